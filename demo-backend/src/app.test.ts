@@ -1,0 +1,52 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildDemoBackend, tenantCodeOf, type DemoContext } from './app';
+
+describe('demo backend', () => {
+  let app: FastifyInstance;
+  let ctx: DemoContext;
+  beforeAll(async () => {
+    ({ app, ctx } = await buildDemoBackend({ appOrigins: ['http://localhost:4300'] }));
+    app.get('/api/services/app/Probe/Whoami', async (request) => {
+      const session = ctx.requireSession(request);
+      return { result: session.userId };
+    });
+  });
+  afterAll(() => app.close());
+
+  it.each([
+    ['localhost:4310', undefined],
+    ['ornekkoleji.localhost:4310', 'ornekkoleji'],
+    ['OrnekKoleji.LOCALHOST', 'ornekkoleji'],
+    ['a.b.localhost:4310', undefined],
+    ['-bad.localhost:4310', undefined],
+  ])('reads the tenant code of host %s', (host, code) => {
+    expect(tenantCodeOf(host)).toBe(code);
+  });
+
+  it('answers unknown paths in the error envelope', async () => {
+    const res = await app.inject({ url: '/api/nothing' });
+    expect(res.statusCode).toBe(404);
+    expect(res.json()).toMatchObject({ success: false, __abp: true, result: null });
+  });
+
+  it('takes the user from the token, on its own tenant host only, regardless of path case', async () => {
+    const pair = ctx.tokens.issue(5, 1);
+    const auth = { authorization: `Bearer ${pair.accessToken}` };
+    const own = await app.inject({ url: '/API/services/app/probe/whoami', headers: { host: 'ornekkoleji.localhost', ...auth } });
+    expect(own.json()).toEqual({ result: 5 });
+    const other = await app.inject({ url: '/api/services/app/Probe/Whoami', headers: { host: 'basarietut.localhost', ...auth } });
+    expect(other.statusCode).toBe(401);
+    ctx.tokens.expireAll();
+    const expired = await app.inject({ url: '/api/services/app/Probe/Whoami', headers: { host: 'ornekkoleji.localhost', ...auth } });
+    expect(expired.statusCode).toBe(401);
+    expect(expired.json()).toMatchObject({ unAuthorizedRequest: true });
+  });
+
+  it('allows the app origin only', async () => {
+    const allowed = await app.inject({ method: 'OPTIONS', url: '/health', headers: { origin: 'http://localhost:4300', 'access-control-request-method': 'GET' } });
+    expect(allowed.headers['access-control-allow-origin']).toBe('http://localhost:4300');
+    const refused = await app.inject({ method: 'OPTIONS', url: '/health', headers: { origin: 'http://evil.test', 'access-control-request-method': 'GET' } });
+    expect(refused.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});

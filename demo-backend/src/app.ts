@@ -1,0 +1,111 @@
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import cors from '@fastify/cors';
+import { ApiFailure, failure, ok } from './envelope';
+import { TokenStore, type Session } from './auth';
+import { loadSeed, type DemoData, type Tenant } from './seed';
+import { registerRoutes } from './routes';
+
+export interface DemoOptions {
+  /** Origins allowed to call the API from a browser. */
+  appOrigins: string[];
+  accessTtlSeconds?: number;
+  refreshTtlSeconds?: number;
+  /** Answer every request after this many milliseconds; 0 for none. */
+  delayMs?: number;
+  logger?: boolean;
+}
+
+export interface DemoContext {
+  data: DemoData;
+  tokens: TokenStore;
+  /** The tenant the Host header names; undefined on the bare API host. */
+  tenantOf(request: FastifyRequest): Tenant | undefined;
+  /** The tenant of the request, or a 404 failure. */
+  requireTenant(request: FastifyRequest): Tenant;
+  /** The signed-in session of the request, or a 401 failure. */
+  requireSession(request: FastifyRequest): Session;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    session?: Session;
+  }
+}
+
+/** `<code>.localhost:<port>` names a tenant by its code; `localhost:<port>` is the bare API host. */
+export function tenantCodeOf(host: string | undefined): string | undefined {
+  const name = (host ?? '').replace(/:\d+$/, '').toLowerCase();
+  const match = /^([a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)\.(localhost|127\.0\.0\.1)$/.exec(name);
+  return match?.[1];
+}
+
+export async function buildDemoBackend(options: DemoOptions): Promise<{ app: FastifyInstance; ctx: DemoContext }> {
+  const app = Fastify({
+    logger: options.logger ?? false,
+    routerOptions: { caseSensitive: false, ignoreTrailingSlash: true },
+    bodyLimit: 5 * 1024 * 1024,
+  });
+  const data = loadSeed();
+  const tokens = new TokenStore(options.accessTtlSeconds ?? 3600, options.refreshTtlSeconds ?? 30 * 24 * 3600);
+
+  const ctx: DemoContext = {
+    data,
+    tokens,
+    tenantOf(request) {
+      const code = tenantCodeOf(request.headers.host);
+      return code === undefined ? undefined : data.tenants.find((t) => t.tenancyName.toLowerCase() === code);
+    },
+    requireTenant(request) {
+      const tenant = ctx.tenantOf(request);
+      if (!tenant) throw new ApiFailure(404, 'Kurum bulunamadı.');
+      return tenant;
+    },
+    requireSession(request) {
+      const header = request.headers.authorization ?? '';
+      const token = /^Bearer (.+)$/.exec(header)?.[1];
+      const session = token ? tokens.verify(token) : undefined;
+      if (!session) throw new ApiFailure(401, 'Current user did not login to the application!');
+      const tenant = ctx.tenantOf(request);
+      // A token is good only on the host of the tenant it was issued for.
+      if ((tenant?.id ?? null) !== session.tenantId) {
+        throw new ApiFailure(401, 'Current user did not login to the application!');
+      }
+      request.session = session;
+      return session;
+    },
+  };
+
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, origin === undefined || options.appOrigins.includes(origin)),
+    allowedHeaders: ['content-type', 'authorization', 'abp.tenantid', 'accept'],
+    methods: ['GET', 'POST', 'PUT', 'DELETE'],
+    maxAge: 600,
+  });
+
+  if (options.delayMs) {
+    const delay = options.delayMs;
+    app.addHook('onRequest', async () => {
+      await new Promise((resolve) => setTimeout(resolve, delay));
+    });
+  }
+
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof ApiFailure) {
+      return reply
+        .status(error.status)
+        .send(failure(error.message, { details: error.details, unauthorized: error.status === 401 }));
+    }
+    const status = (error as { statusCode?: number }).statusCode ?? 500;
+    if (status >= 500) app.log.error(error);
+    return reply
+      .status(status)
+      .send(failure(status >= 500 ? 'An internal error occurred during your request!' : String((error as Error).message)));
+  });
+  app.setNotFoundHandler((request, reply) =>
+    reply.status(404).send(failure(`Not found: ${request.method} ${request.url.split('?')[0]}`)),
+  );
+
+  app.get('/health', async () => ok('ok'));
+  registerRoutes(app, ctx);
+  return { app, ctx };
+}

@@ -1,0 +1,75 @@
+import { randomBytes } from 'node:crypto';
+
+export interface Session {
+  userId: number;
+  tenantId: number | null;
+  expiresAt: number;
+}
+
+export interface TokenPair {
+  accessToken: string;
+  encryptedAccessToken: string;
+  expireInSeconds: number;
+  refreshToken: string;
+  refreshTokenExpireInSeconds: number;
+}
+
+/** Opaque bearer tokens with expiry, kept in memory. */
+export class TokenStore {
+  private readonly access = new Map<string, Session>();
+  private readonly refresh = new Map<string, Session>();
+
+  constructor(
+    readonly accessTtlSeconds: number,
+    readonly refreshTtlSeconds: number,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  issue(userId: number, tenantId: number | null): TokenPair {
+    const accessToken = randomBytes(24).toString('base64url');
+    const refreshToken = randomBytes(24).toString('base64url');
+    const at = this.now();
+    this.access.set(accessToken, { userId, tenantId, expiresAt: at + this.accessTtlSeconds * 1000 });
+    this.refresh.set(refreshToken, { userId, tenantId, expiresAt: at + this.refreshTtlSeconds * 1000 });
+    return {
+      accessToken,
+      encryptedAccessToken: Buffer.from(accessToken).toString('base64'),
+      expireInSeconds: this.accessTtlSeconds,
+      refreshToken,
+      refreshTokenExpireInSeconds: this.refreshTtlSeconds,
+    };
+  }
+
+  /** The session of a live access token; undefined when unknown or expired. */
+  verify(accessToken: string): Session | undefined {
+    const session = this.access.get(accessToken);
+    if (!session) return undefined;
+    if (session.expiresAt <= this.now()) {
+      this.access.delete(accessToken);
+      return undefined;
+    }
+    return session;
+  }
+
+  /** A new access token for a live refresh token. */
+  renew(refreshToken: string): { accessToken: string; encryptedAccessToken: string; expireInSeconds: number } | undefined {
+    const session = this.refresh.get(refreshToken);
+    if (!session || session.expiresAt <= this.now()) return undefined;
+    const accessToken = randomBytes(24).toString('base64url');
+    this.access.set(accessToken, { ...session, expiresAt: this.now() + this.accessTtlSeconds * 1000 });
+    return {
+      accessToken,
+      encryptedAccessToken: Buffer.from(accessToken).toString('base64'),
+      expireInSeconds: this.accessTtlSeconds,
+    };
+  }
+
+  revoke(accessToken: string): void {
+    this.access.delete(accessToken);
+  }
+
+  /** Ends every access token at once; tests use it to force a refresh. */
+  expireAll(): void {
+    for (const session of this.access.values()) session.expiresAt = 0;
+  }
+}

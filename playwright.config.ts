@@ -1,0 +1,57 @@
+import { defineConfig } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 4410);
+const appPort = Number(process.env.E2E_APP_PORT ?? 4400);
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results/e2e',
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: false,
+  workers: process.env.CI ? 2 : 1,
+  retries: 0,
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  use: {
+    baseURL: `http://localhost:${appPort}`,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'tr-TR',
+    timezoneId: 'Europe/Istanbul',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx demo-backend/src/main.ts',
+      url: `http://127.0.0.1:${backendPort}/health`,
+      env: { DEMO_BACKEND_PORT: String(backendPort), APP_PORT: String(appPort) },
+      reuseExistingServer: false,
+      stdout: 'pipe',
+    },
+    {
+      command: 'npx tsx demo-backend/src/serve_app.ts',
+      url: `http://127.0.0.1:${appPort}/`,
+      env: { APP_PORT: String(appPort), APP_DIST: 'dist-e2e' },
+      reuseExistingServer: false,
+    },
+  ],
+});

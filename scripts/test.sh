@@ -1,0 +1,43 @@
+#!/usr/bin/env bash
+# Installs what the tests need, then typechecks, lints, runs the unit tests, builds the app and runs
+# the browser tests against the demo backend. Ends with one line: "N passed, N failed".
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+export E2E_BACKEND_PORT="${E2E_BACKEND_PORT:-4410}"
+export E2E_APP_PORT="${E2E_APP_PORT:-4400}"
+
+step() { printf '\n==> %s\n' "$*"; }
+failed_steps=()
+run() {
+  local name=$1
+  shift
+  step "$name"
+  if ! "$@"; then failed_steps+=("$name"); fi
+}
+
+bash scripts/install.sh || { echo "0 passed, 1 failed"; exit 1; }
+rm -rf test-results e2e-artifacts
+
+run typecheck npx tsc -p tsconfig.json --noEmit
+run lint npx eslint --max-warnings 0 .
+run unit npx vitest run
+run build env VITE_API_HOST="localhost:${E2E_BACKEND_PORT}" npx vite build --outDir dist-e2e --emptyOutDir
+if [ -f dist-e2e/index.html ]; then
+  run e2e npx playwright test
+fi
+
+counts=$(node scripts/count_results.mjs)
+passed=${counts% *}
+failed=${counts#* }
+# A failing step that ran no test (typecheck, lint, build) still counts as a failure.
+for name in "${failed_steps[@]}"; do
+  case "$name" in unit | e2e) ;; *) failed=$((failed + 1)) ;; esac
+done
+if [ ${#failed_steps[@]} -gt 0 ]; then
+  echo
+  echo "failed steps: ${failed_steps[*]}"
+fi
+echo
+echo "${passed} passed, ${failed} failed"
+[ ${#failed_steps[@]} -eq 0 ] && [ "$failed" -eq 0 ]

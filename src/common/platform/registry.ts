@@ -1,0 +1,133 @@
+// The service registry: one instance per type (and optional tag), each entry permanent or owned by
+// the route whose binding registered it. Registering a type that is already there keeps the instance
+// that is there, so a binding that runs twice, or a service registered again at a second sign-in,
+// never replaces live state.
+
+/** Something a type can be registered under: a class, or an abstract class used as a token. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructors of any arity are keys
+export type TypeKey<T> = abstract new (...args: any[]) => T;
+
+/** Lifecycle hooks the registry calls on instances that have them. */
+export interface Lifecycle {
+  onInit?(): void;
+  onReady?(): void;
+  onClose?(): void;
+}
+
+/** Base class of controllers: observable state lives in subclasses (MobX). */
+export abstract class Controller implements Lifecycle {
+  onInit(): void {}
+  onReady(): void {}
+  onClose(): void {}
+}
+
+export class NotRegisteredError extends Error {
+  override name = 'NotRegisteredError';
+  constructor(typeName: string, tag?: string) {
+    super(`${typeName}${tag === undefined ? '' : ` (tag "${tag}")`} is not registered`);
+  }
+}
+
+interface Entry {
+  instance: unknown;
+  permanent: boolean;
+  /** The route instance whose binding made this entry; released together with it. */
+  owner: number | undefined;
+}
+
+export interface PutOptions {
+  tag?: string;
+  permanent?: boolean;
+}
+
+export interface DeleteOptions {
+  tag?: string;
+  /** Needed to remove a permanent entry. */
+  force?: boolean;
+}
+
+export class Registry {
+  private readonly entries = new Map<TypeKey<unknown>, Map<string | undefined, Entry>>();
+  /** Set by the navigator while a route's binding runs. */
+  private owner: number | undefined;
+
+  /** Registers `instance` unless the type (and tag) is there already; answers the registered one. */
+  put<T>(type: TypeKey<T>, instance: T, options: PutOptions = {}): T {
+    const byTag = this.tagsOf(type, true);
+    const existing = byTag.get(options.tag);
+    if (existing) return existing.instance as T;
+    const permanent = options.permanent ?? this.owner === undefined;
+    byTag.set(options.tag, { instance, permanent, owner: permanent ? undefined : this.owner });
+    const hooks = instance as Lifecycle;
+    hooks.onInit?.();
+    if (hooks.onReady) queueMicrotask(() => hooks.onReady?.());
+    return instance;
+  }
+
+  /** Registers the instance `create` makes, calling `create` only when the type is not there yet. */
+  lazyPut<T>(type: TypeKey<T>, create: () => T, options: PutOptions = {}): T {
+    const existing = this.tagsOf(type, false)?.get(options.tag);
+    return existing ? (existing.instance as T) : this.put(type, create(), options);
+  }
+
+  find<T>(type: TypeKey<T>, tag?: string): T {
+    const entry = this.tagsOf(type, false)?.get(tag);
+    if (!entry) throw new NotRegisteredError(type.name, tag);
+    return entry.instance as T;
+  }
+
+  has(type: TypeKey<unknown>, tag?: string): boolean {
+    return this.tagsOf(type, false)?.has(tag) ?? false;
+  }
+
+  /** Removes an entry; a permanent one only when forced. Answers whether something was removed. */
+  delete(type: TypeKey<unknown>, options: DeleteOptions = {}): boolean {
+    const byTag = this.tagsOf(type, false);
+    const entry = byTag?.get(options.tag);
+    if (!byTag || !entry || (entry.permanent && !options.force)) return false;
+    byTag.delete(options.tag);
+    if (byTag.size === 0) this.entries.delete(type);
+    (entry.instance as Lifecycle).onClose?.();
+    return true;
+  }
+
+  /** Runs `register` with every registration it makes owned by the route instance `owner`. */
+  withOwner<R>(owner: number, register: () => R): R {
+    const outer = this.owner;
+    this.owner = owner;
+    try {
+      return register();
+    } finally {
+      this.owner = outer;
+    }
+  }
+
+  /** Releases every non-permanent entry that the route instance `owner` registered. */
+  releaseOwner(owner: number): void {
+    for (const [type, byTag] of [...this.entries]) {
+      for (const [tag, entry] of [...byTag]) {
+        if (!entry.permanent && entry.owner === owner) this.delete(type, { tag });
+      }
+    }
+  }
+
+  /** Drops everything without calling hooks; for tests. */
+  reset(): void {
+    this.entries.clear();
+    this.owner = undefined;
+  }
+
+  private tagsOf(type: TypeKey<unknown>, create: true): Map<string | undefined, Entry>;
+  private tagsOf(type: TypeKey<unknown>, create: false): Map<string | undefined, Entry> | undefined;
+  private tagsOf(type: TypeKey<unknown>, create: boolean): Map<string | undefined, Entry> | undefined {
+    let byTag = this.entries.get(type);
+    if (!byTag && create) {
+      byTag = new Map();
+      this.entries.set(type, byTag);
+    }
+    return byTag;
+  }
+}
+
+/** The app's one registry. */
+export const registry = new Registry();

@@ -1,0 +1,34 @@
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import { apiOrigins, checkApiSettings } from './scripts/settings';
+import { copyFlavorAssets } from './scripts/flavor_assets';
+
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+  const settings = checkApiSettings(env);
+  return {
+    plugins: [
+      react(),
+      {
+        name: 'api-origins-in-csp',
+        transformIndexHtml: (html: string) => html.replaceAll('%API_ORIGINS%', apiOrigins(settings)),
+      },
+      copyFlavorAssets(settings.flavor),
+    ],
+    base: './',
+    publicDir: false,
+    define: {
+      __API_HOST__: JSON.stringify(settings.apiHost),
+      __API_SCHEME__: JSON.stringify(settings.apiScheme),
+      __FLAVOR__: JSON.stringify(settings.flavor),
+      __STORE_LOOKUP_URL__: JSON.stringify(settings.storeLookupUrl),
+      __PUSH_OPTIONS__: JSON.stringify(settings.pushOptions),
+    },
+    build: {
+      target: 'es2022',
+      outDir: 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 2000,
+    },
+  };
+});

@@ -1,0 +1,23 @@
+import { defineConfig } from 'vitest/config';
+import { fileURLToPath } from 'node:url';
+
+export default defineConfig({
+  define: {
+    __API_HOST__: JSON.stringify('localhost:4310'),
+    __API_SCHEME__: JSON.stringify('http'),
+    __FLAVOR__: JSON.stringify('velmaro'),
+    __STORE_LOOKUP_URL__: JSON.stringify('http://localhost:4310/store/lookup'),
+    __PUSH_OPTIONS__: JSON.stringify({ android: {}, ios: {} }),
+  },
+  resolve: {
+    // Ionic's React components are inert in jsdom unless @lit/react resolves to its browser build.
+    alias: { '@lit/react': fileURLToPath(new URL('node_modules/@lit/react/index.js', import.meta.url)) },
+  },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+    environment: 'node',
+    server: { deps: { inline: ['@ionic/react', '@ionic/core'] } },
+    reporters: ['default', 'json'],
+    outputFile: { json: 'test-results/unit.json' },
+  },
+});
