@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { apiOrigins, checkApiSettings } from './scripts/settings';
-import { copyFlavorAssets } from './scripts/flavor_assets';
+import { apiOrigins, checkApiSettings } from './scripts/settings.ts';
+import { copyFlavorAssets } from './scripts/flavor_assets.ts';
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };

@@ -62,33 +62,30 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
   const stack = navigator.stack.slice();
   const top = stack[stack.length - 1];
 
+  const topId = top?.id;
   useLayoutEffect(() => {
     const previous = shown.current;
-    shown.current = stack;
+    const current = navigator.stack.slice();
+    shown.current = current;
     const oldTop = previous[previous.length - 1];
-    if (!top || oldTop?.id === top.id || !baseRef.current) return;
-    const back = previous.some((r) => r.id === top.id);
-    const outgoing = oldTop && !stack.some((r) => r.id === oldTop.id) ? oldTop : undefined;
-    const direction: Direction = back ? 'back' : 'forward';
-    const enteringEl = elements.current.get(top.id);
+    const newTop = current[current.length - 1];
+    if (!newTop || !oldTop || oldTop.id === newTop.id || !baseRef.current) return;
+    const enteringEl = elements.current.get(newTop.id);
     if (!enteringEl) return;
+    const back = previous.some((r) => r.id === newTop.id);
+    const direction: Direction = back ? 'back' : 'forward';
     // A popped page animates above the page it uncovers; a replaced one below the page replacing it.
-    if (outgoing) setLeaving({ route: outgoing, above: back });
-    const leavingEl = oldTop ? elements.current.get(oldTop.id) : undefined;
-    const route = direction === 'back' && oldTop ? oldTop : top;
-    if (!oldTop) return;
-    setAnimating([top.id, oldTop.id]);
-    const animation = pageAnimation(baseRef.current, enteringEl, leavingEl, direction, route);
-    let cancelled = false;
+    if (!current.some((r) => r.id === oldTop.id)) setLeaving({ route: oldTop, above: back });
+    setAnimating([newTop.id, oldTop.id]);
+    const route = back ? oldTop : newTop;
+    const animation = pageAnimation(baseRef.current, enteringEl, elements.current.get(oldTop.id), direction, route);
     void animation.play().finally(() => {
-      if (cancelled) return;
+      // A newer transition may have started meanwhile; it owns the state from then on.
+      if (shown.current[shown.current.length - 1]?.id !== newTop.id) return;
       setAnimating([]);
       setLeaving(undefined);
     });
-    return () => {
-      cancelled = true;
-    };
-  }, [top, stack]);
+  }, [topId, navigator]);
 
   const rendered =
     leaving && !stack.some((r) => r.id === leaving.route.id)
