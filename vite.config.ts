@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { apiOrigins, checkApiSettings } from './scripts/settings.ts';
 import { copyFlavorAssets } from './scripts/flavor_assets.ts';
 
@@ -23,6 +24,7 @@ export default defineConfig(({ mode }) => {
       __FLAVOR__: JSON.stringify(settings.flavor),
       __STORE_LOOKUP_URL__: JSON.stringify(settings.storeLookupUrl),
       __PUSH_OPTIONS__: JSON.stringify(settings.pushOptions),
+      __APP_VERSION__: JSON.stringify(appVersion()),
     },
     build: {
       target: 'es2022',
@@ -32,3 +34,7 @@ export default defineConfig(({ mode }) => {
     },
   };
 });
+
+function appVersion(): string {
+  return (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
+}

@@ -8,6 +8,7 @@ export default defineConfig({
     __FLAVOR__: JSON.stringify('velmaro'),
     __STORE_LOOKUP_URL__: JSON.stringify('http://localhost:4310/store/lookup'),
     __PUSH_OPTIONS__: JSON.stringify({ android: {}, ios: {} }),
+    __APP_VERSION__: JSON.stringify('1.0.0'),
   },
   resolve: {
     // Ionic's React components are inert in jsdom unless @lit/react resolves to its browser build.

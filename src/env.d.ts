@@ -7,4 +7,5 @@ declare global {
   const __FLAVOR__: string;
   const __STORE_LOOKUP_URL__: string;
   const __PUSH_OPTIONS__: BuildSettings['pushOptions'];
+  const __APP_VERSION__: string;
 }

@@ -1,0 +1,15 @@
+import { AssetError, checkedAssetPath, type AssetBundle } from './asset_bundle';
+
+export class FakeAssetBundle implements AssetBundle {
+  constructor(readonly files: Record<string, string> = {}) {}
+
+  async loadText(path: string): Promise<string> {
+    const text = this.files[checkedAssetPath(path)];
+    if (text === undefined) throw new AssetError(`Asset "${path}" answered HTTP 404`);
+    return text;
+  }
+
+  async loadJson(path: string): Promise<unknown> {
+    return JSON.parse(await this.loadText(path)) as unknown;
+  }
+}

@@ -1,0 +1,60 @@
+import { Emitter, type Unsubscribe } from './events';
+import {
+  checkedPaymentUrl,
+  visitOf,
+  type PaymentPageOptions,
+  type PaymentPageVisit,
+  type PaymentSession,
+  type PaymentWebView,
+} from './payment_web_view';
+
+export class FakePaymentSession implements PaymentSession {
+  readonly needsFrame = false;
+  closedByApp = false;
+  private readonly visits = new Emitter<PaymentPageVisit>();
+  private readonly closed = new Emitter<void>();
+
+  constructor(
+    readonly url: string,
+    readonly options: PaymentPageOptions,
+  ) {}
+
+  attach(_frame: HTMLIFrameElement): void {}
+
+  onUrl(listener: (visit: PaymentPageVisit) => void): Unsubscribe {
+    return this.visits.on(listener);
+  }
+
+  onClosed(listener: () => void): Unsubscribe {
+    return this.closed.on(listener);
+  }
+
+  async close(): Promise<void> {
+    this.closedByApp = true;
+    this.closed.emit();
+  }
+
+  /** The page loaded `url`. */
+  visit(url: string): void {
+    this.visits.emit(visitOf(url, this.options.expectedOrigin));
+  }
+
+  /** The user dismissed the view. */
+  dismiss(): void {
+    this.closed.emit();
+  }
+}
+
+export class FakePaymentWebView implements PaymentWebView {
+  readonly sessions: FakePaymentSession[] = [];
+
+  async open(url: string, options: PaymentPageOptions = {}): Promise<PaymentSession> {
+    const session = new FakePaymentSession(checkedPaymentUrl(url), options);
+    this.sessions.push(session);
+    return session;
+  }
+
+  get last(): FakePaymentSession | undefined {
+    return this.sessions.at(-1);
+  }
+}

@@ -1,0 +1,57 @@
+import { Emitter, type Unsubscribe } from './events';
+import type { PushMessage, PushMessaging, PushPermission } from './push';
+
+export class FakePushMessaging implements PushMessaging {
+  permission: PushPermission = 'granted';
+  token = 'fake-fcm-token';
+  initialMessage: PushMessage | undefined;
+  readonly calls: string[] = [];
+  private readonly tokens = new Emitter<string>();
+  private readonly messages = new Emitter<PushMessage>();
+  private readonly opened = new Emitter<PushMessage>();
+
+  async requestPermission(): Promise<PushPermission> {
+    this.calls.push('requestPermission');
+    return this.permission;
+  }
+
+  async getToken(): Promise<string> {
+    this.calls.push('getToken');
+    return this.token;
+  }
+
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe {
+    this.calls.push('onTokenRefresh');
+    return this.tokens.on(listener);
+  }
+
+  onMessage(listener: (message: PushMessage) => void): Unsubscribe {
+    this.calls.push('onMessage');
+    return this.messages.on(listener);
+  }
+
+  onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe {
+    this.calls.push('onMessageOpenedApp');
+    return this.opened.on(listener);
+  }
+
+  async getInitialMessage(): Promise<PushMessage | undefined> {
+    this.calls.push('getInitialMessage');
+    const message = this.initialMessage;
+    this.initialMessage = undefined;
+    return message;
+  }
+
+  emitTokenRefresh(token: string): void {
+    this.token = token;
+    this.tokens.emit(token);
+  }
+
+  emitMessage(message: PushMessage): void {
+    this.messages.emit(message);
+  }
+
+  emitMessageOpenedApp(message: PushMessage): void {
+    this.opened.emit(message);
+  }
+}

@@ -1,0 +1,32 @@
+import type { Unsubscribe } from './events';
+import type { PushMessage, PushMessaging, PushPermission } from './push';
+
+/**
+ * The browser build without a web push set-up: no permission, no token, no messages. The backend
+ * simply has no device to reach. A configured set-up uses the plugin's web implementation instead.
+ */
+export class DisabledPushMessaging implements PushMessaging {
+  async requestPermission(): Promise<PushPermission> {
+    return 'denied';
+  }
+
+  async getToken(): Promise<string> {
+    return '';
+  }
+
+  onTokenRefresh(_listener: (token: string) => void): Unsubscribe {
+    return () => {};
+  }
+
+  onMessage(_listener: (message: PushMessage) => void): Unsubscribe {
+    return () => {};
+  }
+
+  onMessageOpenedApp(_listener: (message: PushMessage) => void): Unsubscribe {
+    return () => {};
+  }
+
+  async getInitialMessage(): Promise<PushMessage | undefined> {
+    return undefined;
+  }
+}

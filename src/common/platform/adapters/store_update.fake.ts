@@ -1,0 +1,17 @@
+import type { StorePlatform, StoreUpdate, StoreVersion } from './store_update';
+
+export class FakeStoreUpdate implements StoreUpdate {
+  latest: StoreVersion = {};
+  readonly lookups: { appId: string; platform: StorePlatform }[] = [];
+  readonly openedStores: string[] = [];
+
+  async getLatestVersion(appId: string, platform: StorePlatform): Promise<StoreVersion> {
+    this.lookups.push({ appId, platform });
+    return { ...this.latest };
+  }
+
+  async openStore(storeUrl: string): Promise<boolean> {
+    this.openedStores.push(storeUrl);
+    return true;
+  }
+}
