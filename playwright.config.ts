@@ -3,6 +3,7 @@ import { execSync } from 'node:child_process';
 
 const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 4410);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4400);
+const showcasePort = Number(process.env.E2E_SHOWCASE_PORT ?? 4420);
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -51,6 +52,12 @@ export default defineConfig({
       command: 'npx tsx demo-backend/src/serve_app.ts',
       url: `http://127.0.0.1:${appPort}/`,
       env: { APP_PORT: String(appPort), APP_DIST: 'dist-e2e' },
+      reuseExistingServer: false,
+    },
+    {
+      command: 'npx tsx demo-backend/src/serve_app.ts',
+      url: `http://127.0.0.1:${showcasePort}/`,
+      env: { APP_PORT: String(showcasePort), APP_DIST: 'dist-showcase' },
       reuseExistingServer: false,
     },
   ],

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { apiOrigins, checkApiSettings } from './scripts/settings.ts';
 import { copyFlavorAssets } from './scripts/flavor_assets.ts';
+import { ionicSideEffects } from './scripts/ionic_treeshake.ts';
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
@@ -31,6 +32,7 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
+      rolldownOptions: { treeshake: { moduleSideEffects: ionicSideEffects } },
     },
   };
 });

@@ -6,6 +6,7 @@ cd "$(dirname "$0")/.."
 
 export E2E_BACKEND_PORT="${E2E_BACKEND_PORT:-4410}"
 export E2E_APP_PORT="${E2E_APP_PORT:-4400}"
+export E2E_SHOWCASE_PORT="${E2E_SHOWCASE_PORT:-4420}"
 
 step() { printf '\n==> %s\n' "$*"; }
 failed_steps=()
@@ -23,7 +24,8 @@ run typecheck npx tsc -p tsconfig.json --noEmit
 run lint npx eslint --max-warnings 0 .
 run unit npx vitest run
 run build env VITE_API_HOST="localhost:${E2E_BACKEND_PORT}" npx vite build --outDir dist-e2e --emptyOutDir
-if [ -f dist-e2e/index.html ]; then
+run showcase npx vite build --config showcase/vite.config.ts
+if [ -f dist-e2e/index.html ] && [ -f dist-showcase/index.html ]; then
   run e2e npx playwright test
 fi
 

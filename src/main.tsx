@@ -1,14 +1,8 @@
-import { createRoot } from 'react-dom/client';
-import { iosTransitionAnimation, setupIonicReact } from '@ionic/react';
 import './common/style/global.css';
-import { MyApp } from './common/app/MyApp';
-import { nav } from './common/platform/navigator';
-import { getPages } from './common/routing/pages';
+import { actualMain } from './common/startup';
 
-setupIonicReact({ mode: 'md', navAnimation: iosTransitionAnimation });
-nav.setRoutes(getPages());
-void nav.open('/');
-
-const root = document.getElementById('root');
-if (!root) throw new Error('index.html has no #root element');
-createRoot(root).render(<MyApp />);
+// A start-up that fails (a malformed flavour file, an unsupported platform) shows nothing beyond the
+// launch screen; the reason goes to the console.
+actualMain().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+});

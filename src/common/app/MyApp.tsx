@@ -1,12 +1,43 @@
+import { useEffect } from 'react';
 import { IonApp } from '@ionic/react';
 import { NavigatorView } from '../platform/NavigatorView';
 import { nav } from '../platform/navigator';
+import { platform } from '../platform/adapters';
+import { registry } from '../platform/registry';
+import { applyTheme } from '../style/theme';
+import { MyColors } from '../style/MyColors';
+import { FlavorConfig } from '../controllers/FlavorConfig';
+import { UserCtrlr } from '../controllers/UserCtrlr';
 
-/** The root view: the navigator's stack inside the Ionic app shell. */
+/**
+ * Coming to the foreground after an activation link was sent fetches the profile again, unless it is
+ * already known to be confirmed.
+ */
+function onFgBgEvent(isActive: boolean): void {
+  if (!isActive) return;
+  const user = registry.find(UserCtrlr);
+  const confirmed = user.profile?.isEmailConfirmed;
+  if (confirmed !== true && user.emailLinkSent) void user.fetchProfile();
+}
+
+/** The root view: the flavour's title and theme, the navigator's stack, lifecycle and back button. */
 export function MyApp() {
+  useEffect(() => {
+    document.title = registry.find(FlavorConfig).appName;
+    applyTheme(registry.find(MyColors));
+    const { app } = platform();
+    const stopLifecycle = app.onStateChange(MyApp._onFgBgEvent);
+    const stopBack = app.onBackButton(() => void nav.handleBackButton(() => void app.minimize()));
+    return () => {
+      stopLifecycle();
+      stopBack();
+    };
+  }, []);
   return (
     <IonApp>
       <NavigatorView navigator={nav} />
     </IonApp>
   );
 }
+
+MyApp._onFgBgEvent = onFgBgEvent;

@@ -56,48 +56,51 @@ const RoutePage = memo(function RoutePage({ route }: { route: RouteInstance }) {
 export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: Navigator }) {
   const baseRef = useRef<HTMLDivElement>(null);
   const elements = useRef(new Map<number, HTMLDivElement>());
-  const shown = useRef<RouteInstance[]>([]);
-  const [leaving, setLeaving] = useState<{ route: RouteInstance; above: boolean } | undefined>();
-  const [animating, setAnimating] = useState<number[]>([]);
   const stack = navigator.stack.slice();
   const top = stack[stack.length - 1];
+  const ids = stack.map((r) => r.id).join(',');
 
-  const topId = top?.id;
+  // The transition is worked out while rendering, so that a popped page is still rendered (and
+  // its element still there) in the commit that animates it out.
+  const [shown, setShown] = useState<{ ids: string; stack: RouteInstance[] }>({ ids, stack });
+  const [pending, setPending] = useState<PendingTransition | undefined>();
+  if (shown.ids !== ids) {
+    const oldTop = shown.stack[shown.stack.length - 1];
+    setShown({ ids, stack });
+    if (oldTop && top && oldTop.id !== top.id) {
+      const back = shown.stack.some((r) => r.id === top.id);
+      const removed = !stack.some((r) => r.id === oldTop.id);
+      setPending({ from: oldTop, to: top, back, leaving: removed ? oldTop : undefined });
+    }
+  }
+
   useLayoutEffect(() => {
-    const previous = shown.current;
-    const current = navigator.stack.slice();
-    shown.current = current;
-    const oldTop = previous[previous.length - 1];
-    const newTop = current[current.length - 1];
-    if (!newTop || !oldTop || oldTop.id === newTop.id || !baseRef.current) return;
-    const enteringEl = elements.current.get(newTop.id);
-    if (!enteringEl) return;
-    const back = previous.some((r) => r.id === newTop.id);
-    const direction: Direction = back ? 'back' : 'forward';
-    // A popped page animates above the page it uncovers; a replaced one below the page replacing it.
-    if (!current.some((r) => r.id === oldTop.id)) setLeaving({ route: oldTop, above: back });
-    setAnimating([newTop.id, oldTop.id]);
-    const route = back ? oldTop : newTop;
-    const animation = pageAnimation(baseRef.current, enteringEl, elements.current.get(oldTop.id), direction, route);
+    if (!pending || !baseRef.current) return;
+    const enteringEl = elements.current.get(pending.to.id);
+    const leavingEl = elements.current.get(pending.from.id);
+    if (!enteringEl) {
+      setPending(undefined);
+      return;
+    }
+    const route = pending.back ? pending.from : pending.to;
+    const animation = pageAnimation(baseRef.current, enteringEl, leavingEl, pending.back ? 'back' : 'forward', route);
     void animation.play().finally(() => {
       // A newer transition may have started meanwhile; it owns the state from then on.
-      if (shown.current[shown.current.length - 1]?.id !== newTop.id) return;
-      setAnimating([]);
-      setLeaving(undefined);
+      setPending((current) => (current === pending ? undefined : current));
     });
-  }, [topId, navigator]);
+  }, [pending]);
 
-  const rendered =
-    leaving && !stack.some((r) => r.id === leaving.route.id)
-      ? leaving.above
-        ? [...stack, leaving.route]
-        : [...stack.slice(0, -1), leaving.route, ...stack.slice(-1)]
-      : stack;
+  const leaving = pending?.leaving;
+  const rendered = !leaving
+    ? stack
+    : pending.back // A popped page animates above the page it uncovers; a replaced one below its successor.
+      ? [...stack, leaving]
+      : [...stack.slice(0, -1), leaving, ...stack.slice(-1)];
 
   return (
     <div ref={baseRef} className="app-navigator" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       {rendered.map((route) => {
-        const visible = route.id === top?.id || animating.includes(route.id);
+        const visible = route.id === top?.id || route.id === pending?.from.id || route.id === pending?.to.id;
         return (
           <div
             key={route.id}
@@ -116,6 +119,14 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
     </div>
   );
 });
+
+interface PendingTransition {
+  from: RouteInstance;
+  to: RouteInstance;
+  back: boolean;
+  /** The page that left the stack and stays rendered until its animation ends. */
+  leaving: RouteInstance | undefined;
+}
 
 const OverlayHost = observer(function OverlayHost({ navigator }: { navigator: Navigator }) {
   return (

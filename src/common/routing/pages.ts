@@ -1,12 +1,24 @@
 import type { RouteEntry } from '../platform/navigator';
-import { SplashScreenPage } from '../../routes/common/splash/SplashScreenPage';
-import { LoginPage } from '../../routes/common/login/LoginPage';
-import { createElement } from 'react';
+import { onboardingRoutes } from '../../routes/common/routes';
 
 /** The route table, in the order the app's routes are listed. */
 export function getPages(): RouteEntry[] {
   return [
-    { name: '/', page: () => createElement(SplashScreenPage), transition: 'fadeIn' },
-    { name: '/login', page: () => createElement(LoginPage), transition: 'fadeIn' },
+    onboardingRoutes.splash,
+    onboardingRoutes.login,
+    onboardingRoutes.resetPassword,
+    onboardingRoutes.studentExamHome,
+    onboardingRoutes.studentProfile,
+    onboardingRoutes.studentHomeworkHome,
+    onboardingRoutes.viewPhoto,
+    onboardingRoutes.teacherHomeworkHome,
+    onboardingRoutes.editProfile,
+    onboardingRoutes.forgotPassword,
+    onboardingRoutes.teacherExamHome,
+    onboardingRoutes.orgCodeSelection,
+    onboardingRoutes.orgCodeSelectionDialog,
+    onboardingRoutes.signUp,
+    onboardingRoutes.viewText,
+    onboardingRoutes.inAppNotifs,
   ];
 }

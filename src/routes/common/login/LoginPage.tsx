@@ -1,14 +1,109 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { MyFab } from '../../../common/components/buttons/MyFab';
+import { FormPageContainer } from '../../../common/components/layout/FormPageContainer';
+import { LongLogo } from '../../../common/components/layout/LongLogo';
+import { C } from '../../../common/components/layout/theme_vars';
+import { MultiUserCtrlr } from '../../../common/controllers/MultiUserCtrlr';
+import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
+import { Utils } from '../../../common/controllers/Utils';
+import { useController } from '../../../common/platform/route_context';
+import { ControllerScope, useScopedController } from '../shared/scope';
+import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
+import { tr } from '../../../common/strings/translate';
+import { OrgCodeCard } from '../org_code_selection/OrgCodeCard';
+import { FormTextField } from '../shared/FormTextField';
+import { PageScaffold } from '../shared/PageScaffold';
+import { LoginCtrlr } from './LoginCtrlr';
+import { RecentUsersList } from './RecentUsersList';
+
+const LoginPageForm = observer(function LoginPageForm() {
+  const ctrlr = useScopedController(LoginCtrlr);
+  return (
+    <form
+      onSubmit={(e) => {
+        e.preventDefault();
+        void ctrlr.onLoginPressed();
+      }}
+    >
+      {OrgCtrlr.to.canChangeOrgCode && (
+        <>
+          <OrgCodeCard />
+          <div className="onb-gap-12" />
+        </>
+      )}
+      <FormTextField
+        field={ctrlr.username}
+        icon="person"
+        hint={tr('5')}
+        textInputAction="next"
+        autoComplete="username"
+        name="username"
+      />
+      <div className="onb-gap-12" />
+      <FormTextField
+        field={ctrlr.password}
+        icon="lock"
+        hint={tr('4')}
+        textInputAction="done"
+        obscureText
+        autoComplete="current-password"
+        name="password"
+      />
+      <button type="submit" hidden />
+    </form>
+  );
+});
+
+const LinkRow = observer(function LinkRow() {
+  const ctrlr = useScopedController(LoginCtrlr);
+  const style = styled(MyTextStyles.text2, { color: C.primaryOnWhite });
+  return (
+    <div className="onb-link-row">
+      <button type="button" className="onb-link" style={style} onClick={ctrlr.onForgotMyPassPressed}>
+        {tr('123')}
+      </button>
+      {OrgCtrlr.to.allowSelfRegistration && (
+        <button type="button" className="onb-link" style={style} onClick={ctrlr.onRegisterPressed}>
+          {tr('171')}
+        </button>
+      )}
+    </div>
+  );
+});
+
+const LoginBody = observer(function LoginBody() {
+  const hasRecent = MultiUserCtrlr.to.users.length > 0;
+  return (
+    <div className="onb-column">
+      <div className="onb-logo">
+        <LongLogo />
+      </div>
+      <div className="onb-gap-12" />
+      <LoginPageForm />
+      <div className="onb-gap-12" />
+      <LinkRow />
+      {hasRecent && (
+        <>
+          <div className="onb-gap-24" />
+          <RecentUsersList />
+        </>
+      )}
+    </div>
+  );
+});
 
 export function LoginPage() {
+  const ctrlr = useController(LoginCtrlr);
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>Giriş</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding" data-testid="login-page" />
-    </IonPage>
+    <ControllerScope controller={ctrlr}>
+      <PageScaffold
+        testId="login-page"
+        fab={<MyFab label={tr('3')} icon="login" isEnabled onPressed={ctrlr.onLoginPressed} />}
+      >
+        <FormPageContainer onWillPop={Utils.onAppWillPop}>
+          <LoginBody />
+        </FormPageContainer>
+      </PageScaffold>
+    </ControllerScope>
   );
 }

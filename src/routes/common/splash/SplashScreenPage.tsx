@@ -1,20 +1,38 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { nav } from '../../../common/platform/navigator';
+import { IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useController } from '../../../common/platform/route_context';
+import { platform } from '../../../common/platform/adapters';
+import { LongLogo } from '../../../common/components/layout/LongLogo';
+import { MyLoadingIndicator } from '../../../common/components/layout/MyLoadingIndicator';
+import { MyTextButton } from '../../../common/components/buttons/MyTextButton';
+import { SemanticType } from '../../../common/style/SemanticType';
+import { SplashScreenCtrlr } from './SplashScreenCtrlr';
+import '../shared/onboarding.css';
 
-export function SplashScreenPage() {
+export const SplashScreenPage = observer(function SplashScreenPage() {
+  const ctrlr = useController(SplashScreenCtrlr);
+  useEffect(() => platform().app.onStateChange((isActive) => void ctrlr.onFgBgEvent(isActive)), [ctrlr]);
   return (
-    <IonPage>
-      <IonContent className="ion-padding">
-        <div style={{ display: 'grid', placeItems: 'center', height: '100%', textAlign: 'center' }}>
-          <div>
-            <span className="material-symbols-rounded" style={{ fontSize: 64 }} aria-hidden>
-              school
-            </span>
-            <h1 data-testid="splash-title">Velmaro</h1>
-            <IonButton onClick={() => void nav.replace('/login')}>Devam</IonButton>
+    <IonPage data-testid="splash-page">
+      {!ctrlr.updateAvailable && (
+        <div className="onb-splash">
+          <LongLogo />
+          <div className="onb-splash-bottom">
+            {ctrlr.startFailed ? (
+              <MyTextButton
+                text="Tekrar Dene"
+                icon="refresh"
+                type={SemanticType.neutral}
+                isEnabled
+                onPressed={ctrlr.retry}
+              />
+            ) : (
+              <MyLoadingIndicator size={50} />
+            )}
           </div>
         </div>
-      </IonContent>
+      )}
     </IonPage>
   );
-}
+});

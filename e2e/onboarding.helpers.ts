@@ -1,0 +1,98 @@
+// Shared steps of the onboarding journeys.
+import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { expect } from './support';
+
+interface Account {
+  role: string;
+  organisation: string;
+  userName: string;
+  password: string;
+  note?: string;
+}
+interface OnboardingUser {
+  userName: string;
+  password: string;
+  emailAddress: string;
+}
+
+export const accounts = JSON.parse(readFileSync('demo-backend/fixtures/accounts.json', 'utf8')) as Account[];
+/** The journeys' own users, so that no journey changes what another one reads. */
+export const ownUsers = (
+  JSON.parse(readFileSync('demo-backend/fixtures/onboarding.json', 'utf8')) as { users: OnboardingUser[] }
+).users;
+
+export function account(userName: string): Account {
+  const found = accounts.find((a) => a.userName === userName);
+  if (!found) throw new Error(`No demo account ${userName}`);
+  return found;
+}
+
+export function ownUser(userName: string): OnboardingUser {
+  const found = ownUsers.find((u) => u.userName === userName);
+  if (!found) throw new Error(`No onboarding user ${userName}`);
+  return found;
+}
+
+/** The screen of the route on top (pages below stay mounted, hidden). */
+export function top(page: Page, route: string) {
+  return page.locator(`.app-navigator > [data-route="${route}"]:not(.ion-page-hidden)`);
+}
+
+/** Lets page transitions finish before a screenshot. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(500);
+}
+
+export function snackbar(page: Page) {
+  return page.locator('.my-snackbar-root');
+}
+
+export async function chooseOrganisation(page: Page, name = 'Örnek Koleji'): Promise<void> {
+  await page.goto('/');
+  const screen = top(page, '/orgCodeSelection');
+  await screen.getByRole('option', { name }).click();
+  await screen.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(top(page, '/login')).toBeVisible();
+}
+
+export async function signIn(page: Page, userName: string, password: string): Promise<void> {
+  const login = top(page, '/login');
+  await login.getByPlaceholder('Kullanıcı Adı / Eposta').fill(userName);
+  await login.getByPlaceholder('Şifre').fill(password);
+  await login.getByRole('button', { name: 'Giriş Yap' }).click();
+}
+
+/** From the first start to the profile tab of the exam home. */
+export async function openProfile(
+  page: Page,
+  userName: string,
+  password: string,
+  home = '/studentExamBottomBar',
+) {
+  await chooseOrganisation(page);
+  await signIn(page, userName, password);
+  const screen = top(page, home);
+  await screen.getByRole('button', { name: 'Profil' }).click();
+  await expect(screen.getByTestId('profile-page')).toBeVisible();
+  return screen;
+}
+
+export async function signOutFromProfile(page: Page, home = '/studentExamBottomBar'): Promise<void> {
+  await top(page, home).getByRole('button', { name: 'Çıkış Yap' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Tamam' }).click();
+  await expect(top(page, '/login')).toBeVisible();
+}
+
+/** A horizontal drag across an element, as a finger swipe. */
+export async function swipe(page: Page, target: ReturnType<Page['locator']>, direction: 'right' | 'left') {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to swipe');
+  const y = box.y + box.height / 2;
+  const [from, to] =
+    direction === 'right' ? [box.x + 20, box.x + box.width - 10] : [box.x + box.width - 20, box.x + 10];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(from + ((to - from) * i) / 8, y);
+  await page.mouse.up();
+}

@@ -1,0 +1,33 @@
+import { IonContent, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { MyAppBar } from '../src/common/components/app_bars/MyAppBar';
+
+export function SectionPage({ title, children, id }: { title: string; children: ReactNode; id: string }) {
+  return (
+    <IonPage data-testid={`section-${id}`}>
+      <MyAppBar title={title} />
+      <IonContent className="sc-content">
+        <div className="sc-section">{children}</div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export function Demo({
+  title,
+  children,
+  row = false,
+}: {
+  title: string;
+  children: ReactNode;
+  row?: boolean;
+}) {
+  return (
+    <section className="sc-demo">
+      <span className="sc-demo-title">{title}</span>
+      <div className={row ? 'sc-row' : 'sc-demo'}>{children}</div>
+    </section>
+  );
+}
+
+export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { ChipButton } from '../../src/common/components/buttons/ChipButton';
+import { DialogContainer } from '../../src/common/components/dialogs/DialogContainer';
+import { showConfirmDialog, showInfoDialog } from '../../src/common/components/dialogs/ConfirmDialog';
+import { SnackbarHelpers } from '../../src/common/components/snackbar/SnackbarHelpers';
+import { SemanticType } from '../../src/common/style/SemanticType';
+import { Demo, SectionPage } from '../kit_page';
+
+export function FeedbackSection() {
+  const [answer, setAnswer] = useState('—');
+  return (
+    <SectionPage title="Snackbars and dialogs" id="feedback">
+      <Demo title="SnackbarHelpers" row>
+        <span data-testid="snack-success">
+          <ChipButton
+            type={SemanticType.positive}
+            text="Başarılı"
+            onPressed={async () => SnackbarHelpers.showSuccess('Cevaplarınız kaydedildi')}
+          />
+        </span>
+        <span data-testid="snack-error">
+          <ChipButton
+            type={SemanticType.negative}
+            text="Hata"
+            onPressed={async () => SnackbarHelpers.showError('İşlem başarısız!')}
+          />
+        </span>
+        <ChipButton
+          type={SemanticType.neutral}
+          text="Başlıklı"
+          onPressed={async () =>
+            SnackbarHelpers.showSnack('info', 'Yeni bir duyuru var', { title: 'Duyuru' })
+          }
+        />
+        <ChipButton
+          type={SemanticType.neutral}
+          text="Kapat"
+          onPressed={async () => SnackbarHelpers.closeSnack()}
+        />
+      </Demo>
+      <Demo title="ConfirmDialog, InfoDialog" row>
+        <span data-testid="open-confirm">
+          <ChipButton
+            type={SemanticType.negative}
+            text="Onay sor"
+            onPressed={async () => {
+              const yes = await showConfirmDialog('Çıkış yapılacak!', { semantic: SemanticType.negative });
+              setAnswer(yes ? 'evet' : 'hayır');
+            }}
+          />
+        </span>
+        <ChipButton
+          type={SemanticType.neutral}
+          text="Bilgi"
+          onPressed={() => showInfoDialog('Kayıtlar güncellendi.')}
+        />
+        <span data-testid="confirm-answer">cevap: {answer}</span>
+      </Demo>
+      <Demo title="DialogContainer (inline)">
+        <DialogContainer
+          title="bilgi"
+          message="Bir gövde metni; eylemler sağa hizalı."
+          semantic={SemanticType.positive}
+          actions={[
+            <ChipButton key="ok" type={SemanticType.positive} text="Tamam" onPressed={async () => {}} />,
+          ]}
+        />
+      </Demo>
+    </SectionPage>
+  );
+}

@@ -1,0 +1,4 @@
+import { observable } from 'mobx';
+
+/** URLs that the showcase's link taps handed to the URL opener. */
+export const opened = observable.array<string>([], { deep: false });

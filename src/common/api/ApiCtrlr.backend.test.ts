@@ -1,0 +1,304 @@
+// Every typed endpoint against the demo backend, through the holder's real axios clients and
+// interceptors. Node cannot resolve "<code>.localhost", so an adapter sends each request to the
+// backend's loopback port with the original Host header, the way a browser would reach it.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import axios, { AxiosHeaders, getAdapter, isAxiosError, type AxiosAdapter } from 'axios';
+import type { AddressInfo } from 'node:net';
+import type { FastifyInstance } from 'fastify';
+import { buildDemoBackend, type DemoContext } from '../../../demo-backend/src/app';
+import { ApiCtrlr } from './ApiCtrlr';
+import type { SessionAccess } from './session_access';
+import type { TransportError } from '../../rest_client/src/transport_error';
+import { loadStandardSerializers } from '../../rest_client/src/load_serializers';
+import { DateTime } from '../../rest_client/src/date';
+import * as m from '../../rest_client/src/model/app';
+
+const TENANT = 1;
+const STUDENT = 3;
+const PARENT = 4;
+const TEACHER = 2;
+const OTHER_STUDENT = 5;
+const CURRENT_TERM = 12;
+
+function loopback(port: number): AxiosAdapter {
+  const http = getAdapter('http');
+  return (config) => {
+    const url = new URL(axios.getUri(config));
+    const headers = AxiosHeaders.from(config.headers).set('Host', url.host);
+    // A browser sends a body-less POST without a content type.
+    if (config.data === undefined) headers.delete('content-type');
+    url.hostname = '127.0.0.1';
+    url.port = String(port);
+    // Answers and errors carry the options as the app made them, so a re-send goes to the same host.
+    return http({ ...config, url: url.toString(), baseURL: undefined, params: undefined, headers }).then(
+      (response) => ({ ...response, config }),
+      (error: unknown) => {
+        if (isAxiosError(error)) {
+          error.config = config;
+          if (error.response) error.response.config = config;
+        }
+        throw error;
+      },
+    );
+  };
+}
+
+describe('the typed endpoints against the demo backend', () => {
+  let app: FastifyInstance;
+  let ctx: DemoContext;
+  let port: number;
+
+  beforeAll(async () => {
+    await loadStandardSerializers();
+    ({ app, ctx } = await buildDemoBackend({ appOrigins: [] }));
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    port = (app.server.address() as AddressInfo).port;
+  }, 60_000);
+  afterAll(() => app.close());
+
+  /** A holder signed in as `userId`, refreshing its token through the typed client. */
+  function signedIn(userId: number) {
+    const pair = ctx.tokens.issue(userId, TENANT);
+    const state = { token: pair.accessToken, refreshes: 0 };
+    const session: SessionAccess = {
+      accessToken: () => state.token,
+      orgCode: () => 'ornekkoleji',
+      tenantId: () => TENANT,
+      refreshToken: async () => {
+        state.refreshes++;
+        const res = await ctrl
+          .api()
+          .getTokenAuthApi()
+          .apiTokenauthRefreshtokenPost({ refreshToken: pair.refreshToken });
+        state.token = res.data.accessToken!;
+      },
+      goToLogin: () => undefined,
+    };
+    const ctrl: ApiCtrlr = new ApiCtrlr({ session, adapter: loopback(port), log: () => undefined });
+    return { api: ctrl.api(), ctrl, state };
+  }
+
+  const failure = (promise: Promise<unknown>) =>
+    promise.then(
+      () => undefined,
+      (e: unknown) => e as TransportError,
+    );
+
+  it('lists the flavour tenants on the bare host, inactive ones included', async () => {
+    const { ctrl } = signedIn(STUDENT);
+    const tenants = await ctrl.baseApi.getTenantApi().apiServicesAppTenantGetallbycodetenantsGet({ code: 1 });
+    expect(tenants.data.map((x) => [x.tenancyName, x.isActive])).toEqual([
+      ['ornekkoleji', true],
+      ['basarietut', true],
+      ['eskidershane', false],
+    ]);
+  });
+
+  it('refreshes an expired token and sends the call again', async () => {
+    const { api, state } = signedIn(STUDENT);
+    ctx.tokens.expireAll();
+    const list = await api.getAnnouncementsApi().apiServicesAppAnnouncementsGetallforuserGet();
+    expect(state.refreshes).toBe(1);
+    expect(list.data.map((row) => row.announcement?.title)).toEqual([
+      'TYT Deneme Sınavı Takvimi',
+      'Kütüphane Çalışma Saatleri',
+    ]);
+  });
+
+  it("serves the student's own data", async () => {
+    const { api } = signedIn(STUDENT);
+    const yoklama = api.getVeliDashboardYoklamaApi();
+    const months = await yoklama.apiServicesAppVelidashboardyoklamaGetogrenciyoklamabyogrenciidGet({
+      donemId: CURRENT_TERM,
+      ogrId: STUDENT,
+    });
+    const withAbsences = months.data.find((mo) => mo.dersTurleri?.some((d) => (d.adet ?? 0) > 0))!;
+    expect(withAbsences.monthName).toMatch(/^[A-ZÇŞİÖÜĞ][a-zçşıöüğ]+$/);
+    const details = await yoklama.apiServicesAppVelidashboardyoklamaGetogrenciyoklamadetaybyogrenciidGet({
+      ogrId: STUDENT,
+      startDate: withAbsences.startDate,
+      endDate: withAbsences.endDate,
+    });
+    const missed = withAbsences.dersTurleri!.reduce((sum, d) => sum + (d.adet ?? 0), 0);
+    expect(details.data).toHaveLength(missed);
+    expect(details.data[0]?.durum).toBeDefined();
+
+    const evaluations = await yoklama.apiServicesAppVelidashboardyoklamaGetogrencidegerlendirmeGet();
+    expect(evaluations.data[0]?.degerlendirme).toContain('<strong>');
+
+    const form = await api
+      .getSinavsApi()
+      .apiServicesAppSinavsGetdenemesonucimportGet({ id: 301, denemeId: 41 });
+    expect(form.data.sinavAdi).toBe('TYT Deneme Sınavı - 3');
+    expect(form.data.kalanSaniye).toBeGreaterThan(0);
+    expect(form.data.sonuc?.find((g) => g.dersGroupId === 10)?.dersler?.[0]?.sorular).toHaveLength(10);
+
+    const price = await api
+      .getIyzicoPaymentApi()
+      .apiServicesAppIyzicopaymentGeturunbilgisiGet({ analizId: 501 });
+    expect(price.data.ucret).toBe(449.9);
+    expect(price.data.urunResimUrl).toBe(
+      'http://ornekkoleji.localhost:4310/files/products/tyt-analiz-kitabi.svg',
+    );
+
+    const report = await api.getSinavRaporApi().apiServicesAppSinavraporGetsinavraporforsaveGet({
+      donemId: CURRENT_TERM,
+      sinavId: 301,
+      ogrenciIds: [STUDENT],
+      code: [2],
+      siniflar: [],
+      yeniRapor: false,
+    });
+    expect(report.data).toBe('http://ornekkoleji.localhost:4310/files/reports/rapor-301-ogrenci-3-2-3.pdf');
+  });
+
+  it('reads, marks and deletes notifications, and registers the device for the token user', async () => {
+    const { api } = signedIn(STUDENT);
+    const notifications = api.getNotificationApi();
+    const before = (await notifications.apiServicesAppNotificationGetusernotificationsGet()).data;
+    const unread = before.items!.find((n) => n.state === m.UserNotificationState.number0)!;
+    const read = await notifications.apiServicesAppNotificationSetnotificationasreadPost(
+      m.EntityDtoOfGuid.build((b) => (b.id = unread.id)),
+    );
+    expect(read.data.success).toBe(true);
+    await notifications.apiServicesAppNotificationDeletenotificationDelete({ id: before.items![0]!.id });
+    const after = (await notifications.apiServicesAppNotificationGetusernotificationsGet()).data;
+    expect(after.totalCount).toBe(before.totalCount! - 1);
+    expect(after.unreadCount).toBeLessThan(before.unreadCount!);
+
+    const device = m.CreateOrUpdateUserDeviceDto.build((b) => {
+      b.id = PARENT;
+      b.firebaseDeviceId = 'fcm-token';
+      b.projectId = 'velmaro-demo00';
+    });
+    await api.getUserApi().apiServicesAppUserUserupdatePost(device);
+    expect(ctx.data.appRecords.devices).toContainEqual(
+      expect.objectContaining({ userId: STUDENT, firebaseDeviceId: 'fcm-token' }),
+    );
+  });
+
+  it("serves the parent their child's attendance and contracts with plans, payments and sales", async () => {
+    const { api } = signedIn(PARENT);
+    const yoklama = api.getVeliDashboardYoklamaApi();
+    const months = await yoklama.apiServicesAppVelidashboardyoklamaGetogrenciyoklamabyveliGet({
+      donemId: CURRENT_TERM,
+    });
+    const month = months.data[0]!;
+    const details = await yoklama.apiServicesAppVelidashboardyoklamaGetogrenciyoklamadetaybyveliGet({
+      startDate: month.startDate,
+      endDate: month.endDate,
+    });
+    expect(details.data.every((d) => d.ogrenciAdi === 'Elif Yılmaz')).toBe(true);
+
+    const contracts = await api
+      .getMUHSozlesmesApi()
+      .apiServicesAppMUHSozlesmesGetbyogrenciidGet({ donemId: CURRENT_TERM });
+    expect(contracts.data).toHaveLength(1);
+    const contract = contracts.data[0]!;
+    expect(contract.muHSozlesme?.genelToplam).toBe(184150);
+    expect(contract.veli?.adress?.postAdres?.id).toBe('7b2f4c1e-0d55-4a8e-9f31-2c6b8a1d0e02');
+    const id = contract.muHSozlesme!.id;
+    const [sales, payments, plans] = [
+      await api.getMUHSatisesApi().apiServicesAppMUHSatisesGetallbysozlesmeidGet({ id }),
+      await api.getMUHOdemesApi().apiServicesAppMUHOdemesGetallbysozlesmeidGet({ id }),
+      await api.getMUHOdemePlaniesApi().apiServicesAppMUHOdemeplaniesGetallbysozlesmeidGet({ id }),
+    ];
+    const paid = payments.data.items!.reduce((sum, p) => sum + (p.muHOdeme?.tutar ?? 0), 0);
+    expect(contract.muHSozlesme!.genelToplam! - paid).toBe(contract.kalan);
+    expect(sales.data.items!.reduce((sum, s) => sum + (s.muHSatis?.toplam ?? 0), 0)).toBe(184150);
+    expect(plans.data.items!.filter((p) => p.isDelayed).map((p) => p.muHOdemePlani?.taksitNo)).toEqual([5]);
+    expect(plans.data.items!.some((p) => p.muHOdemePlani?.taksitNo === 0)).toBe(true);
+    const all = await api.getMUHSozlesmesApi().apiServicesAppMUHSozlesmesGetbyogrenciidGet({ donemId: -1 });
+    expect(all.data).toHaveLength(2);
+  });
+
+  it('takes the teacher through class lists, comments, homework and books', async () => {
+    const { api } = signedIn(TEACHER);
+    const ogrenciler = api.getOgrenciesApi();
+    const branch = await ogrenciler.apiServicesAppOgrenciesGetstudentlstGet({
+      donemId: CURRENT_TERM,
+      brans: true,
+    });
+    const advised = await ogrenciler.apiServicesAppOgrenciesGetstudentlstGet({
+      donemId: CURRENT_TERM,
+      brans: false,
+    });
+    expect(branch.data.map((c) => c.sinif)).toEqual(['11-A', '11-B', '12-A']);
+    expect(advised.data.map((c) => c.sinif)).toEqual(['11-A']);
+    expect(advised.data[0]?.ogrenciler?.[0]?.fullName).toBe('Elif Yılmaz');
+
+    const now = DateTime.now().toUtc();
+    const comment = m.CreateOrEditRehOgretmenGorusuDto.build((b) => {
+      b.tarih = now;
+      b.mesaj = '<p>Bu hafta çok çalışkandı.</p>';
+      b.isVisibleVeli = true;
+      b.ogrenciId = STUDENT;
+      b.ogretmenId = 0;
+      b.rehGorusKategoriId = 41;
+      b.id = 0;
+    });
+    await api.getRehOgretmenGorususApi().apiServicesAppRehogretmengorususCreateoreditbylistPost([comment]);
+    const parentView = await signedIn(PARENT)
+      .api.getVeliDashboardYoklamaApi()
+      .apiServicesAppVelidashboardyoklamaGetogrencidegerlendirmeGet();
+    expect(parentView.data[0]).toMatchObject({
+      ogretmen: 'Ayşe Kaya',
+      kategori: 'Akademik Gelişim',
+      degerlendirme: '<p>Bu hafta çok çalışkandı.</p>',
+    });
+
+    const homework = m.OdvOdevGonderDto.build((b) => {
+      b.createOrEditOdvOdevDto.title = 'Türev Tekrar';
+      b.createOrEditOdvOdevDto.baslamaTarihi = now;
+      b.createOrEditOdvOdevDto.teslimTarihi = DateTime.fromMillisecondsSinceEpoch(
+        now.millisecondsSinceEpoch + 7 * 86_400_000,
+        true,
+      );
+      b.createOrEditOdvOdevDto.odevNotu = '';
+      b.ogrenciIds.addAll([STUDENT, OTHER_STUDENT]);
+      b.testIds.addAll([71, 72]);
+    });
+    await api.getOdvOdevsApi().apiServicesAppOdvodevsCreateoreditodevPost(homework);
+    const books = [STUDENT, OTHER_STUDENT].map((ogrenciId) =>
+      m.CreateOrEditOdvOgrenciKitapByListDto.build((b) => {
+        b.ogrenciId = ogrenciId;
+        b.odvKitapId.addAll([11, 12]);
+      }),
+    );
+    await api.getOdvOgrenciKitapsApi().apiServicesAppOdvogrencikitapsCreateoreditbylistPost(books);
+    expect(ctx.data.appRecords.homework.at(-1)).toMatchObject({
+      title: 'Türev Tekrar',
+      ogrenciIds: [STUDENT, OTHER_STUDENT],
+      teacherUserId: TEACHER,
+    });
+    expect(ctx.data.appRecords.bookAssignments.map((a) => a.ogrenciId)).toEqual([STUDENT, OTHER_STUDENT]);
+  });
+
+  it('never trusts ids in the query or body for access', async () => {
+    const student = signedIn(STUDENT).api;
+    const parent = signedIn(PARENT).api;
+    const teacher = signedIn(TEACHER).api;
+    const outsider = m.CreateOrEditOdvOgrenciKitapByListDto.build((b) => (b.ogrenciId = 999));
+    const refused = await Promise.all([
+      failure(
+        student
+          .getVeliDashboardYoklamaApi()
+          .apiServicesAppVelidashboardyoklamaGetogrenciyoklamabyogrenciidGet({ ogrId: OTHER_STUDENT }),
+      ),
+      failure(
+        student.getVeliDashboardYoklamaApi().apiServicesAppVelidashboardyoklamaGetogrenciyoklamabyveliGet(),
+      ),
+      failure(parent.getMUHOdemesApi().apiServicesAppMUHOdemesGetallbysozlesmeidGet({ id: 503 })),
+      failure(
+        parent
+          .getSinavRaporApi()
+          .apiServicesAppSinavraporGetsinavraporforsaveGet({ sinavId: 301, ogrenciIds: [OTHER_STUDENT] }),
+      ),
+      failure(student.getOgrenciesApi().apiServicesAppOgrenciesGetstudentlstGet({ brans: true })),
+      failure(
+        teacher.getOdvOgrenciKitapsApi().apiServicesAppOdvogrencikitapsCreateoreditbylistPost([outsider]),
+      ),
+    ]);
+    expect(refused.map((e) => e?.status)).toEqual([403, 403, 404, 403, 403, 403]);
+  });
+});

@@ -1,0 +1,238 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { ApiCtrlr, InvalidOrgCodeError, isValidOrgCode } from './ApiCtrlr';
+import { ApiError } from './api_error';
+import type { SessionAccess } from './session_access';
+import { interceptorsOf } from '../../rest_client/src/interceptors';
+import { loadStandardSerializers } from '../../rest_client/src/load_serializers';
+import { TransportError } from '../../rest_client/src/transport_error';
+
+type Answer = { status: number; data: unknown } | Error;
+
+/** A holder whose requests reach a scripted server; `refresh` stands in for the session's token refresh. */
+function setup(
+  server: (config: InternalAxiosRequestConfig) => Answer,
+  refresh?: (ctrl: ApiCtrlr) => Promise<void>,
+) {
+  const sent: InternalAxiosRequestConfig[] = [];
+  const lines: string[] = [];
+  const state = {
+    token: 'tok-1' as string | undefined,
+    orgCode: 'ornekkoleji',
+    tenantId: 1 as number | undefined,
+  };
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push(config);
+    const answer = server(config);
+    if (answer instanceof Error) throw answer;
+    const response: AxiosResponse = { ...answer, statusText: '', headers: {}, config, request: {} };
+    if (answer.status >= 200 && answer.status < 300) return response;
+    throw new AxiosError(
+      `Request failed with status code ${answer.status}`,
+      'ERR_BAD_REQUEST',
+      config,
+      {},
+      response,
+    );
+  };
+  const session: SessionAccess = {
+    accessToken: () => state.token,
+    orgCode: () => state.orgCode,
+    tenantId: () => state.tenantId,
+    refreshToken: vi.fn(async () => {
+      if (refresh) await refresh(ctrl);
+      state.token = 'tok-2';
+    }),
+    goToLogin: vi.fn(),
+  };
+  const ctrl: ApiCtrlr = new ApiCtrlr({ session, adapter, log: (line) => lines.push(line) });
+  return { ctrl, sent, lines, state, session };
+}
+
+const ok = (result: unknown): Answer => ({
+  status: 200,
+  data: { result, success: true, error: null, __abp: true },
+});
+const unauthorized: Answer = {
+  status: 401,
+  data: { result: null, success: false, error: { message: 'x' }, unAuthorizedRequest: true },
+};
+const tenantList = (ctrl: ApiCtrlr) =>
+  ctrl.api().getTenantApi().apiServicesAppTenantGetallbycodetenantsGet({ code: 1 });
+
+describe('ApiCtrlr', () => {
+  beforeAll(() => loadStandardSerializers(), 60_000);
+
+  it('builds the bare-host client and one client per organisation code', () => {
+    const { ctrl, state } = setup(() => ok([]));
+    expect(ctrl.baseApi.client.defaults.baseURL).toBe('http://localhost:4310');
+    const first = ctrl.api();
+    expect(first.client.defaults.baseURL).toBe('http://ornekkoleji.localhost:4310');
+    expect(ctrl.api()).toBe(first);
+    const other = ctrl.api({ orgCode: 'basarietut' });
+    expect(other).not.toBe(first);
+    expect(ctrl.api()).not.toBe(other);
+    state.orgCode = 'basarietut';
+    expect(ctrl.api()).not.toBe(first);
+  });
+
+  it.each([
+    ['ornekkoleji', true],
+    ['Basari-Etut2', true],
+    ['a'.repeat(63), true],
+    ['a'.repeat(64), false],
+    ['', false],
+    ['-kurum', false],
+    ['kurum-', false],
+    ['kurum.evil', false],
+    ['evil.test/x', false],
+    ['kurum:80', false],
+    ['ışık', false],
+  ])('accepts %j as an organisation code: %s', (code, valid) => {
+    expect(isValidOrgCode(code)).toBe(valid);
+  });
+
+  it('fails a call to an invalid organisation code without sending anything', async () => {
+    const { ctrl, sent } = setup(() => ok([]));
+    const error = await ctrl
+      .api({ orgCode: 'evil.test/x' })
+      .getTenantApi()
+      .apiServicesAppTenantGetallbycodetenantsGet()
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(TransportError);
+    expect((error as TransportError).cause).toBeInstanceOf(InvalidOrgCodeError);
+    expect(sent).toEqual([]);
+  });
+
+  it('runs its four interceptors in order and sends exactly the three headers, read at sending', async () => {
+    const { ctrl, sent, state, lines } = setup(() => ok([{ tenancyName: 'ornekkoleji' }]));
+    expect(interceptorsOf(ctrl.api().client).map((i) => i.constructor.name)).toEqual([
+      'HeaderInterceptor',
+      'ResModifInterceptor',
+      'ErrorInterceptor',
+      'MyLogInterceptor',
+    ]);
+    state.token = undefined;
+    state.tenantId = undefined;
+    await ctrl.api().client.request({ url: '/api/x', headers: { 'X-Own': '1', Accept: 'text/html' } });
+    state.token = 'tok-9';
+    state.tenantId = 7;
+    const answer = await tenantList(ctrl);
+    expect(sent.map((c) => c.headers.toJSON())).toEqual([
+      { 'content-type': 'application/json', Authorization: 'Bearer null', 'Abp.TenantId': 'null' },
+      { 'content-type': 'application/json', Authorization: 'Bearer tok-9', 'Abp.TenantId': '7' },
+    ]);
+    expect(answer.data[0]?.tenancyName).toBe('ornekkoleji');
+    // The log comes after the unwrapping, so it shows the result, not the envelope.
+    expect(lines.at(-1)).toBe(
+      '========= RESPONSE FOR URL: http://ornekkoleji.localhost:4310/api/services/app/Tenant/GetAllByCodeTenants?code=1\n' +
+        'STATUS CODE: 200\nRES: [{"tenancyName":"ornekkoleji"}]\n=========',
+    );
+  });
+
+  it('masks secrets in every log line', async () => {
+    const { ctrl, lines } = setup(() => ok({ accessToken: 'AT-secret', expireInSeconds: 60 }));
+    await ctrl.api().getTokenAuthApi().apiTokenauthRefreshtokenPost({ refreshToken: 'RT-secret' });
+    await ctrl
+      .api()
+      .client.request({
+        method: 'POST',
+        url: '/api/y',
+        data: {
+          userName: 'elif',
+          password: 'P-secret',
+          nested: [{ resetCode: 'C-secret', twoFactorRememberClientToken: 'T-secret' }],
+        },
+      })
+      .catch(() => undefined);
+    const log = lines.join('\n');
+    expect(log).not.toMatch(/secret/);
+    expect(log).toContain(
+      'URL: http://ornekkoleji.localhost:4310/api/TokenAuth/RefreshToken?refreshToken=••••',
+    );
+    expect(log).toContain('"accessToken":"••••","expireInSeconds":60');
+    expect(log).toContain(
+      'PARAM: {"userName":"elif","password":"••••","nested":[{"resetCode":"••••","twoFactorRememberClientToken":"••••"}]}',
+    );
+  });
+
+  it('unwraps a null or absent result to an empty list, and fails an answer that is no JSON object', async () => {
+    for (const data of [{ result: null }, { success: true }]) {
+      const { ctrl } = setup(() => ({ status: 200, data }));
+      expect((await tenantList(ctrl)).data).toEqual([]);
+    }
+    const { ctrl } = setup(() => ({ status: 200, data: '<html>bakım</html>' }));
+    await expect(tenantList(ctrl)).rejects.toMatchObject({ kind: 'other', status: 200 });
+  });
+
+  it('answers a 401 by refreshing and sending again with the new token', async () => {
+    const { ctrl, sent, session } = setup((c) =>
+      c.headers.Authorization === 'Bearer tok-2' ? ok([{ name: 'Örnek' }]) : unauthorized,
+    );
+    const answer = await tenantList(ctrl);
+    expect(answer.data[0]?.name).toBe('Örnek');
+    expect(session.refreshToken).toHaveBeenCalledTimes(1);
+    expect(sent.map((c) => [c.baseURL, c.headers.Authorization])).toEqual([
+      ['http://ornekkoleji.localhost:4310', 'Bearer tok-1'],
+      ['http://ornekkoleji.localhost:4310', 'Bearer tok-2'],
+    ]);
+  });
+
+  it('refreshes once per call: a second 401 ends the call with that 401', async () => {
+    const { ctrl, sent, session, lines } = setup(() => unauthorized);
+    const error = await tenantList(ctrl).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(TransportError);
+    expect(error).toMatchObject({ kind: 'badResponse', status: 401 });
+    expect((error as TransportError).requestOptions?.headers.Authorization).toBe('Bearer tok-2');
+    expect(session.refreshToken).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveLength(2);
+    expect(session.goToLogin).not.toHaveBeenCalled();
+    expect(lines.filter((l) => l.startsWith('STATUS CODE: 401'))).not.toHaveLength(0);
+  });
+
+  it('sends the user to login when the refresh fails on the network, failing with the refresh error', async () => {
+    const refreshDown = new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED');
+    const { ctrl, session } = setup(
+      (c) => (c.url === '/api/TokenAuth/RefreshToken' ? refreshDown : unauthorized),
+      async (holder) => {
+        await holder.api().getTokenAuthApi().apiTokenauthRefreshtokenPost({ refreshToken: 'r' });
+      },
+    );
+    const error = await tenantList(ctrl).catch((e: unknown) => e);
+    expect(error).toMatchObject({ kind: 'connectionError', cause: refreshDown });
+    expect(session.goToLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not refresh within a refresh: a 401 to the refresh call goes to login', async () => {
+    const { ctrl, session, sent } = setup(
+      () => unauthorized,
+      async (holder) => {
+        await holder.api().getTokenAuthApi().apiTokenauthRefreshtokenPost({ refreshToken: 'r' });
+      },
+    );
+    const error = await tenantList(ctrl).catch((e: unknown) => e);
+    expect(error).toMatchObject({ status: 401, requestOptions: { url: '/api/TokenAuth/RefreshToken' } });
+    expect(session.refreshToken).toHaveBeenCalledTimes(1);
+    expect(session.goToLogin).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveLength(2);
+  });
+
+  it('passes any other refresh failure through unchanged, without going to login', async () => {
+    const expired = new ApiError();
+    const { ctrl, session } = setup(
+      () => unauthorized,
+      async () => {
+        throw expired;
+      },
+    );
+    await expect(tenantList(ctrl)).rejects.toBe(expired);
+    expect(session.goToLogin).not.toHaveBeenCalled();
+  });
+
+  it('passes a 404 through the error hooks and fails with its transport error', async () => {
+    const { ctrl, lines, session } = setup(() => ({ status: 404, data: { error: { message: 'yok' } } }));
+    await expect(tenantList(ctrl)).rejects.toMatchObject({ kind: 'badResponse', status: 404 });
+    expect(session.refreshToken).not.toHaveBeenCalled();
+    expect(lines.at(-1)).toBe('STATUS CODE: 404\nRES: {"error":{"message":"yok"}}');
+  });
+});

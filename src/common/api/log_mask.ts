@@ -1,0 +1,69 @@
+// Secrets never reach the debug log: the value of every field or query parameter named like a
+// password, a token or the reset code is replaced by a fixed mask, at any depth.
+
+export const LOG_MASK = '••••';
+
+/** Whether a field or query parameter of this name holds a secret. */
+export function isSecretName(name: string): boolean {
+  const lower = name.toLowerCase();
+  return lower.includes('password') || lower.endsWith('token') || lower === 'resetcode';
+}
+
+/** A copy of a JSON-like value with every secret field's value masked. */
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (value instanceof Map) {
+    return Object.fromEntries(
+      [...value].map(([k, v]) => [String(k), isSecretName(String(k)) ? LOG_MASK : maskSecrets(v)]),
+    );
+  }
+  if (value !== null && typeof value === 'object' && !(value instanceof Date)) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = isSecretName(k) ? LOG_MASK : maskSecrets(v);
+    return out;
+  }
+  return value;
+}
+
+/** An address with the values of secret query parameters masked; the rest is left as written. */
+export function maskUrl(url: string): string {
+  const hashAt = url.indexOf('#');
+  const withoutHash = hashAt < 0 ? url : url.slice(0, hashAt);
+  const queryAt = withoutHash.indexOf('?');
+  if (queryAt < 0) return url;
+  const query = withoutHash
+    .slice(queryAt + 1)
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      const rawKey = eq < 0 ? pair : pair.slice(0, eq);
+      return eq >= 0 && isSecretName(decodeLenient(rawKey)) ? `${rawKey}=${LOG_MASK}` : pair;
+    })
+    .join('&');
+  return withoutHash.slice(0, queryAt + 1) + query + (hashAt < 0 ? '' : url.slice(hashAt));
+}
+
+/** The text form of a body or answer for the log, secrets masked; JSON text is read first. */
+export function logText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') {
+    try {
+      return JSON.stringify(maskSecrets(JSON.parse(value)));
+    } catch {
+      return value;
+    }
+  }
+  try {
+    return JSON.stringify(maskSecrets(value)) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+function decodeLenient(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}

@@ -1,0 +1,55 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { MouseEvent } from 'react';
+import { Icon } from '../layout/Icon';
+import { C, toCss, type ColorValue } from '../layout/theme_vars';
+import './buttons.css';
+
+export interface MyIconButtonProps {
+  /** A Material symbol. */
+  icon: string;
+  iconColor: ColorValue;
+  onTap: (event: MouseEvent<HTMLButtonElement>) => void;
+  /** `whiteFull` when absent. */
+  backgroundColor?: ColorValue;
+  showBadge: boolean;
+  label?: string;
+}
+
+/** A 32 × 32 rounded square holding a symbol, with an optional badge dot in its upper right corner. */
+export function MyIconButton({
+  icon,
+  iconColor,
+  onTap,
+  backgroundColor,
+  showBadge,
+  label,
+}: MyIconButtonProps) {
+  return (
+    <button
+      type="button"
+      className="kit-tap kit-icon-button ion-activatable"
+      aria-label={label ?? icon}
+      style={{ background: backgroundColor === undefined ? C.whiteFull : toCss(backgroundColor) }}
+      onClick={onTap}
+    >
+      <Icon name={icon} size={20} color={iconColor} />
+      <span className="kit-icon-button-ink">
+        <IonRippleEffect />
+      </span>
+      {showBadge && <span className="kit-icon-button-badge" data-testid="badge" />}
+    </button>
+  );
+}
+
+/** The pencil button of the teacher forms. */
+export function EditButton({ onTap }: { onTap: () => void }) {
+  return (
+    <MyIconButton
+      icon="edit"
+      iconColor={C.positiveStrong}
+      backgroundColor={C.positiveLight}
+      showBadge={false}
+      onTap={() => onTap()}
+    />
+  );
+}

@@ -1,0 +1,11 @@
+export { MyTextButton, type MyTextButtonProps } from './MyTextButton';
+export { MyFab, type MyFabProps } from './MyFab';
+export { ChipButton, type ChipButtonProps } from './ChipButton';
+export { ButtonLoadingIndicator, type ButtonLoadingIndicatorProps } from './ButtonLoadingIndicator';
+export { MyIconButton, EditButton, type MyIconButtonProps } from './MyIconButton';
+export { MyPopupButton, type PopupMenuItemModel } from './MyPopupButton';
+export { MyFilterPopupButton, type MyFilterPopupButtonProps } from './MyFilterPopupButton';
+export { TermsPopupButton, type TermsPopupButtonProps } from './TermsPopupButton';
+export { BusyFlag } from './busy_flag';
+export { useAsyncPress, type AsyncCallback } from './useAsyncPress';
+export { useMenu, anchorOf, type MenuEntry, type MenuAnchor } from './PopupMenu';

@@ -1,0 +1,65 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nav } from '../../platform/navigator';
+import { registry } from '../../platform/registry';
+import { MyColors } from '../../style/MyColors';
+import { SemanticType } from '../../style/SemanticType';
+import { showConfirmDialog } from './ConfirmDialog';
+
+beforeEach(() => {
+  registry.put(
+    MyColors,
+    new MyColors({
+      primaryFrontColor: 0xff1f4e8c,
+      primaryBackColor: 0xffe8eef7,
+      secondaryFrontColor: 0xffffffff,
+      secondaryBackColor: 0xfff2994a,
+    }),
+  );
+});
+afterEach(() => {
+  cleanup();
+  for (const o of [...nav.overlays]) nav.closeOverlay(o.id);
+  registry.reset();
+});
+
+function drawDialog() {
+  const overlay = nav.overlays[nav.overlays.length - 1]!;
+  return render(<>{overlay.render((r) => nav.closeOverlay(overlay.id, r))}</>);
+}
+
+describe('ConfirmDialog', () => {
+  it('"Tamam" with the default action answers true', async () => {
+    const answer = showConfirmDialog('Randevunuz silinecektir', { semantic: SemanticType.negative });
+    const view = drawDialog();
+    expect(view.getByText('ONAYLA')).toBeTruthy();
+    await act(async () => fireEvent.click(view.getByText('Tamam')));
+    await expect(answer).resolves.toBe(true);
+  });
+
+  it('"Vazgeç" answers false without running the action', async () => {
+    const onConfirm = vi.fn();
+    const answer = showConfirmDialog('Soru', { onConfirm });
+    fireEvent.click(drawDialog().getByText('Vazgeç'));
+    await expect(answer).resolves.toBe(false);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('an action that does not close leaves the dialog open', async () => {
+    const onConfirm = vi.fn();
+    void showConfirmDialog('Soru', { onConfirm });
+    const view = drawDialog();
+    await act(async () => fireEvent.click(view.getByText('Tamam')));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(nav.overlays).toHaveLength(1);
+  });
+
+  it('while busy the confirm button refuses presses', async () => {
+    const onConfirm = vi.fn();
+    void showConfirmDialog('Soru', { onConfirm, busy: { isBusy: true } });
+    const view = drawDialog();
+    await act(async () => fireEvent.click(view.getByRole('button', { busy: true })));
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,102 @@
+import { observer } from 'mobx-react-lite';
+import { nav } from '../../platform/navigator';
+import { tr } from '../../strings/translate';
+import { SemanticType } from '../../style/SemanticType';
+import { ChipButton } from '../buttons/ChipButton';
+import { DialogContainer } from './DialogContainer';
+
+export type DialogClose = (result?: unknown) => void;
+
+/** A controller's busy flag (`BusyFlag` fits); read inside the dialog so that it redraws. */
+export interface BusyState {
+  readonly isBusy: boolean;
+}
+
+export interface ConfirmDialogProps {
+  /** The question, already translated. */
+  message: string;
+  /** Runs on "Tamam"; the dialog does not close by itself (callers close it with true). */
+  onConfirm: () => unknown;
+  semantic: SemanticType;
+  /** Closes the dialog; "Vazgeç" closes it without a result. */
+  close: DialogClose;
+  /** Set when `onConfirm` must not run twice: while busy the confirm button shows its spinner and refuses. */
+  busy?: BusyState;
+}
+
+export const ConfirmDialog = observer(function ConfirmDialog({
+  message,
+  onConfirm,
+  semantic,
+  close,
+  busy,
+}: ConfirmDialogProps) {
+  return (
+    <DialogContainer
+      title={tr('10')}
+      message={message}
+      semantic={semantic}
+      actions={[
+        <button key="cancel" type="button" className="my-text-button" onClick={() => close()}>
+          {tr('9')}
+        </button>,
+        <span key="gap" className="my-dialog-gap" />,
+        <ChipButton
+          key="confirm"
+          type={semantic}
+          text={tr('11')}
+          onPressed={async () => {
+            await onConfirm();
+          }}
+          busy={busy?.isBusy ?? false}
+        />,
+      ]}
+    />
+  );
+});
+
+export interface InfoDialogProps {
+  message: string;
+  close: DialogClose;
+}
+
+export function InfoDialog({ message, close }: InfoDialogProps) {
+  return (
+    <DialogContainer
+      title={tr('16')}
+      message={message}
+      semantic={SemanticType.neutral}
+      actions={[
+        <button key="ok" type="button" className="my-text-button" onClick={() => close()}>
+          {tr('11')}
+        </button>,
+      ]}
+    />
+  );
+}
+
+export interface ConfirmOptions {
+  semantic?: SemanticType;
+  /** Replaces the default confirm action, which closes the dialog with true. */
+  onConfirm?: (close: DialogClose) => unknown;
+  busy?: BusyState;
+}
+
+/** Asks a question; true only when the user confirmed (the default action closes with true). */
+export async function showConfirmDialog(message: string, options: ConfirmOptions = {}): Promise<boolean> {
+  const confirm = options.onConfirm ?? ((close: DialogClose) => close(true));
+  const result = await nav.showDialog((close) => (
+    <ConfirmDialog
+      message={message}
+      semantic={options.semantic ?? SemanticType.neutral}
+      onConfirm={() => confirm(close)}
+      close={close}
+      {...(options.busy ? { busy: options.busy } : {})}
+    />
+  ));
+  return result === true;
+}
+
+export async function showInfoDialog(message: string): Promise<void> {
+  await nav.showDialog((close) => <InfoDialog message={message} close={close} />);
+}

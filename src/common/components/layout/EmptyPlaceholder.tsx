@@ -1,0 +1,44 @@
+import { MyTextStyles, styled } from '../../style/MyTextStyles';
+import { AssetPaths } from './AssetPaths';
+import { FillScreenScrollView } from './FillScreenScrollView';
+import { C } from './theme_vars';
+import './layout.css';
+
+export interface EmptyPlaceholderProps {
+  size: number;
+  message?: string;
+}
+
+/** The empty-list picture with an optional grey message under it. */
+export function EmptyPlaceholder({ size, message }: EmptyPlaceholderProps) {
+  return (
+    <div className="kit-empty">
+      <img
+        src={AssetPaths.emptyImg}
+        alt=""
+        width={size}
+        height={size}
+        style={{ objectFit: 'contain', display: 'block' }}
+      />
+      {message !== undefined && (
+        <span style={styled(MyTextStyles.text2, { color: C.greyMid, textAlign: 'center' })}>{message}</span>
+      )}
+    </div>
+  );
+}
+
+export interface EmptyPageProps {
+  message?: string;
+  onRefresh?: () => Promise<unknown>;
+}
+
+/** An empty page that can still be pulled to refresh. */
+export function EmptyPage({ message, onRefresh }: EmptyPageProps) {
+  return (
+    <FillScreenScrollView {...(onRefresh ? { onRefresh } : {})}>
+      <div className="kit-empty-page">
+        <EmptyPlaceholder size={200} {...(message !== undefined ? { message } : {})} />
+      </div>
+    </FillScreenScrollView>
+  );
+}

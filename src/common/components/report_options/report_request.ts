@@ -1,0 +1,43 @@
+import { ApiCtrlr } from '../../api/ApiCtrlr';
+import { platform } from '../../platform/adapters';
+import { SnackbarHelpers } from '../snackbar/SnackbarHelpers';
+import type { ReportEntryLike, ReportOptionsDeps } from './ReportOptionsCtrlr';
+
+/** What the results screen knows when it opens the sheet: its report term and the student shown. */
+export interface ReportContext {
+  /** `id` of the report tab's term. */
+  termId: number | undefined;
+  /** The student chosen by a teacher; none on one's own results. */
+  studentId: number | undefined;
+}
+
+/** The sheet's services: the typed client of the current organisation, the URL opener, the snack bar. */
+export function reportOptionsDeps<E extends ReportEntryLike>(
+  context: ReportContext,
+  newEntry: (code: number, fileUrl: string) => E,
+): Omit<ReportOptionsDeps<E>, 'closeSheet'> {
+  return {
+    async requestReport({ sinavId, code, regenerate }) {
+      const response = await ApiCtrlr.to
+        .api()
+        .getSinavRaporApi()
+        .apiServicesAppSinavraporGetsinavraporforsaveGet({
+          ...(context.termId !== undefined ? { donemId: context.termId } : {}),
+          ...(sinavId !== undefined ? { sinavId } : {}),
+          ogrenciIds: context.studentId !== undefined ? [context.studentId] : [],
+          code: [code],
+          siniflar: [],
+          yeniRapor: regenerate,
+        });
+      return response.data;
+    },
+    openUrl(url) {
+      // Only http and https leave the app (the opener records refusals); a failure to open is not reported.
+      platform()
+        .urlOpener.open(url)
+        .catch(() => undefined);
+    },
+    showError: (error) => SnackbarHelpers.showError(error),
+    newEntry,
+  };
+}

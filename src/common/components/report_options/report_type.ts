@@ -1,0 +1,23 @@
+import { tr } from '../../strings/translate';
+
+/** The three report cards of an exam, with their backend codes. */
+export class ReportType {
+  static readonly oneReport = new ReportType('oneReport', 102, '218');
+  static readonly fiveReports = new ReportType('fiveReports', 104, '217');
+  static readonly tenReports = new ReportType('tenReports', 105, '216');
+  static readonly values: readonly ReportType[] = [
+    ReportType.oneReport,
+    ReportType.fiveReports,
+    ReportType.tenReports,
+  ];
+
+  private constructor(
+    readonly name: string,
+    readonly code: number,
+    private readonly textKey: string,
+  ) {}
+
+  get tileText(): string {
+    return tr(this.textKey);
+  }
+}

@@ -1,0 +1,121 @@
+import { Fragment, type ReactNode } from 'react';
+import { nav } from '../../platform/navigator';
+import { tr } from '../../strings/translate';
+import { MyDimensions, MyTextStyles } from '../../style/MyTextStyles';
+import { SemanticType } from '../../style/SemanticType';
+import { ModedHeader } from '../app_bars/ModedHeader';
+import { C, semanticCss } from '../layout/theme_vars';
+import { CheckBox } from './CheckBox';
+import './selection.css';
+
+export const SHEET_ROW_GAP = 16;
+
+export interface ListBottomSheetProps {
+  /** Header title when no `header` is given. */
+  title?: string;
+  /** Fixed rows; without them the rows come from `itemBuilder`. */
+  items?: ReactNode[];
+  itemBuilder?: (index: number) => ReactNode;
+  itemCount?: number;
+  /** The control between rows `index` and `index + 1`; nothing gives a gap of 16. */
+  separatorBuilder?: (index: number) => ReactNode | undefined;
+  /** true: as tall as the rows; false: the rows scroll inside the sheet's height. */
+  shrinkToContent?: boolean;
+  showSelectAll?: boolean;
+  allSelected?: boolean;
+  onSelectAll?: () => void;
+  /** Replaces the standard header. */
+  header?: ReactNode;
+}
+
+/** The box at the end of a sheet header: a label and a check box, tappable as a whole. */
+export function HeaderToggleBox({
+  label,
+  checked,
+  activeColor,
+  onTap,
+}: {
+  label: string;
+  checked: boolean;
+  activeColor: string;
+  onTap?: () => void;
+}) {
+  const background = semanticCss(SemanticType.neutral).light;
+  return (
+    <span className="my-select-all" role="button" tabIndex={0} style={{ background }} onClick={onTap}>
+      <span style={MyTextStyles.text1}>{label}</span>
+      {/* The tick in the box's own colour stays visible whatever the active colour. */}
+      <CheckBox
+        checked={checked}
+        activeColor={activeColor}
+        checkColor={background}
+        label={label}
+        {...(onTap ? { onTap } : {})}
+      />
+    </span>
+  );
+}
+
+function rowsOf(props: ListBottomSheetProps): ReactNode {
+  if (props.items) return props.items.map((item, i) => <Fragment key={i}>{item}</Fragment>);
+  const count = props.itemCount ?? 0;
+  const build = props.itemBuilder;
+  if (!build) return null;
+  return Array.from({ length: count }, (_, i) => (
+    <Fragment key={i}>
+      {i > 0 && (props.separatorBuilder?.(i - 1) ?? <div style={{ height: SHEET_ROW_GAP, flex: 'none' }} />)}
+      {build(i)}
+    </Fragment>
+  ));
+}
+
+/** A sheet panel: a header, then rows inside the page padding. */
+export function ListBottomSheet(props: ListBottomSheetProps) {
+  const {
+    title = '',
+    shrinkToContent = false,
+    showSelectAll = false,
+    allSelected = false,
+    onSelectAll,
+    header,
+  } = props;
+  const trailing = showSelectAll ? (
+    <HeaderToggleBox
+      label={tr('151')}
+      checked={allSelected}
+      activeColor={C.positiveStrong}
+      {...(onSelectAll ? { onTap: onSelectAll } : {})}
+    />
+  ) : undefined;
+  return (
+    <div className={`my-list-sheet${shrinkToContent ? '' : ' scrolling'}`}>
+      {header ?? <ModedHeader title={title} type={SemanticType.neutral} trailing={trailing} />}
+      <div className="my-list-sheet-rows" style={MyDimensions.pagePadding}>
+        {rowsOf(props)}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Bottom-aligns a sheet panel in the navigator's sheet; a tap above the panel closes it with no
+ * result, like a tap on the dimmed background.
+ */
+export function SheetFrame({ close, children }: { close: (result?: unknown) => void; children: ReactNode }) {
+  return (
+    <div className="my-sheet-frame">
+      <div className="my-sheet-frame-outside" onClick={() => close()} />
+      {children}
+    </div>
+  );
+}
+
+/** Shows a sheet with the navigator's defaults (swipe down or tap outside closes it with no result). */
+export function showSheet<R = unknown>(
+  render: (close: (result?: R) => void) => ReactNode,
+): Promise<R | undefined> {
+  return nav.showBottomSheet<R>(
+    (close) => <SheetFrame close={close}>{render(close as (result?: R) => void)}</SheetFrame>,
+    { breakpoints: [0, 1], initialBreakpoint: 1 },
+  );
+}

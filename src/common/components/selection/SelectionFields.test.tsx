@@ -1,0 +1,130 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nav } from '../../platform/navigator';
+import { registry } from '../../platform/registry';
+import { MyColors } from '../../style/MyColors';
+import { MultiSelectionField, SelectionField } from './SelectionFields';
+
+const audiences = ['İdare', 'Rehber Öğretmenler', 'Danışman Öğretmen', 'Branş Öğretmenleri', 'Veli'];
+
+beforeEach(() => {
+  registry.put(
+    MyColors,
+    new MyColors({
+      primaryFrontColor: 0xffffffff,
+      primaryBackColor: 0xff1f4e8c,
+      secondaryFrontColor: 0xffffffff,
+      secondaryBackColor: 0xfff2994a,
+    }),
+  );
+});
+afterEach(() => {
+  cleanup();
+  for (const o of [...nav.overlays]) nav.closeOverlay(o.id);
+  registry.reset();
+});
+
+/** Draws the navigator's top overlay the way its host would. */
+function openSheet() {
+  const overlay = nav.overlays[nav.overlays.length - 1];
+  if (!overlay) throw new Error('no sheet is open');
+  return within(render(<>{overlay.render((r) => nav.closeOverlay(overlay.id, r))}</>).container);
+}
+
+const field = () => document.querySelector<HTMLElement>('.my-selection-field-box')!;
+
+describe('MultiSelectionField', () => {
+  it('select-all toggles, and closing reports the chosen set once', async () => {
+    const onChanged = vi.fn();
+    render(
+      <MultiSelectionField
+        items={audiences}
+        selected={new Set(audiences)}
+        itemLabel={(a) => a}
+        onChanged={onChanged}
+        label="Kimler Görebilsin*"
+      />,
+    );
+    fireEvent.click(field());
+    const sheet = openSheet();
+    const selectAll = () => sheet.getAllByRole('checkbox', { name: 'Tümünü Seç' })[0]!;
+    expect(selectAll().getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(selectAll());
+    expect(selectAll().getAttribute('aria-checked')).toBe('false');
+    expect(
+      sheet.getAllByRole('option').filter((o) => o.getAttribute('aria-selected') === 'true'),
+    ).toHaveLength(0);
+    fireEvent.click(sheet.getByText('Veli'));
+    fireEvent.click(sheet.getByText('İdare'));
+    await act(async () => nav.closeOverlay(nav.overlays[0]!.id));
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect([...(onChanged.mock.calls[0]![0] as Set<string>)]).toEqual(['Veli', 'İdare']);
+    expect(screen.getByText('2/5 Seçili')).toBeTruthy();
+  });
+
+  it('closing without a change still reports the unchanged set; an empty set shows the label', async () => {
+    const onChanged = vi.fn();
+    render(
+      <MultiSelectionField
+        items={audiences}
+        selected={[]}
+        itemLabel={(a) => a}
+        onChanged={onChanged}
+        label="Kimler Görebilsin*"
+      />,
+    );
+    expect(screen.getAllByText('Kimler Görebilsin*')).toHaveLength(2);
+    fireEvent.click(field());
+    await act(async () => nav.closeOverlay(nav.overlays[0]!.id));
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect([...(onChanged.mock.calls[0]![0] as Set<string>)]).toEqual([]);
+  });
+});
+
+describe('SelectionField', () => {
+  it('a tap on a row closes the sheet and then reports the row, the chosen one included', () => {
+    const events: string[] = [];
+    render(
+      <SelectionField
+        items={['9-A', '9-B']}
+        value="9-B"
+        itemLabel={(c) => c}
+        onChanged={(c) => events.push(`changed ${c}`)}
+        label="Sınıf"
+      />,
+    );
+    fireEvent.click(field());
+    const sheet = openSheet();
+    const id = nav.overlays[0]!.id;
+    expect(sheet.getAllByRole('option').map((o) => o.getAttribute('aria-selected'))).toEqual([
+      'false',
+      'true',
+    ]);
+    fireEvent.click(sheet.getByText('9-B'));
+    expect(nav.overlays.some((o) => o.id === id)).toBe(false);
+    expect(events).toEqual(['changed 9-B']);
+  });
+
+  it.each([
+    ['loading', { isLoading: true, isEnabled: true }, '1'],
+    ['disabled', { isLoading: false, isEnabled: false }, '0.5'],
+  ])('a %s field does not open', (_name, flags, opacity) => {
+    const { container } = render(
+      <SelectionField items={['9-A']} itemLabel={(c) => c} onChanged={() => {}} label="Sınıf" {...flags} />,
+    );
+    fireEvent.click(field());
+    expect(nav.overlays).toHaveLength(0);
+    expect((container.firstElementChild as HTMLElement).style.opacity).toBe(opacity);
+  });
+
+  it('a value outside the items shows its text and ticks no row', () => {
+    render(
+      <SelectionField items={['9-A']} value="10-C" itemLabel={(c) => c} onChanged={() => {}} label="Sınıf" />,
+    );
+    expect(screen.getByText('10-C')).toBeTruthy();
+    fireEvent.click(field());
+    const sheet = openSheet();
+    expect(sheet.getAllByRole('option').map((o) => o.getAttribute('aria-selected'))).toEqual(['false']);
+  });
+});

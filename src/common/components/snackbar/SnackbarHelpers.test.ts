@@ -1,0 +1,68 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiError } from '../../api/api_error';
+import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/adapters';
+import { SemanticType } from '../../style/SemanticType';
+import { SnackbarHelpers } from './SnackbarHelpers';
+import { SNACKBAR_DURATION_MS } from './snackbar_store';
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  fake = createFakePlatform();
+  setPlatform(fake);
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  SnackbarHelpers.closeSnack();
+  vi.useRealTimers();
+});
+
+const shown = () => SnackbarHelpers.store.current;
+
+describe('SnackbarHelpers', () => {
+  it.each<[string, unknown, string]>([
+    ['a text unchanged', 'Geçersiz Kod', 'Geçersiz Kod'],
+    ['details over message', new ApiError({ message: 'm', details: 'd' }), 'd'],
+    ['message without details', new ApiError({ message: 'm' }), 'm'],
+    ['an error record without texts as string 2', new ApiError(), 'İşlem başarısız!'],
+    ['a thrown error as string 2', new Error('Request failed with status code 500'), 'İşlem başarısız!'],
+  ])('showError shows %s in the negative colours', (_name, error, text) => {
+    SnackbarHelpers.showError(error);
+    expect(shown()).toMatchObject({
+      message: text,
+      sem: SemanticType.negative,
+      icon: 'error',
+      iconFilled: true,
+    });
+    expect(shown()?.title).toBeUndefined();
+    expect(fake.crash.records).toEqual([]);
+  });
+
+  it('records exactly one non-fatal report when a stack trace is given', () => {
+    SnackbarHelpers.showError(new Error('boom'), 'Error: boom\n    at f (app.js:1:1)');
+    expect(fake.crash.records).toHaveLength(1);
+    expect(fake.crash.records[0]).toMatchObject({ fatal: false, message: 'Error: boom' });
+  });
+
+  it('a new snack bar replaces the current one at once', () => {
+    SnackbarHelpers.showSuccess('Başarılı');
+    const first = shown();
+    SnackbarHelpers.showSuccess('Kaydedildi');
+    expect(shown()).toMatchObject({ message: 'Kaydedildi', sem: SemanticType.positive, icon: 'done_all' });
+    expect(shown()?.id).not.toBe(first?.id);
+    // The first one's timer must not remove its successor.
+    vi.advanceTimersByTime(SNACKBAR_DURATION_MS - 1);
+    expect(shown()?.message).toBe('Kaydedildi');
+  });
+
+  it('carries a title when given; closes by itself and on closeSnack', () => {
+    SnackbarHelpers.showSnack('info', 'Mesaj', { title: 'Başlık' });
+    expect(shown()).toMatchObject({ title: 'Başlık', message: 'Mesaj', sem: SemanticType.neutral });
+    vi.advanceTimersByTime(SNACKBAR_DURATION_MS);
+    expect(shown()).toBeUndefined();
+    SnackbarHelpers.showSnack('info', 'Mesaj');
+    SnackbarHelpers.closeSnack();
+    expect(shown()).toBeUndefined();
+    SnackbarHelpers.closeSnack();
+  });
+});

@@ -1,0 +1,68 @@
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { SemanticType } from '../../style/SemanticType';
+import { errorMessageOf } from './error_message';
+import { snackbarStore, type SnackbarStore } from './snackbar_store';
+import { SnackbarHost } from './SnackbarView';
+import { platform } from '../../platform/adapters';
+import { scrubSecrets } from '../../platform/adapters/crash';
+import { debugPrint } from '../../platform/debug_print';
+
+export interface SnackOptions {
+  sem?: SemanticType;
+  title?: string;
+}
+
+let hostMounted = false;
+
+// The bar is drawn by its own small React root on the document body, so that any controller can show
+// one without a page context and whatever the navigator shows.
+function ensureHost(store: SnackbarStore): void {
+  if (hostMounted || typeof document === 'undefined') return;
+  hostMounted = true;
+  const element = document.createElement('div');
+  element.className = 'my-snackbar-root';
+  document.body.appendChild(element);
+  createRoot(element).render(createElement(SnackbarHost, { store }));
+}
+
+// Plain functions, not methods: callers pass them on as callbacks (`.catch(SnackbarHelpers.showError)`).
+export const SnackbarHelpers = {
+  store: snackbarStore,
+
+  /** Replaces any snack bar on screen by a new one. */
+  showSnack(icon: string, message: string, options: SnackOptions & { iconFilled?: boolean } = {}): void {
+    const store = SnackbarHelpers.store;
+    ensureHost(store);
+    const snack = {
+      icon,
+      iconFilled: options.iconFilled ?? false,
+      message,
+      sem: options.sem ?? SemanticType.neutral,
+      ...(options.title !== undefined ? { title: options.title } : {}),
+    };
+    store.show(snack);
+  },
+
+  /**
+   * Shows the error's user text in the negative colours. With a stack trace the error is first recorded
+   * as a non-fatal crash report (the reporter keeps only its name and message, scrubbed).
+   */
+  showError(error: unknown, stack?: string): void {
+    if (stack !== undefined) void platform().crash.recordNonFatal(error, stack);
+    debugPrint(scrubSecrets(`SnackbarHelpers - showError: ${String(error)}`));
+    SnackbarHelpers.showSnack('error', errorMessageOf(error), {
+      sem: SemanticType.negative,
+      iconFilled: true,
+    });
+  },
+
+  showSuccess(message: string): void {
+    SnackbarHelpers.showSnack('done_all', message, { sem: SemanticType.positive });
+  },
+
+  /** Removes the current snack bar at once, without an exit animation. */
+  closeSnack(): void {
+    SnackbarHelpers.store.close();
+  },
+};

@@ -1,0 +1,111 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+import { CARD_SHADOW } from '../../style/MyTextStyles';
+import { C, toCss, type ColorValue } from '../layout/theme_vars';
+import './tiles.css';
+
+/** Overrides of the card's look; each property that is set replaces the base card's. */
+export interface CardDecoration {
+  /** A CSS border, such as "1px solid #fff". */
+  border?: string;
+  borderRadius?: number;
+  /** CSS shadows; an empty list gives a flat card. */
+  boxShadow?: readonly string[];
+  color?: ColorValue;
+  shape?: 'rectangle' | 'circle';
+}
+
+export type Alignment =
+  | 'topLeft'
+  | 'topCenter'
+  | 'topRight'
+  | 'centerLeft'
+  | 'center'
+  | 'centerRight'
+  | 'bottomLeft'
+  | 'bottomCenter'
+  | 'bottomRight';
+
+const ALIGN: Record<Alignment, Pick<CSSProperties, 'justifyContent' | 'alignItems'>> = {
+  topLeft: { justifyContent: 'flex-start', alignItems: 'flex-start' },
+  topCenter: { justifyContent: 'flex-start', alignItems: 'center' },
+  topRight: { justifyContent: 'flex-start', alignItems: 'flex-end' },
+  centerLeft: { justifyContent: 'center', alignItems: 'flex-start' },
+  center: { justifyContent: 'center', alignItems: 'center' },
+  centerRight: { justifyContent: 'center', alignItems: 'flex-end' },
+  bottomLeft: { justifyContent: 'flex-end', alignItems: 'flex-start' },
+  bottomCenter: { justifyContent: 'flex-end', alignItems: 'center' },
+  bottomRight: { justifyContent: 'flex-end', alignItems: 'flex-end' },
+};
+
+export interface MyCardProps {
+  children: ReactNode;
+  onTap?: () => void;
+  decoration?: CardDecoration;
+  alignment?: Alignment;
+  /** Inner padding: a number of pixels or a CSS padding. */
+  padding?: number | string;
+  /** Outer margin: a number of pixels or a CSS margin. */
+  margin?: number | string;
+  /** Animates changes of fill, border and shadow over 300 ms. */
+  animated?: boolean;
+  style?: CSSProperties;
+  className?: string;
+}
+
+/** The white card (radius 12, soft shadow); tappable as a whole with ink feedback when `onTap` is given. */
+export function MyCard({
+  children,
+  onTap,
+  decoration = {},
+  alignment,
+  padding,
+  margin,
+  animated = false,
+  style,
+  className,
+}: MyCardProps) {
+  const radius = decoration.shape === 'circle' ? '50%' : (decoration.borderRadius ?? 12);
+  const look: CSSProperties = {
+    background: decoration.color === undefined ? C.whiteFull : toCss(decoration.color),
+    borderRadius: radius,
+    boxShadow:
+      decoration.boxShadow === undefined
+        ? CARD_SHADOW
+        : decoration.boxShadow.length === 0
+          ? 'none'
+          : decoration.boxShadow.join(', '),
+    border: decoration.border ?? 'none',
+    padding,
+    margin,
+    ...(alignment ? ALIGN[alignment] : {}),
+    ...style,
+  };
+  const classes = `kit-card${animated ? ' kit-card-animated' : ''}${className ? ` ${className}` : ''}`;
+  if (!onTap) {
+    return (
+      <div className={classes} style={look}>
+        {children}
+      </div>
+    );
+  }
+  // A div, not a button: cards hold buttons of their own (trailing controls, edit buttons).
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={`${classes} kit-card-tappable ion-activatable`}
+      style={look}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
+          e.preventDefault();
+          onTap();
+        }
+      }}
+    >
+      {children}
+      <IonRippleEffect />
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+// Cities, fetched once, and the districts of each city on demand; kept for the life of the process.
+import { action, makeObservable, observableRef, observableShallow } from 'mobx';
+import { registry } from '../platform/registry';
+import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
+import { ApiHelpers, HttpType } from '../api/ApiHelpers';
+import { ApiIlcesRes, ApiSehirsRes, type ApiIlceItem, type ApiSehirItem } from '../api_models/places';
+
+const CITY_PAGE_SIZE = '1000';
+
+export class CityDataCtrlr {
+  static get to(): CityDataCtrlr {
+    return registry.find(CityDataCtrlr);
+  }
+
+  sehirs: readonly ApiSehirItem[] | undefined = undefined;
+  /** Districts by city id; a city that is missing has not been fetched (pickers show it as empty). */
+  readonly ilces = new Map<number, readonly ApiIlceItem[]>();
+
+  constructor() {
+    makeObservable<CityDataCtrlr, 'setSehirs' | 'setIlces'>(this, {
+      sehirs: observableRef,
+      ilces: observableShallow,
+      setSehirs: action,
+      setIlces: action,
+    });
+  }
+
+  /** True when the city list is held afterwards; false after an error, which is shown. */
+  async fetchSehirs(): Promise<boolean> {
+    if (this.sehirs !== undefined) return true;
+    const result = await ApiHelpers.sendRequest(HttpType.get, 'api/services/app/Sehirs/GetSehirLst', {
+      query: { Sorting: 'sehirAdi', SkipCount: '0', MaxResultCount: CITY_PAGE_SIZE },
+      parser: (json) => ApiSehirsRes.fromJson(json),
+    });
+    return result.fold(
+      (error) => {
+        SnackbarHelpers.showError(error);
+        return false;
+      },
+      (value) => {
+        this.setSehirs(value.items);
+        return true;
+      },
+    );
+  }
+
+  async fetchIlces(ilId: number): Promise<void> {
+    if (this.ilces.has(ilId)) return;
+    const result = await ApiHelpers.sendRequest(HttpType.get, 'api/services/app/Ilces/GetIlceByIlId', {
+      query: { ilId: String(ilId) },
+      parser: (json) => ApiIlcesRes.fromJson(json),
+    });
+    result.fold(
+      (error) => SnackbarHelpers.showError(error),
+      (value) => this.setIlces(ilId, value.items),
+    );
+  }
+
+  private setSehirs(items: readonly ApiSehirItem[]): void {
+    this.sehirs = items;
+  }
+
+  private setIlces(ilId: number, items: readonly ApiIlceItem[]): void {
+    this.ilces.set(ilId, items);
+  }
+}

@@ -1,0 +1,78 @@
+// The service registry's contents and when they are made: the first start stage (before the first
+// screen), the second (run by the splash) and the per-user stage (after a user's data is fetched).
+import { registry } from '../platform/registry';
+import { nav } from '../platform/navigator';
+import { debugPrint } from '../platform/debug_print';
+import { MyColors } from '../style/MyColors';
+import { ApiCtrlr } from '../api/ApiCtrlr';
+import { ApiHelpers } from '../api/ApiHelpers';
+import type { SessionAccess } from '../api/session_access';
+import { CityDataCtrlr } from './CityDataCtrlr';
+import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
+import { FlavorConfig } from './FlavorConfig';
+import { LocalStorageCtrlr } from './LocalStorageCtrlr';
+import { LogCtrlr } from './LogCtrlr';
+import { MultiUserCtrlr } from './MultiUserCtrlr';
+import { NotifCtrlr } from './NotifCtrlr';
+import { OrgCtrlr } from './OrgCtrlr';
+import { UserCtrlr } from './UserCtrlr';
+import { deleteUserDependencies, initUserDependencies } from './UserDependencies';
+
+const LOGIN_ROUTE = '/login';
+
+/**
+ * What both request layers read of the session and organisation, at the moment of each send, and
+ * whom they ask to refresh.
+ */
+export function appSessionAccess(): SessionAccess {
+  return {
+    accessToken: () => registry.find(UserCtrlr).localUserInfo?.token,
+    orgCode: () => registry.find(OrgCtrlr).orgCode,
+    tenantId: () => registry.find(OrgCtrlr).tenantId,
+    refreshToken: () => registry.find(UserCtrlr).refreshToken(),
+    goToLogin: () => void nav.replaceAll(LOGIN_ROUTE),
+  };
+}
+
+/** The first stage: only the push options and the crash hooks are awaited; nothing is sent. */
+async function injectDependencies(config: FlavorConfig): Promise<void> {
+  // Fails on a platform without push options, before anything is registered.
+  void DefaultFirebaseOptions.currentPlatform;
+
+  const log = registry.put(LogCtrlr, new LogCtrlr(), { permanent: true });
+  await log.initAsync();
+
+  registry.put(FlavorConfig, config, { permanent: true });
+
+  const session = appSessionAccess();
+  ApiHelpers.setSession(session);
+  registry.put(ApiCtrlr, new ApiCtrlr({ session, log: debugPrint }), { permanent: true });
+  registry.put(LocalStorageCtrlr, new LocalStorageCtrlr(), { permanent: true });
+  // The palette reads the flavour colours, so it comes after the flavour.
+  registry.put(MyColors, new MyColors(registry.find(FlavorConfig)), { permanent: true });
+  registry.put(OrgCtrlr, new OrgCtrlr(), { permanent: true });
+  registry.put(UserCtrlr, new UserCtrlr(), { permanent: true });
+  registry.put(MultiUserCtrlr, new MultiUserCtrlr(), { permanent: true });
+  registry.put(CityDataCtrlr, new CityDataCtrlr(), { permanent: true });
+  registry.put(NotifCtrlr, new NotifCtrlr(), { permanent: true });
+}
+
+/**
+ * The second stage, each step awaited: the store is open before anything reads it, the organisation
+ * (and so the tenant host) is chosen before the first user request, and the recent accounts are
+ * loaded before the restore may need them.
+ */
+async function initGlobalDependencies(): Promise<void> {
+  await LocalStorageCtrlr.to.init();
+  await NotifCtrlr.to.init();
+  await OrgCtrlr.to.initAsync();
+  await MultiUserCtrlr.to.initAsync();
+  await UserCtrlr.to.initAsync();
+}
+
+export const DependencyHelpers = {
+  injectDependencies,
+  initGlobalDependencies,
+  initUserDependencies,
+  deleteUserDependencies,
+};

@@ -1,0 +1,75 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createFakePlatform, setPlatform, type FakePlatform } from '../platform/adapters';
+import { LocalUserInfo, StoredSessionError } from './LocalUserInfo';
+
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = createFakePlatform();
+  setPlatform(fake);
+});
+
+const session = () =>
+  new LocalUserInfo({
+    token: 'AT',
+    expiresAt: 1_800_000_000,
+    refreshTokenExpiresAt: 1_900_000_000,
+    refreshToken: 'RT',
+    passwordResetCode: undefined,
+    userId: 3,
+    shouldResetPassword: false,
+  });
+
+describe('session store', () => {
+  it('keeps the secrets in the secure store and the rest, typed, in the persistent store', async () => {
+    await session().saveToLocal();
+    expect(Object.fromEntries(fake.secure.entries)).toEqual({ token: 'AT', refreshToken: 'RT' });
+    expect(Object.fromEntries(fake.kv.entries)).toEqual({
+      userId: '3',
+      shouldResetPassword: 'false',
+      useexpiresAtrId: '1800000000',
+      refreshTokenExpiresAt: '1900000000',
+    });
+    expect(await LocalUserInfo.readFromLocal()).toEqual(session());
+  });
+
+  it('removes every key from both stores', async () => {
+    await session().saveToLocal();
+    fake.kv.entries.set('token', '"old"');
+    await session().removeFromLocal();
+    expect(await LocalUserInfo.hasLocalUser()).toBe(false);
+    expect([...fake.kv.entries.keys(), ...fake.secure.entries.keys()]).toEqual([]);
+  });
+
+  it('writes the token and its expiry at once, and nothing else', async () => {
+    const held = session();
+    await held.setToken('AT2');
+    await held.setExpiresAt(1_800_000_100);
+    expect(Object.fromEntries(fake.secure.entries)).toEqual({ token: 'AT2' });
+    expect(Object.fromEntries(fake.kv.entries)).toEqual({ useexpiresAtrId: '1800000100' });
+  });
+
+  it('moves secrets found in the persistent store to the secure store when the session is read', async () => {
+    fake.kv.entries.set('token', '"AT-old"');
+    fake.kv.entries.set('refreshToken', 'RT-old');
+    fake.kv.entries.set('userId', '3');
+    fake.kv.entries.set('shouldResetPassword', 'false');
+    expect(await LocalUserInfo.hasLocalUser()).toBe(true);
+
+    const read = await LocalUserInfo.readFromLocal();
+
+    expect(read).toMatchObject({ token: 'AT-old', refreshToken: 'RT-old', userId: 3, expiresAt: undefined });
+    expect(Object.fromEntries(fake.secure.entries)).toEqual({ token: 'AT-old', refreshToken: 'RT-old' });
+    expect(fake.kv.entries.has('token') || fake.kv.entries.has('refreshToken')).toBe(false);
+  });
+
+  it.each([
+    ['no "userId"', { shouldResetPassword: 'false' }],
+    ['no "shouldResetPassword"', { userId: '3' }],
+    ['a "userId" that is no integer', { userId: '"3"', shouldResetPassword: 'false' }],
+    ['unreadable text', { userId: '{', shouldResetPassword: 'false' }],
+  ])('refuses a stored session with %s', async (_case, stored) => {
+    fake.secure.entries.set('token', 'AT');
+    for (const [k, v] of Object.entries(stored)) fake.kv.entries.set(k, v);
+    await expect(LocalUserInfo.readFromLocal()).rejects.toBeInstanceOf(StoredSessionError);
+  });
+});

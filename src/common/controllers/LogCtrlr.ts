@@ -1,0 +1,57 @@
+// Crash hooks: errors that nothing catches are recorded as fatal. The reporter keeps only an error's
+// name, message and stack, scrubbed of credentials, never request headers or bodies.
+import type { ErrorInfo } from 'react';
+import { registry } from '../platform/registry';
+import { platform } from '../platform/adapters';
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/**
+ * For work started without awaiting it: its failure is recorded as the handler of uncaught errors
+ * would record it, without an unhandled rejection.
+ */
+export function recordUncaught(error: unknown): void {
+  void platform().crash.recordFatal(error, stackOf(error));
+}
+
+export class LogCtrlr {
+  static get to(): LogCtrlr {
+    return registry.find(LogCtrlr);
+  }
+
+  private installed = false;
+
+  /** Installs the handlers of uncaught errors and of unhandled rejections, once. */
+  async initAsync(target: Pick<Window, 'addEventListener'> | undefined = globalThis.window): Promise<void> {
+    // Outside a browser (unit tests) there is nothing to hook.
+    if (this.installed || target === undefined) return;
+    try {
+      target.addEventListener('error', (event: ErrorEvent) => {
+        const error: unknown = event.error ?? event.message;
+        void platform().crash.recordFatal(error, stackOf(error));
+      });
+      target.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+        // Recorded here, so the browser's own report is not needed.
+        event.preventDefault();
+        void platform().crash.recordFatal(event.reason, stackOf(event.reason));
+      });
+      this.installed = true;
+    } catch (error) {
+      void platform().crash.recordNonFatal(error, stackOf(error), 'Installing the crash hooks');
+    }
+  }
+
+  /** The root view's handler of errors that no error boundary caught: presented, then recorded. */
+  recordFrameworkError(error: unknown, info: Pick<ErrorInfo, 'componentStack'>): void {
+    console.error(error);
+    const context = info.componentStack
+      ? info.componentStack
+          .split('\n')
+          .map((line) => line.trim())
+          .filter(Boolean)
+      : [];
+    void platform().crash.recordFatal(error, stackOf(error), 'React', context);
+  }
+}

@@ -1,0 +1,158 @@
+// Up to five accounts that signed in on this device, with the organisation and the credentials they
+// used, for one-tap sign-in on the login screen. Kept whole in the secure store under "recentUsers".
+import { action, makeObservable, observableShallow, runInAction } from 'mobx';
+import { registry } from '../platform/registry';
+import { platform } from '../platform/adapters';
+import { OrgCtrlr, sameOrgCode } from './OrgCtrlr';
+
+export const RECENT_USERS_KEY = 'recentUsers';
+export const MAX_RECENT_USERS = 5;
+/** The range of representable instants, in milliseconds either side of the epoch. */
+const MAX_EPOCH_MS = 8_640_000_000_000_000;
+
+export class RecentUsersFormatError extends Error {
+  override name = 'RecentUsersFormatError';
+}
+
+/** One remembered account. Entries have no equality of their own: the same entry is the same object. */
+export class SecureLoginInfo {
+  constructor(
+    readonly orgCode: string,
+    readonly userId: number,
+    readonly usernameOrEmail: string,
+    readonly password: string,
+    readonly dateTime: Date,
+  ) {}
+
+  toMap(): Record<string, string> {
+    return {
+      orgCode: this.orgCode,
+      usernameOrEmail: this.usernameOrEmail,
+      password: this.password,
+      dateTime: String(Math.trunc(this.dateTime.getTime())),
+      userId: String(this.userId),
+    };
+  }
+
+  static fromMap(map: Readonly<Record<string, string>>): SecureLoginInfo {
+    const text = (key: string): string => {
+      const value = map[key];
+      if (value === undefined) throw new RecentUsersFormatError(`A recent account has no "${key}"`);
+      return value;
+    };
+    const integer = (key: string): number => {
+      const value = text(key);
+      if (!/^-?\d+$/.test(value))
+        throw new RecentUsersFormatError(`A recent account's "${key}" is not a number`);
+      return Number(value);
+    };
+    const ms = integer('dateTime');
+    if (Math.abs(ms) > MAX_EPOCH_MS)
+      throw new RecentUsersFormatError('A recent account\'s "dateTime" is out of range');
+    return new SecureLoginInfo(
+      text('orgCode'),
+      integer('userId'),
+      text('usernameOrEmail'),
+      text('password'),
+      new Date(ms),
+    );
+  }
+
+  /** Accounts are told apart by organisation and user id together: ids repeat across organisations. */
+  isAccount(orgCode: string, userId: number): boolean {
+    return this.userId === userId && sameOrgCode(this.orgCode, orgCode);
+  }
+}
+
+function parseStored(text: string): SecureLoginInfo[] {
+  const value: unknown = JSON.parse(text);
+  if (!Array.isArray(value)) throw new RecentUsersFormatError('"recentUsers" is not a JSON array');
+  return value.map((item: unknown) => {
+    if (typeof item !== 'object' || item === null || Array.isArray(item)) {
+      throw new RecentUsersFormatError('A recent account is not an object');
+    }
+    if (!Object.values(item).every((v) => typeof v === 'string')) {
+      throw new RecentUsersFormatError('A recent account holds a value that is not a string');
+    }
+    return SecureLoginInfo.fromMap(item as Record<string, string>);
+  });
+}
+
+export class MultiUserCtrlr {
+  static get to(): MultiUserCtrlr {
+    return registry.find(MultiUserCtrlr);
+  }
+
+  /** In order of use: the most recently written entry is last. */
+  users: SecureLoginInfo[] = [];
+
+  constructor() {
+    makeObservable(this, {
+      users: observableShallow,
+      addOrReplaceUser: action,
+      updateUser: action,
+      removeUser: action,
+    });
+  }
+
+  /**
+   * Reads the stored list. A value that cannot be read (not the list this app writes, or a secure
+   * store that can no longer decrypt it) is taken as an empty list, recorded as a non-fatal error,
+   * and overwritten by the next save; it never stops the start.
+   */
+  async initAsync(): Promise<void> {
+    let users: SecureLoginInfo[];
+    try {
+      const text = await platform().secure.get(RECENT_USERS_KEY);
+      if (text === undefined) return;
+      users = parseStored(text);
+    } catch (error) {
+      void platform().crash.recordNonFatal(error, undefined, 'Reading the recent accounts');
+      users = [];
+    }
+    runInAction(() => {
+      this.users = users;
+    });
+  }
+
+  /** Puts `entry` last, replacing the entry of the same account, and keeps at most five. */
+  async addOrReplaceUser(entry: SecureLoginInfo): Promise<void> {
+    const users = this.users.filter((u) => !u.isAccount(entry.orgCode, entry.userId));
+    users.push(entry);
+    if (users.length > MAX_RECENT_USERS) users.shift();
+    this.users = users;
+    await this.saveToLocal();
+  }
+
+  /**
+   * Moves the account to the end with a new time and, when given, a new login name. The account is
+   * the user's in `orgCode`, by default the current organisation.
+   */
+  async updateUser(
+    dateTime: Date,
+    userId: number,
+    options: { usernameOrEmail?: string; orgCode?: string } = {},
+  ): Promise<void> {
+    const orgCode = options.orgCode ?? registry.find(OrgCtrlr).orgCode;
+    const old = this.users.find((u) => u.isAccount(orgCode, userId));
+    if (!old) return;
+    const renewed = new SecureLoginInfo(
+      old.orgCode,
+      userId,
+      options.usernameOrEmail ?? old.usernameOrEmail,
+      old.password,
+      dateTime,
+    );
+    this.users = [...this.users.filter((u) => u !== old), renewed];
+    await this.saveToLocal();
+  }
+
+  async removeUser(entry: SecureLoginInfo): Promise<void> {
+    this.users = this.users.filter((u) => u !== entry);
+    await this.saveToLocal();
+  }
+
+  async saveToLocal(): Promise<void> {
+    await platform().secure.set(RECENT_USERS_KEY, JSON.stringify(this.users.map((u) => u.toMap())));
+  }
+}

@@ -1,0 +1,181 @@
+// The organisation (tenant) service: the organisations this flavour offers, the current code that
+// names the tenant host, its tenant id for the tenant header, and its self-registration setting.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { registry } from '../platform/registry';
+import { platform } from '../platform/adapters';
+import { tr } from '../strings/translate';
+import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
+import { ApiCtrlr, isValidOrgCode } from '../api/ApiCtrlr';
+import { ApiError } from '../api/api_error';
+import { ApiHelpers, HttpType } from '../api/ApiHelpers';
+import { TransportError } from '../../rest_client/src/transport_error';
+import type { TenantMobileListDto } from '../../rest_client/src/model/app/tenant_mobile_list_dto';
+import {
+  ApiIsTenantAvailableParam,
+  ApiIsTenantAvailableRes,
+  ApiUserDetailsRes,
+  TENANT_AVAILABLE,
+} from '../api_models/tenant';
+import { ApiUserConfigRes } from '../api_models/user';
+import { FlavorConfig } from './FlavorConfig';
+
+export const ORG_CODE_KEY = 'orgCode';
+export const SELF_REGISTRATION_SETTING = 'App.UserManagement.AllowSelfRegistration';
+export const TENANT_LIST_FAILED =
+  'Kurum kodlarını alırken bir hata oluştu. Kurum kodunuzu el ile girebilirsiniz.';
+
+/** Organisation codes name the same tenant whatever their letter case. */
+export function sameOrgCode(a: string, b: string): boolean {
+  return a.toLowerCase() === b.toLowerCase();
+}
+
+/** The refusal of a code that cannot be a host label; nothing is sent for it. */
+function invalidCode(): ApiError {
+  return new ApiError({ message: tr('8') });
+}
+
+function storedCode(raw: string | undefined): string | undefined {
+  if (raw === undefined) return undefined;
+  try {
+    const value: unknown = JSON.parse(raw);
+    return typeof value === 'string' ? value : undefined;
+  } catch {
+    return raw;
+  }
+}
+
+export class OrgCtrlr {
+  static get to(): OrgCtrlr {
+    return registry.find(OrgCtrlr);
+  }
+
+  /** The current organisation code; empty until one is chosen. */
+  orgCode = '';
+  /** The organisations offered to this flavour (active or unmarked ones only). */
+  selectableOrgCodes: readonly TenantMobileListDto[] = [];
+  allowSelfRegistration = false;
+  /** The current tenant's id, for the tenant header. */
+  tenantId: number | undefined = undefined;
+
+  constructor() {
+    makeObservable<OrgCtrlr, 'commit'>(this, {
+      orgCode: observable,
+      selectableOrgCodes: observableRef,
+      allowSelfRegistration: observable,
+      tenantId: observable,
+      commit: action,
+    });
+  }
+
+  get canChangeOrgCode(): boolean {
+    return this.selectableOrgCodes.length !== 1;
+  }
+
+  get allowTextEntryForOrgCode(): boolean {
+    return this.selectableOrgCodes.length === 0;
+  }
+
+  async initAsync(): Promise<void> {
+    try {
+      await this._fetchSelectableOrgCodes();
+    } catch (error) {
+      // Without the list the code is typed in, as the message says; the start goes on.
+      if (!(error instanceof ApiError) || error.message !== TENANT_LIST_FAILED) throw error;
+      SnackbarHelpers.showError(error);
+    }
+    await this._selectInitOrgCode();
+  }
+
+  /**
+   * Confirms the code with the backend and makes it current. The tenant id, the code and the
+   * self-registration flag change together, and only after both requests succeeded.
+   */
+  async selectOrgCode(code: string, options: { writeLocal?: boolean } = {}): Promise<void> {
+    if (!isValidOrgCode(code)) throw invalidCode();
+    const tenantId = await this._isTenantAvailable(code);
+    const allowSelfRegistration = await this._configRequest(code);
+    this.commit(code, tenantId, allowSelfRegistration);
+    if (options.writeLocal ?? true) await platform().kv.set(ORG_CODE_KEY, JSON.stringify(code));
+  }
+
+  /** The current login information; an error answer is handed back, a malformed answer throws. */
+  async fetchCurrentLoginInfo(): Promise<ApiError | undefined> {
+    const result = await ApiHelpers.sendRequest(
+      HttpType.get,
+      'api/services/app/session/getCurrentLoginInformations',
+      {
+        orgCode: this.orgCode,
+        parser: (json) => ApiUserDetailsRes.fromJson(json),
+      },
+    );
+    return result.fold(
+      (error) => error,
+      () => undefined,
+    );
+  }
+
+  async _fetchSelectableOrgCodes(): Promise<void> {
+    let rows: readonly TenantMobileListDto[];
+    try {
+      const answer = await ApiCtrlr.to.baseApi
+        .getTenantApi()
+        .apiServicesAppTenantGetallbycodetenantsGet({ code: registry.find(FlavorConfig).appCode });
+      rows = answer.data;
+    } catch (error) {
+      if (error instanceof TransportError) throw new ApiError({ message: TENANT_LIST_FAILED });
+      throw error;
+    }
+    const offered = rows.filter((row) => row.isActive !== false);
+    runInAction(() => {
+      this.selectableOrgCodes = offered;
+    });
+  }
+
+  async _selectInitOrgCode(): Promise<void> {
+    const code =
+      storedCode(await platform().kv.get(ORG_CODE_KEY)) ??
+      (registry.find(FlavorConfig).defaultOrgCode || undefined) ??
+      (this.selectableOrgCodes.length === 1 ? this.selectableOrgCodes[0]?.tenancyName : undefined);
+    if (code !== undefined) await this.selectOrgCode(code, { writeLocal: false });
+  }
+
+  /** The tenant id of an available code; anything else is "Geçersiz Kod". */
+  async _isTenantAvailable(code: string): Promise<number | undefined> {
+    const result = await ApiHelpers.sendRequest(HttpType.post, 'api/services/app/Account/isTenantAvailable', {
+      body: new ApiIsTenantAvailableParam(code).toJson(),
+      useBaseUrl: true,
+      parser: (json) => ApiIsTenantAvailableRes.fromJson(json),
+    });
+    const answer = result.fold(
+      (error) => {
+        throw error;
+      },
+      (value) => value,
+    );
+    if (answer.state !== TENANT_AVAILABLE) throw new ApiError({ message: tr('8') });
+    return answer.tenantId;
+  }
+
+  /** Whether the tenant of `code` allows self-registration, asked on that tenant's host. */
+  async _configRequest(code: string): Promise<boolean> {
+    const result = await ApiHelpers.sendRequest(HttpType.get, 'AbpUserCustomConfiguration/GetAll', {
+      orgCode: code,
+      parser: (json) => ApiUserConfigRes.fromJson(json),
+    });
+    const config = result.fold(
+      (error) => {
+        throw error;
+      },
+      (value) => value,
+    );
+    const values = config.setting.values;
+    if (values === undefined) throw new ApiError({ message: tr('2') });
+    return values[SELF_REGISTRATION_SETTING] === 'true';
+  }
+
+  private commit(code: string, tenantId: number | undefined, allowSelfRegistration: boolean): void {
+    this.tenantId = tenantId;
+    this.orgCode = code;
+    this.allowSelfRegistration = allowSelfRegistration;
+  }
+}

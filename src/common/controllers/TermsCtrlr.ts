@@ -1,0 +1,65 @@
+// The school terms of the signed-in user's institution, with a leading entry for all terms, and the
+// default term. A per-user service: filled after sign-in, removed at sign-out.
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { registry } from '../platform/registry';
+import { tr } from '../strings/translate';
+import { ApiHelpers, HttpType } from '../api/ApiHelpers';
+import { ApiTermModel, GetAllDonemsRes } from '../api_models/terms';
+
+/** The id of the entry that stands for all terms. */
+export const ALL_TERMS_ID = -1;
+
+export class NoDefaultTermError extends Error {
+  override name = 'NoDefaultTermError';
+  constructor() {
+    super('No element: the institution has no default term');
+  }
+}
+
+export class TermsNotLoadedError extends Error {
+  override name = 'TermsNotLoadedError';
+}
+
+export class TermsCtrlr {
+  static get to(): TermsCtrlr {
+    return registry.find(TermsCtrlr);
+  }
+
+  private _terms: readonly ApiTermModel[] | undefined = undefined;
+  private _defaultTerm: ApiTermModel | undefined = undefined;
+
+  constructor() {
+    makeObservable<TermsCtrlr, '_terms' | '_defaultTerm'>(this, {
+      _terms: observableRef,
+      _defaultTerm: observableRef,
+    });
+  }
+
+  /** "Hepsi" first, then the institution's terms in the backend's order. */
+  get terms(): readonly ApiTermModel[] {
+    if (this._terms === undefined) throw new TermsNotLoadedError('The terms are not loaded yet');
+    return this._terms;
+  }
+
+  /** The very object of the default term in `terms`. */
+  get defaultTerm(): ApiTermModel {
+    if (this._defaultTerm === undefined) throw new TermsNotLoadedError('The default term is not loaded yet');
+    return this._defaultTerm;
+  }
+
+  async initAsync(): Promise<void> {
+    const result = await ApiHelpers.sendRequestOld(HttpType.get, 'api/services/app/Donems/getAll', {
+      query: { isDefaultFilter: '-1' },
+    });
+    const donems = GetAllDonemsRes.fromJson(result).items.map((item) => item.donem);
+    const all = new ApiTermModel(tr('56'), false, ALL_TERMS_ID);
+    runInAction(() => {
+      this._terms = [all, ...donems];
+    });
+    const defaultTerm = donems.find((term) => term.isDefault === true);
+    if (!defaultTerm) throw new NoDefaultTermError();
+    runInAction(() => {
+      this._defaultTerm = defaultTerm;
+    });
+  }
+}

@@ -1,0 +1,403 @@
+// The session service: sign-in, the restore of a stored session at start, the token refresh both
+// request layers rely on, sign-out and the forced password change; then the user's data, role and
+// capabilities, which decide the home route and the features of the screens.
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { registry } from '../platform/registry';
+import { platform, type Unsubscribe } from '../platform/adapters';
+import { nav } from '../platform/navigator';
+import { debugPrint } from '../platform/debug_print';
+import { tr } from '../strings/translate';
+import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
+import { ApiCtrlr } from '../api/ApiCtrlr';
+import { ApiError } from '../api/api_error';
+import { ApiHelpers, HttpType } from '../api/ApiHelpers';
+import { AuthParams, AuthRes, ResetPasswordParams } from '../api_models/auth';
+import {
+  ApiGetUserAddressesRes,
+  ApiUserConfigRes,
+  ApiUserProfile,
+  type AllFeature,
+  type UserAddress,
+} from '../api_models/user';
+import { currentTimeInSeconds, LocalUserInfo } from './LocalUserInfo';
+import { MultiUserCtrlr, SecureLoginInfo } from './MultiUserCtrlr';
+import { OrgCtrlr } from './OrgCtrlr';
+import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
+import { deleteUserDependencies, initUserDependencies } from './UserDependencies';
+import { recordUncaught } from './LogCtrlr';
+
+/** The three roles, compared by identity. */
+export class UserType {
+  static readonly parent = new UserType('Veli');
+  static readonly student = new UserType('Ogrenci');
+  static readonly teacher = new UserType('Ogretmen');
+  private constructor(readonly text: string) {}
+  toString(): string {
+    return this.text;
+  }
+}
+
+export const UserCapability = {
+  hw: 'hw',
+  analysis: 'analysis',
+  calendar: 'calendar',
+  accounting: 'accounting',
+} as const;
+export type UserCapability = (typeof UserCapability)[keyof typeof UserCapability];
+
+/** Tenant features and the capability each grants, in the order they are read. */
+const FEATURE_CAPABILITIES: readonly (readonly [string, UserCapability])[] = [
+  ['App.OdevTakipIsActive', UserCapability.hw],
+  ['App.AnalizIsActive', UserCapability.analysis],
+  // Spelt as the backend sends it.
+  ['App.DersPlalamaIsActive', UserCapability.calendar],
+  ['App.MuhasebeIsActive', UserCapability.accounting],
+];
+
+/** Dashboard permissions and their roles; the first that is granted wins. */
+const ROLE_PERMISSIONS: readonly (readonly [string, UserType])[] = [
+  ['Pages.Veli.Dashboard', UserType.parent],
+  ['Pages.Student.Dashboard', UserType.student],
+  ['Pages.Ogretmen.Dashboard', UserType.teacher],
+];
+
+export const REFRESH_TOKEN_EXPIRED = 'Refresh token is expired.';
+/** The account is remembered a moment after the sign-in, once the app has moved on. */
+export const RECENT_ACCOUNT_DELAY_MS = 500;
+
+export const HomeRoute = {
+  resetPassword: '/resetPassword',
+  student: '/studentExamBottomBar',
+  teacher: '/teacherSinavTabs',
+} as const;
+
+export class MissingFeatureError extends Error {
+  override name = 'MissingFeatureError';
+}
+
+export class UnknownUserTypeError extends Error {
+  override name = 'UnknownUserTypeError';
+}
+
+export class MalformedSignInError extends Error {
+  override name = 'MalformedSignInError';
+}
+
+function orThrow<T>(result: { fold<R>(onError: (e: ApiError) => R, onValue: (v: T) => R): R }): T {
+  return result.fold(
+    (error) => {
+      throw error;
+    },
+    (value) => value,
+  );
+}
+
+export class UserCtrlr {
+  static get to(): UserCtrlr {
+    return registry.find(UserCtrlr);
+  }
+
+  addresses: readonly UserAddress[] = [];
+  /** The held session; its token is the bearer token of every request. */
+  localUserInfo: LocalUserInfo | undefined = undefined;
+  userType: UserType | undefined = undefined;
+  readonly capabilities = new Set<UserCapability>();
+  _tokenRefreshSubscription: Unsubscribe | undefined = undefined;
+  profile: ApiUserProfile | undefined = undefined;
+  /** Set once an e-mail activation link was sent; the profile is fetched again at the next return. */
+  emailLinkSent = false;
+
+  constructor() {
+    makeObservable(this, {
+      addresses: observableRef,
+      localUserInfo: observableRef,
+      userType: observableRef,
+      capabilities: observableShallow,
+      profile: observableRef,
+      emailLinkSent: observable,
+      _resetUserInfo: action,
+      _setCapabilities: action,
+      _setUserType: action,
+    });
+  }
+
+  get isLoggedIn(): boolean {
+    return this.localUserInfo?.token !== undefined;
+  }
+
+  /** Where the held session belongs: the forced password change, or the home of the user type. */
+  get homeRoute(): string | undefined {
+    const session = this.localUserInfo;
+    if (!session) return undefined;
+    if (session.shouldResetPassword) return HomeRoute.resetPassword;
+    if (this.userType === UserType.parent || this.userType === UserType.student) return HomeRoute.student;
+    if (this.userType === UserType.teacher) return HomeRoute.teacher;
+    return undefined;
+  }
+
+  /** Signs in, fetches the user's data, saves the session and routes into the app. Never fails. */
+  async login(usernameOrEmail: string, password: string): Promise<void> {
+    try {
+      await this._loginRequest(usernameOrEmail, password);
+      if (this.localUserInfo?.shouldResetPassword !== true) await this._fetchAllUserData();
+      await this.localUserInfo?.saveToLocal();
+      // An error answer does not stop the sign-in; nothing of the answer is kept.
+      await OrgCtrlr.to.fetchCurrentLoginInfo();
+      setTimeout(
+        () => this._saveToRecentUsers(usernameOrEmail, password).catch(recordUncaught),
+        RECENT_ACCOUNT_DELAY_MS,
+      );
+    } catch (error) {
+      SnackbarHelpers.showError(error);
+      this._resetUserInfo();
+      return;
+    }
+    this._redirectToApp();
+  }
+
+  /** The sign-in request; the new session replaces the held one in memory only. */
+  async _loginRequest(usernameOrEmail: string, password: string): Promise<void> {
+    const session = await this._authenticate(usernameOrEmail, password);
+    runInAction(() => {
+      this.localUserInfo = session;
+    });
+  }
+
+  async _authenticate(usernameOrEmail: string, password: string): Promise<LocalUserInfo> {
+    const result = await ApiHelpers.sendRequestOld(HttpType.post, 'api/tokenAuth/authenticate', {
+      body: new AuthParams(usernameOrEmail, password).toJson(),
+    });
+    const answer = AuthRes.fromJson(result);
+    const now = this._currTimeInSeconds();
+    if (answer.userId === undefined) throw new MalformedSignInError('The sign-in answer has no "userId"');
+    if (answer.shouldResetPassword === undefined) {
+      throw new MalformedSignInError('The sign-in answer has no "shouldResetPassword"');
+    }
+    return new LocalUserInfo({
+      token: answer.accessToken,
+      expiresAt: now + (answer.expireInSeconds ?? 0),
+      refreshTokenExpiresAt: now + (answer.refreshTokenExpireInSeconds ?? 0),
+      refreshToken: answer.refreshToken,
+      passwordResetCode: answer.passwordResetCode,
+      userId: answer.userId,
+      shouldResetPassword: answer.shouldResetPassword,
+    });
+  }
+
+  /**
+   * Renews the access token. When the refresh token itself has expired, signs in again in memory,
+   * but only with the remembered account of the same person in the current organisation.
+   */
+  async refreshToken(): Promise<void> {
+    debugPrint('Refreshing token...');
+    const api = ApiCtrlr.to.api();
+    const held = this.localUserInfo;
+    if (this._isRefreshTokenExpired()) {
+      const orgCode = OrgCtrlr.to.orgCode;
+      const account = held && MultiUserCtrlr.to.users.findLast((u) => u.isAccount(orgCode, held.userId));
+      if (!account) throw new ApiError({ message: REFRESH_TOKEN_EXPIRED });
+      const renewed = await this._authenticate(account.usernameOrEmail, account.password);
+      if (renewed.userId !== held.userId) throw new ApiError({ message: REFRESH_TOKEN_EXPIRED });
+      runInAction(() => {
+        this.localUserInfo = renewed;
+      });
+      return;
+    }
+    const answer = await api
+      .getTokenAuthApi()
+      .apiTokenauthRefreshtokenPost({ refreshToken: held?.refreshToken });
+    const result = answer.data;
+    if (result.expireInSeconds === undefined)
+      throw new MalformedSignInError('The refresh answer has no "expireInSeconds"');
+    const session = this.localUserInfo;
+    if (!session) return;
+    await session.setToken(result.accessToken);
+    await session.setExpiresAt(this._currTimeInSeconds() + result.expireInSeconds);
+  }
+
+  /**
+   * Restores a stored session at start: refreshes an expired token, then fetches the user's data.
+   * A session that cannot be read, or whose refresh or fetch fails, is dropped; the app signs out.
+   */
+  async initAsync(): Promise<void> {
+    let session: LocalUserInfo;
+    try {
+      if (!(await LocalUserInfo.hasLocalUser())) return;
+      session = await LocalUserInfo.readFromLocal();
+    } catch (error) {
+      void platform().crash.recordNonFatal(error, undefined, 'Reading the stored session');
+      await LocalUserInfo.removeFromLocal().catch(() => {});
+      return;
+    }
+    runInAction(() => {
+      this.localUserInfo = session;
+    });
+    try {
+      if (this._isTokenExpired()) await this.refreshToken();
+      if (this.localUserInfo?.shouldResetPassword) {
+        // As after a sign-in: the password change comes before anything else, and no data is fetched.
+        this._redirectToApp();
+        return;
+      }
+      await this._fetchAllUserData();
+    } catch {
+      this._resetUserInfo();
+    }
+  }
+
+  /** Signs out; the calling screen routes afterwards. */
+  async logOut(): Promise<void> {
+    try {
+      await ApiHelpers.sendRequestOld(HttpType.get, 'api/tokenAuth/logout');
+    } catch (error) {
+      debugPrint(`Log Out error: ${String(error)}`);
+    }
+    const held = this.localUserInfo;
+    if (held) MultiUserCtrlr.to.updateUser(new Date(), held.userId).catch(recordUncaught);
+    this._resetUserInfo();
+    this._tokenRefreshSubscription?.();
+    this._tokenRefreshSubscription = undefined;
+    deleteUserDependencies();
+  }
+
+  /** The forced password change; on success the user signs in again with the new password. */
+  async resetPassword(password: string): Promise<void> {
+    const held = this.localUserInfo;
+    if (!held) throw new ApiError({ message: tr('2') });
+    await ApiHelpers.sendRequestOld(HttpType.post, 'api/services/app/Account/resetPassword', {
+      body: new ResetPasswordParams(held.userId, held.passwordResetCode, password).toJson(),
+    });
+    this._resetUserInfo();
+  }
+
+  _redirectToApp(): void {
+    const route = this.homeRoute;
+    if (route !== undefined) nav.replace(route).catch(recordUncaught);
+  }
+
+  _resetUserInfo(): void {
+    if (this.localUserInfo) this.localUserInfo.removeFromLocal().catch(recordUncaught);
+    this.localUserInfo = undefined;
+    this.userType = undefined;
+    this.profile = undefined;
+    this.addresses = [];
+    this.capabilities.clear();
+  }
+
+  async _saveToRecentUsers(usernameOrEmail: string, password: string): Promise<void> {
+    const session = this.localUserInfo;
+    if (!session) return;
+    const entry = new SecureLoginInfo(
+      OrgCtrlr.to.orgCode,
+      session.userId,
+      usernameOrEmail,
+      password,
+      new Date(),
+    );
+    await MultiUserCtrlr.to.addOrReplaceUser(entry);
+  }
+
+  _isTokenExpired(): boolean {
+    return (this.localUserInfo?.expiresAt ?? 0) < this._currTimeInSeconds();
+  }
+
+  _isRefreshTokenExpired(): boolean {
+    return (this.localUserInfo?.refreshTokenExpiresAt ?? 0) < this._currTimeInSeconds();
+  }
+
+  _currTimeInSeconds(): number {
+    return currentTimeInSeconds();
+  }
+
+  // ── The user's data ──────────────────────────────────────────────────────────────────────────
+
+  async _fetchAllUserData(): Promise<void> {
+    await this._profileRequest();
+    await this._configRequest();
+    await this._addressRequest();
+    await this._updateDeviceToken();
+    await initUserDependencies();
+  }
+
+  async fetchProfile(): Promise<void> {
+    await this._profileRequest();
+  }
+
+  async _profileRequest(): Promise<void> {
+    const result = await ApiHelpers.sendRequest(
+      HttpType.get,
+      'api/services/app/Profile/GetCurrentUserProfileForEdit',
+      {
+        parser: (json) => ApiUserProfile.fromJson(json),
+      },
+    );
+    const profile = orThrow(result);
+    runInAction(() => {
+      this.profile = profile;
+    });
+  }
+
+  async _configRequest(): Promise<void> {
+    const config = ApiUserConfigRes.fromJson(
+      await ApiHelpers.sendRequestOld(HttpType.get, 'AbpUserCustomConfiguration/GetAll'),
+    );
+    this._setCapabilities(config.features.allFeatures);
+    this._setUserType(config.auth.grantedPermissions);
+  }
+
+  /** Adds the capabilities whose feature is "true"; a missing feature fails, keeping those added. */
+  _setCapabilities(features: ReadonlyMap<string, AllFeature>): void {
+    for (const [name, capability] of FEATURE_CAPABILITIES) {
+      const feature = features.get(name);
+      if (!feature) throw new MissingFeatureError(`The tenant configuration has no feature "${name}"`);
+      if (feature.value === 'true') this.capabilities.add(capability);
+    }
+  }
+
+  _setUserType(permissions: ReadonlySet<string>): void {
+    const match = ROLE_PERMISSIONS.find(([permission]) => permissions.has(permission));
+    if (!match)
+      throw new UnknownUserTypeError(`No user type for the permissions: ${[...permissions].join(', ')}`);
+    this.userType = match[1];
+  }
+
+  async _addressRequest(): Promise<void> {
+    if (this.userType === UserType.teacher) return;
+    const result = await ApiHelpers.sendRequest(HttpType.get, 'api/services/app/PostAdreses/GetAllForUser', {
+      parser: (json) => ApiGetUserAddressesRes.fromJson(json),
+    });
+    const answer = orThrow(result);
+    runInAction(() => {
+      this.addresses = answer.items ?? [];
+    });
+  }
+
+  /** Registers the device for push messages and follows token renewals. No token is the empty text. */
+  async _updateDeviceToken(): Promise<void> {
+    const push = platform().push;
+    let token: string;
+    try {
+      token = await push.getToken();
+    } catch {
+      // Permission refused: the device simply cannot be reached; the sign-in goes on.
+      token = '';
+    }
+    // Nobody waits for the registration; its failure does not touch the sign-in.
+    this._sendDeviceTokenRequest(token).catch(recordUncaught);
+    this._tokenRefreshSubscription?.();
+    this._tokenRefreshSubscription = push.onTokenRefresh((renewed) => {
+      this._sendDeviceTokenRequest(renewed).catch(recordUncaught);
+    });
+  }
+
+  async _sendDeviceTokenRequest(token: string): Promise<void> {
+    const { CreateOrUpdateUserDeviceDto } =
+      await import('../../rest_client/src/model/app/create_or_update_user_device_dto');
+    const device = CreateOrUpdateUserDeviceDto.build((b) => {
+      b.id = this.localUserInfo?.userId ?? 0;
+      b.firebaseDeviceId = token;
+      b.projectId = DefaultFirebaseOptions.currentPlatform.projectId;
+    });
+    await ApiCtrlr.to.api().getUserApi().apiServicesAppUserUserupdatePost(device);
+  }
+}

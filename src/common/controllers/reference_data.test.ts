@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakePlatform, setPlatform } from '../platform/adapters';
+import { ApiHelpers } from '../api/ApiHelpers';
+import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
+import { CityDataCtrlr } from './CityDataCtrlr';
+import { NoDefaultTermError, TermsCtrlr } from './TermsCtrlr';
+
+let answers: unknown[];
+let urls: string[];
+
+beforeEach(() => {
+  setPlatform(createFakePlatform());
+  answers = [];
+  urls = [];
+  ApiHelpers.setSession({
+    accessToken: () => 'AT',
+    orgCode: () => 'ornekkoleji',
+    tenantId: () => 1,
+    refreshToken: async () => {},
+    goToLogin: () => {},
+  });
+  vi.stubGlobal('fetch', async (input: URL) => {
+    urls.push(String(input));
+    const next = answers.shift();
+    if (next instanceof Response) return next;
+    return new Response(JSON.stringify({ result: next ?? null, success: true, error: null, __abp: true }), {
+      status: 200,
+    });
+  });
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const term = (id: number, isDefault: boolean) => ({ donem: { donemAdi: `Dönem ${id}`, isDefault, id } });
+const failed = () =>
+  new Response(JSON.stringify({ result: null, success: false, error: { message: 'Hata' }, __abp: true }), {
+    status: 500,
+  });
+
+describe('school terms', () => {
+  it('puts "Hepsi" first and takes the very default entry', async () => {
+    answers = [{ totalCount: 3, items: [term(1, false), term(2, true), term(3, true)] }];
+    const terms = new TermsCtrlr();
+    await terms.initAsync();
+    expect(terms.terms.map((t) => [t.donemAdi, t.id])).toEqual([
+      ['Hepsi', -1],
+      ['Dönem 1', 1],
+      ['Dönem 2', 2],
+      ['Dönem 3', 3],
+    ]);
+    expect(terms.defaultTerm).toBe(terms.terms[2]);
+    expect(urls[0]).toBe(
+      'http://ornekkoleji.localhost:4310/api/services/app/Donems/getAll?isDefaultFilter=-1',
+    );
+  });
+
+  it.each([
+    ['no default term', [term(1, false)]],
+    ['no terms at all', []],
+  ])('fails with %s, keeping the list', async (_case, items) => {
+    answers = [{ totalCount: items.length, items }];
+    const terms = new TermsCtrlr();
+    await expect(terms.initAsync()).rejects.toBeInstanceOf(NoDefaultTermError);
+    expect(terms.terms[0]?.donemAdi).toBe('Hepsi');
+    expect(() => terms.defaultTerm).toThrow();
+  });
+});
+
+describe('cities and districts', () => {
+  it('fetches the cities once, and again only after a failure', async () => {
+    const cities = new CityDataCtrlr();
+    answers = [failed(), { totalCount: 1, items: [{ sehirAdi: 'Konya', bolgeAdi: 'İç Anadolu', id: 42 }] }];
+    expect(await cities.fetchSehirs()).toBe(false);
+    expect(SnackbarHelpers.store.current?.message).toBe('Hata');
+    expect(await cities.fetchSehirs()).toBe(true);
+    expect(await cities.fetchSehirs()).toBe(true);
+    expect(urls).toHaveLength(2);
+    expect(urls[1]).toBe(
+      'http://ornekkoleji.localhost:4310/api/services/app/Sehirs/GetSehirLst?Sorting=sehirAdi&SkipCount=0&MaxResultCount=1000',
+    );
+    expect(cities.sehirs?.map((c) => c.sehirAdi)).toEqual(['Konya']);
+  });
+
+  it('keeps the districts of each city and asks for a city once', async () => {
+    const cities = new CityDataCtrlr();
+    answers = [{ totalCount: 1, items: [{ ilceAdi: 'Meram', sehirId: 42, id: 4202 }] }];
+    await cities.fetchIlces(42);
+    await cities.fetchIlces(42);
+    expect(urls).toEqual(['http://ornekkoleji.localhost:4310/api/services/app/Ilces/GetIlceByIlId?ilId=42']);
+    expect(cities.ilces.get(42)?.map((d) => d.ilceAdi)).toEqual(['Meram']);
+  });
+
+  it('shows a malformed answer as "İşlem başarısız!" and stores nothing', async () => {
+    const cities = new CityDataCtrlr();
+    answers = [{ totalCount: 1, items: [{ ilceAdi: 7 }] }];
+    await cities.fetchIlces(6);
+    expect(SnackbarHelpers.store.current?.message).toBe('İşlem başarısız!');
+    expect(cities.ilces.has(6)).toBe(false);
+  });
+});

@@ -1,0 +1,290 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadStandardSerializers } from '../../rest_client/src/load_serializers';
+import { registry } from '../platform/registry';
+import { nav } from '../platform/navigator';
+import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
+import { DependencyHelpers } from './DependencyHelpers';
+import { LocalUserInfo } from './LocalUserInfo';
+import { MultiUserCtrlr, SecureLoginInfo } from './MultiUserCtrlr';
+import { OrgCtrlr } from './OrgCtrlr';
+import { TermsCtrlr } from './TermsCtrlr';
+import {
+  RECENT_ACCOUNT_DELAY_MS,
+  REFRESH_TOKEN_EXPIRED,
+  UserCapability,
+  UserCtrlr,
+  UserType,
+} from './UserCtrlr';
+import { sentPaths, startDemoSession, type DemoSession } from './test_support';
+
+// The in-app notification service fetches in the background after every sign-in; these scenarios
+// follow the session's own requests.
+vi.mock('../../routes/common/in_app_notifs/InAppNotifCtrlr', () => ({
+  InAppNotifCtrlr: class {
+    async initAsync(): Promise<void> {}
+  },
+}));
+
+const STUDENT = { userName: 'elif.yilmaz', password: 'Ogrenci123!' };
+
+let demo: DemoSession;
+let user: UserCtrlr;
+
+/** The app as the splash leaves it: organisation "ornekkoleji" chosen and stored, nobody signed in. */
+async function startWithOrganisation(): Promise<void> {
+  demo = await startDemoSession();
+  await demo.platform.kv.set('orgCode', JSON.stringify('ornekkoleji'));
+  await DependencyHelpers.initGlobalDependencies();
+  user = UserCtrlr.to;
+}
+
+/** A process restart: the stores and the backend stay, everything in memory goes. */
+async function restart(): Promise<void> {
+  vi.unstubAllGlobals();
+  demo = await startDemoSession({ restartOf: demo });
+  await DependencyHelpers.initGlobalDependencies();
+  user = UserCtrlr.to;
+}
+
+// The first request through the typed client loads the whole record model.
+beforeAll(() => loadStandardSerializers(), 60_000);
+beforeEach(async () => {
+  // Only the delay before an account is remembered runs on a fake clock; nothing leaks into the next test.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  await startWithOrganisation();
+});
+afterEach(async () => {
+  vi.clearAllTimers();
+  vi.useRealTimers();
+  await demo.close();
+});
+
+async function afterRememberDelay(): Promise<void> {
+  await vi.advanceTimersByTimeAsync(RECENT_ACCOUNT_DELAY_MS);
+}
+
+describe('sign-in', () => {
+  it('signs the student in: data fetched, session stored, home route, account remembered', async () => {
+    await user.login(STUDENT.userName, STUDENT.password);
+
+    expect(user.isLoggedIn).toBe(true);
+    expect(user.userType).toBe(UserType.student);
+    expect([...user.capabilities]).toEqual([
+      UserCapability.hw,
+      UserCapability.analysis,
+      UserCapability.calendar,
+      UserCapability.accounting,
+    ]);
+    expect(user.profile?.userName).toBe('elif.yilmaz');
+    expect(user.addresses.map((a) => a.hierarchicAddress)).toEqual([
+      'Daire 7, 12, Atatürk Bulvarı, Kızılay Mahallesi, Çankaya, Ankara',
+    ]);
+    expect(TermsCtrlr.to.defaultTerm.donemAdi).toBe('2025-2026 Eğitim Öğretim Yılı');
+    expect(nav.current?.entry.name).toBe('/studentExamBottomBar');
+    // Secrets in the secure store only.
+    expect(demo.platform.secure.entries.get('token')).toBeTypeOf('string');
+    expect(demo.platform.kv.entries.has('token')).toBe(false);
+    expect(demo.platform.kv.entries.get('userId')).toBe('3');
+    await afterRememberDelay();
+    expect(MultiUserCtrlr.to.users).toHaveLength(1);
+    expect(MultiUserCtrlr.to.users[0]).toMatchObject({
+      orgCode: 'ornekkoleji',
+      userId: 3,
+      usernameOrEmail: 'elif.yilmaz',
+    });
+    const afterSignIn = sentPaths(demo.sent).filter((p) => !p.endsWith('/UserUpdate'));
+    expect(afterSignIn.slice(afterSignIn.indexOf('POST /api/tokenAuth/authenticate'))).toEqual([
+      'POST /api/tokenAuth/authenticate',
+      'GET /api/services/app/Profile/GetCurrentUserProfileForEdit',
+      'GET /AbpUserCustomConfiguration/GetAll',
+      'GET /api/services/app/PostAdreses/GetAllForUser',
+      'GET /api/services/app/Donems/getAll',
+      'GET /api/services/app/session/getCurrentLoginInformations',
+    ]);
+  });
+
+  it('takes a teacher to the teacher home without asking for addresses', async () => {
+    await user.login('ayse.kaya', 'Ogretmen123!');
+    expect(user.userType).toBe(UserType.teacher);
+    expect(nav.current?.entry.name).toBe('/teacherSinavTabs');
+    expect(sentPaths(demo.sent)).not.toContain('GET /api/services/app/PostAdreses/GetAllForUser');
+  });
+
+  it('registers the device token for the signed-in user', async () => {
+    await user.login(STUDENT.userName, STUDENT.password);
+    await vi.waitFor(() => expect(demo.ctx.data.appRecords.devices).toHaveLength(1));
+    expect(demo.ctx.data.appRecords.devices[0]).toMatchObject({
+      tenantId: 1,
+      userId: 3,
+      firebaseDeviceId: 'fake-fcm-token',
+    });
+  });
+
+  it('shows the backend message for a wrong password and leaves no session behind', async () => {
+    await user.login(STUDENT.userName, 'yanlis');
+    expect(SnackbarHelpers.store.current?.message).toBe('Geçersiz kullanıcı adı veya şifre');
+    expect(user.isLoggedIn).toBe(false);
+    expect(await LocalUserInfo.hasLocalUser()).toBe(false);
+    expect(nav.current?.entry.name).toBe('/');
+  });
+
+  it('goes to the password change without fetching user data when the backend demands it', async () => {
+    await user.login('can.demir', 'Gecici123!');
+    expect(nav.current?.entry.name).toBe('/resetPassword');
+    expect(user.profile).toBeUndefined();
+    expect(registry.has(TermsCtrlr)).toBe(false);
+    expect(sentPaths(demo.sent)).not.toContain('GET /api/services/app/Profile/GetCurrentUserProfileForEdit');
+
+    await user.resetPassword('YeniSifre1!');
+    expect(user.localUserInfo).toBeUndefined();
+    await user.login('can.demir', 'YeniSifre1!');
+    expect(nav.current?.entry.name).toBe('/studentExamBottomBar');
+  });
+
+  it('re-initialises the registered terms service when signing in again without signing out', async () => {
+    await user.login(STUDENT.userName, STUDENT.password);
+    const terms = TermsCtrlr.to;
+    demo.ctx.data.terms.push({
+      id: 13,
+      tenantId: 1,
+      donemAdi: '2026-2027 Eğitim Öğretim Yılı',
+      isDefault: false,
+    });
+    await user.login('mehmet.yilmaz', 'Veli123!');
+    expect(TermsCtrlr.to).toBe(terms);
+    expect(terms.terms.map((t) => t.donemAdi)).toContain('2026-2027 Eğitim Öğretim Yılı');
+    expect(user.userType).toBe(UserType.parent);
+  });
+});
+
+describe('restore at start', () => {
+  it('restores a stored session with its data and no sign-in request', async () => {
+    await user.login(STUDENT.userName, STUDENT.password);
+    await restart();
+    expect(user.isLoggedIn).toBe(true);
+    expect(user.homeRoute).toBe('/studentExamBottomBar');
+    expect(sentPaths(demo.sent)).not.toContain('POST /api/tokenAuth/authenticate');
+  });
+
+  it('refreshes an expired access token first', async () => {
+    await user.login(STUDENT.userName, STUDENT.password);
+    demo.ctx.tokens.expireAll();
+    demo.platform.kv.entries.set('useexpiresAtrId', '0');
+    await restart();
+    expect(user.isLoggedIn).toBe(true);
+    expect(sentPaths(demo.sent)).toContain('POST /api/TokenAuth/RefreshToken');
+    expect(demo.platform.kv.entries.get('useexpiresAtrId')).not.toBe('0');
+  });
+
+  it('signs out silently when the refresh fails', async () => {
+    await user.login(STUDENT.userName, STUDENT.password);
+    demo.platform.kv.entries.set('useexpiresAtrId', '0');
+    demo.platform.secure.entries.set('refreshToken', 'unknown');
+    await restart();
+    expect(user.isLoggedIn).toBe(false);
+    expect(await LocalUserInfo.hasLocalUser()).toBe(false);
+  });
+
+  it('drops an unreadable stored session with a non-fatal record instead of stopping the start', async () => {
+    await user.login(STUDENT.userName, STUDENT.password);
+    demo.platform.kv.entries.delete('shouldResetPassword');
+    await restart();
+    expect(user.isLoggedIn).toBe(false);
+    expect(demo.platform.secure.entries.has('token')).toBe(false);
+    expect(demo.platform.crash.records.map((r) => r.fatal)).toEqual([false]);
+  });
+
+  it('sends a restored session that must change its password to the change, fetching nothing', async () => {
+    await user.login(STUDENT.userName, STUDENT.password);
+    demo.platform.kv.entries.set('shouldResetPassword', 'true');
+    await restart();
+    expect(nav.current?.entry.name).toBe('/resetPassword');
+    expect(user.profile).toBeUndefined();
+    expect(sentPaths(demo.sent)).not.toContain('GET /api/services/app/Profile/GetCurrentUserProfileForEdit');
+  });
+});
+
+describe('token refresh', () => {
+  it('refreshes on a 401 and sends the request once more with the new token', async () => {
+    await user.login(STUDENT.userName, STUDENT.password);
+    const before = user.localUserInfo?.token;
+    demo.ctx.tokens.expireAll();
+    await user.fetchProfile();
+    expect(user.localUserInfo?.token).not.toBe(before);
+    expect(sentPaths(demo.sent).slice(-3)).toEqual([
+      'GET /api/services/app/Profile/GetCurrentUserProfileForEdit',
+      'POST /api/TokenAuth/RefreshToken',
+      'GET /api/services/app/Profile/GetCurrentUserProfileForEdit',
+    ]);
+  });
+
+  it('signs the same person in again when the refresh token has expired', async () => {
+    await user.login(STUDENT.userName, STUDENT.password);
+    await afterRememberDelay();
+    expect(MultiUserCtrlr.to.users).toHaveLength(1);
+    const stored = demo.platform.secure.entries.get('token');
+    forceRefreshTokenExpiry(user);
+    await user.refreshToken();
+    expect(user.localUserInfo?.userId).toBe(3);
+    expect(user.localUserInfo?.token).not.toBe(stored);
+    // In memory only.
+    expect(demo.platform.secure.entries.get('token')).toBe(stored);
+  });
+
+  it("never uses another organisation's or another person's remembered credentials", async () => {
+    await user.login(STUDENT.userName, STUDENT.password);
+    await MultiUserCtrlr.to.addOrReplaceUser(
+      new SecureLoginInfo('basarietut', 3, 'zeynep.arslan', 'Basari123!', new Date()),
+    );
+    await MultiUserCtrlr.to.addOrReplaceUser(
+      new SecureLoginInfo('ornekkoleji', 4, 'mehmet.yilmaz', 'Veli123!', new Date()),
+    );
+    forceRefreshTokenExpiry(user);
+    const sentBefore = demo.sent.length;
+    await expect(user.refreshToken()).rejects.toMatchObject({ message: REFRESH_TOKEN_EXPIRED });
+    expect(demo.sent.length).toBe(sentBefore);
+  });
+
+  it('sends the user to "/login" when the refresh call itself fails', async () => {
+    await user.login(STUDENT.userName, STUDENT.password);
+    demo.ctx.tokens.expireAll();
+    const session = user.localUserInfo!;
+    Object.assign(session, { refreshToken: 'unknown' });
+    await user.fetchProfile().catch(() => {});
+    expect(nav.stack.map((r) => r.entry.name)).toEqual(['/login']);
+  });
+});
+
+describe('sign-out', () => {
+  it('removes the session, the per-user services and the token listener, and touches the account', async () => {
+    await user.login(STUDENT.userName, STUDENT.password);
+    await afterRememberDelay();
+    expect(MultiUserCtrlr.to.users).toHaveLength(1);
+    const account = MultiUserCtrlr.to.users[0]!;
+    MultiUserCtrlr.to.users = [
+      new SecureLoginInfo(
+        account.orgCode,
+        account.userId,
+        account.usernameOrEmail,
+        account.password,
+        new Date(0),
+      ),
+    ];
+
+    await user.logOut();
+
+    expect(user.isLoggedIn).toBe(false);
+    expect(user.userType).toBeUndefined();
+    expect(registry.has(TermsCtrlr)).toBe(false);
+    expect(user._tokenRefreshSubscription).toBeUndefined();
+    // The stores are cleared without waiting.
+    await vi.waitFor(() => expect([...demo.platform.kv.entries.keys()]).toEqual(['orgCode']));
+    expect([...demo.platform.secure.entries.keys()]).toEqual(['recentUsers']);
+    expect(OrgCtrlr.to.orgCode).toBe('ornekkoleji');
+    expect(MultiUserCtrlr.to.users[0]!.dateTime.getTime()).toBeGreaterThan(0);
+  });
+});
+
+function forceRefreshTokenExpiry(ctrl: UserCtrlr): void {
+  Object.assign(ctrl.localUserInfo!, { refreshTokenExpiresAt: 0 });
+}

@@ -1,0 +1,167 @@
+// For tests: the app's services against the demo backend in this process, with fake adapters. Both
+// request layers reach the backend through `app.inject` with the Host header the address names.
+import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
+import type { FastifyInstance } from 'fastify';
+import { vi } from 'vitest';
+import { buildDemoBackend, type DemoContext } from '../../../demo-backend/src/app';
+import { createFakePlatform, setPlatform, type FakePlatform } from '../platform/adapters';
+import { registry } from '../platform/registry';
+import { nav } from '../platform/navigator';
+import { ApiCtrlr } from '../api/ApiCtrlr';
+import { setDebugPrinter, silentPrinter } from '../platform/debug_print';
+import { serializeQuery } from '../../rest_client/src/query';
+import { appSessionAccess, DependencyHelpers } from './DependencyHelpers';
+import { FlavorConfig } from './FlavorConfig';
+
+export const DEMO_CONFIG = {
+  appCode: 1,
+  appName: 'Velmaro',
+  primaryFrontColor: '#FFFFFF',
+  primaryBackColor: '#1F4E8C',
+  secondaryFrontColor: '#FFFFFF',
+  secondaryBackColor: '#F2994A',
+};
+
+/** The routes sign-in and sign-out move between, as blank pages. */
+export const SHELL_ROUTES = [
+  '/',
+  '/login',
+  '/resetPassword',
+  '/studentExamBottomBar',
+  '/teacherSinavTabs',
+  '/orgCodeSelection',
+];
+
+export interface Sent {
+  method: string;
+  host: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string | undefined;
+}
+
+export interface DemoSession {
+  app: FastifyInstance;
+  ctx: DemoContext;
+  platform: FakePlatform;
+  /** Every request that reached the backend, in order. */
+  sent: Sent[];
+  close(): Promise<void>;
+}
+
+async function inject(
+  app: FastifyInstance,
+  sent: Sent[],
+  request: Omit<Sent, 'headers'> & { headers: Record<string, string> },
+) {
+  sent.push(request);
+  return app.inject({
+    method: request.method as 'GET',
+    url: request.path,
+    headers: { ...request.headers, host: request.host },
+    ...(request.body === undefined ? {} : { payload: request.body }),
+  });
+}
+
+/** A `fetch` that answers from the demo backend. */
+function backendFetch(app: FastifyInstance, sent: Sent[]): typeof fetch {
+  return async (input, init) => {
+    const url = new URL(String(input));
+    const res = await inject(app, sent, {
+      method: init?.method ?? 'GET',
+      host: url.host,
+      path: url.pathname + url.search,
+      headers: { ...(init?.headers as Record<string, string>) },
+      body: typeof init?.body === 'string' ? init.body : undefined,
+    });
+    return new Response(res.statusCode === 204 ? null : new Uint8Array(res.rawPayload), {
+      status: res.statusCode,
+      headers: { 'content-type': String(res.headers['content-type'] ?? 'application/json') },
+    });
+  };
+}
+
+/** An axios adapter that answers from the demo backend, rejecting statuses as axios does. */
+function backendAdapter(app: FastifyInstance, sent: Sent[]): AxiosAdapter {
+  return async (config) => {
+    const url = new URL(config.url ?? '', config.baseURL);
+    const query = serializeQuery(config.params as Record<string, unknown> | undefined);
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(config.headers.toJSON())) headers[name] = String(value);
+    // As axios's browser adapters do: no body, no content type.
+    if (config.data === undefined) delete headers['content-type'];
+    const res = await inject(app, sent, {
+      method: (config.method ?? 'get').toUpperCase(),
+      host: url.host,
+      path: url.pathname + (query === '' ? '' : `?${query}`),
+      headers,
+      body: typeof config.data === 'string' ? config.data : undefined,
+    });
+    const response: AxiosResponse = {
+      data: res.payload,
+      status: res.statusCode,
+      statusText: res.statusMessage,
+      headers: res.headers as AxiosResponse['headers'],
+      config,
+      request: {},
+    };
+    if (config.validateStatus && !config.validateStatus(res.statusCode)) {
+      throw new AxiosError(
+        `Request failed with status code ${res.statusCode}`,
+        AxiosError.ERR_BAD_RESPONSE,
+        config,
+        {},
+        response,
+      );
+    }
+    return response;
+  };
+}
+
+/**
+ * A fresh registry and navigator, the fake platform, the demo backend, and the first start stage
+ * run as the app runs it. Call `DependencyHelpers.initGlobalDependencies()` to go on as the splash does.
+ */
+export async function startDemoSession(
+  options: { configJson?: object; restartOf?: DemoSession } = {},
+): Promise<DemoSession> {
+  registry.reset();
+  setDebugPrinter(silentPrinter);
+  const platform = createFakePlatform({ 'config.json': JSON.stringify(options.configJson ?? DEMO_CONFIG) });
+  const before = options.restartOf;
+  if (before) {
+    // A restart of the app: the device's stores and the backend stay, everything in memory goes.
+    for (const [k, v] of before.platform.kv.entries) platform.kv.entries.set(k, v);
+    for (const [k, v] of before.platform.secure.entries) platform.secure.entries.set(k, v);
+  }
+  setPlatform(platform);
+  const { app, ctx } = before ?? (await buildDemoBackend({ appOrigins: [] }));
+  const sent: Sent[] = [];
+  vi.stubGlobal('fetch', backendFetch(app, sent));
+  nav.setRoutes(SHELL_ROUTES.map((name) => ({ name, page: () => null })));
+  void nav.replaceAll('/');
+  // Registered first, so the first stage keeps this holder (a type already registered stays).
+  registry.put(
+    ApiCtrlr,
+    new ApiCtrlr({ session: appSessionAccess(), adapter: backendAdapter(app, sent), log: () => {} }),
+    {
+      permanent: true,
+    },
+  );
+  await DependencyHelpers.injectDependencies(await FlavorConfig.fromFlavor());
+  return {
+    app,
+    ctx,
+    platform,
+    sent,
+    close: async () => {
+      vi.unstubAllGlobals();
+      await app.close();
+    },
+  };
+}
+
+/** Paths of the requests sent, in order, without their queries. */
+export function sentPaths(sent: readonly Sent[]): string[] {
+  return sent.map((s) => `${s.method} ${s.path.split('?')[0]}`);
+}

@@ -1,0 +1,90 @@
+// Start-up, as the list of its steps in order. Each step is small and named; the order is stated
+// only here.
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { iosTransitionAnimation, setupIonicReact } from '@ionic/react';
+import { setPlatform, choosePlatform, type AppDetails } from './platform/adapters';
+import { nav } from './platform/navigator';
+import { getPages } from './routing/pages';
+import { FlavorConfig } from './controllers/FlavorConfig';
+import { DependencyHelpers } from './controllers/DependencyHelpers';
+import { LogCtrlr } from './controllers/LogCtrlr';
+import { MyApp } from './app/MyApp';
+
+/** What the browser build reports as its app; the phone shells ask the OS. */
+const WEB_APP: AppDetails = { name: 'Velmaro', id: 'com.velmaro.mobile', version: '1.0.0', build: '1' };
+
+export const INITIAL_ROUTE = '/';
+
+export interface StartupStep {
+  name: string;
+  run: (state: StartupState) => Promise<void>;
+}
+
+export interface StartupState {
+  config?: FlavorConfig;
+}
+
+export const startupSteps: readonly StartupStep[] = [
+  {
+    name: 'initialise the UI toolkit',
+    run: async () => {
+      setupIonicReact({ mode: 'md', navAnimation: iosTransitionAnimation });
+    },
+  },
+  {
+    name: 'choose the platform',
+    run: async () => {
+      setPlatform(
+        await choosePlatform({ flavor: __FLAVOR__, storeLookupUrl: __STORE_LOOKUP_URL__, app: WEB_APP }),
+      );
+    },
+  },
+  {
+    name: 'read the flavour',
+    run: async (state) => {
+      state.config = await FlavorConfig.fromFlavor();
+    },
+  },
+  {
+    name: 'register the long-lived services',
+    run: async (state) => {
+      if (!state.config) throw new Error('The flavour is read before the services are registered');
+      await DependencyHelpers.injectDependencies(state.config);
+    },
+  },
+  {
+    name: 'run the root view on the first route',
+    run: async () => {
+      nav.setRoutes(getPages());
+      void nav.open(INITIAL_ROUTE);
+      const element = document.getElementById('root');
+      if (!element) throw new Error('index.html has no #root element');
+      createRoot(element, {
+        onUncaughtError: (error, info) => LogCtrlr.to.recordFrameworkError(error, info),
+      }).render(createElement(MyApp));
+    },
+  },
+];
+
+export class StartupError extends Error {
+  override name = 'StartupError';
+}
+
+/** Runs the steps in order; the first failure stops start-up, naming its step. */
+export async function actualMain(steps: readonly StartupStep[] = startupSteps): Promise<StartupState> {
+  const state: StartupState = {};
+  for (const step of steps) {
+    try {
+      await step.run(state);
+    } catch (cause) {
+      throw new StartupError(
+        `Start-up stopped at "${step.name}": ${cause instanceof Error ? cause.message : String(cause)}`,
+        {
+          cause,
+        },
+      );
+    }
+  }
+  return state;
+}

@@ -1,0 +1,7 @@
+// Texts of the kit that are fixed rather than taken from the strings table.
+export const FixedTexts = {
+  /** Regenerate toggle of the report-options sheet. */
+  regenerateReports: 'Karneyi Yenile',
+  /** After "chosen/total" in a multi-selection field. */
+  selectedSuffix: ' Seçili',
+} as const;

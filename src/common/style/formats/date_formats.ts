@@ -1,0 +1,158 @@
+// Turkish date formats. Names of months and weekdays come from Intl's Turkish data ("Cmt" for
+// Saturday, which date-fns's Turkish locale gets wrong); digits are formatted here so that the
+// patterns read exactly as written.
+
+/** Calendar fields of a time value as it stands in its own zone (the REST client's `DateTime` fits). */
+export interface CalendarFields {
+  readonly year: number;
+  /** 1..12 */
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+}
+
+/** A JavaScript date (read in the device's zone) or a value with calendar fields. */
+export type TimeValue = Date | CalendarFields;
+
+export const DATE_LOCALE = 'tr-TR';
+
+export function calendarFieldsOf(value: TimeValue): CalendarFields {
+  if (value instanceof Date) {
+    return {
+      year: value.getFullYear(),
+      month: value.getMonth() + 1,
+      day: value.getDate(),
+      hour: value.getHours(),
+      minute: value.getMinutes(),
+    };
+  }
+  return value;
+}
+
+let monthNames: readonly string[] | undefined;
+let weekdayNames: readonly string[] | undefined;
+
+/** Abbreviated month names, January first. */
+export function turkishMonthAbbreviations(): readonly string[] {
+  if (!monthNames) {
+    const f = new Intl.DateTimeFormat(DATE_LOCALE, { month: 'short', timeZone: 'UTC' });
+    monthNames = Array.from({ length: 12 }, (_, i) => f.format(Date.UTC(2024, i, 15)));
+  }
+  return monthNames;
+}
+
+/** Abbreviated weekday names, Sunday first. */
+export function turkishWeekdayAbbreviations(): readonly string[] {
+  if (!weekdayNames) {
+    const f = new Intl.DateTimeFormat(DATE_LOCALE, { weekday: 'short', timeZone: 'UTC' });
+    // 2024-01-07 is a Sunday.
+    weekdayNames = Array.from({ length: 7 }, (_, i) => f.format(Date.UTC(2024, 0, 7 + i)));
+  }
+  return weekdayNames;
+}
+
+function two(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+type Token = 'HH' | 'mm' | 'd' | 'MMM' | 'yy' | 'EEE';
+type Part = { token: Token } | { literal: string };
+
+const TOKENS: readonly Token[] = ['HH', 'mm', 'MMM', 'EEE', 'yy', 'd'];
+
+/** The subset of LDML patterns the app uses; "''" is a literal apostrophe. */
+function compile(pattern: string): Part[] {
+  const parts: Part[] = [];
+  let i = 0;
+  while (i < pattern.length) {
+    if (pattern.startsWith("''", i)) {
+      parts.push({ literal: "'" });
+      i += 2;
+      continue;
+    }
+    const token = TOKENS.find((t) => pattern.startsWith(t, i));
+    if (token) {
+      parts.push({ token });
+      i += token.length;
+      continue;
+    }
+    const ch = pattern[i] ?? '';
+    if (/[A-Za-z]/.test(ch)) throw new Error(`Unsupported date pattern letter "${ch}" in "${pattern}"`);
+    parts.push({ literal: ch });
+    i += 1;
+  }
+  return parts;
+}
+
+function weekdayIndex(f: CalendarFields): number {
+  return new Date(Date.UTC(f.year, f.month - 1, f.day)).getUTCDay();
+}
+
+function render(part: Part, f: CalendarFields): string {
+  if ('literal' in part) return part.literal;
+  switch (part.token) {
+    case 'HH':
+      return two(f.hour);
+    case 'mm':
+      return two(f.minute);
+    case 'd':
+      return String(f.day);
+    case 'MMM':
+      return turkishMonthAbbreviations()[f.month - 1] ?? '';
+    case 'yy':
+      return two(((f.year % 100) + 100) % 100);
+    case 'EEE':
+      return turkishWeekdayAbbreviations()[weekdayIndex(f)] ?? '';
+  }
+}
+
+export class TurkishDateFormat {
+  private readonly parts: Part[];
+
+  constructor(readonly pattern: string) {
+    this.parts = compile(pattern);
+  }
+
+  format(value: TimeValue): string {
+    const fields = calendarFieldsOf(value);
+    return this.parts.map((p) => render(p, fields)).join('');
+  }
+}
+
+const cache = new Map<string, TurkishDateFormat>();
+function formatFor(pattern: string): TurkishDateFormat {
+  let f = cache.get(pattern);
+  if (!f) {
+    f = new TurkishDateFormat(pattern);
+    cache.set(pattern, f);
+  }
+  return f;
+}
+
+export const MyDateFormats = {
+  /** 09:05 */
+  get shortTimeFormat(): TurkishDateFormat {
+    return formatFor('HH:mm');
+  },
+  /** 5 Oca '24 */
+  get shortDateFormat(): TurkishDateFormat {
+    return formatFor("d MMM ''yy");
+  },
+  /** 09:05 5 Oca */
+  get tdm(): TurkishDateFormat {
+    return formatFor('HH:mm d MMM');
+  },
+  /** Pzt */
+  get dayFormat(): TurkishDateFormat {
+    return formatFor('EEE');
+  },
+  /** 5 Oca */
+  get shortMonthFormat(): TurkishDateFormat {
+    return formatFor('d MMM');
+  },
+  /** 09:05, 5 Oca '24 */
+  get dateFormat(): TurkishDateFormat {
+    return formatFor("HH:mm, d MMM ''yy");
+  },
+};

@@ -1,0 +1,127 @@
+import { describe, expect, it } from 'vitest';
+import { DateExtensions } from './date_extensions';
+import { MyDateFormats, turkishMonthAbbreviations, turkishWeekdayAbbreviations } from './date_formats';
+import { DurationExt } from './duration_ext';
+import { StringExt, upperCaseTr } from './string_ext';
+import { TurkishWeek } from './week';
+
+describe('MyDateFormats', () => {
+  it('uses the Turkish abbreviations, Saturday "Cmt"', () => {
+    expect(turkishMonthAbbreviations()).toEqual([
+      'Oca',
+      'Şub',
+      'Mar',
+      'Nis',
+      'May',
+      'Haz',
+      'Tem',
+      'Ağu',
+      'Eyl',
+      'Eki',
+      'Kas',
+      'Ara',
+    ]);
+    expect(turkishWeekdayAbbreviations()).toEqual(['Paz', 'Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt']);
+  });
+
+  const t = new Date(2024, 0, 5, 9, 5); // Friday
+  it.each([
+    ['shortTimeFormat', '09:05'],
+    ['shortDateFormat', "5 Oca '24"],
+    ['tdm', '09:05 5 Oca'],
+    ['dayFormat', 'Cum'],
+    ['shortMonthFormat', '5 Oca'],
+    ['dateFormat', "09:05, 5 Oca '24"],
+  ] as const)('%s', (name, text) => {
+    expect(MyDateFormats[name].format(t)).toBe(text);
+  });
+
+  it('formats a value by its own calendar fields (a UTC value of the REST client)', () => {
+    const utc = { year: 2023, month: 8, day: 26, hour: 23, minute: 0, isUtc: true };
+    expect(MyDateFormats.dateFormat.format(utc)).toBe("23:00, 26 Ağu '23");
+    expect(MyDateFormats.dayFormat.format(utc)).toBe('Cmt');
+    expect(MyDateFormats.shortDateFormat.format({ ...utc, year: 2005 })).toBe("26 Ağu '05");
+  });
+});
+
+describe('DateExtensions', () => {
+  it('compares days, not times', () => {
+    const lateEvening = new Date(2024, 2, 10, 23, 59);
+    const nextMidnight = new Date(2024, 2, 11, 0, 0);
+    expect(DateExtensions.isSameDay(lateEvening, nextMidnight)).toBe(false);
+    expect(DateExtensions.isSameDay(new Date(2024, 2, 10), lateEvening)).toBe(true);
+    expect(DateExtensions.compareDayTo(lateEvening, new Date(2024, 2, 10, 1))).toBe(0);
+    expect(DateExtensions.compareDayTo(new Date(2024, 2, 10, 1), lateEvening)).toBe(0);
+    expect(DateExtensions.compareDayTo(lateEvening, nextMidnight)).toBeLessThan(0);
+    expect(DateExtensions.compareDayTo(nextMidnight, lateEvening)).toBeGreaterThan(0);
+  });
+
+  it('a later time of today is today and not before now', () => {
+    const now = new Date(2024, 2, 10, 12, 0);
+    const later = new Date(2024, 2, 10, 18, 0);
+    expect(DateExtensions.isToday(later, now)).toBe(true);
+    expect(DateExtensions.isBeforeNow(later, now)).toBe(false);
+    expect(DateExtensions.isBeforeNow({ millisecondsSinceEpoch: now.getTime() - 1 }, now)).toBe(true);
+    expect(DateExtensions.isBeforeNow(now, now)).toBe(false);
+  });
+});
+
+describe('TurkishWeek', () => {
+  it.each([
+    [new Date(2024, 0, 7), new Date(2024, 0, 1), 1], // Sunday belongs to the week of the Monday before
+    [new Date(2024, 0, 8), new Date(2024, 0, 8), 2],
+    [new Date(2025, 11, 29), new Date(2025, 11, 29), 1], // week 1 of 2026
+    [new Date(2021, 0, 1), new Date(2020, 11, 28), 53],
+  ])('%s starts on %s, week %i', (date, monday, week) => {
+    expect(TurkishWeek.start(date)).toEqual(monday);
+    expect(TurkishWeek.number(date)).toBe(week);
+  });
+
+  it('lists Monday to Sunday and moves by weeks', () => {
+    const days = TurkishWeek.days(new Date(2024, 1, 29, 15));
+    expect(days.map((d) => MyDateFormats.dayFormat.format(d))).toEqual([
+      'Pzt',
+      'Sal',
+      'Çar',
+      'Per',
+      'Cum',
+      'Cmt',
+      'Paz',
+    ]);
+    expect(MyDateFormats.shortMonthFormat.format(days[0]!)).toBe('26 Şub');
+    expect(TurkishWeek.add(new Date(2024, 1, 26), 1)).toEqual(new Date(2024, 2, 4));
+    expect(TurkishWeek.weekYear(new Date(2025, 11, 29))).toBe(2026);
+    expect([TurkishWeek.isWeekend(days[5]!), TurkishWeek.isWeekend(days[4]!)]).toEqual([true, false]);
+  });
+});
+
+describe('DurationExt.toCountDownStr', () => {
+  it.each([
+    [0, '00:00:00'],
+    [59.9, '00:00:59'],
+    [3661, '01:01:01'],
+    [100 * 3600, '100:00:00'],
+    [3599, '00:59:59'],
+  ])('%s s → %s', (seconds, text) => {
+    expect(DurationExt.toCountDownStr(seconds)).toBe(text);
+  });
+});
+
+describe('Turkish casing', () => {
+  it.each([
+    ['test', 'Test'],
+    ['Ödev Notu', 'Ödev notu'],
+    ['iLK', 'İlk'],
+    ['ışIK', 'Işık'],
+    ['a', 'A'],
+    ['', ''],
+  ])('firstLetterBig(%j) = %j', (text, out) => {
+    expect(StringExt.firstLetterBig(text)).toBe(out);
+  });
+
+  it('uses the usual casing outside Turkey', () => {
+    expect(StringExt.firstLetterBig('iLK', 'en_US')).toBe('Ilk');
+    expect(upperCaseTr('ilçe ı')).toBe('İLÇE I');
+    expect(upperCaseTr('ilçe ı', 'en_US')).toBe('ILÇE I');
+  });
+});

@@ -1,0 +1,26 @@
+import type { AxiosInstance } from 'axios';
+import { t } from '../runtime/t';
+import { appModel, decode, QueryBuilder, send, type RegistryLoader } from '../endpoint';
+import type { TypedResponse } from '../transport_error';
+import type { PagedResultDtoOfGetMUHOdemePlaniForViewDto } from '../model/app/paged_result_dto_of_get_muh_odeme_plani_for_view_dto';
+
+export class MUHOdemePlaniesApi {
+  constructor(
+    readonly client: AxiosInstance,
+    readonly registry: RegistryLoader,
+  ) {}
+
+  /** The backend spells this path with a capital "O" in "SOzlesme". */
+  async apiServicesAppMUHOdemeplaniesGetallbysozlesmeidGet(
+    params: { id?: number } = {},
+  ): Promise<TypedResponse<PagedResultDtoOfGetMUHOdemePlaniForViewDto>> {
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
+    const query = new QueryBuilder(registry).whenGiven('id', params.id, t.int);
+    const response = await send(this.client, registry, {
+      method: 'GET',
+      path: '/api/services/app/MUH_OdemePlanies/GetAllBySOzlesmeId',
+      query,
+    });
+    return decode(response, registry, t.record(model.PagedResultDtoOfGetMUHOdemePlaniForViewDto));
+  }
+}

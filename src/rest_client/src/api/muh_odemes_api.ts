@@ -1,0 +1,25 @@
+import type { AxiosInstance } from 'axios';
+import { t } from '../runtime/t';
+import { appModel, decode, QueryBuilder, send, type RegistryLoader } from '../endpoint';
+import type { TypedResponse } from '../transport_error';
+import type { PagedResultDtoOfGetMUHOdemeForViewDto } from '../model/app/paged_result_dto_of_get_muh_odeme_for_view_dto';
+
+export class MUHOdemesApi {
+  constructor(
+    readonly client: AxiosInstance,
+    readonly registry: RegistryLoader,
+  ) {}
+
+  async apiServicesAppMUHOdemesGetallbysozlesmeidGet(
+    params: { id?: number } = {},
+  ): Promise<TypedResponse<PagedResultDtoOfGetMUHOdemeForViewDto>> {
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
+    const query = new QueryBuilder(registry).whenGiven('id', params.id, t.int);
+    const response = await send(this.client, registry, {
+      method: 'GET',
+      path: '/api/services/app/MUH_Odemes/GetAllBySozlesmeId',
+      query,
+    });
+    return decode(response, registry, t.record(model.PagedResultDtoOfGetMUHOdemeForViewDto));
+  }
+}

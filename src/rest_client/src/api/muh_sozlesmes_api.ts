@@ -1,0 +1,28 @@
+import type { AxiosInstance } from 'axios';
+import { t } from '../runtime/t';
+import { appModel, decode, QueryBuilder, send, type RegistryLoader } from '../endpoint';
+import type { TypedResponse } from '../transport_error';
+import type { GetMUHSozlesmeForViewDto } from '../model/app/get_muh_sozlesme_for_view_dto';
+
+export class MUHSozlesmesApi {
+  constructor(
+    readonly client: AxiosInstance,
+    readonly registry: RegistryLoader,
+  ) {}
+
+  /** "input" is always sent without a value. */
+  async apiServicesAppMUHSozlesmesGetbyogrenciidGet(
+    params: { donemId?: number } = {},
+  ): Promise<TypedResponse<readonly GetMUHSozlesmeForViewDto[]>> {
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
+    const query = new QueryBuilder(registry)
+      .always('input', undefined, t.int)
+      .whenGiven('donemId', params.donemId, t.int);
+    const response = await send(this.client, registry, {
+      method: 'GET',
+      path: '/api/services/app/MUH_Sozlesmes/GetByOgrenciId',
+      query,
+    });
+    return decode(response, registry, t.list(t.record(model.GetMUHSozlesmeForViewDto)));
+  }
+}

@@ -1,0 +1,22 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import { t } from '../runtime/t';
+import { appModel, send, type RegistryLoader } from '../endpoint';
+import type { CreateOrEditRehOgretmenGorusuDto } from '../model/app/create_or_edit_reh_ogretmen_gorusu_dto';
+
+export class RehOgretmenGorususApi {
+  constructor(
+    readonly client: AxiosInstance,
+    readonly registry: RegistryLoader,
+  ) {}
+
+  async apiServicesAppRehogretmengorususCreateoreditbylistPost(
+    body?: readonly CreateOrEditRehOgretmenGorusuDto[],
+  ): Promise<AxiosResponse> {
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
+    return send(this.client, registry, {
+      method: 'POST',
+      path: '/api/services/app/RehOgretmenGorusus/CreateOrEditByList',
+      body: { value: body, descriptor: t.list(t.record(model.CreateOrEditRehOgretmenGorusuDto)) },
+    });
+  }
+}

@@ -1,0 +1,41 @@
+import type { AxiosInstance } from 'axios';
+import { t } from '../runtime/t';
+import { appModel, decodeText, QueryBuilder, send, type RegistryLoader } from '../endpoint';
+import type { TypedResponse } from '../transport_error';
+
+export class SinavRaporApi {
+  constructor(
+    readonly client: AxiosInstance,
+    readonly registry: RegistryLoader,
+  ) {}
+
+  /** "ViewName" is always empty and "RaporTuru" always `number3`; the answer is the report file's address. */
+  async apiServicesAppSinavraporGetsinavraporforsaveGet(
+    params: {
+      donemId?: number;
+      sinavId?: number;
+      ogrenciIds?: readonly number[];
+      code?: readonly number[];
+      siniflar?: readonly number[];
+      yeniRapor?: boolean;
+    } = {},
+  ): Promise<TypedResponse<string>> {
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
+    const query = new QueryBuilder(registry)
+      .whenGiven('DonemId', params.donemId, t.int)
+      .whenGiven('SinavId', params.sinavId, t.int)
+      .list('OgrenciIds', params.ogrenciIds, t.list(t.int))
+      .list('Code', params.code, t.list(t.int))
+      .list('Siniflar', params.siniflar, t.list(t.int))
+      .always('ViewName', '', t.string)
+      .always('RaporTuru', model.RaporTuruEn.number3, t.enum(model.RaporTuruEn))
+      .always('YeniRapor', params.yeniRapor, t.bool);
+    return decodeText(
+      await send(this.client, registry, {
+        method: 'GET',
+        path: '/api/services/app/SinavRapor/GetSinavRaporForSave',
+        query,
+      }),
+    );
+  }
+}

@@ -1,0 +1,27 @@
+import type { AxiosInstance } from 'axios';
+import { t } from '../runtime/t';
+import { appModel, decode, QueryBuilder, send, type RegistryLoader } from '../endpoint';
+import type { TypedResponse } from '../transport_error';
+import type { SinavBilgisi } from '../model/app/sinav_bilgisi';
+
+export class SinavsApi {
+  constructor(
+    readonly client: AxiosInstance,
+    readonly registry: RegistryLoader,
+  ) {}
+
+  async apiServicesAppSinavsGetdenemesonucimportGet(
+    params: { id?: number; denemeId?: number } = {},
+  ): Promise<TypedResponse<SinavBilgisi>> {
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
+    const query = new QueryBuilder(registry)
+      .whenGiven('id', params.id, t.int)
+      .whenGiven('denemeId', params.denemeId, t.int);
+    const response = await send(this.client, registry, {
+      method: 'GET',
+      path: '/api/services/app/Sinavs/GetDenemeSonucImport',
+      query,
+    });
+    return decode(response, registry, t.record(model.SinavBilgisi));
+  }
+}

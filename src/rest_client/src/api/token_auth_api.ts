@@ -1,0 +1,24 @@
+import type { AxiosInstance } from 'axios';
+import { t } from '../runtime/t';
+import { appModel, decode, QueryBuilder, send, type RegistryLoader } from '../endpoint';
+import type { TypedResponse } from '../transport_error';
+import type { RefreshTokenResult } from '../model/app/refresh_token_result';
+
+export const TOKEN_REFRESH_PATH = '/api/TokenAuth/RefreshToken';
+
+export class TokenAuthApi {
+  constructor(
+    readonly client: AxiosInstance,
+    readonly registry: RegistryLoader,
+  ) {}
+
+  /** The refresh token travels in the query; no body and no content type. */
+  async apiTokenauthRefreshtokenPost(
+    params: { refreshToken?: string } = {},
+  ): Promise<TypedResponse<RefreshTokenResult>> {
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
+    const query = new QueryBuilder(registry).always('refreshToken', params.refreshToken, t.string);
+    const response = await send(this.client, registry, { method: 'POST', path: TOKEN_REFRESH_PATH, query });
+    return decode(response, registry, t.record(model.RefreshTokenResult));
+  }
+}

@@ -1,0 +1,85 @@
+import type { AxiosInstance } from 'axios';
+import { t } from '../runtime/t';
+import type { DateTime } from '../date';
+import { appModel, decode, QueryBuilder, send, type RegistryLoader } from '../endpoint';
+import type { TypedResponse } from '../transport_error';
+import type { OgrenciDegerlendirmeSonucDto } from '../model/app/ogrenci_degerlendirme_sonuc_dto';
+import type { YoklamaDetay } from '../model/app/yoklama_detay';
+import type { YoklamaDto } from '../model/app/yoklama_dto';
+
+export class VeliDashboardYoklamaApi {
+  constructor(
+    readonly client: AxiosInstance,
+    readonly registry: RegistryLoader,
+  ) {}
+
+  async apiServicesAppVelidashboardyoklamaGetogrenciyoklamabyogrenciidGet(
+    params: { donemId?: number; ogrId?: number } = {},
+  ): Promise<TypedResponse<readonly YoklamaDto[]>> {
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
+    const query = new QueryBuilder(registry)
+      .whenGiven('donemId', params.donemId, t.int)
+      .always('ogrId', params.ogrId, t.int);
+    const response = await send(this.client, registry, {
+      method: 'GET',
+      path: '/api/services/app/VeliDashboardYoklama/GetOgrenciYoklamaByOgrenciId',
+      query,
+    });
+    return decode(response, registry, t.list(t.record(model.YoklamaDto)));
+  }
+
+  async apiServicesAppVelidashboardyoklamaGetogrenciyoklamabyveliGet(
+    params: { donemId?: number } = {},
+  ): Promise<TypedResponse<readonly YoklamaDto[]>> {
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
+    const query = new QueryBuilder(registry).whenGiven('donemId', params.donemId, t.int);
+    const response = await send(this.client, registry, {
+      method: 'GET',
+      path: '/api/services/app/VeliDashboardYoklama/GetOgrenciYoklamaByVeli',
+      query,
+    });
+    return decode(response, registry, t.list(t.record(model.YoklamaDto)));
+  }
+
+  async apiServicesAppVelidashboardyoklamaGetogrencidegerlendirmeGet(): Promise<
+    TypedResponse<readonly OgrenciDegerlendirmeSonucDto[]>
+  > {
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
+    const response = await send(this.client, registry, {
+      method: 'GET',
+      path: '/api/services/app/VeliDashboardYoklama/GetOgrenciDegerlendirme',
+    });
+    return decode(response, registry, t.list(t.record(model.OgrenciDegerlendirmeSonucDto)));
+  }
+
+  async apiServicesAppVelidashboardyoklamaGetogrenciyoklamadetaybyogrenciidGet(
+    params: { ogrId?: number; startDate?: DateTime; endDate?: DateTime } = {},
+  ): Promise<TypedResponse<readonly YoklamaDetay[]>> {
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
+    const query = new QueryBuilder(registry)
+      .always('ogrId', params.ogrId, t.int)
+      .whenGiven('startDate', params.startDate, t.dateTime)
+      .whenGiven('endDate', params.endDate, t.dateTime);
+    const response = await send(this.client, registry, {
+      method: 'GET',
+      path: '/api/services/app/VeliDashboardYoklama/GetOgrenciYoklamaDetayByOgrenciId',
+      query,
+    });
+    return decode(response, registry, t.list(t.record(model.YoklamaDetay)));
+  }
+
+  async apiServicesAppVelidashboardyoklamaGetogrenciyoklamadetaybyveliGet(
+    params: { startDate?: DateTime; endDate?: DateTime } = {},
+  ): Promise<TypedResponse<readonly YoklamaDetay[]>> {
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
+    const query = new QueryBuilder(registry)
+      .whenGiven('startDate', params.startDate, t.dateTime)
+      .whenGiven('endDate', params.endDate, t.dateTime);
+    const response = await send(this.client, registry, {
+      method: 'GET',
+      path: '/api/services/app/VeliDashboardYoklama/GetOgrenciYoklamaDetayByVeli',
+      query,
+    });
+    return decode(response, registry, t.list(t.record(model.YoklamaDetay)));
+  }
+}

@@ -1,0 +1,134 @@
+// The steps every endpoint method shares: per-call options, query or body encoding, sending through
+// the shared HTTP client, and decoding the answer with the registry. The registry and the records are
+// loaded on the first call, so the model stays out of the app's entry chunk.
+import { AxiosHeaders, mergeConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { Serializers, TypeDescriptor } from './runtime';
+import { encodeCollectionQueryParameter, encodeQueryParameter } from './query';
+import { TransportError, type TypedResponse } from './transport_error';
+
+/** Loads the serializers registry; called by every endpoint method, cheap after the first call. */
+export type RegistryLoader = () => Promise<Serializers>;
+
+/** The records of the app's endpoints, from their lazily loaded module. */
+export function appModel() {
+  return import('./model/app');
+}
+
+export type HttpMethod = 'GET' | 'POST' | 'DELETE';
+
+/** The query of one call, keys in the order they are added. */
+export class QueryBuilder {
+  readonly params: Record<string, unknown> = {};
+  constructor(private readonly registry: Serializers) {}
+
+  /** Left out when no value is given. */
+  whenGiven<T>(key: string, value: T | undefined, descriptor: TypeDescriptor<T>): this {
+    if (value !== undefined && value !== null)
+      this.params[key] = encodeQueryParameter(this.registry, value, descriptor);
+    return this;
+  }
+
+  /** Always sent; "key=" when there is no value. */
+  always<T>(key: string, value: T | undefined, descriptor: TypeDescriptor<T>): this {
+    this.params[key] = encodeQueryParameter(this.registry, value, descriptor);
+    return this;
+  }
+
+  /** One pair per element; nothing for an empty list or none. */
+  list<T>(key: string, value: readonly T[] | undefined, descriptor: TypeDescriptor<readonly T[]>): this {
+    if (value !== undefined && value !== null) {
+      this.params[key] = encodeCollectionQueryParameter(this.registry, value, descriptor);
+    }
+    return this;
+  }
+}
+
+export interface Call {
+  method: HttpMethod;
+  path: string;
+  query?: QueryBuilder;
+  /** Present for the operations that send a body; `value` undefined sends no data. */
+  body?: { value: unknown; descriptor: TypeDescriptor };
+}
+
+/** Sends one call; whatever the client or its interceptors throw reaches the caller unchanged. */
+export function send(client: AxiosInstance, registry: Serializers, call: Call): Promise<AxiosResponse> {
+  const options: AxiosRequestConfig = {
+    method: call.method,
+    // The header interceptor supplies the real headers.
+    headers: call.body ? { 'Content-Type': 'application/json' } : {},
+    extra: { secure: [] },
+  };
+  let data: unknown;
+  if (call.body && call.body.value !== undefined) {
+    try {
+      data = registry.serialize(call.body.value, call.body.descriptor);
+    } catch (cause) {
+      throw new TransportError({
+        kind: 'other',
+        requestOptions: composedOptions(client, { ...options, url: call.path }),
+        cause,
+        stack: cause instanceof Error ? cause.stack : undefined,
+      });
+    }
+  }
+  return client.request({
+    ...options,
+    url: call.path,
+    ...(call.query ? { params: call.query.params } : {}),
+    ...(data !== undefined ? { data } : {}),
+  });
+}
+
+/** The answer's value decoded with the registry; any failure becomes a transport error carrying the answer. */
+export function decode<T>(
+  response: AxiosResponse,
+  registry: Serializers,
+  descriptor: TypeDescriptor<T>,
+): TypedResponse<T> {
+  return decoded(response, () => {
+    if (response.data === undefined) throw new TypeError('The answer carries no value');
+    const value = registry.deserialize(response.data, descriptor);
+    if (value === undefined) throw new TypeError(`The answer holds no ${String(descriptor)}`);
+    return value;
+  });
+}
+
+/** The answer's value as text, without the registry. */
+export function decodeText(response: AxiosResponse): TypedResponse<string> {
+  return decoded(response, () => {
+    const value: unknown = response.data;
+    if (typeof value !== 'string')
+      throw new TypeError(`Expected a text answer, got ${Array.isArray(value) ? 'a list' : typeof value}`);
+    return value;
+  });
+}
+
+function decoded<T>(response: AxiosResponse, read: () => T): TypedResponse<T> {
+  let data: T;
+  try {
+    data = read();
+  } catch (cause) {
+    throw new TransportError({
+      kind: 'other',
+      requestOptions: response.config,
+      response,
+      cause,
+      stack: cause instanceof Error ? cause.stack : undefined,
+    });
+  }
+  return {
+    data,
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+    requestOptions: response.config,
+    request: response.request,
+  };
+}
+
+function composedOptions(client: AxiosInstance, options: AxiosRequestConfig): InternalAxiosRequestConfig {
+  const merged = mergeConfig(client.defaults as AxiosRequestConfig, options);
+  return { ...merged, headers: AxiosHeaders.from(merged.headers as AxiosHeaders) };
+}

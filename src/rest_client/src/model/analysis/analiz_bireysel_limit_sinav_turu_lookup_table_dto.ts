@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const AnalizBireyselLimitSinavTuruLookupTableDto = record('AnalizBireyselLimitSinavTuruLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type AnalizBireyselLimitSinavTuruLookupTableDto = ValueOf<typeof AnalizBireyselLimitSinavTuruLookupTableDto>;
+export type AnalizBireyselLimitSinavTuruLookupTableDtoBuilder = BuilderOf<typeof AnalizBireyselLimitSinavTuruLookupTableDto>;

@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const AnalizSinifOncelikliKonuKonuLookupTableDto = record('AnalizSinifOncelikliKonuKonuLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type AnalizSinifOncelikliKonuKonuLookupTableDto = ValueOf<typeof AnalizSinifOncelikliKonuKonuLookupTableDto>;
+export type AnalizSinifOncelikliKonuKonuLookupTableDtoBuilder = BuilderOf<typeof AnalizSinifOncelikliKonuKonuLookupTableDto>;

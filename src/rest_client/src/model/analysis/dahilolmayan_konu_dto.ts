@@ -1,0 +1,9 @@
+import { int, record } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const DahilolmayanKonuDto = record('DahilolmayanKonuDto', [
+  int('konuId'),
+  int('ustKonuId', '?'),
+]);
+export type DahilolmayanKonuDto = ValueOf<typeof DahilolmayanKonuDto>;
+export type DahilolmayanKonuDtoBuilder = BuilderOf<typeof DahilolmayanKonuDto>;

@@ -1,0 +1,300 @@
+// Announcement, document and messaging records: registration, the second-stage lists, required keys,
+// the keys spelt as the backend spells them, `operator_`, the masked SMS password and the self-nesting
+// SMS status report.
+import { describe, expect, it } from 'vitest';
+import {
+  DeserializationError,
+  EnumImpl,
+  MAX_READ_DEPTH,
+  NullFieldError,
+  RecordImpl,
+  Roots,
+  StateError,
+  TEXT_MASK,
+} from '../../runtime';
+import type { AnyEnum, AnyRecord, RecordValueBase } from '../../runtime';
+import { _serializers, serializers, standardSerializers, t } from '../../serializers';
+import { GetAnnouncementForViewDto } from '../app';
+import {
+  CreateOrEditSmsDto,
+  EmailNotificationDto,
+  Fcm11Dto,
+  Fcm1NDto,
+  GetSmsReportForViewDto,
+  ListResultDtoOfChatMessageDto,
+  MesajResultDto,
+  Sent11SmsNotificationInputDto,
+  Sent1NSmsNotificationInputDto,
+  SmsDto,
+  SmsReportDto,
+  SmsStatusReportDto,
+  models as messagingModels,
+} from '../messaging';
+import {
+  CategoryCategoryLookupTableDto,
+  CreateOrEditAnnouncementDto,
+  CreateOrEditAnnouncementRelationDto,
+  CreateOrEditKullanimKlavuzDto,
+  DocumentCategoryLookupTableDto,
+  DocumentDto,
+  GetBilgilendirmeSayfaForViewDto,
+  GetKlavuzTreeWiew,
+  GetKullanimKlavuzForViewDto,
+  GetKVKMetniForViewDto,
+  KullanimKlavuzDto,
+  PagedResultDtoOfGetDocumentForViewDto,
+  models as announcementModels,
+} from '.';
+
+const reg = standardSerializers;
+const all: readonly (AnyRecord | AnyEnum)[] = [...announcementModels, ...messagingModels];
+const records = all.filter((m): m is RecordImpl & AnyRecord => m instanceof RecordImpl);
+const enums = all.filter((m): m is EnumImpl & AnyEnum => m instanceof EnumImpl);
+
+function read(record: AnyRecord, json: unknown): RecordValueBase {
+  return reg.deserialize(json, record.descriptor) as RecordValueBase;
+}
+
+function write(record: AnyRecord, value: unknown): unknown {
+  return reg.serialize(value, record.descriptor);
+}
+
+function rootCause(fn: () => unknown): unknown {
+  try {
+    fn();
+  } catch (error) {
+    let e: unknown = error;
+    while (e instanceof DeserializationError) e = e.cause;
+    return e;
+  }
+  throw new Error('expected a failure');
+}
+
+describe('registration', () => {
+  it('registers every record and enumeration under its wire name', () => {
+    const missing = all.filter((m) => {
+      const s = reg.serializerForWireName(m.wireName);
+      return s === undefined || s.wireName !== m.wireName || reg.serializerForType(m as never) !== s;
+    });
+    expect(missing.map((m) => m.wireName)).toEqual([]);
+    expect([records.length, enums.length]).toEqual([84, 5]);
+    for (const e of enums) expect(reg.serializerForWireName(e.wireName)).toBe(e.serializer);
+  });
+
+  it('has a first-stage builder factory for every list field, under both nullable forms', () => {
+    const gaps = records.flatMap((r) =>
+      r.fields
+        .filter((f) => f.descriptor.root === Roots.List || f.descriptor.root === Roots.Map)
+        .filter((f) => !_serializers.hasBuilder(f.descriptor.withNullable(false)))
+        .map((f) => `${r.wireName}.${f.key}`),
+    );
+    expect(gaps).toEqual([]);
+  });
+
+  it.each([
+    [CreateOrEditAnnouncementRelationDto, false],
+    [Fcm11Dto, false],
+    [CategoryCategoryLookupTableDto, false],
+    [DocumentCategoryLookupTableDto, false],
+    [GetBilgilendirmeSayfaForViewDto, true],
+    [GetKVKMetniForViewDto, true],
+    [GetAnnouncementForViewDto, true],
+    [SmsStatusReportDto, true],
+  ] as [AnyRecord, boolean][])('the client registry can read a bare list of %s', (record, heldByAField) => {
+    const d = t.list(record.descriptor);
+    expect(_serializers.hasBuilder(d)).toBe(heldByAField);
+    expect(serializers.hasBuilder(d)).toBe(true);
+    expect(reg.serialize(reg.deserialize([{}, {}], d), d)).toEqual([{}, {}]);
+  });
+});
+
+describe('required keys', () => {
+  it('are exactly the ones of the create-or-edit forms, the friendship request and the subscriptions', () => {
+    const required = records
+      .flatMap((r) => r.fields.filter((f) => f.required).map((f) => `${r.wireName}.${f.key}`))
+      .sort();
+    expect(required).toEqual([
+      'CreateFriendshipRequestByUserNameInput.tenancyName',
+      'CreateOrEditBilgilendirmeSayfaDto.title',
+      'CreateOrEditCategoryDto.name',
+      'CreateOrEditDocumentDto.description',
+      'CreateOrEditDocumentDto.title',
+      'CreateOrEditKVKMetniDto.metin',
+      'CreateOrEditRemindersNoteDto.not',
+      'CreateOrEditSmsDto.smsApiPassword',
+      'CreateOrEditSmsDto.smsApiUserName',
+      'CreateOrEditSmsDto.smsMesajBaslik',
+      'CreateOrEditSmsSablonuDto.sablon',
+      'CreateOrEditSmsSablonuDto.sablonAdi',
+      'NotificationSubscriptionDto.name',
+      'NotificationSubscriptionWithDisplayNameDto.name',
+    ]);
+  });
+
+  it.each(
+    records
+      .filter((r) => r.fields.some((f) => f.required))
+      .map((r) => [r.wireName, r, r.fields.filter((f) => f.required).map((f) => f.key)] as const),
+  )('%s fails on each missing one in order, and an empty text passes', (_, record, keys) => {
+    const json: Record<string, string> = {};
+    for (const key of keys) {
+      const e = rootCause(() => read(record, json));
+      expect(e).toBeInstanceOf(NullFieldError);
+      expect(e).toMatchObject({ recordName: record.wireName, fieldName: key });
+      json[key] = '';
+    }
+    expect(write(record, read(record, { ...json, note: 'x' }))).toEqual(json);
+  });
+});
+
+describe('keys spelt as the backend spells them', () => {
+  it.each([
+    [CreateOrEditAnnouncementDto, 'dokumentUrl', 'documentUrl', 'u'],
+    [KullanimKlavuzDto, 'dokumanUrl', 'documentUrl', 'u'],
+    [KullanimKlavuzDto, 'isCollopsed', 'isCollapsed', true],
+    [KullanimKlavuzDto, 'catId', 'categoryId', 3],
+    [CreateOrEditKullanimKlavuzDto, 'categoryId', 'catId', 3],
+    [DocumentDto, 'starDate', 'startDate', '2024-03-01T08:30:00.000Z'],
+    [EmailNotificationDto, 'tentantId', 'tenantId', 1],
+    [MesajResultDto, 'bliedId', 'blockedId', 'b'],
+    [SmsReportDto, 'bulkid', 'bulkId', 'k'],
+    [GetSmsReportForViewDto, 'isSucced', 'isSucceed', false],
+    [SmsStatusReportDto, 'errorKod', 'errorCode', 'E1'],
+  ] as [AnyRecord, string, string, unknown][])('%s reads %s and skips %s', (record, key, other, v) => {
+    expect(write(record, read(record, { [other]: v, [key]: v }))).toEqual({ [key]: v });
+    expect(write(record, read(record, { [other]: v }))).toEqual({});
+  });
+
+  it.each(['GetKlavuzTreeWiew', 'PagedResultDtoOfGetKlavuzTreeWiew', 'SmslistImputDto', 'NotifictionType'])(
+    'registers %s',
+    (name) => {
+      expect(reg.serializerForWireName(name)?.wireName).toBe(name);
+    },
+  );
+
+  // One key, two shapes. (An array where a record is declared is taken as a key/value list, so only the
+  // list side is checked for the user guide.)
+  it.each([
+    [GetKullanimKlavuzForViewDto, GetKlavuzTreeWiew, 'kullanimKlavuz', { baslik: 'b' }, [{ baslik: 'b' }]],
+    [Fcm11Dto, Fcm1NDto, 'token', 't', ['t']],
+    [Sent11SmsNotificationInputDto, Sent1NSmsNotificationInputDto, 'phoneNumber', '5', ['5']],
+  ] as [AnyRecord, AnyRecord, string, unknown, unknown][])(
+    '%s and %s read %s differently',
+    (a, b, key, va, vb) => {
+      expect(write(a, read(a, { [key]: va }))).toEqual({ [key]: va });
+      expect(write(b, read(b, { [key]: vb }))).toEqual({ [key]: vb });
+      expect(() => read(b, { [key]: va })).toThrow(DeserializationError);
+      if (typeof va === 'string') expect(() => read(a, { [key]: vb })).toThrow(DeserializationError);
+    },
+  );
+});
+
+describe('SMS status report', () => {
+  it('names the operator field operator_ and keeps "operator" on the wire', () => {
+    const v = read(SmsStatusReportDto, { operator: 'Turkcell', setOperator: 'x' });
+    expect((v as unknown as { operator_: string }).operator_).toBe('Turkcell');
+    expect(String(v)).toMatch(/^ {2}operator_=Turkcell,$/m);
+    expect(write(SmsStatusReportDto, v)).toEqual({ operator: 'Turkcell', setOperator: 'x' });
+  });
+
+  it('reads a list of itself a few levels deep and back', () => {
+    const json = {
+      sameKey: 'k',
+      fonivaList: [{ fonivaList: [{ sameKey: 'a', smsFirm: 2 }, { fonivaList: [] }] }],
+    };
+    const v = read(SmsStatusReportDto, json);
+    expect(write(SmsStatusReportDto, v)).toEqual(json);
+    expect(read(SmsStatusReportDto, json).equals(v)).toBe(true);
+    const reordered = {
+      ...json,
+      fonivaList: [{ fonivaList: [...json.fonivaList[0]!.fonivaList].reverse() }],
+    };
+    expect(read(SmsStatusReportDto, reordered).equals(v)).toBe(false);
+  });
+
+  it('fails cleanly past the nesting bound, and reads normally afterwards', () => {
+    let json: object = { sameKey: 'leaf' };
+    for (let i = 0; i < MAX_READ_DEPTH; i++) json = { fonivaList: [json] };
+    expect(rootCause(() => read(SmsStatusReportDto, json))).toBeInstanceOf(StateError);
+    expect(write(SmsStatusReportDto, read(SmsStatusReportDto, { sameKey: 'k' }))).toEqual({ sameKey: 'k' });
+  });
+});
+
+describe('masked SMS password', () => {
+  it.each([SmsDto, CreateOrEditSmsDto] as AnyRecord[])('%s hides it in the text form only', (record) => {
+    const json = { smsApiUserName: 'u', smsApiPassword: 'gizli-42', smsFirmName: 1, smsMesajBaslik: 'B' };
+    const v = read(record, json);
+    expect(String(v)).toContain(`  smsApiPassword=${TEXT_MASK},`);
+    expect(String(v)).toContain('  smsApiUserName=u,');
+    expect(String(v)).not.toContain('gizli-42');
+    expect(write(record, v)).toEqual(json);
+    expect(v.equals(read(record, { ...json, smsApiPassword: 'other' }))).toBe(false);
+  });
+});
+
+describe('enumerations', () => {
+  it.each(enums.map((e) => [e.wireName, e] as const))(
+    '%s reads wire values and member names only',
+    (_, e) => {
+      for (const m of e.values) {
+        expect(reg.deserialize(m.value, e.descriptor)).toBe(m);
+        expect(reg.deserialize(m.name, e.descriptor)).toBe(m);
+        expect(reg.serialize(m, e.descriptor)).toBe(m.value);
+      }
+      const last = e.values[e.values.length - 1]!.value;
+      for (const [bad, message] of [
+        [last + 1, ''],
+        [0, ''],
+        [String(last), String(last)],
+        [true, ''],
+      ] as const) {
+        expect(rootCause(() => reg.deserialize(bad, e.descriptor))).toMatchObject({
+          name: 'ArgumentError',
+          message,
+        });
+      }
+    },
+  );
+});
+
+describe('round trips', () => {
+  it.each([
+    [
+      PagedResultDtoOfGetDocumentForViewDto,
+      {
+        totalCount: 1,
+        items: [
+          {
+            document: { title: 'T', pageCode: 3, starDate: '2024-03-01T05:30:00.000Z', categoryId: 2, id: 9 },
+            categoryName: 'C',
+            isCollapsed: false,
+          },
+        ],
+      },
+    ],
+    [
+      ListResultDtoOfChatMessageDto,
+      {
+        items: [
+          {
+            userId: 1,
+            side: 2,
+            readState: 1,
+            receiverReadState: 2,
+            message: 'm',
+            creationTime: '2024-03-01T08:30:00.123Z',
+          },
+        ],
+      },
+    ],
+  ] as [AnyRecord, object][])('%s reads and writes unchanged', (record, json) => {
+    const v = read(record, json);
+    expect(write(record, v)).toEqual(json);
+    expect(read(record, json).hashCode()).toBe(v.hashCode());
+  });
+
+  it('reads an instant with an offset as UTC', () => {
+    const v = read(DocumentDto, { starDate: '2024-03-01T08:30:00+03:00' });
+    expect(write(DocumentDto, v)).toEqual({ starDate: '2024-03-01T05:30:00.000Z' });
+  });
+});

@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const CategoryCategoryLookupTableDto = record('CategoryCategoryLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type CategoryCategoryLookupTableDto = ValueOf<typeof CategoryCategoryLookupTableDto>;
+export type CategoryCategoryLookupTableDtoBuilder = BuilderOf<typeof CategoryCategoryLookupTableDto>;

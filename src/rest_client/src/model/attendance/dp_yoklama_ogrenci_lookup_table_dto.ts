@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const DPYoklamaOgrenciLookupTableDto = record('DPYoklamaOgrenciLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type DPYoklamaOgrenciLookupTableDto = ValueOf<typeof DPYoklamaOgrenciLookupTableDto>;
+export type DPYoklamaOgrenciLookupTableDtoBuilder = BuilderOf<typeof DPYoklamaOgrenciLookupTableDto>;

@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const KayitModuluOgrenciDonemClassroomLookupTableDto = record('KayitModuluOgrenciDonemClassroomLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type KayitModuluOgrenciDonemClassroomLookupTableDto = ValueOf<typeof KayitModuluOgrenciDonemClassroomLookupTableDto>;
+export type KayitModuluOgrenciDonemClassroomLookupTableDtoBuilder = BuilderOf<typeof KayitModuluOgrenciDonemClassroomLookupTableDto>;

@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const KayitModuluOgrenciDonemDonemLookupTableDto = record('KayitModuluOgrenciDonemDonemLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type KayitModuluOgrenciDonemDonemLookupTableDto = ValueOf<typeof KayitModuluOgrenciDonemDonemLookupTableDto>;
+export type KayitModuluOgrenciDonemDonemLookupTableDtoBuilder = BuilderOf<typeof KayitModuluOgrenciDonemDonemLookupTableDto>;

@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const KMOgrenciDonemDonemLookupTableDto = record('KMOgrenciDonemDonemLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type KMOgrenciDonemDonemLookupTableDto = ValueOf<typeof KMOgrenciDonemDonemLookupTableDto>;
+export type KMOgrenciDonemDonemLookupTableDtoBuilder = BuilderOf<typeof KMOgrenciDonemDonemLookupTableDto>;

@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const KMOgrenciDonemGradeLookupTableDto = record('KMOgrenciDonemGradeLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type KMOgrenciDonemGradeLookupTableDto = ValueOf<typeof KMOgrenciDonemGradeLookupTableDto>;
+export type KMOgrenciDonemGradeLookupTableDtoBuilder = BuilderOf<typeof KMOgrenciDonemGradeLookupTableDto>;

@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const KMOgrenciDonemOgrenciLookupTableDto = record('KMOgrenciDonemOgrenciLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type KMOgrenciDonemOgrenciLookupTableDto = ValueOf<typeof KMOgrenciDonemOgrenciLookupTableDto>;
+export type KMOgrenciDonemOgrenciLookupTableDtoBuilder = BuilderOf<typeof KMOgrenciDonemOgrenciLookupTableDto>;

@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const KMOgrenciSinifOgrenciLookupTableDto = record('KMOgrenciSinifOgrenciLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type KMOgrenciSinifOgrenciLookupTableDto = ValueOf<typeof KMOgrenciSinifOgrenciLookupTableDto>;
+export type KMOgrenciSinifOgrenciLookupTableDtoBuilder = BuilderOf<typeof KMOgrenciSinifOgrenciLookupTableDto>;

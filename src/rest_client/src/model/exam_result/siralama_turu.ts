@@ -1,0 +1,5 @@
+import { enumeration } from '../../runtime';
+import type { MemberOf } from '../../runtime';
+
+export const SiralamaTuru = enumeration('SiralamaTuru', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15]);
+export type SiralamaTuru = MemberOf<typeof SiralamaTuru>;

@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const OdvOgrenciOdevOgrenciLookupTableDto = record('OdvOgrenciOdevOgrenciLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type OdvOgrenciOdevOgrenciLookupTableDto = ValueOf<typeof OdvOgrenciOdevOgrenciLookupTableDto>;
+export type OdvOgrenciOdevOgrenciLookupTableDtoBuilder = BuilderOf<typeof OdvOgrenciOdevOgrenciLookupTableDto>;

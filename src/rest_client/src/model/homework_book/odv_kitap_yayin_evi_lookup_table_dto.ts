@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const OdvKitapYayinEviLookupTableDto = record('OdvKitapYayinEviLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type OdvKitapYayinEviLookupTableDto = ValueOf<typeof OdvKitapYayinEviLookupTableDto>;
+export type OdvKitapYayinEviLookupTableDtoBuilder = BuilderOf<typeof OdvKitapYayinEviLookupTableDto>;

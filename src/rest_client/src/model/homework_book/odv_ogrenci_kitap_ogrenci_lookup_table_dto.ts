@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const OdvOgrenciKitapOgrenciLookupTableDto = record('OdvOgrenciKitapOgrenciLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type OdvOgrenciKitapOgrenciLookupTableDto = ValueOf<typeof OdvOgrenciKitapOgrenciLookupTableDto>;
+export type OdvOgrenciKitapOgrenciLookupTableDtoBuilder = BuilderOf<typeof OdvOgrenciKitapOgrenciLookupTableDto>;

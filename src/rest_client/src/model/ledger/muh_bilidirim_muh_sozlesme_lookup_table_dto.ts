@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const MUHBilidirimMUHSozlesmeLookupTableDto = record('MUHBilidirimMUHSozlesmeLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type MUHBilidirimMUHSozlesmeLookupTableDto = ValueOf<typeof MUHBilidirimMUHSozlesmeLookupTableDto>;
+export type MUHBilidirimMUHSozlesmeLookupTableDtoBuilder = BuilderOf<typeof MUHBilidirimMUHSozlesmeLookupTableDto>;

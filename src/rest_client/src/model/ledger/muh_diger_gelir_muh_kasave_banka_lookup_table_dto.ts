@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const MUHDigerGelirMUHKasaveBankaLookupTableDto = record('MUHDigerGelirMUHKasaveBankaLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type MUHDigerGelirMUHKasaveBankaLookupTableDto = ValueOf<typeof MUHDigerGelirMUHKasaveBankaLookupTableDto>;
+export type MUHDigerGelirMUHKasaveBankaLookupTableDtoBuilder = BuilderOf<typeof MUHDigerGelirMUHKasaveBankaLookupTableDto>;

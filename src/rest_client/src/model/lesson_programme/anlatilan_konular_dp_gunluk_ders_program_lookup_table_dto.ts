@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const AnlatilanKonularDPGunlukDersProgramLookupTableDto = record('AnlatilanKonularDPGunlukDersProgramLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type AnlatilanKonularDPGunlukDersProgramLookupTableDto = ValueOf<typeof AnlatilanKonularDPGunlukDersProgramLookupTableDto>;
+export type AnlatilanKonularDPGunlukDersProgramLookupTableDtoBuilder = BuilderOf<typeof AnlatilanKonularDPGunlukDersProgramLookupTableDto>;

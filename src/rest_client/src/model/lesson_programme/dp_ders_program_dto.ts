@@ -1,0 +1,28 @@
+import { bool, dateTime, int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const DPDersProgramDto = record('DPDersProgramDto', [
+  string('programAdi', '?'),
+  int('weekOfYear'),
+  int('year'),
+  dateTime('startDate'),
+  dateTime('endDate'),
+  bool('isSablon'),
+  bool('isVisibleForStudent'),
+  bool('isVisibleForTeacher'),
+  bool('isVisibeForOnlineDersSecimi'),
+  bool('isVisibeForOnlineEtutSecimi'),
+  bool('isCheckMuhasebe'),
+  bool('isAlternativeDersProgram'),
+  dateTime('dersSecimiBaslamaTarihi', '?'),
+  dateTime('dersSecimiBitisTarihi', '?'),
+  int('maxDersSecimi', '?'),
+  int('maxEtutSecimi', '?'),
+  int('maxAyniDersSecimi', '?'),
+  int('maxAyniOgretmenSecimi', '?'),
+  int('donemId'),
+  int('dpDersPlaniId', '?'),
+  int('id'),
+]);
+export type DPDersProgramDto = ValueOf<typeof DPDersProgramDto>;
+export type DPDersProgramDtoBuilder = BuilderOf<typeof DPDersProgramDto>;

@@ -1,0 +1,18 @@
+import { bool, enumOf, int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+import { DPDersIptalNedeni } from './dp_ders_iptal_nedeni';
+import { DPDersinIcerigi } from './dp_dersin_icerigi';
+import { DPOgrenciPerformansi } from './dp_ogrenci_performansi';
+
+export const DPDetayRaporDto = record('DPDetayRaporDto', [
+  bool('isCanceled'),
+  enumOf('dpDersIcerik', () => DPDersinIcerigi),
+  enumOf('dersIptal', () => DPDersIptalNedeni),
+  enumOf('ogrenciPerformans', () => DPOgrenciPerformansi),
+  string('iptalAciklamasi', '?'),
+  string('dersAcikalamasi', '?'),
+  int('dpGunlukDersProgramId'),
+  int('id'),
+]);
+export type DPDetayRaporDto = ValueOf<typeof DPDetayRaporDto>;
+export type DPDetayRaporDtoBuilder = BuilderOf<typeof DPDetayRaporDto>;

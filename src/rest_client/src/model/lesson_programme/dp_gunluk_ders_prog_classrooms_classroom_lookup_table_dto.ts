@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const DPGunlukDersProgClassroomsClassroomLookupTableDto = record('DPGunlukDersProgClassroomsClassroomLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type DPGunlukDersProgClassroomsClassroomLookupTableDto = ValueOf<typeof DPGunlukDersProgClassroomsClassroomLookupTableDto>;
+export type DPGunlukDersProgClassroomsClassroomLookupTableDtoBuilder = BuilderOf<typeof DPGunlukDersProgClassroomsClassroomLookupTableDto>;

@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const DPGunlukDersProgramDPDersProgramLookupTableDto = record('DPGunlukDersProgramDPDersProgramLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type DPGunlukDersProgramDPDersProgramLookupTableDto = ValueOf<typeof DPGunlukDersProgramDPDersProgramLookupTableDto>;
+export type DPGunlukDersProgramDPDersProgramLookupTableDtoBuilder = BuilderOf<typeof DPGunlukDersProgramDPDersProgramLookupTableDto>;

@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const DPGunlukDersProgramLessonTypeLookupTableDto = record('DPGunlukDersProgramLessonTypeLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type DPGunlukDersProgramLessonTypeLookupTableDto = ValueOf<typeof DPGunlukDersProgramLessonTypeLookupTableDto>;
+export type DPGunlukDersProgramLessonTypeLookupTableDtoBuilder = BuilderOf<typeof DPGunlukDersProgramLessonTypeLookupTableDto>;

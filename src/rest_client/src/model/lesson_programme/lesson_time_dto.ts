@@ -1,0 +1,13 @@
+import { dateTime, int, record } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const LessonTimeDto = record('LessonTimeDto', [
+  dateTime('startTime'),
+  dateTime('endTime'),
+  int('lessonOrder'),
+  int('dayOfWeek'),
+  int('dpDersPlaniId'),
+  int('id'),
+]);
+export type LessonTimeDto = ValueOf<typeof LessonTimeDto>;
+export type LessonTimeDtoBuilder = BuilderOf<typeof LessonTimeDto>;

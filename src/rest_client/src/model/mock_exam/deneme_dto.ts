@@ -1,0 +1,24 @@
+import { bool, int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const DenemeDto = record('DenemeDto', [
+  int('denemeNumarasi'),
+  int('kacyanlisDogruyuGoturur'),
+  string('denemeAdi', '?'),
+  string('cevapSiklari', '?'),
+  bool('bKitapcihiVarmi'),
+  string('denemeImgeUrl', '?'),
+  string('denemeCozumPdfUrl', '?'),
+  int('denemeSetiId', '?'),
+  int('sinavTuruId'),
+  int('donemId'),
+  bool('denemeKesildimi'),
+  string('kesilenKitapcik', '?'),
+  string('md5Key'),
+  string('md10Key'),
+  bool('ismdKey'),
+  int('refDenemeId', '?'),
+  int('id'),
+]);
+export type DenemeDto = ValueOf<typeof DenemeDto>;
+export type DenemeDtoBuilder = BuilderOf<typeof DenemeDto>;

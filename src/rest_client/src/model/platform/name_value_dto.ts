@@ -1,0 +1,9 @@
+import { record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const NameValueDto = record('NameValueDto', [
+  string('name', '?'),
+  string('value', '?'),
+]);
+export type NameValueDto = ValueOf<typeof NameValueDto>;
+export type NameValueDtoBuilder = BuilderOf<typeof NameValueDto>;

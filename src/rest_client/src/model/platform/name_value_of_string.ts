@@ -1,0 +1,9 @@
+import { record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const NameValueOfString = record('NameValueOfString', [
+  string('name', '?'),
+  string('value', '?'),
+]);
+export type NameValueOfString = ValueOf<typeof NameValueOfString>;
+export type NameValueOfStringBuilder = BuilderOf<typeof NameValueOfString>;

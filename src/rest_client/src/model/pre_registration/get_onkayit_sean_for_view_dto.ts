@@ -1,0 +1,15 @@
+import { int, rec, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+import { OnkayitSeanDto } from './onkayit_sean_dto';
+
+export const GetOnkayitSeanForViewDto = record('GetOnkayitSeanForViewDto', [
+  rec('onkayitSean', () => OnkayitSeanDto),
+  string('onkayitKayitFormuFormAdi', '?'),
+  string('gradeName', '?'),
+  string('subeAdi', '?'),
+  string('ogretmenAdi', '?'),
+  int('kayitSayisi'),
+  int('salonKapasitesi'),
+]);
+export type GetOnkayitSeanForViewDto = ValueOf<typeof GetOnkayitSeanForViewDto>;
+export type GetOnkayitSeanForViewDtoBuilder = BuilderOf<typeof GetOnkayitSeanForViewDto>;

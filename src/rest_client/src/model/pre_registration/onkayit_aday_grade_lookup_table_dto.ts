@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const OnkayitAdayGradeLookupTableDto = record('OnkayitAdayGradeLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type OnkayitAdayGradeLookupTableDto = ValueOf<typeof OnkayitAdayGradeLookupTableDto>;
+export type OnkayitAdayGradeLookupTableDtoBuilder = BuilderOf<typeof OnkayitAdayGradeLookupTableDto>;

@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const OnkayitAdayIlceLookupTableDto = record('OnkayitAdayIlceLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type OnkayitAdayIlceLookupTableDto = ValueOf<typeof OnkayitAdayIlceLookupTableDto>;
+export type OnkayitAdayIlceLookupTableDtoBuilder = BuilderOf<typeof OnkayitAdayIlceLookupTableDto>;

@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const OnkayitAdayOkulLookupTableDto = record('OnkayitAdayOkulLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type OnkayitAdayOkulLookupTableDto = ValueOf<typeof OnkayitAdayOkulLookupTableDto>;
+export type OnkayitAdayOkulLookupTableDtoBuilder = BuilderOf<typeof OnkayitAdayOkulLookupTableDto>;

@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const OnkayitAdayOnkayitKayitFormuLookupTableDto = record('OnkayitAdayOnkayitKayitFormuLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type OnkayitAdayOnkayitKayitFormuLookupTableDto = ValueOf<typeof OnkayitAdayOnkayitKayitFormuLookupTableDto>;
+export type OnkayitAdayOnkayitKayitFormuLookupTableDtoBuilder = BuilderOf<typeof OnkayitAdayOnkayitKayitFormuLookupTableDto>;

@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const OnkayitAdayOnkayitSubeLookupTableDto = record('OnkayitAdayOnkayitSubeLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type OnkayitAdayOnkayitSubeLookupTableDto = ValueOf<typeof OnkayitAdayOnkayitSubeLookupTableDto>;
+export type OnkayitAdayOnkayitSubeLookupTableDtoBuilder = BuilderOf<typeof OnkayitAdayOnkayitSubeLookupTableDto>;

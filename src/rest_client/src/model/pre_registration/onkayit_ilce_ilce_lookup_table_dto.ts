@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const OnkayitIlceIlceLookupTableDto = record('OnkayitIlceIlceLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type OnkayitIlceIlceLookupTableDto = ValueOf<typeof OnkayitIlceIlceLookupTableDto>;
+export type OnkayitIlceIlceLookupTableDtoBuilder = BuilderOf<typeof OnkayitIlceIlceLookupTableDto>;

@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const OnkayitIlceOnkayitKayitFormuLookupTableDto = record('OnkayitIlceOnkayitKayitFormuLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type OnkayitIlceOnkayitKayitFormuLookupTableDto = ValueOf<typeof OnkayitIlceOnkayitKayitFormuLookupTableDto>;
+export type OnkayitIlceOnkayitKayitFormuLookupTableDtoBuilder = BuilderOf<typeof OnkayitIlceOnkayitKayitFormuLookupTableDto>;

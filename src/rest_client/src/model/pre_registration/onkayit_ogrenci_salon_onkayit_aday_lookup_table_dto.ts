@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const OnkayitOgrenciSalonOnkayitAdayLookupTableDto = record('OnkayitOgrenciSalonOnkayitAdayLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type OnkayitOgrenciSalonOnkayitAdayLookupTableDto = ValueOf<typeof OnkayitOgrenciSalonOnkayitAdayLookupTableDto>;
+export type OnkayitOgrenciSalonOnkayitAdayLookupTableDtoBuilder = BuilderOf<typeof OnkayitOgrenciSalonOnkayitAdayLookupTableDto>;

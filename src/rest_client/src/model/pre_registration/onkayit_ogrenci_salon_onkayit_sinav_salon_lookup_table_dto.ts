@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const OnkayitOgrenciSalonOnkayitSinavSalonLookupTableDto = record('OnkayitOgrenciSalonOnkayitSinavSalonLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type OnkayitOgrenciSalonOnkayitSinavSalonLookupTableDto = ValueOf<typeof OnkayitOgrenciSalonOnkayitSinavSalonLookupTableDto>;
+export type OnkayitOgrenciSalonOnkayitSinavSalonLookupTableDtoBuilder = BuilderOf<typeof OnkayitOgrenciSalonOnkayitSinavSalonLookupTableDto>;

@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const OnkayitSeanGradeLookupTableDto = record('OnkayitSeanGradeLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type OnkayitSeanGradeLookupTableDto = ValueOf<typeof OnkayitSeanGradeLookupTableDto>;
+export type OnkayitSeanGradeLookupTableDtoBuilder = BuilderOf<typeof OnkayitSeanGradeLookupTableDto>;

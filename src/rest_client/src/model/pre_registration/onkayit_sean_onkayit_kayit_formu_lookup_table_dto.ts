@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const OnkayitSeanOnkayitKayitFormuLookupTableDto = record('OnkayitSeanOnkayitKayitFormuLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type OnkayitSeanOnkayitKayitFormuLookupTableDto = ValueOf<typeof OnkayitSeanOnkayitKayitFormuLookupTableDto>;
+export type OnkayitSeanOnkayitKayitFormuLookupTableDtoBuilder = BuilderOf<typeof OnkayitSeanOnkayitKayitFormuLookupTableDto>;

@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const OnkayitSehirOnkayitKayitFormuLookupTableDto = record('OnkayitSehirOnkayitKayitFormuLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type OnkayitSehirOnkayitKayitFormuLookupTableDto = ValueOf<typeof OnkayitSehirOnkayitKayitFormuLookupTableDto>;
+export type OnkayitSehirOnkayitKayitFormuLookupTableDtoBuilder = BuilderOf<typeof OnkayitSehirOnkayitKayitFormuLookupTableDto>;

@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const OnkayitSehirSehirLookupTableDto = record('OnkayitSehirSehirLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type OnkayitSehirSehirLookupTableDto = ValueOf<typeof OnkayitSehirSehirLookupTableDto>;
+export type OnkayitSehirSehirLookupTableDtoBuilder = BuilderOf<typeof OnkayitSehirSehirLookupTableDto>;

@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const OnkayitSinavSalonOnkayitKayitFormuLookupTableDto = record('OnkayitSinavSalonOnkayitKayitFormuLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type OnkayitSinavSalonOnkayitKayitFormuLookupTableDto = ValueOf<typeof OnkayitSinavSalonOnkayitKayitFormuLookupTableDto>;
+export type OnkayitSinavSalonOnkayitKayitFormuLookupTableDtoBuilder = BuilderOf<typeof OnkayitSinavSalonOnkayitKayitFormuLookupTableDto>;

@@ -1,0 +1,21 @@
+import { bool, int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const CreateOrEditSHOlusturlanTestDto = record('CreateOrEditSHOlusturlanTestDto', [
+  string('title', '!'),
+  string('aciklama', '?'),
+  string('baslikRengi', '?'),
+  string('yaziRengi', '?'),
+  string('ortaCizgiRengi', '?'),
+  int('soruArasiBosluk'),
+  string('testUrl', '?'),
+  string('cozumUrl', '?'),
+  bool('isKurumAdi'),
+  bool('isLogo'),
+  int('donemId'),
+  int('denemeId', '?'),
+  int('sinavTuruId', '?'),
+  int('id', '?'),
+]);
+export type CreateOrEditSHOlusturlanTestDto = ValueOf<typeof CreateOrEditSHOlusturlanTestDto>;
+export type CreateOrEditSHOlusturlanTestDtoBuilder = BuilderOf<typeof CreateOrEditSHOlusturlanTestDto>;

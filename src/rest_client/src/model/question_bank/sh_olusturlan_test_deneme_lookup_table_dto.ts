@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const SHOlusturlanTestDenemeLookupTableDto = record('SHOlusturlanTestDenemeLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type SHOlusturlanTestDenemeLookupTableDto = ValueOf<typeof SHOlusturlanTestDenemeLookupTableDto>;
+export type SHOlusturlanTestDenemeLookupTableDtoBuilder = BuilderOf<typeof SHOlusturlanTestDenemeLookupTableDto>;

@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const SHOlusturlanTestSinavTuruLookupTableDto = record('SHOlusturlanTestSinavTuruLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type SHOlusturlanTestSinavTuruLookupTableDto = ValueOf<typeof SHOlusturlanTestSinavTuruLookupTableDto>;
+export type SHOlusturlanTestSinavTuruLookupTableDtoBuilder = BuilderOf<typeof SHOlusturlanTestSinavTuruLookupTableDto>;

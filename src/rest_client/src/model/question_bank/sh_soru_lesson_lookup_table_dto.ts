@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const SHSoruLessonLookupTableDto = record('SHSoruLessonLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type SHSoruLessonLookupTableDto = ValueOf<typeof SHSoruLessonLookupTableDto>;
+export type SHSoruLessonLookupTableDtoBuilder = BuilderOf<typeof SHSoruLessonLookupTableDto>;

@@ -1,0 +1,28 @@
+import { bool, dateTime, double, enumOf, int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+import { Cinsiyet } from './cinsiyet';
+import { StudentState } from './student_state';
+
+export const OgrenciDto = record('OgrenciDto', [
+  int('okulNumarasi', '?'),
+  int('tcNo', '?'),
+  double('diplomaNotu', '?'),
+  dateTime('dogumTarihi', '?'),
+  string('adres', '?'),
+  enumOf('studentState', () => StudentState),
+  enumOf('cinsiyet', () => Cinsiyet),
+  int('userId', '?'),
+  int('classroomId', '?'),
+  int('bolumId', '?'),
+  int('okulId', '?'),
+  int('donemId', '?'),
+  bool('dinKulturuMuaf'),
+  bool('ingMuaf'),
+  bool('kvkKurum'),
+  bool('kvkSistem'),
+  bool('isUsedService', '?'),
+  int('secondClassId', '?'),
+  int('id'),
+]);
+export type OgrenciDto = ValueOf<typeof OgrenciDto>;
+export type OgrenciDtoBuilder = BuilderOf<typeof OgrenciDto>;

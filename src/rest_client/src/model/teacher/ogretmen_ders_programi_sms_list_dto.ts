@@ -1,0 +1,13 @@
+import { int, rec, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+import { FileDto } from '../platform/file_dto';
+
+export const OgretmenDersProgramiSmsListDto = record('OgretmenDersProgramiSmsListDto', [
+  int('ogretmenId'),
+  string('ogretmenAdi', '?'),
+  string('phoneNumber', '?'),
+  string('smsMesaj', '?'),
+  rec('file', () => FileDto),
+]);
+export type OgretmenDersProgramiSmsListDto = ValueOf<typeof OgretmenDersProgramiSmsListDto>;
+export type OgretmenDersProgramiSmsListDtoBuilder = BuilderOf<typeof OgretmenDersProgramiSmsListDto>;

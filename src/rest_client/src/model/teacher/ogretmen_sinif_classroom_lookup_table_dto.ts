@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const OgretmenSinifClassroomLookupTableDto = record('OgretmenSinifClassroomLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type OgretmenSinifClassroomLookupTableDto = ValueOf<typeof OgretmenSinifClassroomLookupTableDto>;
+export type OgretmenSinifClassroomLookupTableDtoBuilder = BuilderOf<typeof OgretmenSinifClassroomLookupTableDto>;

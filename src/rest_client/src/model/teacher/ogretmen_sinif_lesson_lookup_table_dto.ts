@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const OgretmenSinifLessonLookupTableDto = record('OgretmenSinifLessonLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type OgretmenSinifLessonLookupTableDto = ValueOf<typeof OgretmenSinifLessonLookupTableDto>;
+export type OgretmenSinifLessonLookupTableDtoBuilder = BuilderOf<typeof OgretmenSinifLessonLookupTableDto>;

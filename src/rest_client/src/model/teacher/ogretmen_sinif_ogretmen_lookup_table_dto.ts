@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const OgretmenSinifOgretmenLookupTableDto = record('OgretmenSinifOgretmenLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type OgretmenSinifOgretmenLookupTableDto = ValueOf<typeof OgretmenSinifOgretmenLookupTableDto>;
+export type OgretmenSinifOgretmenLookupTableDtoBuilder = BuilderOf<typeof OgretmenSinifOgretmenLookupTableDto>;

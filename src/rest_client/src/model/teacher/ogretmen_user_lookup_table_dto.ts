@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const OgretmenUserLookupTableDto = record('OgretmenUserLookupTableDto', [
+  int('id'),
+  string('displayName', '?'),
+]);
+export type OgretmenUserLookupTableDto = ValueOf<typeof OgretmenUserLookupTableDto>;
+export type OgretmenUserLookupTableDtoBuilder = BuilderOf<typeof OgretmenUserLookupTableDto>;

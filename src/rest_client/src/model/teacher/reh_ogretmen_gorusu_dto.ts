@@ -1,0 +1,21 @@
+import { bool, dateTime, int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const RehOgretmenGorusuDto = record('RehOgretmenGorusuDto', [
+  dateTime('tarih'),
+  string('mesaj', '?'),
+  bool('isRehber'),
+  bool('isVisibleDanisman'),
+  bool('isVisibleBrans'),
+  bool('isVisibleYonetim'),
+  bool('isVisibleVeli'),
+  bool('isApproved'),
+  bool('isStudentApsent'),
+  int('lessonId', '?'),
+  int('ogrenciId'),
+  int('ogretmenId', '?'),
+  int('rehGorusKategoriId', '?'),
+  int('id'),
+]);
+export type RehOgretmenGorusuDto = ValueOf<typeof RehOgretmenGorusuDto>;
+export type RehOgretmenGorusuDtoBuilder = BuilderOf<typeof RehOgretmenGorusuDto>;

@@ -1,0 +1,9 @@
+import { int, record } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const KonuKoduDto = record('KonuKoduDto', [
+  int('konuKodu'),
+  int('id'),
+]);
+export type KonuKoduDto = ValueOf<typeof KonuKoduDto>;
+export type KonuKoduDtoBuilder = BuilderOf<typeof KonuKoduDto>;

@@ -1,0 +1,9 @@
+import { int, record } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const KonuZorlukDuzeyiDto = record('KonuZorlukDuzeyiDto', [
+  int('id'),
+  int('zorlukDuzeyi'),
+]);
+export type KonuZorlukDuzeyiDto = ValueOf<typeof KonuZorlukDuzeyiDto>;
+export type KonuZorlukDuzeyiDtoBuilder = BuilderOf<typeof KonuZorlukDuzeyiDto>;

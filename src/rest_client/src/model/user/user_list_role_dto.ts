@@ -1,0 +1,9 @@
+import { int, record, string } from '../../runtime';
+import type { BuilderOf, ValueOf } from '../../runtime';
+
+export const UserListRoleDto = record('UserListRoleDto', [
+  int('roleId'),
+  string('roleName', '?'),
+]);
+export type UserListRoleDto = ValueOf<typeof UserListRoleDto>;
+export type UserListRoleDtoBuilder = BuilderOf<typeof UserListRoleDto>;

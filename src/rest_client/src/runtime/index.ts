@@ -1,0 +1,60 @@
+// The record and enumeration runtime of the generated REST client. Record declarations import from here.
+export {
+  record,
+  RecordImpl,
+  RecordSerializer,
+  RecordValueBase,
+  RecordBuilderBase,
+  isRecordValue,
+} from './record';
+export { enumeration, EnumImpl, EnumMemberImpl, EnumSerializer, isEnumMember } from './enumeration';
+export { int, double, bool, string, dateTime, json, enumOf, rec, list, map } from './fields';
+export type { FieldKind, FieldSpec, ElementSpec } from './fields';
+export { ListBuilder, MapBuilder, ImmutableMap } from './collections';
+export { TypeDescriptor, Roots } from './descriptor';
+export type { TypeRoot } from './descriptor';
+export { t } from './t';
+export {
+  ArgumentError,
+  StateError,
+  FormatError,
+  NullFieldError,
+  NestedFieldError,
+  DeserializationError,
+} from './errors';
+export { hashCombine, hashFinish, HASH_MASK } from './hash';
+export { fieldNameOf } from './names';
+export type { FieldNameOf, ReservedWord } from './names';
+export { TEXT_MASK, textDepth } from './values';
+export { MAX_READ_DEPTH } from './serializer';
+export type { Serializer, PrimitiveSerializer, StructuredSerializer, SerializersApi } from './serializer';
+export {
+  Serializers,
+  SerializersBuilder,
+  StandardJsonPlugin,
+  standardFacility,
+  newListBuilder,
+  newMapBuilder,
+  checkUtc,
+} from './registry';
+export type { SerializerPlugin, BuilderFactory } from './registry';
+export { DateSerializer, Iso8601DateTimeSerializer } from './temporal';
+export type {
+  AnyRecord,
+  AnyEnum,
+  AnyFieldDecl,
+  FieldDecl,
+  FieldInfo,
+  FieldOption,
+  FieldOptions,
+  RecordType,
+  RecordValue,
+  RecordBuilder,
+  ValueOf,
+  BuilderOf,
+  EnumType,
+  EnumMember,
+  MemberOf,
+  PrimitiveName,
+} from './types';
+export { DateTime, DateOnly } from '../date';

@@ -1,0 +1,102 @@
+import { isAxiosError } from 'axios';
+import type {
+  AxiosResponse,
+  InternalAxiosRequestConfig,
+  RawAxiosResponseHeaders,
+  AxiosResponseHeaders,
+} from 'axios';
+
+/**
+ * What went wrong with a call made through the generated client's HTTP client. `badResponse` is an
+ * answer with a status outside 200 to 299; `other` covers everything that is neither a time-out, a
+ * cancellation, a rejected status nor a failed connection (an answer that cannot be decoded, a body
+ * that cannot be encoded, a refused address).
+ */
+export type TransportErrorKind = 'timeout' | 'cancel' | 'badResponse' | 'connectionError' | 'other';
+
+export interface TransportErrorInit {
+  kind: TransportErrorKind;
+  /** The options of the failed request; absent only when no request was ever formed. */
+  requestOptions: InternalAxiosRequestConfig | undefined;
+  response?: AxiosResponse;
+  cause: unknown;
+  stack?: string;
+}
+
+/** The failure of a call through the generated client: thrown by every endpoint method. */
+export class TransportError extends Error {
+  override name = 'TransportError';
+  readonly kind: TransportErrorKind;
+  readonly requestOptions: InternalAxiosRequestConfig | undefined;
+  readonly response: AxiosResponse | undefined;
+  override readonly cause: unknown;
+
+  constructor(init: TransportErrorInit) {
+    super(messageOf(init.cause));
+    this.kind = init.kind;
+    this.requestOptions = init.requestOptions;
+    this.response = init.response;
+    this.cause = init.cause;
+    if (init.stack !== undefined) this.stack = init.stack;
+  }
+
+  /** The answer's status code, when there was an answer. */
+  get status(): number | undefined {
+    return this.response?.status;
+  }
+
+  /** The transport error for anything the HTTP client or a hook threw. */
+  static from(error: unknown, requestOptions?: InternalAxiosRequestConfig): TransportError {
+    if (error instanceof TransportError) return error;
+    if (isAxiosError(error)) {
+      return new TransportError({
+        kind: kindOf(error.code, error.response !== undefined),
+        requestOptions: error.config ?? requestOptions,
+        response: error.response,
+        cause: error,
+        stack: error.stack,
+      });
+    }
+    return new TransportError({
+      kind: 'other',
+      requestOptions,
+      cause: error,
+      stack: error instanceof Error ? error.stack : undefined,
+    });
+  }
+}
+
+function kindOf(code: string | undefined, hasResponse: boolean): TransportErrorKind {
+  if (hasResponse) return 'badResponse';
+  switch (code) {
+    case 'ECONNABORTED':
+    case 'ETIMEDOUT':
+      return 'timeout';
+    case 'ERR_CANCELED':
+      return 'cancel';
+    case 'ERR_NETWORK':
+    case 'ECONNREFUSED':
+    case 'ECONNRESET':
+    case 'ENOTFOUND':
+    case 'EAI_AGAIN':
+      return 'connectionError';
+    default:
+      return 'other';
+  }
+}
+
+function messageOf(cause: unknown): string {
+  if (cause instanceof Error) return cause.message;
+  return String(cause);
+}
+
+/** What an endpoint method with a declared result returns: the decoded value and the raw answer's parts. */
+export interface TypedResponse<T> {
+  readonly data: T;
+  readonly status: number;
+  readonly statusText: string;
+  readonly headers: RawAxiosResponseHeaders | AxiosResponseHeaders;
+  readonly requestOptions: InternalAxiosRequestConfig;
+  /** The platform request object (XMLHttpRequest or Node's ClientRequest); its redirect details live there. */
+  readonly request: unknown;
+}

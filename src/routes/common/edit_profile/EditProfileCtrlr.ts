@@ -1,0 +1,114 @@
+// Editing the user's own user name, e-mail address and phone number.
+import { runInAction } from 'mobx';
+import { nav } from '../../../common/platform/navigator';
+import { Controller, registry } from '../../../common/platform/registry';
+import { ApiHelpers, HttpType } from '../../../common/api/ApiHelpers';
+import { ApiUserProfile } from '../../../common/api_models/user';
+import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
+import { MultiUserCtrlr } from '../../../common/controllers/MultiUserCtrlr';
+import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
+import { recordUncaught } from '../../../common/controllers/LogCtrlr';
+import { tr } from '../../../common/strings/translate';
+import { isValidEmail, isValidPhone } from '../shared/checks';
+import { FormField, unfocus, validateAll } from '../shared/form';
+
+export const MIN_USERNAME_LENGTH = 4;
+
+export function usernameValidator(text: string | undefined): string | undefined {
+  return text === undefined || text.length < MIN_USERNAME_LENGTH ? tr('118') : undefined;
+}
+
+export function emailValidator(text: string | undefined): string | undefined {
+  return text === undefined || text === '' || isValidEmail(text) ? undefined : tr('119');
+}
+
+export function phoneValidator(text: string | undefined): string | undefined {
+  return text === undefined || text === '' || isValidPhone(text) ? undefined : tr('120');
+}
+
+/**
+ * The profile to send: the typed fields, and the held profile's values for everything the screen
+ * does not edit, so that saving never switches a setting off.
+ */
+export function profileToSave(
+  held: ApiUserProfile,
+  typed: { userName: string; emailAddress: string; phoneNumber: string },
+): ApiUserProfile {
+  return new ApiUserProfile({
+    name: held.name,
+    surname: held.surname,
+    userName: typed.userName,
+    emailAddress: typed.emailAddress,
+    phoneNumber: typed.phoneNumber,
+    isPhoneNumberConfirmed: held.isPhoneNumberConfirmed,
+    timezone: held.timezone,
+    isGoogleAuthenticatorEnabled: held.isGoogleAuthenticatorEnabled,
+  });
+}
+
+export class EditProfileCtrlr extends Controller {
+  static get to(): EditProfileCtrlr {
+    return registry.find(EditProfileCtrlr);
+  }
+
+  readonly username: FormField;
+  readonly email: FormField;
+  readonly phone: FormField;
+  private isBusy = false;
+
+  constructor() {
+    super();
+    const profile = UserCtrlr.to.profile;
+    this.username = new FormField(profile?.userName ?? '', usernameValidator);
+    this.email = new FormField(profile?.emailAddress ?? '', emailValidator);
+    this.phone = new FormField(profile?.phoneNumber ?? '', phoneValidator);
+  }
+
+  onSavePressed = async (): Promise<void> => {
+    if (this.isBusy) return;
+    unfocus();
+    if (!validateAll([this.username, this.email, this.phone])) return;
+    const user = UserCtrlr.to;
+    const held = user.profile;
+    if (!held) return;
+    const typed = {
+      userName: this.username.text,
+      emailAddress: this.email.text,
+      phoneNumber: this.phone.text,
+    };
+    this.isBusy = true;
+    try {
+      const result = await ApiHelpers.sendRequest(
+        HttpType.put,
+        'api/services/app/Profile/UpdateCurrentUserProfile',
+        {
+          body: profileToSave(held, typed).toJson(),
+        },
+      );
+      const failed = result.fold(
+        (error) => {
+          SnackbarHelpers.showError(error);
+          return true;
+        },
+        () => false,
+      );
+      if (failed) return;
+    } finally {
+      this.isBusy = false;
+    }
+    SnackbarHelpers.showSuccess(tr('122'));
+    runInAction(() => {
+      const current = user.profile ?? held;
+      user.profile = new ApiUserProfile({ ...current, ...typed });
+    });
+    const userId = user.localUserInfo?.userId;
+    if (userId !== undefined) {
+      MultiUserCtrlr.to
+        .updateUser(new Date(), userId, { usernameOrEmail: typed.userName })
+        .catch(recordUncaught);
+    }
+    // A changed address shows its real confirmation state only from the backend.
+    user.fetchProfile().catch(() => {});
+    nav.back();
+  };
+}

@@ -1,0 +1,46 @@
+// Asks the current organisation's backend to mail a password-reset link.
+import { nav } from '../../../common/platform/navigator';
+import { Controller, registry } from '../../../common/platform/registry';
+import { ApiHelpers, HttpType } from '../../../common/api/ApiHelpers';
+import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
+import { tr } from '../../../common/strings/translate';
+import { isValidEmail } from '../shared/checks';
+import { FormField, unfocus } from '../shared/form';
+
+export class ForgotPasswordCtrlr extends Controller {
+  static get to(): ForgotPasswordCtrlr {
+    return registry.find(ForgotPasswordCtrlr);
+  }
+
+  readonly email = new FormField('', (text) => ForgotPasswordCtrlr.emailValidator(text));
+  private isBusy = false;
+
+  static emailValidator(text: string | undefined): string | undefined {
+    return text === undefined || !isValidEmail(text) ? tr('119') : undefined;
+  }
+
+  onSendPressed = async (): Promise<void> => {
+    if (this.isBusy) return;
+    unfocus();
+    if (!this.email.validate()) return;
+    this.isBusy = true;
+    try {
+      const result = await ApiHelpers.sendRequest(
+        HttpType.post,
+        'api/services/app/Account/SendPasswordResetCode',
+        {
+          body: { emailAddress: this.email.text },
+        },
+      );
+      result.fold(
+        (error) => SnackbarHelpers.showError(error),
+        () => {
+          SnackbarHelpers.showSuccess(tr('124'));
+          nav.back();
+        },
+      );
+    } finally {
+      this.isBusy = false;
+    }
+  };
+}

@@ -1,0 +1,164 @@
+// The signed-in user's announcements and personal notifications, loaded at sign-in and held while
+// the user is signed in.
+import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { registry } from '../../../common/platform/registry';
+import { platform } from '../../../common/platform/adapters';
+import { ApiCtrlr } from '../../../common/api/ApiCtrlr';
+import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
+import { showConfirmDialog } from '../../../common/components/dialogs/ConfirmDialog';
+import { SemanticType } from '../../../common/style/SemanticType';
+import type { NotificationApi } from '../../../rest_client/src/api/notification_api';
+import type { AnnouncementDto } from '../../../rest_client/src/model/app/announcement_dto';
+import { appModel } from '../../../rest_client/src/endpoint';
+import type { UserNotification } from '../../../rest_client/src/model/app/user_notification';
+
+export const DELETE_NOTIF_QUESTION = 'Bildirim silinecektir, onaylıyor musunuz?';
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/** The "Message" property of a notification as text; empty when any part is missing. */
+export function notifMessage(notif: UserNotification): string {
+  const message = notif.notification?.data?.properties?.get('Message');
+  return message === undefined || message === null
+    ? ''
+    : typeof message === 'string'
+      ? message
+      : JSON.stringify(message);
+}
+
+/** Read notifications carry state 1 (the model is loaded lazily, so the member is compared by value). */
+export function isRead(notif: UserNotification): boolean {
+  return notif.state?.value === 1;
+}
+
+export class InAppNotifCtrlr {
+  static get to(): InAppNotifCtrlr {
+    return registry.find(InAppNotifCtrlr);
+  }
+
+  announcements: AnnouncementDto[] = [];
+  isAnnouncementsLoading = false;
+  notifs: UserNotification[] = [];
+  isNotifsLoading = false;
+  /** The tab the page shows; kept while the user is signed in. */
+  selectedTab = 0;
+  private _notifsApi: NotificationApi | undefined;
+
+  constructor() {
+    makeObservable(this, {
+      announcements: observableShallow,
+      isAnnouncementsLoading: observable,
+      notifs: observableShallow,
+      isNotifsLoading: observable,
+      selectedTab: observable,
+      setSelectedTab: action,
+    });
+  }
+
+  /** Bound to the organisation that was current at its first use. */
+  get notifsApi(): NotificationApi {
+    this._notifsApi ??= ApiCtrlr.to.api().getNotificationApi();
+    return this._notifsApi;
+  }
+
+  get hasNotifs(): boolean {
+    return this.announcements.length > 0;
+  }
+
+  setSelectedTab(index: number): void {
+    this.selectedTab = index;
+  }
+
+  async initAsync(): Promise<void> {
+    await this.fetchAnnouncements({ showError: false });
+    await this.fetchNotifs({ showError: false });
+  }
+
+  private report(error: unknown, showError: boolean): void {
+    if (showError) SnackbarHelpers.showError(error, stackOf(error) ?? '');
+    else void platform().crash.recordNonFatal(error, stackOf(error));
+  }
+
+  fetchAnnouncements = async ({ showError = true }: { showError?: boolean } = {}): Promise<void> => {
+    runInAction(() => {
+      this.isAnnouncementsLoading = true;
+    });
+    try {
+      const answer = await ApiCtrlr.to
+        .api()
+        .getAnnouncementsApi()
+        .apiServicesAppAnnouncementsGetallforuserGet();
+      const rows = answer.data ?? [];
+      runInAction(() => {
+        this.announcements = rows.flatMap((row) => (row.announcement ? [row.announcement] : []));
+      });
+    } catch (error) {
+      this.report(error, showError);
+    } finally {
+      runInAction(() => {
+        this.isAnnouncementsLoading = false;
+      });
+    }
+  };
+
+  fetchNotifs = async ({ showError = true }: { showError?: boolean } = {}): Promise<void> => {
+    runInAction(() => {
+      this.isNotifsLoading = true;
+    });
+    try {
+      const answer = await this.notifsApi.apiServicesAppNotificationGetusernotificationsGet();
+      runInAction(() => {
+        this.notifs = [...(answer.data?.items ?? [])];
+      });
+    } catch (error) {
+      this.report(error, showError);
+    } finally {
+      runInAction(() => {
+        this.isNotifsLoading = false;
+      });
+    }
+  };
+
+  markNotifRead = async (notif: UserNotification): Promise<void> => {
+    const { EntityDtoOfGuid, UserNotificationState } = await appModel();
+    try {
+      await this.notifsApi.apiServicesAppNotificationSetnotificationasreadPost(
+        EntityDtoOfGuid.build((b) => {
+          b.id = notif.id;
+        }),
+      );
+    } catch (error) {
+      SnackbarHelpers.showError(error, stackOf(error) ?? '');
+      return;
+    }
+    const read = notif.rebuild((b) => {
+      b.state = UserNotificationState.number1;
+    });
+    runInAction(() => {
+      const at = this.notifs.findIndex((n) => n.equals(notif));
+      if (at >= 0) this.notifs[at] = read;
+    });
+  };
+
+  confirmNotifDelete = (): Promise<boolean> =>
+    showConfirmDialog(DELETE_NOTIF_QUESTION, { semantic: SemanticType.negative });
+
+  /** Removes the notification at once; a failed delete puts it back where it stood. */
+  deleteNotif = async (notif: UserNotification): Promise<void> => {
+    const at = this.notifs.indexOf(notif);
+    if (at < 0) return;
+    runInAction(() => {
+      this.notifs.splice(at, 1);
+    });
+    try {
+      await this.notifsApi.apiServicesAppNotificationDeletenotificationDelete({ id: notif.id });
+    } catch (error) {
+      SnackbarHelpers.showError(error);
+      runInAction(() => {
+        if (!this.notifs.includes(notif)) this.notifs.splice(Math.min(at, this.notifs.length), 0, notif);
+      });
+    }
+  };
+}

@@ -1,0 +1,213 @@
+import { IonContent, IonRefresher, IonRefresherContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { MyAppBar } from '../../../common/components/app_bars/MyAppBar';
+import { MyHtml } from '../../../common/components/html/MyHtml';
+import { EmptyPage } from '../../../common/components/layout/EmptyPlaceholder';
+import { Icon } from '../../../common/components/layout/Icon';
+import { MyLoadingIndicator } from '../../../common/components/layout/MyLoadingIndicator';
+import { C } from '../../../common/components/layout/theme_vars';
+import { platform } from '../../../common/platform/adapters';
+import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
+import type { AnnouncementDto } from '../../../rest_client/src/model/app/announcement_dto';
+import type { UserNotification } from '../../../rest_client/src/model/app/user_notification';
+import { numericDate } from '../shared/dates';
+import { SwipeRow } from '../shared/SwipeRow';
+import '../shared/onboarding.css';
+import { InAppNotifCtrlr, isRead, notifMessage } from './InAppNotifCtrlr';
+
+const TABS = ['Duyurular', 'Bildirimler'] as const;
+const DATE_COLOR = '#9999AB';
+const GREEN = '#007A56';
+const announcementStyle = MyHtml._createStyle(0xff76798d);
+
+function RefreshableList({ onRefresh, children }: { onRefresh: () => Promise<void>; children: ReactNode }) {
+  return (
+    <IonContent className="onb-content">
+      <IonRefresher slot="fixed" onIonRefresh={(e) => void onRefresh().finally(() => e.detail.complete())}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <div className="onb-column onb-list" style={{ paddingBottom: 24 }}>
+        {children}
+      </div>
+    </IonContent>
+  );
+}
+
+function LinkButton({ icon, label, url }: { icon: string; label: string; url: string }) {
+  return (
+    <button
+      type="button"
+      className="onb-link onb-row onb-grow"
+      style={{ justifyContent: 'center', gap: 6 }}
+      onClick={() => void platform().urlOpener.open(url)}
+    >
+      <Icon name={icon} size={20} color={C.primaryOnWhite} />
+      <span style={styled(MyTextStyles.text2, { color: C.primaryOnWhite })}>{label}</span>
+    </button>
+  );
+}
+
+function AnnouncementTile({ announcement: a }: { announcement: AnnouncementDto }) {
+  const hasLinks = a.dokumentUrl !== undefined || a.videoUrl !== undefined;
+  return (
+    <div className="onb-card" data-testid="announcement">
+      <div className="onb-row" style={{ alignItems: 'flex-start' }}>
+        <span className="onb-grow" style={MyTextStyles.text2}>
+          {a.title ?? ''}
+        </span>
+        <span style={styled(MyTextStyles.text1, { color: DATE_COLOR })}>{numericDate(a.startDate)}</span>
+      </div>
+      <div style={{ marginTop: 8 }}>
+        <MyHtml data={a.description ?? ''} style={announcementStyle} />
+      </div>
+      {hasLinks && (
+        <>
+          <div style={{ height: 1, background: C.greyPale, marginTop: 6 }} />
+          <div className="onb-row">
+            {a.dokumentUrl !== undefined && <LinkButton icon="file_open" label="Belge" url={a.dokumentUrl} />}
+            {a.videoUrl !== undefined && <LinkButton icon="play_arrow" label="Video" url={a.videoUrl} />}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+function NotifTile({ notif }: { notif: UserNotification }) {
+  const ctrlr = InAppNotifCtrlr.to;
+  const read = isRead(notif);
+  return (
+    <SwipeRow
+      testId="notification"
+      startToEndBackground={
+        <div className="onb-swipe-back" style={{ background: '#FF0000' }}>
+          <Icon name="delete" color="#FFFFFF" />
+          <span style={styled(MyTextStyles.text2, { color: '#FFFFFF' })}>Sil</span>
+        </div>
+      }
+      {...(read
+        ? {}
+        : {
+            endToStartBackground: (
+              <div className="onb-swipe-back" style={{ background: GREEN, justifyContent: 'flex-end' }}>
+                <span style={styled(MyTextStyles.text2, { color: '#FFFFFF' })}>Okundu</span>
+                <Icon name="mark_email_read" color="#FFFFFF" />
+              </div>
+            ),
+          })}
+      onSwiped={async (direction) => {
+        if (direction === 'startToEnd') return ctrlr.confirmNotifDelete();
+        void ctrlr.markNotifRead(notif);
+        return false;
+      }}
+      onDismissed={() => void ctrlr.deleteNotif(notif)}
+    >
+      <div className="onb-card">
+        <span
+          style={{ ...styled(MyTextStyles.text2, { color: '#3A3C4B' }), display: 'block', minHeight: '1em' }}
+        >
+          {notifMessage(notif)}
+        </span>
+        <div className="onb-row" style={{ marginTop: 8 }}>
+          <span className="onb-grow" style={styled(MyTextStyles.text1, { color: DATE_COLOR })}>
+            {numericDate(notif.notification?.creationTime)}
+          </span>
+          {!read && (
+            <span className="onb-row" style={{ gap: 6 }}>
+              <span style={{ width: 6, height: 6, borderRadius: '50%', background: GREEN }} />
+              <span style={styled(MyTextStyles.text1, { color: GREEN, fontWeight: 500 })}>Yeni</span>
+            </span>
+          )}
+        </div>
+      </div>
+    </SwipeRow>
+  );
+}
+
+const AnnouncementsBody = observer(function AnnouncementsBody() {
+  const c = InAppNotifCtrlr.to;
+  if (c.announcements.length > 0) {
+    return (
+      <RefreshableList onRefresh={() => c.fetchAnnouncements()}>
+        {c.announcements.map((a) => (
+          <AnnouncementTile key={a.id} announcement={a} />
+        ))}
+      </RefreshableList>
+    );
+  }
+  if (c.isAnnouncementsLoading)
+    return (
+      <Centered>
+        <MyLoadingIndicator size={100} />
+      </Centered>
+    );
+  return <EmptyPage message="Sizin için bir duyurumuz yok :(" onRefresh={() => c.fetchAnnouncements()} />;
+});
+
+const NotifsBody = observer(function NotifsBody() {
+  const c = InAppNotifCtrlr.to;
+  if (c.notifs.length > 0) {
+    return (
+      <RefreshableList onRefresh={() => c.fetchNotifs()}>
+        {c.notifs.map((n) => (
+          <NotifTile key={n.id} notif={n} />
+        ))}
+      </RefreshableList>
+    );
+  }
+  if (c.isNotifsLoading)
+    return (
+      <Centered>
+        <MyLoadingIndicator size={100} />
+      </Centered>
+    );
+  return <EmptyPage message="Sizin için bir mesajımız yok :(" onRefresh={() => c.fetchNotifs()} />;
+});
+
+function Centered({ children }: { children: ReactNode }) {
+  return <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>{children}</div>;
+}
+
+const Tabs = observer(function Tabs() {
+  const c = InAppNotifCtrlr.to;
+  return (
+    <div className="onb-row" role="tablist" style={{ gap: 0 }}>
+      {TABS.map((label, index) => {
+        const selected = c.selectedTab === index;
+        return (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className="onb-link onb-grow"
+            onClick={() => c.setSelectedTab(index)}
+            style={{
+              ...styled(MyTextStyles.text2, { color: selected ? C.primaryOnWhite : C.greyMid }),
+              padding: '12px 0',
+              borderBottom: `2px solid ${selected ? 'var(--my-primary-on-white)' : 'transparent'}`,
+            }}
+          >
+            {label}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+const TabBody = observer(function TabBody() {
+  return InAppNotifCtrlr.to.selectedTab === 0 ? <AnnouncementsBody /> : <NotifsBody />;
+});
+
+export function InAppNotifPage() {
+  return (
+    <IonPage data-testid="in-app-notifs-page">
+      <MyAppBar title="Bildirimler" bottom={<Tabs />} />
+      <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <TabBody />
+      </div>
+    </IonPage>
+  );
+}

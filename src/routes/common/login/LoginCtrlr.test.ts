@@ -1,0 +1,84 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '../../../common/platform/registry';
+import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
+import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
+import { SecureLoginInfo } from '../../../common/controllers/MultiUserCtrlr';
+import { ApiError } from '../../../common/api/api_error';
+import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
+import { LoginCtrlr } from './LoginCtrlr';
+
+const account = (orgCode: string) =>
+  new SecureLoginInfo(orgCode, 3, 'zeynep.arslan', 'Basari123!', new Date(0));
+
+describe('LoginCtrlr', () => {
+  const calls: string[] = [];
+  let org: { orgCode: string; selectOrgCode: (code: string, o: { writeLocal?: boolean }) => Promise<void> };
+  let login: (name: string, password: string) => Promise<void>;
+
+  beforeEach(() => {
+    calls.length = 0;
+    org = {
+      orgCode: 'ornekkoleji',
+      selectOrgCode: async (code, options) => {
+        calls.push(`select ${code} ${String(options.writeLocal)}`);
+        org.orgCode = code;
+      },
+    };
+    login = async (name, password) => {
+      calls.push(`login ${name} ${password} in ${org.orgCode}`);
+    };
+    registry.put(OrgCtrlr, org as unknown as OrgCtrlr);
+    registry.put(UserCtrlr, { login: (n: string, p: string) => login(n, p) } as unknown as UserCtrlr);
+    vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    registry.reset();
+    vi.restoreAllMocks();
+  });
+
+  it("selects and stores the account's organisation first, then signs in", async () => {
+    await new LoginCtrlr().recentAccountLogin(account('basarietut'));
+    expect(calls).toEqual(['select basarietut true', 'login zeynep.arslan Basari123! in basarietut']);
+  });
+
+  it('signs in at once in the current organisation', async () => {
+    await new LoginCtrlr().recentAccountLogin(account('ornekkoleji'));
+    expect(calls).toEqual(['login zeynep.arslan Basari123! in ornekkoleji']);
+  });
+
+  it('shows a failed selection and does not sign in; the next attempt may run', async () => {
+    org.selectOrgCode = () => Promise.reject(new ApiError({ message: 'Geçersiz Kod' }));
+    const ctrlr = new LoginCtrlr();
+    await ctrlr.recentAccountLogin(account('kapali'));
+    expect(SnackbarHelpers.showError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Geçersiz Kod' }),
+    );
+    expect(calls).toEqual([]);
+    expect(ctrlr.isBusy).toBe(false);
+  });
+
+  it('refuses a second sign-in while one runs, whichever way it was started', async () => {
+    let finish!: () => void;
+    login = (name) =>
+      new Promise<void>((resolve) => {
+        calls.push(`login ${name}`);
+        finish = resolve;
+      });
+    const ctrlr = new LoginCtrlr();
+    ctrlr.username.set('elif.yilmaz');
+    ctrlr.password.set('x');
+    const first = ctrlr.onLoginPressed();
+    await ctrlr.onLoginPressed();
+    await ctrlr.recentAccountLogin(account('ornekkoleji'));
+    finish();
+    await first;
+    expect(calls).toEqual(['login elif.yilmaz']);
+  });
+
+  it('sends nothing while a field is empty, and shows both messages', async () => {
+    const ctrlr = new LoginCtrlr();
+    await ctrlr.onLoginPressed();
+    expect(calls).toEqual([]);
+    expect([ctrlr.username.error, ctrlr.password.error]).toEqual(['Geçersiz girdi', 'Geçersiz şifre']);
+  });
+});

@@ -1,0 +1,79 @@
+// Sign-in with the form or with one tap as a recently used account.
+import { action, makeObservable, observable } from 'mobx';
+import { Controller, registry } from '../../../common/platform/registry';
+import { nav } from '../../../common/platform/navigator';
+import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
+import type { SecureLoginInfo } from '../../../common/controllers/MultiUserCtrlr';
+import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
+import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
+import { tr } from '../../../common/strings/translate';
+import { FormField, unfocus, validateAll } from '../shared/form';
+
+export class LoginCtrlr extends Controller {
+  static get to(): LoginCtrlr {
+    return registry.find(LoginCtrlr);
+  }
+
+  readonly username = new FormField('', (text) => LoginCtrlr.usernameValidator(text));
+  readonly password = new FormField('', (text) => LoginCtrlr.passwordValidator(text));
+  showRecentUsers = false;
+  /** Shared by both ways of signing in, so that they never overlap. */
+  isBusy = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { showRecentUsers: observable, toggleRecentUsers: action });
+  }
+
+  static usernameValidator(text: string | undefined): string | undefined {
+    return text === undefined || text === '' ? tr('6') : undefined;
+  }
+
+  static passwordValidator(text: string | undefined): string | undefined {
+    return text === undefined || text === '' ? tr('7') : undefined;
+  }
+
+  toggleRecentUsers(): void {
+    this.showRecentUsers = !this.showRecentUsers;
+  }
+
+  onLoginPressed = async (): Promise<void> => {
+    if (this.isBusy) return;
+    this.isBusy = true;
+    try {
+      if (!validateAll([this.username, this.password])) return;
+      unfocus();
+      // Sent as typed: nothing is trimmed or lower-cased.
+      await UserCtrlr.to.login(this.username.text, this.password.text);
+    } finally {
+      this.isBusy = false;
+    }
+  };
+
+  recentAccountLogin = async (account: SecureLoginInfo): Promise<void> => {
+    if (this.isBusy) return;
+    this.isBusy = true;
+    try {
+      const org = OrgCtrlr.to;
+      if (account.orgCode !== org.orgCode) {
+        try {
+          await org.selectOrgCode(account.orgCode, { writeLocal: true });
+        } catch (error) {
+          SnackbarHelpers.showError(error);
+          return;
+        }
+      }
+      await UserCtrlr.to.login(account.usernameOrEmail, account.password);
+    } finally {
+      this.isBusy = false;
+    }
+  };
+
+  onForgotMyPassPressed = (): void => {
+    void nav.open('/forgotPassword');
+  };
+
+  onRegisterPressed = (): void => {
+    void nav.open('/signUp');
+  };
+}

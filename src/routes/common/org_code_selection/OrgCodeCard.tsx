@@ -1,0 +1,33 @@
+import { observer } from 'mobx-react-lite';
+import { MyIconButton } from '../../../common/components/buttons/MyIconButton';
+import { C } from '../../../common/components/layout/theme_vars';
+import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
+import { nav } from '../../../common/platform/navigator';
+import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
+import { tr } from '../../../common/strings/translate';
+import { ORG_CODE_DIALOG_ROUTE } from './OrgCodeSelectionCtrlr';
+
+/** The current organisation code on the sign-in forms, with a button that changes it. */
+export const OrgCodeCard = observer(function OrgCodeCard() {
+  return (
+    <div
+      data-testid="org-code-card"
+      style={{ border: `1px solid ${C.greyMid}`, borderRadius: 12, padding: '6px 8px', background: '#fff' }}
+    >
+      <div className="onb-row">
+        <span className="onb-grow onb-ellipsis">
+          <span style={styled(MyTextStyles.text2, { color: C.primaryOnWhite })}>{`${tr('12')}: `}</span>
+          <span style={MyTextStyles.text2}>{OrgCtrlr.to.orgCode}</span>
+        </span>
+        <MyIconButton
+          icon="edit"
+          iconColor={C.secondaryFront}
+          backgroundColor={C.secondaryBack}
+          showBadge={false}
+          onTap={() => void nav.open(ORG_CODE_DIALOG_ROUTE)}
+          label="Kurum kodunu değiştir"
+        />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,101 @@
+// The organisation-code screen: a choice among the flavour's organisations, or a typed code when the
+// flavour lists none.
+import { action, makeObservable, observable } from 'mobx';
+import { Controller, registry } from '../../../common/platform/registry';
+import { nav } from '../../../common/platform/navigator';
+import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
+import { showInfoDialog } from '../../../common/components/dialogs/ConfirmDialog';
+import { KEYBOARD_CLOSE_MS } from '../../../common/components/layout/FormPageContainer';
+import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
+import { productDomainSuffix, secondOrgDomainSuffix } from '../../../common/strings/org_domains';
+import { tr } from '../../../common/strings/translate';
+import { unfocus as blurFocus } from '../shared/form';
+
+export const ORG_CODE_DIALOG_ROUTE = '/orgCodeSelectionDialog';
+
+/** A typed code or web address reduced to the code: the two domains, then every dot, then outer spaces. */
+export function normaliseOrgCode(
+  text: string,
+  productSuffix = productDomainSuffix,
+  secondSuffix = secondOrgDomainSuffix,
+): string {
+  return text
+    .replaceAll(productSuffix, '')
+    .replaceAll(secondSuffix, '')
+    .replaceAll(productSuffix, '')
+    .replaceAll('.', '')
+    .trim();
+}
+
+export class OrgCodeSelectionCtrlr extends Controller {
+  static get to(): OrgCodeSelectionCtrlr {
+    return registry.find(OrgCodeSelectionCtrlr);
+  }
+
+  readonly fullScreenDialog: boolean;
+  orgCodeText = '';
+  selectedOrgCode: string;
+
+  constructor({ fullScreenDialog = false }: { fullScreenDialog?: boolean } = {}) {
+    super();
+    this.fullScreenDialog = fullScreenDialog;
+    this.selectedOrgCode = OrgCtrlr.to.orgCode;
+    makeObservable(this, {
+      orgCodeText: observable,
+      selectedOrgCode: observable,
+      setOrgCodeText: action,
+      selectOrg: action,
+    });
+  }
+
+  get canSave(): boolean {
+    return this.selectedOrgCode !== '' || OrgCtrlr.to.selectableOrgCodes.length === 0;
+  }
+
+  setOrgCodeText(text: string): void {
+    this.orgCodeText = text;
+  }
+
+  selectOrg(tenancyName: string): void {
+    this.selectedOrgCode = tenancyName;
+  }
+
+  onSavePressed = async (): Promise<void> => {
+    let code: string;
+    if (OrgCtrlr.to.selectableOrgCodes.length === 0) {
+      if (this.orgCodeText === '') {
+        SnackbarHelpers.showError(tr('8'));
+        return;
+      }
+      blurFocus();
+      code = normaliseOrgCode(this.orgCodeText);
+    } else {
+      code = this.selectedOrgCode;
+    }
+    await this._selectOrgCode(code);
+  };
+
+  async _selectOrgCode(code: string): Promise<void> {
+    try {
+      await OrgCtrlr.to.selectOrgCode(code, { writeLocal: true });
+    } catch (error) {
+      SnackbarHelpers.showError(error);
+      return;
+    }
+    if (this.fullScreenDialog) {
+      if (nav.current?.entry.name === ORG_CODE_DIALOG_ROUTE) nav.back();
+      return;
+    }
+    void nav.replace('/login');
+  }
+
+  /** The dialog route's back: the keyboard closes first. */
+  onWillPop = async (): Promise<boolean> => {
+    if (blurFocus()) await new Promise((resolve) => setTimeout(resolve, KEYBOARD_CLOSE_MS));
+    return true;
+  };
+
+  orgCodeOnHelpPressed = (): void => {
+    void showInfoDialog(tr('15'));
+  };
+}

@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react-lite';
+import { MyFab } from '../../../common/components/buttons/MyFab';
+import { MyIconButton } from '../../../common/components/buttons/MyIconButton';
+import { FormPageContainer } from '../../../common/components/layout/FormPageContainer';
+import { LongLogo } from '../../../common/components/layout/LongLogo';
+import { C } from '../../../common/components/layout/theme_vars';
+import { SelectionTile } from '../../../common/components/selection/SelectionTile';
+import { SelectionState } from '../../../common/components/selection/selection_state';
+import { MyTextField } from '../../../common/components/selection/TextFields';
+import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
+import { Utils } from '../../../common/controllers/Utils';
+import { useController } from '../../../common/platform/route_context';
+import { ControllerScope, useScopedController } from '../shared/scope';
+import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
+import { tr } from '../../../common/strings/translate';
+import { PageScaffold } from '../shared/PageScaffold';
+import { OrgCodeSelectionCtrlr } from './OrgCodeSelectionCtrlr';
+
+const OrgTile = observer(function OrgTile({ name, tenancyName }: { name: string; tenancyName: string }) {
+  const ctrlr = useScopedController(OrgCodeSelectionCtrlr);
+  return (
+    <SelectionTile
+      title={name}
+      subtitle={tenancyName}
+      state={ctrlr.selectedOrgCode === tenancyName ? SelectionState.selected : SelectionState.notSelected}
+      onTap={() => ctrlr.selectOrg(tenancyName)}
+    />
+  );
+});
+
+function OrgCodeSelectionChoiceBody() {
+  return (
+    <div className="onb-column">
+      <div className="onb-logo">
+        <LongLogo />
+      </div>
+      <div className="onb-gap-12" />
+      <span style={styled(MyTextStyles.text1, { color: C.greyDark, textAlign: 'center' })}>
+        Lütfen aşağıdan bağlı olduğunuz kurumu seçiniz
+      </span>
+      <div className="onb-gap-12" />
+      <div className="onb-list" role="listbox">
+        {OrgCtrlr.to.selectableOrgCodes.map((org) => (
+          <OrgTile
+            key={org.tenancyName ?? org.id}
+            name={org.name ?? ''}
+            tenancyName={org.tenancyName ?? ''}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const OrgCodeSelectionTextFieldBody = observer(function OrgCodeSelectionTextFieldBody() {
+  const ctrlr = useScopedController(OrgCodeSelectionCtrlr);
+  return (
+    <div className="onb-column">
+      <div className="onb-logo">
+        <LongLogo />
+      </div>
+      <div className="onb-gap-12" />
+      <MyTextField
+        label={tr('170')}
+        hint={tr('12')}
+        icon="settings_ethernet"
+        textInputAction="done"
+        value={ctrlr.orgCodeText}
+        onChanged={(text) => ctrlr.setOrgCodeText(text)}
+        trailing={
+          <span style={{ marginLeft: 12 }}>
+            <MyIconButton
+              icon="help_outline"
+              iconColor={C.primaryOnWhite}
+              onTap={ctrlr.orgCodeOnHelpPressed}
+              showBadge={false}
+              label="Yardım"
+            />
+          </span>
+        }
+      />
+    </div>
+  );
+});
+
+const SaveFab = observer(function SaveFab() {
+  const ctrlr = useScopedController(OrgCodeSelectionCtrlr);
+  return <MyFab label={tr('46')} icon="save" isEnabled={ctrlr.canSave} onPressed={ctrlr.onSavePressed} />;
+});
+
+export function OrgCodeSelectionPage({ fullScreenDialog }: { fullScreenDialog: boolean }) {
+  const ctrlr = useController(OrgCodeSelectionCtrlr);
+  return (
+    <ControllerScope controller={ctrlr}>
+      <PageScaffold appBar={{ title: tr('12') }} fab={<SaveFab />} testId="org-code-page">
+        <FormPageContainer onWillPop={fullScreenDialog ? ctrlr.onWillPop : Utils.onAppWillPop}>
+          {OrgCtrlr.to.allowTextEntryForOrgCode ? (
+            <OrgCodeSelectionTextFieldBody />
+          ) : (
+            <OrgCodeSelectionChoiceBody />
+          )}
+        </FormPageContainer>
+      </PageScaffold>
+    </ControllerScope>
+  );
+}

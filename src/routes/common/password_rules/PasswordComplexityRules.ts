@@ -1,0 +1,83 @@
+// The organisation's rules for a new password, loaded from the backend, checked on the device with
+// one message per broken rule.
+import { ApiHelpers, HttpType } from '../../../common/api/ApiHelpers';
+import {
+  asObject,
+  optBool,
+  optInt,
+  orNull,
+  reqObject,
+  type JsonObject,
+} from '../../../common/api_models/json';
+import { tr } from '../../../common/strings/translate';
+
+const ASCII_DIGIT = /[0-9]/;
+const NON_ALPHANUMERIC = /[^A-Za-z0-9_]/;
+
+export class PasswordComplexityRules {
+  constructor(
+    readonly requireDigit?: boolean,
+    readonly requireLowercase?: boolean,
+    readonly requireNonAlphanumeric?: boolean,
+    readonly requireUppercase?: boolean,
+    readonly requiredLength?: number,
+  ) {}
+
+  static fromJson(value: unknown): PasswordComplexityRules {
+    const o = asObject(value, 'PasswordComplexityRules');
+    return new PasswordComplexityRules(
+      optBool(o, 'requireDigit'),
+      optBool(o, 'requireLowercase'),
+      optBool(o, 'requireNonAlphanumeric'),
+      optBool(o, 'requireUppercase'),
+      optInt(o, 'requiredLength'),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      requireDigit: orNull(this.requireDigit),
+      requireLowercase: orNull(this.requireLowercase),
+      requireNonAlphanumeric: orNull(this.requireNonAlphanumeric),
+      requireUppercase: orNull(this.requireUppercase),
+      requiredLength: orNull(this.requiredLength),
+    };
+  }
+
+  /**
+   * The message of the first rule the password breaks, in a fixed order (length, digit, lower case,
+   * upper case, other character); undefined when it passes. A rule the backend left out is not asked.
+   */
+  passwordValidator = (password: string | undefined): string | undefined => {
+    const minLength = this.requiredLength ?? 0;
+    if (password === undefined || password.length < minLength)
+      return tr('22', { minLength: String(minLength) });
+    if (this.requireDigit === true && !ASCII_DIGIT.test(password)) return tr('18');
+    if (this.requireLowercase === true && password.toUpperCase() === password) return tr('19');
+    if (this.requireUppercase === true && password.toLowerCase() === password) return tr('20');
+    if (this.requireNonAlphanumeric === true && !NON_ALPHANUMERIC.test(password)) return tr('21');
+    return undefined;
+  };
+}
+
+export class ApiPasswordComplexityRes {
+  constructor(readonly setting: PasswordComplexityRules) {}
+
+  static fromJson(value: unknown): ApiPasswordComplexityRes {
+    const o = asObject(value, 'ApiPasswordComplexityRes');
+    return new ApiPasswordComplexityRes(PasswordComplexityRules.fromJson(reqObject(o, 'setting')));
+  }
+
+  toJson(): JsonObject {
+    return { setting: this.setting.toJson() };
+  }
+}
+
+/** The rules of the current organisation; fails with the request's error. */
+export async function fetchPasswordComplexity(): Promise<ApiPasswordComplexityRes> {
+  const result = await ApiHelpers.sendRequestOld(
+    HttpType.get,
+    'api/services/app/Profile/getPasswordComplexitySetting',
+  );
+  return ApiPasswordComplexityRes.fromJson(result);
+}

@@ -1,0 +1,72 @@
+import { runInAction } from 'mobx';
+import { useState } from 'react';
+import { ApiHelpers, HttpType } from '../../../common/api/ApiHelpers';
+import { MyTextButton } from '../../../common/components/buttons/MyTextButton';
+import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
+import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
+import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
+import { SemanticType } from '../../../common/style/SemanticType';
+
+const TEXT_WITH_ADDRESS =
+  'E-Posta adresinizi doğrulayarak şifrenizi unuttuğunuzda kolaylıkla şifrenizi sıfırlayabilirsiniz.';
+const TEXT_WITHOUT_ADDRESS =
+  'Geçerli bir E-Posta adresi ekleyerek şifrenizi unuttuğunuzda kolaylıkla şifrenizi sıfırlayabilirsiniz.';
+
+/** Asks the backend to send the confirmation link; true when it was sent. */
+export async function sendVerificationLink(): Promise<boolean> {
+  const emailAddress = UserCtrlr.to.profile?.emailAddress ?? '';
+  const result = await ApiHelpers.sendRequest(
+    HttpType.post,
+    'api/services/app/Account/SendEmailActivationLink',
+    {
+      body: { emailAddress },
+    },
+  );
+  return result.fold(
+    () => {
+      SnackbarHelpers.showError('E-Posta gönderilirken hata oluştu!');
+      return false;
+    },
+    () => {
+      runInAction(() => {
+        UserCtrlr.to.emailLinkSent = true;
+      });
+      return true;
+    },
+  );
+}
+
+/** Under the e-mail card while the address is missing or not confirmed. */
+export function EmailVerificationWarning({ email }: { email: string }) {
+  const [linkSent, setLinkSent] = useState(false);
+  return (
+    <div data-testid="email-warning">
+      {!linkSent && (
+        <p style={{ ...styled(MyTextStyles.text1, { color: '#FF0000' }), margin: '12px 0 0' }}>
+          {email !== '' ? TEXT_WITH_ADDRESS : TEXT_WITHOUT_ADDRESS}
+        </p>
+      )}
+      {email !== '' && (
+        <div style={{ marginTop: 12 }}>
+          {linkSent ? (
+            <MyTextButton
+              text="E-Posta Gönderildi"
+              type={SemanticType.positive}
+              isEnabled={false}
+              onPressed={() => {}}
+            />
+          ) : (
+            <MyTextButton
+              text="Doğrulama E-Postasını Gönder"
+              type={SemanticType.negative}
+              isEnabled
+              onPressed={async () => {
+                if (await sendVerificationLink()) setLinkSent(true);
+              }}
+            />
+          )}
+        </div>
+      )}
+    </div>
+  );
+}

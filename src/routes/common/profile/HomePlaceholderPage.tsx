@@ -1,0 +1,40 @@
+import { IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { MyBottomBar } from '../../../common/components/bars/MyBottomBar';
+import { MyAppBar } from '../../../common/components/app_bars/MyAppBar';
+import { Utils } from '../../../common/controllers/Utils';
+import { useWillPop } from '../../../common/platform/route_context';
+import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
+import { C } from '../../../common/components/layout/theme_vars';
+import { tr } from '../../../common/strings/translate';
+import { ProfilePage } from './ProfilePage';
+
+/**
+ * Stands for a role's home until it is built: an empty first tab and the profile tab, so that
+ * sign-in, the mode switch and sign-out can be walked.
+ */
+export function HomePlaceholderPage({ title, route }: { title: string; route: string }) {
+  const [tab, setTab] = useState(0);
+  useWillPop(Utils.onAppWillPop);
+  const items = [
+    {
+      icon: 'home',
+      label: 'Ana Sayfa',
+      page: (
+        <IonPage data-testid="placeholder-page" data-route={route}>
+          <MyAppBar title={title} />
+          <div style={{ flex: 1, display: 'grid', placeItems: 'center', padding: 24 }}>
+            <span style={styled(MyTextStyles.text2, { color: C.greyMid, textAlign: 'center' })}>{title}</span>
+          </div>
+        </IonPage>
+      ),
+    },
+    { icon: 'person', label: tr('36'), page: <ProfilePage /> },
+  ];
+  return (
+    <IonPage data-testid="home-page" data-route={route}>
+      <div style={{ position: 'relative', flex: 1 }}>{items[tab]?.page}</div>
+      <MyBottomBar items={items} selectedIndex={tab} onTap={setTab} />
+    </IonPage>
+  );
+}

@@ -1,0 +1,71 @@
+// The profile screen's actions: the switch between the exam and the homework system, and sign-out.
+import { nav, type RouteInstance } from '../../../common/platform/navigator';
+import { registry } from '../../../common/platform/registry';
+import { SemanticType } from '../../../common/style/SemanticType';
+import { showConfirmDialog } from '../../../common/components/dialogs/ConfirmDialog';
+import { UserCtrlr, UserType } from '../../../common/controllers/UserCtrlr';
+import { tr } from '../../../common/strings/translate';
+
+export const ProfileRoutes = {
+  studentExam: '/studentExamBottomBar',
+  studentHomework: '/studentExamDashboard',
+  teacherExam: '/teacherSinavTabs',
+  teacherHomework: '/teacherHwDashboard',
+} as const;
+
+export class UnknownProfileUserError extends Error {
+  override name = 'UnknownProfileUserError';
+}
+
+/** The route names of `route` and of the route under it in the stack. */
+function routeAndPrevious(route: RouteInstance | undefined): string[] {
+  const stack = nav.stack;
+  const at = route ? stack.findIndex((r) => r.id === route.id) : stack.length - 1;
+  const index = at < 0 ? stack.length - 1 : at;
+  return [stack[index]?.entry.name, stack[index - 1]?.entry.name].filter((n): n is string => n !== undefined);
+}
+
+export class ProfileCtrlr {
+  static get to(): ProfileCtrlr {
+    return registry.find(ProfileCtrlr);
+  }
+
+  /** Whether the screen shown by `route` (the top route when absent) belongs to the exam system. */
+  isUserInExamSystem(route?: RouteInstance): boolean {
+    const names = routeAndPrevious(route);
+    const type = UserCtrlr.to.userType;
+    if (type === UserType.parent || type === UserType.student)
+      return names.includes(ProfileRoutes.studentExam);
+    if (type === UserType.teacher) return names.includes(ProfileRoutes.teacherExam);
+    throw new UnknownProfileUserError('A signed-in user has no user type');
+  }
+
+  onFabPressed = (route?: RouteInstance): void => {
+    const type = UserCtrlr.to.userType;
+    const inExam = () => this.isUserInExamSystem(route);
+    if (type === UserType.parent || type === UserType.student) {
+      void nav.replaceAll(inExam() ? ProfileRoutes.studentHomework : ProfileRoutes.studentExam);
+    } else if (type === UserType.teacher) {
+      void nav.replaceAll(inExam() ? ProfileRoutes.teacherHomework : ProfileRoutes.teacherExam);
+    }
+  };
+
+  onLogOutPressed = async (): Promise<void> => {
+    if (!(await showConfirmDialog(tr('23'), { semantic: SemanticType.negative }))) return;
+    await UserCtrlr.to.logOut();
+    void nav.replaceAll('/login');
+  };
+
+  onEditPressed = (): void => {
+    void nav.open('/studentEditProfile');
+  };
+
+  onNotifPressed = (): void => {
+    void nav.open('/inAppNotifs');
+  };
+
+  /** The address screens come later; until their route exists the card does nothing. */
+  onAddressesTapped = (): void => {
+    if (nav.hasRoute('/myAddresses')) void nav.open('/myAddresses');
+  };
+}

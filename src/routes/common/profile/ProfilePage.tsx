@@ -1,0 +1,179 @@
+import { observer } from 'mobx-react-lite';
+import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { AppBarIconButton } from '../../../common/components/app_bars/AppBarIconButton';
+import { MyFab } from '../../../common/components/buttons/MyFab';
+import { Icon } from '../../../common/components/layout/Icon';
+import { C } from '../../../common/components/layout/theme_vars';
+import { UserCapability, UserCtrlr, UserType } from '../../../common/controllers/UserCtrlr';
+import { registry } from '../../../common/platform/registry';
+import { useRoute } from '../../../common/platform/route_context';
+import { upperCaseTr } from '../../../common/style/formats/string_ext';
+import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
+import { tr } from '../../../common/strings/translate';
+import { InAppNotifCtrlr } from '../in_app_notifs/InAppNotifCtrlr';
+import { PageScaffold } from '../shared/PageScaffold';
+import { EmailVerificationWarning } from './EmailVerificationWarning';
+import { ProfileCtrlr } from './ProfileCtrlr';
+
+const RED = '#FF0000';
+
+export function ProfileInfoCard({
+  label,
+  value,
+  icon,
+  warning,
+}: {
+  label: string;
+  value: string;
+  icon: string;
+  warning?: ReactNode;
+}) {
+  return (
+    <div
+      className="onb-card"
+      data-testid="profile-card"
+      style={{ border: warning === undefined ? 'none' : `1px solid ${RED}` }}
+    >
+      <div className="onb-row">
+        <span className="onb-badge">
+          <Icon name={icon} size={20} color={C.primaryFront} />
+        </span>
+        <div className="onb-grow">
+          <span className="onb-ellipsis" style={styled(MyTextStyles.text1, { color: C.greyMid })}>
+            {upperCaseTr(label)}
+          </span>
+          <span style={{ ...MyTextStyles.text2, display: 'block', overflowWrap: 'anywhere' }}>{value}</span>
+        </div>
+      </div>
+      {warning}
+    </div>
+  );
+}
+
+const ProfileAddressCard = observer(function ProfileAddressCard() {
+  const count = UserCtrlr.to.addresses.length;
+  return (
+    <button
+      type="button"
+      className="onb-card onb-shadow onb-row ion-activatable"
+      style={{ border: 'none', width: '100%', textAlign: 'start', cursor: 'pointer' }}
+      onClick={ProfileCtrlr.to.onAddressesTapped}
+    >
+      <span className="onb-badge">
+        <Icon name="map" size={20} color={C.primaryFront} />
+      </span>
+      <span className="onb-grow">
+        <span className="onb-ellipsis" style={styled(MyTextStyles.text1, { color: C.greyMid })}>
+          {tr('204')}
+        </span>
+        <span className="onb-ellipsis" style={MyTextStyles.text2}>{`${count} ${tr('205')}`}</span>
+      </span>
+      <Icon name="chevron_right" color={C.greyMid} />
+    </button>
+  );
+});
+
+const NotifButton = observer(function NotifButton() {
+  const has = registry.has(InAppNotifCtrlr) && InAppNotifCtrlr.to.hasNotifs;
+  return (
+    <AppBarIconButton
+      label="Bildirimler"
+      icon={
+        <Icon
+          name={has ? 'notifications_active' : 'notifications'}
+          color={has ? RED : C.textDark}
+          filled={has}
+        />
+      }
+      onPressed={ProfileCtrlr.to.onNotifPressed}
+    />
+  );
+});
+
+const ProfileBody = observer(function ProfileBody({ inExamSystem }: { inExamSystem: boolean }) {
+  const user = UserCtrlr.to;
+  const profile = user.profile;
+  const email = profile?.emailAddress ?? '';
+  const needsWarning = email === '' || profile?.isEmailConfirmed !== true;
+  return (
+    <div className="onb-column" style={{ gap: 12, paddingBottom: 'calc(62px + 72px)' }}>
+      <ProfileInfoCard label={tr('59')} value={profile?.name ?? ''} icon="person" />
+      <ProfileInfoCard label={tr('60')} value={profile?.surname ?? ''} icon="supervisor_account" />
+      <ProfileInfoCard label={tr('62')} value={profile?.userName ?? ''} icon="account_circle" />
+      <ProfileInfoCard
+        label={tr('61')}
+        value={email}
+        icon="mail"
+        {...(needsWarning ? { warning: <EmailVerificationWarning key={email} email={email} /> } : {})}
+      />
+      <ProfileInfoCard label={tr('121')} value={profile?.phoneNumber ?? ''} icon="phone" />
+      {user.userType !== UserType.teacher && inExamSystem && <ProfileAddressCard />}
+      <div className="onb-gap-24" />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <button
+          type="button"
+          className="onb-link onb-row"
+          style={{ gap: 8 }}
+          onClick={() => void ProfileCtrlr.to.onLogOutPressed()}
+        >
+          <Icon name="logout" color={RED} />
+          <span style={styled(MyTextStyles.text2, { color: RED })}>Çıkış Yap</span>
+        </button>
+      </div>
+    </div>
+  );
+});
+
+/** The profile; shown as a tab of the homes and as its own route. */
+export const ProfilePage = observer(function ProfilePage() {
+  const ctrlr = registry.lazyPut(ProfileCtrlr, () => new ProfileCtrlr());
+  const route = useRoute();
+  const user = UserCtrlr.to;
+  if (user.userType === undefined) return null;
+  const inExamSystem = ctrlr.isUserInExamSystem(route);
+  const hasHomework = user.capabilities.has(UserCapability.hw);
+  return (
+    <PageScaffold
+      testId="profile-page"
+      appBar={{
+        title: tr('36'),
+        action: (
+          <span className="onb-two-actions">
+            <AppBarIconButton
+              label="Profili Düzenle"
+              icon={<Icon name="edit" color={C.textDark} />}
+              onPressed={ctrlr.onEditPressed}
+            />
+            <NotifButton />
+          </span>
+        ),
+      }}
+      {...(hasHomework
+        ? {
+            fab: (
+              <MyFab
+                label={inExamSystem ? tr('58') : tr('70')}
+                icon="swap_horiz"
+                isEnabled
+                onPressed={() => ctrlr.onFabPressed(route)}
+              />
+            ),
+          }
+        : {})}
+    >
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => {
+          void user
+            .fetchProfile()
+            .catch(() => {})
+            .finally(() => event.detail.complete());
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <ProfileBody inExamSystem={inExamSystem} />
+    </PageScaffold>
+  );
+});

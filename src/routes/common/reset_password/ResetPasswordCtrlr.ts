@@ -1,0 +1,74 @@
+// The forced password change of a sign-in whose answer said the password must be changed.
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { nav } from '../../../common/platform/navigator';
+import { Controller, registry } from '../../../common/platform/registry';
+import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
+import { showConfirmDialog } from '../../../common/components/dialogs/ConfirmDialog';
+import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
+import { SemanticType } from '../../../common/style/SemanticType';
+import { tr } from '../../../common/strings/translate';
+import {
+  fetchPasswordComplexity,
+  type ApiPasswordComplexityRes,
+} from '../password_rules/PasswordComplexityRules';
+import { FormField, unfocus, validateAll } from '../shared/form';
+
+export class ResetPasswordCtrlr extends Controller {
+  static get to(): ResetPasswordCtrlr {
+    return registry.find(ResetPasswordCtrlr);
+  }
+
+  complexitySetting: ApiPasswordComplexityRes | undefined = undefined;
+  readonly newPassword = new FormField('', (text) => this.complexitySetting?.setting.passwordValidator(text));
+  readonly repeatPassword = new FormField('', (text) => this.repeatPasswordValidator(text));
+  private isBusy = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { complexitySetting: observableRef });
+  }
+
+  override onInit(): void {
+    void this.getPasswordComplexitySettings();
+    super.onInit();
+  }
+
+  async getPasswordComplexitySettings(): Promise<void> {
+    try {
+      const rules = await fetchPasswordComplexity();
+      runInAction(() => {
+        this.complexitySetting = rules;
+      });
+    } catch (error) {
+      SnackbarHelpers.showError(error);
+    }
+  }
+
+  repeatPasswordValidator(text: string): string | undefined {
+    return text === this.newPassword.text ? undefined : tr('29');
+  }
+
+  onChangePasswordPressed = async (): Promise<void> => {
+    if (this.isBusy) return;
+    unfocus();
+    if (!validateAll([this.newPassword, this.repeatPassword])) return;
+    this.isBusy = true;
+    try {
+      await UserCtrlr.to.resetPassword(this.newPassword.text);
+    } catch (error) {
+      SnackbarHelpers.showError(error);
+      return;
+    } finally {
+      this.isBusy = false;
+    }
+    SnackbarHelpers.showSuccess(tr('31'));
+    void nav.replace('/login');
+  };
+
+  /** Signing out here leaves nothing behind: the whole stack goes, and the login opens. */
+  onLogOutPressed = async (): Promise<void> => {
+    if (!(await showConfirmDialog(tr('23'), { semantic: SemanticType.negative }))) return;
+    await UserCtrlr.to.logOut();
+    void nav.replaceAll('/login');
+  };
+}

@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import { AppBarIconButton } from '../../../common/components/app_bars/AppBarIconButton';
+import { MyFab } from '../../../common/components/buttons/MyFab';
+import { Icon } from '../../../common/components/layout/Icon';
+import { useController } from '../../../common/platform/route_context';
+import { ControllerScope, useScopedController } from '../shared/scope';
+import { MyTextStyles } from '../../../common/style/MyTextStyles';
+import { tr } from '../../../common/strings/translate';
+import { FormTextField } from '../shared/FormTextField';
+import { PageScaffold } from '../shared/PageScaffold';
+import { ResetPasswordCtrlr } from './ResetPasswordCtrlr';
+
+const ChangeFab = observer(function ChangeFab() {
+  const ctrlr = useScopedController(ResetPasswordCtrlr);
+  if (ctrlr.complexitySetting === undefined) return null;
+  return <MyFab label={tr('24')} icon="lock" isEnabled onPressed={ctrlr.onChangePasswordPressed} />;
+});
+
+export function ResetPasswordPage() {
+  const ctrlr = useController(ResetPasswordCtrlr);
+  return (
+    <ControllerScope controller={ctrlr}>
+      <PageScaffold
+        testId="reset-password-page"
+        appBar={{
+          title: tr('25'),
+          action: (
+            <AppBarIconButton
+              label="Çıkış Yap"
+              icon={<Icon name="logout" color="#FF0000" />}
+              onPressed={() => void ctrlr.onLogOutPressed()}
+            />
+          ),
+        }}
+        fab={<ChangeFab />}
+      >
+        <form
+          className="onb-column onb-centered"
+          onSubmit={(e) => {
+            e.preventDefault();
+            void ctrlr.onChangePasswordPressed();
+          }}
+        >
+          <span style={MyTextStyles.text1}>{tr('26')}</span>
+          <div className="onb-gap-12" />
+          <FormTextField
+            field={ctrlr.newPassword}
+            icon="lock"
+            hint={tr('27')}
+            obscureText
+            autoComplete="new-password"
+          />
+          <div className="onb-gap-12" />
+          <FormTextField
+            field={ctrlr.repeatPassword}
+            icon="check_circle"
+            hint={tr('28')}
+            obscureText
+            autoComplete="new-password"
+          />
+        </form>
+      </PageScaffold>
+    </ControllerScope>
+  );
+}

@@ -1,0 +1,21 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { registry, type TypeKey } from '../../../common/platform/registry';
+
+const Scope = createContext<readonly unknown[]>([]);
+
+/**
+ * Hands a page's controller to the parts of the page. A part that appears later (a list that fills
+ * after the route was replaced, while the page animates out) still gets the page's instance,
+ * instead of looking up a controller the registry has already released.
+ */
+export function ControllerScope({ controller, children }: { controller: unknown; children: ReactNode }) {
+  const outer = useContext(Scope);
+  const [value] = useState(() => [controller, ...outer]);
+  return <Scope.Provider value={value}>{children}</Scope.Provider>;
+}
+
+export function useScopedController<T>(type: TypeKey<T>): T {
+  const found = useContext(Scope).find((c): c is T => c instanceof type);
+  const [looked] = useState(() => (found === undefined ? registry.find(type) : undefined));
+  return (found ?? looked) as T;
+}

@@ -1,0 +1,177 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiHelpers, RequestResult } from '../../../common/api/ApiHelpers';
+import { ApiError } from '../../../common/api/api_error';
+import type { Json } from '../../../common/api_models/json';
+import { ApiIlceItem, ApiSehirItem } from '../../../common/api_models/places';
+import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
+import { CityDataCtrlr } from '../../../common/controllers/CityDataCtrlr';
+import { registry } from '../../../common/platform/registry';
+import { ApiBolumItem, ApiGradeItem, ApiOkulItem, Bolum, Grade } from './api_models/sign_up_models';
+import { SignUpCtrlr, SignUpStep, signUpBody } from './SignUpCtrlr';
+
+/** Answers of the load chain by path; a path that is missing fails like the backend would. */
+function backend(answers: Record<string, Json>) {
+  const asked: string[] = [];
+  vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation(async (_method, path) => {
+    asked.push(path);
+    return path in answers
+      ? RequestResult.value(answers[path] as Json)
+      : RequestResult.error(new ApiError({ message: `no ${path}` }));
+  });
+  return asked;
+}
+
+const CHAIN = {
+  'api/services/app/Profile/getPasswordComplexitySetting': { setting: { requiredLength: 6 } },
+  'api/services/app/KVKMetni/GetKVKMetniForForm': [{ kvkMetni: { metin: '<p>KVK</p>', id: 1 }, tenantId: 1 }],
+  'api/services/app/CodeGenerators/GetDefaultCodeForRegisterForm': {
+    codeGenerator: { code: 'KOD-1', isShowRegisterForm: false, sonGecerlilikTarihi: '2027-01-01T00:00:00Z' },
+  },
+  'api/services/app/Grades/GetAll': { items: [{ grade: { name: '12. Sınıf', id: 12 } }] },
+  'api/services/app/Bolums/GetAll': { items: [{ bolum: { name: 'Sayısal', id: 1 } }] },
+} satisfies Record<string, Json>;
+
+describe('SignUpCtrlr', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    registry.reset();
+  });
+
+  it('writes the body with its keys in order, ids as the backend types them and an empty phone as ""', () => {
+    const body = signUpBody({
+      gradeId: 12,
+      bolumId: 3,
+      okulId: 345,
+      code: 'KOD',
+      name: ' Ada ',
+      surname: 'Er',
+      userName: 'ada',
+      emailAddress: 'ada@example.com',
+      phoneNumber: '',
+      password: 'Gizli123!',
+    });
+    expect(JSON.stringify(body)).toBe(
+      JSON.stringify({
+        ogrenciInfo: { ogrenci: { classroomId: '12', bolumId: '3', okulId: 345, kvkKurum: true } },
+        code: 'KOD',
+        userInfo: {
+          user: {
+            name: ' Ada ',
+            surname: 'Er',
+            userName: 'ada',
+            emailAddress: 'ada@example.com',
+            phoneNumber: '',
+            password: 'Gizli123!',
+            isActive: true,
+            shouldChangePasswordOnNextLogin: false,
+          },
+          assignedRoleNames: [],
+          sendActivationEmail: true,
+          setRandomPassword: false,
+          organizationUnits: [],
+        },
+      }),
+    );
+  });
+
+  it('reports the first missing choice of the second step, grade first, consent last', () => {
+    const c = new SignUpCtrlr();
+    const messages: (string | undefined)[] = [];
+    const choices = [
+      () => c.setGrade(new ApiGradeItem(new Grade('12. Sınıf', '12', 12, 12))),
+      () => c.setBolum(new ApiBolumItem(new Bolum('Sayısal', 'SAY', 1))),
+      () => c.onSehirSelected(new ApiSehirItem('Ankara', 'İç Anadolu')),
+      () => c.onIlceSelected(new ApiIlceItem('Çankaya')),
+      () => c.setOkul(new ApiOkulItem('Çankaya Lisesi')),
+      () => c.setKvkAccepted(true),
+    ];
+    for (const choose of choices) {
+      messages.push(c._getSignUpError());
+      choose();
+    }
+    messages.push(c._getSignUpError());
+    expect(messages).toEqual([
+      'Lütfen sınıf seçiniz',
+      'Lütfen bölüm seçiniz',
+      'Lütfen şehir seçiniz',
+      'Lütfen ilçe seçiniz',
+      'Lütfen okul seçiniz',
+      'KVK metnini onaylamanız gerekmektedir',
+      undefined,
+    ]);
+  });
+
+  it('loads the chain in order, asks for the code when the form must, and takes only the exact code', async () => {
+    registry.put(CityDataCtrlr, { fetchSehirs: async () => true } as unknown as CityDataCtrlr);
+    const asked = backend(CHAIN);
+    const c = new SignUpCtrlr();
+    await c._fetch();
+    expect(asked).toEqual(Object.keys(CHAIN));
+    expect(c.isLoading).toBe(false);
+    expect(c.askRegistrationCode).toBe(true);
+    expect(c.kvkText).toBe('<p>KVK</p>');
+    expect(c.registrationCodeValidator('KOD-1')).toBeUndefined();
+    expect(c.registrationCodeValidator('kod-1')).toBe('Geçersiz kayıt kodu');
+  });
+
+  it('stops, still loading, when the organisation has no registration code', async () => {
+    registry.put(CityDataCtrlr, { fetchSehirs: async () => true } as unknown as CityDataCtrlr);
+    const shown = vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
+    const asked = backend({
+      ...CHAIN,
+      'api/services/app/CodeGenerators/GetDefaultCodeForRegisterForm': null,
+    });
+    const c = new SignUpCtrlr();
+    await c._fetch();
+    expect(shown).toHaveBeenCalledWith('Kayıt sistemi aktif değil');
+    expect(asked).toHaveLength(3);
+    expect(c.isLoading).toBe(true);
+  });
+
+  it('moves on only with a valid first step; back returns with the repeated password emptied', async () => {
+    const c = new SignUpCtrlr();
+    await c.onFabPressed();
+    expect(c.step).toBe(SignUpStep.first);
+    expect(c.name.error).toBe('Geçersiz girdi');
+    for (const [field, text] of [
+      [c.name, 'Ada'],
+      [c.surname, 'Er'],
+      [c.email, 'ada@example.com'],
+      [c.username, 'ada'],
+      [c.password, 'x'],
+      [c.repeatPassword, 'y'],
+    ] as const)
+      field.set(text);
+    await c.onFabPressed();
+    expect(c.repeatPassword.error).toBe('Geçersiz girdi');
+    c.repeatPassword.set('x');
+    await c.onFabPressed();
+    expect(c.step).toBe(SignUpStep.second);
+    expect(await c.onWillPop()).toBe(false);
+    expect([c.step, c.isGoingBack, c.repeatPassword.text, c.name.text]).toEqual([
+      SignUpStep.first,
+      true,
+      '',
+      'Ada',
+    ]);
+  });
+
+  it('fetches the schools of a district once, and keeps a late answer under its own district', async () => {
+    let release!: () => void;
+    const asked: string[] = [];
+    vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation(async (_m, _p, options) => {
+      const id = String(options?.query?.id);
+      asked.push(id);
+      if (id === '601') await new Promise<void>((r) => (release = r));
+      return RequestResult.value({ items: [{ okulAdi: `okul ${id}`, id: Number(id) }] } as Json);
+    });
+    const c = new SignUpCtrlr();
+    const first = c._fetchOkuls(601);
+    await c._fetchOkuls(602);
+    release();
+    await first;
+    await c._fetchOkuls(601);
+    expect(asked).toEqual(['601', '602']);
+    expect(c.okulsByIlce.get(601)?.[0]?.okulAdi).toBe('okul 601');
+  });
+});

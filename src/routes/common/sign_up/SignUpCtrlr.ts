@@ -1,0 +1,425 @@
+// The two-step self sign-up of a student: personal data and account, then school data and consent.
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { nav } from '../../../common/platform/navigator';
+import { Controller, registry } from '../../../common/platform/registry';
+import { ApiHelpers, HttpType } from '../../../common/api/ApiHelpers';
+import type { Json, JsonObject } from '../../../common/api_models/json';
+import type { ApiIlceItem, ApiSehirItem } from '../../../common/api_models/places';
+import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
+import { showConfirmDialog } from '../../../common/components/dialogs/ConfirmDialog';
+import { KEYBOARD_CLOSE_MS } from '../../../common/components/layout/FormPageContainer';
+import { CityDataCtrlr } from '../../../common/controllers/CityDataCtrlr';
+import { SemanticType } from '../../../common/style/SemanticType';
+import { tr } from '../../../common/strings/translate';
+import { ApiPasswordComplexityRes } from '../password_rules/PasswordComplexityRules';
+import { isValidEmail, isValidPhone } from '../shared/checks';
+import { FormField, unfocus, validateAll } from '../shared/form';
+import {
+  apiKvkResFromJson,
+  ApiRegisterCodeRes,
+  readBolums,
+  readGrades,
+  readOkuls,
+  type ApiBolumItem,
+  type ApiGradeItem,
+  type ApiOkulItem,
+} from './api_models/sign_up_models';
+
+export enum SignUpStep {
+  first = 'first',
+  second = 'second',
+}
+
+const PAGE = { SkipCount: '0', MaxResultCount: '1000' } as const;
+
+const present = (text: string | undefined): boolean => text !== undefined && text.trim() !== '';
+
+export function requiredValidator(text: string | undefined): string | undefined {
+  return present(text) ? undefined : tr('6');
+}
+
+export function emailValidator(text: string | undefined): string | undefined {
+  return text !== undefined && isValidEmail(text) ? undefined : tr('6');
+}
+
+export function phoneValidator(text: string | undefined): string | undefined {
+  return text === undefined || text === '' || isValidPhone(text) ? undefined : tr('6');
+}
+
+export interface SignUpValues {
+  gradeId: number | undefined;
+  bolumId: number | undefined;
+  okulId: number | undefined;
+  code: string;
+  name: string;
+  surname: string;
+  userName: string;
+  emailAddress: string;
+  phoneNumber: string;
+  password: string;
+}
+
+/** The request body, keys in the order the backend lists them; texts as typed. */
+export function signUpBody(v: SignUpValues): JsonObject {
+  return {
+    ogrenciInfo: {
+      ogrenci: {
+        classroomId: v.gradeId === undefined ? null : String(v.gradeId),
+        bolumId: v.bolumId === undefined ? null : String(v.bolumId),
+        okulId: v.okulId ?? null,
+        kvkKurum: true,
+      },
+    },
+    code: v.code,
+    userInfo: {
+      user: {
+        name: v.name,
+        surname: v.surname,
+        userName: v.userName,
+        emailAddress: v.emailAddress,
+        phoneNumber: v.phoneNumber,
+        password: v.password,
+        isActive: true,
+        shouldChangePasswordOnNextLogin: false,
+      },
+      assignedRoleNames: [],
+      sendActivationEmail: true,
+      setRandomPassword: false,
+      organizationUnits: [],
+    },
+  };
+}
+
+export class SignUpCtrlr extends Controller {
+  static get to(): SignUpCtrlr {
+    return registry.find(SignUpCtrlr);
+  }
+
+  step = SignUpStep.first;
+  isGoingBack = false;
+  isLoading = false;
+  isIlcesLoading = false;
+  isOkulsLoading = false;
+  isSubmitting = false;
+  passwordSettings: ApiPasswordComplexityRes | undefined = undefined;
+  kvkText: string | undefined = undefined;
+  askRegistrationCode = false;
+  grades: readonly ApiGradeItem[] | undefined = undefined;
+  bolums: readonly ApiBolumItem[] | undefined = undefined;
+  readonly okulsByIlce = new Map<number, readonly ApiOkulItem[]>();
+  selectedGrade: ApiGradeItem | undefined = undefined;
+  selectedBolum: ApiBolumItem | undefined = undefined;
+  selectedSehir: ApiSehirItem | undefined = undefined;
+  selectedIlce: ApiIlceItem | undefined = undefined;
+  selectedOkul: ApiOkulItem | undefined = undefined;
+  isKvkAccepted = false;
+  /** Issued by the server for the form; it is never shown. */
+  private registrationCode: string | undefined = undefined;
+
+  readonly registrationCodeField = new FormField('', (text) => this.registrationCodeValidator(text));
+  readonly name = new FormField('', requiredValidator);
+  readonly surname = new FormField('', requiredValidator);
+  readonly email = new FormField('', emailValidator);
+  readonly phone = new FormField('', phoneValidator);
+  readonly username = new FormField('', requiredValidator);
+  readonly password = new FormField('', (text) => this.passwordSettings?.setting.passwordValidator(text));
+  readonly repeatPassword = new FormField('', (text) => this.repeatPasswordValidator(text));
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      step: observable,
+      isGoingBack: observable,
+      isLoading: observable,
+      isIlcesLoading: observable,
+      isOkulsLoading: observable,
+      isSubmitting: observable,
+      askRegistrationCode: observable,
+      grades: observableRef,
+      bolums: observableRef,
+      okulsByIlce: observableShallow,
+      selectedGrade: observableRef,
+      selectedBolum: observableRef,
+      selectedSehir: observableRef,
+      selectedIlce: observableRef,
+      selectedOkul: observableRef,
+      isKvkAccepted: observable,
+      onSehirSelected: action,
+      onIlceSelected: action,
+      setGrade: action,
+      setBolum: action,
+      setOkul: action,
+      setKvkAccepted: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this._fetch();
+  }
+
+  repeatPasswordValidator(text: string | undefined): string | undefined {
+    return text === this.password.text ? undefined : tr('6');
+  }
+
+  registrationCodeValidator(text: string | undefined): string | undefined {
+    return text !== undefined && text === this.registrationCode ? undefined : tr('177');
+  }
+
+  /** The load chain: each step waits for the one before; the first failure stops it (still loading). */
+  async _fetch(): Promise<void> {
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    const steps = [
+      () => this._fetchPasswordSettings(),
+      () => this._fetchKvk(),
+      () => this._fetchRegistrationCode(),
+      () => CityDataCtrlr.to.fetchSehirs(),
+      () => this._fetchSinifs(),
+      () => this._fetchBolums(),
+    ];
+    for (const step of steps) if (!(await step())) return;
+    runInAction(() => {
+      this.isLoading = false;
+    });
+  }
+
+  /** One GET of the chain; the parsed value, or undefined after its error was shown. */
+  private async load<T>(
+    path: string,
+    parse: (json: Json) => T,
+    query?: Record<string, string>,
+  ): Promise<{ value: T } | undefined> {
+    const result = await ApiHelpers.sendRequest(HttpType.get, path, query ? { query } : {});
+    return result.fold(
+      (error) => {
+        SnackbarHelpers.showError(error);
+        return undefined;
+      },
+      (json) => {
+        try {
+          return { value: parse(json) };
+        } catch {
+          SnackbarHelpers.showError(tr('2'));
+          return undefined;
+        }
+      },
+    );
+  }
+
+  async _fetchPasswordSettings(): Promise<boolean> {
+    const got = await this.load(
+      'api/services/app/Profile/getPasswordComplexitySetting',
+      ApiPasswordComplexityRes.fromJson,
+    );
+    if (got) this.passwordSettings = got.value;
+    return got !== undefined;
+  }
+
+  async _fetchKvk(): Promise<boolean> {
+    const got = await this.load('api/services/app/KVKMetni/GetKVKMetniForForm', apiKvkResFromJson);
+    const metin = got?.value[0]?.kvkMetni.metin;
+    if (metin !== undefined && metin !== '') this.kvkText = metin;
+    return got !== undefined;
+  }
+
+  async _fetchRegistrationCode(): Promise<boolean> {
+    const got = await this.load(
+      'api/services/app/CodeGenerators/GetDefaultCodeForRegisterForm',
+      ApiRegisterCodeRes.fromJson,
+    );
+    if (!got) return false;
+    const generator = got.value?.codeGenerator;
+    if (generator?.code === undefined || generator.isShowRegisterForm === undefined) {
+      SnackbarHelpers.showError(tr('179'));
+      return false;
+    }
+    this.registrationCode = generator.code;
+    runInAction(() => {
+      this.askRegistrationCode = !generator.isShowRegisterForm;
+    });
+    return true;
+  }
+
+  async _fetchSinifs(): Promise<boolean> {
+    const got = await this.load('api/services/app/Grades/GetAll', readGrades, PAGE);
+    if (got) runInAction(() => (this.grades = got.value));
+    return got !== undefined;
+  }
+
+  async _fetchBolums(): Promise<boolean> {
+    const got = await this.load('api/services/app/Bolums/GetAll', readBolums, PAGE);
+    if (got) runInAction(() => (this.bolums = got.value));
+    return got !== undefined;
+  }
+
+  onSehirSelected(sehir: ApiSehirItem): void {
+    this.selectedSehir = sehir;
+    this.selectedIlce = undefined;
+    this.selectedOkul = undefined;
+    if (sehir.id !== undefined) void this._fetchIlces(sehir.id);
+  }
+
+  async _fetchIlces(sehirId: number): Promise<void> {
+    runInAction(() => (this.isIlcesLoading = true));
+    try {
+      await CityDataCtrlr.to.fetchIlces(sehirId);
+    } finally {
+      runInAction(() => (this.isIlcesLoading = false));
+    }
+  }
+
+  onIlceSelected(ilce: ApiIlceItem): void {
+    this.selectedIlce = ilce;
+    this.selectedOkul = undefined;
+    if (ilce.id !== undefined) void this._fetchOkuls(ilce.id);
+  }
+
+  /** Schools are fetched once per district; an answer is kept under the district it was asked for. */
+  async _fetchOkuls(ilceId: number): Promise<void> {
+    if (this.okulsByIlce.has(ilceId)) return;
+    runInAction(() => (this.isOkulsLoading = true));
+    const got = await this.load('api/services/app/Okuls/GetAllByIlceId', readOkuls, { id: String(ilceId) });
+    runInAction(() => {
+      if (got) this.okulsByIlce.set(ilceId, got.value);
+      this.isOkulsLoading = false;
+    });
+  }
+
+  get ilces(): readonly ApiIlceItem[] {
+    const id = this.selectedSehir?.id;
+    return (id !== undefined ? CityDataCtrlr.to.ilces.get(id) : undefined) ?? [];
+  }
+
+  get okuls(): readonly ApiOkulItem[] {
+    const id = this.selectedIlce?.id;
+    return (id !== undefined ? this.okulsByIlce.get(id) : undefined) ?? [];
+  }
+
+  setGrade(item: ApiGradeItem): void {
+    this.selectedGrade = item;
+  }
+
+  setBolum(item: ApiBolumItem): void {
+    this.selectedBolum = item;
+  }
+
+  setOkul(item: ApiOkulItem): void {
+    this.selectedOkul = item;
+  }
+
+  setKvkAccepted(value: boolean): void {
+    this.isKvkAccepted = value;
+  }
+
+  private get firstStepFields(): FormField[] {
+    const fields = [
+      this.name,
+      this.surname,
+      this.email,
+      this.phone,
+      this.username,
+      this.password,
+      this.repeatPassword,
+    ];
+    return this.askRegistrationCode ? [this.registrationCodeField, ...fields] : fields;
+  }
+
+  /** The message of the first missing choice of the second step; the grade is asked first. */
+  _getSignUpError(): string | undefined {
+    if (!this.selectedGrade) return tr('182');
+    if (!this.selectedBolum) return tr('183');
+    if (!this.selectedSehir) return tr('184');
+    if (!this.selectedIlce) return tr('185');
+    if (!this.selectedOkul) return tr('186');
+    if (!this.isKvkAccepted) return tr('181');
+    return undefined;
+  }
+
+  onFabPressed = async (): Promise<void> => {
+    if (this.step === SignUpStep.first) {
+      if (this.isLoading || !validateAll(this.firstStepFields)) return;
+      runInAction(() => {
+        this.isGoingBack = false;
+        this.step = SignUpStep.second;
+      });
+      return;
+    }
+    const error = this._getSignUpError();
+    if (error !== undefined) {
+      SnackbarHelpers.showError(error);
+      return;
+    }
+    await this._signUp();
+  };
+
+  _body(): JsonObject {
+    return signUpBody({
+      gradeId: this.selectedGrade?.grade.id,
+      bolumId: this.selectedBolum?.bolum.id,
+      okulId: this.selectedOkul?.id,
+      code: this.askRegistrationCode ? this.registrationCodeField.text : (this.registrationCode ?? ''),
+      name: this.name.text,
+      surname: this.surname.text,
+      userName: this.username.text,
+      emailAddress: this.email.text,
+      phoneNumber: this.phone.text,
+      password: this.password.text,
+    });
+  }
+
+  async _signUp(): Promise<void> {
+    if (this.isSubmitting) return;
+    runInAction(() => (this.isSubmitting = true));
+    try {
+      const result = await ApiHelpers.sendRequest(
+        HttpType.post,
+        'api/services/app/Ogrencies/CreateOgrenciBySelf',
+        {
+          body: this._body(),
+        },
+      );
+      result.fold(
+        (error) => SnackbarHelpers.showError(error),
+        () => {
+          SnackbarHelpers.showSuccess(tr('190'));
+          nav.back();
+        },
+      );
+    } finally {
+      runInAction(() => (this.isSubmitting = false));
+    }
+  }
+
+  onWillPop = async (): Promise<boolean> => {
+    if (this.step === SignUpStep.second) {
+      runInAction(() => {
+        this.isGoingBack = true;
+        this.step = SignUpStep.first;
+      });
+      this.repeatPassword.clear();
+      return false;
+    }
+    unfocus();
+    const typed = [this.name, this.surname, this.username, this.email, this.phone, this.password].some(
+      (f) => f.text !== '',
+    );
+    const chosen = [
+      this.selectedGrade,
+      this.selectedBolum,
+      this.selectedSehir,
+      this.selectedIlce,
+      this.selectedOkul,
+    ].some((c) => c !== undefined);
+    if (!typed && !chosen) {
+      await new Promise((resolve) => setTimeout(resolve, KEYBOARD_CLOSE_MS));
+      return true;
+    }
+    return showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
+  };
+
+  onKvkTextPressed = (): void => {
+    void nav.open('/viewText', { text: this.kvkText, title: 'KVK', isHtml: true });
+  };
+}

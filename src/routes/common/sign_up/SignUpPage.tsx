@@ -1,0 +1,207 @@
+import { observer } from 'mobx-react-lite';
+import { MyFab } from '../../../common/components/buttons/MyFab';
+import { FormPageContainer } from '../../../common/components/layout/FormPageContainer';
+import { MyLoadingIndicator } from '../../../common/components/layout/MyLoadingIndicator';
+import { SubpageTransition } from '../../../common/components/layout/transitions';
+import { C } from '../../../common/components/layout/theme_vars';
+import { CheckBox } from '../../../common/components/selection/CheckBox';
+import { SelectionField } from '../../../common/components/selection/SelectionFields';
+import { CityDataCtrlr } from '../../../common/controllers/CityDataCtrlr';
+import { useController } from '../../../common/platform/route_context';
+import { ControllerScope, useScopedController } from '../shared/scope';
+import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
+import { tr } from '../../../common/strings/translate';
+import { FormTextField } from '../shared/FormTextField';
+import { PageScaffold } from '../shared/PageScaffold';
+import { SignUpCtrlr, SignUpStep } from './SignUpCtrlr';
+
+const req = (key: string) => `${tr(key)}*`;
+
+const SignUpFirstStepPage = observer(function SignUpFirstStepPage() {
+  const c = useScopedController(SignUpCtrlr);
+  return (
+    <form
+      className="onb-column"
+      style={{ gap: 12 }}
+      onSubmit={(e) => {
+        e.preventDefault();
+        void c.onFabPressed();
+      }}
+    >
+      {c.askRegistrationCode && (
+        <FormTextField
+          field={c.registrationCodeField}
+          icon="qr_code"
+          hint={req('176')}
+          textInputAction="next"
+        />
+      )}
+      <FormTextField
+        field={c.name}
+        icon="person"
+        hint={req('59')}
+        textInputAction="next"
+        autoComplete="given-name"
+      />
+      <FormTextField
+        field={c.surname}
+        icon="supervisor_account"
+        hint={req('60')}
+        textInputAction="next"
+        autoComplete="family-name"
+      />
+      <FormTextField
+        field={c.email}
+        icon="mail"
+        hint={req('61')}
+        keyboardType="email"
+        textInputAction="next"
+        autoComplete="email"
+      />
+      <FormTextField
+        field={c.phone}
+        icon="phone"
+        hint={tr('121')}
+        keyboardType="tel"
+        textInputAction="next"
+        autoComplete="tel"
+      />
+      <FormTextField
+        field={c.username}
+        icon="account_circle"
+        hint={req('62')}
+        textInputAction="next"
+        autoComplete="username"
+      />
+      <FormTextField
+        field={c.password}
+        icon="password"
+        hint={req('4')}
+        obscureText
+        textInputAction="next"
+        autoComplete="new-password"
+      />
+      <FormTextField
+        field={c.repeatPassword}
+        icon="password"
+        hint={req('28')}
+        obscureText
+        autoComplete="new-password"
+      />
+    </form>
+  );
+});
+
+const SignUpSecondStepPage = observer(function SignUpSecondStepPage() {
+  const c = useScopedController(SignUpCtrlr);
+  const cities = CityDataCtrlr.to;
+  return (
+    <div className="onb-column" style={{ gap: 16 }}>
+      <SelectionField
+        label={req('173')}
+        items={cities.sehirs ?? []}
+        value={c.selectedSehir}
+        itemLabel={(s) => s.sehirAdi ?? ''}
+        onChanged={(s) => c.onSehirSelected(s)}
+        isEnabled={!c.isIlcesLoading && !c.isOkulsLoading}
+      />
+      <SelectionField
+        label={req('174')}
+        items={c.ilces}
+        value={c.selectedIlce}
+        itemLabel={(i) => i.ilceAdi ?? ''}
+        onChanged={(i) => c.onIlceSelected(i)}
+        isLoading={c.isIlcesLoading}
+        isEnabled={!c.isOkulsLoading && c.selectedSehir !== undefined}
+      />
+      <SelectionField
+        label={req('175')}
+        items={c.okuls}
+        value={c.selectedOkul}
+        itemLabel={(o) => o.okulAdi ?? ''}
+        onChanged={(o) => c.setOkul(o)}
+        isLoading={c.isOkulsLoading}
+        isEnabled={c.selectedIlce !== undefined}
+      />
+      <div style={{ height: 1, background: C.greyPale }} />
+      <SelectionField
+        label={req('134')}
+        items={c.grades ?? []}
+        value={c.selectedGrade}
+        itemLabel={(g) => g.grade.name ?? ''}
+        onChanged={(g) => c.setGrade(g)}
+      />
+      <SelectionField
+        label={req('172')}
+        items={c.bolums ?? []}
+        value={c.selectedBolum}
+        itemLabel={(b) => b.bolum.name ?? ''}
+        onChanged={(b) => c.setBolum(b)}
+      />
+      <div className="onb-row">
+        <button
+          type="button"
+          className="onb-link onb-grow"
+          style={{
+            ...styled(MyTextStyles.text2, { color: '#1E88E5', textDecoration: 'underline' }),
+            textAlign: 'start',
+          }}
+          onClick={c.onKvkTextPressed}
+        >
+          {tr('178')}
+        </button>
+        <CheckBox
+          checked={c.isKvkAccepted}
+          activeColor={C.primaryOnWhite}
+          onTap={() => c.setKvkAccepted(!c.isKvkAccepted)}
+          label={tr('178')}
+        />
+      </div>
+    </div>
+  );
+});
+
+const SignUpBody = observer(function SignUpBody() {
+  const c = useScopedController(SignUpCtrlr);
+  if (c.isLoading) {
+    return (
+      <div style={{ display: 'grid', placeItems: 'center', height: '100%' }} data-testid="sign-up-loading">
+        <MyLoadingIndicator size={100} />
+      </div>
+    );
+  }
+  return (
+    <SubpageTransition
+      reverse={c.isGoingBack}
+      child={
+        c.step === SignUpStep.first ? (
+          <SignUpFirstStepPage key="first" />
+        ) : (
+          <SignUpSecondStepPage key="second" />
+        )
+      }
+    />
+  );
+});
+
+const SignUpFab = observer(function SignUpFab() {
+  const c = useScopedController(SignUpCtrlr);
+  return c.step === SignUpStep.first ? (
+    <MyFab label={tr('180')} icon="arrow_forward" isEnabled={!c.isLoading} onPressed={c.onFabPressed} />
+  ) : (
+    <MyFab label={tr('171')} icon="done_all" isEnabled busy={c.isSubmitting} onPressed={c.onFabPressed} />
+  );
+});
+
+export function SignUpPage() {
+  const c = useController(SignUpCtrlr);
+  return (
+    <ControllerScope controller={c}>
+      <PageScaffold testId="sign-up-page" appBar={{ title: tr('171') }} fab={<SignUpFab />}>
+        <FormPageContainer onWillPop={c.onWillPop}>
+          <SignUpBody />
+        </FormPageContainer>
+      </PageScaffold>
+    </ControllerScope>
+  );
+}

@@ -1,0 +1,133 @@
+// The first route: the version gate, then the second start stage, then the first screen.
+import { action, makeObservable, observable } from 'mobx';
+import { createElement } from 'react';
+import { Controller, registry } from '../../../common/platform/registry';
+import { nav } from '../../../common/platform/navigator';
+import { platform } from '../../../common/platform/adapters';
+import { setDebugPrinter } from '../../../common/platform/debug_print';
+import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
+import { DependencyHelpers } from '../../../common/controllers/DependencyHelpers';
+import { FlavorConfig } from '../../../common/controllers/FlavorConfig';
+import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
+import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
+import { AssetFiles } from '../../../common/components/layout/AssetPaths';
+import { tr } from '../../../common/strings/translate';
+import { UpdateDialog } from './UpdateDialog';
+import { VersionChecker } from './VersionChecker';
+
+export const SPLASH_ROUTE = '/';
+
+export class SplashScreenCtrlr extends Controller {
+  static get to(): SplashScreenCtrlr {
+    return registry.find(SplashScreenCtrlr);
+  }
+
+  updateAvailable = false;
+  /** Set when the second stage failed: the page offers to run it again. */
+  startFailed = false;
+  readonly versionChecker: VersionChecker;
+  private resolveUpdateDone: (() => void) | undefined;
+  private readonly updateDone: Promise<void>;
+  private isStarting = false;
+
+  constructor(versionChecker = new VersionChecker()) {
+    super();
+    this.versionChecker = versionChecker;
+    this.updateDone = new Promise((resolve) => {
+      this.resolveUpdateDone = resolve;
+    });
+    makeObservable<SplashScreenCtrlr, 'setUpdateAvailable' | 'setStartFailed'>(this, {
+      updateAvailable: observable,
+      startFailed: observable,
+      setUpdateAvailable: action,
+      setStartFailed: action,
+    });
+  }
+
+  override onInit(): void {
+    // Nothing of the running app reaches the debug log, the request log lines included.
+    setDebugPrinter(() => {});
+    void this._initAsync();
+    super.onInit();
+  }
+
+  async _initAsync(): Promise<void> {
+    await this._updateCheck();
+    await this._start();
+  }
+
+  /** The preloading and the second stage; a failure is shown and can be retried from the page. */
+  async _start(): Promise<void> {
+    if (this.isStarting) return;
+    this.isStarting = true;
+    this.setStartFailed(false);
+    try {
+      await this._cacheFlareAssets();
+      await DependencyHelpers.initGlobalDependencies();
+    } catch (error) {
+      SnackbarHelpers.showError(error);
+      this.setStartFailed(true);
+      return;
+    } finally {
+      this.isStarting = false;
+    }
+    await this._decideFirstRoute();
+  }
+
+  retry = (): Promise<void> => this._start();
+
+  async _updateCheck(): Promise<void> {
+    await this.versionChecker.shouldUpdate();
+    this.setUpdateAvailable(this.versionChecker.canUpdate);
+    if (!this.updateAvailable) return;
+    const appName = this.versionChecker.packageInfo?.name ?? '';
+    const storeUrl = this.versionChecker.storeUrl;
+    const result = await nav.showDialog(
+      (close) => createElement(UpdateDialog, { appName, storeUrl, close }),
+      { dismissible: false },
+    );
+    if (result !== false) await this.updateDone;
+  }
+
+  /** A return to the foreground while an update is pending checks the store again. */
+  onFgBgEvent = async (isActive: boolean): Promise<void> => {
+    if (!isActive || !this.updateAvailable) return;
+    await this.versionChecker.shouldUpdate();
+    this.setUpdateAvailable(this.versionChecker.canUpdate);
+    if (!this.updateAvailable) this.resolveUpdateDone?.();
+  };
+
+  /** Warms the animations the long logo and the loading indicator play, when the flavour has them. */
+  async _cacheFlareAssets(): Promise<void> {
+    const config = FlavorConfig.to;
+    if (config.hasLoadingIndicator) await platform().assets.loadJson(AssetFiles.loadingIndicatorFlr);
+    if (config.hasAnimatedLongLogo) await platform().assets.loadJson(AssetFiles.longLogoFlr);
+  }
+
+  async _decideFirstRoute(): Promise<void> {
+    // The session restore may already have opened the forced password change.
+    if (nav.current?.entry.name !== SPLASH_ROUTE) return;
+    const user = UserCtrlr.to;
+    if (user.isLoggedIn) {
+      const home = user.homeRoute;
+      if (home !== undefined) {
+        await nav.replace(home);
+        return;
+      }
+      // A session without any of the three roles cannot be used: drop it and sign in again.
+      SnackbarHelpers.showError(tr('2'));
+      await user.logOut();
+      void nav.replace('/login');
+      return;
+    }
+    void nav.replace(OrgCtrlr.to.orgCode !== '' ? '/login' : '/orgCodeSelection');
+  }
+
+  private setUpdateAvailable(value: boolean): void {
+    this.updateAvailable = value;
+  }
+
+  private setStartFailed(value: boolean): void {
+    this.startFailed = value;
+  }
+}

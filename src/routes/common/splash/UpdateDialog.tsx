@@ -1,0 +1,38 @@
+import { DialogContainer } from '../../../common/components/dialogs/DialogContainer';
+import type { DialogClose } from '../../../common/components/dialogs/ConfirmDialog';
+import { ChipButton } from '../../../common/components/buttons/ChipButton';
+import { SemanticType } from '../../../common/style/SemanticType';
+import { platform } from '../../../common/platform/adapters';
+import { isOpenableStoreUrl } from './VersionChecker';
+
+export interface UpdateDialogProps {
+  appName: string;
+  storeUrl: string;
+  close: DialogClose;
+}
+
+/** Offers the store page of a newer version; "Geç" goes on without it. */
+export function UpdateDialog({ appName, storeUrl, close }: UpdateDialogProps) {
+  return (
+    <DialogContainer
+      title="Yeni Güncelleme Mevcut"
+      message={`${appName} uygulamanızın yeni bir versiyonu mevcut!`}
+      semantic={SemanticType.neutral}
+      actions={[
+        <button key="skip" type="button" className="my-text-button" onClick={() => close(false)}>
+          Geç
+        </button>,
+        <span key="gap" className="my-dialog-gap" />,
+        <ChipButton
+          key="update"
+          type={SemanticType.neutral}
+          text="Güncelle"
+          onPressed={async () => {
+            // The dialog stays either way; a page that is not https is never opened.
+            if (isOpenableStoreUrl(storeUrl)) await platform().storeUpdate.openStore(storeUrl);
+          }}
+        />,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,24 @@
+import { MyHtml } from '../../../common/components/html/MyHtml';
+import { MyTextStyles } from '../../../common/style/MyTextStyles';
+import { PageScaffold } from '../shared/PageScaffold';
+
+export interface ViewTextPageProps {
+  text?: string | undefined;
+  title?: string | undefined;
+  isHtml: boolean;
+}
+
+/** A titled text, plain or HTML (sanitised by the HTML view). */
+export function ViewTextPage({ text, title, isHtml }: ViewTextPageProps) {
+  return (
+    <PageScaffold testId="view-text-page" appBar={{ title: title ?? '' }}>
+      <div className="onb-column">
+        {isHtml ? (
+          text !== undefined && <MyHtml data={text} style={MyHtml._createStyle()} />
+        ) : (
+          <span style={{ ...MyTextStyles.text2, whiteSpace: 'pre-wrap' }}>{text ?? ''}</span>
+        )}
+      </div>
+    </PageScaffold>
+  );
+}
