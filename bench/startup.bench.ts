@@ -75,7 +75,7 @@ console.log(`blank Ionic page entry: ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzi
 const appServer = await serve('dist');
 const blankServer = await serve('dist-bench-blank');
 try {
-  const appMs = await timeToInteractive(appServer.url, '[data-testid="splash-title"], [data-testid="splash"]');
+  const appMs = await timeToInteractive(appServer.url, '[data-testid="splash-page"]');
   const blankMs = await timeToInteractive(blankServer.url, '[data-testid="ready"]');
   console.log(`start to first screen (${THROTTLE}x CPU throttling, median of ${RUNS}): app ${appMs.toFixed(0)} ms, blank ${blankMs.toFixed(0)} ms, ratio ${(appMs / blankMs).toFixed(2)} (budget 1.25)`);
 } finally {
