@@ -1,5 +1,5 @@
 import { expect, screenshot, test } from './support';
-import { account, chooseOrganisation, settle, signIn, snackbar, top } from './onboarding.helpers';
+import { account, chooseOrganisation, settle, signIn, snackbar, swipe, top } from './onboarding.helpers';
 
 const student = account('elif.yilmaz');
 
@@ -104,4 +104,35 @@ test('3 login failures: empty fields send nothing, a wrong password keeps the te
   await expect(login.getByPlaceholder('Şifre')).toHaveValue('yanlis-sifre');
   expect(sent).toHaveLength(1);
   await screenshot(page, 'onb-03-wrong-password');
+});
+
+test('1b the code card changes the organisation in a dialog over the login', async ({ page }) => {
+  await chooseOrganisation(page);
+  const login = top(page, '/login');
+  await login.getByRole('button', { name: 'Kurum kodunu değiştir' }).click();
+  const dialog = top(page, '/orgCodeSelectionDialog');
+  await expect(dialog.getByRole('option', { name: /Örnek Koleji/ })).toHaveAttribute('aria-selected', 'true');
+  await dialog.getByRole('option', { name: /Başarı Etüt Merkezi/ }).click();
+  await settle(page);
+  await screenshot(page, 'onb-01b-org-dialog');
+  await dialog.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(top(page, '/login').getByTestId('org-code-card')).toContainText('Kurum Kodu: basarietut');
+  // This organisation does not allow self-registration.
+  await expect(login.getByRole('button', { name: 'Kayıt Ol' })).toHaveCount(0);
+  await expect(page.locator('.app-navigator > [data-route]')).toHaveCount(1);
+});
+
+test('1c a recent account swiped away leaves no list behind', async ({ page }) => {
+  await chooseOrganisation(page);
+  await signIn(page, student.userName, student.password);
+  const home = top(page, '/studentExamBottomBar');
+  await expect(home.getByTestId('home-page')).toBeVisible();
+  await page.waitForTimeout(800);
+  await home.getByRole('button', { name: 'Profil' }).click();
+  await home.getByRole('button', { name: 'Çıkış Yap' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Tamam' }).click();
+  const login = top(page, '/login');
+  await login.getByRole('button', { name: 'Son Kullanılan Hesaplar • 1' }).click();
+  await swipe(page, login.getByTestId('recent-user'), 'right');
+  await expect(login.getByTestId('recent-users')).toHaveCount(0);
 });

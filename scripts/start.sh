@@ -23,8 +23,8 @@ cat <<MSG
   Velmaro is running: open http://localhost:${APP_PORT} (a phone-sized window works best).
 
   Demo organisation code: ornekkoleji (also basarietut)
-  Demo accounts (user name / password):
-$(node -e "for (const a of JSON.parse(require('fs').readFileSync('demo-backend/fixtures/accounts.json','utf8'))) console.log('    ' + a.role.padEnd(10) + a.userName + ' / ' + a.password)" 2>/dev/null || echo "    (added with sign-in)")
+  Demo accounts (organisation, role, user name / password):
+$(node -e "for (const a of JSON.parse(require('fs').readFileSync('demo-backend/fixtures/accounts.json','utf8'))) console.log('    ' + a.organisation.padEnd(12) + a.role.padEnd(10) + (a.userName + ' / ' + a.password).padEnd(32) + (a.note ?? ''))" 2>/dev/null || echo "    (added with sign-in)")
 
   Stop with Ctrl+C.
 MSG

@@ -8,6 +8,7 @@ import { applyTheme } from '../style/theme';
 import { MyColors } from '../style/MyColors';
 import { FlavorConfig } from '../controllers/FlavorConfig';
 import { UserCtrlr } from '../controllers/UserCtrlr';
+import { LogCtrlr } from '../controllers/LogCtrlr';
 
 /**
  * Coming to the foreground after an activation link was sent fetches the profile again, unless it is
@@ -35,7 +36,10 @@ export function MyApp() {
   }, []);
   return (
     <IonApp>
-      <NavigatorView navigator={nav} />
+      <NavigatorView
+        navigator={nav}
+        onPageError={(error, _route, info) => LogCtrlr.to.recordFrameworkError(error, info)}
+      />
     </IonApp>
   );
 }

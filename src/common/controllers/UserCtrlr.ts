@@ -240,8 +240,10 @@ export class UserCtrlr {
         return;
       }
       await this._fetchAllUserData();
-    } catch {
+    } catch (error) {
       this._resetUserInfo();
+      // Such a user has no home to go to: say so rather than drop the session without a word.
+      if (error instanceof UnknownUserTypeError) SnackbarHelpers.showError(new ApiError({ message: tr('2') }));
     }
   }
 

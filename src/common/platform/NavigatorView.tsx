@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Component, memo, useLayoutEffect, useRef, useState, type ErrorInfo, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { createAnimation, iosTransitionAnimation, IonModal, type Animation } from '@ionic/react';
 import type { Navigator, Overlay, RouteInstance } from './navigator';
@@ -43,6 +43,31 @@ function pageAnimation(
   });
 }
 
+export type PageErrorHandler = (error: unknown, route: RouteInstance, info: ErrorInfo) => void;
+
+/**
+ * Keeps a failing screen from taking the whole app down: React unmounts the root on an uncaught
+ * render error. The screen's slot stays empty; the error goes to the handler.
+ */
+class PageBoundary extends Component<
+  { route: RouteInstance; onError: PageErrorHandler | undefined; children: ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    this.props.onError?.(error, this.props.route, info);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 /** Builds a route's screen once per opening. */
 const RoutePage = memo(function RoutePage({ route }: { route: RouteInstance }) {
   const [page] = useState<ReactNode>(() => route.entry.page(route.args));
@@ -53,7 +78,13 @@ const RoutePage = memo(function RoutePage({ route }: { route: RouteInstance }) {
  * Shows the navigator's top route with the page transitions; a leaving page stays mounted until its
  * animation ends. Pages below the top stay mounted (hidden), as a pushed page keeps its state.
  */
-export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: Navigator }) {
+export const NavigatorView = observer(function NavigatorView({
+  navigator,
+  onPageError,
+}: {
+  navigator: Navigator;
+  onPageError?: PageErrorHandler;
+}) {
   const baseRef = useRef<HTMLDivElement>(null);
   const elements = useRef(new Map<number, HTMLDivElement>());
   const stack = navigator.stack.slice();
@@ -83,7 +114,13 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
       return;
     }
     const route = pending.back ? pending.from : pending.to;
-    const animation = pageAnimation(baseRef.current, enteringEl, leavingEl, pending.back ? 'back' : 'forward', route);
+    const animation = pageAnimation(
+      baseRef.current,
+      enteringEl,
+      leavingEl,
+      pending.back ? 'back' : 'forward',
+      route,
+    );
     void animation.play().finally(() => {
       // A newer transition may have started meanwhile; it owns the state from then on.
       setPending((current) => (current === pending ? undefined : current));
@@ -98,7 +135,11 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
       : [...stack.slice(0, -1), leaving, ...stack.slice(-1)];
 
   return (
-    <div ref={baseRef} className="app-navigator" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div
+      ref={baseRef}
+      className="app-navigator"
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+    >
       {rendered.map((route) => {
         const visible = route.id === top?.id || route.id === pending?.from.id || route.id === pending?.to.id;
         return (
@@ -111,7 +152,9 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
             className={`ion-page${visible ? '' : ' ion-page-hidden'}`}
             data-route={route.entry.name}
           >
-            <RoutePage route={route} />
+            <PageBoundary route={route} onError={onPageError}>
+              <RoutePage route={route} />
+            </PageBoundary>
           </div>
         );
       })}

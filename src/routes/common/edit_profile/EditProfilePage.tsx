@@ -1,13 +1,14 @@
 import { MyFab } from '../../../common/components/buttons/MyFab';
 import { FormPageContainer } from '../../../common/components/layout/FormPageContainer';
-import { useController } from '../../../common/platform/route_context';
 import { tr } from '../../../common/strings/translate';
 import { FormTextField } from '../shared/FormTextField';
 import { PageScaffold } from '../shared/PageScaffold';
+import { usePageController } from '../shared/scope';
 import { EditProfileCtrlr } from './EditProfileCtrlr';
 
 export function EditProfilePage() {
-  const ctrlr = useController(EditProfileCtrlr);
+  const ctrlr = usePageController(EditProfileCtrlr);
+  if (!ctrlr) return null;
   return (
     <PageScaffold
       testId="edit-profile-page"

@@ -2,16 +2,17 @@ import { MyFab } from '../../../common/components/buttons/MyFab';
 import { FormPageContainer } from '../../../common/components/layout/FormPageContainer';
 import { C } from '../../../common/components/layout/theme_vars';
 import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
-import { useController } from '../../../common/platform/route_context';
 import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
 import { tr } from '../../../common/strings/translate';
 import { OrgCodeCard } from '../org_code_selection/OrgCodeCard';
 import { FormTextField } from '../shared/FormTextField';
 import { PageScaffold } from '../shared/PageScaffold';
+import { usePageController } from '../shared/scope';
 import { ForgotPasswordCtrlr } from './ForgotPasswordCtrlr';
 
 export function ForgotPasswordPage() {
-  const ctrlr = useController(ForgotPasswordCtrlr);
+  const ctrlr = usePageController(ForgotPasswordCtrlr);
+  if (!ctrlr) return null;
   return (
     <PageScaffold
       testId="forgot-password-page"

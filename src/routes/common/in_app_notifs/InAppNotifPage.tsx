@@ -19,7 +19,13 @@ import { InAppNotifCtrlr, isRead, notifMessage } from './InAppNotifCtrlr';
 const TABS = ['Duyurular', 'Bildirimler'] as const;
 const DATE_COLOR = '#9999AB';
 const GREEN = '#007A56';
-const announcementStyle = MyHtml._createStyle(0xff76798d);
+const baseStyle = MyHtml._createStyle(0xff76798d);
+const announcementStyle = {
+  ...baseStyle,
+  li: { ...baseStyle.p },
+  ul: { margin: '4px 0', paddingLeft: 20 },
+  ol: { margin: '4px 0', paddingLeft: 20 },
+};
 
 function RefreshableList({ onRefresh, children }: { onRefresh: () => Promise<void>; children: ReactNode }) {
   return (

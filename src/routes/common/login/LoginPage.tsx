@@ -6,8 +6,7 @@ import { C } from '../../../common/components/layout/theme_vars';
 import { MultiUserCtrlr } from '../../../common/controllers/MultiUserCtrlr';
 import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
 import { Utils } from '../../../common/controllers/Utils';
-import { useController } from '../../../common/platform/route_context';
-import { ControllerScope, useScopedController } from '../shared/scope';
+import { ControllerScope, usePageController, useScopedController } from '../shared/scope';
 import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
 import { tr } from '../../../common/strings/translate';
 import { OrgCodeCard } from '../org_code_selection/OrgCodeCard';
@@ -93,7 +92,8 @@ const LoginBody = observer(function LoginBody() {
 });
 
 export function LoginPage() {
-  const ctrlr = useController(LoginCtrlr);
+  const ctrlr = usePageController(LoginCtrlr);
+  if (!ctrlr) return null;
   return (
     <ControllerScope controller={ctrlr}>
       <PageScaffold

@@ -9,8 +9,7 @@ import { SelectionState } from '../../../common/components/selection/selection_s
 import { MyTextField } from '../../../common/components/selection/TextFields';
 import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
 import { Utils } from '../../../common/controllers/Utils';
-import { useController } from '../../../common/platform/route_context';
-import { ControllerScope, useScopedController } from '../shared/scope';
+import { ControllerScope, usePageController, useScopedController } from '../shared/scope';
 import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
 import { tr } from '../../../common/strings/translate';
 import { PageScaffold } from '../shared/PageScaffold';
@@ -55,7 +54,13 @@ function OrgCodeSelectionChoiceBody() {
 const OrgCodeSelectionTextFieldBody = observer(function OrgCodeSelectionTextFieldBody() {
   const ctrlr = useScopedController(OrgCodeSelectionCtrlr);
   return (
-    <div className="onb-column">
+    <form
+      className="onb-column"
+      onSubmit={(e) => {
+        e.preventDefault();
+        void ctrlr.onSavePressed();
+      }}
+    >
       <div className="onb-logo">
         <LongLogo />
       </div>
@@ -79,7 +84,7 @@ const OrgCodeSelectionTextFieldBody = observer(function OrgCodeSelectionTextFiel
           </span>
         }
       />
-    </div>
+    </form>
   );
 });
 
@@ -89,7 +94,8 @@ const SaveFab = observer(function SaveFab() {
 });
 
 export function OrgCodeSelectionPage({ fullScreenDialog }: { fullScreenDialog: boolean }) {
-  const ctrlr = useController(OrgCodeSelectionCtrlr);
+  const ctrlr = usePageController(OrgCodeSelectionCtrlr);
+  if (!ctrlr) return null;
   return (
     <ControllerScope controller={ctrlr}>
       <PageScaffold appBar={{ title: tr('12') }} fab={<SaveFab />} testId="org-code-page">

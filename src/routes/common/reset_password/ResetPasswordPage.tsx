@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AppBarIconButton } from '../../../common/components/app_bars/AppBarIconButton';
 import { MyFab } from '../../../common/components/buttons/MyFab';
 import { Icon } from '../../../common/components/layout/Icon';
-import { useController } from '../../../common/platform/route_context';
-import { ControllerScope, useScopedController } from '../shared/scope';
+import { ControllerScope, usePageController, useScopedController } from '../shared/scope';
 import { MyTextStyles } from '../../../common/style/MyTextStyles';
 import { tr } from '../../../common/strings/translate';
 import { FormTextField } from '../shared/FormTextField';
@@ -17,7 +16,8 @@ const ChangeFab = observer(function ChangeFab() {
 });
 
 export function ResetPasswordPage() {
-  const ctrlr = useController(ResetPasswordCtrlr);
+  const ctrlr = usePageController(ResetPasswordCtrlr);
+  if (!ctrlr) return null;
   return (
     <ControllerScope controller={ctrlr}>
       <PageScaffold

@@ -1,6 +1,8 @@
 import { IonContent, IonFab, IonPage } from '@ionic/react';
 import './onboarding.css';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
 import { MyAppBar, type MyAppBarProps } from '../../../common/components/app_bars/MyAppBar';
 
 export interface PageScaffoldProps {
@@ -12,6 +14,24 @@ export interface PageScaffoldProps {
   scroll?: boolean;
   testId?: string;
 }
+
+/** How far the floating button moves up while a snack bar stands at the bottom. */
+const SNACK_LIFT = 64;
+
+/** The floating button steps aside for a snack bar instead of hiding behind it. */
+const FabSlot = observer(function FabSlot({ children }: { children: ReactNode }) {
+  const lifted = SnackbarHelpers.store.current !== undefined;
+  return (
+    <div
+      style={{
+        transform: lifted ? `translateY(-${SNACK_LIFT}px)` : 'none',
+        transition: 'transform 150ms ease-out',
+      }}
+    >
+      {children}
+    </div>
+  );
+});
 
 /** A page: app bar, body and a floating button at the bottom end. */
 export function PageScaffold({ appBar, fab, children, scroll = true, testId }: PageScaffoldProps) {
@@ -25,7 +45,7 @@ export function PageScaffold({ appBar, fab, children, scroll = true, testId }: P
       )}
       {fab !== undefined && (
         <IonFab vertical="bottom" horizontal="end" slot="fixed" className="onb-fab">
-          {fab}
+          <FabSlot>{fab}</FabSlot>
         </IonFab>
       )}
     </IonPage>

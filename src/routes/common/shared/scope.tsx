@@ -19,3 +19,12 @@ export function useScopedController<T>(type: TypeKey<T>): T {
   const [looked] = useState(() => (found === undefined ? registry.find(type) : undefined));
   return (found ?? looked) as T;
 }
+
+/**
+ * The controller a route's binding registered, or undefined when the route was already removed
+ * before its page first mounted (the page then draws nothing).
+ */
+export function usePageController<T>(type: TypeKey<T>): T | undefined {
+  const [controller] = useState(() => (registry.has(type) ? registry.find(type) : undefined));
+  return controller;
+}

@@ -7,8 +7,7 @@ import { C } from '../../../common/components/layout/theme_vars';
 import { CheckBox } from '../../../common/components/selection/CheckBox';
 import { SelectionField } from '../../../common/components/selection/SelectionFields';
 import { CityDataCtrlr } from '../../../common/controllers/CityDataCtrlr';
-import { useController } from '../../../common/platform/route_context';
-import { ControllerScope, useScopedController } from '../shared/scope';
+import { ControllerScope, usePageController, useScopedController } from '../shared/scope';
 import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
 import { tr } from '../../../common/strings/translate';
 import { FormTextField } from '../shared/FormTextField';
@@ -194,7 +193,8 @@ const SignUpFab = observer(function SignUpFab() {
 });
 
 export function SignUpPage() {
-  const c = useController(SignUpCtrlr);
+  const c = usePageController(SignUpCtrlr);
+  if (!c) return null;
   return (
     <ControllerScope controller={c}>
       <PageScaffold testId="sign-up-page" appBar={{ title: tr('171') }} fab={<SignUpFab />}>

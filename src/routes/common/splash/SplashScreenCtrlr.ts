@@ -111,7 +111,7 @@ export class SplashScreenCtrlr extends Controller {
     if (user.isLoggedIn) {
       const home = user.homeRoute;
       if (home !== undefined) {
-        await nav.replace(home);
+        void nav.replace(home);
         return;
       }
       // A session without any of the three roles cannot be used: drop it and sign in again.

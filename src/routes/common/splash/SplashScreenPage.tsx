@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useController } from '../../../common/platform/route_context';
+import { usePageController } from '../shared/scope';
 import { platform } from '../../../common/platform/adapters';
 import { LongLogo } from '../../../common/components/layout/LongLogo';
 import { MyLoadingIndicator } from '../../../common/components/layout/MyLoadingIndicator';
@@ -11,8 +11,12 @@ import { SplashScreenCtrlr } from './SplashScreenCtrlr';
 import '../shared/onboarding.css';
 
 export const SplashScreenPage = observer(function SplashScreenPage() {
-  const ctrlr = useController(SplashScreenCtrlr);
-  useEffect(() => platform().app.onStateChange((isActive) => void ctrlr.onFgBgEvent(isActive)), [ctrlr]);
+  const ctrlr = usePageController(SplashScreenCtrlr);
+  useEffect(
+    () => ctrlr && platform().app.onStateChange((isActive) => void ctrlr.onFgBgEvent(isActive)),
+    [ctrlr],
+  );
+  if (!ctrlr) return null;
   return (
     <IonPage data-testid="splash-page">
       {!ctrlr.updateAvailable && (

@@ -2,17 +2,8 @@
 // the text maps, the delegation request with its required integer and instants, and the login result type.
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../date';
-import {
-  ArgumentError,
-  DeserializationError,
-  EnumImpl,
-  FormatError,
-  NestedFieldError,
-  NullFieldError,
-  RecordImpl,
-  Roots,
-} from '../../runtime';
-import type { AnyEnum, AnyRecord, RecordValueBase, TypeDescriptor } from '../../runtime';
+import { ArgumentError, DeserializationError, EnumImpl, FormatError, Roots } from '../../runtime';
+import type { AnyEnum, AnyRecord } from '../../runtime';
 import { _serializers, standardSerializers } from '../../serializers';
 import {
   CreateOrUpdateRoleInput,
@@ -31,55 +22,31 @@ import {
   GetCurrentLoginInformationsOutput,
   models as accountModels,
 } from '.';
+import {
+  builderGaps,
+  expectAlwaysBuiltIncomplete,
+  expectArgumentError,
+  expectReadWrites,
+  expectRequiredInOrder,
+  expectRoundTrip,
+  read,
+  recordsOf,
+  registrationGaps,
+  write,
+} from '../test_kit';
 
 const reg = standardSerializers;
 const all: readonly (AnyRecord | AnyEnum)[] = [...accountModels, ...userModels];
-const records = all.filter((m): m is RecordImpl & AnyRecord => m instanceof RecordImpl);
-
-function read(record: AnyRecord, json: unknown): RecordValueBase {
-  return reg.deserialize(json, record.descriptor) as RecordValueBase;
-}
-
-function write(record: AnyRecord, value: unknown): unknown {
-  return reg.serialize(value, record.descriptor);
-}
-
-function rootCause(fn: () => unknown): unknown {
-  try {
-    fn();
-  } catch (error) {
-    let e: unknown = error;
-    while (e instanceof DeserializationError) e = e.cause;
-    return e;
-  }
-  throw new Error('expected a failure');
-}
-
-/** A JSON sample of a required plain field. */
-function sample(d: TypeDescriptor): unknown {
-  if (d.root === Roots.int) return 1;
-  if (d.root === Roots.DateTime) return '2024-03-01T08:30:00.000Z';
-  return '';
-}
+const records = recordsOf(all);
 
 describe('registration', () => {
   it('registers every record and enumeration under its wire name', () => {
-    const missing = all.filter((m) => {
-      const s = reg.serializerForWireName(m.wireName);
-      return s === undefined || s.wireName !== m.wireName || reg.serializerForType(m as never) !== s;
-    });
-    expect(missing.map((m) => m.wireName)).toEqual([]);
+    expect(registrationGaps(all)).toEqual([]);
     expect(records).toHaveLength(80);
   });
 
   it('has a first-stage builder factory for every list and map field, under both nullable forms', () => {
-    const gaps = records.flatMap((r) =>
-      r.fields
-        .filter((f) => f.descriptor.root === Roots.List || f.descriptor.root === Roots.Map)
-        .filter((f) => !_serializers.hasBuilder(f.descriptor.withNullable(false)))
-        .map((f) => `${r.wireName}.${f.key}`),
-    );
-    expect(gaps).toEqual([]);
+    expect(builderGaps(all, _serializers)).toEqual([]);
   });
 
   // No field holds a login result; it is registered all the same.
@@ -95,9 +62,7 @@ describe('registration', () => {
   });
 
   it.each([0, 11, '4', false])('refuses the login result %j', (wire) => {
-    const e = rootCause(() => reg.deserialize(wire, AbpLoginResultType.descriptor));
-    expect(e).toBeInstanceOf(ArgumentError);
-    expect((e as Error).message).toBe(typeof wire === 'string' ? wire : '');
+    expectArgumentError(AbpLoginResultType, wire, typeof wire === 'string' ? wire : '');
   });
 });
 
@@ -127,14 +92,7 @@ describe('required fields', () => {
   it.each(withRequired.map((r) => [r.wireName, r] as const))(
     '%s fails on each missing one in order',
     (_, r) => {
-      const json: Record<string, unknown> = {};
-      for (const f of r.fields.filter((x) => x.required)) {
-        const e = rootCause(() => read(r, json));
-        expect(e).toBeInstanceOf(NullFieldError);
-        expect(e).toMatchObject({ recordName: r.wireName, fieldName: f.name });
-        json[f.key] = sample(f.descriptor);
-      }
-      expect(write(r, read(r, json))).toEqual(json);
+      expectRequiredInOrder(r);
     },
   );
 
@@ -187,16 +145,7 @@ describe('always-built fields', () => {
   ] as [AnyRecord, string, string, string][])(
     '%s cannot be built empty',
     (record, field, inner, innerField) => {
-      for (const attempt of [
-        () => (record as unknown as RecordImpl).build(),
-        () => read(record, {}),
-        () => read(record, { [field]: null }),
-      ]) {
-        const e = rootCause(attempt);
-        expect(e).toBeInstanceOf(NestedFieldError);
-        expect(e).toMatchObject({ recordName: record.wireName, fieldName: field });
-        expect((e as NestedFieldError).innerText).toContain(`"${inner}" with null field "${innerField}"`);
-      }
+      expectAlwaysBuiltIncomplete(record, field, inner, innerField);
     },
   );
 
@@ -212,9 +161,8 @@ describe('always-built fields', () => {
     [GetRoleForEditOutput, { grantedPermissionNames: null }, {}],
     [GetUserPermissionsForEditOutput, {}, {}],
   ] as [AnyRecord, object, object][])('%s reads %j and writes %j', (record, json, written) => {
-    const v = read(record, json);
-    expect(write(record, v)).toEqual(written);
-    expect(read(record, written).equals(v)).toBe(true);
+    expectReadWrites(record, json, written);
+    expect(read(record, written).equals(read(record, json))).toBe(true);
   });
 
   it('fills an untouched list when a nested builder is completed by hand', () => {
@@ -283,9 +231,6 @@ describe('round trips', () => {
       },
     ],
   ] as [AnyRecord, object][])('%s reads and writes unchanged', (record, json) => {
-    const v = read(record, json);
-    expect(write(record, v)).toEqual(json);
-    expect(read(record, json).hashCode()).toBe(v.hashCode());
-    expect(v.rebuild(() => undefined)).toBe(v);
+    expectRoundTrip(record, json);
   });
 });

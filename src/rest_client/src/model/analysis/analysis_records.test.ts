@@ -2,13 +2,26 @@
 // the record runtime, and their registration.
 import { describe, expect, it } from 'vitest';
 import type { RecordImpl } from '../../runtime';
-import { DeserializationError, Roots, t } from '../../runtime';
-import { serializers, standardSerializers } from '../../serializers';
+import { DeserializationError, Roots } from '../../runtime';
 import * as analysisBook from '../analysis_book';
-import { causes, describeDomainChecks, read, readFailure, rec, write } from '../exam/domain_checks';
-import type { Json } from '../exam/domain_checks';
 import * as homework from '../homework';
 import * as analysis from './index';
+import {
+  causes,
+  describeDomainChecks,
+  expectBareList,
+  expectKeyOnly,
+  expectListFactories,
+  expectNullPair,
+  expectReadWrites,
+  expectRefused,
+  expectRoundTrip,
+  read,
+  readFailure,
+  rec,
+  write,
+} from '../test_kit';
+import type { Json } from '../test_kit';
 
 describeDomainChecks({ analysis, analysis_book: analysisBook, homework });
 
@@ -39,15 +52,11 @@ describe.each([
   'OdevRaporSmsFormatDto',
 ])('a bare JSON array of %s', (name) => {
   const r = rec(name);
-  const d = t.list(r.descriptor);
   it('has a builder factory in both nullable forms', () => {
-    expect(standardSerializers.hasBuilder(d) && standardSerializers.hasBuilder(t.nullable(d))).toBe(true);
+    expectListFactories(r);
   });
   it('reads in array order, writes back, and fails on a null element', () => {
-    const json = [element(r, 2), element(r, 1), {}];
-    expect(standardSerializers.serialize(standardSerializers.deserialize(json, d), d)).toEqual(json);
-    expect(standardSerializers.deserialize([], d)).toEqual([]);
-    expect(() => standardSerializers.deserialize([element(r, 1), null], d)).toThrow(DeserializationError);
+    expectBareList(r, [element(r, 2), element(r, 1), {}]);
   });
 });
 
@@ -228,10 +237,7 @@ describe('round trip per family shape', () => {
   ];
 
   it.each(cases)('%s', (name, json) => {
-    const value = read(name, json);
-    expect(JSON.stringify(write(name, value))).toBe(JSON.stringify(json));
-    const reversed = Object.fromEntries(Object.entries(json).reverse());
-    expect((read(name, reversed) as { equals(o: unknown): boolean }).equals(value)).toBe(true);
+    expectRoundTrip(name, json);
   });
 });
 
@@ -264,8 +270,7 @@ describe('wire keys and record names', () => {
   ];
 
   it.each(cases)('%s reads and writes %s letter for letter', (name, key, value, nearMiss) => {
-    expect(write(name, read(name, { [key]: value }))).toEqual({ [key]: value });
-    expect(write(name, read(name, { [nearMiss]: value }))).toEqual({});
+    expectKeyOnly(name, key, nearMiss, value);
   });
 
   it.each([
@@ -294,7 +299,7 @@ describe('wire keys and record names', () => {
     ['AnalizOlusturDto', { raporTuru: 4 }, false],
     ['AnalizOlusturDto', { soruTuru: 0 }, false],
     ['AnalizOgrenciVeKurumBilgisiDto', { raporTuru: 4 }, true],
-    ['AnalizKitapTestHavuzDto', { cevaplar: ['A', 'B'], cevap: 'AB' }, true],
+    ['AnalizKitapTestHavuzDto', { cevap: 'AB', cevaplar: ['A', 'B'] }, true],
     ['AnalizKitapTestHavuzDto', { cevaplar: 'AB' }, false],
     ['OgrenciOdevKarnesiKitapDto', { sira: 3 }, true],
     ['OgrenciOdevKarnesiKitapDto', { sira: 1.5 }, false],
@@ -310,8 +315,8 @@ describe('wire keys and record names', () => {
   ];
 
   it.each(typed)('%s reads %j: %s', (name, json, ok) => {
-    if (ok) expect(write(name, read(name, json))).toEqual(json);
-    else expect(readFailure(name, json)).toBeInstanceOf(DeserializationError);
+    if (ok) expectReadWrites(name, json, json);
+    else expectRefused(name, json);
   });
 
   it('reads an enumeration field from a member name and writes its number', () => {
@@ -408,9 +413,6 @@ describe('null in the flat key/value form', () => {
   ];
 
   it.each(cases)('%s with %j and null %s', (name, pairs, key, fails) => {
-    const d = rec(name).descriptor;
-    const flat = [...pairs, key, null];
-    if (fails) expect(() => serializers.deserialize(flat, d)).toThrow(DeserializationError);
-    else expect(serializers.serialize(serializers.deserialize(flat, d), d)).toEqual(pairs);
+    expectNullPair(name, key, fails, pairs);
   });
 });

@@ -2,18 +2,9 @@
 // the keys spelt as the backend spells them, `operator_`, the masked SMS password and the self-nesting
 // SMS status report.
 import { describe, expect, it } from 'vitest';
-import {
-  DeserializationError,
-  EnumImpl,
-  MAX_READ_DEPTH,
-  NullFieldError,
-  RecordImpl,
-  Roots,
-  StateError,
-  TEXT_MASK,
-} from '../../runtime';
-import type { AnyEnum, AnyRecord, RecordValueBase } from '../../runtime';
-import { _serializers, serializers, standardSerializers, t } from '../../serializers';
+import { DeserializationError, MAX_READ_DEPTH, StateError } from '../../runtime';
+import type { AnyEnum, AnyRecord } from '../../runtime';
+import { _serializers, standardSerializers } from '../../serializers';
 import { GetAnnouncementForViewDto } from '../app';
 import {
   CreateOrEditSmsDto,
@@ -45,50 +36,37 @@ import {
   PagedResultDtoOfGetDocumentForViewDto,
   models as announcementModels,
 } from '.';
+import {
+  builderGaps,
+  enumsOf,
+  expectBareList,
+  expectEnumeration,
+  expectKeyOnly,
+  expectMasked,
+  expectRequiredInOrder,
+  expectRoundTrip,
+  failure,
+  read,
+  recordsOf,
+  registrationGaps,
+  rootCause,
+  write,
+} from '../test_kit';
 
 const reg = standardSerializers;
 const all: readonly (AnyRecord | AnyEnum)[] = [...announcementModels, ...messagingModels];
-const records = all.filter((m): m is RecordImpl & AnyRecord => m instanceof RecordImpl);
-const enums = all.filter((m): m is EnumImpl & AnyEnum => m instanceof EnumImpl);
-
-function read(record: AnyRecord, json: unknown): RecordValueBase {
-  return reg.deserialize(json, record.descriptor) as RecordValueBase;
-}
-
-function write(record: AnyRecord, value: unknown): unknown {
-  return reg.serialize(value, record.descriptor);
-}
-
-function rootCause(fn: () => unknown): unknown {
-  try {
-    fn();
-  } catch (error) {
-    let e: unknown = error;
-    while (e instanceof DeserializationError) e = e.cause;
-    return e;
-  }
-  throw new Error('expected a failure');
-}
+const records = recordsOf(all);
+const enums = enumsOf(all);
 
 describe('registration', () => {
   it('registers every record and enumeration under its wire name', () => {
-    const missing = all.filter((m) => {
-      const s = reg.serializerForWireName(m.wireName);
-      return s === undefined || s.wireName !== m.wireName || reg.serializerForType(m as never) !== s;
-    });
-    expect(missing.map((m) => m.wireName)).toEqual([]);
+    expect(registrationGaps(all)).toEqual([]);
     expect([records.length, enums.length]).toEqual([84, 5]);
     for (const e of enums) expect(reg.serializerForWireName(e.wireName)).toBe(e.serializer);
   });
 
   it('has a first-stage builder factory for every list field, under both nullable forms', () => {
-    const gaps = records.flatMap((r) =>
-      r.fields
-        .filter((f) => f.descriptor.root === Roots.List || f.descriptor.root === Roots.Map)
-        .filter((f) => !_serializers.hasBuilder(f.descriptor.withNullable(false)))
-        .map((f) => `${r.wireName}.${f.key}`),
-    );
-    expect(gaps).toEqual([]);
+    expect(builderGaps(all, _serializers)).toEqual([]);
   });
 
   it.each([
@@ -101,10 +79,7 @@ describe('registration', () => {
     [GetAnnouncementForViewDto, true],
     [SmsStatusReportDto, true],
   ] as [AnyRecord, boolean][])('the client registry can read a bare list of %s', (record, heldByAField) => {
-    const d = t.list(record.descriptor);
-    expect(_serializers.hasBuilder(d)).toBe(heldByAField);
-    expect(serializers.hasBuilder(d)).toBe(true);
-    expect(reg.serialize(reg.deserialize([{}, {}], d), d)).toEqual([{}, {}]);
+    expectBareList(record, [{}, {}], { registry: _serializers, holds: heldByAField });
   });
 });
 
@@ -136,14 +111,7 @@ describe('required keys', () => {
       .filter((r) => r.fields.some((f) => f.required))
       .map((r) => [r.wireName, r, r.fields.filter((f) => f.required).map((f) => f.key)] as const),
   )('%s fails on each missing one in order, and an empty text passes', (_, record, keys) => {
-    const json: Record<string, string> = {};
-    for (const key of keys) {
-      const e = rootCause(() => read(record, json));
-      expect(e).toBeInstanceOf(NullFieldError);
-      expect(e).toMatchObject({ recordName: record.wireName, fieldName: key });
-      json[key] = '';
-    }
-    expect(write(record, read(record, { ...json, note: 'x' }))).toEqual(json);
+    expectRequiredInOrder(record, keys, { note: 'x' });
   });
 });
 
@@ -161,8 +129,7 @@ describe('keys spelt as the backend spells them', () => {
     [GetSmsReportForViewDto, 'isSucced', 'isSucceed', false],
     [SmsStatusReportDto, 'errorKod', 'errorCode', 'E1'],
   ] as [AnyRecord, string, string, unknown][])('%s reads %s and skips %s', (record, key, other, v) => {
-    expect(write(record, read(record, { [other]: v, [key]: v }))).toEqual({ [key]: v });
-    expect(write(record, read(record, { [other]: v }))).toEqual({});
+    expectKeyOnly(record, key, other, v);
   });
 
   it.each(['GetKlavuzTreeWiew', 'PagedResultDtoOfGetKlavuzTreeWiew', 'SmslistImputDto', 'NotifictionType'])(
@@ -215,7 +182,7 @@ describe('SMS status report', () => {
   it('fails cleanly past the nesting bound, and reads normally afterwards', () => {
     let json: object = { sameKey: 'leaf' };
     for (let i = 0; i < MAX_READ_DEPTH; i++) json = { fonivaList: [json] };
-    expect(rootCause(() => read(SmsStatusReportDto, json))).toBeInstanceOf(StateError);
+    expect(rootCause(failure(() => read(SmsStatusReportDto, json)))).toBeInstanceOf(StateError);
     expect(write(SmsStatusReportDto, read(SmsStatusReportDto, { sameKey: 'k' }))).toEqual({ sameKey: 'k' });
   });
 });
@@ -223,12 +190,7 @@ describe('SMS status report', () => {
 describe('masked SMS password', () => {
   it.each([SmsDto, CreateOrEditSmsDto] as AnyRecord[])('%s hides it in the text form only', (record) => {
     const json = { smsApiUserName: 'u', smsApiPassword: 'gizli-42', smsFirmName: 1, smsMesajBaslik: 'B' };
-    const v = read(record, json);
-    expect(String(v)).toContain(`  smsApiPassword=${TEXT_MASK},`);
-    expect(String(v)).toContain('  smsApiUserName=u,');
-    expect(String(v)).not.toContain('gizli-42');
-    expect(write(record, v)).toEqual(json);
-    expect(v.equals(read(record, { ...json, smsApiPassword: 'other' }))).toBe(false);
+    expectMasked(record, json, ['smsApiPassword'], ['  smsApiUserName=u,']);
   });
 });
 
@@ -236,23 +198,7 @@ describe('enumerations', () => {
   it.each(enums.map((e) => [e.wireName, e] as const))(
     '%s reads wire values and member names only',
     (_, e) => {
-      for (const m of e.values) {
-        expect(reg.deserialize(m.value, e.descriptor)).toBe(m);
-        expect(reg.deserialize(m.name, e.descriptor)).toBe(m);
-        expect(reg.serialize(m, e.descriptor)).toBe(m.value);
-      }
-      const last = e.values[e.values.length - 1]!.value;
-      for (const [bad, message] of [
-        [last + 1, ''],
-        [0, ''],
-        [String(last), String(last)],
-        [true, ''],
-      ] as const) {
-        expect(rootCause(() => reg.deserialize(bad, e.descriptor))).toMatchObject({
-          name: 'ArgumentError',
-          message,
-        });
-      }
+      expectEnumeration(e);
     },
   );
 });
@@ -288,9 +234,7 @@ describe('round trips', () => {
       },
     ],
   ] as [AnyRecord, object][])('%s reads and writes unchanged', (record, json) => {
-    const v = read(record, json);
-    expect(write(record, v)).toEqual(json);
-    expect(read(record, json).hashCode()).toBe(v.hashCode());
+    expectRoundTrip(record, json);
   });
 
   it('reads an instant with an offset as UTC', () => {

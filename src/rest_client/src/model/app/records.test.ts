@@ -3,6 +3,7 @@ import fixture from './records.fixture.json';
 import * as app from '.';
 import { loadStandardSerializers } from '../../load_serializers';
 import { t, type AnyRecord, type Serializers, type TypeDescriptor } from '../../runtime';
+import { expectRoundTrip } from '../test_kit';
 
 const records = app.models.filter(
   (m): m is typeof m & AnyRecord & { descriptor: TypeDescriptor } => m.kind === 'record',
@@ -23,13 +24,7 @@ describe('the app records', () => {
   it.each(records.map((r) => [r.wireName, r] as const))(
     '%s reads and writes its sample unchanged',
     (name, record) => {
-      const json = samples[name];
-      const value = registry.deserialize(json, t.record(record));
-      expect(JSON.stringify(registry.serialize(value, t.record(record)))).toBe(JSON.stringify(json));
-      const again = registry.deserialize(json, t.record(record));
-      expect(again).not.toBe(value);
-      expect(again?.equals(value)).toBe(true);
-      expect(again?.hashCode()).toBe(value?.hashCode());
+      expectRoundTrip(record, samples[name], registry);
     },
   );
 

@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { DeserializationError, NullFieldError, RecordImpl, Roots } from '../../runtime';
-import type { AnyEnum, AnyRecord, TypeDescriptor } from '../../runtime';
 import { standardSerializers, t } from '../../serializers';
 import { YoklamaDurum } from '../app';
 import {
@@ -16,38 +14,17 @@ import {
   YoklamaList,
   models,
 } from '.';
+import {
+  expectArgumentError,
+  expectBareList,
+  expectMissingField,
+  expectNullPair,
+  expectRegistered,
+  expectRoundTrip,
+  read,
+} from '../test_kit';
 
 const reg = standardSerializers;
-
-function desc(type: { readonly descriptor: TypeDescriptor }): TypeDescriptor {
-  return type.descriptor;
-}
-
-function readFailure(json: unknown, d: TypeDescriptor): unknown {
-  try {
-    reg.deserialize(json, d);
-  } catch (error) {
-    let e: unknown = error;
-    while (e instanceof DeserializationError) e = e.cause;
-    return e;
-  }
-  throw new Error('the read did not fail');
-}
-
-function unregistered(all: readonly (AnyRecord | AnyEnum)[]): string[] {
-  const missing: string[] = [];
-  for (const m of all) {
-    const s = reg.serializerForWireName(m.wireName);
-    if (s === undefined || reg.serializerForType(m) !== s) missing.push(m.wireName);
-    if (!(m instanceof RecordImpl)) continue;
-    for (const f of m.fields) {
-      const root = f.descriptor.root;
-      if ((root === Roots.List || root === Roots.Map) && !reg.hasBuilder(f.descriptor))
-        missing.push(`${m.wireName}.${f.key}`);
-    }
-  }
-  return missing;
-}
 
 describe('attendance states', () => {
   it.each([3, 'number3'])('reads the row state %j as number3 and writes it as 3', (durum) => {
@@ -58,10 +35,7 @@ describe('attendance states', () => {
   });
 
   it('fails on a row state outside the five codes', () => {
-    expect(readFailure({ durum: 7 }, t.record(CreateOrEditDPYoklamaDto))).toMatchObject({
-      name: 'ArgumentError',
-      message: '',
-    });
+    expectArgumentError(CreateOrEditDPYoklamaDto, { durum: 7 }, '');
   });
 
   it.each([
@@ -72,7 +46,7 @@ describe('attendance states', () => {
     [GetDPYoklamaForViewDto, { dersAciklamasi: 'x' }, 'dersAcikalamasi', undefined],
     [GetDPYoklamaForViewDto, { dpGunlukProgramId: 4 }, 'gunlukProgramId', undefined],
   ] as const)('%s reads %j into %s', (record, json, field, expected) => {
-    expect((reg.deserialize(json, desc(record)) as Record<string, unknown>)[field]).toBe(expected);
+    expect(read(record, json)[field]).toBe(expected);
   });
 });
 
@@ -102,9 +76,7 @@ describe('attendance queries', () => {
 
 describe('absence reasons', () => {
   it('requires the reason type of the input only', () => {
-    expect(readFailure({ id: 4 }, t.record(CreateOrEditDropAttendanceReasonDto))).toEqual(
-      new NullFieldError('CreateOrEditDropAttendanceReasonDto', 'reasonType'),
-    );
+    expectMissingField(CreateOrEditDropAttendanceReasonDto, { id: 4 }, 'reasonType');
     expect(reg.deserialize({ id: 4 }, t.record(DropAttendanceReasonDto))?.id).toBe(4);
   });
 
@@ -121,9 +93,7 @@ describe('absence reasons', () => {
     [CreateOrEditDropAttendanceReasonDto, 'reasonType', true],
     [DPYoklamaMesajListDto, 'startDate', true],
   ] as const)('%s with a null %s in a key/value list: fails %s', (record, key, fails) => {
-    const read = () => record.serializer.deserialize(reg, [key, null], desc(record));
-    if (fails) expect(read).toThrow(TypeError);
-    else expect(read()).toBeDefined();
+    expectNullPair(record, key, fails);
   });
 });
 
@@ -147,22 +117,19 @@ describe('attendance round trips', () => {
       { gradeId: 9, gradeName: '9', siniflar: [{ classId: 1, className: '9-A' }, { classId: 2 }] },
     ],
   ] as const)('%s is written back as read', (record, json) => {
-    const value = reg.deserialize(json, desc(record)) as { equals(other: unknown): boolean };
-    const written = reg.serialize(value, desc(record));
-    expect(JSON.stringify(written)).toBe(JSON.stringify(json));
-    expect(value.equals(reg.deserialize(written, desc(record)))).toBe(true);
+    expectRoundTrip(record, json);
   });
 });
 
 describe('attendance registration', () => {
   it('registers every record and a builder for every collection field', () => {
-    expect(unregistered(models)).toEqual([]);
+    expectRegistered(models);
   });
 
   it.each([DPYoklamaSinifDto, DPYoklamaOgrenciLookupTableDto, DPYoklamaMesajListDto])(
     'reads a bare list of %s',
     (record) => {
-      expect(reg.deserialize([{}, {}], t.list(t.record(record)))).toHaveLength(2);
+      expectBareList(record, [{}, {}]);
     },
   );
 });

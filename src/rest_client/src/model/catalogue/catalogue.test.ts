@@ -1,34 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import { DeserializationError, NestedFieldError } from '../../runtime';
-import { standardSerializers } from '../../serializers';
+import { serializers, standardSerializers } from '../../serializers';
 import { GetGradeForEditOutput, models } from '.';
 import {
   expectBareList,
-  expectNullRead,
-  expectRegistered,
-  expectRoundTrip,
-  failure,
+  expectMissingField,
+  expectNestedFailure,
+  expectNullPair,
+  expectReadWrites,
+  expectRefused,
+  itRegistersAndRoundTrips,
   read,
-  readPairs,
   recordNamed,
-  recordsOf,
   renamedFields,
-  rootCause,
   written,
-} from '../homework_book/record_test_kit';
+} from '../test_kit';
 
 const R = recordNamed(models);
 
 describe('reference catalogue records', () => {
-  it('are all registered, with a list factory for every collection field', () => {
-    expectRegistered(models);
-  });
-
   // Writing, equality and text form of these records are specified apart from their reading and building;
   // every record must read back exactly what it writes.
-  it.each(recordsOf(models).map((r) => [r.wireName, r] as const))('%s writes back what it reads', (_, r) => {
-    expectRoundTrip(r);
-  });
+  itRegistersAndRoundTrips(models);
 
   it.each([
     'DersGrupDersDto',
@@ -88,13 +80,12 @@ describe('reference catalogue records', () => {
     ['GetOkulForViewDto', { ilceAdi: 'x', ilceIlceAdi: 'y' }, { ilceIlceAdi: 'y' }],
     ['GradeClassromDto', { name: 'x', gradeName: 'y' }, { gradeName: 'y' }],
   ] as const)('%s reads %j and writes %j', (name, json, expected) => {
-    const r = R(name);
-    expect(written(r, read(r, json))).toBe(JSON.stringify(expected));
+    expectReadWrites(R(name), json, expected);
   });
 
   it('keeps only the last of two "items" members of a page', () => {
     const page = R('PagedResultDtoOfSehirDto');
-    const value = readPairs(page, ['items', [['sehirAdi', 'A']], 'items', [['sehirAdi', 'B']]]);
+    const value = read(page, ['items', [['sehirAdi', 'A']], 'items', [['sehirAdi', 'B']]], serializers);
     expect(written(page, value)).toBe('{"items":[{"sehirAdi":"B"}]}');
   });
 
@@ -117,9 +108,7 @@ describe('reference catalogue records', () => {
     ],
     ['CreateOrEditGradeDto', { shortName: 's', siraNo: 1, id: 2 }, 'CreateOrEditGradeDto', 'name'],
   ] as const)('%s read from %j fails on the missing %s.%s', (name, json, record, fieldName) => {
-    const error = failure(() => read(R(name), json));
-    expect(error).toBeInstanceOf(DeserializationError);
-    expect(rootCause(error)).toMatchObject({ name: 'NullFieldError', recordName: record, fieldName });
+    expectMissingField(R(name), json, fieldName, record);
   });
 
   it.each([
@@ -130,7 +119,7 @@ describe('reference catalogue records', () => {
     ['SubeDto', { subeId: '7' }],
     ['GetYayinYetkiForViewDto', { yayinYetki: { userId: 'u' } }],
   ] as const)('%s refuses %j', (name, json) => {
-    expect(failure(() => read(R(name), json))).toBeInstanceOf(DeserializationError);
+    expectRefused(R(name), json);
   });
 
   it.each([
@@ -150,7 +139,7 @@ describe('reference catalogue records', () => {
     ['PagedResultDtoOfSehirDto', 'totalCount', false],
     ['PagedResultDtoOfSehirDto', 'items', true],
   ] as const)('%s: a null %s that reaches the reader is allowed: %s', (name, key, allowed) => {
-    expectNullRead(R(name), key, allowed);
+    expectNullPair(R(name), key, !allowed);
   });
 
   it('writes a record only with its own serializer', () => {
@@ -172,12 +161,10 @@ describe('reference catalogue records', () => {
   });
 
   it('names the grade when the nested input of its edit-form data has no name', () => {
-    const error = failure(() =>
-      GetGradeForEditOutput.build((b) => {
-        b.grade.siraNo = 1;
-      }),
+    expectNestedFailure(
+      () => GetGradeForEditOutput.build((b) => void (b.grade.siraNo = 1)),
+      'GetGradeForEditOutput',
+      'grade',
     );
-    expect(error).toBeInstanceOf(NestedFieldError);
-    expect(error).toMatchObject({ recordName: 'GetGradeForEditOutput', fieldName: 'grade' });
   });
 });

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DeserializationError, NestedFieldError, NullFieldError, RecordImpl, Roots } from '../../runtime';
-import type { AnyEnum, AnyRecord, TypeDescriptor } from '../../runtime';
+import { NestedFieldError } from '../../runtime';
 import { standardSerializers, t } from '../../serializers';
 import { GetOgrenciForTreeDto } from '../student';
 import {
@@ -19,38 +18,17 @@ import {
   PagedResultDtoOfGetLessonTypeForViewDto,
   models,
 } from '.';
+import {
+  expectBareList,
+  expectMissingField,
+  expectRegistered,
+  expectRoundTrip,
+  read,
+  readCause,
+  write,
+} from '../test_kit';
 
 const reg = standardSerializers;
-
-function desc(type: { readonly descriptor: TypeDescriptor }): TypeDescriptor {
-  return type.descriptor;
-}
-
-function readFailure(json: unknown, d: TypeDescriptor): unknown {
-  try {
-    reg.deserialize(json, d);
-  } catch (error) {
-    let e: unknown = error;
-    while (e instanceof DeserializationError) e = e.cause;
-    return e;
-  }
-  throw new Error('the read did not fail');
-}
-
-function unregistered(all: readonly (AnyRecord | AnyEnum)[]): string[] {
-  const missing: string[] = [];
-  for (const m of all) {
-    const s = reg.serializerForWireName(m.wireName);
-    if (s === undefined || reg.serializerForType(m) !== s) missing.push(m.wireName);
-    if (!(m instanceof RecordImpl)) continue;
-    for (const f of m.fields) {
-      const root = f.descriptor.root;
-      if ((root === Roots.List || root === Roots.Map) && !reg.hasBuilder(f.descriptor))
-        missing.push(`${m.wireName}.${f.key}`);
-    }
-  }
-  return missing;
-}
 
 describe('required names', () => {
   it.each([
@@ -63,7 +41,7 @@ describe('required names', () => {
     [CreateOrEditClassroomDto, { gradeId: 1 }, 'name'],
     [CreateOrEditDerslikDto, { capacity: 20 }, 'name'],
   ] as const)('%s read from %j fails naming %s', (record, json, field) => {
-    expect(readFailure(json, desc(record))).toEqual(new NullFieldError(record.wireName, field));
+    expectMissingField(record, json, field);
   });
 
   it('writes the two required names of a lesson input first, and nothing else unset', () => {
@@ -96,9 +74,9 @@ describe('lesson type and classroom keys', () => {
     ['isAscDefaultFiled', 'isAscDefaultFilled'],
   ])('reads %s and ignores %s', (key, corrected) => {
     for (const record of [LessonTypeDto, CreateOrEditLessonTypeDto]) {
-      const value = reg.deserialize({ name: 'Etüt', [key]: true, [corrected]: false }, desc(record));
-      expect((value as Record<string, unknown>)[key]).toBe(true);
-      expect((value as Record<string, unknown>)[corrected]).toBeUndefined();
+      const value = read(record, { name: 'Etüt', [key]: true, [corrected]: false });
+      expect(value[key]).toBe(true);
+      expect(value[corrected]).toBeUndefined();
     }
   });
 
@@ -121,8 +99,11 @@ describe('lesson type and classroom keys', () => {
       isOnlineDersLinkiGoster: false,
       name: 'n',
     };
-    const written = reg.serialize(reg.deserialize(json, desc(record)), desc(record)) as object;
-    expect(Object.keys(written).filter((k) => (keys as readonly string[]).includes(k))).toEqual(keys);
+    expect(
+      Object.keys(write(record, read(record, json)) as object).filter((k) =>
+        (keys as readonly string[]).includes(k),
+      ),
+    ).toEqual(keys);
   });
 
   it.each([
@@ -131,7 +112,7 @@ describe('lesson type and classroom keys', () => {
     { isDeleted: 1 },
     { bagliLessonTypeId: 1.5 },
   ])('fails to read a lesson type from %j', (json) => {
-    expect(readFailure(json, t.record(LessonTypeDto))).toBeInstanceOf(TypeError);
+    expect(readCause(LessonTypeDto, json)).toBeInstanceOf(TypeError);
   });
 
   it('keeps an unset flag unset and a false flag false', () => {
@@ -170,22 +151,19 @@ describe('classroom trees', () => {
       { totalCount: 1, items: [{ lessonType: { isKonuRequiered: true }, bagliDersTuru: 'x' }] },
     ],
   ] as const)('%s is written back as read', (record, json) => {
-    const value = reg.deserialize(json, desc(record)) as { equals(other: unknown): boolean };
-    const written = reg.serialize(value, desc(record));
-    expect(JSON.stringify(written)).toBe(JSON.stringify(json));
-    expect(value.equals(reg.deserialize(written, desc(record)))).toBe(true);
+    expectRoundTrip(record, json);
   });
 });
 
 describe('lesson and classroom registration', () => {
   it('registers every record and a builder for every collection field', () => {
-    expect(unregistered(models)).toEqual([]);
+    expectRegistered(models);
   });
 
   it.each([GetClassroomForTreeDto, GetClassroomFForTreeDto, GrdClassromDto, GetOgrenciForTreeDto])(
     'reads a bare list of %s',
     (record) => {
-      expect(reg.deserialize([{}, {}], t.list(t.record(record)))).toHaveLength(2);
+      expectBareList(record, [{}, {}]);
     },
   );
 });

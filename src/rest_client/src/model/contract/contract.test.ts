@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { DeserializationError, NestedFieldError, NullFieldError, RecordImpl, Roots } from '../../runtime';
-import type { AnyEnum, AnyRecord, TypeDescriptor } from '../../runtime';
 import { standardSerializers, t } from '../../serializers';
 import { GetMUHSozlesmeForViewDto, MUHOdemeYontemi } from '../app';
 import {
@@ -21,38 +19,21 @@ import {
   TaksitListDto,
   models,
 } from '.';
+import {
+  expectArgumentError,
+  expectBareList,
+  expectMissingField,
+  expectNestedFailure,
+  expectRegistered,
+  expectRenamed,
+  expectRoundTrip,
+  read,
+  readCause,
+  touched,
+  write,
+} from '../test_kit';
 
 const reg = standardSerializers;
-
-function desc(type: { readonly descriptor: TypeDescriptor }): TypeDescriptor {
-  return type.descriptor;
-}
-
-function readFailure(json: unknown, d: TypeDescriptor): unknown {
-  try {
-    reg.deserialize(json, d);
-  } catch (error) {
-    let e: unknown = error;
-    while (e instanceof DeserializationError) e = e.cause;
-    return e;
-  }
-  throw new Error('the read did not fail');
-}
-
-function unregistered(all: readonly (AnyRecord | AnyEnum)[]): string[] {
-  const missing: string[] = [];
-  for (const m of all) {
-    const s = reg.serializerForWireName(m.wireName);
-    if (s === undefined || reg.serializerForType(m) !== s) missing.push(m.wireName);
-    if (!(m instanceof RecordImpl)) continue;
-    for (const f of m.fields) {
-      const root = f.descriptor.root;
-      if ((root === Roots.List || root === Roots.Map) && !reg.hasBuilder(f.descriptor))
-        missing.push(`${m.wireName}.${f.key}`);
-    }
-  }
-  return missing;
-}
 
 describe('muH_ keys', () => {
   it.each([
@@ -66,11 +47,7 @@ describe('muH_ keys', () => {
   ] as const)(
     '%s reads %s into %s, lists it under the name and writes it under the key',
     (record, key, name, v) => {
-      const value = reg.deserialize({ [key]: v }, desc(record)) as Record<string, unknown>;
-      expect(value[name]).toBe(v);
-      expect(String(value)).toContain(`  ${name}=`);
-      expect(String(value)).not.toContain(key);
-      expect(reg.serialize(value, desc(record))).toEqual({ [key]: v });
+      expectRenamed(record, key, name, v);
     },
   );
 
@@ -80,28 +57,22 @@ describe('muH_ keys', () => {
     [GetMUHSozlesmeForEditOutput, { muHSozlesme: { donemId: 1 } }],
     [GetMUHSatisForEditOutput, { muHSatis: {}, muHHizmetveUrunName: 'x', muHSozlesmeGenelToplam: 2 }],
   ] as const)('%s skips the field names given as keys in %j', (record, json) => {
-    expect(reg.serialize(reg.deserialize(json, desc(record)), desc(record))).toEqual({});
+    expect(write(record, read(record, json))).toEqual({});
   });
 
   it.each([
     [GetMUHOdemeForEditOutput, { muH_Odeme: { tutar: 10 } }, 'muHOdeme'],
     [GetMUHSozlesmeSablonForViewDto, { muH_SozlesmeSablon: { isDefault: true } }, 'muHSozlesmeSablon'],
   ] as const)('%s lists its nested record under %s', (record, json, name) => {
-    expect(String(reg.deserialize(json, desc(record)))).toMatch(new RegExp(`^  ${name}=\\w+ \\{$`, 'm'));
+    expect(String(read(record, json))).toMatch(new RegExp(`^  ${name}=\\w+ \\{$`, 'm'));
   });
 
   it('names the field, not the key, when a nested template fails to build', () => {
-    let failure: unknown;
-    try {
-      GetMUHSozlesmeSablonForEditOutput.build((b) => void (b.muHSozlesmeSablon.sozlesmeMetni = 'metin'));
-    } catch (error) {
-      failure = error;
-    }
-    expect(failure).toBeInstanceOf(NestedFieldError);
-    expect(failure).toMatchObject({
-      recordName: 'GetMUHSozlesmeSablonForEditOutput',
-      fieldName: 'muHSozlesmeSablon',
-    });
+    expectNestedFailure(
+      touched(GetMUHSozlesmeSablonForEditOutput, 'muHSozlesmeSablon', { sozlesmeMetni: 'metin' }),
+      'GetMUHSozlesmeSablonForEditOutput',
+      'muHSozlesmeSablon',
+    );
   });
 });
 
@@ -111,9 +82,7 @@ describe('contract and payment fields', () => {
     [{ title: 'Sözleşme' }, 'sozlesmeMetni'],
     [{ title: 'Sözleşme', sozlesmeMetni: null }, 'sozlesmeMetni'],
   ])('a template input read from %j fails naming %s', (json, field) => {
-    expect(readFailure(json, t.record(CreateOrEditMUHSozlesmeSablonDto))).toEqual(
-      new NullFieldError('CreateOrEditMUHSozlesmeSablonDto', field),
-    );
+    expectMissingField(CreateOrEditMUHSozlesmeSablonDto, json, field);
   });
 
   it.each([
@@ -127,9 +96,7 @@ describe('contract and payment fields', () => {
   });
 
   it('fails on an unknown payment method', () => {
-    expect(readFailure({ odemeYontemi: 2 }, t.record(CreateOrEditMUHOdemeDto))).toMatchObject({
-      message: '',
-    });
+    expectArgumentError(CreateOrEditMUHOdemeDto, { odemeYontemi: 2 }, '');
   });
 
   it.each([
@@ -139,7 +106,7 @@ describe('contract and payment fields', () => {
     [OdemeListDto, { tutar: '-INF' }, 'tutar', -Infinity],
     [OdemeListDto, { gradeName: 'x', gardeName: '9' }, 'gardeName', '9'],
   ] as const)('%s reads %j into %s', (record, json, field, expected) => {
-    expect((reg.deserialize(json, desc(record)) as Record<string, unknown>)[field]).toBe(expected);
+    expect(read(record, json)[field]).toBe(expected);
   });
 
   it.each([
@@ -147,7 +114,7 @@ describe('contract and payment fields', () => {
     [SozlemeListDto, { isSigned: 1 }],
     [OdemeListDto, { tutar: '12' }],
   ] as const)('%s fails to read %j', (record, json) => {
-    expect(readFailure(json, desc(record))).toBeInstanceOf(TypeError);
+    expect(readCause(record, json)).toBeInstanceOf(TypeError);
   });
 
   it('writes the display names of the edit output and of the view record each in its own order', () => {
@@ -195,16 +162,13 @@ describe('contract round trips', () => {
       { muH_Satis: { adet: 2, muH_VergiId: 1, muH_SozlesmeId: 3, vergiId: 4 }, muH_SozlesmeGenelToplam: 0 },
     ],
   ] as const)('%s is written back as read', (record, json) => {
-    const value = reg.deserialize(json, desc(record)) as { equals(other: unknown): boolean };
-    const written = reg.serialize(value, desc(record));
-    expect(JSON.stringify(written)).toBe(JSON.stringify(json));
-    expect(value.equals(reg.deserialize(written, desc(record)))).toBe(true);
+    expectRoundTrip(record, json);
   });
 });
 
 describe('contract registration', () => {
   it('registers every record and a builder for every collection field', () => {
-    expect(unregistered(models)).toEqual([]);
+    expectRegistered(models);
   });
 
   it.each([
@@ -214,6 +178,6 @@ describe('contract registration', () => {
     SozlemeListDto,
     TaksitListDto,
   ])('reads a bare list of %s', (record) => {
-    expect(reg.deserialize([{}, {}], t.list(t.record(record)))).toHaveLength(2);
+    expectBareList(record, [{}, {}]);
   });
 });

@@ -2,18 +2,9 @@
 // the bare lists of the second stage, required and always-built fields, the webhook secret, the header
 // map, names kept as the backend spells them and the HTTP status codes.
 import { describe, expect, it } from 'vitest';
-import {
-  ArgumentError,
-  DeserializationError,
-  EnumImpl,
-  NestedFieldError,
-  NullFieldError,
-  RecordImpl,
-  Roots,
-  TEXT_MASK,
-} from '../../runtime';
-import type { AnyEnum, AnyRecord, RecordValueBase } from '../../runtime';
-import { _serializers, serializers, standardSerializers, t } from '../../serializers';
+import { DeserializationError, NullFieldError } from '../../runtime';
+import type { AnyEnum, AnyRecord, EnumImpl } from '../../runtime';
+import { _serializers, standardSerializers } from '../../serializers';
 import {
   ComboboxItemDto,
   CreateOrEditFileDto,
@@ -44,49 +35,39 @@ import {
   WidgetOutput,
   models as dashboardModels,
 } from '.';
+import {
+  builderGaps,
+  enumsOf,
+  expectAlwaysBuiltIncomplete,
+  expectArgumentError,
+  expectBareList,
+  expectKeyOnly,
+  expectMasked,
+  expectReadWrites,
+  expectRefused,
+  expectRequiredInOrder,
+  expectRoundTrip,
+  failure,
+  read,
+  recordsOf,
+  registrationGaps,
+  rootCause,
+  write,
+} from '../test_kit';
 
 const reg = standardSerializers;
 const all: readonly (AnyRecord | AnyEnum)[] = [...dashboardModels, ...platformModels];
-const records = all.filter((m): m is RecordImpl & AnyRecord => m instanceof RecordImpl);
-const enums = all.filter((m): m is EnumImpl & AnyEnum => m instanceof EnumImpl);
-
-function read(record: AnyRecord, json: unknown): RecordValueBase {
-  return reg.deserialize(json, record.descriptor) as RecordValueBase;
-}
-
-function write(record: AnyRecord, value: unknown): unknown {
-  return reg.serialize(value, record.descriptor);
-}
-
-function rootCause(fn: () => unknown): unknown {
-  try {
-    fn();
-  } catch (error) {
-    let e: unknown = error;
-    while (e instanceof DeserializationError) e = e.cause;
-    return e;
-  }
-  throw new Error('expected a failure');
-}
+const records = recordsOf(all);
+const enums = enumsOf(all);
 
 describe('registration', () => {
   it('registers every record and enumeration under its wire name', () => {
-    const missing = all.filter((m) => {
-      const s = reg.serializerForWireName(m.wireName);
-      return s === undefined || s.wireName !== m.wireName || reg.serializerForType(m as never) !== s;
-    });
-    expect(missing.map((m) => m.wireName)).toEqual([]);
+    expect(registrationGaps(all)).toEqual([]);
     expect([records.length, enums.length]).toEqual([92, 4]);
   });
 
   it('has a first-stage builder factory for every list and map field, under both nullable forms', () => {
-    const gaps = records.flatMap((r) =>
-      r.fields
-        .filter((f) => f.descriptor.root === Roots.List || f.descriptor.root === Roots.Map)
-        .filter((f) => !_serializers.hasBuilder(f.descriptor.withNullable(false)))
-        .map((f) => `${r.wireName}.${f.key}`),
-    );
-    expect(gaps).toEqual([]);
+    expect(builderGaps(all, _serializers)).toEqual([]);
   });
 
   it.each([
@@ -97,10 +78,7 @@ describe('registration', () => {
     [ComboboxItemDto, true],
     [WidgetOutput, true],
   ] as [AnyRecord, boolean][])('the client registry reads a bare list of %s', (record, heldByAField) => {
-    const d = t.list(record.descriptor);
-    expect(_serializers.hasBuilder(d)).toBe(heldByAField);
-    expect(serializers.hasBuilder(d)).toBe(true);
-    expect(reg.serialize(reg.deserialize([{}, {}], d), d)).toEqual([{}, {}]);
+    expectBareList(record, [{}, {}], { registry: _serializers, holds: heldByAField });
   });
 
   it.each([SalesSummaryDatePeriod, ChartDateInterval] as unknown as (EnumImpl & AnyEnum)[])(
@@ -143,27 +121,20 @@ describe('required fields', () => {
   it.each(withRequired.map((r) => [r.wireName, r] as const))(
     '%s fails on each missing one in order',
     (_, r) => {
-      const json: Record<string, unknown> = {};
-      for (const f of r.fields.filter((x) => x.required)) {
-        const e = rootCause(() => read(r, { ...json, [f.key]: null }));
-        expect(e).toBeInstanceOf(NullFieldError);
-        expect(e).toMatchObject({ recordName: r.wireName, fieldName: f.name });
-        json[f.key] = '';
-      }
-      expect(write(r, read(r, json))).toEqual(json);
+      expectRequiredInOrder(r);
     },
   );
 
   it('always builds the language of a create-or-update input', () => {
-    for (const json of [{}, { language: null }]) {
-      const e = rootCause(() => read(CreateOrUpdateLanguageInput, json));
-      expect(e).toBeInstanceOf(NestedFieldError);
-      expect(e).toMatchObject({ recordName: 'CreateOrUpdateLanguageInput', fieldName: 'language' });
-    }
-    expect(() => CreateOrUpdateLanguageInput.build()).toThrow(NestedFieldError);
-    expect(rootCause(() => read(CreateOrUpdateLanguageInput, { language: { icon: 'tr' } }))).toBeInstanceOf(
-      NullFieldError,
+    expectAlwaysBuiltIncomplete(
+      CreateOrUpdateLanguageInput,
+      'language',
+      'ApplicationLanguageEditDto',
+      'name',
     );
+    expect(
+      rootCause(failure(() => read(CreateOrUpdateLanguageInput, { language: { icon: 'tr' } }))),
+    ).toBeInstanceOf(NullFieldError);
     const v = CreateOrUpdateLanguageInput.build((b) => {
       b.language.name = 'tr';
     });
@@ -182,11 +153,7 @@ describe('webhook subscription', () => {
   };
 
   it('hides the secret in its text form only', () => {
-    const v = read(WebhookSubscription, json);
-    expect(String(v)).toContain(`  secret=${TEXT_MASK},`);
-    expect(String(v)).not.toContain('whsec_42');
-    expect(write(WebhookSubscription, v)).toEqual(json);
-    expect(v.equals(read(WebhookSubscription, { ...json, secret: 'other' }))).toBe(false);
+    expectMasked(WebhookSubscription, json, ['secret']);
   });
 
   it('compares headers whatever their order, and an empty map with none', () => {
@@ -213,8 +180,7 @@ describe('names kept as the backend spells them', () => {
     [IncomeStastistic, 'amount', 'Amount', 2.5],
   ] as [AnyRecord, string, string, unknown][])('%s reads %s and skips %s', (record, key, other, v) => {
     const base = record === CreateOrEditFileDto ? { fileExtension: 'pdf', fileUrl: 'u', guidId: 'g' } : {};
-    expect(write(record, read(record, { ...base, [other]: v, [key]: v }))).toEqual({ ...base, [key]: v });
-    expect(write(record, read(record, { ...base, [other]: v }))).toEqual(base);
+    expectKeyOnly(record, key, other, v, base);
   });
 
   it.each([
@@ -230,8 +196,8 @@ describe('names kept as the backend spells them', () => {
     [SalesSummaryData, { period: 'Q1', sales: 4 }, { period: 1 }],
     [EntityDtoOfInt64, { id: 0 }, { id: '7' }],
   ] as [AnyRecord, object, object][])('%s reads %j and refuses %j', (record, good, bad) => {
-    expect(write(record, read(record, good))).toEqual(good);
-    expect(() => read(record, bad)).toThrow(DeserializationError);
+    expectReadWrites(record, good, good);
+    expectRefused(record, bad);
   });
 });
 
@@ -253,9 +219,11 @@ describe('HTTP status codes', () => {
   });
 
   it.each([418, 425, 509, 299, 600, '404', true])('refuses %j', (wire) => {
-    const e = rootCause(() => read(GetAllSendAttemptsOutput, { responseStatusCode: wire }));
-    expect(e).toBeInstanceOf(ArgumentError);
-    expect((e as Error).message).toBe(typeof wire === 'string' ? wire : '');
+    expectArgumentError(
+      GetAllSendAttemptsOutput,
+      { responseStatusCode: wire },
+      typeof wire === 'string' ? wire : '',
+    );
   });
 });
 
@@ -290,8 +258,6 @@ describe('round trips', () => {
       },
     ],
   ] as [AnyRecord, object][])('%s reads and writes unchanged', (record, json) => {
-    const v = read(record, json);
-    expect(write(record, v)).toEqual(json);
-    expect(read(record, json).hashCode()).toBe(v.hashCode());
+    expectRoundTrip(record, json);
   });
 });

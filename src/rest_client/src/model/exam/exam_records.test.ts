@@ -2,14 +2,26 @@
 // the record runtime, and their registration.
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../date';
-import { ArgumentError, DeserializationError, NestedFieldError, NullFieldError, t } from '../../runtime';
-import type { TypeDescriptor } from '../../runtime';
-import { serializers, standardSerializers } from '../../serializers';
+import { ArgumentError, DeserializationError, NestedFieldError, NullFieldError } from '../../runtime';
 import * as examReport from '../exam_report';
 import * as examResult from '../exam_result';
-import { causes, describeDomainChecks, read, readFailure, rec, write } from './domain_checks';
-import type { Fields, Json } from './domain_checks';
 import * as exam from './index';
+import {
+  causes,
+  describeDomainChecks,
+  expectBareList,
+  expectKeyOnly,
+  expectListFactories,
+  expectNullPair,
+  expectReadWrites,
+  expectRefused,
+  expectRoundTrip,
+  read,
+  readFailure,
+  rec,
+  write,
+} from '../test_kit';
+import type { Fields, Json } from '../test_kit';
 
 describeDomainChecks({ exam, exam_result: examResult, exam_report: examReport });
 
@@ -21,15 +33,12 @@ describe.each([
   ['OgrenciSinavBilgisi', { ogrenciId: 3, cevaplar: [{ cevaplar: 'AB' }] }],
   ['OgrenciSinavOgrenciLookupTableDto', { id: 3, displayName: 'Ada' }],
 ] as Array<[string, Json]>)('a bare JSON array of %s', (name, element) => {
-  const d = t.list(rec(name).descriptor);
+  const r = rec(name);
   it('has a builder factory in both nullable forms', () => {
-    expect(standardSerializers.hasBuilder(d) && standardSerializers.hasBuilder(t.nullable(d))).toBe(true);
+    expectListFactories(r);
   });
   it('reads in array order, writes back, and fails on a null element', () => {
-    const list = standardSerializers.deserialize([element, {}], d);
-    expect(standardSerializers.serialize(list, d)).toEqual([element, {}]);
-    expect(standardSerializers.deserialize([], d)).toEqual([]);
-    expect(() => standardSerializers.deserialize([element, null], d)).toThrow(DeserializationError);
+    expectBareList(r, [element, {}]);
   });
 });
 
@@ -124,10 +133,7 @@ describe('round trip per family shape', () => {
   ];
 
   it.each(cases)('%s', (name, json) => {
-    const value = read(name, json);
-    expect(JSON.stringify(write(name, value))).toBe(JSON.stringify(json));
-    const reversed = Object.fromEntries(Object.entries(json).reverse());
-    expect((read(name, reversed) as { equals(o: unknown): boolean }).equals(value)).toBe(true);
+    expectRoundTrip(name, json);
   });
 
   it('keeps an unset field apart from an empty or false one', () => {
@@ -160,8 +166,7 @@ describe('wire keys', () => {
   ];
 
   it.each(cases)('%s reads and writes %s letter for letter', (name, key, value, nearMiss) => {
-    expect(write(name, read(name, { [key]: value }))).toEqual({ [key]: value });
-    expect(write(name, read(name, { [nearMiss]: value }))).toEqual({});
+    expectKeyOnly(name, key, nearMiss, value);
   });
 
   // The same key has its own type in each record.
@@ -184,8 +189,8 @@ describe('wire keys', () => {
   ];
 
   it.each(typed)('%s reads %j: %s', (name, json, ok) => {
-    if (ok) expect(write(name, read(name, json))).toEqual(json);
-    else expect(readFailure(name, json)).toBeInstanceOf(DeserializationError);
+    if (ok) expectReadWrites(name, json, json);
+    else expectRefused(name, json);
   });
 });
 
@@ -264,10 +269,7 @@ describe('null in the flat key/value form', () => {
   ];
 
   it.each(cases)('%s with %j and null %s', (name, pairs, key, fails) => {
-    const d: TypeDescriptor = rec(name).descriptor;
-    const flat = [...pairs, key, null];
-    if (fails) expect(() => serializers.deserialize(flat, d)).toThrow(DeserializationError);
-    else expect(serializers.serialize(serializers.deserialize(flat, d), d)).toEqual(pairs);
+    expectNullPair(name, key, fails, pairs);
   });
 });
 

@@ -1,29 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { DeserializationError, NestedFieldError } from '../../runtime';
 import { GetOdvKitapForEditOutput, GetOdvKitapKonuForEditOutput, models } from '.';
 import {
   expectBareList,
-  expectRegistered,
-  expectRoundTrip,
-  failure,
+  expectMissingField,
+  expectNestedFailure,
+  expectReadWrites,
+  expectRefused,
+  itRegistersAndRoundTrips,
   read,
   recordNamed,
-  recordsOf,
   renamedFields,
-  rootCause,
-  written,
-} from './record_test_kit';
+} from '../test_kit';
 
 const R = recordNamed(models);
 
 describe('homework book records', () => {
-  it('are all registered, with a list factory for every collection field', () => {
-    expectRegistered(models);
-  });
-
-  it.each(recordsOf(models).map((r) => [r.wireName, r] as const))('%s writes back what it reads', (_, r) => {
-    expectRoundTrip(r);
-  });
+  itRegistersAndRoundTrips(models);
 
   it.each([
     'OdvKitapYayinEviLookupTableDto',
@@ -75,8 +67,7 @@ describe('homework book records', () => {
     ['Ogrenci', { isSelected: true, isSeleted: false }, { isSeleted: false }],
     ['KurumKitapListDto', { yayinEviId: 1, yayineviId: 2 }, { yayineviId: 2 }],
   ] as const)('%s reads %j and writes %j', (name, json, expected) => {
-    const r = R(name);
-    expect(written(r, read(r, json))).toBe(JSON.stringify(expected));
+    expectReadWrites(R(name), json, expected);
   });
 
   it.each([
@@ -87,9 +78,7 @@ describe('homework book records', () => {
     ['GetOdvKitapKonuForEditOutput', { odvKitapKonu: {} }, 'CreateOrEditOdvKitapKonuDto', 'konuAdi'],
     ['GetOdvKitapForEditOutput', { odvKitap: { isbn: 'x' } }, 'CreateOrEditOdvKitapDto', 'kitapAdi'],
   ] as const)('%s read from %j fails on the missing %s.%s', (name, json, record, fieldName) => {
-    const error = failure(() => read(R(name), json));
-    expect(error).toBeInstanceOf(DeserializationError);
-    expect(rootCause(error)).toMatchObject({ name: 'NullFieldError', recordName: record, fieldName });
+    expectMissingField(R(name), json, fieldName, record);
   });
 
   it.each([
@@ -101,25 +90,21 @@ describe('homework book records', () => {
     ['GetOdvKitapKonuForViewDto', { testler: [null] }],
     ['OdvKitapTreeviewDersDto', { yayinevleri: [{ kitaplar: [{ atananOgrenciSayisi: '3' }] }] }],
   ] as const)('%s refuses %j', (name, json) => {
-    expect(failure(() => read(R(name), json))).toBeInstanceOf(DeserializationError);
+    expectRefused(R(name), json);
   });
 
   it('names the outer record and field when a nested edit record lacks its required field', () => {
-    const book = failure(() =>
-      GetOdvKitapForEditOutput.build((b) => {
-        b.odvKitap.isbn = 'x';
-      }),
+    const book = expectNestedFailure(
+      () => GetOdvKitapForEditOutput.build((b) => void (b.odvKitap.isbn = 'x')),
+      'GetOdvKitapForEditOutput',
+      'odvKitap',
     );
-    expect(book).toBeInstanceOf(NestedFieldError);
-    expect(book).toMatchObject({ recordName: 'GetOdvKitapForEditOutput', fieldName: 'odvKitap' });
-    expect((book as NestedFieldError).innerText).toContain('kitapAdi');
-
-    const topic = failure(() =>
-      GetOdvKitapKonuForEditOutput.build((b) => {
-        b.odvKitapKonu.sira = 1;
-      }),
+    expect(book.innerText).toContain('kitapAdi');
+    expectNestedFailure(
+      () => GetOdvKitapKonuForEditOutput.build((b) => void (b.odvKitapKonu.sira = 1)),
+      'GetOdvKitapKonuForEditOutput',
+      'odvKitapKonu',
     );
-    expect(topic).toMatchObject({ recordName: 'GetOdvKitapKonuForEditOutput', fieldName: 'odvKitapKonu' });
   });
 
   it('names every field after its wire key', () => {

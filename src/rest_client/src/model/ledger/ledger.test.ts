@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DeserializationError, NestedFieldError, NullFieldError, RecordImpl, Roots } from '../../runtime';
-import type { AnyEnum, AnyRecord, TypeDescriptor } from '../../runtime';
+import { NullFieldError } from '../../runtime';
 import { standardSerializers, t } from '../../serializers';
 import {
   BildirimDurum,
@@ -43,38 +42,23 @@ import {
   PagedResultDtoOfGetMUHFaturaAccountForViewDto,
   models,
 } from '.';
+import {
+  expectArgumentError,
+  expectBareList,
+  expectMasked,
+  expectMissingField,
+  expectNestedFailure,
+  expectNullPair,
+  expectRegistered,
+  expectRenamed,
+  expectRoundTrip,
+  read,
+  readCause,
+  readValue,
+  touched,
+} from '../test_kit';
 
 const reg = standardSerializers;
-
-function desc(type: { readonly descriptor: TypeDescriptor }): TypeDescriptor {
-  return type.descriptor;
-}
-
-function readFailure(json: unknown, d: TypeDescriptor): unknown {
-  try {
-    reg.deserialize(json, d);
-  } catch (error) {
-    let e: unknown = error;
-    while (e instanceof DeserializationError) e = e.cause;
-    return e;
-  }
-  throw new Error('the read did not fail');
-}
-
-function unregistered(all: readonly (AnyRecord | AnyEnum)[]): string[] {
-  const missing: string[] = [];
-  for (const m of all) {
-    const s = reg.serializerForWireName(m.wireName);
-    if (s === undefined || reg.serializerForType(m) !== s) missing.push(m.wireName);
-    if (!(m instanceof RecordImpl)) continue;
-    for (const f of m.fields) {
-      const root = f.descriptor.root;
-      if ((root === Roots.List || root === Roots.Map) && !reg.hasBuilder(f.descriptor))
-        missing.push(`${m.wireName}.${f.key}`);
-    }
-  }
-  return missing;
-}
 
 describe('e-invoice account secrets', () => {
   const json = {
@@ -89,28 +73,14 @@ describe('e-invoice account secrets', () => {
   it.each([MUHFaturaAccountDto, CreateOrEditMUHFaturaAccountDto])(
     '%s hides the password and key in its text form only',
     (record) => {
-      const value = reg.deserialize(json, desc(record)) as {
-        equals(other: unknown): boolean;
-        hashCode(): number;
-      };
-      const text = String(value);
-      expect(text).toMatch(/^ {2}password=\*+,$/m);
-      expect(text).toMatch(/^ {2}apiKey=\*+,$/m);
-      expect(text).not.toContain('pass-456');
-      expect(text).not.toContain('key-123');
-      expect(text).toContain('kullaniciAdi=kurum');
-      expect(reg.serialize(value, desc(record))).toEqual(json);
-      const same = reg.deserialize(json, desc(record)) as { hashCode(): number };
-      expect(value.equals(same)).toBe(true);
-      expect(value.hashCode()).toBe(same.hashCode());
-      expect(value.equals(reg.deserialize({ ...json, apiKey: 'other' }, desc(record)))).toBe(false);
+      expectMasked(record, json, ['apiKey', 'password'], ['kullaniciAdi=kurum']);
     },
   );
 
   it.each([GetMUHFaturaAccountForViewDto, GetMUHFaturaAccountForEditOutput])(
     '%s hides them in its nested account',
     (record) => {
-      const text = String(reg.deserialize({ muhFaturaAccount: json }, desc(record)));
+      const text = String(read(record, { muhFaturaAccount: json }));
       expect(text).toMatch(/^ {2}muhFaturaAccount=/m);
       expect(text).not.toContain('pass-456');
       expect(text).not.toContain('key-123');
@@ -130,11 +100,7 @@ describe('muH_ keys', () => {
   ] as const)(
     '%s reads %s into %s, lists it under the name and writes it under the key',
     (record, key, name, v) => {
-      const value = reg.deserialize({ [key]: v }, desc(record)) as Record<string, unknown>;
-      expect(value[name]).toBe(v);
-      expect(String(value)).toContain(`  ${name}=`);
-      expect(String(value)).not.toContain(key);
-      expect(reg.serialize(value, desc(record))).toEqual({ [key]: v });
+      expectRenamed(record, key, name, v);
     },
   );
 
@@ -151,14 +117,7 @@ describe('muH_ keys', () => {
     [GetMUHBilidirimForEditOutput, 'muHBilidirim'],
     [GetMUHFaturaAccountForEditOutput, 'muhFaturaAccount'],
   ] as const)('%s names %s when its nested input fails to build', (record, fieldName) => {
-    let failure: unknown;
-    try {
-      record.build((b: object) => void (b as Record<string, unknown>)[fieldName]);
-    } catch (error) {
-      failure = error;
-    }
-    expect(failure).toBeInstanceOf(NestedFieldError);
-    expect(failure).toMatchObject({ recordName: record.wireName, fieldName });
+    expectNestedFailure(touched(record, fieldName), record.wireName, fieldName);
   });
 });
 
@@ -174,7 +133,12 @@ describe('required fields', () => {
     [CreateOrEditMUHBilidirimDto, { konu: 'k' }, 'mesaj'],
     [GetMUHBankaForEditOutput, { muH_Banka: {} }, 'name'],
   ] as const)('%s read from %j fails naming %s', (record, json, field) => {
-    expect(readFailure(json, desc(record))).toMatchObject({ name: 'NullFieldError', fieldName: field });
+    expectMissingField(
+      record,
+      json,
+      field,
+      record === GetMUHBankaForEditOutput ? 'CreateOrEditMUHBankaDto' : undefined,
+    );
   });
 
   it('writes the three required fields of an account input in declaration order', () => {
@@ -204,7 +168,7 @@ describe('ledger enumerations', () => {
     [ParaBirimi, 2, 'number2'],
     [ParaBirimi, 'number3', 'number3'],
   ] as const)('%s reads %j as %s', (e, json, name) => {
-    expect(reg.deserialize(json, desc(e))).toMatchObject({ name });
+    expect(readValue(e, json)).toMatchObject({ name });
   });
 
   it.each([
@@ -216,7 +180,7 @@ describe('ledger enumerations', () => {
     [ParaBirimi, 4, ''],
     [ParaBirimi, '3', '3'],
   ] as const)('%s fails on %j with the message %j', (e, json, message) => {
-    expect(readFailure(json, desc(e))).toMatchObject({ name: 'ArgumentError', message });
+    expectArgumentError(e, json, message);
   });
 
   it('writes a notice input with every field in declaration order', () => {
@@ -246,7 +210,7 @@ describe('ledger reals', () => {
     [MUHDigerGelirMUHVergiLookupTableDto, { oran: 8 }, 'oran', 8],
     [MUHFaturaAccountPostAdresLookupTableDto, { id: 'adres-1' }, 'id', 'adres-1'],
   ] as const)('%s reads %j into %s', (record, json, field, expected) => {
-    expect((reg.deserialize(json, desc(record)) as Record<string, unknown>)[field]).toBe(expected);
+    expect(read(record, json)[field]).toBe(expected);
   });
 
   it.each([
@@ -255,7 +219,7 @@ describe('ledger reals', () => {
     [MUHBankaDto, { id: '1' }],
     [MUHFaturaAccountPostAdresLookupTableDto, { id: 1 }],
   ] as const)('%s fails to read %j', (record, json) => {
-    expect(readFailure(json, desc(record))).toBeInstanceOf(TypeError);
+    expect(readCause(record, json)).toBeInstanceOf(TypeError);
   });
 
   it('writes the non-finite rates as texts, and a rate of NaN compares unequal after a round trip', () => {
@@ -279,9 +243,7 @@ describe('ledger reals', () => {
   ] as const)(
     '%s with a null %s in a key/value list: fails %s',
     (record, key, fails, pairs: readonly unknown[] = []) => {
-      const read = () => record.serializer.deserialize(reg, [...pairs, key, null], desc(record));
-      if (fails) expect(read).toThrow(TypeError);
-      else expect(read()).toBeDefined();
+      expectNullPair(record, key, fails, pairs);
     },
   );
 });
@@ -311,16 +273,13 @@ describe('ledger round trips', () => {
       { taksitTarihi: '2024-01-01T00:00:00.000Z', ay: 1, yil: 2024, tutar: 12, sozId: 3, sira: 1 },
     ],
   ] as const)('%s is written back as read', (record, json) => {
-    const value = reg.deserialize(json, desc(record)) as { equals(other: unknown): boolean };
-    const written = reg.serialize(value, desc(record));
-    expect(JSON.stringify(written)).toBe(JSON.stringify(json));
-    expect(value.equals(reg.deserialize(written, desc(record)))).toBe(true);
+    expectRoundTrip(record, json);
   });
 });
 
 describe('ledger registration', () => {
   it('registers every record and enumeration and a builder for every collection field', () => {
-    expect(unregistered(models)).toEqual([]);
+    expectRegistered(models);
   });
 
   it.each([
@@ -331,6 +290,6 @@ describe('ledger registration', () => {
     MUHDigerGelirMUHVergiLookupTableDto,
     MUHBilidirimMUHSozlesmeLookupTableDto,
   ])('reads a bare list of %s', (record) => {
-    expect(reg.deserialize([{}, {}], t.list(t.record(record)))).toHaveLength(2);
+    expectBareList(record, [{}, {}]);
   });
 });

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DeserializationError, NestedFieldError, NullFieldError, RecordImpl, Roots } from '../../runtime';
-import type { AnyEnum, AnyRecord, TypeDescriptor } from '../../runtime';
+import { DeserializationError, NestedFieldError, NullFieldError } from '../../runtime';
 import { standardSerializers, t } from '../../serializers';
 import {
   AnlatilanKonularDPGunlukDersProgramLookupTableDto,
@@ -34,38 +33,18 @@ import {
   PagedResultDtoOfGetDPGunlukDersProgramForViewDto,
   models,
 } from '.';
+import {
+  expectArgumentError,
+  expectBareList,
+  expectMissingField,
+  expectNullPair,
+  expectRegistered,
+  expectRoundTrip,
+  read,
+  readValue,
+} from '../test_kit';
 
 const reg = standardSerializers;
-
-function desc(type: { readonly descriptor: TypeDescriptor }): TypeDescriptor {
-  return type.descriptor;
-}
-
-function readFailure(json: unknown, d: TypeDescriptor): unknown {
-  try {
-    reg.deserialize(json, d);
-  } catch (error) {
-    let e: unknown = error;
-    while (e instanceof DeserializationError) e = e.cause;
-    return e;
-  }
-  throw new Error('the read did not fail');
-}
-
-function unregistered(all: readonly (AnyRecord | AnyEnum)[]): string[] {
-  const missing: string[] = [];
-  for (const m of all) {
-    const s = reg.serializerForWireName(m.wireName);
-    if (s === undefined || reg.serializerForType(m) !== s) missing.push(m.wireName);
-    if (!(m instanceof RecordImpl)) continue;
-    for (const f of m.fields) {
-      const root = f.descriptor.root;
-      if ((root === Roots.List || root === Roots.Map) && !reg.hasBuilder(f.descriptor))
-        missing.push(`${m.wireName}.${f.key}`);
-    }
-  }
-  return missing;
-}
 
 describe('lesson detail report enumerations', () => {
   it.each([
@@ -73,7 +52,7 @@ describe('lesson detail report enumerations', () => {
     [DPDersinIcerigi, 5, 'number5'],
     [DPOgrenciPerformansi, 'number2', 'number2'],
   ] as const)('%s reads %j as %s', (e, json, name) => {
-    expect(reg.deserialize(json, desc(e))).toMatchObject({ name });
+    expect(readValue(e, json)).toMatchObject({ name });
   });
 
   it.each([
@@ -83,7 +62,7 @@ describe('lesson detail report enumerations', () => {
     [DPOgrenciPerformansi, '2', '2'],
     [DPOgrenciPerformansi, false, ''],
   ] as const)('%s fails on %j with the message %j', (e, json, message) => {
-    expect(readFailure(json, desc(e))).toMatchObject({ name: 'ArgumentError', message });
+    expectArgumentError(e, json, message);
   });
 
   it('reads and writes the three codes of a report', () => {
@@ -103,9 +82,7 @@ describe('lesson detail report enumerations', () => {
 
 describe('programme name', () => {
   it.each([{}, { programAdi: null, year: 2024 }])('is required when a form is read from %j', (json) => {
-    expect(readFailure(json, t.record(CreateOrEditDPDersProgramDto))).toEqual(
-      new NullFieldError('CreateOrEditDPDersProgramDto', 'programAdi'),
-    );
+    expectMissingField(CreateOrEditDPDersProgramDto, json, 'programAdi');
   });
 
   it('is optional in the programme record', () => {
@@ -144,7 +121,7 @@ describe('lesson programme keys', () => {
     [LessonTimeForPlanDto, { startTime: '2024-03-01T08:30:00Z' }, 'startDate', undefined],
     [LessonTimeDto, { startDate: '2024-03-01T08:30:00Z' }, 'startTime', undefined],
   ] as const)('%s reads %j into %s', (record, json, field, expected) => {
-    expect((reg.deserialize(json, desc(record)) as Record<string, unknown>)[field]).toBe(expected);
+    expect(read(record, json)[field]).toBe(expected);
   });
 
   it('writes the daily entry and its form each in its own key order', () => {
@@ -190,9 +167,7 @@ describe('lesson programme keys', () => {
     [DPGunlukProgOgrenciOgrenciLookupTableDto, 'ogrenciNo', true],
     [GetDPDetayRaporForViewDto, 'startDate', true],
   ] as const)('%s with a null %s in a key/value list: fails %s', (record, key, fails) => {
-    const read = () => record.serializer.deserialize(reg, [key, null], desc(record));
-    if (fails) expect(read).toThrow(TypeError);
-    else expect(read()).toBeDefined();
+    expectNullPair(record, key, fails);
   });
 
   it('fails on a null class id', () => {
@@ -232,10 +207,7 @@ describe('lesson programme round trips', () => {
       { startDate: entry.startDate, refLessonTypeId: 4, siniflar: [3], id: 8 },
     ],
   ] as const)('%s is written back as read', (record, json) => {
-    const value = reg.deserialize(json, desc(record)) as { equals(other: unknown): boolean };
-    const written = reg.serialize(value, desc(record));
-    expect(JSON.stringify(written)).toBe(JSON.stringify(json));
-    expect(value.equals(reg.deserialize(written, desc(record)))).toBe(true);
+    expectRoundTrip(record, json);
   });
 
   it('reads and writes a map from text to lesson times of a plan', () => {
@@ -252,7 +224,7 @@ describe('lesson programme round trips', () => {
 
 describe('lesson programme registration', () => {
   it('registers every record and enumeration and a builder for every collection field', () => {
-    expect(unregistered(models)).toEqual([]);
+    expectRegistered(models);
   });
 
   it.each([
@@ -268,7 +240,7 @@ describe('lesson programme registration', () => {
     AnlatilanKonularKonuLookupTableDto,
     AnlatilanKonularDPGunlukDersProgramLookupTableDto,
   ])('reads a bare list of %s', (record) => {
-    expect(reg.deserialize([{}, {}], t.list(t.record(record)))).toHaveLength(2);
+    expectBareList(record, [{}, {}]);
   });
 
   it('holds a builder for the map from text to lesson times of a plan', () => {

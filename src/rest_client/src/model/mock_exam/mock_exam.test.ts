@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ArgumentError, DeserializationError, NestedFieldError } from '../../runtime';
+import { ArgumentError } from '../../runtime';
 import {
   CreateOrEditDenemeDto,
   DenemeDto,
@@ -9,33 +9,30 @@ import {
   models,
 } from '.';
 import {
+  expectArgumentError,
   expectBareList,
-  expectNullRead,
-  expectRegistered,
+  expectMissingField,
+  expectNestedFailure,
+  expectNullPair,
+  expectReadWrites,
   expectRenamed,
-  expectRoundTrip,
   failure,
   field,
+  itRegistersAndRoundTrips,
   read,
   recordNamed,
-  recordsOf,
   renamedFields,
   rootCause,
+  touched,
   written,
-} from '../homework_book/record_test_kit';
+} from '../test_kit';
 
 const R = recordNamed(models);
 
 describe('mock exam and league records', () => {
-  it('are all registered, with a list factory for every collection field', () => {
-    expectRegistered(models);
-  });
-
   // Reading and writing of several of these records are specified apart; every record must read back
   // exactly what it writes.
-  it.each(recordsOf(models).map((r) => [r.wireName, r] as const))('%s writes back what it reads', (_, r) => {
-    expectRoundTrip(r);
-  });
+  itRegistersAndRoundTrips(models);
 
   it.each([
     'DenemeKatilimciBilgisi',
@@ -118,8 +115,7 @@ describe('mock exam and league records', () => {
       { denemeCevapAnahtar: {} },
     ],
   ] as const)('%s reads %j and writes %j', (name, json, expected) => {
-    const r = R(name);
-    expect(written(r, read(r, json))).toBe(JSON.stringify(expected));
+    expectReadWrites(R(name), json, expected);
   });
 
   it.each([
@@ -152,9 +148,7 @@ describe('mock exam and league records', () => {
       'kitapcikTuru',
     ],
   ] as const)('%s read from %j fails on the missing %s.%s', (name, json, record, fieldName) => {
-    const error = failure(() => read(R(name), json));
-    expect(error).toBeInstanceOf(DeserializationError);
-    expect(rootCause(error)).toMatchObject({ name: 'NullFieldError', recordName: record, fieldName });
+    expectMissingField(R(name), json, fieldName, record);
   });
 
   it.each([
@@ -164,11 +158,7 @@ describe('mock exam and league records', () => {
     ['GetDenemeDonusumForEditOutput', 'denemeDonusum'],
     ['GetLIGLigForEditOutput', 'liGLig'],
   ])('%s names %s when its nested edit record is left incomplete', (name, fieldName) => {
-    const builder = R(name).builder() as unknown as Record<string, { id: number }>;
-    builder[fieldName]!.id = 1;
-    const error = failure(() => (builder as unknown as { build(): unknown }).build());
-    expect(error).toBeInstanceOf(NestedFieldError);
-    expect(error).toMatchObject({ recordName: name, fieldName });
+    expectNestedFailure(touched(R(name), fieldName, { id: 1 }), name, fieldName);
   });
 
   it('builds a league institution edit output freely, a league one only with the league name', () => {
@@ -176,12 +166,12 @@ describe('mock exam and league records', () => {
       b.liGKurum.kurumId = 2;
     });
     expect(kurum.liGKurum?.kurumId).toBe(2);
-    const error = failure(() =>
-      GetLIGLigForEditOutput.build((b) => {
-        b.liGLig.donemId = 3;
-      }),
+    const error = expectNestedFailure(
+      () => GetLIGLigForEditOutput.build((b) => void (b.liGLig.donemId = 3)),
+      'GetLIGLigForEditOutput',
+      'liGLig',
     );
-    expect((error as NestedFieldError).innerText).toContain('"name"');
+    expect(error.innerText).toContain('"name"');
   });
 
   it.each([
@@ -202,7 +192,7 @@ describe('mock exam and league records', () => {
     ['LIGDenemeDto', 'id', false],
     ['CreateOrEditLIGDenemeDto', 'id', true],
   ] as const)('%s: a null %s that reaches the reader is allowed: %s', (name, key, allowed) => {
-    expectNullRead(R(name), key, allowed);
+    expectNullPair(R(name), key, !allowed);
   });
 
   it.each([
@@ -222,11 +212,7 @@ describe('mock exam and league records', () => {
     [true, ''],
     ['3', '3'],
   ] as const)('refuses the upload state %j with an argument error saying %j', (json, message) => {
-    const cause = rootCause(
-      failure(() => read(R('CreateOrEditDenemeDonusumDto'), { denemeAdi: 'D', yuklemeDurumu: json })),
-    );
-    expect(cause).toBeInstanceOf(ArgumentError);
-    expect((cause as ArgumentError).message).toBe(message);
+    expectArgumentError(R('CreateOrEditDenemeDonusumDto'), { denemeAdi: 'D', yuklemeDurumu: json }, message);
   });
 
   it.each([

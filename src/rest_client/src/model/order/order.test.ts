@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { DeserializationError, RecordImpl, Roots } from '../../runtime';
-import type { AnyEnum, AnyRecord, TypeDescriptor } from '../../runtime';
 import { standardSerializers, t } from '../../serializers';
 import { SubscriptionPaymentStatus } from '../billing';
 import {
@@ -21,38 +19,18 @@ import {
   UserAdresInputDto,
   models,
 } from '.';
+import {
+  expectArgumentError,
+  expectMasked,
+  expectNullPair,
+  expectRegistered,
+  expectRoundTrip,
+  read,
+  readCause,
+  readValue,
+} from '../test_kit';
 
 const reg = standardSerializers;
-
-function desc(type: { readonly descriptor: TypeDescriptor }): TypeDescriptor {
-  return type.descriptor;
-}
-
-function readFailure(json: unknown, d: TypeDescriptor): unknown {
-  try {
-    reg.deserialize(json, d);
-  } catch (error) {
-    let e: unknown = error;
-    while (e instanceof DeserializationError) e = e.cause;
-    return e;
-  }
-  throw new Error('the read did not fail');
-}
-
-function unregistered(all: readonly (AnyRecord | AnyEnum)[]): string[] {
-  const missing: string[] = [];
-  for (const m of all) {
-    const s = reg.serializerForWireName(m.wireName);
-    if (s === undefined || reg.serializerForType(m) !== s) missing.push(m.wireName);
-    if (!(m instanceof RecordImpl)) continue;
-    for (const f of m.fields) {
-      const root = f.descriptor.root;
-      if ((root === Roots.List || root === Roots.Map) && !reg.hasBuilder(f.descriptor))
-        missing.push(`${m.wireName}.${f.key}`);
-    }
-  }
-  return missing;
-}
 
 describe('shipping company secrets', () => {
   const json = {
@@ -66,23 +44,14 @@ describe('shipping company secrets', () => {
   it.each([KargoFirmalDto, CreateOrEditKargoFirmalDto])(
     '%s hides the key and password in its text form only',
     (record) => {
-      const value = reg.deserialize(json, desc(record)) as { equals(other: unknown): boolean };
-      const text = String(value);
-      expect(text).toMatch(/^ {2}apiKey=\*+,$/m);
-      expect(text).toMatch(/^ {2}apiPassword=\*+,$/m);
-      expect(text).not.toContain('key-123');
-      expect(text).not.toContain('pass-456');
-      expect(text).toContain('apiUserName=api-user');
-      expect(reg.serialize(value, desc(record))).toEqual(json);
-      const other = reg.deserialize({ ...json, apiPassword: 'other' }, desc(record));
-      expect(value.equals(other)).toBe(false);
+      expectMasked(record, json, ['apiPassword', 'apiKey'], ['apiUserName=api-user']);
     },
   );
 
   it.each([GetKargoFirmalForViewDto, GetKargoFirmalForEditOutput])(
     '%s hides them in its nested record',
     (record) => {
-      const text = String(reg.deserialize({ kargoFirmal: json }, desc(record)));
+      const text = String(read(record, { kargoFirmal: json }));
       expect(text).not.toContain('key-123');
       expect(text).not.toContain('pass-456');
     },
@@ -103,7 +72,7 @@ describe('book orders', () => {
     [4, 'number4'],
     ['number4', 'number4'],
   ] as const)('reads the order status %j as %s', (json, name) => {
-    expect(reg.deserialize(json, t.enum(SiparisStatus))).toMatchObject({ name });
+    expect(readValue(SiparisStatus, json)).toMatchObject({ name });
   });
 
   it.each([
@@ -111,7 +80,7 @@ describe('book orders', () => {
     [5, ''],
     ['4', '4'],
   ] as const)('fails on the order status %j with the message %j', (json, message) => {
-    expect(readFailure(json, t.enum(SiparisStatus))).toMatchObject({ name: 'ArgumentError', message });
+    expectArgumentError(SiparisStatus, json, message);
   });
 
   it('writes an order with every field in declaration order', () => {
@@ -153,7 +122,7 @@ describe('order and address keys', () => {
     [UserAdresInputDto, { adresId: 'adres-1' }, 'adresId', 'adres-1'],
     [MUHKitapSiparisDto, { anlizliKitapId: 4 }, 'anlizliKitapId', 4],
   ] as const)('%s reads %j into %s', (record, json, field, expected) => {
-    expect((reg.deserialize(json, desc(record)) as Record<string, unknown>)[field]).toBe(expected);
+    expect(read(record, json)[field]).toBe(expected);
   });
 
   it.each([
@@ -163,7 +132,7 @@ describe('order and address keys', () => {
     [MUHKitapSiparisDto, { postAdresId: 6 }],
     [GetMUHKitapSiparisForViewDto, { muH_KitapSiparis: 'x' }],
   ] as const)('%s fails to read %j', (record, json) => {
-    expect(readFailure(json, desc(record))).toBeInstanceOf(TypeError);
+    expect(readCause(record, json)).toBeInstanceOf(TypeError);
   });
 
   it.each([
@@ -179,9 +148,7 @@ describe('order and address keys', () => {
     [CheckoutFormInitialize, 'systemTime', true],
     [CheckoutFormInitialize, 'tokenExpireTime', false],
   ] as const)('%s with a null %s in a key/value list: fails %s', (record, key, fails) => {
-    const read = () => record.serializer.deserialize(reg, [key, null], desc(record));
-    if (fails) expect(read).toThrow(TypeError);
-    else expect(read()).toBeDefined();
+    expectNullPair(record, key, fails);
   });
 });
 
@@ -216,15 +183,12 @@ describe('order round trips', () => {
       },
     ],
   ] as const)('%s is written back as read', (record, json) => {
-    const value = reg.deserialize(json, desc(record)) as { equals(other: unknown): boolean };
-    const written = reg.serialize(value, desc(record));
-    expect(JSON.stringify(written)).toBe(JSON.stringify(json));
-    expect(value.equals(reg.deserialize(written, desc(record)))).toBe(true);
+    expectRoundTrip(record, json);
   });
 });
 
 describe('order registration', () => {
   it('registers every record and enumeration and a builder for every collection field', () => {
-    expect(unregistered(models)).toEqual([]);
+    expectRegistered(models);
   });
 });

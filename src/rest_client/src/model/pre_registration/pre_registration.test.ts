@@ -1,16 +1,9 @@
 // Pre-registration and enrolment records: registration, the lookup-row lists of the second registry
 // stage, required and nested fields, misspelt keys and the few type quirks of these records.
 import { describe, expect, it } from 'vitest';
-import {
-  DeserializationError,
-  NestedFieldError,
-  NullFieldError,
-  RecordImpl,
-  Roots,
-  StateError,
-} from '../../runtime';
-import type { AnyEnum, AnyRecord, RecordValueBase } from '../../runtime';
-import { _serializers, serializers, standardSerializers, t } from '../../serializers';
+import { DeserializationError, NullFieldError, StateError } from '../../runtime';
+import type { AnyEnum, AnyRecord } from '../../runtime';
+import { _serializers, standardSerializers, t } from '../../serializers';
 import { models as enrolmentModels } from '../enrolment';
 import {
   CodeGeneratorDto,
@@ -45,49 +38,34 @@ import {
   SeansTreeDto,
   models as preRegistrationModels,
 } from '.';
+import {
+  builderGaps,
+  expectArgumentError,
+  expectBareList,
+  expectNestedFailure,
+  expectReadWrites,
+  expectRefused,
+  expectRequiredInOrder,
+  read,
+  readCause,
+  recordsOf,
+  registrationGaps,
+  touched,
+  write,
+} from '../test_kit';
 
 const reg = standardSerializers;
 const all: readonly (AnyRecord | AnyEnum)[] = [...preRegistrationModels, ...enrolmentModels];
-const records = all.filter((m): m is RecordImpl & AnyRecord => m instanceof RecordImpl);
-
-function read(record: AnyRecord, json: unknown): RecordValueBase {
-  return reg.deserialize(json, record.descriptor) as RecordValueBase;
-}
-
-function write(record: AnyRecord, value: unknown): unknown {
-  return reg.serialize(value, record.descriptor);
-}
-
-/** The error under the registry's read-error wrappers. */
-function rootCause(fn: () => unknown): unknown {
-  try {
-    fn();
-  } catch (error) {
-    let e: unknown = error;
-    while (e instanceof DeserializationError) e = e.cause;
-    return e;
-  }
-  throw new Error('expected a failure');
-}
+const records = recordsOf(all);
 
 describe('registration', () => {
   it('registers every record and enumeration under its wire name', () => {
-    const missing = all.filter((m) => {
-      const s = reg.serializerForWireName(m.wireName);
-      return s === undefined || s.wireName !== m.wireName || reg.serializerForType(m as never) !== s;
-    });
-    expect(missing.map((m) => m.wireName)).toEqual([]);
+    expect(registrationGaps(all)).toEqual([]);
     expect(records).toHaveLength(104);
   });
 
   it('has a first-stage builder factory for every list field, under both nullable forms', () => {
-    const gaps = records.flatMap((r) =>
-      r.fields
-        .filter((f) => f.descriptor.root === Roots.List || f.descriptor.root === Roots.Map)
-        .filter((f) => !_serializers.hasBuilder(f.descriptor.withNullable(false)))
-        .map((f) => `${r.wireName}.${f.key}`),
-    );
-    expect(gaps).toEqual([]);
+    expect(builderGaps(all, _serializers)).toEqual([]);
   });
 
   // No field holds these lists; only the second stage knows them, so the first one cannot write them.
@@ -99,10 +77,7 @@ describe('registration', () => {
   ] as readonly AnyRecord[];
 
   it.each(bareLists.map((r) => [r.wireName, r] as const))('a list of %s is a second-stage type', (_, r) => {
-    const d = t.list(r.descriptor);
-    expect(_serializers.hasBuilder(d)).toBe(false);
-    expect(serializers.hasBuilder(d)).toBe(true);
-    expect(standardSerializers.hasBuilder(t.nullable(d))).toBe(true);
+    expectBareList(r, [{}, {}], { registry: _serializers, holds: false });
   });
 
   it('holds the 27 lookup rows of the two modules', () => {
@@ -127,14 +102,7 @@ describe('required fields', () => {
     [CreateOrEditOnkayitSubeDto, ['subeAdi']],
     [CreateOrEditOnkayitSinavSalonDto, ['salonAdi']],
   ] as [AnyRecord, string[]][])('%s checks its required keys in order', (record, keys) => {
-    const json: Record<string, string> = {};
-    for (const key of keys) {
-      const e = rootCause(() => read(record, json));
-      expect(e).toBeInstanceOf(NullFieldError);
-      expect(e).toMatchObject({ recordName: record.wireName, fieldName: key });
-      json[key] = '';
-    }
-    expect(write(record, read(record, { ...json, id: null }))).toEqual(json);
+    expectRequiredInOrder(record, keys, { id: null });
   });
 
   it('a record without required fields builds empty and writes nothing', () => {
@@ -153,14 +121,9 @@ describe('required fields', () => {
     '%s needs the required keys its view row does not',
     (edit, view, key) => {
       const json = { [key]: { id: 4 } };
-      expect(rootCause(() => read(edit, json))).toBeInstanceOf(NullFieldError);
+      expect(readCause(edit, json)).toBeInstanceOf(NullFieldError);
       expect(write(view, read(view, json))).toEqual(json);
-      const touched = () =>
-        (edit as unknown as RecordImpl).build((b) => {
-          (b as unknown as Record<string, { id: number }>)[key]!.id = 4;
-        });
-      expect(touched).toThrow(NestedFieldError);
-      expect(rootCause(touched)).toMatchObject({ recordName: edit.wireName, fieldName: key });
+      expectNestedFailure(touched(edit, key, { id: 4 }), edit.wireName, key);
     },
   );
 });
@@ -259,10 +222,7 @@ describe('values', () => {
     ['3', '3'],
     [true, ''],
   ] as const)('studentStatus %j fails with the message %j', (wire, message) => {
-    expect(rootCause(() => read(OgrenciKayitSayilariStatusDto, { studentStatus: wire }))).toMatchObject({
-      name: 'ArgumentError',
-      message,
-    });
+    expectArgumentError(OgrenciKayitSayilariStatusDto, { studentStatus: wire }, message);
   });
 
   it.each([
@@ -273,8 +233,8 @@ describe('values', () => {
     [OnkayitAdayDto, { tcno: '01234567890' }, { tcno: 1234567890 }],
     [GetOnkayitSeanForViewDto, { kayitSayisi: 3 }, { kayitSayisi: '3' }],
   ] as [AnyRecord, object, object][])('%s reads %j unchanged and refuses %j', (record, good, bad) => {
-    expect(write(record, read(record, good))).toEqual(good);
-    expect(() => read(record, bad)).toThrow(DeserializationError);
+    expectReadWrites(record, good, good);
+    expectRefused(record, bad);
   });
 
   it('reads the four-level session tree in order and refuses a null leaf', () => {

@@ -1,32 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import { ArgumentError, DeserializationError, NestedFieldError } from '../../runtime';
 import { GetSHOlusturlanTestForEditOutput, KitapTurleri, SoruTuru, models } from '.';
 import {
+  expectArgumentError,
   expectBareList,
-  expectNullRead,
-  expectRegistered,
+  expectMissingField,
+  expectNestedFailure,
+  expectNullPair,
+  expectReadWrites,
+  expectRefused,
   expectRenamed,
-  expectRoundTrip,
-  failure,
   field,
+  itRegistersAndRoundTrips,
   read,
   recordNamed,
-  recordsOf,
   renamedFields,
-  rootCause,
   written,
-} from '../homework_book/record_test_kit';
+} from '../test_kit';
 
 const R = recordNamed(models);
 
 describe('question bank records', () => {
-  it('are all registered, with a list factory for every collection field', () => {
-    expectRegistered(models);
-  });
-
-  it.each(recordsOf(models).map((r) => [r.wireName, r] as const))('%s writes back what it reads', (_, r) => {
-    expectRoundTrip(r);
-  });
+  itRegistersAndRoundTrips(models);
 
   it.each([
     'CreateOrEditSHSoruDto',
@@ -69,8 +63,7 @@ describe('question bank records', () => {
     ['CreateOrEditTestTuruDto', { id: 4, sira: 1, testTuruAdi: 'A' }, { testTuruAdi: 'A', sira: 1, id: 4 }],
     ['GetSoruTipiForViewDto', {}, {}],
   ] as const)('%s reads %j and writes %j', (name, json, expected) => {
-    const r = R(name);
-    expect(written(r, read(r, json))).toBe(JSON.stringify(expected));
+    expectReadWrites(R(name), json, expected);
   });
 
   it.each([
@@ -81,9 +74,7 @@ describe('question bank records', () => {
     ['CreateOrEditTestTuruDto', { sira: 1, isActive: true }, 'CreateOrEditTestTuruDto', 'testTuruAdi'],
     ['GetTestTuruForEditOutput', { testTuru: { id: 1 } }, 'CreateOrEditTestTuruDto', 'testTuruAdi'],
   ] as const)('%s read from %j fails on the missing %s.%s', (name, json, record, fieldName) => {
-    const error = failure(() => read(R(name), json));
-    expect(error).toBeInstanceOf(DeserializationError);
-    expect(rootCause(error)).toMatchObject({ name: 'NullFieldError', recordName: record, fieldName });
+    expectMissingField(R(name), json, fieldName, record);
   });
 
   it.each([
@@ -93,20 +84,15 @@ describe('question bank records', () => {
     ['CreateOrEditSHSoruDto', { soruTipleri: [null] }],
     ['SHSoruDto', { width: 1.5 }],
   ] as const)('%s refuses %j', (name, json) => {
-    expect(failure(() => read(R(name), json))).toBeInstanceOf(DeserializationError);
+    expectRefused(R(name), json);
   });
 
   it('names the generated test by its field name when its nested edit record has no title', () => {
-    const error = failure(() =>
-      GetSHOlusturlanTestForEditOutput.build((b) => {
-        b.sHOlusturlanTest.donemId = 1;
-      }),
+    expectNestedFailure(
+      () => GetSHOlusturlanTestForEditOutput.build((b) => void (b.sHOlusturlanTest.donemId = 1)),
+      'GetSHOlusturlanTestForEditOutput',
+      'sHOlusturlanTest',
     );
-    expect(error).toBeInstanceOf(NestedFieldError);
-    expect(error).toMatchObject({
-      recordName: 'GetSHOlusturlanTestForEditOutput',
-      fieldName: 'sHOlusturlanTest',
-    });
   });
 
   it.each([
@@ -120,7 +106,7 @@ describe('question bank records', () => {
     ['CreateOrEditSoruTipiDto', 'id', true],
     ['TestTuruDto', 'id', false],
   ] as const)('%s: a null %s that reaches the reader is allowed: %s', (name, key, allowed) => {
-    expectNullRead(R(name), key, allowed);
+    expectNullPair(R(name), key, !allowed);
   });
 
   it.each([
@@ -139,9 +125,7 @@ describe('question bank records', () => {
     ['kitapTuru', false, ''],
     ['soruTuru', 4, ''],
   ] as const)('refuses %s %j with an argument error saying %j', (key, json, message) => {
-    const cause = rootCause(failure(() => read(R('CreateOrEditSHSoruDto'), { [key]: json })));
-    expect(cause).toBeInstanceOf(ArgumentError);
-    expect((cause as ArgumentError).message).toBe(message);
+    expectArgumentError(R('CreateOrEditSHSoruDto'), { [key]: json }, message);
   });
 
   it('keeps the order of question types: a reordered list is another question', () => {

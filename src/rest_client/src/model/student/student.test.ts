@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { DeserializationError, NestedFieldError, RecordImpl, Roots } from '../../runtime';
-import type { AnyEnum, AnyRecord, TypeDescriptor } from '../../runtime';
 import { standardSerializers, t } from '../../serializers';
 import {
   Cinsiyet,
@@ -22,40 +20,19 @@ import {
   YakinlikDerecesi,
   models,
 } from '.';
+import {
+  expectArgumentError,
+  expectBareList,
+  expectNestedFailure,
+  expectNullPair,
+  expectRegistered,
+  expectRoundTrip,
+  read,
+  readValue,
+  touched,
+} from '../test_kit';
 
 const reg = standardSerializers;
-
-/** The untyped descriptor of a record or enumeration, for tables that mix types. */
-function desc(type: { readonly descriptor: TypeDescriptor }): TypeDescriptor {
-  return type.descriptor;
-}
-
-/** The failure a read ends in, unwrapped from the registry's read errors. */
-function readFailure(json: unknown, d: TypeDescriptor): unknown {
-  try {
-    reg.deserialize(json, d);
-  } catch (error) {
-    let e: unknown = error;
-    while (e instanceof DeserializationError) e = e.cause;
-    return e;
-  }
-  throw new Error('the read did not fail');
-}
-
-function unregistered(all: readonly (AnyRecord | AnyEnum)[]): string[] {
-  const missing: string[] = [];
-  for (const m of all) {
-    const s = reg.serializerForWireName(m.wireName);
-    if (s === undefined || reg.serializerForType(m) !== s) missing.push(m.wireName);
-    if (!(m instanceof RecordImpl)) continue;
-    for (const f of m.fields) {
-      const root = f.descriptor.root;
-      if ((root === Roots.List || root === Roots.Map) && !reg.hasBuilder(f.descriptor))
-        missing.push(`${m.wireName}.${f.key}`);
-    }
-  }
-  return missing;
-}
 
 describe('student enumerations', () => {
   it.each([
@@ -67,7 +44,7 @@ describe('student enumerations', () => {
     [YakinlikDerecesi, 3, 'number3'],
     [YakinlikDerecesi, 'number2', 'number2'],
   ] as const)('%s reads %j as %s', (e, json, name) => {
-    expect(reg.deserialize(json, desc(e))).toMatchObject({ name });
+    expect(readValue(e, json)).toMatchObject({ name });
   });
 
   it.each([
@@ -84,8 +61,7 @@ describe('student enumerations', () => {
     [YakinlikDerecesi, 4, ''],
     [YakinlikDerecesi, '2', '2'],
   ] as const)('%s fails on %j with the message %j', (e, json, message) => {
-    const failure = readFailure(json, desc(e));
-    expect(failure).toMatchObject({ name: 'ArgumentError', message });
+    expectArgumentError(e, json, message);
   });
 
   it('writes members as their integers', () => {
@@ -103,8 +79,7 @@ describe('student keys', () => {
     [VeliSmsIfoDto, { yabinlik: 'anne' }, 'yabinlik', 'anne'],
     [VeliSmsIfoDto, { yakinlikDercesi: 1 }, 'yabinlik', undefined],
   ] as const)('%s reads %j into %s', (record, json, field, expected) => {
-    const value = reg.deserialize(json, desc(record)) as Record<string, unknown>;
-    expect(value[field]).toBe(expected);
+    expect(read(record, json)[field]).toBe(expected);
   });
 
   it('keeps the record names as the backend spells them', () => {
@@ -170,9 +145,7 @@ describe('student keys', () => {
     [OgrenciSmsIfoDto, 'okulNumarasi', false],
     [OgrenciSmsIfoDto, 'isMobileIdExist', true],
   ] as const)('%s with a null %s in a key/value list: fails %s', (record, key, fails) => {
-    const read = () => record.serializer.deserialize(reg, [key, null], desc(record));
-    if (fails) expect(read).toThrow(TypeError);
-    else expect(read()).toBeDefined();
+    expectNullPair(record, key, fails);
   });
 });
 
@@ -180,9 +153,11 @@ describe('student with a user account', () => {
   const user = { name: 'Ada', surname: 'Kaya', userName: 'ada', emailAddress: 'ada@example.com' };
 
   it('fails to read a user input without its user', () => {
-    const failure = readFailure({ rowId: 3, userInfo: {} }, t.record(CreateOrEditOutputOgrenciWithUserDto));
-    expect(failure).toBeInstanceOf(NestedFieldError);
-    expect(failure).toMatchObject({ recordName: 'CreateOrUpdateUserInput', fieldName: 'user' });
+    expectNestedFailure(
+      () => read(CreateOrEditOutputOgrenciWithUserDto, { rowId: 3, userInfo: {} }),
+      'CreateOrUpdateUserInput',
+      'user',
+    );
   });
 
   it('writes the role names back as an empty list when the JSON has none', () => {
@@ -195,17 +170,12 @@ describe('student with a user account', () => {
   });
 
   it('fails to build a user input that was touched but given no user names', () => {
-    let failure: unknown;
-    try {
-      CreateOrEditOutputOgrenciWithUserDto.build((b) => void b.userInfo);
-    } catch (error) {
-      failure = error;
-    }
-    expect(failure).toMatchObject({
-      recordName: 'CreateOrEditOutputOgrenciWithUserDto',
-      fieldName: 'userInfo',
-    });
-    expect((failure as Error).message).toContain('CreateOrUpdateUserInput');
+    const failure = expectNestedFailure(
+      touched(CreateOrEditOutputOgrenciWithUserDto, 'userInfo'),
+      'CreateOrEditOutputOgrenciWithUserDto',
+      'userInfo',
+    );
+    expect(failure.message).toContain('CreateOrUpdateUserInput');
   });
 
   it('builds an edit output that was touched and left empty', () => {
@@ -229,16 +199,13 @@ describe('student round trips', () => {
     [PagedResultDtoOfOgrenciFilterDto, { totalCount: 3, items: [{ id: 1, displayName: 'a' }, { id: 2 }] }],
     [OgrenciLookupTableDto, { id: 1, displayName: 'a', classroomId: 2, className: 'b', numara: 3 }],
   ] as const)('%s is written back as read', (record, json) => {
-    const value = reg.deserialize(json, desc(record)) as { equals(other: unknown): boolean };
-    const written = reg.serialize(value, desc(record));
-    expect(JSON.stringify(written)).toBe(JSON.stringify(json));
-    expect(value.equals(reg.deserialize(written, desc(record)))).toBe(true);
+    expectRoundTrip(record, json);
   });
 });
 
 describe('student registration', () => {
   it('registers every record and enumeration and a builder for every collection field', () => {
-    expect(unregistered(models)).toEqual([]);
+    expectRegistered(models);
   });
 
   it.each([
@@ -248,6 +215,6 @@ describe('student registration', () => {
     CreateOrEditOutputOgrenciWithUserDto,
     GetOgrenciOgretmenForEditOutput,
   ])('reads a bare list of %s', (record) => {
-    expect(reg.deserialize([{}, {}], t.list(t.record(record)))).toHaveLength(2);
+    expectBareList(record, [{}, {}]);
   });
 });

@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { DeserializationError, NestedFieldError, NullFieldError, RecordImpl, Roots } from '../../runtime';
-import type { AnyEnum, AnyRecord, TypeDescriptor } from '../../runtime';
 import { standardSerializers, t } from '../../serializers';
 import { Cinsiyet } from '../student';
 import {
@@ -24,38 +22,19 @@ import {
   RehberGorusOgrenciBazliInput,
   models,
 } from '.';
+import {
+  expectArgumentError,
+  expectBareList,
+  expectMissingField,
+  expectNestedFailure,
+  expectNullPair,
+  expectRegistered,
+  expectRoundTrip,
+  read,
+  touched,
+} from '../test_kit';
 
 const reg = standardSerializers;
-
-function desc(type: { readonly descriptor: TypeDescriptor }): TypeDescriptor {
-  return type.descriptor;
-}
-
-function readFailure(json: unknown, d: TypeDescriptor): unknown {
-  try {
-    reg.deserialize(json, d);
-  } catch (error) {
-    let e: unknown = error;
-    while (e instanceof DeserializationError) e = e.cause;
-    return e;
-  }
-  throw new Error('the read did not fail');
-}
-
-function unregistered(all: readonly (AnyRecord | AnyEnum)[]): string[] {
-  const missing: string[] = [];
-  for (const m of all) {
-    const s = reg.serializerForWireName(m.wireName);
-    if (s === undefined || reg.serializerForType(m) !== s) missing.push(m.wireName);
-    if (!(m instanceof RecordImpl)) continue;
-    for (const f of m.fields) {
-      const root = f.descriptor.root;
-      if ((root === Roots.List || root === Roots.Map) && !reg.hasBuilder(f.descriptor))
-        missing.push(`${m.wireName}.${f.key}`);
-    }
-  }
-  return missing;
-}
 
 const user = { name: 'Ada', surname: 'Kaya', userName: 'ada', emailAddress: 'ada@example.com' };
 
@@ -72,7 +51,7 @@ describe('teacher keys', () => {
     [CreateOgretmenWithUserDto, { sifreDesgitir: true }, 'sifreDesgitir', true],
     [OgretmenSinifGradeLookupTableDto, { id: 1, displayName: 'x', gradeId: 9 }, 'gradeId', 9],
   ] as const)('%s reads %j into %s', (record, json, field, expected) => {
-    expect((reg.deserialize(json, desc(record)) as Record<string, unknown>)[field]).toBe(expected);
+    expect(read(record, json)[field]).toBe(expected);
   });
 
   it('ignores the lookup keys that the grade row does not declare', () => {
@@ -82,10 +61,7 @@ describe('teacher keys', () => {
   });
 
   it('fails on a gender that the enumeration does not know', () => {
-    expect(readFailure({ cinsiyet: 2 }, t.record(OgretmenDto))).toMatchObject({
-      name: 'ArgumentError',
-      message: '',
-    });
+    expectArgumentError(OgretmenDto, { cinsiyet: 2 }, '');
   });
 
   it.each([
@@ -105,24 +81,17 @@ describe('teacher keys', () => {
     [GetOgretmenForViewDto, 'ogretmenUser', true],
     [OgretmenDersProgramiSmsListDto, 'file', true],
   ] as const)('%s with a null %s in a key/value list: fails %s', (record, key, fails) => {
-    const read = () => record.serializer.deserialize(reg, [key, null], desc(record));
-    if (fails) expect(read).toThrow(TypeError);
-    else expect(read()).toBeDefined();
+    expectNullPair(record, key, fails);
   });
 });
 
 describe('teacher nested records', () => {
   it('fails to build a teacher with a user form that lacks its e-mail address', () => {
-    let failure: unknown;
-    try {
-      CreateOgretmenWithUserDto.build((b) => {
-        Object.assign(b.user, { name: 'Ada', surname: 'Kaya', userName: 'ada' });
-      });
-    } catch (error) {
-      failure = error;
-    }
-    expect(failure).toBeInstanceOf(NestedFieldError);
-    expect(failure).toMatchObject({ recordName: 'CreateOgretmenWithUserDto', fieldName: 'user' });
+    expectNestedFailure(
+      touched(CreateOgretmenWithUserDto, 'user', { name: 'Ada', surname: 'Kaya', userName: 'ada' }),
+      'CreateOgretmenWithUserDto',
+      'user',
+    );
   });
 
   it.each([
@@ -131,7 +100,7 @@ describe('teacher nested records', () => {
   ] as const)(
     '%s fails to read a nested record without its required %s',
     (record, json, recordName, fieldName) => {
-      expect(readFailure(json, desc(record))).toEqual(new NullFieldError(recordName, fieldName));
+      expectMissingField(record, json, fieldName, recordName);
     },
   );
 
@@ -169,16 +138,13 @@ describe('teacher round trips', () => {
       { rehOgretmenGorusu: { tarih: '2024-03-01T08:30:00.000Z', isStudentApsent: true, id: 7 } },
     ],
   ] as const)('%s is written back as read', (record, json) => {
-    const value = reg.deserialize(json, desc(record)) as { equals(other: unknown): boolean };
-    const written = reg.serialize(value, desc(record));
-    expect(JSON.stringify(written)).toBe(JSON.stringify(json));
-    expect(value.equals(reg.deserialize(written, desc(record)))).toBe(true);
+    expectRoundTrip(record, json);
   });
 });
 
 describe('teacher registration', () => {
   it('registers every record and a builder for every collection field', () => {
-    expect(unregistered(models)).toEqual([]);
+    expectRegistered(models);
   });
 
   it.each([
@@ -189,6 +155,6 @@ describe('teacher registration', () => {
     OgretmenSinifGradeLookupTableDto,
     RehOgretmenGorusuLessonLookupTableDto,
   ])('reads a bare list of %s', (record) => {
-    expect(reg.deserialize([{}, {}], t.list(t.record(record)))).toHaveLength(2);
+    expectBareList(record, [{}, {}]);
   });
 });

@@ -1,18 +1,9 @@
 // Tenant, edition, feature, billing and settings records: registration, masked secrets, the fields named
 // apart from their keys, always-built groups, maps of JSON values and the billing enumerations.
 import { describe, expect, it } from 'vitest';
-import {
-  ArgumentError,
-  DeserializationError,
-  EnumImpl,
-  NestedFieldError,
-  NullFieldError,
-  RecordImpl,
-  Roots,
-  TEXT_MASK,
-} from '../../runtime';
-import type { AnyEnum, AnyRecord, RecordValueBase, TypeDescriptor } from '../../runtime';
-import { _serializers, serializers, standardSerializers, t } from '../../serializers';
+import { ArgumentError, DeserializationError, TEXT_MASK } from '../../runtime';
+import type { AnyEnum, AnyRecord, RecordValueBase, EnumImpl, RecordImpl } from '../../runtime';
+import { _serializers, standardSerializers } from '../../serializers';
 import {
   EditionSelectDtoAdditionalData,
   EditionsSelectOutput,
@@ -56,61 +47,43 @@ import {
   UpdateTenantFeaturesInput,
   models as tenantModels,
 } from '.';
+import {
+  builderGaps,
+  enumsOf,
+  expectAlwaysBuiltIncomplete,
+  expectBareList,
+  expectEnumeration,
+  expectKeyOnly,
+  expectReadWrites,
+  expectRefused,
+  expectRequiredInOrder,
+  read,
+  readCause,
+  recordsOf,
+  registrationGaps,
+  write,
+} from '../test_kit';
 
 const reg = standardSerializers;
 const all: readonly (AnyRecord | AnyEnum)[] = [...tenantModels, ...billingModels, ...settingsModels];
-const records = all.filter((m): m is RecordImpl & AnyRecord => m instanceof RecordImpl);
-const enums = all.filter((m): m is EnumImpl & AnyEnum => m instanceof EnumImpl);
-
-function read(record: AnyRecord, json: unknown): RecordValueBase {
-  return reg.deserialize(json, record.descriptor) as RecordValueBase;
-}
-
-function write(record: AnyRecord, value: unknown): unknown {
-  return reg.serialize(value, record.descriptor);
-}
-
-function rootCause(fn: () => unknown): unknown {
-  try {
-    fn();
-  } catch (error) {
-    let e: unknown = error;
-    while (e instanceof DeserializationError) e = e.cause;
-    return e;
-  }
-  throw new Error('expected a failure');
-}
-
-function sample(d: TypeDescriptor): unknown {
-  return d.root === Roots.int ? 1 : '';
-}
+const records = recordsOf(all);
+const enums = enumsOf(all);
 
 describe('registration', () => {
   it('registers every record and enumeration under its wire name', () => {
-    const missing = all.filter((m) => {
-      const s = reg.serializerForWireName(m.wireName);
-      return s === undefined || s.wireName !== m.wireName || reg.serializerForType(m as never) !== s;
-    });
-    expect(missing.map((m) => m.wireName)).toEqual([]);
+    expect(registrationGaps(all)).toEqual([]);
     expect([records.length, enums.length]).toEqual([90, 8]);
   });
 
   it('has a first-stage builder factory for every list and map field, under both nullable forms', () => {
-    const gaps = records.flatMap((r) =>
-      r.fields
-        .filter((f) => f.descriptor.root === Roots.List || f.descriptor.root === Roots.Map)
-        .filter((f) => !_serializers.hasBuilder(f.descriptor.withNullable(false)))
-        .map((f) => `${r.wireName}.${f.key}`),
-    );
-    expect(gaps).toEqual([]);
+    expect(builderGaps(all, _serializers)).toEqual([]);
   });
 
   it('reads a bare list of payment gateways, which no field holds, through the second stage only', () => {
-    const d = t.list(PaymentGatewayModel.descriptor);
-    expect(_serializers.hasBuilder(d)).toBe(false);
-    expect(serializers.hasBuilder(d)).toBe(true);
-    const json = [{ gatewayType: 2, supportsRecurringPayments: true }];
-    expect(reg.serialize(reg.deserialize(json, d), d)).toEqual(json);
+    expectBareList(PaymentGatewayModel, [{ gatewayType: 2, supportsRecurringPayments: true }], {
+      registry: _serializers,
+      holds: false,
+    });
   });
 });
 
@@ -145,14 +118,7 @@ describe('required fields', () => {
   it.each(withRequired.map((r) => [r.wireName, r] as const))(
     '%s fails on each missing one in order',
     (_, r) => {
-      const json: Record<string, unknown> = {};
-      for (const f of r.fields.filter((x) => x.required)) {
-        const e = rootCause(() => read(r, json));
-        expect(e).toBeInstanceOf(NullFieldError);
-        expect(e).toMatchObject({ recordName: r.wireName, fieldName: f.name });
-        json[f.key] = sample(f.descriptor);
-      }
-      expect(write(r, read(r, json))).toEqual(json);
+      expectRequiredInOrder(r);
     },
   );
 });
@@ -263,8 +229,7 @@ describe('fields named apart from their keys', () => {
       record === InstallDto
         ? { connectionString: 'c', adminPassword: 'p', webSiteUrl: 'w', defaultLanguage: 'tr' }
         : {};
-    expect(write(record, read(record, { ...base, [other]: v, [key]: v }))).toEqual({ ...base, [key]: v });
-    expect(write(record, read(record, { ...base, [other]: v }))).toEqual(base);
+    expectKeyOnly(record, key, other, v, base);
   });
 
   it.each([
@@ -277,7 +242,7 @@ describe('fields named apart from their keys', () => {
     [
       SubscriptionPaymentListDto,
       { gateway: '2', invoiceNo: '17', status: 'Paid' },
-      { gateway: '2', invoiceNo: '17', status: 'Paid' },
+      { gateway: '2', status: 'Paid', invoiceNo: '17' },
       { gateway: 2 },
     ],
     [
@@ -289,8 +254,8 @@ describe('fields named apart from their keys', () => {
   ] as [AnyRecord, object, object, object][])(
     '%s reads %j as written and refuses %j',
     (record, json, written, bad) => {
-      expect(write(record, read(record, json))).toEqual(written);
-      expect(() => read(record, bad)).toThrow(DeserializationError);
+      expectReadWrites(record, json, written);
+      expectRefused(record, bad);
     },
   );
 });
@@ -318,27 +283,18 @@ describe('always-built fields', () => {
     [
       UpdateEditionDto,
       { edition: { displayName: 'Std', id: 2 }, featureValues: null },
-      { edition: { displayName: 'Std', id: 2 }, featureValues: [] },
+      { edition: { id: 2, displayName: 'Std' }, featureValues: [] },
     ],
   ] as [AnyRecord, object, object][])('%s reads %j and writes %j', (record, json, written) => {
-    const v = read(record, json);
-    expect(write(record, v)).toEqual(written);
-    expect(read(record, written).equals(v)).toBe(true);
+    expectReadWrites(record, json, written);
+    expect(read(record, written).equals(read(record, json))).toBe(true);
   });
 
   it.each([
     [CreateEditionDto, 'EditionCreateDto'],
     [UpdateEditionDto, 'EditionEditDto'],
   ] as [AnyRecord, string][])('%s cannot be built without an edition name', (record, inner) => {
-    for (const attempt of [
-      () => (record as unknown as RecordImpl).build(),
-      () => read(record, { featureValues: [] }),
-    ]) {
-      const e = rootCause(attempt);
-      expect(e).toBeInstanceOf(NestedFieldError);
-      expect(e).toMatchObject({ recordName: record.wireName, fieldName: 'edition' });
-      expect((e as NestedFieldError).innerText).toContain(`"${inner}" with null field "displayName"`);
-    }
+    expectAlwaysBuiltIncomplete(record, 'edition', inner, 'displayName', { featureValues: [] });
   });
 });
 
@@ -374,7 +330,6 @@ describe('maps of JSON values', () => {
     expect(read(record, json({ ...attributes, n: 3 })).equals(v)).toBe(false);
   });
 
-
   it.each([
     [IInputType, { attributes: { a: null } }],
     [EditionSelectDtoAdditionalData, { Paypal: { a: null } }],
@@ -387,23 +342,7 @@ describe('enumerations', () => {
   it.each(enums.map((e) => [e.wireName, e] as const))(
     '%s reads wire values and member names only',
     (_, e) => {
-      for (const m of e.values) {
-        expect(reg.deserialize(m.value, e.descriptor)).toBe(m);
-        expect(reg.deserialize(m.name, e.descriptor)).toBe(m);
-        expect(reg.serialize(m, e.descriptor)).toBe(m.value);
-      }
-      const last = e.values[e.values.length - 1]!.value;
-      for (const [bad, message] of [
-        [last + 1, ''],
-        [1.5, ''],
-        [String(last), String(last)],
-        ['', ''],
-        [[], ''],
-      ] as const) {
-        const cause = rootCause(() => reg.deserialize(bad, e.descriptor));
-        expect(cause).toBeInstanceOf(ArgumentError);
-        expect((cause as Error).message).toBe(message);
-      }
+      expectEnumeration(e);
     },
   );
 
@@ -411,8 +350,7 @@ describe('enumerations', () => {
     [PaymentPeriodType, [2, 31, 0]],
     [SettingScopes, [3, 5, 6, 8]],
   ] as unknown as [EnumImpl & AnyEnum, number[]][])('%s has no members between its values', (e, gaps) => {
-    for (const v of gaps)
-      expect(rootCause(() => reg.deserialize(v, e.descriptor))).toBeInstanceOf(ArgumentError);
+    for (const v of gaps) expect(readCause(e, v)).toBeInstanceOf(ArgumentError);
   });
 
   it('gives each enumeration its own member for the same name', () => {

@@ -1,30 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { DeserializationError, NestedFieldError } from '../../runtime';
 import { GetPuanTuruForEditOutput, models } from '.';
 import {
   expectBareList,
-  expectNullRead,
-  expectRegistered,
-  expectRoundTrip,
-  failure,
-  read,
+  expectMissingField,
+  expectNestedFailure,
+  expectNullPair,
+  expectReadWrites,
+  expectRefused,
+  itRegistersAndRoundTrips,
   recordNamed,
-  recordsOf,
   renamedFields,
-  rootCause,
-  written,
-} from '../homework_book/record_test_kit';
+} from '../test_kit';
 
 const R = recordNamed(models);
 
 describe('topic and scoring records', () => {
-  it('are all registered, with a list factory for every collection field', () => {
-    expectRegistered(models);
-  });
-
-  it.each(recordsOf(models).map((r) => [r.wireName, r] as const))('%s writes back what it reads', (_, r) => {
-    expectRoundTrip(r);
-  });
+  itRegistersAndRoundTrips(models);
 
   it.each([
     'KonuKoduDto',
@@ -98,8 +89,7 @@ describe('topic and scoring records', () => {
       { konuGurupKonuGrupAdi: 'y' },
     ],
   ] as const)('%s reads %j and writes %j', (name, json, expected) => {
-    const r = R(name);
-    expect(written(r, read(r, json))).toBe(JSON.stringify(expected));
+    expectReadWrites(R(name), json, expected);
   });
 
   it.each([
@@ -116,9 +106,7 @@ describe('topic and scoring records', () => {
     ['CreateOrEditKonuDto', { konuKodu: 1 }, 'CreateOrEditKonuDto', 'konuAdi'],
     ['GetKonuForEditOutput', { konu: { sira: 1 } }, 'CreateOrEditKonuDto', 'konuAdi'],
   ] as const)('%s read from %j fails on the missing %s.%s', (name, json, record, fieldName) => {
-    const error = failure(() => read(R(name), json));
-    expect(error).toBeInstanceOf(DeserializationError);
-    expect(rootCause(error)).toMatchObject({ name: 'NullFieldError', recordName: record, fieldName });
+    expectMissingField(R(name), json, fieldName, record);
   });
 
   it.each([
@@ -129,17 +117,15 @@ describe('topic and scoring records', () => {
     ['GetKonuPuanGetiriForViewDto', { konuKodu: 1.5 }],
     ['KonuGrupPuanGetiriDto', { yil: '2024' }],
   ] as const)('%s refuses %j', (name, json) => {
-    expect(failure(() => read(R(name), json))).toBeInstanceOf(DeserializationError);
+    expectRefused(R(name), json);
   });
 
   it('names the score type when the nested input of its edit-form data has no name', () => {
-    const error = failure(() =>
-      GetPuanTuruForEditOutput.build((b) => {
-        b.puanTuru.maxPuan = 1;
-      }),
+    expectNestedFailure(
+      () => GetPuanTuruForEditOutput.build((b) => void (b.puanTuru.maxPuan = 1)),
+      'GetPuanTuruForEditOutput',
+      'puanTuru',
     );
-    expect(error).toBeInstanceOf(NestedFieldError);
-    expect(error).toMatchObject({ recordName: 'GetPuanTuruForEditOutput', fieldName: 'puanTuru' });
   });
 
   it.each([
@@ -156,6 +142,6 @@ describe('topic and scoring records', () => {
     ['KonuGrupPuanGetiriDto', 'puan', false],
     ['KonuPuanGetiriKonuLookupTableDto', 'id', false],
   ] as const)('%s: a null %s that reaches the reader is allowed: %s', (name, key, allowed) => {
-    expectNullRead(R(name), key, allowed);
+    expectNullPair(R(name), key, !allowed);
   });
 });

@@ -1,0 +1,112 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiCtrlr } from '../../../common/api/ApiCtrlr';
+import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
+import { createFakePlatform, setPlatform } from '../../../common/platform/adapters';
+import { registry } from '../../../common/platform/registry';
+import { AnnouncementDto } from '../../../rest_client/src/model/app/announcement_dto';
+import { GetAnnouncementForViewDto } from '../../../rest_client/src/model/app/get_announcement_for_view_dto';
+import { UserNotification } from '../../../rest_client/src/model/app/user_notification';
+import { UserNotificationState } from '../../../rest_client/src/model/app/user_notification_state';
+import { InAppNotifCtrlr, isRead, notifMessage } from './InAppNotifCtrlr';
+
+function notif(id: string, message?: string): UserNotification {
+  return UserNotification.build((b) => {
+    b.id = id;
+    b.userId = 3;
+    b.state = UserNotificationState.number0;
+    b.notification.id = `t-${id}`;
+    if (message !== undefined) b.notification.data.properties.set('Message', message as never);
+  });
+}
+
+describe('InAppNotifCtrlr', () => {
+  const api = {
+    announcements: vi.fn(),
+    notifications: vi.fn(),
+    markRead: vi.fn(),
+    remove: vi.fn(),
+  };
+
+  beforeEach(() => {
+    setPlatform(createFakePlatform());
+    vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
+    const client = {
+      getAnnouncementsApi: () => ({ apiServicesAppAnnouncementsGetallforuserGet: api.announcements }),
+      getNotificationApi: () => ({
+        apiServicesAppNotificationGetusernotificationsGet: api.notifications,
+        apiServicesAppNotificationSetnotificationasreadPost: api.markRead,
+        apiServicesAppNotificationDeletenotificationDelete: api.remove,
+      }),
+    };
+    registry.put(ApiCtrlr, { api: () => client } as unknown as ApiCtrlr);
+  });
+  afterEach(() => {
+    registry.reset();
+    vi.restoreAllMocks();
+    for (const f of Object.values(api)) f.mockReset();
+  });
+
+  it('keeps only rows that carry an announcement, and counts announcements alone as notifications', async () => {
+    const a = AnnouncementDto.build((b) => {
+      b.id = 'a1';
+      b.title = 'Duyuru';
+    });
+    api.announcements.mockResolvedValue({
+      data: [
+        GetAnnouncementForViewDto.build((b) => b.announcement.replace(a)),
+        GetAnnouncementForViewDto.build(() => {}),
+      ],
+    });
+    api.notifications.mockResolvedValue({ data: { items: [notif('n1', 'Merhaba')] } });
+    const c = new InAppNotifCtrlr();
+    await c.initAsync();
+    expect(c.announcements.map((x) => x.title)).toEqual(['Duyuru']);
+    expect(c.hasNotifs).toBe(true);
+    api.announcements.mockResolvedValue({ data: [GetAnnouncementForViewDto.build(() => {})] });
+    await c.fetchAnnouncements();
+    expect(c.hasNotifs).toBe(false);
+    expect(c.notifs).toHaveLength(1);
+  });
+
+  it('keeps the lists of the last fetch when one fails; the first load shows nothing', async () => {
+    api.announcements.mockRejectedValue(new Error('offline'));
+    api.notifications.mockRejectedValue(new Error('offline'));
+    const c = new InAppNotifCtrlr();
+    await c.initAsync();
+    expect(SnackbarHelpers.showError).not.toHaveBeenCalled();
+    await c.fetchNotifs();
+    expect(SnackbarHelpers.showError).toHaveBeenCalledTimes(1);
+    expect([c.isNotifsLoading, c.notifs]).toEqual([false, []]);
+  });
+
+  it('marks a notification read in place, and leaves it unread when the request fails', async () => {
+    const c = new InAppNotifCtrlr();
+    c.notifs = [notif('n1'), notif('n2')];
+    api.markRead.mockRejectedValueOnce(new Error('500'));
+    await c.markNotifRead(c.notifs[1]!);
+    expect(c.notifs.map(isRead)).toEqual([false, false]);
+    api.markRead.mockResolvedValue({ data: {} });
+    await c.markNotifRead(c.notifs[1]!);
+    expect(c.notifs.map((n) => [n.id, isRead(n)])).toEqual([
+      ['n1', false],
+      ['n2', true],
+    ]);
+    expect(api.markRead.mock.calls[1]?.[0]?.id).toBe('n2');
+  });
+
+  it('puts a notification whose deletion failed back at its place', async () => {
+    const c = new InAppNotifCtrlr();
+    c.notifs = [notif('n1'), notif('n2'), notif('n3')];
+    api.remove.mockRejectedValueOnce(new Error('500'));
+    await c.deleteNotif(c.notifs[1]!);
+    expect(c.notifs.map((n) => n.id)).toEqual(['n1', 'n2', 'n3']);
+    api.remove.mockResolvedValue({});
+    await c.deleteNotif(c.notifs[1]!);
+    expect(c.notifs.map((n) => n.id)).toEqual(['n1', 'n3']);
+    expect(api.remove).toHaveBeenLastCalledWith({ id: 'n2' });
+  });
+
+  it('reads the message property, empty when it is missing', () => {
+    expect([notifMessage(notif('n1', 'Merhaba')), notifMessage(notif('n2'))]).toEqual(['Merhaba', '']);
+  });
+});

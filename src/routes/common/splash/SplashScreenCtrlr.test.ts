@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createElement } from 'react';
+import { nav } from '../../../common/platform/navigator';
+import { registry } from '../../../common/platform/registry';
+import { createFakePlatform, setPlatform } from '../../../common/platform/adapters';
+import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
+import { DependencyHelpers } from '../../../common/controllers/DependencyHelpers';
+import { FlavorConfig } from '../../../common/controllers/FlavorConfig';
+import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
+import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
+import { SplashScreenCtrlr } from './SplashScreenCtrlr';
+import type { VersionChecker } from './VersionChecker';
+
+const ROUTES = ['/', '/login', '/orgCodeSelection', '/studentExamBottomBar', '/resetPassword'];
+const noUpdate = { shouldUpdate: async () => {}, canUpdate: false } as unknown as VersionChecker;
+
+describe('SplashScreenCtrlr', () => {
+  let user: { isLoggedIn: boolean; homeRoute: string | undefined; logOut: () => Promise<void> };
+  beforeEach(() => {
+    setPlatform(createFakePlatform());
+    vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
+    nav.setRoutes(ROUTES.map((name) => ({ name, page: () => createElement('div') })));
+    void nav.replaceAll('/');
+    user = { isLoggedIn: false, homeRoute: undefined, logOut: vi.fn(async () => {}) };
+    registry.put(UserCtrlr, user as unknown as UserCtrlr);
+    registry.put(OrgCtrlr, { orgCode: 'ornekkoleji' } as unknown as OrgCtrlr);
+    registry.put(FlavorConfig, {
+      hasLoadingIndicator: false,
+      hasAnimatedLongLogo: false,
+    } as unknown as FlavorConfig);
+  });
+  afterEach(() => {
+    registry.reset();
+    vi.restoreAllMocks();
+  });
+
+  it('shows a failed start and starts again on retry', async () => {
+    const start = vi
+      .spyOn(DependencyHelpers, 'initGlobalDependencies')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue();
+    const c = new SplashScreenCtrlr(noUpdate);
+    await c._initAsync();
+    expect([c.startFailed, nav.current?.entry.name]).toEqual([true, '/']);
+    expect(SnackbarHelpers.showError).toHaveBeenCalledTimes(1);
+    await c.retry();
+    expect(start).toHaveBeenCalledTimes(2);
+    expect([c.startFailed, nav.current?.entry.name]).toEqual([false, '/login']);
+  });
+
+  it.each([
+    [{ isLoggedIn: true, homeRoute: '/studentExamBottomBar' }, '', '/studentExamBottomBar'],
+    [{ isLoggedIn: false, homeRoute: undefined }, '', '/orgCodeSelection'],
+    [{ isLoggedIn: false, homeRoute: undefined }, 'ornekkoleji', '/login'],
+  ])('a session %o with the code %j opens %s', async (session, orgCode, route) => {
+    Object.assign(user, session);
+    registry.find(OrgCtrlr).orgCode = orgCode;
+    await new SplashScreenCtrlr(noUpdate)._decideFirstRoute();
+    expect(nav.current?.entry.name).toBe(route);
+  });
+
+  it('drops a stored session without any of the three roles and opens the login', async () => {
+    Object.assign(user, { isLoggedIn: true, homeRoute: undefined });
+    await new SplashScreenCtrlr(noUpdate)._decideFirstRoute();
+    expect(user.logOut).toHaveBeenCalled();
+    expect(SnackbarHelpers.showError).toHaveBeenCalled();
+    expect(nav.current?.entry.name).toBe('/login');
+  });
+
+  it('leaves a first route that the session restore already opened', async () => {
+    void nav.replace('/resetPassword');
+    Object.assign(user, { isLoggedIn: true, homeRoute: '/resetPassword' });
+    await new SplashScreenCtrlr(noUpdate)._decideFirstRoute();
+    expect(nav.stack.map((r) => r.entry.name)).toEqual(['/resetPassword']);
+  });
+});
