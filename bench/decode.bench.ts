@@ -173,3 +173,36 @@ console.log(
 console.log(`  JSON.parse + zod              ${f(parseZod)}  (ratio ${(parseZod / parseOnly).toFixed(2)})`);
 console.log(`  registry build, 1,442 fixture records + 48 enumerations: ${f(fixtureBuild)}`);
 console.log(`  registry build, the client's model (first use):         ${f(realBuild)}`);
+
+// The same figures for a real answer: the attendance details endpoint's list, through the client's registry.
+const { YoklamaDetay } = await import('../src/rest_client/src/model/app');
+function attendanceJson(): string {
+  const base = Date.UTC(2024, 8, 9, 6, 0);
+  const lessons = ['Matematik', 'Türkçe', 'Fizik', 'Kimya', 'Biyoloji'];
+  return JSON.stringify(
+    Array.from({ length: ROWS }, (_, i) => ({
+      startDate: new Date(base + i * 2_700_000).toISOString(),
+      endDate: new Date(base + i * 2_700_000 + 2_400_000).toISOString(),
+      konu: i % 3 === 0 ? null : `Konu ${i % 40}`,
+      dersTuru: i % 2 === 0 ? 'Etüt' : 'Ders',
+      ders: lessons[i % lessons.length],
+      ogretmen: 'Ayşe Kaya',
+      ogrenciAdi: 'Elif Yılmaz',
+      durum: (i % 4) + 1,
+    })),
+  );
+}
+const attendanceText = attendanceJson();
+const attendanceDescriptor = t.list(t.record(YoklamaDetay));
+for (let i = 0; i < 5; i++) standardSerializers.deserialize(JSON.parse(attendanceText), attendanceDescriptor);
+const [attendanceParse, attendanceDecode] = interleaved([
+  () => JSON.parse(attendanceText),
+  () => standardSerializers.deserialize(JSON.parse(attendanceText), attendanceDescriptor),
+]) as [number, number];
+console.log(
+  `attendance details (YoklamaDetay), ${ROWS} rows, ${(attendanceText.length / 1e6).toFixed(1)} MB, standardSerializers:`,
+);
+console.log(`  JSON.parse alone              ${f(attendanceParse)}`);
+console.log(
+  `  JSON.parse + registry decode  ${f(attendanceDecode)}  (ratio ${(attendanceDecode / attendanceParse).toFixed(2)})`,
+);

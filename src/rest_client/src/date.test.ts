@@ -90,6 +90,24 @@ describe('DateTime reading', () => {
     expect(isCanonicalUtc('2024-03-01T08:30:00+03:00')).toBe(false);
     expect(isCanonicalUtc('2024-03-01T08:30:00')).toBe(false);
   });
+
+  it.each([
+    '2024-03-01T08:30:00Z',
+    '2024-03-01 08:30:00z',
+    '2024-03-01T08:30:00.1Z',
+    '2024-03-01T08:30:00,123456Z',
+    '2024-03-01T08:30:00.Z',
+    '2024-03-01T08:30:0Z',
+    '2024-3-01T08:30:00Z',
+    '2024-03-01X08:30:00Z',
+    '2024-03-01T08:30:00.12aZ',
+    '+2024-03-01T08:30:00Z',
+    '2024-03-01T08:30:00Zx',
+    '２０２４-03-01T08:30:00Z',
+  ])('tells the backend layout as the layout pattern does: %s', (text) => {
+    const layout = /^\d{4}-\d\d-\d\d[T ]\d\d:\d\d:\d\d(?:[.,]\d+)?[zZ]$/;
+    expect(isCanonicalUtc(text)).toBe(layout.test(text));
+  });
 });
 
 describe('DateTime values', () => {

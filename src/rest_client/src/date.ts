@@ -527,11 +527,31 @@ function scanCommon(s: string): number {
 }
 
 // Texts of this layout always read (fields out of range carry over, four-digit years stay in range).
-const UTC_LAYOUT = /^\d{4}-\d\d-\d\d[T ]\d\d:\d\d:\d\d(?:[.,]\d+)?[zZ]$/;
 
 /** @internal Whether `parseIso(text, true)` is sure to succeed on `text`, a UTC instant in the backend's layout. */
 export function isCanonicalUtc(text: string): boolean {
-  return UTC_LAYOUT.test(text);
+  // /^\d{4}-\d\d-\d\d[T ]\d\d:\d\d:\d\d(?:[.,]\d+)?[zZ]$/ by hand: it runs for every instant of every answer.
+  const n = text.length;
+  if (n < 20 || n === 21) return false;
+  const zone = text.charCodeAt(n - 1);
+  if (zone !== 90 && zone !== 122) return false;
+  const t = text.charCodeAt(10);
+  if (t !== 84 && t !== 32) return false;
+  if (text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return false;
+  if (text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return false;
+  for (let i = 0; i < 19; i++) {
+    if (i === 4 || i === 7 || i === 10 || i === 13 || i === 16) continue;
+    const c = text.charCodeAt(i);
+    if (c < 48 || c > 57) return false;
+  }
+  if (n === 20) return true;
+  const point = text.charCodeAt(19);
+  if (point !== 46 && point !== 44) return false;
+  for (let i = 20; i < n - 1; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 48 || c > 57) return false;
+  }
+  return true;
 }
 
 function fromScanned(s: string, toUtc: boolean, status: number): DateTime {
