@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform, setPlatform, type FakePlatform } from '../platform/adapters';
+import { setPlatform } from '../platform/adapters';
+import { createFakePlatform, type FakePlatform } from '../platform/adapters/fake';
 import { TransportError } from '../../rest_client/src/transport_error';
 import type { Json } from '../api_models/json';
 import { ApiError } from './api_error';

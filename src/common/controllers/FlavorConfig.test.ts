@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createFakePlatform, setPlatform } from '../platform/adapters';
+import { setPlatform } from '../platform/adapters';
+import { createFakePlatform } from '../platform/adapters/fake';
 import { FlavorConfig, FlavorConfigError } from './FlavorConfig';
 
 const MINIMAL = {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createFakePlatform, setPlatform, type FakePlatform } from '../platform/adapters';
+import { setPlatform } from '../platform/adapters';
+import { createFakePlatform, type FakePlatform } from '../platform/adapters/fake';
 import { LocalUserInfo, StoredSessionError } from './LocalUserInfo';
 
 let fake: FakePlatform;

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform, setPlatform, type FakePlatform } from '../platform/adapters';
+import { setPlatform } from '../platform/adapters';
+import { createFakePlatform, type FakePlatform } from '../platform/adapters/fake';
 import { nav } from '../platform/navigator';
 import { setDebugPrinter } from '../platform/debug_print';
 import { NotifCtrlr } from './NotifCtrlr';

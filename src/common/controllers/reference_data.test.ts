@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform, setPlatform } from '../platform/adapters';
+import { setPlatform } from '../platform/adapters';
+import { createFakePlatform } from '../platform/adapters/fake';
 import { ApiHelpers } from '../api/ApiHelpers';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { CityDataCtrlr } from './CityDataCtrlr';

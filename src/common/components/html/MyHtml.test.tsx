@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/adapters';
+import { setPlatform } from '../../platform/adapters';
+import { createFakePlatform, type FakePlatform } from '../../platform/adapters/fake';
 import { MyHtml } from './MyHtml';
 
 let fake: FakePlatform;

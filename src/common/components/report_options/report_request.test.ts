@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiCtrlr } from '../../api/ApiCtrlr';
-import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/adapters';
+import { setPlatform } from '../../platform/adapters';
+import { createFakePlatform, type FakePlatform } from '../../platform/adapters/fake';
 import { registry } from '../../platform/registry';
 import { reportOptionsDeps } from './report_request';
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../../api/api_error';
-import { createFakePlatform, setPlatform, type FakePlatform } from '../../platform/adapters';
+import { setPlatform } from '../../platform/adapters';
+import { createFakePlatform, type FakePlatform } from '../../platform/adapters/fake';
 import { SemanticType } from '../../style/SemanticType';
 import { SnackbarHelpers } from './SnackbarHelpers';
 import { SNACKBAR_DURATION_MS } from './snackbar_store';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createFakePlatform, platform, PlatformNotSetError, setPlatform } from './index';
+import { platform, PlatformNotSetError, setPlatform } from './index';
+import { createFakePlatform } from './fake';
 
 describe('platform holder', () => {
   it('refuses to answer before start-up set it, then answers what was set', () => {

@@ -1,28 +1,16 @@
 import { Capacitor } from '@capacitor/core';
 import type { AppDetails, AppLifecycle } from './app';
-import { FakeAppLifecycle } from './app.fake';
 import type { AssetBundle } from './asset_bundle';
-import { FakeAssetBundle } from './asset_bundle.fake';
 import type { CrashReporter } from './crash';
-import { FakeCrashReporter } from './crash.fake';
 import type { KeyValueStore } from './key_value';
-import { FakeKeyValueStore } from './key_value.fake';
 import type { LocalNotifications } from './local_notifications';
-import { FakeLocalNotifications } from './local_notifications.fake';
 import type { LottiePlayer } from './lottie';
-import { FakeLottiePlayer } from './lottie.fake';
 import type { Network } from './network';
-import { FakeNetwork } from './network.fake';
 import type { PaymentWebView } from './payment_web_view';
-import { FakePaymentWebView } from './payment_web_view.fake';
 import type { PushMessaging } from './push';
-import { FakePushMessaging } from './push.fake';
 import type { SecureStore } from './secure';
-import { FakeSecureStore } from './secure.fake';
 import type { StoreUpdate } from './store_update';
-import { FakeStoreUpdate } from './store_update.fake';
 import type { RefusalListener, UrlOpener } from './url_opener';
-import { FakeUrlOpener } from './url_opener.fake';
 
 export type { AppDetails, AppLifecycle } from './app';
 export { AssetError, type AssetBundle } from './asset_bundle';
@@ -164,39 +152,6 @@ export async function createWebPlatform(settings: WebPlatformSettings): Promise<
 /** The one place that tells the phone shells from the browser build. */
 export function choosePlatform(settings: NativePlatformSettings & WebPlatformSettings): Promise<Platform> {
   return Capacitor.isNativePlatform() ? createNativePlatform(settings) : createWebPlatform(settings);
-}
-
-export interface FakePlatform extends Platform {
-  kv: FakeKeyValueStore;
-  secure: FakeSecureStore;
-  push: FakePushMessaging;
-  localNotifications: FakeLocalNotifications;
-  crash: FakeCrashReporter;
-  network: FakeNetwork;
-  app: FakeAppLifecycle;
-  storeUpdate: FakeStoreUpdate;
-  urlOpener: FakeUrlOpener;
-  paymentWebView: FakePaymentWebView;
-  lottie: FakeLottiePlayer;
-  assets: FakeAssetBundle;
-}
-
-/** In-memory doubles with handles for tests to drive them (emit messages, go offline, …). */
-export function createFakePlatform(assetFiles: Record<string, string> = {}): FakePlatform {
-  return {
-    kv: new FakeKeyValueStore(),
-    secure: new FakeSecureStore(),
-    push: new FakePushMessaging(),
-    localNotifications: new FakeLocalNotifications(),
-    crash: new FakeCrashReporter(),
-    network: new FakeNetwork(),
-    app: new FakeAppLifecycle(),
-    storeUpdate: new FakeStoreUpdate(),
-    urlOpener: new FakeUrlOpener(),
-    paymentWebView: new FakePaymentWebView(),
-    lottie: new FakeLottiePlayer(),
-    assets: new FakeAssetBundle(assetFiles),
-  };
 }
 
 export class PlatformNotSetError extends Error {

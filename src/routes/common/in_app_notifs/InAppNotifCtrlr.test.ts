@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiCtrlr } from '../../../common/api/ApiCtrlr';
 import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
-import { createFakePlatform, setPlatform } from '../../../common/platform/adapters';
+import { setPlatform } from '../../../common/platform/adapters';
+import { createFakePlatform } from '../../../common/platform/adapters/fake';
 import { registry } from '../../../common/platform/registry';
 import { AnnouncementDto } from '../../../rest_client/src/model/app/announcement_dto';
 import { GetAnnouncementForViewDto } from '../../../rest_client/src/model/app/get_announcement_for_view_dto';
