@@ -9,7 +9,7 @@ import { setPlatform } from '../src/common/platform/adapters';
 import { createFakePlatform } from '../src/common/platform/adapters/fake';
 import { FetchAssetBundle } from '../src/common/platform/adapters/asset_bundle.fetch';
 import { lottiePlayer } from '../src/common/platform/adapters/lottie.player';
-import { nav } from '../src/common/platform/navigator';
+import { nav, route } from '../src/common/platform/navigator';
 import { registry } from '../src/common/platform/registry';
 import { FlavorConfig } from '../src/common/controllers/FlavorConfig';
 import { TermsCtrlr } from '../src/common/controllers/TermsCtrlr';
@@ -57,9 +57,9 @@ const terms = [
 registry.put(TermsCtrlr, { terms, defaultTerm: terms[1] } as unknown as TermsCtrlr, { permanent: true });
 
 nav.setRoutes(showcaseRoutes());
-void nav.open('/');
+void nav.open(route('/'));
 const section = location.hash.replace(/^#\/?/, '');
-if (section) void nav.open(`/${section}`);
+if (section) void nav.open(route(`/${section}`));
 
 const root = document.getElementById('root');
 if (!root) throw new Error('showcase/index.html has no #root element');

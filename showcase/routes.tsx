@@ -4,7 +4,8 @@ import { MyAppBar } from '../src/common/components/app_bars/MyAppBar';
 import { MyTextButton } from '../src/common/components/buttons/MyTextButton';
 import { MenuTile } from '../src/common/components/tiles/MenuTile';
 import { MyTextField } from '../src/common/components/selection/TextFields';
-import { nav, type RouteEntry } from '../src/common/platform/navigator';
+import { nav, route, type RouteEntry, type Screen } from '../src/common/platform/navigator';
+import { Routes, type NoteEditorArgs } from '../src/common/routing/routes';
 import { SemanticType } from '../src/common/style/SemanticType';
 import { AppBarsSection } from './sections/AppBarsSection';
 import { BarsSection } from './sections/BarsSection';
@@ -40,7 +41,7 @@ function IndexPage() {
       <IonContent className="sc-content">
         <div className="sc-section">
           {SECTIONS.map((s) => (
-            <MenuTile key={s.name} title={s.title} icon={s.icon} onTap={() => void nav.open(`/${s.name}`)} />
+            <MenuTile key={s.name} title={s.title} icon={s.icon} onTap={() => void nav.open(route(`/${s.name}`))} />
           ))}
         </div>
       </IonContent>
@@ -69,14 +70,16 @@ function NoteEditor({ title, note }: { title: string; note: string }) {
   );
 }
 
-export function showcaseRoutes(): RouteEntry[] {
+export function showcaseRoutes(): RouteEntry<never>[] {
   return [
-    { name: '/', page: () => <IndexPage /> },
-    ...SECTIONS.map((s) => ({ name: `/${s.name}`, page: s.page })),
+    { name: '/', load: () => ({ page: () => <IndexPage /> }) },
+    ...SECTIONS.map((s) => ({ name: `/${s.name}`, load: () => ({ page: s.page }) })),
     {
-      name: '/assignHwAddNote',
+      name: Routes.assignHwAddNote.name,
       fullscreenDialog: true,
-      page: (args) => <NoteEditor title={String(args?.title ?? '')} note={String(args?.note ?? '')} />,
+      load: (): Screen<NoteEditorArgs> => ({
+        page: (args) => <NoteEditor title={args.title} note={args.note ?? ''} />,
+      }),
     },
   ];
 }

@@ -1,5 +1,5 @@
 import './common/style/global.css';
-import { actualMain } from './common/startup';
+import { actualMain } from './app/startup';
 
 // A start-up that fails (a malformed flavour file, an unsupported platform) shows nothing beyond the
 // launch screen; the reason goes to the console.

@@ -1,9 +1,10 @@
+import { Routes } from '../routing/routes';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registry, type TypeKey } from '../platform/registry';
 import { nav } from '../platform/navigator';
 import { MyColors } from '../style/MyColors';
-import { MyApp } from '../app/MyApp';
-import { actualMain } from '../startup';
+import { MyApp } from '../../app/MyApp';
+import { actualMain } from '../../app/startup';
 import { ApiUserProfile } from '../api_models/user';
 import { DependencyHelpers } from './DependencyHelpers';
 import { LocalStorageCtrlr } from './LocalStorageCtrlr';
@@ -94,7 +95,7 @@ describe('return to the foreground', () => {
 
 it('sends the app to the background on the back button of a root screen, leaving the routes', async () => {
   demo = await startDemoSession();
-  void nav.replaceAll('/login');
+  void nav.replaceAll(Routes.login);
   expect(await Utils.onAppWillPop()).toBe(false);
   expect(demo.platform.app.minimizeCount).toBe(1);
   expect(nav.stack.map((r) => r.entry.name)).toEqual(['/login']);

@@ -1,5 +1,6 @@
 // The service registry's contents and when they are made: the first start stage (before the first
 // screen), the second (run by the splash) and the per-user stage (after a user's data is fetched).
+import { Routes } from '../routing/routes';
 import { registry } from '../platform/registry';
 import { nav } from '../platform/navigator';
 import { debugPrint } from '../platform/debug_print';
@@ -18,8 +19,6 @@ import { OrgCtrlr } from './OrgCtrlr';
 import { UserCtrlr } from './UserCtrlr';
 import { deleteUserDependencies, initUserDependencies } from './UserDependencies';
 
-const LOGIN_ROUTE = '/login';
-
 /**
  * What both request layers read of the session and organisation, at the moment of each send, and
  * whom they ask to refresh.
@@ -30,7 +29,7 @@ export function appSessionAccess(): SessionAccess {
     orgCode: () => registry.find(OrgCtrlr).orgCode,
     tenantId: () => registry.find(OrgCtrlr).tenantId,
     refreshToken: () => registry.find(UserCtrlr).refreshToken(),
-    goToLogin: () => void nav.replaceAll(LOGIN_ROUTE),
+    goToLogin: () => void nav.replaceAll(Routes.login),
   };
 }
 

@@ -1,10 +1,11 @@
 // The session service: sign-in, the restore of a stored session at start, the token refresh both
 // request layers rely on, sign-out and the forced password change; then the user's data, role and
 // capabilities, which decide the home route and the features of the screens.
+import { Routes } from '../routing/routes';
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { registry } from '../platform/registry';
 import { platform, type Unsubscribe } from '../platform/adapters';
-import { nav } from '../platform/navigator';
+import { nav, type AnyRouteRef } from '../platform/navigator';
 import { debugPrint } from '../platform/debug_print';
 import { tr } from '../strings/translate';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
@@ -66,9 +67,9 @@ export const REFRESH_TOKEN_EXPIRED = 'Refresh token is expired.';
 export const RECENT_ACCOUNT_DELAY_MS = 500;
 
 export const HomeRoute = {
-  resetPassword: '/resetPassword',
-  student: '/studentExamBottomBar',
-  teacher: '/teacherSinavTabs',
+  resetPassword: Routes.resetPassword,
+  student: Routes.studentExamBottomBar,
+  teacher: Routes.teacherSinavTabs,
 } as const;
 
 export class MissingFeatureError extends Error {
@@ -126,7 +127,7 @@ export class UserCtrlr {
   }
 
   /** Where the held session belongs: the forced password change, or the home of the user type. */
-  get homeRoute(): string | undefined {
+  get homeRoute(): AnyRouteRef | undefined {
     const session = this.localUserInfo;
     if (!session) return undefined;
     if (session.shouldResetPassword) return HomeRoute.resetPassword;

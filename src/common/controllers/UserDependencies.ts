@@ -2,7 +2,7 @@
 // the user's data is fetched, removed (forced) at sign-out.
 import { registry } from '../platform/registry';
 import { TermsCtrlr } from './TermsCtrlr';
-import { InAppNotifCtrlr } from '../../routes/common/in_app_notifs/InAppNotifCtrlr';
+import { InAppNotifCtrlr } from './InAppNotifCtrlr';
 
 export async function initUserDependencies(): Promise<void> {
   // Looked up after registering: a TermsCtrlr still registered from an earlier sign-in is the one

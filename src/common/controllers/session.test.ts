@@ -19,7 +19,7 @@ import { sentPaths, startDemoSession, type DemoSession } from './test_support';
 
 // The in-app notification service fetches in the background after every sign-in; these scenarios
 // follow the session's own requests.
-vi.mock('../../routes/common/in_app_notifs/InAppNotifCtrlr', () => ({
+vi.mock('./InAppNotifCtrlr', () => ({
   InAppNotifCtrlr: class {
     async initAsync(): Promise<void> {}
   },
@@ -162,7 +162,7 @@ describe('restore at start', () => {
     await user.login(STUDENT.userName, STUDENT.password);
     await restart();
     expect(user.isLoggedIn).toBe(true);
-    expect(user.homeRoute).toBe('/studentExamBottomBar');
+    expect(user.homeRoute?.name).toBe('/studentExamBottomBar');
     expect(sentPaths(demo.sent)).not.toContain('POST /api/tokenAuth/authenticate');
   });
 

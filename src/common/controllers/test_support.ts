@@ -1,5 +1,7 @@
 // For tests: the app's services against the demo backend in this process, with fake adapters. Both
 // request layers reach the backend through `app.inject` with the Host header the address names.
+import { Routes } from '../routing/routes';
+import { stubRoutes } from '../platform/nav_testing';
 import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { vi } from 'vitest';
@@ -25,12 +27,12 @@ export const DEMO_CONFIG = {
 
 /** The routes sign-in and sign-out move between, as blank pages. */
 export const SHELL_ROUTES = [
-  '/',
-  '/login',
-  '/resetPassword',
-  '/studentExamBottomBar',
-  '/teacherSinavTabs',
-  '/orgCodeSelection',
+  Routes.splash,
+  Routes.login,
+  Routes.resetPassword,
+  Routes.studentExamBottomBar,
+  Routes.teacherSinavTabs,
+  Routes.orgCodeSelection,
 ];
 
 export interface Sent {
@@ -139,8 +141,8 @@ export async function startDemoSession(
   const { app, ctx } = before ?? (await buildDemoBackend({ appOrigins: [] }));
   const sent: Sent[] = [];
   vi.stubGlobal('fetch', backendFetch(app, sent));
-  nav.setRoutes(SHELL_ROUTES.map((name) => ({ name, page: () => null })));
-  void nav.replaceAll('/');
+  nav.setRoutes(stubRoutes(SHELL_ROUTES));
+  void nav.replaceAll(Routes.splash);
   // Registered first, so the first stage keeps this holder (a type already registered stays).
   registry.put(
     ApiCtrlr,

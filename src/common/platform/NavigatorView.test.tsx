@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { Navigator } from './navigator';
+import { Navigator, route } from './navigator';
 import { NavigatorView } from './NavigatorView';
 import { Registry } from './registry';
 
@@ -13,18 +13,20 @@ function Broken(): never {
 describe('NavigatorView', () => {
   it('keeps the app alive when one screen fails to render', async () => {
     const nav = new Navigator(new Registry());
+    const first = route('/');
+    const broken = route('/broken');
     nav.setRoutes([
-      { name: '/', page: () => createElement('p', null, 'first screen') },
-      { name: '/broken', page: () => createElement(Broken) },
+      { name: first.name, load: () => ({ page: () => createElement('p', null, 'first screen') }) },
+      { name: broken.name, load: () => ({ page: () => createElement(Broken) }) },
     ]);
-    void nav.open('/');
+    void nav.open(first);
     const onPageError = vi.fn();
     vi.spyOn(console, 'error').mockImplementation(() => {});
     render(createElement(NavigatorView, { navigator: nav, onPageError }));
     expect(screen.getByText('first screen')).toBeTruthy();
 
     await act(async () => {
-      void nav.open('/broken');
+      void nav.open(broken);
     });
 
     expect(onPageError).toHaveBeenCalledOnce();

@@ -70,7 +70,7 @@ class PageBoundary extends Component<
 
 /** Builds a route's screen once per opening. */
 const RoutePage = memo(function RoutePage({ route }: { route: RouteInstance }) {
-  const [page] = useState<ReactNode>(() => route.entry.page(route.args));
+  const [page] = useState<ReactNode>(() => route.screen.page(route.args));
   return <RouteContext.Provider value={route}>{page}</RouteContext.Provider>;
 });
 

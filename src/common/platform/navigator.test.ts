@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, UnknownRouteError, type RouteEntry } from './navigator';
+import { Navigator, route, UnknownRouteError, type RouteEntry, type Screen } from './navigator';
 import { Controller, Registry } from './registry';
 
 class PageCtrlr extends Controller {
@@ -11,66 +11,102 @@ class PageCtrlr extends Controller {
 
 class ListCtrlr extends Controller {}
 
+const page = () => null;
+const first = route('/');
+const a = route('/a');
+const b = route<{ onPick: () => void } | undefined>('/b');
+const list = route<{ tag?: string }>('/list');
+const picker = route<undefined, string>('/picker');
+
+/** A module that arrives when the test says so. */
+function deferred() {
+  let resolve!: (screen: Screen<unknown>) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<Screen<unknown>>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
 describe('Navigator', () => {
   let registry: Registry;
   let nav: Navigator;
+  let idleWork: (() => void)[];
   const made: PageCtrlr[] = [];
 
-  beforeEach(() => {
+  function setUp(extra: RouteEntry<never>[] = []) {
     registry = new Registry();
-    nav = new Navigator(registry);
+    idleWork = [];
+    nav = new Navigator(registry, (work) => idleWork.push(work));
     made.length = 0;
-    const page = () => null;
-    const routes: RouteEntry[] = [
-      { name: '/', page, transition: 'fadeIn' },
-      { name: '/a', page, binding: { dependencies: () => made.push(registry.put(PageCtrlr, new PageCtrlr())) } },
-      { name: '/b', page },
+    nav.setRoutes([
+      { name: first.name, load: () => ({ page }), transition: 'fadeIn' },
       {
-        name: '/list',
-        page,
-        binding: () => {
-          const tag = (nav.current?.args?.tag as string | undefined) ?? undefined;
-          registry.put(ListCtrlr, new ListCtrlr(), { tag });
-        },
+        name: a.name,
+        load: () => ({
+          page,
+          binding: { dependencies: () => made.push(registry.put(PageCtrlr, new PageCtrlr())) },
+        }),
       },
-    ];
-    nav.setRoutes(routes);
-    void nav.open('/');
-  });
+      { name: b.name, load: () => ({ page }) },
+      {
+        name: list.name,
+        load: () => ({
+          page,
+          binding: (args: { tag?: string }) => registry.put(ListCtrlr, new ListCtrlr(), { tag: args.tag }),
+        }),
+      },
+      { name: picker.name, load: () => ({ page }) },
+      ...extra,
+    ]);
+    void nav.open(first);
+  }
+
+  beforeEach(() => setUp());
 
   const names = () => nav.stack.map((r) => r.entry.name);
 
   it('pushes, replaces and replaces all', () => {
-    void nav.open('/a');
-    void nav.open('/b');
+    void nav.open(a);
+    void nav.open(b);
     expect(names()).toEqual(['/', '/a', '/b']);
-    void nav.replace('/a');
+    void nav.replace(a);
     expect(names()).toEqual(['/', '/a', '/a']);
-    void nav.replaceAll('/b');
+    void nav.replaceAll(b);
     expect(names()).toEqual(['/b']);
     expect(nav.back()).toBe(false);
   });
 
   it('settles an awaited route with the result it is popped with', async () => {
-    const result = nav.open<string>('/a');
+    const result = nav.open(picker);
     nav.back('chosen');
     await expect(result).resolves.toBe('chosen');
-    const replaced = nav.open('/b');
-    void nav.replace('/a');
+    const replaced = nav.open(b);
+    void nav.replace(a);
     await expect(replaced).resolves.toBeUndefined();
   });
 
   it('keeps route arguments as live objects', () => {
     const callback = vi.fn();
-    void nav.open('/b', { onPick: callback });
-    (nav.current?.args?.onPick as () => void)();
+    void nav.open(b, { onPick: callback });
+    (nav.current?.args as { onPick: () => void }).onPick();
     expect(callback).toHaveBeenCalledOnce();
   });
 
+  it('hands the arguments to the binding, so two tagged openings get their own controllers', () => {
+    void nav.open(list, { tag: 'x' });
+    void nav.open(list, { tag: 'y' });
+    expect(registry.find(ListCtrlr, 'x')).not.toBe(registry.find(ListCtrlr, 'y'));
+    nav.back();
+    expect(registry.has(ListCtrlr, 'y')).toBe(false);
+    expect(registry.has(ListCtrlr, 'x')).toBe(true);
+  });
+
   it('releases a route’s controllers when the route goes, not before', () => {
-    void nav.open('/a');
+    void nav.open(a);
     const [ctrl] = made;
-    void nav.open('/b');
+    void nav.open(b);
     expect(ctrl?.closed).toBe(false);
     nav.back();
     expect(ctrl?.closed).toBe(false);
@@ -80,15 +116,15 @@ describe('Navigator', () => {
   });
 
   it('gives a replacing route a fresh controller of the same type', () => {
-    void nav.open('/a');
-    void nav.replace('/a');
+    void nav.open(a);
+    void nav.replace(a);
     expect(made).toHaveLength(2);
     expect(made[0]?.closed).toBe(true);
     expect(registry.find(PageCtrlr)).toBe(made[1]);
   });
 
   it('fails on an unknown route without touching the stack', async () => {
-    await expect(nav.open('/nowhere')).rejects.toThrow(UnknownRouteError);
+    await expect(nav.open(route('/nowhere'))).rejects.toThrow(UnknownRouteError);
     expect(names()).toEqual(['/']);
   });
 
@@ -98,7 +134,7 @@ describe('Navigator', () => {
     await nav.handleBackButton(minimize);
     await expect(sheet).resolves.toBeUndefined();
 
-    void nav.open('/b');
+    void nav.open(b);
     const top = nav.current!;
     nav.setWillPop(top.id, async () => false);
     await nav.handleBackButton(minimize);
@@ -116,5 +152,92 @@ describe('Navigator', () => {
     nav.closeOverlay(overlay!.id, true);
     await expect(answer).resolves.toBe(true);
     expect(nav.overlays).toHaveLength(0);
+  });
+});
+
+describe('Navigator with screens loaded on first open', () => {
+  const lazy = route('/lazy');
+  const other = route('/other');
+
+  function make(load: () => Promise<Screen<unknown>>, otherLoad: () => Promise<Screen<unknown>> = load) {
+    const registry = new Registry();
+    const idleWork: (() => void)[] = [];
+    const nav = new Navigator(registry, (work) => idleWork.push(work));
+    const onLoadError = vi.fn();
+    nav.onLoadError = onLoadError;
+    nav.setRoutes([
+      { name: first.name, load: () => ({ page }), next: [lazy] },
+      { name: lazy.name, load },
+      { name: other.name, load: otherLoad },
+    ]);
+    void nav.open(first);
+    return { nav, registry, idleWork, onLoadError, names: () => nav.stack.map((r) => r.entry.name) };
+  }
+
+  it('opens the route only once its module is there, running the binding then', async () => {
+    const module = deferred();
+    const bound = vi.fn();
+    const { nav, names } = make(() => module.promise);
+    const opened = nav.open(lazy);
+    expect(names()).toEqual(['/']);
+    module.resolve({ page, binding: bound });
+    await nav.idleNavigation();
+    expect(names()).toEqual(['/', '/lazy']);
+    expect(bound).toHaveBeenCalledOnce();
+    nav.back('done');
+    await expect(opened).resolves.toBe('done');
+  });
+
+  it('keeps the order of navigations when an earlier one waits for its module', async () => {
+    const slow = deferred();
+    const { nav, names } = make(
+      () => slow.promise,
+      async () => ({ page }),
+    );
+    void nav.open(lazy);
+    void nav.open(other);
+    slow.resolve({ page });
+    await nav.idleNavigation();
+    expect(names()).toEqual(['/', '/lazy', '/other']);
+  });
+
+  it('leaves the stack as it was when a module fails to load, and loads it again on the next open', async () => {
+    const load = vi
+      .fn<() => Promise<Screen<unknown>>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ page });
+    const { nav, names, onLoadError } = make(load);
+    await expect(nav.open(lazy)).resolves.toBeUndefined();
+    expect(names()).toEqual(['/']);
+    expect(onLoadError).toHaveBeenCalledWith(expect.any(TypeError));
+
+    void nav.open(lazy);
+    await nav.idleNavigation();
+    expect(names()).toEqual(['/', '/lazy']);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches the routes a screen can open next while idle, once', async () => {
+    const load = vi.fn(async () => ({ page }));
+    const { nav, idleWork, names } = make(load);
+    expect(load).not.toHaveBeenCalled();
+    for (const work of idleWork) work();
+    expect(load).toHaveBeenCalledOnce();
+    await Promise.resolve();
+    // Already fetched: the tap changes the stack at once.
+    await Promise.resolve();
+    void nav.open(lazy);
+    expect(names()).toEqual(['/', '/lazy']);
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('does not report a failed fetch ahead; the real open does', async () => {
+    const load = vi.fn(async (): Promise<Screen<unknown>> => {
+      throw new Error('offline');
+    });
+    const { idleWork, onLoadError } = make(load);
+    for (const work of idleWork) work();
+    await Promise.resolve();
+    expect(onLoadError).not.toHaveBeenCalled();
   });
 });

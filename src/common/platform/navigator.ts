@@ -1,35 +1,66 @@
-// Named-route navigator. The route stack is held in memory, not in browser history: route arguments
-// may be live objects and callbacks, the same route may stand twice in the stack (with different
-// tags), and a phone shell has no address bar. A reload starts again at the initial route.
+// Named-route navigator. The route stack is held in memory: route arguments may be live objects and
+// callbacks, the same route may stand twice in the stack (with different tags), and a phone shell has
+// no address bar. A reload starts again at the initial route.
+//
+// Screens are loaded on first open: an entry names its screen module as a loader, and every
+// navigation waits for it. Navigations run strictly in the order they were asked for, so a slow
+// module never lets a later navigation overtake an earlier one.
 import type { ReactNode } from 'react';
 import { action, makeObservable, observableShallow } from 'mobx';
 import { registry as appRegistry, type Registry } from './registry';
 
-export type RouteArgs = Readonly<Record<string, unknown>> | undefined;
+/**
+ * A route's name with the types of its arguments and of the result it is popped with. Only the
+ * route declarations make these; everything else navigates with them, never with a bare string.
+ */
+export interface RouteRef<A = undefined, R = undefined> {
+  readonly name: string;
+  /** Phantom fields: they carry the types, never a value. */
+  readonly argsType?: A;
+  readonly resultType?: R;
+}
+
+/** Any route, whatever its argument and result types. */
+export type AnyRouteRef = RouteRef<unknown, unknown>;
+
+export function route<A = undefined, R = undefined>(name: string): RouteRef<A, R> {
+  return { name };
+}
+
+/** Arguments may be left out exactly when the route accepts none. */
+export type ArgsParam<A> = undefined extends A ? [args?: A] : [args: A];
 
 /** A named binding: registers the route's controllers when the route opens. */
-export interface Binding {
-  dependencies(): void;
+export interface Binding<A = unknown> {
+  dependencies(args: A): void;
+}
+
+/** What a route's module gives: the screen, and what to register while the route lives. */
+export interface Screen<A = undefined> {
+  page: (args: A) => ReactNode;
+  /** A named binding, or an inline one that registers what it makes. */
+  binding?: Binding<A> | ((args: A) => void);
 }
 
 export type Transition = 'default' | 'fadeIn';
 
-export interface RouteEntry {
+export interface RouteEntry<A = unknown> {
   /** Matched exactly; begins with "/". */
-  name: string;
-  /** Builds the screen; may read the route arguments. */
-  page: (args: RouteArgs) => ReactNode;
-  /** A named binding, or an inline one that registers what it makes. */
-  binding?: Binding | (() => void);
-  transition?: Transition;
-  fullscreenDialog?: boolean;
+  readonly name: string;
+  /** Loads the screen module; a module already at hand may be given without a promise. */
+  readonly load: () => Screen<A> | Promise<Screen<A>>;
+  readonly transition?: Transition;
+  readonly fullscreenDialog?: boolean;
+  /** Routes the screen can open next; their modules are fetched ahead while the app is idle. */
+  readonly next?: readonly AnyRouteRef[];
 }
 
 /** One opening of a route; lives from its push until it is popped or replaced. */
 export interface RouteInstance {
   readonly id: number;
   readonly entry: RouteEntry;
-  readonly args: RouteArgs;
+  readonly screen: Screen<unknown>;
+  readonly args: unknown;
   readonly settle: (result: unknown) => void;
 }
 
@@ -57,20 +88,67 @@ export class UnknownRouteError extends Error {
   }
 }
 
+/** Runs work when the main thread is idle; tests and old engines get a timeout instead. */
+export type IdleScheduler = (work: () => void) => void;
+
+const whenIdle: IdleScheduler = (work) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 3000 });
+  else setTimeout(work, 200);
+};
+
 let nextId = 1;
+
+/** The loaded module of each entry; a failed load leaves no trace, so the next open tries again. */
+class ScreenCache {
+  private readonly loaded = new Map<RouteEntry, Screen<unknown>>();
+  private readonly loading = new Map<RouteEntry, Promise<Screen<unknown>>>();
+
+  get(entry: RouteEntry): Screen<unknown> | Promise<Screen<unknown>> {
+    const done = this.loaded.get(entry);
+    if (done) return done;
+    const running = this.loading.get(entry);
+    if (running) return running;
+    const result = entry.load() as Screen<unknown> | Promise<Screen<unknown>>;
+    if (!(result instanceof Promise)) {
+      this.loaded.set(entry, result);
+      return result;
+    }
+    const promise = result.then(
+      (screen) => {
+        this.loaded.set(entry, screen);
+        this.loading.delete(entry);
+        return screen;
+      },
+      (error: unknown) => {
+        this.loading.delete(entry);
+        throw error;
+      },
+    );
+    this.loading.set(entry, promise);
+    return promise;
+  }
+}
 
 export class Navigator {
   stack: RouteInstance[] = [];
   overlays: Overlay[] = [];
+  /** Told of a screen module that could not be loaded; the stack stays as it was. */
+  onLoadError: (error: unknown) => void = () => {};
   private routes = new Map<string, RouteEntry>();
+  private readonly screens = new ScreenCache();
   /** Back-button handlers of root screens, by route instance. */
   private readonly willPop = new Map<number, () => Promise<boolean>>();
+  /** The navigation still waiting for its module; later ones queue behind it. */
+  private queue: Promise<void> | undefined;
 
-  constructor(private readonly registry: Registry = appRegistry) {
-    makeObservable<Navigator, 'push' | 'remove'>(this, {
+  constructor(
+    private readonly registry: Registry = appRegistry,
+    private readonly idle: IdleScheduler = whenIdle,
+  ) {
+    makeObservable<Navigator, 'commit' | 'remove'>(this, {
       stack: observableShallow,
       overlays: observableShallow,
-      push: action,
+      commit: action,
       remove: action,
       back: action,
       closeOverlay: action,
@@ -79,12 +157,12 @@ export class Navigator {
     });
   }
 
-  setRoutes(entries: readonly RouteEntry[]): void {
-    this.routes = new Map(entries.map((e) => [e.name, e]));
+  setRoutes(entries: readonly RouteEntry<never>[]): void {
+    this.routes = new Map(entries.map((e) => [e.name, e as RouteEntry]));
   }
 
-  hasRoute(name: string): boolean {
-    return this.routes.has(name);
+  hasRoute(ref: AnyRouteRef): boolean {
+    return this.routes.has(ref.name);
   }
 
   get current(): RouteInstance | undefined {
@@ -96,18 +174,18 @@ export class Navigator {
   }
 
   /** Pushes a route; the promise settles with the result it is popped with (undefined when none). */
-  open<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
-    return this.push(name, args, this.stack.length);
+  open<A, R>(ref: RouteRef<A, R>, ...args: ArgsParam<A>): Promise<R | undefined> {
+    return this.navigate(ref, args[0], () => this.stack.length);
   }
 
   /** Replaces the top route. */
-  replace<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
-    return this.push(name, args, Math.max(0, this.stack.length - 1));
+  replace<A, R>(ref: RouteRef<A, R>, ...args: ArgsParam<A>): Promise<R | undefined> {
+    return this.navigate(ref, args[0], () => Math.max(0, this.stack.length - 1));
   }
 
   /** Replaces the whole stack with one route. */
-  replaceAll<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
-    return this.push(name, args, 0);
+  replaceAll<A, R>(ref: RouteRef<A, R>, ...args: ArgsParam<A>): Promise<R | undefined> {
+    return this.navigate(ref, args[0], () => 0);
   }
 
   /** Pops the top route with a result; the initial route is never popped. */
@@ -117,9 +195,14 @@ export class Navigator {
     return true;
   }
 
-  /** Pops routes until the one named `name` is on top. */
-  backUntil(name: string): void {
-    while (this.canPop && this.current?.entry.name !== name) this.back();
+  /** Pops routes until the one named by `ref` is on top. */
+  backUntil(ref: AnyRouteRef): void {
+    while (this.canPop && this.current?.entry.name !== ref.name) this.back();
+  }
+
+  /** Settles once every navigation asked for so far has run (or failed to load). */
+  async idleNavigation(): Promise<void> {
+    while (this.queue) await this.queue;
   }
 
   showDialog<R = unknown>(
@@ -167,22 +250,69 @@ export class Navigator {
     });
   }
 
-  /** Opens `name` at stack position `at`, removing everything from `at` on. */
-  private push<R>(name: string, args: RouteArgs, at: number): Promise<R | undefined> {
-    const entry = this.routes.get(name);
-    if (!entry) return Promise.reject(new UnknownRouteError(name));
+  /**
+   * Opens `ref` at the stack position `at()` gives once its module is there, removing everything
+   * from that position on. A module at hand and no navigation waiting: the stack changes at once.
+   */
+  private navigate<R>(ref: RouteRef<unknown, R>, args: unknown, at: () => number): Promise<R | undefined> {
+    const entry = this.routes.get(ref.name);
+    if (!entry) return Promise.reject(new UnknownRouteError(ref.name));
     let settle!: (result: unknown) => void;
     const settled = new Promise<R | undefined>((resolve) => {
       settle = resolve as (r: unknown) => void;
     });
-    const instance: RouteInstance = { id: nextId++, entry, args, settle };
+    const run = (screen: Screen<unknown>) => {
+      this.commit({ id: nextId++, entry, screen, args, settle }, at());
+      this.prefetchNext(entry);
+    };
+    // The load starts at once, so modules arrive in parallel; the stack changes in request order.
+    let screen: Screen<unknown> | Promise<Screen<unknown>>;
+    try {
+      screen = this.screens.get(entry);
+    } catch (error) {
+      screen = Promise.reject(error);
+    }
+    if (!(screen instanceof Promise)) {
+      if (this.queue === undefined) {
+        run(screen);
+        return settled;
+      }
+    } else {
+      // Handled below, once the navigations before this one have run.
+      screen.catch(() => {});
+    }
+    const step = (this.queue ?? Promise.resolve())
+      .then(() => screen)
+      .then(run, (error: unknown) => {
+        settle(undefined);
+        this.onLoadError(error);
+      })
+      .finally(() => {
+        if (this.queue === step) this.queue = undefined;
+      });
+    this.queue = step;
+    return settled;
+  }
+
+  private commit(instance: RouteInstance, at: number): void {
     // Replaced routes release their controllers first, so that the new route's binding never
     // keeps an instance that is about to be closed.
     const removed = this.stack.splice(at, this.stack.length - at);
     for (const old of removed.reverse()) this.release(old, undefined);
     this.runBinding(instance);
     this.stack.push(instance);
-    return settled;
+  }
+
+  private prefetchNext(entry: RouteEntry): void {
+    const next = entry.next?.map((ref) => this.routes.get(ref.name)).filter((e) => e !== undefined);
+    if (!next?.length) return;
+    this.idle(() => {
+      for (const e of next) {
+        const loading = this.screens.get(e);
+        // Fetching ahead is a courtesy; a failure is reported when the route is really opened.
+        if (loading instanceof Promise) loading.catch(() => {});
+      }
+    });
   }
 
   private remove(index: number, result: unknown): void {
@@ -191,11 +321,11 @@ export class Navigator {
   }
 
   private runBinding(instance: RouteInstance): void {
-    const { binding } = instance.entry;
+    const { binding } = instance.screen;
     if (!binding) return;
     this.registry.withOwner(instance.id, () => {
-      if (typeof binding === 'function') binding();
-      else binding.dependencies();
+      if (typeof binding === 'function') binding(instance.args);
+      else binding.dependencies(instance.args);
     });
   }
 
@@ -208,3 +338,18 @@ export class Navigator {
 
 /** The app's one navigator. */
 export const nav = new Navigator();
+
+export interface RouteOptions {
+  transition?: Transition;
+  fullscreenDialog?: boolean;
+  next?: readonly AnyRouteRef[];
+}
+
+/** A route entry whose screen module is loaded on first open. */
+export function lazyRoute<A, R>(
+  ref: RouteRef<A, R>,
+  load: () => Promise<Screen<A>>,
+  options: RouteOptions = {},
+): RouteEntry<A> {
+  return { name: ref.name, load, ...options };
+}

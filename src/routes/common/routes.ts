@@ -1,105 +1,45 @@
-// The route entries of the sign-in, onboarding, profile and notification screens, listed by the app's
-// route table in its own order.
-import { createElement } from 'react';
-import type { RouteEntry } from '../../common/platform/navigator';
-import { registry } from '../../common/platform/registry';
-import { LoginBinding } from './login/LoginBinding';
-import { LoginPage } from './login/LoginPage';
-import { OrgCodeSelectionCtrlr } from './org_code_selection/OrgCodeSelectionCtrlr';
-import { OrgCodeSelectionPage } from './org_code_selection/OrgCodeSelectionPage';
-import { HomePlaceholderPage } from './profile/HomePlaceholderPage';
-import { ProfilePage } from './profile/ProfilePage';
-import { SplashScreenBinding } from './splash/SplashScreenBinding';
-import { SplashScreenPage } from './splash/SplashScreenPage';
-import { ResetPasswordBinding } from './reset_password/ResetPasswordBinding';
-import { ResetPasswordPage } from './reset_password/ResetPasswordPage';
-import { ForgotPasswordBinding } from './forgot_password/ForgotPasswordBinding';
-import { ForgotPasswordPage } from './forgot_password/ForgotPasswordPage';
-import { EditProfileBinding } from './edit_profile/EditProfileBinding';
-import { EditProfilePage } from './edit_profile/EditProfilePage';
-import { SignUpCtrlr } from './sign_up/SignUpCtrlr';
-import { SignUpPage } from './sign_up/SignUpPage';
-import { InAppNotifPage } from './in_app_notifs/InAppNotifPage';
-import { ViewPhotoPage } from './view_photo/ViewPhotoPage';
-import { ViewTextPage } from './view_text/ViewTextPage';
+// The routes of the sign-in, onboarding, profile and notification screens. Each screen module is
+// loaded when its route first opens.
+import { lazyRoute } from '../../common/platform/navigator';
+import { Routes } from '../../common/routing/routes';
 
-/** A role's home that a later screen replaces; it carries the profile tab meanwhile. */
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-function homePlaceholder(name: string, title: string): RouteEntry {
-  return {
-    name,
-    page: () => createElement(HomePlaceholderPage, { title, route: name }),
+export const commonRoutes = {
+  splash: lazyRoute(Routes.splash, () => import('./splash/SplashScreenPage').then((m) => m.screen), {
     transition: 'fadeIn',
-  };
-}
-
-export const onboardingRoutes = {
-  splash: {
-    name: '/',
-    page: () => createElement(SplashScreenPage),
-    binding: SplashScreenBinding,
+    next: [Routes.login, Routes.orgCodeSelection],
+  }),
+  login: lazyRoute(Routes.login, () => import('./login/LoginPage').then((m) => m.screen), {
     transition: 'fadeIn',
-  },
-  login: {
-    name: '/login',
-    page: () => createElement(LoginPage),
-    binding: LoginBinding,
-    transition: 'fadeIn',
-  },
-  studentExamHome: homePlaceholder('/studentExamBottomBar', 'Sınav Sistemi'),
-  resetPassword: {
-    name: '/resetPassword',
-    page: () => createElement(ResetPasswordPage),
-    binding: ResetPasswordBinding,
-  },
-  studentProfile: { name: '/studentProfile', page: () => createElement(ProfilePage) },
-  studentHomeworkHome: homePlaceholder('/studentExamDashboard', 'Ödev Sistemi'),
-  viewPhoto: {
-    name: '/viewPhoto',
-    page: (args) =>
-      createElement(ViewPhotoPage, { heroTag: args?.heroTag, imgProvider: text(args?.imgProvider) ?? '' }),
-  },
-  teacherHomeworkHome: homePlaceholder('/teacherHwDashboard', 'Ödev Sistemi'),
-  editProfile: {
-    name: '/studentEditProfile',
-    page: () => createElement(EditProfilePage),
-    binding: EditProfileBinding,
-  },
-  forgotPassword: {
-    name: '/forgotPassword',
-    page: () => createElement(ForgotPasswordPage),
-    binding: ForgotPasswordBinding,
-  },
-  teacherExamHome: homePlaceholder('/teacherSinavTabs', 'Sınav Sistemi'),
-  orgCodeSelection: {
-    name: '/orgCodeSelection',
-    page: () => createElement(OrgCodeSelectionPage, { fullScreenDialog: false }),
-    binding: () => registry.put(OrgCodeSelectionCtrlr, new OrgCodeSelectionCtrlr()),
-    transition: 'fadeIn',
-  },
-  orgCodeSelectionDialog: {
-    name: '/orgCodeSelectionDialog',
-    page: () => createElement(OrgCodeSelectionPage, { fullScreenDialog: true }),
-    binding: () => registry.put(OrgCodeSelectionCtrlr, new OrgCodeSelectionCtrlr({ fullScreenDialog: true })),
+    next: [Routes.forgotPassword, Routes.signUp, Routes.orgCodeSelectionDialog, Routes.resetPassword],
+  }),
+  resetPassword: lazyRoute(Routes.resetPassword, () =>
+    import('./reset_password/ResetPasswordPage').then((m) => m.screen),
+  ),
+  studentProfile: lazyRoute(Routes.studentProfile, () => import('./profile/ProfilePage').then((m) => m.screen), {
+    next: [Routes.studentEditProfile, Routes.inAppNotifs],
+  }),
+  viewPhoto: lazyRoute(Routes.viewPhoto, () => import('./view_photo/ViewPhotoPage').then((m) => m.screen)),
+  studentEditProfile: lazyRoute(Routes.studentEditProfile, () =>
+    import('./edit_profile/EditProfilePage').then((m) => m.screen),
+  ),
+  forgotPassword: lazyRoute(Routes.forgotPassword, () =>
+    import('./forgot_password/ForgotPasswordPage').then((m) => m.screen),
+  ),
+  orgCodeSelection: lazyRoute(
+    Routes.orgCodeSelection,
+    () => import('./org_code_selection/OrgCodeSelectionPage').then((m) => m.screen),
+    { transition: 'fadeIn', next: [Routes.login] },
+  ),
+  orgCodeSelectionDialog: lazyRoute(
+    Routes.orgCodeSelectionDialog,
+    () => import('./org_code_selection/OrgCodeSelectionPage').then((m) => m.dialogScreen),
+    { fullscreenDialog: true },
+  ),
+  signUp: lazyRoute(Routes.signUp, () => import('./sign_up/SignUpPage').then((m) => m.screen), {
+    next: [Routes.viewText],
+  }),
+  viewText: lazyRoute(Routes.viewText, () => import('./view_text/ViewTextPage').then((m) => m.screen), {
     fullscreenDialog: true,
-  },
-  signUp: {
-    name: '/signUp',
-    page: () => createElement(SignUpPage),
-    binding: () => registry.put(SignUpCtrlr, new SignUpCtrlr()),
-  },
-  viewText: {
-    name: '/viewText',
-    page: (args) =>
-      createElement(ViewTextPage, {
-        text: text(args?.text),
-        title: text(args?.title),
-        isHtml: args?.isHtml === true,
-      }),
-    fullscreenDialog: true,
-  },
-  inAppNotifs: { name: '/inAppNotifs', page: () => createElement(InAppNotifPage) },
-} satisfies Record<string, RouteEntry>;
+  }),
+  inAppNotifs: lazyRoute(Routes.inAppNotifs, () => import('./in_app_notifs/InAppNotifPage').then((m) => m.screen)),
+};

@@ -4,7 +4,13 @@ import { leadingKind } from './leading';
 import { upperCaseFor } from './upper_case';
 
 function route(id: number, entry: Partial<RouteEntry> = {}): RouteInstance {
-  return { id, entry: { name: `/r${id}`, page: () => null, ...entry }, args: undefined, settle: () => {} };
+  return {
+    id,
+    entry: { name: `/r${id}`, load: () => ({ page: () => null }), ...entry },
+    screen: { page: () => null },
+    args: undefined,
+    settle: () => {},
+  };
 }
 
 describe('leadingKind', () => {

@@ -6,9 +6,10 @@ import { SemanticType } from '../../style/SemanticType';
 import { ModedHeader } from '../app_bars/ModedHeader';
 import { C, semanticCss } from '../layout/theme_vars';
 import { CheckBox } from './CheckBox';
+import { ROW_GAP, VirtualRows } from '../lists/VirtualRows';
 import './selection.css';
 
-export const SHEET_ROW_GAP = 16;
+export const SHEET_ROW_GAP = ROW_GAP;
 
 export interface ListBottomSheetProps {
   /** Header title when no `header` is given. */
@@ -69,6 +70,19 @@ function rowsOf(props: ListBottomSheetProps): ReactNode {
   ));
 }
 
+/** A scrolling sheet draws its built rows only near the viewport: a class can hold hundreds. */
+function scrollingRows(props: ListBottomSheetProps): ReactNode {
+  const build = props.itemBuilder;
+  if (props.items || !build) return rowsOf(props);
+  return (
+    <VirtualRows
+      count={props.itemCount ?? 0}
+      row={build}
+      {...(props.separatorBuilder ? { separator: props.separatorBuilder } : {})}
+    />
+  );
+}
+
 /** A sheet panel: a header, then rows inside the page padding. */
 export function ListBottomSheet(props: ListBottomSheetProps) {
   const {
@@ -91,7 +105,7 @@ export function ListBottomSheet(props: ListBottomSheetProps) {
     <div className={`my-list-sheet${shrinkToContent ? '' : ' scrolling'}`}>
       {header ?? <ModedHeader title={title} type={SemanticType.neutral} trailing={trailing} />}
       <div className="my-list-sheet-rows" style={MyDimensions.pagePadding}>
-        {rowsOf(props)}
+        {shrinkToContent ? rowsOf(props) : scrollingRows(props)}
       </div>
     </div>
   );

@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
-import { editNote, NOTE_EDITOR_ROUTE } from './AddNoteTile';
+import { route } from '../../platform/navigator';
+import { stubRoutes } from '../../platform/nav_testing';
+import { Routes } from '../../routing/routes';
+import { editNote } from './AddNoteTile';
+
+const form = route('/form');
 
 beforeEach(() => {
-  nav.setRoutes([
-    { name: '/form', page: () => null },
-    { name: NOTE_EDITOR_ROUTE, page: () => null },
-  ]);
-  void nav.replaceAll('/form');
+  nav.setRoutes(stubRoutes([form, Routes.assignHwAddNote]));
+  void nav.replaceAll(form);
 });
 afterEach(() => registry.reset());
 
@@ -16,7 +18,7 @@ describe('editNote', () => {
   it('opens the editor with its title and note, and reports the saved text', async () => {
     const onNoteChanged = vi.fn();
     const editing = editNote('Ödev Notu', 'eski', onNoteChanged);
-    expect(nav.current?.entry.name).toBe(NOTE_EDITOR_ROUTE);
+    expect(nav.current?.entry.name).toBe(Routes.assignHwAddNote.name);
     expect(nav.current?.args).toEqual({ title: 'Ödev Notu', note: 'eski' });
     nav.back('<p>yeni</p>');
     await editing;

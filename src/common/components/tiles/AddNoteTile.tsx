@@ -1,3 +1,4 @@
+import { Routes } from '../../routing/routes';
 import { IonRippleEffect } from '@ionic/react';
 import { nav } from '../../platform/navigator';
 import { MyTextStyles, styled } from '../../style/MyTextStyles';
@@ -5,9 +6,6 @@ import { EditButton } from '../buttons/MyIconButton';
 import { Icon } from '../layout/Icon';
 import { C } from '../layout/theme_vars';
 import './tiles.css';
-
-/** The note editor's route; it closes with the edited text, or with nothing when left unsaved. */
-export const NOTE_EDITOR_ROUTE = '/assignHwAddNote';
 
 export interface AddNoteTileProps {
   /** The current note; empty when there is none. */
@@ -24,7 +22,7 @@ export async function editNote(
   note: string,
   onNoteChanged: (note: string) => void,
 ): Promise<void> {
-  const result = await nav.open<unknown>(NOTE_EDITOR_ROUTE, { title: editorTitle, note });
+  const result = await nav.open(Routes.assignHwAddNote, { title: editorTitle, note });
   if (typeof result === 'string') onNoteChanged(result);
 }
 

@@ -7,7 +7,6 @@ export {
   AddNoteTile,
   AddNoteTileContent,
   editNote,
-  NOTE_EDITOR_ROUTE,
   type AddNoteTileProps,
   type AddNoteTileContentProps,
 } from './AddNoteTile';

@@ -1,14 +1,14 @@
+import { registry } from '../../../common/platform/registry';
 import { MyFab } from '../../../common/components/buttons/MyFab';
 import { FormPageContainer } from '../../../common/components/layout/FormPageContainer';
 import { tr } from '../../../common/strings/translate';
 import { FormTextField } from '../shared/FormTextField';
 import { PageScaffold } from '../shared/PageScaffold';
-import { usePageController } from '../shared/scope';
+import { bindPage, type ScreenBodyProps, namedBinding } from '../../../common/platform/screen';
+import type { Screen } from '../../../common/platform/navigator';
 import { EditProfileCtrlr } from './EditProfileCtrlr';
 
-export function EditProfilePage() {
-  const ctrlr = usePageController(EditProfileCtrlr);
-  if (!ctrlr) return null;
+function EditProfilePage({ ctrlr }: ScreenBodyProps<EditProfileCtrlr>) {
   return (
     <PageScaffold
       testId="edit-profile-page"
@@ -43,3 +43,9 @@ export function EditProfilePage() {
     </PageScaffold>
   );
 }
+
+export const EditProfileBinding = namedBinding(() => {
+  registry.put(EditProfileCtrlr, new EditProfileCtrlr());
+});
+
+export const screen: Screen = { page: bindPage(EditProfileCtrlr, EditProfilePage), binding: EditProfileBinding };

@@ -1,3 +1,4 @@
+import { registry } from '../../../common/platform/registry';
 import { MyFab } from '../../../common/components/buttons/MyFab';
 import { FormPageContainer } from '../../../common/components/layout/FormPageContainer';
 import { C } from '../../../common/components/layout/theme_vars';
@@ -7,12 +8,11 @@ import { tr } from '../../../common/strings/translate';
 import { OrgCodeCard } from '../org_code_selection/OrgCodeCard';
 import { FormTextField } from '../shared/FormTextField';
 import { PageScaffold } from '../shared/PageScaffold';
-import { usePageController } from '../shared/scope';
+import { bindPage, type ScreenBodyProps, namedBinding } from '../../../common/platform/screen';
+import type { Screen } from '../../../common/platform/navigator';
 import { ForgotPasswordCtrlr } from './ForgotPasswordCtrlr';
 
-export function ForgotPasswordPage() {
-  const ctrlr = usePageController(ForgotPasswordCtrlr);
-  if (!ctrlr) return null;
+function ForgotPasswordPage({ ctrlr }: ScreenBodyProps<ForgotPasswordCtrlr>) {
   return (
     <PageScaffold
       testId="forgot-password-page"
@@ -47,3 +47,9 @@ export function ForgotPasswordPage() {
     </PageScaffold>
   );
 }
+
+export const ForgotPasswordBinding = namedBinding(() => {
+  registry.put(ForgotPasswordCtrlr, new ForgotPasswordCtrlr());
+});
+
+export const screen: Screen = { page: bindPage(ForgotPasswordCtrlr, ForgotPasswordPage), binding: ForgotPasswordBinding };

@@ -1,3 +1,4 @@
+import type { Screen } from '../../../common/platform/navigator';
 import { IonContent, IonRefresher, IonRefresherContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -14,7 +15,7 @@ import type { UserNotification } from '../../../rest_client/src/model/app/user_n
 import { numericDate } from '../shared/dates';
 import { SwipeRow } from '../shared/SwipeRow';
 import '../shared/onboarding.css';
-import { InAppNotifCtrlr, isRead, notifMessage } from './InAppNotifCtrlr';
+import { InAppNotifCtrlr, isRead, notifMessage } from '../../../common/controllers/InAppNotifCtrlr';
 
 const TABS = ['Duyurular', 'Bildirimler'] as const;
 const DATE_COLOR = '#9999AB';
@@ -217,3 +218,6 @@ export function InAppNotifPage() {
     </IonPage>
   );
 }
+
+/** The per-user notification service serves this screen; the route registers nothing. */
+export const screen: Screen = { page: () => <InAppNotifPage /> };

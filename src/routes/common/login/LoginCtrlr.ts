@@ -1,4 +1,5 @@
 // Sign-in with the form or with one tap as a recently used account.
+import { Routes } from '../../../common/routing/routes';
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, registry } from '../../../common/platform/registry';
 import { nav } from '../../../common/platform/navigator';
@@ -70,10 +71,10 @@ export class LoginCtrlr extends Controller {
   };
 
   onForgotMyPassPressed = (): void => {
-    void nav.open('/forgotPassword');
+    void nav.open(Routes.forgotPassword);
   };
 
   onRegisterPressed = (): void => {
-    void nav.open('/signUp');
+    void nav.open(Routes.signUp);
   };
 }

@@ -1,3 +1,4 @@
+import { registry } from '../../../common/platform/registry';
 import { observer } from 'mobx-react-lite';
 import { MyFab } from '../../../common/components/buttons/MyFab';
 import { FormPageContainer } from '../../../common/components/layout/FormPageContainer';
@@ -6,7 +7,8 @@ import { C } from '../../../common/components/layout/theme_vars';
 import { MultiUserCtrlr } from '../../../common/controllers/MultiUserCtrlr';
 import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
 import { Utils } from '../../../common/controllers/Utils';
-import { ControllerScope, usePageController, useScopedController } from '../shared/scope';
+import { useScopedController, bindPage, type ScreenBodyProps, namedBinding } from '../../../common/platform/screen';
+import type { Screen } from '../../../common/platform/navigator';
 import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
 import { tr } from '../../../common/strings/translate';
 import { OrgCodeCard } from '../org_code_selection/OrgCodeCard';
@@ -91,11 +93,9 @@ const LoginBody = observer(function LoginBody() {
   );
 });
 
-export function LoginPage() {
-  const ctrlr = usePageController(LoginCtrlr);
-  if (!ctrlr) return null;
+function LoginPage({ ctrlr }: ScreenBodyProps<LoginCtrlr>) {
   return (
-    <ControllerScope controller={ctrlr}>
+    <>
       <PageScaffold
         testId="login-page"
         fab={<MyFab label={tr('3')} icon="login" isEnabled onPressed={ctrlr.onLoginPressed} />}
@@ -104,6 +104,12 @@ export function LoginPage() {
           <LoginBody />
         </FormPageContainer>
       </PageScaffold>
-    </ControllerScope>
+    </>
   );
 }
+
+export const LoginBinding = namedBinding(() => {
+  registry.put(LoginCtrlr, new LoginCtrlr());
+});
+
+export const screen: Screen = { page: bindPage(LoginCtrlr, LoginPage), binding: LoginBinding };

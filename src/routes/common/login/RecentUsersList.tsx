@@ -5,7 +5,7 @@ import { Icon } from '../../../common/components/layout/Icon';
 import { C } from '../../../common/components/layout/theme_vars';
 import { MultiUserCtrlr, type SecureLoginInfo } from '../../../common/controllers/MultiUserCtrlr';
 import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
-import { useScopedController } from '../shared/scope';
+import { useScopedController } from '../../../common/platform/screen';
 import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
 import { tr } from '../../../common/strings/translate';
 import { SwipeRow } from '../shared/SwipeRow';

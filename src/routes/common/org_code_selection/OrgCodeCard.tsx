@@ -1,3 +1,4 @@
+import { Routes } from '../../../common/routing/routes';
 import { observer } from 'mobx-react-lite';
 import { MyIconButton } from '../../../common/components/buttons/MyIconButton';
 import { C } from '../../../common/components/layout/theme_vars';
@@ -5,7 +6,6 @@ import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
 import { nav } from '../../../common/platform/navigator';
 import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
 import { tr } from '../../../common/strings/translate';
-import { ORG_CODE_DIALOG_ROUTE } from './OrgCodeSelectionCtrlr';
 
 /** The current organisation code on the sign-in forms, with a button that changes it. */
 export const OrgCodeCard = observer(function OrgCodeCard() {
@@ -24,7 +24,7 @@ export const OrgCodeCard = observer(function OrgCodeCard() {
           iconColor={C.secondaryFront}
           backgroundColor={C.secondaryBack}
           showBadge={false}
-          onTap={() => void nav.open(ORG_CODE_DIALOG_ROUTE)}
+          onTap={() => void nav.open(Routes.orgCodeSelectionDialog)}
           label="Kurum kodunu değiştir"
         />
       </div>

@@ -1,5 +1,6 @@
 // The organisation-code screen: a choice among the flavour's organisations, or a typed code when the
 // flavour lists none.
+import { Routes } from '../../../common/routing/routes';
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, registry } from '../../../common/platform/registry';
 import { nav } from '../../../common/platform/navigator';
@@ -10,8 +11,6 @@ import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
 import { productDomainSuffix, secondOrgDomainSuffix } from '../../../common/strings/org_domains';
 import { tr } from '../../../common/strings/translate';
 import { unfocus as blurFocus } from '../shared/form';
-
-export const ORG_CODE_DIALOG_ROUTE = '/orgCodeSelectionDialog';
 
 /** A typed code or web address reduced to the code: the two domains, then every dot, then outer spaces. */
 export function normaliseOrgCode(
@@ -83,10 +82,10 @@ export class OrgCodeSelectionCtrlr extends Controller {
       return;
     }
     if (this.fullScreenDialog) {
-      if (nav.current?.entry.name === ORG_CODE_DIALOG_ROUTE) nav.back();
+      if (nav.current?.entry.name === Routes.orgCodeSelectionDialog.name) nav.back();
       return;
     }
-    void nav.replace('/login');
+    void nav.replace(Routes.login);
   }
 
   /** The dialog route's back: the keyboard closes first. */

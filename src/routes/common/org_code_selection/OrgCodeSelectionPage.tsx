@@ -9,7 +9,8 @@ import { SelectionState } from '../../../common/components/selection/selection_s
 import { MyTextField } from '../../../common/components/selection/TextFields';
 import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
 import { Utils } from '../../../common/controllers/Utils';
-import { ControllerScope, usePageController, useScopedController } from '../shared/scope';
+import { bindPage, inlineBinding, useScopedController, type ScreenBodyProps } from '../../../common/platform/screen';
+import type { Screen } from '../../../common/platform/navigator';
 import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
 import { tr } from '../../../common/strings/translate';
 import { PageScaffold } from '../shared/PageScaffold';
@@ -93,11 +94,10 @@ const SaveFab = observer(function SaveFab() {
   return <MyFab label={tr('46')} icon="save" isEnabled={ctrlr.canSave} onPressed={ctrlr.onSavePressed} />;
 });
 
-export function OrgCodeSelectionPage({ fullScreenDialog }: { fullScreenDialog: boolean }) {
-  const ctrlr = usePageController(OrgCodeSelectionCtrlr);
-  if (!ctrlr) return null;
+function OrgCodeSelectionPage({ ctrlr }: ScreenBodyProps<OrgCodeSelectionCtrlr>) {
+  const { fullScreenDialog } = ctrlr;
   return (
-    <ControllerScope controller={ctrlr}>
+    <>
       <PageScaffold appBar={{ title: tr('12') }} fab={<SaveFab />} testId="org-code-page">
         <FormPageContainer onWillPop={fullScreenDialog ? ctrlr.onWillPop : Utils.onAppWillPop}>
           {OrgCtrlr.to.allowTextEntryForOrgCode ? (
@@ -107,6 +107,18 @@ export function OrgCodeSelectionPage({ fullScreenDialog }: { fullScreenDialog: b
           )}
         </FormPageContainer>
       </PageScaffold>
-    </ControllerScope>
+    </>
   );
 }
+
+/** The plain form, a root screen of its own. */
+export const screen: Screen = {
+  page: bindPage(OrgCodeSelectionCtrlr, OrgCodeSelectionPage),
+  binding: inlineBinding(OrgCodeSelectionCtrlr, () => new OrgCodeSelectionCtrlr()),
+};
+
+/** The full-screen dialog form, opened over another screen. */
+export const dialogScreen: Screen = {
+  page: bindPage(OrgCodeSelectionCtrlr, OrgCodeSelectionPage),
+  binding: inlineBinding(OrgCodeSelectionCtrlr, () => new OrgCodeSelectionCtrlr({ fullScreenDialog: true })),
+};

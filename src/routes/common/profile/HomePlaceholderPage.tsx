@@ -7,13 +7,14 @@ import { useWillPop } from '../../../common/platform/route_context';
 import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
 import { C } from '../../../common/components/layout/theme_vars';
 import { tr } from '../../../common/strings/translate';
-import { ProfilePage } from './ProfilePage';
+import type { AnyRouteRef, Screen } from '../../../common/platform/navigator';
+import { ProfilePage, registerProfileCtrlr } from './ProfilePage';
 
 /**
  * Stands for a role's home until it is built: an empty first tab and the profile tab, so that
  * sign-in, the mode switch and sign-out can be walked.
  */
-export function HomePlaceholderPage({ title, route }: { title: string; route: string }) {
+function HomePlaceholderPage({ title, route }: { title: string; route: string }) {
   const [tab, setTab] = useState(0);
   useWillPop(Utils.onAppWillPop);
   const items = [
@@ -37,4 +38,12 @@ export function HomePlaceholderPage({ title, route }: { title: string; route: st
       <MyBottomBar items={items} selectedIndex={tab} onTap={setTab} />
     </IonPage>
   );
+}
+
+/** A role's home that a later screen replaces; it carries the profile tab meanwhile. */
+export function homePlaceholderScreen(title: string, ref: AnyRouteRef): Screen {
+  return {
+    page: () => <HomePlaceholderPage title={title} route={ref.name} />,
+    binding: registerProfileCtrlr,
+  };
 }

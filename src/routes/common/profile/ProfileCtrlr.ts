@@ -1,4 +1,5 @@
 // The profile screen's actions: the switch between the exam and the homework system, and sign-out.
+import { Routes } from '../../../common/routing/routes';
 import { nav, type RouteInstance } from '../../../common/platform/navigator';
 import { registry } from '../../../common/platform/registry';
 import { SemanticType } from '../../../common/style/SemanticType';
@@ -7,10 +8,10 @@ import { UserCtrlr, UserType } from '../../../common/controllers/UserCtrlr';
 import { tr } from '../../../common/strings/translate';
 
 export const ProfileRoutes = {
-  studentExam: '/studentExamBottomBar',
-  studentHomework: '/studentExamDashboard',
-  teacherExam: '/teacherSinavTabs',
-  teacherHomework: '/teacherHwDashboard',
+  studentExam: Routes.studentExamBottomBar,
+  studentHomework: Routes.studentExamDashboard,
+  teacherExam: Routes.teacherSinavTabs,
+  teacherHomework: Routes.teacherHwDashboard,
 } as const;
 
 export class UnknownProfileUserError extends Error {
@@ -35,8 +36,8 @@ export class ProfileCtrlr {
     const names = routeAndPrevious(route);
     const type = UserCtrlr.to.userType;
     if (type === UserType.parent || type === UserType.student)
-      return names.includes(ProfileRoutes.studentExam);
-    if (type === UserType.teacher) return names.includes(ProfileRoutes.teacherExam);
+      return names.includes(ProfileRoutes.studentExam.name);
+    if (type === UserType.teacher) return names.includes(ProfileRoutes.teacherExam.name);
     throw new UnknownProfileUserError('A signed-in user has no user type');
   }
 
@@ -53,19 +54,18 @@ export class ProfileCtrlr {
   onLogOutPressed = async (): Promise<void> => {
     if (!(await showConfirmDialog(tr('23'), { semantic: SemanticType.negative }))) return;
     await UserCtrlr.to.logOut();
-    void nav.replaceAll('/login');
+    void nav.replaceAll(Routes.login);
   };
 
   onEditPressed = (): void => {
-    void nav.open('/studentEditProfile');
+    void nav.open(Routes.studentEditProfile);
   };
 
   onNotifPressed = (): void => {
-    void nav.open('/inAppNotifs');
+    void nav.open(Routes.inAppNotifs);
   };
 
-  /** The address screens come later; until their route exists the card does nothing. */
   onAddressesTapped = (): void => {
-    if (nav.hasRoute('/myAddresses')) void nav.open('/myAddresses');
+    void nav.open(Routes.myAddresses);
   };
 }

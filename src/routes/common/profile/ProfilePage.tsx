@@ -8,10 +8,12 @@ import { C } from '../../../common/components/layout/theme_vars';
 import { UserCapability, UserCtrlr, UserType } from '../../../common/controllers/UserCtrlr';
 import { registry } from '../../../common/platform/registry';
 import { useRoute } from '../../../common/platform/route_context';
+import { inlineBinding, useScopedController } from '../../../common/platform/screen';
+import type { Screen } from '../../../common/platform/navigator';
 import { upperCaseTr } from '../../../common/style/formats/string_ext';
 import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
 import { tr } from '../../../common/strings/translate';
-import { InAppNotifCtrlr } from '../in_app_notifs/InAppNotifCtrlr';
+import { InAppNotifCtrlr } from '../../../common/controllers/InAppNotifCtrlr';
 import { PageScaffold } from '../shared/PageScaffold';
 import { EmailVerificationWarning } from './EmailVerificationWarning';
 import { ProfileCtrlr } from './ProfileCtrlr';
@@ -127,7 +129,7 @@ const ProfileBody = observer(function ProfileBody({ inExamSystem }: { inExamSyst
 
 /** The profile; shown as a tab of the homes and as its own route. */
 export const ProfilePage = observer(function ProfilePage() {
-  const ctrlr = registry.lazyPut(ProfileCtrlr, () => new ProfileCtrlr());
+  const ctrlr = useScopedController(ProfileCtrlr);
   const route = useRoute();
   const user = UserCtrlr.to;
   if (user.userType === undefined) return null;
@@ -177,3 +179,8 @@ export const ProfilePage = observer(function ProfilePage() {
     </PageScaffold>
   );
 });
+
+/** Registers the profile's controller for a route that shows the profile, as its own page or as a tab. */
+export const registerProfileCtrlr = inlineBinding(ProfileCtrlr, () => new ProfileCtrlr());
+
+export const screen: Screen = { page: () => <ProfilePage />, binding: registerProfileCtrlr };

@@ -1,4 +1,5 @@
 // The forced password change of a sign-in whose answer said the password must be changed.
+import { Routes } from '../../../common/routing/routes';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { nav } from '../../../common/platform/navigator';
 import { Controller, registry } from '../../../common/platform/registry';
@@ -62,13 +63,13 @@ export class ResetPasswordCtrlr extends Controller {
       this.isBusy = false;
     }
     SnackbarHelpers.showSuccess(tr('31'));
-    void nav.replace('/login');
+    void nav.replace(Routes.login);
   };
 
   /** Signing out here leaves nothing behind: the whole stack goes, and the login opens. */
   onLogOutPressed = async (): Promise<void> => {
     if (!(await showConfirmDialog(tr('23'), { semantic: SemanticType.negative }))) return;
     await UserCtrlr.to.logOut();
-    void nav.replaceAll('/login');
+    void nav.replaceAll(Routes.login);
   };
 }

@@ -1,8 +1,10 @@
+import { registry } from '../../../common/platform/registry';
 import { observer } from 'mobx-react-lite';
 import { AppBarIconButton } from '../../../common/components/app_bars/AppBarIconButton';
 import { MyFab } from '../../../common/components/buttons/MyFab';
 import { Icon } from '../../../common/components/layout/Icon';
-import { ControllerScope, usePageController, useScopedController } from '../shared/scope';
+import { useScopedController, bindPage, type ScreenBodyProps, namedBinding } from '../../../common/platform/screen';
+import type { Screen } from '../../../common/platform/navigator';
 import { MyTextStyles } from '../../../common/style/MyTextStyles';
 import { tr } from '../../../common/strings/translate';
 import { FormTextField } from '../shared/FormTextField';
@@ -15,11 +17,9 @@ const ChangeFab = observer(function ChangeFab() {
   return <MyFab label={tr('24')} icon="lock" isEnabled onPressed={ctrlr.onChangePasswordPressed} />;
 });
 
-export function ResetPasswordPage() {
-  const ctrlr = usePageController(ResetPasswordCtrlr);
-  if (!ctrlr) return null;
+function ResetPasswordPage({ ctrlr }: ScreenBodyProps<ResetPasswordCtrlr>) {
   return (
-    <ControllerScope controller={ctrlr}>
+    <>
       <PageScaffold
         testId="reset-password-page"
         appBar={{
@@ -60,6 +60,12 @@ export function ResetPasswordPage() {
           />
         </form>
       </PageScaffold>
-    </ControllerScope>
+    </>
   );
 }
+
+export const ResetPasswordBinding = namedBinding(() => {
+  registry.put(ResetPasswordCtrlr, new ResetPasswordCtrlr());
+});
+
+export const screen: Screen = { page: bindPage(ResetPasswordCtrlr, ResetPasswordPage), binding: ResetPasswordBinding };

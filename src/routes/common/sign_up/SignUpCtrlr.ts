@@ -1,4 +1,5 @@
 // The two-step self sign-up of a student: personal data and account, then school data and consent.
+import { Routes } from '../../../common/routing/routes';
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { nav } from '../../../common/platform/navigator';
 import { Controller, registry } from '../../../common/platform/registry';
@@ -420,6 +421,6 @@ export class SignUpCtrlr extends Controller {
   };
 
   onKvkTextPressed = (): void => {
-    void nav.open('/viewText', { text: this.kvkText, title: 'KVK', isHtml: true });
+    void nav.open(Routes.viewText, { text: this.kvkText, title: 'KVK', isHtml: true });
   };
 }

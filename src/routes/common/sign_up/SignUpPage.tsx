@@ -7,7 +7,8 @@ import { C } from '../../../common/components/layout/theme_vars';
 import { CheckBox } from '../../../common/components/selection/CheckBox';
 import { SelectionField } from '../../../common/components/selection/SelectionFields';
 import { CityDataCtrlr } from '../../../common/controllers/CityDataCtrlr';
-import { ControllerScope, usePageController, useScopedController } from '../shared/scope';
+import { useScopedController, bindPage, type ScreenBodyProps, inlineBinding } from '../../../common/platform/screen';
+import type { Screen } from '../../../common/platform/navigator';
 import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
 import { tr } from '../../../common/strings/translate';
 import { FormTextField } from '../shared/FormTextField';
@@ -192,16 +193,19 @@ const SignUpFab = observer(function SignUpFab() {
   );
 });
 
-export function SignUpPage() {
-  const c = usePageController(SignUpCtrlr);
-  if (!c) return null;
+function SignUpPage({ ctrlr: c }: ScreenBodyProps<SignUpCtrlr>) {
   return (
-    <ControllerScope controller={c}>
+    <>
       <PageScaffold testId="sign-up-page" appBar={{ title: tr('171') }} fab={<SignUpFab />}>
         <FormPageContainer onWillPop={c.onWillPop}>
           <SignUpBody />
         </FormPageContainer>
       </PageScaffold>
-    </ControllerScope>
+    </>
   );
 }
+
+export const screen: Screen = {
+  page: bindPage(SignUpCtrlr, SignUpPage),
+  binding: inlineBinding(SignUpCtrlr, () => new SignUpCtrlr()),
+};

@@ -1,3 +1,6 @@
+import { Routes } from '../../../common/routing/routes';
+import { stubRoutes } from '../../../common/platform/nav_testing';
+import type { AnyRouteRef } from '../../../common/platform/navigator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { nav } from '../../../common/platform/navigator';
@@ -12,16 +15,16 @@ import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
 import { SplashScreenCtrlr } from './SplashScreenCtrlr';
 import type { VersionChecker } from './VersionChecker';
 
-const ROUTES = ['/', '/login', '/orgCodeSelection', '/studentExamBottomBar', '/resetPassword'];
+const ROUTES = [Routes.splash, Routes.login, Routes.orgCodeSelection, Routes.studentExamBottomBar, Routes.resetPassword];
 const noUpdate = { shouldUpdate: async () => {}, canUpdate: false } as unknown as VersionChecker;
 
 describe('SplashScreenCtrlr', () => {
-  let user: { isLoggedIn: boolean; homeRoute: string | undefined; logOut: () => Promise<void> };
+  let user: { isLoggedIn: boolean; homeRoute: AnyRouteRef | undefined; logOut: () => Promise<void> };
   beforeEach(() => {
     setPlatform(createFakePlatform());
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
-    nav.setRoutes(ROUTES.map((name) => ({ name, page: () => createElement('div') })));
-    void nav.replaceAll('/');
+    nav.setRoutes(stubRoutes(ROUTES, () => createElement('div')));
+    void nav.replaceAll(Routes.splash);
     user = { isLoggedIn: false, homeRoute: undefined, logOut: vi.fn(async () => {}) };
     registry.put(UserCtrlr, user as unknown as UserCtrlr);
     registry.put(OrgCtrlr, { orgCode: 'ornekkoleji' } as unknown as OrgCtrlr);
@@ -50,7 +53,7 @@ describe('SplashScreenCtrlr', () => {
   });
 
   it.each([
-    [{ isLoggedIn: true, homeRoute: '/studentExamBottomBar' }, '', '/studentExamBottomBar'],
+    [{ isLoggedIn: true, homeRoute: Routes.studentExamBottomBar }, '', '/studentExamBottomBar'],
     [{ isLoggedIn: false, homeRoute: undefined }, '', '/orgCodeSelection'],
     [{ isLoggedIn: false, homeRoute: undefined }, 'ornekkoleji', '/login'],
   ])('a session %o with the code %j opens %s', async (session, orgCode, route) => {
@@ -69,8 +72,8 @@ describe('SplashScreenCtrlr', () => {
   });
 
   it('leaves a first route that the session restore already opened', async () => {
-    void nav.replace('/resetPassword');
-    Object.assign(user, { isLoggedIn: true, homeRoute: '/resetPassword' });
+    void nav.replace(Routes.resetPassword);
+    Object.assign(user, { isLoggedIn: true, homeRoute: Routes.resetPassword });
     await new SplashScreenCtrlr(noUpdate)._decideFirstRoute();
     expect(nav.stack.map((r) => r.entry.name)).toEqual(['/resetPassword']);
   });

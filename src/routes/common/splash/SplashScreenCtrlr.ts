@@ -1,4 +1,5 @@
 // The first route: the version gate, then the second start stage, then the first screen.
+import { Routes } from '../../../common/routing/routes';
 import { action, makeObservable, observable } from 'mobx';
 import { createElement } from 'react';
 import { Controller, registry } from '../../../common/platform/registry';
@@ -14,8 +15,6 @@ import { AssetFiles } from '../../../common/components/layout/AssetPaths';
 import { tr } from '../../../common/strings/translate';
 import { UpdateDialog } from './UpdateDialog';
 import { VersionChecker } from './VersionChecker';
-
-export const SPLASH_ROUTE = '/';
 
 export class SplashScreenCtrlr extends Controller {
   static get to(): SplashScreenCtrlr {
@@ -106,7 +105,7 @@ export class SplashScreenCtrlr extends Controller {
 
   async _decideFirstRoute(): Promise<void> {
     // The session restore may already have opened the forced password change.
-    if (nav.current?.entry.name !== SPLASH_ROUTE) return;
+    if (nav.current?.entry.name !== Routes.splash.name) return;
     const user = UserCtrlr.to;
     if (user.isLoggedIn) {
       const home = user.homeRoute;
@@ -117,10 +116,10 @@ export class SplashScreenCtrlr extends Controller {
       // A session without any of the three roles cannot be used: drop it and sign in again.
       SnackbarHelpers.showError(tr('2'));
       await user.logOut();
-      void nav.replace('/login');
+      void nav.replace(Routes.login);
       return;
     }
-    void nav.replace(OrgCtrlr.to.orgCode !== '' ? '/login' : '/orgCodeSelection');
+    void nav.replace(OrgCtrlr.to.orgCode !== '' ? Routes.login : Routes.orgCodeSelection);
   }
 
   private setUpdateAvailable(value: boolean): void {

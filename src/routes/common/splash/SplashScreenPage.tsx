@@ -1,7 +1,9 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { usePageController } from '../shared/scope';
+import { bindPage, namedBinding, type ScreenBodyProps } from '../../../common/platform/screen';
+import type { Screen } from '../../../common/platform/navigator';
+import { registry } from '../../../common/platform/registry';
 import { platform } from '../../../common/platform/adapters';
 import { LongLogo } from '../../../common/components/layout/LongLogo';
 import { MyLoadingIndicator } from '../../../common/components/layout/MyLoadingIndicator';
@@ -10,13 +12,8 @@ import { SemanticType } from '../../../common/style/SemanticType';
 import { SplashScreenCtrlr } from './SplashScreenCtrlr';
 import '../shared/onboarding.css';
 
-export const SplashScreenPage = observer(function SplashScreenPage() {
-  const ctrlr = usePageController(SplashScreenCtrlr);
-  useEffect(
-    () => ctrlr && platform().app.onStateChange((isActive) => void ctrlr.onFgBgEvent(isActive)),
-    [ctrlr],
-  );
-  if (!ctrlr) return null;
+const SplashScreenPage = observer(function SplashScreenPage({ ctrlr }: ScreenBodyProps<SplashScreenCtrlr>) {
+  useEffect(() => platform().app.onStateChange((isActive) => void ctrlr.onFgBgEvent(isActive)), [ctrlr]);
   return (
     <IonPage data-testid="splash-page">
       {!ctrlr.updateAvailable && (
@@ -40,3 +37,9 @@ export const SplashScreenPage = observer(function SplashScreenPage() {
     </IonPage>
   );
 });
+
+export const SplashScreenBinding = namedBinding(() => {
+  registry.put(SplashScreenCtrlr, new SplashScreenCtrlr());
+});
+
+export const screen: Screen = { page: bindPage(SplashScreenCtrlr, SplashScreenPage), binding: SplashScreenBinding };

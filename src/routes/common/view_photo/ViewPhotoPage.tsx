@@ -1,3 +1,5 @@
+import type { ViewPhotoArgs } from '../../../common/routing/routes';
+import type { Screen } from '../../../common/platform/navigator';
 import { IonPage } from '@ionic/react';
 import { useRef, useState, type PointerEvent, type WheelEvent } from 'react';
 import { Icon } from '../../../common/components/layout/Icon';
@@ -101,3 +103,7 @@ export function ViewPhotoPage({ heroTag, imgProvider }: ViewPhotoPageProps) {
     </IonPage>
   );
 }
+
+export const screen: Screen<ViewPhotoArgs> = {
+  page: (args) => <ViewPhotoPage heroTag={args.heroTag} imgProvider={args.imgProvider ?? ''} />,
+};

@@ -1,3 +1,5 @@
+import type { ViewTextArgs } from '../../../common/routing/routes';
+import type { Screen } from '../../../common/platform/navigator';
 import { MyHtml } from '../../../common/components/html/MyHtml';
 import { MyTextStyles } from '../../../common/style/MyTextStyles';
 import { PageScaffold } from '../shared/PageScaffold';
@@ -22,3 +24,7 @@ export function ViewTextPage({ text, title, isHtml }: ViewTextPageProps) {
     </PageScaffold>
   );
 }
+
+export const screen: Screen<ViewTextArgs> = {
+  page: (args) => <ViewTextPage text={args.text} title={args.title} isHtml={args.isHtml === true} />,
+};

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { IonApp } from '@ionic/react';
-import { NavigatorView } from '../platform/NavigatorView';
-import { nav } from '../platform/navigator';
-import { platform } from '../platform/adapters';
-import { registry } from '../platform/registry';
-import { applyTheme } from '../style/theme';
-import { MyColors } from '../style/MyColors';
-import { FlavorConfig } from '../controllers/FlavorConfig';
-import { UserCtrlr } from '../controllers/UserCtrlr';
-import { LogCtrlr } from '../controllers/LogCtrlr';
+import { NavigatorView } from '../common/platform/NavigatorView';
+import { nav } from '../common/platform/navigator';
+import { platform } from '../common/platform/adapters';
+import { registry } from '../common/platform/registry';
+import { applyTheme } from '../common/style/theme';
+import { MyColors } from '../common/style/MyColors';
+import { FlavorConfig } from '../common/controllers/FlavorConfig';
+import { UserCtrlr } from '../common/controllers/UserCtrlr';
+import { LogCtrlr } from '../common/controllers/LogCtrlr';
 
 /**
  * Coming to the foreground after an activation link was sent fetches the profile again, unless it is

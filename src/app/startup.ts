@@ -3,18 +3,23 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { iosTransitionAnimation, setupIonicReact } from '@ionic/react';
-import { setPlatform, choosePlatform, type AppDetails } from './platform/adapters';
-import { nav } from './platform/navigator';
-import { getPages } from './routing/pages';
-import { FlavorConfig } from './controllers/FlavorConfig';
-import { DependencyHelpers } from './controllers/DependencyHelpers';
-import { LogCtrlr } from './controllers/LogCtrlr';
-import { MyApp } from './app/MyApp';
+import { Capacitor } from '@capacitor/core';
+import { platform, setPlatform, choosePlatform, type AppDetails } from '../common/platform/adapters';
+import { nav } from '../common/platform/navigator';
+import { syncBrowserHistory } from '../common/platform/browser_history';
+import { Routes } from '../common/routing/routes';
+import { FlavorConfig } from '../common/controllers/FlavorConfig';
+import { DependencyHelpers } from '../common/controllers/DependencyHelpers';
+import { LogCtrlr } from '../common/controllers/LogCtrlr';
+import { SnackbarHelpers } from '../common/components/snackbar/SnackbarHelpers';
+import { tr } from '../common/strings/translate';
+import { getPages } from './pages';
+import { MyApp } from './MyApp';
 
 /** What the browser build reports as its app; the phone shells ask the OS. */
 const WEB_APP: AppDetails = { name: 'Velmaro', id: 'com.velmaro.mobile', version: '1.0.0', build: '1' };
 
-export const INITIAL_ROUTE = '/';
+export const INITIAL_ROUTE = Routes.splash;
 
 export interface StartupStep {
   name: string;
@@ -57,7 +62,10 @@ export const startupSteps: readonly StartupStep[] = [
     name: 'run the root view on the first route',
     run: async () => {
       nav.setRoutes(getPages());
+      nav.onLoadError = reportLoadError;
       void nav.open(INITIAL_ROUTE);
+      // The phone shells have a system back button; in a browser, its back button stands for it.
+      if (!Capacitor.isNativePlatform()) syncBrowserHistory(nav);
       const element = document.getElementById('root');
       if (!element) throw new Error('index.html has no #root element');
       createRoot(element, {
@@ -66,6 +74,14 @@ export const startupSteps: readonly StartupStep[] = [
     },
   },
 ];
+
+/** A screen module that could not be fetched: offline, or some other failure. */
+function reportLoadError(error: unknown): void {
+  void platform()
+    .network.isOnline()
+    .catch(() => false)
+    .then((online) => SnackbarHelpers.showError(online ? tr('2') : tr('1'), error instanceof Error ? error.stack : undefined));
+}
 
 export class StartupError extends Error {
   override name = 'StartupError';

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiCtrlr } from '../../../common/api/ApiCtrlr';
-import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
-import { setPlatform } from '../../../common/platform/adapters';
-import { createFakePlatform } from '../../../common/platform/adapters/fake';
-import { registry } from '../../../common/platform/registry';
-import { AnnouncementDto } from '../../../rest_client/src/model/app/announcement_dto';
-import { GetAnnouncementForViewDto } from '../../../rest_client/src/model/app/get_announcement_for_view_dto';
-import { UserNotification } from '../../../rest_client/src/model/app/user_notification';
-import { UserNotificationState } from '../../../rest_client/src/model/app/user_notification_state';
+import { ApiCtrlr } from '../api/ApiCtrlr';
+import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
+import { setPlatform } from '../platform/adapters';
+import { createFakePlatform } from '../platform/adapters/fake';
+import { registry } from '../platform/registry';
+import { AnnouncementDto } from '../../rest_client/src/model/app/announcement_dto';
+import { GetAnnouncementForViewDto } from '../../rest_client/src/model/app/get_announcement_for_view_dto';
+import { UserNotification } from '../../rest_client/src/model/app/user_notification';
+import { UserNotificationState } from '../../rest_client/src/model/app/user_notification_state';
 import { InAppNotifCtrlr, isRead, notifMessage } from './InAppNotifCtrlr';
 
 function notif(id: string, message?: string): UserNotification {

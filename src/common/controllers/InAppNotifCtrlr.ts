@@ -1,16 +1,16 @@
 // The signed-in user's announcements and personal notifications, loaded at sign-in and held while
 // the user is signed in.
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
-import { registry } from '../../../common/platform/registry';
-import { platform } from '../../../common/platform/adapters';
-import { ApiCtrlr } from '../../../common/api/ApiCtrlr';
-import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
-import { showConfirmDialog } from '../../../common/components/dialogs/ConfirmDialog';
-import { SemanticType } from '../../../common/style/SemanticType';
-import type { NotificationApi } from '../../../rest_client/src/api/notification_api';
-import type { AnnouncementDto } from '../../../rest_client/src/model/app/announcement_dto';
-import { appModel } from '../../../rest_client/src/endpoint';
-import type { UserNotification } from '../../../rest_client/src/model/app/user_notification';
+import { registry } from '../platform/registry';
+import { platform } from '../platform/adapters';
+import { ApiCtrlr } from '../api/ApiCtrlr';
+import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
+import { showConfirmDialog } from '../components/dialogs/ConfirmDialog';
+import { SemanticType } from '../style/SemanticType';
+import type { NotificationApi } from '../../rest_client/src/api/notification_api';
+import type { AnnouncementDto } from '../../rest_client/src/model/app/announcement_dto';
+import { appModel } from '../../rest_client/src/endpoint';
+import type { UserNotification } from '../../rest_client/src/model/app/user_notification';
 
 export const DELETE_NOTIF_QUESTION = 'Bildirim silinecektir, onaylıyor musunuz?';
 

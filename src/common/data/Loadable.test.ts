@@ -1,0 +1,77 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
+import { Loadable, LoadableList } from './Loadable';
+
+function gate<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('Loadable', () => {
+  beforeEach(() => {
+    vi.restoreAllMocks();
+    vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
+  });
+
+  it('applies only the latest answer, and only the latest request ends loading', async () => {
+    const value = new Loadable<string>();
+    const older = gate<string>();
+    const newer = gate<string>();
+    const first = value.load(() => older.promise);
+    const second = value.load(() => newer.promise);
+
+    newer.resolve('2025-2026');
+    await expect(second).resolves.toBe(true);
+    expect(value.data).toBe('2025-2026');
+    expect(value.isLoading).toBe(false);
+
+    older.resolve('2024-2025');
+    await expect(first).resolves.toBe(false);
+    expect(value.data).toBe('2025-2026');
+  });
+
+  it('stays loading while the latest request runs, whatever an older one does', async () => {
+    const value = new Loadable<number>();
+    const older = gate<number>();
+    const newer = gate<number>();
+    void value.load(() => older.promise);
+    void value.load(() => newer.promise);
+    older.reject(new Error('late failure'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(value.isLoading).toBe(true);
+    expect(value.error).toBeUndefined();
+    expect(SnackbarHelpers.showError).not.toHaveBeenCalled();
+  });
+
+  it('keeps the previous data on a failure and reports it, unless silent', async () => {
+    const list = new LoadableList<string>();
+    await list.load(async () => ['9-A']);
+    const failure = new Error('İşlem başarısız!');
+    await expect(list.load(() => Promise.reject(failure))).resolves.toBe(false);
+    expect(list.items).toEqual(['9-A']);
+    expect(list.error).toBe(failure);
+    expect(SnackbarHelpers.showError).toHaveBeenCalledWith(failure);
+
+    await list.load(() => Promise.reject(failure), { silent: true });
+    expect(SnackbarHelpers.showError).toHaveBeenCalledOnce();
+    await list.load(async () => ['9-B']);
+    expect(list.error).toBeUndefined();
+  });
+
+  it('lets a local change overrule a request still running', async () => {
+    const value = new Loadable<string>('old');
+    const pending = gate<string>();
+    const load = value.load(() => pending.promise);
+    value.set('edited');
+    pending.resolve('fetched');
+    await expect(load).resolves.toBe(false);
+    expect(value.data).toBe('edited');
+    expect(value.isLoading).toBe(false);
+  });
+});

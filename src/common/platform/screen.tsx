@@ -1,0 +1,84 @@
+// How a screen meets its controller. A route's binding registers the controller when the route
+// opens; the screen finds it by type (and tag) once, when it first mounts, and hands it to its
+// parts through a scope. A part that appears later (a list that fills while the page animates out
+// after its route was replaced) still gets the page's instance instead of one the registry has
+// already released.
+import { createContext, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import type { Binding, Screen } from './navigator';
+import { registry, type TypeKey } from './registry';
+
+const Scope = createContext<readonly unknown[]>([]);
+
+export function ControllerScope({ controller, children }: { controller: unknown; children: ReactNode }) {
+  const outer = useContext(Scope);
+  const [value] = useState(() => [controller, ...outer]);
+  return <Scope.Provider value={value}>{children}</Scope.Provider>;
+}
+
+/** The nearest enclosing screen's controller of `type`, else the registered one. */
+export function useScopedController<T>(type: TypeKey<T>, tag?: string): T {
+  const found = useContext(Scope).find((c): c is T => c instanceof type);
+  const [looked] = useState(() => (found === undefined ? registry.find(type, tag) : undefined));
+  return (found ?? looked) as T;
+}
+
+export interface ScreenBodyProps<C, A = undefined> {
+  ctrlr: C;
+  args: A;
+}
+
+export interface BindOptions<A> {
+  /** The registry tag of the controller, from the route arguments. */
+  tag?: (args: A) => string | undefined;
+}
+
+/**
+ * The page of a screen whose controller the route registers. When the route was removed before the
+ * page first mounted, the controller is gone and the page draws nothing.
+ */
+export function bindPage<C, A = undefined>(
+  type: TypeKey<C>,
+  Body: ComponentType<ScreenBodyProps<C, A>>,
+  options: BindOptions<A> = {},
+): (args: A) => ReactNode {
+  function BoundPage({ args }: { args: A }) {
+    const [ctrlr] = useState(() => {
+      const tag = options.tag?.(args);
+      return registry.has(type, tag) ? registry.find(type, tag) : undefined;
+    });
+    if (ctrlr === undefined) return null;
+    return (
+      <ControllerScope controller={ctrlr}>
+        <Body ctrlr={ctrlr} args={args} />
+      </ControllerScope>
+    );
+  }
+  BoundPage.displayName = `Bound(${Body.displayName ?? Body.name})`;
+  return (args) => <BoundPage args={args} />;
+}
+
+/** An inline binding: registers the one controller `create` makes, under the tag `tag` gives. */
+export function inlineBinding<C, A = undefined>(
+  type: TypeKey<C>,
+  create: (args: A) => C,
+  tag?: (args: A) => string | undefined,
+): (args: A) => void {
+  return (args) => {
+    registry.put(type, create(args), { tag: tag?.(args) });
+  };
+}
+
+/** A named binding, for routes whose binding registers more than one controller. */
+export function namedBinding<A = undefined>(dependencies: (args: A) => void): Binding<A> {
+  return { dependencies };
+}
+
+/** A screen whose page and controller are tied by `bindPage` and an inline binding. */
+export function controlledScreen<C, A = undefined>(
+  type: TypeKey<C>,
+  create: (args: A) => C,
+  Body: ComponentType<ScreenBodyProps<C, A>>,
+  options: BindOptions<A> = {},
+): Screen<A> {
+  return { page: bindPage(type, Body, options), binding: inlineBinding(type, create, options.tag) };
+}
