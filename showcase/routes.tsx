@@ -41,7 +41,12 @@ function IndexPage() {
       <IonContent className="sc-content">
         <div className="sc-section">
           {SECTIONS.map((s) => (
-            <MenuTile key={s.name} title={s.title} icon={s.icon} onTap={() => void nav.open(route(`/${s.name}`))} />
+            <MenuTile
+              key={s.name}
+              title={s.title}
+              icon={s.icon}
+              onTap={() => void nav.open(route(`/${s.name}`))}
+            />
           ))}
         </div>
       </IonContent>

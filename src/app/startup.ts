@@ -80,7 +80,9 @@ function reportLoadError(error: unknown): void {
   void platform()
     .network.isOnline()
     .catch(() => false)
-    .then((online) => SnackbarHelpers.showError(online ? tr('2') : tr('1'), error instanceof Error ? error.stack : undefined));
+    .then((online) =>
+      SnackbarHelpers.showError(online ? tr('2') : tr('1'), error instanceof Error ? error.stack : undefined),
+    );
 }
 
 export class StartupError extends Error {

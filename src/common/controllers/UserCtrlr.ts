@@ -145,7 +145,7 @@ export class UserCtrlr {
       // An error answer does not stop the sign-in; nothing of the answer is kept.
       await OrgCtrlr.to.fetchCurrentLoginInfo();
       setTimeout(
-        () => this._saveToRecentUsers(usernameOrEmail, password).catch(recordUncaught),
+        () => void this._saveToRecentUsers(usernameOrEmail, password).catch(recordUncaught),
         RECENT_ACCOUNT_DELAY_MS,
       );
     } catch (error) {
@@ -244,7 +244,8 @@ export class UserCtrlr {
     } catch (error) {
       this._resetUserInfo();
       // Such a user has no home to go to: say so rather than drop the session without a word.
-      if (error instanceof UnknownUserTypeError) SnackbarHelpers.showError(new ApiError({ message: tr('2') }));
+      if (error instanceof UnknownUserTypeError)
+        SnackbarHelpers.showError(new ApiError({ message: tr('2') }));
     }
   }
 

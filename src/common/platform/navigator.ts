@@ -212,7 +212,10 @@ export class Navigator {
     return this.addOverlay('dialog', render, { dismissible: options.dismissible ?? true });
   }
 
-  showBottomSheet<R = unknown>(render: Overlay['render'], options: SheetOptions = {}): Promise<R | undefined> {
+  showBottomSheet<R = unknown>(
+    render: Overlay['render'],
+    options: SheetOptions = {},
+  ): Promise<R | undefined> {
     return this.addOverlay('sheet', render, { ...options, dismissible: options.dismissible ?? true });
   }
 

@@ -15,9 +15,13 @@ export const commonRoutes = {
   resetPassword: lazyRoute(Routes.resetPassword, () =>
     import('./reset_password/ResetPasswordPage').then((m) => m.screen),
   ),
-  studentProfile: lazyRoute(Routes.studentProfile, () => import('./profile/ProfilePage').then((m) => m.screen), {
-    next: [Routes.studentEditProfile, Routes.inAppNotifs],
-  }),
+  studentProfile: lazyRoute(
+    Routes.studentProfile,
+    () => import('./profile/ProfilePage').then((m) => m.screen),
+    {
+      next: [Routes.studentEditProfile, Routes.inAppNotifs],
+    },
+  ),
   viewPhoto: lazyRoute(Routes.viewPhoto, () => import('./view_photo/ViewPhotoPage').then((m) => m.screen)),
   studentEditProfile: lazyRoute(Routes.studentEditProfile, () =>
     import('./edit_profile/EditProfilePage').then((m) => m.screen),
@@ -41,5 +45,7 @@ export const commonRoutes = {
   viewText: lazyRoute(Routes.viewText, () => import('./view_text/ViewTextPage').then((m) => m.screen), {
     fullscreenDialog: true,
   }),
-  inAppNotifs: lazyRoute(Routes.inAppNotifs, () => import('./in_app_notifs/InAppNotifPage').then((m) => m.screen)),
+  inAppNotifs: lazyRoute(Routes.inAppNotifs, () =>
+    import('./in_app_notifs/InAppNotifPage').then((m) => m.screen),
+  ),
 };

@@ -7,13 +7,22 @@ import { Routes } from '../../common/routing/routes';
 export const studentRoutes = {
   studentExamBottomBar: lazyRoute(
     Routes.studentExamBottomBar,
-    () => import('../common/profile/HomePlaceholderPage').then((m) => m.homePlaceholderScreen('Sınav Sistemi', Routes.studentExamBottomBar)),
-    { transition: 'fadeIn', next: [Routes.studentExamDashboard, Routes.studentEditProfile, Routes.inAppNotifs] },
+    () =>
+      import('../common/profile/HomePlaceholderPage').then((m) =>
+        m.homePlaceholderScreen('Sınav Sistemi', Routes.studentExamBottomBar),
+      ),
+    {
+      transition: 'fadeIn',
+      next: [Routes.studentExamDashboard, Routes.studentEditProfile, Routes.inAppNotifs],
+    },
   ),
   virtualOptic: placeholderRoute(Routes.virtualOptic, 'Optik Form'),
   studentExamDashboard: lazyRoute(
     Routes.studentExamDashboard,
-    () => import('../common/profile/HomePlaceholderPage').then((m) => m.homePlaceholderScreen('Ödev Sistemi', Routes.studentExamDashboard)),
+    () =>
+      import('../common/profile/HomePlaceholderPage').then((m) =>
+        m.homePlaceholderScreen('Ödev Sistemi', Routes.studentExamDashboard),
+      ),
     { transition: 'fadeIn', next: [Routes.studentExamBottomBar] },
   ),
   studentHomeworks: placeholderRoute(Routes.studentHomeworks, 'Ödevler'),

@@ -7,7 +7,10 @@ import { Routes } from '../../common/routing/routes';
 export const teacherRoutes = {
   teacherHwDashboard: lazyRoute(
     Routes.teacherHwDashboard,
-    () => import('../common/profile/HomePlaceholderPage').then((m) => m.homePlaceholderScreen('Ödev Sistemi', Routes.teacherHwDashboard)),
+    () =>
+      import('../common/profile/HomePlaceholderPage').then((m) =>
+        m.homePlaceholderScreen('Ödev Sistemi', Routes.teacherHwDashboard),
+      ),
     { transition: 'fadeIn', next: [Routes.teacherSinavTabs] },
   ),
   assignHwOverview: placeholderRoute(Routes.assignHwOverview, 'Ödev Ver'),
@@ -16,8 +19,14 @@ export const teacherRoutes = {
   assignHwTests: placeholderRoute(Routes.assignHwTests, 'Testler'),
   teacherSinavTabs: lazyRoute(
     Routes.teacherSinavTabs,
-    () => import('../common/profile/HomePlaceholderPage').then((m) => m.homePlaceholderScreen('Sınav Sistemi', Routes.teacherSinavTabs)),
-    { transition: 'fadeIn', next: [Routes.teacherHwDashboard, Routes.studentEditProfile, Routes.inAppNotifs] },
+    () =>
+      import('../common/profile/HomePlaceholderPage').then((m) =>
+        m.homePlaceholderScreen('Sınav Sistemi', Routes.teacherSinavTabs),
+      ),
+    {
+      transition: 'fadeIn',
+      next: [Routes.teacherHwDashboard, Routes.studentEditProfile, Routes.inAppNotifs],
+    },
   ),
   attendance: placeholderRoute(Routes.attendance, 'Yoklama'),
   attendanceTopics: placeholderRoute(Routes.attendanceTopics, 'Konular'),

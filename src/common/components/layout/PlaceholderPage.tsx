@@ -1,5 +1,11 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { lazyRoute, type AnyRouteRef, type RouteEntry, type RouteOptions, type Screen } from '../../platform/navigator';
+import {
+  lazyRoute,
+  type AnyRouteRef,
+  type RouteEntry,
+  type RouteOptions,
+  type Screen,
+} from '../../platform/navigator';
 
 /** Stands for a screen that is not built yet, so that navigation can land on its route. */
 export function PlaceholderPage({ title, route }: { title: string; route: string }) {

@@ -30,7 +30,9 @@ describe('MyFadeThroughTransition', () => {
       ['a', 'kit-switcher-child kit-leaving'],
       ['b', 'kit-switcher-child kit-entering'],
     ]);
-    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    act(() => {
+      vi.advanceTimersByTime(TRANSITION_MS);
+    });
     expect(children(container)).toEqual([['b', 'kit-switcher-child kit-entering']]);
   });
 });

@@ -70,7 +70,10 @@ export function DataList<T>({
             {isLoading ? (
               <MyLoadingIndicator size={100} />
             ) : (
-              <EmptyPlaceholder size={200} {...(emptyMessage !== undefined ? { message: emptyMessage } : {})} />
+              <EmptyPlaceholder
+                size={200}
+                {...(emptyMessage !== undefined ? { message: emptyMessage } : {})}
+              />
             )}
           </div>
         </div>

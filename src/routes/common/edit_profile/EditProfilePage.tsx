@@ -48,4 +48,7 @@ export const EditProfileBinding = namedBinding(() => {
   registry.put(EditProfileCtrlr, new EditProfileCtrlr());
 });
 
-export const screen: Screen = { page: bindPage(EditProfileCtrlr, EditProfilePage), binding: EditProfileBinding };
+export const screen: Screen = {
+  page: bindPage(EditProfileCtrlr, EditProfilePage),
+  binding: EditProfileBinding,
+};

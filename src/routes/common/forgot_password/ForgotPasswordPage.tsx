@@ -52,4 +52,7 @@ export const ForgotPasswordBinding = namedBinding(() => {
   registry.put(ForgotPasswordCtrlr, new ForgotPasswordCtrlr());
 });
 
-export const screen: Screen = { page: bindPage(ForgotPasswordCtrlr, ForgotPasswordPage), binding: ForgotPasswordBinding };
+export const screen: Screen = {
+  page: bindPage(ForgotPasswordCtrlr, ForgotPasswordPage),
+  binding: ForgotPasswordBinding,
+};

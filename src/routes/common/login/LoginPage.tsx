@@ -7,7 +7,12 @@ import { C } from '../../../common/components/layout/theme_vars';
 import { MultiUserCtrlr } from '../../../common/controllers/MultiUserCtrlr';
 import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
 import { Utils } from '../../../common/controllers/Utils';
-import { useScopedController, bindPage, type ScreenBodyProps, namedBinding } from '../../../common/platform/screen';
+import {
+  useScopedController,
+  bindPage,
+  type ScreenBodyProps,
+  namedBinding,
+} from '../../../common/platform/screen';
 import type { Screen } from '../../../common/platform/navigator';
 import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
 import { tr } from '../../../common/strings/translate';

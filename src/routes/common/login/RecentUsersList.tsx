@@ -71,10 +71,11 @@ function RecentUserTileLoginButton({ account }: { account: SecureLoginInfo }) {
     <button
       type="button"
       aria-label={`${account.usernameOrEmail} ile giriş yap`}
-      onClick={async () => {
+      onClick={() => {
         setLoading(true);
-        await ctrlr.recentAccountLogin(account);
-        if (mounted.current) setLoading(false);
+        void ctrlr.recentAccountLogin(account).finally(() => {
+          if (mounted.current) setLoading(false);
+        });
       }}
       style={{
         height: 36,

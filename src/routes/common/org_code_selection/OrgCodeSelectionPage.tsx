@@ -9,7 +9,12 @@ import { SelectionState } from '../../../common/components/selection/selection_s
 import { MyTextField } from '../../../common/components/selection/TextFields';
 import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
 import { Utils } from '../../../common/controllers/Utils';
-import { bindPage, inlineBinding, useScopedController, type ScreenBodyProps } from '../../../common/platform/screen';
+import {
+  bindPage,
+  inlineBinding,
+  useScopedController,
+  type ScreenBodyProps,
+} from '../../../common/platform/screen';
 import type { Screen } from '../../../common/platform/navigator';
 import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
 import { tr } from '../../../common/strings/translate';

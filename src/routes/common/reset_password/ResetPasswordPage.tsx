@@ -3,7 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { AppBarIconButton } from '../../../common/components/app_bars/AppBarIconButton';
 import { MyFab } from '../../../common/components/buttons/MyFab';
 import { Icon } from '../../../common/components/layout/Icon';
-import { useScopedController, bindPage, type ScreenBodyProps, namedBinding } from '../../../common/platform/screen';
+import {
+  useScopedController,
+  bindPage,
+  type ScreenBodyProps,
+  namedBinding,
+} from '../../../common/platform/screen';
 import type { Screen } from '../../../common/platform/navigator';
 import { MyTextStyles } from '../../../common/style/MyTextStyles';
 import { tr } from '../../../common/strings/translate';
@@ -68,4 +73,7 @@ export const ResetPasswordBinding = namedBinding(() => {
   registry.put(ResetPasswordCtrlr, new ResetPasswordCtrlr());
 });
 
-export const screen: Screen = { page: bindPage(ResetPasswordCtrlr, ResetPasswordPage), binding: ResetPasswordBinding };
+export const screen: Screen = {
+  page: bindPage(ResetPasswordCtrlr, ResetPasswordPage),
+  binding: ResetPasswordBinding,
+};

@@ -7,7 +7,12 @@ import { C } from '../../../common/components/layout/theme_vars';
 import { CheckBox } from '../../../common/components/selection/CheckBox';
 import { SelectionField } from '../../../common/components/selection/SelectionFields';
 import { CityDataCtrlr } from '../../../common/controllers/CityDataCtrlr';
-import { useScopedController, bindPage, type ScreenBodyProps, inlineBinding } from '../../../common/platform/screen';
+import {
+  useScopedController,
+  bindPage,
+  type ScreenBodyProps,
+  inlineBinding,
+} from '../../../common/platform/screen';
 import type { Screen } from '../../../common/platform/navigator';
 import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
 import { tr } from '../../../common/strings/translate';

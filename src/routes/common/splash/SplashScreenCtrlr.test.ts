@@ -15,7 +15,13 @@ import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
 import { SplashScreenCtrlr } from './SplashScreenCtrlr';
 import type { VersionChecker } from './VersionChecker';
 
-const ROUTES = [Routes.splash, Routes.login, Routes.orgCodeSelection, Routes.studentExamBottomBar, Routes.resetPassword];
+const ROUTES = [
+  Routes.splash,
+  Routes.login,
+  Routes.orgCodeSelection,
+  Routes.studentExamBottomBar,
+  Routes.resetPassword,
+];
 const noUpdate = { shouldUpdate: async () => {}, canUpdate: false } as unknown as VersionChecker;
 
 describe('SplashScreenCtrlr', () => {

@@ -42,4 +42,7 @@ export const SplashScreenBinding = namedBinding(() => {
   registry.put(SplashScreenCtrlr, new SplashScreenCtrlr());
 });
 
-export const screen: Screen = { page: bindPage(SplashScreenCtrlr, SplashScreenPage), binding: SplashScreenBinding };
+export const screen: Screen = {
+  page: bindPage(SplashScreenCtrlr, SplashScreenPage),
+  binding: SplashScreenBinding,
+};
