@@ -33,20 +33,37 @@ describe('demo backend', () => {
   it('takes the user from the token, on its own tenant host only, regardless of path case', async () => {
     const pair = ctx.tokens.issue(5, 1);
     const auth = { authorization: `Bearer ${pair.accessToken}` };
-    const own = await app.inject({ url: '/API/services/app/probe/whoami', headers: { host: 'ornekkoleji.localhost', ...auth } });
+    const own = await app.inject({
+      url: '/API/services/app/probe/whoami',
+      headers: { host: 'ornekkoleji.localhost', ...auth },
+    });
     expect(own.json()).toEqual({ result: 5 });
-    const other = await app.inject({ url: '/api/services/app/Probe/Whoami', headers: { host: 'basarietut.localhost', ...auth } });
+    const other = await app.inject({
+      url: '/api/services/app/Probe/Whoami',
+      headers: { host: 'basarietut.localhost', ...auth },
+    });
     expect(other.statusCode).toBe(401);
     ctx.tokens.expireAll();
-    const expired = await app.inject({ url: '/api/services/app/Probe/Whoami', headers: { host: 'ornekkoleji.localhost', ...auth } });
+    const expired = await app.inject({
+      url: '/api/services/app/Probe/Whoami',
+      headers: { host: 'ornekkoleji.localhost', ...auth },
+    });
     expect(expired.statusCode).toBe(401);
     expect(expired.json()).toMatchObject({ unAuthorizedRequest: true });
   });
 
   it('allows the app origin only', async () => {
-    const allowed = await app.inject({ method: 'OPTIONS', url: '/health', headers: { origin: 'http://localhost:4300', 'access-control-request-method': 'GET' } });
+    const allowed = await app.inject({
+      method: 'OPTIONS',
+      url: '/health',
+      headers: { origin: 'http://localhost:4300', 'access-control-request-method': 'GET' },
+    });
     expect(allowed.headers['access-control-allow-origin']).toBe('http://localhost:4300');
-    const refused = await app.inject({ method: 'OPTIONS', url: '/health', headers: { origin: 'http://evil.test', 'access-control-request-method': 'GET' } });
+    const refused = await app.inject({
+      method: 'OPTIONS',
+      url: '/health',
+      headers: { origin: 'http://evil.test', 'access-control-request-method': 'GET' },
+    });
     expect(refused.headers['access-control-allow-origin']).toBeUndefined();
   });
 });

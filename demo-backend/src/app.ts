@@ -1,9 +1,12 @@
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import { ApiFailure, failure, ok } from './envelope';
-import { TokenStore, type Session } from './auth';
-import { loadSeed, type DemoData, type Tenant } from './seed';
+import { TokenStore } from './auth';
+import type { DemoContext } from './context';
+import { loadSeed } from './seed';
 import { registerRoutes } from './routes';
+
+export type { DemoContext } from './context';
 
 export interface DemoOptions {
   /** Origins allowed to call the API from a browser. */
@@ -15,23 +18,6 @@ export interface DemoOptions {
   logger?: boolean;
 }
 
-export interface DemoContext {
-  data: DemoData;
-  tokens: TokenStore;
-  /** The tenant the Host header names; undefined on the bare API host. */
-  tenantOf(request: FastifyRequest): Tenant | undefined;
-  /** The tenant of the request, or a 404 failure. */
-  requireTenant(request: FastifyRequest): Tenant;
-  /** The signed-in session of the request, or a 401 failure. */
-  requireSession(request: FastifyRequest): Session;
-}
-
-declare module 'fastify' {
-  interface FastifyRequest {
-    session?: Session;
-  }
-}
-
 /** `<code>.localhost:<port>` names a tenant by its code; `localhost:<port>` is the bare API host. */
 export function tenantCodeOf(host: string | undefined): string | undefined {
   const name = (host ?? '').replace(/:\d+$/, '').toLowerCase();
@@ -39,14 +25,19 @@ export function tenantCodeOf(host: string | undefined): string | undefined {
   return match?.[1];
 }
 
-export async function buildDemoBackend(options: DemoOptions): Promise<{ app: FastifyInstance; ctx: DemoContext }> {
+export async function buildDemoBackend(
+  options: DemoOptions,
+): Promise<{ app: FastifyInstance; ctx: DemoContext }> {
   const app = Fastify({
     logger: options.logger ?? false,
     routerOptions: { caseSensitive: false, ignoreTrailingSlash: true },
     bodyLimit: 5 * 1024 * 1024,
   });
   const data = loadSeed();
-  const tokens = new TokenStore(options.accessTtlSeconds ?? 3600, options.refreshTtlSeconds ?? 30 * 24 * 3600);
+  const tokens = new TokenStore(
+    options.accessTtlSeconds ?? 3600,
+    options.refreshTtlSeconds ?? 30 * 24 * 3600,
+  );
 
   const ctx: DemoContext = {
     data,
@@ -99,7 +90,13 @@ export async function buildDemoBackend(options: DemoOptions): Promise<{ app: Fas
     if (status >= 500) app.log.error(error);
     return reply
       .status(status)
-      .send(failure(status >= 500 ? 'An internal error occurred during your request!' : String((error as Error).message)));
+      .send(
+        failure(
+          status >= 500
+            ? 'An internal error occurred during your request!'
+            : String((error as Error).message),
+        ),
+      );
   });
   app.setNotFoundHandler((request, reply) =>
     reply.status(404).send(failure(`Not found: ${request.method} ${request.url.split('?')[0]}`)),

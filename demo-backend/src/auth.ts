@@ -52,7 +52,9 @@ export class TokenStore {
   }
 
   /** A new access token for a live refresh token. */
-  renew(refreshToken: string): { accessToken: string; encryptedAccessToken: string; expireInSeconds: number } | undefined {
+  renew(
+    refreshToken: string,
+  ): { accessToken: string; encryptedAccessToken: string; expireInSeconds: number } | undefined {
     const session = this.refresh.get(refreshToken);
     if (!session || session.expiresAt <= this.now()) return undefined;
     const accessToken = randomBytes(24).toString('base64url');

@@ -22,7 +22,12 @@ export function ok<T>(result: T): Envelope<T> {
 
 export function failure(
   message: string,
-  options: { details?: string; code?: number; unauthorized?: boolean; validation?: ErrorInfo['validationErrors'] } = {},
+  options: {
+    details?: string;
+    code?: number;
+    unauthorized?: boolean;
+    validation?: ErrorInfo['validationErrors'];
+  } = {},
 ): Envelope<never> {
   return {
     result: null,

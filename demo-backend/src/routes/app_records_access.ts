@@ -1,7 +1,7 @@
 // Who may see what on the typed endpoints: the user always comes from the bearer token; ids in the
 // query or body only say what is asked for and are checked against the user's own students.
 import type { FastifyRequest } from 'fastify';
-import type { DemoContext } from '../app';
+import type { DemoContext } from '../context';
 import { ApiFailure } from '../envelope';
 import type { DemoUser, Tenant } from '../seed';
 import type { SchoolData, SchoolTeacher } from '../app_records_data';
@@ -67,85 +67,6 @@ export function familyStudentId(caller: Caller): number {
     return child;
   }
   throw new ApiFailure(403, 'Bu işlem için yetkiniz yok.');
-}
-
-// Query values, as the app writes them: "key=" for an always-sent value without one, repeated keys for lists.
-
-type Query = Record<string, string | string[] | undefined>;
-
-function rawOf(request: FastifyRequest, key: string): string | undefined {
-  const value = (request.query as Query)[key];
-  return Array.isArray(value) ? value[value.length - 1] : value;
-}
-
-function invalid(key: string, what: string): ApiFailure {
-  return new ApiFailure(400, 'Geçersiz istek.', `"${key}" ${what} olmalı.`);
-}
-
-/** An integer query value; undefined when absent or empty. */
-export function optionalInt(request: FastifyRequest, key: string): number | undefined {
-  const raw = rawOf(request, key);
-  if (raw === undefined || raw === '') return undefined;
-  if (!/^-?\d+$/.test(raw)) throw invalid(key, 'bir tam sayı');
-  return Number(raw);
-}
-
-export function requiredInt(request: FastifyRequest, key: string): number {
-  const value = optionalInt(request, key);
-  if (value === undefined) throw invalid(key, 'bir tam sayı');
-  return value;
-}
-
-export function intList(request: FastifyRequest, key: string): number[] {
-  const value = (request.query as Query)[key];
-  const all = value === undefined ? [] : Array.isArray(value) ? value : [value];
-  return all.map((raw) => {
-    if (!/^-?\d+$/.test(raw)) throw invalid(key, 'tam sayı listesi');
-    return Number(raw);
-  });
-}
-
-export function optionalBool(request: FastifyRequest, key: string): boolean | undefined {
-  const raw = rawOf(request, key);
-  if (raw === undefined || raw === '') return undefined;
-  if (raw !== 'true' && raw !== 'false') throw invalid(key, 'true ya da false');
-  return raw === 'true';
-}
-
-export function optionalInstant(request: FastifyRequest, key: string): Date | undefined {
-  const raw = rawOf(request, key);
-  if (raw === undefined || raw === '') return undefined;
-  const at = new Date(raw);
-  if (Number.isNaN(at.getTime())) throw invalid(key, 'bir tarih');
-  return at;
-}
-
-export function optionalText(request: FastifyRequest, key: string): string | undefined {
-  return rawOf(request, key);
-}
-
-/** The term filter: absent, empty and -1 (all terms) give undefined. */
-export function termFilter(request: FastifyRequest, key = 'donemId'): number | undefined {
-  const donemId = optionalInt(request, key);
-  return donemId === undefined || donemId === -1 ? undefined : donemId;
-}
-
-export function objectBody(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    throw new ApiFailure(400, 'Geçersiz istek.');
-  return body as Record<string, unknown>;
-}
-
-export function arrayBody(request: FastifyRequest): Record<string, unknown>[] {
-  const body = request.body;
-  if (
-    !Array.isArray(body) ||
-    body.some((item) => typeof item !== 'object' || item === null || Array.isArray(item))
-  ) {
-    throw new ApiFailure(400, 'Geçersiz istek.', 'Bir liste bekleniyordu.');
-  }
-  return body as Record<string, unknown>[];
 }
 
 /** The origin the request was sent to; its host was already matched to a tenant. */

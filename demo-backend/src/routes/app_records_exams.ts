@@ -1,16 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import type { DemoContext } from '../app';
+import type { DemoContext } from '../context';
+import { intListQuery, invalidRequest, optionalBoolQuery, optionalIntQuery } from '../body';
 import { ApiFailure, ok } from '../envelope';
-import {
-  callerOf,
-  familyStudentId,
-  intList,
-  optionalBool,
-  optionalInt,
-  originOf,
-  requireRole,
-  requireStudentAccess,
-} from './app_records_access';
+import { callerOf, familyStudentId, originOf, requireRole, requireStudentAccess } from './app_records_access';
 
 // The student's virtual optical form, exam report requests, and the demo's stand-in documents
 // (contracts, product leaflets and pictures, reports) whose addresses those answers carry.
@@ -44,8 +36,8 @@ export function registerAppRecordsExamRoutes(app: FastifyInstance, ctx: DemoCont
   app.get('/api/services/app/Sinavs/GetDenemeSonucImport', async (request) => {
     const caller = callerOf(ctx, request);
     requireRole(caller, 'student');
-    const sinavId = optionalInt(request, 'id');
-    const denemeId = optionalInt(request, 'denemeId');
+    const sinavId = optionalIntQuery(request, 'id');
+    const denemeId = optionalIntQuery(request, 'denemeId');
     const exam = (records.exams[String(caller.tenant.id)] ?? []).find(
       (e) =>
         e.ogrenciId === caller.user.id &&
@@ -63,21 +55,20 @@ export function registerAppRecordsExamRoutes(app: FastifyInstance, ctx: DemoCont
   // The answer is the address of the report file, which the app opens outside itself.
   app.get('/api/services/app/SinavRapor/GetSinavRaporForSave', async (request) => {
     const caller = callerOf(ctx, request);
-    const sinavId = optionalInt(request, 'SinavId');
-    if (sinavId === undefined) throw new ApiFailure(400, 'Geçersiz istek.', '"SinavId" gerekli.');
-    const kind = optionalInt(request, 'RaporTuru') ?? 3;
-    if (!KNOWN_REPORT_KINDS.has(kind))
-      throw new ApiFailure(400, 'Geçersiz istek.', '"RaporTuru" bilinmiyor.');
-    const codes = intList(request, 'Code');
-    const asked = intList(request, 'OgrenciIds');
+    const sinavId = optionalIntQuery(request, 'SinavId');
+    if (sinavId === undefined) throw invalidRequest('"SinavId" gerekli.');
+    const kind = optionalIntQuery(request, 'RaporTuru') ?? 3;
+    if (!KNOWN_REPORT_KINDS.has(kind)) throw invalidRequest('"RaporTuru" bilinmiyor.');
+    const codes = intListQuery(request, 'Code');
+    const asked = intListQuery(request, 'OgrenciIds');
     const ogrenciIds = asked.length > 0 || caller.user.role === 'teacher' ? asked : [familyStudentId(caller)];
     for (const id of ogrenciIds) requireStudentAccess(caller, id);
     const subject =
       ogrenciIds.length > 0
         ? `ogrenci-${ogrenciIds.join('-')}`
-        : `siniflar-${intList(request, 'Siniflar').join('-') || 'tumu'}`;
+        : `siniflar-${intListQuery(request, 'Siniflar').join('-') || 'tumu'}`;
     const name = `rapor-${sinavId}-${subject}-${codes.join('-') || 'genel'}-${kind}.pdf`;
-    const fresh = optionalBool(request, 'YeniRapor') === true ? `?v=${Date.now()}` : '';
+    const fresh = optionalBoolQuery(request, 'YeniRapor') === true ? `?v=${Date.now()}` : '';
     return ok(`${originOf(request)}/files/reports/${name}${fresh}`);
   });
 

@@ -1,17 +1,14 @@
 import type { FastifyInstance } from 'fastify';
-import type { DemoContext } from '../app';
+import type { DemoContext } from '../context';
+import { intQuery, objectBody, optionalInstantQuery, optionalTextQuery, termFilter } from '../body';
 import { ApiFailure, ok } from '../envelope';
 import type { AttendanceData, ContractBundle } from '../app_records_data';
 import {
   callerOf,
   familyStudentId,
-  objectBody,
-  optionalInstant,
   originOf,
   requireRole,
   requireStudentAccess,
-  requiredInt,
-  termFilter,
   visibleStudentIds,
   withOrigin,
   type Caller,
@@ -135,8 +132,8 @@ export function registerAppRecordsFamilyRoutes(app: FastifyInstance, ctx: DemoCo
 
   app.get('/api/services/app/Notification/GetUserNotifications', async (request) => {
     const caller = callerOf(ctx, request);
-    const from = optionalInstant(request, 'StartDate');
-    const to = optionalInstant(request, 'EndDate');
+    const from = optionalInstantQuery(request, 'StartDate');
+    const to = optionalInstantQuery(request, 'EndDate');
     const items = notificationsOf(caller)
       .filter((n) => {
         const at = Date.parse(n.notification.creationTime);
@@ -148,7 +145,7 @@ export function registerAppRecordsFamilyRoutes(app: FastifyInstance, ctx: DemoCo
 
   app.delete('/api/services/app/Notification/DeleteNotification', async (request) => {
     const caller = callerOf(ctx, request);
-    const id = (request.query as Record<string, string | undefined>).Id ?? '';
+    const id = optionalTextQuery(request, 'Id') ?? '';
     const list = records.notifications[String(caller.tenant.id)] ?? [];
     const at = list.findIndex((n) => n.id === id && n.userId === caller.user.id);
     if (at < 0) throw new ApiFailure(404, 'Bildirim bulunamadı.');
@@ -182,7 +179,7 @@ export function registerAppRecordsFamilyRoutes(app: FastifyInstance, ctx: DemoCo
 
   app.get(`${base}/GetOgrenciYoklamaByOgrenciId`, async (request) => {
     const caller = callerOf(ctx, request);
-    const ogrId = requiredInt(request, 'ogrId');
+    const ogrId = intQuery(request, 'ogrId');
     requireStudentAccess(caller, ogrId);
     return ok(monthlyAttendance(ctx, caller, ogrId, termFilter(request)));
   });
@@ -195,15 +192,15 @@ export function registerAppRecordsFamilyRoutes(app: FastifyInstance, ctx: DemoCo
 
   app.get(`${base}/GetOgrenciYoklamaDetayByOgrenciId`, async (request) => {
     const caller = callerOf(ctx, request);
-    const ogrId = requiredInt(request, 'ogrId');
+    const ogrId = intQuery(request, 'ogrId');
     requireStudentAccess(caller, ogrId);
     return ok(
       attendanceDetails(
         ctx,
         caller,
         ogrId,
-        optionalInstant(request, 'startDate'),
-        optionalInstant(request, 'endDate'),
+        optionalInstantQuery(request, 'startDate'),
+        optionalInstantQuery(request, 'endDate'),
       ),
     );
   });
@@ -217,8 +214,8 @@ export function registerAppRecordsFamilyRoutes(app: FastifyInstance, ctx: DemoCo
         ctx,
         caller,
         ogrId,
-        optionalInstant(request, 'startDate'),
-        optionalInstant(request, 'endDate'),
+        optionalInstantQuery(request, 'startDate'),
+        optionalInstantQuery(request, 'endDate'),
       ),
     );
   });
@@ -242,24 +239,24 @@ export function registerAppRecordsFamilyRoutes(app: FastifyInstance, ctx: DemoCo
   });
 
   app.get('/api/services/app/MUH_OdemePlanies/GetAllBySOzlesmeId', async (request) => {
-    const contract = contractFor(ctx, callerOf(ctx, request), requiredInt(request, 'id'));
+    const contract = contractFor(ctx, callerOf(ctx, request), intQuery(request, 'id'));
     return ok(page(contract.odemePlanlari));
   });
 
   app.get('/api/services/app/MUH_Odemes/GetAllBySozlesmeId', async (request) => {
-    const contract = contractFor(ctx, callerOf(ctx, request), requiredInt(request, 'id'));
+    const contract = contractFor(ctx, callerOf(ctx, request), intQuery(request, 'id'));
     return ok(page(contract.odemeler));
   });
 
   app.get('/api/services/app/MUH_Satises/GetAllBySozlesmeId', async (request) => {
-    const contract = contractFor(ctx, callerOf(ctx, request), requiredInt(request, 'id'));
+    const contract = contractFor(ctx, callerOf(ctx, request), intQuery(request, 'id'));
     return ok(page(contract.satislar));
   });
 
   // Every analysis has a book for sale; a few have their own.
   app.get('/api/services/app/IyzicoPayment/GetUrunBilgisi', async (request) => {
     const caller = callerOf(ctx, request);
-    const analizId = requiredInt(request, 'analizId');
+    const analizId = intQuery(request, 'analizId');
     const products = records.products[String(caller.tenant.id)];
     const product = products?.byAnaliz[String(analizId)] ?? products?.default;
     if (!product) throw new ApiFailure(404, 'Bu analiz için satışta ürün bulunamadı.');

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import type { DemoContext } from '../app';
+import type { DemoContext } from '../context';
+import { intQuery, objectBody, optionalTextAt, optionalTextQuery } from '../body';
 import { ApiFailure, ok } from '../envelope';
-import { callerOf, objectBody, optionalText, requiredInt } from './app_records_access';
+import { callerOf } from './app_records_access';
 
 // The typed endpoints of the app shell: the flavour's tenant list, the token refresh and the
 // device-token registration.
@@ -11,7 +12,7 @@ export function registerAppRecordsShellRoutes(app: FastifyInstance, ctx: DemoCon
   // Asked on the bare API host, before any organisation is chosen; inactive tenants are listed too.
   app.get('/api/services/app/Tenant/GetAllByCodeTenants', async (request) => {
     if (ctx.tenantOf(request) !== undefined) throw new ApiFailure(404, 'Not found');
-    const code = requiredInt(request, 'code');
+    const code = intQuery(request, 'code');
     return ok(
       data.tenants
         .filter((t) => t.appCode === code)
@@ -21,7 +22,7 @@ export function registerAppRecordsShellRoutes(app: FastifyInstance, ctx: DemoCon
 
   // The refresh token travels in the query; the new access token is good on the same tenant only.
   app.post('/api/TokenAuth/RefreshToken', async (request) => {
-    const refreshToken = optionalText(request, 'refreshToken') ?? '';
+    const refreshToken = optionalTextQuery(request, 'refreshToken') ?? '';
     const renewed = refreshToken === '' ? undefined : ctx.tokens.renew(refreshToken);
     const session = renewed && ctx.tokens.verify(renewed.accessToken);
     if (!renewed || !session) throw new ApiFailure(400, 'Refresh token is not valid!');
@@ -36,18 +37,11 @@ export function registerAppRecordsShellRoutes(app: FastifyInstance, ctx: DemoCon
   app.post('/api/services/app/User/UserUpdate', async (request) => {
     const { user, tenant } = callerOf(ctx, request);
     const body = objectBody(request);
-    const text = (key: string): string | null => {
-      const value = body[key];
-      if (value === undefined || value === null) return null;
-      if (typeof value !== 'string')
-        throw new ApiFailure(400, 'Geçersiz istek.', `"${key}" bir metin olmalı.`);
-      return value;
-    };
     const registration = {
       tenantId: tenant.id,
       userId: user.id,
-      firebaseDeviceId: text('firebaseDeviceId'),
-      projectId: text('projectId'),
+      firebaseDeviceId: optionalTextAt(body, 'firebaseDeviceId'),
+      projectId: optionalTextAt(body, 'projectId'),
       updatedAt: new Date().toISOString(),
     };
     const at = data.appRecords.devices.findIndex((d) => d.tenantId === tenant.id && d.userId === user.id);

@@ -1,46 +1,23 @@
 import type { FastifyInstance } from 'fastify';
-import type { DemoContext } from '../app';
-import { ApiFailure, ok } from '../envelope';
+import type { DemoContext } from '../context';
 import {
   arrayBody,
-  callerOf,
+  instantAt,
+  intAt,
+  intsAt,
+  invalidRequest,
+  objectAt,
   objectBody,
-  optionalBool,
-  teacherOf,
-  visibleStudentIds,
-  type Caller,
-} from './app_records_access';
+  optionalBoolQuery,
+  optionalIntAt,
+  optionalTextAt,
+} from '../body';
+import { ApiFailure, ok } from '../envelope';
+import { callerOf, teacherOf, visibleStudentIds, type Caller } from './app_records_access';
 
 // The teacher's typed endpoints: the class lists, comments on students, homework and book
 // assignments. The teacher is the token's user; every student named in a body must be in one of
 // the teacher's classes.
-
-const bad = (details: string) => new ApiFailure(400, 'Geçersiz istek.', details);
-
-function intOf(value: unknown, key: string, optional = false): number | undefined {
-  if ((value === undefined || value === null) && optional) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw bad(`"${key}" bir tam sayı olmalı.`);
-  return value;
-}
-
-function intsOf(value: unknown, key: string): number[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || value.some((v) => typeof v !== 'number' || !Number.isInteger(v))) {
-    throw bad(`"${key}" bir tam sayı listesi olmalı.`);
-  }
-  return value as number[];
-}
-
-function instantOf(value: unknown, key: string): string {
-  if (typeof value !== 'string' || Number.isNaN(Date.parse(value))) throw bad(`"${key}" bir tarih olmalı.`);
-  return value;
-}
-
-function textOf(value: unknown, key: string): string | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw bad(`"${key}" bir metin olmalı.`);
-  return value;
-}
 
 function requireOwnStudents(caller: Caller, ids: number[]): void {
   const mine = new Set(visibleStudentIds(caller));
@@ -56,7 +33,7 @@ export function registerAppRecordsTeachingRoutes(app: FastifyInstance, ctx: Demo
     const caller = callerOf(ctx, request);
     const teacher = teacherOf(caller);
     const classIds =
-      optionalBool(request, 'brans') === false ? teacher.danismanSinifIds : teacher.bransSinifIds;
+      optionalBoolQuery(request, 'brans') === false ? teacher.danismanSinifIds : teacher.bransSinifIds;
     const { classes, students } = caller.school;
     return ok(
       classes
@@ -73,15 +50,15 @@ export function registerAppRecordsTeachingRoutes(app: FastifyInstance, ctx: Demo
     const caller = callerOf(ctx, request);
     const teacher = teacherOf(caller);
     const items = arrayBody(request).map((item) => {
-      const mesaj = textOf(item.mesaj, 'mesaj');
-      if (!mesaj) throw bad('"mesaj" boş olamaz.');
+      const mesaj = optionalTextAt(item, 'mesaj');
+      if (!mesaj) throw invalidRequest('"mesaj" boş olamaz.');
       return {
         item,
-        ogrenciId: intOf(item.ogrenciId, 'ogrenciId')!,
-        tarih: instantOf(item.tarih, 'tarih'),
+        ogrenciId: intAt(item, 'ogrenciId'),
+        tarih: instantAt(item, 'tarih'),
         mesaj,
-        lessonId: intOf(item.lessonId, 'lessonId', true),
-        kategoriId: intOf(item.rehGorusKategoriId, 'rehGorusKategoriId', true),
+        lessonId: optionalIntAt(item, 'lessonId'),
+        kategoriId: optionalIntAt(item, 'rehGorusKategoriId'),
       };
     });
     requireOwnStudents(
@@ -115,27 +92,24 @@ export function registerAppRecordsTeachingRoutes(app: FastifyInstance, ctx: Demo
     const caller = callerOf(ctx, request);
     teacherOf(caller);
     const body = objectBody(request);
-    const header = body.createOrEditOdvOdevDto;
-    if (typeof header !== 'object' || header === null || Array.isArray(header))
-      throw bad('"createOrEditOdvOdevDto" eksik.');
-    const h = header as Record<string, unknown>;
-    const baslamaTarihi = instantOf(h.baslamaTarihi, 'baslamaTarihi');
-    const teslimTarihi = instantOf(h.teslimTarihi, 'teslimTarihi');
+    const header = objectAt(body, 'createOrEditOdvOdevDto');
+    const baslamaTarihi = instantAt(header, 'baslamaTarihi');
+    const teslimTarihi = instantAt(header, 'teslimTarihi');
     if (Date.parse(teslimTarihi) < Date.parse(baslamaTarihi))
-      throw bad('Teslim tarihi başlama tarihinden önce olamaz.');
-    const ogrenciIds = intsOf(body.ogrenciIds, 'ogrenciIds');
-    if (ogrenciIds.length === 0) throw bad('En az bir öğrenci seçilmeli.');
+      throw invalidRequest('Teslim tarihi başlama tarihinden önce olamaz.');
+    const ogrenciIds = intsAt(body, 'ogrenciIds');
+    if (ogrenciIds.length === 0) throw invalidRequest('En az bir öğrenci seçilmeli.');
     requireOwnStudents(caller, ogrenciIds);
     records.homework.push({
       id: 4000 + records.homework.length + 1,
       tenantId: caller.tenant.id,
       teacherUserId: caller.user.id,
-      title: textOf(h.title, 'title'),
+      title: optionalTextAt(header, 'title'),
       baslamaTarihi,
       teslimTarihi,
-      odevNotu: textOf(h.odevNotu, 'odevNotu'),
+      odevNotu: optionalTextAt(header, 'odevNotu'),
       ogrenciIds,
-      testIds: intsOf(body.testIds, 'testIds'),
+      testIds: intsAt(body, 'testIds'),
       creationTime: new Date().toISOString(),
     });
     return ok(null);
@@ -145,8 +119,8 @@ export function registerAppRecordsTeachingRoutes(app: FastifyInstance, ctx: Demo
     const caller = callerOf(ctx, request);
     teacherOf(caller);
     const items = arrayBody(request).map((item) => ({
-      ogrenciId: intOf(item.ogrenciId, 'ogrenciId')!,
-      odvKitapIds: intsOf(item.odvKitapId, 'odvKitapId'),
+      ogrenciId: intAt(item, 'ogrenciId'),
+      odvKitapIds: intsAt(item, 'odvKitapId'),
     }));
     requireOwnStudents(
       caller,

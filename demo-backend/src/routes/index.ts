@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { DemoContext } from '../app';
+import type { DemoContext } from '../context';
 import { registerStoreRoutes } from './store';
 import { registerSessionRoutes } from './session';
 import { registerAppRecordsShellRoutes } from './app_records_shell';

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { DemoContext } from '../app';
+import type { DemoContext } from '../context';
+import { intQuery, invalidRequest, objectAt, objectBody, optionalTextAt, textAt } from '../body';
 import { ApiFailure, ok } from '../envelope';
 import type { DemoUser, Tenant } from '../seed';
 import { userOfSession } from './session';
@@ -67,39 +68,6 @@ export function passwordProblem(rules: PasswordRules, password: string): string 
   return undefined;
 }
 
-function objectBody(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    throw new ApiFailure(400, 'Geçersiz istek.');
-  return body as Record<string, unknown>;
-}
-
-function objectAt(body: Record<string, unknown>, key: string): Record<string, unknown> {
-  const value = body[key];
-  if (typeof value !== 'object' || value === null || Array.isArray(value))
-    throw new ApiFailure(400, 'Geçersiz istek.', `"${key}" bir nesne olmalı.`);
-  return value as Record<string, unknown>;
-}
-
-function text(body: Record<string, unknown>, key: string, options: { required?: boolean } = {}): string {
-  const value = body[key];
-  if (value === undefined || value === null) {
-    if (options.required) throw new ApiFailure(400, 'Geçersiz istek.', `"${key}" alanı boş olamaz.`);
-    return '';
-  }
-  if (typeof value !== 'string') throw new ApiFailure(400, 'Geçersiz istek.', `"${key}" bir metin olmalı.`);
-  if (options.required && value.trim() === '')
-    throw new ApiFailure(400, 'Geçersiz istek.', `"${key}" alanı boş olamaz.`);
-  return value;
-}
-
-function intQuery(request: FastifyRequest, key: string): number {
-  const raw = (request.query as Record<string, string | undefined>)[key];
-  if (raw === undefined || !/^-?\d+$/.test(raw))
-    throw new ApiFailure(400, 'Geçersiz istek.', `"${key}" bir tam sayı olmalı.`);
-  return Number(raw);
-}
-
 export function registerOnboardingRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const { data } = ctx;
   const onboarding = loadOnboarding();
@@ -145,7 +113,7 @@ export function registerOnboardingRoutes(app: FastifyInstance, ctx: DemoContext)
 
   app.post('/api/services/app/Account/SendPasswordResetCode', async (request) => {
     const tenant = ctx.requireTenant(request);
-    const email = text(objectBody(request), 'emailAddress', { required: true }).trim().toLowerCase();
+    const email = textAt(objectBody(request), 'emailAddress').trim().toLowerCase();
     const user = usersOf(tenant).find((u) => u.emailAddress.toLowerCase() === email);
     if (!user)
       throw new ApiFailure(
@@ -160,11 +128,11 @@ export function registerOnboardingRoutes(app: FastifyInstance, ctx: DemoContext)
   app.put('/api/services/app/Profile/UpdateCurrentUserProfile', async (request) => {
     const user = signedInUser(request);
     const body = objectBody(request);
-    const userName = text(body, 'userName', { required: true });
-    const emailAddress = text(body, 'emailAddress');
-    const phoneNumber = text(body, 'phoneNumber');
+    const userName = textAt(body, 'userName');
+    const emailAddress = optionalTextAt(body, 'emailAddress') ?? '';
+    const phoneNumber = optionalTextAt(body, 'phoneNumber') ?? '';
     if (emailAddress !== '' && !EMAIL.test(emailAddress))
-      throw new ApiFailure(400, 'Geçersiz istek.', 'E-posta adresi geçerli değil.');
+      throw invalidRequest('E-posta adresi geçerli değil.');
     const taken = usersOf(ctx.requireTenant(request)).some(
       (u) => u !== user && u.userName.toLowerCase() === userName.toLowerCase(),
     );
@@ -183,7 +151,7 @@ export function registerOnboardingRoutes(app: FastifyInstance, ctx: DemoContext)
 
   app.post('/api/services/app/Account/SendEmailActivationLink', async (request) => {
     const user = signedInUser(request);
-    const email = text(objectBody(request), 'emailAddress', { required: true });
+    const email = textAt(objectBody(request), 'emailAddress');
     if (email.toLowerCase() !== user.emailAddress.toLowerCase())
       throw new ApiFailure(400, 'E-posta adresi eşleşmiyor.');
     return ok(null);
@@ -228,19 +196,18 @@ export function registerOnboardingRoutes(app: FastifyInstance, ctx: DemoContext)
     if (config?.settings['App.UserManagement.AllowSelfRegistration'] !== 'true' || !registration)
       throw new ApiFailure(400, 'Kayıt sistemi aktif değil.');
     const body = objectBody(request);
-    if (text(body, 'code') !== registration.code) throw new ApiFailure(400, 'Geçersiz kayıt kodu.');
+    if ((optionalTextAt(body, 'code') ?? '') !== registration.code)
+      throw new ApiFailure(400, 'Geçersiz kayıt kodu.');
     const ogrenci = objectAt(objectAt(body, 'ogrenciInfo'), 'ogrenci');
     const user = objectAt(objectAt(body, 'userInfo'), 'user');
     const grade = onboarding.grades.find((g) => String(g.id) === ogrenci.classroomId);
     const bolum = onboarding.bolums.find((b) => String(b.id) === ogrenci.bolumId);
     const okul = onboarding.okuls.find((o) => o.id === ogrenci.okulId);
-    if (!grade || !bolum || !okul)
-      throw new ApiFailure(400, 'Geçersiz istek.', 'Sınıf, bölüm ya da okul bulunamadı.');
-    const userName = text(user, 'userName', { required: true });
-    const emailAddress = text(user, 'emailAddress', { required: true });
-    const password = text(user, 'password', { required: true });
-    if (!EMAIL.test(emailAddress))
-      throw new ApiFailure(400, 'Geçersiz istek.', 'E-posta adresi geçerli değil.');
+    if (!grade || !bolum || !okul) throw invalidRequest('Sınıf, bölüm ya da okul bulunamadı.');
+    const userName = textAt(user, 'userName');
+    const emailAddress = textAt(user, 'emailAddress');
+    const password = textAt(user, 'password');
+    if (!EMAIL.test(emailAddress)) throw invalidRequest('E-posta adresi geçerli değil.');
     const problem = passwordProblem(rulesOf(tenant), password);
     if (problem) throw new ApiFailure(400, 'Şifre kurallara uymuyor.', problem);
     const existing = usersOf(tenant);
@@ -256,7 +223,7 @@ export function registerOnboardingRoutes(app: FastifyInstance, ctx: DemoContext)
         'E-posta adresi kullanımda.',
         `"${emailAddress}" adresi başka bir hesapta kayıtlı.`,
       );
-    const phone = text(user, 'phoneNumber');
+    const phone = optionalTextAt(user, 'phoneNumber') ?? '';
     data.users.push({
       id: Math.max(0, ...existing.map((u) => u.id)) + 1,
       tenantId: tenant.id,
@@ -264,8 +231,8 @@ export function registerOnboardingRoutes(app: FastifyInstance, ctx: DemoContext)
       userName,
       emailAddress,
       password,
-      name: text(user, 'name', { required: true }),
-      surname: text(user, 'surname', { required: true }),
+      name: textAt(user, 'name'),
+      surname: textAt(user, 'surname'),
       phoneNumber: phone === '' ? null : phone,
       isEmailConfirmed: false,
     });

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { DemoContext } from '../app';
+import type { DemoContext } from '../context';
 import type { Session } from '../auth';
+import { intQuery, objectBody, optionalIntQuery, optionalTextQuery, textAt } from '../body';
 import { ApiFailure, ok } from '../envelope';
 import type { DemoData, DemoRole, DemoUser, Tenant } from '../seed';
 
@@ -52,29 +53,6 @@ function requireActiveTenant(ctx: DemoContext, request: FastifyRequest): Tenant 
   return tenant;
 }
 
-function objectBody(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    throw new ApiFailure(400, 'Geçersiz istek.');
-  return body as Record<string, unknown>;
-}
-
-function textField(body: Record<string, unknown>, key: string): string {
-  const value = body[key];
-  if (typeof value !== 'string' || value.trim() === '') {
-    throw new ApiFailure(400, 'Geçersiz istek.', `"${key}" alanı boş olamaz.`);
-  }
-  return value;
-}
-
-function intQuery(request: FastifyRequest, key: string, fallback?: number): number {
-  const raw = (request.query as Record<string, string | undefined>)[key];
-  if (raw === undefined && fallback !== undefined) return fallback;
-  if (raw === undefined || !/^-?\d+$/.test(raw))
-    throw new ApiFailure(400, 'Geçersiz istek.', `"${key}" bir tam sayı olmalı.`);
-  return Number(raw);
-}
-
 function configOf(ctx: DemoContext, tenant: Tenant) {
   const config = ctx.data.tenantConfigs.find((c) => c.tenantId === tenant.id);
   if (!config) throw new ApiFailure(500, 'An internal error occurred during your request!');
@@ -105,8 +83,8 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: DemoContext): v
     const tenant = requireActiveTenant(ctx, request);
     const body = objectBody(request);
     // Invariant casing, as the real backend normalises names (Turkish casing would turn I into ı).
-    const login = textField(body, 'userNameOrEmailAddress').trim().toLowerCase();
-    const password = textField(body, 'password');
+    const login = textAt(body, 'userNameOrEmailAddress').trim().toLowerCase();
+    const password = textAt(body, 'password');
     const user = data.users.find(
       (u) =>
         u.tenantId === tenant.id &&
@@ -151,7 +129,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: DemoContext): v
     const tenant = requireActiveTenant(ctx, request);
     const body = objectBody(request);
     const user = data.users.find((u) => u.tenantId === tenant.id && u.id === body.userId);
-    const resetCode = textField(body, 'resetCode');
+    const resetCode = textAt(body, 'resetCode');
     if (!user || !user.passwordResetCode || user.passwordResetCode !== resetCode) {
       throw new ApiFailure(
         400,
@@ -159,7 +137,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: DemoContext): v
         'Lütfen şifre sıfırlama işlemini yeniden başlatın.',
       );
     }
-    const password = textField(body, 'password');
+    const password = textAt(body, 'password');
     if (password.length < MIN_PASSWORD_LENGTH) {
       throw new ApiFailure(400, 'Şifre çok kısa.', `Şifre en az ${MIN_PASSWORD_LENGTH} karakter olmalı.`);
     }
@@ -171,7 +149,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: DemoContext): v
 
   // Asked on the bare API host before any tenant is chosen.
   app.post('/api/services/app/Account/IsTenantAvailable', async (request) => {
-    const name = textField(objectBody(request), 'tenancyName').trim().toLowerCase();
+    const name = textAt(objectBody(request), 'tenancyName').trim().toLowerCase();
     const tenant = data.tenants.find((t) => t.tenancyName.toLowerCase() === name);
     if (!tenant) return ok({ state: TENANT_NOT_FOUND, tenantId: null, serverRootAddress: null });
     if (!tenant.isActive) return ok({ state: TENANT_INACTIVE, tenantId: null, serverRootAddress: null });
@@ -305,7 +283,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: DemoContext): v
   app.get('/api/services/app/Donems/GetAll', async (request) => {
     const user = requireUser(ctx, request);
     // -1 all terms, 1 only the default one, 0 the others.
-    const filter = intQuery(request, 'isDefaultFilter', -1);
+    const filter = optionalIntQuery(request, 'isDefaultFilter') ?? -1;
     const items = data.terms
       .filter((t) => t.tenantId === user.tenantId && (filter === -1 || t.isDefault === (filter === 1)))
       .map((t) => ({ donem: { donemAdi: t.donemAdi, isDefault: t.isDefault, id: t.id } }));
@@ -315,10 +293,13 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: DemoContext): v
   // Cities and districts serve the anonymous sign-up too, so they need a tenant but no token.
   app.get('/api/services/app/Sehirs/GetSehirLst', async (request) => {
     ctx.requireTenant(request);
-    const skip = Math.max(0, intQuery(request, 'SkipCount', 0));
-    const take = Math.min(MAX_CITY_PAGE, Math.max(0, intQuery(request, 'MaxResultCount', MAX_CITY_PAGE)));
+    const skip = Math.max(0, optionalIntQuery(request, 'SkipCount') ?? 0);
+    const take = Math.min(
+      MAX_CITY_PAGE,
+      Math.max(0, optionalIntQuery(request, 'MaxResultCount') ?? MAX_CITY_PAGE),
+    );
     const cities = [...data.cities];
-    const sorting = (request.query as Record<string, string | undefined>).Sorting ?? '';
+    const sorting = optionalTextQuery(request, 'Sorting') ?? '';
     if (/^sehirAdi/i.test(sorting)) cities.sort((a, b) => byTurkishName(a.sehirAdi, b.sehirAdi));
     if (/desc$/i.test(sorting)) cities.reverse();
     return ok({ totalCount: cities.length, items: cities.slice(skip, skip + take) });

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { DemoContext } from '../app';
+import type { DemoContext } from '../context';
 
 /** The app-store look-up that the web build's version gate asks. */
 export function registerStoreRoutes(app: FastifyInstance, _ctx: DemoContext): void {

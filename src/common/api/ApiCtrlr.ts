@@ -6,9 +6,9 @@ import type { AxiosAdapter, AxiosInstance } from 'axios';
 import { registry } from '../platform/registry';
 import { KalvexApi, type RegistryLoader } from '../../rest_client/src/kalvex_api';
 import { loadStandardSerializers } from '../../rest_client/src/load_serializers';
-import { next, rejectWith, resolveWith, type HookOutcome } from '../../rest_client/src/interceptors';
 import { TransportError } from '../../rest_client/src/transport_error';
 import { ErrorInterceptor, HeaderInterceptor, MyLogInterceptor, ResModifInterceptor } from './interceptors';
+import { requestRule } from './request_rule';
 import type { SessionAccess } from './session_access';
 
 /** An organisation code is one DNS label: letters, digits and inner hyphens, at most 63 characters. */
@@ -85,40 +85,15 @@ export class ApiCtrlr {
     return this._api;
   }
 
-  /**
-   * The 401 answer's refresh and re-send: the re-send goes through the current organisation's client
-   * so that it passes all four interceptors again and carries the new token.
-   */
-  async _refreshUserAndRetry(error: TransportError): Promise<HookOutcome<TransportError>> {
-    const options = error.requestOptions;
-    if (!options) return next(error);
-    try {
-      await this.session.refreshToken();
-    } catch (failure) {
-      if (failure instanceof TransportError) {
-        this.session.goToLogin();
-        return rejectWith(failure);
-      }
-      throw failure;
-    }
-    try {
-      const response = await this.api().client.request({
-        ...options,
-        extra: { ...options.extra, resentAfterRefresh: true },
-      });
-      return resolveWith(response);
-    } catch (failure) {
-      if (failure instanceof TransportError) return next(failure);
-      throw failure;
-    }
-  }
-
   /** A new generated client: its own HTTP client, the shared registry, four new interceptors. */
   private build(orgCode: string | undefined): KalvexApi {
+    const rule = requestRule(this.session);
     return new KalvexApi(this.httpClient(orgCode), this.registryLoader, [
-      new HeaderInterceptor(this.session),
+      new HeaderInterceptor(rule),
       new ResModifInterceptor(),
-      new ErrorInterceptor(this),
+      // The re-send after a refresh goes through the current organisation's client, so that it
+      // passes all four interceptors again and carries the new token.
+      new ErrorInterceptor(rule, (options) => this.api().client.request(options)),
       new MyLogInterceptor(this.log),
     ]);
   }

@@ -1,6 +1,7 @@
 // The hand-written request layer: one JSON request by a relative path, answered with the value inside
 // the backend's envelope. The session token, organisation code and tenant id are read at the moment
-// of each send. A 401 answer refreshes the token and sends the request once more, never twice.
+// of each send, and a 401 answer is handled by the request rule: the token is renewed and the
+// request sent once more, never twice.
 import { tr } from '../strings/translate';
 import { platform } from '../platform/adapters';
 import { debugPrint } from '../platform/debug_print';
@@ -9,6 +10,7 @@ import { isJsonObject, type Json } from '../api_models/json';
 import { ApiError, ApiRes } from './api_error';
 import { apiOrigin, InvalidOrgCodeError } from './ApiCtrlr';
 import { logText, maskUrl } from './log_mask';
+import { isSignInCall, requestRule, type RequestHeaders } from './request_rule';
 import type { SessionAccess } from './session_access';
 
 export const HttpType = { get: 'get', post: 'post', put: 'put', delete: 'delete' } as const;
@@ -122,7 +124,24 @@ function errorOfTransport(error: TransportError): ApiError {
   });
 }
 
-type Outcome = { kind: 'answer'; answer: RawAnswer } | { kind: 'error'; error: ApiError };
+/** The debug log lines of a request and of its answer. */
+interface LogLines {
+  request(url: string, body: string): string[];
+  answer(answer: RawAnswer): string[];
+}
+
+const SEND_LOG: LogLines = {
+  request: (url, body) => [`URL: ${url}\nPARAM: ${body}`],
+  answer: (answer) => [`RES: ${logText(answer.text)}\nSTATUS CODE: ${answer.status}`],
+};
+
+const SEND_OLD_LOG: LogLines = {
+  request: (url, body) => [`URL: ${url}`, `PARAM: ${body}`],
+  answer: (answer) => [`RES: ${logText(answer.text)}`, `STATUS CODE: ${answer.status}`],
+};
+
+type Outcome =
+  { kind: 'answer'; answer: RawAnswer } | { kind: 'error'; error: ApiError } | { kind: 'offline' };
 
 export const ApiHelpers = {
   /** Sets where the layer reads the token, organisation and tenant, and whom it asks to refresh. */
@@ -140,7 +159,7 @@ export const ApiHelpers = {
     path: string,
     options: SendOptions<T> = {},
   ): Promise<RequestResult<T>> {
-    return ApiHelpers._send(method, path, options, false);
+    return ApiHelpers._send(method, path, options);
   },
 
   /**
@@ -152,7 +171,7 @@ export const ApiHelpers = {
     path: string,
     options: { body?: Json; query?: Query } = {},
   ): Promise<Json> {
-    return ApiHelpers._sendOld(method, path, options, false);
+    return ApiHelpers._sendOld(method, path, options);
   },
 
   /** The one text shown for an error. */
@@ -177,20 +196,10 @@ export const ApiHelpers = {
     return platform().network.isOnline();
   },
 
-  _headers(): Record<string, string> {
-    const access = currentSession();
-    const tenantId = access.tenantId();
-    return {
-      'content-type': 'application/json',
-      Authorization: `Bearer ${access.accessToken() ?? 'null'}`,
-      'Abp.TenantId': tenantId === undefined ? 'null' : String(tenantId),
-    };
-  },
-
   async _getRes(
     method: HttpType,
     url: URL,
-    headers: Record<string, string>,
+    headers: RequestHeaders,
     body: Json | undefined,
   ): Promise<RawAnswer> {
     const response = await fetch(url, {
@@ -203,14 +212,18 @@ export const ApiHelpers = {
     return { status: response.status, bytes, text };
   },
 
-  /** Offline check, address, headers, log lines and the send; a failure here is already an `ApiError`. */
+  /**
+   * Offline check, address, headers, log lines and the send; a failure here is already an `ApiError`.
+   * `headers` is called at the moment of sending.
+   */
   async _exchange(
     method: HttpType,
     path: string,
     options: { body?: Json; query?: Query; orgCode?: string; useBaseUrl?: boolean },
-    logLines: (url: string, body: string) => string[],
-  ): Promise<Outcome | 'offline'> {
-    if (!(await ApiHelpers._hasConnection())) return 'offline';
+    headers: () => RequestHeaders,
+    log: LogLines,
+  ): Promise<Outcome> {
+    if (!(await ApiHelpers._hasConnection())) return { kind: 'offline' };
     let url: URL;
     try {
       url = ApiHelpers._createUri(path, options);
@@ -219,31 +232,53 @@ export const ApiHelpers = {
         return { kind: 'error', error: new ApiError({ message: tr('8') }) };
       throw failure;
     }
-    const headers = ApiHelpers._headers();
-    for (const line of logLines(maskUrl(url.href), logText(options.body))) debugPrint(line);
+    const sent = headers();
+    for (const line of log.request(maskUrl(url.href), logText(options.body))) debugPrint(line);
     let answer: RawAnswer;
     try {
-      answer = await ApiHelpers._getRes(method, url, headers, options.body);
+      answer = await ApiHelpers._getRes(method, url, sent, options.body);
     } catch {
       // Host unreachable, connection refused or reset: reported like any other failed request.
       return { kind: 'error', error: failed() };
     }
+    for (const line of log.answer(answer)) debugPrint(line);
     return { kind: 'answer', answer };
   },
 
-  async _send<T>(
+  /** The exchange under the request rule; a failed refresh becomes the outcome `onRefreshFailure` makes. */
+  async _exchangeRenewing(
     method: HttpType,
     path: string,
-    options: SendOptions<T>,
-    resent: boolean,
-  ): Promise<RequestResult<T>> {
-    const exchanged = await ApiHelpers._exchange(method, path, options, (url, body) => [
-      `URL: ${url}\nPARAM: ${body}`,
-    ]);
-    if (exchanged === 'offline') return RequestResult.error(new ApiError({ message: tr('1') }));
-    if (exchanged.kind === 'error') return RequestResult.error(exchanged.error);
-    const { answer } = exchanged;
-    debugPrint(`RES: ${logText(answer.text)}\nSTATUS CODE: ${answer.status}`);
+    options: { body?: Json; query?: Query; orgCode?: string; useBaseUrl?: boolean },
+    log: LogLines,
+    onRefreshFailure: (failure: unknown) => Outcome,
+  ): Promise<Outcome> {
+    return requestRule(currentSession()).send(
+      (headers) => ApiHelpers._exchange(method, path, options, headers, log),
+      {
+        isUnauthorized: (outcome) =>
+          outcome.kind === 'answer' && outcome.answer.status === 401 && !isSignInCall(path),
+        onRefreshFailure,
+      },
+    );
+  },
+
+  async _send<T>(method: HttpType, path: string, options: SendOptions<T>): Promise<RequestResult<T>> {
+    const outcome = await ApiHelpers._exchangeRenewing(
+      method,
+      path,
+      options,
+      SEND_LOG,
+      (failure): Outcome => {
+        if (failure instanceof TransportError) return { kind: 'error', error: errorOfTransport(failure) };
+        if (failure instanceof ApiError) return { kind: 'error', error: failure };
+        if (typeof failure === 'string') return { kind: 'error', error: new ApiError({ message: failure }) };
+        throw failure;
+      },
+    );
+    if (outcome.kind === 'offline') return RequestResult.error(new ApiError({ message: tr('1') }));
+    if (outcome.kind === 'error') return RequestResult.error(outcome.error);
+    const { answer } = outcome;
 
     if (isSuccess(answer.status)) {
       try {
@@ -254,38 +289,23 @@ export const ApiHelpers = {
         return RequestResult.error(failed());
       }
     }
-    if (answer.status === 401 && !resent) {
-      try {
-        await currentSession().refreshToken();
-      } catch (failure) {
-        if (failure instanceof TransportError) {
-          currentSession().goToLogin();
-          return RequestResult.error(errorOfTransport(failure));
-        }
-        if (failure instanceof ApiError) return RequestResult.error(failure);
-        if (typeof failure === 'string') return RequestResult.error(new ApiError({ message: failure }));
-        throw failure;
-      }
-      return ApiHelpers._send(method, path, options, true);
-    }
     return RequestResult.error(errorOfAnswer(answer.bytes, () => new ApiError({ message: REQUEST_FAILED })));
   },
 
-  async _sendOld(
-    method: HttpType,
-    path: string,
-    options: { body?: Json; query?: Query },
-    resent: boolean,
-  ): Promise<Json> {
-    const exchanged = await ApiHelpers._exchange(method, path, options, (url, body) => [
-      `URL: ${url}`,
-      `PARAM: ${body}`,
-    ]);
-    if (exchanged === 'offline') throw tr('1');
-    if (exchanged.kind === 'error') throw exchanged.error;
-    const { answer } = exchanged;
-    debugPrint(`RES: ${logText(answer.text)}`);
-    debugPrint(`STATUS CODE: ${answer.status}`);
+  async _sendOld(method: HttpType, path: string, options: { body?: Json; query?: Query }): Promise<Json> {
+    const outcome = await ApiHelpers._exchangeRenewing(
+      method,
+      path,
+      options,
+      SEND_OLD_LOG,
+      (failure): Outcome => {
+        if (failure instanceof TransportError) return { kind: 'error', error: errorOfTransport(failure) };
+        throw failure;
+      },
+    );
+    if (outcome.kind === 'offline') throw tr('1');
+    if (outcome.kind === 'error') throw outcome.error;
+    const { answer } = outcome;
 
     if (isSuccess(answer.status)) {
       try {
@@ -293,18 +313,6 @@ export const ApiHelpers = {
       } catch {
         throw failed();
       }
-    }
-    if (answer.status === 401 && !resent) {
-      try {
-        await currentSession().refreshToken();
-      } catch (failure) {
-        if (failure instanceof TransportError) {
-          currentSession().goToLogin();
-          throw errorOfTransport(failure);
-        }
-        throw failure;
-      }
-      return ApiHelpers._sendOld(method, path, options, true);
     }
     throw errorOfAnswer(answer.bytes, failed);
   },

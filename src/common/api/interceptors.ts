@@ -1,32 +1,35 @@
 // The four interceptors of every generated client, in chain order: headers, envelope unwrapping,
-// 401 handling, debug log. They keep no state; what they read is read at the moment of each call.
+// 401 handling, debug log. The headers and the answer to a 401 follow the request rule; apart from
+// each sent request's mark they keep no state, and what they read is read at the moment of each call.
 import { AxiosHeaders } from 'axios';
 import type { AxiosResponse } from 'axios';
 import {
   next,
   rejectWith,
+  resolveWith,
   type HookOutcome,
   type Interceptor,
   type RequestOptions,
 } from '../../rest_client/src/interceptors';
 import { TransportError } from '../../rest_client/src/transport_error';
 import { serializeQuery } from '../../rest_client/src/query';
-import { TOKEN_REFRESH_PATH } from '../../rest_client/src/api/token_auth_api';
 import { logText, maskUrl } from './log_mask';
-import type { SessionAccess } from './session_access';
+import { isSignInCall, type RequestRule, type SendMark } from './request_rule';
 
-/** Replaces the request's headers by exactly the three the backend expects. */
+/**
+ * Each sent request's mark, by the options it left with; a failed call's error carries the same
+ * options object.
+ */
+const sendMarks = new WeakMap<RequestOptions, SendMark>();
+
+/** Replaces the request's headers by exactly the three of the request rule. */
 export class HeaderInterceptor implements Interceptor {
-  constructor(private readonly session: SessionAccess) {}
+  constructor(private readonly rule: RequestRule) {}
 
   onRequest(options: RequestOptions): HookOutcome<RequestOptions> {
-    const token = this.session.accessToken();
-    const tenantId = this.session.tenantId();
-    options.headers = new AxiosHeaders({
-      'content-type': 'application/json',
-      Authorization: `Bearer ${token ?? 'null'}`,
-      'Abp.TenantId': tenantId === undefined ? 'null' : String(tenantId),
-    });
+    const { headers, mark } = this.rule.stamp();
+    options.headers = new AxiosHeaders({ ...headers });
+    sendMarks.set(options, mark);
     return next(options);
   }
 }
@@ -46,23 +49,39 @@ export class ResModifInterceptor implements Interceptor {
   }
 }
 
-/** What the 401 handling needs of the client holder. */
-export interface RefreshAndRetry {
-  _refreshUserAndRetry(error: TransportError): Promise<HookOutcome<TransportError>>;
-}
-
-/** Answers a 401 by refreshing the token and sending the request once more. */
+/** Answers a 401 by renewing the token and sending the request once more, through `resend`. */
 export class ErrorInterceptor implements Interceptor {
-  constructor(private readonly holder: RefreshAndRetry) {}
+  constructor(
+    private readonly rule: RequestRule,
+    private readonly resend: (options: RequestOptions) => Promise<AxiosResponse>,
+  ) {}
 
-  onError(error: TransportError): HookOutcome<TransportError> | Promise<HookOutcome<TransportError>> {
+  async onError(error: TransportError): Promise<HookOutcome<TransportError>> {
     const options = error.requestOptions;
-    // One refresh per call: a re-send answered 401 again, or a 401 to the refresh call itself,
+    // One refresh per call: a re-send answered 401 again, or a 401 to a sign-in or refresh call,
     // ends the call with that 401 instead of refreshing without end.
-    if (error.status !== 401 || !options || options.extra?.resentAfterRefresh || isTokenRefresh(options)) {
+    if (
+      error.status !== 401 ||
+      !options ||
+      options.extra?.resentAfterRefresh ||
+      isSignInCall(options.url ?? '')
+    ) {
       return next(error);
     }
-    return this.holder._refreshUserAndRetry(error);
+    try {
+      await this.rule.afterUnauthorized(sendMarks.get(options));
+    } catch (failure) {
+      if (failure instanceof TransportError) return rejectWith(failure);
+      throw failure;
+    }
+    try {
+      return resolveWith(
+        await this.resend({ ...options, extra: { ...options.extra, resentAfterRefresh: true } }),
+      );
+    } catch (failure) {
+      if (failure instanceof TransportError) return next(failure);
+      throw failure;
+    }
   }
 }
 
@@ -98,8 +117,4 @@ export function fullAddress(options: Pick<RequestOptions, 'baseURL' | 'url' | 'p
   const joined = absolute || base === '' ? path : `${base}/${path.replace(/^\/+/, '')}`;
   const query = serializeQuery(options.params as Record<string, unknown> | undefined);
   return query === '' ? joined : `${joined}${joined.includes('?') ? '&' : '?'}${query}`;
-}
-
-function isTokenRefresh(options: RequestOptions): boolean {
-  return (options.url ?? '').split('?')[0]!.toLowerCase() === TOKEN_REFRESH_PATH.toLowerCase();
 }

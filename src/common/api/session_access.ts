@@ -12,6 +12,8 @@ export interface SessionAccess {
   /**
    * Renews the access token. Rejects with the refresh's failure: a `TransportError` when the refresh
    * call itself failed, anything else (an `ApiError`, the offline text of a re-login) as it came.
+   * It sends nothing but sign-in and refresh calls: any other call answered 401 would wait for the
+   * refresh that is waiting for it.
    */
   refreshToken(): Promise<void>;
   /** Replaces the whole navigation stack by the login route. */

@@ -1,0 +1,272 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
+import { setPlatform } from '../platform/adapters';
+import { createFakePlatform } from '../platform/adapters/fake';
+import { setDebugPrinter } from '../platform/debug_print';
+import { TransportError } from '../../rest_client/src/transport_error';
+import { ApiCtrlr } from './ApiCtrlr';
+import { ApiError } from './api_error';
+import { ApiHelpers, HttpType } from './ApiHelpers';
+import { requestRule, type RequestHeaders, type RequestRule, type SendOptions } from './request_rule';
+import type { SessionAccess } from './session_access';
+
+type TestSession = SessionAccess & {
+  token: string | undefined;
+  tenant: number | undefined;
+  refreshToken: ReturnType<typeof vi.fn<() => Promise<void>>>;
+  goToLogin: ReturnType<typeof vi.fn<() => void>>;
+};
+
+function newSession(): TestSession {
+  const session: TestSession = {
+    token: 'old',
+    tenant: 1,
+    accessToken: () => session.token,
+    orgCode: () => 'ornekkoleji',
+    tenantId: () => session.tenant,
+    refreshToken: vi.fn(async () => {
+      session.token = 'new';
+    }),
+    goToLogin: vi.fn(),
+  };
+  return session;
+}
+
+function deferred(): { promise: Promise<void>; resolve: () => void } {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+/** Lets every pending send and answer run up to the point where it waits for the refresh. */
+const settleTasks = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** An attempt against a server that accepts only the renewed token, recording what it sent. */
+function attemptOn(sent: string[]) {
+  return async (headers: () => RequestHeaders): Promise<number> => {
+    await Promise.resolve();
+    const authorization = headers().Authorization!;
+    sent.push(authorization);
+    return authorization === 'Bearer new' ? 200 : 401;
+  };
+}
+
+const statusRule: SendOptions<number> = {
+  isUnauthorized: (status) => status === 401,
+  onRefreshFailure: (failure) => {
+    throw failure;
+  },
+};
+
+describe('the request rule', () => {
+  let session: TestSession;
+  let rule: RequestRule;
+  beforeEach(() => {
+    session = newSession();
+    rule = requestRule(session);
+  });
+
+  it('renews once for concurrent 401s and sends each request once more', async () => {
+    const gate = deferred();
+    session.refreshToken.mockImplementation(async () => {
+      await gate.promise;
+      session.token = 'new';
+    });
+    const sent: string[] = [];
+    const calls = [1, 2, 3].map(() => rule.send(attemptOn(sent), statusRule));
+    await settleTasks();
+    expect(session.refreshToken).toHaveBeenCalledTimes(1);
+    gate.resolve();
+    expect(await Promise.all(calls)).toEqual([200, 200, 200]);
+    expect(session.refreshToken).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual([
+      'Bearer old',
+      'Bearer old',
+      'Bearer old',
+      'Bearer new',
+      'Bearer new',
+      'Bearer new',
+    ]);
+  });
+
+  it('ends with the second 401 instead of renewing again', async () => {
+    let attempts = 0;
+    const status = await rule.send(async (headers) => {
+      headers();
+      attempts++;
+      return 401;
+    }, statusRule);
+    expect([status, attempts, session.refreshToken.mock.calls.length]).toEqual([401, 2, 1]);
+  });
+
+  it('lets a request sent while a refresh runs wait for it, then sends it with the new token', async () => {
+    const gate = deferred();
+    session.refreshToken.mockImplementation(async () => {
+      await gate.promise;
+      session.token = 'new';
+    });
+    const sent: string[] = [];
+    const first = rule.send(attemptOn(sent), statusRule);
+    await settleTasks();
+    const during = rule.send(attemptOn(sent), statusRule);
+    await settleTasks();
+    gate.resolve();
+    expect(await Promise.all([first, during])).toEqual([200, 200]);
+    expect(session.refreshToken).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual(['Bearer old', 'Bearer old', 'Bearer new', 'Bearer new']);
+  });
+
+  it('renews for a late 401 only when no refresh has renewed the token since its request was sent', async () => {
+    const gate = deferred();
+    session.refreshToken.mockImplementation(async () => {
+      await gate.promise;
+      session.token = 'new';
+    });
+    const before = rule.stamp().mark;
+    const renewing = rule.send(attemptOn([]), statusRule);
+    await settleTasks();
+    const during = rule.stamp().mark;
+    gate.resolve();
+    await renewing;
+    const after = rule.stamp().mark;
+    await rule.afterUnauthorized(before);
+    await rule.afterUnauthorized(during);
+    expect(session.refreshToken).toHaveBeenCalledTimes(1);
+    await rule.afterUnauthorized(after);
+    expect(session.refreshToken).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      'the refresh call failed',
+      new TransportError({ kind: 'connectionError', requestOptions: undefined, cause: 'Network Error' }),
+      1,
+    ],
+    ['the refresh was refused', new ApiError({ message: 'Refresh token is expired.' }), 0],
+  ])('hands one failure to every waiting call when %s', async (_case, failure, logins) => {
+    const gate = deferred();
+    session.refreshToken.mockImplementation(async () => {
+      await gate.promise;
+      throw failure;
+    });
+    const calls = [1, 2].map(() =>
+      rule.send<unknown>(attemptOn([]), {
+        isUnauthorized: (status) => status === 401,
+        onRefreshFailure: (seen) => seen,
+      }),
+    );
+    await settleTasks();
+    gate.resolve();
+    expect(await Promise.all(calls)).toEqual([failure, failure]);
+    expect(session.goToLogin).toHaveBeenCalledTimes(logins);
+    // A failed refresh is over: the next 401 asks for a new one.
+    session.refreshToken.mockImplementation(async () => {
+      session.token = 'new';
+    });
+    expect(await rule.send(attemptOn([]), statusRule)).toBe(200);
+    expect(session.refreshToken).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('both request layers on one session', () => {
+  let session: TestSession;
+  let fetched: { url: string; headers: Record<string, string> }[];
+  let posted: { url: string; headers: Record<string, unknown> }[];
+  let ctrl: ApiCtrlr;
+
+  const answer = (authorization: string | undefined) =>
+    authorization === 'Bearer old'
+      ? { status: 401, body: { result: null, success: false, error: { message: 'Oturum yok' } } }
+      : { status: 200, body: { result: 'ok', success: true, error: null } };
+
+  beforeEach(() => {
+    setDebugPrinter(() => {});
+    setPlatform(createFakePlatform());
+    session = newSession();
+    ApiHelpers.setSession(session);
+    vi.stubGlobal('fetch', async (input: URL, init: RequestInit) => {
+      const headers = { ...(init.headers as Record<string, string>) };
+      fetched.push({ url: String(input), headers });
+      const { status, body } = answer(headers.Authorization);
+      return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+    });
+    const adapter: AxiosAdapter = async (config) => {
+      const headers = config.headers.toJSON();
+      posted.push({ url: String(config.url), headers });
+      const { status, body } = answer(config.headers.Authorization as string | undefined);
+      const response: AxiosResponse = {
+        status,
+        data: body,
+        statusText: '',
+        headers: {},
+        config,
+        request: {},
+      };
+      if (status === 200) return response;
+      throw new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, {}, response);
+    };
+    ctrl = new ApiCtrlr({ session, adapter, log: () => {} });
+    fetched = [];
+    posted = [];
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('send identical headers', async () => {
+    for (const [token, tenant] of [
+      [undefined, undefined],
+      ['new', 7],
+    ] as const) {
+      session.token = token;
+      session.tenant = tenant;
+      await ApiHelpers.sendRequest(HttpType.get, 'api/x');
+      await ctrl.api().client.request({ url: '/api/x', headers: { Accept: 'text/html' } });
+    }
+    expect(posted.map((p) => p.headers)).toEqual(fetched.map((f) => f.headers));
+    expect(fetched.map((f) => f.headers['Abp.TenantId'])).toEqual(['null', '7']);
+  });
+
+  it('share one refresh when both are answered 401 at once', async () => {
+    const gate = deferred();
+    session.refreshToken.mockImplementation(async () => {
+      await gate.promise;
+      session.token = 'new';
+    });
+    const calls = Promise.all([
+      ApiHelpers.sendRequest(HttpType.get, 'api/x'),
+      ctrl.api().client.request({ url: '/api/y' }),
+    ]);
+    await settleTasks();
+    gate.resolve();
+    const [fromFetch, fromAxios] = await calls;
+    expect(fromFetch.fold(String, String)).toBe('ok');
+    expect(fromAxios.data).toBe('ok');
+    expect(session.refreshToken).toHaveBeenCalledTimes(1);
+    expect([...fetched, ...posted].map((s) => `${s.url} ${String(s.headers.Authorization)}`)).toEqual([
+      'http://ornekkoleji.localhost:4310/api/x Bearer old',
+      'http://ornekkoleji.localhost:4310/api/x Bearer new',
+      '/api/y Bearer old',
+      '/api/y Bearer new',
+    ]);
+  });
+
+  it('end a sign-in answered 401 inside the refresh instead of waiting for that refresh', async () => {
+    // A re-login as the refresh, refused with 401.
+    session.refreshToken.mockImplementation(async () => {
+      await ApiHelpers.sendRequestOld(HttpType.post, 'api/tokenAuth/authenticate', { body: {} });
+    });
+    const result = await ApiHelpers.sendRequest(HttpType.get, 'api/x');
+    expect(result.fold((error) => error.message, String)).toBe('Oturum yok');
+    const fromAxios = await ctrl
+      .api()
+      .client.request({ url: '/api/y' })
+      .catch((e: unknown) => e);
+    expect(fromAxios).toBeInstanceOf(ApiError);
+    expect(fromAxios).toMatchObject({ message: 'Oturum yok' });
+    expect(session.refreshToken).toHaveBeenCalledTimes(2);
+    expect(fetched.map((f) => f.url.replace(/^.*:4310/, ''))).toEqual([
+      '/api/x',
+      '/api/tokenAuth/authenticate',
+      '/api/tokenAuth/authenticate',
+    ]);
+  });
+});
