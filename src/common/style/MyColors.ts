@@ -15,6 +15,8 @@ export const FixedColors = {
   whiteFull: 0xffffffff,
   pageBackground: 0xfff9f9f9,
   greyPale: 0xffe5e5eb,
+  /** Text links. */
+  link: 0xff1e88e5,
 } as const satisfies Record<string, ArgbColor>;
 
 /** The flavour's colours as the configuration gives them; `FlavorConfig` has this shape. */
@@ -54,6 +56,7 @@ export class MyColors {
   readonly whiteFull: ArgbColor = FixedColors.whiteFull;
   readonly pageBackground: ArgbColor = FixedColors.pageBackground;
   readonly greyPale: ArgbColor = FixedColors.greyPale;
+  readonly link: ArgbColor = FixedColors.link;
 
   constructor(flavor: FlavorColors) {
     this.primaryBack = flavor.primaryBackColor;

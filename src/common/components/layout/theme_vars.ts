@@ -28,6 +28,7 @@ export const C = {
   whiteFull: 'var(--my-white-full)',
   pageBackground: 'var(--my-page-background)',
   greyPale: 'var(--my-grey-pale)',
+  link: 'var(--my-link)',
 } as const;
 
 /** The strong and light colour of a semantic type as theme variables (neutral follows the flavour). */

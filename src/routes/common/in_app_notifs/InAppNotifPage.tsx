@@ -18,8 +18,8 @@ import '../shared/onboarding.css';
 import { InAppNotifCtrlr, isRead, notifMessage } from '../../../common/controllers/InAppNotifCtrlr';
 
 const TABS = ['Duyurular', 'Bildirimler'] as const;
-const DATE_COLOR = '#9999AB';
-const GREEN = '#007A56';
+const DATE_COLOR = C.greyMid;
+const GREEN = C.positiveStrong;
 const baseStyle = MyHtml._createStyle(0xff76798d);
 const announcementStyle = {
   ...baseStyle,
@@ -88,9 +88,9 @@ function NotifTile({ notif }: { notif: UserNotification }) {
     <SwipeRow
       testId="notification"
       startToEndBackground={
-        <div className="onb-swipe-back" style={{ background: '#FF0000' }}>
-          <Icon name="delete" color="#FFFFFF" />
-          <span style={styled(MyTextStyles.text2, { color: '#FFFFFF' })}>Sil</span>
+        <div className="onb-swipe-back" style={{ background: C.negativeStrong }}>
+          <Icon name="delete" color={C.whiteFull} />
+          <span style={styled(MyTextStyles.text2, { color: C.whiteFull })}>Sil</span>
         </div>
       }
       {...(read
@@ -98,8 +98,8 @@ function NotifTile({ notif }: { notif: UserNotification }) {
         : {
             endToStartBackground: (
               <div className="onb-swipe-back" style={{ background: GREEN, justifyContent: 'flex-end' }}>
-                <span style={styled(MyTextStyles.text2, { color: '#FFFFFF' })}>Okundu</span>
-                <Icon name="mark_email_read" color="#FFFFFF" />
+                <span style={styled(MyTextStyles.text2, { color: C.whiteFull })}>Okundu</span>
+                <Icon name="mark_email_read" color={C.whiteFull} />
               </div>
             ),
           })}
@@ -112,7 +112,7 @@ function NotifTile({ notif }: { notif: UserNotification }) {
     >
       <div className="onb-card">
         <span
-          style={{ ...styled(MyTextStyles.text2, { color: '#3A3C4B' }), display: 'block', minHeight: '1em' }}
+          style={{ ...styled(MyTextStyles.text2, { color: C.textDark }), display: 'block', minHeight: '1em' }}
         >
           {notifMessage(notif)}
         </span>

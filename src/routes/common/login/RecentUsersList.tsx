@@ -99,7 +99,7 @@ function RecentUserTileLoginButton({ account }: { account: SecureLoginInfo }) {
 
 function RecentUserTile({ account }: { account: SecureLoginInfo }) {
   return (
-    <div className="onb-row" style={{ padding: 12, background: '#fff' }} data-testid="recent-user">
+    <div className="onb-row" style={{ padding: 12, background: C.whiteFull }} data-testid="recent-user">
       <div className="onb-grow">
         {/* Shown exactly as stored: a name is never looked up in the strings table. */}
         <span className="onb-ellipsis" style={MyTextStyles.text2}>
@@ -122,7 +122,7 @@ export const RecentUsersList = observer(function RecentUsersList() {
   const users = MultiUserCtrlr.to.users;
   const newestFirst = [...users].reverse();
   return (
-    <div style={{ background: '#fff', borderRadius: 12, overflow: 'hidden' }} data-testid="recent-users">
+    <div style={{ background: C.whiteFull, borderRadius: 12, overflow: 'hidden' }} data-testid="recent-users">
       <RecentUsersListHeader
         isOpen={ctrlr.showRecentUsers}
         count={users.length}
@@ -134,9 +134,9 @@ export const RecentUsersList = observer(function RecentUsersList() {
             {index > 0 && <div style={{ height: 1, margin: '0 16px', background: C.greyPale }} />}
             <SwipeRow
               startToEndBackground={
-                <div className="onb-swipe-back" style={{ background: '#FF0000', gap: 8 }}>
-                  <Icon name="delete" color="#FFFFFF" />
-                  <span style={styled(MyTextStyles.text2, { color: '#FFFFFF' })}>{tr('138')}</span>
+                <div className="onb-swipe-back" style={{ background: C.negativeStrong, gap: 8 }}>
+                  <Icon name="delete" color={C.whiteFull} />
+                  <span style={styled(MyTextStyles.text2, { color: C.whiteFull })}>{tr('138')}</span>
                 </div>
               }
               onSwiped={() => true}

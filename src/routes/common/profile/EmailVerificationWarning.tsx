@@ -1,3 +1,4 @@
+import { C } from '../../../common/components/layout/theme_vars';
 import { runInAction } from 'mobx';
 import { useState } from 'react';
 import { ApiHelpers, HttpType } from '../../../common/api/ApiHelpers';
@@ -42,7 +43,7 @@ export function EmailVerificationWarning({ email }: { email: string }) {
   return (
     <div data-testid="email-warning">
       {!linkSent && (
-        <p style={{ ...styled(MyTextStyles.text1, { color: '#FF0000' }), margin: '12px 0 0' }}>
+        <p style={{ ...styled(MyTextStyles.text1, { color: C.negativeStrong }), margin: '12px 0 0' }}>
           {email !== '' ? TEXT_WITH_ADDRESS : TEXT_WITHOUT_ADDRESS}
         </p>
       )}

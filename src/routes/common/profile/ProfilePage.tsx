@@ -18,7 +18,7 @@ import { PageScaffold } from '../shared/PageScaffold';
 import { EmailVerificationWarning } from './EmailVerificationWarning';
 import { ProfileCtrlr } from './ProfileCtrlr';
 
-const RED = '#FF0000';
+const RED = C.negativeStrong;
 
 export function ProfileInfoCard({
   label,
@@ -35,7 +35,7 @@ export function ProfileInfoCard({
     <div
       className="onb-card"
       data-testid="profile-card"
-      style={{ border: warning === undefined ? 'none' : `1px solid ${RED}` }}
+      style={{ border: warning === undefined ? 'none' : `1px solid ${C.negativeStrong}` }}
     >
       <div className="onb-row">
         <span className="onb-badge">

@@ -1,3 +1,4 @@
+import { C } from '../../../common/components/layout/theme_vars';
 import { registry } from '../../../common/platform/registry';
 import { observer } from 'mobx-react-lite';
 import { AppBarIconButton } from '../../../common/components/app_bars/AppBarIconButton';
@@ -32,7 +33,7 @@ function ResetPasswordPage({ ctrlr }: ScreenBodyProps<ResetPasswordCtrlr>) {
           action: (
             <AppBarIconButton
               label="Çıkış Yap"
-              icon={<Icon name="logout" color="#FF0000" />}
+              icon={<Icon name="logout" color={C.negativeStrong} />}
               onPressed={() => void ctrlr.onLogOutPressed()}
             />
           ),

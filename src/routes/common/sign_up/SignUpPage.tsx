@@ -148,7 +148,7 @@ const SignUpSecondStepPage = observer(function SignUpSecondStepPage() {
           type="button"
           className="onb-link onb-grow"
           style={{
-            ...styled(MyTextStyles.text2, { color: '#1E88E5', textDecoration: 'underline' }),
+            ...styled(MyTextStyles.text2, { color: C.link, textDecoration: 'underline' }),
             textAlign: 'start',
           }}
           onClick={c.onKvkTextPressed}

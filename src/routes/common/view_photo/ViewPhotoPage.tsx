@@ -1,3 +1,4 @@
+import { C } from '../../../common/components/layout/theme_vars';
 import type { ViewPhotoArgs } from '../../../common/routing/routes';
 import type { Screen } from '../../../common/platform/navigator';
 import { IonPage } from '@ionic/react';
@@ -57,7 +58,7 @@ export function ViewPhotoPage({ heroTag, imgProvider }: ViewPhotoPageProps) {
   };
 
   return (
-    <IonPage data-testid="view-photo-page" data-hero={String(heroTag)} style={{ background: '#000' }}>
+    <IonPage data-testid="view-photo-page" data-hero={String(heroTag)} style={{ background: C.blackFull }}>
       <div
         style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none' }}
         onPointerDown={onDown}
@@ -93,7 +94,7 @@ export function ViewPhotoPage({ heroTag, imgProvider }: ViewPhotoPageProps) {
           height: 40,
           borderRadius: '50%',
           border: 'none',
-          background: '#fff',
+          background: C.whiteFull,
           display: 'grid',
           placeItems: 'center',
         }}
