@@ -51,7 +51,7 @@ export default defineConfig({
     {
       command: 'npx tsx demo-backend/src/serve_app.ts',
       url: `http://127.0.0.1:${appPort}/`,
-      env: { APP_PORT: String(appPort), APP_DIST: 'dist-e2e' },
+      env: { APP_PORT: String(appPort), APP_DIST: process.env.E2E_APP_DIST ?? 'dist-e2e' },
       reuseExistingServer: false,
     },
     {
