@@ -17,7 +17,8 @@ export function copyFlavorAssets(flavor: string): Plugin {
         const prefix = `/assets/${flavor}/`;
         if (!url.startsWith(prefix)) return next();
         const file = join(source, url.slice(prefix.length));
-        if (relative(source, file).startsWith('..') || !existsSync(file) || !statSync(file).isFile()) return next();
+        if (relative(source, file).startsWith('..') || !existsSync(file) || !statSync(file).isFile())
+          return next();
         res.end(readFileSync(file));
       });
     },

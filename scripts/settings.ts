@@ -49,7 +49,8 @@ export function checkApiSettings(env: Env): BuildSettings {
     );
   }
   const flavor = env.VITE_FLAVOR ?? 'velmaro';
-  if (!/^[a-z0-9_]+$/.test(flavor)) throw new SettingsError(`VITE_FLAVOR must be a folder name, got "${flavor}"`);
+  if (!/^[a-z0-9_]+$/.test(flavor))
+    throw new SettingsError(`VITE_FLAVOR must be a folder name, got "${flavor}"`);
   const storeLookupUrl = env.VITE_STORE_LOOKUP_URL ?? `${scheme}://${apiHost}/store/lookup`;
   const sender = env.VITE_PUSH_SENDER_ID ?? '000000000000';
   const project = env.VITE_PUSH_PROJECT_ID ?? 'velmaro-demo00';
@@ -73,8 +74,12 @@ export function checkApiSettings(env: Env): BuildSettings {
         ...common,
         apiKey: env.VITE_PUSH_IOS_API_KEY ?? 'AIzaSyB-placeholder-placeholder-000000',
         appId: env.VITE_PUSH_IOS_APP_ID ?? `1:${sender}:ios:0000000000000000000000`,
-        androidClientId: env.VITE_PUSH_ANDROID_CLIENT_ID ?? `${sender}-00000000000000000000000000000000.apps.googleusercontent.com`,
-        iosClientId: env.VITE_PUSH_IOS_CLIENT_ID ?? `${sender}-11111111111111111111111111111111.apps.googleusercontent.com`,
+        androidClientId:
+          env.VITE_PUSH_ANDROID_CLIENT_ID ??
+          `${sender}-00000000000000000000000000000000.apps.googleusercontent.com`,
+        iosClientId:
+          env.VITE_PUSH_IOS_CLIENT_ID ??
+          `${sender}-11111111111111111111111111111111.apps.googleusercontent.com`,
         iosBundleId: env.VITE_PUSH_IOS_BUNDLE_ID ?? 'com.velmaro.mobile',
       },
     },

@@ -12,7 +12,12 @@ export const OrgCodeCard = observer(function OrgCodeCard() {
   return (
     <div
       data-testid="org-code-card"
-      style={{ border: `1px solid ${C.greyMid}`, borderRadius: 12, padding: '6px 8px', background: C.whiteFull }}
+      style={{
+        border: `1px solid ${C.greyMid}`,
+        borderRadius: 12,
+        padding: '6px 8px',
+        background: C.whiteFull,
+      }}
     >
       <div className="onb-row">
         <span className="onb-grow onb-ellipsis">
