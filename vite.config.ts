@@ -4,6 +4,8 @@ import { readFileSync } from 'node:fs';
 import { apiOrigins, checkApiSettings } from './scripts/settings.ts';
 import { copyFlavorAssets } from './scripts/flavor_assets.ts';
 import { ionicSideEffects } from './scripts/ionic_treeshake.ts';
+import { flavorIndexHtml } from './scripts/flavor_index_html.ts';
+import { iconFontSubset } from './scripts/icon_font.ts';
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
@@ -15,7 +17,9 @@ export default defineConfig(({ mode }) => {
         name: 'api-origins-in-csp',
         transformIndexHtml: (html: string) => html.replaceAll('%API_ORIGINS%', apiOrigins(settings)),
       },
+      flavorIndexHtml(settings.flavor),
       copyFlavorAssets(settings.flavor),
+      iconFontSubset(),
     ],
     base: './',
     publicDir: false,

@@ -1,5 +1,5 @@
 import { cpSync, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 /** Serves assets/<flavour>/ in development and copies it into the build, at the same path. */
@@ -24,7 +24,7 @@ export function copyFlavorAssets(flavor: string): Plugin {
     },
     closeBundle() {
       if (!existsSync(source) || readdirSync(source).length === 0) return;
-      cpSync(source, join(process.cwd(), outDir, 'assets', flavor), { recursive: true });
+      cpSync(source, resolve(process.cwd(), outDir, 'assets', flavor), { recursive: true });
     },
   };
 }

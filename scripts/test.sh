@@ -25,6 +25,7 @@ run lint npx eslint --max-warnings 0 .
 run format npx prettier --check --log-level warn .
 run unit npx vitest run
 run build env VITE_API_HOST="localhost:${E2E_BACKEND_PORT}" npx vite build --outDir dist-e2e --emptyOutDir
+run entry-size node scripts/check_entry_size.mjs dist-e2e
 run showcase npx vite build --config showcase/vite.config.ts
 if [ -f dist-e2e/index.html ] && [ -f dist-showcase/index.html ]; then
   run e2e npx playwright test

@@ -1,6 +1,12 @@
 import type { CSSProperties } from 'react';
 import { toCss, type ColorValue } from './theme_vars';
 
+// The app's build fills this in (scripts/icon_font.ts): its icon font holds only the symbols the
+// app uses, reached by their private-use code points. Elsewhere the full font draws the ligature
+// of the name.
+declare const __ICON_GLYPHS__: Readonly<Record<string, number>> | undefined;
+const GLYPHS = typeof __ICON_GLYPHS__ === 'undefined' ? undefined : __ICON_GLYPHS__;
+
 export interface IconProps {
   /** A Material Symbols name, such as "home". */
   name: string;
@@ -13,6 +19,7 @@ export interface IconProps {
 
 /** A rounded Material symbol, drawn by the icon font. */
 export function Icon({ name, size = 24, color, filled = false, style }: IconProps) {
+  const codePoint = GLYPHS?.[name];
   return (
     <span
       className="material-symbols-rounded kit-icon"
@@ -27,7 +34,7 @@ export function Icon({ name, size = 24, color, filled = false, style }: IconProp
         ...style,
       }}
     >
-      {name}
+      {codePoint === undefined ? name : String.fromCodePoint(codePoint)}
     </span>
   );
 }
