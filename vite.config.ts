@@ -6,6 +6,7 @@ import { copyFlavorAssets } from './scripts/flavor_assets.ts';
 import { ionicSideEffects } from './scripts/ionic_treeshake.ts';
 import { flavorIndexHtml } from './scripts/flavor_index_html.ts';
 import { iconFontSubset } from './scripts/icon_font.ts';
+import { paymentReturnPage } from './scripts/payment_return_page.ts';
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
@@ -20,6 +21,7 @@ export default defineConfig(({ mode }) => {
       flavorIndexHtml(settings.flavor),
       copyFlavorAssets(settings.flavor),
       iconFontSubset(),
+      paymentReturnPage(),
     ],
     base: './',
     publicDir: false,

@@ -6,7 +6,7 @@ export default defineConfig({
     __API_HOST__: JSON.stringify('localhost:4310'),
     __API_SCHEME__: JSON.stringify('http'),
     __FLAVOR__: JSON.stringify('velmaro'),
-    __STORE_LOOKUP_URL__: JSON.stringify('http://localhost:4310/store/lookup'),
+    __STORE_LOOKUP_URL__: JSON.stringify('http://localhost:4310/lookup'),
     __PUSH_OPTIONS__: JSON.stringify({ android: {}, ios: {} }),
     __APP_VERSION__: JSON.stringify('1.0.0'),
   },

@@ -1,5 +1,9 @@
-// Decoding figures of the REST client's registry: JSON.parse alone, JSON.parse plus decoding, the same shape
-// through zod, and registry build times. Prints figures only; budgets are judged by whoever reads them.
+// Decoding figures of the REST client's registry against JSON.parse of the same text, on rows shaped like
+// the backend's answers (instants with "+03:00" and without a zone, nested lists of records), with every
+// field read after decoding on both sides; the same through zod; heap kept; registry build times.
+// Prints figures only; budgets are judged by whoever reads them.
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { z } from 'zod';
 import {
   Iso8601DateTimeSerializer,
@@ -18,83 +22,291 @@ import {
   string,
   t,
 } from '../src/rest_client/src/runtime';
-import type { AnyEnum, AnyRecord, Serializers } from '../src/rest_client/src/runtime';
+import type { AnyEnum, AnyRecord, Serializers, TypeDescriptor } from '../src/rest_client/src/runtime';
+
+setFlagsFromString('--expose-gc');
+const gc = runInNewContext('gc') as () => void;
 
 const ROWS = 20_000;
-const RUNS = 40;
+/** Timed blocks per variant, each of BLOCK runs, with garbage collected before each block. */
+const BLOCKS = 12;
+const BLOCK = 4;
 
 const Durum = enumeration('BenchDurum', [0, 1, 2, 3, 4]);
-const Row = record('BenchRow', [
+const flatFields = [
   int('id'),
   string('ogrenciAdi', '?'),
   string('dersAdi', '?'),
-  dateTime('tarih'),
   enumOf('durum', () => Durum),
   bool('isActive'),
   double('puan'),
   int('sinifId', '?'),
   string('aciklama', '?'),
   string('ogretmenAdi', '?'),
+] as const;
+const Flat = record('BenchFlat', [...flatFields]);
+const Timed = record('BenchTimed', [...flatFields, dateTime('startDate'), dateTime('endDate')]);
+const Item = record('BenchItem', [
+  int('id'),
+  string('ad', '?'),
+  dateTime('tarih'),
+  double('puan'),
+  enumOf('durum', () => Durum),
 ]);
+const Nested = record('BenchNested', [...flatFields, list('items', () => Item, '?')]);
 
-function rowsJson(): string {
-  const rows = [];
-  const base = Date.UTC(2024, 0, 1, 8, 30);
-  for (let i = 0; i < ROWS; i++) {
-    rows.push({
-      id: 100000 + i,
-      ogrenciAdi: `Öğrenci ${i} Yılmaz`,
-      dersAdi: i % 3 === 0 ? 'Matematik' : 'Türkçe',
-      tarih: new Date(base + i * 3_600_000).toISOString(),
-      durum: i % 5,
-      isActive: i % 7 !== 0,
-      puan: (i % 100) + 0.25,
-      sinifId: i % 4 === 0 ? null : 12,
-      aciklama: i % 2 === 0 ? 'Derse zamanında katıldı' : null,
-      ogretmenAdi: 'Ayşe Kaya',
-      kayitNo: `K-${i}`,
-    });
-  }
-  return JSON.stringify(rows);
+const base = Date.UTC(2024, 8, 9, 6, 0);
+/** The backend's forms: "2024-09-09T09:00:00+03:00" and "2024-09-09T09:00:00.123" (no zone). */
+function offsetText(ms: number): string {
+  const d = new Date(ms + 3 * 3_600_000);
+  return d.toISOString().slice(0, 19) + '+03:00';
+}
+function zonelessText(ms: number): string {
+  return new Date(ms).toISOString().slice(0, 23);
 }
 
-const zodRow = z.object({
+function flatRow(i: number): Record<string, unknown> {
+  return {
+    id: 100000 + i,
+    ogrenciAdi: `Öğrenci ${i} Yılmaz`,
+    dersAdi: i % 3 === 0 ? 'Matematik' : 'Türkçe',
+    durum: i % 5,
+    isActive: i % 7 !== 0,
+    puan: (i % 100) + 0.25,
+    sinifId: i % 4 === 0 ? null : 12,
+    aciklama: i % 2 === 0 ? 'Derse zamanında katıldı' : null,
+    ogretmenAdi: 'Ayşe Kaya',
+    kayitNo: `K-${i}`,
+  };
+}
+
+const texts = {
+  flat: JSON.stringify(Array.from({ length: ROWS }, (_, i) => flatRow(i))),
+  offset: JSON.stringify(
+    Array.from({ length: ROWS }, (_, i) => ({
+      ...flatRow(i),
+      startDate: offsetText(base + i * 2_700_000),
+      endDate: offsetText(base + i * 2_700_000 + 2_400_000),
+    })),
+  ),
+  zoneless: JSON.stringify(
+    Array.from({ length: ROWS }, (_, i) => ({
+      ...flatRow(i),
+      startDate: zonelessText(base + i * 2_700_000 + (i % 1000)),
+      endDate: zonelessText(base + i * 2_700_000 + 2_400_000),
+    })),
+  ),
+  nested: JSON.stringify(
+    Array.from({ length: ROWS }, (_, i) => ({
+      ...flatRow(i),
+      items: Array.from({ length: 5 }, (_, k) => ({
+        id: i * 5 + k,
+        ad: `Sınav ${k + 1}`,
+        tarih: offsetText(base + (i * 5 + k) * 600_000),
+        puan: (i + k) % 100,
+        durum: k,
+      })),
+    })),
+  ),
+};
+
+// Every field read after decoding: a record's getters, or a parsed object's members.
+type Obj = Record<string, unknown>;
+let sink = 0;
+function readFlat(r: Obj): void {
+  sink +=
+    (r.id as number) +
+    ((r.ogrenciAdi as string | null)?.length ?? 0) +
+    ((r.dersAdi as string | null)?.length ?? 0) +
+    (r.durum === null ? 0 : 1) +
+    (r.isActive ? 1 : 0) +
+    (r.puan as number) +
+    ((r.sinifId as number | null) ?? 0) +
+    ((r.aciklama as string | null)?.length ?? 0) +
+    ((r.ogretmenAdi as string | null)?.length ?? 0);
+}
+/** An instant read: the text's length on the JSON.parse side, the instant's milliseconds on the others. */
+function instant(v: unknown): number {
+  if (typeof v === 'string') return v.length;
+  if (v instanceof Date) return v.getTime();
+  return (v as { millisecondsSinceEpoch: number }).millisecondsSinceEpoch;
+}
+const readers: Record<keyof typeof texts, (rows: readonly Obj[]) => void> = {
+  flat: (rows) => rows.forEach(readFlat),
+  offset: (rows) =>
+    rows.forEach((r) => {
+      readFlat(r);
+      sink += instant(r.startDate) + instant(r.endDate);
+    }),
+  zoneless: (rows) =>
+    rows.forEach((r) => {
+      readFlat(r);
+      sink += instant(r.startDate) + instant(r.endDate);
+    }),
+  nested: (rows) =>
+    rows.forEach((r) => {
+      readFlat(r);
+      for (const it of r.items as readonly Obj[]) {
+        sink +=
+          (it.id as number) +
+          ((it.ad as string | null)?.length ?? 0) +
+          instant(it.tarih) +
+          (it.puan as number) +
+          (it.durum === null ? 0 : 1);
+      }
+    }),
+};
+
+const zFlat = {
   id: z.number().int(),
   ogrenciAdi: z.string().nullish(),
   dersAdi: z.string().nullish(),
-  tarih: z.iso.datetime().transform((s) => new Date(s)),
   durum: z.union([z.literal(0), z.literal(1), z.literal(2), z.literal(3), z.literal(4)]),
   isActive: z.boolean(),
   puan: z.number(),
   sinifId: z.number().int().nullish(),
   aciklama: z.string().nullish(),
   ogretmenAdi: z.string().nullish(),
-});
-const zodRows = z.array(zodRow);
+};
+const zOffset = z.iso.datetime({ offset: true }).transform((s) => new Date(s));
+const zLocal = z.iso.datetime({ local: true }).transform((s) => new Date(s));
+const zods = {
+  flat: z.array(z.object(zFlat)),
+  offset: z.array(z.object({ ...zFlat, startDate: zOffset, endDate: zOffset })),
+  zoneless: z.array(z.object({ ...zFlat, startDate: zLocal, endDate: zLocal })),
+  nested: z.array(
+    z.object({
+      ...zFlat,
+      items: z
+        .array(
+          z.object({
+            id: z.number().int(),
+            ad: z.string().nullish(),
+            tarih: zOffset,
+            puan: z.number(),
+            durum: z.number().int(),
+          }),
+        )
+        .nullish(),
+    }),
+  ),
+};
 
-const middle = (xs: number[]): number => [...xs].sort((a, b) => a - b)[xs.length >> 1]!;
+const reg: Serializers = standardFacility()
+  .add(Flat.serializer)
+  .add(Timed.serializer)
+  .add(Item.serializer)
+  .add(Nested.serializer)
+  .add(Durum.serializer)
+  .addBuilderFactory(t.list(t.record(Flat)), newListBuilder)
+  .addBuilderFactory(t.list(t.record(Timed)), newListBuilder)
+  .addBuilderFactory(t.list(t.record(Item)), newListBuilder)
+  .addBuilderFactory(t.list(t.record(Nested)), newListBuilder)
+  .add(new Iso8601DateTimeSerializer())
+  .addPlugin(new StandardJsonPlugin())
+  .build();
+const descriptors: Record<keyof typeof texts, TypeDescriptor> = {
+  flat: t.list(t.record(Flat)),
+  offset: t.list(t.record(Timed)),
+  zoneless: t.list(t.record(Timed)),
+  nested: t.list(t.record(Nested)),
+};
 
-/** Runs the variants in turn, so that load on the machine hits them alike; gives each one's median. */
-function interleaved(variants: ReadonlyArray<() => unknown>): number[] {
-  const times = variants.map((): number[] => []);
-  for (let run = 0; run < RUNS; run++) {
-    variants.forEach((f, i) => {
-      const t0 = performance.now();
-      f();
-      times[i]!.push(performance.now() - t0);
-    });
-  }
-  return times.map(middle);
+const median = (xs: readonly number[]): number => [...xs].sort((a, b) => a - b)[xs.length >> 1]!;
+const mean = (xs: readonly number[]): number => xs.reduce((a, b) => a + b, 0) / xs.length;
+
+interface Figure {
+  median: number;
+  mean: number;
 }
 
-function benchRegistry(): Serializers {
-  return standardFacility()
-    .add(Row.serializer)
-    .add(Durum.serializer)
-    .addBuilderFactory(t.list(t.record(Row)), newListBuilder)
-    .add(isoDateTime)
-    .addPlugin(new StandardJsonPlugin())
-    .build();
+/**
+ * Blocks of the variants in turn, so that load on the machine hits them alike; garbage is collected before
+ * each block so that no variant pays for another's. Gives each variant's median run and mean block run.
+ */
+function interleaved(variants: ReadonlyArray<() => unknown>): Figure[] {
+  const runs = variants.map((): number[] => []);
+  const blocks = variants.map((): number[] => []);
+  for (let b = 0; b < BLOCKS; b++) {
+    variants.forEach((f, i) => {
+      gc();
+      const t0 = performance.now();
+      for (let k = 0; k < BLOCK; k++) {
+        const s = performance.now();
+        f();
+        runs[i]!.push(performance.now() - s);
+      }
+      blocks[i]!.push((performance.now() - t0) / BLOCK);
+    });
+  }
+  return variants.map((_, i) => ({ median: median(runs[i]!), mean: mean(blocks[i]!) }));
+}
+
+/** What `heapKept` holds while it measures. */
+let held: unknown;
+/** Bytes still reachable from what `make` returns, after collection. */
+function heapKept(make: () => unknown): number {
+  const samples: number[] = [];
+  for (let i = 0; i < 3; i++) {
+    held = undefined;
+    gc();
+    const before = process.memoryUsage().heapUsed;
+    held = make();
+    gc();
+    samples.push(process.memoryUsage().heapUsed - before);
+  }
+  held = undefined;
+  return median(samples);
+}
+
+const f = (ms: number): string => `${ms.toFixed(2)} ms`;
+const r = (x: number): string => x.toFixed(2);
+console.log(
+  `decode bench: ${ROWS} rows a shape, every field read after decoding; median run / mean of ${BLOCKS} blocks of ${BLOCK} (GC before each block)`,
+);
+const budgets: Record<keyof typeof texts, number> = {
+  flat: 1.15,
+  offset: 1.35,
+  zoneless: 1.35,
+  nested: 1.35,
+};
+const labels: Record<keyof typeof texts, string> = {
+  flat: 'flat (9 fields)',
+  offset: 'two instants "+03:00"',
+  zoneless: 'two instants, no zone',
+  nested: 'nested list of 5 records',
+};
+for (const shape of Object.keys(texts) as Array<keyof typeof texts>) {
+  const text = texts[shape];
+  const read = readers[shape];
+  const descriptor = descriptors[shape];
+  const schema = zods[shape];
+  const parse = (): void => read(JSON.parse(text) as Obj[]);
+  const decode = (): void => read(reg.deserialize(JSON.parse(text), descriptor) as Obj[]);
+  const viaZod = (): void => read(schema.parse(JSON.parse(text)) as Obj[]);
+  for (let i = 0; i < 4; i++) {
+    parse();
+    decode();
+    viaZod();
+  }
+  const [p, d, zd] = interleaved([parse, decode, viaZod]) as [Figure, Figure, Figure];
+  const parsedHeap = heapKept(() => JSON.parse(text));
+  const decodedHeap = heapKept(() => {
+    const rows = reg.deserialize(JSON.parse(text), descriptor) as Obj[];
+    read(rows);
+    return rows;
+  });
+  console.log(`  ${labels[shape]}, ${(text.length / 1e6).toFixed(1)} MB:`);
+  console.log(`    JSON.parse          ${f(p.median)} / ${f(p.mean)}`);
+  console.log(
+    `    + registry decode   ${f(d.median)} / ${f(d.mean)}  ratio ${r(d.median / p.median)} / ${r(d.mean / p.mean)} (budget ${budgets[shape]})`,
+  );
+  console.log(
+    `    + zod               ${f(zd.median)} / ${f(zd.mean)}  ratio ${r(zd.median / p.median)} / ${r(zd.mean / p.mean)}`,
+  );
+  console.log(
+    `    heap kept: JSON.parse ${(parsedHeap / 1e6).toFixed(1)} MB, decoded ${(decodedHeap / 1e6).toFixed(1)} MB, ratio ${r(decodedHeap / parsedHeap)} (budget 1.5)`,
+  );
 }
 
 /** Synthetic model of the real one's size and field mix, declared the way the model is. */
@@ -129,27 +341,8 @@ function buildLikeTheClient(models: ReadonlyArray<AnyRecord | AnyEnum>): Seriali
     if (!(m instanceof RecordImpl)) continue;
     for (const d of m.collectionDescriptors()) b.addBuilderFactory(d, newListBuilder);
   }
-  const stage1 = b.build();
-  const stage2 = stage1.toBuilder().add(isoDateTime).build();
-  return stage2.toBuilder().addPlugin(new StandardJsonPlugin()).build();
+  return b.add(new Iso8601DateTimeSerializer()).addPlugin(new StandardJsonPlugin()).build();
 }
-
-const isoDateTime = new Iso8601DateTimeSerializer();
-
-const text = rowsJson();
-const reg = benchRegistry();
-const descriptor = t.list(t.record(Row));
-// Warm up every path before timing.
-for (let i = 0; i < 5; i++) {
-  reg.deserialize(JSON.parse(text), descriptor);
-  zodRows.parse(JSON.parse(text));
-}
-
-const [parseOnly, parseDecode, parseZod] = interleaved([
-  () => JSON.parse(text),
-  () => reg.deserialize(JSON.parse(text), descriptor),
-  () => zodRows.parse(JSON.parse(text)),
-]) as [number, number, number];
 
 const fixture = fixtureModel(1442);
 const t0 = performance.now();
@@ -161,48 +354,48 @@ const { standardSerializers } = await import('../src/rest_client/src/serializers
 const t1 = performance.now();
 standardSerializers.hasBuilder(t.int);
 const realBuild = performance.now() - t1;
-
-const f = (ms: number): string => `${ms.toFixed(2)} ms`;
-console.log(
-  `decode bench: ${ROWS} rows of a 10-field record (instant, enumeration), ${(text.length / 1e6).toFixed(1)} MB, median of ${RUNS}`,
-);
-console.log(`  JSON.parse alone              ${f(parseOnly)}`);
-console.log(
-  `  JSON.parse + registry decode  ${f(parseDecode)}  (ratio ${(parseDecode / parseOnly).toFixed(2)})`,
-);
-console.log(`  JSON.parse + zod              ${f(parseZod)}  (ratio ${(parseZod / parseOnly).toFixed(2)})`);
 console.log(`  registry build, 1,442 fixture records + 48 enumerations: ${f(fixtureBuild)}`);
-console.log(`  registry build, the client's model (first use):         ${f(realBuild)}`);
+console.log(`  registry build, the client's model (first use):         ${f(realBuild)} (budget 50 ms)`);
 
-// The same figures for a real answer: the attendance details endpoint's list, through the client's registry.
+// A real answer through the client's registry: the attendance details endpoint's list.
 const { YoklamaDetay } = await import('../src/rest_client/src/model/app');
-function attendanceJson(): string {
-  const base = Date.UTC(2024, 8, 9, 6, 0);
-  const lessons = ['Matematik', 'Türkçe', 'Fizik', 'Kimya', 'Biyoloji'];
-  return JSON.stringify(
-    Array.from({ length: ROWS }, (_, i) => ({
-      startDate: new Date(base + i * 2_700_000).toISOString(),
-      endDate: new Date(base + i * 2_700_000 + 2_400_000).toISOString(),
-      konu: i % 3 === 0 ? null : `Konu ${i % 40}`,
-      dersTuru: i % 2 === 0 ? 'Etüt' : 'Ders',
-      ders: lessons[i % lessons.length],
-      ogretmen: 'Ayşe Kaya',
-      ogrenciAdi: 'Elif Yılmaz',
-      durum: (i % 4) + 1,
-    })),
-  );
-}
-const attendanceText = attendanceJson();
+const lessons = ['Matematik', 'Türkçe', 'Fizik', 'Kimya', 'Biyoloji'];
+const attendanceText = JSON.stringify(
+  Array.from({ length: ROWS }, (_, i) => ({
+    startDate: offsetText(base + i * 2_700_000),
+    endDate: offsetText(base + i * 2_700_000 + 2_400_000),
+    konu: i % 3 === 0 ? null : `Konu ${i % 40}`,
+    dersTuru: i % 2 === 0 ? 'Etüt' : 'Ders',
+    ders: lessons[i % lessons.length],
+    ogretmen: 'Ayşe Kaya',
+    ogrenciAdi: 'Elif Yılmaz',
+    durum: (i % 4) + 1,
+  })),
+);
 const attendanceDescriptor = t.list(t.record(YoklamaDetay));
-for (let i = 0; i < 5; i++) standardSerializers.deserialize(JSON.parse(attendanceText), attendanceDescriptor);
-const [attendanceParse, attendanceDecode] = interleaved([
-  () => JSON.parse(attendanceText),
-  () => standardSerializers.deserialize(JSON.parse(attendanceText), attendanceDescriptor),
-]) as [number, number];
+const readAttendance = (rows: readonly Obj[]): void =>
+  rows.forEach((x) => {
+    sink +=
+      instant(x.startDate) +
+      instant(x.endDate) +
+      ((x.konu as string | null)?.length ?? 0) +
+      ((x.dersTuru as string | null)?.length ?? 0) +
+      ((x.ders as string | null)?.length ?? 0) +
+      ((x.ogretmen as string | null)?.length ?? 0) +
+      ((x.ogrenciAdi as string | null)?.length ?? 0) +
+      (x.durum === null ? 0 : 1);
+  });
+const attParse = (): void => readAttendance(JSON.parse(attendanceText) as Obj[]);
+const attDecode = (): void =>
+  readAttendance(
+    standardSerializers.deserialize(JSON.parse(attendanceText), attendanceDescriptor) as unknown as Obj[],
+  );
+for (let i = 0; i < 4; i++) {
+  attParse();
+  attDecode();
+}
+const [ap, ad] = interleaved([attParse, attDecode]) as [Figure, Figure];
 console.log(
-  `attendance details (YoklamaDetay), ${ROWS} rows, ${(attendanceText.length / 1e6).toFixed(1)} MB, standardSerializers:`,
+  `  attendance details (YoklamaDetay, "+03:00" instants), standardSerializers: JSON.parse ${f(ap.median)}, decode ${f(ad.median)}, ratio ${r(ad.median / ap.median)} / ${r(ad.mean / ap.mean)}`,
 );
-console.log(`  JSON.parse alone              ${f(attendanceParse)}`);
-console.log(
-  `  JSON.parse + registry decode  ${f(attendanceDecode)}  (ratio ${(attendanceDecode / attendanceParse).toFixed(2)})`,
-);
+if (sink === 42) console.log(held);

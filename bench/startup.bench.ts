@@ -1,18 +1,29 @@
-// Entry-chunk size, and the time from navigation to the first interactive screen under 6x CPU
-// throttling, beside a blank Ionic React page built and measured in the same run; then Lighthouse's
-// mobile scores of the first screen, served compressed by the demo's static server with the demo
-// backend behind it.
+// Entry-chunk size, and the time from navigation to the first usable screen under 6x CPU throttling
+// beside a blank Ionic React page built with the app's build settings, both read from the mark each page
+// sets itself on its performance timeline (the app: the organisation choice or the login form shown; the
+// blank page: its heading and button); runs of the two alternate after a warm-up, with no network throttle
+// and with a fast-4G profile. Then Lighthouse's mobile scores of the first screen. Both pages are served
+// compressed by the demo's static server, with the demo backend behind the app.
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser, type Request } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { type Result } from 'lighthouse';
+import { FIRST_SCREEN_MARK } from '../src/common/platform/first_screen';
 
-const RUNS = 7;
+const RUNS = 9;
 const THROTTLE = 6;
+
+/** Chrome DevTools' "Fast 4G" preset, with the latency factor DevTools applies to it. */
+const FAST_4G = {
+  offline: false,
+  latency: 60 * 2.75,
+  downloadThroughput: (9_000 * 1024 * 0.9) / 8,
+  uploadThroughput: (1_500 * 1024 * 0.9) / 8,
+};
 
 function entryChunk(dist: string): { file: string; raw: number; gzip: number } {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -22,84 +33,9 @@ function entryChunk(dist: string): { file: string; raw: number; gzip: number } {
   return { file: src, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.png': 'image/png',
-};
-
-function serve(dir: string): Promise<{ server: Server; url: string }> {
-  const root = resolve(dir);
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
-    let file = join(root, path);
-    if (!file.startsWith(root) || !statSync(file, { throwIfNoEntry: false })?.isFile())
-      file = join(root, 'index.html');
-    res.setHeader('content-type', TYPES[extname(file)] ?? 'application/octet-stream');
-    res.end(readFileSync(file));
-  });
-  return new Promise((ok) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      ok({ server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/` });
-    }),
-  );
-}
-
 const executablePath = execSync('command -v chromium || command -v chromium-browser', {
   encoding: 'utf8',
 }).trim();
-
-async function timeToInteractive(url: string, selector: string): Promise<number> {
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-      await page.goto(url, { waitUntil: 'commit' });
-      await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
-}
-
-execSync('npx vite build --config bench/blank/vite.config.ts', { stdio: 'ignore' });
-const app = entryChunk('dist');
-const blank = entryChunk('dist-bench-blank');
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-console.log(`entry chunk ${app.file}: ${kb(app.raw)} raw, ${kb(app.gzip)} gzip (budget 250 KB gzip)`);
-console.log(`blank Ionic page entry: ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzip`);
-
-const appServer = await serve('dist');
-const blankServer = await serve('dist-bench-blank');
-try {
-  const appMs = await timeToInteractive(appServer.url, '[data-testid="splash-page"]');
-  const blankMs = await timeToInteractive(blankServer.url, '[data-testid="ready"]');
-  console.log(
-    `start to first screen (${THROTTLE}x CPU throttling, median of ${RUNS}): app ${appMs.toFixed(0)} ms, blank ${blankMs.toFixed(0)} ms, ratio ${(appMs / blankMs).toFixed(2)} (budget 1.25)`,
-  );
-} finally {
-  appServer.server.close();
-  blankServer.server.close();
-}
-
-const LIGHTHOUSE_RUNS = 3;
-const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const;
 
 /** `port` itself when given (failing if it is taken), else one the system has free. */
 function freePort(port = 0): Promise<number> {
@@ -113,12 +49,17 @@ function freePort(port = 0): Promise<number> {
   });
 }
 
+const children: ChildProcess[] = [];
+// A failed run must not leave its servers holding their ports.
+process.on('exit', () => children.forEach((c) => c.kill()));
+
 /** A TypeScript server of the repository as a child process, up once `url` answers. */
 async function startServer(script: string, env: Record<string, string>, url: string): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', script], {
     env: { ...process.env, ...env },
     stdio: 'ignore',
   });
+  children.push(child);
   let exited: number | null = null;
   child.on('exit', (code) => (exited = code ?? -1));
   for (let i = 0; i < 100; i++) {
@@ -133,9 +74,97 @@ async function startServer(script: string, env: Record<string, string>, url: str
   throw new Error(`${script} did not answer ${url}`);
 }
 
+interface Load {
+  /** Milliseconds from navigation to the page's first-screen mark. */
+  ms: number;
+  requests: number;
+  scripts: number;
+  scriptBytes: number;
+}
+
+/** One cold load in a fresh context: the page's own mark, read from its timeline without polling. */
+async function load(browser: Browser, url: string, network: typeof FAST_4G | undefined): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    if (network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', network);
+    }
+    let done = false;
+    let requests = 0;
+    const scripts: Request[] = [];
+    page.on('request', (request) => {
+      if (done) return;
+      requests++;
+      if (request.resourceType() === 'script') scripts.push(request);
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    // As text: the script runner rewrites functions in ways the page cannot run.
+    const ms = await page.evaluate<number>(`new Promise((resolve) => {
+      const name = ${JSON.stringify(FIRST_SCREEN_MARK)};
+      const seen = () => {
+        const entry = performance.getEntriesByName(name, 'mark')[0];
+        if (entry) resolve(entry.startTime);
+        return entry !== undefined;
+      };
+      if (!seen()) new PerformanceObserver(() => void seen()).observe({ type: 'mark' });
+    })`);
+    done = true;
+    // Bytes on the wire (compressed) of the scripts asked for before the mark.
+    const sizes = await Promise.all(scripts.map((r) => r.sizes().catch(() => ({ responseBodySize: 0 }))));
+    const scriptBytes = sizes.reduce((sum, size) => sum + size.responseBodySize, 0);
+    return { ms, requests, scripts: scripts.length, scriptBytes };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (xs: readonly number[]): number => [...xs].sort((a, b) => a - b)[xs.length >> 1]!;
+
+/** The two pages in turn, after a warm-up load of each; both orders alternate so neither always goes first. */
+async function timeSideBySide(
+  appUrl: string,
+  blankUrl: string,
+  network: typeof FAST_4G | undefined,
+): Promise<{ app: Load[]; blank: Load[] }> {
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
+  try {
+    await load(browser, appUrl, network);
+    await load(browser, blankUrl, network);
+    const app: Load[] = [];
+    const blank: Load[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      if (i % 2 === 0) {
+        app.push(await load(browser, appUrl, network));
+        blank.push(await load(browser, blankUrl, network));
+      } else {
+        blank.push(await load(browser, blankUrl, network));
+        app.push(await load(browser, appUrl, network));
+      }
+    }
+    return { app, blank };
+  } finally {
+    await browser.close();
+  }
+}
+
+execSync('npx vite build --config bench/blank/vite.config.ts', { stdio: 'ignore' });
+const app = entryChunk('dist');
+const blank = entryChunk('dist-bench-blank');
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+console.log(`entry chunk ${app.file}: ${kb(app.raw)} raw, ${kb(app.gzip)} gzip (budget 250 KB gzip)`);
+console.log(`blank Ionic page entry: ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzip`);
+
 // The build in dist/ talks to the backend at this port (scripts/bench.sh).
 const backendPort = await freePort(Number(process.env.DEMO_BACKEND_PORT ?? 4310));
 const appPort = await freePort();
+const blankPort = await freePort();
 const backend = await startServer(
   'demo-backend/src/main.ts',
   { DEMO_BACKEND_PORT: String(backendPort), APP_PORT: String(appPort) },
@@ -146,6 +175,39 @@ const staticServer = await startServer(
   { APP_PORT: String(appPort), APP_DIST: 'dist' },
   `http://127.0.0.1:${appPort}/`,
 );
+const blankServer = await startServer(
+  'demo-backend/src/serve_app.ts',
+  { APP_PORT: String(blankPort), APP_DIST: 'dist-bench-blank' },
+  `http://127.0.0.1:${blankPort}/`,
+);
+try {
+  for (const [label, network] of [
+    ['no network throttle', undefined],
+    ['fast 4G', FAST_4G],
+  ] as const) {
+    const runs = await timeSideBySide(
+      `http://localhost:${appPort}/`,
+      `http://localhost:${blankPort}/`,
+      network,
+    );
+    const a = runs.app.map((l) => l.ms);
+    const b = runs.blank.map((l) => l.ms);
+    const spread = (xs: number[]) => `${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)}`;
+    const first = runs.app[0]!;
+    console.log(
+      `first usable screen, ${label} (${THROTTLE}x CPU, median of ${RUNS}, spread): app ${median(a).toFixed(0)} ms (${spread(a)}), blank ${median(b).toFixed(0)} ms (${spread(b)}), ratio ${(median(a) / median(b)).toFixed(2)}${network ? '' : ' (budget 1.6)'}`,
+    );
+    console.log(
+      `  before it the app made ${first.requests} requests, ${first.scripts} of them script (${kb(first.scriptBytes)} sent compressed)`,
+    );
+  }
+} finally {
+  blankServer.kill();
+}
+
+const LIGHTHOUSE_RUNS = 3;
+const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const;
+
 const chrome = await chromeLauncher.launch({
   chromePath: executablePath,
   chromeFlags: [

@@ -1,7 +1,7 @@
 // The UI kit in a real browser: the test-only showcase (showcase/, built into dist-showcase) shows
 // every control of src/common/components in its states. Each test fails on a console error.
 import type { Page } from '@playwright/test';
-import { expect, screenshot, test } from './support';
+import { checkA11y, expect, screenshot, test } from './support';
 
 const SHOWCASE = `http://localhost:${process.env.E2E_SHOWCASE_PORT ?? 4420}/`;
 
@@ -60,20 +60,22 @@ test.describe('kit showcase', () => {
     expect(await page.evaluate(() => document.fonts.check('24px "Material Symbols Rounded"'))).toBe(true);
     expect(await page.evaluate(() => document.fonts.check('700 14px Quicksand'))).toBe(true);
     await screenshot(page, 'kit-index');
+    await checkA11y(page, 'kit-index');
   });
 
   for (const name of SECTIONS) {
     test(`section ${name}`, async ({ page }) => {
       await openSection(page, name);
+      await checkA11y(page, `the ${name} section`);
       await shootSection(page, name);
     });
   }
 
   test('the back button of a pushed page returns to the index', async ({ page }) => {
     await openSection(page, 'chips');
-    await page.getByTestId('section-chips').getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('section-chips').getByRole('button', { name: 'Geri' }).click();
     await expect(page.getByTestId('section-index')).toBeVisible();
-    await expect(page.getByTestId('section-index').getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expect(page.getByTestId('section-index').getByRole('button', { name: 'Geri' })).toHaveCount(0);
   });
 
   test('a guarded action runs once however often it is pressed', async ({ page }) => {
@@ -100,6 +102,7 @@ test.describe('kit showcase', () => {
     await expect(menu.getByRole('menuitem')).toHaveCount(3);
     await page.waitForTimeout(400);
     await screenshot(page, 'kit-buttons-popup-menu');
+    await checkA11y(page, 'kit-buttons-popup-menu');
     await menu.getByRole('menuitem', { name: 'Sil' }).click();
     await expect(page.getByTestId('menu-choice')).toContainText('menü: Sil');
 
@@ -141,7 +144,7 @@ test.describe('kit showcase', () => {
     await page.getByTestId('note-tile').getByRole('button').first().click();
     const editor = page.getByTestId('note-editor');
     await expect(editor).toBeVisible();
-    await expect(editor.getByRole('button', { name: 'Close' })).toBeVisible();
+    await expect(editor.getByRole('button', { name: 'Kapat' })).toBeVisible();
     await editor.locator('input').fill('Sayfa 20');
     await page.waitForTimeout(400);
     await screenshot(page, 'kit-tiles-note-editor');
@@ -158,14 +161,18 @@ test.describe('kit showcase', () => {
     await expect(sheet.locator('[role="option"][aria-selected="true"]')).toHaveCount(8);
     await page.waitForTimeout(400);
     await screenshot(page, 'kit-tiles-students-sheet');
+    await checkA11y(page, 'kit-tiles-students-sheet');
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
+    // The page outlives a sheet that Ionic dismissed itself.
+    await expect(page.getByTestId('open-students-sheet')).toBeVisible();
 
     await openSection(page, 'chips');
     await page.getByTestId('student-count-card').getByRole('button').click();
     await expect(page.locator('ion-modal.app-sheet').getByText('Emre Şahin')).toBeVisible();
     await page.waitForTimeout(400);
     await screenshot(page, 'kit-chips-class-sheet');
+    await checkA11y(page, 'kit-chips-class-sheet');
   });
 
   test('the HTML view is sanitised, typeset, and opens only web links', async ({ page }) => {
@@ -193,6 +200,7 @@ test.describe('kit showcase', () => {
     await expect(dialog.getByText('Çıkış yapılacak!')).toBeVisible();
     await page.waitForTimeout(400);
     await screenshot(page, 'kit-feedback-confirm');
+    await checkA11y(page, 'kit-feedback-confirm');
     await dialog.getByRole('button', { name: 'Tamam' }).click();
     await expect(page.getByTestId('confirm-answer')).toHaveText('cevap: evet');
   });
@@ -204,6 +212,7 @@ test.describe('kit showcase', () => {
     await expect(sheet.getByText('İzmir')).toBeVisible();
     await page.waitForTimeout(400);
     await screenshot(page, 'kit-selection-sheet');
+    await checkA11y(page, 'kit-selection-sheet');
     await sheet.getByText('İzmir').click();
     await expect(page.getByTestId('city-field')).toContainText('İzmir');
   });
@@ -216,6 +225,7 @@ test.describe('kit showcase', () => {
     await expect(sheet.getByText('Tekil Karne')).toBeVisible();
     await page.waitForTimeout(400);
     await screenshot(page, 'kit-report-sheet');
+    await checkA11y(page, 'kit-report-sheet');
   });
 
   test('page bodies fade through, and a pull from the top refreshes', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, screenshot, test } from './support';
+import { checkA11y, expect, screenshot, test } from './support';
 import { account, chooseOrganisation, settle, signIn, snackbar, swipe, top } from './onboarding.helpers';
 
 const student = account('elif.yilmaz');
@@ -11,6 +11,7 @@ test('1 first start: organisation, sign-in, reload, sign-out and one-tap sign-in
   await expect(save).toBeDisabled();
   await settle(page);
   await screenshot(page, 'onb-01-org-choice');
+  await checkA11y(page, 'onb-01-org-choice');
   await orgs.getByRole('option', { name: 'Örnek Koleji' }).click();
   await expect(save).toBeEnabled();
   await save.click();
@@ -20,6 +21,7 @@ test('1 first start: organisation, sign-in, reload, sign-out and one-tap sign-in
   await expect(login.getByRole('button', { name: 'Kayıt Ol' })).toBeVisible();
   await settle(page);
   await screenshot(page, 'onb-01-login');
+  await checkA11y(page, 'onb-01-login');
   await signIn(page, student.userName, student.password);
 
   const home = top(page, '/studentExamBottomBar');
@@ -33,7 +35,11 @@ test('1 first start: organisation, sign-in, reload, sign-out and one-tap sign-in
   await expect(home.getByText('Elif', { exact: true })).toBeVisible();
   await settle(page);
   await screenshot(page, 'onb-01-profile');
+  await checkA11y(page, 'onb-01-profile');
   await home.getByRole('button', { name: 'Çıkış Yap' }).click();
+  await expect(page.getByRole('dialog', { name: 'Onayla' })).toBeVisible();
+  await settle(page);
+  await checkA11y(page, 'the sign-out question');
   await page.getByRole('dialog').getByRole('button', { name: 'Tamam' }).click();
 
   const again = top(page, '/login');
@@ -43,6 +49,7 @@ test('1 first start: organisation, sign-in, reload, sign-out and one-tap sign-in
   await expect(again.getByTestId('recent-user')).toContainText(student.userName);
   await settle(page);
   await screenshot(page, 'onb-01-recent-accounts');
+  await checkA11y(page, 'onb-01-recent-accounts');
   await again.getByRole('button', { name: `${student.userName} ile giriş yap` }).click();
   await expect(top(page, '/studentExamBottomBar').getByTestId('home-page')).toBeVisible();
 });
@@ -70,6 +77,7 @@ test('2 typed organisation code when the flavour lists no organisations', async 
   await expect(snackbar(page)).toContainText('Geçersiz Kod');
   await settle(page);
   await screenshot(page, 'onb-02-empty-code');
+  await checkA11y(page, 'onb-02-empty-code');
 
   await field.fill('bilinmeyenkurum');
   await screen.getByRole('button', { name: 'Kaydet' }).click();
@@ -82,6 +90,7 @@ test('2 typed organisation code when the flavour lists no organisations', async 
   await expect(top(page, '/login').getByTestId('org-code-card')).toContainText('Kurum Kodu: ornekkoleji');
   await settle(page);
   await screenshot(page, 'onb-02-login');
+  await checkA11y(page, 'onb-02-login');
 });
 
 test('3 login failures: empty fields send nothing, a wrong password keeps the texts', async ({ page }) => {
@@ -97,6 +106,7 @@ test('3 login failures: empty fields send nothing, a wrong password keeps the te
   expect(sent).toEqual([]);
   await settle(page);
   await screenshot(page, 'onb-03-empty-fields');
+  await checkA11y(page, 'onb-03-empty-fields');
 
   await signIn(page, student.userName, 'yanlis-sifre');
   await expect(snackbar(page)).toContainText('Geçersiz kullanıcı adı veya şifre');
@@ -104,6 +114,7 @@ test('3 login failures: empty fields send nothing, a wrong password keeps the te
   await expect(login.getByPlaceholder('Şifre')).toHaveValue('yanlis-sifre');
   expect(sent).toHaveLength(1);
   await screenshot(page, 'onb-03-wrong-password');
+  await checkA11y(page, 'onb-03-wrong-password');
 });
 
 test('1b the code card changes the organisation in a dialog over the login', async ({ page }) => {
@@ -115,6 +126,7 @@ test('1b the code card changes the organisation in a dialog over the login', asy
   await dialog.getByRole('option', { name: /Başarı Etüt Merkezi/ }).click();
   await settle(page);
   await screenshot(page, 'onb-01b-org-dialog');
+  await checkA11y(page, 'onb-01b-org-dialog');
   await dialog.getByRole('button', { name: 'Kaydet' }).click();
   await expect(top(page, '/login').getByTestId('org-code-card')).toContainText('Kurum Kodu: basarietut');
   // This organisation does not allow self-registration.

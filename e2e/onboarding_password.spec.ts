@@ -1,4 +1,4 @@
-import { expect, screenshot, test } from './support';
+import { checkA11y, expect, screenshot, test } from './support';
 import { account, chooseOrganisation, ownUser, settle, signIn, snackbar, top } from './onboarding.helpers';
 
 test('4 forced password change: the rules in turn, a mismatch, then sign-in with the new password', async ({
@@ -13,6 +13,7 @@ test('4 forced password change: the rules in turn, a mismatch, then sign-in with
   await expect(change).toBeVisible();
   await settle(page);
   await screenshot(page, 'onb-04-reset');
+  await checkA11y(page, 'onb-04-reset');
 
   const field = screen.getByPlaceholder('Yeni Şifre');
   const repeat = screen.getByPlaceholder('Şifreyi Tekrarla');
@@ -33,6 +34,7 @@ test('4 forced password change: the rules in turn, a mismatch, then sign-in with
   await change.click();
   await expect(screen.getByRole('alert')).toHaveText('Şifreler uyuşmuyor!');
   await screenshot(page, 'onb-04-mismatch');
+  await checkA11y(page, 'onb-04-mismatch');
 
   await repeat.fill('YeniSifre1!');
   await change.click();
@@ -65,6 +67,7 @@ test('5 forgot password: a bad address, an unknown one, then a known one', async
   await expect(screen.getByRole('alert')).toHaveText('Geçerli bir Eposta adresi girin');
   await settle(page);
   await screenshot(page, 'onb-05-bad-address');
+  await checkA11y(page, 'onb-05-bad-address');
 
   await field.fill('kimse@ornekkoleji.k12.tr');
   await send.click();
@@ -76,4 +79,5 @@ test('5 forgot password: a bad address, an unknown one, then a known one', async
   await expect(snackbar(page)).toContainText('Eposta gönderildi');
   await expect(top(page, '/login')).toBeVisible();
   await screenshot(page, 'onb-05-sent');
+  await checkA11y(page, 'onb-05-sent');
 });

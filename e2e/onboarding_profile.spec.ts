@@ -1,4 +1,4 @@
-import { expect, screenshot, test } from './support';
+import { checkA11y, expect, screenshot, test } from './support';
 import {
   account,
   chooseOrganisation,
@@ -22,6 +22,7 @@ test('7 profile: cards, e-mail warnings, a valid save and the mode switch', asyn
   await expect(warning).toContainText('E-Posta adresinizi doğrulayarak');
   await settle(page);
   await screenshot(page, 'onb-07-profile-unconfirmed');
+  await checkA11y(page, 'onb-07-profile-unconfirmed');
   await warning.getByRole('button', { name: 'Doğrulama E-Postasını Gönder' }).click();
   await expect(warning.getByRole('button', { name: 'E-Posta Gönderildi' })).toBeDisabled();
 
@@ -36,6 +37,7 @@ test('7 profile: cards, e-mail warnings, a valid save and the mode switch', asyn
   ]);
   await settle(page);
   await screenshot(page, 'onb-07-edit-errors');
+  await checkA11y(page, 'onb-07-edit-errors');
   await edit.getByPlaceholder('Kullanıcı Adı').fill('selin.koc2');
   await edit.getByPlaceholder('E-posta').fill('selin.yeni@ornekkoleji.k12.tr');
   await edit.getByPlaceholder('Telefon Numarası').fill('0530 123 45 67');
@@ -46,10 +48,12 @@ test('7 profile: cards, e-mail warnings, a valid save and the mode switch', asyn
   await expect(profile.getByTestId('email-warning')).toContainText('E-Posta adresinizi doğrulayarak');
 
   await profile.getByRole('button', { name: 'Ödev sistemine geç' }).click();
-  const homework = top(page, '/studentExamDashboard');
-  await homework.getByRole('button', { name: 'Profil' }).click();
-  await expect(homework.getByText('Adreslerim')).toHaveCount(0);
-  await homework.getByRole('button', { name: 'Sınav sistemine geç' }).click();
+  // The homework home opens the profile as a route of its own.
+  await top(page, '/studentExamDashboard').getByRole('button', { name: 'Profil' }).click();
+  const homeworkProfile = top(page, '/studentProfile');
+  await expect(homeworkProfile.getByTestId('profile-page')).toBeVisible();
+  await expect(homeworkProfile.getByText('Adreslerim')).toHaveCount(0);
+  await homeworkProfile.getByRole('button', { name: 'Sınav sistemine geç' }).click();
   await expect(top(page, '/studentExamBottomBar').getByTestId('home-page')).toBeVisible();
   await expect(page.locator('.app-navigator > [data-route]')).toHaveCount(1);
 });
@@ -62,6 +66,7 @@ test('7b profile: a missing address, a confirmed one, and the teacher mode switc
   await expect(warning.getByRole('button')).toHaveCount(0);
   await settle(page);
   await screenshot(page, 'onb-07-profile-no-email');
+  await checkA11y(page, 'onb-07-profile-no-email');
   await signOutFromProfile(page);
 
   const teacher = account('ayse.kaya');
@@ -73,6 +78,7 @@ test('7b profile: a missing address, a confirmed one, and the teacher mode switc
   await expect(home.getByText('Adreslerim')).toHaveCount(0);
   await settle(page);
   await screenshot(page, 'onb-07-teacher-profile');
+  await checkA11y(page, 'onb-07-teacher-profile');
   await home.getByRole('button', { name: 'Ödev sistemine geç' }).click();
   const hw = top(page, '/teacherHwDashboard');
   await hw.getByRole('button', { name: 'Profil' }).click();
@@ -95,6 +101,7 @@ test('8 notifications: announcements, notifications, mark read and delete', asyn
   await expect(withLinks).toContainText(/\d{2}\.\d{2}\.\d{4}/);
   await settle(page);
   await screenshot(page, 'onb-08-announcements');
+  await checkA11y(page, 'onb-08-announcements');
 
   await notifs.getByRole('tab', { name: 'Bildirimler' }).click();
   const rows = notifs.getByTestId('notification');
@@ -102,6 +109,7 @@ test('8 notifications: announcements, notifications, mark read and delete', asyn
   await expect(rows.filter({ hasText: 'Yeni' })).toHaveCount(2);
   await settle(page);
   await screenshot(page, 'onb-08-notifications');
+  await checkA11y(page, 'onb-08-notifications');
 
   const first = rows.filter({ hasText: 'Yarınki etüt' });
   await swipe(page, first, 'left');
@@ -114,16 +122,17 @@ test('8 notifications: announcements, notifications, mark read and delete', asyn
   await page.getByRole('dialog').getByRole('button', { name: 'Tamam' }).click();
   await expect(rows).toHaveCount(2);
   await screenshot(page, 'onb-08-after-delete');
+  await checkA11y(page, 'onb-08-after-delete');
 });
 
 test('9 version gate: a newer published version shows the dialog, "Geç" goes on', async ({ page }) => {
-  await page.route('**/store/lookup**', (route) =>
+  await page.route('**/lookup?**', (route) =>
     route.fulfill({
       status: 200,
       headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
       body: JSON.stringify({
-        version: '9.0.0',
-        storeUrl: 'https://play.google.com/store/apps/details?id=com.velmaro.mobile',
+        resultCount: 1,
+        results: [{ version: '9.0.0', trackViewUrl: 'https://apps.apple.com/tr/app/velmaro/id6450000000' }],
       }),
     }),
   );
@@ -132,6 +141,7 @@ test('9 version gate: a newer published version shows the dialog, "Geç" goes on
   await expect(dialog).toContainText('Velmaro uygulamanızın yeni bir versiyonu mevcut!');
   await settle(page);
   await screenshot(page, 'onb-09-update');
+  await checkA11y(page, 'onb-09-update');
   await dialog.getByRole('button', { name: 'Geç' }).click();
   await expect(top(page, '/orgCodeSelection')).toBeVisible();
 });

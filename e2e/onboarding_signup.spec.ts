@@ -1,10 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, screenshot, test } from './support';
+import { checkA11y, expect, screenshot, test } from './support';
 import { chooseOrganisation, settle, signIn, snackbar, top } from './onboarding.helpers';
 
-async function pick(page: Page, label: string, item: string) {
+async function pick(page: Page, label: string, item: string, checkSheet = false) {
   await top(page, '/signUp').getByRole('button', { name: label }).click();
-  await page.getByRole('option', { name: item }).click();
+  const option = page.getByRole('option', { name: item });
+  if (checkSheet) {
+    await expect(option).toBeVisible();
+    await settle(page);
+    await checkA11y(page, `the ${label} sheet`);
+  }
+  await option.click();
 }
 
 test('6 self sign-up: both steps, dependent pickers, the consent text, then sign-in', async ({ page }) => {
@@ -25,6 +31,7 @@ test('6 self sign-up: both steps, dependent pickers, the consent text, then sign
   ]);
   await settle(page);
   await screenshot(page, 'onb-06-first-step-errors');
+  await checkA11y(page, 'onb-06-first-step-errors');
 
   await screen.getByPlaceholder('İsim*').fill('Derya');
   await screen.getByPlaceholder('Soyisim*').fill('Aksoy');
@@ -46,7 +53,7 @@ test('6 self sign-up: both steps, dependent pickers, the consent text, then sign
   for (const [choose, message] of [
     [() => pick(page, 'Sınıf*', '12. Sınıf'), 'Lütfen sınıf seçiniz'],
     [() => pick(page, 'Bölüm*', 'Sayısal'), 'Lütfen bölüm seçiniz'],
-    [() => pick(page, 'İl*', 'Ankara'), 'Lütfen şehir seçiniz'],
+    [() => pick(page, 'İl*', 'Ankara', true), 'Lütfen şehir seçiniz'],
     [() => pick(page, 'İlçe*', 'Çankaya'), 'Lütfen ilçe seçiniz'],
     [() => pick(page, 'Okul*', 'Çankaya Anadolu Lisesi'), 'Lütfen okul seçiniz'],
   ] as const) {
@@ -58,6 +65,7 @@ test('6 self sign-up: both steps, dependent pickers, the consent text, then sign
   await expect(snackbar(page)).toContainText('KVK metnini onaylamanız gerekmektedir');
   await settle(page);
   await screenshot(page, 'onb-06-second-step');
+  await checkA11y(page, 'onb-06-second-step');
 
   await screen.getByRole('button', { name: 'KVK metnini okudum onaylıyorum' }).first().click();
   const viewer = top(page, '/viewText');
@@ -65,10 +73,11 @@ test('6 self sign-up: both steps, dependent pickers, the consent text, then sign
   await expect(viewer.getByRole('link', { name: 'KVKK sayfamızı' })).toBeVisible();
   await settle(page);
   await screenshot(page, 'onb-06-kvk');
+  await checkA11y(page, 'onb-06-kvk');
   expect(
     await page.evaluate(() => (window as { __kvkImageHandlerRan?: boolean }).__kvkImageHandlerRan),
   ).toBeUndefined();
-  await viewer.getByRole('button', { name: 'Close' }).click();
+  await viewer.getByRole('button', { name: 'Kapat' }).click();
 
   await screen.getByRole('checkbox').click();
   await register.click();

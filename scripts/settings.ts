@@ -51,7 +51,14 @@ export function checkApiSettings(env: Env): BuildSettings {
   const flavor = env.VITE_FLAVOR ?? 'velmaro';
   if (!/^[a-z0-9_]+$/.test(flavor))
     throw new SettingsError(`VITE_FLAVOR must be a folder name, got "${flavor}"`);
-  const storeLookupUrl = env.VITE_STORE_LOOKUP_URL ?? `${scheme}://${apiHost}/store/lookup`;
+  // The App Store look-up: only its host is a setting (the demo backend answers it by default).
+  const lookupHost = env.VITE_STORE_LOOKUP_HOST ?? apiHost;
+  if (!/^[a-z0-9.-]+(:\d{1,5})?$/i.test(lookupHost)) {
+    throw new SettingsError(
+      `VITE_STORE_LOOKUP_HOST must be a host name with an optional port, got "${lookupHost}"`,
+    );
+  }
+  const storeLookupUrl = `${isLoopbackHost(lookupHost) ? 'http' : 'https'}://${lookupHost}/lookup`;
   const sender = env.VITE_PUSH_SENDER_ID ?? '000000000000';
   const project = env.VITE_PUSH_PROJECT_ID ?? 'velmaro-demo00';
   const common = {

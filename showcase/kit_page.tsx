@@ -1,12 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { MyAppBar } from '../src/common/components/app_bars/MyAppBar';
+import { useFocusableScroll } from '../src/common/components/layout/focusable_scroll';
 
 export function SectionPage({ title, children, id }: { title: string; children: ReactNode; id: string }) {
+  const content = useFocusableScroll();
   return (
     <IonPage data-testid={`section-${id}`}>
       <MyAppBar title={title} />
-      <IonContent className="sc-content">
+      <IonContent ref={content} className="sc-content">
         <div className="sc-section">{children}</div>
       </IonContent>
     </IonPage>

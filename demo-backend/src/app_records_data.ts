@@ -19,6 +19,8 @@ export interface SchoolClass {
   sinifId: number;
   sinif: string;
   ogrenciIds: number[];
+  /** The term of the class; none: the tenant's default term. */
+  donemId?: number;
 }
 export interface SchoolTeacher {
   userId: number;
@@ -27,6 +29,15 @@ export interface SchoolTeacher {
   bransSinifIds: number[];
   /** Classes the teacher advises. */
   danismanSinifIds: number[];
+  /** Lessons the teacher teaches. */
+  dersIds?: number[];
+}
+export interface EvaluationCategory {
+  id: number;
+  ad: string;
+  isActive?: boolean;
+  isStudentApsent?: boolean;
+  description?: string | null;
 }
 export interface SchoolData {
   /** Date range of each term, by term id. */
@@ -36,7 +47,7 @@ export interface SchoolData {
   classes: SchoolClass[];
   teachers: SchoolTeacher[];
   lessons: { id: number; ad: string }[];
-  gorusKategorileri: { id: number; ad: string }[];
+  gorusKategorileri: EvaluationCategory[];
 }
 
 export interface UserNotificationJson extends Json {
@@ -103,7 +114,46 @@ export interface StoredHomework {
   odevNotu: string | null;
   ogrenciIds: number[];
   testIds: number[];
+  /** Each student's assignment of the homework (the app's `ogrenciOdevId`). */
+  assignments: { id: number; ogrenciId: number }[];
+  /** The homework's tests (the app's `odevTestId`), each a test of the book catalogue. */
+  tests: { id: number; testId: number }[];
   creationTime: string;
+}
+/** One test of a homework book in the catalogue that homework and book assignments name. */
+export interface HomeworkBookTest {
+  id: number;
+  dersId: number;
+  dersAdi: string;
+  dersKisaAdi: string | null;
+  konuId: number;
+  konuKonuId: number | null;
+  konuKodu: number | null;
+  konuAdi: string;
+  konuKonuAdi: string | null;
+  testTuruAdi: string;
+  testNumarasi: number;
+  soruSayisi: number;
+}
+export interface HomeworkBook {
+  id: number;
+  kitapAdi: string;
+  yayinId: number;
+  yayinAdi: string;
+  /** The lesson names as the backend writes them: comma-joined, repeats and all. */
+  dersAdi: string | null;
+  tests: HomeworkBookTest[];
+}
+/** A student's recorded result of one test of a homework. */
+export interface StoredHomeworkResult {
+  id: number;
+  tenantId: number;
+  odvOgrenciOdevId: number;
+  odvOdevTestId: number;
+  dogru: number;
+  yanlis: number;
+  isApproved: boolean;
+  teslimTarihi: string;
 }
 export interface StoredBookAssignment {
   tenantId: number;
@@ -127,6 +177,23 @@ export interface AppRecordsData {
   teacherComments: StoredComment[];
   homework: StoredHomework[];
   bookAssignments: StoredBookAssignment[];
+  homeworkResults: StoredHomeworkResult[];
+  /** The homework books of each tenant, from fixtures/app_homework.json. */
+  homeworkBooks: ByTenant<HomeworkBook[]>;
+}
+
+/** Ids for a new homework's assignments and tests, after every id in use. */
+export function homeworkEntries(
+  records: Pick<AppRecordsData, 'homework'>,
+  ogrenciIds: number[],
+  testIds: number[],
+): Pick<StoredHomework, 'assignments' | 'tests'> {
+  let next =
+    Math.max(0, ...records.homework.flatMap((h) => [...h.assignments, ...h.tests].map((e) => e.id))) + 1;
+  return {
+    assignments: ogrenciIds.map((ogrenciId) => ({ id: next++, ogrenciId })),
+    tests: testIds.map((testId) => ({ id: next++, testId })),
+  };
 }
 
 /** Turkey has kept UTC+3 all year since 2016. */
@@ -170,12 +237,21 @@ export function resolveDates<T>(value: T, now: Date): T {
   return value;
 }
 
+/** The homework books, the seeded homework with its results, and the books given to students. */
+interface HomeworkFixture {
+  books: ByTenant<HomeworkBook[]>;
+  homework: StoredHomework[];
+  results: StoredHomeworkResult[];
+  bookAssignments: StoredBookAssignment[];
+}
+
 function fixture<T>(name: string, now: Date): T {
   const text = readFileSync(new URL(`../fixtures/${name}`, import.meta.url), 'utf8');
   return resolveDates(JSON.parse(text) as T, now);
 }
 
 export function loadAppRecords(now = new Date()): AppRecordsData {
+  const homework = fixture<HomeworkFixture>('app_homework.json', now);
   return {
     school: fixture('app_school.json', now),
     notifications: fixture('app_notifications.json', now),
@@ -187,7 +263,9 @@ export function loadAppRecords(now = new Date()): AppRecordsData {
     products: fixture('app_products.json', now),
     devices: [],
     teacherComments: [],
-    homework: [],
-    bookAssignments: [],
+    homework: homework.homework,
+    bookAssignments: homework.bookAssignments,
+    homeworkResults: homework.results,
+    homeworkBooks: homework.books,
   };
 }

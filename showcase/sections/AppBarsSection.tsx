@@ -43,6 +43,7 @@ export function AppBarsSection() {
             <AppBarIconButton
               icon={<Icon name="filter_alt" size={20} color={C.textDark} />}
               onPressed={() => {}}
+              label="Filtrele"
             />
           }
         />

@@ -15,6 +15,7 @@ import { SnackbarHelpers } from '../common/components/snackbar/SnackbarHelpers';
 import { tr } from '../common/strings/translate';
 import { getPages } from './pages';
 import { MyApp } from './MyApp';
+import { warmUpClient } from './warm_up';
 
 /** What the browser build reports as its app; the phone shells ask the OS. */
 const WEB_APP: AppDetails = { name: 'Velmaro', id: 'com.velmaro.mobile', version: '1.0.0', build: '1' };
@@ -31,6 +32,11 @@ export interface StartupState {
 }
 
 export const startupSteps: readonly StartupStep[] = [
+  {
+    // Not awaited: the fetches run beside the rest of start-up.
+    name: 'fetch the REST client and the record model',
+    run: async () => warmUpClient(),
+  },
   {
     name: 'initialise the UI toolkit',
     run: async () => {

@@ -1,6 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
-import { intQuery, objectBody, optionalInstantQuery, optionalTextQuery, termFilter } from '../body';
+import {
+  intQuery,
+  objectBody,
+  optionalInstantQuery,
+  optionalIntQuery,
+  optionalTextQuery,
+  termFilter,
+} from '../body';
 import { ApiFailure, ok } from '../envelope';
 import type { AttendanceData, ContractBundle } from '../app_records_data';
 import {
@@ -179,7 +186,8 @@ export function registerAppRecordsFamilyRoutes(app: FastifyInstance, ctx: DemoCo
 
   app.get(`${base}/GetOgrenciYoklamaByOgrenciId`, async (request) => {
     const caller = callerOf(ctx, request);
-    const ogrId = intQuery(request, 'ogrId');
+    // An empty "ogrId" is the caller's own student (a parent's child).
+    const ogrId = optionalIntQuery(request, 'ogrId') ?? familyStudentId(caller);
     requireStudentAccess(caller, ogrId);
     return ok(monthlyAttendance(ctx, caller, ogrId, termFilter(request)));
   });
@@ -192,7 +200,8 @@ export function registerAppRecordsFamilyRoutes(app: FastifyInstance, ctx: DemoCo
 
   app.get(`${base}/GetOgrenciYoklamaDetayByOgrenciId`, async (request) => {
     const caller = callerOf(ctx, request);
-    const ogrId = intQuery(request, 'ogrId');
+    // An empty "ogrId" is the caller's own student (a parent's child).
+    const ogrId = optionalIntQuery(request, 'ogrId') ?? familyStudentId(caller);
     requireStudentAccess(caller, ogrId);
     return ok(
       attendanceDetails(

@@ -10,9 +10,11 @@ import {
   objectBody,
   optionalBoolQuery,
   optionalIntAt,
+  optionalIntQuery,
   optionalTextAt,
 } from '../body';
 import { ApiFailure, ok } from '../envelope';
+import { homeworkEntries } from '../app_records_data';
 import { callerOf, teacherOf, visibleStudentIds, type Caller } from './app_records_access';
 
 // The teacher's typed endpoints: the class lists, comments on students, homework and book
@@ -29,20 +31,58 @@ export function registerAppRecordsTeachingRoutes(app: FastifyInstance, ctx: Demo
   const records = ctx.data.appRecords;
 
   // brans=true: the classes the teacher teaches a subject in; false: the classes the teacher advises.
+  // Of the term asked for: no term is the default one, -1 every term.
   app.get('/api/services/app/Ogrencies/GetStudentLst', async (request) => {
     const caller = callerOf(ctx, request);
     const teacher = teacherOf(caller);
     const classIds =
       optionalBoolQuery(request, 'brans') === false ? teacher.danismanSinifIds : teacher.bransSinifIds;
     const { classes, students } = caller.school;
+    const defaultTerm = ctx.data.terms.find((t) => t.tenantId === caller.tenant.id && t.isDefault)?.id;
+    const donemId = optionalIntQuery(request, 'donemId') ?? defaultTerm;
+    const inTerm = (termId: number | undefined) => donemId === -1 || (termId ?? defaultTerm) === donemId;
     return ok(
       classes
-        .filter((c) => classIds.includes(c.sinifId))
+        .filter((c) => classIds.includes(c.sinifId) && inTerm(c.donemId))
         .map((c) => ({
           sinif: c.sinif,
           sinifId: c.sinifId,
           ogrenciler: c.ogrenciIds.flatMap((id) => students.filter((s) => s.id === id)),
         })),
+    );
+  });
+
+  // The evaluation categories; IsActiveFilter=1 leaves out the inactive ones.
+  app.get('/api/services/app/RehGorusKategories/GetAll', async (request) => {
+    const caller = callerOf(ctx, request);
+    teacherOf(caller);
+    const activeOnly = optionalIntQuery(request, 'IsActiveFilter') === 1;
+    const skip = optionalIntQuery(request, 'SkipCount') ?? 0;
+    const max = optionalIntQuery(request, 'MaxResultCount') ?? 10;
+    const all = caller.school.gorusKategorileri.filter((k) => !activeOnly || k.isActive === true);
+    return ok({
+      totalCount: all.length,
+      items: all.slice(skip, skip + max).map((k) => ({
+        rehGorusKategori: {
+          kategoriAdi: k.ad,
+          isActive: k.isActive ?? true,
+          isStudentApsent: k.isStudentApsent ?? false,
+          description: k.description ?? null,
+          id: k.id,
+        },
+      })),
+    });
+  });
+
+  // brans=true: the lessons the teacher teaches; false (an advisor's view): every lesson of the school.
+  app.get('/api/services/app/RehOgretmenGorusus/GetAllLessonForDropdown', async (request) => {
+    const caller = callerOf(ctx, request);
+    const teacher = teacherOf(caller);
+    const own = optionalBoolQuery(request, 'brans') !== false;
+    return ok(
+      caller.school.lessons
+        .filter((l) => !own || (teacher.dersIds ?? []).includes(l.id))
+        .map((l) => ({ id: l.id, displayName: l.ad })),
     );
   });
 
@@ -100,6 +140,7 @@ export function registerAppRecordsTeachingRoutes(app: FastifyInstance, ctx: Demo
     const ogrenciIds = intsAt(body, 'ogrenciIds');
     if (ogrenciIds.length === 0) throw invalidRequest('En az bir öğrenci seçilmeli.');
     requireOwnStudents(caller, ogrenciIds);
+    const testIds = intsAt(body, 'testIds');
     records.homework.push({
       id: 4000 + records.homework.length + 1,
       tenantId: caller.tenant.id,
@@ -109,7 +150,8 @@ export function registerAppRecordsTeachingRoutes(app: FastifyInstance, ctx: Demo
       teslimTarihi,
       odevNotu: optionalTextAt(header, 'odevNotu'),
       ogrenciIds,
-      testIds: intsAt(body, 'testIds'),
+      testIds,
+      ...homeworkEntries(records, ogrenciIds, testIds),
       creationTime: new Date().toISOString(),
     });
     return ok(null);

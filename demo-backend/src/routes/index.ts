@@ -7,6 +7,12 @@ import { registerAppRecordsFamilyRoutes } from './app_records_family';
 import { registerAppRecordsTeachingRoutes } from './app_records_teaching';
 import { registerAppRecordsExamRoutes } from './app_records_exams';
 import { registerOnboardingRoutes } from './onboarding';
+import { registerResultsRoutes } from './results';
+import { registerHomeworkRoutes } from './app_homework';
+import { registerScheduleRoutes } from './schedule';
+import { registerAppointmentRoutes } from './appointments';
+import { registerAttendanceRoutes } from './attendance';
+import { registerOrderRoutes } from './orders';
 
 /** Every route module of the demo backend, one line each. */
 export function registerRoutes(app: FastifyInstance, ctx: DemoContext): void {
@@ -17,4 +23,10 @@ export function registerRoutes(app: FastifyInstance, ctx: DemoContext): void {
   registerAppRecordsTeachingRoutes(app, ctx);
   registerAppRecordsExamRoutes(app, ctx);
   registerOnboardingRoutes(app, ctx);
+  registerResultsRoutes(app, ctx);
+  registerHomeworkRoutes(app, ctx);
+  registerScheduleRoutes(app, ctx);
+  registerAppointmentRoutes(app, ctx);
+  registerAttendanceRoutes(app, ctx);
+  registerOrderRoutes(app, ctx);
 }

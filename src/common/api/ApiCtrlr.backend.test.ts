@@ -57,7 +57,7 @@ describe('the typed endpoints against the demo backend', () => {
   afterAll(() => app.close());
 
   /** A holder signed in as `userId`, refreshing its token through the typed client. */
-  function signedIn(userId: number) {
+  async function signedIn(userId: number) {
     const pair = ctx.tokens.issue(userId, TENANT);
     const state = { token: pair.accessToken, refreshes: 0 };
     const session: SessionAccess = {
@@ -66,8 +66,8 @@ describe('the typed endpoints against the demo backend', () => {
       tenantId: () => TENANT,
       refreshToken: async () => {
         state.refreshes++;
-        const res = await ctrl
-          .api()
+        const api = await ctrl.api();
+        const res = await api
           .getTokenAuthApi()
           .apiTokenauthRefreshtokenPost({ refreshToken: pair.refreshToken });
         state.token = res.data.accessToken!;
@@ -75,7 +75,7 @@ describe('the typed endpoints against the demo backend', () => {
       goToLogin: () => undefined,
     };
     const ctrl: ApiCtrlr = new ApiCtrlr({ session, adapter: loopback(port), log: () => undefined });
-    return { api: ctrl.api(), ctrl, state };
+    return { api: await ctrl.api(), ctrl, state };
   }
 
   const failure = (promise: Promise<unknown>) =>
@@ -85,8 +85,9 @@ describe('the typed endpoints against the demo backend', () => {
     );
 
   it('lists the flavour tenants on the bare host, inactive ones included', async () => {
-    const { ctrl } = signedIn(STUDENT);
-    const tenants = await ctrl.baseApi.getTenantApi().apiServicesAppTenantGetallbycodetenantsGet({ code: 1 });
+    const { ctrl } = await signedIn(STUDENT);
+    const base = await ctrl.baseApi();
+    const tenants = await base.getTenantApi().apiServicesAppTenantGetallbycodetenantsGet({ code: 1 });
     expect(tenants.data.map((x) => [x.tenancyName, x.isActive])).toEqual([
       ['ornekkoleji', true],
       ['basarietut', true],
@@ -95,7 +96,7 @@ describe('the typed endpoints against the demo backend', () => {
   });
 
   it('refreshes an expired token and sends the call again', async () => {
-    const { api, state } = signedIn(STUDENT);
+    const { api, state } = await signedIn(STUDENT);
     ctx.tokens.expireAll();
     const list = await api.getAnnouncementsApi().apiServicesAppAnnouncementsGetallforuserGet();
     expect(state.refreshes).toBe(1);
@@ -106,7 +107,7 @@ describe('the typed endpoints against the demo backend', () => {
   });
 
   it("serves the student's own data", async () => {
-    const { api } = signedIn(STUDENT);
+    const { api } = await signedIn(STUDENT);
     const yoklama = api.getVeliDashboardYoklamaApi();
     const months = await yoklama.apiServicesAppVelidashboardyoklamaGetogrenciyoklamabyogrenciidGet({
       donemId: CURRENT_TERM,
@@ -153,7 +154,7 @@ describe('the typed endpoints against the demo backend', () => {
   });
 
   it('reads, marks and deletes notifications, and registers the device for the token user', async () => {
-    const { api } = signedIn(STUDENT);
+    const { api } = await signedIn(STUDENT);
     const notifications = api.getNotificationApi();
     const before = (await notifications.apiServicesAppNotificationGetusernotificationsGet()).data;
     const unread = before.items!.find((n) => n.state === m.UserNotificationState.number0)!;
@@ -178,7 +179,7 @@ describe('the typed endpoints against the demo backend', () => {
   });
 
   it("serves the parent their child's attendance and contracts with plans, payments and sales", async () => {
-    const { api } = signedIn(PARENT);
+    const { api } = await signedIn(PARENT);
     const yoklama = api.getVeliDashboardYoklamaApi();
     const months = await yoklama.apiServicesAppVelidashboardyoklamaGetogrenciyoklamabyveliGet({
       donemId: CURRENT_TERM,
@@ -193,7 +194,7 @@ describe('the typed endpoints against the demo backend', () => {
     const contracts = await api
       .getMUHSozlesmesApi()
       .apiServicesAppMUHSozlesmesGetbyogrenciidGet({ donemId: CURRENT_TERM });
-    expect(contracts.data).toHaveLength(1);
+    expect(contracts.data.map((c) => c.muHSozlesme?.id)).toEqual([501, 504]);
     const contract = contracts.data[0]!;
     expect(contract.muHSozlesme?.genelToplam).toBe(184150);
     expect(contract.veli?.adress?.postAdres?.id).toBe('7b2f4c1e-0d55-4a8e-9f31-2c6b8a1d0e02');
@@ -209,11 +210,11 @@ describe('the typed endpoints against the demo backend', () => {
     expect(plans.data.items!.filter((p) => p.isDelayed).map((p) => p.muHOdemePlani?.taksitNo)).toEqual([5]);
     expect(plans.data.items!.some((p) => p.muHOdemePlani?.taksitNo === 0)).toBe(true);
     const all = await api.getMUHSozlesmesApi().apiServicesAppMUHSozlesmesGetbyogrenciidGet({ donemId: -1 });
-    expect(all.data).toHaveLength(2);
+    expect(all.data).toHaveLength(3);
   });
 
   it('takes the teacher through class lists, comments, homework and books', async () => {
-    const { api } = signedIn(TEACHER);
+    const { api } = await signedIn(TEACHER);
     const ogrenciler = api.getOgrenciesApi();
     const branch = await ogrenciler.apiServicesAppOgrenciesGetstudentlstGet({
       donemId: CURRENT_TERM,
@@ -238,8 +239,9 @@ describe('the typed endpoints against the demo backend', () => {
       b.id = 0;
     });
     await api.getRehOgretmenGorususApi().apiServicesAppRehogretmengorususCreateoreditbylistPost([comment]);
-    const parentView = await signedIn(PARENT)
-      .api.getVeliDashboardYoklamaApi()
+    const { api: parent } = await signedIn(PARENT);
+    const parentView = await parent
+      .getVeliDashboardYoklamaApi()
       .apiServicesAppVelidashboardyoklamaGetogrencidegerlendirmeGet();
     expect(parentView.data[0]).toMatchObject({
       ogretmen: 'Ayşe Kaya',
@@ -271,13 +273,18 @@ describe('the typed endpoints against the demo backend', () => {
       ogrenciIds: [STUDENT, OTHER_STUDENT],
       teacherUserId: TEACHER,
     });
-    expect(ctx.data.appRecords.bookAssignments.map((a) => a.ogrenciId)).toEqual([STUDENT, OTHER_STUDENT]);
+    for (const ogrenciId of [STUDENT, OTHER_STUDENT]) {
+      const given = ctx.data.appRecords.bookAssignments.find(
+        (a) => a.ogrenciId === ogrenciId && a.teacherUserId === TEACHER,
+      );
+      expect(given?.odvKitapIds).toEqual(expect.arrayContaining([11, 12]));
+    }
   });
 
   it('never trusts ids in the query or body for access', async () => {
-    const student = signedIn(STUDENT).api;
-    const parent = signedIn(PARENT).api;
-    const teacher = signedIn(TEACHER).api;
+    const { api: student } = await signedIn(STUDENT);
+    const { api: parent } = await signedIn(PARENT);
+    const { api: teacher } = await signedIn(TEACHER);
     const outsider = m.CreateOrEditOdvOgrenciKitapByListDto.build((b) => (b.ogrenciId = 999));
     const refused = await Promise.all([
       failure(

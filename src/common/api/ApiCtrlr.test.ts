@@ -57,23 +57,49 @@ const unauthorized: Answer = {
   status: 401,
   data: { result: null, success: false, error: { message: 'x' }, unAuthorizedRequest: true },
 };
-const tenantList = (ctrl: ApiCtrlr) =>
-  ctrl.api().getTenantApi().apiServicesAppTenantGetallbycodetenantsGet({ code: 1 });
+const tenantList = async (ctrl: ApiCtrlr) =>
+  (await ctrl.api()).getTenantApi().apiServicesAppTenantGetallbycodetenantsGet({ code: 1 });
 
 describe('ApiCtrlr', () => {
   beforeAll(() => loadStandardSerializers(), 60_000);
 
-  it('builds the bare-host client and one client per organisation code', () => {
+  it('builds the bare-host client once and one client per organisation code', async () => {
     const { ctrl, state } = setup(() => ok([]));
-    expect(ctrl.baseApi.client.defaults.baseURL).toBe('http://localhost:4310');
-    const first = ctrl.api();
+    const base = await ctrl.baseApi();
+    expect(base.client.defaults.baseURL).toBe('http://localhost:4310');
+    expect(await ctrl.baseApi()).toBe(base);
+    const first = await ctrl.api();
     expect(first.client.defaults.baseURL).toBe('http://ornekkoleji.localhost:4310');
-    expect(ctrl.api()).toBe(first);
-    const other = ctrl.api({ orgCode: 'basarietut' });
+    expect(await ctrl.api()).toBe(first);
+    const other = await ctrl.api({ orgCode: 'basarietut' });
     expect(other).not.toBe(first);
-    expect(ctrl.api()).not.toBe(other);
+    expect(await ctrl.api()).not.toBe(other);
+    // The code is read when the client is asked for, not when it is handed out.
+    const pending = ctrl.api();
     state.orgCode = 'basarietut';
-    expect(ctrl.api()).not.toBe(first);
+    expect((await pending).client.defaults.baseURL).toBe('http://ornekkoleji.localhost:4310');
+    const switched = await ctrl.api();
+    expect(switched.client.defaults.baseURL).toBe('http://basarietut.localhost:4310');
+    expect(switched).not.toBe(first);
+  });
+
+  it('fails a call with a connection error when the clients cannot be loaded, and loads them on the next', async () => {
+    const offline = new TypeError('Failed to fetch dynamically imported module');
+    let loads = 0;
+    const ctrl = new ApiCtrlr({
+      session: { orgCode: () => 'ornekkoleji' } as SessionAccess,
+      log: () => undefined,
+      loadClients: async () => {
+        if (++loads === 1) throw offline;
+        return import('./api_client');
+      },
+    });
+    const error = await ctrl.api().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(TransportError);
+    expect(error).toMatchObject({ kind: 'connectionError', cause: offline, requestOptions: undefined });
+    expect((await ctrl.baseApi()).client.defaults.baseURL).toBe('http://localhost:4310');
+    expect((await ctrl.api()).client.defaults.baseURL).toBe('http://ornekkoleji.localhost:4310');
+    expect(loads).toBe(2);
   });
 
   it.each([
@@ -94,8 +120,8 @@ describe('ApiCtrlr', () => {
 
   it('fails a call to an invalid organisation code without sending anything', async () => {
     const { ctrl, sent } = setup(() => ok([]));
-    const error = await ctrl
-      .api({ orgCode: 'evil.test/x' })
+    const api = await ctrl.api({ orgCode: 'evil.test/x' });
+    const error = await api
       .getTenantApi()
       .apiServicesAppTenantGetallbycodetenantsGet()
       .catch((e: unknown) => e);
@@ -106,7 +132,8 @@ describe('ApiCtrlr', () => {
 
   it('runs its four interceptors in order and sends exactly the three headers, read at sending', async () => {
     const { ctrl, sent, state, lines } = setup(() => ok([{ tenancyName: 'ornekkoleji' }]));
-    expect(interceptorsOf(ctrl.api().client).map((i) => i.constructor.name)).toEqual([
+    const api = await ctrl.api();
+    expect(interceptorsOf(api.client).map((i) => i.constructor.name)).toEqual([
       'HeaderInterceptor',
       'ResModifInterceptor',
       'ErrorInterceptor',
@@ -114,7 +141,7 @@ describe('ApiCtrlr', () => {
     ]);
     state.token = undefined;
     state.tenantId = undefined;
-    await ctrl.api().client.request({ url: '/api/x', headers: { 'X-Own': '1', Accept: 'text/html' } });
+    await api.client.request({ url: '/api/x', headers: { 'X-Own': '1', Accept: 'text/html' } });
     state.token = 'tok-9';
     state.tenantId = 7;
     const answer = await tenantList(ctrl);
@@ -132,10 +159,10 @@ describe('ApiCtrlr', () => {
 
   it('masks secrets in every log line', async () => {
     const { ctrl, lines } = setup(() => ok({ accessToken: 'AT-secret', expireInSeconds: 60 }));
-    await ctrl.api().getTokenAuthApi().apiTokenauthRefreshtokenPost({ refreshToken: 'RT-secret' });
-    await ctrl
-      .api()
-      .client.request({
+    const api = await ctrl.api();
+    await api.getTokenAuthApi().apiTokenauthRefreshtokenPost({ refreshToken: 'RT-secret' });
+    await api.client
+      .request({
         method: 'POST',
         url: '/api/y',
         data: {
@@ -195,7 +222,7 @@ describe('ApiCtrlr', () => {
     const { ctrl, session } = setup(
       (c) => (c.url === '/api/TokenAuth/RefreshToken' ? refreshDown : unauthorized),
       async (holder) => {
-        await holder.api().getTokenAuthApi().apiTokenauthRefreshtokenPost({ refreshToken: 'r' });
+        await (await holder.api()).getTokenAuthApi().apiTokenauthRefreshtokenPost({ refreshToken: 'r' });
       },
     );
     const error = await tenantList(ctrl).catch((e: unknown) => e);
@@ -207,7 +234,7 @@ describe('ApiCtrlr', () => {
     const { ctrl, session, sent } = setup(
       () => unauthorized,
       async (holder) => {
-        await holder.api().getTokenAuthApi().apiTokenauthRefreshtokenPost({ refreshToken: 'r' });
+        await (await holder.api()).getTokenAuthApi().apiTokenauthRefreshtokenPost({ refreshToken: 'r' });
       },
     );
     const error = await tenantList(ctrl).catch((e: unknown) => e);

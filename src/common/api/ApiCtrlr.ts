@@ -1,13 +1,13 @@
 // The holder of the generated REST clients: one on the bare API host (tenant discovery) and one for
 // the current organisation, rebuilt whenever the organisation code changes because that code is part
-// of the host name.
-import axios from 'axios';
-import type { AxiosAdapter, AxiosInstance } from 'axios';
+// of the host name. The clients come with axios and the service classes in a module of their own,
+// loaded with the first client asked for, so the holder hands its clients out asynchronously.
+import type { AxiosAdapter } from 'axios';
 import { registry } from '../platform/registry';
-import { KalvexApi, type RegistryLoader } from '../../rest_client/src/kalvex_api';
+import type { KalvexApi, RegistryLoader } from '../../rest_client/src/kalvex_api';
 import { loadStandardSerializers } from '../../rest_client/src/load_serializers';
 import { TransportError } from '../../rest_client/src/transport_error';
-import { ErrorInterceptor, HeaderInterceptor, MyLogInterceptor, ResModifInterceptor } from './interceptors';
+import type * as ClientModule from './api_client';
 import { requestRule } from './request_rule';
 import type { SessionAccess } from './session_access';
 
@@ -38,6 +38,8 @@ export interface ApiCtrlrOptions {
   adapter?: AxiosAdapter;
   /** The serializers registry, loaded on the first call. */
   registry?: RegistryLoader;
+  /** Loads the clients' module; tests use it to make the load fail. */
+  loadClients?: () => Promise<typeof ClientModule>;
 }
 
 function defaultLog(line: string): void {
@@ -59,57 +61,73 @@ export class ApiCtrlr {
     return registry.find(ApiCtrlr);
   }
 
-  /** The client on the bare API host, for the tenant list. */
-  readonly baseApi: KalvexApi;
+  private _baseApi: KalvexApi | undefined;
   private _api: KalvexApi | undefined;
   private _apiOrgCode: string | undefined;
+  private clients: Promise<typeof ClientModule> | undefined;
 
   private readonly session: SessionAccess;
   private readonly log: (line: string) => void;
   private readonly adapter: AxiosAdapter | undefined;
   private readonly registryLoader: RegistryLoader;
+  private readonly importClients: () => Promise<typeof ClientModule>;
 
   constructor(options: ApiCtrlrOptions) {
     this.session = options.session;
     this.log = options.log ?? defaultLog;
     this.adapter = options.adapter;
     this.registryLoader = options.registry ?? loadStandardSerializers;
-    this.baseApi = this.build(undefined);
+    this.importClients = options.loadClients ?? (() => import('./api_client'));
   }
 
-  /** The client of `orgCode`, or of the current organisation when none is given. */
-  api(options: { orgCode?: string } = {}): KalvexApi {
+  /** The client on the bare API host, for the tenant list; built once. */
+  async baseApi(): Promise<KalvexApi> {
+    const clients = await this.loadClients();
+    this._baseApi ??= this.build(clients, undefined);
+    return this._baseApi;
+  }
+
+  /**
+   * The client of `orgCode`, or of the organisation current at this call when none is given. Fails
+   * with a connection error when the clients' module cannot be loaded; the next call tries again.
+   */
+  async api(options: { orgCode?: string } = {}): Promise<KalvexApi> {
     const code = options.orgCode ?? this.session.orgCode();
-    if (this._api === undefined || code !== this._apiOrgCode) this._api = this.build(code);
+    const clients = await this.loadClients();
+    if (this._api === undefined || code !== this._apiOrgCode) this._api = this.build(clients, code);
     this._apiOrgCode = code;
     return this._api;
   }
 
-  /** A new generated client: its own HTTP client, the shared registry, four new interceptors. */
-  private build(orgCode: string | undefined): KalvexApi {
-    const rule = requestRule(this.session);
-    return new KalvexApi(this.httpClient(orgCode), this.registryLoader, [
-      new HeaderInterceptor(rule),
-      new ResModifInterceptor(),
-      // The re-send after a refresh goes through the current organisation's client, so that it
-      // passes all four interceptors again and carries the new token.
-      new ErrorInterceptor(rule, (options) => this.api().client.request(options)),
-      new MyLogInterceptor(this.log),
-    ]);
+  private loadClients(): Promise<typeof ClientModule> {
+    this.clients ??= this.importClients().catch((cause: unknown) => {
+      this.clients = undefined;
+      throw new TransportError({ kind: 'connectionError', requestOptions: undefined, cause });
+    });
+    return this.clients;
   }
 
-  private httpClient(orgCode: string | undefined): AxiosInstance {
-    let baseURL: string;
-    try {
-      baseURL = apiOrigin(orgCode);
-    } catch (failure) {
-      if (!(failure instanceof InvalidOrgCodeError)) throw failure;
-      // No host can be formed: every call through this client fails before anything is sent.
-      return axios.create({
-        adapter: (config) =>
-          Promise.reject(new TransportError({ kind: 'other', requestOptions: config, cause: failure })),
-      });
-    }
-    return axios.create(this.adapter ? { baseURL, adapter: this.adapter } : { baseURL });
+  /** A new generated client: its own HTTP client, the shared registry, four new interceptors. */
+  private build({ buildClient }: typeof ClientModule, orgCode: string | undefined): KalvexApi {
+    return buildClient({
+      target: targetOf(orgCode),
+      rule: requestRule(this.session),
+      registry: this.registryLoader,
+      log: this.log,
+      adapter: this.adapter,
+      // The re-send after a refresh goes through the current organisation's client, so that it
+      // passes all four interceptors again and carries the new token.
+      resend: (request) => this.api().then((api) => api.client.request(request)),
+    });
+  }
+}
+
+function targetOf(orgCode: string | undefined): ClientModule.ClientOptions['target'] {
+  try {
+    return { baseURL: apiOrigin(orgCode) };
+  } catch (failure) {
+    if (!(failure instanceof InvalidOrgCodeError)) throw failure;
+    // No host can be formed: every call through that client fails before anything is sent.
+    return { refusal: failure };
   }
 }

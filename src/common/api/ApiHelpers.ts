@@ -48,6 +48,11 @@ export interface SendOptions<T> {
   orgCode?: string;
   /** Addresses the bare API host. */
   useBaseUrl?: boolean;
+  /**
+   * Sends this tenant id (null: "null") in the tenant header instead of the current one: a tenant
+   * being chosen is asked under its own id before it becomes current.
+   */
+  tenantId?: number | null;
 }
 
 export interface RawAnswer {
@@ -219,7 +224,7 @@ export const ApiHelpers = {
   async _exchange(
     method: HttpType,
     path: string,
-    options: { body?: Json; query?: Query; orgCode?: string; useBaseUrl?: boolean },
+    options: { body?: Json; query?: Query; orgCode?: string; useBaseUrl?: boolean; tenantId?: number | null },
     headers: () => RequestHeaders,
     log: LogLines,
   ): Promise<Outcome> {
@@ -232,7 +237,11 @@ export const ApiHelpers = {
         return { kind: 'error', error: new ApiError({ message: tr('8') }) };
       throw failure;
     }
-    const sent = headers();
+    const tenant = options.tenantId;
+    const sent =
+      tenant === undefined
+        ? headers()
+        : { ...headers(), 'Abp.TenantId': tenant === null ? 'null' : String(tenant) };
     for (const line of log.request(maskUrl(url.href), logText(options.body))) debugPrint(line);
     let answer: RawAnswer;
     try {
@@ -249,7 +258,7 @@ export const ApiHelpers = {
   async _exchangeRenewing(
     method: HttpType,
     path: string,
-    options: { body?: Json; query?: Query; orgCode?: string; useBaseUrl?: boolean },
+    options: { body?: Json; query?: Query; orgCode?: string; useBaseUrl?: boolean; tenantId?: number | null },
     log: LogLines,
     onRefreshFailure: (failure: unknown) => Outcome,
   ): Promise<Outcome> {

@@ -219,7 +219,7 @@ describe('both request layers on one session', () => {
       session.token = token;
       session.tenant = tenant;
       await ApiHelpers.sendRequest(HttpType.get, 'api/x');
-      await ctrl.api().client.request({ url: '/api/x', headers: { Accept: 'text/html' } });
+      await (await ctrl.api()).client.request({ url: '/api/x', headers: { Accept: 'text/html' } });
     }
     expect(posted.map((p) => p.headers)).toEqual(fetched.map((f) => f.headers));
     expect(fetched.map((f) => f.headers['Abp.TenantId'])).toEqual(['null', '7']);
@@ -231,9 +231,10 @@ describe('both request layers on one session', () => {
       await gate.promise;
       session.token = 'new';
     });
+    const api = await ctrl.api();
     const calls = Promise.all([
       ApiHelpers.sendRequest(HttpType.get, 'api/x'),
-      ctrl.api().client.request({ url: '/api/y' }),
+      api.client.request({ url: '/api/y' }),
     ]);
     await settleTasks();
     gate.resolve();
@@ -256,10 +257,7 @@ describe('both request layers on one session', () => {
     });
     const result = await ApiHelpers.sendRequest(HttpType.get, 'api/x');
     expect(result.fold((error) => error.message, String)).toBe('Oturum yok');
-    const fromAxios = await ctrl
-      .api()
-      .client.request({ url: '/api/y' })
-      .catch((e: unknown) => e);
+    const fromAxios = await (await ctrl.api()).client.request({ url: '/api/y' }).catch((e: unknown) => e);
     expect(fromAxios).toBeInstanceOf(ApiError);
     expect(fromAxios).toMatchObject({ message: 'Oturum yok' });
     expect(session.refreshToken).toHaveBeenCalledTimes(2);

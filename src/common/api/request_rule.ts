@@ -5,7 +5,7 @@
 // sent before a refresh that has since renewed the token is sent again without another. A 401 to a
 // sign-in call is that call's answer, never renewed: the refresh's own calls are sign-in calls, and
 // one of them waiting for the refresh it belongs to would never end.
-import { TOKEN_REFRESH_PATH } from '../../rest_client/src/api/token_auth_api';
+import { TOKEN_REFRESH_PATH } from '../../rest_client/src/api/token_auth_paths';
 import { TransportError } from '../../rest_client/src/transport_error';
 import type { SessionAccess } from './session_access';
 

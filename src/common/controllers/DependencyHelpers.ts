@@ -67,6 +67,8 @@ async function initGlobalDependencies(): Promise<void> {
   await OrgCtrlr.to.initAsync();
   await MultiUserCtrlr.to.initAsync();
   await UserCtrlr.to.initAsync();
+  // Only when the restore did not bring the tenant's configuration (no session, or it was dropped).
+  await OrgCtrlr.to.ensureConfig();
 }
 
 export const DependencyHelpers = {

@@ -39,7 +39,7 @@ describe('InAppNotifCtrlr', () => {
         apiServicesAppNotificationDeletenotificationDelete: api.remove,
       }),
     };
-    registry.put(ApiCtrlr, { api: () => client } as unknown as ApiCtrlr);
+    registry.put(ApiCtrlr, { api: async () => client } as unknown as ApiCtrlr);
   });
   afterEach(() => {
     registry.reset();
@@ -78,6 +78,18 @@ describe('InAppNotifCtrlr', () => {
     await c.fetchNotifs();
     expect(SnackbarHelpers.showError).toHaveBeenCalledTimes(1);
     expect([c.isNotifsLoading, c.notifs]).toEqual([false, []]);
+  });
+
+  it('asks the holder again for the notifications client when it could not be loaded', async () => {
+    const holder = registry.find(ApiCtrlr);
+    const client = await holder.api();
+    vi.spyOn(holder, 'api').mockRejectedValueOnce(new Error('offline')).mockResolvedValue(client);
+    api.notifications.mockResolvedValue({ data: { items: [notif('n1')] } });
+    const c = new InAppNotifCtrlr();
+    await c.fetchNotifs();
+    expect(SnackbarHelpers.showError).toHaveBeenCalledTimes(1);
+    await c.fetchNotifs();
+    expect(c.notifs.map((n) => n.id)).toEqual(['n1']);
   });
 
   it('marks a notification read in place, and leaves it unread when the request fails', async () => {

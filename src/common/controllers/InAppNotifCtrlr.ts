@@ -9,7 +9,7 @@ import { showConfirmDialog } from '../components/dialogs/ConfirmDialog';
 import { SemanticType } from '../style/SemanticType';
 import type { NotificationApi } from '../../rest_client/src/api/notification_api';
 import type { AnnouncementDto } from '../../rest_client/src/model/app/announcement_dto';
-import { appModel } from '../../rest_client/src/endpoint';
+import { appModel } from '../../rest_client/src/app_model';
 import type { UserNotification } from '../../rest_client/src/model/app/user_notification';
 
 export const DELETE_NOTIF_QUESTION = 'Bildirim silinecektir, onaylıyor musunuz?';
@@ -44,7 +44,7 @@ export class InAppNotifCtrlr {
   isNotifsLoading = false;
   /** The tab the page shows; kept while the user is signed in. */
   selectedTab = 0;
-  private _notifsApi: NotificationApi | undefined;
+  private _notifsApi: Promise<NotificationApi> | undefined;
 
   constructor() {
     makeObservable(this, {
@@ -57,9 +57,15 @@ export class InAppNotifCtrlr {
     });
   }
 
-  /** Bound to the organisation that was current at its first use. */
-  get notifsApi(): NotificationApi {
-    this._notifsApi ??= ApiCtrlr.to.api().getNotificationApi();
+  /** Bound to the organisation that was current at its first use; a client that failed to load is asked for again. */
+  get notifsApi(): Promise<NotificationApi> {
+    this._notifsApi ??= ApiCtrlr.to.api().then(
+      (api) => api.getNotificationApi(),
+      (failure: unknown) => {
+        this._notifsApi = undefined;
+        throw failure;
+      },
+    );
     return this._notifsApi;
   }
 
@@ -86,10 +92,8 @@ export class InAppNotifCtrlr {
       this.isAnnouncementsLoading = true;
     });
     try {
-      const answer = await ApiCtrlr.to
-        .api()
-        .getAnnouncementsApi()
-        .apiServicesAppAnnouncementsGetallforuserGet();
+      const api = await ApiCtrlr.to.api();
+      const answer = await api.getAnnouncementsApi().apiServicesAppAnnouncementsGetallforuserGet();
       const rows = answer.data ?? [];
       runInAction(() => {
         this.announcements = rows.flatMap((row) => (row.announcement ? [row.announcement] : []));
@@ -108,7 +112,8 @@ export class InAppNotifCtrlr {
       this.isNotifsLoading = true;
     });
     try {
-      const answer = await this.notifsApi.apiServicesAppNotificationGetusernotificationsGet();
+      const notifsApi = await this.notifsApi;
+      const answer = await notifsApi.apiServicesAppNotificationGetusernotificationsGet();
       runInAction(() => {
         this.notifs = [...(answer.data?.items ?? [])];
       });
@@ -124,7 +129,8 @@ export class InAppNotifCtrlr {
   markNotifRead = async (notif: UserNotification): Promise<void> => {
     const { EntityDtoOfGuid, UserNotificationState } = await appModel();
     try {
-      await this.notifsApi.apiServicesAppNotificationSetnotificationasreadPost(
+      const notifsApi = await this.notifsApi;
+      await notifsApi.apiServicesAppNotificationSetnotificationasreadPost(
         EntityDtoOfGuid.build((b) => {
           b.id = notif.id;
         }),
@@ -153,7 +159,8 @@ export class InAppNotifCtrlr {
       this.notifs.splice(at, 1);
     });
     try {
-      await this.notifsApi.apiServicesAppNotificationDeletenotificationDelete({ id: notif.id });
+      const notifsApi = await this.notifsApi;
+      await notifsApi.apiServicesAppNotificationDeletenotificationDelete({ id: notif.id });
     } catch (error) {
       SnackbarHelpers.showError(error);
       runInAction(() => {

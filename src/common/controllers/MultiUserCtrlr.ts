@@ -125,13 +125,13 @@ export class MultiUserCtrlr {
   }
 
   /**
-   * Moves the account to the end with a new time and, when given, a new login name. The account is
-   * the user's in `orgCode`, by default the current organisation.
+   * Moves the account to the end with a new time and, when given, a new login name or password. The
+   * account is the user's in `orgCode`, by default the current organisation.
    */
   async updateUser(
     dateTime: Date,
     userId: number,
-    options: { usernameOrEmail?: string; orgCode?: string } = {},
+    options: { usernameOrEmail?: string; password?: string; orgCode?: string } = {},
   ): Promise<void> {
     const orgCode = options.orgCode ?? registry.find(OrgCtrlr).orgCode;
     const old = this.users.find((u) => u.isAccount(orgCode, userId));
@@ -140,7 +140,7 @@ export class MultiUserCtrlr {
       old.orgCode,
       userId,
       options.usernameOrEmail ?? old.usernameOrEmail,
-      old.password,
+      options.password ?? old.password,
       dateTime,
     );
     this.users = [...this.users.filter((u) => u !== old), renewed];

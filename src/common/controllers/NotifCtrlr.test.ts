@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../platform/adapters';
+import { setPlatform, type PushMessage } from '../platform/adapters';
+import { toPushMessage } from '../platform/adapters/push';
 import { createFakePlatform, type FakePlatform } from '../platform/adapters/fake';
 import { nav } from '../platform/navigator';
 import { setDebugPrinter } from '../platform/debug_print';
@@ -18,7 +19,7 @@ beforeEach(() => {
 
 describe('push set-up', () => {
   it('asks permission, creates the channel, listens, and logs the token masked', async () => {
-    await new NotifCtrlr('android').init();
+    await new NotifCtrlr().init();
     await vi.waitFor(() => expect(logLines).toHaveLength(1));
     expect(fake.push.calls).toEqual(['requestPermission', 'onMessage', 'onMessageOpenedApp', 'getToken']);
     expect(fake.localNotifications.channels).toEqual([
@@ -32,27 +33,57 @@ describe('push set-up', () => {
     expect(logLines[0]).not.toContain(fake.push.token);
   });
 
-  it('shows foreground messages as local notifications on Android only, and only with a notification part', async () => {
-    const android = new NotifCtrlr('android');
-    await android.init();
-    await new NotifCtrlr('ios').init();
-    fake.push.emitMessage({ data: { kind: 'sessiz' } });
-    fake.push.emitMessage({ title: 'Yoklama', body: 'Elif bugün derse gelmedi.', data: {} });
-    expect(fake.localNotifications.shown).toEqual([
-      expect.objectContaining({
-        title: 'Yoklama',
-        body: 'Elif bugün derse gelmedi.',
-        channelId: 'high_importance_channel',
-      }),
-    ]);
+  it('listens once however often it is asked, and again only after a failed set-up', async () => {
+    const notif = new NotifCtrlr();
+    vi.spyOn(fake.push, 'requestPermission').mockRejectedValueOnce(new Error('no service'));
+    await expect(notif.init()).rejects.toThrow('no service');
+    await notif.init();
+    await notif.init();
+    fake.push.emitMessage({ title: 'Yoklama', body: 'Elif bugün derse gelmedi.', android: {}, data: {} });
+    expect(fake.localNotifications.shown).toHaveLength(1);
   });
 
-  it('shows a message that opened the app in a dialog that a tap outside does not close', async () => {
-    await new NotifCtrlr('android').init();
+  it.each<[string, PushMessage, object | undefined]>([
+    ['a data-only message', { data: { kind: 'sessiz' } }, undefined],
+    ['a message without an Android part (iOS presents it)', { title: 'Duyuru', data: {} }, undefined],
+    ['a message without title or body', { android: { smallIcon: 'ic_odev' }, data: {} }, undefined],
+    ['a title only', { title: 'Duyuru', android: {}, data: {} }, { title: 'Duyuru' }],
+    ['a body only', { body: 'Yarın tatil.', android: {}, data: {} }, { body: 'Yarın tatil.' }],
+    [
+      'a small icon named by the Android part',
+      { title: 'Ödev', body: 'Yeni ödev', android: { smallIcon: 'ic_odev' }, data: {} },
+      { title: 'Ödev', body: 'Yeni ödev', smallIcon: 'ic_odev' },
+    ],
+  ])('in the foreground shows %s as it should', async (_, message, shown) => {
+    await new NotifCtrlr().init();
+    fake.push.emitMessage(message);
+    const expected = shown && { ...shown, channelId: 'high_importance_channel' };
+    expect(fake.localNotifications.shown).toEqual(expected ? [expect.objectContaining(expected)] : []);
+    if (shown && !('smallIcon' in shown)) expect(fake.localNotifications.shown[0]?.smallIcon).toBeUndefined();
+  });
+
+  it('shows a message that opened the app in a dialog that a tap outside keeps and back closes', async () => {
+    await new NotifCtrlr().init();
     fake.push.emitMessageOpenedApp({ data: {} });
     await vi.waitFor(() => expect(nav.overlays).toHaveLength(1));
     expect(nav.overlays[0]?.options.dismissible).toBe(false);
-    nav.closeOverlay(nav.overlays[0]!.id);
+    await nav.handleBackButton(() => {});
+    expect(nav.overlays).toHaveLength(0);
+  });
+});
+
+describe('messages from the plugin', () => {
+  it.each<[string, 'android' | 'ios', object, PushMessage['android']]>([
+    [
+      'on Android with an icon',
+      'android',
+      { title: 'x', android: { icon: 'ic_odev' } },
+      { smallIcon: 'ic_odev' },
+    ],
+    ['on Android without one', 'android', { title: 'x' }, {}],
+    ['on iOS', 'ios', { title: 'x', android: { icon: 'ic_odev' } }, undefined],
+  ])('carry the Android part %s', (_, os, raw, android) => {
+    expect(toPushMessage(raw, os).android).toEqual(android);
   });
 });
 

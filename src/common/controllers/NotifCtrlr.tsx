@@ -5,7 +5,6 @@ import { platform, type PushMessage } from '../platform/adapters';
 import { nav } from '../platform/navigator';
 import { debugPrint } from '../platform/debug_print';
 import { LOG_MASK } from '../api/log_mask';
-import { runningPlatform, type RunningPlatform } from './DefaultFirebaseOptions';
 
 export const NOTIFICATION_CHANNEL = {
   id: 'high_importance_channel',
@@ -25,11 +24,20 @@ export class NotifCtrlr {
   }
 
   private nextId = 1;
+  /** The set-up once it has started; a failed one may be run again, a finished one never is. */
+  private setUp: Promise<void> | undefined;
 
-  constructor(private readonly os: RunningPlatform = runningPlatform()) {}
-
+  /**
+   * Once per process, however often the start stage that calls it is retried: a second set of
+   * listeners would show every message twice.
+   */
   async init(): Promise<void> {
-    await this._initFirebaseMessaging();
+    this.setUp ??= this._initFirebaseMessaging().catch((error: unknown) => {
+      // Nothing listens yet when an awaited step fails, so the next try starts afresh.
+      this.setUp = undefined;
+      throw error;
+    });
+    await this.setUp;
   }
 
   async _initFirebaseMessaging(): Promise<void> {
@@ -45,25 +53,31 @@ export class NotifCtrlr {
       .catch(() => debugPrint('token: '));
   }
 
-  /** On Android a message with a notification part is shown by us; iOS presents it by itself. */
+  /**
+   * A notification with an Android part is shown by us, with the small icon it names; iOS presents
+   * its messages by itself. A message with neither title nor body has no notification to show.
+   */
   _onForegroundMessage(message: PushMessage): void {
     const hasNotification = message.title !== undefined || message.body !== undefined;
-    if (!hasNotification || this.os !== 'android') return;
+    if (!hasNotification || message.android === undefined) return;
     const id = this.nextId;
     this.nextId = this.nextId >= MAX_NOTIFICATION_ID ? 1 : this.nextId + 1;
+    const { smallIcon } = message.android;
     void platform().localNotifications.show({
       id,
       ...(message.title !== undefined ? { title: message.title } : {}),
       ...(message.body !== undefined ? { body: message.body } : {}),
       channelId: NOTIFICATION_CHANNEL.id,
+      ...(smallIcon !== undefined ? { smallIcon } : {}),
     });
   }
 
-  /** Shown over the current route; a tap outside does not close it. */
+  /** Shown over the current route; a tap outside does not close it, the back button does. */
   async _onMessageOpenedApp(message: PushMessage): Promise<void> {
     const { NotifDialog } = await import('./NotifDialog');
     await nav.showDialog((close) => <NotifDialog message={message} close={() => close()} />, {
       dismissible: false,
+      closeOnBack: true,
     });
   }
 }

@@ -89,6 +89,43 @@ describe('organisation selection', () => {
     await expect(org.selectOrgCode('eskidershane')).rejects.toMatchObject({ message: 'Geçersiz Kod' });
   });
 
+  it.each<[string, string | undefined, string]>([
+    ['a first choice', undefined, 'basarietut'],
+    ['a change of organisation', 'ornekkoleji', 'basarietut'],
+    ['a change back', 'basarietut', 'ornekkoleji'],
+  ])('asks the configuration under the chosen tenant’s id on %s', async (_, before, code) => {
+    await start();
+    if (before !== undefined) await org.selectOrgCode(before);
+    const sentBefore = demo.sent.length;
+    await org.selectOrgCode(code);
+    const config = demo.sent.slice(sentBefore).find((s) => s.path.startsWith('/AbpUserCustomConfiguration'));
+    const id = demo.ctx.data.tenants.find((t) => t.tenancyName === code)?.id;
+    expect(config?.headers['Abp.TenantId']).toBe(String(id));
+    expect(org.tenantId).toBe(id);
+  });
+
+  it.each<[string, string, string | undefined]>([
+    ['an inactive tenant', 'eskidershane', undefined],
+    ['an unknown tenant', 'kapandi', undefined],
+    ['a code that is no host label', 'ornek.koleji', undefined],
+    ['a known tenant', 'basarietut', '"basarietut"'],
+  ])(
+    'at start, with the stored code of %s, keeps the code only if it is accepted',
+    async (_, stored, kept) => {
+      await start(DEMO_CONFIG, stored);
+      await org.initAsync();
+      expect(org.orgCode).toBe(kept === undefined ? '' : stored);
+      expect(demo.platform.kv.entries.get('orgCode')).toBe(kept);
+    },
+  );
+
+  it('at start, keeps the stored code and fails when it cannot be asked about', async () => {
+    await start(DEMO_CONFIG, 'ornekkoleji');
+    demo.platform.network.setOnline(false);
+    await expect(org.initAsync()).rejects.toMatchObject({ message: 'İnternet bağlantısı yok!' });
+    expect(demo.platform.kv.entries.get('orgCode')).toBe('"ornekkoleji"');
+  });
+
   it('changes nothing when the new tenant is available but its configuration fails', async () => {
     await start();
     await org.selectOrgCode('ornekkoleji');

@@ -18,6 +18,7 @@ import {
 } from '../api_models/tenant';
 import { ApiUserConfigRes } from '../api_models/user';
 import { FlavorConfig } from './FlavorConfig';
+import { LocalUserInfo } from './LocalUserInfo';
 
 export const ORG_CODE_KEY = 'orgCode';
 export const SELF_REGISTRATION_SETTING = 'App.UserManagement.AllowSelfRegistration';
@@ -29,9 +30,14 @@ export function sameOrgCode(a: string, b: string): boolean {
   return a.toLowerCase() === b.toLowerCase();
 }
 
-/** The refusal of a code that cannot be a host label; nothing is sent for it. */
-function invalidCode(): ApiError {
-  return new ApiError({ message: tr('8') });
+/**
+ * "Geçersiz Kod": a code that cannot be a host label (nothing is sent for it), or one the backend
+ * does not know or keeps closed. Unlike a failed request, trying it again cannot help.
+ */
+export class RefusedOrgCodeError extends ApiError {
+  constructor() {
+    super({ message: tr('8') });
+  }
 }
 
 function storedCode(raw: string | undefined): string | undefined {
@@ -56,6 +62,8 @@ export class OrgCtrlr {
   allowSelfRegistration = false;
   /** The current tenant's id, for the tenant header. */
   tenantId: number | undefined = undefined;
+  /** The code whose configuration answer set `allowSelfRegistration`; another code's flag is unknown. */
+  private configuredFor: string | undefined = undefined;
 
   constructor() {
     makeObservable<OrgCtrlr, 'commit'>(this, {
@@ -88,14 +96,42 @@ export class OrgCtrlr {
 
   /**
    * Confirms the code with the backend and makes it current. The tenant id, the code and the
-   * self-registration flag change together, and only after both requests succeeded.
+   * self-registration flag change together, and only after both requests succeeded. `deferConfig`
+   * leaves the configuration to whoever asks it next on the tenant's host (the flag stays false
+   * until `takeConfig` or `ensureConfig`).
    */
-  async selectOrgCode(code: string, options: { writeLocal?: boolean } = {}): Promise<void> {
-    if (!isValidOrgCode(code)) throw invalidCode();
+  async selectOrgCode(
+    code: string,
+    options: { writeLocal?: boolean; deferConfig?: boolean } = {},
+  ): Promise<void> {
+    if (!isValidOrgCode(code)) throw new RefusedOrgCodeError();
     const tenantId = await this._isTenantAvailable(code);
-    const allowSelfRegistration = await this._configRequest(code);
+    // At a start that restores a session, the restore's own configuration answer brings the flag.
+    const allowSelfRegistration = options.deferConfig ? undefined : await this._configRequest(code, tenantId);
     this.commit(code, tenantId, allowSelfRegistration);
     if (options.writeLocal ?? true) await platform().kv.set(ORG_CODE_KEY, JSON.stringify(code));
+  }
+
+  /** Takes the self-registration flag from a configuration answer of the current tenant. */
+  takeConfig(config: ApiUserConfigRes): void {
+    const values = config.setting.values;
+    if (values === undefined || this.orgCode === '') return;
+    runInAction(() => {
+      this.allowSelfRegistration = values[SELF_REGISTRATION_SETTING] === 'true';
+      this.configuredFor = this.orgCode;
+    });
+  }
+
+  /** Asks the current tenant's configuration unless an answer for it has already been read. */
+  async ensureConfig(): Promise<void> {
+    const code = this.orgCode;
+    if (code === '' || this.configuredFor === code) return;
+    const allowSelfRegistration = await this._configRequest(code, this.tenantId);
+    if (this.orgCode !== code) return;
+    runInAction(() => {
+      this.allowSelfRegistration = allowSelfRegistration;
+      this.configuredFor = code;
+    });
   }
 
   /** The current login information; an error answer is handed back, a malformed answer throws. */
@@ -117,7 +153,8 @@ export class OrgCtrlr {
   async _fetchSelectableOrgCodes(): Promise<void> {
     let rows: readonly TenantMobileListDto[];
     try {
-      const answer = await ApiCtrlr.to.baseApi
+      const baseApi = await ApiCtrlr.to.baseApi();
+      const answer = await baseApi
         .getTenantApi()
         .apiServicesAppTenantGetallbycodetenantsGet({ code: registry.find(FlavorConfig).appCode });
       rows = answer.data;
@@ -132,11 +169,21 @@ export class OrgCtrlr {
   }
 
   async _selectInitOrgCode(): Promise<void> {
+    const stored = storedCode(await platform().kv.get(ORG_CODE_KEY));
     const code =
-      storedCode(await platform().kv.get(ORG_CODE_KEY)) ??
+      stored ??
       (registry.find(FlavorConfig).defaultOrgCode || undefined) ??
       (this.selectableOrgCodes.length === 1 ? this.selectableOrgCodes[0]?.tenancyName : undefined);
-    if (code !== undefined) await this.selectOrgCode(code, { writeLocal: false });
+    if (code === undefined) return;
+    try {
+      // With a stored session the restore's own configuration request follows at once.
+      await this.selectOrgCode(code, { writeLocal: false, deferConfig: await LocalUserInfo.hasLocalUser() });
+    } catch (error) {
+      if (!(error instanceof RefusedOrgCodeError)) throw error;
+      // The tenant was renamed or closed since: the user chooses again, instead of meeting
+      // "Geçersiz Kod" at every start. A failed request still stops the start, to be retried.
+      if (stored !== undefined) await platform().kv.remove(ORG_CODE_KEY);
+    }
   }
 
   /** The tenant id of an available code; anything else is "Geçersiz Kod". */
@@ -152,14 +199,18 @@ export class OrgCtrlr {
       },
       (value) => value,
     );
-    if (answer.state !== TENANT_AVAILABLE) throw new ApiError({ message: tr('8') });
+    if (answer.state !== TENANT_AVAILABLE) throw new RefusedOrgCodeError();
     return answer.tenantId;
   }
 
-  /** Whether the tenant of `code` allows self-registration, asked on that tenant's host. */
-  async _configRequest(code: string): Promise<boolean> {
+  /**
+   * Whether the tenant of `code` allows self-registration, asked on that tenant's host under its own
+   * tenant id, which becomes current only once this answer is in.
+   */
+  async _configRequest(code: string, tenantId: number | undefined): Promise<boolean> {
     const result = await ApiHelpers.sendRequest(HttpType.get, 'AbpUserCustomConfiguration/GetAll', {
       orgCode: code,
+      tenantId: tenantId ?? null,
       parser: (json) => ApiUserConfigRes.fromJson(json),
     });
     const config = result.fold(
@@ -173,9 +224,15 @@ export class OrgCtrlr {
     return values[SELF_REGISTRATION_SETTING] === 'true';
   }
 
-  private commit(code: string, tenantId: number | undefined, allowSelfRegistration: boolean): void {
+  /** `allowSelfRegistration` undefined: not asked yet, false until it is. */
+  private commit(
+    code: string,
+    tenantId: number | undefined,
+    allowSelfRegistration: boolean | undefined,
+  ): void {
     this.tenantId = tenantId;
     this.orgCode = code;
-    this.allowSelfRegistration = allowSelfRegistration;
+    this.allowSelfRegistration = allowSelfRegistration ?? false;
+    this.configuredFor = allowSelfRegistration === undefined ? undefined : code;
   }
 }

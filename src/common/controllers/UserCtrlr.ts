@@ -191,7 +191,6 @@ export class UserCtrlr {
    */
   async refreshToken(): Promise<void> {
     debugPrint('Refreshing token...');
-    const api = ApiCtrlr.to.api();
     const held = this.localUserInfo;
     if (this._isRefreshTokenExpired()) {
       const orgCode = OrgCtrlr.to.orgCode;
@@ -204,6 +203,7 @@ export class UserCtrlr {
       });
       return;
     }
+    const api = await ApiCtrlr.to.api();
     const answer = await api
       .getTokenAuthApi()
       .apiTokenauthRefreshtokenPost({ refreshToken: held?.refreshToken });
@@ -272,6 +272,9 @@ export class UserCtrlr {
       body: new ResetPasswordParams(held.userId, held.passwordResetCode, password).toJson(),
     });
     this._resetUserInfo();
+    // The remembered account signs in with one tap: with the old password it would fail. The change
+    // itself has succeeded whatever the store does.
+    await MultiUserCtrlr.to.updateUser(new Date(), held.userId, { password }).catch(recordUncaught);
   }
 
   _redirectToApp(): void {
@@ -345,6 +348,8 @@ export class UserCtrlr {
     const config = ApiUserConfigRes.fromJson(
       await ApiHelpers.sendRequestOld(HttpType.get, 'AbpUserCustomConfiguration/GetAll'),
     );
+    // The same answer tells whether the tenant allows sign-up: the start asks it only once.
+    OrgCtrlr.to.takeConfig(config);
     this._setCapabilities(config.features.allFeatures);
     this._setUserType(config.auth.grantedPermissions);
   }
@@ -402,6 +407,7 @@ export class UserCtrlr {
       b.firebaseDeviceId = token;
       b.projectId = DefaultFirebaseOptions.currentPlatform.projectId;
     });
-    await ApiCtrlr.to.api().getUserApi().apiServicesAppUserUserupdatePost(device);
+    const api = await ApiCtrlr.to.api();
+    await api.getUserApi().apiServicesAppUserUserupdatePost(device);
   }
 }

@@ -141,6 +141,20 @@ describe('sign-in', () => {
     expect(nav.current?.entry.name).toBe('/studentExamBottomBar');
   });
 
+  it('gives the remembered account the new password once the change succeeds', async () => {
+    await user.login('can.demir', 'Gecici123!');
+    await afterRememberDelay();
+    expect(MultiUserCtrlr.to.users[0]?.password).toBe('Gecici123!');
+
+    await user.resetPassword('YeniSifre1!');
+    const account = MultiUserCtrlr.to.users[0]!;
+    expect([MultiUserCtrlr.to.users.length, account.password]).toEqual([1, 'YeniSifre1!']);
+    expect(demo.platform.secure.entries.get('recentUsers')).toContain('"password":"YeniSifre1!"');
+    // The one tap on the account signs in.
+    await user.login(account.usernameOrEmail, account.password);
+    expect(nav.current?.entry.name).toBe('/studentExamBottomBar');
+  });
+
   it('re-initialises the registered terms service when signing in again without signing out', async () => {
     await user.login(STUDENT.userName, STUDENT.password);
     const terms = TermsCtrlr.to;
@@ -158,6 +172,33 @@ describe('sign-in', () => {
 });
 
 describe('restore at start', () => {
+  it.each<[string, () => void, boolean]>([
+    ['a stored session', () => {}, true],
+    ['no stored session', () => demo.platform.secure.entries.delete('token'), false],
+    [
+      'a session whose refresh fails',
+      () => {
+        demo.platform.kv.entries.set('useexpiresAtrId', '0');
+        demo.platform.secure.entries.set('refreshToken', 'unknown');
+      },
+      false,
+    ],
+    [
+      'a session marked for a password change',
+      () => demo.platform.kv.entries.set('shouldResetPassword', 'true'),
+      true,
+    ],
+  ])('asks the tenant’s configuration once at a start with %s', async (_, prepare, signedIn) => {
+    await user.login(STUDENT.userName, STUDENT.password);
+    prepare();
+    await restart();
+    expect(sentPaths(demo.sent).filter((p) => p === 'GET /AbpUserCustomConfiguration/GetAll')).toHaveLength(
+      1,
+    );
+    expect(user.isLoggedIn).toBe(signedIn);
+    expect(OrgCtrlr.to.allowSelfRegistration).toBe(true);
+  });
+
   it('restores a stored session with its data and no sign-in request', async () => {
     await user.login(STUDENT.userName, STUDENT.password);
     await restart();

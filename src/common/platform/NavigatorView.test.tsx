@@ -1,16 +1,63 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import { Navigator, route } from './navigator';
 import { NavigatorView } from './NavigatorView';
 import { Registry } from './registry';
+
+// The overlay module fails to load while `offline` is set.
+const loading = vi.hoisted(() => ({ offline: false }));
+vi.mock('./OverlayView', async (importOriginal) => {
+  if (loading.offline) throw new TypeError('Failed to fetch dynamically imported module');
+  return importOriginal();
+});
+
+/** A navigator on one blank screen, drawn. */
+function shown() {
+  const nav = new Navigator(new Registry());
+  const first = route('/');
+  nav.setRoutes([
+    { name: first.name, load: () => ({ page: () => createElement('p', null, 'first screen') }) },
+  ]);
+  void nav.open(first);
+  render(createElement(NavigatorView, { navigator: nav }));
+  return nav;
+}
 
 function Broken(): never {
   throw new Error('page failed');
 }
 
 describe('NavigatorView', () => {
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  // First: once the overlay module has loaded, it stays loaded for the file's other tests.
+  it('closes an overlay whose module cannot be loaded, reports it, and loads it for the next one', async () => {
+    loading.offline = true;
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const nav = shown();
+    const onLoadError = vi.fn();
+    nav.onLoadError = onLoadError;
+    let answer: Promise<unknown> | undefined;
+    await act(async () => {
+      answer = nav.showDialog(() => createElement('p', null, 'first dialog'), { dismissible: false });
+    });
+    await waitFor(() => expect(onLoadError).toHaveBeenCalledOnce());
+    expect(await answer).toBeUndefined();
+    expect(nav.overlays).toEqual([]);
+    expect(screen.getByText('first screen')).toBeTruthy();
+
+    loading.offline = false;
+    await act(async () => {
+      void nav.showDialog(() => createElement('p', null, 'second dialog'));
+    });
+    expect(await screen.findByText('second dialog')).toBeTruthy();
+  });
+
   it('keeps the app alive when one screen fails to render', async () => {
     const nav = new Navigator(new Registry());
     const first = route('/');
@@ -36,5 +83,22 @@ describe('NavigatorView', () => {
       nav.back();
     });
     expect(screen.getByText('first screen')).toBeTruthy();
+  });
+
+  it("draws a dialog and a sheet in Ionic's modal and hands the result to the opener", async () => {
+    const nav = shown();
+    let answer: Promise<unknown> | undefined;
+    await act(async () => {
+      answer = nav.showDialog((close) => createElement('button', { onClick: () => close('yes') }, 'Tamam'));
+      void nav.showBottomSheet(() => createElement('p', null, 'sheet row'));
+    });
+    const button = await screen.findByText('Tamam');
+    expect(button.closest('ion-modal')?.className).toContain('app-dialog');
+    expect((await screen.findByText('sheet row')).closest('ion-modal')?.className).toContain('app-sheet');
+    await act(async () => {
+      button.click();
+    });
+    expect(await answer).toBe('yes');
+    expect(nav.overlays.map((o) => o.kind)).toEqual(['sheet']);
   });
 });

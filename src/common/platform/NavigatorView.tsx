@@ -1,7 +1,18 @@
-import { Component, memo, useLayoutEffect, useRef, useState, type ErrorInfo, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  memo,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
 import { observer } from 'mobx-react-lite';
-import { createAnimation, iosTransitionAnimation, IonModal, type Animation } from '@ionic/react';
-import type { Navigator, Overlay, RouteInstance } from './navigator';
+import { createAnimation, iosTransitionAnimation, type Animation } from '@ionic/react';
+import { whenIdle, type Navigator, type Overlay, type RouteInstance } from './navigator';
 import { RouteContext } from './route_context';
 
 const FADE_MS = 300;
@@ -91,6 +102,11 @@ export const NavigatorView = observer(function NavigatorView({
   const top = stack[stack.length - 1];
   const ids = stack.map((r) => r.id).join(',');
 
+  useEffect(() => {
+    // Fetched ahead, so that the first dialog normally does not wait for Ionic's modal.
+    whenIdle(() => void loadOverlayView().catch(() => {}));
+  }, []);
+
   // The transition is worked out while rendering, so that a popped page is still rendered (and
   // its element still there) in the commit that animates it out.
   const [shown, setShown] = useState<{ ids: string; stack: RouteInstance[] }>({ ids, stack });
@@ -171,40 +187,71 @@ interface PendingTransition {
   leaving: RouteInstance | undefined;
 }
 
+/** Ionic's modal is loaded with the first dialog or sheet, or ahead once the app is idle. */
+const loadOverlayView = () => import('./OverlayView');
+
+/** The overlay module could not be fetched: offline, or some other failure. */
+class OverlayLoadError extends Error {
+  override name = 'OverlayLoadError';
+  constructor(override readonly cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+  }
+}
+
+function lazyOverlayView() {
+  return lazy(() =>
+    loadOverlayView().then(
+      (module) => ({ default: module.OverlayView }),
+      (cause: unknown) => {
+        throw new OverlayLoadError(cause);
+      },
+    ),
+  );
+}
+
+/** React keeps a failed load; a new one after a failure lets the next overlay try again. */
+let LazyOverlayView = lazyOverlayView();
+
+/**
+ * Closes an overlay whose module could not be loaded, as a dismissal, and tells the navigator's load
+ * error handler. Any other error goes on up unchanged.
+ */
+class OverlayLoadBoundary extends Component<
+  { overlay: Overlay; navigator: Navigator; children: ReactNode },
+  { failure: { error: unknown } | undefined }
+> {
+  override state = { failure: undefined as { error: unknown } | undefined };
+
+  static getDerivedStateFromError(error: unknown): { failure: { error: unknown } } {
+    return { failure: { error } };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    if (!(error instanceof OverlayLoadError)) return;
+    LazyOverlayView = lazyOverlayView();
+    this.props.navigator.closeOverlay(this.props.overlay.id);
+    this.props.navigator.onLoadError(error.cause);
+  }
+
+  override render(): ReactNode {
+    const { failure } = this.state;
+    if (!failure) return this.props.children;
+    if (!(failure.error instanceof OverlayLoadError)) throw failure.error;
+    return null;
+  }
+}
+
 const OverlayHost = observer(function OverlayHost({ navigator }: { navigator: Navigator }) {
   return (
     <>
       {navigator.overlays.map((overlay) => (
-        <OverlayView key={overlay.id} overlay={overlay} navigator={navigator} />
+        <OverlayLoadBoundary key={overlay.id} overlay={overlay} navigator={navigator}>
+          {/* Until the modal is loaded the overlay shows nothing; it appears a moment later. */}
+          <Suspense fallback={null}>
+            <LazyOverlayView overlay={overlay} navigator={navigator} />
+          </Suspense>
+        </OverlayLoadBoundary>
       ))}
     </>
   );
 });
-
-function OverlayView({ overlay, navigator }: { overlay: Overlay; navigator: Navigator }) {
-  const modal = useRef<HTMLIonModalElement>(null);
-  const close = (result?: unknown) => {
-    navigator.closeOverlay(overlay.id, result);
-  };
-  const sheet = overlay.kind === 'sheet';
-  const breakpoints = overlay.options.breakpoints ?? [0, 1];
-  return (
-    <IonModal
-      ref={modal}
-      isOpen
-      className={sheet ? 'app-sheet' : 'app-dialog'}
-      backdropDismiss={overlay.options.dismissible}
-      canDismiss={overlay.options.dismissible ? true : async (_data, role) => role === 'app'}
-      onDidDismiss={() => close(undefined)}
-      {...(sheet
-        ? {
-            breakpoints,
-            initialBreakpoint: overlay.options.initialBreakpoint ?? breakpoints[breakpoints.length - 1],
-            handle: true,
-          }
-        : {})}
-    >
-      {overlay.render(close)}
-    </IonModal>
-  );
-}

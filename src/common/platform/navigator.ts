@@ -77,7 +77,8 @@ export interface Overlay {
   readonly id: number;
   readonly kind: OverlayKind;
   readonly render: (close: (result?: unknown) => void) => ReactNode;
-  readonly options: SheetOptions & { dismissible: boolean };
+  /** `dismissible`: a tap outside or a swipe closes it; `closeOnBack`: the back button does. */
+  readonly options: SheetOptions & { dismissible: boolean; closeOnBack: boolean };
   readonly settle: (result: unknown) => void;
 }
 
@@ -91,7 +92,7 @@ export class UnknownRouteError extends Error {
 /** Runs work when the main thread is idle; tests and old engines get a timeout instead. */
 export type IdleScheduler = (work: () => void) => void;
 
-const whenIdle: IdleScheduler = (work) => {
+export const whenIdle: IdleScheduler = (work) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 3000 });
   else setTimeout(work, 200);
 };
@@ -205,18 +206,24 @@ export class Navigator {
     while (this.queue) await this.queue;
   }
 
+  /** The back button closes the dialog exactly when a tap outside does, unless `closeOnBack` says otherwise. */
   showDialog<R = unknown>(
     render: Overlay['render'],
-    options: { dismissible?: boolean } = {},
+    options: { dismissible?: boolean; closeOnBack?: boolean } = {},
   ): Promise<R | undefined> {
-    return this.addOverlay('dialog', render, { dismissible: options.dismissible ?? true });
+    const dismissible = options.dismissible ?? true;
+    return this.addOverlay('dialog', render, {
+      dismissible,
+      closeOnBack: options.closeOnBack ?? dismissible,
+    });
   }
 
   showBottomSheet<R = unknown>(
     render: Overlay['render'],
     options: SheetOptions = {},
   ): Promise<R | undefined> {
-    return this.addOverlay('sheet', render, { ...options, dismissible: options.dismissible ?? true });
+    const dismissible = options.dismissible ?? true;
+    return this.addOverlay('sheet', render, { ...options, dismissible, closeOnBack: dismissible });
   }
 
   closeOverlay(id: number, result?: unknown): void {
@@ -236,7 +243,7 @@ export class Navigator {
   async handleBackButton(minimize: () => void): Promise<void> {
     const overlay = this.overlays[this.overlays.length - 1];
     if (overlay) {
-      if (overlay.options.dismissible) this.closeOverlay(overlay.id);
+      if (overlay.options.closeOnBack) this.closeOverlay(overlay.id);
       return;
     }
     const willPop = this.current && this.willPop.get(this.current.id);

@@ -2,6 +2,21 @@
 // and the result it is popped with. Code navigates with these, never with a route name as text; the
 // screens themselves are tied to the names by each role's routes module.
 import { route } from '../platform/navigator';
+import type { ApiAktifAnaliz } from '../api_models/active_analysis';
+import type { YoklamaDto } from '../../rest_client/src/model/app/yoklama_dto';
+import type { GetMUHSozlesmeForViewDto } from '../../rest_client/src/model/app/get_muh_sozlesme_for_view_dto';
+import type { ApiClassSchedule, AppointmentType, AttendanceType } from '../api_models/class_schedule';
+import type { ApiAttendanceClassroom, ApiAttendanceTopic } from '../api_models/attendance_topics';
+import type { TeacherType } from '../enums/teacher_type';
+import type { AnalizOgrenciDto } from '../../rest_client/src/model/app/analiz_ogrenci_dto';
+import type { AnalizSinifOgrenci } from '../../rest_client/src/model/app/analiz_sinif_ogrenci';
+import type { ApiAppointmentCourse } from '../api_models/appointments';
+import type { UserAddress } from '../api_models/user';
+import type {
+  ApiStudentBook,
+  ApiStudentHwModel,
+  ApiStudentHwTestModel,
+} from '../api_models/student_homework';
 
 export interface ViewPhotoArgs {
   /** The shared-element tag of the picture. */
@@ -21,9 +36,113 @@ export interface NoteEditorArgs {
   note?: string;
 }
 
+export interface AttendanceArgs {
+  /** The slot whose attendance is taken. */
+  schedule: ApiClassSchedule;
+  /** How it is taken; none when the slot is not waiting for attendance. */
+  attendanceType: AttendanceType | undefined;
+}
+
+export interface StudentAppointmentArgs {
+  type: AppointmentType;
+}
+
+export interface StudentAppointmentHoursArgs {
+  /** The lesson whose hours are offered. */
+  course: ApiAppointmentCourse;
+}
+
 export interface ClassListArgs {
   /** Tells two openings of the class list apart in the registry. */
   tag?: string;
+  /** Browsing: what a tap on a student does. */
+  onStudentPressed?: (student: AnalizSinifOgrenci) => void;
+  showTermFilter?: boolean;
+  /** Picking students; the route pops with the chosen classes. */
+  isSelectable?: boolean;
+  /** Fixes the kind of classes and hides the switch. */
+  selectedTeacherType?: TeacherType;
+  /** Students chosen before. */
+  selectedStudents?: Iterable<AnalizSinifOgrenci>;
+}
+
+export interface AttendanceTopicsArgs {
+  /** The tabs, in order; the picker needs at least one. */
+  topicClasses: readonly ApiAttendanceClassroom[] | undefined;
+  /** The current selection; the picker edits a copy. */
+  selectedTopics?: ReadonlySet<ApiAttendanceTopic>;
+  schedule?: ApiClassSchedule;
+}
+
+export interface StudentHomeworksArgs {
+  /** The caller's own list: shown as it is, not copied; saved tests are removed from it in place. */
+  homeworks?: ApiStudentHwModel[];
+  /** A teacher's view of one student: the screen loads that student's homework itself. */
+  studentId?: number;
+}
+
+export interface VirtualOpticArgs {
+  /** The mock exam of the form. */
+  denemeId?: number;
+  /** The exam of the form. */
+  sinavId?: number;
+}
+
+export interface StudentMyBooksArgs {
+  books: readonly ApiStudentBook[];
+}
+
+export interface StudentHomeworkTestsArgs {
+  homework: ApiStudentHwModel;
+}
+
+export interface ResultsArgs {
+  /** The student a teacher opens. */
+  studentId: number;
+  studentName?: string;
+}
+
+export interface AttendanceDetailsArgs {
+  attendance: YoklamaDto;
+  /** The student a teacher views; none on one's own (or a parent's child's) results. */
+  studentId?: number;
+}
+
+export interface ActiveAnalysisDetailsArgs {
+  analysis: ApiAktifAnaliz;
+}
+
+/** How the active-analysis details closed after a build. */
+export const ActiveAnalysisBuilt = { analyses: 1, errorReports: 2 } as const;
+export type ActiveAnalysisBuilt = (typeof ActiveAnalysisBuilt)[keyof typeof ActiveAnalysisBuilt];
+
+export interface ContractDetailsArgs {
+  /** The contract as the contracts list holds it. */
+  contract: GetMUHSozlesmeForViewDto;
+}
+
+export interface BookInfoArgs {
+  /** The analysis whose book is offered. */
+  analysisId: number;
+}
+
+export interface PaymentWebViewArgs {
+  /** The provider's hosted payment page, as the checkout answered it. */
+  url: string;
+  /** The analysis whose book is paid. */
+  analysisId: number;
+}
+
+export interface MyAddressesArgs {
+  /** A tap on an address closes the list with it. */
+  isAddressSelectable?: boolean;
+  /** The `PostAdres` id of the address chosen so far; its tile is ticked. */
+  selectedAddressId?: string | null;
+}
+
+export interface CreateEditAddressArgs {
+  /** The address to edit; none for a new one. */
+  initialAddress?: UserAddress;
 }
 
 export const Routes = {
@@ -31,28 +150,36 @@ export const Routes = {
   login: route('/login'),
   resetPassword: route('/resetPassword'),
   studentExamBottomBar: route('/studentExamBottomBar'),
-  virtualOptic: route('/virtualOptic'),
+  /** Pops with true after the exam was ended, with nothing after a leave. */
+  virtualOptic: route<VirtualOpticArgs, boolean>('/virtualOptic'),
   studentProfile: route('/studentProfile'),
   studentExamDashboard: route('/studentExamDashboard'),
-  studentHomeworks: route('/studentHomeworks'),
+  studentHomeworks: route<StudentHomeworksArgs | undefined>('/studentHomeworks'),
   viewPhoto: route<ViewPhotoArgs>('/viewPhoto'),
   teacherHwDashboard: route('/teacherHwDashboard'),
   assignHwOverview: route('/assignHwOverview'),
   assignHwSelectCourses: route('/assignHwSelectCourses'),
   assignHwBooks: route('/assignHwBooks'),
   assignHwTests: route('/assignHwTests'),
-  studentMyBooks: route('/studentMyBooks'),
-  studentHomeworkTests: route('/studentHomeworkTests'),
-  studentAppointment: route('/studentAppointment'),
-  studentAppointmentHours: route('/studentAppointmentHours'),
+  studentMyBooks: route<StudentMyBooksArgs>('/studentMyBooks'),
+  /** Pops with the tests saved during the visit, in the order they were ticked. */
+  studentHomeworkTests: route<StudentHomeworkTestsArgs, ReadonlySet<ApiStudentHwTestModel>>(
+    '/studentHomeworkTests',
+  ),
+  studentAppointment: route<StudentAppointmentArgs>('/studentAppointment'),
+  studentAppointmentHours: route<StudentAppointmentHoursArgs>('/studentAppointmentHours'),
   studentEditProfile: route('/studentEditProfile'),
   forgotPassword: route('/forgotPassword'),
   teacherSinavTabs: route('/teacherSinavTabs'),
-  results: route('/results'),
-  attendance: route('/attendance'),
-  attendanceTopics: route('/attendanceTopics'),
+  /** Without arguments: one's own results (a parent's child's). */
+  results: route<ResultsArgs | undefined>('/results'),
+  /** Pops with true once the attendance or the lesson report is saved. */
+  attendance: route<AttendanceArgs, boolean>('/attendance'),
+  /** Pops with the chosen sub-topics, in the order they were ticked. */
+  attendanceTopics: route<AttendanceTopicsArgs, ReadonlySet<ApiAttendanceTopic>>('/attendanceTopics'),
   teacherHomeworks: route('/teacherHomeworks'),
-  classList: route<ClassListArgs | undefined>('/classList'),
+  /** Picking: pops with the classes, each with only its chosen students. */
+  classList: route<ClassListArgs | undefined, readonly AnalizOgrenciDto[]>('/classList'),
   assignBooksOverview: route('/assignBooksOverview'),
   assignBooksSelectBooks: route('/assignBooksSelectBooks'),
   /** Pops with the edited note, or with nothing when left unsaved. */
@@ -61,15 +188,19 @@ export const Routes = {
   orgCodeSelectionDialog: route('/orgCodeSelectionDialog'),
   signUp: route('/signUp'),
   viewText: route<ViewTextArgs>('/viewText'),
-  paymentWebView: route('/paymentWebView'),
-  bookInfo: route('/bookInfo'),
-  myAddresses: route('/myAddresses'),
-  createEditAddress: route('/createEditAddress'),
-  addTeacherComment: route('/addTeacherComment'),
-  contractDetails: route('/contractDetails'),
-  attendanceDetails: route('/attendanceDetails'),
+  paymentWebView: route<PaymentWebViewArgs>('/paymentWebView'),
+  bookInfo: route<BookInfoArgs>('/bookInfo'),
+  /** In selection mode, pops with the tapped address; with nothing after a leave. */
+  myAddresses: route<MyAddressesArgs | undefined, UserAddress>('/myAddresses'),
+  /** Pops with the saved address; with nothing after a leave. */
+  createEditAddress: route<CreateEditAddressArgs | undefined, UserAddress>('/createEditAddress'),
+  /** Pops with true once the evaluation is saved. */
+  addTeacherComment: route<undefined, boolean>('/addTeacherComment'),
+  contractDetails: route<ContractDetailsArgs>('/contractDetails'),
+  attendanceDetails: route<AttendanceDetailsArgs>('/attendanceDetails'),
   inAppNotifs: route('/inAppNotifs'),
-  activeAnalysisDetails: route('/activeAnalysisDetails'),
+  /** Pops with what was built; with nothing after a leave. */
+  activeAnalysisDetails: route<ActiveAnalysisDetailsArgs, ActiveAnalysisBuilt>('/activeAnalysisDetails'),
 } as const;
 
 export type RouteKey = keyof typeof Routes;

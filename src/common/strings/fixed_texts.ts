@@ -4,4 +4,9 @@ export const FixedTexts = {
   regenerateReports: 'Karneyi Yenile',
   /** After "chosen/total" in a multi-selection field. */
   selectedSuffix: ' Seçili',
+  /** The names screen readers give the app bar's back arrow and close cross. */
+  back: 'Geri',
+  close: 'Kapat',
+  /** The name screen readers give a spinner. */
+  loading: 'Yükleniyor',
 } as const;

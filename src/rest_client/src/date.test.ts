@@ -83,6 +83,50 @@ describe('DateTime reading', () => {
     }
   });
 
+  // The integer reader and the full pattern (the same text without colons) must give the same instant and
+  // text form; the 2015 days are Istanbul's clock changes, 0000 and 9999 the ends of four-digit years.
+  it.each([
+    '2024-03-01T08:30:00+03:00',
+    '2024-03-01T08:30:00-0130',
+    '2024-03-01T01:00:00+05',
+    '2024-12-31T23:30:00-11:00',
+    '2024-03-01T08:30:00',
+    '2024-03-01T08:30:00.123456',
+    '2024-03-01T08:30:00.1234567+03:00',
+    '2024-02-29T23:59:59.999999',
+    '2023-02-28T23:59:59+03:00',
+    '2024-04-30T00:00:00',
+    '2024-01-31T21:00:00-03:00',
+    '2015-03-29T03:30:00',
+    '2015-10-25T03:30:00',
+    '2015-10-25T12:00:00',
+    '0000-01-01T00:00:00',
+    '0000-01-01T00:00:00+03:00',
+    '9999-12-31T23:59:59.999999',
+    '9999-12-31T23:59:59.999-14:00',
+  ])('reads %s as the full pattern does', (text) => {
+    for (const toUtc of [true, false]) {
+      const fast = parseIso(text, toUtc);
+      const general = parseIso(text.replace(/:/g, ''), toUtc);
+      expect([fast.isUtc, fast.toIso8601String()]).toEqual([general.isUtc, general.toIso8601String()]);
+      expect(fast.equals(general)).toBe(true);
+    }
+  });
+
+  it('reads zone-less text in the zone the device has in the task that reads it', async () => {
+    const text = '2024-07-01T12:00:00';
+    expect(iso(text)).toBe('2024-07-01T09:00:00.000Z');
+    await Promise.resolve();
+    process.env.TZ = 'America/New_York';
+    try {
+      expect(iso(text)).toBe('2024-07-01T16:00:00.000Z');
+      await Promise.resolve();
+    } finally {
+      process.env.TZ = 'Europe/Istanbul';
+    }
+    expect(iso(text)).toBe('2024-07-01T09:00:00.000Z');
+  });
+
   it('only deferrable texts are reported canonical, and those always read', () => {
     expect(isCanonicalUtc('2024-03-01T08:30:00Z')).toBe(true);
     expect(isCanonicalUtc('9999-99-99T99:99:99.9Z')).toBe(true);

@@ -421,12 +421,13 @@ const scanned = {
 
 const NOT_COMMON = -1;
 const COMMON = 0;
-const CANONICAL_UTC = 1;
+/** The layout with every field in range: read with integer arithmetic. */
+const IN_RANGE = 1;
 
 /**
  * Scans the backend's layout "YYYY-MM-DDTHH:MM:SS[.f+][Z|±HH[:MM]]" in one pass (answers carry thousands
- * of instants) into `scanned`. CANONICAL_UTC: "Z" with every field in range; COMMON: the layout, but with an
- * offset, no zone or fields that carry over; NOT_COMMON: anything else, left to the full pattern.
+ * of instants) into `scanned`. IN_RANGE: every field in range (any zone or none); COMMON: the layout, but
+ * with fields that carry over; NOT_COMMON: anything else, left to the full pattern.
  */
 function scanCommon(s: string): number {
   const n = s.length;
@@ -523,7 +524,7 @@ function scanCommon(s: string): number {
     hour <= 23 &&
     minute <= 59 &&
     second <= 59;
-  return zoned && offset === 0 && inRange ? CANONICAL_UTC : COMMON;
+  return inRange ? IN_RANGE : COMMON;
 }
 
 // Texts of this layout always read (fields out of range carry over, four-digit years stay in range).
@@ -554,24 +555,80 @@ export function isCanonicalUtc(text: string): boolean {
   return true;
 }
 
-function fromScanned(s: string, toUtc: boolean, status: number): DateTime {
-  const { year, month, day, hour, minute, second, micros, zoned, offset } = scanned;
-  if (status !== CANONICAL_UTC) {
-    return build(s, year, month, day, hour, minute - offset, second, micros, zoned, toUtc);
-  }
-  // Days since the epoch; fields are in range, so nothing carries over.
+/** Days since the epoch of a date with its fields in range (nothing carries over). */
+function daysOf(year: number, month: number, day: number): number {
   const y = month <= 2 ? year - 1 : year;
   const era = Math.floor(y / 400);
   const yoe = y - era * 400;
   const doy = (((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) | 0) + day - 1;
-  const days = era * 146097 + yoe * 365 + ((yoe / 4) | 0) - ((yoe / 100) | 0) + doy - 719468;
-  const ms = Math.floor(micros / 1000);
-  return DateTime._ofDay(
-    days,
-    hour * MS_PER_HOUR + minute * MS_PER_MINUTE + second * MS_PER_SECOND + ms,
-    micros - ms * 1000,
-    true,
-  );
+  return era * 146097 + yoe * 365 + ((yoe / 4) | 0) - ((yoe / 100) | 0) + doy - 719468;
+}
+
+/**
+ * Per local calendar day (days since the epoch of its wall clock): how far the device's clock runs ahead
+ * of UTC that day, or NaN where the offset changes within the day (those readings take the general road).
+ * The zone can change between tasks (the engine learns of it by a task of its own), so an entry holds
+ * only for the task that made it: the generation moves on at the end of each task that used the table.
+ */
+const dayOffsets = new Map<number, { delta: number; generation: number }>();
+let generation = 0;
+let ageing = false;
+
+function nextGeneration(): void {
+  generation++;
+  ageing = false;
+}
+
+function dayOffset(days: number, year: number, month: number, day: number): number {
+  const known = dayOffsets.get(days);
+  if (known !== undefined && known.generation === generation) return known.delta;
+  if (!ageing) {
+    ageing = true;
+    queueMicrotask(nextGeneration);
+  }
+  const start = localValue(year, month, day, 0, 0, 0, 0);
+  const end = localValue(year, month, day + 1, 0, 0, 0, 0);
+  const steady =
+    end - start === MS_PER_DAY &&
+    new Date(start).getTimezoneOffset() === new Date(end - 1).getTimezoneOffset();
+  const delta = steady ? days * MS_PER_DAY - start : NaN;
+  if (known !== undefined) {
+    known.delta = delta;
+    known.generation = generation;
+  } else {
+    if (dayOffsets.size >= 1024) dayOffsets.clear();
+    dayOffsets.set(days, { delta, generation });
+  }
+  return delta;
+}
+
+function fromScanned(s: string, toUtc: boolean, status: number): DateTime {
+  const { year, month, day, hour, minute, second, micros, zoned, offset } = scanned;
+  if (status === IN_RANGE) {
+    const ms = Math.floor(micros / 1000);
+    const micro = micros - ms * 1000;
+    let days = daysOf(year, month, day);
+    // Kept as day number and millisecond of the day: both stay small integers.
+    let dayMs = hour * MS_PER_HOUR + minute * MS_PER_MINUTE + second * MS_PER_SECOND + ms;
+    if (zoned) {
+      dayMs -= offset * MS_PER_MINUTE;
+    } else {
+      const delta = dayOffset(days, year, month, day);
+      if (delta !== delta) return build(s, year, month, day, hour, minute, second, micros, false, toUtc);
+      dayMs -= delta;
+    }
+    // Offsets stay below 100 hours; four-digit years stay far inside the range of instants.
+    while (dayMs < 0) {
+      dayMs += MS_PER_DAY;
+      days--;
+    }
+    while (dayMs >= MS_PER_DAY) {
+      dayMs -= MS_PER_DAY;
+      days++;
+    }
+    return DateTime._ofDay(days, dayMs, micro, zoned || toUtc);
+  }
+  return build(s, year, month, day, hour, minute - offset, second, micros, zoned, toUtc);
 }
 
 /** @internal `toUtc` gives the UTC instant also for zone-less text (the registry's read rule). */

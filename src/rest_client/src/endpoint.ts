@@ -10,10 +10,7 @@ import { TransportError, type TypedResponse } from './transport_error';
 /** Loads the serializers registry; called by every endpoint method, cheap after the first call. */
 export type RegistryLoader = () => Promise<Serializers>;
 
-/** The records of the app's endpoints, from their lazily loaded module. */
-export function appModel() {
-  return import('./model/app');
-}
+export { appModel } from './app_model';
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 

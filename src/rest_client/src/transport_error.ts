@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import type {
+  AxiosError,
   AxiosResponse,
   InternalAxiosRequestConfig,
   RawAxiosResponseHeaders,
@@ -64,6 +64,16 @@ export class TransportError extends Error {
       stack: error instanceof Error ? error.stack : undefined,
     });
   }
+}
+
+/**
+ * Axios's own test, by its marker, so that this module (which the request layer in the app's entry
+ * chunk imports) does not import axios at run time.
+ */
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 function kindOf(code: string | undefined, hasResponse: boolean): TransportErrorKind {

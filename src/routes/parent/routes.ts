@@ -1,7 +1,9 @@
 // The routes of the parent's own screens.
-import { placeholderRoute } from '../../common/components/layout/PlaceholderPage';
+import { lazyRoute } from '../../common/platform/navigator';
 import { Routes } from '../../common/routing/routes';
 
 export const parentRoutes = {
-  contractDetails: placeholderRoute(Routes.contractDetails, 'Sözleşme'),
+  contractDetails: lazyRoute(Routes.contractDetails, () =>
+    import('./exam_system/contract_details/ContractDetailsPage').then((m) => m.screen),
+  ),
 };

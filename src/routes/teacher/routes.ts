@@ -19,21 +19,39 @@ export const teacherRoutes = {
   assignHwTests: placeholderRoute(Routes.assignHwTests, 'Testler'),
   teacherSinavTabs: lazyRoute(
     Routes.teacherSinavTabs,
-    () =>
-      import('../common/profile/HomePlaceholderPage').then((m) =>
-        m.homePlaceholderScreen('Sınav Sistemi', Routes.teacherSinavTabs),
-      ),
+    () => import('./exam_system/TeacherExamBottomNavBarPage').then((m) => m.screen),
     {
       transition: 'fadeIn',
-      next: [Routes.teacherHwDashboard, Routes.studentEditProfile, Routes.inAppNotifs],
+      next: [
+        Routes.attendance,
+        Routes.addTeacherComment,
+        Routes.results,
+        Routes.teacherHwDashboard,
+        Routes.studentEditProfile,
+        Routes.inAppNotifs,
+      ],
     },
   ),
-  attendance: placeholderRoute(Routes.attendance, 'Yoklama'),
-  attendanceTopics: placeholderRoute(Routes.attendanceTopics, 'Konular'),
+  attendance: lazyRoute(
+    Routes.attendance,
+    () => import('./exam_system/attendance/AttendancePage').then((m) => m.screen),
+    { next: [Routes.attendanceTopics] },
+  ),
+  attendanceTopics: lazyRoute(Routes.attendanceTopics, () =>
+    import('./exam_system/attendance_topics/AttendanceTopicsPage').then((m) => m.screen),
+  ),
   teacherHomeworks: placeholderRoute(Routes.teacherHomeworks, 'Ödevler'),
-  classList: placeholderRoute(Routes.classList, 'Sınıf Listesi'),
+  classList: lazyRoute(Routes.classList, () =>
+    import('./common/class_list/ClassListPage').then((m) => m.screen),
+  ),
   assignBooksOverview: placeholderRoute(Routes.assignBooksOverview, 'Kitap Ver'),
   assignBooksSelectBooks: placeholderRoute(Routes.assignBooksSelectBooks, 'Kitaplar'),
-  assignHwAddNote: placeholderRoute(Routes.assignHwAddNote, 'Not'),
-  addTeacherComment: placeholderRoute(Routes.addTeacherComment, 'Değerlendirme'),
+  assignHwAddNote: lazyRoute(Routes.assignHwAddNote, () =>
+    import('./common/note_editor/AddNotePage').then((m) => m.screen),
+  ),
+  addTeacherComment: lazyRoute(
+    Routes.addTeacherComment,
+    () => import('./exam_system/add_teacher_comment/AddTeacherCommentPage').then((m) => m.screen),
+    { next: [Routes.classList, Routes.assignHwAddNote] },
+  ),
 };

@@ -6,7 +6,8 @@ export interface AppBarIconButtonProps {
   icon: ReactNode;
   onPressed: () => void;
   disabled?: boolean;
-  label?: string;
+  /** What screen readers call the button: it shows only its icon. */
+  label: string;
 }
 
 /** The raised round action button of app bars; its elevation rises on hover, focus and press. */

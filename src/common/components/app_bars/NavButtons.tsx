@@ -2,6 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { nav } from '../../platform/navigator';
 import { useRoute } from '../../platform/route_context';
+import { FixedTexts } from '../../strings/fixed_texts';
 import { Icon } from '../layout/Icon';
 import { C } from '../layout/theme_vars';
 import { leadingKind } from './leading';
@@ -27,11 +28,11 @@ function NavButton({ icon, label }: { icon: string; label: string }) {
 }
 
 export function CustomBackButton() {
-  return <NavButton icon="arrow_back_ios_new" label="Back" />;
+  return <NavButton icon="arrow_back_ios_new" label={FixedTexts.back} />;
 }
 
 export function CustomCloseButton() {
-  return <NavButton icon="close" label="Close" />;
+  return <NavButton icon="close" label={FixedTexts.close} />;
 }
 
 /** The back arrow, the close cross or nothing, by the route that shows the page. */

@@ -1,3 +1,4 @@
+import { FixedTexts } from '../../strings/fixed_texts';
 import { toCss, type ColorValue } from '../layout/theme_vars';
 import './buttons.css';
 
@@ -5,10 +6,17 @@ export interface ButtonLoadingIndicatorProps {
   color: ColorValue;
   size: number;
   strokeWidth: number;
+  /** What screen readers call it. */
+  label?: string;
 }
 
 /** An indeterminate circular spinner in a square of side `size`, its ring inset by half the stroke. */
-export function ButtonLoadingIndicator({ color, size, strokeWidth }: ButtonLoadingIndicatorProps) {
+export function ButtonLoadingIndicator({
+  color,
+  size,
+  strokeWidth,
+  label = FixedTexts.loading,
+}: ButtonLoadingIndicatorProps) {
   const inner = Math.max(0, size - strokeWidth);
   const radius = Math.max(0, (inner - strokeWidth) / 2);
   const circumference = 2 * Math.PI * radius;
@@ -17,6 +25,7 @@ export function ButtonLoadingIndicator({ color, size, strokeWidth }: ButtonLoadi
       className="kit-spinner"
       role="progressbar"
       aria-busy="true"
+      aria-label={label}
       style={{ width: size, height: size, padding: strokeWidth / 2 }}
     >
       <svg width={inner} height={inner} viewBox={`0 0 ${inner} ${inner}`}>

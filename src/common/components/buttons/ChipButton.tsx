@@ -24,6 +24,8 @@ export function ChipButton({ type, text, onPressed, busy = false }: ChipButtonPr
       type="button"
       className="kit-tap kit-chip-button ion-activatable"
       aria-busy={showBusy}
+      // While busy the spinner stands in for the text on screen only.
+      aria-label={text}
       style={{ background: light }}
       onClick={() => {
         if (!busy) press();

@@ -29,6 +29,7 @@ export function MyFab({ onPressed, label, icon, isEnabled, busy = false }: MyFab
       className="kit-tap kit-fab ion-activatable"
       disabled={!isEnabled}
       aria-busy={showBusy}
+      aria-label={label}
       style={{ opacity: isEnabled ? 1 : 0.5 }}
       onClick={() => {
         if (isEnabled && !busy) press();

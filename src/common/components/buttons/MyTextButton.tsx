@@ -40,6 +40,8 @@ export function MyTextButton({
       className="kit-tap kit-text-button ion-activatable"
       disabled={!isEnabled}
       aria-busy={showBusy}
+      // While busy the spinner stands in for the text on screen only.
+      aria-label={text}
       style={{ background: light, opacity: isEnabled ? 1 : 0.5, ...style }}
       onClick={() => {
         if (isEnabled && !busy) press();

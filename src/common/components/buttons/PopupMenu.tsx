@@ -29,8 +29,12 @@ export function useMenu<T>(onChosen: (value: T) => void) {
   const [open, setOpen] = useState(false);
   const chosen = useRef<{ value: T } | undefined>(undefined);
 
+  const [label, setLabel] = useState('');
+
   const openAt = (element: Element) => {
     chosen.current = undefined;
+    // The menu is named after the button that opened it.
+    setLabel(element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '');
     setAnchor(anchorOf(element));
     setOpen(true);
   };
@@ -45,12 +49,17 @@ export function useMenu<T>(onChosen: (value: T) => void) {
         side="bottom"
         alignment="start"
         className="kit-menu"
+        // Ionic marks the popover modal; only a named dialog may be.
+        htmlAttributes={{ role: 'dialog', 'aria-label': label }}
         onDidDismiss={() => {
           setOpen(false);
           setAnchor(undefined);
           const picked = chosen.current;
           chosen.current = undefined;
-          if (picked) onChosen(picked.value);
+          // Ionic detaches the popover at this point and puts it back a few microtasks later. A
+          // choice that changes observed state redraws at once and would unmount the popover in
+          // between, which React cannot remove; so the choice is told after Ionic is done.
+          if (picked) setTimeout(() => onChosen(picked.value), 0);
         }}
       >
         <div className="kit-menu-list" role="menu">

@@ -61,6 +61,7 @@ export function LiquidProgressIndicator({ percent, caption }: LiquidProgressIndi
       aria-valuenow={percent}
       aria-valuemin={0}
       aria-valuemax={100}
+      aria-label={caption}
       style={{
         borderColor: light,
         boxShadow: `0 3px 6px 2px color-mix(in srgb, ${strong} 30%, transparent)`,

@@ -6,10 +6,12 @@ import './chips.css';
 export interface PercentBarProps {
   value: number;
   total: number;
+  /** What screen readers call the bar; the fraction it shows when not given. */
+  label?: string;
 }
 
 /** A rounded track filled from the left to the percentage, coloured by its thresholds, with the fraction at its right end. */
-export function PercentBar({ value, total }: PercentBarProps) {
+export function PercentBar({ value, total, label }: PercentBarProps) {
   const share = barShare(value, total);
   return (
     <div
@@ -18,6 +20,7 @@ export function PercentBar({ value, total }: PercentBarProps) {
       aria-valuenow={share}
       aria-valuemin={0}
       aria-valuemax={100}
+      aria-label={label ?? `${value}/${total}`}
     >
       {share > 0 && (
         <div
@@ -41,7 +44,7 @@ export function BookPercentTile({ title, value, total }: BookPercentTileProps) {
   return (
     <div className="kit-book-percent-tile">
       <span style={MyTextStyles.text2}>{title}</span>
-      <PercentBar value={value} total={total} />
+      <PercentBar value={value} total={total} label={title} />
     </div>
   );
 }

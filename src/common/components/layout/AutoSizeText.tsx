@@ -19,8 +19,8 @@ function overflows(el: HTMLElement, singleLine: boolean): boolean {
 }
 
 /**
- * Text that shrinks its font one pixel at a time until it fits its width in `maxLines` lines, never
- * below `minFontSize`; what still does not fit is cut with an ellipsis.
+ * Text that shrinks its font, in whole pixels, to the largest size at which it fits its width in
+ * `maxLines` lines, never below `minFontSize`; what still does not fit is cut with an ellipsis.
  */
 export function AutoSizeText({
   text,
@@ -39,13 +39,36 @@ export function AutoSizeText({
     if (!el) return;
     let lastWidth = -1;
     let frame = 0;
+    const setSize = (size: number) => {
+      el.style.fontSize = `${size}px`;
+    };
     const fit = () => {
       lastWidth = el.clientWidth;
-      let size = baseSize;
-      el.style.fontSize = `${size}px`;
-      while (size > minFontSize && overflows(el, singleLine)) {
-        size -= 1;
-        el.style.fontSize = `${size}px`;
+      setSize(baseSize);
+      if (baseSize <= minFontSize || !overflows(el, singleLine)) return;
+      // The text's extent follows the font size (its width in one line, its area in several), so one
+      // measurement gives the size to start from and a step or two settles it, instead of one layout a
+      // pixel. It ends on the size the pixel-by-pixel search gives: the largest that fits.
+      const ratio = singleLine
+        ? el.clientWidth / el.scrollWidth
+        : Math.sqrt(el.clientHeight / el.scrollHeight);
+      let size = Math.max(minFontSize, Math.min(baseSize - 1, Math.floor(baseSize * ratio)));
+      setSize(size);
+      if (overflows(el, singleLine)) {
+        while (size > minFontSize) {
+          size -= 1;
+          setSize(size);
+          if (!overflows(el, singleLine)) break;
+        }
+        return;
+      }
+      while (size + 1 < baseSize) {
+        setSize(size + 1);
+        if (overflows(el, singleLine)) {
+          setSize(size);
+          return;
+        }
+        size += 1;
       }
     };
     fit();

@@ -1,5 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
+import { useFocusableScroll } from './focusable_scroll';
 import './layout.css';
 
 export interface FillScreenScrollViewProps {
@@ -13,13 +14,14 @@ export interface FillScreenScrollViewProps {
 
 /** A scroll view whose one piece fills at least the viewport, its children centred vertically. */
 export function FillScreenScrollView({ children, onRefresh, padding, style }: FillScreenScrollViewProps) {
+  const content = useFocusableScroll();
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
     void Promise.resolve()
       .then(onRefresh)
       .finally(() => event.detail.complete());
   };
   return (
-    <IonContent className="kit-fill-scroll" scrollY style={style}>
+    <IonContent ref={content} className="kit-fill-scroll" scrollY style={style}>
       {onRefresh && (
         <IonRefresher slot="fixed" className="kit-refresher" onIonRefresh={refresh}>
           <IonRefresherContent />

@@ -1,7 +1,13 @@
-import { useMemo, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { forwardRef, useMemo, type ReactNode } from 'react';
+import { Virtuoso, type ItemProps, type ListProps } from 'react-virtuoso';
 
 export const ROW_GAP = 16;
+
+/** Names a list of choices; its rows are then its options. */
+export interface ListboxProps {
+  'aria-label': string;
+  'aria-multiselectable'?: boolean;
+}
 
 export interface VirtualRowsProps {
   count: number;
@@ -15,6 +21,19 @@ export interface VirtualRowsProps {
   header?: ReactNode;
   footer?: ReactNode;
   className?: string;
+  /** The rows are options: the rows' container is a listbox, the wrappers around each row are not seen. */
+  listbox?: ListboxProps;
+}
+
+/** Virtuoso's wrapper around a row, kept out of the accessibility tree so that options sit in their listbox. */
+function ChoiceItem({ children, style, item: _item, ...data }: ItemProps<unknown>) {
+  // Virtuoso measures rows by these data attributes.
+  const { context: _context, ...attributes } = data as typeof data & { context?: unknown };
+  return (
+    <div style={style} role="presentation" {...attributes}>
+      {children}
+    </div>
+  );
 }
 
 /** How many rows are drawn before the list is measured: a screenful, so the first paint is full. */
@@ -34,13 +53,34 @@ export function VirtualRows({
   header,
   footer,
   className,
+  listbox,
 }: VirtualRowsProps) {
+  const label = listbox?.['aria-label'];
+  const multiple = listbox?.['aria-multiselectable'];
   const components = useMemo(
     () => ({
       ...(header !== undefined ? { Header: () => <>{header}</> } : {}),
       ...(footer !== undefined ? { Footer: () => <>{footer}</> } : {}),
+      ...(label !== undefined
+        ? {
+            List: forwardRef<HTMLDivElement, ListProps>(function ChoiceList({ children, style }, ref) {
+              return (
+                <div
+                  ref={ref}
+                  style={style}
+                  role="listbox"
+                  aria-label={label}
+                  {...(multiple ? { 'aria-multiselectable': true } : {})}
+                >
+                  {children}
+                </div>
+              );
+            }),
+            Item: ChoiceItem,
+          }
+        : {}),
     }),
-    [header, footer],
+    [header, footer, label, multiple],
   );
   return (
     <Virtuoso

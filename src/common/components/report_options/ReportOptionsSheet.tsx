@@ -57,6 +57,7 @@ export const ReportOptionsSheet = observer(function ReportOptionsSheet<E extends
   return (
     <ListBottomSheet
       shrinkToContent
+      title={exam.sinav.sinavAdi ?? ''}
       header={
         <ModedHeader
           title={exam.sinav.sinavAdi ?? ''}

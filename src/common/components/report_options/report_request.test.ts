@@ -13,7 +13,7 @@ beforeEach(() => {
   fake = createFakePlatform();
   setPlatform(fake);
   const stub = {
-    api: () => ({
+    api: async () => ({
       getSinavRaporApi: () => ({
         apiServicesAppSinavraporGetsinavraporforsaveGet: async (params: unknown) => {
           sent.push(params);

@@ -18,17 +18,15 @@ export function reportOptionsDeps<E extends ReportEntryLike>(
 ): Omit<ReportOptionsDeps<E>, 'closeSheet'> {
   return {
     async requestReport({ sinavId, code, regenerate }) {
-      const response = await ApiCtrlr.to
-        .api()
-        .getSinavRaporApi()
-        .apiServicesAppSinavraporGetsinavraporforsaveGet({
-          ...(context.termId !== undefined ? { donemId: context.termId } : {}),
-          ...(sinavId !== undefined ? { sinavId } : {}),
-          ogrenciIds: context.studentId !== undefined ? [context.studentId] : [],
-          code: [code],
-          siniflar: [],
-          yeniRapor: regenerate,
-        });
+      const api = await ApiCtrlr.to.api();
+      const response = await api.getSinavRaporApi().apiServicesAppSinavraporGetsinavraporforsaveGet({
+        ...(context.termId !== undefined ? { donemId: context.termId } : {}),
+        ...(sinavId !== undefined ? { sinavId } : {}),
+        ogrenciIds: context.studentId !== undefined ? [context.studentId] : [],
+        code: [code],
+        siniflar: [],
+        yeniRapor: regenerate,
+      });
       return response.data;
     },
     openUrl(url) {

@@ -4,9 +4,11 @@ import { tr } from '../../strings/translate';
 import { MyDimensions, MyTextStyles } from '../../style/MyTextStyles';
 import { SemanticType } from '../../style/SemanticType';
 import { ModedHeader } from '../app_bars/ModedHeader';
+import { overlayTitle } from '../../platform/overlay_title';
 import { C, semanticCss } from '../layout/theme_vars';
-import { CheckBox } from './CheckBox';
-import { ROW_GAP, VirtualRows } from '../lists/VirtualRows';
+import { activateOnKey, CheckBox } from './CheckBox';
+import { ChoiceListContext } from './SelectionTile';
+import { ROW_GAP, VirtualRows, type ListboxProps } from '../lists/VirtualRows';
 import './selection.css';
 
 export const SHEET_ROW_GAP = ROW_GAP;
@@ -27,6 +29,8 @@ export interface ListBottomSheetProps {
   onSelectAll?: () => void;
   /** Replaces the standard header. */
   header?: ReactNode;
+  /** The rows are the choices of a picker (one, or several): a listbox of options. */
+  choices?: 'single' | 'multiple';
 }
 
 /** The box at the end of a sheet header: a label and a check box, tappable as a whole. */
@@ -43,16 +47,19 @@ export function HeaderToggleBox({
 }) {
   const background = semanticCss(SemanticType.neutral).light;
   return (
-    <span className="my-select-all" role="button" tabIndex={0} style={{ background }} onClick={onTap}>
+    <span
+      className="my-select-all"
+      role="checkbox"
+      aria-checked={checked}
+      aria-disabled={onTap ? undefined : true}
+      tabIndex={onTap ? 0 : -1}
+      style={{ background }}
+      onClick={onTap}
+      onKeyDown={onTap ? (e) => activateOnKey(e, onTap) : undefined}
+    >
       <span style={MyTextStyles.text1}>{label}</span>
       {/* The tick in the box's own colour stays visible whatever the active colour. */}
-      <CheckBox
-        checked={checked}
-        activeColor={activeColor}
-        checkColor={background}
-        label={label}
-        {...(onTap ? { onTap } : {})}
-      />
+      <CheckBox checked={checked} activeColor={activeColor} checkColor={background} decorative />
     </span>
   );
 }
@@ -70,6 +77,24 @@ function rowsOf(props: ListBottomSheetProps): ReactNode {
   ));
 }
 
+function listboxOf(props: ListBottomSheetProps): ListboxProps {
+  return {
+    'aria-label': props.title ?? '',
+    ...(props.choices === 'multiple' ? { 'aria-multiselectable': true } : {}),
+  };
+}
+
+/** Rows drawn at once; a picker's rows stand in a listbox. */
+function choiceRows(props: ListBottomSheetProps): ReactNode {
+  const rows = rowsOf(props);
+  if (!props.choices) return rows;
+  return (
+    <div className="my-list-sheet-choices" role="listbox" {...listboxOf(props)}>
+      {rows}
+    </div>
+  );
+}
+
 /** A scrolling sheet draws its built rows only near the viewport: a class can hold hundreds. */
 function scrollingRows(props: ListBottomSheetProps): ReactNode {
   const build = props.itemBuilder;
@@ -79,6 +104,7 @@ function scrollingRows(props: ListBottomSheetProps): ReactNode {
       count={props.itemCount ?? 0}
       row={build}
       {...(props.separatorBuilder ? { separator: props.separatorBuilder } : {})}
+      {...(props.choices ? { listbox: listboxOf(props) } : {})}
     />
   );
 }
@@ -102,11 +128,13 @@ export function ListBottomSheet(props: ListBottomSheetProps) {
     />
   ) : undefined;
   return (
-    <div className={`my-list-sheet${shrinkToContent ? '' : ' scrolling'}`}>
+    <div className={`my-list-sheet${shrinkToContent ? '' : ' scrolling'}`} {...overlayTitle(title)}>
       {header ?? <ModedHeader title={title} type={SemanticType.neutral} trailing={trailing} />}
-      <div className="my-list-sheet-rows" style={MyDimensions.pagePadding}>
-        {shrinkToContent ? rowsOf(props) : scrollingRows(props)}
-      </div>
+      <ChoiceListContext.Provider value={props.choices !== undefined}>
+        <div className="my-list-sheet-rows" style={MyDimensions.pagePadding}>
+          {shrinkToContent || props.items ? choiceRows(props) : scrollingRows(props)}
+        </div>
+      </ChoiceListContext.Provider>
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { AutoSizeText } from '../layout/AutoSizeText';
 import { Icon } from '../layout/Icon';
 import { C } from '../layout/theme_vars';
 import { ListBottomSheet, showSheet } from './ListBottomSheet';
+import { activateOnKey } from './CheckBox';
 import { SelectionTile } from './SelectionTile';
 import { itemsEqual, MultiSelection, multiSelectionText, SelectionState } from './selection_state';
 import './selection.css';
@@ -45,6 +46,7 @@ export function BaseSelectionField({
         aria-busy={isLoading}
         style={{ borderColor: hasValue ? C.textDark : C.whiteFull }}
         onClick={reacts ? onPressed : undefined}
+        onKeyDown={reacts ? (e) => activateOnKey(e, onPressed) : undefined}
       >
         <span className="my-selection-field-value">
           <AutoSizeText
@@ -91,6 +93,7 @@ export function SelectionField<T>({
       <ListBottomSheet
         title={label}
         shrinkToContent={false}
+        choices="single"
         itemCount={items.length}
         itemBuilder={(i) => {
           const item = items[i] as T;
@@ -148,6 +151,7 @@ const MultiSheet = observer(function MultiSheet<T>({
     <ListBottomSheet
       title={label}
       shrinkToContent={false}
+      choices="multiple"
       showSelectAll
       allSelected={selection.allChosen(items)}
       onSelectAll={() => selection.toggleAll(items)}

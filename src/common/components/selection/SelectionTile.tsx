@@ -1,8 +1,9 @@
+import { createContext, useContext } from 'react';
 import { IonRippleEffect } from '@ionic/react';
 import { MyTextStyles, styled } from '../../style/MyTextStyles';
 import { AutoSizeText } from '../layout/AutoSizeText';
 import { C } from '../layout/theme_vars';
-import { CheckBox } from './CheckBox';
+import { activateOnKey, CheckBox } from './CheckBox';
 import { SelectionState } from './selection_state';
 import './selection.css';
 
@@ -38,6 +39,9 @@ export function tileColors(state: SelectionState, isNegative: boolean): TileColo
   }
 }
 
+/** Set by a list of choices (a listbox): its tiles are its options; elsewhere a tile is a check box. */
+export const ChoiceListContext = createContext(false);
+
 /** A row with a check box, coloured by its state; an already-selected row does not react. */
 export function SelectionTile({
   state,
@@ -51,12 +55,17 @@ export function SelectionTile({
   const colors = tileColors(state, isNegative);
   const reacts = state !== SelectionState.alreadySelected;
   const text = detail !== undefined ? `${title} • ${detail}` : title;
+  const isOption = useContext(ChoiceListContext);
+  const ticked = state !== SelectionState.notSelected;
   return (
     <div
       className={`my-selection-tile${reacts ? ' ion-activatable' : ''}`}
-      role="option"
-      aria-selected={state !== SelectionState.notSelected}
+      // The row is the one control; its check box only shows the state.
+      role={isOption ? 'option' : 'checkbox'}
+      {...(isOption ? { 'aria-selected': ticked } : { 'aria-checked': ticked })}
       aria-disabled={!reacts}
+      tabIndex={reacts ? 0 : -1}
+      onKeyDown={reacts ? (e) => activateOnKey(e, onTap) : undefined}
       data-state={state}
       style={{
         borderColor: isTransparent ? 'transparent' : colors.border,
@@ -88,10 +97,10 @@ export function SelectionTile({
         )}
       </div>
       <CheckBox
-        checked={state !== SelectionState.notSelected}
+        checked={ticked}
         activeColor={colors.front}
         checkColor={isTransparent ? C.whiteFull : colors.background}
-        {...(reacts ? { onTap } : {})}
+        decorative
       />
       {reacts && <IonRippleEffect />}
     </div>

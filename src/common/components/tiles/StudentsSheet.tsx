@@ -62,6 +62,7 @@ export function StudentsSheet({
       itemBuilder={row}
       itemCount={students.length}
       shrinkToContent={false}
+      {...(isSelectable ? { choices: 'multiple' as const } : {})}
       showSelectAll={isSelectable}
       allSelected={selectedStudents !== undefined && selectedStudents.size === students.length}
       {...(onSelectAll ? { onSelectAll } : {})}

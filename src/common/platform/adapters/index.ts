@@ -10,7 +10,7 @@ import type { PaymentWebView } from './payment_web_view';
 import type { PushMessaging } from './push';
 import type { SecureStore } from './secure';
 import type { StoreUpdate } from './store_update';
-import type { RefusalListener, UrlOpener } from './url_opener';
+import type { UrlOpener } from './url_opener';
 
 export type { AppDetails, AppLifecycle } from './app';
 export { AssetError, type AssetBundle } from './asset_bundle';
@@ -51,15 +51,14 @@ export interface Platform {
 export interface NativePlatformSettings {
   /** Folder under assets/ of the flavour being built. */
   flavor: string;
-  /** Apple's numeric app id, for the App Store page; without it iOS has no store URL. */
-  appStoreId?: string;
+  /** The App Store look-up endpoint of the build settings, asked on iOS. */
+  storeLookupUrl: string;
   playStoreHost?: string;
-  storeCountry?: string;
 }
 
 export interface WebPlatformSettings {
   flavor: string;
-  /** The store look-up endpoint (a build setting). */
+  /** The App Store look-up endpoint of the build settings. */
   storeLookupUrl: string;
   /** What the browser build reports as its app details; native shells ask the OS. */
   app: AppDetails;
@@ -67,86 +66,13 @@ export interface WebPlatformSettings {
   webPush?: { vapidKey: string };
 }
 
-/** Reports a refused URL as non-fatal; a failing reporter must not break the caller. */
-function reportRefusals(crash: CrashReporter): RefusalListener {
-  return (error) => void crash.recordNonFatal(error).catch(() => {});
-}
-
+// Each platform's adapters come as one chunk of their own, fetched once the platform is known.
 export async function createNativePlatform(settings: NativePlatformSettings): Promise<Platform> {
-  const os = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
-  const [kv, secure, push, notifications, crash, network, app, store, opener, payment, lottie, assets] =
-    await Promise.all([
-      import('./key_value.capacitor'),
-      import('./secure.capacitor'),
-      import('./push.capacitor'),
-      import('./local_notifications.capacitor'),
-      import('./crash.capacitor'),
-      import('./network.capacitor'),
-      import('./app.capacitor'),
-      import('./store_update.capacitor'),
-      import('./url_opener.capacitor'),
-      import('./payment_web_view.capacitor'),
-      import('./lottie.player'),
-      import('./asset_bundle.fetch'),
-    ]);
-  const crashReporter = new crash.CapacitorCrashReporter();
-  const urlOpener = new opener.CapacitorUrlOpener(reportRefusals(crashReporter));
-  return {
-    kv: new kv.PreferencesKeyValueStore(),
-    secure: new secure.NativeSecureStore(),
-    push: new push.CapacitorPushMessaging(),
-    localNotifications: new notifications.CapacitorLocalNotifications(os),
-    crash: crashReporter,
-    network: new network.CapacitorNetwork(),
-    app: new app.CapacitorAppLifecycle(os),
-    storeUpdate: new store.CapacitorStoreUpdate(urlOpener, {
-      appStoreId: settings.appStoreId,
-      playStoreHost: settings.playStoreHost,
-      country: settings.storeCountry,
-    }),
-    urlOpener,
-    paymentWebView: new payment.CapacitorPaymentWebView(),
-    lottie: lottie.lottiePlayer,
-    assets: new assets.FetchAssetBundle(settings.flavor),
-  };
+  return (await import('./platform.capacitor')).createNativePlatform(settings);
 }
 
 export async function createWebPlatform(settings: WebPlatformSettings): Promise<Platform> {
-  const [kv, secure, push, notifications, crash, network, app, store, opener, payment, lottie, assets] =
-    await Promise.all([
-      import('./key_value.capacitor'),
-      import('./secure.web'),
-      import('./push.web'),
-      import('./local_notifications.web'),
-      import('./crash.web'),
-      import('./network.capacitor'),
-      import('./app.web'),
-      import('./store_update.web'),
-      import('./url_opener.web'),
-      import('./payment_web_view.web'),
-      import('./lottie.player'),
-      import('./asset_bundle.fetch'),
-    ]);
-  const crashReporter = new crash.WebCrashReporter();
-  const urlOpener = new opener.WebUrlOpener(reportRefusals(crashReporter));
-  const webPush = settings.webPush;
-  return {
-    kv: new kv.PreferencesKeyValueStore(),
-    secure: new secure.WebSecureStore(),
-    // A configured set-up runs the plugin's web implementation (Firebase JS SDK), loaded only then.
-    push: webPush
-      ? new (await import('./push.capacitor')).CapacitorPushMessaging({ vapidKey: webPush.vapidKey })
-      : new push.DisabledPushMessaging(),
-    localNotifications: new notifications.WebLocalNotifications(),
-    crash: crashReporter,
-    network: new network.CapacitorNetwork(),
-    app: new app.WebAppLifecycle(settings.app),
-    storeUpdate: new store.WebStoreUpdate(settings.storeLookupUrl, urlOpener),
-    urlOpener,
-    paymentWebView: new payment.WebPaymentWebView(),
-    lottie: lottie.lottiePlayer,
-    assets: new assets.FetchAssetBundle(settings.flavor),
-  };
+  return (await import('./platform.web')).createWebPlatform(settings);
 }
 
 /** The one place that tells the phone shells from the browser build. */

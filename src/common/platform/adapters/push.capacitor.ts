@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
 import { Emitter, pluginListener, type Unsubscribe } from './events';
 import { toPushMessage, type PushMessage, type PushMessaging, type PushPermission } from './push';
@@ -14,11 +15,12 @@ export interface CapacitorPushOptions {
 export class CapacitorPushMessaging implements PushMessaging {
   private readonly opened = new Emitter<PushMessage>();
   private initial: PushMessage | undefined;
+  private readonly os = Capacitor.getPlatform() as 'android' | 'ios' | 'web';
 
   constructor(private readonly options: CapacitorPushOptions = {}) {
     // Listen from the start: a tap that launched the app may be delivered before anyone subscribes.
     void FirebaseMessaging.addListener('notificationActionPerformed', (event) => {
-      const message = toPushMessage(event.notification);
+      const message = toPushMessage(event.notification, this.os);
       if (this.opened.size === 0) this.initial = message;
       else this.opened.emit(message);
     });
@@ -43,7 +45,7 @@ export class CapacitorPushMessaging implements PushMessaging {
   onMessage(listener: (message: PushMessage) => void): Unsubscribe {
     return pluginListener(
       FirebaseMessaging.addListener('notificationReceived', (event) =>
-        listener(toPushMessage(event.notification)),
+        listener(toPushMessage(event.notification, this.os)),
       ),
     );
   }

@@ -4,6 +4,8 @@ export interface PushMessage {
   messageId?: string;
   title?: string;
   body?: string;
+  /** The Android part of the notification; present only for messages delivered on Android. */
+  android?: { smallIcon?: string };
   data: Record<string, string>;
 }
 
@@ -24,12 +26,15 @@ export interface PushMessaging {
 }
 
 /** FCM data values are strings already; anything else is written as JSON rather than dropped. */
-export function toPushMessage(raw: {
-  id?: string;
-  title?: string;
-  body?: string;
-  data?: unknown;
-}): PushMessage {
+export function toPushMessage(
+  raw: {
+    id?: string;
+    title?: string;
+    body?: string;
+    data?: unknown;
+  },
+  os?: 'android' | 'ios' | 'web',
+): PushMessage {
   const data: Record<string, string> = {};
   if (typeof raw.data === 'object' && raw.data !== null) {
     for (const [key, value] of Object.entries(raw.data)) {
@@ -40,5 +45,14 @@ export function toPushMessage(raw: {
   if (raw.id !== undefined) message.messageId = raw.id;
   if (raw.title !== undefined) message.title = raw.title;
   if (raw.body !== undefined) message.body = raw.body;
+  if (os === 'android') {
+    // The plugin passes on the small icon where it reports one; otherwise the default icon is used.
+    const android = (raw as { android?: unknown }).android;
+    const icon =
+      typeof android === 'object' && android !== null
+        ? ((android as Record<string, unknown>).smallIcon ?? (android as Record<string, unknown>).icon)
+        : undefined;
+    message.android = typeof icon === 'string' && icon !== '' ? { smallIcon: icon } : {};
+  }
   return message;
 }

@@ -7,32 +7,37 @@ import {
   type StoreVersion,
 } from './store_update';
 import type { UrlOpener } from './url_opener';
+import { ITunesSearchAPI } from './itunes_lookup';
+import { storeVersionOf } from './store_update.web';
 
 export interface CapacitorStoreUpdateOptions {
-  /** Country of the App Store look-up the plugin makes on iOS. */
-  country?: string;
-  /** Apple's numeric app id; the plugin cannot tell the App Store page without it. */
-  appStoreId?: string;
+  /** The App Store look-up endpoint (scheme, the host of the build settings, "/lookup"). */
+  lookupEndpoint: string;
   playStoreHost?: string;
 }
 
-/** Google Play's in-app update service on Android, the App Store look-up on iOS, both via the plugin. */
+/**
+ * Google Play's in-app update service (the plugin) on Android; on iOS the App Store look-up, whose
+ * first result gives the published version and the store page.
+ */
 export class CapacitorStoreUpdate implements StoreUpdate {
+  private readonly lookup: ITunesSearchAPI;
+
   constructor(
     private readonly urlOpener: UrlOpener,
-    private readonly options: CapacitorStoreUpdateOptions = {},
-  ) {}
+    private readonly options: CapacitorStoreUpdateOptions,
+  ) {
+    this.lookup = new ITunesSearchAPI(options.lookupEndpoint);
+  }
 
-  async getLatestVersion(appId: string, platform: StorePlatform): Promise<StoreVersion> {
+  async getLatestVersion(appId: string, platform: StorePlatform, country: string): Promise<StoreVersion> {
+    if (platform !== 'android') return storeVersionOf(this.lookup, appId, country);
     try {
-      const info = await AppUpdate.getAppUpdateInfo({ country: this.options.country ?? 'TR' });
-      const answer: StoreVersion = {
+      const info = await AppUpdate.getAppUpdateInfo();
+      return {
         updateAvailable: info.updateAvailability === AppUpdateAvailability.UPDATE_AVAILABLE,
+        storeUrl: playStoreUrl(appId, this.playHost()),
       };
-      if (info.availableVersionName !== undefined) answer.version = info.availableVersionName;
-      const storeUrl = this.storeUrl(appId, platform);
-      if (storeUrl !== undefined) answer.storeUrl = storeUrl;
-      return answer;
     } catch {
       return {};
     }
@@ -63,13 +68,6 @@ export class CapacitorStoreUpdate implements StoreUpdate {
     if (packageName) return { androidPackageName: packageName };
     const appleId = url.hostname === 'apps.apple.com' ? /\/id(\d+)/.exec(url.pathname)?.[1] : undefined;
     return appleId === undefined ? undefined : { appId: appleId };
-  }
-
-  private storeUrl(appId: string, platform: StorePlatform): string | undefined {
-    if (platform === 'android') return playStoreUrl(appId, this.playHost());
-    return this.options.appStoreId === undefined
-      ? undefined
-      : `https://apps.apple.com/app/id${this.options.appStoreId}`;
   }
 
   private playHost(): string {

@@ -2,11 +2,11 @@ import type { StorePlatform, StoreUpdate, StoreVersion } from './store_update';
 
 export class FakeStoreUpdate implements StoreUpdate {
   latest: StoreVersion = {};
-  readonly lookups: { appId: string; platform: StorePlatform }[] = [];
+  readonly lookups: { appId: string; platform: StorePlatform; country: string }[] = [];
   readonly openedStores: string[] = [];
 
-  async getLatestVersion(appId: string, platform: StorePlatform): Promise<StoreVersion> {
-    this.lookups.push({ appId, platform });
+  async getLatestVersion(appId: string, platform: StorePlatform, country: string): Promise<StoreVersion> {
+    this.lookups.push({ appId, platform, country });
     return { ...this.latest };
   }
 

@@ -13,8 +13,11 @@ export interface StoreVersion {
 }
 
 export interface StoreUpdate {
-  /** Never rejects: a failed look-up answers `{}`, the same as nothing published. */
-  getLatestVersion(appId: string, platform: StorePlatform): Promise<StoreVersion>;
+  /**
+   * Google Play's in-app update service on Android; elsewhere the App Store look-up by bundle id in
+   * `country`. Never rejects: a failed look-up answers `{}`, the same as nothing published.
+   */
+  getLatestVersion(appId: string, platform: StorePlatform, country: string): Promise<StoreVersion>;
   /** `false` when the page could not be opened. */
   openStore(storeUrl: string): Promise<boolean>;
 }

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { FakeUrlOpener } from './url_opener.fake';
+import { ITunesSearchAPI } from './itunes_lookup';
 import { WebStoreUpdate } from './store_update.web';
 
-const ENDPOINT = 'http://localhost:4310/store/lookup';
+const ENDPOINT = 'http://localhost:4310/lookup';
+const PAGE = 'https://apps.apple.com/tr/app/velmaro/id6450000000';
 
 function lookupWith(answer: () => Promise<Response>) {
   const requests: { url: string; init: RequestInit | undefined }[] = [];
@@ -18,42 +20,45 @@ const json =
   async () =>
     new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 
-describe('WebStoreUpdate', () => {
-  it('asks the endpoint with the app id and platform, bypassing caches', async () => {
+describe('the App Store look-up', () => {
+  it('asks by bundle id and upper-case country, then the cache-buster in microseconds', () => {
+    const lookup = new ITunesSearchAPI(ENDPOINT, undefined, () => 1_767_000_000_000_000);
+    expect(lookup.lookupURLByBundleId('com.velmaro.mobile', 'tr')).toBe(
+      `${ENDPOINT}?bundleId=com.velmaro.mobile&country=TR&_cb=1767000000000000`,
+    );
+    expect(lookup.lookupURLByBundleId('', 'TR')).toBeUndefined();
+    expect(lookup.lookupURLByQSP(new Map())).toBeUndefined();
+  });
+
+  it('reads the first result’s version and page, bypassing caches', async () => {
     const { store, requests } = lookupWith(
       json({
-        version: '1.2.0',
-        storeUrl: 'https://play.google.com/store/apps/details?id=com.velmaro.mobile',
+        resultCount: 2,
+        results: [
+          { version: '1.2.0', trackViewUrl: PAGE },
+          { version: '9.9.9', trackViewUrl: 'https://apps.apple.com/app/id1' },
+        ],
       }),
     );
-
-    const answer = await store.getLatestVersion('com.velmaro.mobile', 'android');
-
-    expect(answer).toEqual({
-      version: '1.2.0',
-      storeUrl: 'https://play.google.com/store/apps/details?id=com.velmaro.mobile',
-    });
+    const answer = await store.getLatestVersion('com.velmaro.mobile', 'ios', 'TR');
+    expect(answer).toEqual({ version: '1.2.0', storeUrl: PAGE });
     expect(requests).toHaveLength(1);
-    expect(requests[0]?.url).toBe(`${ENDPOINT}?appId=com.velmaro.mobile&platform=android`);
+    expect(requests[0]?.url).toMatch(/\/lookup\?bundleId=com\.velmaro\.mobile&country=TR&_cb=\d+$/);
     expect(requests[0]?.init?.cache).toBe('no-store');
   });
 
-  it('encodes the query with the URL API', async () => {
-    const { store, requests } = lookupWith(json({}));
-    await store.getLatestVersion('a&b=c d', 'ios');
-    expect(new URL(requests[0]?.url ?? '').searchParams.get('appId')).toBe('a&b=c d');
-  });
-
   it.each<[string, () => Promise<Response>, object]>([
-    ['an HTTP error', json({ version: '9.9.9' }, 500), {}],
+    ['an HTTP error', json({ results: [{ version: '9.9.9', trackViewUrl: PAGE }] }, 500), {}],
     ['a body that is not JSON', async () => new Response('<html>'), {}],
+    ['an empty body', async () => new Response(''), {}],
     ['a JSON array', json([{ version: '1.0.0' }]), {}],
-    ['fields of the wrong type', json({ version: 2, storeUrl: null }), {}],
-    ['a version without a URL', json({ version: '1.0.0' }), { version: '1.0.0' }],
+    ['no results', json({ resultCount: 0, results: [] }), {}],
+    ['fields of the wrong type', json({ results: [{ version: 2, trackViewUrl: null }] }), {}],
+    ['a version without a page', json({ results: [{ version: '1.0.0' }] }), { version: '1.0.0' }],
     ['a network failure', () => Promise.reject(new TypeError('Failed to fetch')), {}],
   ])('answers what it can read after %s', async (_case, answer, expected) => {
     const { store } = lookupWith(answer);
-    await expect(store.getLatestVersion('com.velmaro.mobile', 'android')).resolves.toEqual(expected);
+    await expect(store.getLatestVersion('com.velmaro.mobile', 'ios', 'TR')).resolves.toEqual(expected);
   });
 
   it('opens the store page only through the URL rules', async () => {

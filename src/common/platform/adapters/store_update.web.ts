@@ -1,48 +1,28 @@
+import { ITunesResults, ITunesSearchAPI } from './itunes_lookup';
 import type { StorePlatform, StoreUpdate, StoreVersion } from './store_update';
 import type { UrlOpener } from './url_opener';
 
 export interface WebStoreUpdateOptions {
   fetch?: typeof fetch;
-  /** Resolves a relative look-up endpoint; the document's base by default. */
-  baseUrl?: string;
 }
 
 /**
- * The browser build asks a look-up endpoint (a build setting) what the stores publish:
- * `GET <endpoint>?appId=…&platform=…` answering `{"version": "…", "storeUrl": "…"}`.
+ * The browser build has no store of its own: it asks the App Store look-up at the endpoint of the
+ * build settings (the demo backend answers it locally), as the iOS shell does.
  */
 export class WebStoreUpdate implements StoreUpdate {
-  private readonly fetchFn: typeof fetch;
+  private readonly lookup: ITunesSearchAPI;
 
   constructor(
-    private readonly endpoint: string,
+    lookupEndpoint: string,
     private readonly urlOpener: UrlOpener,
-    private readonly options: WebStoreUpdateOptions = {},
+    options: WebStoreUpdateOptions = {},
   ) {
-    // Wrapped: browsers refuse a `fetch` called with another object as `this`.
-    this.fetchFn = options.fetch ?? ((input, init) => fetch(input, init));
+    this.lookup = new ITunesSearchAPI(lookupEndpoint, options.fetch);
   }
 
-  async getLatestVersion(appId: string, platform: StorePlatform): Promise<StoreVersion> {
-    try {
-      const url = new URL(this.endpoint, this.options.baseUrl ?? documentBase());
-      url.searchParams.set('appId', appId);
-      url.searchParams.set('platform', platform);
-      const response = await this.fetchFn(url, {
-        cache: 'no-store',
-        headers: { Accept: 'application/json' },
-      });
-      if (!response.ok) return {};
-      const body: unknown = await response.json();
-      if (typeof body !== 'object' || body === null) return {};
-      const { version, storeUrl } = body as Record<string, unknown>;
-      const answer: StoreVersion = {};
-      if (typeof version === 'string' && version.trim() !== '') answer.version = version;
-      if (typeof storeUrl === 'string' && storeUrl !== '') answer.storeUrl = storeUrl;
-      return answer;
-    } catch {
-      return {};
-    }
+  async getLatestVersion(appId: string, _platform: StorePlatform, country: string): Promise<StoreVersion> {
+    return storeVersionOf(this.lookup, appId, country);
   }
 
   openStore(storeUrl: string): Promise<boolean> {
@@ -50,6 +30,17 @@ export class WebStoreUpdate implements StoreUpdate {
   }
 }
 
-function documentBase(): string | undefined {
-  return typeof document === 'undefined' ? undefined : document.baseURI;
+/** The published version and the store page of the look-up's first result, as far as they are there. */
+export async function storeVersionOf(
+  lookup: ITunesSearchAPI,
+  bundleId: string,
+  country: string,
+): Promise<StoreVersion> {
+  const answer = await lookup.lookupByBundleId(bundleId, country);
+  const version = ITunesResults.version(answer);
+  const storeUrl = ITunesResults.trackViewUrl(answer);
+  const latest: StoreVersion = {};
+  if (version !== undefined && version.trim() !== '') latest.version = version;
+  if (storeUrl !== undefined && storeUrl !== '') latest.storeUrl = storeUrl;
+  return latest;
 }

@@ -3,8 +3,7 @@ import { t } from '../runtime/t';
 import { appModel, decode, QueryBuilder, send, type RegistryLoader } from '../endpoint';
 import type { TypedResponse } from '../transport_error';
 import type { RefreshTokenResult } from '../model/app/refresh_token_result';
-
-export const TOKEN_REFRESH_PATH = '/api/TokenAuth/RefreshToken';
+import { TOKEN_REFRESH_PATH } from './token_auth_paths';
 
 export class TokenAuthApi {
   constructor(

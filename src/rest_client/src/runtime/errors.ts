@@ -73,38 +73,38 @@ export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** What is left to write of an array, an object or a map, one member at a time. */
+type Frame = { members: Iterator<[string | undefined, unknown]>; close: string; first: boolean };
+
+function* arrayMembers(v: readonly unknown[]): Iterator<[undefined, unknown]> {
+  for (let i = 0; i < v.length; i++) yield [undefined, v[i]];
+}
+
+function* objectMembers(v: object): Iterator<[string, unknown]> {
+  for (const k in v)
+    if (Object.prototype.hasOwnProperty.call(v, k)) yield [k, (v as Record<string, unknown>)[k]];
+}
+
+function* mapMembers(v: Map<unknown, unknown>): Iterator<[string, unknown]> {
+  for (const [k, x] of v) yield [String(k), x];
+}
+
 /**
- * JSON text of `value`, stopping once `limit` characters are written. Iterative, so a deep or huge input
- * costs at most `limit` characters of work per error instead of a full (possibly stack-exhausting) stringify.
+ * JSON text of `value`, stopping once `limit` characters are written. Members are taken one at a time
+ * as the text grows, so an error about a huge (or huge and sparse) input costs about `limit`
+ * characters of work, and a deep one no stack.
  */
 export function jsonPreview(value: unknown, limit = Infinity): string {
   let out = '';
-  // Work items: a value to write, or a literal text to append.
-  const stack: Array<{ v: unknown } | string> = [{ v: value }];
-  while (stack.length > 0 && out.length < limit) {
-    const item = stack.pop()!;
-    if (typeof item === 'string') {
-      out += item;
-      continue;
-    }
-    const v = item.v;
+  const frames: Frame[] = [];
+  const write = (v: unknown): void => {
     if (Array.isArray(v)) {
-      stack.push(']');
-      for (let i = v.length - 1; i >= 0; i--) {
-        stack.push({ v: v[i] });
-        if (i > 0) stack.push(',');
-      }
       out += '[';
+      frames.push({ members: arrayMembers(v), close: ']', first: true });
     } else if (v !== null && typeof v === 'object' && !(v instanceof Date)) {
-      const entries = v instanceof Map ? [...(v as Map<unknown, unknown>)] : Object.entries(v);
-      stack.push('}');
-      for (let i = entries.length - 1; i >= 0; i--) {
-        const [k, x] = entries[i]!;
-        stack.push({ v: x });
-        stack.push(JSON.stringify(String(k)) + ':');
-        if (i > 0) stack.push(',');
-      }
       out += '{';
+      const members = v instanceof Map ? mapMembers(v as Map<unknown, unknown>) : objectMembers(v);
+      frames.push({ members, close: '}', first: true });
     } else if (v === undefined) {
       out += 'undefined';
     } else if (typeof v === 'bigint') {
@@ -112,6 +112,21 @@ export function jsonPreview(value: unknown, limit = Infinity): string {
     } else {
       out += JSON.stringify(v) ?? String(v);
     }
+  };
+  write(value);
+  while (frames.length > 0 && out.length < limit) {
+    const frame = frames[frames.length - 1]!;
+    const next = frame.members.next();
+    if (next.done) {
+      out += frame.close;
+      frames.pop();
+      continue;
+    }
+    if (!frame.first) out += ',';
+    frame.first = false;
+    const [key, member] = next.value;
+    if (key !== undefined) out += JSON.stringify(key) + ':';
+    write(member);
   }
   return out;
 }

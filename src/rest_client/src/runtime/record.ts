@@ -42,6 +42,17 @@ import {
 } from './values';
 import type { ValueOps } from './values';
 
+// Module-local copies of what the read loop touches per member: loaders that turn modules into CommonJS
+// (test and script runners) make every imported binding a getter call.
+const K_STRING = INLINE_STRING;
+const K_INT = INLINE_INT;
+const K_BOOL = INLINE_BOOL;
+const K_DOUBLE = INLINE_DOUBLE;
+const K_ENUM = INLINE_ENUM;
+const K_TEXT = INLINE_TEXT;
+const depth = readDepth;
+const enter = enterContainer;
+
 const VALS = Symbol('fields');
 const IMPL = Symbol('record');
 const HELD = Symbol('held');
@@ -659,16 +670,17 @@ class RecordJsonCodec implements JsonCodec {
     if (Array.isArray(json)) return this.serializer.deserialize(this.registry, json);
     const obj = json as Record<string, unknown>;
     const { codecs, tables, parsers, deferrable } = this;
-    enterContainer();
+    enter();
     try {
       const vals = this.empty.slice();
       let keys = this.lastKeys;
       let codes = this.lastCodes;
       let p = 0;
       for (const key in obj) {
+        // for-in also lists inherited enumerable keys, after the own ones; they are no members, even
+        // where the key order kept from the last object names them.
+        if (!hasOwn.call(obj, key)) continue;
         if (keys[p] !== key) {
-          // for-in also lists inherited enumerable keys, after the own ones; they are no members.
-          if (p >= keys.length && !hasOwn.call(obj, key)) continue;
           this.remap(obj);
           keys = this.lastKeys;
           codes = this.lastCodes;
@@ -680,27 +692,27 @@ class RecordJsonCodec implements JsonCodec {
         const i = code >> 3;
         const raw = obj[key];
         if (raw === null || raw === undefined) continue;
-        if (kind === INLINE_STRING) {
+        if (kind === K_STRING) {
           if (typeof raw === 'string') {
             vals[i] = raw;
             continue;
           }
-        } else if (kind === INLINE_INT) {
+        } else if (kind === K_INT) {
           if (typeof raw === 'number' && Number.isInteger(raw)) {
             vals[i] = raw;
             continue;
           }
-        } else if (kind === INLINE_BOOL) {
+        } else if (kind === K_BOOL) {
           if (typeof raw === 'boolean') {
             vals[i] = raw;
             continue;
           }
-        } else if (kind === INLINE_DOUBLE) {
+        } else if (kind === K_DOUBLE) {
           if (typeof raw === 'number') {
             vals[i] = raw;
             continue;
           }
-        } else if (kind === INLINE_ENUM) {
+        } else if (kind === K_ENUM) {
           if (typeof raw === 'number') {
             const member = tables[i]![raw];
             if (member !== undefined) {
@@ -708,7 +720,7 @@ class RecordJsonCodec implements JsonCodec {
               continue;
             }
           }
-        } else if (kind === INLINE_TEXT) {
+        } else if (kind === K_TEXT) {
           if (typeof raw === 'string') {
             const defer = deferrable[i];
             vals[i] = defer !== undefined && defer(raw) ? raw : parsers[i]!(raw);
@@ -723,7 +735,7 @@ class RecordJsonCodec implements JsonCodec {
       }
       return new this.Value(vals);
     } finally {
-      readDepth.current--;
+      depth.current--;
     }
   }
 

@@ -29,6 +29,7 @@ import {
   string,
   t,
 } from '.';
+import { jsonPreview } from './errors';
 import type { AnyEnum, AnyRecord, Serializers, SerializersBuilder } from '.';
 
 const Rapor = enumeration('FixtureRapor', [1, 2, 3]);
@@ -199,6 +200,21 @@ describe('reading', () => {
     expect([v.isActive, v.name, v.id]).toEqual([true, undefined, undefined]);
   });
 
+  it('reads own members only right after a row whose key order it keeps', () => {
+    const proto = Object.prototype as Record<string, unknown>;
+    const rows = [{ isActive: true, name: 'Örnek Koleji', id: 1 }, { isActive: false }];
+    proto.name = 'polluted';
+    try {
+      const read = reg.deserialize(rows, t.list(t.record(Tenant)))!;
+      expect(read.map((v) => [v.isActive, v.name, v.id])).toEqual([
+        [true, 'Örnek Koleji', 1],
+        [false, undefined, undefined],
+      ]);
+    } finally {
+      delete proto.name;
+    }
+  });
+
   it('reads JSON null as no value whatever the descriptor', () => {
     expect(reg.deserialize(null, t.record(Sheet))).toBeUndefined();
     expect(reg.deserialize(null, t.int)).toBeUndefined();
@@ -286,6 +302,27 @@ describe('reading', () => {
     expect(error).toMatchObject({ message: 'Invalid date format', source: '2024-13' });
     expect(failure(() => reg.deserialize('2024-03-07Z', t.date))).toBeInstanceOf(FormatError);
     expect(failure(() => reg.deserialize(3, t.dateTime))).toBeInstanceOf(DeserializationError);
+  });
+
+  it.each<[string, () => unknown[]]>([
+    ['ten million numbers and one null', () => [...new Array<number>(10_000_000).fill(1), null]],
+    ['a sparse array of the greatest length', () => Object.assign(new Array<number>(2 ** 32 - 1), { 0: 1 })],
+  ])('fails a list of %s with its message cut short', (_, make) => {
+    const error = failure(() => reg.deserialize({ title: 't', ids: make() }, t.record(Sheet)));
+    expect(error).toBeInstanceOf(DeserializationError);
+    expect((error as DeserializationError).jsonText).toMatch(/^\{"title":"t","ids":\[1,1?.*\.\.\.$/);
+  });
+
+  it('previews a value by reading only the members its first characters need', () => {
+    let reads = 0;
+    const counted = new Proxy(new Array<number>(1_000_000).fill(12345), {
+      get(target, key, receiver) {
+        if (typeof key === 'string' && /^\d+$/.test(key)) reads++;
+        return Reflect.get(target, key, receiver) as unknown;
+      },
+    });
+    expect(jsonPreview({ ids: counted }, 81)).toMatch(/^\{"ids":\[12345,12345,/);
+    expect(reads).toBeLessThan(20);
   });
 
   it('fails hostile nesting with an ordinary read error, not a stack overflow', () => {
@@ -425,6 +462,25 @@ describe('registry', () => {
       '1970-01-01T00:00:01.000Z',
     );
     expect(facility.serialize(DateTime.utc(1970, 1, 1, 0, 0, 1), t.dateTime)).toBe(1_000_000);
+  });
+
+  it('keeps each stage as it was built while later stages and the same builder go on changing', () => {
+    const builder = standardFacility();
+    const first = builder.build();
+    builder.add(new Iso8601DateTimeSerializer()).addBuilderFactory(t.list(t.dateTime), newListBuilder);
+    const second = builder.build();
+    const third = second.toBuilder().addPlugin(new StandardJsonPlugin()).build();
+    second.toBuilder().add(new DateSerializer()).addBuilderFactory(t.list(t.bool), newListBuilder);
+    expect([first, second, third].map((r) => r.serializerForWireName('DateTime')?.constructor.name)).toEqual([
+      'MicrosecondsDateTimeSerializer',
+      'Iso8601DateTimeSerializer',
+      'Iso8601DateTimeSerializer',
+    ]);
+    expect([first, second, third].map((r) => r.hasBuilder(t.list(t.dateTime)))).toEqual([false, true, true]);
+    expect([first, second, third].map((r) => r.plugins.length)).toEqual([0, 0, 1]);
+    expect(
+      [second, third].map((r) => r.serializerForWireName('Date') ?? r.hasBuilder(t.list(t.bool))),
+    ).toEqual([false, false]);
   });
 });
 

@@ -28,6 +28,16 @@ import type {
   StructuredSerializer,
 } from './serializer';
 
+// Module-local copies of what the list reader touches per element: loaders that turn modules into CommonJS
+// (test and script runners) make every imported binding a getter call.
+const K_NONE = INLINE_NONE;
+const K_STRING = INLINE_STRING;
+const K_INT = INLINE_INT;
+const K_BOOL = INLINE_BOOL;
+const K_DOUBLE = INLINE_DOUBLE;
+const depth = readDepth;
+const enter = enterContainer;
+
 export type BuilderFactory = () => ListBuilder<unknown> | MapBuilder<unknown>;
 
 /** Rewrites values on their way into and out of the serializers (the JSON plug-in is the one in use). */
@@ -333,13 +343,13 @@ export class MapSerializer implements StructuredSerializer<ReadonlyMap<unknown, 
 
 function inlineRead(kind: number, raw: unknown): boolean {
   switch (kind) {
-    case INLINE_STRING:
+    case K_STRING:
       return typeof raw === 'string';
-    case INLINE_INT:
+    case K_INT:
       return typeof raw === 'number' && Number.isInteger(raw);
-    case INLINE_BOOL:
+    case K_BOOL:
       return typeof raw === 'boolean';
-    case INLINE_DOUBLE:
+    case K_DOUBLE:
       return typeof raw === 'number';
     default:
       return false;
@@ -368,7 +378,7 @@ class ListJsonCodec implements JsonCodec {
       if (!this.buildable) throw noFactory(this.d);
       const element = this.elementCodec();
       const kind = element.inline;
-      enterContainer();
+      enter();
       try {
         // Sized up front: answers are long lists, and growing one copies it.
         const n = json.length;
@@ -376,11 +386,11 @@ class ListJsonCodec implements JsonCodec {
         for (let i = 0; i < n; i++) {
           const raw: unknown = json[i];
           if (raw === null || raw === undefined) throw new ArgumentError('null element', 'element');
-          out[i] = kind !== INLINE_NONE && inlineRead(kind, raw) ? raw : element.read(raw);
+          out[i] = kind !== K_NONE && inlineRead(kind, raw) ? raw : element.read(raw);
         }
         return Object.freeze(out);
       } finally {
-        readDepth.current--;
+        depth.current--;
       }
     } catch (error) {
       throw wrapReadError(error, json, this.d);
@@ -734,11 +744,17 @@ export class Serializers implements SerializersApi {
 }
 
 export class SerializersBuilder {
-  readonly #byType: Map<TypeRoot, Serializer>;
-  readonly #byTypeName: Map<string, Serializer>;
-  readonly #byWireName: Map<string, Serializer>;
-  readonly #factories: Map<string, FactoryEntry>;
-  readonly #plugins: SerializerPlugin[];
+  // Copy-on-write: a builder starts on the maps it was given (a registry's, which never change) and copies
+  // a map only before its first change, and `build` hands its maps over, copying again only if the builder
+  // is changed afterwards. A registry built in stages thus copies each map at most once per stage that
+  // changes it, and the stages keep their separate contents.
+  #byType: Map<TypeRoot, Serializer>;
+  #byTypeName: Map<string, Serializer>;
+  #byWireName: Map<string, Serializer>;
+  #factories: Map<string, FactoryEntry>;
+  #plugins: SerializerPlugin[];
+  /** Which of the five are still shared with their giver or with a built registry. */
+  #shared = { byType: true, byTypeName: true, byWireName: true, factories: true, plugins: true };
 
   constructor(
     byType: ReadonlyMap<TypeRoot, Serializer> = new Map(),
@@ -747,15 +763,24 @@ export class SerializersBuilder {
     factories: ReadonlyMap<string, FactoryEntry> = new Map(),
     plugins: readonly SerializerPlugin[] = [],
   ) {
-    this.#byType = new Map(byType);
-    this.#byTypeName = new Map(byTypeName);
-    this.#byWireName = new Map(byWireName);
-    this.#factories = new Map(factories);
-    this.#plugins = [...plugins];
+    this.#byType = byType as Map<TypeRoot, Serializer>;
+    this.#byTypeName = byTypeName as Map<string, Serializer>;
+    this.#byWireName = byWireName as Map<string, Serializer>;
+    this.#factories = factories as Map<string, FactoryEntry>;
+    this.#plugins = plugins as SerializerPlugin[];
+  }
+
+  #serializerMaps(): void {
+    const shared = this.#shared;
+    if (shared.byType) this.#byType = new Map(this.#byType);
+    if (shared.byTypeName) this.#byTypeName = new Map(this.#byTypeName);
+    if (shared.byWireName) this.#byWireName = new Map(this.#byWireName);
+    shared.byType = shared.byTypeName = shared.byWireName = false;
   }
 
   /** Enters `serializer` under its wire name, each of its types and each type's name; later entries win. */
   add(serializer: Serializer): this {
+    this.#serializerMaps();
     this.#byWireName.set(serializer.wireName, serializer);
     for (const type of serializer.types) {
       this.#byType.set(type, serializer);
@@ -771,6 +796,10 @@ export class SerializersBuilder {
 
   /** Also under the descriptor with its top-level nullable flag flipped: most collection fields are nullable. */
   addBuilderFactory(descriptor: TypeDescriptor, factory: BuilderFactory): this {
+    if (this.#shared.factories) {
+      this.#factories = new Map(this.#factories);
+      this.#shared.factories = false;
+    }
     const entry = { descriptor, factory };
     this.#factories.set(descriptor.key, entry);
     this.#factories.set(descriptor.withNullable(!descriptor.nullable).key, entry);
@@ -778,6 +807,10 @@ export class SerializersBuilder {
   }
 
   addPlugin(plugin: SerializerPlugin): this {
+    if (this.#shared.plugins) {
+      this.#plugins = [...this.#plugins];
+      this.#shared.plugins = false;
+    }
     this.#plugins.push(plugin);
     return this;
   }
@@ -785,11 +818,13 @@ export class SerializersBuilder {
   build(): Serializers {
     const plugins = Object.freeze([...this.#plugins]);
     const only = plugins.length === 1 ? plugins[0] : undefined;
+    const shared = this.#shared;
+    shared.byType = shared.byTypeName = shared.byWireName = shared.factories = true;
     return new Serializers({
-      byType: new Map(this.#byType),
-      byTypeName: new Map(this.#byTypeName),
-      byWireName: new Map(this.#byWireName),
-      factories: new Map(this.#factories),
+      byType: this.#byType,
+      byTypeName: this.#byTypeName,
+      byWireName: this.#byWireName,
+      factories: this.#factories,
       plugins,
       fast: only instanceof StandardJsonPlugin && only.discriminator === '$' && only.valueKey === '',
     });

@@ -1,5 +1,5 @@
 import type { DateTime } from '../date';
-import { DateOnly, isCanonicalUtc, parseIso } from '../date';
+import { DateOnly, parseIso } from '../date';
 import { Roots } from './descriptor';
 import type { TypeDescriptor } from './descriptor';
 import { checkUtc } from './registry';
@@ -28,10 +28,13 @@ export class Iso8601DateTimeSerializer implements PrimitiveSerializer<DateTime> 
   }
 }
 
+// A module-local copy: loaders that turn modules into CommonJS make an imported binding a getter call.
+const parse = parseIso;
+
 class IsoJsonCodec implements JsonCodec {
   readonly inline = INLINE_TEXT;
+  // Read as they come, in one pass each: keeping the text for later would scan it a second time.
   readonly parseText: (text: string) => DateTime;
-  readonly deferText = isCanonicalUtc;
 
   constructor(
     private readonly serializer: Iso8601DateTimeSerializer,
@@ -44,7 +47,7 @@ class IsoJsonCodec implements JsonCodec {
     let last: DateTime | undefined;
     this.parseText = (text) => {
       if (text === lastText && last !== undefined) return last;
-      last = parseIso(text, true);
+      last = parse(text, true);
       lastText = text;
       return last;
     };

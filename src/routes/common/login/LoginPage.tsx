@@ -14,6 +14,7 @@ import {
   namedBinding,
 } from '../../../common/platform/screen';
 import type { Screen } from '../../../common/platform/navigator';
+import { firstScreenRef } from '../../../common/platform/first_screen';
 import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
 import { tr } from '../../../common/strings/translate';
 import { OrgCodeCard } from '../org_code_selection/OrgCodeCard';
@@ -26,6 +27,7 @@ const LoginPageForm = observer(function LoginPageForm() {
   const ctrlr = useScopedController(LoginCtrlr);
   return (
     <form
+      ref={firstScreenRef}
       onSubmit={(e) => {
         e.preventDefault();
         void ctrlr.onLoginPressed();

@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { normaliseOrgCode } from './OrgCodeSelectionCtrlr';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadStandardSerializers } from '../../../rest_client/src/load_serializers';
+import { nav } from '../../../common/platform/navigator';
+import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
+import { sentPaths, startDemoSession, type DemoSession } from '../../../common/controllers/test_support';
+import { normaliseOrgCode, OrgCodeSelectionCtrlr } from './OrgCodeSelectionCtrlr';
 
 const product = '.velmaro.app';
 const second = '.velmaro.com.tr';
@@ -15,5 +19,26 @@ describe('typed organisation code', () => {
     ['   ', ''],
   ])('%j → %j', (typed, code) => {
     expect(normaliseOrgCode(typed, product, second)).toBe(code);
+  });
+});
+
+describe('saving the choice', () => {
+  let demo: DemoSession;
+  beforeAll(() => loadStandardSerializers(), 60_000);
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await demo.close();
+  });
+
+  it('refuses a second "Kaydet" while the first is being confirmed', async () => {
+    demo = await startDemoSession();
+    await OrgCtrlr.to.initAsync();
+    const replace = vi.spyOn(nav, 'replace');
+    const ctrlr = new OrgCodeSelectionCtrlr();
+    ctrlr.selectOrg('ornekkoleji');
+    await Promise.all([ctrlr.onSavePressed(), ctrlr.onSavePressed()]);
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(sentPaths(demo.sent).filter((p) => p.endsWith('/isTenantAvailable'))).toHaveLength(1);
+    expect(ctrlr.busy.isBusy).toBe(false);
   });
 });

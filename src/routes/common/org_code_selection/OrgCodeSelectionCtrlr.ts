@@ -7,6 +7,7 @@ import { nav } from '../../../common/platform/navigator';
 import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
 import { showInfoDialog } from '../../../common/components/dialogs/ConfirmDialog';
 import { KEYBOARD_CLOSE_MS } from '../../../common/components/layout/FormPageContainer';
+import { BusyFlag } from '../../../common/components/buttons/busy_flag';
 import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
 import { productDomainSuffix, secondOrgDomainSuffix } from '../../../common/strings/org_domains';
 import { tr } from '../../../common/strings/translate';
@@ -34,6 +35,8 @@ export class OrgCodeSelectionCtrlr extends Controller {
   readonly fullScreenDialog: boolean;
   orgCodeText = '';
   selectedOrgCode: string;
+  /** A second "Kaydet" while a choice is being confirmed would open the login twice. */
+  readonly busy = new BusyFlag();
 
   constructor({ fullScreenDialog = false }: { fullScreenDialog?: boolean } = {}) {
     super();
@@ -60,6 +63,10 @@ export class OrgCodeSelectionCtrlr extends Controller {
   }
 
   onSavePressed = async (): Promise<void> => {
+    await this.busy.run(() => this._save());
+  };
+
+  private async _save(): Promise<void> {
     let code: string;
     if (OrgCtrlr.to.selectableOrgCodes.length === 0) {
       if (this.orgCodeText === '') {
@@ -72,7 +79,7 @@ export class OrgCodeSelectionCtrlr extends Controller {
       code = this.selectedOrgCode;
     }
     await this._selectOrgCode(code);
-  };
+  }
 
   async _selectOrgCode(code: string): Promise<void> {
     try {

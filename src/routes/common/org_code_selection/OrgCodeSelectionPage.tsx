@@ -4,7 +4,7 @@ import { MyIconButton } from '../../../common/components/buttons/MyIconButton';
 import { FormPageContainer } from '../../../common/components/layout/FormPageContainer';
 import { LongLogo } from '../../../common/components/layout/LongLogo';
 import { C } from '../../../common/components/layout/theme_vars';
-import { SelectionTile } from '../../../common/components/selection/SelectionTile';
+import { ChoiceListContext, SelectionTile } from '../../../common/components/selection/SelectionTile';
 import { SelectionState } from '../../../common/components/selection/selection_state';
 import { MyTextField } from '../../../common/components/selection/TextFields';
 import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
@@ -16,6 +16,7 @@ import {
   type ScreenBodyProps,
 } from '../../../common/platform/screen';
 import type { Screen } from '../../../common/platform/navigator';
+import { firstScreenRef } from '../../../common/platform/first_screen';
 import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
 import { tr } from '../../../common/strings/translate';
 import { PageScaffold } from '../shared/PageScaffold';
@@ -44,15 +45,17 @@ function OrgCodeSelectionChoiceBody() {
         Lütfen aşağıdan bağlı olduğunuz kurumu seçiniz
       </span>
       <div className="onb-gap-12" />
-      <div className="onb-list" role="listbox">
-        {OrgCtrlr.to.selectableOrgCodes.map((org) => (
-          <OrgTile
-            key={org.tenancyName ?? org.id}
-            name={org.name ?? ''}
-            tenancyName={org.tenancyName ?? ''}
-          />
-        ))}
-      </div>
+      <ChoiceListContext.Provider value>
+        <div className="onb-list" role="listbox" aria-label={tr('12')} ref={firstScreenRef}>
+          {OrgCtrlr.to.selectableOrgCodes.map((org) => (
+            <OrgTile
+              key={org.tenancyName ?? org.id}
+              name={org.name ?? ''}
+              tenancyName={org.tenancyName ?? ''}
+            />
+          ))}
+        </div>
+      </ChoiceListContext.Provider>
     </div>
   );
 }
@@ -61,6 +64,7 @@ const OrgCodeSelectionTextFieldBody = observer(function OrgCodeSelectionTextFiel
   const ctrlr = useScopedController(OrgCodeSelectionCtrlr);
   return (
     <form
+      ref={firstScreenRef}
       className="onb-column"
       onSubmit={(e) => {
         e.preventDefault();
@@ -96,7 +100,15 @@ const OrgCodeSelectionTextFieldBody = observer(function OrgCodeSelectionTextFiel
 
 const SaveFab = observer(function SaveFab() {
   const ctrlr = useScopedController(OrgCodeSelectionCtrlr);
-  return <MyFab label={tr('46')} icon="save" isEnabled={ctrlr.canSave} onPressed={ctrlr.onSavePressed} />;
+  return (
+    <MyFab
+      label={tr('46')}
+      icon="save"
+      isEnabled={ctrlr.canSave}
+      onPressed={ctrlr.onSavePressed}
+      busy={ctrlr.busy.isBusy}
+    />
+  );
 });
 
 function OrgCodeSelectionPage({ ctrlr }: ScreenBodyProps<OrgCodeSelectionCtrlr>) {

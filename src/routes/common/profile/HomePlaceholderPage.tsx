@@ -9,6 +9,9 @@ import { C } from '../../../common/components/layout/theme_vars';
 import { tr } from '../../../common/strings/translate';
 import type { AnyRouteRef, Screen } from '../../../common/platform/navigator';
 import { ProfilePage, registerProfileCtrlr } from './ProfilePage';
+import { UserCapability, UserCtrlr } from '../../../common/controllers/UserCtrlr';
+import { Routes } from '../../../common/routing/routes';
+import { ClassScheduleTab } from '../class_schedule/ClassScheduleTab';
 
 /**
  * Stands for a role's home until it is built: an empty first tab and the profile tab, so that
@@ -30,6 +33,10 @@ function HomePlaceholderPage({ title, route }: { title: string; route: string })
         </IonPage>
       ),
     },
+    // The teacher's exam home already shows the schedule when the organisation plans lessons.
+    ...(route === Routes.teacherSinavTabs.name && UserCtrlr.to.capabilities.has(UserCapability.calendar)
+      ? [{ icon: 'event', label: tr('35'), page: <ClassScheduleTab /> }]
+      : []),
     { icon: 'person', label: tr('36'), page: <ProfilePage /> },
   ];
   return (

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
 import { MyAppBar, type MyAppBarProps } from '../../../common/components/app_bars/MyAppBar';
+import { useFocusableScroll } from '../../../common/components/layout/focusable_scroll';
 
 export interface PageScaffoldProps {
   /** Without it the page has no app bar. */
@@ -35,11 +36,14 @@ const FabSlot = observer(function FabSlot({ children }: { children: ReactNode })
 
 /** A page: app bar, body and a floating button at the bottom end. */
 export function PageScaffold({ appBar, fab, children, scroll = true, testId }: PageScaffoldProps) {
+  const content = useFocusableScroll();
   return (
     <IonPage data-testid={testId}>
       {appBar && <MyAppBar {...appBar} />}
       {scroll ? (
-        <IonContent className="onb-content">{children}</IonContent>
+        <IonContent ref={content} className="onb-content">
+          {children}
+        </IonContent>
       ) : (
         <div className="onb-content onb-fixed">{children}</div>
       )}

@@ -58,6 +58,23 @@ describe('SplashScreenCtrlr', () => {
     expect([c.startFailed, nav.current?.entry.name]).toEqual([false, '/login']);
   });
 
+  it('runs the second stage while the store is asked, and opens the first route only after the answer', async () => {
+    const start = vi.spyOn(DependencyHelpers, 'initGlobalDependencies').mockResolvedValue();
+    let answer: () => void = () => {};
+    const slowStore = {
+      shouldUpdate: () => new Promise<void>((resolve) => (answer = resolve)),
+      canUpdate: false,
+    } as unknown as VersionChecker;
+    const c = new SplashScreenCtrlr(slowStore);
+    const started = c._initAsync();
+    await vi.waitFor(() => expect(start).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(nav.current?.entry.name).toBe('/');
+    answer();
+    await started;
+    expect(nav.current?.entry.name).toBe('/login');
+  });
+
   it.each([
     [{ isLoggedIn: true, homeRoute: Routes.studentExamBottomBar }, '', '/studentExamBottomBar'],
     [{ isLoggedIn: false, homeRoute: undefined }, '', '/orgCodeSelection'],

@@ -28,6 +28,7 @@ export class SplashScreenCtrlr extends Controller {
   private resolveUpdateDone: (() => void) | undefined;
   private readonly updateDone: Promise<void>;
   private isStarting = false;
+  private updateChecked: Promise<void> = Promise.resolve();
 
   constructor(versionChecker = new VersionChecker()) {
     super();
@@ -51,7 +52,9 @@ export class SplashScreenCtrlr extends Controller {
   }
 
   async _initAsync(): Promise<void> {
-    await this._updateCheck();
+    // The store look-up runs beside the second stage; only the first route waits for it (and for an
+    // update, when one is offered).
+    this.updateChecked = this._updateCheck();
     await this._start();
   }
 
@@ -70,6 +73,7 @@ export class SplashScreenCtrlr extends Controller {
     } finally {
       this.isStarting = false;
     }
+    await this.updateChecked;
     await this._decideFirstRoute();
   }
 

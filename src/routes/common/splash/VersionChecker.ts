@@ -1,7 +1,11 @@
 // Asks the store whether a newer version of the app is published. Every failure counts as "no".
 import { Capacitor } from '@capacitor/core';
 import { platform, type AppDetails, type StorePlatform } from '../../../common/platform/adapters';
+import { APP_LOCALE } from '../../../common/strings';
 import { isNewer } from './version';
+
+/** The store's country is the app's locale's: Turkey. */
+export const STORE_COUNTRY = new Intl.Locale(APP_LOCALE.replace('_', '-')).region ?? '';
 
 export class VersionChecker {
   packageInfo: AppDetails | undefined = undefined;
@@ -16,7 +20,7 @@ export class VersionChecker {
     try {
       const info = await platform().app.getInfo();
       this.packageInfo = info;
-      const latest = await platform().storeUpdate.getLatestVersion(info.id, this.os);
+      const latest = await platform().storeUpdate.getLatestVersion(info.id, this.os, STORE_COUNTRY);
       if (latest.storeUrl === undefined) throw new Error('The store answered without its page');
       this.storeUrl = latest.storeUrl;
       if (this.os === 'android' || latest.updateAvailable !== undefined) {

@@ -41,6 +41,11 @@ describe('VersionChecker', () => {
     fake.storeUpdate.latest = { version: '99.0.0', storeUrl: 'https://store.example/app' };
     await checker.shouldUpdate();
     expect(checker).toMatchObject({ canUpdate: true, storeUrl: 'https://store.example/app' });
+    expect(fake.storeUpdate.lookups.at(-1)).toEqual({
+      appId: 'com.velmaro.mobile',
+      platform: 'ios',
+      country: 'TR',
+    });
     fake.storeUpdate.latest = { version: 'nonsense', storeUrl: 'https://store.example/app' };
     await checker.shouldUpdate();
     expect(checker.canUpdate).toBe(false);

@@ -1,0 +1,269 @@
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { expect, screenshot, test } from './support';
+import {
+  account,
+  chooseOrganisation,
+  openProfile,
+  settle,
+  signIn,
+  snackbar,
+  top,
+} from './onboarding.helpers';
+
+const HOME = '/studentExamBottomBar';
+const deniz = account('deniz.aksoy'); // two addresses; analyses 501, 504 and 505 (closed for sale)
+const ece = account('ece.bulut'); // no address
+const alp = account('alp.ucar'); // buys the book of 501
+const nehir = account('nehir.yavuz'); // adds and edits addresses
+const tolga = account('tolga.sari'); // a link request that fails once
+
+/** The analyses tab of the results, for a student signed in from the first start. */
+async function analyses(page: Page, userName: string, password: string): Promise<Locator> {
+  await chooseOrganisation(page);
+  await signIn(page, userName, password);
+  const screen = top(page, HOME);
+  await screen.getByRole('button', { name: 'Sonuçlar' }).click();
+  const results = screen.getByTestId('results-page');
+  await results.getByRole('tab', { name: 'Analizler' }).click();
+  await expect(results.getByTestId('analysis-card').first()).toBeVisible();
+  return results;
+}
+
+function card(results: Locator, name: string): Locator {
+  return results.getByTestId('analysis-card').filter({ hasText: name });
+}
+
+async function openBook(results: Locator, name: string, page: Page): Promise<Locator> {
+  await card(results, name).getByRole('button', { name: 'Kişiye Özel Kitap' }).click();
+  const book = top(page, '/bookInfo');
+  await expect(book.getByTestId('book-price')).toBeVisible();
+  return book;
+}
+
+/** The frame of the payment page once the stand-in has loaded in it. */
+async function paymentFrame(page: Page): Promise<FrameLocator> {
+  const payment = top(page, '/paymentWebView');
+  await expect(payment.getByTestId('payment-frame')).toBeVisible();
+  const frame = payment.frameLocator('[data-testid="payment-frame"]');
+  await expect(frame.getByRole('button', { name: 'Öde' })).toBeVisible();
+  // Clicks land where the frame is: let the page's slide-in finish first.
+  await settle(page);
+  return frame;
+}
+
+test('1 the book page: picture, description, price, the first address; the picture full screen', async ({
+  page,
+}) => {
+  const results = await analyses(page, deniz.userName, deniz.password);
+  const book = await openBook(results, 'TYT Kişisel Analiz Raporu', page);
+  await expect(book.getByTestId('book-price')).toHaveText('₺449.9');
+  await expect(book.getByTestId('book-description')).toContainText('TYT Kişiye Özel Analiz Kitabı');
+  await expect(book.getByTestId('book-address-card')).toContainText('Ev');
+  await expect(book.getByTestId('book-address-card')).toContainText('Çankaya, Ankara');
+  await expect(book.getByRole('button', { name: 'Satın Al' })).toBeEnabled();
+  await expect(book.getByTestId('book-image').locator('img')).toHaveJSProperty('complete', true);
+  await settle(page);
+  await screenshot(page, 'book-01-info');
+
+  await book.getByTestId('book-image').click();
+  const photo = top(page, '/viewPhoto');
+  await expect(photo.getByTestId('view-photo-page')).toBeVisible();
+  await settle(page);
+  await screenshot(page, 'book-01-photo');
+  await photo.getByRole('button', { name: 'Geri' }).click();
+  await expect(top(page, '/bookInfo')).toBeVisible();
+});
+
+test('2 the address card opens the list in selection mode; a choice replaces it, a leave keeps it', async ({
+  page,
+}) => {
+  const results = await analyses(page, deniz.userName, deniz.password);
+  const book = await openBook(results, 'TYT Kişisel Analiz Raporu', page);
+  await book.getByTestId('book-address-card').click();
+  let list = top(page, '/myAddresses');
+  await expect(list.getByTestId('address-tile')).toHaveCount(2);
+  await expect(list.getByRole('checkbox', { name: 'Ev' })).toHaveAttribute('aria-checked', 'true');
+  await expect(list.getByRole('checkbox', { name: 'Yurt' })).toHaveAttribute('aria-checked', 'false');
+  await settle(page);
+  await screenshot(page, 'book-02-select');
+
+  await list.getByTestId('address-tile').filter({ hasText: 'Yurt' }).click();
+  await expect(top(page, '/bookInfo').getByTestId('book-address-card')).toContainText('Nilüfer, Bursa');
+
+  await book.getByTestId('book-address-card').click();
+  list = top(page, '/myAddresses');
+  await expect(list.getByRole('checkbox', { name: 'Yurt' })).toHaveAttribute('aria-checked', 'true');
+  await list.getByRole('button', { name: 'Geri' }).first().click();
+  await expect(top(page, '/bookInfo').getByTestId('book-address-card')).toContainText('Yurt');
+});
+
+test('3 "Satın Al", "Öde" on the stand-in, back: the card shows the book as ordered', async ({ page }) => {
+  const results = await analyses(page, alp.userName, alp.password);
+  const book = await openBook(results, 'TYT Kişisel Analiz Raporu', page);
+  await book.getByRole('button', { name: 'Satın Al' }).click();
+  const frame = await paymentFrame(page);
+  await expect(frame.getByTestId('amount')).toHaveText('Tutar: ₺449.9');
+  await settle(page);
+  await screenshot(page, 'book-03-payment');
+
+  await frame.getByRole('button', { name: 'Öde' }).click();
+  await expect.poll(() => page.frames().some((f) => f.url().includes('/payment-return.html'))).toBe(true);
+  await top(page, '/paymentWebView').getByRole('button', { name: 'Geri' }).first().click();
+  const ordered = card(top(page, HOME).getByTestId('results-page'), 'TYT Kişisel Analiz Raporu');
+  await expect(ordered).toContainText('Kitap sipariş edildi');
+  await settle(page);
+  await screenshot(page, 'book-03-ordered');
+});
+
+test('4 refusals: closed for sale, a cancelled payment with "success" in the return, no address', async ({
+  page,
+}) => {
+  const results = await analyses(page, deniz.userName, deniz.password);
+  let book = await openBook(results, 'LGS Deneme Analiz Raporu', page);
+  await book.getByRole('button', { name: 'Satın Al' }).click();
+  await expect(snackbar(page)).toContainText('Ürün satışa kapalı');
+  await expect(top(page, '/bookInfo')).toBeVisible();
+  await screenshot(page, 'book-04-closed');
+  await book.getByRole('button', { name: 'Geri' }).first().click();
+
+  book = await openBook(results, 'AYT Eşit Ağırlık Analiz Raporu', page);
+  await book.getByRole('button', { name: 'Satın Al' }).click();
+  const frame = await paymentFrame(page);
+  await frame.getByRole('button', { name: 'İptal' }).click();
+  const returned = () => page.frames().find((f) => f.url().includes('/payment-return.html'));
+  await expect.poll(() => returned()?.url()).toContain('status=failure');
+  // A return address that says "success" is only a cue: the backend recorded no payment.
+  const forged = new URL(returned()!.url());
+  forged.search = '?token=forged&status=success';
+  await returned()!.goto(forged.href);
+  await page.waitForTimeout(500);
+  await top(page, '/paymentWebView').getByRole('button', { name: 'Geri' }).first().click();
+  const cancelled = card(top(page, HOME).getByTestId('results-page'), 'AYT Eşit Ağırlık Analiz Raporu');
+  await expect(cancelled.getByRole('button', { name: 'Kişiye Özel Kitap' })).toBeVisible();
+  await expect(cancelled).not.toContainText('Kitap sipariş edildi');
+  await screenshot(page, 'book-04-cancelled');
+});
+
+test('4b a student without addresses is asked to choose one', async ({ page }) => {
+  const results = await analyses(page, ece.userName, ece.password);
+  const book = await openBook(results, 'TYT Kişisel Analiz Raporu', page);
+  await expect(book.getByTestId('book-address-card')).toContainText('Lütfen adres seçin');
+  await expect(book.getByRole('button', { name: 'Satın Al' })).toBeDisabled();
+  await settle(page);
+  await screenshot(page, 'book-04-no-address');
+});
+
+async function profileAddresses(page: Page, userName: string, password: string): Promise<Locator> {
+  const screen = await openProfile(page, userName, password);
+  await screen.getByRole('button', { name: /Adreslerim/ }).click();
+  const list = top(page, '/myAddresses');
+  await expect(list.getByTestId('address-tile').first()).toBeVisible();
+  return list;
+}
+
+/** The box of the picker captioned `caption`. */
+function picker(form: Locator, caption: string): Locator {
+  return form
+    .locator('.my-selection-field')
+    .filter({ has: form.page().locator('.my-field-label').getByText(caption, { exact: true }) })
+    .locator('.my-selection-field-box');
+}
+
+async function pick(page: Page, form: Locator, caption: string, item: string): Promise<void> {
+  await picker(form, caption).click();
+  await page.getByRole('listbox', { name: caption }).getByRole('option', { name: item }).click();
+}
+
+test('5 the addresses of the profile: add one, edit the first, leave with changes', async ({ page }) => {
+  let list = await profileAddresses(page, nehir.userName, nehir.password);
+  const first = list.getByTestId('address-tile').first();
+  await expect(first).toContainText('Ev');
+  await expect(first).toContainText('-');
+  await expect(list.getByRole('checkbox')).toHaveCount(0);
+  await settle(page);
+  await screenshot(page, 'book-05-list');
+
+  await list.getByRole('button', { name: 'Adres Ekle' }).click();
+  let form = top(page, '/createEditAddress');
+  const save = form.getByRole('button', { name: 'Kaydet' });
+  await expect(save).toBeDisabled();
+  await form.getByPlaceholder('Adres Adı').fill('Okul');
+  await pick(page, form, 'İl*', 'Bursa');
+  await pick(page, form, 'İlçe*', 'Nilüfer');
+  await expect(save).toBeDisabled();
+  await form.getByPlaceholder('Bina Numarası').fill('12');
+  await expect(save).toBeEnabled();
+  await pick(page, form, 'İl*', 'Konya');
+  await expect(picker(form, 'İlçe*')).not.toContainText('Nilüfer');
+  await expect(save).toBeDisabled();
+  await pick(page, form, 'İlçe*', 'Meram');
+  await settle(page);
+  await screenshot(page, 'book-05-form');
+  await save.click();
+  await expect(snackbar(page)).toContainText('Başarılı');
+  list = top(page, '/myAddresses');
+  await expect(list.getByTestId('address-tile')).toHaveCount(2);
+  await expect(list.getByTestId('address-tile').last()).toContainText('Okul');
+  await expect(list.getByTestId('address-tile').last()).toContainText('Meram');
+
+  await list.getByTestId('address-tile').first().getByRole('button', { name: 'Adres' }).click();
+  form = top(page, '/createEditAddress');
+  await expect(form.getByPlaceholder('Adres Adı')).toHaveValue('Ev');
+  await form.getByPlaceholder('Daire').fill('8');
+  await form.getByRole('button', { name: 'Kaydet' }).click();
+  list = top(page, '/myAddresses');
+  await expect(list.getByTestId('address-tile').first()).toContainText('8');
+  await expect(list.getByTestId('address-tile').last()).toContainText('Okul');
+
+  await list.getByRole('button', { name: 'Adres Ekle' }).click();
+  form = top(page, '/createEditAddress');
+  await form.getByPlaceholder('Cadde/Sokak').fill('Kordon');
+  await form.getByRole('button', { name: 'Geri' }).first().click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Kaydetmediğiniz değişiklikleri kaybedeceksiniz!');
+  await screenshot(page, 'book-05-leave');
+  await dialog.getByRole('button', { name: 'Tamam' }).click();
+  await expect(top(page, '/myAddresses').getByTestId('address-tile')).toHaveCount(2);
+});
+
+test('6 a failing link request: its error, then "Kaydet" again stores one address', async ({ page }) => {
+  const list = await profileAddresses(page, tolga.userName, tolga.password);
+  let failures = 1;
+  await page.route('**/PostAdreses/CreateOrEditUserAdresByUser', async (route) => {
+    if (failures-- > 0) {
+      await route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({
+          result: null,
+          success: false,
+          error: { code: 0, message: 'Adres kullanıcıya bağlanamadı.', details: null },
+          unAuthorizedRequest: false,
+          __abp: true,
+        }),
+      });
+    } else {
+      await route.continue();
+    }
+  });
+  await list.getByRole('button', { name: 'Adres Ekle' }).click();
+  const form = top(page, '/createEditAddress');
+  await form.getByPlaceholder('Adres Adı').fill('Yurt');
+  await pick(page, form, 'İl*', 'İzmir');
+  await pick(page, form, 'İlçe*', 'Bornova');
+  await form.getByPlaceholder('Bina Numarası').fill('4');
+  await form.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(snackbar(page)).toContainText('Adres kullanıcıya bağlanamadı.');
+  await expect(form.getByPlaceholder('Adres Adı')).toHaveValue('Yurt');
+  await screenshot(page, 'book-06-link-failed');
+
+  await form.getByRole('button', { name: 'Kaydet' }).click();
+  const after = top(page, '/myAddresses');
+  await expect(after.getByTestId('address-tile')).toHaveCount(2);
+  // After a restart the list comes from the backend again: it holds the one address stored.
+  await page.reload();
+  const screen = top(page, HOME);
+  await screen.getByRole('button', { name: 'Profil' }).click();
+  await screen.getByRole('button', { name: /Adreslerim/ }).click();
+  await expect(top(page, '/myAddresses').getByTestId('address-tile')).toHaveCount(2);
+});

@@ -1,0 +1,42 @@
+// A generated client with its own HTTP client and the four interceptors. The holder loads this module
+// with the first client it is asked for, so that axios and the service classes are in a chunk of
+// their own instead of the app's entry chunk.
+import axios from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosResponse } from 'axios';
+import { KalvexApi, type RegistryLoader } from '../../rest_client/src/kalvex_api';
+import type { RequestOptions } from '../../rest_client/src/interceptors';
+import { TransportError } from '../../rest_client/src/transport_error';
+import { ErrorInterceptor, HeaderInterceptor, MyLogInterceptor, ResModifInterceptor } from './interceptors';
+import type { RequestRule } from './request_rule';
+
+export interface ClientOptions {
+  /** Where the client's requests go, or why no address can be formed. */
+  target: { baseURL: string } | { refusal: Error };
+  rule: RequestRule;
+  registry: RegistryLoader;
+  log: (line: string) => void;
+  adapter: AxiosAdapter | undefined;
+  /** Sends a request once more after a token refresh. */
+  resend: (options: RequestOptions) => Promise<AxiosResponse>;
+}
+
+export function buildClient(options: ClientOptions): KalvexApi {
+  return new KalvexApi(httpClient(options), options.registry, [
+    new HeaderInterceptor(options.rule),
+    new ResModifInterceptor(),
+    new ErrorInterceptor(options.rule, options.resend),
+    new MyLogInterceptor(options.log),
+  ]);
+}
+
+function httpClient({ target, adapter }: ClientOptions): AxiosInstance {
+  if ('refusal' in target) {
+    // No host can be formed: every call through this client fails before anything is sent.
+    return axios.create({
+      adapter: (config) =>
+        Promise.reject(new TransportError({ kind: 'other', requestOptions: config, cause: target.refusal })),
+    });
+  }
+  const { baseURL } = target;
+  return axios.create(adapter ? { baseURL, adapter } : { baseURL });
+}

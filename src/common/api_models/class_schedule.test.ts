@@ -1,0 +1,157 @@
+import { describe, expect, it } from 'vitest';
+import {
+  ApiClassSchedule,
+  apiClassScheduleModelsFromJson,
+  AppointmentType,
+  AttendanceType,
+  DpGunlukDersProgram,
+} from './class_schedule';
+import type { JsonObject } from './json';
+
+const SLOT_KEYS = [
+  'startDate',
+  'endDate',
+  'ogretmenId',
+  'classroomId',
+  'ogrenciId',
+  'lessonTypeId',
+  'refLessonTypeId',
+  'lessonId',
+  'konuId',
+  'derslikId',
+  'dpDersProgramId',
+  'siniflar',
+  'ogrenciler',
+  'description',
+  'dersNo',
+  'id',
+];
+const ENTRY_KEYS = [
+  'dpGunlukDersProgram',
+  'startDateOnly',
+  'startTimeOnly',
+  'endTimeOnly',
+  'ogretmenAdres',
+  'classroomName',
+  'ogrenciAdres',
+  'lessonTypeName',
+  'lessonName',
+  'lessonLongName',
+  'konuAdi',
+  'derslikName',
+  'dpDersProgramProgramAdi',
+  'bgColor',
+  'fontColor',
+  'isEditMod',
+  'indexNumber',
+  'isChanged',
+  'isCakisan',
+  'cakisanNot',
+  'ogretmenSiraNo',
+  'refLessonType',
+  'isHideTime',
+  'isHideOgretmen',
+  'isHideDate',
+];
+
+/** An entry as the backend sends one, with some keys left out. */
+function entryJson(slot: JsonObject = {}, rest: JsonObject = {}): JsonObject {
+  return {
+    dpGunlukDersProgram: {
+      startDate: '2024-03-05T09:00:00',
+      endDate: '2024-03-05T09:40:00',
+      ogretmenId: 12,
+      classroomId: 7,
+      konuId: { ad: 'Türev' },
+      siniflar: [7, 8],
+      dersNo: 1,
+      id: 5001,
+      ...slot,
+    },
+    startTimeOnly: '09:00:00',
+    ogretmenAdres: 'Ayşe Kaya',
+    lessonTypeName: 'Ders',
+    bgColor: '#1F4E8C',
+    isHideTime: false,
+    ...rest,
+  };
+}
+
+describe('slot times', () => {
+  it.each([
+    ['2024-03-05T09:00:00', '2024-03-05T09:00:00.000', false, 9],
+    ['2024-03-05T09:00:00Z', '2024-03-05T09:00:00.000Z', true, 9],
+    ['2024-03-05T12:00:00+03:00', '2024-03-05T09:00:00.000Z', true, 9],
+    ['2024-03-05T09:00:00.123456', '2024-03-05T09:00:00.123456', false, 9],
+    ['2024-03-05T23:30:00.5Z', '2024-03-05T23:30:00.500Z', true, 23],
+  ])('reads %s and writes it back as %s', (text, written, isUtc, hour) => {
+    const slot = DpGunlukDersProgram.fromJson(entryJson({ startDate: text }).dpGunlukDersProgram);
+    expect([slot.startDate.isUtc, slot.startDate.hour]).toEqual([isUtc, hour]);
+    expect(slot.toJson().startDate).toBe(written);
+  });
+});
+
+describe('ApiClassSchedule', () => {
+  it('writes every key in order, nulls included, and reads its output back to equal values', () => {
+    const entry = ApiClassSchedule.fromJson(entryJson());
+    const json = entry.toJson();
+    expect(Object.keys(json)).toEqual(ENTRY_KEYS);
+    const slot = json.dpGunlukDersProgram as JsonObject;
+    expect(Object.keys(slot)).toEqual(SLOT_KEYS);
+    expect([slot.ogrenciId, slot.description, json.fontColor, json.cakisanNot]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect([slot.konuId, slot.siniflar, json.isHideTime]).toEqual([{ ad: 'Türev' }, [7, 8], false]);
+    expect(ApiClassSchedule.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(entry);
+  });
+
+  it('copies the lists it reads', () => {
+    const source = entryJson();
+    const entry = ApiClassSchedule.fromJson(source);
+    ((source.dpGunlukDersProgram as JsonObject).siniflar as number[]).push(9);
+    expect(entry.dpGunlukDersProgram.siniflar).toEqual([7, 8]);
+  });
+
+  it.each([
+    ['no slot', { ...entryJson(), dpGunlukDersProgram: null }],
+    ['a start that is no text', entryJson({ startDate: 1709629200000 })],
+    ['no end', entryJson({ endDate: null })],
+    ['an unreadable start', entryJson({ startDate: 'dün' })],
+    ['a fractional id', entryJson({ id: 1.5 })],
+    ['a text id', entryJson({ classroomId: '7' })],
+    ['a list that is none', entryJson({ ogrenciler: 'Zehra Koç' })],
+    ['a name that is no text', entryJson({}, { ogretmenAdres: 12 })],
+    ['a flag that is no boolean', entryJson({}, { isCakisan: 'false' })],
+    ['a fractional index', entryJson({}, { indexNumber: 2.5 })],
+  ])('fails on %s', (_, json) => {
+    expect(() => ApiClassSchedule.fromJson(json)).toThrow();
+  });
+
+  it('reads a list in its order and fails on anything but a list', () => {
+    const list = apiClassScheduleModelsFromJson([entryJson({ id: 2 }), entryJson({ id: 1 })]);
+    expect(list.map((e) => e.dpGunlukDersProgram.id)).toEqual([2, 1]);
+    expect(() => apiClassScheduleModelsFromJson({ items: [] })).toThrow();
+    expect(() => apiClassScheduleModelsFromJson(null)).toThrow();
+  });
+
+  it('writes its text form from its map', () => {
+    const text = String(ApiClassSchedule.fromJson(entryJson()));
+    expect(text).toMatch(/^ApiClassSchedule \{dpGunlukDersProgram: \{startDate: 2024-03-05T09:00:00.000, /);
+    expect(text).toContain('siniflar: [7, 8]');
+  });
+});
+
+it('names the attendance and appointment kinds', () => {
+  expect(AttendanceType.values.map(String)).toEqual([
+    'AttendanceType.lecture',
+    'AttendanceType.etut',
+    'AttendanceType.oneToOne',
+  ]);
+  expect(AppointmentType.values.map((t) => [t.name, t.label])).toEqual([
+    ['etut', 'Etüt Randevu'],
+    ['course', 'Ders Randevu'],
+  ]);
+});

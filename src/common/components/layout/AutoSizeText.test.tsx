@@ -1,0 +1,66 @@
+// @vitest-environment jsdom
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AutoSizeText } from './AutoSizeText';
+
+// jsdom lays nothing out: a span here is 100 px wide and its text takes 0.6 of the font size a
+// character, in one line or wrapped into 20 px lines; every read of an extent counts as one layout.
+const WIDTH = 100;
+let layouts = 0;
+function fontSize(el: HTMLElement): number {
+  return parseFloat(el.style.fontSize) || 14;
+}
+function textWidth(el: HTMLElement): number {
+  return (el.textContent ?? '').length * 0.6 * fontSize(el);
+}
+beforeEach(() => {
+  layouts = 0;
+  const proto = HTMLElement.prototype;
+  Object.defineProperty(proto, 'clientWidth', { configurable: true, get: () => WIDTH });
+  Object.defineProperty(proto, 'scrollWidth', {
+    configurable: true,
+    get(this: HTMLElement) {
+      layouts++;
+      return Math.max(WIDTH, textWidth(this));
+    },
+  });
+  Object.defineProperty(proto, 'clientHeight', { configurable: true, get: () => 40 });
+  Object.defineProperty(proto, 'scrollHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      layouts++;
+      return Math.ceil(textWidth(this) / WIDTH) * 20;
+    },
+  });
+});
+afterEach(cleanup);
+
+/** The size the pixel-by-pixel search ends on: the largest that fits, never below the floor. */
+function expected(text: string, base: number, min: number, lines: number): number {
+  let size = base;
+  const fits = (s: number) =>
+    lines === 1
+      ? text.length * 0.6 * s <= WIDTH + 0.5
+      : Math.ceil((text.length * 0.6 * s) / WIDTH) * 20 <= 40.5;
+  while (size > min && !fits(size)) size--;
+  return size;
+}
+
+describe('AutoSizeText', () => {
+  it.each([
+    ['Kısa', 20, 12, 1],
+    ['Matematik Öğretmeni', 20, 12, 1],
+    ['Ayşe Kaya — Matematik ve Geometri', 24, 12, 1],
+    ['Çok uzun bir ad ki hiçbir boyutta bu genişliğe sığmaz, kesilir', 20, 12, 1],
+    ['Bir satıra sığmayan ama iki satıra sığan metin', 18, 8, 2],
+    ['Dokuz', 12, 12, 1],
+  ])('fits %j from %ipx (floor %i, %i lines) where the one-pixel search does', (text, base, min, lines) => {
+    const { container } = render(
+      <AutoSizeText text={text} style={{ fontSize: base }} minFontSize={min} maxLines={lines} />,
+    );
+    const span = container.querySelector('span')!;
+    expect(parseFloat(span.style.fontSize)).toBe(expected(text, base, min, lines));
+    // The one-pixel search reads an extent once a pixel: up to 13 times here.
+    expect(layouts).toBeLessThanOrEqual(lines === 1 ? 4 : 6);
+  });
+});

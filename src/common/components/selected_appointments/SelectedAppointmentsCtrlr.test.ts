@@ -1,0 +1,160 @@
+import { observable, observableRef, runInAction } from 'mobx';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiHelpers, RequestResult } from '../../api/ApiHelpers';
+import { ApiError } from '../../api/api_error';
+import { ApiClassSchedule, AppointmentType } from '../../api_models/class_schedule';
+import { stubRoutes } from '../../platform/nav_testing';
+import { nav } from '../../platform/navigator';
+import { registry } from '../../platform/registry';
+import { Routes } from '../../routing/routes';
+import type { ConfirmDialogProps } from '../dialogs/ConfirmDialog';
+import { SnackbarHelpers } from '../snackbar/SnackbarHelpers';
+import { AppointmentPaths } from './appointment_requests';
+import { SelectedAppointmentsCtrlr, type HeldAppointmentsSource } from './SelectedAppointmentsCtrlr';
+
+function slot(id: number) {
+  return ApiClassSchedule.fromJson({
+    dpGunlukDersProgram: { startDate: `2025-03-0${id}T10:00:00`, endDate: `2025-03-0${id}T10:40:00`, id },
+    bgColor: '1',
+  });
+}
+
+function source(count: number, type = AppointmentType.etut) {
+  const state = observable(
+    {
+      type,
+      selectedAppointments: Array.from({ length: count }, (_, i) => slot(i + 1)),
+      onAppointmentsChanged: vi.fn(),
+    },
+    { selectedAppointments: observableRef, onAppointmentsChanged: false },
+  );
+  return state as HeldAppointmentsSource & typeof state;
+}
+
+function strip(held: HeldAppointmentsSource, tag = 'StudentAppointmentPage') {
+  return registry.put(SelectedAppointmentsCtrlr, new SelectedAppointmentsCtrlr(held), { tag });
+}
+
+afterEach(() => {
+  for (const o of [...nav.overlays]) nav.closeOverlay(o.id);
+  registry.reset();
+  vi.restoreAllMocks();
+});
+
+describe('the strip’s arrows', () => {
+  it.each([
+    ['left on the first card', 0, 'left', 0],
+    ['right on the first card', 0, 'right', 1],
+    ['right on the last card', 2, 'right', 2],
+    ['left on the last card', 2, 'left', 1],
+  ])('%s', (_what, from, arrow, to) => {
+    const ctrlr = strip(source(3));
+    ctrlr.pageController.animateToPage(from);
+    if (arrow === 'left') ctrlr.leftArrowPressed();
+    else ctrlr.rightArrowPressed();
+    expect([ctrlr.selectedAppsInd, ctrlr.pageController.page]).toEqual([to, to]);
+  });
+
+  it('a swipe reported by the paged view moves the counter like an arrow', () => {
+    const ctrlr = strip(source(3));
+    ctrlr.pageController.animateToPage(2);
+    expect(ctrlr.selectedAppsInd).toBe(2);
+  });
+
+  it('each screen’s strip keeps its own card', () => {
+    const held = source(3);
+    const below = strip(held, 'StudentAppointmentPage');
+    const above = strip(held, 'StudentAppointmentHoursPage');
+    above.rightArrowPressed();
+    expect([below.selectedAppsInd, above.selectedAppsInd]).toEqual([0, 1]);
+  });
+
+  it.each([
+    ['the last of three, two left', 2, 2, 1],
+    ['the second of three, two left', 1, 2, 1],
+    ['the last of three, none left', 2, 0, 0],
+    ['the first of three, four now', 0, 4, 0],
+  ])('keeps the counter and the card within the list: %s', (_what, at, left, index) => {
+    const held = source(3);
+    const ctrlr = strip(held);
+    ctrlr.pageController.animateToPage(at);
+    runInAction(() => (held.selectedAppointments = Array.from({ length: left }, (_, i) => slot(i + 1))));
+    expect([ctrlr.selectedAppsInd, ctrlr.pageController.page]).toEqual([index, index]);
+  });
+});
+
+describe('cancelling a held appointment', () => {
+  let answer: (result: RequestResult<unknown>) => void;
+
+  beforeEach(() => {
+    vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
+    vi.spyOn(SnackbarHelpers, 'showSuccess').mockImplementation(() => {});
+    vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation(
+      () => new Promise((resolve) => (answer = resolve as typeof answer)) as never,
+    );
+  });
+
+  /** The open question's props, drawn with the dialog's own close handle. */
+  function dialog(): ConfirmDialogProps {
+    const overlay = nav.overlays[nav.overlays.length - 1]!;
+    return (overlay.render((r) => nav.closeOverlay(overlay.id, r)) as ReactElement<ConfirmDialogProps>).props;
+  }
+
+  it('"Vazgeç" sends nothing and keeps the card', async () => {
+    const held = source(2);
+    const asking = strip(held).onDeletePressed(held.selectedAppointments[1]!);
+    expect(dialog().message).toBe('Randevunuz silinecektir');
+    dialog().close();
+    await asking;
+    expect(ApiHelpers.sendRequest).not.toHaveBeenCalled();
+  });
+
+  it('"Tamam" pressed twice sends one request; the dialog closes, then the lists refresh', async () => {
+    const held = source(2);
+    const ctrlr = strip(held);
+    const asking = ctrlr.onDeletePressed(held.selectedAppointments[1]!);
+    // A second bin while the question stands asks nothing more.
+    await ctrlr.onDeletePressed(held.selectedAppointments[0]!);
+    const { onConfirm } = dialog();
+    const first = onConfirm();
+    const second = onConfirm();
+    expect(ctrlr.deleting.isBusy).toBe(true);
+    answer(RequestResult.value(null));
+    await Promise.all([first, second, asking]);
+    expect(ApiHelpers.sendRequest).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(ApiHelpers.sendRequest).mock.calls[0]?.[1]).toBe(AppointmentPaths.cancelEtut);
+    expect(nav.overlays).toHaveLength(0);
+    expect(SnackbarHelpers.showSuccess).toHaveBeenCalledWith('Randevunuz silindi');
+    expect(held.onAppointmentsChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refusal closes the dialog, shows the backend’s message and refreshes nothing', async () => {
+    const held = source(1, AppointmentType.course);
+    const asking = strip(held).onDeletePressed(held.selectedAppointments[0]!);
+    const confirming = dialog().onConfirm();
+    answer(RequestResult.error(new ApiError({ message: 'Bu randevu size ait değil.' })));
+    await Promise.all([confirming, asking]);
+    expect(vi.mocked(ApiHelpers.sendRequest).mock.calls[0]?.[1]).toBe(AppointmentPaths.bookCourse);
+    expect(nav.overlays).toHaveLength(0);
+    expect(SnackbarHelpers.showError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Bu randevu size ait değil.' }),
+    );
+    expect(held.onAppointmentsChanged).not.toHaveBeenCalled();
+  });
+
+  it('a dialog closed by a tap outside while cancelling leaves the screens as they are', async () => {
+    const routes = stubRoutes([Routes.studentExamBottomBar, Routes.studentAppointment]);
+    nav.setRoutes(routes);
+    void nav.replaceAll(Routes.studentExamBottomBar);
+    void nav.open(Routes.studentAppointment, { type: AppointmentType.etut });
+    await nav.idleNavigation();
+    const held = source(1);
+    const asking = strip(held).onDeletePressed(held.selectedAppointments[0]!);
+    const confirming = dialog().onConfirm();
+    nav.closeOverlay(nav.overlays[0]!.id);
+    answer(RequestResult.value(null));
+    await Promise.all([confirming, asking]);
+    expect(nav.stack.map((r) => r.entry.name)).toEqual(['/studentExamBottomBar', '/studentAppointment']);
+  });
+});

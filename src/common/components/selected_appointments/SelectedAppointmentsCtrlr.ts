@@ -1,0 +1,115 @@
+// The strip of held appointments above the booking lists: which card is shown, the arrows, and the
+// cancellation of the card's appointment after a confirmation.
+import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
+import { ApiHelpers, HttpType } from '../../api/ApiHelpers';
+import { ApiError } from '../../api/api_error';
+import type { ApiClassSchedule, AppointmentType } from '../../api_models/class_schedule';
+import { Controller } from '../../platform/registry';
+import { tr } from '../../strings/translate';
+import { SemanticType } from '../../style/SemanticType';
+import { BusyFlag } from '../buttons/busy_flag';
+import { showConfirmDialog, type DialogClose } from '../dialogs/ConfirmDialog';
+import { SnackbarHelpers } from '../snackbar/SnackbarHelpers';
+import { cancellationRequest } from './appointment_requests';
+import { PageController } from './page_controller';
+
+/** Where the strip's appointments come from: the booking screen's controller. */
+export interface HeldAppointmentsSource {
+  readonly type: AppointmentType | undefined;
+  /** The held appointments of this kind, earliest start first; a refresh replaces the list. */
+  readonly selectedAppointments: readonly ApiClassSchedule[];
+  /** Starts the refreshes of what shows held appointments, without waiting for them. */
+  onAppointmentsChanged(): void;
+}
+
+export class SelectedAppointmentsCtrlr extends Controller {
+  readonly pageController = new PageController(0);
+  /** The index of the card shown; follows the paged view, and stays within the list when it shrinks. */
+  selectedAppsInd = 0;
+  /** One cancellation at a time, however often "Tamam" is pressed. */
+  readonly deleting = new BusyFlag();
+  private asking = false;
+  private stopClamping: IReactionDisposer | undefined;
+
+  constructor(private readonly source: HeldAppointmentsSource) {
+    super();
+    makeObservable<SelectedAppointmentsCtrlr, 'setIndex'>(this, {
+      selectedAppsInd: observable,
+      setIndex: action,
+    });
+  }
+
+  get appointments(): readonly ApiClassSchedule[] {
+    return this.source.selectedAppointments;
+  }
+
+  get type(): AppointmentType | undefined {
+    return this.source.type;
+  }
+
+  override onInit(): void {
+    this.pageController.onPageChanged = (page) => this.setIndex(page);
+    this.stopClamping = reaction(
+      () => this.appointments.length,
+      (length) => {
+        const last = Math.max(0, length - 1);
+        if (this.selectedAppsInd > last) this.pageController.animateToPage(last);
+      },
+    );
+  }
+
+  override onClose(): void {
+    this.stopClamping?.();
+    this.pageController.onPageChanged = undefined;
+  }
+
+  leftArrowPressed = (): void => {
+    if (this.selectedAppsInd !== 0) this.pageController.animateToPage(this.selectedAppsInd - 1);
+  };
+
+  rightArrowPressed = (): void => {
+    if (this.selectedAppsInd + 1 < this.appointments.length)
+      this.pageController.animateToPage(this.selectedAppsInd + 1);
+  };
+
+  /** Asks, then cancels while the dialog stays open; a second card's bin waits for the first question. */
+  onDeletePressed = async (slot: ApiClassSchedule): Promise<void> => {
+    if (this.asking) return;
+    this.asking = true;
+    try {
+      await showConfirmDialog(tr('105'), {
+        semantic: SemanticType.negative,
+        busy: this.deleting,
+        onConfirm: (close) => this.deleting.run(() => this.cancel(slot, close)),
+      });
+    } finally {
+      this.asking = false;
+    }
+  };
+
+  private async cancel(slot: ApiClassSchedule, close: DialogClose): Promise<void> {
+    let failure: ApiError | undefined;
+    try {
+      const { path, body } = cancellationRequest(this.type, slot);
+      const result = await ApiHelpers.sendRequest(HttpType.post, path, { body });
+      failure = result.fold(
+        (error) => error,
+        () => undefined,
+      );
+    } catch {
+      failure = new ApiError({ message: tr('2') });
+    }
+    // The dialog's own handle: a dialog already gone (a tap outside) leaves the screens as they are.
+    close();
+    if (failure) {
+      SnackbarHelpers.showError(failure);
+      return;
+    }
+    SnackbarHelpers.showSuccess(tr('106'));
+    this.source.onAppointmentsChanged();
+  }
+
+  private setIndex(index: number): void {
+    this.selectedAppsInd = index;
+  }
+}

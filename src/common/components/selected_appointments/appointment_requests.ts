@@ -1,0 +1,82 @@
+// The requests that book and cancel one appointment. Study hours go back as the whole entry that was
+// read; online-course hours go back as a copy of the slot alone, and the same endpoint books or
+// cancels by whether the copy names a lesson and a student. Times are written as read: a zone-less
+// wall-clock time stays one, so a booked hour never moves by the device's offset.
+import { AppointmentType, DpGunlukDersProgram, type ApiClassSchedule } from '../../api_models/class_schedule';
+import type { JsonObject } from '../../api_models/json';
+
+const BASE = 'api/services/app/DPGunlukDersPrograms';
+
+export const AppointmentPaths = {
+  etutProgram: `${BASE}/GetOnlineEtutAktifProgram`,
+  etutList: `${BASE}/GetOnlineEtutRandevuList`,
+  courseOffer: `${BASE}/GetOnlineDersList`,
+  courseHours: `${BASE}/GetOnlineRandevuDersList`,
+  bookEtut: `${BASE}/CreateOrEditEtutByStudent`,
+  /** Books an online-course hour, or cancels it when the slot has no lesson and no student. */
+  bookCourse: `${BASE}/CreateOrEditByStudent`,
+  cancelEtut: `${BASE}/SilByStudent`,
+} as const;
+
+export interface AppointmentRequest {
+  path: string;
+  body: JsonObject;
+}
+
+/** The slot's programme entry written out and read back, as the booking and cancelling bodies start from. */
+function slotCopy(schedule: ApiClassSchedule): DpGunlukDersProgram {
+  return DpGunlukDersProgram.fromJson(schedule.dpGunlukDersProgram.toJson());
+}
+
+/** Whether `type` books online-course hours; any other kind counts as study hall. */
+export function isCourse(type: AppointmentType | undefined): boolean {
+  return type === AppointmentType.course;
+}
+
+/**
+ * The booking of one slot. An online-course hour names the lesson booked, carries the entry's index
+ * number as its description ("null" without one), and has its two lesson types swapped when the
+ * slot has a reference type.
+ */
+export function bookingRequest(
+  type: AppointmentType | undefined,
+  schedule: ApiClassSchedule,
+  lessonId: number | undefined,
+): AppointmentRequest {
+  if (!isCourse(type)) return { path: AppointmentPaths.bookEtut, body: schedule.toJson() };
+  const copy = slotCopy(schedule);
+  const swap = copy.refLessonTypeId !== undefined;
+  // Spread over the writer's map: the keys keep the writer's order.
+  const body: JsonObject = {
+    ...copy.toJson(),
+    lessonId: lessonId ?? null,
+    description: String(schedule.indexNumber ?? null),
+  };
+  if (swap) {
+    body.lessonTypeId = copy.refLessonTypeId ?? null;
+    body.refLessonTypeId = copy.lessonTypeId ?? null;
+  }
+  return { path: AppointmentPaths.bookCourse, body };
+}
+
+/**
+ * The cancellation of one held slot. An online-course hour is posted without lesson and student,
+ * with the description "0" and its reference type as its type (also when that is none).
+ */
+export function cancellationRequest(
+  type: AppointmentType | undefined,
+  schedule: ApiClassSchedule,
+): AppointmentRequest {
+  if (!isCourse(type)) return { path: AppointmentPaths.cancelEtut, body: schedule.toJson() };
+  const copy = slotCopy(schedule);
+  return {
+    path: AppointmentPaths.bookCourse,
+    body: {
+      ...copy.toJson(),
+      lessonId: null,
+      ogrenciId: null,
+      description: '0',
+      lessonTypeId: copy.refLessonTypeId ?? null,
+    },
+  };
+}

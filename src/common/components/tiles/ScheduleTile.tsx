@@ -1,0 +1,111 @@
+import { observer } from 'mobx-react-lite';
+import type { ApiClassSchedule } from '../../api_models/class_schedule';
+import { UserCtrlr, UserType } from '../../controllers/UserCtrlr';
+import { cssColor } from '../../style/colors';
+import { MyDateFormats } from '../../style/formats/date_formats';
+import { HexColor } from '../../style/formats/hex_color';
+import { MyTextStyles, styled } from '../../style/MyTextStyles';
+import { tr } from '../../strings/translate';
+import { MyPopupButton } from '../buttons/MyPopupButton';
+import { Icon } from '../layout/Icon';
+import { C } from '../layout/theme_vars';
+import { MyCard } from './MyCard';
+import { scheduleTileModel, type ScheduleDetailLine, type ScheduleTileSource } from './schedule_tile';
+import './tiles.css';
+import './schedule_tile.css';
+
+export interface ScheduleTileProps {
+  schedule: ApiClassSchedule;
+  /** Whether the tile may offer its menu; the attendance page's own tile never does. */
+  showPopup: boolean;
+  /** The registered schedule controller: its pending slots decide the menu. */
+  source: ScheduleTileSource;
+}
+
+function TypeLabel({ schedule }: { schedule: ApiClassSchedule }) {
+  const background = HexColor.fromHex(schedule.bgColor);
+  const text = HexColor.fromHex(schedule.fontColor);
+  return (
+    <span
+      className="kit-schedule-type"
+      data-testid="schedule-type"
+      style={styled(MyTextStyles.text1, {
+        lineHeight: 1.5,
+        background: background === undefined ? undefined : cssColor(background),
+        color: text === undefined ? C.whiteFull : cssColor(text),
+      })}
+    >
+      {schedule.lessonTypeName ?? ''}
+    </span>
+  );
+}
+
+function DetailLine({ line }: { line: ScheduleDetailLine }) {
+  return (
+    <span className="kit-schedule-line" style={styled(MyTextStyles.text2, { color: C.textDark })}>
+      <span style={{ color: C.greyDark }}>{`${line.label}: `}</span>
+      {line.names}
+    </span>
+  );
+}
+
+/** One lesson of the schedule: times and room, type, lesson and topic, then class and people. */
+export const ScheduleTile = observer(function ScheduleTile({
+  schedule,
+  showPopup,
+  source,
+}: ScheduleTileProps) {
+  const slot = schedule.dpGunlukDersProgram;
+  const model = scheduleTileModel(schedule, {
+    isTeacher: UserCtrlr.to.userType === UserType.teacher,
+    isPending: source.attendanceClasses.has(slot.id),
+    showPopup,
+  });
+  const [top, right, bottom, left] = model.topRowPadding;
+  const time = MyDateFormats.shortTimeFormat;
+  const hasDetail = model.classLine !== undefined || model.agentLine !== undefined;
+  return (
+    <MyCard>
+      <div className="kit-row" style={{ padding: `${top}px ${right}px ${bottom}px ${left}px`, gap: 8 }}>
+        <span className="kit-grow kit-schedule-times" style={MyTextStyles.text2} data-testid="schedule-times">
+          {slot.dersNo !== undefined && (
+            <span style={{ fontWeight: 900, color: C.secondaryOnWhite }}>{`${slot.dersNo}. `}</span>
+          )}
+          {time.format(slot.startDate)}
+          <Icon name="arrow_right_alt" size={18} color={C.greyMid} />
+          <span className="kit-visually-hidden"> → </span>
+          {time.format(slot.endDate)}
+          {model.hasDerslik && (
+            <span style={{ color: C.greyDark }}>{` @ ${schedule.derslikName ?? ''}`}</span>
+          )}
+        </span>
+        <TypeLabel schedule={schedule} />
+        {model.hasPopupMenu && (
+          <MyPopupButton
+            items={[{ title: tr('127'), onTap: () => void source.onTakeAttendancePressed(schedule) }]}
+          />
+        )}
+      </div>
+      {model.hasLesson && (
+        <div className="kit-schedule-lesson">
+          <span style={styled(MyTextStyles.text2, { color: C.primaryOnWhite })}>
+            {schedule.lessonLongName}
+          </span>
+          {model.hasTopic && (
+            <span style={styled(MyTextStyles.text1, { fontWeight: 600, color: C.greyMid })}>
+              {schedule.konuAdi}
+            </span>
+          )}
+        </div>
+      )}
+      {model.hasLesson && hasDetail && <div style={{ height: 10 }} />}
+      {hasDetail && (
+        <div className="kit-schedule-detail" data-testid="schedule-detail">
+          {model.classLine && <DetailLine line={model.classLine} />}
+          {model.classLine && model.agentLine && <div style={{ height: 6 }} />}
+          {model.agentLine && <DetailLine line={model.agentLine} />}
+        </div>
+      )}
+    </MyCard>
+  );
+});

@@ -1,0 +1,55 @@
+// A dialog or bottom sheet of the navigator, drawn by Ionic's modal. In a module of its own, loaded
+// with the first overlay or ahead while the app is idle, so the modal is not in the entry chunk.
+import { useRef } from 'react';
+import { IonModal } from '@ionic/react';
+import type { Navigator, Overlay } from './navigator';
+import { overlayTitleIn } from './overlay_title';
+
+/**
+ * Ionic's modal draws a dialog element of its own in its shadow root, named only by an `aria-label`
+ * given before it loads. Content that is a dialog itself (a named one) takes its place; any other
+ * content (a sheet) names it by its title once drawn, as the modal presents.
+ */
+function nameDialog(modal: HTMLIonModalElement): void {
+  const wrapper = modal.shadowRoot?.querySelector('[role="dialog"]');
+  if (!wrapper) return;
+  if (modal.querySelector('[role="dialog"]')) {
+    wrapper.removeAttribute('role');
+    wrapper.removeAttribute('aria-modal');
+    return;
+  }
+  const title = overlayTitleIn(modal);
+  if (title !== undefined) wrapper.setAttribute('aria-label', title);
+}
+
+export function OverlayView({ overlay, navigator }: { overlay: Overlay; navigator: Navigator }) {
+  const modal = useRef<HTMLIonModalElement>(null);
+  const close = (result?: unknown) => {
+    navigator.closeOverlay(overlay.id, result);
+  };
+  const sheet = overlay.kind === 'sheet';
+  const breakpoints = overlay.options.breakpoints ?? [0, 1];
+  return (
+    <IonModal
+      ref={modal}
+      isOpen
+      className={sheet ? 'app-sheet' : 'app-dialog'}
+      backdropDismiss={overlay.options.dismissible}
+      canDismiss={overlay.options.dismissible ? true : async (_data, role) => role === 'app'}
+      onWillPresent={(e) => nameDialog(e.target as HTMLIonModalElement)}
+      onDidPresent={(e) => nameDialog(e.target as HTMLIonModalElement)}
+      // Ionic detaches the modal's element after this event and puts it back a few microtasks
+      // later; unmounting in between makes React remove a node that is not there.
+      onDidDismiss={() => setTimeout(() => close(undefined), 0)}
+      {...(sheet
+        ? {
+            breakpoints,
+            initialBreakpoint: overlay.options.initialBreakpoint ?? breakpoints[breakpoints.length - 1],
+            handle: true,
+          }
+        : {})}
+    >
+      {overlay.render(close)}
+    </IonModal>
+  );
+}

@@ -1,0 +1,37 @@
+// The moment the first screen a user can use is shown, as a mark on the page's performance timeline, so
+// that start-up can be timed from the page itself. Once per load; one frame callback a frame until shown.
+export const FIRST_SCREEN_MARK = 'first-usable-screen';
+
+let pending = false;
+let marked = false;
+
+/** Marks the first time `element` (part of a screen ready for input) is shown: not hidden, not transparent. */
+export function markFirstScreen(element: Element): void {
+  if (pending || marked || typeof performance === 'undefined' || typeof requestAnimationFrame !== 'function')
+    return;
+  pending = true;
+  const check = (): void => {
+    // A screen replaced before it was shown leaves the mark to the next one.
+    if (!element.isConnected) {
+      pending = false;
+      return;
+    }
+    const shown =
+      typeof element.checkVisibility !== 'function' ||
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    if (!shown) {
+      requestAnimationFrame(check);
+      return;
+    }
+    pending = false;
+    marked = true;
+    performance.mark(FIRST_SCREEN_MARK);
+  };
+  // From the next frame on: a screen just committed is not on screen yet.
+  requestAnimationFrame(check);
+}
+
+/** As a ref callback: `<form ref={firstScreenRef}>`. */
+export function firstScreenRef(element: Element | null): void {
+  if (element !== null) markFirstScreen(element);
+}

@@ -1,0 +1,85 @@
+// An analysis the student can have built: how many exams of each required type are ready, and the
+// two builds, the analysis itself and its error report cards. The screen closes after a build,
+// telling the results screen what to fetch again.
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { ApiHelpers, HttpType } from '../../../common/api/ApiHelpers';
+import type { ApiAktifAnaliz } from '../../../common/api_models/active_analysis';
+import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
+import { nav } from '../../../common/platform/navigator';
+import { Controller, registry } from '../../../common/platform/registry';
+import { ActiveAnalysisBuilt, type ActiveAnalysisDetailsArgs } from '../../../common/routing/routes';
+import { tr } from '../../../common/strings/translate';
+import { ApiCreateAnalysisParam, ApiCreateAnalysisRes } from './api_models/create_analysis';
+
+export const CREATE_ANALYSIS_PATH = 'api/services/app/Analizs/AnalizOlusturByStudent';
+
+export class ActiveAnalysisDetailsCtrlr extends Controller {
+  static get to(): ActiveAnalysisDetailsCtrlr {
+    return registry.find(ActiveAnalysisDetailsCtrlr);
+  }
+
+  readonly analysis: ApiAktifAnaliz;
+  /** "Raporları yeniden oluştur": rebuild reports that exist already. */
+  regenerateReports = false;
+  /** A build is running; both builds and the way back wait for it. */
+  isCreating = false;
+
+  constructor(args: ActiveAnalysisDetailsArgs) {
+    super();
+    this.analysis = args.analysis;
+    makeObservable(this, {
+      regenerateReports: observable,
+      isCreating: observable,
+      toggleRegenerateReports: action,
+    });
+  }
+
+  toggleRegenerateReports(): void {
+    this.regenerateReports = !this.regenerateReports;
+  }
+
+  createAnalysis = (): Promise<void> =>
+    this.build(
+      ApiCreateAnalysisParam.analysis(this.analysis.analizId, this.regenerateReports),
+      tr('199'),
+      ActiveAnalysisBuilt.analyses,
+    );
+
+  createReport = (): Promise<void> =>
+    this.build(
+      ApiCreateAnalysisParam.errorReports(this.analysis.analizId, this.regenerateReports),
+      tr('200'),
+      ActiveAnalysisBuilt.errorReports,
+    );
+
+  /** The screen may close unless a build is running. */
+  onWillPop = async (): Promise<boolean> => !this.isCreating;
+
+  private async build(
+    body: ApiCreateAnalysisParam,
+    done: string,
+    result: ActiveAnalysisBuilt,
+  ): Promise<void> {
+    if (this.isCreating) return;
+    runInAction(() => {
+      this.isCreating = true;
+    });
+    try {
+      const answer = await ApiHelpers.sendRequest(HttpType.post, CREATE_ANALYSIS_PATH, {
+        body: body.toJson(),
+        parser: ApiCreateAnalysisRes.fromJson,
+      });
+      answer.fold(
+        (error) => SnackbarHelpers.showError(error),
+        () => {
+          SnackbarHelpers.showSuccess(done);
+          nav.back(result);
+        },
+      );
+    } finally {
+      runInAction(() => {
+        this.isCreating = false;
+      });
+    }
+  }
+}

@@ -1,0 +1,134 @@
+import { IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { MyAppBar } from '../../../common/components/app_bars/MyAppBar';
+import { MyTextButton } from '../../../common/components/buttons/MyTextButton';
+import { PercentChip, PercentChipStyle } from '../../../common/components/chips/PercentChip';
+import { AutoSizeText } from '../../../common/components/layout/AutoSizeText';
+import { C } from '../../../common/components/layout/theme_vars';
+import { DataList } from '../../../common/components/lists/DataList';
+import { CheckBox } from '../../../common/components/selection/CheckBox';
+import type { ApiAktifAnaliz, AktifAnalizGirilenSinavlar } from '../../../common/api_models/active_analysis';
+import type { Screen } from '../../../common/platform/navigator';
+import { useWillPop } from '../../../common/platform/route_context';
+import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../common/platform/screen';
+import type { ActiveAnalysisDetailsArgs } from '../../../common/routing/routes';
+import { MyTextStyles, PAGE_PADDING, styled } from '../../../common/style/MyTextStyles';
+import { SemanticType } from '../../../common/style/SemanticType';
+import { tr } from '../../../common/strings/translate';
+import { ActiveAnalysisDetailsCtrlr } from './ActiveAnalysisDetailsCtrlr';
+import './active_analysis_details.css';
+
+/** One chip per required exam type: ready results over the number needed. */
+export function ActiveAnalysisExamsCountChips({ analysis }: { analysis: ApiAktifAnaliz }) {
+  const counts = analysis.examTypeCounts;
+  return (
+    <div className="aad-chips" data-testid="exam-count-chips">
+      {analysis.gerekliSinavSayilari.map((need, i) => {
+        const value = counts.get(need.sinavTuruId) ?? 0;
+        return (
+          <PercentChip
+            key={i}
+            value={value}
+            total={need.gereken}
+            label={need.sinavAdi}
+            style={value < need.gereken ? PercentChipStyle.negative : PercentChipStyle.positive}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+export function ActiveAnalysisExamTile({ exam }: { exam: AktifAnalizGirilenSinavlar }) {
+  return (
+    <div className="aad-exam-tile" data-testid="entered-exam">
+      <div className="aad-exam-type">
+        <AutoSizeText
+          text={exam.sinavTuruAdi}
+          style={styled(MyTextStyles.text2, { color: C.primaryFront })}
+          maxLines={2}
+          textAlign="center"
+        />
+      </div>
+      <div className="aad-exam-text">
+        <AutoSizeText text={exam.denemeAdi} style={MyTextStyles.text2} />
+        <div style={{ height: 4 }} />
+        <AutoSizeText
+          text={exam.isDone ? tr('196') : tr('197')}
+          style={styled(MyTextStyles.text1, { color: exam.isDone ? C.positiveStrong : C.negativeStrong })}
+        />
+      </div>
+    </div>
+  );
+}
+
+const BottomRow = observer(function BottomRow({ ctrlr }: { ctrlr: ActiveAnalysisDetailsCtrlr }) {
+  return (
+    <div className="aad-bottom">
+      <div className="aad-check-row">
+        <CheckBox
+          checked={ctrlr.regenerateReports}
+          activeColor={C.secondaryOnWhite}
+          label={tr('201')}
+          onTap={() => ctrlr.toggleRegenerateReports()}
+        />
+        <button type="button" className="aad-check-label" onClick={() => ctrlr.toggleRegenerateReports()}>
+          <span style={MyTextStyles.text1}>{tr('201')}</span>
+        </button>
+      </div>
+      <div className="aad-buttons">
+        <MyTextButton
+          text={tr('192')}
+          type={SemanticType.neutral}
+          isEnabled
+          onPressed={ctrlr.createAnalysis}
+          style={{ flex: 1 }}
+        />
+        <MyTextButton
+          text="Hata Karnesi"
+          type={SemanticType.neutral}
+          isEnabled
+          onPressed={ctrlr.createReport}
+          style={{ flex: 1 }}
+        />
+      </div>
+    </div>
+  );
+});
+
+function ActiveAnalysisDetailsPage({
+  ctrlr,
+}: ScreenBodyProps<ActiveAnalysisDetailsCtrlr, ActiveAnalysisDetailsArgs>) {
+  // Neither the system back nor the app bar's back button leaves while a build runs.
+  useWillPop(ctrlr.onWillPop);
+  const { analysis } = ctrlr;
+  return (
+    <IonPage data-testid="active-analysis-details">
+      <MyAppBar title={analysis.analizAdi} subtitle={tr('198')} />
+      <div className="aad-body">
+        <div style={{ padding: 12 }}>
+          <ActiveAnalysisExamsCountChips analysis={analysis} />
+        </div>
+        <div className="aad-divider" />
+        <div className="aad-list">
+          <DataList
+            items={analysis.girilenSinavlar}
+            renderItem={(exam) => <ActiveAnalysisExamTile exam={exam} />}
+            separator={() => <div style={{ height: 12 }} />}
+            padding={`${PAGE_PADDING}px`}
+          />
+        </div>
+        <div className="aad-divider" />
+        <BottomRow ctrlr={ctrlr} />
+      </div>
+    </IonPage>
+  );
+}
+
+export const screen: Screen<ActiveAnalysisDetailsArgs> = {
+  page: bindPage(ActiveAnalysisDetailsCtrlr, ActiveAnalysisDetailsPage),
+  binding: inlineBinding(
+    ActiveAnalysisDetailsCtrlr,
+    (args: ActiveAnalysisDetailsArgs) => new ActiveAnalysisDetailsCtrlr(args),
+  ),
+};

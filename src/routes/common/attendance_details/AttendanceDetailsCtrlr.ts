@@ -1,0 +1,82 @@
+// The lessons a student missed in one month, fetched once when the screen opens; a failed fetch can
+// be tried again by pulling the page.
+import { ApiCtrlr } from '../../../common/api/ApiCtrlr';
+import { UserCtrlr, UserType } from '../../../common/controllers/UserCtrlr';
+import { Loadable } from '../../../common/data/Loadable';
+import { Controller, registry } from '../../../common/platform/registry';
+import type { AttendanceDetailsArgs } from '../../../common/routing/routes';
+import type { DateTime } from '../../../rest_client/src/date';
+import type { YoklamaDetay } from '../../../rest_client/src/model/app/yoklama_detay';
+import type { YoklamaDto } from '../../../rest_client/src/model/app/yoklama_dto';
+
+const DAY_HEADER = new Intl.DateTimeFormat('tr-TR', {
+  day: 'numeric',
+  month: 'long',
+  weekday: 'long',
+  timeZone: 'UTC',
+});
+
+function localDate(value: DateTime): Date {
+  return new Date(value.millisecondsSinceEpoch);
+}
+
+/** "5 MART SALI": the lesson's day in the device's time zone, upper-cased by Turkish rules. */
+export function dayHeader(start: DateTime): string {
+  const local = localDate(start);
+  const day = new Date(Date.UTC(local.getFullYear(), local.getMonth(), local.getDate()));
+  return DAY_HEADER.format(day).toLocaleUpperCase('tr-TR');
+}
+
+/** Whether row `index` starts a new day: the first row, or a day of the month unlike the row before. */
+export function opensDay(rows: readonly YoklamaDetay[], index: number): boolean {
+  if (index === 0) return true;
+  const row = rows[index];
+  const previous = rows[index - 1];
+  if (!row?.startDate || !previous?.startDate) return true;
+  return localDate(row.startDate).getDate() !== localDate(previous.startDate).getDate();
+}
+
+export class AttendanceDetailsCtrlr extends Controller {
+  static get to(): AttendanceDetailsCtrlr {
+    return registry.find(AttendanceDetailsCtrlr);
+  }
+
+  readonly attendance: YoklamaDto;
+  readonly studentId: number | undefined;
+  /** The month's rows in the order received; none until a fetch has succeeded. */
+  readonly rows = new Loadable<readonly YoklamaDetay[]>();
+
+  constructor(args: AttendanceDetailsArgs) {
+    super();
+    this.attendance = args.attendance;
+    this.studentId = args.studentId;
+  }
+
+  override onInit(): void {
+    void this.fetch();
+  }
+
+  /** The fetch failed and nothing is held: the page must not read as a month without absences. */
+  get failed(): boolean {
+    return !this.rows.isLoading && this.rows.data === undefined && this.rows.error !== undefined;
+  }
+
+  fetch = async (): Promise<void> => {
+    const { startDate, endDate } = this.attendance;
+    await this.rows.load(async () => {
+      const yoklama = (await ApiCtrlr.to.api()).getVeliDashboardYoklamaApi();
+      const answer =
+        UserCtrlr.to.userType === UserType.parent
+          ? await yoklama.apiServicesAppVelidashboardyoklamaGetogrenciyoklamadetaybyveliGet({
+              startDate,
+              endDate,
+            })
+          : await yoklama.apiServicesAppVelidashboardyoklamaGetogrenciyoklamadetaybyogrenciidGet({
+              ogrId: this.studentId,
+              startDate,
+              endDate,
+            });
+      return answer.data ?? [];
+    });
+  };
+}

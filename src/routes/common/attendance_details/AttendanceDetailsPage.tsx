@@ -1,0 +1,144 @@
+import { IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { MyAppBar } from '../../../common/components/app_bars/MyAppBar';
+import { EmptyPage } from '../../../common/components/layout/EmptyPlaceholder';
+import { Icon } from '../../../common/components/layout/Icon';
+import { MyLoadingIndicator } from '../../../common/components/layout/MyLoadingIndicator';
+import { C } from '../../../common/components/layout/theme_vars';
+import { DataList } from '../../../common/components/lists/DataList';
+import type { Screen } from '../../../common/platform/navigator';
+import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../common/platform/screen';
+import type { AttendanceDetailsArgs } from '../../../common/routing/routes';
+import { MyDateFormats } from '../../../common/style/formats/date_formats';
+import { MyTextStyles, PAGE_PADDING, styled } from '../../../common/style/MyTextStyles';
+import { tr } from '../../../common/strings/translate';
+import type { DateTime } from '../../../rest_client/src/date';
+import type { YoklamaDetay } from '../../../rest_client/src/model/app/yoklama_detay';
+import { AttendanceDetailsCtrlr, dayHeader, opensDay } from './AttendanceDetailsCtrlr';
+import './attendance_details.css';
+
+const LIST_PADDING = `${PAGE_PADDING}px ${PAGE_PADDING}px calc(${PAGE_PADDING}px + env(safe-area-inset-bottom, 0px))`;
+
+function localTime(value: DateTime | undefined): string {
+  return value === undefined
+    ? ''
+    : MyDateFormats.shortTimeFormat.format(new Date(value.millisecondsSinceEpoch));
+}
+
+export function AttendanceTile({ row }: { row: YoklamaDetay }) {
+  const ders = row.ders ?? '';
+  const konu = row.konu ?? '';
+  return (
+    <div className="atd-tile" data-testid="attendance-row">
+      <div className="atd-row">
+        <span style={MyTextStyles.text2}>{localTime(row.startDate)}</span>
+        <Icon name="arrow_right_alt" size={20} color={C.greyMid} />
+        <span className="atd-grow" style={MyTextStyles.text2}>
+          {localTime(row.endDate)}
+        </span>
+        {row.dersTuru !== undefined && (
+          <span
+            className="atd-type"
+            style={styled(MyTextStyles.text1, { color: C.negativeStrong, lineHeight: 1.5 })}
+          >
+            {row.dersTuru}
+          </span>
+        )}
+      </div>
+      {(ders !== '' || konu !== '') && (
+        <div className="atd-middle">
+          {/* The flavour colour legible on the white card. */}
+          {ders !== '' && (
+            <span style={{ ...styled(MyTextStyles.text2, { color: C.primaryOnWhite }), display: 'block' }}>
+              {ders}
+            </span>
+          )}
+          {konu !== '' && (
+            <span style={{ ...styled(MyTextStyles.text1, { color: C.greyMid }), display: 'block' }}>
+              {konu}
+            </span>
+          )}
+        </div>
+      )}
+      <div className="atd-detail">
+        <span className="atd-ellipsis" style={MyTextStyles.text1}>
+          <span style={{ color: C.greyDark }}>{`${tr('150')}: `}</span>
+          <span style={{ color: C.textDark }}>{row.ogretmen ?? '-'}</span>
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function AttendanceItem({ rows, index }: { rows: readonly YoklamaDetay[]; index: number }) {
+  const row = rows[index];
+  if (!row) return null;
+  if (!opensDay(rows, index)) return <AttendanceTile row={row} />;
+  return (
+    <div>
+      {index > 0 && <div className="atd-divider" />}
+      <div style={{ height: 12 }} />
+      <span
+        data-testid="day-header"
+        style={{ ...styled(MyTextStyles.text2, { fontWeight: 900 }), display: 'block' }}
+      >
+        {row.startDate ? dayHeader(row.startDate) : ''}
+      </span>
+      <div style={{ height: 12 }} />
+      <AttendanceTile row={row} />
+    </div>
+  );
+}
+
+const AttendanceDetailsBody = observer(function AttendanceDetailsBody({
+  ctrlr,
+}: {
+  ctrlr: AttendanceDetailsCtrlr;
+}) {
+  const { rows } = ctrlr;
+  if (rows.isLoading) {
+    return (
+      <div className="atd-centered">
+        <MyLoadingIndicator size={100} />
+      </div>
+    );
+  }
+  // A failure shows an empty page that can be pulled again, never the clean month's message.
+  if (ctrlr.failed) return <EmptyPage onRefresh={ctrlr.fetch} />;
+  const list = rows.data ?? [];
+  if (list.length === 0) return <EmptyPage message="Bu ay içinde öğrencinin kaçırdığı ders yok" />;
+  return (
+    <DataList
+      items={list}
+      renderItem={(_, index) => <AttendanceItem rows={list} index={index} />}
+      padding={LIST_PADDING}
+    />
+  );
+});
+
+function AttendanceDetailsPage({ ctrlr }: ScreenBodyProps<AttendanceDetailsCtrlr, AttendanceDetailsArgs>) {
+  const { attendance } = ctrlr;
+  return (
+    <IonPage data-testid="attendance-details">
+      <MyAppBar
+        titleWidget={
+          <span className="atd-ellipsis" style={MyTextStyles.text3}>
+            {attendance.monthName ?? ''}
+            <span style={{ color: C.greyMid }}>{` • ${attendance.year ?? ''}`}</span>
+          </span>
+        }
+      />
+      <div className="atd-body">
+        <AttendanceDetailsBody ctrlr={ctrlr} />
+      </div>
+    </IonPage>
+  );
+}
+
+export const screen: Screen<AttendanceDetailsArgs> = {
+  page: bindPage(AttendanceDetailsCtrlr, AttendanceDetailsPage),
+  binding: inlineBinding(
+    AttendanceDetailsCtrlr,
+    (args: AttendanceDetailsArgs) => new AttendanceDetailsCtrlr(args),
+  ),
+};

@@ -1,0 +1,241 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadStandardSerializers } from '../../../rest_client/src/load_serializers';
+import { ApiError } from '../../../common/api/api_error';
+import { ApiHelpers, RequestResult } from '../../../common/api/ApiHelpers';
+import { ApiClassSchedule, AppointmentType, AttendanceType } from '../../../common/api_models/class_schedule';
+import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
+import { DependencyHelpers } from '../../../common/controllers/DependencyHelpers';
+import { startDemoSession, type DemoSession } from '../../../common/controllers/test_support';
+import { UserCtrlr, UserType } from '../../../common/controllers/UserCtrlr';
+import { stubRoutes } from '../../../common/platform/nav_testing';
+import { nav } from '../../../common/platform/navigator';
+import { registry } from '../../../common/platform/registry';
+import { Routes } from '../../../common/routing/routes';
+import { ClassScheduleCtrlr } from './ClassScheduleCtrlr';
+import { CalendarFormat, dayKey } from './views/calendar';
+
+vi.mock('../../../common/controllers/InAppNotifCtrlr', () => ({
+  InAppNotifCtrlr: class {
+    async initAsync(): Promise<void> {}
+  },
+}));
+
+function entry(id: number, startDate: string, classroomId?: number): ApiClassSchedule {
+  return ApiClassSchedule.fromJson({
+    dpGunlukDersProgram: { startDate, endDate: startDate, id, classroomId: classroomId ?? null },
+  });
+}
+
+/** Today in Turkey, the demo backend's wall clock, whatever the zone of the machine running the tests. */
+function turkishToday() {
+  const [year, month, day] = new Date(Date.now() + 3 * 3600_000)
+    .toISOString()
+    .slice(0, 10)
+    .split('-')
+    .map(Number) as [number, number, number];
+  return { year, month, day, hour: 0, minute: 0 };
+}
+
+const ids = (entries: readonly ApiClassSchedule[] | undefined) =>
+  entries?.map((e) => e.dpGunlukDersProgram.id);
+
+describe('ClassScheduleCtrlr against the demo backend', () => {
+  let demo: DemoSession;
+
+  beforeAll(() => loadStandardSerializers(), 60_000);
+  beforeEach(async () => {
+    demo = await startDemoSession();
+    await demo.platform.kv.set('orgCode', JSON.stringify('ornekkoleji'));
+    await DependencyHelpers.initGlobalDependencies();
+    vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await demo.close();
+  });
+
+  async function openAs(userName: string, password: string): Promise<ClassScheduleCtrlr> {
+    await UserCtrlr.to.login(userName, password);
+    const ctrlr = registry.put(ClassScheduleCtrlr, new ClassScheduleCtrlr());
+    expect(ctrlr.isLoading).toBe(true);
+    await vi.waitFor(() => expect(ctrlr.isLoading).toBe(false));
+    return ctrlr;
+  }
+
+  it("groups a student's class programme by day, today's three lessons in the order received", async () => {
+    const ctrlr = await openAs('elif.yilmaz', 'Ogrenci123!');
+    expect(ids(ctrlr.entriesOf(turkishToday()))).toEqual([5001, 5002, 5003]);
+    expect([...ctrlr.classes.values()].map((day) => day.length)).toEqual([1, 1, 3, 2, 1]);
+    expect(ctrlr.attendanceClasses.size).toBe(0);
+    expect(ctrlr.showAppointmentFab).toBe(true);
+  });
+
+  it("shows a parent the child's programme without the appointment button", async () => {
+    const ctrlr = await openAs('mehmet.yilmaz', 'Veli123!');
+    expect(ids(ctrlr.entriesOf(turkishToday()))).toEqual([5001, 5002, 5003]);
+    expect(ctrlr.showAppointmentFab).toBe(false);
+  });
+
+  it("keeps a teacher's slots waiting for attendance with how to take it; a slot in both lists is one-to-one", async () => {
+    const ctrlr = await openAs('ayse.kaya', 'Ogretmen123!');
+    expect(ids(ctrlr.entriesOf(turkishToday()))).toEqual([5001, 5003, 5011, 5012]);
+    expect([...ctrlr.attendanceClasses]).toEqual([
+      [5001, AttendanceType.lecture],
+      [5011, AttendanceType.etut],
+      [5012, AttendanceType.oneToOne],
+    ]);
+  });
+
+  it('offline: shows "İnternet bağlantısı yok!" and keeps the lessons; a refresh shows no loading indicator', async () => {
+    const ctrlr = await openAs('elif.yilmaz', 'Ogrenci123!');
+    const before = ctrlr.classes;
+    demo.platform.network.setOnline(false);
+    const refresh = ctrlr.onRefresh();
+    expect(ctrlr.isLoading).toBe(false);
+    await refresh;
+    expect(SnackbarHelpers.showError).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(SnackbarHelpers.showError).mock.calls[0]?.[0]).toMatchObject({
+      message: 'İnternet bağlantısı yok!',
+    });
+    expect(ctrlr.classes).toBe(before);
+  });
+});
+
+describe('ClassScheduleCtrlr', () => {
+  type Answer = RequestResult<ApiClassSchedule[]>;
+  let answers: Map<string, () => Promise<Answer>>;
+
+  function answer(path: string, value: ApiClassSchedule[] | ApiError): void {
+    answers.set(path, async () =>
+      value instanceof ApiError ? RequestResult.error(value) : RequestResult.value(value),
+    );
+  }
+
+  beforeEach(() => {
+    answers = new Map();
+    vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation((_method, path) => {
+      const next = answers.get(path.replace(/^.*\//, ''));
+      if (!next) throw new Error(`unexpected request ${path}`);
+      return next() as never;
+    });
+    vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    registry.reset();
+    vi.restoreAllMocks();
+  });
+
+  function signedInAs(userType: UserType): void {
+    registry.put(UserCtrlr, { userType } as unknown as UserCtrlr);
+  }
+
+  it('groups by the day of each start as held: a UTC time by its UTC date', () => {
+    const ctrlr = new ClassScheduleCtrlr();
+    ctrlr._fillClasses([
+      entry(1, '2024-03-05T09:00:00'),
+      entry(2, '2024-03-06T08:00:00'),
+      entry(3, '2024-03-05T07:00:00'),
+      entry(4, '2024-03-05T23:30:00Z'),
+    ]);
+    expect([...ctrlr.classes].map(([day, list]) => [day, ids(list)])).toEqual([
+      ['2024-03-05', [1, 3, 4]],
+      ['2024-03-06', [2]],
+    ]);
+    expect(ctrlr.entriesOf(new Date(2024, 2, 7))).toEqual([]);
+  });
+
+  it("changes nothing when one of a teacher's three requests fails, and says so once", async () => {
+    signedInAs(UserType.teacher);
+    const ctrlr = new ClassScheduleCtrlr();
+    answer('GetGunlukplanForTeacher', [entry(1, '2024-03-05T09:00:00', 7)]);
+    answer('GetYoklamaListForTeacher', [entry(1, '2024-03-05T09:00:00', 7)]);
+    answer('GetDetayRaporYoklamaListForTeacher', []);
+    await ctrlr._fetch();
+    const classes = ctrlr.classes;
+
+    answer('GetGunlukplanForTeacher', [entry(2, '2024-03-06T09:00:00')]);
+    answer('GetYoklamaListForTeacher', [entry(2, '2024-03-06T09:00:00')]);
+    answer('GetDetayRaporYoklamaListForTeacher', new ApiError({ message: 'Sunucu hatası' }));
+    await ctrlr.onRefresh();
+    expect(ctrlr.classes).toBe(classes);
+    expect([...ctrlr.attendanceClasses]).toEqual([[1, AttendanceType.lecture]]);
+    expect(SnackbarHelpers.showError).toHaveBeenCalledTimes(1);
+    expect(SnackbarHelpers.showError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Sunucu hatası' }),
+    );
+    expect(ctrlr.isLoading).toBe(false);
+  });
+
+  it('applies only the latest fetch; the loading indicator follows the first fetch', async () => {
+    signedInAs(UserType.student);
+    const ctrlr = new ClassScheduleCtrlr();
+    let releaseFirst!: () => void;
+    answers.set(
+      'GetGunlukplanForStudent',
+      () =>
+        new Promise<Answer>((resolve) => {
+          releaseFirst = () => resolve(RequestResult.value([entry(1, '2024-03-05T09:00:00')]));
+        }),
+    );
+    const first = ctrlr._fetch(true);
+    expect(ctrlr.isLoading).toBe(true);
+    answer('GetGunlukplanForStudent', [entry(2, '2024-03-05T09:00:00')]);
+    await ctrlr.onRefresh();
+    expect(ids(ctrlr.entriesOf(new Date(2024, 2, 5)))).toEqual([2]);
+    expect(ctrlr.isLoading).toBe(true);
+    releaseFirst();
+    await first;
+    expect(ids(ctrlr.entriesOf(new Date(2024, 2, 5)))).toEqual([2]);
+    expect(ctrlr.isLoading).toBe(false);
+  });
+
+  it.each([
+    [true, []],
+    [undefined, [5]],
+    [false, [5]],
+  ])('an attendance route that returns %s leaves pending %j', async (result, pending) => {
+    nav.setRoutes(stubRoutes([Routes.teacherSinavTabs, Routes.attendance]));
+    void nav.replaceAll(Routes.teacherSinavTabs);
+    const ctrlr = new ClassScheduleCtrlr();
+    const slot = entry(5, '2024-03-05T09:00:00');
+    ctrlr._fillAttendanceClasses([slot]);
+    const taking = ctrlr.onTakeAttendancePressed(slot);
+    await nav.idleNavigation();
+    expect(nav.current?.args).toEqual({ schedule: slot, attendanceType: AttendanceType.etut });
+    nav.back(result);
+    await taking;
+    expect([...ctrlr.attendanceClasses.keys()]).toEqual(pending);
+  });
+
+  it('opens the appointment booking with the chosen kind', async () => {
+    nav.setRoutes(stubRoutes([Routes.studentExamBottomBar, Routes.studentAppointment]));
+    void nav.replaceAll(Routes.studentExamBottomBar);
+    const ctrlr = new ClassScheduleCtrlr();
+    ctrlr.onCourseAppointmentPressed();
+    await nav.idleNavigation();
+    expect(nav.current?.args).toEqual({ type: AppointmentType.course });
+    ctrlr.onEtutAppointmentPressed();
+    await nav.idleNavigation();
+    expect(nav.current?.args).toEqual({ type: AppointmentType.etut });
+  });
+
+  it.each([
+    [-4, CalendarFormat.week],
+    [6, CalendarFormat.month],
+    [undefined, CalendarFormat.month],
+  ])('a list drag of %s leaves the calendar in the %s format', (dragDelta, format) => {
+    const ctrlr = new ClassScheduleCtrlr();
+    ctrlr.setCalendarFormat(CalendarFormat.month);
+    expect(ctrlr.onScrollUpdateNotif(dragDelta === undefined ? {} : { dragDelta })).toBe(true);
+    expect(ctrlr.calendarFormat).toBe(format);
+  });
+
+  it('starts on today in the week format', () => {
+    const ctrlr = new ClassScheduleCtrlr();
+    expect([dayKey(ctrlr.selectedDay), dayKey(ctrlr.focusedDay), ctrlr.calendarFormat]).toEqual([
+      dayKey(new Date()),
+      dayKey(new Date()),
+      CalendarFormat.week,
+    ]);
+  });
+});

@@ -1,0 +1,159 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState, type PointerEvent, type TouchEvent } from 'react';
+import { DataList } from '../../../common/components/lists/DataList';
+import { EmptyPage } from '../../../common/components/layout/EmptyPlaceholder';
+import { MyLoadingIndicator } from '../../../common/components/layout/MyLoadingIndicator';
+import { MyFadeThroughTransition } from '../../../common/components/layout/transitions';
+import { ScheduleTile } from '../../../common/components/tiles/ScheduleTile';
+import { nav, type RouteInstance } from '../../../common/platform/navigator';
+import { registry } from '../../../common/platform/registry';
+import { ControllerScope } from '../../../common/platform/screen';
+import { tr } from '../../../common/strings/translate';
+import { PageScaffold } from '../shared/PageScaffold';
+import type { HomeTab } from '../shared/home_tab';
+import { ClassScheduleCtrlr, type ScrollUpdate } from './ClassScheduleCtrlr';
+import { dayKey } from './views/calendar';
+import { ScheduleCalendar } from './views/ScheduleCalendar';
+import { SpeedDial } from './views/SpeedDial';
+import './class_schedule.css';
+
+/** Space under the last tile: the floating button must not cover it. */
+const FAB_SPACE = 72;
+const TILE_GAP = 20;
+
+/**
+ * Registers the schedule's controller for the home route that shows the schedule as a tab, at its
+ * first use: it lives, and is released, with that route. Answers the controller, or nothing when the
+ * route has already gone.
+ */
+export function registerClassScheduleCtrlr(route: RouteInstance | undefined): ClassScheduleCtrlr | undefined {
+  const create = () => new ClassScheduleCtrlr();
+  if (route === undefined) return registry.lazyPut(ClassScheduleCtrlr, create, { permanent: false });
+  if (!nav.stack.some((r) => r.id === route.id)) return undefined;
+  return registry.withOwner(route.id, () => registry.lazyPut(ClassScheduleCtrlr, create));
+}
+
+/** Finger and mouse drags on the day list, reported as scroll updates with their vertical movement. */
+function useDragUpdates(onUpdate: (update: ScrollUpdate) => boolean) {
+  const lastY = useRef<number | undefined>(undefined);
+  const move = (y: number | undefined) => {
+    if (y === undefined || lastY.current === undefined) return;
+    const dragDelta = y - lastY.current;
+    lastY.current = y;
+    if (dragDelta !== 0) onUpdate({ dragDelta });
+  };
+  const end = () => {
+    lastY.current = undefined;
+  };
+  return {
+    onTouchStart: (e: TouchEvent) => {
+      lastY.current = e.touches[0]?.clientY;
+    },
+    onTouchMove: (e: TouchEvent) => move(e.touches[0]?.clientY),
+    onTouchEnd: end,
+    onTouchCancel: end,
+    // Touch pointers stop reporting once the list scrolls; their drags come as touch events above.
+    onPointerDown: (e: PointerEvent) => {
+      if (e.pointerType !== 'touch') lastY.current = e.clientY;
+    },
+    onPointerMove: (e: PointerEvent) => {
+      if (e.pointerType !== 'touch' && e.buttons !== 0) move(e.clientY);
+    },
+    onPointerUp: (e: PointerEvent) => {
+      if (e.pointerType !== 'touch') end();
+    },
+  };
+}
+
+const CalendarSection = observer(function CalendarSection({ ctrlr }: { ctrlr: ClassScheduleCtrlr }) {
+  const classes = ctrlr.classes;
+  return (
+    <ScheduleCalendar
+      focusedDay={ctrlr.focusedDay}
+      selectedDay={ctrlr.selectedDay}
+      format={ctrlr.calendarFormat}
+      countOf={(day) => classes.get(dayKey(day))?.length ?? 0}
+      onDaySelected={(selected, focused) => ctrlr.onDaySelected(selected, focused)}
+      onFormatChanged={(format) => ctrlr.setCalendarFormat(format)}
+    />
+  );
+});
+
+/** The lessons of `day`; a list on its way out keeps the day it was drawn for. */
+const DayList = observer(function DayList({ ctrlr, day }: { ctrlr: ClassScheduleCtrlr; day: Date }) {
+  const entries = ctrlr.entriesOf(day);
+  const drag = useDragUpdates(ctrlr.onScrollUpdateNotif);
+  if (entries.length === 0) return <EmptyPage message={tr('103')} onRefresh={ctrlr.onRefresh} />;
+  const bottom = 12 + (ctrlr.showAppointmentFab ? FAB_SPACE : 0);
+  return (
+    <div className="cs-fill" {...drag}>
+      <DataList
+        testId="schedule-day-list"
+        items={entries}
+        itemKey={(entry, index) => entry.dpGunlukDersProgram.id ?? `i${index}`}
+        renderItem={(entry) => <ScheduleTile schedule={entry} showPopup source={ctrlr} />}
+        separator={() => <div style={{ height: TILE_GAP }} />}
+        padding={`12px 12px ${bottom}px`}
+        onRefresh={ctrlr.onRefresh}
+      />
+    </div>
+  );
+});
+
+const ScheduleBody = observer(function ScheduleBody({ ctrlr }: { ctrlr: ClassScheduleCtrlr }) {
+  if (ctrlr.isLoading) {
+    return (
+      <div className="cs-loading">
+        <MyLoadingIndicator size={100} />
+      </div>
+    );
+  }
+  const day = ctrlr.selectedDay;
+  return <MyFadeThroughTransition child={<DayList key={String(day.getTime())} ctrlr={ctrlr} day={day} />} />;
+});
+
+const AppointmentButton = observer(function AppointmentButton({ ctrlr }: { ctrlr: ClassScheduleCtrlr }) {
+  return (
+    <SpeedDial
+      label="Randevu"
+      actions={[
+        { label: tr('115'), icon: 'group', onTap: ctrlr.onCourseAppointmentPressed },
+        { label: tr('114'), icon: 'groups', onTap: ctrlr.onEtutAppointmentPressed },
+      ]}
+    />
+  );
+});
+
+/** The schedule tab of the exam-system homes: calendar, the chosen day's lessons, appointments for students. */
+export const ClassSchedulePage = observer(function ClassSchedulePage() {
+  // Found once, as a bound page finds its controller: nothing is drawn when it was never registered.
+  const [ctrlr] = useState(() =>
+    registry.has(ClassScheduleCtrlr) ? registry.find(ClassScheduleCtrlr) : undefined,
+  );
+  if (ctrlr === undefined) return null;
+  return (
+    <ControllerScope controller={ctrlr}>
+      <PageScaffold
+        testId="class-schedule-page"
+        appBar={{ title: tr('35') }}
+        scroll={false}
+        {...(ctrlr.showAppointmentFab ? { fab: <AppointmentButton ctrlr={ctrlr} /> } : {})}
+      >
+        <div className="cs-column">
+          <CalendarSection ctrlr={ctrlr} />
+          <div className="cs-body">
+            <ScheduleBody ctrlr={ctrlr} />
+          </div>
+        </div>
+      </PageScaffold>
+    </ControllerScope>
+  );
+});
+
+/** The schedule tab of the students' and parents' exam home, with its own schedule controller. */
+export const homeTab: HomeTab = {
+  Page: ClassSchedulePage,
+  register: (put) => {
+    put(ClassScheduleCtrlr, () => new ClassScheduleCtrlr());
+  },
+};

@@ -1,0 +1,261 @@
+// The form of a new or a stored delivery address: city and district from the city data service, the
+// save, and for a new address its link to the signed-in user. A saved address closes the form as the
+// address list holds it.
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { ApiHelpers, HttpType } from '../../../common/api/ApiHelpers';
+import { JsonTypeError, type Json } from '../../../common/api_models/json';
+import type { ApiIlceItem, ApiSehirItem } from '../../../common/api_models/places';
+import { PostAdres, UserAddress } from '../../../common/api_models/user';
+import { BusyFlag } from '../../../common/components/buttons/busy_flag';
+import { showConfirmDialog } from '../../../common/components/dialogs/ConfirmDialog';
+import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
+import { CityDataCtrlr } from '../../../common/controllers/CityDataCtrlr';
+import { recordUncaught } from '../../../common/controllers/LogCtrlr';
+import { nav, type RouteInstance } from '../../../common/platform/navigator';
+import { Controller, registry } from '../../../common/platform/registry';
+import type { CreateEditAddressArgs } from '../../../common/routing/routes';
+import { tr } from '../../../common/strings/translate';
+import { SemanticType } from '../../../common/style/SemanticType';
+import { FormField, unfocus } from '../shared/form';
+import { ApiAddAddressByIdParam, ApiCreateEditAddressParam } from './api_models/address_params';
+
+const SAVE_PATH = 'api/services/app/PostAdreses/CreateOrEdit';
+const LINK_PATH = 'api/services/app/PostAdreses/CreateOrEditUserAdresByUser';
+const UNFOCUS_DELAY_MS = 300;
+
+function idOf(result: Json): string {
+  if (typeof result !== 'string') throw new JsonTypeError('The stored address id: expected a string');
+  return result;
+}
+
+export class CreateEditAddressCtrlr extends Controller {
+  static get to(): CreateEditAddressCtrlr {
+    return registry.find(CreateEditAddressCtrlr);
+  }
+
+  readonly initialAddress: UserAddress | undefined;
+  isLoading = false;
+  isIlcesLoading = false;
+  selectedSehir: ApiSehirItem | undefined = undefined;
+  selectedIlce: ApiIlceItem | undefined = undefined;
+  readonly adresNameTextCtrlr = new FormField();
+  readonly citySubdivisionNameTextCtrlr = new FormField();
+  readonly streetNameTextCtrlr = new FormField();
+  readonly buildingNumberTextCtrlr = new FormField();
+  readonly roomTextCtrlr = new FormField();
+  /** One save at a time: no second address, no second close. */
+  readonly saving = new BusyFlag();
+  /**
+   * The id the backend gave a new address whose link then failed: saving again edits that address
+   * and links it, so that no second postal address is stored.
+   */
+  private createdId: string | undefined;
+  private route: RouteInstance | undefined;
+  private closed = false;
+
+  constructor(args?: CreateEditAddressArgs) {
+    super();
+    this.initialAddress = args?.initialAddress;
+    makeObservable<CreateEditAddressCtrlr, 'setLoading' | 'setIlcesLoading'>(this, {
+      isLoading: observable,
+      isIlcesLoading: observable,
+      selectedSehir: observableRef,
+      selectedIlce: observableRef,
+      isAddressValid: computed,
+      sehirs: computed,
+      ilces: computed,
+      onSehirSelected: action,
+      onIlceSelected: action,
+      fillTextCtlrs: action,
+      setLoading: action,
+      setIlcesLoading: action,
+    });
+  }
+
+  override onInit(): void {
+    this.fetch()
+      .then(() => {
+        if (this.initialAddress) this.fillTextCtlrs();
+      })
+      .catch(recordUncaught);
+  }
+
+  override onReady(): void {
+    this.route = nav.current;
+  }
+
+  get sehirs(): readonly ApiSehirItem[] {
+    return CityDataCtrlr.to.sehirs ?? [];
+  }
+
+  /** The districts held for the chosen city; none while no city is chosen or none are held. */
+  get ilces(): readonly ApiIlceItem[] {
+    const id = this.selectedSehir?.id;
+    return id === undefined ? [] : (CityDataCtrlr.to.ilces.get(id) ?? []);
+  }
+
+  /** City, district, a name and a building number; emptiness is tested on trimmed texts. */
+  get isAddressValid(): boolean {
+    return (
+      this.selectedSehir !== undefined &&
+      this.selectedIlce !== undefined &&
+      this.adresNameTextCtrlr.text.trim() !== '' &&
+      this.buildingNumberTextCtrlr.text.trim() !== ''
+    );
+  }
+
+  /** Whether anything differs from the stored address (texts compared untrimmed). */
+  get didAddressChange(): boolean {
+    const stored = this.initialAddress;
+    const p = stored?.postAdres;
+    return (
+      this.selectedSehir?.sehirAdi !== stored?.sehirSehirAdi ||
+      this.selectedIlce?.ilceAdi !== stored?.ilceIlceAdi ||
+      this.adresNameTextCtrlr.text !== (p?.adresName ?? '') ||
+      this.citySubdivisionNameTextCtrlr.text !== (p?.citySubdivisionName ?? '') ||
+      this.streetNameTextCtrlr.text !== (p?.streetName ?? '') ||
+      this.buildingNumberTextCtrlr.text !== (p?.buildingNumber ?? '') ||
+      this.roomTextCtrlr.text !== (p?.room ?? '')
+    );
+  }
+
+  async fetch(): Promise<void> {
+    this.setLoading(true);
+    try {
+      await CityDataCtrlr.to.fetchSehirs();
+      const stored = this.initialAddress;
+      if (stored) await this.fetchIlces(stored.postAdres?.sehirId, { cityName: stored.sehirSehirAdi });
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  async fetchIlces(
+    cityId: number | undefined,
+    { cityName }: { cityName?: string | undefined } = {},
+  ): Promise<void> {
+    this.setIlcesLoading(true);
+    try {
+      const id = cityId ?? this.sehirs.find((s) => s.sehirAdi === cityName)?.id;
+      if (id !== undefined) await CityDataCtrlr.to.fetchIlces(id);
+    } finally {
+      this.setIlcesLoading(false);
+    }
+  }
+
+  /** The form from the stored address; its city and district by id, else by name. */
+  fillTextCtlrs(): void {
+    const stored = this.initialAddress;
+    if (!stored) return;
+    const p = stored.postAdres;
+    this.selectedSehir = this.sehirs.find((s) => s.id === p?.sehirId || s.sehirAdi === stored.sehirSehirAdi);
+    this.selectedIlce = this.ilces.find((i) => i.id === p?.ilceId || i.ilceAdi === stored.ilceIlceAdi);
+    this.adresNameTextCtrlr.set(p?.adresName ?? '');
+    this.citySubdivisionNameTextCtrlr.set(p?.citySubdivisionName ?? '');
+    this.streetNameTextCtrlr.set(p?.streetName ?? '');
+    this.buildingNumberTextCtrlr.set(p?.buildingNumber ?? '');
+    this.roomTextCtrlr.set(p?.room ?? '');
+  }
+
+  /** A new city clears the district and fetches the city's districts. */
+  onSehirSelected(sehir: ApiSehirItem): void {
+    this.selectedSehir = sehir;
+    this.selectedIlce = undefined;
+    this.fetchIlces(sehir.id).catch(recordUncaught);
+  }
+
+  onIlceSelected(ilce: ApiIlceItem): void {
+    this.selectedIlce = ilce;
+  }
+
+  /** The save's body, with the id of the address being edited (or created before a failed link). */
+  saveParam(): ApiCreateEditAddressParam {
+    return new ApiCreateEditAddressParam({
+      adresName: this.adresNameTextCtrlr.text,
+      room: this.roomTextCtrlr.text,
+      streetName: this.streetNameTextCtrlr.text,
+      buildingNumber: this.buildingNumberTextCtrlr.text,
+      citySubdivisionName: this.citySubdivisionNameTextCtrlr.text,
+      ilceId: this.selectedIlce?.id,
+      sehirId: this.selectedSehir?.id,
+      id: this.initialAddress?.postAdres?.id ?? this.createdId,
+    });
+  }
+
+  /** The saved address as the address list holds it, with the names of its city and district. */
+  savedAddress(id: string): UserAddress {
+    const body = this.saveParam().form;
+    return new UserAddress(
+      new PostAdres({
+        adresName: body.adresName,
+        room: body.room,
+        streetName: body.streetName,
+        buildingNumber: body.buildingNumber,
+        citySubdivisionName: body.citySubdivisionName,
+        ilceId: body.ilceId,
+        sehirId: body.sehirId,
+        id: this.initialAddress?.postAdres?.id ?? id,
+      }),
+      this.selectedIlce?.ilceAdi,
+      this.selectedSehir?.sehirAdi,
+    );
+  }
+
+  onSavePressed = async (): Promise<void> => {
+    await this.saving.run(() => this.save());
+  };
+
+  /** Leaving with changes asks first. */
+  onWillPop = async (): Promise<boolean> => {
+    if (this.closed) return true;
+    if (this.didAddressChange) {
+      unfocus();
+      return showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
+    }
+    if (unfocus()) await new Promise((resolve) => setTimeout(resolve, UNFOCUS_DELAY_MS));
+    return true;
+  };
+
+  private async save(): Promise<void> {
+    if (this.closed || !this.isAddressValid) return;
+    unfocus();
+    const isNew = this.initialAddress?.postAdres?.id === undefined;
+    const saved = await ApiHelpers.sendRequest(HttpType.post, SAVE_PATH, {
+      body: this.saveParam().toJson(),
+      parser: idOf,
+    });
+    const id = saved.fold(
+      (error) => {
+        SnackbarHelpers.showError(error);
+        return undefined;
+      },
+      (value) => value,
+    );
+    if (id === undefined) return;
+    if (isNew) {
+      this.createdId = id;
+      const linked = await ApiHelpers.sendRequest(HttpType.post, LINK_PATH, {
+        body: new ApiAddAddressByIdParam(id).toJson(),
+      });
+      const failed = linked.fold(
+        (error) => {
+          SnackbarHelpers.showError(error);
+          return true;
+        },
+        () => false,
+      );
+      if (failed) return;
+    }
+    SnackbarHelpers.showSuccess(tr('30'));
+    this.closed = true;
+    if (nav.current === this.route) nav.back(this.savedAddress(id));
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  private setIlcesLoading(value: boolean): void {
+    this.isIlcesLoading = value;
+  }
+}

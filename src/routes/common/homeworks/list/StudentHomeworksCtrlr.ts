@@ -1,0 +1,139 @@
+// The homework list of one student, filtered into all, current or late homework. A student's list is
+// the home's own array; a teacher's is loaded here, done tests included. Tests saved in the test
+// entry leave the list when it closes.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import {
+  isLate,
+  type ApiStudentHwModel,
+  type ApiStudentHwTestModel,
+} from '../../../../common/api_models/student_homework';
+import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
+import { UserCtrlr, UserType } from '../../../../common/controllers/UserCtrlr';
+import { nav } from '../../../../common/platform/navigator';
+import { Controller } from '../../../../common/platform/registry';
+import { Routes, type StudentHomeworksArgs } from '../../../../common/routing/routes';
+import { tr } from '../../../../common/strings/translate';
+import { fetchHomeworks, withTests } from '../hw_requests';
+
+/** The list's filter; its three members are told apart by identity. */
+export class StudentHwListViewMode {
+  static readonly all = new StudentHwListViewMode('ALL', '56');
+  static readonly current = new StudentHwListViewMode('CURRENT', '95');
+  static readonly late = new StudentHwListViewMode('LATE', '96');
+  static readonly values: readonly StudentHwListViewMode[] = [
+    StudentHwListViewMode.all,
+    StudentHwListViewMode.current,
+    StudentHwListViewMode.late,
+  ];
+
+  private constructor(
+    readonly text: string,
+    private readonly labelKey: string,
+  ) {}
+
+  get label(): string {
+    return tr(this.labelKey);
+  }
+}
+
+/** Removes in place every element `drop` picks; answers whether any went. */
+function removeWhere<T>(items: T[], drop: (item: T) => boolean): boolean {
+  let kept = 0;
+  for (const item of items) if (!drop(item)) items[kept++] = item;
+  const removed = kept < items.length;
+  items.length = kept;
+  return removed;
+}
+
+export class StudentHomeworksCtrlr extends Controller {
+  /** The homework shown: the caller's array itself, changed in place. */
+  homeworkList: ApiStudentHwModel[];
+  readonly studentId: number | undefined;
+  listViewMode: StudentHwListViewMode = StudentHwListViewMode.all;
+  /** The teacher's fetch is under way; it stays set after a failed fetch (the screen offers no retry). */
+  isLoading = false;
+  /** Bumped whenever `homeworkList` or the tests in it change, since they are plain arrays. */
+  private version = 0;
+
+  constructor(args: StudentHomeworksArgs | undefined) {
+    super();
+    this.homeworkList = args?.homeworks ?? [];
+    this.studentId = args?.studentId;
+    makeObservable<StudentHomeworksCtrlr, 'version' | 'changed' | 'setLoading'>(this, {
+      homeworkList: observableRef,
+      listViewMode: observableRef,
+      isLoading: observable,
+      version: observable,
+      setListViewMode: action,
+      changed: action,
+      setLoading: action,
+    });
+  }
+
+  override onInit(): void {
+    if (UserCtrlr.to.userType === UserType.teacher) void this._fetchAsTeacher();
+    this.setListViewMode(StudentHwListViewMode.all);
+  }
+
+  /** Read by views that draw the list, so that they redraw when it changes in place. */
+  get listVersion(): number {
+    return this.version;
+  }
+
+  get filteredHws(): ApiStudentHwModel[] {
+    void this.version;
+    const mode = this.listViewMode;
+    if (mode === StudentHwListViewMode.all) return this.homeworkList;
+    const late = mode === StudentHwListViewMode.late;
+    return this.homeworkList.filter((h) => isLate(h) === late);
+  }
+
+  setListViewMode(mode: StudentHwListViewMode): void {
+    this.listViewMode = mode;
+  }
+
+  async _fetchAsTeacher(): Promise<void> {
+    const studentId = this.studentId;
+    if (studentId === undefined) return;
+    this.setLoading(true);
+    const result = await fetchHomeworks({
+      tumOdevler: 'true',
+      yapilaniGoster: 'true',
+      ogrId: String(studentId),
+    });
+    result.fold(
+      (error) => SnackbarHelpers.showError(error),
+      (list) => {
+        this.changed(() => {
+          this.homeworkList = withTests(list.ogrenciOdevKarneler);
+        });
+        this.setLoading(false);
+      },
+    );
+  }
+
+  onHwPressed = async (homework: ApiStudentHwModel): Promise<void> => {
+    const saved = await nav.open(Routes.studentHomeworkTests, { homework });
+    if (saved && saved.size > 0) this.removeSaved(saved);
+  };
+
+  /** Drops the saved tests from every homework, then the homework left without tests. */
+  removeSaved(saved: ReadonlySet<ApiStudentHwTestModel>): void {
+    const ids = new Set([...saved].map((t) => t.odevTestId).filter((id) => id !== undefined));
+    const isSaved = (t: ApiStudentHwTestModel) =>
+      saved.has(t) || (t.odevTestId !== undefined && ids.has(t.odevTestId));
+    this.changed(() => {
+      for (const homework of this.homeworkList) removeWhere(homework.odevler, isSaved);
+      removeWhere(this.homeworkList, (h) => h.odevler.length === 0);
+    });
+  }
+
+  private changed(change: () => void): void {
+    change();
+    this.version++;
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+}

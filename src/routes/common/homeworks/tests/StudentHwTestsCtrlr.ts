@@ -1,0 +1,308 @@
+// The test entry of one homework: ticks (one test, or a whole topic), the correct and wrong counts of
+// each ticked test, and one save request per test, all sent together. A test saved once during the
+// visit is never sent again: a new result has no id, so a resend would record it twice. Such tests
+// stay ticked and locked, and the screen hands every one of them back when it closes.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import {
+  ApiSaveStudentTestParam,
+  type ApiStudentHwModel,
+  type ApiStudentHwTestModel,
+} from '../../../../common/api_models/student_homework';
+import type { ApiError } from '../../../../common/api/api_error';
+import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
+import { showConfirmDialog } from '../../../../common/components/dialogs/ConfirmDialog';
+import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
+import { UserCtrlr, UserType } from '../../../../common/controllers/UserCtrlr';
+import { nav } from '../../../../common/platform/navigator';
+import { Controller } from '../../../../common/platform/registry';
+import type { StudentHomeworkTestsArgs } from '../../../../common/routing/routes';
+import { tr } from '../../../../common/strings/translate';
+import { SemanticType } from '../../../../common/style/SemanticType';
+import { StringExt } from '../../../../common/style/formats/string_ext';
+import { FormField, unfocus } from '../../shared/form';
+import { saveTestResult } from '../hw_requests';
+
+/** How long a closing keyboard, or the success message, gets before the screen leaves. */
+export const LEAVE_DELAY_MS = 300;
+
+/** A topic's key: its id, or null for tests without one (they form one topic together). */
+export type TopicKey = number | null;
+
+export const topicOf = (test: ApiStudentHwTestModel): TopicKey => test.konuId ?? null;
+
+export type AnswerKind = 'correct' | 'wrong';
+
+export interface AnswerFields {
+  correct: FormField;
+  wrong: FormField;
+}
+
+/** The number a count field holds; 0 when it is empty or not a number. */
+export function countOf(text: string): number {
+  const value = Number.parseInt(text, 10);
+  return Number.isNaN(value) ? 0 : value;
+}
+
+/** How many characters a count field takes: the digits of the question count (1 for 0). */
+export function answerMaxLength(questionCount: number): number {
+  return String(Math.max(0, questionCount)).length;
+}
+
+/**
+ * The text a count field keeps after typing: digits only, at most `maxLength` of them; an empty
+ * text is accepted, a number above `max` leaves the previous text.
+ */
+export function filterAnswer(previous: string, typed: string, max: number, maxLength: number): string {
+  const digits = typed.replace(/\D/g, '').slice(0, maxLength);
+  if (digits === '') return '';
+  return Number(digits) > max ? previous : digits;
+}
+
+export type TestHeader =
+  | { kind: 'book'; bookName: string; lessonName: string; topicName: string; topic: TopicKey }
+  | { kind: 'topic'; topicName: string; topic: TopicKey };
+
+/** The header above a test: a book header at each new book and lesson, a topic header at each new topic. */
+export function headerOf(
+  test: ApiStudentHwTestModel,
+  previous: ApiStudentHwTestModel | undefined,
+): TestHeader | undefined {
+  const topic = topicOf(test);
+  if (!previous || previous.kitapId !== test.kitapId || previous.dersId !== test.dersId) {
+    return {
+      kind: 'book',
+      bookName: test.kitapAdi ?? '',
+      lessonName: test.dersAdi ?? '',
+      topicName: test.konuAdi ?? '',
+      topic,
+    };
+  }
+  if (topicOf(previous) === topic) return undefined;
+  return { kind: 'topic', topicName: test.konuAdi ?? '', topic };
+}
+
+/** "Test 3 12": the word, the test number and the topic id; an absent number is left out. */
+export function testTitle(test: ApiStudentHwTestModel): string {
+  return [StringExt.firstLetterBig(tr('74')), test.testNumarasi, test.konuId]
+    .filter((part) => part !== undefined)
+    .join(' ');
+}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export class StudentHwTestsCtrlr extends Controller {
+  readonly homework: ApiStudentHwModel;
+  /** The two count fields of each test, by the test itself. */
+  readonly textCtrlrs = new Map<ApiStudentHwTestModel, AnswerFields>();
+  /** The ticked tests, in the order they were ticked. */
+  readonly chosenTests = observable.set<ApiStudentHwTestModel>([], { deep: false });
+  /** Per topic, how many of its tests are not ticked; a topic is ticked when its entry is 0. */
+  readonly topicUnselectedTests = observable.map<TopicKey, number>();
+  /** Tests saved during this visit: ticked, locked, never sent again. */
+  readonly savedTests = observable.set<ApiStudentHwTestModel>([], { deep: false });
+  readonly saving = new BusyFlag();
+  /** Set once everything is saved; the screen is on its way out. */
+  isClosing = false;
+  private readonly topicTestCount = new Map<TopicKey, number>();
+
+  constructor(args: StudentHomeworkTestsArgs) {
+    super();
+    this.homework = args.homework;
+    makeObservable<StudentHwTestsCtrlr, 'setClosing' | 'markSaved'>(this, {
+      isClosing: observableRef,
+      onInit: action,
+      onTestSelected: action,
+      onTopicSelected: action,
+      setAnswer: action,
+      setClosing: action,
+      markSaved: action,
+    });
+  }
+
+  override onInit(): void {
+    const tests = this.homework.odevler;
+    tests.sort((a, b) => a.compareTo(b));
+    this.topicTestCount.clear();
+    for (const test of tests) {
+      const topic = topicOf(test);
+      this.topicTestCount.set(topic, (this.topicTestCount.get(topic) ?? 0) + 1);
+    }
+    this.topicUnselectedTests.replace(this.topicTestCount);
+    for (const test of tests) {
+      this.textCtrlrs.set(test, {
+        correct: new FormField(test.dogru ? String(test.dogru) : ''),
+        wrong: new FormField(test.yanlis ? String(test.yanlis) : ''),
+      });
+    }
+  }
+
+  get isSaving(): boolean {
+    return this.saving.isBusy || this.isClosing;
+  }
+
+  /** Ticked tests that are not saved yet: what a press of save sends, and what leaving would lose. */
+  get unsavedTests(): ApiStudentHwTestModel[] {
+    return [...this.chosenTests].filter((t) => !this.savedTests.has(t));
+  }
+
+  isTopicSelected(topic: TopicKey): boolean {
+    return this.topicUnselectedTests.get(topic) === 0;
+  }
+
+  isLocked(test: ApiStudentHwTestModel): boolean {
+    return this.savedTests.has(test);
+  }
+
+  fieldsOf(test: ApiStudentHwTestModel): AnswerFields {
+    let fields = this.textCtrlrs.get(test);
+    if (!fields) {
+      fields = { correct: new FormField(), wrong: new FormField() };
+      this.textCtrlrs.set(test, fields);
+    }
+    return fields;
+  }
+
+  onTestSelected(test: ApiStudentHwTestModel): void {
+    if (this.isLocked(test)) return;
+    const topic = topicOf(test);
+    const unselected = this.topicUnselectedTests.get(topic) ?? 0;
+    if (this.chosenTests.has(test)) {
+      this.chosenTests.delete(test);
+      this.topicUnselectedTests.set(topic, unselected + 1);
+    } else {
+      this.chosenTests.add(test);
+      this.topicUnselectedTests.set(topic, unselected - 1);
+    }
+  }
+
+  /** Ticks every test of the topic, or, when all are ticked, unticks those not saved yet. */
+  onTopicSelected(topic: TopicKey): void {
+    const tests = this.homework.odevler.filter((t) => topicOf(t) === topic);
+    if (this.isTopicSelected(topic)) {
+      const unticked = tests.filter((t) => !this.isLocked(t));
+      for (const test of unticked) this.chosenTests.delete(test);
+      this.topicUnselectedTests.set(topic, unticked.length);
+    } else {
+      for (const test of tests) this.chosenTests.add(test);
+      this.topicUnselectedTests.set(topic, 0);
+    }
+  }
+
+  /** The question count of a test, 0 when absent. */
+  questionCount(test: ApiStudentHwTestModel): number {
+    return test.soruSayisi ?? 0;
+  }
+
+  /** The most a count field accepts: the questions left over by the other field. */
+  limitOf(test: ApiStudentHwTestModel, kind: AnswerKind): number {
+    const fields = this.fieldsOf(test);
+    const other = kind === 'correct' ? fields.wrong : fields.correct;
+    return this.questionCount(test) - countOf(other.text);
+  }
+
+  /** Whether a test's count fields take input: ticked and not saved yet. */
+  canType(test: ApiStudentHwTestModel): boolean {
+    return this.chosenTests.has(test) && !this.isLocked(test);
+  }
+
+  /** Typing into a count field, through the digits and range filter. */
+  setAnswer(test: ApiStudentHwTestModel, kind: AnswerKind, typed: string): void {
+    if (!this.canType(test)) return;
+    const field = this.fieldsOf(test)[kind];
+    const max = this.limitOf(test, kind);
+    field.set(filterAnswer(field.text, typed, max, answerMaxLength(this.questionCount(test))));
+  }
+
+  /** A press of save; ignored while a save runs. */
+  onSavePressed = async (): Promise<void> => {
+    if (this.isClosing) return;
+    await this.saving.run(() => this.save());
+  };
+
+  private async save(): Promise<void> {
+    unfocus();
+    const pending = this.unsavedTests;
+    const results = await Promise.all(pending.map((test) => this.saveRequest(test)));
+    const errors: ApiError[] = [];
+    this.markSaved(
+      pending.filter((_, i) => {
+        const error = results[i];
+        if (error) errors.push(error);
+        return error === undefined;
+      }),
+    );
+    const [firstError] = errors;
+    if (firstError) {
+      SnackbarHelpers.showError(firstError);
+      return;
+    }
+    SnackbarHelpers.showSuccess(tr('98'));
+    this.setClosing();
+    await delay(LEAVE_DELAY_MS);
+    for (const overlay of [...nav.overlays]) nav.closeOverlay(overlay.id);
+    this.leave();
+  }
+
+  /** The body of one test's save; a teacher's approves the recorded result and names it. */
+  saveParam(test: ApiStudentHwTestModel): ApiSaveStudentTestParam {
+    const isTeacher = UserCtrlr.to.userType === UserType.teacher;
+    const fields = this.fieldsOf(test);
+    const done = test.isDone === true;
+    return new ApiSaveStudentTestParam({
+      odevTarihi: this.homework.baslamaTarihi,
+      // A recorded count that is absent reads as the 0 its chip shows.
+      dogru: done ? (test.dogru ?? 0) : countOf(fields.correct.text),
+      yanlis: done ? (test.yanlis ?? 0) : countOf(fields.wrong.text),
+      odvOgrenciOdevId: this.homework.ogrenciOdevId,
+      odvOdevTestId: test.odevTestId,
+      isApproved: isTeacher,
+      ...(isTeacher && test.ogrenciSonucId !== undefined ? { id: test.ogrenciSonucId } : {}),
+    });
+  }
+
+  /** The error of one test's save, or nothing when it was saved. */
+  private async saveRequest(test: ApiStudentHwTestModel): Promise<ApiError | undefined> {
+    const result = await saveTestResult(this.saveParam(test));
+    return result.fold(
+      (error) => error,
+      () => undefined,
+    );
+  }
+
+  private markSaved(tests: readonly ApiStudentHwTestModel[]): void {
+    for (const test of tests) this.savedTests.add(test);
+  }
+
+  /** Whether the screen may close: never during a save; with unsaved ticks only when confirmed. */
+  onWillPop = async (): Promise<boolean> => {
+    if (this.isSaving) return false;
+    unfocus();
+    if (this.unsavedTests.length > 0) {
+      return showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
+    }
+    await delay(LEAVE_DELAY_MS);
+    return true;
+  };
+
+  /** The back button: closes, when allowed, with the tests saved so far. */
+  onBackPressed = async (): Promise<boolean> => {
+    if (await this.onWillPop()) this.leave();
+    return false;
+  };
+
+  /** Every test saved during this visit, in ticking order. */
+  get savedResult(): ReadonlySet<ApiStudentHwTestModel> {
+    return new Set([...this.chosenTests].filter((t) => this.savedTests.has(t)));
+  }
+
+  private leave(): void {
+    const saved = this.savedResult;
+    // With nothing saved the screen closes without a result; with nothing ticked after a save, empty.
+    if (saved.size > 0 || this.isClosing) nav.back(saved);
+    else nav.back();
+  }
+
+  private setClosing(): void {
+    this.isClosing = true;
+  }
+}

@@ -1,0 +1,199 @@
+import { IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, type MouseEvent } from 'react';
+import type { ApiStudentHwTestModel } from '../../../../common/api_models/student_homework';
+import { MyAppBar } from '../../../../common/components/app_bars/MyAppBar';
+import { MyTextButton } from '../../../../common/components/buttons/MyTextButton';
+import { CountChip } from '../../../../common/components/chips/CountChip';
+import { C } from '../../../../common/components/layout/theme_vars';
+import { DataList } from '../../../../common/components/lists/DataList';
+import { CheckBox } from '../../../../common/components/selection/CheckBox';
+import { MyCard } from '../../../../common/components/tiles/MyCard';
+import type { Screen } from '../../../../common/platform/navigator';
+import { useWillPop } from '../../../../common/platform/route_context';
+import {
+  bindPage,
+  inlineBinding,
+  useScopedController,
+  type ScreenBodyProps,
+} from '../../../../common/platform/screen';
+import type { StudentHomeworkTestsArgs } from '../../../../common/routing/routes';
+import { tr } from '../../../../common/strings/translate';
+import { MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
+import { SemanticType } from '../../../../common/style/SemanticType';
+import { unfocus } from '../../shared/form';
+import { HwHeader, PAGE_PADDING_CSS } from '../HwHeader';
+import { routeTag } from '../route_tag';
+import '../homeworks.css';
+import {
+  answerMaxLength,
+  countOf,
+  headerOf,
+  StudentHwTestsCtrlr,
+  testTitle,
+  type AnswerKind,
+  type TestHeader,
+  type TopicKey,
+} from './StudentHwTestsCtrlr';
+
+// The flavour's front colour as it reads on white cards (the front colour itself may be white).
+const PRIMARY = C.primaryOnWhite;
+
+const SaveButton = observer(function SaveButton() {
+  const ctrlr = useScopedController(StudentHwTestsCtrlr);
+  // Pressable at half opacity too: with nothing ticked a save just closes the screen.
+  return (
+    <div className="hw-save-slot">
+      <MyTextButton
+        text={tr('46')}
+        type={SemanticType.neutral}
+        isEnabled
+        busy={ctrlr.isSaving}
+        onPressed={ctrlr.onSavePressed}
+        style={{ width: 'auto', flex: 'none', height: 36, opacity: ctrlr.chosenTests.size > 0 ? 1 : 0.5 }}
+      />
+    </div>
+  );
+});
+
+const TopicHeader = observer(function TopicHeader({ name, topic }: { name: string; topic: TopicKey }) {
+  const ctrlr = useScopedController(StudentHwTestsCtrlr);
+  const toggle = () => ctrlr.onTopicSelected(topic);
+  return (
+    <div className="hw-topic-row" onClick={toggle} data-testid="hw-topic-header">
+      <CheckBox checked={ctrlr.isTopicSelected(topic)} activeColor={PRIMARY} onTap={toggle} label={name} />
+      <span style={styled(MyTextStyles.text2, { color: C.greyMid })}>{name}</span>
+    </div>
+  );
+});
+
+function Header({ header }: { header: TestHeader }) {
+  if (header.kind === 'topic') {
+    return (
+      <div className="hw-test-header">
+        <TopicHeader name={header.topicName} topic={header.topic} />
+      </div>
+    );
+  }
+  return (
+    <div className="hw-test-header hw-column" data-testid="hw-book-header">
+      <span style={styled(MyTextStyles.text2, { color: PRIMARY })}>{header.bookName}</span>
+      <span style={MyTextStyles.text2}>{header.lessonName}</span>
+      <TopicHeader name={header.topicName} topic={header.topic} />
+    </div>
+  );
+}
+
+const stop = (event: MouseEvent) => event.stopPropagation();
+
+const AnswerField = observer(function AnswerField({
+  test,
+  kind,
+}: {
+  test: ApiStudentHwTestModel;
+  kind: AnswerKind;
+}) {
+  const ctrlr = useScopedController(StudentHwTestsCtrlr);
+  const field = ctrlr.fieldsOf(test)[kind];
+  const hint = kind === 'correct' ? 'D' : 'Y';
+  return (
+    <input
+      className="hw-answer"
+      inputMode="numeric"
+      autoComplete="off"
+      placeholder={hint}
+      aria-label={`${testTitle(test)} ${kind === 'correct' ? tr('139') : tr('140')}`}
+      maxLength={answerMaxLength(ctrlr.questionCount(test))}
+      value={field.text}
+      disabled={!ctrlr.canType(test)}
+      onClick={stop}
+      onChange={(e) => ctrlr.setAnswer(test, kind, e.target.value)}
+    />
+  );
+});
+
+const Trailing = observer(function Trailing({ test }: { test: ApiStudentHwTestModel }) {
+  const ctrlr = useScopedController(StudentHwTestsCtrlr);
+  // Only a test recorded as done shows its counts as chips; an absent flag counts as not done.
+  if (test.isDone !== true) {
+    return (
+      <span className="hw-row" style={{ flex: 'none' }}>
+        <AnswerField test={test} kind="correct" />
+        <AnswerField test={test} kind="wrong" />
+      </span>
+    );
+  }
+  const fields = ctrlr.fieldsOf(test);
+  return (
+    <span className="hw-row" style={{ flex: 'none', gap: 4 }}>
+      <CountChip label={tr('139')} count={countOf(fields.correct.text)} type={SemanticType.neutral} />
+      <CountChip label={tr('140')} count={countOf(fields.wrong.text)} type={SemanticType.neutral} />
+    </span>
+  );
+});
+
+const TestRow = observer(function TestRow({ index }: { index: number }) {
+  const ctrlr = useScopedController(StudentHwTestsCtrlr);
+  const tests = ctrlr.homework.odevler;
+  const test = tests[index];
+  if (!test) return null;
+  const header = headerOf(test, tests[index - 1]);
+  const selected = ctrlr.chosenTests.has(test);
+  const toggle = () => ctrlr.onTestSelected(test);
+  const title = testTitle(test);
+  return (
+    <div data-testid="hw-test">
+      {header && <Header header={header} />}
+      {/* The whole card toggles; the check box is the control that keyboards and screen readers use. */}
+      <MyCard>
+        <div className="hw-row hw-tap" style={{ padding: '8px 12px 8px 4px' }} onClick={toggle}>
+          <CheckBox checked={selected} activeColor={PRIMARY} onTap={toggle} label={title} />
+          <span className="hw-grow" style={MyTextStyles.text2}>
+            {title}
+            <span style={{ color: C.greyMid }}>{` (${ctrlr.questionCount(test)})`}</span>
+          </span>
+          <Trailing test={test} />
+        </div>
+      </MyCard>
+    </div>
+  );
+});
+
+/** Taps outside the count fields drop the keyboard. */
+function dropFocus(event: MouseEvent) {
+  if (!(event.target as Element).closest('input')) unfocus();
+}
+
+function StudentHwTestsPage({ ctrlr }: ScreenBodyProps<StudentHwTestsCtrlr, StudentHomeworkTestsArgs>) {
+  useWillPop(useCallback(() => ctrlr.onBackPressed(), [ctrlr]));
+  const tests = ctrlr.homework.odevler;
+  return (
+    <IonPage data-testid="student-hw-tests-page" onClick={dropFocus}>
+      <MyAppBar title={tr('94')} action={<SaveButton />} />
+      <DataList
+        items={tests}
+        itemKey={(_, i) => i}
+        padding={PAGE_PADDING_CSS}
+        header={
+          <div style={{ paddingBottom: 20 }}>
+            <MyCard padding={12}>
+              <HwHeader homework={ctrlr.homework} localDates={false} />
+            </MyCard>
+          </div>
+        }
+        renderItem={(_, index) => <TestRow index={index} />}
+      />
+    </IonPage>
+  );
+}
+
+export const StudentHwTestsBinding = inlineBinding(
+  StudentHwTestsCtrlr,
+  (args: StudentHomeworkTestsArgs) => new StudentHwTestsCtrlr(args),
+  routeTag,
+);
+
+export const screen: Screen<StudentHomeworkTestsArgs> = {
+  page: bindPage(StudentHwTestsCtrlr, StudentHwTestsPage, { tag: routeTag }),
+  binding: StudentHwTestsBinding,
+};

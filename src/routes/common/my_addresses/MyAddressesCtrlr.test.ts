@@ -1,0 +1,62 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PostAdres, UserAddress } from '../../../common/api_models/user';
+import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
+import { setPlatform } from '../../../common/platform/adapters';
+import { createFakePlatform } from '../../../common/platform/adapters/fake';
+import { stubRoutes } from '../../../common/platform/nav_testing';
+import { nav } from '../../../common/platform/navigator';
+import { registry } from '../../../common/platform/registry';
+import { Routes } from '../../../common/routing/routes';
+import { MyAddressesCtrlr, withAppended, withReplaced } from './MyAddressesCtrlr';
+
+const address = (id: string, adresName = id) => new UserAddress(new PostAdres({ id, adresName }));
+const names = (list: readonly UserAddress[]) => list.map((a) => a.postAdres?.adresName);
+
+describe('the address list', () => {
+  const five = ['a', 'b', 'c', 'd', 'e'].map((id) => address(id));
+
+  it('appends at the end, replaces in place, and leaves a list without the id alone', () => {
+    expect(names(withAppended(five.slice(0, 2), address('f')))).toEqual(['a', 'b', 'f']);
+    expect(names(withReplaced(five, 'c', address('c', 'C2')))).toEqual(['a', 'b', 'C2', 'd', 'e']);
+    expect(withReplaced(five, 'x', address('x'))).toBe(five);
+  });
+
+  describe('with the editor', () => {
+    beforeEach(async () => {
+      registry.reset();
+      setPlatform(createFakePlatform());
+      registry.put(UserCtrlr, new UserCtrlr(), { permanent: true });
+      UserCtrlr.to.addresses = five.slice(0, 3);
+      nav.setRoutes(stubRoutes([Routes.splash, Routes.myAddresses, Routes.createEditAddress]));
+      void nav.replaceAll(Routes.splash);
+      await nav.idleNavigation();
+    });
+    afterEach(() => registry.reset());
+
+    async function throughEditor(run: () => Promise<void>, result?: UserAddress) {
+      const done = run();
+      await nav.idleNavigation();
+      nav.back(result);
+      await done;
+    }
+
+    it('appends a new address, replaces an edited one, and keeps the list after a leave', async () => {
+      const ctrlr = new MyAddressesCtrlr();
+      await throughEditor(() => ctrlr.onAddAddressPressed(), address('f', 'Yeni'));
+      await throughEditor(() => ctrlr.onEditAddressTapped(five[0]!), address('a', 'Ev 2'));
+      await throughEditor(() => ctrlr.onEditAddressTapped(five[1]!));
+      expect(names(UserCtrlr.to.addresses)).toEqual(['Ev 2', 'b', 'c', 'Yeni']);
+    });
+
+    it.each([
+      [undefined, false, [false, false, false]],
+      [{ isAddressSelectable: true, selectedAddressId: 'b' }, true, [false, true, false]],
+      [{ isAddressSelectable: true, selectedAddressId: 'zzz' }, true, [false, false, false]],
+      [{ isAddressSelectable: true, selectedAddressId: null }, true, [false, false, false]],
+    ])('%o: selectable %s, ticked %o', (args, selectable, ticked) => {
+      const ctrlr = new MyAddressesCtrlr(args);
+      expect(ctrlr.isAddressSelectable).toBe(selectable);
+      expect(ctrlr.addresses.map((a) => ctrlr.isSelected(a))).toEqual(ticked);
+    });
+  });
+});

@@ -1,0 +1,319 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiCtrlr } from '../../../common/api/ApiCtrlr';
+import { ApiHelpers, RequestResult, type SendOptions } from '../../../common/api/ApiHelpers';
+import { ApiError } from '../../../common/api/api_error';
+import type { Json } from '../../../common/api_models/json';
+import { ApiTermModel } from '../../../common/api_models/terms';
+import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
+import { errorMessageOf } from '../../../common/components/snackbar/error_message';
+import { TermsCtrlr } from '../../../common/controllers/TermsCtrlr';
+import { UserCapability, UserCtrlr, UserType } from '../../../common/controllers/UserCtrlr';
+import { nav } from '../../../common/platform/navigator';
+import { stubRoutes } from '../../../common/platform/nav_testing';
+import { registry } from '../../../common/platform/registry';
+import { Routes } from '../../../common/routing/routes';
+import { TransportError } from '../../../rest_client/src/transport_error';
+import { ResultsCtrlr, ResultTab, resultTabs } from './ResultsCtrlr';
+
+const ALL = new ApiTermModel('Hepsi', false, -1);
+const LAST = new ApiTermModel('2024-2025', false, 11);
+const NOW = new ApiTermModel('2025-2026', true, 12);
+
+function gate<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((ok) => {
+    resolve = ok;
+  });
+  return { promise, resolve };
+}
+
+const exam = (name: string | null, deneme: string | null, id = 1): Json => ({
+  sinav: { sinavAdi: name, sinavTarihi: '2025-03-04T10:00:00Z', id },
+  denemeDenemeAdi: deneme,
+});
+const analysis = (analizId: number, analizAdi: string): Json => ({
+  ogrenciAnalizRapor: { fileName: `https://x.example/${analizId}.pdf` },
+  analizTarihi: '2025-03-04T10:00:00Z',
+  analizAdi,
+  analizId,
+  isKitapSiparis: true,
+});
+
+interface Sent {
+  path: string;
+  query: Record<string, unknown> | undefined;
+}
+
+/** The two request layers, answered by `answers` (a path's answer, or a function of the query). */
+function fakeBackend() {
+  const sent: Sent[] = [];
+  const answers = new Map<string, Json | ((query: Record<string, unknown>) => Promise<Json>) | ApiError>();
+  vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation(
+    async (_method, path, options: SendOptions<unknown> = {}) => {
+      const query = options.query as Record<string, unknown> | undefined;
+      sent.push({ path, query });
+      const answer = answers.get(path) ?? null;
+      if (answer instanceof ApiError) return RequestResult.error(answer);
+      const json = typeof answer === 'function' ? await answer(query ?? {}) : answer;
+      try {
+        return RequestResult.value(options.parser ? options.parser(json) : json);
+      } catch {
+        return RequestResult.error(new ApiError({ message: 'İşlem başarısız!' }));
+      }
+    },
+  );
+  const typed = (name: string) =>
+    vi.fn(async (params: Record<string, unknown> = {}) => {
+      sent.push({ path: name, query: params });
+      const answer = answers.get(name);
+      if (answer instanceof Error || answer instanceof ApiError) throw answer;
+      return { data: answer ?? [] };
+    });
+  const yoklama = {
+    apiServicesAppVelidashboardyoklamaGetogrenciyoklamabyveliGet: typed('ByVeli'),
+    apiServicesAppVelidashboardyoklamaGetogrenciyoklamabyogrenciidGet: typed('ByOgrenciId'),
+    apiServicesAppVelidashboardyoklamaGetogrencidegerlendirmeGet: typed('Degerlendirme'),
+  };
+  registry.put(ApiCtrlr, {
+    api: async () => ({ getVeliDashboardYoklamaApi: () => yoklama }),
+  } as unknown as ApiCtrlr);
+  return { sent, answers };
+}
+
+function signedIn(type: UserType, capabilities: UserCapability[] = [UserCapability.analysis]): void {
+  registry.put(UserCtrlr, { userType: type, capabilities: new Set(capabilities) } as unknown as UserCtrlr);
+  registry.put(TermsCtrlr, { defaultTerm: NOW, terms: [ALL, LAST, NOW] } as unknown as TermsCtrlr);
+}
+
+let backend: ReturnType<typeof fakeBackend>;
+
+beforeEach(() => {
+  vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
+  backend = fakeBackend();
+});
+afterEach(() => {
+  registry.reset();
+  vi.restoreAllMocks();
+});
+
+describe('results tabs', () => {
+  it.each([
+    ['parent with analyses', true, true, ['Karneler', 'Analizler', 'Değerlendirme', 'Yoklama']],
+    ['parent without', false, true, ['Karneler', 'Değerlendirme', 'Yoklama']],
+    ['student or teacher with analyses', true, false, ['Karneler', 'Analizler', 'Yoklama']],
+    ['student or teacher without', false, false, ['Karneler', 'Yoklama']],
+  ])('%s', (_, analysisCapability, parent, titles) => {
+    expect(resultTabs(analysisCapability, parent).map((t) => t.title)).toEqual(titles);
+  });
+});
+
+describe('requests by who looks', () => {
+  const cases: [string, UserType, number | undefined, (c: ResultsCtrlr) => Promise<void>, Sent][] = [
+    [
+      'student: report cards',
+      UserType.student,
+      undefined,
+      (c) => c.fetchExams(),
+      { path: 'api/services/app/Sinavs/getAllForStudent', query: { donemId: '12' } },
+    ],
+    [
+      'teacher: report cards',
+      UserType.teacher,
+      42,
+      (c) => c.fetchExams(),
+      { path: 'api/services/app/Sinavs/GetAllSinavRaporForStudent', query: { donemId: '12', stdIds: '42' } },
+    ],
+    [
+      'student: analyses',
+      UserType.student,
+      undefined,
+      (c) => c.fetchAnalyses(),
+      { path: 'api/services/app/OgrenciAnalizRapor/getAllByOgrenciId', query: { donemId: '12' } },
+    ],
+    [
+      'teacher: analyses',
+      UserType.teacher,
+      42,
+      (c) => c.fetchAnalyses(),
+      {
+        path: 'api/services/app/OgrenciAnalizRapor/GetAnalizByOgrenciId',
+        query: { donemId: '12', ogrenciId: '42' },
+      },
+    ],
+    [
+      'parent: attendance',
+      UserType.parent,
+      undefined,
+      (c) => c.fetchAttendances(),
+      { path: 'ByVeli', query: { donemId: 12 } },
+    ],
+    [
+      'student: attendance',
+      UserType.student,
+      undefined,
+      (c) => c.fetchAttendances(),
+      { path: 'ByOgrenciId', query: { donemId: 12, ogrId: undefined } },
+    ],
+    [
+      'teacher: attendance',
+      UserType.teacher,
+      42,
+      (c) => c.fetchAttendances(),
+      { path: 'ByOgrenciId', query: { donemId: 12, ogrId: 42 } },
+    ],
+    [
+      'parent: evaluations',
+      UserType.parent,
+      undefined,
+      (c) => c.fetchTeacherComments(),
+      { path: 'Degerlendirme', query: {} },
+    ],
+  ];
+  it.each(cases)('%s', async (_, type, studentId, fetch, expected) => {
+    signedIn(type);
+    const ctrlr = new ResultsCtrlr(studentId === undefined ? undefined : { studentId, studentName: 'Elif' });
+    await fetch(ctrlr);
+    expect(backend.sent).toEqual([expected]);
+  });
+
+  it('asks for every term with -1, and for the active analyses of a student', async () => {
+    signedIn(UserType.student);
+    const ctrlr = new ResultsCtrlr();
+    ctrlr.onInit();
+    await ctrlr.reports.selectTerm(ALL);
+    expect(backend.sent.map((s) => [s.path, s.query])).toEqual([
+      ['api/services/app/Analizs/GetAktifAnalizList', {}],
+      ['api/services/app/Sinavs/getAllForStudent', { donemId: '-1' }],
+    ]);
+  });
+
+  it.each([UserType.parent, UserType.teacher])('asks a %s for no active analyses', async (type) => {
+    signedIn(type);
+    const ctrlr = new ResultsCtrlr();
+    ctrlr.onInit();
+    await ctrlr.fetchActiveAnalyses();
+    expect([backend.sent, ctrlr.canDisplayActiveAnalyses]).toEqual([[], false]);
+  });
+});
+
+describe('report cards', () => {
+  beforeEach(() => signedIn(UserType.student));
+
+  it('searches both names, keeps the header without rows on no match, and a refetch clears the search', async () => {
+    backend.answers.set('api/services/app/Sinavs/getAllForStudent', {
+      items: [exam('TYT Deneme 1', 'Özdebir'), exam(null, 'Bilgi Sarmal TYT-2'), exam('AYT Deneme', 'Limit')],
+    });
+    const ctrlr = new ResultsCtrlr();
+    await ctrlr.fetchExams();
+    ctrlr.reports.setSearch('tyt');
+    expect(ctrlr.reports.shown.map((e) => e.denemeDenemeAdi)).toEqual(['Özdebir', 'Bilgi Sarmal TYT-2']);
+    ctrlr.reports.setSearch('yok böyle');
+    expect([ctrlr.reports.shown.length, ctrlr.reports.rows.items.length]).toEqual([0, 3]);
+    await ctrlr.fetchExams();
+    expect([ctrlr.reports.search, ctrlr.reports.shown.length]).toEqual(['', 3]);
+  });
+
+  it('applies only the latest of two overlapping fetches, and only it ends loading', async () => {
+    const older = gate<Json>();
+    const newer = gate<Json>();
+    backend.answers.set('api/services/app/Sinavs/getAllForStudent', (query) =>
+      query.donemId === '12' ? older.promise : newer.promise,
+    );
+    const ctrlr = new ResultsCtrlr();
+    const refresh = ctrlr.fetchExams();
+    const periodChange = ctrlr.reports.selectTerm(ALL);
+    newer.resolve({ items: [exam('Hepsi', null)] });
+    await periodChange;
+    expect(ctrlr.reports.rows.isLoading).toBe(false);
+    older.resolve({ items: [exam('Bu dönem', null)] });
+    await refresh;
+    expect(ctrlr.reports.shown.map((e) => e.sinav.sinavAdi)).toEqual(['Hepsi']);
+    expect(ctrlr.reports.term).toBe(ALL);
+  });
+
+  it('keeps the rows and their term when a period change fails, and says why', async () => {
+    backend.answers.set('api/services/app/Sinavs/getAllForStudent', { items: [exam('TYT', null)] });
+    const ctrlr = new ResultsCtrlr();
+    await ctrlr.fetchExams();
+    backend.answers.set(
+      'api/services/app/Sinavs/getAllForStudent',
+      new ApiError({ message: 'İnternet bağlantısı yok!' }),
+    );
+    await ctrlr.reports.selectTerm(ALL);
+    expect(SnackbarHelpers.showError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'İnternet bağlantısı yok!' }),
+    );
+    expect([ctrlr.reports.rows.items.length, ctrlr.reports.term, ctrlr.reports.rows.isLoading]).toEqual([
+      1,
+      NOW,
+      false,
+    ]);
+  });
+
+  it('an unreadable answer is a failure: "İşlem başarısız!", the rows stay', async () => {
+    backend.answers.set('api/services/app/Sinavs/getAllForStudent', { items: [exam('TYT', null)] });
+    const ctrlr = new ResultsCtrlr();
+    await ctrlr.fetchExams();
+    backend.answers.set('api/services/app/Sinavs/getAllForStudent', { items: [{ sinav: {} }] });
+    await ctrlr.fetchExams();
+    expect(SnackbarHelpers.showError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'İşlem başarısız!' }),
+    );
+    expect(ctrlr.reports.rows.items).toHaveLength(1);
+  });
+});
+
+describe('evaluations and attendance', () => {
+  beforeEach(() => signedIn(UserType.parent));
+
+  it('a failed typed request shows the error, ends loading and keeps the rows', async () => {
+    backend.answers.set('Degerlendirme', [{ kategori: 'Davranış' }] as unknown as Json);
+    const ctrlr = new ResultsCtrlr();
+    await ctrlr.fetchTeacherComments();
+    const failure = new TransportError({
+      kind: 'connectionError',
+      requestOptions: undefined,
+      cause: 'offline',
+    });
+    backend.answers.set('Degerlendirme', failure as unknown as Json);
+    await ctrlr.fetchTeacherComments();
+    expect(SnackbarHelpers.showError).toHaveBeenCalledWith(failure);
+    expect(errorMessageOf(failure)).toBe('İşlem başarısız!');
+    expect([ctrlr.comments.isLoading, ctrlr.comments.items.length]).toEqual([false, 1]);
+  });
+});
+
+describe('analyses', () => {
+  beforeEach(() => signedIn(UserType.student));
+
+  it('marks the first analysis of a bought book; an unknown id changes nothing', async () => {
+    backend.answers.set('api/services/app/OgrenciAnalizRapor/getAllByOgrenciId', {
+      items: [analysis(501, 'TYT'), analysis(501, 'TYT tekrar'), analysis(502, 'AYT')],
+    });
+    const ctrlr = new ResultsCtrlr();
+    await ctrlr.fetchAnalyses();
+    ctrlr.bookOrdered(999);
+    ctrlr.bookOrdered(501);
+    expect(ctrlr.analyses.rows.items.map((a) => a.isBookBought ?? false)).toEqual([true, false, false]);
+  });
+
+  it('after a build, refetches what was built and shows its tab; back changes nothing', async () => {
+    nav.setRoutes(stubRoutes([Routes.splash, Routes.activeAnalysisDetails]));
+    void nav.replaceAll(Routes.splash);
+    const ctrlr = new ResultsCtrlr();
+    const active = {} as never;
+    const run = async (result: unknown) => {
+      backend.sent.length = 0;
+      const opened = ctrlr.listActiveAnalysisExams(active);
+      await nav.idleNavigation();
+      nav.back(result);
+      await opened;
+      return backend.sent.map((s) => s.path.split('/').pop());
+    };
+    expect(await run(1)).toEqual(['getAllByOgrenciId']);
+    expect(ctrlr.selectedTab).toBe(ResultTab.analysis);
+    expect(await run(2)).toEqual(['getAllForStudent']);
+    expect(ctrlr.selectedTab).toBe(ResultTab.report);
+    expect(await run(undefined)).toEqual([]);
+  });
+});

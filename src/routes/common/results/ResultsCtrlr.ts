@@ -1,0 +1,366 @@
+// One student's results: report cards, analyses, teachers' evaluations (parents only) and monthly
+// attendance, each tab with its own term, rows and loading state, plus the analyses a student can
+// have built. Opened by a teacher for one student, or as the results tab of the exam home for the
+// signed-in student (or the parent's child).
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ApiCtrlr } from '../../../common/api/ApiCtrlr';
+import { ApiHelpers, HttpType, type Query } from '../../../common/api/ApiHelpers';
+import type { ApiError } from '../../../common/api/api_error';
+import { apiAktifAnalizListFromJson, type ApiAktifAnaliz } from '../../../common/api_models/active_analysis';
+import { ExamsReportsRes, RaporTurleri, type Exam } from '../../../common/api_models/exams_reports_res';
+import type { Json } from '../../../common/api_models/json';
+import { DonemFilterParams, type ApiTermModel } from '../../../common/api_models/terms';
+import { openUrlOutside } from '../../../common/components/html/open_url';
+import { showReportOptionsSheet } from '../../../common/components/report_options/ReportOptionsSheet';
+import { reportOptionsDeps } from '../../../common/components/report_options/report_request';
+import { TermsCtrlr } from '../../../common/controllers/TermsCtrlr';
+import { UserCapability, UserCtrlr, UserType } from '../../../common/controllers/UserCtrlr';
+import { LoadableList } from '../../../common/data/Loadable';
+import { nav } from '../../../common/platform/navigator';
+import { Controller, registry } from '../../../common/platform/registry';
+import { ActiveAnalysisBuilt, Routes, type ResultsArgs } from '../../../common/routing/routes';
+import type { OgrenciDegerlendirmeSonucDto } from '../../../rest_client/src/model/app/ogrenci_degerlendirme_sonuc_dto';
+import type { YoklamaDto } from '../../../rest_client/src/model/app/yoklama_dto';
+import { ApiGetStudentAnalysesRes, type OgrenciAnaliz } from './api_models/student_analyses';
+
+export class ResultTab {
+  static readonly report = new ResultTab('report', 'Karneler');
+  static readonly analysis = new ResultTab('analysis', 'Analizler');
+  static readonly comment = new ResultTab('comment', 'Değerlendirme');
+  static readonly attendance = new ResultTab('attendance', 'Yoklama');
+
+  private constructor(
+    readonly name: string,
+    readonly title: string,
+  ) {}
+
+  toString(): string {
+    return `ResultTab.${this.name}`;
+  }
+}
+
+/** The tabs shown: report cards first and attendance last, always. */
+export function resultTabs(hasAnalysisCapability: boolean, isParent: boolean): readonly ResultTab[] {
+  return [
+    ResultTab.report,
+    ...(hasAnalysisCapability ? [ResultTab.analysis] : []),
+    ...(isParent ? [ResultTab.comment] : []),
+    ResultTab.attendance,
+  ];
+}
+
+/** Language-independent lower case contains; an absent text never matches. */
+function contains(text: string | undefined, q: string): boolean {
+  return text !== undefined && text.toLowerCase().includes(q);
+}
+
+export function examMatches(exam: Exam, q: string): boolean {
+  return contains(exam.sinav.sinavAdi, q) || contains(exam.denemeDenemeAdi, q);
+}
+
+export function analysisMatches(analysis: OgrenciAnaliz, q: string): boolean {
+  return contains(analysis.analizAdi, q);
+}
+
+/** What a tab's filter header reads and writes. */
+export interface TermFilter {
+  readonly term: ApiTermModel;
+  readonly search: string;
+  setSearch(text: string): void;
+}
+
+/**
+ * A term-scoped tab: its term, its rows and, where it has one, its search text. Only the latest
+ * request's answer is applied; when it fails, the rows stay and so does the term they belong to, so
+ * rows are never shown under a term they were not fetched for.
+ */
+export class TermRows<T> implements TermFilter {
+  term: ApiTermModel;
+  search = '';
+  readonly rows = new LoadableList<T>();
+  /** Set when the first fetch starts, so that a body drawn twice fetches once. */
+  fetched = false;
+  private shownTerm: ApiTermModel;
+  private requests = 0;
+
+  constructor(
+    initialTerm: ApiTermModel,
+    private readonly request: (term: ApiTermModel) => Promise<readonly T[]>,
+    private readonly matches?: (row: T, q: string) => boolean,
+  ) {
+    this.term = initialTerm;
+    this.shownTerm = initialTerm;
+    makeObservable<TermRows<T>, 'shownTerm'>(this, {
+      term: observableRef,
+      search: observable,
+      fetched: observable,
+      shownTerm: observableRef,
+      shown: computed,
+      setSearch: action,
+    });
+  }
+
+  /** The rows that match the search; an empty search shows them all. */
+  get shown(): readonly T[] {
+    const all = this.rows.items;
+    const q = this.search.toLowerCase();
+    const matches = this.matches;
+    if (q === '' || !matches) return all;
+    return all.filter((row) => matches(row, q));
+  }
+
+  setSearch(text: string): void {
+    this.search = text;
+  }
+
+  async fetch(): Promise<void> {
+    const id = ++this.requests;
+    const term = this.term;
+    runInAction(() => {
+      this.fetched = true;
+    });
+    const applied = await this.rows.load(() => this.request(term));
+    if (id !== this.requests) return;
+    runInAction(() => {
+      if (applied) {
+        this.shownTerm = term;
+        this.search = '';
+      } else {
+        this.term = this.shownTerm;
+      }
+    });
+  }
+
+  async selectTerm(term: ApiTermModel): Promise<void> {
+    runInAction(() => {
+      this.term = term;
+    });
+    await this.fetch();
+  }
+}
+
+function valueOf<T>(result: { fold<R>(onError: (e: ApiError) => R, onValue: (v: T) => R): R }): T {
+  return result.fold(
+    (error) => {
+      throw error;
+    },
+    (value) => value,
+  );
+}
+
+async function getHandWritten<T>(path: string, query: Query, parser: (result: Json) => T): Promise<T> {
+  return valueOf(await ApiHelpers.sendRequest(HttpType.get, `api/services/app/${path}`, { query, parser }));
+}
+
+export class ResultsCtrlr extends Controller {
+  static get to(): ResultsCtrlr {
+    return registry.find(ResultsCtrlr);
+  }
+
+  /** The student a teacher chose; none for one's own results (or a parent's child's). */
+  readonly studentId: number | undefined;
+  readonly studentName: string | undefined;
+  readonly hasAnalysisCapability: boolean;
+  readonly isParent: boolean;
+  readonly tabs: readonly ResultTab[];
+  selectedTabIndex = 0;
+
+  readonly reports: TermRows<Exam>;
+  readonly analyses: TermRows<OgrenciAnaliz>;
+  readonly attendances: TermRows<YoklamaDto>;
+  readonly comments = new LoadableList<OgrenciDegerlendirmeSonucDto>();
+  commentsFetched = false;
+  readonly activeAnalyses = new LoadableList<ApiAktifAnaliz>();
+
+  constructor(args?: ResultsArgs) {
+    super();
+    this.studentId = args?.studentId;
+    this.studentName = args?.studentName;
+    const user = UserCtrlr.to;
+    this.hasAnalysisCapability = user.capabilities.has(UserCapability.analysis);
+    this.isParent = user.userType === UserType.parent;
+    this.tabs = resultTabs(this.hasAnalysisCapability, this.isParent);
+    const term = TermsCtrlr.to.defaultTerm;
+    this.reports = new TermRows(term, (t) => this.requestExams(t), examMatches);
+    this.analyses = new TermRows(term, (t) => this.requestAnalyses(t), analysisMatches);
+    this.attendances = new TermRows(term, (t) => this.requestAttendances(t));
+    makeObservable(this, {
+      selectedTabIndex: observable,
+      commentsFetched: observable,
+      canDisplayActiveAnalyses: computed,
+      selectTab: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.fetchActiveAnalyses();
+  }
+
+  get selectedTab(): ResultTab | undefined {
+    return this.tabs[this.selectedTabIndex];
+  }
+
+  selectTab(index: number): void {
+    if (index >= 0 && index < this.tabs.length) this.selectedTabIndex = index;
+  }
+
+  private showTab(tab: ResultTab): void {
+    const index = this.tabs.indexOf(tab);
+    if (index >= 0) this.selectTab(index);
+  }
+
+  get canFetchActiveAnalyses(): boolean {
+    return UserCtrlr.to.userType === UserType.student;
+  }
+
+  get canDisplayActiveAnalyses(): boolean {
+    return this.canFetchActiveAnalyses && this.activeAnalyses.items.length > 0;
+  }
+
+  // Requests. Term ids go out as decimal text; the entry for every term is -1.
+
+  private requestExams(term: ApiTermModel): Promise<Exam[]> {
+    const donem = new DonemFilterParams(term.id).toQuery();
+    const request =
+      this.studentId === undefined
+        ? getHandWritten('Sinavs/getAllForStudent', donem, ExamsReportsRes.fromJson)
+        : getHandWritten(
+            'Sinavs/GetAllSinavRaporForStudent',
+            { ...donem, stdIds: String(this.studentId) },
+            ExamsReportsRes.fromJson,
+          );
+    return request.then((res) => res.items);
+  }
+
+  private requestAnalyses(term: ApiTermModel): Promise<OgrenciAnaliz[]> {
+    const donem = new DonemFilterParams(term.id).toQuery();
+    const request =
+      this.studentId === undefined
+        ? getHandWritten('OgrenciAnalizRapor/getAllByOgrenciId', donem, ApiGetStudentAnalysesRes.fromJson)
+        : getHandWritten(
+            'OgrenciAnalizRapor/GetAnalizByOgrenciId',
+            { ...donem, ogrenciId: String(this.studentId) },
+            ApiGetStudentAnalysesRes.fromJson,
+          );
+    return request.then((res) => res.items);
+  }
+
+  private async requestAttendances(term: ApiTermModel): Promise<readonly YoklamaDto[]> {
+    const yoklama = (await ApiCtrlr.to.api()).getVeliDashboardYoklamaApi();
+    const answer =
+      UserCtrlr.to.userType === UserType.parent
+        ? await yoklama.apiServicesAppVelidashboardyoklamaGetogrenciyoklamabyveliGet({ donemId: term.id })
+        : await yoklama.apiServicesAppVelidashboardyoklamaGetogrenciyoklamabyogrenciidGet({
+            donemId: term.id,
+            ogrId: this.studentId,
+          });
+    return answer.data ?? [];
+  }
+
+  fetchExams(): Promise<void> {
+    return this.reports.fetch();
+  }
+
+  fetchAnalyses(): Promise<void> {
+    return this.analyses.fetch();
+  }
+
+  fetchAttendances(): Promise<void> {
+    return this.attendances.fetch();
+  }
+
+  async fetchTeacherComments(): Promise<void> {
+    runInAction(() => {
+      this.commentsFetched = true;
+    });
+    await this.comments.load(async () => {
+      const yoklama = (await ApiCtrlr.to.api()).getVeliDashboardYoklamaApi();
+      const answer = await yoklama.apiServicesAppVelidashboardyoklamaGetogrencidegerlendirmeGet();
+      return answer.data ?? [];
+    });
+  }
+
+  /** A failure keeps the analyses held and says nothing. */
+  async fetchActiveAnalyses(): Promise<void> {
+    if (!this.canFetchActiveAnalyses) return;
+    await this.activeAnalyses.load(
+      () => getHandWritten('Analizs/GetAktifAnalizList', {}, apiAktifAnalizListFromJson),
+      { silent: true },
+    );
+  }
+
+  /** The period choice of the selected tab; the evaluation tab has none. */
+  onTermSelected = async (term: ApiTermModel): Promise<void> => {
+    const tab = this.selectedTab;
+    if (tab === ResultTab.report) await this.reports.selectTerm(term);
+    else if (tab === ResultTab.analysis) await this.analyses.selectTerm(term);
+    else if (tab === ResultTab.attendance) await this.attendances.selectTerm(term);
+  };
+
+  /** Pull-to-refresh of the selected tab, one step after the other. */
+  onRefresh = async (): Promise<void> => {
+    const tab = this.selectedTab;
+    if (tab === ResultTab.report) {
+      await this.fetchActiveAnalyses();
+      await this.fetchExams();
+    } else if (tab === ResultTab.analysis) {
+      await this.fetchActiveAnalyses();
+      await this.fetchAnalyses();
+    } else if (tab === ResultTab.comment) {
+      await this.fetchTeacherComments();
+    } else if (tab === ResultTab.attendance) {
+      await this.fetchAttendances();
+    }
+  };
+
+  /** Opens the active analysis; after a build, refetches what was built and shows its tab. */
+  listActiveAnalysisExams = async (analysis: ApiAktifAnaliz): Promise<void> => {
+    const built = await nav.open(Routes.activeAnalysisDetails, { analysis });
+    if (built === ActiveAnalysisBuilt.analyses) {
+      void this.fetchAnalyses();
+      this.showTab(ResultTab.analysis);
+    } else if (built === ActiveAnalysisBuilt.errorReports) {
+      void this.fetchExams();
+      this.showTab(ResultTab.report);
+    }
+  };
+
+  showReportSheet = (exam: Exam): void => {
+    const reports = this.reports;
+    const studentId = this.studentId;
+    // Read when a report is asked for, not when the sheet opens.
+    const context = {
+      get termId() {
+        return reports.term.id;
+      },
+      studentId,
+    };
+    void showReportOptionsSheet(exam, reportOptionsDeps(context, RaporTurleri.of));
+  };
+
+  /** The analysis report opens outside the app (http and https only). */
+  onAnalysisPressed = (analysis: OgrenciAnaliz): void => {
+    const url = analysis.ogrenciAnalizRapor.fileName;
+    if (url) openUrlOutside(url);
+  };
+
+  onOrderBookPressed = (analysis: OgrenciAnaliz): void => {
+    if (analysis.analizId !== undefined) void nav.open(Routes.bookInfo, { analysisId: analysis.analizId });
+  };
+
+  handleAttendance = (attendance: YoklamaDto): void => {
+    void nav.open(Routes.attendanceDetails, {
+      attendance,
+      ...(this.studentId !== undefined ? { studentId: this.studentId } : {}),
+    });
+  };
+
+  /** The payment of an analysis's book went through: its card shows the book as ordered. */
+  bookOrdered(analysisId: number): void {
+    const analysis = this.analyses.rows.items.find((a) => a.analizId === analysisId);
+    if (analysis)
+      runInAction(() => {
+        analysis.isBookBought = true;
+      });
+  }
+}

@@ -1,0 +1,266 @@
+import { IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, type ReactNode, type SyntheticEvent } from 'react';
+import { MyAppBar } from '../../../common/components/app_bars/MyAppBar';
+import { EmptyPage, EmptyPlaceholder } from '../../../common/components/layout/EmptyPlaceholder';
+import { MyLoadingIndicator } from '../../../common/components/layout/MyLoadingIndicator';
+import { C } from '../../../common/components/layout/theme_vars';
+import { DataList } from '../../../common/components/lists/DataList';
+import type { Exam } from '../../../common/api_models/exams_reports_res';
+import type { Screen } from '../../../common/platform/navigator';
+import { bindPage, inlineBinding, useScopedController } from '../../../common/platform/screen';
+import type { ResultsArgs } from '../../../common/routing/routes';
+import { PAGE_PADDING, MyTextStyles, styled } from '../../../common/style/MyTextStyles';
+import { tr } from '../../../common/strings/translate';
+import type { YoklamaDto } from '../../../rest_client/src/model/app/yoklama_dto';
+import { KeptTabs } from '../shared/KeptTabs';
+import type { HomeTab } from '../shared/home_tab';
+import type { OgrenciAnaliz } from './api_models/student_analyses';
+import { ResultsCtrlr, ResultTab, type TermRows } from './ResultsCtrlr';
+import { ResultsListHeader, ResultsPageFilterHeader } from './views/ResultsHeaders';
+import { AnalysisCard, AttendanceMonthTile, CommentTile, ReportTile } from './views/ResultTiles';
+import './results.css';
+
+/** The page margins, the bottom inset included. */
+const LIST_PADDING = `${PAGE_PADDING}px ${PAGE_PADDING}px calc(${PAGE_PADDING}px + env(safe-area-inset-bottom, 0px))`;
+
+/**
+ * The filter header is the list's first row in every state (loading, empty, rows), so it is never
+ * unmounted while its period menu closes, and a search matching nothing keeps it.
+ */
+const HEADER = { kind: 'header' } as const;
+const LOADING = { kind: 'loading' } as const;
+const EMPTY = { kind: 'empty' } as const;
+type Marker = typeof HEADER | typeof LOADING | typeof EMPTY;
+type Row<T> = Marker | T;
+
+function isMarker(item: unknown): item is Marker {
+  return item === HEADER || item === LOADING || item === EMPTY;
+}
+
+function Spinner() {
+  return (
+    <div className="res-centered">
+      <MyLoadingIndicator size={100} />
+    </div>
+  );
+}
+
+/** A tab fetches when it is first shown; a tab left and shown again keeps what it has. */
+function useFirstFetch(fetched: boolean, fetch: () => Promise<void>): void {
+  useEffect(() => {
+    if (!fetched) void fetch();
+  }, [fetched, fetch]);
+}
+
+interface TermRowsListProps<T> {
+  rows: TermRows<T>;
+  header: ReactNode;
+  emptyMessage: string;
+  renderRow: (row: T) => ReactNode;
+  /** Rows as fetched, or as the search leaves them. */
+  shown?: (rows: TermRows<T>) => readonly T[];
+}
+
+const TermRowsList = observer(function TermRowsList<T>({
+  rows,
+  header,
+  emptyMessage,
+  renderRow,
+  shown = (r) => r.shown,
+}: TermRowsListProps<T>) {
+  const ctrlr = useScopedController(ResultsCtrlr);
+  let items: Row<T>[];
+  if (rows.rows.isLoading || !rows.fetched) items = [HEADER, LOADING];
+  else if (rows.rows.items.length === 0) items = [HEADER, EMPTY];
+  else items = [HEADER, ...shown(rows)];
+  return (
+    <DataList<Row<T>>
+      items={items}
+      itemKey={(item, i) => (isMarker(item) ? item.kind : `row-${i}`)}
+      renderItem={(item) => {
+        if (item === HEADER) return header;
+        if (item === LOADING)
+          return (
+            <div className="res-row-fill">
+              <MyLoadingIndicator size={100} />
+            </div>
+          );
+        if (item === EMPTY)
+          return (
+            <div className="res-row-fill">
+              <EmptyPlaceholder size={200} message={emptyMessage} />
+            </div>
+          );
+        return renderRow(item as T);
+      }}
+      onRefresh={ctrlr.onRefresh}
+      padding={LIST_PADDING}
+    />
+  );
+}) as <T>(props: TermRowsListProps<T>) => ReactNode;
+
+const ReportsBody = observer(function ReportsBody() {
+  const ctrlr = useScopedController(ResultsCtrlr);
+  const rows = ctrlr.reports;
+  useFirstFetch(rows.fetched, () => ctrlr.fetchExams());
+  // One element for the life of the tab: the list keeps the search field mounted while it is typed in.
+  const header = useMemo(() => <ResultsListHeader rows={rows} showSearch withActiveAnalyses />, [rows]);
+  return (
+    <TermRowsList<Exam>
+      rows={rows}
+      header={header}
+      emptyMessage={tr('55')}
+      renderRow={(exam) => <ReportTile exam={exam} onTap={ctrlr.showReportSheet} />}
+    />
+  );
+});
+
+const AnalysesBody = observer(function AnalysesBody() {
+  const ctrlr = useScopedController(ResultsCtrlr);
+  const rows = ctrlr.analyses;
+  useFirstFetch(rows.fetched, () => ctrlr.fetchAnalyses());
+  const header = useMemo(() => <ResultsListHeader rows={rows} showSearch withActiveAnalyses />, [rows]);
+  return (
+    <TermRowsList<OgrenciAnaliz>
+      rows={rows}
+      header={header}
+      emptyMessage={tr('57')}
+      renderRow={(analysis) => (
+        <AnalysisCard
+          analysis={analysis}
+          onTap={ctrlr.onAnalysisPressed}
+          onOrderBook={ctrlr.onOrderBookPressed}
+        />
+      )}
+    />
+  );
+});
+
+const AttendanceBody = observer(function AttendanceBody() {
+  const ctrlr = useScopedController(ResultsCtrlr);
+  const rows = ctrlr.attendances;
+  useFirstFetch(rows.fetched, () => ctrlr.fetchAttendances());
+  const header = useMemo(() => <ResultsPageFilterHeader rows={rows} showSearch={false} />, [rows]);
+  return (
+    <TermRowsList<YoklamaDto>
+      rows={rows}
+      header={header}
+      emptyMessage="Öğrenciye ait yoklama bilgisi bulunamadı"
+      renderRow={(attendance) => (
+        <AttendanceMonthTile attendance={attendance} onTap={ctrlr.handleAttendance} />
+      )}
+      shown={(r) => r.rows.items}
+    />
+  );
+});
+
+const CommentsBody = observer(function CommentsBody() {
+  const ctrlr = useScopedController(ResultsCtrlr);
+  const comments = ctrlr.comments;
+  useFirstFetch(ctrlr.commentsFetched, () => ctrlr.fetchTeacherComments());
+  if (comments.isLoading || !ctrlr.commentsFetched) return <Spinner />;
+  if (comments.items.length === 0) {
+    return <EmptyPage message="Öğrenciye ait değerlendirme bilgisi bulunamadı" onRefresh={ctrlr.onRefresh} />;
+  }
+  return (
+    <DataList
+      items={comments.items}
+      renderItem={(comment) => <CommentTile comment={comment} />}
+      onRefresh={ctrlr.onRefresh}
+      padding={LIST_PADDING}
+    />
+  );
+});
+
+function TabBody({ tab }: { tab: ResultTab | undefined }) {
+  switch (tab) {
+    case ResultTab.report:
+      return <ReportsBody />;
+    case ResultTab.analysis:
+      return <AnalysesBody />;
+    case ResultTab.comment:
+      return <CommentsBody />;
+    case ResultTab.attendance:
+      return <AttendanceBody />;
+    default:
+      return null;
+  }
+}
+
+const ResultTabStrip = observer(function ResultTabStrip() {
+  const ctrlr = useScopedController(ResultsCtrlr);
+  return (
+    <div className="res-tab-strip" role="tablist">
+      {ctrlr.tabs.map((tab, index) => {
+        const selected = index === ctrlr.selectedTabIndex;
+        return (
+          <button
+            key={tab.name}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className="res-tab"
+            onClick={() => ctrlr.selectTab(index)}
+          >
+            <span
+              style={styled(MyTextStyles.text2, {
+                color: selected ? C.primaryOnWhite : C.textDark,
+                fontWeight: selected ? 700 : 600,
+              })}
+            >
+              {tab.title}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+/** A tap outside the search field, or the start of a scroll, closes the keyboard. */
+function dropFocus(event: SyntheticEvent<HTMLElement>): void {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || !event.currentTarget.contains(active)) return;
+  if (event.type === 'click' && (event.target as Element).closest('input, textarea')) return;
+  active.blur();
+}
+
+/** The results screen: a teacher's view of one student, or the results tab of the exam home. */
+export const ResultsPage = observer(function ResultsPage() {
+  const ctrlr = useScopedController(ResultsCtrlr);
+  return (
+    <IonPage data-testid="results-page">
+      <MyAppBar title={ctrlr.studentName ?? tr('100')} bottom={<ResultTabStrip />} />
+      <div className="res-body" onClick={dropFocus} onTouchMoveCapture={dropFocus} onWheelCapture={dropFocus}>
+        <KeptTabs
+          selected={ctrlr.selectedTabIndex}
+          count={ctrlr.tabs.length}
+          render={(index) => <TabBody tab={ctrlr.tabs[index]} />}
+        />
+      </div>
+    </IonPage>
+  );
+});
+
+function ResultsRoutePage() {
+  return <ResultsPage />;
+}
+
+export const ResultsBinding = inlineBinding(
+  ResultsCtrlr,
+  (args: ResultsArgs | undefined) => new ResultsCtrlr(args),
+);
+
+export const screen: Screen<ResultsArgs | undefined> = {
+  page: bindPage(ResultsCtrlr, ResultsRoutePage),
+  binding: ResultsBinding,
+};
+
+/** The results tab of the students' and parents' exam home, with its own results controller. */
+export const homeTab: HomeTab = {
+  Page: ResultsPage,
+  register: (put) => {
+    put(ResultsCtrlr, () => new ResultsCtrlr());
+  },
+};

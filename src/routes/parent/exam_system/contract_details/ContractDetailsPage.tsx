@@ -1,0 +1,75 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { MyAppBar } from '../../../../common/components/app_bars/MyAppBar';
+import { EmptyPage } from '../../../../common/components/layout/EmptyPlaceholder';
+import { MyLoadingIndicator } from '../../../../common/components/layout/MyLoadingIndicator';
+import type { Screen } from '../../../../common/platform/navigator';
+import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
+import type { ContractDetailsArgs } from '../../../../common/routing/routes';
+import { PAGE_PADDING } from '../../../../common/style/MyTextStyles';
+import { ContractDetailsCtrlr } from './ContractDetailsCtrlr';
+import {
+  ContractDetailsHeader,
+  ContractDetailsInstallments,
+  ContractDetailsOtherCosts,
+  ContractDetailsPayments,
+  ContractDetailsProducts,
+} from './ContractDetailsSections';
+import './contract_details.css';
+
+function SectionDivider() {
+  return <div className="cd-section-divider" />;
+}
+
+/** The tables once all three lists are in; after a failure an empty page that can be pulled to try again. */
+const ContractDetailsBody = observer(function ContractDetailsBody({
+  ctrlr,
+}: {
+  ctrlr: ContractDetailsCtrlr;
+}) {
+  if (ctrlr.isLoading) {
+    return (
+      <div className="kit-empty-page" style={{ flex: 1 }}>
+        <MyLoadingIndicator size={100} />
+      </div>
+    );
+  }
+  if (!ctrlr.details.hasData) return <EmptyPage onRefresh={ctrlr.fetchDetails} />;
+  return (
+    <IonContent className="cd-scroll" scrollY>
+      <div
+        data-testid="contract-details"
+        style={{ paddingBottom: `calc(${PAGE_PADDING}px + env(safe-area-inset-bottom, 0px))` }}
+      >
+        <ContractDetailsHeader />
+        <SectionDivider />
+        <ContractDetailsProducts />
+        <SectionDivider />
+        <ContractDetailsPayments />
+        <SectionDivider />
+        <ContractDetailsInstallments />
+        <SectionDivider />
+        <ContractDetailsOtherCosts />
+      </div>
+    </IonContent>
+  );
+});
+
+function ContractDetailsPage({ ctrlr }: ScreenBodyProps<ContractDetailsCtrlr, ContractDetailsArgs>) {
+  return (
+    <IonPage data-testid="contract-details-page">
+      <MyAppBar title="Sözleşme Detayları" />
+      <ContractDetailsBody ctrlr={ctrlr} />
+    </IonPage>
+  );
+}
+
+export const ContractDetailsBinding = inlineBinding(
+  ContractDetailsCtrlr,
+  (args: ContractDetailsArgs) => new ContractDetailsCtrlr(args),
+);
+
+export const screen: Screen<ContractDetailsArgs> = {
+  page: bindPage(ContractDetailsCtrlr, ContractDetailsPage),
+  binding: ContractDetailsBinding,
+};

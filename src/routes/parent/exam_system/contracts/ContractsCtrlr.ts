@@ -1,0 +1,67 @@
+// The parent's contracts in a chosen school term, each opening its details.
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { ApiCtrlr } from '../../../../common/api/ApiCtrlr';
+import type { ApiTermModel } from '../../../../common/api_models/terms';
+import { TermsCtrlr } from '../../../../common/controllers/TermsCtrlr';
+import { LoadableList } from '../../../../common/data/Loadable';
+import { nav } from '../../../../common/platform/navigator';
+import { Controller, registry } from '../../../../common/platform/registry';
+import { Routes } from '../../../../common/routing/routes';
+import type { RegisterForHome } from '../../../common/shared/home_tab';
+import type { GetMUHSozlesmeForViewDto } from '../../../../rest_client/src/model/app/get_muh_sozlesme_for_view_dto';
+
+export class ContractsCtrlr extends Controller {
+  static get to(): ContractsCtrlr {
+    return registry.find(ContractsCtrlr);
+  }
+
+  /** The term whose contracts are listed; the terms service's own current term stays as it is. */
+  selectedTerm: ApiTermModel = TermsCtrlr.to.defaultTerm;
+  /** In the order received. Only the latest fetch's answer is applied. */
+  readonly contracts = new LoadableList<GetMUHSozlesmeForViewDto>();
+
+  constructor() {
+    super();
+    makeObservable(this, { selectedTerm: observableRef });
+  }
+
+  get isLoading(): boolean {
+    return this.contracts.isLoading;
+  }
+
+  override onInit(): void {
+    void this.fetchContracts();
+  }
+
+  /** Replaces the list with the selected term's contracts; a failure keeps it and shows the error. */
+  fetchContracts = async (): Promise<void> => {
+    // The all-terms entry's id −1 is sent as it is.
+    const donemId = this.selectedTerm.id;
+    await this.contracts.load(async () => {
+      const api = await ApiCtrlr.to.api();
+      const answer = await api
+        .getMUHSozlesmesApi()
+        .apiServicesAppMUHSozlesmesGetbyogrenciidGet(donemId === undefined ? {} : { donemId });
+      return answer.data;
+    });
+  };
+
+  handleTerm = (term: ApiTermModel): void => {
+    runInAction(() => {
+      this.selectedTerm = term;
+    });
+    void this.fetchContracts();
+  };
+
+  handleContract = (contract: GetMUHSozlesmeForViewDto): void => {
+    void nav.open(Routes.contractDetails, { contract });
+  };
+}
+
+/**
+ * How the exam home registers the tab's controller: when the tab is first shown, so a home without
+ * the tab (a parent without the accounting capability, a student) never creates it nor fetches.
+ */
+export function registerContractsCtrlr(put: RegisterForHome): void {
+  put(ContractsCtrlr, () => new ContractsCtrlr());
+}

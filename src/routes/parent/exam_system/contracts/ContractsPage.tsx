@@ -1,0 +1,81 @@
+import { IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { MyAppBar } from '../../../../common/components/app_bars/MyAppBar';
+import { TermsPopupButton } from '../../../../common/components/buttons/TermsPopupButton';
+import { PercentBar } from '../../../../common/components/chips/PercentBar';
+import { Icon } from '../../../../common/components/layout/Icon';
+import { C } from '../../../../common/components/layout/theme_vars';
+import { DataList } from '../../../../common/components/lists/DataList';
+import { MyCard } from '../../../../common/components/tiles/MyCard';
+import { ControllerScope, useScopedController } from '../../../../common/platform/screen';
+import { MyTextStyles, PAGE_PADDING, styled } from '../../../../common/style/MyTextStyles';
+import type { GetMUHSozlesmeForViewDto } from '../../../../rest_client/src/model/app/get_muh_sozlesme_for_view_dto';
+import { paymentBar, tileDate } from './contract_figures';
+import type { HomeTab } from '../../../common/shared/home_tab';
+import { ContractsCtrlr, registerContractsCtrlr } from './ContractsCtrlr';
+import './contracts.css';
+
+const LIST_PADDING = `${PAGE_PADDING}px ${PAGE_PADDING}px calc(${PAGE_PADDING}px + env(safe-area-inset-bottom, 0px))`;
+
+const TermPicker = observer(function TermPicker() {
+  const ctrlr = useScopedController(ContractsCtrlr);
+  return <TermsPopupButton selectedTerm={ctrlr.selectedTerm} onSelected={ctrlr.handleTerm} />;
+});
+
+/** One contract: its date, the student and how much of it is paid. */
+export function ContractTile({ contract }: { contract: GetMUHSozlesmeForViewDto }) {
+  const ctrlr = useScopedController(ContractsCtrlr);
+  const bar = paymentBar(contract);
+  return (
+    <MyCard padding={12} onTap={() => ctrlr.handleContract(contract)}>
+      <div className="contract-tile" data-testid="contract-tile">
+        <div className="contract-tile-column">
+          <span style={styled(MyTextStyles.text1, { color: C.greyMid })}>
+            {tileDate(contract.muHSozlesme?.sozlesmeTarihi)}
+          </span>
+          <span style={{ ...MyTextStyles.text2, marginTop: 2 }}>
+            {contract.muHSozlesme?.ogrenciAdi ?? ''}
+          </span>
+          <div className="contract-tile-payment">
+            <span style={styled(MyTextStyles.text1, { color: C.greyMid, whiteSpace: 'pre' })}>ÖDEME: </span>
+            <PercentBar value={bar.value} total={bar.total} />
+          </div>
+        </div>
+        <Icon name="chevron_right" color={C.greyMid} />
+      </div>
+    </MyCard>
+  );
+}
+
+/** The list; while a fetch runs only the loading indicator shows, so no other term's rows stand under the picker. */
+export const ContractsBody = observer(function ContractsBody() {
+  const ctrlr = useScopedController(ContractsCtrlr);
+  const items = ctrlr.isLoading ? [] : ctrlr.contracts.items;
+  return (
+    <DataList
+      items={items}
+      isLoading={ctrlr.isLoading}
+      itemKey={(contract, index) => contract.muHSozlesme?.id ?? `contract-${index}`}
+      renderItem={(contract) => <ContractTile contract={contract} />}
+      onRefresh={ctrlr.fetchContracts}
+      padding={LIST_PADDING}
+      testId="contracts-list"
+    />
+  );
+});
+
+/** The exam home's contracts tab: the chosen term's contracts under the term picker. */
+export function ContractsPage() {
+  const ctrlr = useScopedController(ContractsCtrlr);
+  return (
+    <ControllerScope controller={ctrlr}>
+      <IonPage data-testid="contracts-page">
+        <MyAppBar title="Sözleşmeler" action={<TermPicker />} />
+        <ContractsBody />
+      </IonPage>
+    </ControllerScope>
+  );
+}
+
+/** The tab of the exam home: its page, and its controller, registered when the tab is first shown. */
+export const homeTab: HomeTab = { Page: ContractsPage, register: registerContractsCtrlr };

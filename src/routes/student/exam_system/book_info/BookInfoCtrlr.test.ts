@@ -1,0 +1,161 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiCtrlr } from '../../../../common/api/ApiCtrlr';
+import { ApiHelpers, RequestResult } from '../../../../common/api/ApiHelpers';
+import { ApiError } from '../../../../common/api/api_error';
+import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
+import { DependencyHelpers } from '../../../../common/controllers/DependencyHelpers';
+import {
+  SHELL_ROUTES,
+  sentPaths,
+  startDemoSession,
+  type DemoSession,
+} from '../../../../common/controllers/test_support';
+import { UserCtrlr } from '../../../../common/controllers/UserCtrlr';
+import { stubRoutes } from '../../../../common/platform/nav_testing';
+import { nav } from '../../../../common/platform/navigator';
+import { Routes } from '../../../../common/routing/routes';
+import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
+import { ApiCheckoutBookForStudentRes } from './api_models/checkout_book';
+import { BookInfoCtrlr } from './BookInfoCtrlr';
+
+vi.mock('../../../../common/controllers/InAppNotifCtrlr', () => ({
+  InAppNotifCtrlr: class {
+    async initAsync(): Promise<void> {}
+  },
+}));
+
+const CHECKOUT = 'POST /api/services/app/IyzicoPayment/CheckoutFormKitapForStudent';
+let demo: DemoSession;
+
+beforeAll(() => loadStandardSerializers(), 60_000);
+beforeEach(async () => {
+  demo = await startDemoSession();
+  await demo.platform.kv.set('orgCode', JSON.stringify('ornekkoleji'));
+  await DependencyHelpers.initGlobalDependencies();
+  vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await demo.close();
+});
+
+async function openBook(userName: string, analysisId: number): Promise<BookInfoCtrlr> {
+  await UserCtrlr.to.login(userName, 'Kitap123!');
+  nav.setRoutes(
+    stubRoutes([
+      ...SHELL_ROUTES,
+      Routes.bookInfo,
+      Routes.myAddresses,
+      Routes.paymentWebView,
+      Routes.viewPhoto,
+    ]),
+  );
+  void nav.open(Routes.bookInfo, { analysisId });
+  await nav.idleNavigation();
+  const ctrlr = new BookInfoCtrlr({ analysisId });
+  ctrlr.onInit();
+  await vi.waitFor(() => expect(ctrlr.isLoading).toBe(false));
+  demo.sent.length = 0;
+  return ctrlr;
+}
+
+const errorTexts = () =>
+  vi.mocked(SnackbarHelpers.showError).mock.calls.map(([e]) => ApiHelpers.getErrorMessage(e));
+
+describe('BookInfoCtrlr', () => {
+  it('starts with the first address and the analysis’s own product', async () => {
+    const ctrlr = await openBook('deniz.aksoy', 501);
+    expect(ctrlr.selectedAddress?.postAdres?.adresName).toBe('Ev');
+    expect(ctrlr.productInfo?.ucret).toBe(449.9);
+    expect(ctrlr.canBuy).toBe(true);
+  });
+
+  it('offers nothing to buy without an address or after a failed product fetch', async () => {
+    const ctrlr = await openBook('ece.bulut', 501);
+    expect(ctrlr.selectedAddress).toBeUndefined();
+    await ctrlr.onBuyPressed();
+    expect(sentPaths(demo.sent)).toEqual([]);
+
+    vi.spyOn(ApiCtrlr.to, 'api').mockRejectedValue(new Error('offline'));
+    const failed = new BookInfoCtrlr({ analysisId: 501 });
+    failed.selectAddress(UserCtrlr.to.addresses[0]);
+    await failed.fetch();
+    expect(failed.productInfo).toBeUndefined();
+    expect(failed.canBuy).toBe(false);
+    expect(SnackbarHelpers.showError).toHaveBeenCalled();
+  });
+
+  it('replaces the book page by the payment page of a checkout, once however often pressed', async () => {
+    const ctrlr = await openBook('deniz.aksoy', 501);
+    const replace = vi.spyOn(nav, 'replace');
+    await Promise.all([ctrlr.onBuyPressed(), ctrlr.onBuyPressed()]);
+    await ctrlr.onBuyPressed();
+    expect(sentPaths(demo.sent)).toEqual([CHECKOUT]);
+    expect(demo.sent[0]?.path).toContain(`analizId=501&adresId=${ctrlr.selectedAddress?.postAdres?.id}`);
+    expect(replace).toHaveBeenCalledWith(Routes.paymentWebView, {
+      url: expect.stringMatching(/^http:\/\/pay\.localhost:4310\/iyzico\/checkout\?token=/),
+      analysisId: 501,
+    });
+  });
+
+  it('shows the provider’s refusal and stays', async () => {
+    const ctrlr = await openBook('deniz.aksoy', 505);
+    const replace = vi.spyOn(nav, 'replace');
+    await ctrlr.onBuyPressed();
+    expect(errorTexts()).toEqual(['Ürün satışa kapalı']);
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a failed request',
+      RequestResult.error(new ApiError({ message: 'Adres bulunamadı.' })),
+      'Adres bulunamadı.',
+    ],
+    [
+      'a code without a message',
+      RequestResult.value(new ApiCheckoutBookForStudentRes(undefined, '12')),
+      'İşlem başarısız!',
+    ],
+    ['no page address', RequestResult.value(new ApiCheckoutBookForStudentRes()), 'İşlem başarısız!'],
+    [
+      'a page on a foreign host',
+      RequestResult.value(new ApiCheckoutBookForStudentRes('https://pay.evil.example/?token=t')),
+      'İşlem başarısız!',
+    ],
+    [
+      'a plain-http page off loopback',
+      RequestResult.value(new ApiCheckoutBookForStudentRes('http://pay.localhost.evil.example/')),
+      'İşlem başarısız!',
+    ],
+  ])('stays on %s', async (_what, answer, text) => {
+    const ctrlr = await openBook('deniz.aksoy', 501);
+    vi.spyOn(ApiHelpers, 'sendRequest').mockResolvedValue(answer as RequestResult<never>);
+    const replace = vi.spyOn(nav, 'replace');
+    await ctrlr.onBuyPressed();
+    expect(errorTexts()).toEqual([text]);
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('takes the address chosen on the list; a leave keeps the one it had', async () => {
+    const ctrlr = await openBook('deniz.aksoy', 501);
+    const [first, second] = UserCtrlr.to.addresses;
+    const open = vi.spyOn(nav, 'open');
+
+    let choice = ctrlr.onAddressTapped();
+    await nav.idleNavigation();
+    expect(open).toHaveBeenCalledWith(Routes.myAddresses, {
+      isAddressSelectable: true,
+      selectedAddressId: first?.postAdres?.id,
+    });
+    nav.back(second);
+    await choice;
+    expect(ctrlr.selectedAddress).toBe(second);
+
+    choice = ctrlr.onAddressTapped();
+    await nav.idleNavigation();
+    nav.back();
+    await choice;
+    expect(ctrlr.selectedAddress).toBe(second);
+  });
+});

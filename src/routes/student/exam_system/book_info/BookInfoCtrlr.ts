@@ -1,0 +1,120 @@
+// The book made for one analysis: its picture, description and price, the delivery address, and the
+// checkout that leads to the provider's hosted payment page.
+import { action, computed, makeObservable, observableRef } from 'mobx';
+import { ApiCtrlr } from '../../../../common/api/ApiCtrlr';
+import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
+import { UserAddress } from '../../../../common/api_models/user';
+import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
+import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
+import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
+import { UserCtrlr } from '../../../../common/controllers/UserCtrlr';
+import { Loadable } from '../../../../common/data/Loadable';
+import { nav } from '../../../../common/platform/navigator';
+import { Controller, registry } from '../../../../common/platform/registry';
+import { Routes, type BookInfoArgs } from '../../../../common/routing/routes';
+import { tr } from '../../../../common/strings/translate';
+import type { UrunFiyatBilgisiDto } from '../../../../rest_client/src/model/app/urun_fiyat_bilgisi_dto';
+import { checkedPaymentPageUrl } from '../payment_web_view/payment_settings';
+import { ApiCheckoutBookForStudentParam, ApiCheckoutBookForStudentRes } from './api_models/checkout_book';
+
+export const BOOK_HERO_TAG = 'book info';
+const CHECKOUT_PATH = 'api/services/app/IyzicoPayment/CheckoutFormKitapForStudent';
+
+export class BookInfoCtrlr extends Controller {
+  static get to(): BookInfoCtrlr {
+    return registry.find(BookInfoCtrlr);
+  }
+
+  readonly analysisId: number;
+  readonly product = new Loadable<UrunFiyatBilgisiDto>();
+  selectedAddress: UserAddress | undefined = undefined;
+  /** One checkout at a time, however often "Satın Al" is pressed. */
+  readonly buying = new BusyFlag();
+  /** Set once the payment page replaces this one: later presses do nothing. */
+  private leaving = false;
+
+  constructor(args: BookInfoArgs) {
+    super();
+    this.analysisId = args.analysisId;
+    makeObservable(this, {
+      selectedAddress: observableRef,
+      canBuy: computed,
+      selectAddress: action,
+    });
+  }
+
+  override onInit(): void {
+    this.selectAddress(UserCtrlr.to.addresses[0]);
+    this.fetch().catch(recordUncaught);
+  }
+
+  get isLoading(): boolean {
+    return this.product.isLoading;
+  }
+
+  get productInfo(): UrunFiyatBilgisiDto | undefined {
+    return this.product.data;
+  }
+
+  /** An address is chosen and the product is there (after a failed fetch there is nothing to buy). */
+  get canBuy(): boolean {
+    return this.selectedAddress !== undefined && this.productInfo !== undefined;
+  }
+
+  selectAddress(address: UserAddress | undefined): void {
+    this.selectedAddress = address;
+  }
+
+  async fetch(): Promise<void> {
+    await this.product.load(async () => {
+      const iyzico = (await ApiCtrlr.to.api()).getIyzicoPaymentApi();
+      const answer = await iyzico.apiServicesAppIyzicopaymentGeturunbilgisiGet({ analizId: this.analysisId });
+      return answer.data;
+    });
+  }
+
+  onAddressTapped = async (): Promise<void> => {
+    const chosen = await nav.open(Routes.myAddresses, {
+      isAddressSelectable: true,
+      selectedAddressId: this.selectedAddress?.postAdres?.id ?? null,
+    });
+    if (chosen instanceof UserAddress) this.selectAddress(chosen);
+  };
+
+  onBookImageTapped = (): void => {
+    const url = this.productInfo?.urunResimUrl;
+    if (url) void nav.open(Routes.viewPhoto, { heroTag: BOOK_HERO_TAG, imgProvider: url });
+  };
+
+  onBuyPressed = async (): Promise<void> => {
+    await this.buying.run(() => this.checkout());
+  };
+
+  private async checkout(): Promise<void> {
+    if (this.leaving || !this.canBuy) return;
+    const param = new ApiCheckoutBookForStudentParam(this.analysisId, this.selectedAddress?.postAdres?.id);
+    const result = await ApiHelpers.sendRequest(HttpType.post, CHECKOUT_PATH, {
+      query: param.toQuery(),
+      parser: (json) => ApiCheckoutBookForStudentRes.fromJson(json),
+    });
+    result.fold(
+      (error) => SnackbarHelpers.showError(error),
+      (answer) => this.onCheckout(answer),
+    );
+  }
+
+  private onCheckout(answer: ApiCheckoutBookForStudentRes): void {
+    if (answer.errorCode !== undefined) {
+      SnackbarHelpers.showError(answer.errorMessage ?? tr('2'));
+      return;
+    }
+    // The address comes from the backend: only an https page on an allowed host is shown.
+    const page = checkedPaymentPageUrl(answer.paymentPageUrl);
+    if (!page) {
+      SnackbarHelpers.showError(tr('2'));
+      return;
+    }
+    this.leaving = true;
+    void nav.replace(Routes.paymentWebView, { url: page.href, analysisId: this.analysisId });
+  }
+}

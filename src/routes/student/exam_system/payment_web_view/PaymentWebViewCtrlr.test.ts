@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
+import { setPlatform } from '../../../../common/platform/adapters';
+import { createFakePlatform, type FakePlatform } from '../../../../common/platform/adapters/fake';
+import { setDebugPrinter, silentPrinter } from '../../../../common/platform/debug_print';
+import type { ResultsCtrlr } from '../../../common/results/ResultsCtrlr';
+import { PaymentWebViewCtrlr } from './PaymentWebViewCtrlr';
+
+const RETURN = new URL('http://localhost:4300/payment-return.html');
+const PAGE = 'http://pay.localhost:4310/iyzico/checkout?token=t';
+
+/** The results screen as far as the payment page uses it: the backend's rows after each fetch. */
+function resultsStub(boughtAfterFetch: boolean) {
+  const row = { analizId: 501, isBookBought: false };
+  const stub = {
+    fetches: 0,
+    ordered: [] as number[],
+    analyses: { rows: { items: [row] } },
+    async fetchAnalyses() {
+      stub.fetches++;
+      row.isBookBought = boughtAfterFetch;
+    },
+    bookOrdered(id: number) {
+      stub.ordered.push(id);
+    },
+  };
+  return stub;
+}
+
+let platform: FakePlatform;
+let lines: string[];
+beforeEach(() => {
+  platform = createFakePlatform();
+  setPlatform(platform);
+  lines = [];
+  setDebugPrinter((line) => lines.push(line));
+  vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  setDebugPrinter(silentPrinter);
+});
+
+async function open(results: ReturnType<typeof resultsStub>, url = PAGE) {
+  const ctrlr = new PaymentWebViewCtrlr(
+    { url, analysisId: 501 },
+    { returnUrl: RETURN, results: () => results as unknown as ResultsCtrlr },
+  );
+  ctrlr.onInit();
+  await vi.waitFor(() => expect(ctrlr.session ?? ctrlr.progress === 1).toBeTruthy());
+  return ctrlr;
+}
+
+describe('PaymentWebViewCtrlr', () => {
+  it('opens the page the checkout answered, expecting its return on the return origin', async () => {
+    await open(resultsStub(true));
+    expect(platform.paymentWebView.last?.url).toBe(PAGE);
+    expect(platform.paymentWebView.last?.options.expectedOrigin).toBe('http://localhost:4300');
+  });
+
+  it.each([
+    ['the return page', `${RETURN.href}?token=t&status=success`, 1],
+    ['the return page of a cancelled payment', `${RETURN.href}?token=t&status=failure`, 1],
+    ['"success" elsewhere on our origin', 'http://localhost:4300/success?status=success', 0],
+    ['"success" on the provider’s pages', 'http://pay.localhost:4310/success?status=success', 0],
+    ['a look-alike origin', 'http://localhost:4301/payment-return.html?status=success', 0],
+  ])('%s starts %s check(s)', async (_what, address, checks) => {
+    const results = resultsStub(false);
+    await open(results);
+    platform.paymentWebView.last!.visit(address);
+    await vi.waitFor(() => expect(results.fetches).toBe(checks));
+    expect(results.ordered).toEqual([]);
+  });
+
+  it('marks the book only when the backend’s row says it is bought', async () => {
+    const results = resultsStub(true);
+    await open(results);
+    platform.paymentWebView.last!.visit(`${RETURN.href}?token=t&status=success`);
+    await vi.waitFor(() => expect(results.ordered).toEqual([501]));
+  });
+
+  it('logs addresses without their query', async () => {
+    const results = resultsStub(false);
+    await open(results);
+    platform.paymentWebView.last!.visit(`${RETURN.href}?token=secret`);
+    expect(lines).toContain(`onLoadStart: ${RETURN.href}`);
+    expect(lines.join('\n')).not.toContain('secret');
+  });
+
+  it('shows "İşlem başarısız!" for a page it cannot open, and closes the view with the route', async () => {
+    const failed = await open(resultsStub(false), 'javascript:alert(1)');
+    expect(failed.session).toBeUndefined();
+    expect(SnackbarHelpers.showError).toHaveBeenCalledWith('İşlem başarısız!');
+
+    const ctrlr = await open(resultsStub(false));
+    ctrlr.onClose();
+    expect(platform.paymentWebView.last?.closedByApp).toBe(true);
+  });
+});

@@ -1,0 +1,125 @@
+// The provider's hosted payment page of a book order, in the platform's payment view. The view's
+// addresses are only a signal: a load of the return page starts a check, and the book shows as
+// ordered only when the backend's analysis row says it is bought.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
+import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
+import { platform } from '../../../../common/platform/adapters';
+import type { PaymentPageVisit, PaymentSession } from '../../../../common/platform/adapters/payment_web_view';
+import { debugPrint } from '../../../../common/platform/debug_print';
+import type { Unsubscribe } from '../../../../common/platform/adapters/events';
+import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { Controller, registry } from '../../../../common/platform/registry';
+import type { PaymentWebViewArgs } from '../../../../common/routing/routes';
+import { tr } from '../../../../common/strings/translate';
+import { ResultsCtrlr } from '../../../common/results/ResultsCtrlr';
+import { isPaymentReturn, loggableAddress, paymentReturnUrl } from './payment_settings';
+
+export interface PaymentWebViewDeps {
+  returnUrl: URL | undefined;
+  /** The results screen whose analysis card shows the book; none when it is not open. */
+  results: () => ResultsCtrlr | undefined;
+}
+
+const defaultDeps = (): PaymentWebViewDeps => ({
+  returnUrl: paymentReturnUrl(),
+  results: () => (registry.has(ResultsCtrlr) ? ResultsCtrlr.to : undefined),
+});
+
+export class PaymentWebViewCtrlr extends Controller {
+  static get to(): PaymentWebViewCtrlr {
+    return registry.find(PaymentWebViewCtrlr);
+  }
+
+  readonly url: string;
+  readonly analysisId: number;
+  /** Loading progress from 0 to 1; the bar shows while it is below 1. */
+  progress = 0;
+  /** The open payment view; a framed one is drawn by the page. */
+  session: PaymentSession | undefined = undefined;
+  private readonly deps: PaymentWebViewDeps;
+  private subscriptions: Unsubscribe[] = [];
+  private route: RouteInstance | undefined;
+  private closed = false;
+
+  constructor(args: PaymentWebViewArgs, deps: PaymentWebViewDeps = defaultDeps()) {
+    super();
+    this.url = args.url;
+    this.analysisId = args.analysisId;
+    this.deps = deps;
+    makeObservable<PaymentWebViewCtrlr, 'setSession'>(this, {
+      progress: observable,
+      session: observableRef,
+      onProgressChanged: action,
+      setSession: action,
+    });
+  }
+
+  override onInit(): void {
+    this.open().catch(recordUncaught);
+  }
+
+  override onReady(): void {
+    this.route = nav.current;
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    for (const unsubscribe of this.subscriptions) unsubscribe();
+    this.subscriptions = [];
+    void this.session?.close();
+  }
+
+  /** A page of the view started or finished loading. Only the return page is acted on. */
+  onLoadStart = (visit: PaymentPageVisit): void => {
+    debugPrint(`onLoadStart: ${loggableAddress(visit.url)}`);
+    if (visit.atExpectedOrigin && isPaymentReturn(visit.url, this.deps.returnUrl)) {
+      this.confirmPayment().catch(recordUncaught);
+    }
+  };
+
+  /** `p` from 0 to 100. */
+  onProgressChanged(p: number): void {
+    this.progress = p / 100;
+  }
+
+  /** Asks the backend again; marks the book only when its row says it is bought. */
+  async confirmPayment(): Promise<void> {
+    const results = this.deps.results();
+    if (!results) return;
+    await results.fetchAnalyses();
+    const row = results.analyses.rows.items.find((a) => a.analizId === this.analysisId);
+    if (row?.isBookBought === true) results.bookOrdered(this.analysisId);
+  }
+
+  private async open(): Promise<void> {
+    let session: PaymentSession;
+    try {
+      session = await platform().paymentWebView.open(this.url, {
+        ...(this.deps.returnUrl ? { expectedOrigin: this.deps.returnUrl.origin } : {}),
+      });
+    } catch (error) {
+      debugPrint(`onLoadError: message: ${String(error)}`);
+      SnackbarHelpers.showError(tr('2'));
+      this.onProgressChanged(100);
+      return;
+    }
+    if (this.closed) {
+      void session.close();
+      return;
+    }
+    this.subscriptions.push(
+      session.onUrl(this.onLoadStart),
+      // A native view closed by the user leaves the payment screen with it.
+      session.onClosed(() => {
+        if (!this.closed && !session.needsFrame && nav.current === this.route) nav.back();
+      }),
+    );
+    this.setSession(session);
+    if (!session.needsFrame) this.onProgressChanged(100);
+  }
+
+  private setSession(session: PaymentSession): void {
+    this.session = session;
+  }
+}

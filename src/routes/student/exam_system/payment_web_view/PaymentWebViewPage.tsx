@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { C } from '../../../../common/components/layout/theme_vars';
+import type { Screen } from '../../../../common/platform/navigator';
+import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
+import type { PaymentWebViewArgs } from '../../../../common/routing/routes';
+import { tr } from '../../../../common/strings/translate';
+import { PageScaffold } from '../../../common/shared/PageScaffold';
+import { PaymentWebViewCtrlr } from './PaymentWebViewCtrlr';
+
+/** A thin bar over the top edge of the page while it loads. */
+const ProgressBar = observer(function ProgressBar({ ctrlr }: { ctrlr: PaymentWebViewCtrlr }) {
+  if (ctrlr.progress >= 1) return null;
+  return (
+    <div
+      role="progressbar"
+      aria-label={tr('215')}
+      data-testid="payment-progress"
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 3, background: C.primaryBack }}
+    >
+      <div
+        style={{
+          height: '100%',
+          width: `${Math.max(10, ctrlr.progress * 100)}%`,
+          background: C.primaryFront,
+          transition: 'width 200ms ease',
+        }}
+      />
+    </div>
+  );
+});
+
+/** The framed page of the browser build; native views draw themselves over the app. */
+const PaymentFrame = observer(function PaymentFrame({ ctrlr }: { ctrlr: PaymentWebViewCtrlr }) {
+  const session = ctrlr.session;
+  const attach = useCallback(
+    (frame: HTMLIFrameElement | null) => {
+      if (frame && session) session.attach(frame);
+    },
+    [session],
+  );
+  if (!session?.needsFrame) return null;
+  return (
+    <iframe
+      ref={attach}
+      title={tr('215')}
+      data-testid="payment-frame"
+      onLoad={() => ctrlr.onProgressChanged(100)}
+      style={{ border: 'none', width: '100%', height: '100%', display: 'block', background: 'transparent' }}
+    />
+  );
+});
+
+function PaymentWebViewPage({ ctrlr }: ScreenBodyProps<PaymentWebViewCtrlr, PaymentWebViewArgs>) {
+  return (
+    <PageScaffold testId="payment-web-view-page" appBar={{ title: tr('215') }} scroll={false}>
+      <div
+        style={{
+          position: 'relative',
+          height: '100%',
+          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+          boxSizing: 'border-box',
+        }}
+      >
+        <PaymentFrame ctrlr={ctrlr} />
+        <ProgressBar ctrlr={ctrlr} />
+      </div>
+    </PageScaffold>
+  );
+}
+
+export const screen: Screen<PaymentWebViewArgs> = {
+  page: bindPage(PaymentWebViewCtrlr, PaymentWebViewPage),
+  binding: inlineBinding(PaymentWebViewCtrlr, (args: PaymentWebViewArgs) => new PaymentWebViewCtrlr(args)),
+};

@@ -1,0 +1,157 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiHelpers, RequestResult } from '../../../../common/api/ApiHelpers';
+import { ApiEtutProgramRes } from '../../../../common/api_models/appointments';
+import { ApiClassSchedule, AppointmentType } from '../../../../common/api_models/class_schedule';
+import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
+import { DependencyHelpers } from '../../../../common/controllers/DependencyHelpers';
+import {
+  SHELL_ROUTES,
+  startDemoSession,
+  type DemoSession,
+} from '../../../../common/controllers/test_support';
+import { UserCtrlr } from '../../../../common/controllers/UserCtrlr';
+import { stubRoutes } from '../../../../common/platform/nav_testing';
+import { nav } from '../../../../common/platform/navigator';
+import { registry } from '../../../../common/platform/registry';
+import { Routes } from '../../../../common/routing/routes';
+import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
+import { appointmentsOf } from '../../../../../demo-backend/src/routes/appointments';
+import { StudentAppointmentCtrlr } from './StudentAppointmentCtrlr';
+
+vi.mock('../../../../common/controllers/InAppNotifCtrlr', () => ({
+  InAppNotifCtrlr: class {
+    async initAsync(): Promise<void> {}
+  },
+}));
+
+const ids = (slots: readonly ApiClassSchedule[]) => slots.map((s) => s.dpGunlukDersProgram.id);
+const errorTexts = () =>
+  vi.mocked(SnackbarHelpers.showError).mock.calls.map(([e]) => (e as { message: string }).message);
+
+describe('StudentAppointmentCtrlr against the demo backend', () => {
+  let demo: DemoSession;
+
+  beforeAll(() => loadStandardSerializers(), 60_000);
+  beforeEach(async () => {
+    demo = await startDemoSession();
+    await demo.platform.kv.set('orgCode', JSON.stringify('ornekkoleji'));
+    await DependencyHelpers.initGlobalDependencies();
+    vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await demo.close();
+  });
+
+  async function open(userName: string, type: AppointmentType): Promise<StudentAppointmentCtrlr> {
+    await UserCtrlr.to.login(userName, 'Randevu123!');
+    nav.setRoutes(stubRoutes([...SHELL_ROUTES, Routes.studentAppointment, Routes.studentAppointmentHours]));
+    const ctrlr = registry.put(StudentAppointmentCtrlr, new StudentAppointmentCtrlr({ type }));
+    expect(ctrlr.isLoading).toBe(true);
+    await vi.waitFor(() => expect(ctrlr.isLoading).toBe(false));
+    return ctrlr;
+  }
+
+  it('offers the study-hall lessons with counts, the held study hours in time order and the limit', async () => {
+    const ctrlr = await open('sude.korkmaz', AppointmentType.etut);
+    expect(ctrlr.lessons.map((c) => [c.lesson.lessonName, c.adet])).toEqual([
+      ['Matematik', 6],
+      ['Fizik', 3],
+    ]);
+    expect(ids(ctrlr.selectedAppointments)).toEqual([6605, 6611]);
+    expect([...ctrlr.selectedIds]).toEqual([6605, 6611]);
+    expect(ctrlr.allCourses).toHaveLength(11);
+    expect(ctrlr.maxSelection).toBe(3);
+  });
+
+  it('offers the online lessons as sent, with the held course hour and the three limits', async () => {
+    const ctrlr = await open('ceren.tekin', AppointmentType.course);
+    expect(ctrlr.lessons.map((c) => [c.lesson.lessonName, c.adet])).toEqual([
+      ['Matematik', 4],
+      ['Fizik', 2],
+      ['Kimya', 1],
+    ]);
+    expect(ids(ctrlr.selectedAppointments)).toEqual([6651]);
+    expect([ctrlr.maxSelection, ctrlr.maxSameTeacher, ctrlr.maxSameCourse]).toEqual([4, 2, 2]);
+    expect(ctrlr.allCourses).toEqual([]);
+  });
+
+  it('opens the hours of a lesson with it', async () => {
+    const ctrlr = await open('sude.korkmaz', AppointmentType.etut);
+    const [first] = ctrlr.lessons;
+    ctrlr.onCoursePressed(first!);
+    await nav.idleNavigation();
+    expect(nav.current?.entry.name).toBe(Routes.studentAppointmentHours.name);
+    expect(nav.current?.args).toEqual({ course: first });
+  });
+
+  it('offline: shows "İnternet bağlantısı yok!" once and keeps what it has', async () => {
+    const ctrlr = await open('sude.korkmaz', AppointmentType.etut);
+    const before = ctrlr.lessons;
+    demo.platform.network.setOnline(false);
+    await ctrlr.onRefresh();
+    expect(errorTexts()).toEqual(['İnternet bağlantısı yok!']);
+    expect(ctrlr.lessons).toBe(before);
+    expect(ctrlr.isLoading).toBe(false);
+  });
+
+  it('a programme its reader rejects reads "İşlem başarısız!", and loading ends', async () => {
+    appointmentsOf(demo.ctx)['1']!.etutProgram = { dpDersProgram: { maxEtutSecimi: 'üç' } };
+    const ctrlr = await open('sude.korkmaz', AppointmentType.etut);
+    expect(errorTexts()).toEqual(['İşlem başarısız!']);
+    expect(ctrlr.lessons).toEqual([]);
+  });
+});
+
+describe('StudentAppointmentCtrlr fetches', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    registry.reset();
+  });
+
+  const slot = (id: number, held: boolean) =>
+    ApiClassSchedule.fromJson({
+      dpGunlukDersProgram: {
+        startDate: '2025-03-05T10:00:00',
+        endDate: '2025-03-05T10:40:00',
+        id,
+        lessonId: 1,
+      },
+      lessonName: 'Matematik',
+      bgColor: held ? '1' : '0',
+    });
+  const program = ApiEtutProgramRes.fromJson({ dpDersProgram: { maxEtutSecimi: 3 } });
+
+  it('apply only the latest answer when refreshes overlap; loading ends with the latest', async () => {
+    vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
+    const lists: ((slots: ApiClassSchedule[]) => void)[] = [];
+    vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation(async (_method, path) => {
+      if (path.endsWith('GetOnlineEtutAktifProgram')) return RequestResult.value(program) as never;
+      return new Promise((resolve) => lists.push((slots) => resolve(RequestResult.value(slots) as never)));
+    });
+    const ctrlr = new StudentAppointmentCtrlr({ type: AppointmentType.etut });
+    const first = ctrlr.fetch();
+    const second = ctrlr.fetch();
+    await vi.waitFor(() => expect(lists).toHaveLength(2));
+    lists[1]!([slot(2, true), slot(3, false)]);
+    await second;
+    expect(ids(ctrlr.selectedAppointments)).toEqual([2]);
+    lists[0]!([slot(1, true)]);
+    await first;
+    expect(ids(ctrlr.selectedAppointments)).toEqual([2]);
+    expect(ctrlr.isLoading).toBe(false);
+  });
+
+  it('show only the programme’s failure when both requests fail', async () => {
+    vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
+    vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation(async (_method, path) =>
+      RequestResult.error({
+        message: path.endsWith('GetOnlineEtutAktifProgram') ? 'program' : 'list',
+      } as never),
+    );
+    const ctrlr = new StudentAppointmentCtrlr({ type: AppointmentType.etut });
+    await ctrlr.fetch();
+    expect(errorTexts()).toEqual(['program']);
+    expect(ApiHelpers.sendRequest).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,144 @@
+// The first booking screen: the lessons offered for the chosen kind, with counts, and the
+// appointments of that kind the student holds. The hours screen and the strips read its kind, lists
+// and limits, and ask it to refresh after a booking or a cancellation.
+import { computed, makeObservable } from 'mobx';
+import { ApiHelpers, HttpType, type RequestResult } from '../../../../common/api/ApiHelpers';
+import {
+  ApiAppointmentListRes,
+  ApiEtutProgramRes,
+  type ApiAppointmentCourse,
+} from '../../../../common/api_models/appointments';
+import {
+  apiClassScheduleModelsFromJson,
+  type ApiClassSchedule,
+  type AppointmentType,
+} from '../../../../common/api_models/class_schedule';
+import {
+  AppointmentPaths,
+  isCourse,
+} from '../../../../common/components/selected_appointments/appointment_requests';
+import type { HeldAppointmentsSource } from '../../../../common/components/selected_appointments/SelectedAppointmentsCtrlr';
+import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
+import { Loadable, type LoadOptions } from '../../../../common/data/Loadable';
+import { nav } from '../../../../common/platform/navigator';
+import { Controller, registry } from '../../../../common/platform/registry';
+import { Routes, type StudentAppointmentArgs } from '../../../../common/routing/routes';
+import { ClassScheduleCtrlr } from '../../../common/class_schedule/ClassScheduleCtrlr';
+import { courseOffer, EMPTY_OFFER, etutOffer, type AppointmentOffer } from './appointment_offer';
+
+/** The value of a request result, or its error thrown for the loadable to show. */
+function valueOrThrow<T>(result: RequestResult<T>): T {
+  return result.fold(
+    (error) => {
+      throw error;
+    },
+    (value) => value,
+  );
+}
+
+/** Refreshes the class schedule of the home below, when it has one; nobody waits for it. */
+export function refreshClassSchedule(): void {
+  if (registry.has(ClassScheduleCtrlr)) ClassScheduleCtrlr.to.onRefresh().catch(recordUncaught);
+}
+
+export class StudentAppointmentCtrlr extends Controller implements HeldAppointmentsSource {
+  static get to(): StudentAppointmentCtrlr {
+    return registry.find(StudentAppointmentCtrlr);
+  }
+
+  /** The kind of this booking flow. */
+  readonly type: AppointmentType | undefined;
+  /**
+   * Lists and limits of the latest fetch. Fetches may overlap (refreshes after bookings and
+   * cancellations): only the latest one's answer is applied, and a failure keeps what was there.
+   */
+  readonly offer = new Loadable<AppointmentOffer>(EMPTY_OFFER);
+
+  constructor(args: StudentAppointmentArgs) {
+    super();
+    this.type = args.type;
+    makeObservable(this, { selectedIds: computed });
+  }
+
+  override onInit(): void {
+    this.fetch().catch(recordUncaught);
+  }
+
+  get isLoading(): boolean {
+    return this.offer.isLoading;
+  }
+
+  private get current(): AppointmentOffer {
+    return this.offer.data ?? EMPTY_OFFER;
+  }
+
+  get lessons(): readonly ApiAppointmentCourse[] {
+    return this.current.lessons;
+  }
+
+  get allCourses(): readonly ApiClassSchedule[] {
+    return this.current.allCourses;
+  }
+
+  get selectedAppointments(): readonly ApiClassSchedule[] {
+    return this.current.selectedAppointments;
+  }
+
+  get maxSelection(): number | undefined {
+    return this.current.maxSelection;
+  }
+
+  get maxSameCourse(): number | undefined {
+    return this.current.maxSameCourse;
+  }
+
+  get maxSameTeacher(): number | undefined {
+    return this.current.maxSameTeacher;
+  }
+
+  /** The slot ids of the held appointments. */
+  get selectedIds(): ReadonlySet<number> {
+    const ids = new Set<number>();
+    for (const slot of this.selectedAppointments) {
+      const id = slot.dpGunlukDersProgram.id;
+      if (id !== undefined) ids.add(id);
+    }
+    return ids;
+  }
+
+  /** Answers whether this fetch's answer was applied; `silent` keeps a failure off the snackbar. */
+  fetch(options: LoadOptions = {}): Promise<boolean> {
+    return this.offer.load(() => (isCourse(this.type) ? this.fetchCourses() : this.fetchEtut()), options);
+  }
+
+  onRefresh = async (): Promise<void> => {
+    await this.fetch();
+  };
+
+  onAppointmentsChanged(): void {
+    this.onRefresh().catch(recordUncaught);
+    refreshClassSchedule();
+  }
+
+  onCoursePressed = (course: ApiAppointmentCourse): void => {
+    void nav.open(Routes.studentAppointmentHours, { course });
+  };
+
+  /** The programme, then its slots; the programme's failure is the one shown. */
+  private async fetchEtut(): Promise<AppointmentOffer> {
+    const program = await ApiHelpers.sendRequest(HttpType.get, AppointmentPaths.etutProgram, {
+      parser: ApiEtutProgramRes.fromJson,
+    });
+    const slots = await ApiHelpers.sendRequest(HttpType.get, AppointmentPaths.etutList, {
+      parser: apiClassScheduleModelsFromJson,
+    });
+    return etutOffer(valueOrThrow(program), valueOrThrow(slots));
+  }
+
+  private async fetchCourses(): Promise<AppointmentOffer> {
+    const res = await ApiHelpers.sendRequest(HttpType.get, AppointmentPaths.courseOffer, {
+      parser: ApiAppointmentListRes.fromJson,
+    });
+    return courseOffer(valueOrThrow(res));
+  }
+}

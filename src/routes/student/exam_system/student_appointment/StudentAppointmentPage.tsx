@@ -1,0 +1,107 @@
+import { observer } from 'mobx-react-lite';
+import { EmptyPage } from '../../../../common/components/layout/EmptyPlaceholder';
+import { MyLoadingIndicator } from '../../../../common/components/layout/MyLoadingIndicator';
+import { C } from '../../../../common/components/layout/theme_vars';
+import { DataList } from '../../../../common/components/lists/DataList';
+import { SelectedAppointments } from '../../../../common/components/selected_appointments/SelectedAppointments';
+import { SelectedAppointmentsCtrlr } from '../../../../common/components/selected_appointments/SelectedAppointmentsCtrlr';
+import { BasicTile } from '../../../../common/components/tiles/BasicTile';
+import type { Screen } from '../../../../common/platform/navigator';
+import { registry } from '../../../../common/platform/registry';
+import { bindPage, namedBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
+import type { StudentAppointmentArgs } from '../../../../common/routing/routes';
+import { MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
+import { PageScaffold } from '../../../common/shared/PageScaffold';
+import { lessonTitle } from './appointment_offer';
+import { StudentAppointmentCtrlr } from './StudentAppointmentCtrlr';
+import './student_appointment.css';
+
+/** The tag of this screen's strip of held appointments. */
+export const APPOINTMENT_STRIP_TAG = 'StudentAppointmentPage';
+
+const LessonList = observer(function LessonList({ ctrlr }: { ctrlr: StudentAppointmentCtrlr }) {
+  const lessons = ctrlr.lessons;
+  return (
+    <DataList
+      testId="appointment-lessons"
+      items={lessons}
+      itemKey={(course, i) => `${course.lesson.id ?? 'x'}-${i}`}
+      separator={() => <div style={{ height: 12 }} />}
+      padding="12px 12px calc(12px + env(safe-area-inset-bottom, 0px))"
+      onRefresh={ctrlr.onRefresh}
+      renderItem={(course) => (
+        <BasicTile
+          title={lessonTitle(course)}
+          showArrow
+          isLoading={false}
+          onTap={() => ctrlr.onCoursePressed(course)}
+          trailing={
+            course.adet !== undefined && (
+              <span
+                className="sap-count"
+                data-testid="lesson-count"
+                style={styled(MyTextStyles.text1, { background: C.greyPale })}
+              >
+                {String(course.adet)}
+              </span>
+            )
+          }
+        />
+      )}
+    />
+  );
+});
+
+const AppointmentBody = observer(function AppointmentBody({ ctrlr }: { ctrlr: StudentAppointmentCtrlr }) {
+  if (ctrlr.lessons.length === 0) {
+    if (ctrlr.isLoading) {
+      return (
+        <div className="sap-centered">
+          <MyLoadingIndicator size={100} />
+        </div>
+      );
+    }
+    return <EmptyPage onRefresh={ctrlr.onRefresh} />;
+  }
+  return (
+    <div className="sap-column">
+      {ctrlr.selectedAppointments.length > 0 && (
+        <div className="sap-top">
+          <SelectedAppointments tag={APPOINTMENT_STRIP_TAG} />
+          <hr className="my-divider" />
+          <h2 className="sap-heading" style={MyTextStyles.text3}>
+            Dersler
+          </h2>
+        </div>
+      )}
+      <div className="sap-fill">
+        <LessonList ctrlr={ctrlr} />
+      </div>
+    </div>
+  );
+});
+
+function StudentAppointmentPage({ ctrlr }: ScreenBodyProps<StudentAppointmentCtrlr, StudentAppointmentArgs>) {
+  return (
+    <PageScaffold
+      testId="student-appointment-page"
+      appBar={{ title: ctrlr.type?.label ?? '' }}
+      scroll={false}
+    >
+      <AppointmentBody ctrlr={ctrlr} />
+    </PageScaffold>
+  );
+}
+
+/** The booking controller, and its strip's controller under this screen's tag. */
+export const StudentAppointmentBinding = namedBinding((args: StudentAppointmentArgs) => {
+  const ctrlr = registry.put(StudentAppointmentCtrlr, new StudentAppointmentCtrlr(args));
+  registry.put(SelectedAppointmentsCtrlr, new SelectedAppointmentsCtrlr(ctrlr), {
+    tag: APPOINTMENT_STRIP_TAG,
+  });
+});
+
+export const screen: Screen<StudentAppointmentArgs> = {
+  page: bindPage(StudentAppointmentCtrlr, StudentAppointmentPage),
+  binding: StudentAppointmentBinding,
+};

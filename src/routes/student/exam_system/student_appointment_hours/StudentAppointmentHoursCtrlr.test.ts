@@ -1,0 +1,197 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ApiClassSchedule } from '../../../../common/api_models/class_schedule';
+import { AppointmentType } from '../../../../common/api_models/class_schedule';
+import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
+import { DependencyHelpers } from '../../../../common/controllers/DependencyHelpers';
+import {
+  SHELL_ROUTES,
+  startDemoSession,
+  type DemoSession,
+  type Sent,
+} from '../../../../common/controllers/test_support';
+import { UserCtrlr } from '../../../../common/controllers/UserCtrlr';
+import { stubRoutes } from '../../../../common/platform/nav_testing';
+import { nav } from '../../../../common/platform/navigator';
+import { registry } from '../../../../common/platform/registry';
+import { Routes } from '../../../../common/routing/routes';
+import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
+import { StudentAppointmentCtrlr } from '../student_appointment/StudentAppointmentCtrlr';
+import { HourScheduleState } from './appointment_hours';
+import { StudentAppointmentHoursCtrlr } from './StudentAppointmentHoursCtrlr';
+
+vi.mock('../../../../common/controllers/InAppNotifCtrlr', () => ({
+  InAppNotifCtrlr: class {
+    async initAsync(): Promise<void> {}
+  },
+}));
+
+const texts = (spy: typeof SnackbarHelpers.showError | typeof SnackbarHelpers.showSuccess) =>
+  vi.mocked(spy).mock.calls.map(([e]) => (typeof e === 'string' ? e : (e as { message: string }).message));
+
+describe('StudentAppointmentHoursCtrlr against the demo backend', () => {
+  let demo: DemoSession;
+
+  beforeAll(() => loadStandardSerializers(), 60_000);
+  beforeEach(async () => {
+    demo = await startDemoSession();
+    await demo.platform.kv.set('orgCode', JSON.stringify('ornekkoleji'));
+    await DependencyHelpers.initGlobalDependencies();
+    vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
+    vi.spyOn(SnackbarHelpers, 'showSuccess').mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await demo.close();
+  });
+
+  /** Signs in, opens the booking of `type` and the hours of the lesson named `lesson`. */
+  async function openHours(userName: string, type: AppointmentType, lesson = 'Matematik') {
+    await UserCtrlr.to.login(userName, 'Randevu123!');
+    nav.setRoutes(stubRoutes([...SHELL_ROUTES, Routes.studentAppointment, Routes.studentAppointmentHours]));
+    void nav.open(Routes.studentAppointment, { type });
+    await nav.idleNavigation();
+    const booking = registry.put(StudentAppointmentCtrlr, new StudentAppointmentCtrlr({ type }));
+    await vi.waitFor(() => expect(booking.isLoading).toBe(false));
+    const course = booking.lessons.find((c) => c.lesson.lessonName === lesson)!;
+    booking.onCoursePressed(course);
+    await nav.idleNavigation();
+    const hoursRoute = nav.current;
+    const hours = registry.put(
+      StudentAppointmentHoursCtrlr,
+      new StudentAppointmentHoursCtrlr({ course }, booking),
+    );
+    await Promise.resolve();
+    await vi.waitFor(() => expect(hours.isLoading).toBe(false));
+    const slot = (id: number) => hours.courses.items.find((s) => s.dpGunlukDersProgram.id === id)!;
+    return { booking, hours, slot, hoursRoute };
+  }
+
+  const bookings = (sent: readonly Sent[]) =>
+    sent
+      .filter((s) => /ByStudent$/.test(s.path))
+      .map(
+        (s) => (JSON.parse(s.body ?? '{}') as { dpGunlukDersProgram: { id: number } }).dpGunlukDersProgram.id,
+      );
+  const idsOf = (slots: Iterable<ApiClassSchedule>) => [...slots].map((s) => s.dpGunlukDersProgram.id);
+
+  it('shows held study hours of the lesson as held and marks what clashes with a choice', async () => {
+    const { hours, slot } = await openHours('sude.korkmaz', AppointmentType.etut);
+    expect(hours.coursesByTeacher.map(idsOf)).toEqual([
+      [6601, 6602, 6606, 6607],
+      [6603, 6604, 6605],
+    ]);
+    expect(hours.stateOf(slot(6605))).toBe(HourScheduleState.alreadySelected);
+    hours.onHourTapped(slot(6605));
+    expect(texts(SnackbarHelpers.showError)).toEqual(['Bu derse zaten kayıtlısınız']);
+
+    hours.onHourTapped(slot(6601));
+    // Back to back with it, enclosing it, overlapping it; the chosen one itself stays chosen.
+    expect([6601, 6602, 6603, 6604, 6607].map((id) => hours.stateOf(slot(id)).name)).toEqual([
+      'checked',
+      'conflicting',
+      'conflicting',
+      'conflicting',
+      'none',
+    ]);
+    hours.onHourTapped(slot(6603));
+    expect(texts(SnackbarHelpers.showError)).toContain('Bu ders aldığınız başka bir dersle kesişiyor!');
+    hours.onHourTapped(slot(6601));
+    expect(hours.conflictingIds.has(6603)).toBe(false);
+    expect(hours.selectedSlots.size).toBe(0);
+  });
+
+  it('refuses a choice over the limit without sending anything', async () => {
+    const { hours, slot } = await openHours('sude.korkmaz', AppointmentType.etut);
+    hours.onHourTapped(slot(6601));
+    hours.onHourTapped(slot(6607));
+    const before = demo.sent.length;
+    await hours.onSavePressed();
+    expect(texts(SnackbarHelpers.showError)).toEqual(['En fazla 3 randevu seçebilirsiniz']);
+    expect(demo.sent.length).toBe(before);
+    expect(idsOf(hours.selectedSlots)).toEqual([6601, 6607]);
+  });
+
+  it('offline: says so, sends nothing and keeps the choice', async () => {
+    const { hours, slot } = await openHours('umut.yalcin', AppointmentType.etut);
+    hours.onHourTapped(slot(6601));
+    demo.platform.network.setOnline(false);
+    const before = demo.sent.length;
+    await hours.onSavePressed();
+    expect(texts(SnackbarHelpers.showError)).toEqual(['İnternet bağlantısı yok!']);
+    expect(demo.sent.length).toBe(before);
+    expect(idsOf(hours.selectedSlots)).toEqual([6601]);
+  });
+
+  it('after a partial failure keeps only the failed hour chosen, shows it held, and retries only it', async () => {
+    const { booking, hours, slot, hoursRoute } = await openHours('umut.yalcin', AppointmentType.etut);
+    hours.onHourTapped(slot(6606));
+    hours.onHourTapped(slot(6607));
+    // Pressed twice: one request per hour.
+    await Promise.all([hours.onSavePressed(), hours.onSavePressed()]);
+    expect(bookings(demo.sent)).toEqual([6606, 6607]);
+    expect(texts(SnackbarHelpers.showError)).toEqual(['Bu saatin kontenjanı dolu.']);
+    expect(idsOf(hours.selectedSlots)).toEqual([6606]);
+    expect(idsOf(booking.selectedAppointments)).toEqual([6607]);
+    expect(hours.stateOf(slot(6607))).toBe(HourScheduleState.alreadySelected);
+    expect(nav.current).toBe(hoursRoute);
+
+    await hours.onSavePressed();
+    expect(bookings(demo.sent)).toEqual([6606, 6607, 6606]);
+    expect(nav.current).toBe(hoursRoute);
+  });
+
+  it('after a save goes back to the lessons, but not from a route opened over the hours', async () => {
+    const first = await openHours('umut.yalcin', AppointmentType.etut);
+    first.hours.onHourTapped(first.slot(6601));
+    await first.hours.onSavePressed();
+    expect(texts(SnackbarHelpers.showSuccess)).toEqual(['Randevular kaydedildi']);
+    expect(nav.current?.entry.name).toBe(Routes.studentAppointment.name);
+    await vi.waitFor(() => expect(idsOf(first.booking.selectedAppointments)).toEqual([6601]));
+
+    first.booking.onCoursePressed(first.booking.lessons.find((c) => c.lesson.lessonName === 'Fizik')!);
+    await nav.idleNavigation();
+    const hours = registry.put(
+      StudentAppointmentHoursCtrlr,
+      new StudentAppointmentHoursCtrlr({ course: nav.current!.args as never }, first.booking),
+    );
+    await Promise.resolve();
+    hours.onHourTapped(hours.courses.items[0]!);
+    const saving = hours.onSavePressed();
+    void nav.open(Routes.login);
+    await saving;
+    expect(nav.current?.entry.name).toBe(Routes.login.name);
+  });
+
+  it('online hours: held ones are not offered, and the booking names the lesson with swapped types', async () => {
+    const { hours, slot } = await openHours('ceren.tekin', AppointmentType.course);
+    expect(idsOf(hours.courses.items)).toEqual([6652, 6653, 6654, 6655]);
+    expect(hours.stateOf(slot(6655))).toBe(HourScheduleState.conflicting);
+    hours.onHourTapped(slot(6652));
+    hours.onHourTapped(slot(6653));
+    await hours.onSavePressed();
+    expect(texts(SnackbarHelpers.showError)).toEqual(['Aynı öğretmenden en fazla 2 randevu seçebilirsiniz']);
+    hours.onHourTapped(slot(6653));
+    await hours.onSavePressed();
+    const sent = demo.sent.filter((s) => s.path.endsWith('CreateOrEditByStudent'));
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0]!.body!)).toMatchObject({
+      id: 6652,
+      lessonId: 1,
+      lessonTypeId: 3,
+      refLessonTypeId: 8,
+      description: '2',
+      startDate: `${slot(6652).dpGunlukDersProgram.startDate.toIso8601String()}`,
+    });
+    expect(texts(SnackbarHelpers.showSuccess)).toEqual(['Randevular kaydedildi']);
+  });
+
+  it('asks before leaving with a choice, and leaves at once without one', async () => {
+    const { hours, slot } = await openHours('irmak.sen', AppointmentType.etut);
+    await expect(hours.onWillPop()).resolves.toBe(true);
+    hours.onHourTapped(slot(6601));
+    const asking = hours.onWillPop();
+    expect(nav.overlays).toHaveLength(1);
+    nav.closeOverlay(nav.overlays[0]!.id);
+    await expect(asking).resolves.toBe(false);
+  });
+});

@@ -1,0 +1,222 @@
+// The second booking screen: the offered hours of one lesson by teacher and day, the student's choice
+// with its clashes, and the booking of the whole choice at once.
+import { action, computed, makeObservable, observable, type ObservableSet } from 'mobx';
+import { ApiHelpers, HttpType, RequestResult } from '../../../../common/api/ApiHelpers';
+import { ApiError } from '../../../../common/api/api_error';
+import type { ApiAppointmentCourse } from '../../../../common/api_models/appointments';
+import {
+  apiClassScheduleModelsFromJson,
+  type ApiClassSchedule,
+} from '../../../../common/api_models/class_schedule';
+import type { Json } from '../../../../common/api_models/json';
+import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
+import { showConfirmDialog } from '../../../../common/components/dialogs/ConfirmDialog';
+import {
+  AppointmentPaths,
+  bookingRequest,
+  isCourse,
+} from '../../../../common/components/selected_appointments/appointment_requests';
+import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
+import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
+import { LoadableList } from '../../../../common/data/Loadable';
+import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { Controller, registry } from '../../../../common/platform/registry';
+import { Routes, type StudentAppointmentHoursArgs } from '../../../../common/routing/routes';
+import { tr } from '../../../../common/strings/translate';
+import { SemanticType } from '../../../../common/style/SemanticType';
+import { isHeld } from '../student_appointment/appointment_offer';
+import {
+  refreshClassSchedule,
+  type StudentAppointmentCtrlr,
+} from '../student_appointment/StudentAppointmentCtrlr';
+import {
+  conflictingIdsOf,
+  failedCheck,
+  groupByTeacher,
+  hourStateOf,
+  HourScheduleState,
+} from './appointment_hours';
+
+export const ALREADY_HELD = 'Bu derse zaten kayıtlısınız';
+export const CLASHES = 'Bu ders aldığınız başka bir dersle kesişiyor!';
+
+/** Offered hours need an id: the clash marks and the backend's booking both go by it. */
+function bookable(slot: ApiClassSchedule): boolean {
+  return slot.dpGunlukDersProgram.id !== undefined;
+}
+
+export class StudentAppointmentHoursCtrlr extends Controller {
+  static get to(): StudentAppointmentHoursCtrlr {
+    return registry.find(StudentAppointmentHoursCtrlr);
+  }
+
+  /** The lesson whose hours are offered. */
+  readonly course: ApiAppointmentCourse;
+  /** The offered slots of the lesson; loaded once. */
+  readonly courses = new LoadableList<ApiClassSchedule>();
+  /** The hours chosen here and not yet booked, in the order they were chosen; by the entry itself. */
+  readonly selectedSlots: ObservableSet<ApiClassSchedule> = observable.set([], { deep: false });
+  /** One save at a time, however often "Kaydet" is pressed. */
+  readonly saving = new BusyFlag();
+  private route: RouteInstance | undefined;
+
+  constructor(
+    args: StudentAppointmentHoursArgs,
+    /** The booking screen below: kind, held appointments, study-hall slots and limits. */
+    readonly booking: StudentAppointmentCtrlr,
+  ) {
+    super();
+    this.course = args.course;
+    makeObservable(this, {
+      conflictingIds: computed,
+      coursesByTeacher: computed,
+      onAppointmentPressed: action,
+    });
+  }
+
+  override onInit(): void {
+    this.load().catch(recordUncaught);
+  }
+
+  override onReady(): void {
+    // The binding runs while the route is being opened; by now it is the route on top.
+    this.route = nav.current;
+  }
+
+  get isLoading(): boolean {
+    return this.courses.isLoading;
+  }
+
+  /**
+   * Ids of offered slots that overlap a chosen or held hour. Kept in step with the choice and with
+   * the held appointments, so a cancellation or a booking clears or adds marks at once.
+   */
+  get conflictingIds(): ReadonlySet<number> {
+    return conflictingIdsOf(this.courses.items, [
+      ...this.selectedSlots,
+      ...this.booking.selectedAppointments,
+    ]);
+  }
+
+  get coursesByTeacher(): ApiClassSchedule[][] {
+    return groupByTeacher(this.courses.items);
+  }
+
+  stateOf(slot: ApiClassSchedule): HourScheduleState {
+    return hourStateOf(slot, this.booking.selectedIds, this.selectedSlots, this.conflictingIds);
+  }
+
+  onAppointmentPressed(slot: ApiClassSchedule): void {
+    if (this.selectedSlots.has(slot)) this.selectedSlots.delete(slot);
+    else this.selectedSlots.add(slot);
+  }
+
+  /** A tap on an hour tile: held and clashing hours say why they cannot be chosen. */
+  onHourTapped = (slot: ApiClassSchedule): void => {
+    const state = this.stateOf(slot);
+    if (state === HourScheduleState.alreadySelected) SnackbarHelpers.showError(ALREADY_HELD);
+    else if (state === HourScheduleState.conflicting) SnackbarHelpers.showError(CLASHES);
+    else this.onAppointmentPressed(slot);
+  };
+
+  onSavePressed = async (): Promise<void> => {
+    await this.saving.run(() => this.save());
+  };
+
+  /** Leaving with a choice asks first. */
+  onWillPop = async (): Promise<boolean> => {
+    if (this.selectedSlots.size === 0) return true;
+    return showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
+  };
+
+  private async load(): Promise<void> {
+    if (!isCourse(this.booking.type)) {
+      const lessonId = this.course.lesson.id;
+      this.courses.set(
+        this.booking.allCourses.filter((s) => s.dpGunlukDersProgram.lessonId === lessonId && bookable(s)),
+      );
+      return;
+    }
+    await this.courses.load(async () => {
+      const result = await ApiHelpers.sendRequest(HttpType.get, AppointmentPaths.courseHours, {
+        query: { lessonId: String(this.course.lesson.id ?? '') },
+        parser: apiClassScheduleModelsFromJson,
+      });
+      return result.fold(
+        (error) => {
+          throw error;
+        },
+        (slots) => slots.filter((s) => !isHeld(s) && bookable(s)),
+      );
+    });
+  }
+
+  /**
+   * Checks the limits, then books every chosen hour at once. Booked hours leave the choice (they are
+   * held now) and the booking screen is refreshed whatever the outcome, so a second "Kaydet" sends
+   * only the hours that failed; the first failure in the choice's order is shown.
+   */
+  private async save(): Promise<void> {
+    const chosen = [...this.selectedSlots];
+    if (chosen.length === 0) return;
+    const booking = this.booking;
+    const refused = failedCheck(
+      booking.type,
+      chosen,
+      booking.selectedAppointments,
+      booking,
+      this.course.lesson.id,
+    );
+    if (refused !== undefined) {
+      SnackbarHelpers.showError(refused);
+      return;
+    }
+    const results = await Promise.all(chosen.map((slot) => this.book(slot)));
+    const failures: ApiError[] = [];
+    const booked: ApiClassSchedule[] = [];
+    results.forEach((result, i) =>
+      result.fold(
+        (error) => failures.push(error),
+        () => booked.push(chosen[i] as ApiClassSchedule),
+      ),
+    );
+    this.forget(booked);
+    if (booked.length > 0) refreshClassSchedule();
+    const [first] = failures;
+    if (first !== undefined) {
+      SnackbarHelpers.showError(first);
+      // The screen stays: its held marks and limits must show these bookings before the next save.
+      // Quietly, so that the booking's message stays on screen.
+      await booking.fetch({ silent: true });
+      return;
+    }
+    booking.onRefresh().catch(recordUncaught);
+    SnackbarHelpers.showSuccess(tr('109'));
+    this.leave();
+  }
+
+  private async book(slot: ApiClassSchedule): Promise<RequestResult<Json>> {
+    try {
+      const { path, body } = bookingRequest(this.booking.type, slot, this.course.lesson.id);
+      return await ApiHelpers.sendRequest(HttpType.post, path, { body });
+    } catch {
+      return RequestResult.error(new ApiError({ message: tr('2') }));
+    }
+  }
+
+  private forget(slots: readonly ApiClassSchedule[]): void {
+    action(() => {
+      for (const slot of slots) this.selectedSlots.delete(slot);
+    })();
+  }
+
+  /** Goes back only while this screen is the route on top. */
+  private leave(): void {
+    const current = nav.current;
+    const isHours =
+      this.route !== undefined
+        ? current === this.route
+        : current?.entry.name === Routes.studentAppointmentHours.name;
+    if (isHours) nav.back();
+  }
+}

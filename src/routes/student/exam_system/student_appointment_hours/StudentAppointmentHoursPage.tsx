@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { MyFab } from '../../../../common/components/buttons/MyFab';
+import { EmptyPage } from '../../../../common/components/layout/EmptyPlaceholder';
+import { MyLoadingIndicator } from '../../../../common/components/layout/MyLoadingIndicator';
+import { DataList } from '../../../../common/components/lists/DataList';
+import { SelectedAppointments } from '../../../../common/components/selected_appointments/SelectedAppointments';
+import { SelectedAppointmentsCtrlr } from '../../../../common/components/selected_appointments/SelectedAppointmentsCtrlr';
+import type { Screen } from '../../../../common/platform/navigator';
+import { registry } from '../../../../common/platform/registry';
+import { useWillPop } from '../../../../common/platform/route_context';
+import { bindPage, namedBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
+import type { StudentAppointmentHoursArgs } from '../../../../common/routing/routes';
+import { tr } from '../../../../common/strings/translate';
+import { MyTextStyles } from '../../../../common/style/MyTextStyles';
+import { PageScaffold } from '../../../common/shared/PageScaffold';
+import { StudentAppointmentCtrlr } from '../student_appointment/StudentAppointmentCtrlr';
+import { StudentAppointmentHoursCtrlr } from './StudentAppointmentHoursCtrlr';
+import { StudentAppointmentTeacherTile } from './views/HourTiles';
+import '../student_appointment/student_appointment.css';
+import './student_appointment_hours.css';
+
+/** The tag of this screen's strip, apart from the one of the booking screen below. */
+export const HOURS_STRIP_TAG = 'StudentAppointmentHoursPage';
+
+/** Room under the last card for the save button. */
+const FAB_SPACE = 72;
+
+const HoursBody = observer(function HoursBody({ ctrlr }: { ctrlr: StudentAppointmentHoursCtrlr }) {
+  const groups = ctrlr.coursesByTeacher;
+  if (groups.length === 0) {
+    if (ctrlr.isLoading) {
+      return (
+        <div className="sap-centered">
+          <MyLoadingIndicator size={100} />
+        </div>
+      );
+    }
+    return <EmptyPage />;
+  }
+  return (
+    <div className="sap-column">
+      {ctrlr.booking.selectedAppointments.length > 0 && (
+        <div className="sap-top">
+          <SelectedAppointments tag={HOURS_STRIP_TAG} />
+          <hr className="my-divider" />
+          <h2 className="sap-heading" style={MyTextStyles.text3}>
+            {tr('108')}
+          </h2>
+        </div>
+      )}
+      <div className="sap-fill">
+        <DataList
+          testId="appointment-hours"
+          items={groups}
+          itemKey={(group, i) => `${group[0]?.dpGunlukDersProgram.ogretmenId ?? 'x'}-${i}`}
+          separator={() => <div style={{ height: 12 }} />}
+          padding={`12px 12px calc(${12 + FAB_SPACE}px + env(safe-area-inset-bottom, 0px))`}
+          renderItem={(group) => <StudentAppointmentTeacherTile ctrlr={ctrlr} slots={group} />}
+        />
+      </div>
+    </div>
+  );
+});
+
+const SaveButton = observer(function SaveButton({ ctrlr }: { ctrlr: StudentAppointmentHoursCtrlr }) {
+  return (
+    <MyFab
+      label={tr('46')}
+      icon="save"
+      isEnabled={ctrlr.selectedSlots.size > 0}
+      busy={ctrlr.saving.isBusy}
+      onPressed={ctrlr.onSavePressed}
+    />
+  );
+});
+
+function StudentAppointmentHoursPage({
+  ctrlr,
+}: ScreenBodyProps<StudentAppointmentHoursCtrlr, StudentAppointmentHoursArgs>) {
+  useWillPop(ctrlr.onWillPop);
+  return (
+    <PageScaffold
+      testId="student-appointment-hours-page"
+      appBar={{ title: ctrlr.course.lesson.lessonName ?? '' }}
+      scroll={false}
+      fab={<SaveButton ctrlr={ctrlr} />}
+    >
+      <HoursBody ctrlr={ctrlr} />
+    </PageScaffold>
+  );
+}
+
+/** The hours controller over the booking screen's, and this screen's own strip controller. */
+export const StudentAppointmentHoursBinding = namedBinding((args: StudentAppointmentHoursArgs) => {
+  const booking = StudentAppointmentCtrlr.to;
+  registry.put(StudentAppointmentHoursCtrlr, new StudentAppointmentHoursCtrlr(args, booking));
+  registry.put(SelectedAppointmentsCtrlr, new SelectedAppointmentsCtrlr(booking), { tag: HOURS_STRIP_TAG });
+});
+
+export const screen: Screen<StudentAppointmentHoursArgs> = {
+  page: bindPage(StudentAppointmentHoursCtrlr, StudentAppointmentHoursPage),
+  binding: StudentAppointmentHoursBinding,
+};

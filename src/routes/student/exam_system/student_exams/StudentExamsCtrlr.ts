@@ -1,0 +1,113 @@
+// The "Sınavlar" tab of the student's exam home: the online exams by day, a filter by exam type,
+// and the way into each exam's optical form and question booklet.
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
+import type { Exam } from '../../../../common/api_models/exams_reports_res';
+import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
+import { LoadableList } from '../../../../common/data/Loadable';
+import { platform } from '../../../../common/platform/adapters';
+import { openableUrl } from '../../../../common/platform/adapters/url_opener';
+import { nav } from '../../../../common/platform/navigator';
+import { Controller, registry } from '../../../../common/platform/registry';
+import { Routes } from '../../../../common/routing/routes';
+import { tr } from '../../../../common/strings/translate';
+import { GetImportSonucForStudentRes } from './api_models/get_import_sonuc_for_student_res';
+
+export const EXAMS_PATH = 'api/services/app/Sinavs/getImportSonucForStudent';
+
+/** The exam type a row is filtered by and titled with; a row without one goes by its exam's name. */
+export function examTypeOf(exam: Exam): string {
+  return exam.denemeDenemeAdi2 ?? exam.sinav.sinavAdi ?? '';
+}
+
+/** The booklet can be opened only at a web address. */
+export function hasBooklet(exam: Exam): boolean {
+  const url = exam.sinav.denemeUrl;
+  return url !== undefined && url !== '' && openableUrl(url) !== undefined;
+}
+
+export class StudentExamsCtrlr extends Controller {
+  static get to(): StudentExamsCtrlr {
+    return registry.find(StudentExamsCtrlr);
+  }
+
+  /** Every row of the last successful fetch, in server order. */
+  readonly allExams = new LoadableList<Exam>();
+  /**
+   * The types the filter holds back. Kept this way round, a new fetch's rows show at once under the
+   * old filter until the filter is reset, instead of the list blinking empty.
+   */
+  private readonly deselectedTypes = observable.set<string>();
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      exams: computed,
+      examTypes: computed,
+      selectedExamTypes: computed,
+      isAllTypesSelected: computed,
+      onExamTypeSelected: action,
+      allExamTypesSelected: action,
+    });
+  }
+
+  get isLoading(): boolean {
+    return this.allExams.isLoading;
+  }
+
+  /** The rows the filter lets through, order kept. */
+  get exams(): readonly Exam[] {
+    return this.allExams.items.filter((e) => !this.deselectedTypes.has(examTypeOf(e)));
+  }
+
+  /** The distinct types, in order of first appearance. */
+  get examTypes(): readonly string[] {
+    return [...new Set(this.allExams.items.map(examTypeOf))];
+  }
+
+  /** The types the filter lets through. */
+  get selectedExamTypes(): ReadonlySet<string> {
+    return new Set(this.examTypes.filter((t) => !this.deselectedTypes.has(t)));
+  }
+
+  get isAllTypesSelected(): boolean {
+    return this.selectedExamTypes.size === this.examTypes.length;
+  }
+
+  override onInit(): void {
+    void this.fetchExamsAndReports();
+  }
+
+  onRefresh = (): Promise<void> => this.fetchExamsAndReports();
+
+  /** Every fetch resets the filter to all types; a failed one keeps the list that was there. */
+  fetchExamsAndReports = async (): Promise<void> => {
+    const applied = await this.allExams.load(
+      async () =>
+        GetImportSonucForStudentRes.fromJson(await ApiHelpers.sendRequestOld(HttpType.get, EXAMS_PATH)).items,
+    );
+    if (applied) runInAction(() => this.deselectedTypes.clear());
+  };
+
+  onExamTypeSelected(type: string): void {
+    if (this.deselectedTypes.has(type)) this.deselectedTypes.delete(type);
+    else this.deselectedTypes.add(type);
+  }
+
+  /** With every type selected it clears the filter's selection; otherwise it selects them all. */
+  allExamTypesSelected(): void {
+    if (this.isAllTypesSelected) this.deselectedTypes.replace(this.examTypes);
+    else this.deselectedTypes.clear();
+  }
+
+  /** Opens the form; whatever it closes with, the list is fetched again. */
+  optikButtonPressed = async (exam: Exam): Promise<void> => {
+    await nav.open(Routes.virtualOptic, { denemeId: exam.sinav.denemeId, sinavId: exam.sinav.id });
+    void this.onRefresh();
+  };
+
+  kitapcikButtonPressed = async (exam: Exam): Promise<void> => {
+    const url = exam.sinav.denemeUrl;
+    if (url === undefined || !(await platform().urlOpener.open(url))) SnackbarHelpers.showError(tr('2'));
+  };
+}

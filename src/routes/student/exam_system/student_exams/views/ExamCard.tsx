@@ -1,0 +1,115 @@
+import { MyTextButton } from '../../../../../common/components/buttons/MyTextButton';
+import { C } from '../../../../../common/components/layout/theme_vars';
+import { MyCard } from '../../../../../common/components/tiles/MyCard';
+import type { Exam } from '../../../../../common/api_models/exams_reports_res';
+import { tr } from '../../../../../common/strings/translate';
+import { MyTextStyles, styled } from '../../../../../common/style/MyTextStyles';
+import { SemanticType } from '../../../../../common/style/SemanticType';
+import { DateExtensions } from '../../../../../common/style/formats/date_extensions';
+import { MyDateFormats } from '../../../../../common/style/formats/date_formats';
+import { examTypeOf, hasBooklet } from '../StudentExamsCtrlr';
+
+const ODD_ROW_TINT = 'color-mix(in srgb, var(--my-text-dark) 8%, transparent)';
+
+export interface ExamCardProps {
+  exam: Exam;
+  index: number;
+  /** The row above, for the day it starts on. */
+  previous: Exam | undefined;
+  onOptik: (exam: Exam) => Promise<void>;
+  onKitapcik: (exam: Exam) => Promise<void>;
+}
+
+function Tag({ text, color, background }: { text: string; color: string; background: string }) {
+  return (
+    <span
+      className="kit-pill"
+      style={{ ...styled(MyTextStyles.text1, { color }), background, borderColor: background }}
+    >
+      {text}
+    </span>
+  );
+}
+
+function Label({ text }: { text: string }) {
+  return <span style={styled(MyTextStyles.text1, { color: C.greyMid })}>{text}</span>;
+}
+
+/** One exam of the list: the day it starts on (first of its day only), then the exam's card. */
+export function ExamCard({ exam, index, previous, onOptik, onKitapcik }: ExamCardProps) {
+  const start = exam.sinav.startDate;
+  const end = exam.sinav.endDate;
+  const startsDay = previous === undefined || !DateExtensions.isSameDay(exam.startDate, previous.startDate);
+  // Decided at each draw, from the current time.
+  const now = new Date();
+  const isActive = DateExtensions.isBeforeNow(start, now);
+  const endText = DateExtensions.isSameDay(start, end)
+    ? MyDateFormats.shortTimeFormat.format(end)
+    : MyDateFormats.tdm.format(end);
+  return (
+    <div
+      className="se-row"
+      data-testid="exam-card"
+      style={index % 2 === 1 ? { background: ODD_ROW_TINT } : undefined}
+    >
+      <div className="se-day">
+        {startsDay && (
+          <>
+            <span style={MyTextStyles.text4}>{MyDateFormats.dayFormat.format(start)}</span>
+            <span style={MyTextStyles.text2}>{MyDateFormats.shortDateFormat.format(start)}</span>
+            {DateExtensions.isToday(start, now) && (
+              <Tag text={tr('38')} color={C.primaryFront} background={C.primaryBack} />
+            )}
+          </>
+        )}
+      </div>
+      <div className="se-main">
+        <MyCard padding={12}>
+          <div className="se-card">
+            <div className="se-title-row">
+              <span style={MyTextStyles.text2}>{examTypeOf(exam)}</span>
+              {isActive && <Tag text={tr('42')} color={C.positiveStrong} background={C.positiveLight} />}
+            </div>
+            {isActive && (
+              <>
+                <Label text={tr('43')} />
+                <span style={MyTextStyles.text2}>{exam.denemeDenemeAdi ?? exam.sinav.sinavAdi ?? ''}</span>
+              </>
+            )}
+            <Label text={tr('44')} />
+            <span className="se-times" style={MyTextStyles.text2}>
+              <span>{MyDateFormats.shortTimeFormat.format(start)}</span>
+              <span className="se-dots" aria-hidden="true">
+                <span />
+                <span />
+              </span>
+              <span>{endText}</span>
+            </span>
+          </div>
+        </MyCard>
+        {isActive && (
+          <div className="se-buttons">
+            <MyTextButton
+              text={tr('39')}
+              type={SemanticType.neutral}
+              isEnabled
+              onPressed={() => onOptik(exam)}
+            />
+            {hasBooklet(exam) ? (
+              <MyTextButton
+                text={tr('41')}
+                type={SemanticType.positive}
+                isEnabled
+                onPressed={() => onKitapcik(exam)}
+              />
+            ) : (
+              <span className="se-no-booklet" style={styled(MyTextStyles.text2, { color: C.greyMid })}>
+                {tr('40')}
+              </span>
+            )}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

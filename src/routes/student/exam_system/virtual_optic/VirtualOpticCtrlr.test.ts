@@ -1,0 +1,401 @@
+import type { ReactElement } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ConfirmDialogProps } from '../../../../common/components/dialogs/ConfirmDialog';
+import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
+import { DependencyHelpers } from '../../../../common/controllers/DependencyHelpers';
+import { UserCtrlr } from '../../../../common/controllers/UserCtrlr';
+import {
+  SHELL_ROUTES,
+  sentPaths,
+  startDemoSession,
+  type DemoSession,
+} from '../../../../common/controllers/test_support';
+import { nav } from '../../../../common/platform/navigator';
+import { stubRoutes } from '../../../../common/platform/nav_testing';
+import { registry } from '../../../../common/platform/registry';
+import { Routes, type VirtualOpticArgs } from '../../../../common/routing/routes';
+import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
+import { BookletType } from './enums/booklet_type';
+import { VirtualOpticCtrlr, type VirtualOpticOptions } from './VirtualOpticCtrlr';
+
+// The notification service fetches in the background after every sign-in; these tests follow the form's requests.
+vi.mock('../../../../common/controllers/InAppNotifCtrlr', () => ({
+  InAppNotifCtrlr: class {
+    async initAsync(): Promise<void> {}
+  },
+}));
+
+const PASSWORD = 'Optik123!';
+/** The demo's students with their own copies of the forms. */
+const ONE_BOOKLET = { userName: 'arda.kilic', id: 41, sinavId: 301, denemeId: 41 };
+const BOOKLET_CHOSEN = { userName: 'defne.sahin', id: 42, sinavId: 301, denemeId: 41 };
+const NO_BOOKLET_ANSWERED = { userName: 'emir.aydin', id: 43, sinavId: 301, denemeId: 41 };
+const TWO_BOOKLETS = { userName: 'zehra.celik', id: 44, sinavId: 302, denemeId: 42 };
+type Student = typeof ONE_BOOKLET;
+
+const SAVE = 'POST /api/services/app/SinavSonucs/createOrEditByList';
+const END = 'POST /api/services/app/Sinavs/FinishedExam';
+const SHEET = 'GET /api/services/app/Sinavs/GetDenemeSonucImport';
+
+let demo: DemoSession;
+let snacks: { message: string; title?: string }[];
+let options: VirtualOpticOptions;
+
+beforeAll(() => loadStandardSerializers(), 60_000);
+beforeEach(() => {
+  // The countdown's clock and the backend's both run on the fake clock.
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'performance', 'Date'] });
+  options = {};
+  snacks = [];
+  vi.spyOn(SnackbarHelpers, 'showSnack').mockImplementation((_icon, message, o = {}) => {
+    snacks.push({ message, ...(o.title !== undefined ? { title: o.title } : {}) });
+  });
+});
+afterEach(async () => {
+  for (const o of [...nav.overlays]) nav.closeOverlay(o.id);
+  while (nav.canPop) nav.back();
+  vi.clearAllTimers();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  await demo.close();
+});
+
+/** Lets requests to the in-process backend run; the fake clock does not move. */
+async function settle(until: () => boolean = () => false): Promise<void> {
+  for (let i = 0; i < 200 && !until(); i++) await new Promise((resolve) => setImmediate(resolve));
+}
+
+async function signIn(student: Student): Promise<void> {
+  demo = await startDemoSession();
+  await demo.platform.kv.set('orgCode', JSON.stringify('ornekkoleji'));
+  await DependencyHelpers.initGlobalDependencies();
+  await UserCtrlr.to.login(student.userName, PASSWORD);
+  nav.setRoutes([
+    ...stubRoutes(SHELL_ROUTES),
+    {
+      name: Routes.virtualOptic.name,
+      load: () => ({
+        page: () => null,
+        binding: (args: unknown) => {
+          registry.put(VirtualOpticCtrlr, new VirtualOpticCtrlr(args as VirtualOpticArgs, options));
+        },
+      }),
+    },
+  ]);
+  demo.sent.length = 0;
+}
+
+/** The student's form in the backend, to change its time. */
+function formEntry(student: Student): { durationSeconds?: number; sinavId: number } {
+  const entries = demo.ctx.data.appRecords.exams['1'] as unknown as {
+    ogrenciId: number;
+    sinavId: number;
+    durationSeconds?: number;
+  }[];
+  return entries.find((e) => e.ogrenciId === student.id && e.sinavId === student.sinavId)!;
+}
+
+async function openForm(student: Student, args: VirtualOpticArgs = student) {
+  const closed = nav.open(Routes.virtualOptic, { sinavId: args.sinavId, denemeId: args.denemeId });
+  const ctrlr = registry.find(VirtualOpticCtrlr);
+  await settle(() => !ctrlr.isLoading);
+  await settle();
+  return { ctrlr, closed };
+}
+
+const sent = (what: string) => sentPaths(demo.sent).filter((p) => p === what).length;
+const savedBodies = () =>
+  demo.sent
+    .filter((s) => `${s.method} ${s.path}` === SAVE)
+    .map(
+      (s) =>
+        JSON.parse(s.body ?? '[]') as { cevaplar: string; kitapcikTuru: string | null; dersGrupId: number }[],
+    );
+
+function sheetOf(ctrlr: VirtualOpticCtrlr, groupIndex: number) {
+  const group = ctrlr.examData!.sonuc![groupIndex]!;
+  const lesson = group.dersler![0]!;
+  return { group, lesson, question: (n: number) => lesson.sorular![n - 1]! };
+}
+
+function mark(ctrlr: VirtualOpticCtrlr, questionNo: number, choice: string): void {
+  const { group, lesson, question } = sheetOf(ctrlr, 0);
+  ctrlr.onChoiceSelected(group, lesson, question(questionNo), choice);
+}
+
+function answerOf(ctrlr: VirtualOpticCtrlr, questionNo: number): string | undefined {
+  const { group, lesson, question } = sheetOf(ctrlr, 0);
+  return ctrlr.answers.get(group.dersGroupId!)?.get(lesson.lessonId!)?.get(question(questionNo).soruNo!);
+}
+
+/** The dialog on top, drawn as an element so that its buttons' callbacks can be run. */
+function dialog(): { props: ConfirmDialogProps; close: (result?: unknown) => void } {
+  const overlay = nav.overlays[nav.overlays.length - 1]!;
+  const close = (result?: unknown) => nav.closeOverlay(overlay.id, result);
+  return { props: (overlay.render(close) as ReactElement<ConfirmDialogProps>).props, close };
+}
+
+const draftKeys = async () => (await demo.platform.kv.keys()).filter((k) => k.startsWith('opticDraft:'));
+
+describe('marking and the draft', () => {
+  it('keeps unsaved marks on the device, lays them over the sheet again, and clears what a save stored', async () => {
+    await signIn(ONE_BOOKLET);
+    let { ctrlr } = await openForm(ONE_BOOKLET);
+    expect([ctrlr.examTitle, ctrlr.isTwoBooklet, ctrlr.remTime > 0]).toEqual([
+      'TYT Deneme Sınavı - 3',
+      false,
+      true,
+    ]);
+
+    expect(await ctrlr.onSavePressed()).toMatchObject({ message: 'Kitapçık türünü seçiniz' });
+    expect(sent(SAVE)).toBe(0);
+    ctrlr.onBookletTypeSelected(BookletType.normal, 'A');
+    mark(ctrlr, 1, 'A');
+    mark(ctrlr, 1, 'B');
+    expect([answerOf(ctrlr, 1), snacks.at(-1)?.message]).toEqual([
+      'A',
+      'Önce işaretlediğiniz şıkkı silmelisiniz',
+    ]);
+
+    // The form goes without a save (a reload, a crash): the marks come back with it.
+    nav.back();
+    ({ ctrlr } = await openForm(ONE_BOOKLET));
+    expect([answerOf(ctrlr, 1), ctrlr.bookletTypes.get(BookletType.normal)]).toEqual(['A', 'A']);
+
+    expect(await ctrlr.onSavePressed()).toBeNull();
+    expect(snacks.at(-1)?.message).toBe('Cevaplarınız kaydedildi');
+    await settle();
+    expect(await draftKeys()).toEqual([]);
+    mark(ctrlr, 1, ' ');
+    mark(ctrlr, 1, 'C');
+    await settle();
+    expect(await draftKeys()).toHaveLength(1);
+
+    // A confirmed leave drops the draft; what was saved stays on the backend.
+    const leaving = ctrlr.onWillPop();
+    expect(dialog().props.message).toBe(
+      'Sanal optikten çıkılıyor, kaydedilmemiş cevaplarınız geçersiz olacak!',
+    );
+    void dialog().props.onConfirm();
+    expect(await leaving).toBe(true);
+    nav.back();
+    ({ ctrlr } = await openForm(ONE_BOOKLET));
+    expect([answerOf(ctrlr, 1), await draftKeys()]).toEqual(['A', []]);
+  });
+
+  it('refuses to leave while loading or saving; otherwise asks, and cancelling stays', async () => {
+    await signIn(ONE_BOOKLET);
+    void nav.open(Routes.virtualOptic, ONE_BOOKLET);
+    const ctrlr = registry.find(VirtualOpticCtrlr);
+    expect([ctrlr.isLoading, await ctrlr.onWillPop(), nav.overlays.length]).toEqual([true, false, 0]);
+    await settle(() => !ctrlr.isLoading);
+    ctrlr.onBookletTypeSelected(BookletType.normal, 'A');
+    const saving = ctrlr.onSavePressed();
+    expect([ctrlr.isSaving, await ctrlr.onWillPop(), nav.overlays.length]).toEqual([true, false, 0]);
+    await saving;
+    const leaving = ctrlr.onWillPop();
+    dialog().close();
+    expect(await leaving).toBe(false);
+  });
+
+  it('after a failed first load ends loading, starts no countdown and can be left', async () => {
+    await signIn(ONE_BOOKLET);
+    const { ctrlr } = await openForm(ONE_BOOKLET, { sinavId: 302, denemeId: 42 });
+    expect([ctrlr.isLoading, ctrlr.examData, ctrlr.canSave, snacks.at(-1)?.message]).toEqual([
+      false,
+      undefined,
+      false,
+      'İşlem başarısız!',
+    ]);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(sent(SHEET)).toBe(1);
+    const leaving = ctrlr.onWillPop();
+    void dialog().props.onConfirm();
+    expect(await leaving).toBe(true);
+  });
+});
+
+describe('the countdown', () => {
+  it.each([
+    [301, 'Son 5 dakika'],
+    [61, 'Son 1 dakika'],
+    [31, 'Son 30 saniye'],
+    [299, undefined],
+    [59, undefined],
+  ])('opened with %i seconds left, the first two ticks warn: %j', async (seconds, title) => {
+    await signIn(BOOKLET_CHOSEN);
+    formEntry(BOOKLET_CHOSEN).durationSeconds = seconds;
+    const { ctrlr } = await openForm(BOOKLET_CHOSEN);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(snacks.filter((s) => s.title !== undefined)).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(ctrlr.remTime).toBe(seconds - 2);
+    expect(snacks.filter((s) => s.title !== undefined)).toEqual(
+      title === undefined ? [] : [{ title, message: 'Cevaplarınızı kaydetmeyi unutmayın!' }],
+    );
+  });
+
+  it('at 0 saves, reads the time again and counts on from the new time', async () => {
+    await signIn(BOOKLET_CHOSEN);
+    formEntry(BOOKLET_CHOSEN).durationSeconds = 2;
+    const { ctrlr } = await openForm(BOOKLET_CHOSEN);
+    mark(ctrlr, 1, 'D');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([ctrlr.remTime, sent(SAVE)]).toEqual([0, 0]);
+    // The backend grants two more minutes.
+    formEntry(BOOKLET_CHOSEN).durationSeconds = 2 + 1 + 120;
+    await vi.advanceTimersByTimeAsync(1000);
+    await settle(() => sent(SAVE) === 1 && !ctrlr.isRemTimeLoading);
+    expect([sent(SAVE), sent(SHEET), ctrlr.remTime, ctrlr.isTimeUp]).toEqual([1, 2, 120, false]);
+    expect(savedBodies()[0]?.[0]?.cevaplar).toBe('#D         #');
+    await vi.advanceTimersByTimeAsync(61_000);
+    expect([ctrlr.remTime, snacks.filter((s) => s.title).map((s) => s.title)]).toEqual([
+      59,
+      ['Son 1 dakika'],
+    ]);
+  });
+
+  it('after a failed re-read records a crash report and stays at 0', async () => {
+    await signIn(BOOKLET_CHOSEN);
+    formEntry(BOOKLET_CHOSEN).durationSeconds = 1;
+    const { ctrlr } = await openForm(BOOKLET_CHOSEN);
+    await vi.advanceTimersByTimeAsync(1000);
+    formEntry(BOOKLET_CHOSEN).sinavId = 999;
+    await vi.advanceTimersByTimeAsync(1000);
+    await settle(() => !ctrlr.isRemTimeLoading && !ctrlr.isSaving);
+    expect(demo.platform.crash.records.map((r) => r.fatal)).toEqual([false]);
+    const requests = demo.sent.length;
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([ctrlr.remTime, demo.sent.length, ctrlr.canEnd]).toEqual([0, requests, false]);
+  });
+
+  it('counts from the deadline when the app comes back: a jumped warning shows once', async () => {
+    await signIn(BOOKLET_CHOSEN);
+    formEntry(BOOKLET_CHOSEN).durationSeconds = 305;
+    let now = performance.now();
+    options = { clock: () => now };
+    const { ctrlr } = await openForm(BOOKLET_CHOSEN);
+    // Suspended in the background: no tick ran for 60 s.
+    now += 60_000;
+    demo.platform.app.setActive(true);
+    expect([ctrlr.remTime, snacks.map((s) => s.title)]).toEqual([245, ['Son 5 dakika']]);
+    await settle(() => sent(SHEET) === 2);
+    await settle();
+    // The backend's own clock did not move: it answers with its time left.
+    expect(ctrlr.remTime).toBe(305);
+  });
+});
+
+describe('time-up without a booklet', () => {
+  it('asks for the booklet, saves the answers as they stood, and sends nothing marked later', async () => {
+    await signIn(NO_BOOKLET_ANSWERED);
+    const { ctrlr } = await openForm(NO_BOOKLET_ANSWERED);
+    expect([answerOf(ctrlr, 1), answerOf(ctrlr, 3)]).toEqual(['C', ' ']);
+    await vi.advanceTimersByTimeAsync(11_000);
+    await settle(() => nav.overlays.length === 1);
+    expect([nav.overlays[0]?.options.dismissible, sent(SAVE)]).toEqual([false, 0]);
+
+    demo.platform.network.setOnline(false);
+    ctrlr.chooseTimeUpBooklet(BookletType.normal, 'B');
+    ctrlr.finishTimeUpBooklets();
+    await settle(() => ctrlr.timeUpSheet !== undefined && !ctrlr.isSaving);
+    expect([snacks.at(-1)?.message, ctrlr.canSave, ctrlr.canEnd]).toEqual([
+      'İnternet bağlantısı yok!',
+      true,
+      false,
+    ]);
+
+    mark(ctrlr, 3, 'E');
+    demo.platform.network.setOnline(true);
+    expect(await ctrlr.onSavePressed()).toBeNull();
+    expect(savedBodies()[0]?.[0]).toMatchObject({ cevaplar: '#CA        #', kitapcikTuru: 'B' });
+    expect([ctrlr.canSave, ctrlr.remTime]).toEqual([false, 0]);
+    await settle();
+    expect(await draftKeys()).toEqual([]);
+  });
+});
+
+describe('saving', () => {
+  it('ignores a manual save while one runs; a forced one waits and sends the newer answers last', async () => {
+    await signIn(ONE_BOOKLET);
+    const { ctrlr } = await openForm(ONE_BOOKLET);
+    ctrlr.onBookletTypeSelected(BookletType.normal, 'A');
+    mark(ctrlr, 1, 'A');
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const backend = globalThis.fetch;
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      const response = await backend(input, init);
+      if (init?.method === 'POST' && sent(SAVE) === 1) await gate;
+      return response;
+    });
+
+    const slow = ctrlr.onSavePressed();
+    await settle(() => sent(SAVE) === 1);
+    mark(ctrlr, 1, ' ');
+    mark(ctrlr, 1, 'B');
+    expect(await ctrlr.onSavePressed()).toBeNull();
+    const forced = ctrlr.onSavePressed({ forceSave: true });
+    await settle();
+    expect(sent(SAVE)).toBe(1);
+    release();
+    expect([await slow, await forced]).toEqual([null, null]);
+    expect(savedBodies().map((b) => b[0]?.cevaplar)).toEqual(['#A         #', '#B         #']);
+    vi.stubGlobal('fetch', backend);
+    nav.back();
+    const reopened = await openForm(ONE_BOOKLET);
+    expect(answerOf(reopened.ctrlr, 1)).toBe('B');
+  });
+});
+
+describe('ending the exam', () => {
+  it('needs both booklets, ends once for a double "Tamam", then leaves the form with true', async () => {
+    await signIn(TWO_BOOKLETS);
+    const { ctrlr, closed } = await openForm(TWO_BOOKLETS);
+    expect(ctrlr.isTwoBooklet).toBe(true);
+    ctrlr.onBookletTypeSelected(BookletType.sayisal, 'B');
+    void ctrlr.onEndExamPressed();
+    await dialog().props.onConfirm();
+    expect([snacks.at(-1)?.message, sent(END), sent(SAVE), ctrlr.isEnding, nav.overlays.length]).toEqual([
+      'Kitapçık türlerini seçiniz',
+      0,
+      0,
+      false,
+      1,
+    ]);
+
+    ctrlr.onBookletTypeSelected(BookletType.sozel, 'A');
+    const { props } = dialog();
+    await Promise.all([props.onConfirm(), props.onConfirm()]);
+    expect([sent(SAVE), sent(END), nav.overlays.length, snacks.at(-1)?.message]).toEqual([
+      1,
+      1,
+      0,
+      'Sınav başarıyla tamamlandı',
+    ]);
+    expect(await closed).toBe(true);
+    const booklets = new Map(savedBodies()[0]!.map((item) => [item.dersGrupId, item.kitapcikTuru]));
+    expect([...booklets]).toEqual([
+      [3, 'A'],
+      [10, 'B'],
+      [11, 'B'],
+    ]);
+    expect(await draftKeys()).toEqual([]);
+  });
+
+  it("keeps the form open when the end is refused, with the backend's message", async () => {
+    await signIn(TWO_BOOKLETS);
+    const { ctrlr } = await openForm(TWO_BOOKLETS);
+    ctrlr.onBookletTypeSelected(BookletType.sayisal, 'A');
+    ctrlr.onBookletTypeSelected(BookletType.sozel, 'A');
+    (formEntry(TWO_BOOKLETS) as { finished?: boolean }).finished = true;
+    void ctrlr.onEndExamPressed();
+    await dialog().props.onConfirm();
+    expect([snacks.at(-1)?.message, ctrlr.isEnding, nav.overlays.length, nav.current?.entry.name]).toEqual([
+      'Sınavı tamamladığınız için cevaplarınız değiştirilemez.',
+      false,
+      1,
+      '/virtualOptic',
+    ]);
+  });
+});

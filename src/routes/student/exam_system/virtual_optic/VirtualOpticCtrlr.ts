@@ -1,0 +1,556 @@
+// The virtual optical form of one online exam: the answer sheet with its marks and booklets, the
+// countdown with its warnings, the saves, the end of the exam and the leave rule.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { createElement } from 'react';
+import { ApiCtrlr } from '../../../../common/api/ApiCtrlr';
+import { ApiHelpers, HttpType, RequestResult } from '../../../../common/api/ApiHelpers';
+import { ApiError } from '../../../../common/api/api_error';
+import {
+  showConfirmDialog,
+  type BusyState,
+  type DialogClose,
+} from '../../../../common/components/dialogs/ConfirmDialog';
+import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
+import { OrgCtrlr } from '../../../../common/controllers/OrgCtrlr';
+import { UserCtrlr } from '../../../../common/controllers/UserCtrlr';
+import { platform, type Unsubscribe } from '../../../../common/platform/adapters';
+import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { Controller, registry } from '../../../../common/platform/registry';
+import { Routes, type VirtualOpticArgs } from '../../../../common/routing/routes';
+import { tr } from '../../../../common/strings/translate';
+import { SemanticType } from '../../../../common/style/SemanticType';
+import type { Json } from '../../../../common/api_models/json';
+import type { Ders } from '../../../../rest_client/src/model/app/ders';
+import type { OgrenciSonucGirisDto } from '../../../../rest_client/src/model/app/ogrenci_sonuc_giris_dto';
+import type { SinavBilgisi } from '../../../../rest_client/src/model/app/sinav_bilgisi';
+import type { Soru } from '../../../../rest_client/src/model/app/soru';
+import { crossedWarning, secondsUntil } from './countdown';
+import type { BookletType } from './enums/booklet_type';
+import { draftKey, OpticDraft, type DraftContent } from './optic_draft';
+import {
+  BLANK,
+  bookletsOf,
+  buildSaveItems,
+  canMark,
+  copyAnswers,
+  extractAnswers,
+  groupKey,
+  isTwoBookletSheet,
+  lessonKey,
+  questionKey,
+  secondsLeftOf,
+  validateOptic,
+  type AnswerMap,
+  type BookletChoices,
+  type GroupAnswers,
+} from './optic_sheet';
+import { TimeUpBookletDialog } from './views/TimeUpBookletDialog';
+
+export const SAVE_PATH = 'api/services/app/SinavSonucs/createOrEditByList';
+export const END_PATH = 'api/services/app/Sinavs/FinishedExam';
+
+/** The answers and booklets one save sends. */
+export interface OpticSheet {
+  readonly answers: AnswerMap;
+  readonly booklets: BookletChoices;
+}
+
+export interface VirtualOpticOptions {
+  /** Milliseconds of a monotonic clock. */
+  clock?: () => number;
+}
+
+/** A busy state that reads the flag when asked, inside the dialog's own redraw. */
+function busyOf(read: () => boolean): BusyState {
+  return {
+    get isBusy() {
+      return read();
+    },
+  };
+}
+
+function stackOf(error: unknown): string {
+  return error instanceof Error ? (error.stack ?? '') : '';
+}
+
+export class VirtualOpticCtrlr extends Controller {
+  static get to(): VirtualOpticCtrlr {
+    return registry.find(VirtualOpticCtrlr);
+  }
+
+  readonly denemeId: number | undefined;
+  readonly sinavId: number | undefined;
+
+  examData: SinavBilgisi | undefined = undefined;
+  /** Lesson group id -> lesson id -> question number -> answer. */
+  readonly answers = observable.map<number, GroupAnswers>();
+  /** The chosen letter of each booklet; none means not chosen. */
+  readonly bookletTypes = observable.map<BookletType, string | undefined>();
+  isTwoBooklet = false;
+  examTitle: string | undefined = undefined;
+  isLoading = false;
+  /** Whole seconds left. */
+  remTime = 0;
+  isSaving = false;
+  isEnding = false;
+  isRemTimeLoading = false;
+  selectedTabInd = 0;
+  /** Time ran out and the backend granted no more. */
+  isTimeUp = false;
+  /** The answers as they stood at time-up, until their save succeeds; "Kaydet" sends these. */
+  timeUpSheet: OpticSheet | undefined = undefined;
+
+  private readonly clock: () => number;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  /** When the time runs out, on `clock`. */
+  private deadline = 0;
+  /** Tells a late answer about the remaining time from the latest one. */
+  private deadlineRead = 0;
+  private draft: OpticDraft | undefined;
+  /** The save on the way; the next one waits for it. */
+  private lastSave: Promise<void> = Promise.resolve();
+  private runningSaves = 0;
+  private route: RouteInstance | undefined;
+  private closed = false;
+  private ended = false;
+  private stopForeground: Unsubscribe | undefined;
+  private closeBookletDialog: DialogClose | undefined;
+
+  constructor(args: VirtualOpticArgs | undefined, options: VirtualOpticOptions = {}) {
+    super();
+    this.denemeId = args?.denemeId;
+    this.sinavId = args?.sinavId;
+    this.clock = options.clock ?? (() => performance.now());
+    makeObservable<VirtualOpticCtrlr, 'tick' | 'setDeadline' | 'applyDraft'>(this, {
+      examData: observableRef,
+      isTwoBooklet: observable,
+      examTitle: observable,
+      isLoading: observable,
+      remTime: observable,
+      isSaving: observable,
+      isEnding: observable,
+      isRemTimeLoading: observable,
+      selectedTabInd: observable,
+      isTimeUp: observable,
+      timeUpSheet: observableRef,
+      onChoiceSelected: action,
+      onBookletTypeSelected: action,
+      chooseTimeUpBooklet: action,
+      setSelectedTab: action,
+      _extractExamData: action,
+      tick: action,
+      setDeadline: action,
+      applyDraft: action,
+    });
+  }
+
+  /** The save action of the menu: while time is left, and after time-up until its save succeeded. */
+  get canSave(): boolean {
+    return this.remTime > 0 || (this.isTimeUp && this.timeUpSheet !== undefined);
+  }
+
+  get canEnd(): boolean {
+    return this.remTime > 0;
+  }
+
+  override onInit(): void {
+    this.draft = new OpticDraft(
+      platform().kv,
+      draftKey({
+        tenant: String(OrgCtrlr.to.tenantId ?? OrgCtrlr.to.orgCode),
+        userId: UserCtrlr.to.localUserInfo?.userId,
+        sinavId: this.sinavId,
+        denemeId: this.denemeId,
+      }),
+      (error) => void platform().crash.recordNonFatal(error, stackOf(error)),
+    );
+    this.stopForeground = platform().app.onStateChange((isActive) => {
+      if (isActive) this.onForeground();
+    });
+    void this.start();
+  }
+
+  override onReady(): void {
+    // The binding runs while the route is being opened; by now it is the route on top.
+    this.route = nav.current;
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    this.stopTimer();
+    this.stopForeground?.();
+    this.closeBookletDialog?.(false);
+  }
+
+  private async start(): Promise<void> {
+    await this._fetchData();
+    if (this.examData !== undefined && !this.closed) this._startTimer();
+  }
+
+  // ---- the answer sheet
+
+  async _fetchData(): Promise<void> {
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    try {
+      const sheet = await this.fetchSheet();
+      const arrived = this.clock();
+      const draft = await this.draftStore.load();
+      runInAction(() => {
+        this.examData = sheet;
+        this._extractExamData();
+        this.setDeadline(secondsLeftOf(sheet), arrived);
+        this.applyDraft(sheet, draft);
+      });
+    } catch (error) {
+      // Nothing to show: the page stays empty and can be left.
+      SnackbarHelpers.showError(error, stackOf(error));
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  private async fetchSheet(): Promise<SinavBilgisi> {
+    const api = await ApiCtrlr.to.api();
+    const answer = await api.getSinavsApi().apiServicesAppSinavsGetdenemesonucimportGet({
+      ...(this.sinavId !== undefined ? { id: this.sinavId } : {}),
+      ...(this.denemeId !== undefined ? { denemeId: this.denemeId } : {}),
+    });
+    return answer.data;
+  }
+
+  _extractExamData(): void {
+    const sheet = this.examData;
+    if (!sheet) return;
+    this.remTime = secondsLeftOf(sheet);
+    this.examTitle = sheet.sinavAdi;
+    this.isTwoBooklet = isTwoBookletSheet(sheet);
+    for (const [type, letter] of bookletsOf(sheet)) this.bookletTypes.set(type, letter);
+    extractAnswers(sheet, this.answers);
+  }
+
+  /** Marks and booklets not yet saved go over the backend's, where the sheet still has them. */
+  private applyDraft(sheet: SinavBilgisi, draft: DraftContent): void {
+    for (const mark of draft.marks) {
+      const group = sheet.sonuc?.find((g) => groupKey(g) === mark.group);
+      const lessonAnswers = this.answers.get(mark.group)?.get(mark.lesson);
+      const fits = mark.answer === BLANK || (group?.cevapSiklari ?? '').includes(mark.answer);
+      if (fits && lessonAnswers?.has(mark.question)) lessonAnswers.set(mark.question, mark.answer);
+    }
+    for (const [type, letter] of draft.booklets) this.bookletTypes.set(type, letter);
+  }
+
+  private get draftStore(): OpticDraft {
+    if (!this.draft) throw new Error('VirtualOpticCtrlr is not initialised');
+    return this.draft;
+  }
+
+  // ---- marking
+
+  onChoiceSelected(group: OgrenciSonucGirisDto, lesson: Ders, question: Soru, choice: string): void {
+    const g = groupKey(group);
+    const l = lessonKey(lesson);
+    const q = questionKey(question);
+    if (!this.answers.has(g)) this.answers.set(g, new Map());
+    const groupAnswers = this.answers.get(g)!;
+    if (!groupAnswers.has(l)) groupAnswers.set(l, new Map());
+    const lessonAnswers = groupAnswers.get(l)!;
+    if (!canMark(lessonAnswers.get(q), choice)) {
+      SnackbarHelpers.showError(tr('97'));
+      return;
+    }
+    lessonAnswers.set(q, choice);
+    // What is marked after time-up is never sent, so it is not kept either.
+    if (!this.isTimeUp) this.draftStore.setMark(g, l, q, choice);
+  }
+
+  onBookletTypeSelected(type: BookletType, value: string): void {
+    this.bookletTypes.set(type, value);
+    if (!this.isTimeUp) this.draftStore.setBooklet(type, value);
+  }
+
+  setSelectedTab(index: number): void {
+    this.selectedTabInd = index;
+  }
+
+  // ---- countdown
+
+  _startTimer(): void {
+    this.stopTimer();
+    this.timer = setInterval(() => this.tick(), 1000);
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  private setDeadline(seconds: number, at: number): void {
+    this.deadlineRead++;
+    this.deadline = at + seconds * 1000;
+    this.remTime = seconds;
+  }
+
+  private tick(): void {
+    if (this.remTime === 0) {
+      void this.onTimeUp();
+      return;
+    }
+    this.countTo(secondsUntil(this.deadline, this.clock()));
+  }
+
+  private countTo(seconds: number): void {
+    const warning = crossedWarning(this.remTime, seconds);
+    if (warning !== undefined) this._showWarning(warning);
+    this.remTime = seconds;
+  }
+
+  _showWarning(secondsLeft: number): void {
+    const time =
+      secondsLeft < 60
+        ? tr('49', { seconds: String(secondsLeft) })
+        : tr('48', { minutes: String(Math.floor(secondsLeft / 60)) });
+    // With the alarm icon, in the neutral colours.
+    SnackbarHelpers.showSnack('alarm', tr('51'), {
+      sem: SemanticType.neutral,
+      title: tr('50', { remTime: time }),
+    });
+  }
+
+  private async onTimeUp(): Promise<void> {
+    this.stopTimer();
+    const answersAtTimeUp = copyAnswers(this.answers);
+    runInAction(() => {
+      this.isTimeUp = true;
+    });
+    void this.saveAtTimeUp(answersAtTimeUp);
+    await this._getNewRemTime();
+    if (this.remTime > 0 && !this.closed && !this.ended) {
+      runInAction(() => {
+        this.isTimeUp = false;
+      });
+      this._startTimer();
+    }
+  }
+
+  /** The time-up save; a booklet the form needs is asked for first, so that the save can go out. */
+  private async saveAtTimeUp(answers: AnswerMap): Promise<void> {
+    if (validateOptic(this.isTwoBooklet, this.bookletTypes) !== undefined) {
+      if (!(await this.askBooklets())) return;
+    }
+    const sheet: OpticSheet = { answers, booklets: new Map(this.bookletTypes) };
+    runInAction(() => {
+      this.timeUpSheet = sheet;
+    });
+    await this.save(() => sheet);
+  }
+
+  /** A dialog that stays until the booklets are chosen; false when the form closed meanwhile. */
+  private async askBooklets(): Promise<boolean> {
+    const shown = nav.showDialog<boolean>(() => createElement(TimeUpBookletDialog, { ctrlr: this }), {
+      dismissible: false,
+    });
+    // The dialog just added; closed by its own id, whatever is shown above it by then.
+    const overlay = nav.overlays[nav.overlays.length - 1];
+    this.closeBookletDialog = (result) => {
+      if (overlay) nav.closeOverlay(overlay.id, result);
+    };
+    const answer = await shown;
+    this.closeBookletDialog = undefined;
+    return answer === true && !this.closed;
+  }
+
+  /** A choice in the time-up dialog: it belongs to the time-up save, so it is kept. */
+  chooseTimeUpBooklet(type: BookletType, value: string): void {
+    this.bookletTypes.set(type, value);
+    this.draftStore.setBooklet(type, value);
+  }
+
+  /** Closes the time-up dialog once the booklets are chosen. */
+  finishTimeUpBooklets(): void {
+    if (validateOptic(this.isTwoBooklet, this.bookletTypes) === undefined) this.closeBookletDialog?.(true);
+  }
+
+  async _getNewRemTime(): Promise<void> {
+    runInAction(() => {
+      this.isRemTimeLoading = true;
+    });
+    const read = this.deadlineRead;
+    try {
+      const sheet = await this.fetchSheet();
+      const arrived = this.clock();
+      runInAction(() => {
+        if (read === this.deadlineRead) this.setDeadline(secondsLeftOf(sheet), arrived);
+      });
+    } catch (error) {
+      void platform().crash.recordNonFatal(error, stackOf(error));
+    } finally {
+      runInAction(() => {
+        this.isRemTimeLoading = false;
+      });
+    }
+  }
+
+  /** Timers may not have run in the background: count from the deadline, then ask the backend. */
+  private onForeground(): void {
+    if (this.timer === undefined) return;
+    this.tick();
+    if (this.timer === undefined) return;
+    const read = this.deadlineRead;
+    void this.fetchSheet().then(
+      (sheet) => {
+        const arrived = this.clock();
+        runInAction(() => {
+          if (this.timer === undefined || read !== this.deadlineRead) return;
+          const seconds = secondsLeftOf(sheet);
+          this.countTo(seconds);
+          this.setDeadline(seconds, arrived);
+        });
+      },
+      (error: unknown) => void platform().crash.recordNonFatal(error, stackOf(error)),
+    );
+  }
+
+  // ---- saving
+
+  /**
+   * A manual save is ignored while a save or the end runs. A forced one (time-up, end) waits for
+   * the save on the way and then sends the answers of its own moment, so the newest are stored last.
+   */
+  onSavePressed = async ({ forceSave = false }: { forceSave?: boolean } = {}): Promise<ApiError | null> => {
+    if (!forceSave && (this.isSaving || this.isEnding)) return null;
+    return this.save(() => this.sheetToSend());
+  };
+
+  /** After time-up, the answers as they stood then; otherwise those of this moment. */
+  private sheetToSend(): OpticSheet {
+    if (this.isTimeUp && this.timeUpSheet) return this.timeUpSheet;
+    return { answers: copyAnswers(this.answers), booklets: new Map(this.bookletTypes) };
+  }
+
+  private async save(sheetOf: () => OpticSheet): Promise<ApiError | null> {
+    const refused = validateOptic(this.isTwoBooklet, sheetOf().booklets);
+    if (refused !== undefined) {
+      SnackbarHelpers.showError(refused);
+      return new ApiError({ message: refused });
+    }
+    const before = this.lastSave;
+    let done!: () => void;
+    this.lastSave = new Promise((resolve) => (done = resolve));
+    this.runningSaves++;
+    runInAction(() => {
+      this.isSaving = true;
+    });
+    try {
+      await before;
+      const sheet = sheetOf();
+      const result = await this._saveAnswers(sheet);
+      return result.fold(
+        (error) => {
+          SnackbarHelpers.showError(error);
+          return error;
+        },
+        () => {
+          SnackbarHelpers.showSuccess(tr('52'));
+          runInAction(() => {
+            if (this.timeUpSheet === sheet) this.timeUpSheet = undefined;
+          });
+          this.draftStore.clearSaved(sheet.answers, sheet.booklets);
+          return null;
+        },
+      );
+    } finally {
+      done();
+      this.runningSaves--;
+      runInAction(() => {
+        this.isSaving = this.runningSaves > 0;
+      });
+    }
+  }
+
+  async _saveAnswers(sheet: OpticSheet): Promise<RequestResult<Json>> {
+    if (!this.examData) return RequestResult.error(new ApiError({ message: tr('2') }));
+    const items = buildSaveItems(
+      this.examData,
+      this.sinavId,
+      sheet.answers,
+      this.isTwoBooklet,
+      sheet.booklets,
+    );
+    return ApiHelpers.sendRequest(HttpType.post, SAVE_PATH, { body: items.map((item) => item.toJson()) });
+  }
+
+  // ---- ending
+
+  onEndExamPressed = async (): Promise<void> => {
+    if (this.isSaving || this.isEnding) return;
+    await showConfirmDialog(tr('188'), {
+      semantic: SemanticType.neutral,
+      onConfirm: (close) => this.endFlow(close),
+      busy: this.endBusy,
+    });
+  };
+
+  /** Read by the end dialog, so that its confirm button shows the end running. */
+  private readonly endBusy = busyOf(() => this.isEnding);
+
+  /** The dialog's "Tamam": a second press while the end runs does nothing. */
+  private async endFlow(close: DialogClose): Promise<void> {
+    if (this.isEnding) return;
+    runInAction(() => {
+      this.isEnding = true;
+    });
+    const error = await this.onSavePressed({ forceSave: true });
+    if (error !== null) {
+      SnackbarHelpers.showError(error);
+      runInAction(() => {
+        this.isEnding = false;
+      });
+      return;
+    }
+    await this._endExam(close);
+  }
+
+  async _endExam(close: DialogClose): Promise<void> {
+    const result = await ApiHelpers.sendRequest(HttpType.post, END_PATH, {
+      query: this.sinavId === undefined ? {} : { id: String(this.sinavId) },
+    });
+    const error = result.fold<ApiError | undefined>(
+      (e) => e,
+      () => undefined,
+    );
+    if (error !== undefined) {
+      SnackbarHelpers.showError(error);
+      runInAction(() => {
+        this.isEnding = false;
+      });
+      return;
+    }
+    this.ended = true;
+    this.stopTimer();
+    SnackbarHelpers.showSuccess(tr('189'));
+    await this.draftStore.delete();
+    close();
+    this.leave(true);
+  }
+
+  // ---- leaving
+
+  onWillPop = async (): Promise<boolean> => {
+    if (this.isSaving || this.isLoading) return false;
+    const confirmed = await showConfirmDialog(tr('47'), { semantic: SemanticType.negative });
+    if (confirmed) await this.draftStore.delete();
+    return confirmed;
+  };
+
+  /** Pops the form only while it is the route on top. */
+  private leave(result?: boolean): void {
+    const current = nav.current;
+    const isForm =
+      this.route !== undefined ? current === this.route : current?.entry.name === Routes.virtualOptic.name;
+    if (isForm) nav.back(result);
+  }
+}

@@ -1,0 +1,147 @@
+import { IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { MyAppBar } from '../../../../common/components/app_bars/MyAppBar';
+import { ScrollableTabBar } from '../../../../common/components/bars/ScrollableTabBar';
+import { EmptyPlaceholder } from '../../../../common/components/layout/EmptyPlaceholder';
+import { MyLoadingIndicator } from '../../../../common/components/layout/MyLoadingIndicator';
+import { C } from '../../../../common/components/layout/theme_vars';
+import type { Screen } from '../../../../common/platform/navigator';
+import { registry } from '../../../../common/platform/registry';
+import { useWillPop } from '../../../../common/platform/route_context';
+import {
+  bindPage,
+  namedBinding,
+  useScopedController,
+  type ScreenBodyProps,
+} from '../../../../common/platform/screen';
+import type { VirtualOpticArgs } from '../../../../common/routing/routes';
+import { tr } from '../../../../common/strings/translate';
+import { MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
+import { DurationExt } from '../../../../common/style/formats/duration_ext';
+import { BookletType } from './enums/booklet_type';
+import { groupKey } from './optic_sheet';
+import { VirtualOpticCtrlr } from './VirtualOpticCtrlr';
+import { BookletTypeSelection } from './views/BookletTypeSelection';
+import { OpticSpeedDial, type DialAction } from './views/OpticSpeedDial';
+import { OpticTabPage } from './views/OpticTabPage';
+import './virtual_optic.css';
+
+const Countdown = observer(function Countdown() {
+  const ctrlr = useScopedController(VirtualOpticCtrlr);
+  if (ctrlr.isRemTimeLoading) return <MyLoadingIndicator size={24} />;
+  return (
+    <span
+      className="vo-time"
+      data-testid="countdown"
+      style={styled(MyTextStyles.text2, { color: C.negativeStrong })}
+    >
+      {DurationExt.toCountDownStr(ctrlr.remTime)}
+    </span>
+  );
+});
+
+const Title = observer(function Title() {
+  const ctrlr = useScopedController(VirtualOpticCtrlr);
+  return <MyAppBar title={ctrlr.examTitle ?? tr('45')} action={<Countdown />} />;
+});
+
+const BookletChoice = observer(function BookletChoice() {
+  const ctrlr = useScopedController(VirtualOpticCtrlr);
+  const types = ctrlr.isTwoBooklet ? [BookletType.sayisal, BookletType.sozel] : [BookletType.normal];
+  return (
+    <div className="vo-booklets" data-testid="booklets">
+      {types.map((type) => (
+        <BookletTypeSelection
+          key={type.code}
+          type={type}
+          value={ctrlr.bookletTypes.get(type)}
+          onChanged={(letter) => ctrlr.onBookletTypeSelected(type, letter)}
+        />
+      ))}
+    </div>
+  );
+});
+
+const GroupTabs = observer(function GroupTabs() {
+  const ctrlr = useScopedController(VirtualOpticCtrlr);
+  const groups = ctrlr.examData?.sonuc ?? [];
+  return (
+    <div className="vo-tabs">
+      <ScrollableTabBar
+        itemCount={groups.length}
+        selectedIndex={ctrlr.selectedTabInd}
+        onTap={(i) => ctrlr.setSelectedTab(i)}
+        labelBuilder={(i) => groups[i]?.dersGrupAdi ?? ''}
+        bodyBuilder={(i) => {
+          const group = groups[i];
+          if (!group) return null;
+          return (
+            <OpticTabPage
+              group={group}
+              answers={ctrlr.answers.get(groupKey(group))}
+              onChoice={(lesson, question, choice) => ctrlr.onChoiceSelected(group, lesson, question, choice)}
+            />
+          );
+        }}
+      />
+    </div>
+  );
+});
+
+const Body = observer(function Body() {
+  const ctrlr = useScopedController(VirtualOpticCtrlr);
+  if (ctrlr.isLoading) {
+    return (
+      <div className="vo-center">
+        <MyLoadingIndicator size={100} />
+      </div>
+    );
+  }
+  // The answer sheet could not be read: nothing to answer, and the form can be left.
+  if (!ctrlr.examData) {
+    return (
+      <div className="vo-center">
+        <EmptyPlaceholder size={200} />
+      </div>
+    );
+  }
+  return (
+    <>
+      <BookletChoice />
+      <GroupTabs />
+    </>
+  );
+});
+
+const Menu = observer(function Menu() {
+  const ctrlr = useScopedController(VirtualOpticCtrlr);
+  if (!ctrlr.canSave) return null;
+  const actions: DialAction[] = [];
+  if (ctrlr.canEnd) {
+    actions.push({ label: tr('187'), icon: 'done_all', onTap: () => void ctrlr.onEndExamPressed() });
+  }
+  actions.push({ label: tr('46'), icon: 'save', onTap: () => void ctrlr.onSavePressed() });
+  return <OpticSpeedDial actions={actions} isBusy={ctrlr.isSaving || ctrlr.isEnding} />;
+});
+
+function VirtualOpticPage({ ctrlr }: ScreenBodyProps<VirtualOpticCtrlr, VirtualOpticArgs>) {
+  useWillPop(ctrlr.onWillPop);
+  return (
+    <IonPage data-testid="virtual-optic-page">
+      <Title />
+      <div className="vo-body">
+        <Body />
+      </div>
+      <Menu />
+    </IonPage>
+  );
+}
+
+export const VirtualOpticBinding = namedBinding<VirtualOpticArgs>((args) => {
+  registry.put(VirtualOpticCtrlr, new VirtualOpticCtrlr(args));
+});
+
+export const screen: Screen<VirtualOpticArgs> = {
+  page: bindPage(VirtualOpticCtrlr, VirtualOpticPage),
+  binding: VirtualOpticBinding,
+};

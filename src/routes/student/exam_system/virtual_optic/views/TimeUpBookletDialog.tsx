@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { MyTextButton } from '../../../../../common/components/buttons/MyTextButton';
+import { DialogContainer } from '../../../../../common/components/dialogs/DialogContainer';
+import { tr } from '../../../../../common/strings/translate';
+import { MyTextStyles } from '../../../../../common/style/MyTextStyles';
+import { SemanticType } from '../../../../../common/style/SemanticType';
+import { BookletType } from '../enums/booklet_type';
+import { validateOptic } from '../optic_sheet';
+import type { VirtualOpticCtrlr } from '../VirtualOpticCtrlr';
+import { BookletTypeSelection } from './BookletTypeSelection';
+
+/** Asked at time-up when a booklet is unchosen: the time-up save cannot go out without it. */
+export const TimeUpBookletDialog = observer(function TimeUpBookletDialog({
+  ctrlr,
+}: {
+  ctrlr: VirtualOpticCtrlr;
+}) {
+  const missing = validateOptic(ctrlr.isTwoBooklet, ctrlr.bookletTypes);
+  const types = ctrlr.isTwoBooklet ? [BookletType.sayisal, BookletType.sozel] : [BookletType.normal];
+  return (
+    <DialogContainer
+      title={tr('45')}
+      semantic={SemanticType.negative}
+      body={
+        <div className="vo-booklets" style={{ padding: 0 }}>
+          <p style={{ ...MyTextStyles.text2, margin: 0 }}>{tr(ctrlr.isTwoBooklet ? '53' : '54')}</p>
+          {types.map((type) => (
+            <BookletTypeSelection
+              key={type.code}
+              type={type}
+              value={ctrlr.bookletTypes.get(type)}
+              onChanged={(letter) => ctrlr.chooseTimeUpBooklet(type, letter)}
+            />
+          ))}
+        </div>
+      }
+      actions={[
+        <MyTextButton
+          key="ok"
+          text={tr('11')}
+          type={SemanticType.positive}
+          isEnabled={missing === undefined}
+          onPressed={() => ctrlr.finishTimeUpBooklets()}
+          style={{ minWidth: 120 }}
+        />,
+      ]}
+    />
+  );
+});

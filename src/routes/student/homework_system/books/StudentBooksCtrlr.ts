@@ -1,0 +1,21 @@
+// The student's homework books as the home loaded them; the screen sends no request of its own.
+import type { ApiStudentBook } from '../../../../common/api_models/student_homework';
+import { showInfoDialog } from '../../../../common/components/dialogs/ConfirmDialog';
+import { Controller } from '../../../../common/platform/registry';
+import type { StudentMyBooksArgs } from '../../../../common/routing/routes';
+
+export const BOOKS_HELP =
+  'Kitaplarınızdan verilen ödevlerin toplam soru sayıları ve çözdüğünüz soru sayıları gösterilmektedir.';
+
+export class StudentBooksCtrlr extends Controller {
+  readonly books: readonly ApiStudentBook[];
+
+  constructor(args: StudentMyBooksArgs) {
+    super();
+    this.books = args.books;
+  }
+
+  onHelpPressed = (): void => {
+    void showInfoDialog(BOOKS_HELP);
+  };
+}

@@ -1,0 +1,55 @@
+import { IonPage } from '@ionic/react';
+import { MyAppBar } from '../../../../common/components/app_bars/MyAppBar';
+import { MyIconButton } from '../../../../common/components/buttons/MyIconButton';
+import { BookPercentTile } from '../../../../common/components/chips/PercentBar';
+import { DataList } from '../../../../common/components/lists/DataList';
+import { C } from '../../../../common/components/layout/theme_vars';
+import type { Screen } from '../../../../common/platform/navigator';
+import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
+import type { StudentMyBooksArgs } from '../../../../common/routing/routes';
+import { tr } from '../../../../common/strings/translate';
+import { PAGE_PADDING_CSS } from '../../../common/homeworks/HwHeader';
+import { StudentBooksCtrlr } from './StudentBooksCtrlr';
+
+/** The student's books, each with a bar of the questions solved out of those given as homework. */
+function StudentBooksPage({ ctrlr }: ScreenBodyProps<StudentBooksCtrlr, StudentMyBooksArgs>) {
+  const { books } = ctrlr;
+  return (
+    <IonPage data-testid="student-books-page">
+      <MyAppBar
+        title={tr('69')}
+        action={
+          <MyIconButton
+            icon="help_outline"
+            label="Yardım"
+            iconColor={C.primaryOnWhite}
+            showBadge={false}
+            onTap={ctrlr.onHelpPressed}
+          />
+        }
+      />
+      <DataList
+        items={books}
+        itemKey={(book, index) => book.id ?? `book-${index}`}
+        padding={PAGE_PADDING_CSS}
+        renderItem={(book) => (
+          <BookPercentTile
+            title={book.kitapAdi ?? ''}
+            value={book.cozulenSoru ?? 0}
+            total={book.odevVerlenSoru ?? 0}
+          />
+        )}
+      />
+    </IonPage>
+  );
+}
+
+export const StudentBooksBinding = inlineBinding(
+  StudentBooksCtrlr,
+  (args: StudentMyBooksArgs) => new StudentBooksCtrlr(args),
+);
+
+export const screen: Screen<StudentMyBooksArgs> = {
+  page: bindPage(StudentBooksCtrlr, StudentBooksPage),
+  binding: StudentBooksBinding,
+};

@@ -1,0 +1,94 @@
+import { IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { MyAppBar } from '../../../../common/components/app_bars/MyAppBar';
+import { AppBarIconButton } from '../../../../common/components/app_bars/AppBarIconButton';
+import { CountCard } from '../../../../common/components/chips/CountCard';
+import { LiquidProgressIndicator } from '../../../../common/components/chips/LiquidProgressIndicator';
+import { FillScreenScrollView } from '../../../../common/components/layout/FillScreenScrollView';
+import { Icon } from '../../../../common/components/layout/Icon';
+import { MyLoadingIndicator } from '../../../../common/components/layout/MyLoadingIndicator';
+import { C } from '../../../../common/components/layout/theme_vars';
+import { MenuTile } from '../../../../common/components/tiles/MenuTile';
+import { Utils } from '../../../../common/controllers/Utils';
+import type { Screen } from '../../../../common/platform/navigator';
+import { useWillPop } from '../../../../common/platform/route_context';
+import {
+  bindPage,
+  inlineBinding,
+  useScopedController,
+  type ScreenBodyProps,
+} from '../../../../common/platform/screen';
+import { tr } from '../../../../common/strings/translate';
+import { PAGE_PADDING } from '../../../../common/style/MyTextStyles';
+import { SemanticType } from '../../../../common/style/SemanticType';
+import '../../../common/homeworks/homeworks.css';
+import { StudentHwDashboardCtrlr } from './StudentHwDashboardCtrlr';
+
+const DashboardBody = observer(function DashboardBody() {
+  const ctrlr = useScopedController(StudentHwDashboardCtrlr);
+  if (ctrlr.isLoading && (ctrlr.homeworks.length === 0 || ctrlr.books.items.length === 0)) {
+    return (
+      <div className="hw-centered">
+        <MyLoadingIndicator size={100} />
+      </div>
+    );
+  }
+  return (
+    // The scroll view adds the bottom inset itself.
+    <FillScreenScrollView onRefresh={ctrlr.onRefresh} padding={PAGE_PADDING}>
+      <div className="hw-count-cards">
+        <CountCard
+          type={SemanticType.positive}
+          title={tr('64')}
+          count={ctrlr.solvedHwQuestionCount}
+          caption={tr('66')}
+        />
+        <CountCard
+          type={SemanticType.negative}
+          title={tr('65')}
+          count={ctrlr.lateHwQuestionCount}
+          caption={tr('66')}
+        />
+      </div>
+      <div className="hw-gauge">
+        <LiquidProgressIndicator percent={ctrlr.donePercent} caption={tr('67')} />
+      </div>
+      <div className="hw-tiles">
+        <MenuTile title={tr('68')} icon="assignment" onTap={() => void ctrlr.onHomeworksPressed()} />
+        <MenuTile title={tr('69')} icon="book" onTap={ctrlr.onBooksPressed} />
+      </div>
+    </FillScreenScrollView>
+  );
+});
+
+/** The homework mode's home: a root screen, so the system back sends the app to the background. */
+function StudentHomeworkDashboardPage({ ctrlr }: ScreenBodyProps<StudentHwDashboardCtrlr>) {
+  useWillPop(Utils.onAppWillPop);
+  return (
+    <IonPage data-testid="home-page">
+      <MyAppBar
+        title={tr('63')}
+        action={
+          <AppBarIconButton
+            label={tr('36')}
+            icon={<Icon name="account_circle" color={C.textDark} />}
+            onPressed={ctrlr.onProfilePressed}
+          />
+        }
+      />
+      <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <DashboardBody />
+      </div>
+    </IonPage>
+  );
+}
+
+export const StudentHomeworkDashboardBinding = inlineBinding(
+  StudentHwDashboardCtrlr,
+  () => new StudentHwDashboardCtrlr(),
+);
+
+export const screen: Screen = {
+  page: bindPage(StudentHwDashboardCtrlr, StudentHomeworkDashboardPage),
+  binding: StudentHomeworkDashboardBinding,
+};

@@ -1,0 +1,89 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DemoSession } from '../../../../common/controllers/test_support';
+import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
+import { nav } from '../../../../common/platform/navigator';
+import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
+import { HwPaths } from '../../../common/homeworks/hw_requests';
+import { HW_USERS, sentTo, signedIn } from '../../../common/homeworks/hw_test_support';
+import { donePercent, StudentHwDashboardCtrlr } from './StudentHwDashboardCtrlr';
+
+vi.mock('../../../../common/controllers/InAppNotifCtrlr', () => ({
+  InAppNotifCtrlr: class {
+    async initAsync(): Promise<void> {}
+  },
+}));
+
+describe('the done percentage', () => {
+  it.each([
+    [29, 71, 28],
+    [0, 0, 0],
+    [0, 12, 0],
+    [40, 0, 100],
+    [1, 2, 33],
+  ])('%i solved and %i overdue give %i', (solved, late, percent) => {
+    expect(donePercent(solved, late)).toBe(percent);
+  });
+});
+
+describe('StudentHwDashboardCtrlr', () => {
+  let demo: DemoSession;
+  // Signing in goes through the typed client, which loads the whole record model first.
+  beforeAll(() => loadStandardSerializers(), 60_000);
+  beforeEach(async () => {
+    demo = await signedIn(HW_USERS.elif);
+    vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await demo.close();
+  });
+
+  it('counts solved questions from the books and overdue ones from late homework', async () => {
+    const ctrlr = new StudentHwDashboardCtrlr();
+    const loading = ctrlr._fetch();
+    expect(ctrlr.isLoading).toBe(true);
+    await loading;
+    expect(ctrlr.isLoading).toBe(false);
+    // Homework without tests and the book without lessons are left out.
+    expect(ctrlr.homeworks.map((h) => h.odevAdi)).toEqual([
+      'Paragraf Çalışması',
+      'Üslü Sayılar ve Hareket',
+      'Köklü Sayılar ve Kuvvet',
+    ]);
+    expect(ctrlr.books.items.map((b) => b.kitapAdi)).toEqual([
+      'TYT Matematik Soru Bankası',
+      'Fizik Konu Anlatımlı Testler',
+      'Paragraf Soru Bankası',
+    ]);
+    // 28 solved; the late homework's one open test has 12 questions; the one due today is not late.
+    expect([ctrlr.solvedHwQuestionCount, ctrlr.lateHwQuestionCount, ctrlr.donePercent]).toEqual([28, 12, 70]);
+    expect(sentTo(demo.sent, HwPaths.homeworks).map((r) => r.query)).toEqual(['tumOdevler=true']);
+    expect(sentTo(demo.sent, HwPaths.books)).toHaveLength(1);
+  });
+
+  it('keeps both lists when the homework fails, and asks for no books then', async () => {
+    const ctrlr = new StudentHwDashboardCtrlr();
+    await ctrlr._fetch();
+    const [homeworks, books] = [ctrlr.homeworks, ctrlr.books.items];
+    demo.platform.network.setOnline(false);
+    await ctrlr.onRefresh();
+    expect(SnackbarHelpers.showError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'İnternet bağlantısı yok!' }),
+    );
+    expect([ctrlr.homeworks, ctrlr.books.items, ctrlr.isLoading]).toEqual([homeworks, books, false]);
+    expect(sentTo(demo.sent, HwPaths.books)).toHaveLength(1);
+  });
+
+  it('hands its own homework array to the list and reloads when the list closes', async () => {
+    const ctrlr = new StudentHwDashboardCtrlr();
+    await ctrlr._fetch();
+    const shown = ctrlr.homeworks;
+    const pressed = ctrlr.onHomeworksPressed();
+    await nav.idleNavigation();
+    expect(nav.current?.args).toEqual({ homeworks: shown });
+    expect((nav.current?.args as { homeworks: unknown }).homeworks).toBe(shown);
+    nav.back();
+    await pressed;
+    await vi.waitFor(() => expect(sentTo(demo.sent, HwPaths.homeworks)).toHaveLength(2));
+  });
+});

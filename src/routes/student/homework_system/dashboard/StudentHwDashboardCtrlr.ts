@@ -1,0 +1,104 @@
+// The homework home: the questions solved and overdue, the share solved, and the way to the homework
+// list and the books. It loads when it opens, on pull-to-refresh and whenever the homework list closes.
+import { action, makeObservable, observable } from 'mobx';
+import {
+  isLate,
+  type ApiStudentBook,
+  type ApiStudentHwModel,
+} from '../../../../common/api_models/student_homework';
+import { LoadableList, Loadable } from '../../../../common/data/Loadable';
+import { nav } from '../../../../common/platform/navigator';
+import { Controller } from '../../../../common/platform/registry';
+import { Routes } from '../../../../common/routing/routes';
+import { fetchBooks, fetchHomeworks, valueOf, withTests } from '../../../common/homeworks/hw_requests';
+
+/** The share of solved questions in whole percent, rounded down; 0 when there is nothing to count. */
+export function donePercent(solved: number, late: number): number {
+  const total = solved + late;
+  return total === 0 ? 0 : Math.floor((solved / total) * 100.0);
+}
+
+function sum<T>(items: readonly T[], of: (item: T) => number | undefined): number {
+  return items.reduce((total, item) => total + (of(item) ?? 0), 0);
+}
+
+export class StudentHwDashboardCtrlr extends Controller {
+  /**
+   * The homework that has tests. The array is handed to the homework list, which removes saved tests
+   * from it in place, so a failed reload afterwards still shows them gone.
+   */
+  readonly hwList = new Loadable<ApiStudentHwModel[]>([]);
+  /** The books that name at least one lesson. */
+  readonly books = new LoadableList<ApiStudentBook>();
+  /** Loads under way; a refresh may start while another load runs. */
+  private running = 0;
+
+  constructor() {
+    super();
+    makeObservable<StudentHwDashboardCtrlr, 'running' | 'setRunning'>(this, {
+      running: observable,
+      setRunning: action,
+    });
+  }
+
+  override onInit(): void {
+    void this._fetch();
+  }
+
+  get isLoading(): boolean {
+    return this.running > 0;
+  }
+
+  get homeworks(): ApiStudentHwModel[] {
+    return this.hwList.data ?? [];
+  }
+
+  get solvedHwQuestionCount(): number {
+    return sum(this.books.items, (b) => b.cozulenSoru);
+  }
+
+  get lateHwQuestionCount(): number {
+    const late = this.homeworks.filter((h) => isLate(h));
+    return sum(
+      late.flatMap((h) => h.odevler),
+      (t) => t.soruSayisi,
+    );
+  }
+
+  get donePercent(): number {
+    return donePercent(this.solvedHwQuestionCount, this.lateHwQuestionCount);
+  }
+
+  /** The homework first; the books only after it loaded, and a failure of either keeps what was there. */
+  async _fetch(): Promise<void> {
+    this.setRunning(+1);
+    try {
+      const homeworksLoaded = await this.hwList.load(async () =>
+        withTests(valueOf(await fetchHomeworks({ tumOdevler: 'true' })).ogrenciOdevKarneler),
+      );
+      if (!homeworksLoaded) return;
+      await this.books.load(async () => valueOf(await fetchBooks()).filter((b) => b.dersAdi.size > 0));
+    } finally {
+      this.setRunning(-1);
+    }
+  }
+
+  onRefresh = (): Promise<void> => this._fetch();
+
+  onHomeworksPressed = async (): Promise<void> => {
+    await nav.open(Routes.studentHomeworks, { homeworks: this.homeworks });
+    void this.onRefresh();
+  };
+
+  onBooksPressed = (): void => {
+    void nav.open(Routes.studentMyBooks, { books: this.books.items });
+  };
+
+  onProfilePressed = (): void => {
+    void nav.open(Routes.studentProfile);
+  };
+
+  private setRunning(change: number): void {
+    this.running += change;
+  }
+}

@@ -1,0 +1,251 @@
+// The teacher's classes of a school term with their students, as subject teacher or as advisor:
+// browsed (a tap on a student runs the opener's action) or picked from, class by class, for a form.
+import { action, makeObservable, observable, observableRef, ObservableMap, runInAction } from 'mobx';
+import { ApiCtrlr } from '../../../../common/api/ApiCtrlr';
+import type { ApiTermModel } from '../../../../common/api_models/terms';
+import { showConfirmDialog } from '../../../../common/components/dialogs/ConfirmDialog';
+import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
+import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
+import { TermsCtrlr } from '../../../../common/controllers/TermsCtrlr';
+import { TeacherType } from '../../../../common/enums/teacher_type';
+import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { Controller, registry } from '../../../../common/platform/registry';
+import type { ClassListArgs } from '../../../../common/routing/routes';
+import { tr } from '../../../../common/strings/translate';
+import { SemanticType } from '../../../../common/style/SemanticType';
+import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
+import type { AnalizSinifOgrenci } from '../../../../rest_client/src/model/app/analiz_sinif_ogrenci';
+import { ValueSet } from './value_set';
+
+export interface ClassListOptions {
+  onStudentPressed?: (student: AnalizSinifOgrenci) => void;
+  showTermFilter?: boolean;
+}
+
+function studentsOf(classroom: AnalizOgrenciDto): readonly AnalizSinifOgrenci[] {
+  return classroom.ogrenciler ?? [];
+}
+
+export class ClassListCtrlr extends Controller {
+  /** The instance registered under `tag` (untagged when none). */
+  static of(tag?: string): ClassListCtrlr {
+    return registry.find(ClassListCtrlr, tag);
+  }
+
+  onStudentPressed: ((student: AnalizSinifOgrenci) => void) | undefined;
+  showTermFilter: boolean | undefined;
+  isSelectable = false;
+  canSelectTeacherType = true;
+  /** Set by the first tick or untick; arms the leave question. */
+  hasChanges = false;
+  selectedTerm: ApiTermModel;
+  selectedTeacherType = TeacherType.subject;
+  isLoading = false;
+  /** The chosen students, across classes. */
+  readonly selectedStudents = new ValueSet<AnalizSinifOgrenci>();
+  /** For each shown class, by `sinifId`, how many of its students are not chosen. */
+  readonly classUnselectedStudents = new ObservableMap<number | undefined, number>();
+  subjectClasses: readonly AnalizOgrenciDto[] = [];
+  supervisorClasses: readonly AnalizOgrenciDto[] = [];
+  /** The term of the lists held; none until a fetch has succeeded. */
+  private listsTerm: ApiTermModel | undefined;
+  /** Fetches may overlap (a refresh during a term change); only the latest one is applied. */
+  private fetchSeq = 0;
+  private route: RouteInstance | undefined;
+
+  constructor(
+    options: ClassListOptions = {},
+    private readonly args?: ClassListArgs,
+  ) {
+    super();
+    this.onStudentPressed = options.onStudentPressed;
+    this.showTermFilter = options.showTermFilter;
+    this.selectedTerm = TermsCtrlr.to.defaultTerm;
+    makeObservable<ClassListCtrlr, 'setLoading' | 'applyLists'>(this, {
+      hasChanges: observable,
+      selectedTerm: observableRef,
+      selectedTeacherType: observableRef,
+      isLoading: observable,
+      subjectClasses: observableRef,
+      supervisorClasses: observableRef,
+      setLoading: action,
+      applyLists: action,
+      _switchToTabWithData: action,
+      _createClassUnselectedStudents: action,
+      _onClassroomSelected: action,
+      _onStudentSelected: action,
+      onTeacherTypeSelected: action,
+    });
+  }
+
+  /** The classes of the selected teacher type. */
+  get shownClasses(): readonly AnalizOgrenciDto[] {
+    return this.selectedTeacherType === TeacherType.subject ? this.subjectClasses : this.supervisorClasses;
+  }
+
+  override onInit(): void {
+    this._readArgs();
+    void this._fetch()
+      .then((loaded) => {
+        if (loaded) this._createClassUnselectedStudents();
+      })
+      .catch(recordUncaught);
+  }
+
+  override onReady(): void {
+    // A route's own instance: by now its route is on top. The home's instance has no route of its own.
+    if (this.args !== undefined) this.route = nav.current;
+  }
+
+  _readArgs(): void {
+    const args = this.args;
+    this.onStudentPressed ??= args?.onStudentPressed;
+    this.showTermFilter ??= args?.showTermFilter ?? false;
+    this.isSelectable = args?.isSelectable ?? false;
+    this.canSelectTeacherType = args?.selectedTeacherType === undefined;
+    if (args?.selectedTeacherType !== undefined) this.selectedTeacherType = args.selectedTeacherType;
+    if (args?.selectedStudents !== undefined) this.selectedStudents.replace(args.selectedStudents);
+  }
+
+  /**
+   * Both lists of `term`, the subject teacher's first. A failure shows the error and changes nothing:
+   * the lists, their counts and their term stay. Answers whether the lists were replaced.
+   */
+  async _fetch(showLoading = true, term: ApiTermModel = this.selectedTerm): Promise<boolean> {
+    const seq = ++this.fetchSeq;
+    if (showLoading) this.setLoading(true);
+    try {
+      const api = await ApiCtrlr.to.api();
+      const students = api.getOgrenciesApi();
+      const donemId = term.id === undefined ? {} : { donemId: term.id };
+      const subject = await students.apiServicesAppOgrenciesGetstudentlstGet({ ...donemId, brans: true });
+      const supervisor = await students.apiServicesAppOgrenciesGetstudentlstGet({ ...donemId, brans: false });
+      if (seq !== this.fetchSeq) return false;
+      this.applyLists(term, subject.data, supervisor.data);
+      return true;
+    } catch (error) {
+      if (seq === this.fetchSeq) {
+        SnackbarHelpers.showError(error);
+        // The picker goes back to the term of the lists still shown.
+        if (this.listsTerm !== undefined) runInAction(() => (this.selectedTerm = this.listsTerm!));
+      }
+      return false;
+    } finally {
+      // Only the latest fetch ends the loading state, whichever of them showed it.
+      if (seq === this.fetchSeq) this.setLoading(false);
+    }
+  }
+
+  private applyLists(
+    term: ApiTermModel,
+    subject: readonly AnalizOgrenciDto[],
+    supervisor: readonly AnalizOgrenciDto[],
+  ): void {
+    this.subjectClasses = subject;
+    this.supervisorClasses = supervisor;
+    this.listsTerm = term;
+    if (this.canSelectTeacherType) this._switchToTabWithData();
+  }
+
+  /** Shows the other type when only it has classes; the selection and the counts stay. */
+  _switchToTabWithData(): void {
+    const hasSubject = this.subjectClasses.length > 0;
+    const hasSupervisor = this.supervisorClasses.length > 0;
+    if (this.selectedTeacherType === TeacherType.subject && !hasSubject && hasSupervisor) {
+      this.selectedTeacherType = TeacherType.supervisor;
+    } else if (this.selectedTeacherType === TeacherType.supervisor && hasSubject && !hasSupervisor) {
+      this.selectedTeacherType = TeacherType.subject;
+    }
+  }
+
+  /** Pull to refresh: the selection and the counts stay, unless there were no lists yet. */
+  onRefresh = async (): Promise<void> => {
+    const hadLists = this.listsTerm !== undefined;
+    if ((await this._fetch(false)) && !hadLists) this._createClassUnselectedStudents();
+  };
+
+  /** A new term clears the ticks once its lists have come; a failed fetch keeps everything. */
+  onTermSelected = async (term: ApiTermModel): Promise<void> => {
+    runInAction(() => (this.selectedTerm = term));
+    if (!(await this._fetch(true, term))) return;
+    runInAction(() => {
+      this.selectedStudents.clear();
+      this._createClassUnselectedStudents();
+    });
+  };
+
+  onTeacherTypeSelected(type: TeacherType): void {
+    this.selectedTeacherType = type;
+    this.selectedStudents.clear();
+    this._createClassUnselectedStudents();
+  }
+
+  private unselectedCountOf(classroom: AnalizOgrenciDto): number {
+    return studentsOf(classroom).filter((s) => !this.selectedStudents.has(s)).length;
+  }
+
+  _createClassUnselectedStudents(): void {
+    const counts = new Map<number | undefined, number>();
+    for (const classroom of this.shownClasses)
+      counts.set(classroom.sinifId, this.unselectedCountOf(classroom));
+    this.classUnselectedStudents.replace(counts);
+  }
+
+  /** How many of the class's students are chosen. */
+  selectedCountOf(classroom: AnalizOgrenciDto): number {
+    return studentsOf(classroom).filter((s) => this.selectedStudents.has(s)).length;
+  }
+
+  /** The class's select-all: the rest of its students when some are missing, else none of them. */
+  _onClassroomSelected(classroom: AnalizOgrenciDto): void {
+    this.hasChanges = true;
+    const students = studentsOf(classroom);
+    const count = this.classUnselectedStudents.get(classroom.sinifId) ?? this.unselectedCountOf(classroom);
+    if (count !== 0) {
+      for (const s of students) this.selectedStudents.add(s);
+      this.classUnselectedStudents.set(classroom.sinifId, 0);
+    } else {
+      for (const s of students) this.selectedStudents.delete(s);
+      this.classUnselectedStudents.set(classroom.sinifId, students.length);
+    }
+  }
+
+  _onStudentSelected(student: AnalizSinifOgrenci, classroom: AnalizOgrenciDto): void {
+    this.hasChanges = true;
+    const key = classroom.sinifId;
+    const count = this.classUnselectedStudents.get(key) ?? this.unselectedCountOf(classroom);
+    if (this.selectedStudents.delete(student)) this.classUnselectedStudents.set(key, count + 1);
+    else {
+      this.selectedStudents.add(student);
+      this.classUnselectedStudents.set(key, count - 1);
+    }
+  }
+
+  /** The shown classes, each with only its chosen students, in list order; classes without any left out. */
+  selectedClasses(): AnalizOgrenciDto[] {
+    return this.shownClasses
+      .map((classroom) =>
+        classroom.rebuild((b) => {
+          b.ogrenciler.replace(studentsOf(classroom).filter((s) => this.selectedStudents.has(s)));
+        }),
+      )
+      .filter((classroom) => studentsOf(classroom).length > 0);
+  }
+
+  onSelectPressed = (): void => {
+    const result = this.selectedClasses();
+    if (this.route === undefined || nav.current === this.route) nav.back(result);
+  };
+
+  /** The question before leaving a picker with ticks; true to leave. */
+  onWillPop = (): Promise<boolean> => showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
+
+  /** Browsing: the opener's action for a tapped student. */
+  onStudentTapped(student: AnalizSinifOgrenci): void {
+    this.onStudentPressed?.(student);
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+}

@@ -1,0 +1,191 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, type ReactNode } from 'react';
+import { MySegmentedControl } from '../../../../common/components/bars/MySegmentedControl';
+import { MyFab } from '../../../../common/components/buttons/MyFab';
+import { TermsPopupButton } from '../../../../common/components/buttons/TermsPopupButton';
+import { CountChip } from '../../../../common/components/chips/CountChip';
+import { PercentChip, PercentChipStyle } from '../../../../common/components/chips/PercentChip';
+import { EmptyPage } from '../../../../common/components/layout/EmptyPlaceholder';
+import { MyLoadingIndicator } from '../../../../common/components/layout/MyLoadingIndicator';
+import { MyFadeThroughTransition } from '../../../../common/components/layout/transitions';
+import { DataList } from '../../../../common/components/lists/DataList';
+import { ParentTile } from '../../../../common/components/tiles/ParentTile';
+import { TeacherType } from '../../../../common/enums/teacher_type';
+import type { Screen } from '../../../../common/platform/navigator';
+import { useWillPop } from '../../../../common/platform/route_context';
+import { bindPage, inlineBinding, useScopedController } from '../../../../common/platform/screen';
+import type { ClassListArgs } from '../../../../common/routing/routes';
+import { tr } from '../../../../common/strings/translate';
+import { SemanticType } from '../../../../common/style/SemanticType';
+import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
+import { PageScaffold } from '../../../common/shared/PageScaffold';
+import { ClassListCtrlr } from './ClassListCtrlr';
+import { showClassStudentsSheet } from './views/ClassStudentsSheet';
+import './class_list.css';
+
+/** Room under the last row for the floating button. */
+const FAB_SPACE = 72;
+
+function teacherTypeSegments(): Map<TeacherType, string> {
+  return new Map([
+    [TeacherType.subject, tr('71')],
+    [TeacherType.supervisor, tr('72')],
+  ]);
+}
+
+const ClassChip = observer(function ClassChip({
+  ctrlr,
+  classroom,
+}: {
+  ctrlr: ClassListCtrlr;
+  classroom: AnalizOgrenciDto;
+}) {
+  const total = classroom.ogrenciler?.length ?? 0;
+  if (!ctrlr.isSelectable) return <CountChip count={total} label={tr('79')} type={SemanticType.neutral} />;
+  const chosen = ctrlr.selectedCountOf(classroom);
+  return (
+    <PercentChip
+      value={chosen}
+      total={total}
+      label={tr('79')}
+      style={chosen > 0 ? PercentChipStyle.highlighted : PercentChipStyle.regular}
+    />
+  );
+});
+
+const ClassRows = observer(function ClassRows({
+  ctrlr,
+  classes,
+  hasFab,
+}: {
+  ctrlr: ClassListCtrlr;
+  classes: readonly AnalizOgrenciDto[];
+  hasFab: boolean;
+}) {
+  if (classes.length === 0) return <EmptyPage onRefresh={ctrlr.onRefresh} />;
+  return (
+    <DataList
+      testId="class-list"
+      items={classes}
+      itemKey={(classroom, index) => classroom.sinifId ?? `i${index}`}
+      renderItem={(classroom) => (
+        <ParentTile
+          title={classroom.sinif ?? ''}
+          trailing={<ClassChip ctrlr={ctrlr} classroom={classroom} />}
+          onTap={() => void showClassStudentsSheet(ctrlr, classroom)}
+        />
+      )}
+      padding={`12px 12px ${12 + (hasFab ? FAB_SPACE : 0)}px`}
+      onRefresh={ctrlr.onRefresh}
+    />
+  );
+});
+
+const ClassListBody = observer(function ClassListBody({
+  ctrlr,
+  hasFab,
+}: {
+  ctrlr: ClassListCtrlr;
+  hasFab: boolean;
+}) {
+  if (ctrlr.isLoading) {
+    return (
+      <div className="cl-loading">
+        <MyLoadingIndicator size={100} />
+      </div>
+    );
+  }
+  // A switch of type fades through to the other list.
+  return (
+    <MyFadeThroughTransition
+      child={
+        <ClassRows
+          key={ctrlr.selectedTeacherType.text}
+          ctrlr={ctrlr}
+          classes={ctrlr.shownClasses}
+          hasFab={hasFab}
+        />
+      }
+    />
+  );
+});
+
+const SelectButton = observer(function SelectButton({ ctrlr }: { ctrlr: ClassListCtrlr }) {
+  return (
+    <MyFab
+      label={tr('84')}
+      icon="people"
+      isEnabled={ctrlr.selectedStudents.size > 0 && !ctrlr.isLoading}
+      onPressed={ctrlr.onSelectPressed}
+    />
+  );
+});
+
+export interface ClassListPageProps {
+  /** The registry tag of the page's controller. */
+  tag?: string;
+  /** An embedding page's floating button, in place of the page's own. */
+  fab?: ReactNode;
+}
+
+/** The class list, as its own route or as a tab of the teacher's home. */
+export const ClassListPage = observer(function ClassListPage({ tag, fab }: ClassListPageProps) {
+  const ctrlr = useScopedController(ClassListCtrlr, tag);
+  const button = fab ?? (ctrlr.isSelectable ? <SelectButton ctrlr={ctrlr} /> : undefined);
+  return (
+    <PageScaffold
+      testId="class-list-page"
+      appBar={{
+        ...(ctrlr.canSelectTeacherType
+          ? {
+              titleWidget: (
+                <div className="cl-switch">
+                  <MySegmentedControl
+                    segments={teacherTypeSegments()}
+                    selected={ctrlr.selectedTeacherType}
+                    onChanged={(type) => ctrlr.onTeacherTypeSelected(type)}
+                  />
+                </div>
+              ),
+            }
+          : { title: tr('93') }),
+        ...(ctrlr.showTermFilter
+          ? {
+              action: (
+                <div className="cl-term">
+                  <TermsPopupButton
+                    selectedTerm={ctrlr.selectedTerm}
+                    onSelected={(term) => void ctrlr.onTermSelected(term)}
+                  />
+                </div>
+              ),
+            }
+          : {}),
+      }}
+      scroll={false}
+      {...(button !== undefined ? { fab: button } : {})}
+    >
+      <div className="cl-body">
+        <ClassListBody ctrlr={ctrlr} hasFab={button !== undefined} />
+      </div>
+    </PageScaffold>
+  );
+});
+
+function ClassListRoutePage({ args }: { ctrlr: ClassListCtrlr; args: ClassListArgs | undefined }) {
+  const ctrlr = useScopedController(ClassListCtrlr, args?.tag);
+  // A picker with ticks asks before it closes; otherwise back closes at once.
+  const willPop = useCallback(
+    async () => (ctrlr.isSelectable && ctrlr.hasChanges ? ctrlr.onWillPop() : true),
+    [ctrlr],
+  );
+  useWillPop(willPop);
+  return <ClassListPage {...(args?.tag !== undefined ? { tag: args.tag } : {})} />;
+}
+
+const tagOf = (args: ClassListArgs | undefined) => args?.tag;
+
+export const screen: Screen<ClassListArgs | undefined> = {
+  page: bindPage(ClassListCtrlr, ClassListRoutePage, { tag: tagOf }),
+  binding: inlineBinding(ClassListCtrlr, (args) => new ClassListCtrlr({}, args ?? {}), tagOf),
+};

@@ -1,0 +1,63 @@
+// The note editor's page: it starts from the opener's note and answers the edited text on save.
+import type { Editor } from '@tiptap/core';
+import { showConfirmDialog } from '../../../../common/components/dialogs/ConfirmDialog';
+import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { Controller } from '../../../../common/platform/registry';
+import type { NoteEditorArgs } from '../../../../common/routing/routes';
+import { tr } from '../../../../common/strings/translate';
+import { SemanticType } from '../../../../common/style/SemanticType';
+import { createNoteEditor } from './editor_setup';
+import { cleanNote } from './note_text';
+
+export class AddNoteCtrlr extends Controller {
+  /** The note as it came in, sanitised; empty when none. */
+  note = '';
+  /** Made by the binding together with the controller; the page mounts it. */
+  readonly editor: Editor;
+  /** The editor's own text of the note as loaded, which need not be the note's letter for letter. */
+  private loadedText = '';
+  private route: RouteInstance | undefined;
+
+  constructor(
+    private readonly args: NoteEditorArgs,
+    createEditor: (content: string) => Editor = createNoteEditor,
+  ) {
+    super();
+    this.editor = createEditor('');
+  }
+
+  override onInit(): void {
+    this._readArgs();
+  }
+
+  override onReady(): void {
+    this.route = nav.current;
+  }
+
+  override onClose(): void {
+    this.editor.destroy();
+  }
+
+  _readArgs(): void {
+    this.note = cleanNote(this.args.note);
+    this.editor.commands.setContent(this.note, { emitUpdate: false });
+    this.loadedText = this.readText();
+  }
+
+  /** The editor's text, sanitised; an emptied editor reads as the empty text. */
+  readText(): string {
+    return cleanNote(this.editor.getHTML());
+  }
+
+  onAddNotePressed = (): void => {
+    const text = this.readText();
+    if (this.route === undefined || nav.current === this.route) nav.back(text);
+  };
+
+  /** An untouched note closes at once; any change asks first. */
+  onWillPop = async (): Promise<boolean> => {
+    this.editor.commands.blur();
+    if (this.readText() === this.loadedText) return true;
+    return showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
+  };
+}

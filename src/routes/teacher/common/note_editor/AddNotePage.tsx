@@ -1,0 +1,40 @@
+import { MyTextButton } from '../../../../common/components/buttons/MyTextButton';
+import type { Screen } from '../../../../common/platform/navigator';
+import { useWillPop } from '../../../../common/platform/route_context';
+import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
+import type { NoteEditorArgs } from '../../../../common/routing/routes';
+import { tr } from '../../../../common/strings/translate';
+import { SemanticType } from '../../../../common/style/SemanticType';
+import { PageScaffold } from '../../../common/shared/PageScaffold';
+import { AddNoteCtrlr } from './AddNoteCtrlr';
+import { NoteEditor } from './NoteEditor';
+import './note_editor.css';
+
+/** The full-screen rich-text editor; "Kaydet" answers the text, back asks first after a change. */
+function AddNotePage({ ctrlr, args }: ScreenBodyProps<AddNoteCtrlr, NoteEditorArgs>) {
+  useWillPop(ctrlr.onWillPop);
+  return (
+    <PageScaffold
+      testId="add-note-page"
+      appBar={{
+        title: args.title,
+        action: (
+          <MyTextButton
+            text={tr('46')}
+            type={SemanticType.neutral}
+            isEnabled
+            onPressed={ctrlr.onAddNotePressed}
+          />
+        ),
+      }}
+      scroll={false}
+    >
+      <NoteEditor editor={ctrlr.editor} />
+    </PageScaffold>
+  );
+}
+
+export const screen: Screen<NoteEditorArgs> = {
+  page: bindPage(AddNoteCtrlr, AddNotePage),
+  binding: inlineBinding(AddNoteCtrlr, (args: NoteEditorArgs) => new AddNoteCtrlr(args)),
+};

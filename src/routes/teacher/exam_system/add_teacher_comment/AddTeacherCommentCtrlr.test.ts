@@ -1,0 +1,157 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiError } from '../../../../common/api/api_error';
+import { ApiHelpers, RequestResult } from '../../../../common/api/ApiHelpers';
+import { ApiCtrlr } from '../../../../common/api/ApiCtrlr';
+import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
+import { registry } from '../../../../common/platform/registry';
+import * as m from '../../../../rest_client/src/model/app';
+import type { CreateOrEditRehOgretmenGorusuDto } from '../../../../rest_client/src/model/app/create_or_edit_reh_ogretmen_gorusu_dto';
+import { wallClockAsUtc } from '../../common/wall_clock';
+import { Audience, AddTeacherCommentCtrlr, COMMENT_PATHS } from './AddTeacherCommentCtrlr';
+import { ApiCommentLesson, ApiRehGorusCategoriesRes, RehGorusKategori } from './api_models/comment_models';
+
+const category = (id: number) => new RehGorusKategori(`K${id}`, true, false, undefined, id);
+
+function classroom(sinifId: number, ids: number[]) {
+  return m.AnalizOgrenciDto.build((b) => {
+    b.sinif = String(sinifId);
+    b.sinifId = sinifId;
+    b.ogrenciler.addAll(
+      ids.map((id) =>
+        m.AnalizSinifOgrenci.build((s) => {
+          s.id = id;
+          s.fullName = `Ö${id}`;
+          s.isChecked = false;
+        }),
+      ),
+    );
+  });
+}
+
+describe('comment records', () => {
+  it('writes the wall clock of the device in a UTC date-time', () => {
+    const now = new Date('2025-03-05T07:30:00Z');
+    vi.spyOn(now, 'getTimezoneOffset').mockReturnValue(-180);
+    expect(wallClockAsUtc(now).toIso8601String()).toBe('2025-03-05T10:30:00.000Z');
+  });
+
+  it('reads the categories strictly: a missing required key makes the answer unreadable', () => {
+    const item = { rehGorusKategori: { kategoriAdi: 'A', isActive: true, isStudentApsent: false, id: 41 } };
+    expect(ApiRehGorusCategoriesRes.fromJson({ totalCount: 1, items: [item] }).toJson()).toEqual({
+      totalCount: 1,
+      items: [{ rehGorusKategori: { ...item.rehGorusKategori, description: null } }],
+    });
+    expect(() =>
+      ApiRehGorusCategoriesRes.fromJson({ totalCount: 1, items: [{ rehGorusKategori: { id: 41 } }] }),
+    ).toThrow();
+  });
+
+  it.each<[string, number, boolean, string[], boolean, boolean]>([
+    ['the attendance category, ticked', 43, true, [Audience.parent], true, true],
+    ['the attendance category, unticked', 43, false, [Audience.parent], false, true],
+    [
+      'another category ignores the tick',
+      41,
+      true,
+      [Audience.management, Audience.counsellors],
+      false,
+      false,
+    ],
+  ])('%s', async (_, id, didNotAttend, audiences, absent, parent) => {
+    const ctrlr = new AddTeacherCommentCtrlr();
+    ctrlr.setCategory(category(id));
+    if (!didNotAttend) ctrlr.toggleDidNotAttend();
+    ctrlr.onVisibleToSelected(new Set(audiences));
+    ctrlr.onNoteAdded('<p>Not</p>');
+    ctrlr.selectedStudents = [classroom(1, [11, 12]), classroom(2, []), classroom(3, [31])];
+    const records = await ctrlr._createComments();
+    expect(records.map((r) => r.ogrenciId)).toEqual([11, 12, 31]);
+    const record = records[0]!;
+    expect([
+      record.isStudentApsent,
+      record.isVisibleVeli,
+      record.rehGorusKategoriId,
+      record.lessonId,
+    ]).toEqual([absent, parent, id, undefined]);
+    expect([
+      record.isVisibleYonetim,
+      record.isRehber,
+      record.isVisibleDanisman,
+      record.isVisibleBrans,
+    ]).toEqual(
+      [Audience.management, Audience.counsellors, Audience.advisor, Audience.subjectTeachers].map((a) =>
+        audiences.includes(a),
+      ),
+    );
+    expect([record.id, record.ogretmenId, record.isApproved, record.tarih?.isUtc]).toEqual([
+      0,
+      0,
+      false,
+      true,
+    ]);
+  });
+});
+
+describe('AddTeacherCommentCtrlr', () => {
+  let posted: (readonly CreateOrEditRehOgretmenGorusuDto[])[];
+  let failSave: boolean;
+
+  beforeEach(() => {
+    posted = [];
+    failSave = false;
+    vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
+    const comments = {
+      apiServicesAppRehogretmengorususCreateoreditbylistPost: async (
+        body: readonly CreateOrEditRehOgretmenGorusuDto[],
+      ) => {
+        posted.push(body);
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        if (failSave) throw new Error('500');
+      },
+    };
+    registry.put(ApiCtrlr, { api: async () => ({ getRehOgretmenGorususApi: () => comments }) } as never, {
+      permanent: true,
+    });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    registry.reset();
+  });
+
+  it('a failed category load leaves both fields busy and asks for no lessons', async () => {
+    const sent: string[] = [];
+    vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation(async (_m, path) => {
+      sent.push(path);
+      return RequestResult.error(new ApiError({ message: 'Yok' })) as never;
+    });
+    const ctrlr = new AddTeacherCommentCtrlr();
+    await ctrlr._fetch();
+    expect([sent, ctrlr.isCategoriesLoading, ctrlr.isLessonsLoading]).toEqual([
+      [COMMENT_PATHS.categories],
+      true,
+      true,
+    ]);
+  });
+
+  it('saves once however often "Kaydet" is pressed, and keeps the form after a failure', async () => {
+    const ctrlr = new AddTeacherCommentCtrlr();
+    expect(ctrlr.isFormComplete).toBe(false);
+    ctrlr.setCategory(category(42));
+    ctrlr.onNoteAdded('<p>Not</p>');
+    ctrlr.selectedStudents = [classroom(1, [11])];
+    ctrlr.setLesson(new ApiCommentLesson(3, 'Fizik'));
+    expect(ctrlr.isFormComplete).toBe(true);
+    failSave = true;
+    await Promise.all([ctrlr.onSaveComment(), ctrlr.onSaveComment()]);
+    expect(posted).toHaveLength(1);
+    expect(posted[0]![0]!.lessonId).toBe(3);
+    expect(SnackbarHelpers.showError).toHaveBeenCalledTimes(1);
+    expect([ctrlr.note, ctrlr.selectedStudents.length, ctrlr.selectedCategory?.id]).toEqual([
+      '<p>Not</p>',
+      1,
+      42,
+    ]);
+    ctrlr.onNoteAdded('');
+    expect(ctrlr.isFormComplete).toBe(false);
+  });
+});

@@ -1,0 +1,243 @@
+// An evaluation of one or more students: the students (from the class list), a category, optionally
+// a lesson, the text (from the note editor) and who may read it. One request saves a comment per
+// chosen student.
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ApiCtrlr } from '../../../../common/api/ApiCtrlr';
+import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
+import type { ApiError } from '../../../../common/api/api_error';
+import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
+import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
+import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
+import { TeacherType } from '../../../../common/enums/teacher_type';
+import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { Controller, registry } from '../../../../common/platform/registry';
+import { Routes } from '../../../../common/routing/routes';
+import { appModel } from '../../../../rest_client/src/app_model';
+import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
+import type { CreateOrEditRehOgretmenGorusuDto } from '../../../../rest_client/src/model/app/create_or_edit_reh_ogretmen_gorusu_dto';
+import { ClassListCtrlr } from '../../common/class_list/ClassListCtrlr';
+import { wallClockAsUtc } from '../../common/wall_clock';
+import { HOME_CLASS_LIST_TAG } from '../home_tabs';
+import {
+  apiAllLessonsResFromJson,
+  ApiCommentLesson,
+  ApiRehGorusCategoriesRes,
+  type RehGorusKategori,
+} from './api_models/comment_models';
+
+export const COMMENT_PATHS = {
+  categories: 'api/services/app/RehGorusKategories/GetAll',
+  lessons: 'api/services/app/RehOgretmenGorusus/GetAllLessonForDropdown',
+} as const;
+
+/** The readers, each with the flag of the comment record it sets, in the order offered. */
+export const Audience = {
+  management: 'İdare',
+  counsellors: 'Rehber Öğretmenler',
+  advisor: 'Danışman Öğretmen',
+  subjectTeachers: 'Branş Öğretmenleri',
+  parent: 'Veli',
+} as const;
+export const AUDIENCES: readonly string[] = Object.values(Audience);
+
+/** The category whose comments record that the student did not come. */
+export const ATTENDANCE_CATEGORY_ID = 43;
+/** The class list opened from the form, apart from the home's own. */
+export const COMMENT_CLASS_LIST_TAG = 'AddTeacherCommentCtrlr';
+
+export const NO_LESSON = new ApiCommentLesson(-1, 'Seçim Yok');
+
+export class AddTeacherCommentCtrlr extends Controller {
+  /** The chosen classes, each with only its chosen students. */
+  selectedStudents: readonly AnalizOgrenciDto[] = [];
+  categories: readonly RehGorusKategori[] = [];
+  selectedCategory: RehGorusKategori | undefined = undefined;
+  isCategoriesLoading = false;
+  /** Counts only while the attendance category is chosen. */
+  didNotAttend = true;
+  lessons: readonly ApiCommentLesson[] = [NO_LESSON];
+  selectedLesson: ApiCommentLesson = NO_LESSON;
+  isLessonsLoading = false;
+  /** Everyone but the parent, to begin with. */
+  visibleTo: ReadonlySet<string> = new Set(AUDIENCES.filter((a) => a !== Audience.parent));
+  /** HTML from the note editor. */
+  note = '';
+  /** A press of "Kaydet" while a save runs is refused. */
+  readonly saving = new BusyFlag();
+  private route: RouteInstance | undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      selectedStudents: observableRef,
+      categories: observableRef,
+      selectedCategory: observableRef,
+      isCategoriesLoading: observable,
+      didNotAttend: observable,
+      lessons: observableRef,
+      selectedLesson: observableRef,
+      isLessonsLoading: observable,
+      visibleTo: observableRef,
+      note: observable,
+      isFormComplete: computed,
+      isAttendanceCategory: computed,
+      onVisibleToSelected: action,
+      onNoteAdded: action,
+      setCategory: action,
+      setLesson: action,
+      toggleDidNotAttend: action,
+    });
+  }
+
+  override onInit(): void {
+    this._fetch().catch(recordUncaught);
+  }
+
+  override onReady(): void {
+    this.route = nav.current;
+  }
+
+  /** Categories, then lessons; a failure shows its error and leaves the later fields busy. */
+  async _fetch(): Promise<void> {
+    runInAction(() => {
+      this.isCategoriesLoading = true;
+      this.isLessonsLoading = true;
+    });
+    const categoriesError = await this._fetchCategories();
+    if (categoriesError) {
+      SnackbarHelpers.showError(categoriesError);
+      return;
+    }
+    runInAction(() => (this.isCategoriesLoading = false));
+    const lessonsError = await this._fetchLessons();
+    if (lessonsError) {
+      SnackbarHelpers.showError(lessonsError);
+      return;
+    }
+    runInAction(() => (this.isLessonsLoading = false));
+  }
+
+  async _fetchCategories(): Promise<ApiError | undefined> {
+    const result = await ApiHelpers.sendRequest(HttpType.get, COMMENT_PATHS.categories, {
+      query: { IsActiveFilter: '1', SkipCount: '0', MaxResultCount: '100' },
+      parser: (value) => (value === null ? null : ApiRehGorusCategoriesRes.fromJson(value)),
+    });
+    return result.fold(
+      (error) => error,
+      (answer) => {
+        const items = answer instanceof ApiRehGorusCategoriesRes ? answer.items : [];
+        runInAction(() => (this.categories = items.map((i) => i.rehGorusKategori)));
+        return undefined;
+      },
+    );
+  }
+
+  /** The lessons of the kind of classes the home's students tab shows. */
+  async _fetchLessons(): Promise<ApiError | undefined> {
+    const homeList = registry.has(ClassListCtrlr, HOME_CLASS_LIST_TAG)
+      ? ClassListCtrlr.of(HOME_CLASS_LIST_TAG)
+      : undefined;
+    const type = homeList?.selectedTeacherType ?? TeacherType.subject;
+    const result = await ApiHelpers.sendRequest(HttpType.get, COMMENT_PATHS.lessons, {
+      query: { brans: String(type === TeacherType.subject) },
+      parser: (value) => (value === null ? null : apiAllLessonsResFromJson(value)),
+    });
+    return result.fold(
+      (error) => error,
+      (answer) => {
+        const read = Array.isArray(answer) ? (answer as ApiCommentLesson[]) : [];
+        runInAction(() => (this.lessons = [NO_LESSON, ...read]));
+        return undefined;
+      },
+    );
+  }
+
+  get isAttendanceCategory(): boolean {
+    return this.selectedCategory?.id === ATTENDANCE_CATEGORY_ID;
+  }
+
+  get isFormComplete(): boolean {
+    return (
+      this.selectedCategory !== undefined &&
+      this.note !== '' &&
+      this.visibleTo.size > 0 &&
+      this.selectedStudents.length > 0
+    );
+  }
+
+  onVisibleToSelected(chosen: ReadonlySet<string>): void {
+    this.visibleTo = chosen;
+  }
+
+  onNoteAdded(note: string): void {
+    this.note = note;
+  }
+
+  setCategory(category: RehGorusKategori): void {
+    this.selectedCategory = category;
+  }
+
+  setLesson(lesson: ApiCommentLesson): void {
+    this.selectedLesson = lesson;
+  }
+
+  toggleDidNotAttend(): void {
+    this.didNotAttend = !this.didNotAttend;
+  }
+
+  /** The class list as a picker, starting from the chosen students; back keeps the choice. */
+  onEditStudentPressed = async (): Promise<void> => {
+    const chosen = await nav.open(Routes.classList, {
+      tag: COMMENT_CLASS_LIST_TAG,
+      showTermFilter: true,
+      isSelectable: true,
+      selectedStudents: this.selectedStudents.flatMap((c) => c.ogrenciler ?? []),
+    });
+    if (Array.isArray(chosen)) runInAction(() => (this.selectedStudents = chosen));
+  };
+
+  /** A record per student of every chosen class, in class and student order. */
+  async _createComments(): Promise<CreateOrEditRehOgretmenGorusuDto[]> {
+    const m = await appModel();
+    const category = this.selectedCategory;
+    const visible = this.visibleTo;
+    const lessonId = this.selectedLesson.id;
+    const absent = category?.id === ATTENDANCE_CATEGORY_ID && this.didNotAttend;
+    return this.selectedStudents.flatMap((classroom) =>
+      (classroom.ogrenciler ?? []).map((student) =>
+        m.CreateOrEditRehOgretmenGorusuDto.build((b) => {
+          b.tarih = wallClockAsUtc();
+          b.mesaj = this.note;
+          b.isRehber = visible.has(Audience.counsellors);
+          b.isVisibleDanisman = visible.has(Audience.advisor);
+          b.isVisibleBrans = visible.has(Audience.subjectTeachers);
+          b.isVisibleYonetim = visible.has(Audience.management);
+          b.isVisibleVeli = visible.has(Audience.parent);
+          b.isApproved = false;
+          b.isStudentApsent = absent;
+          if (lessonId !== NO_LESSON.id) b.lessonId = lessonId;
+          b.ogrenciId = student.id;
+          b.ogretmenId = 0;
+          if (category) b.rehGorusKategoriId = category.id;
+          b.id = 0;
+        }),
+      ),
+    );
+  }
+
+  onSaveComment = async (): Promise<void> => {
+    await this.saving.run(async () => {
+      if (!this.isFormComplete) return;
+      try {
+        const comments = await this._createComments();
+        const api = await ApiCtrlr.to.api();
+        await api.getRehOgretmenGorususApi().apiServicesAppRehogretmengorususCreateoreditbylistPost(comments);
+      } catch (error) {
+        // The form keeps everything entered; the save can be tried again.
+        SnackbarHelpers.showError(error);
+        return;
+      }
+      if (this.route === undefined || nav.current === this.route) nav.back(true);
+    });
+  };
+}

@@ -1,0 +1,129 @@
+import { observer } from 'mobx-react-lite';
+import { MyFab } from '../../../../common/components/buttons/MyFab';
+import { FormPageContainer } from '../../../../common/components/layout/FormPageContainer';
+import { MultiSelectionField, SelectionField } from '../../../../common/components/selection/SelectionFields';
+import { SelectionTile } from '../../../../common/components/selection/SelectionTile';
+import { SelectionState } from '../../../../common/components/selection/selection_state';
+import { AddNoteTile } from '../../../../common/components/tiles/AddNoteTile';
+import { OrderedMenuTile } from '../../../../common/components/tiles/OrderedMenuTile';
+import { SelectedStudents } from '../../../../common/components/tiles/TeacherStep';
+import type { Screen } from '../../../../common/platform/navigator';
+import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
+import { tr } from '../../../../common/strings/translate';
+import { PageScaffold } from '../../../common/shared/PageScaffold';
+import { AddTeacherCommentCtrlr, AUDIENCES } from './AddTeacherCommentCtrlr';
+import './add_teacher_comment.css';
+
+const StudentSelection = observer(function StudentSelection({ ctrlr }: { ctrlr: AddTeacherCommentCtrlr }) {
+  if (ctrlr.selectedStudents.length === 0) {
+    return (
+      <OrderedMenuTile
+        title={tr('84')}
+        order={1}
+        isActive
+        hasSideMargin={false}
+        onTap={() => void ctrlr.onEditStudentPressed()}
+      />
+    );
+  }
+  return (
+    <SelectedStudents
+      classes={ctrlr.selectedStudents}
+      onEdit={() => void ctrlr.onEditStudentPressed()}
+      isPadded={false}
+    />
+  );
+});
+
+/** Offered for the attendance category alone; slides in and out. */
+const DidNotAttend = observer(function DidNotAttend({ ctrlr }: { ctrlr: AddTeacherCommentCtrlr }) {
+  const shown = ctrlr.isAttendanceCategory;
+  return (
+    <div className={`atc-slide${shown ? ' atc-shown' : ''}`} inert={!shown}>
+      <div className="atc-slide-inner">
+        <SelectionTile
+          title="Öğrenci Katılmadı"
+          state={ctrlr.didNotAttend ? SelectionState.selected : SelectionState.notSelected}
+          isTransparent
+          isNegative
+          onTap={() => ctrlr.toggleDidNotAttend()}
+        />
+      </div>
+    </div>
+  );
+});
+
+const AddTeacherCommentBody = observer(function AddTeacherCommentBody({
+  ctrlr,
+}: {
+  ctrlr: AddTeacherCommentCtrlr;
+}) {
+  return (
+    <div className="atc-column">
+      <StudentSelection ctrlr={ctrlr} />
+      <SelectionField
+        label="Ders Seç (opsiyonel)"
+        items={ctrlr.lessons}
+        value={ctrlr.selectedLesson}
+        itemLabel={(lesson) => lesson.displayName}
+        onChanged={(lesson) => ctrlr.setLesson(lesson)}
+        isLoading={ctrlr.isLessonsLoading}
+      />
+      <SelectionField
+        label="Kategori Seç*"
+        items={ctrlr.categories}
+        value={ctrlr.selectedCategory}
+        itemLabel={(category) => category.kategoriAdi}
+        onChanged={(category) => ctrlr.setCategory(category)}
+        isLoading={ctrlr.isCategoriesLoading}
+      />
+      <DidNotAttend ctrlr={ctrlr} />
+      <AddNoteTile
+        note={ctrlr.note}
+        hint="Değerlendirme Ekle*"
+        addedText="Değerlendirme Eklendi"
+        editorTitle="Değerlendirme"
+        onNoteChanged={(note) => ctrlr.onNoteAdded(note)}
+      />
+      <MultiSelectionField
+        label="Kimler Görebilsin*"
+        items={AUDIENCES}
+        selected={ctrlr.visibleTo}
+        itemLabel={(audience) => audience}
+        onChanged={(chosen) => ctrlr.onVisibleToSelected(chosen)}
+      />
+    </div>
+  );
+});
+
+const SaveButton = observer(function SaveButton({ ctrlr }: { ctrlr: AddTeacherCommentCtrlr }) {
+  return (
+    <MyFab
+      label={tr('46')}
+      icon="save"
+      isEnabled={ctrlr.isFormComplete}
+      busy={ctrlr.saving.isBusy}
+      onPressed={ctrlr.onSaveComment}
+    />
+  );
+});
+
+/** Back closes the form at once: nothing is asked. */
+function AddTeacherCommentPage({ ctrlr }: ScreenBodyProps<AddTeacherCommentCtrlr>) {
+  return (
+    <PageScaffold
+      testId="add-teacher-comment-page"
+      appBar={{ title: 'Öğrenci Değerlendir' }}
+      fab={<SaveButton ctrlr={ctrlr} />}
+    >
+      <FormPageContainer>
+        <AddTeacherCommentBody ctrlr={ctrlr} />
+      </FormPageContainer>
+    </PageScaffold>
+  );
+}
+
+export const screen: Screen = {
+  page: bindPage(AddTeacherCommentCtrlr, AddTeacherCommentPage),
+  binding: inlineBinding(AddTeacherCommentCtrlr, () => new AddTeacherCommentCtrlr()),
+};

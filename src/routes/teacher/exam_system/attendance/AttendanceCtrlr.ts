@@ -1,0 +1,321 @@
+// Attendance of one schedule entry: the students of a class lesson or study period with a state each
+// (and, for a class lesson, the topics taught), or the report of a one-to-one lesson. One save sends
+// it all; the schedule then no longer offers the entry.
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  ObservableMap,
+  runInAction,
+} from 'mobx';
+import { ApiHelpers, HttpType, type RequestResult } from '../../../../common/api/ApiHelpers';
+import type { ApiError } from '../../../../common/api/api_error';
+import {
+  apiAttendanceLessonsFromJson,
+  type ApiAttendanceClassroom,
+  type ApiAttendanceLesson,
+  type ApiAttendanceTopic,
+} from '../../../../common/api_models/attendance_topics';
+import { AttendanceType, type ApiClassSchedule } from '../../../../common/api_models/class_schedule';
+import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
+import { showConfirmDialog } from '../../../../common/components/dialogs/ConfirmDialog';
+import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
+import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
+import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { Controller, registry } from '../../../../common/platform/registry';
+import { Routes, type AttendanceArgs } from '../../../../common/routing/routes';
+import { tr } from '../../../../common/strings/translate';
+import { SemanticType } from '../../../../common/style/SemanticType';
+import { ClassScheduleCtrlr } from '../../../common/class_schedule/ClassScheduleCtrlr';
+import {
+  apiAttendanceStudentFromJson,
+  apiTakeAttendanceParam,
+  apiTakeOneToOneAttendanceParam,
+  type ApiAttendanceStudent,
+} from './api_models/attendance_bodies';
+import {
+  AttendanceState,
+  type CancellationReason,
+  type LectureContent,
+  type StudentPerformance,
+} from './attendance_state';
+import { sortTopicClasses } from './topic_classes';
+import { pickAttendanceState } from './views/AttendanceBottomSheet';
+
+export const ATTENDANCE_PATHS = {
+  classStudents: 'api/services/app/DPGunlukDersPrograms/GetSinifYoklamaListByClassId',
+  studyStudents: 'api/services/app/DPGunlukDersPrograms/GetEtutYoklamaListByProgramId',
+  topics: 'api/services/app/DpYoklamas/getAnalizHaricKonu',
+  saveAttendance: 'api/services/app/DpYoklamas/createOrEditByList',
+  saveReport: 'api/services/app/DPDetayRapors/CreateOrEdit',
+} as const;
+
+function errorOf<T>(result: RequestResult<T> | undefined): ApiError | undefined {
+  return result?.fold(
+    (error) => error,
+    () => undefined,
+  );
+}
+
+function valueOf<T>(result: RequestResult<T> | undefined): T | undefined {
+  return result?.fold(
+    () => undefined,
+    (value) => value,
+  );
+}
+
+function isEmpty(list: readonly unknown[] | undefined): boolean {
+  return list === undefined || list.length === 0;
+}
+
+export class AttendanceCtrlr extends Controller {
+  readonly schedule: ApiClassSchedule;
+  readonly attendanceType: AttendanceType | undefined;
+  isLoading = false;
+  /** In the answer's order; none until a list has loaded. */
+  students: readonly ApiAttendanceStudent[] | undefined = undefined;
+  topicClasses: readonly ApiAttendanceClassroom[] | undefined = undefined;
+  /** Student id to state code, in the order of the student list. */
+  readonly attendanceStates = new ObservableMap<number, number>();
+  /** In the order ticked; the records of `topicClasses` themselves. */
+  readonly selectedTopics = observable.set<ApiAttendanceTopic>([], { deep: false });
+  isLectureCancelled = false;
+  lectureContent: LectureContent | undefined = undefined;
+  studentPerformance: StudentPerformance | undefined = undefined;
+  cancellationReason: CancellationReason | undefined = undefined;
+  description = '';
+  /** A press of "Kaydet" while a save runs is refused. */
+  readonly saving = new BusyFlag();
+  private route: RouteInstance | undefined;
+  /** A retried load overrules one still running. */
+  private fetchSeq = 0;
+
+  constructor(args: AttendanceArgs) {
+    super();
+    this.schedule = args.schedule;
+    this.attendanceType = args.attendanceType;
+    makeObservable<AttendanceCtrlr, 'setLoading'>(this, {
+      isLoading: observable,
+      students: observableRef,
+      topicClasses: observableRef,
+      isLectureCancelled: observable,
+      lectureContent: observableRef,
+      studentPerformance: observableRef,
+      cancellationReason: observableRef,
+      description: observable,
+      hasUserInput: computed,
+      canSave: computed,
+      setLoading: action,
+      _handleStudentsRes: action,
+      _handleTopicsRes: action,
+      onLectureCancelledSelected: action,
+      setLectureContent: action,
+      setStudentPerformance: action,
+      setCancellationReason: action,
+      setDescription: action,
+    });
+  }
+
+  /** A class lesson or a study period; any other kind is a one-to-one lesson. */
+  get isNormal(): boolean {
+    return this.attendanceType === AttendanceType.lecture || this.attendanceType === AttendanceType.etut;
+  }
+
+  /** A class lesson of a lesson whose slot names neither classes nor students. */
+  get wantsTopics(): boolean {
+    const slot = this.schedule.dpGunlukDersProgram;
+    return (
+      this.attendanceType === AttendanceType.lecture &&
+      slot.lessonId !== undefined &&
+      isEmpty(slot.siniflar) &&
+      isEmpty(slot.ogrenciler)
+    );
+  }
+
+  /**
+   * A class lesson or study period is saved only with a loaded list of at least one student: without
+   * rows the body names no slot, yet its success would take the slot off the schedule.
+   */
+  get canSave(): boolean {
+    return !this.isNormal || (this.students?.length ?? 0) > 0;
+  }
+
+  override onInit(): void {
+    this._fetch().catch(recordUncaught);
+  }
+
+  override onReady(): void {
+    // The binding runs while the route is being opened; by now it is the route on top.
+    this.route = nav.current;
+  }
+
+  /** The lists, students first; one failure shows its error and stores nothing. */
+  async _fetch(showLoading = true): Promise<void> {
+    const seq = ++this.fetchSeq;
+    if (showLoading) this.setLoading(true);
+    try {
+      if (!this.isNormal) return;
+      const students = await this._fetchStudents();
+      const topics = this.wantsTopics ? await this._fetchTopics() : undefined;
+      if (seq !== this.fetchSeq) return;
+      const error = errorOf(students) ?? errorOf(topics);
+      if (error) {
+        SnackbarHelpers.showError(error);
+        return;
+      }
+      const list = valueOf(students);
+      if (list) this._handleStudentsRes(list);
+      const lessons = valueOf(topics);
+      if (lessons) this._handleTopicsRes(lessons);
+    } finally {
+      if (seq === this.fetchSeq) this.setLoading(false);
+    }
+  }
+
+  /** Pull to refresh of a body without students. */
+  onRefresh = (): Promise<void> => this._fetch(false);
+
+  _fetchStudents(): Promise<RequestResult<ApiAttendanceStudent[]>> {
+    const slot = this.schedule.dpGunlukDersProgram;
+    const [path, query] =
+      this.attendanceType === AttendanceType.lecture
+        ? [ATTENDANCE_PATHS.classStudents, { classId: String(slot.classroomId) }]
+        : [ATTENDANCE_PATHS.studyStudents, { dunlukProgramId: String(slot.id) }];
+    return ApiHelpers.sendRequest(HttpType.get, path, { query, parser: apiAttendanceStudentFromJson });
+  }
+
+  _fetchTopics(): Promise<RequestResult<ApiAttendanceLesson[]>> {
+    const slot = this.schedule.dpGunlukDersProgram;
+    return ApiHelpers.sendRequest(HttpType.get, ATTENDANCE_PATHS.topics, {
+      query: { lessonId: String(slot.lessonId), sinifId: String(slot.classroomId) },
+      parser: apiAttendanceLessonsFromJson,
+    });
+  }
+
+  /** Every student starts present. A row without an id cannot be recorded, so it is left out. */
+  _handleStudentsRes(students: readonly ApiAttendanceStudent[]): void {
+    const rows = students.filter((s) => s.id !== undefined);
+    this.students = rows;
+    this.attendanceStates.replace(rows.map((s): [number, number] => [s.id!, AttendanceState.present.code]));
+  }
+
+  /** Only the first lesson's classes are offered. */
+  _handleTopicsRes(lessons: readonly ApiAttendanceLesson[]): void {
+    const first = lessons[0];
+    if (!first) return;
+    this.topicClasses = sortTopicClasses(first.siniflar);
+    this.selectedTopics.clear();
+  }
+
+  /** A state other than present for some student; for a one-to-one lesson, any choice made. */
+  get hasUserInput(): boolean {
+    if (this.isNormal) {
+      for (const code of this.attendanceStates.values())
+        if (code !== AttendanceState.present.code) return true;
+      return false;
+    }
+    return (
+      this.lectureContent !== undefined ||
+      this.studentPerformance !== undefined ||
+      this.cancellationReason !== undefined
+    );
+  }
+
+  stateOf(student: ApiAttendanceStudent): AttendanceState {
+    return AttendanceState.parse(this.attendanceStates.get(student.id!) ?? AttendanceState.present.code);
+  }
+
+  /** The state sheet; dismissing it changes nothing. */
+  onStudentPressed = async (student: ApiAttendanceStudent): Promise<void> => {
+    const state = await pickAttendanceState(student);
+    if (state instanceof AttendanceState && student.id !== undefined) {
+      runInAction(() => this.attendanceStates.set(student.id!, state.code));
+    }
+  };
+
+  /** The topic picker; leaving it without saving keeps the selection. */
+  onSelectTopicPressed = async (): Promise<void> => {
+    const chosen = await nav.open(Routes.attendanceTopics, {
+      schedule: this.schedule,
+      selectedTopics: new Set(this.selectedTopics),
+      topicClasses: this.topicClasses,
+    });
+    if (chosen instanceof Set) runInAction(() => this.selectedTopics.replace(chosen));
+  };
+
+  /** The toggle clears the three choices each time; the description stays. */
+  onLectureCancelledSelected(): void {
+    this.isLectureCancelled = !this.isLectureCancelled;
+    this.lectureContent = undefined;
+    this.studentPerformance = undefined;
+    this.cancellationReason = undefined;
+  }
+
+  setLectureContent(value: LectureContent): void {
+    this.lectureContent = value;
+  }
+
+  setStudentPerformance(value: StudentPerformance): void {
+    this.studentPerformance = value;
+  }
+
+  setCancellationReason(value: CancellationReason): void {
+    this.cancellationReason = value;
+  }
+
+  setDescription(text: string): void {
+    this.description = text;
+  }
+
+  onSavePressed = async (): Promise<void> => {
+    await this.saving.run(() => this.save());
+  };
+
+  private async save(): Promise<void> {
+    const slot = this.schedule.dpGunlukDersProgram;
+    let path: string;
+    let body;
+    if (this.isNormal) {
+      if (!this.canSave) return;
+      path = ATTENDANCE_PATHS.saveAttendance;
+      body = apiTakeAttendanceParam(
+        slot,
+        [...this.selectedTopics].map((t) => t.konuId),
+        this.attendanceStates.entries(),
+      );
+    } else {
+      // A choice not made is sent as 1.
+      path = ATTENDANCE_PATHS.saveReport;
+      body = apiTakeOneToOneAttendanceParam(slot, {
+        isCanceled: this.isLectureCancelled,
+        dpDersIcerik: this.lectureContent?.code ?? 1,
+        dersIptal: this.cancellationReason?.code ?? 1,
+        ogrenciPerformans: this.studentPerformance?.code ?? 1,
+        description: this.description,
+      });
+    }
+    const result = await ApiHelpers.sendRequest(HttpType.post, path, { body });
+    result.fold(
+      (error) => SnackbarHelpers.showError(error),
+      () => {
+        SnackbarHelpers.showSuccess(tr('30'));
+        // Also when the teacher has left the page meanwhile: the slot is saved either way.
+        if (registry.has(ClassScheduleCtrlr)) ClassScheduleCtrlr.to.onAttendanceTaken(slot.id);
+        if (this.isCurrent()) nav.back(true);
+      },
+    );
+  }
+
+  private isCurrent(): boolean {
+    const current = nav.current;
+    return this.route !== undefined ? current === this.route : current?.entry.name === Routes.attendance.name;
+  }
+
+  onWillPop = (): Promise<boolean> => showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+}

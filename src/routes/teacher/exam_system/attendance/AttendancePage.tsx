@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { MyFab } from '../../../../common/components/buttons/MyFab';
+import { FormPageContainer } from '../../../../common/components/layout/FormPageContainer';
+import { ScheduleTile } from '../../../../common/components/tiles/ScheduleTile';
+import type { Screen } from '../../../../common/platform/navigator';
+import { registry } from '../../../../common/platform/registry';
+import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
+import type { AttendanceArgs } from '../../../../common/routing/routes';
+import { tr } from '../../../../common/strings/translate';
+import { ClassScheduleCtrlr } from '../../../common/class_schedule/ClassScheduleCtrlr';
+import { PageScaffold } from '../../../common/shared/PageScaffold';
+import { AttendanceCtrlr } from './AttendanceCtrlr';
+import { NormalAttendanceBody } from './views/NormalAttendanceBody';
+import { OneToOneAttendanceBody } from './views/OneToOneAttendanceBody';
+import './attendance.css';
+
+const SaveButton = observer(function SaveButton({ ctrlr }: { ctrlr: AttendanceCtrlr }) {
+  return (
+    <MyFab
+      label={tr('46')}
+      icon="save"
+      isEnabled={ctrlr.canSave}
+      busy={ctrlr.saving.isBusy}
+      onPressed={ctrlr.onSavePressed}
+    />
+  );
+});
+
+/** The entry as the schedule shows it, without its menu; nothing when no schedule lies below. */
+const EntryTile = observer(function EntryTile({ ctrlr }: { ctrlr: AttendanceCtrlr }) {
+  if (!registry.has(ClassScheduleCtrlr)) return null;
+  return <ScheduleTile schedule={ctrlr.schedule} showPopup={false} source={ClassScheduleCtrlr.to} />;
+});
+
+function AttendancePage({ ctrlr }: ScreenBodyProps<AttendanceCtrlr, AttendanceArgs>) {
+  // Back asks first only when a state or a choice was changed.
+  const willPop = useCallback(async () => (ctrlr.hasUserInput ? ctrlr.onWillPop() : true), [ctrlr]);
+  return (
+    <PageScaffold
+      testId="attendance-page"
+      appBar={{ title: tr('127') }}
+      scroll={false}
+      fab={<SaveButton ctrlr={ctrlr} />}
+    >
+      <FormPageContainer onWillPop={willPop}>
+        <div className="att-page">
+          <div className="att-tile">
+            <EntryTile ctrlr={ctrlr} />
+          </div>
+          <div className="att-body">
+            {ctrlr.isNormal ? (
+              <NormalAttendanceBody ctrlr={ctrlr} />
+            ) : (
+              <OneToOneAttendanceBody ctrlr={ctrlr} />
+            )}
+          </div>
+        </div>
+      </FormPageContainer>
+    </PageScaffold>
+  );
+}
+
+export const AttendanceBinding = inlineBinding(
+  AttendanceCtrlr,
+  (args: AttendanceArgs) => new AttendanceCtrlr(args),
+);
+
+export const screen: Screen<AttendanceArgs> = {
+  page: bindPage(AttendanceCtrlr, AttendancePage),
+  binding: AttendanceBinding,
+};

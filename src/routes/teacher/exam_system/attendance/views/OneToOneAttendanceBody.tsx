@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import { IonContent } from '@ionic/react';
+import { SelectionField } from '../../../../../common/components/selection/SelectionFields';
+import { SelectionTile } from '../../../../../common/components/selection/SelectionTile';
+import { SelectionState } from '../../../../../common/components/selection/selection_state';
+import { MyTextField } from '../../../../../common/components/selection/TextFields';
+import { tr } from '../../../../../common/strings/translate';
+import { CancellationReason, LectureContent, StudentPerformance } from '../attendance_state';
+import type { AttendanceCtrlr } from '../AttendanceCtrlr';
+
+/** The report of a one-to-one lesson; the asterisks only mark the fields, nothing checks them. */
+export const OneToOneAttendanceBody = observer(function OneToOneAttendanceBody({
+  ctrlr,
+}: {
+  ctrlr: AttendanceCtrlr;
+}) {
+  return (
+    <IonContent className="att-scroll">
+      <div className="att-form">
+        <SelectionTile
+          title={tr('166')}
+          state={ctrlr.isLectureCancelled ? SelectionState.selected : SelectionState.notSelected}
+          onTap={() => ctrlr.onLectureCancelledSelected()}
+        />
+        {ctrlr.isLectureCancelled ? (
+          <SelectionField
+            label={`${tr('165')}*`}
+            items={CancellationReason.values}
+            value={ctrlr.cancellationReason}
+            itemLabel={(item) => item.label}
+            onChanged={(item) => ctrlr.setCancellationReason(item)}
+          />
+        ) : (
+          <>
+            <SelectionField
+              label={`${tr('168')}*`}
+              items={LectureContent.values}
+              value={ctrlr.lectureContent}
+              itemLabel={(item) => item.label}
+              onChanged={(item) => ctrlr.setLectureContent(item)}
+            />
+            <SelectionField
+              label={`${tr('167')}*`}
+              items={StudentPerformance.values}
+              value={ctrlr.studentPerformance}
+              itemLabel={(item) => item.label}
+              onChanged={(item) => ctrlr.setStudentPerformance(item)}
+            />
+          </>
+        )}
+        <MyTextField
+          icon="notes"
+          label={tr('169')}
+          hint={tr('169')}
+          value={ctrlr.description}
+          onChanged={(text) => ctrlr.setDescription(text)}
+          maxLines={null}
+        />
+      </div>
+    </IonContent>
+  );
+});

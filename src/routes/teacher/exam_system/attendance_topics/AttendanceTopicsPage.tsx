@@ -1,0 +1,119 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import type {
+  ApiAttendanceClassroom,
+  ApiAttendanceTopic,
+} from '../../../../common/api_models/attendance_topics';
+import { ScrollableTabBar } from '../../../../common/components/bars/ScrollableTabBar';
+import { MyFab } from '../../../../common/components/buttons/MyFab';
+import { CountChip } from '../../../../common/components/chips/CountChip';
+import { EmptyPlaceholder } from '../../../../common/components/layout/EmptyPlaceholder';
+import { DataList } from '../../../../common/components/lists/DataList';
+import { ParentTile } from '../../../../common/components/tiles/ParentTile';
+import type { Screen } from '../../../../common/platform/navigator';
+import { useWillPop } from '../../../../common/platform/route_context';
+import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
+import type { AttendanceTopicsArgs } from '../../../../common/routing/routes';
+import { tr } from '../../../../common/strings/translate';
+import { SemanticType } from '../../../../common/style/SemanticType';
+import { PageScaffold } from '../../../common/shared/PageScaffold';
+import { AttendanceTopicsCtrlr } from './AttendanceTopicsCtrlr';
+import './attendance_topics.css';
+
+/** Room under the last row for the floating button. */
+const FAB_SPACE = 72;
+
+const SelectedCount = observer(function SelectedCount({ ctrlr }: { ctrlr: AttendanceTopicsCtrlr }) {
+  return <CountChip count={ctrlr.selectedTopics.size} label={tr('90')} type={SemanticType.neutral} />;
+});
+
+/** Its own observer: the list draws rows outside the page's render, so each row follows the ticks itself. */
+const TopicRow = observer(function TopicRow({
+  ctrlr,
+  topic,
+}: {
+  ctrlr: AttendanceTopicsCtrlr;
+  topic: ApiAttendanceTopic;
+}) {
+  const count = ctrlr.selectedCountOf(topic);
+  return (
+    <ParentTile
+      title={topic.konuAdi ?? ''}
+      onTap={() => ctrlr.onParentTopicPressed(topic)}
+      {...(count > 0
+        ? { trailing: <CountChip count={count} label={tr('90')} type={SemanticType.neutral} /> }
+        : {})}
+    />
+  );
+});
+
+const TopicRows = observer(function TopicRows({
+  ctrlr,
+  classroom,
+}: {
+  ctrlr: AttendanceTopicsCtrlr;
+  classroom: ApiAttendanceClassroom;
+}) {
+  return (
+    <DataList
+      testId="attendance-topics"
+      items={classroom.konular}
+      renderItem={(topic) => <TopicRow ctrlr={ctrlr} topic={topic} />}
+      padding={`12px 12px ${12 + FAB_SPACE}px`}
+    />
+  );
+});
+
+const TopicTabs = observer(function TopicTabs({ ctrlr }: { ctrlr: AttendanceTopicsCtrlr }) {
+  const classes = ctrlr.topicClasses ?? [];
+  if (classes.length === 0) {
+    return (
+      <div className="att-topics-empty">
+        <EmptyPlaceholder size={200} />
+      </div>
+    );
+  }
+  return (
+    <ScrollableTabBar
+      itemCount={classes.length}
+      selectedIndex={ctrlr.selectedTabIndex}
+      onTap={(index) => ctrlr.selectTab(index)}
+      labelBuilder={(index) => `${tr('134')}: ${classes[index]?.sinifAdi ?? ''}`}
+      bodyBuilder={(index) => {
+        const classroom = classes[index];
+        return classroom ? <TopicRows ctrlr={ctrlr} classroom={classroom} /> : null;
+      }}
+    />
+  );
+});
+
+const SaveButton = observer(function SaveButton({ ctrlr }: { ctrlr: AttendanceTopicsCtrlr }) {
+  return <MyFab label={tr('46')} icon="save" isEnabled={ctrlr.hasChanges} onPressed={ctrlr.onSavePressed} />;
+});
+
+function AttendanceTopicsPage({ ctrlr }: ScreenBodyProps<AttendanceTopicsCtrlr, AttendanceTopicsArgs>) {
+  const willPop = useCallback(async () => (ctrlr.hasChanges ? ctrlr.onWillPop() : true), [ctrlr]);
+  useWillPop(willPop);
+  return (
+    <PageScaffold
+      testId="attendance-topics-page"
+      appBar={{ title: tr('83'), action: <SelectedCount ctrlr={ctrlr} /> }}
+      scroll={false}
+      fab={<SaveButton ctrlr={ctrlr} />}
+    >
+      <div className="att-topics-body">
+        <TopicTabs ctrlr={ctrlr} />
+      </div>
+    </PageScaffold>
+  );
+}
+
+export const AttendanceTopicsBinding = inlineBinding(
+  AttendanceTopicsCtrlr,
+  (args: AttendanceTopicsArgs) => new AttendanceTopicsCtrlr(args),
+);
+
+export const screen: Screen<AttendanceTopicsArgs> = {
+  page: bindPage(AttendanceTopicsCtrlr, AttendanceTopicsPage),
+  binding: AttendanceTopicsBinding,
+};
