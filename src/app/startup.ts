@@ -15,7 +15,7 @@ import { SnackbarHelpers } from '../common/components/snackbar/SnackbarHelpers';
 import { tr } from '../common/strings/translate';
 import { getPages } from './pages';
 import { MyApp } from './MyApp';
-import { warmUpClient } from './warm_up';
+import { warmUpClient, warmUpFirstScreens } from './warm_up';
 
 /** What the browser build reports as its app; the phone shells ask the OS. */
 const WEB_APP: AppDetails = { name: 'Velmaro', id: 'com.velmaro.mobile', version: '1.0.0', build: '1' };
@@ -78,6 +78,10 @@ export const startupSteps: readonly StartupStep[] = [
         onUncaughtError: (error, info) => LogCtrlr.to.recordFrameworkError(error, info),
       }).render(createElement(MyApp));
     },
+  },
+  {
+    name: 'fetch the first screens ahead',
+    run: async () => warmUpFirstScreens(),
   },
 ];
 

@@ -579,9 +579,18 @@ function nextGeneration(): void {
   ageing = false;
 }
 
+/** The entry read last: rows of one answer mostly fall on few days. */
+let lastDays = NaN;
+let lastEntry: { delta: number; generation: number } | undefined;
+
 function dayOffset(days: number, year: number, month: number, day: number): number {
+  if (days === lastDays && lastEntry!.generation === generation) return lastEntry!.delta;
   const known = dayOffsets.get(days);
-  if (known !== undefined && known.generation === generation) return known.delta;
+  if (known !== undefined && known.generation === generation) {
+    lastDays = days;
+    lastEntry = known;
+    return known.delta;
+  }
   if (!ageing) {
     ageing = true;
     queueMicrotask(nextGeneration);
@@ -592,13 +601,17 @@ function dayOffset(days: number, year: number, month: number, day: number): numb
     end - start === MS_PER_DAY &&
     new Date(start).getTimezoneOffset() === new Date(end - 1).getTimezoneOffset();
   const delta = steady ? days * MS_PER_DAY - start : NaN;
-  if (known !== undefined) {
-    known.delta = delta;
-    known.generation = generation;
+  let entry = known;
+  if (entry !== undefined) {
+    entry.delta = delta;
+    entry.generation = generation;
   } else {
     if (dayOffsets.size >= 1024) dayOffsets.clear();
-    dayOffsets.set(days, { delta, generation });
+    entry = { delta, generation };
+    dayOffsets.set(days, entry);
   }
+  lastDays = days;
+  lastEntry = entry;
   return delta;
 }
 
