@@ -4,15 +4,15 @@
 // blank page: its heading and button); runs of the two alternate after a warm-up, with no network throttle
 // and with a fast-4G profile. Then Lighthouse's mobile scores of the first screen. Both pages are served
 // compressed by the demo's static server, with the demo backend behind the app.
-import { execSync, spawn, type ChildProcess } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Request } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { type Result } from 'lighthouse';
 import { FIRST_SCREEN_MARK } from '../src/common/platform/first_screen';
+import { executablePath, freePort, startServer } from './support';
 
 const RUNS = 9;
 const THROTTLE = 6;
@@ -31,47 +31,6 @@ function entryChunk(dist: string): { file: string; raw: number; gzip: number } {
   if (!src) throw new Error(`no entry script in ${dist}/index.html`);
   const body = readFileSync(join(dist, src));
   return { file: src, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
-}
-
-const executablePath = execSync('command -v chromium || command -v chromium-browser', {
-  encoding: 'utf8',
-}).trim();
-
-/** `port` itself when given (failing if it is taken), else one the system has free. */
-function freePort(port = 0): Promise<number> {
-  return new Promise((ok, fail) => {
-    const server = createServer()
-      .once('error', () => fail(new Error(`port ${port} is taken; set DEMO_BACKEND_PORT to a free one`)))
-      .listen(port, '127.0.0.1', () => {
-        const address = server.address();
-        server.close(() => ok(typeof address === 'object' && address ? address.port : 0));
-      });
-  });
-}
-
-const children: ChildProcess[] = [];
-// A failed run must not leave its servers holding their ports.
-process.on('exit', () => children.forEach((c) => c.kill()));
-
-/** A TypeScript server of the repository as a child process, up once `url` answers. */
-async function startServer(script: string, env: Record<string, string>, url: string): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', script], {
-    env: { ...process.env, ...env },
-    stdio: 'ignore',
-  });
-  children.push(child);
-  let exited: number | null = null;
-  child.on('exit', (code) => (exited = code ?? -1));
-  for (let i = 0; i < 100; i++) {
-    if (exited !== null) throw new Error(`${script} stopped (${exited}); is its port taken?`);
-    const up = await fetch(url)
-      .then((r) => r.ok)
-      .catch(() => false);
-    if (up) return child;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  child.kill();
-  throw new Error(`${script} did not answer ${url}`);
 }
 
 interface Load {

@@ -11,56 +11,11 @@ import type { DemoContext } from '../context';
 import { ApiFailure, ok } from '../envelope';
 import { instantAt, intAt, intQuery, objectAt, objectBody, optionalIntAt, type JsonObject } from '../body';
 import { callerOf, requireRole, type Caller } from './app_records_access';
-import { scheduleOf, wallClockText, type ScheduleEntry } from './schedule';
+import { completeEntry, ordered, resolveWallClock, scheduleOf, type ScheduleEntry } from './schedule';
 
 type Json = Record<string, unknown>;
 export type AppointmentKind = 'etut' | 'course';
 
-const SLOT_KEYS = [
-  'startDate',
-  'endDate',
-  'ogretmenId',
-  'classroomId',
-  'ogrenciId',
-  'lessonTypeId',
-  'refLessonTypeId',
-  'lessonId',
-  'konuId',
-  'derslikId',
-  'dpDersProgramId',
-  'siniflar',
-  'ogrenciler',
-  'description',
-  'dersNo',
-  'id',
-] as const;
-const ENTRY_KEYS = [
-  'dpGunlukDersProgram',
-  'startDateOnly',
-  'startTimeOnly',
-  'endTimeOnly',
-  'ogretmenAdres',
-  'classroomName',
-  'ogrenciAdres',
-  'lessonTypeName',
-  'lessonName',
-  'lessonLongName',
-  'konuAdi',
-  'derslikName',
-  'dpDersProgramProgramAdi',
-  'bgColor',
-  'fontColor',
-  'isEditMod',
-  'indexNumber',
-  'isChanged',
-  'isCakisan',
-  'cakisanNot',
-  'ogretmenSiraNo',
-  'refLessonType',
-  'isHideTime',
-  'isHideOgretmen',
-  'isHideDate',
-] as const;
 const PROGRAM_KEYS = [
   'programAdi',
   'weekOfYear',
@@ -119,39 +74,6 @@ export interface TenantAppointments {
   slots: AppointmentSlot[];
 }
 
-const WALL_CLOCK_TOKEN = /^\$l([+-]\d+)T(\d\d):(\d\d)$/;
-
-function resolveTime(value: unknown, now: Date): unknown {
-  const m = typeof value === 'string' ? WALL_CLOCK_TOKEN.exec(value) : null;
-  return m ? wallClockText(now, Number(m[1]), Number(m[2]), Number(m[3])) : value;
-}
-
-function ordered(source: Json, keys: readonly string[]): Json {
-  return Object.fromEntries(keys.map((k) => [k, source[k] ?? null]));
-}
-
-function completeEntry(raw: Json, now: Date): ScheduleEntry {
-  const rawSlot = raw.dpGunlukDersProgram as Json;
-  const slot = ordered(
-    {
-      ...rawSlot,
-      startDate: resolveTime(rawSlot.startDate, now),
-      endDate: resolveTime(rawSlot.endDate, now),
-    },
-    SLOT_KEYS,
-  ) as ScheduleEntry['dpGunlukDersProgram'];
-  return ordered(
-    {
-      ...raw,
-      dpGunlukDersProgram: slot,
-      startDateOnly: `${slot.startDate.slice(0, 10)}T00:00:00`,
-      startTimeOnly: slot.startDate.slice(11, 19),
-      endTimeOnly: slot.endDate.slice(11, 19),
-    },
-    ENTRY_KEYS,
-  ) as ScheduleEntry;
-}
-
 /** ISO week number and its year of a "YYYY-MM-DD" date. */
 function isoWeek(day: string): { weekOfYear: number; year: number } {
   const date = new Date(`${day}T00:00:00Z`);
@@ -164,7 +86,7 @@ function isoWeek(day: string): { weekOfYear: number; year: number } {
 
 function courseProgramOf(raw: TenantFixture['courseProgram'], now: Date): Json {
   const dp: Json = { ...raw.dpDersProgram };
-  for (const key of PROGRAM_TIMES) dp[key] = resolveTime(dp[key], now);
+  for (const key of PROGRAM_TIMES) dp[key] = resolveWallClock(dp[key], now);
   const { weekOfYear, year } = isoWeek(String(dp.startDate).slice(0, 10));
   return {
     dpDersProgram: ordered({ ...dp, weekOfYear, year }, PROGRAM_KEYS),

@@ -103,13 +103,18 @@ export function wallClockText(now: Date, dayOffset: number, hour: number, minute
   return new Date(at.getTime() + TURKEY_OFFSET_MS).toISOString().slice(0, 19);
 }
 
-function resolveTime(value: unknown, now: Date): string {
+/** A fixture's wall-clock token ("$l+1T09:40") as its text; any other value unchanged. */
+export function resolveWallClock(value: unknown, now: Date): unknown {
   const m = typeof value === 'string' ? WALL_CLOCK_TOKEN.exec(value) : null;
-  if (!m) return String(value);
-  return wallClockText(now, Number(m[1]), Number(m[2]), Number(m[3]));
+  return m ? wallClockText(now, Number(m[1]), Number(m[2]), Number(m[3])) : value;
 }
 
-function ordered(source: Json, keys: readonly string[]): Json {
+function resolveTime(value: unknown, now: Date): string {
+  return String(resolveWallClock(value, now));
+}
+
+/** `source`'s values under `keys`, in that order, absent ones as null. */
+export function ordered(source: Json, keys: readonly string[]): Json {
   return Object.fromEntries(keys.map((k) => [k, source[k] ?? null]));
 }
 

@@ -1,0 +1,49 @@
+// What the browser benches share: the chromium on PATH, free ports, and the repository's servers as
+// child processes that never outlive the bench.
+import { execSync, spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
+
+export const executablePath = execSync('command -v chromium || command -v chromium-browser', {
+  encoding: 'utf8',
+}).trim();
+
+/** `port` itself when given (failing if it is taken), else one the system has free. */
+export function freePort(port = 0): Promise<number> {
+  return new Promise((ok, fail) => {
+    const server = createServer()
+      .once('error', () => fail(new Error(`port ${port} is taken; set DEMO_BACKEND_PORT to a free one`)))
+      .listen(port, '127.0.0.1', () => {
+        const address = server.address();
+        server.close(() => ok(typeof address === 'object' && address ? address.port : 0));
+      });
+  });
+}
+
+const children: ChildProcess[] = [];
+// A bench that fails half-way still stops the servers it started.
+process.on('exit', () => children.forEach((c) => c.kill()));
+
+/** A TypeScript server of the repository as a child process, up once `url` answers. */
+export async function startServer(
+  script: string,
+  env: Record<string, string>,
+  url: string,
+): Promise<ChildProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', script], {
+    env: { ...process.env, ...env },
+    stdio: 'ignore',
+  });
+  children.push(child);
+  let exited: number | null = null;
+  child.on('exit', (code) => (exited = code ?? -1));
+  for (let i = 0; i < 100; i++) {
+    if (exited !== null) throw new Error(`${script} stopped (${exited}); is its port taken?`);
+    const up = await fetch(url)
+      .then((r) => r.ok)
+      .catch(() => false);
+    if (up) return child;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  child.kill();
+  throw new Error(`${script} did not answer ${url}`);
+}
