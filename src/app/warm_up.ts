@@ -2,12 +2,12 @@
 // model and the two screens start-up may open first. The model's registry is built in the first idle
 // moment (most often while a start-up request is in flight), so that the first answer is read at once
 // instead of waiting for the chunk and the build.
+import { loadStandardSerializers } from '../rest_client/src/load_serializers';
 
 export function warmUpClient(): void {
   // A failed fetch is left to the first real use, which reports it and tries again.
   void import('../common/api/api_client').catch(() => {});
-  void import('../rest_client/src/load_serializers')
-    .then((m) => m.loadStandardSerializers())
+  void loadStandardSerializers()
     .then((registry) => whenIdle(() => registry.serializerForWireName('DateTime')))
     .catch(() => {});
 }
