@@ -80,10 +80,15 @@ test('7b profile: a missing address, a confirmed one, and the teacher mode switc
   await screenshot(page, 'onb-07-teacher-profile');
   await checkA11y(page, 'onb-07-teacher-profile');
   await home.getByRole('button', { name: 'Ödev sistemine geç' }).click();
+  // The homework home opens the profile as a route of its own, from its app bar.
   const hw = top(page, '/teacherHwDashboard');
+  await expect(hw.getByRole('heading', { name: 'Hoşgeldin, Ayşe' })).toBeVisible();
   await hw.getByRole('button', { name: 'Profil' }).click();
-  await hw.getByRole('button', { name: 'Sınav sistemine geç' }).click();
+  const hwProfile = top(page, '/studentProfile');
+  await expect(hwProfile.getByTestId('profile-page')).toBeVisible();
+  await hwProfile.getByRole('button', { name: 'Sınav sistemine geç' }).click();
   await expect(top(page, '/teacherSinavTabs').getByTestId('home-page')).toBeVisible();
+  await expect(page.locator('.app-navigator > [data-route]')).toHaveCount(1);
 });
 
 test('8 notifications: announcements, notifications, mark read and delete', async ({ page }) => {

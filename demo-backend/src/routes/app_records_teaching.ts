@@ -141,8 +141,12 @@ export function registerAppRecordsTeachingRoutes(app: FastifyInstance, ctx: Demo
     if (ogrenciIds.length === 0) throw invalidRequest('En az bir öğrenci seçilmeli.');
     requireOwnStudents(caller, ogrenciIds);
     const testIds = intsAt(body, 'testIds');
+    const books = records.homeworkBooks[String(caller.tenant.id)] ?? [];
+    const knownTests = new Set(books.flatMap((b) => b.tests.map((t) => t.id)));
+    if (testIds.some((id) => !knownTests.has(id))) throw new ApiFailure(404, 'Test bulunamadı.');
     records.homework.push({
-      id: 4000 + records.homework.length + 1,
+      // After every id in use: a deletion must not let a new homework take an old one's id.
+      id: Math.max(4000, ...records.homework.map((h) => h.id)) + 1,
       tenantId: caller.tenant.id,
       teacherUserId: caller.user.id,
       title: optionalTextAt(header, 'title'),
@@ -160,14 +164,18 @@ export function registerAppRecordsTeachingRoutes(app: FastifyInstance, ctx: Demo
   app.post('/api/services/app/OdvOgrenciKitaps/CreateOrEditByList', async (request) => {
     const caller = callerOf(ctx, request);
     teacherOf(caller);
-    const items = arrayBody(request).map((item) => ({
-      ogrenciId: intAt(item, 'ogrenciId'),
-      odvKitapIds: intsAt(item, 'odvKitapId'),
-    }));
+    const items = arrayBody(request).map((item) => {
+      // "id" is null (or absent) for a new assignment; a value that is no number is refused.
+      optionalIntAt(item, 'id');
+      return { ogrenciId: intAt(item, 'ogrenciId'), odvKitapIds: intsAt(item, 'odvKitapId') };
+    });
     requireOwnStudents(
       caller,
       items.map((i) => i.ogrenciId),
     );
+    const known = new Set((records.homeworkBooks[String(caller.tenant.id)] ?? []).map((b) => b.id));
+    if (items.some((i) => i.odvKitapIds.some((id) => !known.has(id))))
+      throw new ApiFailure(404, 'Kitap bulunamadı.');
     for (const { ogrenciId, odvKitapIds } of items) {
       const existing = records.bookAssignments.find(
         (a) =>

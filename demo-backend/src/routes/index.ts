@@ -13,6 +13,9 @@ import { registerScheduleRoutes } from './schedule';
 import { registerAppointmentRoutes } from './appointments';
 import { registerAttendanceRoutes } from './attendance';
 import { registerOrderRoutes } from './orders';
+import { registerTeacherBookRoutes } from './teacher_books';
+import { registerTeacherHomeworkRoutes } from './teacher_homework';
+import { registerAssignHomeworkRoutes } from './assign_homework';
 
 /** Every route module of the demo backend, one line each. */
 export function registerRoutes(app: FastifyInstance, ctx: DemoContext): void {
@@ -29,4 +32,7 @@ export function registerRoutes(app: FastifyInstance, ctx: DemoContext): void {
   registerAppointmentRoutes(app, ctx);
   registerAttendanceRoutes(app, ctx);
   registerOrderRoutes(app, ctx);
+  registerTeacherBookRoutes(app, ctx);
+  registerTeacherHomeworkRoutes(app, ctx);
+  registerAssignHomeworkRoutes(app, ctx);
 }

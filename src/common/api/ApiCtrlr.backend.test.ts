@@ -258,13 +258,13 @@ describe('the typed endpoints against the demo backend', () => {
       );
       b.createOrEditOdvOdevDto.odevNotu = '';
       b.ogrenciIds.addAll([STUDENT, OTHER_STUDENT]);
-      b.testIds.addAll([71, 72]);
+      b.testIds.addAll([5011, 5012]);
     });
     await api.getOdvOdevsApi().apiServicesAppOdvodevsCreateoreditodevPost(homework);
     const books = [STUDENT, OTHER_STUDENT].map((ogrenciId) =>
       m.CreateOrEditOdvOgrenciKitapByListDto.build((b) => {
         b.ogrenciId = ogrenciId;
-        b.odvKitapId.addAll([11, 12]);
+        b.odvKitapId.addAll([501, 502]);
       }),
     );
     await api.getOdvOgrenciKitapsApi().apiServicesAppOdvogrencikitapsCreateoreditbylistPost(books);
@@ -277,7 +277,7 @@ describe('the typed endpoints against the demo backend', () => {
       const given = ctx.data.appRecords.bookAssignments.find(
         (a) => a.ogrenciId === ogrenciId && a.teacherUserId === TEACHER,
       );
-      expect(given?.odvKitapIds).toEqual(expect.arrayContaining([11, 12]));
+      expect(given?.odvKitapIds).toEqual(expect.arrayContaining([501, 502]));
     }
   });
 

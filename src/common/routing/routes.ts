@@ -12,6 +12,14 @@ import type { AnalizOgrenciDto } from '../../rest_client/src/model/app/analiz_og
 import type { AnalizSinifOgrenci } from '../../rest_client/src/model/app/analiz_sinif_ogrenci';
 import type { ApiAppointmentCourse } from '../api_models/appointments';
 import type { UserAddress } from '../api_models/user';
+import type { ApiLesson } from '../../routes/teacher/homework_system/select_courses/api_lesson';
+import type { SelectBookModel } from '../../routes/teacher/homework_system/select_books/select_book_model';
+import type {
+  ApiAssignHwBook,
+  ApiAssignHwCourse,
+  ApiAssignHwTest,
+} from '../../routes/teacher/homework_system/assign_hw_books/api_assign_hw';
+import type { TestSet } from '../../routes/teacher/homework_system/assign_hw_books/select_hw_helper';
 import type {
   ApiStudentBook,
   ApiStudentHwModel,
@@ -64,6 +72,37 @@ export interface ClassListArgs {
   selectedTeacherType?: TeacherType;
   /** Students chosen before. */
   selectedStudents?: Iterable<AnalizSinifOgrenci>;
+}
+
+export interface AssignHwSelectCoursesArgs {
+  /** Whose courses are offered; none asks for the advisor's. */
+  teacherType?: TeacherType;
+  /** Courses chosen before, matched by id: shown ticked, and kept even when not offered. */
+  selectedCourses?: Iterable<ApiLesson>;
+}
+
+export interface AssignBooksSelectBooksArgs {
+  /** The courses whose books are offered. */
+  selectedCourses: readonly ApiLesson[];
+  /** Only the books the institution uploaded itself. */
+  onlyOurBooks: boolean;
+  /** Books chosen before; they stay chosen. */
+  selectedBooks?: Iterable<SelectBookModel>;
+}
+
+export interface AssignHwBooksArgs {
+  /** Their ids ask for the tests already given to them. */
+  selectedStudents: Iterable<AnalizSinifOgrenci>;
+  /** The courses whose books are offered. */
+  selectedCourses: Iterable<ApiLesson>;
+  /** An earlier answer of the picker: its tests start chosen. */
+  selectedHws?: readonly ApiAssignHwCourse[];
+}
+
+export interface AssignHwTestsArgs {
+  book: ApiAssignHwBook;
+  /** Chosen before, of any book; the picker works on a copy. */
+  selectedTests?: Iterable<ApiAssignHwTest>;
 }
 
 export interface AttendanceTopicsArgs {
@@ -158,9 +197,14 @@ export const Routes = {
   viewPhoto: route<ViewPhotoArgs>('/viewPhoto'),
   teacherHwDashboard: route('/teacherHwDashboard'),
   assignHwOverview: route('/assignHwOverview'),
-  assignHwSelectCourses: route('/assignHwSelectCourses'),
-  assignHwBooks: route('/assignHwBooks'),
-  assignHwTests: route('/assignHwTests'),
+  /** Pops with the ticked courses: those chosen before first, then in the order they were ticked. */
+  assignHwSelectCourses: route<AssignHwSelectCoursesArgs | undefined, ReadonlySet<ApiLesson>>(
+    '/assignHwSelectCourses',
+  ),
+  /** Pops with the loaded tree pruned to the chosen tests: no course, book or topic left empty. */
+  assignHwBooks: route<AssignHwBooksArgs, readonly ApiAssignHwCourse[]>('/assignHwBooks'),
+  /** Pops with the copy of the chosen tests it was given, changed by the teacher's ticks. */
+  assignHwTests: route<AssignHwTestsArgs, TestSet>('/assignHwTests'),
   studentMyBooks: route<StudentMyBooksArgs>('/studentMyBooks'),
   /** Pops with the tests saved during the visit, in the order they were ticked. */
   studentHomeworkTests: route<StudentHomeworkTestsArgs, ReadonlySet<ApiStudentHwTestModel>>(
@@ -181,7 +225,10 @@ export const Routes = {
   /** Picking: pops with the classes, each with only its chosen students. */
   classList: route<ClassListArgs | undefined, readonly AnalizOgrenciDto[]>('/classList'),
   assignBooksOverview: route('/assignBooksOverview'),
-  assignBooksSelectBooks: route('/assignBooksSelectBooks'),
+  /** Pops with the chosen books, never none: those chosen before first, then in the order they were ticked. */
+  assignBooksSelectBooks: route<AssignBooksSelectBooksArgs, readonly SelectBookModel[]>(
+    '/assignBooksSelectBooks',
+  ),
   /** Pops with the edited note, or with nothing when left unsaved. */
   assignHwAddNote: route<NoteEditorArgs, string>('/assignHwAddNote'),
   orgCodeSelection: route('/orgCodeSelection'),

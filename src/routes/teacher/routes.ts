@@ -1,22 +1,40 @@
 // The routes of the teacher's screens: the exam-mode and homework homes, attendance, the class list,
 // evaluations, homework and book assignment.
-import { placeholderRoute } from '../../common/components/layout/PlaceholderPage';
 import { lazyRoute } from '../../common/platform/navigator';
 import { Routes } from '../../common/routing/routes';
 
 export const teacherRoutes = {
   teacherHwDashboard: lazyRoute(
     Routes.teacherHwDashboard,
-    () =>
-      import('../common/profile/HomePlaceholderPage').then((m) =>
-        m.homePlaceholderScreen('Ödev Sistemi', Routes.teacherHwDashboard),
-      ),
-    { transition: 'fadeIn', next: [Routes.teacherSinavTabs] },
+    () => import('./homework_system/dashboard/TeacherHwDashboardPage').then((m) => m.screen),
+    {
+      transition: 'fadeIn',
+      next: [
+        Routes.teacherHomeworks,
+        Routes.classList,
+        Routes.studentHomeworks,
+        Routes.assignHwOverview,
+        Routes.assignBooksOverview,
+        Routes.studentProfile,
+      ],
+    },
   ),
-  assignHwOverview: placeholderRoute(Routes.assignHwOverview, 'Ödev Ver'),
-  assignHwSelectCourses: placeholderRoute(Routes.assignHwSelectCourses, 'Dersler'),
-  assignHwBooks: placeholderRoute(Routes.assignHwBooks, 'Kitaplar'),
-  assignHwTests: placeholderRoute(Routes.assignHwTests, 'Testler'),
+  assignHwOverview: lazyRoute(
+    Routes.assignHwOverview,
+    () => import('./homework_system/assign_hw/AssignHwOverviewPage').then((m) => m.screen),
+    { next: [Routes.classList, Routes.assignHwAddNote, Routes.assignHwSelectCourses, Routes.assignHwBooks] },
+  ),
+  assignHwSelectCourses: lazyRoute(Routes.assignHwSelectCourses, () =>
+    import('./homework_system/select_courses/AssignHwSelectCoursesPage').then((m) => m.screen),
+  ),
+  assignHwBooks: lazyRoute(
+    Routes.assignHwBooks,
+    () => import('./homework_system/assign_hw_books/AssignHwBooksPage').then((m) => m.screen),
+    { next: [Routes.assignHwTests] },
+  ),
+  assignHwTests: lazyRoute(Routes.assignHwTests, () =>
+    import('./homework_system/assign_hw_tests/AssignHwTestsPage').then((m) => m.screen),
+  ),
   teacherSinavTabs: lazyRoute(
     Routes.teacherSinavTabs,
     () => import('./exam_system/TeacherExamBottomNavBarPage').then((m) => m.screen),
@@ -40,12 +58,20 @@ export const teacherRoutes = {
   attendanceTopics: lazyRoute(Routes.attendanceTopics, () =>
     import('./exam_system/attendance_topics/AttendanceTopicsPage').then((m) => m.screen),
   ),
-  teacherHomeworks: placeholderRoute(Routes.teacherHomeworks, 'Ödevler'),
+  teacherHomeworks: lazyRoute(Routes.teacherHomeworks, () =>
+    import('./homework_system/homeworks/TeacherHomeworksPage').then((m) => m.screen),
+  ),
   classList: lazyRoute(Routes.classList, () =>
     import('./common/class_list/ClassListPage').then((m) => m.screen),
   ),
-  assignBooksOverview: placeholderRoute(Routes.assignBooksOverview, 'Kitap Ver'),
-  assignBooksSelectBooks: placeholderRoute(Routes.assignBooksSelectBooks, 'Kitaplar'),
+  assignBooksOverview: lazyRoute(
+    Routes.assignBooksOverview,
+    () => import('./homework_system/assign_books/AssignBooksOverviewPage').then((m) => m.screen),
+    { next: [Routes.classList, Routes.assignHwSelectCourses, Routes.assignBooksSelectBooks] },
+  ),
+  assignBooksSelectBooks: lazyRoute(Routes.assignBooksSelectBooks, () =>
+    import('./homework_system/select_books/AssignBooksSelectBooksPage').then((m) => m.screen),
+  ),
   assignHwAddNote: lazyRoute(Routes.assignHwAddNote, () =>
     import('./common/note_editor/AddNotePage').then((m) => m.screen),
   ),

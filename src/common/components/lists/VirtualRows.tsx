@@ -87,7 +87,10 @@ export function VirtualRows({
       className={className}
       style={scrollParent ? undefined : { height: '100%', flex: 1 }}
       totalCount={count}
-      initialItemCount={Math.min(count, FIRST_ROWS)}
+      // Not for endless lists: the end of the rows drawn up front would count as reached before
+      // anything was measured, and Virtuoso reports each last index once, so reaching it for real
+      // later would ask for nothing.
+      {...(onEndReached ? {} : { initialItemCount: Math.min(count, FIRST_ROWS) })}
       increaseViewportBy={400}
       {...(scrollParent ? { customScrollParent: scrollParent } : {})}
       {...(rowKey ? { computeItemKey: rowKey } : {})}

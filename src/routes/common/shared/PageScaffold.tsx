@@ -9,6 +9,8 @@ import { useFocusableScroll } from '../../../common/components/layout/focusable_
 export interface PageScaffoldProps {
   /** Without it the page has no app bar. */
   appBar?: MyAppBarProps;
+  /** An app bar of another kind (such as the search bar), in place of `appBar`. */
+  header?: ReactNode;
   fab?: ReactNode;
   children: ReactNode;
   /** The body scrolls inside the page's content (default); false when the body brings its own scroller. */
@@ -35,11 +37,12 @@ const FabSlot = observer(function FabSlot({ children }: { children: ReactNode })
 });
 
 /** A page: app bar, body and a floating button at the bottom end. */
-export function PageScaffold({ appBar, fab, children, scroll = true, testId }: PageScaffoldProps) {
+export function PageScaffold({ appBar, header, fab, children, scroll = true, testId }: PageScaffoldProps) {
   const content = useFocusableScroll();
   return (
     <IonPage data-testid={testId}>
       {appBar && <MyAppBar {...appBar} />}
+      {header}
       {scroll ? (
         <IonContent ref={content} className="onb-content">
           {children}

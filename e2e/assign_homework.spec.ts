@@ -1,0 +1,403 @@
+import type { Locator, Page, Request } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { checkA11y, expect, screenshot, test } from './support';
+import { chooseOrganisation, settle, signIn, snackbar, top } from './onboarding.helpers';
+
+// The teachers of these journeys, with their classes, students, books and a homework already given,
+// are their own (demo-backend/fixtures/assign_homework.json): sevgi.koral gives homework, tolga.eren
+// saves after a failure, pinar.yalin walks the steps back and forth.
+interface Teacher {
+  userName: string;
+  password: string;
+}
+const teachers = (
+  JSON.parse(readFileSync('demo-backend/fixtures/assign_homework.json', 'utf8')) as { users: Teacher[] }
+).users;
+
+function teacher(userName: string): Teacher {
+  const found = teachers.find((t) => t.userName === userName);
+  if (!found) throw new Error(`No teacher ${userName}`);
+  return found;
+}
+
+const BOOKS_PATH = '/api/services/app/OdvOgrenciKitaps/CreateOrEditByList';
+const HOMEWORK_PATH = '/api/services/app/OdvOdevs/CreateOrEditOdev';
+const DAY_MS = 86_400_000;
+const TURKEY_MS = 3 * 3600_000;
+
+/** A calendar day in Turkey, `offset` days from today, as its UTC fields. */
+function turkishDay(offset: number): Date {
+  const now = new Date(Date.now() + TURKEY_MS);
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()) + offset * DAY_MS);
+}
+
+/** The form's week title for today in Turkey: (day of year − weekday from Sunday + 10) / 7. */
+function weekTitleToday(): string {
+  const today = turkishDay(0);
+  const dayOfYear = (today.getTime() - Date.UTC(today.getUTCFullYear(), 0, 1)) / DAY_MS + 1;
+  return `${Math.floor((dayOfYear - (today.getUTCDay() + 1) + 10) / 7)}. Hafta`;
+}
+
+const monthLong = new Intl.DateTimeFormat('tr-TR', { month: 'long', timeZone: 'UTC' });
+const monthShort = new Intl.DateTimeFormat('tr-TR', { month: 'short', timeZone: 'UTC' });
+
+/** "5 Oca", as the date tile writes a day. */
+function shortText(day: Date): string {
+  return `${day.getUTCDate()} ${monthShort.format(day)}`;
+}
+
+/** A picked day as the homework save sends it: its midnight on the local clock, written as UTC. */
+function sentMidnight(day: Date): string {
+  return `${day.toISOString().slice(0, 10)}T00:00:00.000Z`;
+}
+
+async function openHomeworkHome(page: Page, userName: string): Promise<Locator> {
+  const { password } = teacher(userName);
+  await chooseOrganisation(page);
+  await signIn(page, userName, password);
+  const exam = top(page, '/teacherSinavTabs');
+  await exam.getByRole('button', { name: 'Profil' }).click();
+  await exam.getByRole('button', { name: 'Ödev sistemine geç' }).click();
+  const home = top(page, '/teacherHwDashboard');
+  await expect(home.getByTestId('teacher-hw-dashboard-page')).toBeVisible();
+  return home;
+}
+
+async function openForm(page: Page, home: Locator): Promise<Locator> {
+  await home.getByRole('button', { name: 'Ödevlendir' }).click();
+  const form = top(page, '/assignHwOverview');
+  await expect(form.getByTestId('assign-hw-overview-page')).toBeVisible();
+  return form;
+}
+
+function sheet(page: Page): Locator {
+  return page.locator('.my-list-sheet').last();
+}
+
+async function closeSheet(page: Page): Promise<void> {
+  await page
+    .locator('.my-sheet-frame-outside')
+    .last()
+    .click({ position: { x: 20, y: 20 } });
+  await expect(page.locator('.my-list-sheet')).toHaveCount(0);
+}
+
+/** The POST bodies to `path` the page sends from now on, as sent. */
+function recordPosts(page: Page, path: string): string[] {
+  const bodies: string[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && request.url().includes(path)) bodies.push(request.postData() ?? '');
+  });
+  return bodies;
+}
+
+function stepHeader(form: Locator, title: string): Locator {
+  return form.locator('.kit-step-header').filter({ hasText: title });
+}
+
+/** The class list as a picker: the named students of one class. */
+async function pickStudents(page: Page, form: Locator, className: string, names: string[]): Promise<void> {
+  const picker = top(page, '/classList');
+  const classes = picker.getByTestId('class-list').locator('.kit-card');
+  await classes.filter({ hasText: className }).click();
+  for (const name of names) await sheet(page).getByRole('option', { name }).click();
+  await closeSheet(page);
+  await picker.getByRole('button', { name: 'Öğrencileri Seç' }).click();
+  await expect(stepHeader(form, 'Öğrenciler')).toBeVisible();
+}
+
+async function pickCourses(page: Page, form: Locator, names: string[]): Promise<void> {
+  const picker = top(page, '/assignHwSelectCourses');
+  for (const name of names) await picker.getByRole('checkbox', { name }).click();
+  await picker.getByRole('button', { name: 'Dersleri Seç' }).click();
+  await expect(stepHeader(form, 'Dersler')).toBeVisible();
+}
+
+/** In the book picker: a course's sheet, a book, a topic's sheet and the tests to tick there. */
+async function pickTests(page: Page, course: string, book: string, topic: string, tests: string[]) {
+  const books = top(page, '/assignHwBooks');
+  await books.getByTestId('assign-hw-courses').getByText(course, { exact: true }).click();
+  await sheet(page).getByText(book, { exact: true }).click();
+  await expect(page.locator('.my-list-sheet')).toHaveCount(0);
+  const picker = top(page, '/assignHwTests');
+  await picker.getByTestId('assign-hw-topics').getByText(topic, { exact: true }).click();
+  for (const name of tests)
+    await sheet(page)
+      .getByRole('option', { name: new RegExp(`^${name} •`) })
+      .click();
+  return { books, picker };
+}
+
+test('assign homework 1: title, note, dates, students, courses and tests, then both saves', async ({
+  page,
+}) => {
+  const home = await openHomeworkHome(page, 'sevgi.koral');
+  const form = await openForm(page, home);
+  await expect(form.getByRole('textbox', { name: 'Başlık' })).toHaveValue(weekTitleToday());
+  await expect(form.getByRole('button', { name: 'Kaydet' })).toBeDisabled();
+  await settle(page);
+  await screenshot(page, 'assign-hw-01-form');
+  await checkA11y(page, 'assign-hw-01-form');
+
+  // The note, in the editor.
+  await form.getByText('Not Ekle').last().click();
+  const editor = top(page, '/assignHwAddNote');
+  await expect(editor.locator('.kit-app-bar')).toContainText('Ödev Notu');
+  await editor.locator('.tiptap').click();
+  await page.keyboard.type('Fonksiyonlar testlerini hafta sonuna kadar bitirin.');
+  await editor.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(form.getByText('Ödev notu eklendi')).toBeVisible();
+
+  // The period: from tomorrow to a week later, in the calendar dialog.
+  const start = turkishDay(1);
+  const end = turkishDay(8);
+  const dates = form.getByTestId('date-selection-tile');
+  await expect(dates.getByTestId('date-start')).toHaveText(shortText(turkishDay(0)));
+  await expect(dates.getByTestId('date-end')).toHaveText(shortText(turkishDay(7)));
+  await dates.getByRole('button').click();
+  const dialog = page.getByRole('dialog', { name: 'TARİH' });
+  await expect(dialog.getByRole('grid').first()).toBeVisible();
+  await expect(dialog.locator('.rdp-weekday').first()).toHaveText('Pzt');
+  // Today is marked.
+  await expect(dialog.getByRole('button', { name: /, bugün/ })).toHaveCount(1);
+  for (const day of [start, end]) {
+    const label = new RegExp(`^${day.getUTCDate()} ${monthLong.format(day)} ${day.getUTCFullYear()},`);
+    const button = dialog.getByRole('button', { name: label });
+    if ((await button.count()) === 0) await dialog.getByRole('button', { name: 'Sonraki ay' }).click();
+    await button.click();
+  }
+  await settle(page);
+  await screenshot(page, 'assign-hw-01-dates');
+  await checkA11y(page, 'assign-hw-01-dates');
+  await dialog.getByRole('button', { name: 'Tamam' }).click();
+  await expect(dates.getByTestId('date-start')).toHaveText(shortText(start));
+  await expect(dates.getByTestId('date-end')).toHaveText(shortText(end));
+
+  // Step 1 then 2: two students of 11-E, Matematik and Fizik.
+  await expect(form.getByRole('button', { name: /Dersleri Seç/ })).toHaveCount(0);
+  await form.getByText('Öğrencileri Seç').click();
+  await pickStudents(page, form, '11-E', ['Alp Doğan', 'Bade Ersoy']);
+  await form.getByText('Dersleri Seç').click();
+  await pickCourses(page, form, ['Matematik', 'Fizik']);
+  await expect(form.locator('.kit-course-tile')).toHaveText(['Matematik', 'Fizik']);
+
+  // Step 3: Alp was given the first test of "Fonksiyonlar" already.
+  await form.getByText('Ödevleri Seç').click();
+  const books = top(page, '/assignHwBooks');
+  await expect(books.getByTestId('assign-hw-courses').locator('.kit-card')).toHaveText([
+    /^Matematik\s*1\/\d+ test/,
+    /^Fizik\s*0\/\d+ test/,
+  ]);
+  await books.getByTestId('assign-hw-courses').getByText('Matematik', { exact: true }).click();
+  await expect(
+    sheet(page).locator('.kit-card').filter({ hasText: 'Matematik Çalışma Defteri' }),
+  ).toContainText('0/0 test');
+  await settle(page);
+  await screenshot(page, 'assign-hw-01-books');
+  await closeSheet(page);
+  const { picker } = await pickTests(page, 'Matematik', 'Velmaro Matematik Yaprak Testleri', 'Fonksiyonlar', [
+    'Test 2',
+    'Test 3',
+  ]);
+  const given = sheet(page).getByRole('option', { name: /^Test 1 •/ });
+  await expect(given).toHaveAttribute('aria-disabled', 'true');
+  await given.click({ force: true });
+  await expect(given).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet(page).getByRole('option', { selected: true })).toHaveCount(3);
+  await settle(page);
+  await screenshot(page, 'assign-hw-01-tests-sheet');
+  await checkA11y(page, 'assign-hw-01-tests-sheet');
+  await closeSheet(page);
+  await expect(picker.locator('.kit-app-bar')).toContainText('2 test');
+  await expect(picker.getByTestId('assign-hw-topics').locator('.kit-card')).toHaveText([
+    /^Fonksiyonlar\s*3\/3 test/,
+    /^Polinomlar\s*0\/2 test/,
+  ]);
+  await settle(page);
+  await screenshot(page, 'assign-hw-01-topics');
+  await picker.getByRole('button', { name: 'Testleri Seç' }).click();
+  await expect(books.locator('.kit-app-bar')).toContainText('2 test');
+  await expect(books.getByTestId('assign-hw-courses').locator('.kit-card').first()).toHaveText(
+    /^Matematik\s*3\/\d+ test/,
+  );
+  await books.getByRole('button', { name: 'Ödevleri Seç' }).click();
+
+  // The chosen tests, read-only, from the course card.
+  await expect(stepHeader(form, 'Ödevler')).toContainText('Ödevler • 2 test');
+  await form.locator('.ahw-test-card').filter({ hasText: 'Matematik' }).click();
+  await expect(sheet(page).locator('.kit-card')).toHaveText([
+    /^Test 2\s*14 soru\s*Fonksiyonlar\s*Velmaro Matematik Yaprak Testleri$/,
+    /^Test 3\s*16 soru\s*Fonksiyonlar\s*Velmaro Matematik Yaprak Testleri$/,
+  ]);
+  await settle(page);
+  await screenshot(page, 'assign-hw-01-chosen-tests');
+  await closeSheet(page);
+  await settle(page);
+  await screenshot(page, 'assign-hw-01-done');
+  await checkA11y(page, 'assign-hw-01-done');
+
+  const bookBodies = recordPosts(page, BOOKS_PATH);
+  const homeworkBodies = recordPosts(page, HOMEWORK_PATH);
+  await form.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(snackbar(page)).toContainText('Ödev başarılı bir şekilde oluşturuldu');
+  await expect(home).toBeVisible();
+  expect(bookBodies).toEqual([
+    JSON.stringify([
+      { ogrenciId: 8501, odvKitapId: [8581] },
+      { ogrenciId: 8502, odvKitapId: [8581] },
+    ]),
+  ]);
+  expect(homeworkBodies).toEqual([
+    JSON.stringify({
+      createOrEditOdvOdevDto: {
+        title: weekTitleToday(),
+        baslamaTarihi: sentMidnight(start),
+        teslimTarihi: sentMidnight(end),
+        odevNotu: '<p>Fonksiyonlar testlerini hafta sonuna kadar bitirin.</p>',
+      },
+      ogrenciIds: [8501, 8502],
+      testIds: [858102, 858103],
+    }),
+  ]);
+
+  // The teacher's list holds it first.
+  await home.getByRole('button', { name: 'Ödevler' }).click();
+  const list = top(page, '/teacherHomeworks');
+  await expect(list.getByTestId('teacher-hw-card').first()).toContainText(weekTitleToday());
+  await expect(list.getByTestId('teacher-hw-card').first()).toContainText('2 öğrenci');
+  await settle(page);
+  await screenshot(page, 'assign-hw-01-list');
+});
+
+test('assign homework 2: a failed homework save keeps everything, and "Kaydet" sends both again', async ({
+  page,
+}) => {
+  const home = await openHomeworkHome(page, 'tolga.eren');
+  const form = await openForm(page, home);
+  await form.getByText('Öğrencileri Seç').click();
+  await pickStudents(page, form, '11-F', ['Fatih Kaya']);
+  await form.getByText('Dersleri Seç').click();
+  await pickCourses(page, form, ['Matematik']);
+  await form.getByText('Ödevleri Seç').click();
+  const { books, picker } = await pickTests(
+    page,
+    'Matematik',
+    'Velmaro Matematik Yaprak Testleri',
+    'Polinomlar',
+    ['Test 1'],
+  );
+  await closeSheet(page);
+  await picker.getByRole('button', { name: 'Testleri Seç' }).click();
+  await books.getByRole('button', { name: 'Ödevleri Seç' }).click();
+  await expect(stepHeader(form, 'Ödevler')).toContainText('Ödevler • 1 test');
+
+  const bookBodies = recordPosts(page, BOOKS_PATH);
+  const homeworkBodies = recordPosts(page, HOMEWORK_PATH);
+  await page.route(`**${HOMEWORK_PATH}`, (route) => route.fulfill({ status: 500, body: '{}' }));
+  await form.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(snackbar(page)).toContainText('İşlem başarısız!');
+  await expect(stepHeader(form, 'Ödevler')).toContainText('Ödevler • 1 test');
+  await expect(stepHeader(form, 'Öğrenciler')).toBeVisible();
+  await expect(form.getByRole('button', { name: 'Kaydet' })).toBeEnabled();
+  await settle(page);
+  await screenshot(page, 'assign-hw-02-failed');
+  expect([bookBodies.length, homeworkBodies.length]).toEqual([1, 1]);
+
+  await page.unroute(`**${HOMEWORK_PATH}`);
+  await form.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(snackbar(page)).toContainText('Ödev başarılı bir şekilde oluşturuldu');
+  await expect(home).toBeVisible();
+  expect(bookBodies).toEqual([bookBodies[0], bookBodies[0]]);
+  expect(homeworkBodies).toEqual([homeworkBodies[0], homeworkBodies[0]]);
+  expect(JSON.parse(homeworkBodies[0]!)).toMatchObject({ ogrenciIds: [8601], testIds: [858104] });
+  await settle(page);
+  await screenshot(page, 'assign-hw-02-saved');
+});
+
+test('assign homework 3: edits go back a step, the teacher type starts over, back asks once chosen', async ({
+  page,
+}) => {
+  const home = await openHomeworkHome(page, 'pinar.yalin');
+  let form = await openForm(page, home);
+  const save = () => form.getByRole('button', { name: 'Kaydet' });
+  const leaveDialog = page.getByRole('dialog', { name: 'Onayla' });
+
+  // Nothing chosen yet: back leaves without a dialog.
+  await form.getByRole('button', { name: 'Geri' }).click();
+  await expect(home).toBeVisible();
+  await expect(leaveDialog).toHaveCount(0);
+  form = await openForm(page, home);
+
+  await form.getByText('Öğrencileri Seç').click();
+  await pickStudents(page, form, '11-G', ['Ilgın Ateş', 'Kaan Özer']);
+  // Back after a choice asks first.
+  await form.getByRole('button', { name: 'Geri' }).click();
+  await expect(leaveDialog).toContainText('Kaydetmediğiniz değişiklikleri kaybedeceksiniz!');
+  await settle(page);
+  await screenshot(page, 'assign-hw-03-leave');
+  await leaveDialog.getByRole('button', { name: 'Vazgeç' }).click();
+  await expect(form).toBeVisible();
+
+  async function chooseTests(topic: string, tests: string[]) {
+    await form.getByText('Ödevleri Seç').click();
+    const { books, picker } = await pickTests(page, 'Fizik', 'Fizik Soru Bankası', topic, tests);
+    await closeSheet(page);
+    await picker.getByRole('button', { name: 'Testleri Seç' }).click();
+    await books.getByRole('button', { name: 'Ödevleri Seç' }).click();
+  }
+  await form.getByText('Dersleri Seç').click();
+  await pickCourses(page, form, ['Fizik']);
+  await chooseTests('Dalgalar', ['Test 1']);
+  await expect(save()).toBeEnabled();
+
+  // Editing the tests keeps "Kaydet"; the picker starts from the earlier choice.
+  await stepHeader(form, 'Ödevler').getByRole('button').click();
+  const books = top(page, '/assignHwBooks');
+  await expect(books.locator('.kit-app-bar')).toContainText('1 test');
+  await expect(books.getByRole('button', { name: 'Ödevleri Seç' })).toBeDisabled();
+  await pickTests(page, 'Fizik', 'Fizik Soru Bankası', 'Elektrik ve Manyetizma', ['Test 1']);
+  await closeSheet(page);
+  await top(page, '/assignHwTests').getByRole('button', { name: 'Testleri Seç' }).click();
+  await books.getByRole('button', { name: 'Ödevleri Seç' }).click();
+  await expect(stepHeader(form, 'Ödevler')).toContainText('Ödevler • 2 test');
+  await expect(save()).toBeEnabled();
+
+  // Editing the courses goes back to step 3.
+  await stepHeader(form, 'Dersler').getByRole('button').click();
+  await top(page, '/assignHwSelectCourses').getByRole('button', { name: 'Dersleri Seç' }).click();
+  await expect(stepHeader(form, 'Ödevler')).toHaveCount(0);
+  await expect(form.getByText('Ödevleri Seç')).toBeVisible();
+  await expect(save()).toBeDisabled();
+  await chooseTests('Dalgalar', ['Test 1']);
+  await expect(save()).toBeEnabled();
+
+  // Editing the students goes back to step 2.
+  await stepHeader(form, 'Öğrenciler').getByRole('button').click();
+  await top(page, '/classList').getByRole('button', { name: 'Öğrencileri Seç' }).click();
+  await expect(stepHeader(form, 'Dersler')).toHaveCount(0);
+  await expect(form.getByText('Dersleri Seç')).toBeVisible();
+  await expect(save()).toBeDisabled();
+  await settle(page);
+  await screenshot(page, 'assign-hw-03-step-2');
+
+  // "Danışman": everything goes, step 1 again, nothing asked; the class list shows the advised classes.
+  await form.getByRole('radio', { name: 'Danışman' }).click();
+  await expect(leaveDialog).toHaveCount(0);
+  await expect(stepHeader(form, 'Öğrenciler')).toHaveCount(0);
+  await expect(form.locator('.kit-card').filter({ hasText: 'Öğrencileri Seç' })).toHaveAttribute(
+    'role',
+    'button',
+  );
+  await settle(page);
+  await screenshot(page, 'assign-hw-03-advisor');
+  await checkA11y(page, 'assign-hw-03-advisor');
+  await form.getByText('Öğrencileri Seç').click();
+  const classList = top(page, '/classList');
+  await expect(classList.getByTestId('class-list').locator('.kit-card')).toHaveText([/^12-G/]);
+  await classList.getByRole('button', { name: 'Geri' }).click();
+
+  // The choices made earlier still arm the question: "Tamam" leaves.
+  await form.getByRole('button', { name: 'Geri' }).click();
+  await leaveDialog.getByRole('button', { name: 'Tamam' }).click();
+  await expect(home).toBeVisible();
+});

@@ -1,0 +1,200 @@
+// Assigning homework books in three steps (students, courses, books of those courses) and one save
+// that gives every chosen book to every chosen student. Each step opens its picker and takes over
+// what it returns; a picker closed by back changes nothing.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
+import type { JsonObject } from '../../../../common/api_models/json';
+import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
+import { showConfirmDialog } from '../../../../common/components/dialogs/ConfirmDialog';
+import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
+import { TeacherType } from '../../../../common/enums/teacher_type';
+import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { Controller } from '../../../../common/platform/registry';
+import { Routes } from '../../../../common/routing/routes';
+import { tr } from '../../../../common/strings/translate';
+import { SemanticType } from '../../../../common/style/SemanticType';
+import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
+import type { AnalizSinifOgrenci } from '../../../../rest_client/src/model/app/analiz_sinif_ogrenci';
+import type { ApiLesson } from '../select_courses/api_lesson';
+import type { SelectBookModel } from '../select_books/select_book_model';
+
+export const ASSIGN_BOOKS_PATH = 'api/services/app/OdvOgrenciKitaps/CreateOrEditByList';
+
+/** The steps in their order; a screen compares steps by it. */
+export enum AssignBookStep {
+  selectStudents = 0,
+  selectCourses = 1,
+  selectBooks = 2,
+  done = 3,
+}
+
+/** One student's part of the save: the same books for every student, always a new assignment. */
+export class ApiAddHwBookToStudentParam {
+  constructor(
+    readonly ogrenciId: number,
+    readonly odvKitapId: readonly number[],
+    readonly id: number | undefined = undefined,
+  ) {}
+
+  toJson(): JsonObject {
+    return { ogrenciId: this.ogrenciId, odvKitapId: [...this.odvKitapId], id: this.id ?? null };
+  }
+}
+
+function studentsOf(groups: readonly AnalizOgrenciDto[]): AnalizSinifOgrenci[] {
+  return groups.flatMap((group) => group.ogrenciler ?? []);
+}
+
+export class AssignBooksOverviewCtrlr extends Controller {
+  /** Class groups, each with only its chosen students. */
+  selectedStudents: readonly AnalizOgrenciDto[] = [];
+  selectedCourses: readonly ApiLesson[] = [];
+  selectedBooks: readonly SelectBookModel[] = [];
+  step = AssignBookStep.selectStudents;
+  teacherType = TeacherType.subject;
+  /** Set once a picker returned a choice; arms the leave question. */
+  hasChanges = false;
+  onlyOurBooks = false;
+  readonly saving = new BusyFlag();
+  private route: RouteInstance | undefined;
+
+  constructor() {
+    super();
+    makeObservable<AssignBooksOverviewCtrlr, 'takeStudents' | 'takeCourses' | 'takeBooks'>(this, {
+      selectedStudents: observableRef,
+      selectedCourses: observableRef,
+      selectedBooks: observableRef,
+      step: observable,
+      teacherType: observableRef,
+      hasChanges: observable,
+      onlyOurBooks: observable,
+      onlyOurBooksPressed: action,
+      onTeacherTypeSelected: action,
+      takeStudents: action,
+      takeCourses: action,
+      takeBooks: action,
+    });
+  }
+
+  override onReady(): void {
+    this.route = nav.current;
+  }
+
+  onSelectStudentPressed = async (): Promise<void> => {
+    const result = await nav.open(Routes.classList, {
+      showTermFilter: true,
+      isSelectable: true,
+      selectedTeacherType: this.teacherType,
+    });
+    if (result !== undefined) this.takeStudents(result, { isFirst: true });
+  };
+
+  onEditStudentPressed = async (): Promise<void> => {
+    const result = await nav.open(Routes.classList, {
+      showTermFilter: true,
+      isSelectable: true,
+      selectedStudents: studentsOf(this.selectedStudents),
+      selectedTeacherType: this.teacherType,
+    });
+    if (result !== undefined) this.takeStudents(result, { isFirst: false });
+  };
+
+  onSelectCoursePressed = async (): Promise<void> => {
+    const result = await nav.open(Routes.assignHwSelectCourses, { teacherType: this.teacherType });
+    if (result !== undefined) this.takeCourses(result, { isFirst: true });
+  };
+
+  onEditCoursePressed = async (): Promise<void> => {
+    const result = await nav.open(Routes.assignHwSelectCourses, {
+      selectedCourses: this.selectedCourses,
+      teacherType: this.teacherType,
+    });
+    if (result !== undefined) this.takeCourses(result, { isFirst: false });
+  };
+
+  onSelectBooksPressed = async (): Promise<void> => {
+    const result = await nav.open(Routes.assignBooksSelectBooks, {
+      selectedCourses: this.selectedCourses,
+      onlyOurBooks: this.onlyOurBooks,
+    });
+    if (result !== undefined) this.takeBooks(result, { isFirst: true });
+  };
+
+  onEditBooksPressed = async (): Promise<void> => {
+    const result = await nav.open(Routes.assignBooksSelectBooks, {
+      selectedCourses: this.selectedCourses,
+      selectedBooks: this.selectedBooks,
+      onlyOurBooks: this.onlyOurBooks,
+    });
+    if (result !== undefined) this.takeBooks(result, { isFirst: false });
+  };
+
+  /** New students: what was chosen for the old ones goes. */
+  private takeStudents(groups: readonly AnalizOgrenciDto[], { isFirst }: { isFirst: boolean }): void {
+    if (isFirst) this.hasChanges = true;
+    else {
+      this.selectedCourses = [];
+      this.selectedBooks = [];
+    }
+    this.selectedStudents = groups;
+    this.step = AssignBookStep.selectCourses;
+  }
+
+  /** New courses: the books of the old ones go. */
+  private takeCourses(courses: ReadonlySet<ApiLesson>, { isFirst }: { isFirst: boolean }): void {
+    if (isFirst) this.hasChanges = true;
+    else this.selectedBooks = [];
+    this.selectedCourses = [...courses];
+    this.step = AssignBookStep.selectBooks;
+  }
+
+  private takeBooks(books: readonly SelectBookModel[], { isFirst }: { isFirst: boolean }): void {
+    if (isFirst) this.hasChanges = true;
+    this.selectedBooks = [...books];
+    this.step = AssignBookStep.done;
+  }
+
+  /** The books chosen were offered under the other setting: they go, and books are chosen again. */
+  onlyOurBooksPressed(): void {
+    this.selectedBooks = [];
+    if (this.step === AssignBookStep.done) this.step = AssignBookStep.selectBooks;
+    this.onlyOurBooks = !this.onlyOurBooks;
+  }
+
+  /** The other kind of classes: everything chosen goes. */
+  onTeacherTypeSelected(type: TeacherType): void {
+    this.selectedStudents = [];
+    this.selectedCourses = [];
+    this.selectedBooks = [];
+    this.step = AssignBookStep.selectStudents;
+    this.teacherType = type;
+  }
+
+  /** The question before leaving with choices made; true to leave. */
+  onWillPop = (): Promise<boolean> => showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
+
+  /** One object per student, group after group, each with every chosen book; a student without an id has none. */
+  saveBody(): ApiAddHwBookToStudentParam[] {
+    const bookIds = this.selectedBooks.map((b) => b.id);
+    return studentsOf(this.selectedStudents).flatMap((s) =>
+      s.id === undefined ? [] : [new ApiAddHwBookToStudentParam(s.id, bookIds)],
+    );
+  }
+
+  /** A press while the save runs is ignored; a failed save keeps every choice for another try. */
+  onAssignBooksPressed = async (): Promise<void> => {
+    if (this.step !== AssignBookStep.done) return;
+    await this.saving.run(async () => {
+      const result = await ApiHelpers.sendRequest(HttpType.post, ASSIGN_BOOKS_PATH, {
+        body: this.saveBody().map((p) => p.toJson()),
+      });
+      result.fold(
+        (error) => SnackbarHelpers.showError(error),
+        () => {
+          SnackbarHelpers.showSuccess(tr('30'));
+          if (this.route === undefined || nav.current === this.route) nav.back();
+        },
+      );
+    });
+  };
+}

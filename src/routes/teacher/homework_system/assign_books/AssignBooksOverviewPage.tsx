@@ -1,0 +1,145 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, type ReactNode } from 'react';
+import { MySegmentedControl } from '../../../../common/components/bars/MySegmentedControl';
+import { MyFab } from '../../../../common/components/buttons/MyFab';
+import { FormPageContainer } from '../../../../common/components/layout/FormPageContainer';
+import { SelectionTile } from '../../../../common/components/selection/SelectionTile';
+import { SelectionState } from '../../../../common/components/selection/selection_state';
+import { OrderedMenuTile } from '../../../../common/components/tiles/OrderedMenuTile';
+import { SelectedCourses, SelectedStudents } from '../../../../common/components/tiles/TeacherStep';
+import { TeacherType } from '../../../../common/enums/teacher_type';
+import type { Screen } from '../../../../common/platform/navigator';
+import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
+import { tr } from '../../../../common/strings/translate';
+import { PageScaffold } from '../../../common/shared/PageScaffold';
+import { AssignBooksOverviewCtrlr, AssignBookStep } from './AssignBooksOverviewCtrlr';
+import { SelectedBooks } from './SelectedBooks';
+import './assign_books.css';
+
+function teacherTypeSegments(): Map<TeacherType, string> {
+  return new Map([
+    [TeacherType.subject, tr('71')],
+    [TeacherType.supervisor, tr('72')],
+  ]);
+}
+
+/** What stands at a step's place: its tile, greyed before its turn and tappable at it, then the summary. */
+function stepDecider(
+  step: AssignBookStep,
+  current: AssignBookStep,
+  tile: { order: number; title: string; onTap: () => void },
+  summary: () => ReactNode,
+): ReactNode {
+  if (current > step) return <div className="ab-summary">{summary()}</div>;
+  return (
+    <OrderedMenuTile
+      order={tile.order}
+      title={tile.title}
+      onTap={tile.onTap}
+      isActive={current === step}
+      hasSideMargin
+    />
+  );
+}
+
+const Steps = observer(function Steps({ ctrlr }: { ctrlr: AssignBooksOverviewCtrlr }) {
+  const current = ctrlr.step;
+  return (
+    <>
+      {stepDecider(
+        AssignBookStep.selectStudents,
+        current,
+        { order: 1, title: tr('84'), onTap: () => void ctrlr.onSelectStudentPressed() },
+        () => (
+          <SelectedStudents
+            classes={ctrlr.selectedStudents}
+            onEdit={() => void ctrlr.onEditStudentPressed()}
+            isPadded
+          />
+        ),
+      )}
+      {stepDecider(
+        AssignBookStep.selectCourses,
+        current,
+        { order: 2, title: tr('144'), onTap: () => void ctrlr.onSelectCoursePressed() },
+        () => (
+          <SelectedCourses courses={ctrlr.selectedCourses} onEdit={() => void ctrlr.onEditCoursePressed()} />
+        ),
+      )}
+      {stepDecider(
+        AssignBookStep.selectBooks,
+        current,
+        { order: 3, title: tr('85'), onTap: () => void ctrlr.onSelectBooksPressed() },
+        () => (
+          <SelectedBooks />
+        ),
+      )}
+    </>
+  );
+});
+
+const OnlyOurBooks = observer(function OnlyOurBooks({ ctrlr }: { ctrlr: AssignBooksOverviewCtrlr }) {
+  return (
+    <div className="ab-only-ours">
+      <SelectionTile
+        title="Sadece bizim yuklediklerimiz"
+        state={ctrlr.onlyOurBooks ? SelectionState.selected : SelectionState.notSelected}
+        onTap={() => ctrlr.onlyOurBooksPressed()}
+      />
+    </div>
+  );
+});
+
+const TypeSwitch = observer(function TypeSwitch({ ctrlr }: { ctrlr: AssignBooksOverviewCtrlr }) {
+  return (
+    <div className="ab-switch">
+      <MySegmentedControl
+        segments={teacherTypeSegments()}
+        selected={ctrlr.teacherType}
+        onChanged={(type) => ctrlr.onTeacherTypeSelected(type)}
+      />
+    </div>
+  );
+});
+
+const SaveButton = observer(function SaveButton({ ctrlr }: { ctrlr: AssignBooksOverviewCtrlr }) {
+  return (
+    <MyFab
+      label={tr('46')}
+      icon="save"
+      isEnabled={ctrlr.step === AssignBookStep.done}
+      busy={ctrlr.saving.isBusy}
+      onPressed={ctrlr.onAssignBooksPressed}
+    />
+  );
+});
+
+function AssignBooksOverviewPage({ ctrlr }: ScreenBodyProps<AssignBooksOverviewCtrlr>) {
+  // Back before any choice closes at once; after one it asks first.
+  const willPop = useCallback(async () => (ctrlr.hasChanges ? ctrlr.onWillPop() : true), [ctrlr]);
+  return (
+    <PageScaffold
+      testId="assign-books-page"
+      appBar={{ titleWidget: <TypeSwitch ctrlr={ctrlr} /> }}
+      scroll={false}
+      fab={<SaveButton ctrlr={ctrlr} />}
+    >
+      <FormPageContainer onWillPop={willPop}>
+        <div className="ab-body">
+          <OnlyOurBooks ctrlr={ctrlr} />
+          <Steps ctrlr={ctrlr} />
+        </div>
+      </FormPageContainer>
+    </PageScaffold>
+  );
+}
+
+export const AssignBooksOverviewBinding = inlineBinding(
+  AssignBooksOverviewCtrlr,
+  () => new AssignBooksOverviewCtrlr(),
+);
+
+export const screen: Screen = {
+  page: bindPage(AssignBooksOverviewCtrlr, AssignBooksOverviewPage),
+  binding: AssignBooksOverviewBinding,
+};

@@ -1,0 +1,28 @@
+import { observer } from 'mobx-react-lite';
+import { TeacherStepHeader } from '../../../../common/components/tiles/TeacherStep';
+import { useScopedController } from '../../../../common/platform/screen';
+import { tr } from '../../../../common/strings/translate';
+import { SelectBookTile } from '../select_books/SelectBookTile';
+import { AssignBooksOverviewCtrlr } from './AssignBooksOverviewCtrlr';
+import './assign_books.css';
+
+/** The chosen books: a header with their number and an edit button, then the books, not tappable. */
+export const SelectedBooks = observer(function SelectedBooks() {
+  const ctrlr = useScopedController(AssignBooksOverviewCtrlr);
+  return (
+    <div className="ab-books">
+      <TeacherStepHeader
+        title={tr('69')}
+        unit={tr('146')}
+        count={ctrlr.selectedBooks.length}
+        onEdit={() => void ctrlr.onEditBooksPressed()}
+        isPadded
+      />
+      <div className="ab-book-list" data-testid="selected-books">
+        {ctrlr.selectedBooks.map((book) => (
+          <SelectBookTile key={book.id} book={book} isSelected={false} />
+        ))}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,249 @@
+// Homework for chosen students: a title, a note, a period and three steps (students, courses,
+// tests). The save first gives every student the books of the chosen tests, then creates the
+// homework; the second request goes only after the first succeeded.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { ApiCtrlr } from '../../../../common/api/ApiCtrlr';
+import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
+import { showConfirmDialog } from '../../../../common/components/dialogs/ConfirmDialog';
+import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
+import { TeacherType } from '../../../../common/enums/teacher_type';
+import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { Controller } from '../../../../common/platform/registry';
+import { Routes } from '../../../../common/routing/routes';
+import { tr } from '../../../../common/strings/translate';
+import { SemanticType } from '../../../../common/style/SemanticType';
+import { appModel } from '../../../../rest_client/src/app_model';
+import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
+import { FormField, unfocus } from '../../../common/shared/form';
+import { ApiAssignHwCourse } from '../assign_hw_books/api_assign_hw';
+import { showAssignHwTestsBottomSheet, teacherTestsOf } from '../assign_hw_tests/TeacherTestTile';
+import type { ApiLesson } from '../select_courses/api_lesson';
+import { AssignHwStep, flatStudents, saveIds, sentDate, weekTitle } from './assign_hw_rules';
+import { showDateRangeDialog, type DateRange } from './DateRangeDialog';
+
+/** The class list opened by the form, apart from any other. */
+export const ASSIGN_HW_CLASS_LIST_TAG = 'AssignHwOverviewCtrlr';
+
+const WEEK_MS = 604_800_000;
+const YEAR_MS = 31_536_000_000;
+/** Time for the keyboard to close before the page leaves. */
+const LEAVE_DELAY_MS = 300;
+
+function isHwTree(value: unknown): value is readonly ApiAssignHwCourse[] {
+  return Array.isArray(value) && value.every((course) => course instanceof ApiAssignHwCourse);
+}
+
+export class AssignHwOverviewCtrlr extends Controller {
+  readonly titleCtrlr: FormField;
+  dateRange: DateRange;
+  note = '';
+  /** The classes with their chosen students, as the class list returned them. */
+  selectedStudents: readonly AnalizOgrenciDto[] = [];
+  selectedCourses: readonly ApiLesson[] = [];
+  /** The chosen tests, as the pruned tree of the book picker. */
+  selectedHws: readonly ApiAssignHwCourse[] = [];
+  /** The days the date picker offers, fixed when the screen opens. */
+  readonly firstDate: Date;
+  readonly lastDate: Date;
+  teacherType: TeacherType = TeacherType.subject;
+  step: AssignHwStep = AssignHwStep.selectStudents;
+  /** Set by any choice that back would lose; never cleared. */
+  hasChanges = false;
+  /** A press of "Kaydet" while the save runs is refused. */
+  readonly saving = new BusyFlag();
+  private route: RouteInstance | undefined;
+
+  constructor(now: Date = new Date()) {
+    super();
+    this.titleCtrlr = new FormField(weekTitle(now));
+    this.dateRange = { start: now, end: new Date(now.getTime() + WEEK_MS) };
+    this.firstDate = new Date(now.getTime() - WEEK_MS);
+    this.lastDate = new Date(now.getTime() + YEAR_MS);
+    makeObservable<AssignHwOverviewCtrlr, 'setStudents' | 'setCourses' | 'setHws' | 'setDateRange'>(this, {
+      dateRange: observableRef,
+      note: observable,
+      selectedStudents: observableRef,
+      selectedCourses: observableRef,
+      selectedHws: observableRef,
+      teacherType: observableRef,
+      step: observable,
+      hasChanges: observable,
+      onTeacherTypeSelected: action,
+      onNoteAdded: action,
+      setStudents: action,
+      setCourses: action,
+      setHws: action,
+      setDateRange: action,
+    });
+  }
+
+  override onReady(): void {
+    this.route = nav.current;
+  }
+
+  get isSaveEnabled(): boolean {
+    return this.step === AssignHwStep.done;
+  }
+
+  /** Every chosen student, class by class. */
+  get flattenedStudents() {
+    return flatStudents(this.selectedStudents);
+  }
+
+  /** The sum of the chosen courses' tests. */
+  get selectedTestCount(): number {
+    return this.selectedHws.reduce((n, course) => n + course.testCount, 0);
+  }
+
+  private setStudents(classes: readonly AnalizOgrenciDto[], edited: boolean): void {
+    if (edited) {
+      this.selectedCourses = [];
+      this.selectedHws = [];
+    } else {
+      this.hasChanges = true;
+    }
+    this.selectedStudents = [...classes];
+    this.step = AssignHwStep.selectCourses;
+  }
+
+  private setCourses(courses: Iterable<ApiLesson>, edited: boolean): void {
+    if (edited) this.selectedHws = [];
+    else this.hasChanges = true;
+    this.selectedCourses = [...courses];
+    this.step = AssignHwStep.selectHomeworks;
+  }
+
+  private setHws(tree: readonly ApiAssignHwCourse[], edited: boolean): void {
+    if (!edited) {
+      this.hasChanges = true;
+      this.step = AssignHwStep.done;
+    }
+    this.selectedHws = [...tree];
+  }
+
+  private setDateRange(range: DateRange): void {
+    this.dateRange = range;
+  }
+
+  private async pickStudents(edited: boolean): Promise<void> {
+    const chosen = await nav.open(Routes.classList, {
+      tag: ASSIGN_HW_CLASS_LIST_TAG,
+      showTermFilter: true,
+      isSelectable: true,
+      ...(edited ? { selectedStudents: this.flattenedStudents } : {}),
+      selectedTeacherType: this.teacherType,
+    });
+    if (Array.isArray(chosen)) this.setStudents(chosen, edited);
+  }
+
+  onSelectStudentPressed = (): Promise<void> => this.pickStudents(false);
+
+  onEditStudentPressed = (): Promise<void> => this.pickStudents(true);
+
+  private async pickCourses(edited: boolean): Promise<void> {
+    const chosen = await nav.open(Routes.assignHwSelectCourses, {
+      ...(edited ? { selectedCourses: this.selectedCourses } : {}),
+      teacherType: this.teacherType,
+    });
+    if (chosen instanceof Set) this.setCourses(chosen, edited);
+  }
+
+  onSelectCoursePressed = (): Promise<void> => this.pickCourses(false);
+
+  onEditCoursePressed = (): Promise<void> => this.pickCourses(true);
+
+  private async pickHws(edited: boolean): Promise<void> {
+    const chosen = await nav.open(Routes.assignHwBooks, {
+      selectedStudents: this.flattenedStudents,
+      selectedCourses: this.selectedCourses,
+      ...(edited ? { selectedHws: this.selectedHws } : {}),
+    });
+    if (isHwTree(chosen)) this.setHws(chosen, edited);
+  }
+
+  onSelectHwPressed = (): Promise<void> => this.pickHws(false);
+
+  onEditHwPressed = (): Promise<void> => this.pickHws(true);
+
+  /** Starts over at step 1 without asking; what was chosen belongs to the other kind of classes. */
+  onTeacherTypeSelected(type: TeacherType): void {
+    this.selectedStudents = [];
+    this.selectedCourses = [];
+    this.selectedHws = [];
+    this.step = AssignHwStep.selectStudents;
+    this.teacherType = type;
+  }
+
+  onNoteAdded(note: string): void {
+    this.hasChanges = true;
+    this.note = note;
+  }
+
+  onEditDatePressed = async (): Promise<void> => {
+    const range = await showDateRangeDialog({
+      initial: this.dateRange,
+      first: this.firstDate,
+      last: this.lastDate,
+      today: new Date(),
+    });
+    if (range) this.setDateRange(range);
+  };
+
+  onTestCountCardPressed = (course: ApiAssignHwCourse): void => {
+    void showAssignHwTestsBottomSheet(course, teacherTestsOf(course));
+  };
+
+  onWillPop = async (): Promise<boolean> => {
+    unfocus();
+    if (this.hasChanges) return showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
+    await new Promise((resolve) => setTimeout(resolve, LEAVE_DELAY_MS));
+    return true;
+  };
+
+  onAssignHwPressed = async (): Promise<void> => {
+    await this.saving.run(async () => {
+      if (!this.isSaveEnabled) return;
+      try {
+        await this._sendAddBooksRequest();
+        await this._sendCreateHwRequest();
+      } catch (error) {
+        // Everything chosen stays; a new press sends both requests again.
+        SnackbarHelpers.showError(error);
+        return;
+      }
+      SnackbarHelpers.showSuccess(tr('81'));
+      if (this.route === undefined || nav.current === this.route) nav.back();
+    });
+  };
+
+  /** The books of the chosen tests, the same list for every chosen student. */
+  async _sendAddBooksRequest(): Promise<void> {
+    const m = await appModel();
+    const { studentIds, bookIds } = saveIds(this.selectedStudents, this.selectedHws);
+    const records = studentIds.map((ogrenciId) =>
+      m.CreateOrEditOdvOgrenciKitapByListDto.build((b) => {
+        b.ogrenciId = ogrenciId;
+        b.odvKitapId.addAll(bookIds);
+      }),
+    );
+    const api = await ApiCtrlr.to.api();
+    await api.getOdvOgrenciKitapsApi().apiServicesAppOdvogrencikitapsCreateoreditbylistPost(records);
+  }
+
+  async _sendCreateHwRequest(): Promise<void> {
+    const m = await appModel();
+    const { studentIds, testIds } = saveIds(this.selectedStudents, this.selectedHws);
+    const { start, end } = this.dateRange;
+    const homework = m.OdvOdevGonderDto.build((b) => {
+      const header = b.createOrEditOdvOdevDto;
+      header.title = this.titleCtrlr.text;
+      header.baslamaTarihi = sentDate(start);
+      header.teslimTarihi = sentDate(end);
+      header.odevNotu = this.note;
+      b.ogrenciIds.addAll(studentIds);
+      b.testIds.addAll(testIds);
+    });
+    const api = await ApiCtrlr.to.api();
+    await api.getOdvOdevsApi().apiServicesAppOdvodevsCreateoreditodevPost(homework);
+  }
+}

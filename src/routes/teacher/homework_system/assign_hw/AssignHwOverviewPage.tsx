@@ -1,0 +1,256 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { MySegmentedControl } from '../../../../common/components/bars/MySegmentedControl';
+import { EditButton } from '../../../../common/components/buttons/MyIconButton';
+import { MyFab } from '../../../../common/components/buttons/MyFab';
+import { CountChip } from '../../../../common/components/chips/CountChip';
+import { FormPageContainer } from '../../../../common/components/layout/FormPageContainer';
+import { Icon } from '../../../../common/components/layout/Icon';
+import { C } from '../../../../common/components/layout/theme_vars';
+import { MyTextField } from '../../../../common/components/selection/TextFields';
+import { AddNoteTile } from '../../../../common/components/tiles/AddNoteTile';
+import { MyCard } from '../../../../common/components/tiles/MyCard';
+import { OrderedMenuTile } from '../../../../common/components/tiles/OrderedMenuTile';
+import {
+  SelectedCourses,
+  SelectedStudents,
+  TeacherStepHeader,
+} from '../../../../common/components/tiles/TeacherStep';
+import { TeacherType } from '../../../../common/enums/teacher_type';
+import type { Screen } from '../../../../common/platform/navigator';
+import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
+import { MyDateFormats } from '../../../../common/style/formats/date_formats';
+import { StringExt } from '../../../../common/style/formats/string_ext';
+import { tr } from '../../../../common/strings/translate';
+import { MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
+import { SemanticType } from '../../../../common/style/SemanticType';
+import { PageScaffold } from '../../../common/shared/PageScaffold';
+import type { ApiAssignHwCourse } from '../assign_hw_books/api_assign_hw';
+import { AssignHwOverviewCtrlr } from './AssignHwOverviewCtrlr';
+import { AssignHwStep, stepIndex } from './assign_hw_rules';
+import './assign_hw.css';
+
+function teacherTypeSegments(): Map<TeacherType, string> {
+  return new Map([
+    [TeacherType.subject, tr('71')],
+    [TeacherType.supervisor, tr('72')],
+  ]);
+}
+
+function FieldLabel({ text }: { text: string }) {
+  return (
+    <div className="ahw-label" style={styled(MyTextStyles.text1, { color: C.greyMid })}>
+      {StringExt.firstLetterBig(text)}
+    </div>
+  );
+}
+
+const TitleField = observer(function TitleField({ ctrlr }: { ctrlr: AssignHwOverviewCtrlr }) {
+  const field = ctrlr.titleCtrlr;
+  return (
+    <MyTextField
+      label={tr('141')}
+      hint={tr('141')}
+      icon="title"
+      value={field.text}
+      onChanged={(text) => field.set(text)}
+      keyboardType="text"
+      textInputAction="done"
+      name="title"
+    />
+  );
+});
+
+const NoteField = observer(function NoteField({ ctrlr }: { ctrlr: AssignHwOverviewCtrlr }) {
+  return (
+    <AddNoteTile
+      note={ctrlr.note}
+      hint={tr('148')}
+      addedText={tr('149')}
+      editorTitle={tr('147')}
+      onNoteChanged={(note) => ctrlr.onNoteAdded(note)}
+    />
+  );
+});
+
+/** The period: start and end in "d MMM", and the button that opens the calendar. */
+const DateSelectionTile = observer(function DateSelectionTile({ ctrlr }: { ctrlr: AssignHwOverviewCtrlr }) {
+  const { start, end } = ctrlr.dateRange;
+  const format = MyDateFormats.shortMonthFormat;
+  return (
+    <div className="ahw-date-row" data-testid="date-selection-tile">
+      <MyCard padding={14} className="ahw-date-card" decoration={{ boxShadow: [] }}>
+        <div className="kit-row" style={{ justifyContent: 'space-between', gap: 8 }}>
+          <span style={MyTextStyles.text2} data-testid="date-start">
+            {format.format(start)}
+          </span>
+          <span className="ahw-date-icons" aria-hidden="true">
+            <Icon name="arrow_forward" size={16} color={C.greyMid} />
+            <Icon name="calendar_today" size={18} color={C.primaryOnWhite} />
+            <Icon name="arrow_back" size={16} color={C.greyMid} />
+          </span>
+          <span style={MyTextStyles.text2} data-testid="date-end">
+            {format.format(end)}
+          </span>
+        </div>
+      </MyCard>
+      <EditButton onTap={() => void ctrlr.onEditDatePressed()} />
+    </div>
+  );
+});
+
+function TestCountCard({ ctrlr, course }: { ctrlr: AssignHwOverviewCtrlr; course: ApiAssignHwCourse }) {
+  return (
+    <MyCard padding={12} className="ahw-test-card" onTap={() => ctrlr.onTestCountCardPressed(course)}>
+      <span style={{ ...MyTextStyles.text2, marginBottom: 8 }}>{course.dersAdi ?? ''}</span>
+      <span>
+        <CountChip count={course.testCount} label={tr('74')} type={SemanticType.neutral} />
+      </span>
+    </MyCard>
+  );
+}
+
+const SelectedHwList = observer(function SelectedHwList({ ctrlr }: { ctrlr: AssignHwOverviewCtrlr }) {
+  return (
+    <div>
+      <TeacherStepHeader
+        title={tr('68')}
+        unit={tr('74')}
+        count={ctrlr.selectedTestCount}
+        onEdit={() => void ctrlr.onEditHwPressed()}
+        isPadded
+      />
+      <div className="kit-hlist" style={{ padding: 12 }}>
+        {ctrlr.selectedHws.map((course, i) => (
+          <TestCountCard key={i} ctrlr={ctrlr} course={course} />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+interface StepRow {
+  step: AssignHwStep;
+  order: number;
+  title: string;
+  onTap: () => void;
+  chosen: () => ReactNode;
+}
+
+function stepRows(ctrlr: AssignHwOverviewCtrlr): StepRow[] {
+  return [
+    {
+      step: AssignHwStep.selectStudents,
+      order: 1,
+      title: tr('84'),
+      onTap: () => void ctrlr.onSelectStudentPressed(),
+      chosen: () => (
+        <SelectedStudents
+          classes={ctrlr.selectedStudents}
+          onEdit={() => void ctrlr.onEditStudentPressed()}
+          isPadded
+        />
+      ),
+    },
+    {
+      step: AssignHwStep.selectCourses,
+      order: 2,
+      title: tr('144'),
+      onTap: () => void ctrlr.onSelectCoursePressed(),
+      chosen: () => (
+        <SelectedCourses courses={ctrlr.selectedCourses} onEdit={() => void ctrlr.onEditCoursePressed()} />
+      ),
+    },
+    {
+      step: AssignHwStep.selectHomeworks,
+      order: 3,
+      title: tr('86'),
+      onTap: () => void ctrlr.onSelectHwPressed(),
+      chosen: () => <SelectedHwList ctrlr={ctrlr} />,
+    },
+  ];
+}
+
+/** Each step: greyed before its turn, tappable at its turn, its chosen items after it. */
+const StepDecider = observer(function StepDecider({ ctrlr }: { ctrlr: AssignHwOverviewCtrlr }) {
+  const current = stepIndex(ctrlr.step);
+  return (
+    <>
+      {stepRows(ctrlr).map((row) => {
+        const own = stepIndex(row.step);
+        if (current > own) return <div key={row.step}>{row.chosen()}</div>;
+        return (
+          <OrderedMenuTile
+            key={row.step}
+            title={row.title}
+            order={row.order}
+            isActive={current === own}
+            hasSideMargin
+            onTap={row.onTap}
+          />
+        );
+      })}
+    </>
+  );
+});
+
+const TeacherTypeSwitch = observer(function TeacherTypeSwitch({ ctrlr }: { ctrlr: AssignHwOverviewCtrlr }) {
+  return (
+    <div className="ahw-switch">
+      <MySegmentedControl
+        segments={teacherTypeSegments()}
+        selected={ctrlr.teacherType}
+        onChanged={(type) => ctrlr.onTeacherTypeSelected(type)}
+      />
+    </div>
+  );
+});
+
+const SaveButton = observer(function SaveButton({ ctrlr }: { ctrlr: AssignHwOverviewCtrlr }) {
+  return (
+    <MyFab
+      label={tr('46')}
+      icon="save"
+      isEnabled={ctrlr.isSaveEnabled}
+      busy={ctrlr.saving.isBusy}
+      onPressed={ctrlr.onAssignHwPressed}
+    />
+  );
+});
+
+function AssignHwOverviewPage({ ctrlr }: ScreenBodyProps<AssignHwOverviewCtrlr>) {
+  return (
+    <PageScaffold
+      testId="assign-hw-overview-page"
+      appBar={{ titleWidget: <TeacherTypeSwitch ctrlr={ctrlr} /> }}
+      fab={<SaveButton ctrlr={ctrlr} />}
+    >
+      <FormPageContainer onWillPop={ctrlr.onWillPop}>
+        <div className="ahw-column">
+          <div className="ahw-field">
+            <TitleField ctrlr={ctrlr} />
+          </div>
+          <div className="ahw-field">
+            <FieldLabel text={tr('147')} />
+            <NoteField ctrlr={ctrlr} />
+          </div>
+          <div className="ahw-field">
+            <FieldLabel text={tr('44')} />
+            <DateSelectionTile ctrlr={ctrlr} />
+          </div>
+          <StepDecider ctrlr={ctrlr} />
+        </div>
+      </FormPageContainer>
+    </PageScaffold>
+  );
+}
+
+export const AssignHwOverviewBinding = inlineBinding(
+  AssignHwOverviewCtrlr,
+  () => new AssignHwOverviewCtrlr(),
+);
+
+export const screen: Screen = {
+  page: bindPage(AssignHwOverviewCtrlr, AssignHwOverviewPage),
+  binding: AssignHwOverviewBinding,
+};

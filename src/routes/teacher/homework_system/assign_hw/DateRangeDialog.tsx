@@ -1,0 +1,143 @@
+// The homework period's picker: a month calendar in range mode inside the kit's dialog. Picked days
+// start at midnight; "Tamam" answers the picked range, "Vazgeç" and a tap outside answer nothing.
+import { useState } from 'react';
+import { DayPicker, type DateRange as DayPickerRange } from 'react-day-picker';
+import 'react-day-picker/style.css';
+import { ChipButton } from '../../../../common/components/buttons/ChipButton';
+import { DialogContainer } from '../../../../common/components/dialogs/DialogContainer';
+import { nav } from '../../../../common/platform/navigator';
+import {
+  DATE_LOCALE,
+  MyDateFormats,
+  turkishMonthAbbreviations,
+  turkishWeekdayAbbreviations,
+} from '../../../../common/style/formats/date_formats';
+import { tr } from '../../../../common/strings/translate';
+import { SemanticType } from '../../../../common/style/SemanticType';
+import './date_range_dialog.css';
+
+export interface DateRange {
+  readonly start: Date;
+  readonly end: Date;
+}
+
+export interface DateRangeDialogOptions {
+  initial: DateRange;
+  /** The earliest and latest days offered. */
+  first: Date;
+  last: Date;
+  /** The day marked as today. */
+  today: Date;
+}
+
+let monthNames: readonly string[] | undefined;
+
+/** Full month names for the calendar's caption ("Mayıs 2024"); the days use the kit's short names. */
+function turkishMonthNames(): readonly string[] {
+  if (!monthNames) {
+    const f = new Intl.DateTimeFormat(DATE_LOCALE, { month: 'long', timeZone: 'UTC' });
+    monthNames = Array.from({ length: 12 }, (_, i) => f.format(Date.UTC(2024, i, 15)));
+  }
+  return monthNames;
+}
+
+function caption(month: Date): string {
+  return `${turkishMonthNames()[month.getMonth()] ?? ''} ${month.getFullYear()}`;
+}
+
+function weekdayName(day: Date): string {
+  return turkishWeekdayAbbreviations()[day.getDay()] ?? '';
+}
+
+/** What a screen reader says of a day button. */
+function dayLabel(day: Date, modifiers: { today?: boolean; selected?: boolean }): string {
+  const parts = [`${day.getDate()} ${caption(day)}, ${weekdayName(day)}`];
+  if (modifiers.today) parts.push('bugün');
+  if (modifiers.selected) parts.push('seçili');
+  return parts.join(', ');
+}
+
+function midnightOf(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/** "5 Oca – 12 Oca", or the start alone while the end is not picked yet. */
+function rangeText(range: DayPickerRange | undefined): string {
+  if (!range?.from) return '';
+  const from = MyDateFormats.shortMonthFormat.format(range.from);
+  return range.to ? `${from} – ${MyDateFormats.shortMonthFormat.format(range.to)}` : from;
+}
+
+function DateRangeDialog({
+  options,
+  close,
+}: {
+  options: DateRangeDialogOptions;
+  close: (result?: DateRange) => void;
+}) {
+  const [range, setRange] = useState<DayPickerRange | undefined>({
+    from: midnightOf(options.initial.start),
+    to: midnightOf(options.initial.end),
+  });
+  const from = range?.from;
+  return (
+    <DialogContainer
+      title={tr('44')}
+      semantic={SemanticType.neutral}
+      body={
+        <div className="ahw-date-picker">
+          <div className="ahw-date-range-text" aria-live="polite">
+            {rangeText(range)}
+          </div>
+          <DayPicker
+            mode="range"
+            resetOnSelect
+            selected={range}
+            onSelect={setRange}
+            defaultMonth={options.initial.start}
+            startMonth={options.first}
+            endMonth={options.last}
+            disabled={[{ before: midnightOf(options.first) }, { after: options.last }]}
+            today={options.today}
+            weekStartsOn={1}
+            lang="tr"
+            formatters={{
+              formatCaption: caption,
+              formatWeekdayName: weekdayName,
+              formatMonthDropdown: (month) => turkishMonthAbbreviations()[month.getMonth()] ?? '',
+            }}
+            labels={{
+              labelDayButton: dayLabel,
+              labelGrid: caption,
+              labelNav: () => 'Aylar',
+              labelNext: () => 'Sonraki ay',
+              labelPrevious: () => 'Önceki ay',
+              labelWeekday: weekdayName,
+            }}
+          />
+        </div>
+      }
+      actions={[
+        <button key="cancel" type="button" className="my-text-button" onClick={() => close()}>
+          {tr('9')}
+        </button>,
+        <span key="gap" className="my-dialog-gap" />,
+        <ChipButton
+          key="ok"
+          type={SemanticType.neutral}
+          text={tr('11')}
+          onPressed={() => {
+            // With only the start picked the period is that one day; with nothing picked, nothing changes.
+            if (from) close({ start: midnightOf(from), end: midnightOf(range?.to ?? from) });
+            else close();
+          }}
+        />,
+      ]}
+    />
+  );
+}
+
+/** The picked range, or nothing when the dialog was left. */
+export function showDateRangeDialog(options: DateRangeDialogOptions): Promise<DateRange | undefined> {
+  return nav.showDialog<DateRange>((close) => <DateRangeDialog options={options} close={close} />);
+}

@@ -1,0 +1,147 @@
+// The homework tests to give, chosen over the backend's tree: a course opens the sheet of its books,
+// a book the test picker of its topics. The route pops with the tree pruned to the chosen tests.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
+import { showConfirmDialog } from '../../../../common/components/dialogs/ConfirmDialog';
+import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
+import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
+import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { Controller } from '../../../../common/platform/registry';
+import { Routes, type AssignHwBooksArgs } from '../../../../common/routing/routes';
+import { tr } from '../../../../common/strings/translate';
+import { SemanticType } from '../../../../common/style/SemanticType';
+import type { AnalizSinifOgrenci } from '../../../../rest_client/src/model/app/analiz_sinif_ogrenci';
+import type { ApiLesson } from '../select_courses/api_lesson';
+import {
+  apiAssignHwCoursesFromJson,
+  ApiAssignHwBook,
+  ApiAssignHwCourse,
+  ApiAssignHwTopic,
+  idsOf,
+  testsOf,
+} from './api_assign_hw';
+import { showBookSheet } from './BookSheet';
+import { TestSet } from './select_hw_helper';
+
+export const HW_TREE_PATH = 'api/services/app/odvKitaps/GetAllListForTree';
+
+export class AssignHwBooksCtrlr extends Controller {
+  selectedStudents: readonly AnalizSinifOgrenci[] = [];
+  selectedCourses: readonly ApiLesson[] = [];
+  /** The loaded tree, without the courses that hold no test. */
+  courses: readonly ApiAssignHwCourse[] = [];
+  isLoading = false;
+  /** The chosen tests of every book. */
+  readonly selectedTests = new TestSet();
+  /** Set once the test picker has answered with a choice. */
+  hasChanges = false;
+  private route: RouteInstance | undefined;
+
+  constructor(private readonly args: AssignHwBooksArgs) {
+    super();
+    makeObservable<AssignHwBooksCtrlr, 'setLoaded'>(this, {
+      courses: observableRef,
+      isLoading: observable,
+      hasChanges: observable,
+      setLoaded: action,
+      _mergeTests: action,
+    });
+  }
+
+  override onInit(): void {
+    this._readArgs();
+    this._fetch().catch(recordUncaught);
+  }
+
+  override onReady(): void {
+    this.route = nav.current;
+  }
+
+  _readArgs(): void {
+    this.selectedStudents = [...this.args.selectedStudents];
+    this.selectedCourses = [...this.args.selectedCourses];
+    if (this.args.selectedHws) this.selectedTests.replace(testsOf(this.args.selectedHws));
+  }
+
+  async _fetch(): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    const result = await ApiHelpers.sendRequest(HttpType.get, HW_TREE_PATH, {
+      query: {
+        IsActiveFilter: '1',
+        IsMyBook: 'false',
+        YayinEviId: '0',
+        SkipCount: '0',
+        MaxResultCount: '999999',
+        LessonId: idsOf(this.selectedCourses, (course) => course.id).map(String),
+        ogrIds: idsOf(this.selectedStudents, (student) => student.id).map(String),
+      },
+      parser: apiAssignHwCoursesFromJson,
+    });
+    result.fold(
+      // The spinner stays: there is nothing to choose from.
+      (error) => SnackbarHelpers.showError(error),
+      (courses) => this.setLoaded(courses),
+    );
+  }
+
+  private setLoaded(courses: readonly ApiAssignHwCourse[]): void {
+    this.courses = courses.filter((course) => course.testCount > 0);
+    this.isLoading = false;
+  }
+
+  onCoursePressed = (course: ApiAssignHwCourse): void => {
+    void showBookSheet(this, course);
+  };
+
+  /**
+   * The sheet is closed through its own handle first: a route back that found it already gone
+   * would close the test picker instead.
+   */
+  onBookPressed = async (book: ApiAssignHwBook, closeSheet: () => void): Promise<void> => {
+    closeSheet();
+    const chosen = await nav.open(Routes.assignHwTests, { book, selectedTests: this.selectedTests });
+    if (chosen instanceof TestSet) this._mergeTests(book, chosen);
+  };
+
+  /** Only the book's own tests take the picker's answer; other books keep theirs. */
+  _mergeTests(book: ApiAssignHwBook, chosen: TestSet): void {
+    this.hasChanges = true;
+    for (const test of book.tests) {
+      if (chosen.has(test)) this.selectedTests.add(test);
+      else this.selectedTests.delete(test);
+    }
+  }
+
+  _getSelectedTopics(book: ApiAssignHwBook): ApiAssignHwTopic[] {
+    return book.konular
+      .map(
+        (topic) =>
+          new ApiAssignHwTopic(
+            topic.konuId,
+            topic.konuAdi,
+            topic.testler.filter((test) => this.selectedTests.has(test)),
+          ),
+      )
+      .filter((topic) => topic.testler.length > 0);
+  }
+
+  _getSelectedBooks(course: ApiAssignHwCourse): ApiAssignHwBook[] {
+    return course.kitaplar
+      .map((b) => new ApiAssignHwBook(b.kitapId, b.kitapAdi, b.yayinevi, this._getSelectedTopics(b)))
+      .filter((book) => book.testCount > 0);
+  }
+
+  /** The loaded tree with only the chosen tests, and nothing left empty. */
+  selectedTree(): ApiAssignHwCourse[] {
+    return this.courses
+      .map((c) => new ApiAssignHwCourse(c.dersId, c.dersAdi, this._getSelectedBooks(c)))
+      .filter((course) => course.testCount > 0);
+  }
+
+  onSelectPressed = (): void => {
+    if (this.route !== undefined && nav.current !== this.route) return;
+    nav.back(this.selectedTree());
+  };
+
+  onWillPop = (): Promise<boolean> => showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
+}

@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { MyFab } from '../../../../common/components/buttons/MyFab';
+import { CountChip } from '../../../../common/components/chips/CountChip';
+import { EmptyPlaceholder } from '../../../../common/components/layout/EmptyPlaceholder';
+import { MyLoadingIndicator } from '../../../../common/components/layout/MyLoadingIndicator';
+import { DataList } from '../../../../common/components/lists/DataList';
+import { ParentTile } from '../../../../common/components/tiles/ParentTile';
+import type { Screen } from '../../../../common/platform/navigator';
+import { useWillPop } from '../../../../common/platform/route_context';
+import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
+import type { AssignHwBooksArgs } from '../../../../common/routing/routes';
+import { tr } from '../../../../common/strings/translate';
+import { SemanticType } from '../../../../common/style/SemanticType';
+import { PageScaffold } from '../../../common/shared/PageScaffold';
+import type { ApiAssignHwCourse } from './api_assign_hw';
+import { AssignHwBooksCtrlr } from './AssignHwBooksCtrlr';
+import { HwCountChip } from './hw_chips';
+import { SelectHwHelper } from './select_hw_helper';
+import './assign_hw_books.css';
+
+/** Room under the last row for the floating button. */
+const FAB_SPACE = 72;
+
+const SelectedCount = observer(function SelectedCount({ ctrlr }: { ctrlr: AssignHwBooksCtrlr }) {
+  return <CountChip count={ctrlr.selectedTests.size} label={tr('74')} type={SemanticType.neutral} />;
+});
+
+/** Its own observer: the list draws rows outside the page's render, so each row follows the ticks itself. */
+const CourseRow = observer(function CourseRow({
+  ctrlr,
+  course,
+}: {
+  ctrlr: AssignHwBooksCtrlr;
+  course: ApiAssignHwCourse;
+}) {
+  return (
+    <ParentTile
+      title={course.dersAdi ?? ''}
+      trailing={
+        <HwCountChip
+          selected={SelectHwHelper.courseSelectedTestCount(course, ctrlr.selectedTests)}
+          alreadyGiven={SelectHwHelper.courseAlreadySelectedTestCount(course)}
+          total={course.testCount}
+        />
+      }
+      onTap={() => ctrlr.onCoursePressed(course)}
+    />
+  );
+});
+
+const CoursesBody = observer(function CoursesBody({ ctrlr }: { ctrlr: AssignHwBooksCtrlr }) {
+  if (ctrlr.isLoading) {
+    return (
+      <div className="ahb-center">
+        <MyLoadingIndicator size={100} />
+      </div>
+    );
+  }
+  if (ctrlr.courses.length === 0) {
+    return (
+      <div className="ahb-center">
+        <EmptyPlaceholder size={200} />
+      </div>
+    );
+  }
+  return (
+    <DataList
+      testId="assign-hw-courses"
+      items={ctrlr.courses}
+      renderItem={(course) => <CourseRow ctrlr={ctrlr} course={course} />}
+      padding={`12px 12px ${12 + FAB_SPACE}px`}
+    />
+  );
+});
+
+const SelectButton = observer(function SelectButton({ ctrlr }: { ctrlr: AssignHwBooksCtrlr }) {
+  return (
+    <MyFab
+      label={tr('86')}
+      icon="post_add"
+      isEnabled={ctrlr.hasChanges && ctrlr.selectedTests.size > 0}
+      onPressed={ctrlr.onSelectPressed}
+    />
+  );
+});
+
+function AssignHwBooksPage({ ctrlr }: ScreenBodyProps<AssignHwBooksCtrlr, AssignHwBooksArgs>) {
+  const willPop = useCallback(async () => (ctrlr.hasChanges ? ctrlr.onWillPop() : true), [ctrlr]);
+  useWillPop(willPop);
+  return (
+    <PageScaffold
+      testId="assign-hw-books-page"
+      appBar={{ title: tr('69'), action: <SelectedCount ctrlr={ctrlr} /> }}
+      scroll={false}
+      fab={<SelectButton ctrlr={ctrlr} />}
+    >
+      <div className="ahb-body">
+        <CoursesBody ctrlr={ctrlr} />
+      </div>
+    </PageScaffold>
+  );
+}
+
+export const AssignHwBooksBinding = inlineBinding(
+  AssignHwBooksCtrlr,
+  (args: AssignHwBooksArgs) => new AssignHwBooksCtrlr(args),
+);
+
+export const screen: Screen<AssignHwBooksArgs> = {
+  page: bindPage(AssignHwBooksCtrlr, AssignHwBooksPage),
+  binding: AssignHwBooksBinding,
+};

@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { MyFab } from '../../../../common/components/buttons/MyFab';
+import { CountChip } from '../../../../common/components/chips/CountChip';
+import { DataList } from '../../../../common/components/lists/DataList';
+import { ParentTile } from '../../../../common/components/tiles/ParentTile';
+import type { Screen } from '../../../../common/platform/navigator';
+import { useWillPop } from '../../../../common/platform/route_context';
+import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
+import type { AssignHwTestsArgs } from '../../../../common/routing/routes';
+import { tr } from '../../../../common/strings/translate';
+import { SemanticType } from '../../../../common/style/SemanticType';
+import { PageScaffold } from '../../../common/shared/PageScaffold';
+import type { ApiAssignHwTopic } from '../assign_hw_books/api_assign_hw';
+import { HwCountChip } from '../assign_hw_books/hw_chips';
+import { SelectHwHelper } from '../assign_hw_books/select_hw_helper';
+import { AssignHwTestsCtrlr } from './AssignHwTestsCtrlr';
+import '../assign_hw_books/assign_hw_books.css';
+
+/** Room under the last row for the floating button. */
+const FAB_SPACE = 72;
+
+/** This book's chosen tests only. */
+const SelectedCount = observer(function SelectedCount({ ctrlr }: { ctrlr: AssignHwTestsCtrlr }) {
+  const count = ctrlr.book ? SelectHwHelper.bookSelectedTestCount(ctrlr.book, ctrlr.selectedTests) : 0;
+  return <CountChip count={count} label={tr('74')} type={SemanticType.neutral} />;
+});
+
+const TopicRow = observer(function TopicRow({
+  ctrlr,
+  topic,
+}: {
+  ctrlr: AssignHwTestsCtrlr;
+  topic: ApiAssignHwTopic;
+}) {
+  return (
+    <ParentTile
+      title={topic.konuAdi ?? ''}
+      trailing={
+        <HwCountChip
+          selected={SelectHwHelper.topicSelectedTestCount(ctrlr.selectedTests, topic)}
+          alreadyGiven={SelectHwHelper.topicAlreadySelectedTestCount(topic)}
+          total={topic.testler.length}
+        />
+      }
+      onTap={() => ctrlr.onTopicPressed(topic)}
+    />
+  );
+});
+
+const SelectButton = observer(function SelectButton({ ctrlr }: { ctrlr: AssignHwTestsCtrlr }) {
+  return (
+    <MyFab
+      label={tr('145')}
+      icon="check_circle"
+      isEnabled={ctrlr.hasChanges}
+      onPressed={ctrlr.onSelectPressed}
+    />
+  );
+});
+
+function AssignHwTestsPage({ ctrlr }: ScreenBodyProps<AssignHwTestsCtrlr, AssignHwTestsArgs>) {
+  const willPop = useCallback(async () => (ctrlr.hasChanges ? ctrlr.onWillPop() : true), [ctrlr]);
+  useWillPop(willPop);
+  return (
+    <PageScaffold
+      testId="assign-hw-tests-page"
+      appBar={{ title: tr('94'), action: <SelectedCount ctrlr={ctrlr} /> }}
+      scroll={false}
+      fab={<SelectButton ctrlr={ctrlr} />}
+    >
+      <div className="ahb-body">
+        <DataList
+          testId="assign-hw-topics"
+          items={ctrlr.book?.konular ?? []}
+          renderItem={(topic) => <TopicRow ctrlr={ctrlr} topic={topic} />}
+          padding={`12px 12px ${12 + FAB_SPACE}px`}
+        />
+      </div>
+    </PageScaffold>
+  );
+}
+
+export const AssignHwTestsBinding = inlineBinding(
+  AssignHwTestsCtrlr,
+  (args: AssignHwTestsArgs) => new AssignHwTestsCtrlr(args),
+);
+
+export const screen: Screen<AssignHwTestsArgs> = {
+  page: bindPage(AssignHwTestsCtrlr, AssignHwTestsPage),
+  binding: AssignHwTestsBinding,
+};

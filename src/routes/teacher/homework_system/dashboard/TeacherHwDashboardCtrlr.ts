@@ -1,0 +1,51 @@
+// The teacher's homework home: a greeting and the ways to the homework list, the homework control of
+// one student, assigning homework and assigning books. It holds no state; its handlers navigate.
+import type { ApiUserProfile } from '../../../../common/api_models/user';
+import { UserCtrlr } from '../../../../common/controllers/UserCtrlr';
+import { nav } from '../../../../common/platform/navigator';
+import { Controller } from '../../../../common/platform/registry';
+import { Routes } from '../../../../common/routing/routes';
+import { tr } from '../../../../common/strings/translate';
+import type { AnalizSinifOgrenci } from '../../../../rest_client/src/model/app/analiz_sinif_ogrenci';
+
+/**
+ * "Hoşgeldin, " and the profile's name, else its user name; a bare "Hoşgeldin" when the profile
+ * gives neither (or is not there).
+ */
+export function greetingOf(profile: ApiUserProfile | undefined): string {
+  const name = [profile?.name, profile?.userName].find((n) => n !== undefined && n.trim() !== '');
+  return name === undefined ? tr('136').replace(/,?\s*@user/, '') : tr('136', { user: name });
+}
+
+export class TeacherHwDashboardCtrlr extends Controller {
+  /** Worked out as the screen opens; later changes of the profile do not reach it. */
+  readonly greeting = greetingOf(UserCtrlr.to.profile);
+
+  onHwPressed = (): void => {
+    void nav.open(Routes.teacherHomeworks);
+  };
+
+  onHwControlPressed = (): void => {
+    void nav.open(Routes.classList, {
+      onStudentPressed: this._onHwControlStudentPressed,
+      showTermFilter: true,
+    });
+  };
+
+  /** Each tap opens the student's list anew, above the class list, even over a list already open. */
+  _onHwControlStudentPressed = (student: AnalizSinifOgrenci): void => {
+    void nav.open(Routes.studentHomeworks, { studentId: student.id });
+  };
+
+  onAssignHwPressed = (): void => {
+    void nav.open(Routes.assignHwOverview);
+  };
+
+  onAssignBookPressed = (): void => {
+    void nav.open(Routes.assignBooksOverview);
+  };
+
+  onProfilePressed = (): void => {
+    void nav.open(Routes.studentProfile);
+  };
+}

@@ -1,0 +1,208 @@
+import type { ReactElement } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiHelpers } from '../../../../common/api/ApiHelpers';
+import type { ConfirmDialogProps } from '../../../../common/components/dialogs/ConfirmDialog';
+import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
+import type { DemoSession } from '../../../../common/controllers/test_support';
+import { nav } from '../../../../common/platform/navigator';
+import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
+import type { StoredHomework } from '../../../../../demo-backend/src/app_records_data';
+import { sentTo, signedIn } from '../../../common/homeworks/hw_test_support';
+import { ApiTeacherHw } from './api_models/teacher_homeworks';
+import { PagingController, PagingStatus } from './paging_controller';
+import { TeacherHomeworksCtrlr, TeacherHwPaths } from './TeacherHomeworksCtrlr';
+
+// The demo's serkan.aydemir (81) gave 25 homework; gul.ersoy (82) gave 82001.
+const SERKAN = { userName: 'serkan.aydemir', password: 'Serkan81!' };
+const SERKAN_ID = 81;
+const GUL_HOMEWORK = 82001;
+
+const query = (skip: number) => `MyOdevs=true&SkipCount=${skip}&MaxResultCount=20`;
+
+describe('TeacherHomeworksCtrlr', () => {
+  let demo: DemoSession;
+  let ctrlr: TeacherHomeworksCtrlr;
+  let paging: PagingController<number, ApiTeacherHw>;
+  // Signing in goes through the typed client, which loads the whole record model first.
+  beforeAll(() => loadStandardSerializers(), 60_000);
+  beforeEach(async () => {
+    demo = await signedIn(SERKAN);
+    vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
+    paging = new PagingController<number, ApiTeacherHw>(0);
+    ctrlr = new TeacherHomeworksCtrlr(paging);
+    ctrlr.onInit();
+  });
+  afterEach(async () => {
+    for (const o of [...nav.overlays]) nav.closeOverlay(o.id);
+    ctrlr.onClose();
+    vi.restoreAllMocks();
+    await demo.close();
+  });
+
+  /** Leaves the teacher `count` homework, newest first, made from the seeded ones. */
+  function giveHomework(count: number): StoredHomework[] {
+    const all = demo.ctx.data.appRecords.homework;
+    const own = all.filter((h) => h.teacherUserId === SERKAN_ID);
+    const made = Array.from({ length: count }, (_, i) => ({
+      ...own[i % own.length]!,
+      id: 90_000 + i,
+      creationTime: new Date(Date.now() - i * 60_000).toISOString(),
+    }));
+    all.splice(0, all.length, ...all.filter((h) => h.teacherUserId !== SERKAN_ID), ...made);
+    return made;
+  }
+
+  const pageQueries = () => sentTo(demo.sent, TeacherHwPaths.list).map((r) => r.query);
+  const shownIds = () => paging.items.map((h) => h.odvOdev.id);
+
+  /** What the list does near its end: asks for the next page and waits for its answer. */
+  async function scrollToEnd(): Promise<void> {
+    const before = paging.value;
+    const errors = vi.mocked(SnackbarHelpers.showError).mock.calls.length;
+    paging.requestNextPage();
+    await vi.waitFor(() => {
+      const failed = vi.mocked(SnackbarHelpers.showError).mock.calls.length > errors;
+      expect(failed || paging.value !== before).toBe(true);
+    });
+  }
+
+  async function scrollToTheLastPage(): Promise<void> {
+    for (let i = 0; i < 10; i++) {
+      if (paging.status !== PagingStatus.loadingFirstPage && paging.status !== PagingStatus.ongoing) return;
+      await scrollToEnd();
+    }
+  }
+
+  /** The open question's props, drawn with the dialog's own close handle. */
+  function dialog(): ConfirmDialogProps {
+    const overlay = nav.overlays[nav.overlays.length - 1]!;
+    return (overlay.render((r) => nav.closeOverlay(overlay.id, r)) as ReactElement<ConfirmDialogProps>).props;
+  }
+
+  async function deleteConfirmed(homework: ApiTeacherHw): Promise<void> {
+    const asking = ctrlr.onDeleteHwPressed(homework);
+    await dialog().onConfirm();
+    await asking;
+  }
+
+  it.each<[string, number, number[], PagingStatus]>([
+    ['no homework: the empty list, nothing more asked', 0, [0], PagingStatus.noItemsFound],
+    ['a first page of 9 ends the list', 9, [0], PagingStatus.completed],
+    ['20 then 15 ask once more; the empty answer ends it', 35, [0, 20, 35], PagingStatus.completed],
+  ])('%s', async (_, count, skips, status) => {
+    const made = giveHomework(count);
+    await scrollToTheLastPage();
+    expect([pageQueries(), paging.status]).toEqual([skips.map(query), status]);
+    expect(shownIds()).toEqual(made.map((h) => h.id));
+    paging.requestNextPage();
+    await Promise.resolve();
+    expect(pageQueries()).toHaveLength(skips.length);
+  });
+
+  it('"Vazgeç" sends nothing; "Tamam" drops the card and the next page starts at the count left', async () => {
+    const made = giveHomework(25);
+    await scrollToEnd();
+    const fourth = paging.items[3]!;
+    const asking = ctrlr.onDeleteHwPressed(fourth);
+    expect(dialog()).toMatchObject({
+      message: 'Seçtiğiniz ödev silinecektir',
+      semantic: { name: 'negative' },
+    });
+    dialog().close();
+    await asking;
+    expect(sentTo(demo.sent, TeacherHwPaths.delete)).toEqual([]);
+
+    await deleteConfirmed(fourth);
+    expect(sentTo(demo.sent, TeacherHwPaths.delete)).toEqual([{ query: `Id=${made[3]!.id}`, body: 'null' }]);
+    expect(nav.overlays).toHaveLength(0);
+    expect([paging.items.length, paging.value.nextPageKey]).toEqual([19, 19]);
+    await scrollToTheLastPage();
+    expect(pageQueries()).toEqual([query(0), query(19)]);
+    expect(shownIds()).toEqual(made.filter((_, i) => i !== 3).map((h) => h.id));
+  });
+
+  it('deleting the only card shows the empty list at once and asks for no page', async () => {
+    giveHomework(1);
+    await scrollToEnd();
+    await deleteConfirmed(paging.items[0]!);
+    expect([paging.status, paging.items]).toEqual([PagingStatus.noItemsFound, []]);
+    paging.requestNextPage();
+    await Promise.resolve();
+    expect(pageQueries()).toEqual([query(0)]);
+  });
+
+  it('a page asked for before a deletion is asked again after it, so nothing repeats or goes missing', async () => {
+    const made = giveHomework(25);
+    await scrollToEnd();
+    const send = ApiHelpers.sendRequest.bind(ApiHelpers);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation(async (method, path, options) => {
+      if (options?.query?.SkipCount === '20') await held;
+      return send(method, path, options as never);
+    });
+    paging.requestNextPage();
+    await deleteConfirmed(paging.items[0]!);
+    release();
+    await vi.waitFor(() => expect(paging.status).toBe(PagingStatus.completed));
+    expect(shownIds()).toEqual(made.slice(1).map((h) => h.id));
+  });
+
+  it.each<[string, (demo: DemoSession) => void, string]>([
+    ['offline', (d) => d.platform.network.setOnline(false), 'İnternet bağlantısı yok!'],
+    [
+      'an unreadable answer',
+      (d) =>
+        (d.ctx.data.appRecords.homework.find((h) => h.teacherUserId === SERKAN_ID)!.baslamaTarihi = 'dün'),
+      'İşlem başarısız!',
+    ],
+  ])(
+    'a failed first page (%s) shows the error, keeps the spinner and is not asked again',
+    async (_, fail, text) => {
+      fail(demo);
+      const sends = vi.spyOn(ApiHelpers, 'sendRequest');
+      await scrollToEnd();
+      expect(SnackbarHelpers.showError).toHaveBeenCalledWith(expect.objectContaining({ message: text }));
+      expect(paging.status).toBe(PagingStatus.loadingFirstPage);
+      paging.requestNextPage();
+      await Promise.resolve();
+      expect(sends).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a failed next page leaves the list as it was', async () => {
+    await scrollToEnd();
+    const before = paging.value;
+    demo.platform.network.setOnline(false);
+    await scrollToEnd();
+    expect(paging.value).toBe(before);
+    expect(paging.status).toBe(PagingStatus.ongoing);
+  });
+
+  it.each<[string, (demo: DemoSession) => ApiTeacherHw | undefined, string]>([
+    ['another teacher’s homework', () => otherTeachersHomework(), 'Bu ödev size ait değil.'],
+    ['offline', (d) => void d.platform.network.setOnline(false), 'İnternet bağlantısı yok!'],
+  ])(
+    'a failed deletion (%s) closes the dialog, then shows the error; the list stays',
+    async (_, fail, text) => {
+      await scrollToEnd();
+      const before = paging.value;
+      const target = fail(demo) ?? paging.items[0]!;
+      vi.mocked(SnackbarHelpers.showError).mockImplementation(() => expect(nav.overlays).toHaveLength(0));
+      await deleteConfirmed(target);
+      expect(SnackbarHelpers.showError).toHaveBeenCalledWith(expect.objectContaining({ message: text }));
+      expect(paging.value).toBe(before);
+    },
+  );
+});
+
+function otherTeachersHomework(): ApiTeacherHw {
+  return ApiTeacherHw.fromJson({
+    odvOdev: {
+      title: 'Trigonometri Tekrarı',
+      baslamaTarihi: '2026-01-05T06:00:00Z',
+      teslimTarihi: '2026-01-12T15:00:00Z',
+      id: GUL_HOMEWORK,
+    },
+  });
+}

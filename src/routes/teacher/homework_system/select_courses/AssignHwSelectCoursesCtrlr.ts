@@ -1,0 +1,93 @@
+// The course picker of both assignment flows: the courses the backend offers for the teacher's role,
+// as tick rows; the ticked set goes back to the opener.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
+import { showConfirmDialog } from '../../../../common/components/dialogs/ConfirmDialog';
+import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
+import { TeacherType } from '../../../../common/enums/teacher_type';
+import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { Controller } from '../../../../common/platform/registry';
+import type { AssignHwSelectCoursesArgs } from '../../../../common/routing/routes';
+import { tr } from '../../../../common/strings/translate';
+import { SemanticType } from '../../../../common/style/SemanticType';
+import { ValueSet } from '../../common/class_list/value_set';
+import { apiLessonWrappersFromJson, type ApiLesson, type ApiLessonWrapper } from './api_lesson';
+
+export const LESSONS_PATH = 'api/services/app/OdvOdevs/getLessonLst';
+
+export class AssignHwSelectCoursesCtrlr extends Controller {
+  teacherType: TeacherType | undefined;
+  /** On while the course request runs, and after it failed: the list is never shown then. */
+  isLoading = false;
+  /** The offered courses, in the answer's order. */
+  lessons: readonly ApiLesson[] = [];
+  /**
+   * The ticked courses, one per id, in the order they were added (those passed in first); a course
+   * unticked and ticked again moves to the end. Courses passed in that are not offered stay.
+   */
+  readonly selectedCourses = new ValueSet<ApiLesson>();
+  /** Set by the first tap on a course; arms the leave question. */
+  hasChanges = false;
+  private route: RouteInstance | undefined;
+
+  constructor(private readonly args: AssignHwSelectCoursesArgs | undefined) {
+    super();
+    makeObservable<AssignHwSelectCoursesCtrlr, 'applyLessons' | 'setLoading'>(this, {
+      isLoading: observable,
+      lessons: observableRef,
+      hasChanges: observable,
+      onCourseSelected: action,
+      applyLessons: action,
+      setLoading: action,
+    });
+  }
+
+  override onInit(): void {
+    this._readArgs();
+    void this._fetch();
+  }
+
+  override onReady(): void {
+    this.route = nav.current;
+  }
+
+  _readArgs(): void {
+    this.teacherType = this.args?.teacherType;
+    this.selectedCourses.replace(this.args?.selectedCourses ?? []);
+  }
+
+  async _fetch(): Promise<void> {
+    this.setLoading(true);
+    const brans = this.teacherType === TeacherType.subject;
+    const result = await ApiHelpers.sendRequest<ApiLessonWrapper[]>(HttpType.get, LESSONS_PATH, {
+      query: { brans: String(brans) },
+      parser: apiLessonWrappersFromJson,
+    });
+    result.fold(
+      (error) => SnackbarHelpers.showError(error),
+      (wrappers) => this.applyLessons(wrappers.map((w) => w.lesson)),
+    );
+  }
+
+  private applyLessons(lessons: readonly ApiLesson[]): void {
+    this.lessons = lessons;
+    this.isLoading = false;
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  onCourseSelected(course: ApiLesson): void {
+    this.hasChanges = true;
+    if (!this.selectedCourses.delete(course)) this.selectedCourses.add(course);
+  }
+
+  onSelectPressed = (): void => {
+    if (this.route !== undefined && nav.current !== this.route) return;
+    nav.back(new Set(this.selectedCourses));
+  };
+
+  /** The question before leaving with taps made; true to leave. */
+  onWillPop = (): Promise<boolean> => showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
+}

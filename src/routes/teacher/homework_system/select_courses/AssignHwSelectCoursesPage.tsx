@@ -1,0 +1,96 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { MyFab } from '../../../../common/components/buttons/MyFab';
+import { MyLoadingIndicator } from '../../../../common/components/layout/MyLoadingIndicator';
+import { DataList } from '../../../../common/components/lists/DataList';
+import { SelectionTile } from '../../../../common/components/selection/SelectionTile';
+import { SelectionState } from '../../../../common/components/selection/selection_state';
+import type { Screen } from '../../../../common/platform/navigator';
+import { useWillPop } from '../../../../common/platform/route_context';
+import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
+import type { AssignHwSelectCoursesArgs } from '../../../../common/routing/routes';
+import { tr } from '../../../../common/strings/translate';
+import { PageScaffold } from '../../../common/shared/PageScaffold';
+import type { ApiLesson } from './api_lesson';
+import { AssignHwSelectCoursesCtrlr } from './AssignHwSelectCoursesCtrlr';
+import './select_courses.css';
+
+/** Room under the last row for the floating button. */
+const FAB_SPACE = 72;
+
+/** Its own observer: the list draws rows outside the page's render, so each row follows the ticks itself. */
+const CourseRow = observer(function CourseRow({
+  ctrlr,
+  course,
+}: {
+  ctrlr: AssignHwSelectCoursesCtrlr;
+  course: ApiLesson;
+}) {
+  return (
+    <SelectionTile
+      title={course.lessonName ?? ''}
+      state={ctrlr.selectedCourses.has(course) ? SelectionState.selected : SelectionState.notSelected}
+      onTap={() => ctrlr.onCourseSelected(course)}
+    />
+  );
+});
+
+const CoursesBody = observer(function CoursesBody({ ctrlr }: { ctrlr: AssignHwSelectCoursesCtrlr }) {
+  if (ctrlr.isLoading) {
+    return (
+      <div className="sc-center">
+        <MyLoadingIndicator size={100} />
+      </div>
+    );
+  }
+  return (
+    <DataList
+      testId="course-list"
+      items={ctrlr.lessons}
+      itemKey={(course, index) => course.id ?? `i${index}`}
+      renderItem={(course) => <CourseRow ctrlr={ctrlr} course={course} />}
+      padding={`12px 12px ${12 + FAB_SPACE}px`}
+    />
+  );
+});
+
+const SelectButton = observer(function SelectButton({ ctrlr }: { ctrlr: AssignHwSelectCoursesCtrlr }) {
+  return (
+    <MyFab
+      label={tr('144')}
+      icon="menu_book"
+      isEnabled={!ctrlr.isLoading && ctrlr.selectedCourses.size > 0}
+      onPressed={ctrlr.onSelectPressed}
+    />
+  );
+});
+
+function AssignHwSelectCoursesPage({
+  ctrlr,
+}: ScreenBodyProps<AssignHwSelectCoursesCtrlr, AssignHwSelectCoursesArgs | undefined>) {
+  // Back before any tap closes at once; after one it asks first.
+  const willPop = useCallback(async () => (ctrlr.hasChanges ? ctrlr.onWillPop() : true), [ctrlr]);
+  useWillPop(willPop);
+  return (
+    <PageScaffold
+      testId="select-courses-page"
+      appBar={{ title: tr('142') }}
+      scroll={false}
+      fab={<SelectButton ctrlr={ctrlr} />}
+    >
+      <div className="sc-body">
+        <CoursesBody ctrlr={ctrlr} />
+      </div>
+    </PageScaffold>
+  );
+}
+
+export const AssignHwSelectCoursesBinding = inlineBinding(
+  AssignHwSelectCoursesCtrlr,
+  (args: AssignHwSelectCoursesArgs | undefined) => new AssignHwSelectCoursesCtrlr(args),
+);
+
+export const screen: Screen<AssignHwSelectCoursesArgs | undefined> = {
+  page: bindPage(AssignHwSelectCoursesCtrlr, AssignHwSelectCoursesPage),
+  binding: AssignHwSelectCoursesBinding,
+};
