@@ -1,24 +1,12 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { checkA11y, expect, screenshot, test } from './support';
-import { chooseOrganisation, settle, signIn, snackbar, top } from './onboarding.helpers';
+import { settle, snackbar, top } from './onboarding.helpers';
+import { closeSheet, openHomeworkHome, recordRequests, sheet, teachersOf } from './teacher.helpers';
 
 // The teachers of these journeys, with their classes, students, books and a homework already given,
 // are their own (demo-backend/fixtures/assign_homework.json): sevgi.koral gives homework, tolga.eren
 // saves after a failure, pinar.yalin walks the steps back and forth.
-interface Teacher {
-  userName: string;
-  password: string;
-}
-const teachers = (
-  JSON.parse(readFileSync('demo-backend/fixtures/assign_homework.json', 'utf8')) as { users: Teacher[] }
-).users;
-
-function teacher(userName: string): Teacher {
-  const found = teachers.find((t) => t.userName === userName);
-  if (!found) throw new Error(`No teacher ${userName}`);
-  return found;
-}
+const teacher = teachersOf('assign_homework');
 
 const BOOKS_PATH = '/api/services/app/OdvOgrenciKitaps/CreateOrEditByList';
 const HOMEWORK_PATH = '/api/services/app/OdvOdevs/CreateOrEditOdev';
@@ -51,18 +39,6 @@ function sentMidnight(day: Date): string {
   return `${day.toISOString().slice(0, 10)}T00:00:00.000Z`;
 }
 
-async function openHomeworkHome(page: Page, userName: string): Promise<Locator> {
-  const { password } = teacher(userName);
-  await chooseOrganisation(page);
-  await signIn(page, userName, password);
-  const exam = top(page, '/teacherSinavTabs');
-  await exam.getByRole('button', { name: 'Profil' }).click();
-  await exam.getByRole('button', { name: 'Ödev sistemine geç' }).click();
-  const home = top(page, '/teacherHwDashboard');
-  await expect(home.getByTestId('teacher-hw-dashboard-page')).toBeVisible();
-  return home;
-}
-
 async function openForm(page: Page, home: Locator): Promise<Locator> {
   await home.getByRole('button', { name: 'Ödevlendir' }).click();
   const form = top(page, '/assignHwOverview');
@@ -70,26 +46,8 @@ async function openForm(page: Page, home: Locator): Promise<Locator> {
   return form;
 }
 
-function sheet(page: Page): Locator {
-  return page.locator('.my-list-sheet').last();
-}
-
-async function closeSheet(page: Page): Promise<void> {
-  await page
-    .locator('.my-sheet-frame-outside')
-    .last()
-    .click({ position: { x: 20, y: 20 } });
-  await expect(page.locator('.my-list-sheet')).toHaveCount(0);
-}
-
-/** The POST bodies to `path` the page sends from now on, as sent. */
-function recordPosts(page: Page, path: string): string[] {
-  const bodies: string[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && request.url().includes(path)) bodies.push(request.postData() ?? '');
-  });
-  return bodies;
-}
+/** A request's body, as sent. */
+const bodyOf = (request: Request) => request.postData() ?? '';
 
 function stepHeader(form: Locator, title: string): Locator {
   return form.locator('.kit-step-header').filter({ hasText: title });
@@ -131,7 +89,7 @@ async function pickTests(page: Page, course: string, book: string, topic: string
 test('assign homework 1: title, note, dates, students, courses and tests, then both saves', async ({
   page,
 }) => {
-  const home = await openHomeworkHome(page, 'sevgi.koral');
+  const home = await openHomeworkHome(page, teacher('sevgi.koral'));
   const form = await openForm(page, home);
   await expect(form.getByRole('textbox', { name: 'Başlık' })).toHaveValue(weekTitleToday());
   await expect(form.getByRole('button', { name: 'Kaydet' })).toBeDisabled();
@@ -236,18 +194,18 @@ test('assign homework 1: title, note, dates, students, courses and tests, then b
   await screenshot(page, 'assign-hw-01-done');
   await checkA11y(page, 'assign-hw-01-done');
 
-  const bookBodies = recordPosts(page, BOOKS_PATH);
-  const homeworkBodies = recordPosts(page, HOMEWORK_PATH);
+  const bookSaves = recordRequests(page, 'POST', BOOKS_PATH);
+  const homeworkSaves = recordRequests(page, 'POST', HOMEWORK_PATH);
   await form.getByRole('button', { name: 'Kaydet' }).click();
   await expect(snackbar(page)).toContainText('Ödev başarılı bir şekilde oluşturuldu');
   await expect(home).toBeVisible();
-  expect(bookBodies).toEqual([
+  expect(bookSaves.map(bodyOf)).toEqual([
     JSON.stringify([
       { ogrenciId: 8501, odvKitapId: [8581] },
       { ogrenciId: 8502, odvKitapId: [8581] },
     ]),
   ]);
-  expect(homeworkBodies).toEqual([
+  expect(homeworkSaves.map(bodyOf)).toEqual([
     JSON.stringify({
       createOrEditOdvOdevDto: {
         title: weekTitleToday(),
@@ -272,7 +230,7 @@ test('assign homework 1: title, note, dates, students, courses and tests, then b
 test('assign homework 2: a failed homework save keeps everything, and "Kaydet" sends both again', async ({
   page,
 }) => {
-  const home = await openHomeworkHome(page, 'tolga.eren');
+  const home = await openHomeworkHome(page, teacher('tolga.eren'));
   const form = await openForm(page, home);
   await form.getByText('Öğrencileri Seç').click();
   await pickStudents(page, form, '11-F', ['Fatih Kaya']);
@@ -291,8 +249,8 @@ test('assign homework 2: a failed homework save keeps everything, and "Kaydet" s
   await books.getByRole('button', { name: 'Ödevleri Seç' }).click();
   await expect(stepHeader(form, 'Ödevler')).toContainText('Ödevler • 1 test');
 
-  const bookBodies = recordPosts(page, BOOKS_PATH);
-  const homeworkBodies = recordPosts(page, HOMEWORK_PATH);
+  const bookSaves = recordRequests(page, 'POST', BOOKS_PATH);
+  const homeworkSaves = recordRequests(page, 'POST', HOMEWORK_PATH);
   await page.route(`**${HOMEWORK_PATH}`, (route) => route.fulfill({ status: 500, body: '{}' }));
   await form.getByRole('button', { name: 'Kaydet' }).click();
   await expect(snackbar(page)).toContainText('İşlem başarısız!');
@@ -301,12 +259,13 @@ test('assign homework 2: a failed homework save keeps everything, and "Kaydet" s
   await expect(form.getByRole('button', { name: 'Kaydet' })).toBeEnabled();
   await settle(page);
   await screenshot(page, 'assign-hw-02-failed');
-  expect([bookBodies.length, homeworkBodies.length]).toEqual([1, 1]);
+  expect([bookSaves.length, homeworkSaves.length]).toEqual([1, 1]);
 
   await page.unroute(`**${HOMEWORK_PATH}`);
   await form.getByRole('button', { name: 'Kaydet' }).click();
   await expect(snackbar(page)).toContainText('Ödev başarılı bir şekilde oluşturuldu');
   await expect(home).toBeVisible();
+  const [bookBodies, homeworkBodies] = [bookSaves.map(bodyOf), homeworkSaves.map(bodyOf)];
   expect(bookBodies).toEqual([bookBodies[0], bookBodies[0]]);
   expect(homeworkBodies).toEqual([homeworkBodies[0], homeworkBodies[0]]);
   expect(JSON.parse(homeworkBodies[0]!)).toMatchObject({ ogrenciIds: [8601], testIds: [858104] });
@@ -317,7 +276,7 @@ test('assign homework 2: a failed homework save keeps everything, and "Kaydet" s
 test('assign homework 3: edits go back a step, the teacher type starts over, back asks once chosen', async ({
   page,
 }) => {
-  const home = await openHomeworkHome(page, 'pinar.yalin');
+  const home = await openHomeworkHome(page, teacher('pinar.yalin'));
   let form = await openForm(page, home);
   const save = () => form.getByRole('button', { name: 'Kaydet' });
   const leaveDialog = page.getByRole('dialog', { name: 'Onayla' });

@@ -1,23 +1,11 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { checkA11y, expect, screenshot, test } from './support';
 import { account, chooseOrganisation, settle, signIn, snackbar, top } from './onboarding.helpers';
+import { closeSheet, sheet, teachersOf } from './teacher.helpers';
 
 // The teachers of these journeys and their classes, students and slots are their own
 // (demo-backend/fixtures/teacher_exam.json), so that no other journey reads what they save.
-interface Teacher {
-  userName: string;
-  password: string;
-}
-const teachers = (
-  JSON.parse(readFileSync('demo-backend/fixtures/teacher_exam.json', 'utf8')) as { users: Teacher[] }
-).users;
-
-function teacher(userName: string): Teacher {
-  const found = teachers.find((t) => t.userName === userName);
-  if (!found) throw new Error(`No teacher ${userName}`);
-  return found;
-}
+const teacher = teachersOf('teacher_exam');
 
 /** Today in Turkey, as the backend's wall-clock slot times read it. */
 function turkishToday(): string {
@@ -56,18 +44,6 @@ function nextBody(page: Page, path: string): Promise<unknown> {
   return page
     .waitForRequest((r: Request) => r.method() === 'POST' && r.url().includes(path))
     .then((r) => JSON.parse(r.postData() ?? 'null') as unknown);
-}
-
-function sheet(page: Page): Locator {
-  return page.locator('.my-list-sheet').last();
-}
-
-async function closeSheet(page: Page): Promise<void> {
-  await page
-    .locator('.my-sheet-frame-outside')
-    .last()
-    .click({ position: { x: 20, y: 20 } });
-  await expect(page.locator('.my-list-sheet')).toHaveCount(0);
 }
 
 test('teacher exam 1: the home tabs, the class list by type and term, a student’s results', async ({

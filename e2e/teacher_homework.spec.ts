@@ -1,50 +1,16 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { checkA11y, expect, screenshot, test } from './support';
-import { chooseOrganisation, settle, signIn, snackbar, top } from './onboarding.helpers';
+import { settle, snackbar, top } from './onboarding.helpers';
+import { openHomeworkHome, recordRequests, teachersOf } from './teacher.helpers';
 
 // The teachers of these journeys, with their classes, students and homework, are their own
 // (demo-backend/fixtures/teacher_homework.json): serkan.aydemir only looks and deletes his own
 // homework, gul.ersoy approves a test of hers.
-interface Teacher {
-  userName: string;
-  password: string;
-}
-const teachers = (
-  JSON.parse(readFileSync('demo-backend/fixtures/teacher_homework.json', 'utf8')) as { users: Teacher[] }
-).users;
-
-function teacher(userName: string): Teacher {
-  const found = teachers.find((t) => t.userName === userName);
-  if (!found) throw new Error(`No teacher ${userName}`);
-  return found;
-}
+const teacher = teachersOf('teacher_homework');
 
 const LIST_PATH = '/api/services/app/OdvOdevs/GetAll';
 const DELETE_PATH = '/api/services/app/OdvOdevs/delete';
 const SAVE_PATH = '/api/services/app/OdvOgrenciOdevSonucs/CreateOrEdit';
-
-/** From the first start through the profile's mode switch to the homework home. */
-async function openHomeworkHome(page: Page, userName: string): Promise<Locator> {
-  const { password } = teacher(userName);
-  await chooseOrganisation(page);
-  await signIn(page, userName, password);
-  const exam = top(page, '/teacherSinavTabs');
-  await exam.getByRole('button', { name: 'Profil' }).click();
-  await exam.getByRole('button', { name: 'Ödev sistemine geç' }).click();
-  const home = top(page, '/teacherHwDashboard');
-  await expect(home.getByTestId('teacher-hw-dashboard-page')).toBeVisible();
-  return home;
-}
-
-/** The requests to `path` the page sends from now on, by method. */
-function recordRequests(page: Page, method: string, path: string): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === method && request.url().includes(path)) sent.push(request);
-  });
-  return sent;
-}
 
 const skipOf = (request: Request) => new URL(request.url()).searchParams.get('SkipCount');
 
@@ -82,7 +48,7 @@ async function scrollList(page: Page, list: Locator, to: 'end' | 'top'): Promise
 }
 
 test('teacher homework 1: the home, the list page by page and a deletion', async ({ page }) => {
-  const home = await openHomeworkHome(page, 'serkan.aydemir');
+  const home = await openHomeworkHome(page, teacher('serkan.aydemir'));
   await expect(home.getByRole('heading', { name: 'Hoşgeldin, Serkan' })).toBeVisible();
   for (const tile of ['Ödevler', 'Ödev Kontrolü', 'Ödevlendir', 'Kitap Ekle'])
     await expect(home.getByRole('button', { name: tile })).toBeVisible();
@@ -173,7 +139,7 @@ test('teacher homework 1: the home, the list page by page and a deletion', async
 test('teacher homework 2: homework control of one student, an approval, then a second student', async ({
   page,
 }) => {
-  const home = await openHomeworkHome(page, 'gul.ersoy');
+  const home = await openHomeworkHome(page, teacher('gul.ersoy'));
   await home.getByRole('button', { name: 'Ödev Kontrolü' }).click();
   const classes = top(page, '/classList');
   const rows = classes.getByTestId('class-list').locator('.kit-card');

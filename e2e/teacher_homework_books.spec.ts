@@ -1,29 +1,13 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { checkA11y, expect, screenshot, test } from './support';
-import { chooseOrganisation, settle, signIn, snackbar, top } from './onboarding.helpers';
+import { settle, snackbar, top } from './onboarding.helpers';
+import { closeSheet, openHomeworkHome, sheet, teachersOf } from './teacher.helpers';
 
 // The teacher of this journey, with her classes, students and books, is her own
 // (demo-backend/fixtures/teacher_books.json), so that no other journey reads the books she gives.
-const [hulya] = (
-  JSON.parse(readFileSync('demo-backend/fixtures/teacher_books.json', 'utf8')) as {
-    users: { userName: string; password: string }[];
-  }
-).users;
+const hulya = teachersOf('teacher_books')('hulya.er');
 
 const SAVE_PATH = '/api/services/app/OdvOgrenciKitaps/CreateOrEditByList';
-
-/** From the first start through the profile's mode switch to the homework home. */
-async function openHomeworkHome(page: Page): Promise<Locator> {
-  await chooseOrganisation(page);
-  await signIn(page, hulya!.userName, hulya!.password);
-  const exam = top(page, '/teacherSinavTabs');
-  await exam.getByRole('button', { name: 'Profil' }).click();
-  await exam.getByRole('button', { name: 'Ödev sistemine geç' }).click();
-  const home = top(page, '/teacherHwDashboard');
-  await expect(home.getByTestId('teacher-hw-dashboard-page')).toBeVisible();
-  return home;
-}
 
 async function openAssignBooks(home: Locator, page: Page): Promise<Locator> {
   await home.getByRole('button', { name: 'Kitap Ekle' }).click();
@@ -35,18 +19,6 @@ async function openAssignBooks(home: Locator, page: Page): Promise<Locator> {
 /** The numbered tile of a step: a button only while it is the step's turn. */
 function stepTile(flow: Locator, title: string): Locator {
   return flow.getByRole('button', { name: title });
-}
-
-function sheet(page: Page): Locator {
-  return page.locator('.my-list-sheet').last();
-}
-
-async function closeSheet(page: Page): Promise<void> {
-  await page
-    .locator('.my-sheet-frame-outside')
-    .last()
-    .click({ position: { x: 20, y: 20 } });
-  await expect(page.locator('.my-list-sheet')).toHaveCount(0);
 }
 
 /** Ticks every student of `classes` and a few of `some` in the class list, then picks them. */
@@ -86,7 +58,7 @@ function nextBody(page: Page, path: string): Promise<string> {
 test('teacher homework 3: students, courses and books, searched, then one save for everyone', async ({
   page,
 }) => {
-  const home = await openHomeworkHome(page);
+  const home = await openHomeworkHome(page, hulya);
   const flow = await openAssignBooks(home, page);
   await expect(stepTile(flow, 'Öğrencileri Seç')).toBeVisible();
   for (const later of ['Dersleri Seç', 'Kitapları Seç']) {
@@ -153,7 +125,7 @@ test('teacher homework 3: students, courses and books, searched, then one save f
 test('teacher homework 3b: own books only and the other teacher type reset choices; back asks', async ({
   page,
 }) => {
-  const home = await openHomeworkHome(page);
+  const home = await openHomeworkHome(page, hulya);
   const flow = await openAssignBooks(home, page);
   // Before any choice back leaves at once.
   await flow.getByRole('button', { name: 'Geri' }).click();

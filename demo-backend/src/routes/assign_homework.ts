@@ -3,31 +3,22 @@
 // it. The teacher is the token's user; the students asked about must be in the teacher's classes.
 // Seeded from fixtures/assign_homework.json, which also brings the teachers, classes and students of
 // the assign-homework journeys and a homework already given.
-import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
-import type { DemoUser } from '../seed';
-import {
-  resolveDates,
-  type HomeworkBook,
-  type HomeworkBookTest,
-  type SchoolClass,
-  type SchoolStudent,
-  type SchoolTeacher,
-  type StoredBookAssignment,
-  type StoredHomework,
+import type {
+  HomeworkBook,
+  HomeworkBookTest,
+  StoredBookAssignment,
+  StoredHomework,
 } from '../app_records_data';
 import { intListQuery, optionalBoolQuery, optionalIntQuery } from '../body';
 import { ApiFailure, ok } from '../envelope';
 import { callerOf, teacherOf, visibleStudentIds, type Caller } from './app_records_access';
-import { bookTreeOf, type BookListing } from './teacher_books';
+import { readFixture, seedSchool, type SchoolFixture } from './school_seed';
+import { bookTreeOf, seedBooks, type BooksFixture } from './teacher_books';
 
-interface AssignHomeworkFixture {
-  users: DemoUser[];
-  school: Record<string, { students: SchoolStudent[]; classes: SchoolClass[]; teachers: SchoolTeacher[] }>;
-  books: Record<string, HomeworkBook[]>;
-  /** Places of the books that no test puts under a course. */
-  listings: Record<string, BookListing[]>;
+/** Its listings place the books that no test puts under a course. */
+interface AssignHomeworkFixture extends SchoolFixture, BooksFixture {
   homework: StoredHomework[];
   bookAssignments: StoredBookAssignment[];
 }
@@ -36,26 +27,10 @@ interface AssignHomeworkFixture {
 export const ALREADY_GIVEN = 2;
 const NOT_GIVEN = 1;
 
-function loadFixture(): AssignHomeworkFixture {
-  const text = readFileSync(new URL('../../fixtures/assign_homework.json', import.meta.url), 'utf8');
-  return resolveDates(JSON.parse(text) as AssignHomeworkFixture, new Date());
-}
-
 function seed(ctx: DemoContext, fixture: AssignHomeworkFixture): void {
-  ctx.data.users.push(...fixture.users.map((u) => ({ ...u })));
+  seedSchool(ctx, fixture);
+  seedBooks(ctx, fixture);
   const records = ctx.data.appRecords;
-  for (const [tenant, add] of Object.entries(fixture.school)) {
-    const school = records.school[tenant];
-    if (!school) continue;
-    school.students.push(...add.students);
-    school.classes.push(...add.classes);
-    school.teachers.push(...add.teachers);
-  }
-  for (const [tenant, books] of Object.entries(fixture.books))
-    (records.homeworkBooks[tenant] ??= []).push(...books);
-  const tree = bookTreeOf(ctx);
-  for (const [tenant, listings] of Object.entries(fixture.listings))
-    (tree.listings[tenant] ??= []).push(...listings);
   records.homework.push(...fixture.homework);
   records.bookAssignments.push(...fixture.bookAssignments);
 }
@@ -95,7 +70,7 @@ function topicsOf(book: HomeworkBook, dersId: number, isGiven: (testId: number) 
 }
 
 export function registerAssignHomeworkRoutes(app: FastifyInstance, ctx: DemoContext): void {
-  seed(ctx, loadFixture());
+  seed(ctx, readFixture<AssignHomeworkFixture>('assign_homework'));
   const records = ctx.data.appRecords;
 
   // The courses asked for, in the order asked, each with every book listed under it (also books

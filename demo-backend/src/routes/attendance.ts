@@ -3,11 +3,9 @@
 // token's user; a slot must be the teacher's and still waiting, each row's student on its list. A
 // stored slot leaves the pending lists of the schedule. Seeded from fixtures/teacher_exam.json, which
 // also brings the teachers, classes, students and slots of the attendance and evaluation journeys.
-import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
-import type { DemoUser } from '../seed';
-import type { SchoolClass, SchoolStudent, SchoolTeacher } from '../app_records_data';
+import type { SchoolStudent } from '../app_records_data';
 import {
   instantAt,
   intAt,
@@ -20,12 +18,11 @@ import {
 import { ApiFailure, ok } from '../envelope';
 import { callerOf, teacherOf, type Caller } from './app_records_access';
 import { completeEntry, scheduleOf, type ScheduleEntry, type TenantSchedule } from './schedule';
+import { readFixture, seedSchool, type SchoolFixture } from './school_seed';
 
 type Json = Record<string, unknown>;
 
-interface TeacherExamFixture {
-  users: DemoUser[];
-  school: Record<string, { students: SchoolStudent[]; classes: SchoolClass[]; teachers: SchoolTeacher[] }>;
+interface TeacherExamFixture extends SchoolFixture {
   schedule: Record<
     string,
     {
@@ -60,21 +57,9 @@ export function storedAttendanceOf(ctx: DemoContext): StoredAttendance[] {
   return list;
 }
 
-function loadFixture(): TeacherExamFixture {
-  const text = readFileSync(new URL('../../fixtures/teacher_exam.json', import.meta.url), 'utf8');
-  return JSON.parse(text) as TeacherExamFixture;
-}
-
 /** Adds the fixture's teachers, classes, students and slots to the running demo's data. */
 function seed(ctx: DemoContext, fixture: TeacherExamFixture): void {
-  ctx.data.users.push(...fixture.users.map((u) => ({ ...u })));
-  for (const [tenant, add] of Object.entries(fixture.school)) {
-    const school = ctx.data.appRecords.school[tenant];
-    if (!school) continue;
-    school.students.push(...add.students);
-    school.classes.push(...add.classes);
-    school.teachers.push(...add.teachers);
-  }
+  seedSchool(ctx, fixture);
   const now = new Date();
   for (const [tenant, add] of Object.entries(fixture.schedule)) {
     const target: TenantSchedule = (scheduleOf(ctx).byTenant[tenant] ??= {
@@ -116,8 +101,21 @@ function pendingOf(ctx: DemoContext, caller: Caller, list: 'attendancePending' |
   return teacherId === undefined ? [] : (tenantSchedule(ctx, caller)?.[list][String(teacherId)] ?? []);
 }
 
-/** A stored slot waits no more, in either list. */
-function leavePending(ctx: DemoContext, caller: Caller, slotId: number): void {
+/** Keeps what the teacher saved of a slot; the slot then waits no more, in either list. */
+function store(
+  ctx: DemoContext,
+  caller: Caller,
+  slotId: number,
+  kind: StoredAttendance['kind'],
+  body: JsonObject,
+): void {
+  storedAttendanceOf(ctx).push({
+    tenantId: caller.tenant.id,
+    teacherUserId: caller.user.id,
+    slotId,
+    kind,
+    body,
+  });
   for (const list of ['attendancePending', 'reportPending'] as const) {
     const ids = pendingOf(ctx, caller, list);
     const at = ids.indexOf(slotId);
@@ -165,7 +163,7 @@ function codeAt(body: JsonObject, key: string, max: number): number {
 }
 
 export function registerAttendanceRoutes(app: FastifyInstance, ctx: DemoContext): void {
-  const fixture = loadFixture();
+  const fixture = readFixture<TeacherExamFixture>('teacher_exam');
   seed(ctx, fixture);
   const programs = '/api/services/app/DPGunlukDersPrograms';
 
@@ -220,14 +218,7 @@ export function registerAttendanceRoutes(app: FastifyInstance, ctx: DemoContext)
       if (seen.has(ogrenciId)) throw invalidRequest('Bir öğrenci listede bir kez yer alabilir.');
       seen.add(ogrenciId);
     }
-    storedAttendanceOf(ctx).push({
-      tenantId: caller.tenant.id,
-      teacherUserId: caller.user.id,
-      slotId,
-      kind: 'attendance',
-      body,
-    });
-    leavePending(ctx, caller, slotId);
+    store(ctx, caller, slotId, 'attendance', body);
     return ok(null);
   });
 
@@ -245,14 +236,7 @@ export function registerAttendanceRoutes(app: FastifyInstance, ctx: DemoContext)
     ownSlot(ctx, caller, slotId);
     if (!pendingOf(ctx, caller, 'reportPending').includes(slotId))
       throw invalidRequest('Bu ders rapor beklemiyor.');
-    storedAttendanceOf(ctx).push({
-      tenantId: caller.tenant.id,
-      teacherUserId: caller.user.id,
-      slotId,
-      kind: 'report',
-      body,
-    });
-    leavePending(ctx, caller, slotId);
+    store(ctx, caller, slotId, 'report', body);
     return ok(null);
   });
 }

@@ -5,14 +5,13 @@
 // A book of the catalogue (`records.homeworkBooks`) stands under the course of each of its tests,
 // under its own publisher, and wherever a listing puts it: a book without tests, or one under two
 // courses or two publishers, is listed explicitly.
-import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
-import type { DemoUser } from '../seed';
-import type { HomeworkBook, SchoolClass, SchoolStudent, SchoolTeacher } from '../app_records_data';
+import type { HomeworkBook } from '../app_records_data';
 import { intListQuery, optionalBoolQuery, optionalIntQuery } from '../body';
 import { ok } from '../envelope';
 import { callerOf, teacherOf, visibleStudentIds, type Caller } from './app_records_access';
+import { readFixture, seedSchool, type SchoolFixture } from './school_seed';
 
 /** One place of a book in the tree: a course and a publisher. */
 export interface BookListing {
@@ -27,13 +26,15 @@ interface LessonLook {
   dersRengi: string | null;
 }
 
-interface TeacherBooksFixture {
-  users: DemoUser[];
-  school: Record<string, { students: SchoolStudent[]; classes: SchoolClass[]; teachers: SchoolTeacher[] }>;
-  /** Short names and colours of the school's lessons, by tenant and lesson id. */
-  lessons: Record<string, Record<string, LessonLook>>;
+/** Books a fixture adds to the catalogue, and places of them in the tree, by tenant. */
+export interface BooksFixture {
   books: Record<string, HomeworkBook[]>;
   listings: Record<string, BookListing[]>;
+}
+
+interface TeacherBooksFixture extends SchoolFixture, BooksFixture {
+  /** Short names and colours of the school's lessons, by tenant and lesson id. */
+  lessons: Record<string, Record<string, LessonLook>>;
   /** The books the institution uploaded itself, by tenant. */
   ownBookIds: Record<string, number[]>;
 }
@@ -56,26 +57,19 @@ export function bookTreeOf(ctx: DemoContext): BookTreeData {
   return tree;
 }
 
-function loadFixture(): TeacherBooksFixture {
-  const text = readFileSync(new URL('../../fixtures/teacher_books.json', import.meta.url), 'utf8');
-  return JSON.parse(text) as TeacherBooksFixture;
-}
-
-function seed(ctx: DemoContext, fixture: TeacherBooksFixture): void {
-  ctx.data.users.push(...fixture.users.map((u) => ({ ...u })));
-  const records = ctx.data.appRecords;
-  for (const [tenant, add] of Object.entries(fixture.school)) {
-    const school = records.school[tenant];
-    if (!school) continue;
-    school.students.push(...add.students);
-    school.classes.push(...add.classes);
-    school.teachers.push(...add.teachers);
-  }
+/** Adds the fixture's books to the catalogue and its listings to the tree. */
+export function seedBooks(ctx: DemoContext, fixture: BooksFixture): void {
   for (const [tenant, books] of Object.entries(fixture.books))
-    (records.homeworkBooks[tenant] ??= []).push(...books);
+    (ctx.data.appRecords.homeworkBooks[tenant] ??= []).push(...books);
   const tree = bookTreeOf(ctx);
   for (const [tenant, listings] of Object.entries(fixture.listings))
     (tree.listings[tenant] ??= []).push(...listings);
+}
+
+function seed(ctx: DemoContext, fixture: TeacherBooksFixture): void {
+  seedSchool(ctx, fixture);
+  seedBooks(ctx, fixture);
+  const tree = bookTreeOf(ctx);
   for (const [tenant, ids] of Object.entries(fixture.ownBookIds))
     (tree.ownBookIds[tenant] ??= []).push(...ids);
   for (const [tenant, looks] of Object.entries(fixture.lessons))
@@ -107,7 +101,7 @@ function catalogueOf(ctx: DemoContext, caller: Caller): HomeworkBook[] {
 }
 
 export function registerTeacherBookRoutes(app: FastifyInstance, ctx: DemoContext): void {
-  seed(ctx, loadFixture());
+  seed(ctx, readFixture<TeacherBooksFixture>('teacher_books'));
   const records = ctx.data.appRecords;
 
   /** How many books the catalogue lists under the lesson. */

@@ -2,26 +2,20 @@
 // figures of each homework, and its deletion. The teacher is the token's user; a teacher sees and
 // deletes only the homework they gave. Seeded from fixtures/teacher_homework.json, which also brings
 // the teachers, classes and students of the homework-list and homework-control journeys.
-import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
-import type { DemoUser } from '../seed';
-import {
-  resolveDates,
-  type AppRecordsData,
-  type SchoolClass,
-  type SchoolStudent,
-  type SchoolTeacher,
-  type StoredHomework,
-  type StoredHomeworkResult,
+import type {
+  AppRecordsData,
+  SchoolTeacher,
+  StoredHomework,
+  StoredHomeworkResult,
 } from '../app_records_data';
 import { intQuery, invalidRequest, optionalBoolQuery, optionalIntQuery } from '../body';
 import { ApiFailure, ok } from '../envelope';
 import { callerOf, teacherOf, type Caller } from './app_records_access';
+import { readFixture, seedSchool, type SchoolFixture } from './school_seed';
 
-interface TeacherHomeworkFixture {
-  users: DemoUser[];
-  school: Record<string, { students: SchoolStudent[]; classes: SchoolClass[]; teachers: SchoolTeacher[] }>;
+interface TeacherHomeworkFixture extends SchoolFixture {
   homework: StoredHomework[];
   results: StoredHomeworkResult[];
 }
@@ -30,21 +24,9 @@ interface TeacherHomeworkFixture {
 const DEFAULT_PAGE = 10;
 const MAX_PAGE = 1000;
 
-function loadFixture(): TeacherHomeworkFixture {
-  const text = readFileSync(new URL('../../fixtures/teacher_homework.json', import.meta.url), 'utf8');
-  return resolveDates(JSON.parse(text) as TeacherHomeworkFixture, new Date());
-}
-
 /** Adds the fixture's users, school records, homework and results to the running demo's data. */
 function seed(ctx: DemoContext, fixture: TeacherHomeworkFixture): void {
-  ctx.data.users.push(...fixture.users.map((u) => ({ ...u })));
-  for (const [tenant, add] of Object.entries(fixture.school)) {
-    const school = ctx.data.appRecords.school[tenant];
-    if (!school) continue;
-    school.students.push(...add.students);
-    school.classes.push(...add.classes);
-    school.teachers.push(...add.teachers);
-  }
+  seedSchool(ctx, fixture);
   ctx.data.appRecords.homework.push(...fixture.homework);
   ctx.data.appRecords.homeworkResults.push(...fixture.results);
 }
@@ -100,7 +82,7 @@ function rowOf(records: AppRecordsData, caller: Caller, teacher: SchoolTeacher, 
 
 export function registerTeacherHomeworkRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const records = ctx.data.appRecords;
-  seed(ctx, loadFixture());
+  seed(ctx, readFixture<TeacherHomeworkFixture>('teacher_homework'));
 
   // A teacher's list is always their own: "MyOdevs" is read (and checked) but never widens it.
   app.get('/api/services/app/OdvOdevs/GetAll', async (request) => {
