@@ -7,6 +7,7 @@ import { ionicSideEffects } from './scripts/ionic_treeshake.ts';
 import { flavorIndexHtml } from './scripts/flavor_index_html.ts';
 import { iconFontSubset } from './scripts/icon_font.ts';
 import { paymentReturnPage } from './scripts/payment_return_page.ts';
+import { firstScreenPreload } from './scripts/first_screen_preload.ts';
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
@@ -22,6 +23,7 @@ export default defineConfig(({ mode }) => {
       copyFlavorAssets(settings.flavor),
       iconFontSubset(),
       paymentReturnPage(),
+      firstScreenPreload(settings.flavor),
     ],
     base: './',
     publicDir: false,

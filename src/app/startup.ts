@@ -10,12 +10,13 @@ import { syncBrowserHistory } from '../common/platform/browser_history';
 import { Routes } from '../common/routing/routes';
 import { FlavorConfig } from '../common/controllers/FlavorConfig';
 import { DependencyHelpers } from '../common/controllers/DependencyHelpers';
+import { OrgCtrlr } from '../common/controllers/OrgCtrlr';
 import { LogCtrlr } from '../common/controllers/LogCtrlr';
 import { SnackbarHelpers } from '../common/components/snackbar/SnackbarHelpers';
 import { tr } from '../common/strings/translate';
 import { getPages } from './pages';
 import { MyApp } from './MyApp';
-import { warmUpClient, warmUpFirstScreens } from './warm_up';
+import { warmUpClient } from './warm_up';
 
 /** What the browser build reports as its app; the phone shells ask the OS. */
 const WEB_APP: AppDetails = { name: 'Velmaro', id: 'com.velmaro.mobile', version: '1.0.0', build: '1' };
@@ -62,6 +63,8 @@ export const startupSteps: readonly StartupStep[] = [
     run: async (state) => {
       if (!state.config) throw new Error('The flavour is read before the services are registered');
       await DependencyHelpers.injectDependencies(state.config);
+      // Not awaited: the splash's second stage reads the answer.
+      OrgCtrlr.to.askForSelectableOrgCodes();
     },
   },
   {
@@ -78,10 +81,6 @@ export const startupSteps: readonly StartupStep[] = [
         onUncaughtError: (error, info) => LogCtrlr.to.recordFrameworkError(error, info),
       }).render(createElement(MyApp));
     },
-  },
-  {
-    name: 'fetch the first screens ahead',
-    run: async () => warmUpFirstScreens(),
   },
 ];
 

@@ -74,6 +74,28 @@ describe('organisation selection', () => {
     expect(org.allowTextEntryForOrgCode).toBe(true);
   });
 
+  it('reads the tenant list asked for at start once, then asks again, a failure reported as before', async () => {
+    await start({ ...DEMO_CONFIG, defaultOrgCode: 'ornekkoleji' });
+    const listAsked = () => demo.sent.filter((s) => s.path.includes('GetAllByCodeTenants')).length;
+    const filter = demo.ctx.data.tenants.filter;
+    demo.ctx.data.tenants.filter = () => {
+      throw new Error('down');
+    };
+    org.askForSelectableOrgCodes();
+    await org.initAsync();
+    expect(listAsked()).toBe(1);
+    expect(SnackbarHelpers.store.current?.message).toBe(TENANT_LIST_FAILED);
+    expect(org.allowTextEntryForOrgCode).toBe(true);
+
+    demo.ctx.data.tenants.filter = filter;
+    org.askForSelectableOrgCodes();
+    await org.initAsync();
+    expect(listAsked()).toBe(2);
+    expect(org.selectableOrgCodes.map((t) => t.tenancyName)).toEqual(['ornekkoleji', 'basarietut']);
+    await org.initAsync();
+    expect(listAsked()).toBe(3);
+  });
+
   it.each(['', 'ornek.koleji', 'ornekkoleji.evil.test', '-x', 'a'.repeat(64)])(
     'refuses the code %j with "Geçersiz Kod" and sends nothing',
     async (code) => {

@@ -64,6 +64,8 @@ export class OrgCtrlr {
   tenantId: number | undefined = undefined;
   /** The code whose configuration answer set `allowSelfRegistration`; another code's flag is unknown. */
   private configuredFor: string | undefined = undefined;
+  /** The tenant list asked for at start, before the splash's stage reads it. */
+  private askedRows: Promise<readonly TenantMobileListDto[]> | undefined;
 
   constructor() {
     makeObservable<OrgCtrlr, 'commit'>(this, {
@@ -150,14 +152,30 @@ export class OrgCtrlr {
     );
   }
 
+  /**
+   * Sends the tenant list's request now, so that its answer is in (or on its way) when `initAsync` reads
+   * it; the request needs nothing the second stage sets up. One `initAsync` takes the answer, a later
+   * one asks again.
+   */
+  askForSelectableOrgCodes(): void {
+    // A failure is reported by the `initAsync` that reads it.
+    (this.askedRows = this._tenantRows()).catch(() => {});
+  }
+
+  private async _tenantRows(): Promise<readonly TenantMobileListDto[]> {
+    const baseApi = await ApiCtrlr.to.baseApi();
+    const answer = await baseApi
+      .getTenantApi()
+      .apiServicesAppTenantGetallbycodetenantsGet({ code: registry.find(FlavorConfig).appCode });
+    return answer.data;
+  }
+
   async _fetchSelectableOrgCodes(): Promise<void> {
     let rows: readonly TenantMobileListDto[];
+    const asked = this.askedRows;
+    this.askedRows = undefined;
     try {
-      const baseApi = await ApiCtrlr.to.baseApi();
-      const answer = await baseApi
-        .getTenantApi()
-        .apiServicesAppTenantGetallbycodetenantsGet({ code: registry.find(FlavorConfig).appCode });
-      rows = answer.data;
+      rows = await (asked ?? this._tenantRows());
     } catch (error) {
       if (error instanceof TransportError) throw new ApiError({ message: TENANT_LIST_FAILED });
       throw error;

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
+import type * as Ionic from '@ionic/react';
 import { Navigator, route } from './navigator';
 import { NavigatorView } from './NavigatorView';
 import { Registry } from './registry';
@@ -11,6 +12,19 @@ const loading = vi.hoisted(() => ({ offline: false }));
 vi.mock('./OverlayView', async (importOriginal) => {
   if (loading.offline) throw new TypeError('Failed to fetch dynamically imported module');
   return importOriginal();
+});
+
+// Records every page animation made, to tell an animated page change from one shown at once.
+const animations = vi.hoisted(() => ({ made: 0 }));
+vi.mock('@ionic/react', async (importOriginal) => {
+  const ionic = await importOriginal<typeof Ionic>();
+  return {
+    ...ionic,
+    createAnimation: (...args: Parameters<typeof ionic.createAnimation>) => {
+      animations.made++;
+      return ionic.createAnimation(...args);
+    },
+  };
 });
 
 /** A navigator on one blank screen, drawn. */
@@ -83,6 +97,35 @@ describe('NavigatorView', () => {
       nav.back();
     });
     expect(screen.getByText('first screen')).toBeTruthy();
+  });
+
+  it('shows the page that replaces the first route at once, and animates later changes as declared', async () => {
+    const nav = new Navigator(new Registry());
+    const page = (text: string) => () => ({ page: () => createElement('p', null, text) });
+    const [launch, first, second] = [route('/'), route('/first'), route('/second')];
+    nav.setRoutes([
+      { name: launch.name, load: page('launch screen') },
+      { name: first.name, load: page('first screen'), transition: 'fadeIn' },
+      { name: second.name, load: page('second screen'), transition: 'fadeIn' },
+    ]);
+    void nav.open(launch);
+    const { container } = render(createElement(NavigatorView, { navigator: nav }));
+    const pages = () => [...container.querySelectorAll('.ion-page')].map((el) => el.textContent);
+
+    const made = animations.made;
+    await act(async () => {
+      void nav.replaceAll(first);
+    });
+    // Nothing animates and nothing stays behind: the launch screen is gone in the same commit.
+    expect(animations.made).toBe(made);
+    expect(pages()).toEqual(['first screen']);
+
+    await act(async () => {
+      void nav.replaceAll(second);
+    });
+    // The declared fade still runs for every later change.
+    expect(animations.made).toBe(made + 1);
+    expect(pages()).toEqual(['second screen']);
   });
 
   it("draws a dialog and a sheet in Ionic's modal and hands the result to the opener", async () => {

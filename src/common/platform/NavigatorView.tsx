@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { observer } from 'mobx-react-lite';
 import { createAnimation, iosTransitionAnimation, type Animation } from '@ionic/react';
-import { whenIdle, type Navigator, type Overlay, type RouteInstance } from './navigator';
+import { whenIdle, type Navigator, type Overlay, type RouteInstance, type Transition } from './navigator';
 import { RouteContext } from './route_context';
 
 const FADE_MS = 300;
@@ -111,13 +111,24 @@ export const NavigatorView = observer(function NavigatorView({
   // its element still there) in the commit that animates it out.
   const [shown, setShown] = useState<{ ids: string; stack: RouteInstance[] }>({ ids, stack });
   const [pending, setPending] = useState<PendingTransition | undefined>();
+  // The first route shown (the launch screen): the page that takes its place appears at once, since a
+  // fade there only delays the first screen a user can use.
+  const firstId = useRef(top?.id);
+  firstId.current ??= top?.id;
   if (shown.ids !== ids) {
     const oldTop = shown.stack[shown.stack.length - 1];
     setShown({ ids, stack });
     if (oldTop && top && oldTop.id !== top.id) {
       const back = shown.stack.some((r) => r.id === top.id);
       const removed = !stack.some((r) => r.id === oldTop.id);
-      setPending({ from: oldTop, to: top, back, leaving: removed ? oldTop : undefined });
+      const transition: Transition | undefined =
+        !back && oldTop.id === firstId.current ? 'none' : (back ? oldTop : top).entry.transition;
+      // Shown at once: nothing stays rendered to animate out, and a running animation is overtaken.
+      setPending(
+        transition === 'none'
+          ? undefined
+          : { from: oldTop, to: top, back, leaving: removed ? oldTop : undefined },
+      );
     }
   }
 

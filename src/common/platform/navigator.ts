@@ -42,7 +42,8 @@ export interface Screen<A = undefined> {
   binding?: Binding<A> | ((args: A) => void);
 }
 
-export type Transition = 'default' | 'fadeIn';
+/** How a route comes in: `none` shows it at once, without an animation. */
+export type Transition = 'default' | 'fadeIn' | 'none';
 
 export interface RouteEntry<A = unknown> {
   /** Matched exactly; begins with "/". */

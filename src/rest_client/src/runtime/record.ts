@@ -17,8 +17,11 @@ import {
   INLINE_NONE,
   INLINE_STRING,
   INLINE_TEXT,
+  BARE_READ_FAILED,
+  MAX_READ_DEPTH,
   describeJson,
   enterContainer,
+  readBareAt,
   readDepth,
   wrapReadError,
 } from './serializer';
@@ -646,10 +649,15 @@ class RecordJsonCodec implements JsonCodec {
 
   read(json: unknown): unknown {
     try {
-      return this.readObject(json);
+      return this.readObject(json, -1);
     } catch (error) {
       throw wrapReadError(error, json, this.descriptor);
     }
+  }
+
+  readBare(json: unknown, level: number): unknown {
+    if (level >= MAX_READ_DEPTH || Array.isArray(json)) throw BARE_READ_FAILED;
+    return this.readObject(json, level);
   }
 
   private remap(obj: object): void {
@@ -661,7 +669,8 @@ class RecordJsonCodec implements JsonCodec {
     });
   }
 
-  private readObject(json: unknown): unknown {
+  /** `level` is the bare read's nesting (see `JsonCodec.readBare`), or -1 for the checked read. */
+  private readObject(json: unknown, level: number): unknown {
     if (!this.ready) this.init();
     if (typeof json !== 'object' || json === null) {
       throw new TypeError(`Expected a JSON object but got ${describeJson(json)}.`);
@@ -670,7 +679,8 @@ class RecordJsonCodec implements JsonCodec {
     if (Array.isArray(json)) return this.serializer.deserialize(this.registry, json);
     const obj = json as Record<string, unknown>;
     const { codecs, tables, parsers, deferrable } = this;
-    enter();
+    const bare = level >= 0;
+    if (!bare) enter();
     try {
       const vals = this.empty.slice();
       let keys = this.lastKeys;
@@ -727,7 +737,7 @@ class RecordJsonCodec implements JsonCodec {
             continue;
           }
         }
-        vals[i] = codecs[i]!.read(raw);
+        vals[i] = bare ? readBareAt(codecs[i]!, raw, level + 1) : codecs[i]!.read(raw);
       }
       const mustHave = this.mustHave;
       for (let k = 0; k < mustHave.length; k++) {
@@ -735,7 +745,7 @@ class RecordJsonCodec implements JsonCodec {
       }
       return new this.Value(vals);
     } finally {
-      depth.current--;
+      if (!bare) depth.current--;
     }
   }
 

@@ -336,6 +336,37 @@ describe('reading', () => {
     expect(reg.deserialize(fine, t.record(Node))?.id).toBe(39);
   });
 
+  // Lists and records count their nesting apart from the checked readers (maps) they call: the limit is the
+  // same wherever the levels of either kind fall.
+  it.each([
+    ['lists', false],
+    ['lists and maps in turn', true],
+  ])('cuts nesting off at the same depth through %s', (_, maps) => {
+    const Mixed: AnyRecord = record('FixtureMixed', [
+      int('id'),
+      list('children', () => Mixed, '?'),
+      map('named', () => Mixed, '?'),
+    ]);
+    const mixed = builderOf([Mixed])
+      .addBuilderFactory(t.list(t.record(Mixed)), newListBuilder)
+      .addPlugin(new StandardJsonPlugin())
+      .build();
+    // `k` wraps: 2k + 1 levels as a record, one more inside a list.
+    const chain = (k: number) => {
+      let v: unknown = { id: 0 };
+      for (let i = 1; i <= k; i++) v = maps && i % 2 ? { id: i, named: { a: v } } : { id: i, children: [v] };
+      return v;
+    };
+    const levels = (MAX_READ_DEPTH - 2) / 2;
+    expect(mixed.deserialize([chain(levels)], t.list(t.record(Mixed)))).toHaveLength(1);
+    const error = failure(() => mixed.deserialize(chain(levels + 1), t.record(Mixed)));
+    expect(error).toBeInstanceOf(DeserializationError);
+    expect(error.message).toContain(`Nesting deeper than ${MAX_READ_DEPTH} levels.`);
+    expect(failure(() => mixed.deserialize([chain(levels + 1)], t.list(t.record(Mixed)))).message).toContain(
+      `Nesting deeper than ${MAX_READ_DEPTH} levels.`,
+    );
+  });
+
   it('reads instants into UTC, with microseconds', () => {
     const at = (text: string) => reg.deserialize({ title: 't', at: text }, t.record(Sheet))!.at!;
     expect(at('2024-03-01T08:30:00+03:00').toIso8601String()).toBe('2024-03-01T05:30:00.000Z');

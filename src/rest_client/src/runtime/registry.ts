@@ -15,8 +15,12 @@ import {
   INLINE_INT,
   INLINE_NONE,
   INLINE_STRING,
+  BARE_READ_FAILED,
+  MAX_READ_DEPTH,
   describeJson,
   enterContainer,
+  readBareAt,
+  readChecked,
   readDepth,
   wrapReadError,
 } from './serializer';
@@ -397,6 +401,21 @@ class ListJsonCodec implements JsonCodec {
     }
   }
 
+  readBare(json: unknown, level: number): unknown {
+    if (!Array.isArray(json) || !this.buildable || level >= MAX_READ_DEPTH) throw BARE_READ_FAILED;
+    const element = this.elementCodec();
+    const kind = element.inline;
+    const inner = level + 1;
+    const n = json.length;
+    const out = new Array<unknown>(n);
+    for (let i = 0; i < n; i++) {
+      const raw: unknown = json[i];
+      if (raw === null || raw === undefined) throw BARE_READ_FAILED;
+      out[i] = kind !== K_NONE && inlineRead(kind, raw) ? raw : readBareAt(element, raw, inner);
+    }
+    return Object.freeze(out);
+  }
+
   write(value: unknown): unknown {
     if (!this.buildable) throw noFactory(this.d);
     if (!Array.isArray(value)) throw new TypeError('Expected a list.');
@@ -572,7 +591,9 @@ export class Serializers implements SerializersApi {
     descriptor: TypeDescriptor<T> = TypeDescriptor.unspecified as TypeDescriptor<T>,
   ): T | undefined {
     if (this.#s().fast) {
-      return json === null || json === undefined ? undefined : (this.codecFor(descriptor).read(json) as T);
+      return json === null || json === undefined
+        ? undefined
+        : (readChecked(this.codecFor(descriptor), json) as T);
     }
     return this.deserializeGeneric(json, descriptor) as T | undefined;
   }

@@ -52,6 +52,12 @@ export interface JsonCodec {
   /** For instants: whether a record may keep `text` and read it later with `parseIso(text, true)`. */
   readonly deferText?: (text: string) => boolean;
   read(json: unknown): unknown;
+  /**
+   * Reads as `read` does, without a try/catch or a depth count of its own: `level` is the number of
+   * containers around `json` (what `readDepth` would hold). On bad input it may throw anything; whoever
+   * started the bare read then reads the whole value again with `read`, which reports the failure exactly.
+   */
+  readBare?(json: unknown, level: number): unknown;
   write(value: unknown): unknown;
 }
 
@@ -81,6 +87,37 @@ export function enterContainer(): void {
   if (++readDepth.current > MAX_READ_DEPTH) {
     readDepth.current--;
     throw new StateError(`Nesting deeper than ${MAX_READ_DEPTH} levels.`);
+  }
+}
+
+/** Thrown by a bare read that leaves the failure's report to the checked read. */
+export const BARE_READ_FAILED: unknown = Object.freeze({ bareReadFailed: true });
+
+/** A bare read of `json` at `level`, through `codec`'s checked read when it has no bare one. */
+export function readBareAt(codec: JsonCodec, json: unknown, level: number): unknown {
+  if (codec.readBare !== undefined) return codec.readBare(json, level);
+  const saved = readDepth.current;
+  readDepth.current = level;
+  try {
+    return codec.read(json);
+  } finally {
+    readDepth.current = saved;
+  }
+}
+
+/**
+ * Reads `json` through `codec`: bare where it can (one try/catch for the whole value rather than one per
+ * list and record), and again with the checked read when that fails, so results and failures are exactly
+ * the checked read's.
+ */
+export function readChecked(codec: JsonCodec, json: unknown): unknown {
+  if (codec.readBare === undefined) return codec.read(json);
+  const level = readDepth.current;
+  try {
+    return codec.readBare(json, level);
+  } catch {
+    readDepth.current = level;
+    return codec.read(json);
   }
 }
 

@@ -1,0 +1,84 @@
+// Names in index.html what start-up fetches on its way to the first screen, so that the browser fetches
+// and parses it while the entry chunk is still being evaluated, instead of one round trip after another
+// as each step asks: the platform's adapters, the flavour file, the splash and the two screens it hands
+// over to, and the REST client with the record model (the first answer is read through them). The
+// modules are only fetched: each still runs when start-up imports it, so a screen that is not shown
+// costs no evaluation.
+import type { Plugin } from 'vite';
+
+/** Source modules whose chunks (with the chunks they import) start-up needs before the first screen. */
+export const FIRST_SCREEN_MODULES = [
+  'src/common/platform/adapters/platform.web.ts',
+  // The key-value store's plugin loads its browser implementation on first use, at the splash.
+  '@capacitor/preferences/dist/esm/web.js',
+  'src/routes/common/splash/SplashScreenPage.tsx',
+  'src/routes/common/org_code_selection/OrgCodeSelectionPage.tsx',
+  'src/routes/common/login/LoginPage.tsx',
+  'src/common/api/api_client.ts',
+  'src/rest_client/src/serializers.ts',
+];
+
+interface ChunkLike {
+  type: 'chunk';
+  fileName: string;
+  isEntry: boolean;
+  moduleIds: readonly string[];
+  imports: readonly string[];
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+const normalised = (id: string) => id.replaceAll('\\', '/');
+
+/** The chunks holding `modules`, with everything they import statically, minus the entry's own. */
+export function firstScreenFiles(
+  chunks: readonly ChunkLike[],
+  modules: readonly string[] = FIRST_SCREEN_MODULES,
+): { scripts: string[]; styles: string[] } {
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const entry = chunks.filter((c) => c.isEntry);
+  const loaded = new Set<string>();
+  const walk = (chunk: ChunkLike, into: Set<string>) => {
+    if (into.has(chunk.fileName)) return;
+    into.add(chunk.fileName);
+    for (const name of chunk.imports) {
+      const next = byName.get(name);
+      if (next) walk(next, into);
+    }
+  };
+  for (const c of entry) walk(c, loaded);
+  const wanted = new Set<string>();
+  for (const module of modules) {
+    const chunk = chunks.find((c) => c.moduleIds.some((id) => normalised(id).endsWith(module)));
+    if (!chunk) throw new Error(`first-screen preload: no chunk holds ${module}`);
+    walk(chunk, wanted);
+  }
+  const scripts = [...wanted].filter((name) => !loaded.has(name));
+  const styles = scripts.flatMap((name) => [...(byName.get(name)?.viteMetadata?.importedCss ?? [])]);
+  return { scripts, styles: [...new Set(styles)] };
+}
+
+export function firstScreenPreload(flavor: string): Plugin {
+  return {
+    name: 'first-screen-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) return html;
+        const chunks = Object.values(ctx.bundle).filter((o): o is typeof o & ChunkLike => o.type === 'chunk');
+        const { scripts, styles } = firstScreenFiles(chunks);
+        const base = ctx.filename.endsWith('index.html') ? './' : '';
+        // Low priority: the first paint (the static splash and its logo) never waits for them.
+        const link = (attributes: string) => `<link ${attributes} crossorigin fetchpriority="low">`;
+        const tags = [
+          // Read with fetch() by the asset bundle; a preload only serves a fetch of the same mode.
+          link(`rel="preload" as="fetch" href="${base}assets/${flavor}/config.json"`),
+          ...scripts.map((name) => link(`rel="modulepreload" href="${base}${name}"`)),
+          ...styles.map((name) => link(`rel="preload" as="style" href="${base}${name}"`)),
+        ];
+        // After the page's own content: the static splash's logo (the first paint) is asked for first.
+        return html.replace('</body>', `  ${tags.join('\n    ')}\n  </body>`);
+      },
+    },
+  };
+}
