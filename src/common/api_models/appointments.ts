@@ -1,11 +1,11 @@
 // The answers of the appointment booking: the study-hall programme with its limits, and the
 // online-course offer with its programme, its lessons with counts and the hours the student holds.
 // The slots themselves are schedule entries (class_schedule.ts).
-import { DateTime } from '../../rest_client/src/date';
+import type { DateTime } from '../../rest_client/src/date';
 import { apiClassScheduleModelsFromJson, type ApiClassSchedule } from './class_schedule';
 import {
   asObject,
-  JsonTypeError,
+  anyAt,
   objects,
   optBool,
   optInt,
@@ -16,17 +16,7 @@ import {
   type Json,
   type JsonObject,
 } from './json';
-
-function reqDateTime(o: JsonObject, key: string): DateTime {
-  const text = optString(o, key);
-  const parsed = text === undefined ? undefined : DateTime.tryParse(text);
-  if (parsed === undefined) throw new JsonTypeError(`"${key}": expected an ISO-8601 date-time`);
-  return parsed;
-}
-
-function anyAt(o: JsonObject, key: string): Json {
-  return o[key] ?? null;
-}
+import { reqDateTime } from './json_date';
 
 /** The limits of the active study-hall programme. */
 export class EtutDpDersProgram {

@@ -5,6 +5,7 @@ import { DateTime } from '../../rest_client/src/date';
 import { tr } from '../strings/translate';
 import {
   asObject,
+  anyAt,
   JsonTypeError,
   optArray,
   optBool,
@@ -23,11 +24,6 @@ function reqTime(o: JsonObject, key: string): DateTime {
   const value = o[key];
   if (typeof value !== 'string') throw new JsonTypeError(`"${key}": expected an ISO-8601 date-time text`);
   return DateTime.parse(value);
-}
-
-/** A value kept as read; an absent key is null. */
-function raw(o: JsonObject, key: string): Json {
-  return o[key] ?? null;
 }
 
 function copyOf(items: Json[] | undefined): Json[] | undefined {
@@ -104,8 +100,8 @@ export class DpGunlukDersProgram {
       lessonTypeId: optInt(o, 'lessonTypeId'),
       refLessonTypeId: optInt(o, 'refLessonTypeId'),
       lessonId: optInt(o, 'lessonId'),
-      konuId: raw(o, 'konuId'),
-      derslikId: raw(o, 'derslikId'),
+      konuId: anyAt(o, 'konuId'),
+      derslikId: anyAt(o, 'derslikId'),
       dpDersProgramId: optInt(o, 'dpDersProgramId'),
       siniflar: optArray(o, 'siniflar'),
       ogrenciler: optArray(o, 'ogrenciler'),
@@ -233,9 +229,9 @@ export class ApiClassSchedule {
       dpGunlukDersProgram: DpGunlukDersProgram.fromJson(
         asObject(o.dpGunlukDersProgram, '"dpGunlukDersProgram"'),
       ),
-      startDateOnly: raw(o, 'startDateOnly'),
-      startTimeOnly: raw(o, 'startTimeOnly'),
-      endTimeOnly: raw(o, 'endTimeOnly'),
+      startDateOnly: anyAt(o, 'startDateOnly'),
+      startTimeOnly: anyAt(o, 'startTimeOnly'),
+      endTimeOnly: anyAt(o, 'endTimeOnly'),
       ogretmenAdres: optString(o, 'ogretmenAdres'),
       classroomName: optString(o, 'classroomName'),
       ogrenciAdres: optString(o, 'ogrenciAdres'),
@@ -251,9 +247,9 @@ export class ApiClassSchedule {
       indexNumber: optInt(o, 'indexNumber'),
       isChanged: optBool(o, 'isChanged'),
       isCakisan: optBool(o, 'isCakisan'),
-      cakisanNot: raw(o, 'cakisanNot'),
-      ogretmenSiraNo: raw(o, 'ogretmenSiraNo'),
-      refLessonType: raw(o, 'refLessonType'),
+      cakisanNot: anyAt(o, 'cakisanNot'),
+      ogretmenSiraNo: anyAt(o, 'ogretmenSiraNo'),
+      refLessonType: anyAt(o, 'refLessonType'),
       isHideTime: optBool(o, 'isHideTime'),
       isHideOgretmen: optBool(o, 'isHideOgretmen'),
       isHideDate: optBool(o, 'isHideDate'),

@@ -67,6 +67,11 @@ export function reqDate(o: JsonObject, key: string): Date {
   return optDate(o, key) ?? fail(`"${key}"`, 'an ISO-8601 date-time', o[key] ?? null);
 }
 
+/** A value kept as it arrived, whatever its JSON type; an absent key is null. */
+export function anyAt(o: JsonObject, key: string): Json {
+  return o[key] ?? null;
+}
+
 export function optObject(o: JsonObject, key: string): JsonObject | undefined {
   const value = present(o, key);
   return value === undefined ? undefined : asObject(value, `"${key}"`);

@@ -5,6 +5,7 @@ import { DateTime } from '../../rest_client/src/date';
 import { DateExtensions } from '../style/formats/date_extensions';
 import {
   asObject,
+  anyAt,
   JsonTypeError,
   objects,
   optBool,
@@ -17,19 +18,7 @@ import {
   type Json,
   type JsonObject,
 } from './json';
-
-/** A required ISO-8601 date-time, kept UTC or local as the text says. */
-function reqDateTime(o: JsonObject, key: string): DateTime {
-  const text = optString(o, key);
-  const parsed = text === undefined ? undefined : DateTime.tryParse(text);
-  if (parsed === undefined) throw new JsonTypeError(`"${key}": expected an ISO-8601 date-time`);
-  return parsed;
-}
-
-/** A value kept as it arrived, whatever its JSON type. */
-function anyAt(o: JsonObject, key: string): Json {
-  return o[key] ?? null;
-}
+import { reqDateTime } from './json_date';
 
 export class HwSinavOgrenciDto {
   constructor(

@@ -1,9 +1,9 @@
 // The answer of the teacher's homework list: one page of the homework the teacher gave, each with its
 // figures. Only read; the JSON form writes back every key in the order read.
 import type { Json, JsonObject } from '../../../../../common/api_models/json';
+import { reqDateTime } from '../../../../../common/api_models/json_date';
 import {
   asObject,
-  JsonTypeError,
   objects,
   optDouble,
   optInt,
@@ -12,15 +12,7 @@ import {
   reqArray,
   reqObject,
 } from '../../../../../common/api_models/json';
-import { DateTime } from '../../../../../rest_client/src/date';
-
-/** A required ISO-8601 date-time, kept UTC or local as the text says. */
-function reqDateTime(o: JsonObject, key: string): DateTime {
-  const text = optString(o, key);
-  const parsed = text === undefined ? undefined : DateTime.tryParse(text);
-  if (parsed === undefined) throw new JsonTypeError(`"${key}": expected an ISO-8601 date-time`);
-  return parsed;
-}
+import type { DateTime } from '../../../../../rest_client/src/date';
 
 /** The homework header. */
 export class OdvOdev {
