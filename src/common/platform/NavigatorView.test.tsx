@@ -44,7 +44,13 @@ function Broken(): never {
 }
 
 describe('NavigatorView', () => {
-  afterEach(() => {
+  afterEach(async () => {
+    // An open modal unmounted by `cleanup` goes on dismissing itself after the file's environment is
+    // gone; dismissed here, it finishes while the document is still there.
+    await act(async () => {
+      const modals = [...document.querySelectorAll<HTMLIonModalElement>('ion-modal')];
+      await Promise.all(modals.map((modal) => modal.dismiss(undefined, 'app')));
+    });
     cleanup();
     vi.restoreAllMocks();
   });
