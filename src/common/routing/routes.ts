@@ -12,14 +12,14 @@ import type { AnalizOgrenciDto } from '../../rest_client/src/model/app/analiz_og
 import type { AnalizSinifOgrenci } from '../../rest_client/src/model/app/analiz_sinif_ogrenci';
 import type { ApiAppointmentCourse } from '../api_models/appointments';
 import type { UserAddress } from '../api_models/user';
-import type { ApiLesson } from '../../routes/teacher/homework_system/select_courses/api_lesson';
-import type { SelectBookModel } from '../../routes/teacher/homework_system/select_books/select_book_model';
+import type { ApiLesson } from '../api_models/api_lesson';
+import type { SelectBookModel } from '../api_models/select_book_model';
 import type {
   ApiAssignHwBook,
   ApiAssignHwCourse,
   ApiAssignHwTest,
-} from '../../routes/teacher/homework_system/assign_hw_books/api_assign_hw';
-import type { TestSet } from '../../routes/teacher/homework_system/assign_hw_books/select_hw_helper';
+  TestSet,
+} from '../api_models/api_assign_hw';
 import type {
   ApiStudentBook,
   ApiStudentHwModel,

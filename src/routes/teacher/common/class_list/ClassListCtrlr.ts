@@ -15,7 +15,7 @@ import { tr } from '../../../../common/strings/translate';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
 import type { AnalizSinifOgrenci } from '../../../../rest_client/src/model/app/analiz_sinif_ogrenci';
-import { ValueSet } from './value_set';
+import { ValueSet } from '../../../../common/data/value_set';
 
 export interface ClassListOptions {
   onStudentPressed?: (student: AnalizSinifOgrenci) => void;

@@ -9,8 +9,8 @@ import * as m from '../../../../rest_client/src/model/app';
 import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
 import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
 import { sentTo, signedInBooksTeacher } from '../books_test_support';
-import { ApiLesson } from '../select_courses/api_lesson';
-import { SelectBookModel } from '../select_books/select_book_model';
+import { ApiLesson } from '../../../../common/api_models/api_lesson';
+import { SelectBookModel } from '../../../../common/api_models/select_book_model';
 import { ASSIGN_BOOKS_PATH, AssignBooksOverviewCtrlr, AssignBookStep } from './AssignBooksOverviewCtrlr';
 
 vi.mock('../../../../common/controllers/InAppNotifCtrlr', () => ({

@@ -15,8 +15,8 @@ import { tr } from '../../../../common/strings/translate';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
 import type { AnalizSinifOgrenci } from '../../../../rest_client/src/model/app/analiz_sinif_ogrenci';
-import type { ApiLesson } from '../select_courses/api_lesson';
-import type { SelectBookModel } from '../select_books/select_book_model';
+import type { ApiLesson } from '../../../../common/api_models/api_lesson';
+import type { SelectBookModel } from '../../../../common/api_models/select_book_model';
 
 export const ASSIGN_BOOKS_PATH = 'api/services/app/OdvOgrenciKitaps/CreateOrEditByList';
 

@@ -10,9 +10,9 @@ import { loadStandardSerializers } from '../../../../rest_client/src/load_serial
 import * as m from '../../../../rest_client/src/model/app';
 import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
 import { sentTo, signedIn } from '../../../common/homeworks/hw_test_support';
-import type { ApiAssignHwCourse } from '../assign_hw_books/api_assign_hw';
+import type { ApiAssignHwCourse } from '../../../../common/api_models/api_assign_hw';
 import { hwBook, hwCourse, hwTest, hwTopic } from '../assign_hw_books/hw_tree_fixture';
-import { ApiLesson } from '../select_courses/api_lesson';
+import { ApiLesson } from '../../../../common/api_models/api_lesson';
 import { AssignHwOverviewCtrlr } from './AssignHwOverviewCtrlr';
 import { AssignHwStep, saveIds, sentDate, weekTitle } from './assign_hw_rules';
 

@@ -15,9 +15,9 @@ import { SemanticType } from '../../../../common/style/SemanticType';
 import { appModel } from '../../../../rest_client/src/app_model';
 import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
 import { FormField, unfocus } from '../../../common/shared/form';
-import { ApiAssignHwCourse } from '../assign_hw_books/api_assign_hw';
+import { ApiAssignHwCourse } from '../../../../common/api_models/api_assign_hw';
 import { showAssignHwTestsBottomSheet, teacherTestsOf } from '../assign_hw_tests/TeacherTestTile';
-import type { ApiLesson } from '../select_courses/api_lesson';
+import type { ApiLesson } from '../../../../common/api_models/api_lesson';
 import { AssignHwStep, flatStudents, saveIds, sentDate, weekTitle } from './assign_hw_rules';
 import { showDateRangeDialog, type DateRange } from './DateRangeDialog';
 

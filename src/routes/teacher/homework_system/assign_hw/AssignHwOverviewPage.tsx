@@ -25,7 +25,7 @@ import { tr } from '../../../../common/strings/translate';
 import { MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import { PageScaffold } from '../../../common/shared/PageScaffold';
-import type { ApiAssignHwCourse } from '../assign_hw_books/api_assign_hw';
+import type { ApiAssignHwCourse } from '../../../../common/api_models/api_assign_hw';
 import { AssignHwOverviewCtrlr } from './AssignHwOverviewCtrlr';
 import { AssignHwStep, stepIndex } from './assign_hw_rules';
 import './assign_hw.css';

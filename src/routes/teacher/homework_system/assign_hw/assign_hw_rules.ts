@@ -5,7 +5,7 @@ import type { DateTime } from '../../../../rest_client/src/date';
 import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
 import type { AnalizSinifOgrenci } from '../../../../rest_client/src/model/app/analiz_sinif_ogrenci';
 import { wallClockAsUtc } from '../../common/wall_clock';
-import { booksOf, idsOf, testsOf, type ApiAssignHwCourse } from '../assign_hw_books/api_assign_hw';
+import { booksOf, idsOf, testsOf, type ApiAssignHwCourse } from '../../../../common/api_models/api_assign_hw';
 
 /** The steps, in order; a step row compares its own position with the current one. */
 export enum AssignHwStep {

@@ -9,11 +9,12 @@ import { Routes, type AssignHwTestsArgs } from '../../../../common/routing/route
 import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
 import * as m from '../../../../rest_client/src/model/app';
 import { sentTo, signedIn } from '../../../common/homeworks/hw_test_support';
-import { ApiLesson } from '../select_courses/api_lesson';
-import { apiAssignHwCoursesFromJson } from './api_assign_hw';
+import { ApiLesson } from '../../../../common/api_models/api_lesson';
+import { apiAssignHwCoursesFromJson } from '../../../../common/api_models/api_assign_hw';
 import { AssignHwBooksCtrlr, HW_TREE_PATH } from './AssignHwBooksCtrlr';
 import { hwBook, hwCourse, hwTest, hwTopic, treeText } from './hw_tree_fixture';
-import { SelectHwHelper, TestSet } from './select_hw_helper';
+import { TestSet } from '../../../../common/api_models/api_assign_hw';
+import { SelectHwHelper } from './select_hw_helper';
 
 vi.mock('../../../../common/controllers/InAppNotifCtrlr', () => ({
   InAppNotifCtrlr: class {

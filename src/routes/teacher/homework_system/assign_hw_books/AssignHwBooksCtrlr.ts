@@ -11,7 +11,7 @@ import { Routes, type AssignHwBooksArgs } from '../../../../common/routing/route
 import { tr } from '../../../../common/strings/translate';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import type { AnalizSinifOgrenci } from '../../../../rest_client/src/model/app/analiz_sinif_ogrenci';
-import type { ApiLesson } from '../select_courses/api_lesson';
+import type { ApiLesson } from '../../../../common/api_models/api_lesson';
 import {
   apiAssignHwCoursesFromJson,
   ApiAssignHwBook,
@@ -19,9 +19,9 @@ import {
   ApiAssignHwTopic,
   idsOf,
   testsOf,
-} from './api_assign_hw';
+} from '../../../../common/api_models/api_assign_hw';
 import { showBookSheet } from './BookSheet';
-import { TestSet } from './select_hw_helper';
+import { TestSet } from '../../../../common/api_models/api_assign_hw';
 
 export const HW_TREE_PATH = 'api/services/app/odvKitaps/GetAllListForTree';
 

@@ -13,7 +13,7 @@ import type { AssignHwBooksArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import { PageScaffold } from '../../../common/shared/PageScaffold';
-import type { ApiAssignHwCourse } from './api_assign_hw';
+import type { ApiAssignHwCourse } from '../../../../common/api_models/api_assign_hw';
 import { AssignHwBooksCtrlr } from './AssignHwBooksCtrlr';
 import { HwCountChip } from './hw_chips';
 import { SelectHwHelper } from './select_hw_helper';

@@ -1,10 +1,11 @@
 // The counters of the homework pickers' chips, recounted from the tree and the chosen tests on every
 // draw. A chosen test that was already given counts in both kinds.
-import { ValueSet } from '../../common/class_list/value_set';
-import type { ApiAssignHwBook, ApiAssignHwCourse, ApiAssignHwTest, ApiAssignHwTopic } from './api_assign_hw';
-
-/** Chosen tests, a member by `testId` whichever load of the tree it came from. */
-export class TestSet extends ValueSet<ApiAssignHwTest> {}
+import type {
+  ApiAssignHwBook,
+  ApiAssignHwCourse,
+  ApiAssignHwTest,
+  ApiAssignHwTopic,
+} from '../../../../common/api_models/api_assign_hw';
 
 /** What the counters ask of the chosen tests. */
 export interface TestChoice {

@@ -5,7 +5,7 @@ import { stubRoutes } from '../../../../common/platform/nav_testing';
 import { registry } from '../../../../common/platform/registry';
 import { Routes } from '../../../../common/routing/routes';
 import { hwBook, hwTest, hwTopic } from '../assign_hw_books/hw_tree_fixture';
-import { TestSet } from '../assign_hw_books/select_hw_helper';
+import { TestSet } from '../../../../common/api_models/api_assign_hw';
 import { AssignHwTestsCtrlr } from './AssignHwTestsCtrlr';
 
 // Test 1 was given and is passed as chosen; 2 was given and is not chosen; 3 is free. 7 is another book's.

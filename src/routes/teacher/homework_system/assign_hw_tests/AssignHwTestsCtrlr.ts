@@ -8,8 +8,12 @@ import { Controller } from '../../../../common/platform/registry';
 import type { AssignHwTestsArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
 import { SemanticType } from '../../../../common/style/SemanticType';
-import type { ApiAssignHwBook, ApiAssignHwTest, ApiAssignHwTopic } from '../assign_hw_books/api_assign_hw';
-import { TestSet } from '../assign_hw_books/select_hw_helper';
+import type {
+  ApiAssignHwBook,
+  ApiAssignHwTest,
+  ApiAssignHwTopic,
+} from '../../../../common/api_models/api_assign_hw';
+import { TestSet } from '../../../../common/api_models/api_assign_hw';
 import { showTopicTestsSheet } from './AssignHwTestsSheet';
 
 export class AssignHwTestsCtrlr extends Controller {

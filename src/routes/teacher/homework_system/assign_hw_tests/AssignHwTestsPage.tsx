@@ -11,7 +11,7 @@ import type { AssignHwTestsArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import { PageScaffold } from '../../../common/shared/PageScaffold';
-import type { ApiAssignHwTopic } from '../assign_hw_books/api_assign_hw';
+import type { ApiAssignHwTopic } from '../../../../common/api_models/api_assign_hw';
 import { HwCountChip } from '../assign_hw_books/hw_chips';
 import { SelectHwHelper } from '../assign_hw_books/select_hw_helper';
 import { AssignHwTestsCtrlr } from './AssignHwTestsCtrlr';

@@ -6,7 +6,7 @@ import { MyCard } from '../../../../common/components/tiles/MyCard';
 import { tr } from '../../../../common/strings/translate';
 import { MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
 import { SemanticType } from '../../../../common/style/SemanticType';
-import type { ApiAssignHwCourse } from '../assign_hw_books/api_assign_hw';
+import type { ApiAssignHwCourse } from '../../../../common/api_models/api_assign_hw';
 import { testTitle } from './test_titles';
 
 /** One chosen test as the read-only view shows it. */

@@ -9,10 +9,11 @@ import { registry } from '../../../../common/platform/registry';
 import { Routes, type AssignBooksSelectBooksArgs } from '../../../../common/routing/routes';
 import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
 import { sentTo, signedInBooksTeacher } from '../books_test_support';
-import { ApiLesson } from '../select_courses/api_lesson';
+import { ApiLesson } from '../../../../common/api_models/api_lesson';
 import { apiAssignBooksCoursesFromJson } from './api_assign_books';
 import { AssignBooksSelectBookCtrlr, BOOK_TREE_PATH } from './AssignBooksSelectBookCtrlr';
-import { searchBooks, SelectBookModel, selectBookRows } from './select_book_model';
+import { SelectBookModel } from '../../../../common/api_models/select_book_model';
+import { searchBooks, selectBookRows } from './select_book_model';
 
 vi.mock('../../../../common/controllers/InAppNotifCtrlr', () => ({
   InAppNotifCtrlr: class {

@@ -10,10 +10,11 @@ import type { AssignBooksSelectBooksArgs } from '../../../../common/routing/rout
 import { tr } from '../../../../common/strings/translate';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import { unfocus } from '../../../common/shared/form';
-import { ValueSet } from '../../common/class_list/value_set';
-import type { ApiLesson } from '../select_courses/api_lesson';
+import { ValueSet } from '../../../../common/data/value_set';
+import type { ApiLesson } from '../../../../common/api_models/api_lesson';
 import { apiAssignBooksCoursesFromJson, type ApiAssignBooksCourse } from './api_assign_books';
-import { searchBooks, selectBookRows, type SelectBookModel } from './select_book_model';
+import type { SelectBookModel } from '../../../../common/api_models/select_book_model';
+import { searchBooks, selectBookRows } from './select_book_model';
 
 export const BOOK_TREE_PATH = 'api/services/app/odvKitaps/GetAllListForTreeView';
 

@@ -11,7 +11,7 @@ import { tr } from '../../../../common/strings/translate';
 import { unfocus } from '../../../common/shared/form';
 import { PageScaffold } from '../../../common/shared/PageScaffold';
 import { AssignBooksSelectBookCtrlr } from './AssignBooksSelectBookCtrlr';
-import type { SelectBookModel } from './select_book_model';
+import type { SelectBookModel } from '../../../../common/api_models/select_book_model';
 import { SelectBookTile } from './SelectBookTile';
 import './select_books.css';
 

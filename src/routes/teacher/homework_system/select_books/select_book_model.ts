@@ -1,25 +1,7 @@
-// One book as the teacher chooses it: each book of the tree once, whatever number of courses and
-// publishers list it. Rows are told apart by the book's id alone.
+// The book picker's rows: each book of the tree once, whatever number of courses and publishers
+// list it.
+import { SelectBookModel } from '../../../../common/api_models/select_book_model';
 import type { ApiAssignBooksCourse } from './api_assign_books';
-
-export class SelectBookModel {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    /** The publisher the book is first listed under. */
-    readonly publisher: string,
-    /** Every course that lists the book, in the order met, a course listing it twice named twice. */
-    readonly lessons: readonly string[],
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof SelectBookModel && other.id === this.id;
-  }
-
-  hashCode(): number {
-    return this.id;
-  }
-}
 
 /**
  * One row per book, in the order books are first met walking courses, publishers and books. A book

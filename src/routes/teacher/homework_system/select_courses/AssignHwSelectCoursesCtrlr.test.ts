@@ -9,7 +9,7 @@ import { registry } from '../../../../common/platform/registry';
 import { Routes, type AssignHwSelectCoursesArgs } from '../../../../common/routing/routes';
 import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
 import { sentTo, signedInBooksTeacher } from '../books_test_support';
-import { ApiLesson, apiLessonWrappersFromJson } from './api_lesson';
+import { ApiLesson, apiLessonWrappersFromJson } from '../../../../common/api_models/api_lesson';
 import { AssignHwSelectCoursesCtrlr, LESSONS_PATH } from './AssignHwSelectCoursesCtrlr';
 
 vi.mock('../../../../common/controllers/InAppNotifCtrlr', () => ({

@@ -10,8 +10,12 @@ import { Controller } from '../../../../common/platform/registry';
 import type { AssignHwSelectCoursesArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
 import { SemanticType } from '../../../../common/style/SemanticType';
-import { ValueSet } from '../../common/class_list/value_set';
-import { apiLessonWrappersFromJson, type ApiLesson, type ApiLessonWrapper } from './api_lesson';
+import { ValueSet } from '../../../../common/data/value_set';
+import {
+  apiLessonWrappersFromJson,
+  type ApiLesson,
+  type ApiLessonWrapper,
+} from '../../../../common/api_models/api_lesson';
 
 export const LESSONS_PATH = 'api/services/app/OdvOdevs/getLessonLst';
 

@@ -11,7 +11,7 @@ import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../commo
 import type { AssignHwSelectCoursesArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
 import { PageScaffold } from '../../../common/shared/PageScaffold';
-import type { ApiLesson } from './api_lesson';
+import type { ApiLesson } from '../../../../common/api_models/api_lesson';
 import { AssignHwSelectCoursesCtrlr } from './AssignHwSelectCoursesCtrlr';
 import './select_courses.css';
 

@@ -10,7 +10,8 @@ import {
   reqArray,
   type Json,
   type JsonObject,
-} from '../../../../common/api_models/json';
+} from './json';
+import { ValueSet } from '../data/value_set';
 
 /** The `status` of a test that one of the chosen students was already given. */
 export const ALREADY_GIVEN = 2;
@@ -174,3 +175,6 @@ export function booksOf(courses: readonly ApiAssignHwCourse[]): ApiAssignHwBook[
 export function testsOf(courses: readonly ApiAssignHwCourse[]): ApiAssignHwTest[] {
   return booksOf(courses).flatMap((book) => book.tests);
 }
+
+/** Chosen tests, a member by `testId` whichever load of the tree it came from. */
+export class TestSet extends ValueSet<ApiAssignHwTest> {}

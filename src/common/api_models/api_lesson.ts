@@ -10,7 +10,7 @@ import {
   reqObject,
   type Json,
   type JsonObject,
-} from '../../../../common/api_models/json';
+} from './json';
 
 export class ApiLesson {
   constructor(
