@@ -2,6 +2,11 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+const testOnly = [
+  { regex: '(^|/)testing(/|$)', message: 'Test helpers (src/testing) are for tests only.' },
+  { regex: '(^|/)demo-backend(/|$)', message: 'The demo backend is for tests and local runs only.' },
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'e2e-artifacts', 'tools'] },
   js.configs.recommended,
@@ -21,6 +26,38 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    // What ships never reaches the test helpers or the demo backend.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: testOnly,
+        },
+      ],
+    },
+  },
+  {
+    // The shell, services and kit sit below the screens: they import none.
+    files: ['src/common/**/*.{ts,tsx}'],
+    ignores: ['src/common/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...testOnly,
+            {
+              regex: '(^|/)routes/(common|student|parent|teacher)(/|$)',
+              message: 'src/common imports no screen.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

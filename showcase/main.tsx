@@ -5,6 +5,7 @@ import { IonApp, iosTransitionAnimation, setupIonicReact } from '@ionic/react';
 import '../src/common/style/global.css';
 import './showcase.css';
 import { NavigatorView } from '../src/common/platform/NavigatorView';
+import { BrandContext } from '../src/common/components/layout/brand';
 import { setPlatform } from '../src/common/platform/adapters';
 import { createFakePlatform } from '../src/common/platform/adapters/fake';
 import { FetchAssetBundle } from '../src/common/platform/adapters/asset_bundle.fetch';
@@ -66,6 +67,8 @@ if (!root) throw new Error('showcase/index.html has no #root element');
 // The navigator's stack in the Ionic shell, without the app's start-up services.
 createRoot(root).render(
   <IonApp>
-    <NavigatorView navigator={nav} />
+    <BrandContext.Provider value={flavor}>
+      <NavigatorView navigator={nav} />
+    </BrandContext.Provider>
   </IonApp>,
 );

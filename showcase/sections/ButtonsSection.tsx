@@ -124,7 +124,7 @@ export function ButtonsSection() {
           />
         </span>
         <span data-testid="terms-button">
-          <TermsPopupButton selectedTerm={term} onSelected={setTerm} />
+          <TermsPopupButton terms={TermsCtrlr.to.terms} selectedTerm={term} onSelected={setTerm} />
         </span>
       </Demo>
       <span data-testid="menu-choice">

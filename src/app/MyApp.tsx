@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { IonApp } from '@ionic/react';
+import { BrandContext } from '../common/components/layout/brand';
 import { NavigatorView } from '../common/platform/NavigatorView';
 import { nav } from '../common/platform/navigator';
 import { platform } from '../common/platform/adapters';
@@ -36,10 +37,12 @@ export function MyApp() {
   }, []);
   return (
     <IonApp>
-      <NavigatorView
-        navigator={nav}
-        onPageError={(error, _route, info) => LogCtrlr.to.recordFrameworkError(error, info)}
-      />
+      <BrandContext.Provider value={registry.find(FlavorConfig)}>
+        <NavigatorView
+          navigator={nav}
+          onPageError={(error, _route, info) => LogCtrlr.to.recordFrameworkError(error, info)}
+        />
+      </BrandContext.Provider>
     </IonApp>
   );
 }

@@ -13,7 +13,7 @@ import { NotifCtrlr } from './NotifCtrlr';
 import { OrgCtrlr } from './OrgCtrlr';
 import { UserCtrlr } from './UserCtrlr';
 import { Utils } from './Utils';
-import { startDemoSession, type DemoSession } from './test_support';
+import { startDemoSession, type DemoSession } from '../../testing/test_support';
 
 let demo: DemoSession;
 afterEach(async () => {

@@ -3,7 +3,7 @@ import { loadStandardSerializers } from '../../rest_client/src/load_serializers'
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import type { Tenant } from '../../../demo-backend/src/seed';
 import { OrgCtrlr, TENANT_LIST_FAILED } from './OrgCtrlr';
-import { DEMO_CONFIG, sentPaths, startDemoSession, type DemoSession } from './test_support';
+import { DEMO_CONFIG, sentPaths, startDemoSession, type DemoSession } from '../../testing/test_support';
 
 let demo: DemoSession;
 let org: OrgCtrlr;

@@ -15,7 +15,7 @@ import {
   UserCtrlr,
   UserType,
 } from './UserCtrlr';
-import { sentPaths, startDemoSession, type DemoSession } from './test_support';
+import { sentPaths, startDemoSession, type DemoSession } from '../../testing/test_support';
 
 // The in-app notification service fetches in the background after every sign-in; these scenarios
 // follow the session's own requests.

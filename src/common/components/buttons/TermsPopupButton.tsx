@@ -1,12 +1,13 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { ApiTermModel } from '../../api_models/terms';
-import { TermsCtrlr } from '../../controllers/TermsCtrlr';
 import { MyTextStyles, styled } from '../../style/MyTextStyles';
 import { C } from '../layout/theme_vars';
 import { useMenu } from './PopupMenu';
 import './buttons.css';
 
 export interface TermsPopupButtonProps {
+  /** The terms the menu lists, in order. */
+  terms: readonly ApiTermModel[];
   selectedTerm: ApiTermModel;
   onSelected: (term: ApiTermModel) => void;
 }
@@ -20,11 +21,10 @@ function TermChip({ term }: { term: ApiTermModel }) {
 }
 
 /**
- * The term chooser of term-scoped headers. Its menu lists the terms service's terms; the entry that
+ * The term chooser of term-scoped headers. Its menu lists `terms`; the entry that
  * is the very object of `selectedTerm` (not one with equal fields) is drawn as the face's chip.
  */
-export function TermsPopupButton({ selectedTerm, onSelected }: TermsPopupButtonProps) {
-  const terms = TermsCtrlr.to.terms;
+export function TermsPopupButton({ terms, selectedTerm, onSelected }: TermsPopupButtonProps) {
   const menu = useMenu<ApiTermModel>(onSelected);
   return (
     <>

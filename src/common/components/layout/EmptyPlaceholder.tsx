@@ -1,5 +1,6 @@
 import { MyTextStyles, styled } from '../../style/MyTextStyles';
-import { AssetPaths } from './AssetPaths';
+import { AssetFiles, assetPath } from './AssetPaths';
+import { useBrand } from './brand';
 import { FillScreenScrollView } from './FillScreenScrollView';
 import { C } from './theme_vars';
 import './layout.css';
@@ -11,10 +12,11 @@ export interface EmptyPlaceholderProps {
 
 /** The empty-list picture with an optional grey message under it. */
 export function EmptyPlaceholder({ size, message }: EmptyPlaceholderProps) {
+  const brand = useBrand();
   return (
     <div className="kit-empty">
       <img
-        src={AssetPaths.emptyImg}
+        src={assetPath(brand.assetFolder, AssetFiles.emptyImg)}
         alt=""
         width={size}
         height={size}

@@ -1,5 +1,5 @@
-import { FlavorConfig } from '../../controllers/FlavorConfig';
-import { AssetFiles, AssetPaths } from './AssetPaths';
+import { AssetFiles, assetPath } from './AssetPaths';
+import { useBrand } from './brand';
 import { LottieView } from './LottieView';
 
 const WIDTH = 250;
@@ -7,10 +7,11 @@ const HEIGHT = 100;
 
 /** The flavour's wide logo of the sign-in screens: its animation, or the still image. */
 export function LongLogo() {
+  const brand = useBrand();
   const still = (
     <img
-      src={AssetPaths.longLogo}
-      alt={FlavorConfig.to.appName}
+      src={assetPath(brand.assetFolder, AssetFiles.longLogo)}
+      alt={brand.appName}
       width={WIDTH}
       height={HEIGHT}
       style={{ objectFit: 'contain', display: 'block' }}
@@ -26,7 +27,7 @@ export function LongLogo() {
         justifyContent: 'center',
       }}
     >
-      {FlavorConfig.to.hasAnimatedLongLogo ? (
+      {brand.hasAnimatedLongLogo ? (
         <LottieView file={AssetFiles.longLogoFlr} width={WIDTH} height={HEIGHT} fallback={still} />
       ) : (
         still

@@ -1,6 +1,6 @@
-import { FlavorConfig } from '../../controllers/FlavorConfig';
 import { ButtonLoadingIndicator } from '../buttons/ButtonLoadingIndicator';
 import { AssetFiles } from './AssetPaths';
+import { useBrand } from './brand';
 import { LottieView } from './LottieView';
 import { C } from './theme_vars';
 
@@ -11,8 +11,9 @@ export function spinnerMetrics(size: number): { side: number; stroke: number } {
 
 /** The loading indicator of every page: the flavour's animation, or a spinner in `secondaryOnWhite`. */
 export function MyLoadingIndicator({ size }: { size: number }) {
+  const brand = useBrand();
   const { side, stroke } = spinnerMetrics(size);
   const spinner = <ButtonLoadingIndicator color={C.secondaryOnWhite} size={side} strokeWidth={stroke} />;
-  if (!FlavorConfig.to.hasLoadingIndicator) return spinner;
+  if (!brand.hasLoadingIndicator) return spinner;
   return <LottieView file={AssetFiles.loadingIndicatorFlr} width={size} height={size} fallback={spinner} />;
 }

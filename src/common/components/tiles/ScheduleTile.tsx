@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ApiClassSchedule } from '../../api_models/class_schedule';
-import { UserCtrlr, UserType } from '../../controllers/UserCtrlr';
 import { cssColor } from '../../style/colors';
 import { MyDateFormats } from '../../style/formats/date_formats';
 import { HexColor } from '../../style/formats/hex_color';
@@ -18,6 +17,8 @@ export interface ScheduleTileProps {
   schedule: ApiClassSchedule;
   /** Whether the tile may offer its menu; the attendance page's own tile never does. */
   showPopup: boolean;
+  /** Whether the signed-in user is a teacher, who is offered other actions and sees other names. */
+  isTeacher: boolean;
   /** The registered schedule controller: its pending slots decide the menu. */
   source: ScheduleTileSource;
 }
@@ -53,11 +54,12 @@ function DetailLine({ line }: { line: ScheduleDetailLine }) {
 export const ScheduleTile = observer(function ScheduleTile({
   schedule,
   showPopup,
+  isTeacher,
   source,
 }: ScheduleTileProps) {
   const slot = schedule.dpGunlukDersProgram;
   const model = scheduleTileModel(schedule, {
-    isTeacher: UserCtrlr.to.userType === UserType.teacher,
+    isTeacher,
     isPending: source.attendanceClasses.has(slot.id),
     showPopup,
   });

@@ -5,7 +5,7 @@ import { ApiAktifAnaliz } from '../../../common/api_models/active_analysis';
 import type { Json } from '../../../common/api_models/json';
 import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
 import { nav } from '../../../common/platform/navigator';
-import { stubRoutes } from '../../../common/platform/nav_testing';
+import { stubRoutes } from '../../../testing/nav_testing';
 import { registry } from '../../../common/platform/registry';
 import { Routes } from '../../../common/routing/routes';
 import { ActiveAnalysisDetailsCtrlr, CREATE_ANALYSIS_PATH } from './ActiveAnalysisDetailsCtrlr';

@@ -15,6 +15,7 @@ import { ClassScheduleCtrlr, type ScrollUpdate } from './ClassScheduleCtrlr';
 import { dayKey } from './views/calendar';
 import { ScheduleCalendar } from './views/ScheduleCalendar';
 import { SpeedDial } from './views/SpeedDial';
+import { UserCtrlr, UserType } from '../../../common/controllers/UserCtrlr';
 import './class_schedule.css';
 
 /** Space under the last tile: the floating button must not cover it. */
@@ -91,7 +92,14 @@ const DayList = observer(function DayList({ ctrlr, day }: { ctrlr: ClassSchedule
         testId="schedule-day-list"
         items={entries}
         itemKey={(entry, index) => entry.dpGunlukDersProgram.id ?? `i${index}`}
-        renderItem={(entry) => <ScheduleTile schedule={entry} showPopup source={ctrlr} />}
+        renderItem={(entry) => (
+          <ScheduleTile
+            schedule={entry}
+            showPopup
+            isTeacher={UserCtrlr.to.userType === UserType.teacher}
+            source={ctrlr}
+          />
+        )}
         separator={() => <div style={{ height: TILE_GAP }} />}
         padding={`12px 12px ${bottom}px`}
         onRefresh={ctrlr.onRefresh}

@@ -3,7 +3,7 @@ import { PostAdres, UserAddress } from '../../../common/api_models/user';
 import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
 import { setPlatform } from '../../../common/platform/adapters';
 import { createFakePlatform } from '../../../common/platform/adapters/fake';
-import { stubRoutes } from '../../../common/platform/nav_testing';
+import { stubRoutes } from '../../../testing/nav_testing';
 import { nav } from '../../../common/platform/navigator';
 import { registry } from '../../../common/platform/registry';
 import { Routes } from '../../../common/routing/routes';

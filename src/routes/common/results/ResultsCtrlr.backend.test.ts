@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '../../../common/controllers/DependencyHelpers';
 import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
-import { startDemoSession, type DemoSession } from '../../../common/controllers/test_support';
+import { startDemoSession, type DemoSession } from '../../../testing/test_support';
 import { loadStandardSerializers } from '../../../rest_client/src/load_serializers';
 import { AttendanceDetailsCtrlr } from '../attendance_details/AttendanceDetailsCtrlr';
 import { ResultsCtrlr } from './ResultsCtrlr';

@@ -9,7 +9,7 @@ import { errorMessageOf } from '../../../common/components/snackbar/error_messag
 import { TermsCtrlr } from '../../../common/controllers/TermsCtrlr';
 import { UserCapability, UserCtrlr, UserType } from '../../../common/controllers/UserCtrlr';
 import { nav } from '../../../common/platform/navigator';
-import { stubRoutes } from '../../../common/platform/nav_testing';
+import { stubRoutes } from '../../../testing/nav_testing';
 import { registry } from '../../../common/platform/registry';
 import { Routes } from '../../../common/routing/routes';
 import { TransportError } from '../../../rest_client/src/transport_error';

@@ -1,5 +1,5 @@
 import { Routes } from '../../../common/routing/routes';
-import { stubRoutes } from '../../../common/platform/nav_testing';
+import { stubRoutes } from '../../../testing/nav_testing';
 import type { AnyRouteRef } from '../../../common/platform/navigator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';

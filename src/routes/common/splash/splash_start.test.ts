@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadStandardSerializers } from '../../../rest_client/src/load_serializers';
 import { nav } from '../../../common/platform/navigator';
 import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
-import { startDemoSession, type DemoSession } from '../../../common/controllers/test_support';
+import { startDemoSession, type DemoSession } from '../../../testing/test_support';
 import { SplashScreenCtrlr } from './SplashScreenCtrlr';
 import type { VersionChecker } from './VersionChecker';
 

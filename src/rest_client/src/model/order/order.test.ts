@@ -28,7 +28,7 @@ import {
   read,
   readCause,
   readValue,
-} from '../test_kit';
+} from '../../../../testing/record_test_kit';
 
 const reg = standardSerializers;
 

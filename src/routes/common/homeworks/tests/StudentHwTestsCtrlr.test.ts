@@ -7,14 +7,14 @@ import {
   type ApiStudentHwFields,
 } from '../../../../common/api_models/student_homework';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import type { DemoSession } from '../../../../common/controllers/test_support';
+import type { DemoSession } from '../../../../testing/test_support';
 import { nav } from '../../../../common/platform/navigator';
 import { registry } from '../../../../common/platform/registry';
 import { Routes } from '../../../../common/routing/routes';
 import { DateTime } from '../../../../rest_client/src/date';
 import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
 import { fetchHomeworks, HwPaths, valueOf } from '../hw_requests';
-import { HW_USERS, sentTo, signedIn } from '../hw_test_support';
+import { HW_USERS, sentTo, signedIn } from '../../../../testing/hw_test_support';
 import { filterAnswer, headerOf, StudentHwTestsCtrlr, testTitle } from './StudentHwTestsCtrlr';
 
 vi.mock('../../../../common/controllers/InAppNotifCtrlr', () => ({

@@ -13,6 +13,7 @@ import { MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import { tr } from '../../../../common/strings/translate';
 import { ResultsCtrlr, type TermFilter } from '../ResultsCtrlr';
+import { TermsCtrlr } from '../../../../common/controllers/TermsCtrlr';
 import '../results.css';
 
 function ActiveAnalysisTile({ analysis }: { analysis: ApiAktifAnaliz }) {
@@ -81,7 +82,11 @@ export const ResultsPageFilterHeader = observer(function ResultsPageFilterHeader
           </div>
         )}
         <div className="res-term">
-          <TermsPopupButton selectedTerm={rows.term} onSelected={(term) => void ctrlr.onTermSelected(term)} />
+          <TermsPopupButton
+            terms={TermsCtrlr.to.terms}
+            selectedTerm={rows.term}
+            onSelected={(term) => void ctrlr.onTermSelected(term)}
+          />
         </div>
       </div>
       <div className="res-divider" style={{ marginTop: 12 }} />

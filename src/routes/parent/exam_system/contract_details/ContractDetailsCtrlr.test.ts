@@ -4,7 +4,7 @@ import { ApiCtrlr } from '../../../../common/api/ApiCtrlr';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '../../../../common/controllers/DependencyHelpers';
 import { UserCtrlr } from '../../../../common/controllers/UserCtrlr';
-import { startDemoSession, type DemoSession } from '../../../../common/controllers/test_support';
+import { startDemoSession, type DemoSession } from '../../../../testing/test_support';
 import { registry } from '../../../../common/platform/registry';
 import { moneyText } from '../../../../common/style/formats/money';
 import { MUHOdemePlaniesApi } from '../../../../rest_client/src/api/muh_odeme_planies_api';

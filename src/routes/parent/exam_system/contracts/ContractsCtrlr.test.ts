@@ -8,9 +8,9 @@ import {
   SHELL_ROUTES,
   startDemoSession,
   type DemoSession,
-} from '../../../../common/controllers/test_support';
+} from '../../../../testing/test_support';
 import { nav } from '../../../../common/platform/navigator';
-import { stubRoutes } from '../../../../common/platform/nav_testing';
+import { stubRoutes } from '../../../../testing/nav_testing';
 import { registry } from '../../../../common/platform/registry';
 import { Routes } from '../../../../common/routing/routes';
 import { MUHSozlesmesApi } from '../../../../rest_client/src/api/muh_sozlesmes_api';

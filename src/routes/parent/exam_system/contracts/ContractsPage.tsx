@@ -13,13 +13,20 @@ import type { GetMUHSozlesmeForViewDto } from '../../../../rest_client/src/model
 import { paymentBar, tileDate } from './contract_figures';
 import type { HomeTab } from '../../../common/shared/home_tab';
 import { ContractsCtrlr, registerContractsCtrlr } from './ContractsCtrlr';
+import { TermsCtrlr } from '../../../../common/controllers/TermsCtrlr';
 import './contracts.css';
 
 const LIST_PADDING = `${PAGE_PADDING}px ${PAGE_PADDING}px calc(${PAGE_PADDING}px + env(safe-area-inset-bottom, 0px))`;
 
 const TermPicker = observer(function TermPicker() {
   const ctrlr = useScopedController(ContractsCtrlr);
-  return <TermsPopupButton selectedTerm={ctrlr.selectedTerm} onSelected={ctrlr.handleTerm} />;
+  return (
+    <TermsPopupButton
+      terms={TermsCtrlr.to.terms}
+      selectedTerm={ctrlr.selectedTerm}
+      onSelected={ctrlr.handleTerm}
+    />
+  );
 });
 
 /** One contract: its date, the student and how much of it is paid. */

@@ -8,9 +8,9 @@ import {
   SHELL_ROUTES,
   startDemoSession,
   type DemoSession,
-} from '../../../../common/controllers/test_support';
+} from '../../../../testing/test_support';
 import { UserCtrlr } from '../../../../common/controllers/UserCtrlr';
-import { stubRoutes } from '../../../../common/platform/nav_testing';
+import { stubRoutes } from '../../../../testing/nav_testing';
 import { nav } from '../../../../common/platform/navigator';
 import { registry } from '../../../../common/platform/registry';
 import { Routes } from '../../../../common/routing/routes';

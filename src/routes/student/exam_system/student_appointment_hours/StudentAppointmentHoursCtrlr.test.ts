@@ -8,9 +8,9 @@ import {
   startDemoSession,
   type DemoSession,
   type Sent,
-} from '../../../../common/controllers/test_support';
+} from '../../../../testing/test_support';
 import { UserCtrlr } from '../../../../common/controllers/UserCtrlr';
-import { stubRoutes } from '../../../../common/platform/nav_testing';
+import { stubRoutes } from '../../../../testing/nav_testing';
 import { nav } from '../../../../common/platform/navigator';
 import { registry } from '../../../../common/platform/registry';
 import { Routes } from '../../../../common/routing/routes';

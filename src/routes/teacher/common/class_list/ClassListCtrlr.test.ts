@@ -4,7 +4,7 @@ import { ApiTermModel } from '../../../../common/api_models/terms';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { TermsCtrlr } from '../../../../common/controllers/TermsCtrlr';
 import { TeacherType } from '../../../../common/enums/teacher_type';
-import { stubRoutes } from '../../../../common/platform/nav_testing';
+import { stubRoutes } from '../../../../testing/nav_testing';
 import { nav } from '../../../../common/platform/navigator';
 import { registry } from '../../../../common/platform/registry';
 import { Routes } from '../../../../common/routing/routes';

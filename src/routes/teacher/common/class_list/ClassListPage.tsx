@@ -21,6 +21,7 @@ import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/ana
 import { PageScaffold } from '../../../common/shared/PageScaffold';
 import { ClassListCtrlr } from './ClassListCtrlr';
 import { showClassStudentsSheet } from './views/ClassStudentsSheet';
+import { TermsCtrlr } from '../../../../common/controllers/TermsCtrlr';
 import './class_list.css';
 
 /** Room under the last row for the floating button. */
@@ -154,6 +155,7 @@ export const ClassListPage = observer(function ClassListPage({ tag, fab }: Class
               action: (
                 <div className="cl-term">
                   <TermsPopupButton
+                    terms={TermsCtrlr.to.terms}
                     selectedTerm={ctrlr.selectedTerm}
                     onSelected={(term) => void ctrlr.onTermSelected(term)}
                   />

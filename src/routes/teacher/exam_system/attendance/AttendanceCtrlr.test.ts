@@ -8,7 +8,7 @@ import type { Json } from '../../../../common/api_models/json';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { setPlatform } from '../../../../common/platform/adapters';
 import { createFakePlatform } from '../../../../common/platform/adapters/fake';
-import { stubRoutes } from '../../../../common/platform/nav_testing';
+import { stubRoutes } from '../../../../testing/nav_testing';
 import { nav } from '../../../../common/platform/navigator';
 import { registry } from '../../../../common/platform/registry';
 import { Routes } from '../../../../common/routing/routes';

@@ -13,6 +13,7 @@ import { PageScaffold } from '../../../common/shared/PageScaffold';
 import { AttendanceCtrlr } from './AttendanceCtrlr';
 import { NormalAttendanceBody } from './views/NormalAttendanceBody';
 import { OneToOneAttendanceBody } from './views/OneToOneAttendanceBody';
+import { UserCtrlr, UserType } from '../../../../common/controllers/UserCtrlr';
 import './attendance.css';
 
 const SaveButton = observer(function SaveButton({ ctrlr }: { ctrlr: AttendanceCtrlr }) {
@@ -30,7 +31,14 @@ const SaveButton = observer(function SaveButton({ ctrlr }: { ctrlr: AttendanceCt
 /** The entry as the schedule shows it, without its menu; nothing when no schedule lies below. */
 const EntryTile = observer(function EntryTile({ ctrlr }: { ctrlr: AttendanceCtrlr }) {
   if (!registry.has(ClassScheduleCtrlr)) return null;
-  return <ScheduleTile schedule={ctrlr.schedule} showPopup={false} source={ClassScheduleCtrlr.to} />;
+  return (
+    <ScheduleTile
+      schedule={ctrlr.schedule}
+      showPopup={false}
+      isTeacher={UserCtrlr.to.userType === UserType.teacher}
+      source={ClassScheduleCtrlr.to}
+    />
+  );
 });
 
 function AttendancePage({ ctrlr }: ScreenBodyProps<AttendanceCtrlr, AttendanceArgs>) {

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import type { DemoSession } from '../../../../common/controllers/test_support';
+import type { DemoSession } from '../../../../testing/test_support';
 import { TeacherType } from '../../../../common/enums/teacher_type';
 import { nav } from '../../../../common/platform/navigator';
 import { registry } from '../../../../common/platform/registry';
@@ -8,7 +8,7 @@ import { Routes } from '../../../../common/routing/routes';
 import * as m from '../../../../rest_client/src/model/app';
 import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
 import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
-import { sentTo, signedInBooksTeacher } from '../books_test_support';
+import { sentTo, signedInBooksTeacher } from '../../../../testing/books_test_support';
 import { ApiLesson } from '../../../../common/api_models/api_lesson';
 import { SelectBookModel } from '../../../../common/api_models/select_book_model';
 import { ASSIGN_BOOKS_PATH, AssignBooksOverviewCtrlr, AssignBookStep } from './AssignBooksOverviewCtrlr';

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { SelectionState } from '../../../../common/components/selection/selection_state';
 import { nav } from '../../../../common/platform/navigator';
-import { stubRoutes } from '../../../../common/platform/nav_testing';
+import { stubRoutes } from '../../../../testing/nav_testing';
 import { registry } from '../../../../common/platform/registry';
 import { Routes } from '../../../../common/routing/routes';
-import { hwBook, hwTest, hwTopic } from '../assign_hw_books/hw_tree_fixture';
+import { hwBook, hwTest, hwTopic } from '../../../../testing/hw_tree_fixture';
 import { TestSet } from '../../../../common/api_models/api_assign_hw';
 import { AssignHwTestsCtrlr } from './AssignHwTestsCtrlr';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiUserProfile } from '../../../../common/api_models/user';
 import { UserCtrlr } from '../../../../common/controllers/UserCtrlr';
-import { stubRoutes } from '../../../../common/platform/nav_testing';
+import { stubRoutes } from '../../../../testing/nav_testing';
 import { nav } from '../../../../common/platform/navigator';
 import { registry } from '../../../../common/platform/registry';
 import { Routes, type ClassListArgs } from '../../../../common/routing/routes';

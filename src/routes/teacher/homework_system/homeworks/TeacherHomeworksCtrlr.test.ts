@@ -3,11 +3,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ApiHelpers } from '../../../../common/api/ApiHelpers';
 import type { ConfirmDialogProps } from '../../../../common/components/dialogs/ConfirmDialog';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import type { DemoSession } from '../../../../common/controllers/test_support';
+import type { DemoSession } from '../../../../testing/test_support';
 import { nav } from '../../../../common/platform/navigator';
 import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
 import type { StoredHomework } from '../../../../../demo-backend/src/app_records_data';
-import { sentTo, signedIn } from '../../../common/homeworks/hw_test_support';
+import { sentTo, signedIn } from '../../../../testing/hw_test_support';
 import { ApiTeacherHw } from './api_models/teacher_homeworks';
 import { PagingController, PagingStatus } from './paging_controller';
 import { TeacherHomeworksCtrlr, TeacherHwPaths } from './TeacherHomeworksCtrlr';

@@ -3,12 +3,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ApiHelpers } from '../../../../common/api/ApiHelpers';
 import type { Json } from '../../../../common/api_models/json';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import type { DemoSession } from '../../../../common/controllers/test_support';
+import type { DemoSession } from '../../../../testing/test_support';
 import { nav } from '../../../../common/platform/navigator';
 import { registry } from '../../../../common/platform/registry';
 import { Routes, type AssignBooksSelectBooksArgs } from '../../../../common/routing/routes';
 import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
-import { sentTo, signedInBooksTeacher } from '../books_test_support';
+import { sentTo, signedInBooksTeacher } from '../../../../testing/books_test_support';
 import { ApiLesson } from '../../../../common/api_models/api_lesson';
 import { apiAssignBooksCoursesFromJson } from './api_assign_books';
 import { AssignBooksSelectBookCtrlr, BOOK_TREE_PATH } from './AssignBooksSelectBookCtrlr';

@@ -12,9 +12,9 @@ import {
   Roots,
   TEXT_MASK,
   t,
-} from '../runtime';
-import type { AnyEnum, AnyRecord, FieldInfo, Serializers, TypeDescriptor } from '../runtime';
-import { serializers, standardSerializers } from '../serializers';
+} from '../rest_client/src/runtime';
+import type { AnyEnum, AnyRecord, FieldInfo, Serializers, TypeDescriptor } from '../rest_client/src/runtime';
+import { serializers, standardSerializers } from '../rest_client/src/serializers';
 
 export type Json = Record<string, unknown>;
 /** A record value or builder seen by field name. */

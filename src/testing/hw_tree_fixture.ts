@@ -5,7 +5,7 @@ import {
   ApiAssignHwCourse,
   ApiAssignHwTest,
   ApiAssignHwTopic,
-} from '../../../../common/api_models/api_assign_hw';
+} from '../common/api_models/api_assign_hw';
 
 /** A test; `given` marks it as already given to one of the students. */
 export function hwTest(testId: number, given = false): ApiAssignHwTest {

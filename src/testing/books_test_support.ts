@@ -1,12 +1,12 @@
 // For the book-assignment screens' tests: their teacher signed in to the in-memory demo backend,
 // with the routes the screens open as blank pages.
-import { SHELL_ROUTES, type DemoSession } from '../../../common/controllers/test_support';
-import { nav } from '../../../common/platform/navigator';
-import { stubRoutes } from '../../../common/platform/nav_testing';
-import { Routes } from '../../../common/routing/routes';
-import { signedIn } from '../../common/homeworks/hw_test_support';
+import { SHELL_ROUTES, type DemoSession } from './test_support';
+import { nav } from '../common/platform/navigator';
+import { stubRoutes } from './nav_testing';
+import { Routes } from '../common/routing/routes';
+import { signedIn } from './hw_test_support';
 
-export { sentTo } from '../../common/homeworks/hw_test_support';
+export { sentTo } from './hw_test_support';
 
 /** hulya.er: subject teacher of 9-D and 10-D (Matematik, Fizik, Tarih), advisor of 12-D. */
 export const BOOKS_TEACHER = { userName: 'hulya.er', password: 'Kitap123!' } as const;

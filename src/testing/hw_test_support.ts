@@ -1,17 +1,17 @@
 // For the homework screens' tests: a user signed in to the in-memory demo backend, with the
 // homework routes as blank pages.
 import { vi } from 'vitest';
-import { DependencyHelpers } from '../../../common/controllers/DependencyHelpers';
+import { DependencyHelpers } from '../common/controllers/DependencyHelpers';
 import {
   SHELL_ROUTES,
   startDemoSession,
   type DemoSession,
   type Sent,
-} from '../../../common/controllers/test_support';
-import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
-import { nav } from '../../../common/platform/navigator';
-import { stubRoutes } from '../../../common/platform/nav_testing';
-import { Routes } from '../../../common/routing/routes';
+} from './test_support';
+import { UserCtrlr } from '../common/controllers/UserCtrlr';
+import { nav } from '../common/platform/navigator';
+import { stubRoutes } from './nav_testing';
+import { Routes } from '../common/routing/routes';
 
 export const HW_USERS = {
   elif: { userName: 'elif.yilmaz', password: 'Ogrenci123!' },

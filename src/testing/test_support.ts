@@ -1,20 +1,20 @@
 // For tests: the app's services against the demo backend in this process, with fake adapters. Both
 // request layers reach the backend through `app.inject` with the Host header the address names.
-import { Routes } from '../routing/routes';
-import { stubRoutes } from '../platform/nav_testing';
+import { Routes } from '../common/routing/routes';
+import { stubRoutes } from './nav_testing';
 import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { vi } from 'vitest';
-import { buildDemoBackend, type DemoContext } from '../../../demo-backend/src/app';
-import { setPlatform } from '../platform/adapters';
-import { createFakePlatform, type FakePlatform } from '../platform/adapters/fake';
-import { registry } from '../platform/registry';
-import { nav } from '../platform/navigator';
-import { ApiCtrlr } from '../api/ApiCtrlr';
-import { setDebugPrinter, silentPrinter } from '../platform/debug_print';
-import { serializeQuery } from '../../rest_client/src/query';
-import { appSessionAccess, DependencyHelpers } from './DependencyHelpers';
-import { FlavorConfig } from './FlavorConfig';
+import { buildDemoBackend, type DemoContext } from '../../demo-backend/src/app';
+import { setPlatform } from '../common/platform/adapters';
+import { createFakePlatform, type FakePlatform } from '../common/platform/adapters/fake';
+import { registry } from '../common/platform/registry';
+import { nav } from '../common/platform/navigator';
+import { ApiCtrlr } from '../common/api/ApiCtrlr';
+import { setDebugPrinter, silentPrinter } from '../common/platform/debug_print';
+import { serializeQuery } from '../rest_client/src/query';
+import { appSessionAccess, DependencyHelpers } from '../common/controllers/DependencyHelpers';
+import { FlavorConfig } from '../common/controllers/FlavorConfig';
 
 export const DEMO_CONFIG = {
   appCode: 1,
