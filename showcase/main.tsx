@@ -17,6 +17,7 @@ import { TermsCtrlr } from '../src/common/controllers/TermsCtrlr';
 import { ApiTermModel } from '../src/common/api_models/terms';
 import { MyColors } from '../src/common/style/MyColors';
 import { applyTheme } from '../src/common/style/theme';
+import { provideKitViews } from '../src/app/kit_views';
 import { showcaseRoutes } from './routes';
 import { opened } from './state';
 
@@ -57,6 +58,7 @@ const terms = [
 ];
 registry.put(TermsCtrlr, { terms, defaultTerm: terms[1] } as unknown as TermsCtrlr, { permanent: true });
 
+provideKitViews();
 nav.setRoutes(showcaseRoutes());
 void nav.open(route('/'));
 const section = location.hash.replace(/^#\/?/, '');

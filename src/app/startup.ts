@@ -16,6 +16,7 @@ import { SnackbarHelpers } from '../common/components/snackbar/SnackbarHelpers';
 import { tr } from '../common/strings/translate';
 import { getPages } from './pages';
 import { MyApp } from './MyApp';
+import { provideKitViews } from './kit_views';
 import { warmUpClient } from './warm_up';
 
 /** What the browser build reports as its app; the phone shells ask the OS. */
@@ -70,6 +71,7 @@ export const startupSteps: readonly StartupStep[] = [
   {
     name: 'run the root view on the first route',
     run: async () => {
+      provideKitViews();
       nav.setRoutes(getPages());
       nav.onLoadError = reportLoadError;
       void nav.open(INITIAL_ROUTE);

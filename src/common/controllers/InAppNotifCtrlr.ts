@@ -5,7 +5,7 @@ import { registry } from '../platform/registry';
 import { platform } from '../platform/adapters';
 import { ApiCtrlr } from '../api/ApiCtrlr';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
-import { showConfirmDialog } from '../components/dialogs/ConfirmDialog';
+import { confirmDialog } from '../components/dialogs/dialogs';
 import { SemanticType } from '../style/SemanticType';
 import type { NotificationApi } from '../../rest_client/src/api/notification_api';
 import type { AnnouncementDto } from '../../rest_client/src/model/app/announcement_dto';
@@ -149,7 +149,7 @@ export class InAppNotifCtrlr {
   };
 
   confirmNotifDelete = (): Promise<boolean> =>
-    showConfirmDialog(DELETE_NOTIF_QUESTION, { semantic: SemanticType.negative });
+    confirmDialog.open(DELETE_NOTIF_QUESTION, { semantic: SemanticType.negative });
 
   /** Removes the notification at once; a failed delete puts it back where it stood. */
   deleteNotif = async (notif: UserNotification): Promise<void> => {

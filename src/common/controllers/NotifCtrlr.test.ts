@@ -6,6 +6,9 @@ import { nav } from '../platform/navigator';
 import { setDebugPrinter } from '../platform/debug_print';
 import { NotifCtrlr } from './NotifCtrlr';
 import { linkTarget, splitAtFirstUrl } from './NotifDialog';
+import { provideKitViews } from '../../app/kit_views';
+
+provideKitViews();
 
 const logLines: string[] = [];
 

@@ -5,6 +5,7 @@ import { SemanticType } from '../style/SemanticType';
 import { cssColor } from '../style/colors';
 import { DialogContainer } from '../components/dialogs/DialogContainer';
 import { platform, type PushMessage } from '../platform/adapters';
+import { nav } from '../platform/navigator';
 
 /** An address that begins with http(s):// or www.; the match runs on to the next white space. */
 export const urlRegExp =
@@ -75,4 +76,11 @@ export function NotifDialog({ message, close }: { message: PushMessage; close: (
       ]}
     />
   );
+}
+
+export function showNotifDialog(message: PushMessage): Promise<unknown> {
+  return nav.showDialog((close) => <NotifDialog message={message} close={() => close()} />, {
+    dismissible: false,
+    closeOnBack: true,
+  });
 }

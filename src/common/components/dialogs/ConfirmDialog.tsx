@@ -4,13 +4,7 @@ import { tr } from '../../strings/translate';
 import { SemanticType } from '../../style/SemanticType';
 import { ChipButton } from '../buttons/ChipButton';
 import { DialogContainer } from './DialogContainer';
-
-export type DialogClose = (result?: unknown) => void;
-
-/** A controller's busy flag (`BusyFlag` fits); read inside the dialog so that it redraws. */
-export interface BusyState {
-  readonly isBusy: boolean;
-}
+import type { BusyState, ConfirmOptions, DialogClose } from './dialogs';
 
 export interface ConfirmDialogProps {
   /** The question, already translated. */
@@ -73,13 +67,6 @@ export function InfoDialog({ message, close }: InfoDialogProps) {
       ]}
     />
   );
-}
-
-export interface ConfirmOptions {
-  semantic?: SemanticType;
-  /** Replaces the default confirm action, which closes the dialog with true. */
-  onConfirm?: (close: DialogClose) => unknown;
-  busy?: BusyState;
 }
 
 /** Asks a question; true only when the user confirmed (the default action closes with true). */

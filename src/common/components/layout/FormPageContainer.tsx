@@ -1,8 +1,6 @@
 import { useCallback, useRef, type MouseEvent, type ReactNode } from 'react';
 import { useWillPop } from '../../platform/route_context';
-
-/** How long a closing keyboard gets before the page leaves. */
-export const KEYBOARD_CLOSE_MS = 300;
+import { KEYBOARD_CLOSE_MS } from './keyboard';
 
 const CONTROLS =
   'input, textarea, select, button, a, label, [role="button"], [role="checkbox"], [contenteditable="true"], ion-input, ion-textarea, ion-select';

@@ -12,6 +12,9 @@ import type { ConfirmDialogProps } from '../dialogs/ConfirmDialog';
 import { SnackbarHelpers } from '../snackbar/SnackbarHelpers';
 import { AppointmentPaths } from './appointment_requests';
 import { SelectedAppointmentsCtrlr, type HeldAppointmentsSource } from './SelectedAppointmentsCtrlr';
+import { provideKitViews } from '../../../app/kit_views';
+
+provideKitViews();
 
 function slot(id: number) {
   return ApiClassSchedule.fromJson({

@@ -8,7 +8,7 @@ import { Controller } from '../../platform/registry';
 import { tr } from '../../strings/translate';
 import { SemanticType } from '../../style/SemanticType';
 import { BusyFlag } from '../buttons/busy_flag';
-import { showConfirmDialog, type DialogClose } from '../dialogs/ConfirmDialog';
+import { confirmDialog, type DialogClose } from '../dialogs/dialogs';
 import { SnackbarHelpers } from '../snackbar/SnackbarHelpers';
 import { cancellationRequest } from './appointment_requests';
 import { PageController } from './page_controller';
@@ -77,7 +77,7 @@ export class SelectedAppointmentsCtrlr extends Controller {
     if (this.asking) return;
     this.asking = true;
     try {
-      await showConfirmDialog(tr('105'), {
+      await confirmDialog.open(tr('105'), {
         semantic: SemanticType.negative,
         busy: this.deleting,
         onConfirm: (close) => this.deleting.run(() => this.cancel(slot, close)),

@@ -7,7 +7,7 @@ import { JsonTypeError, type Json } from '../../../common/api_models/json';
 import type { ApiIlceItem, ApiSehirItem } from '../../../common/api_models/places';
 import { PostAdres, UserAddress } from '../../../common/api_models/user';
 import { BusyFlag } from '../../../common/components/buttons/busy_flag';
-import { showConfirmDialog } from '../../../common/components/dialogs/ConfirmDialog';
+import { confirmDialog } from '../../../common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
 import { CityDataCtrlr } from '../../../common/controllers/CityDataCtrlr';
 import { recordUncaught } from '../../../common/controllers/LogCtrlr';
@@ -210,7 +210,7 @@ export class CreateEditAddressCtrlr extends Controller {
     if (this.closed) return true;
     if (this.didAddressChange) {
       unfocus();
-      return showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
+      return confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
     }
     if (unfocus()) await new Promise((resolve) => setTimeout(resolve, UNFOCUS_DELAY_MS));
     return true;

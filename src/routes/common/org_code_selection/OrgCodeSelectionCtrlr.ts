@@ -5,8 +5,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller, registry } from '../../../common/platform/registry';
 import { nav } from '../../../common/platform/navigator';
 import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
-import { showInfoDialog } from '../../../common/components/dialogs/ConfirmDialog';
-import { KEYBOARD_CLOSE_MS } from '../../../common/components/layout/FormPageContainer';
+import { infoDialog } from '../../../common/components/dialogs/dialogs';
+import { KEYBOARD_CLOSE_MS } from '../../../common/components/layout/keyboard';
 import { BusyFlag } from '../../../common/components/buttons/busy_flag';
 import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
 import { productDomainSuffix, secondOrgDomainSuffix } from '../../../common/strings/org_domains';
@@ -102,6 +102,6 @@ export class OrgCodeSelectionCtrlr extends Controller {
   };
 
   orgCodeOnHelpPressed = (): void => {
-    void showInfoDialog(tr('15'));
+    void infoDialog.open(tr('15'));
   };
 }

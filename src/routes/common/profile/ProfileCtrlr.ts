@@ -3,7 +3,7 @@ import { Routes } from '../../../common/routing/routes';
 import { nav, type RouteInstance } from '../../../common/platform/navigator';
 import { registry } from '../../../common/platform/registry';
 import { SemanticType } from '../../../common/style/SemanticType';
-import { showConfirmDialog } from '../../../common/components/dialogs/ConfirmDialog';
+import { confirmDialog } from '../../../common/components/dialogs/dialogs';
 import { UserCtrlr, UserType } from '../../../common/controllers/UserCtrlr';
 import { tr } from '../../../common/strings/translate';
 
@@ -52,7 +52,7 @@ export class ProfileCtrlr {
   };
 
   onLogOutPressed = async (): Promise<void> => {
-    if (!(await showConfirmDialog(tr('23'), { semantic: SemanticType.negative }))) return;
+    if (!(await confirmDialog.open(tr('23'), { semantic: SemanticType.negative }))) return;
     await UserCtrlr.to.logOut();
     void nav.replaceAll(Routes.login);
   };

@@ -4,7 +4,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { nav } from '../../../common/platform/navigator';
 import { Controller, registry } from '../../../common/platform/registry';
 import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
-import { showConfirmDialog } from '../../../common/components/dialogs/ConfirmDialog';
+import { confirmDialog } from '../../../common/components/dialogs/dialogs';
 import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
 import { SemanticType } from '../../../common/style/SemanticType';
 import { tr } from '../../../common/strings/translate';
@@ -68,7 +68,7 @@ export class ResetPasswordCtrlr extends Controller {
 
   /** Signing out here leaves nothing behind: the whole stack goes, and the login opens. */
   onLogOutPressed = async (): Promise<void> => {
-    if (!(await showConfirmDialog(tr('23'), { semantic: SemanticType.negative }))) return;
+    if (!(await confirmDialog.open(tr('23'), { semantic: SemanticType.negative }))) return;
     await UserCtrlr.to.logOut();
     void nav.replaceAll(Routes.login);
   };

@@ -11,13 +11,14 @@ import { ExamsReportsRes, RaporTurleri, type Exam } from '../../../common/api_mo
 import type { Json } from '../../../common/api_models/json';
 import { DonemFilterParams, type ApiTermModel } from '../../../common/api_models/terms';
 import { openUrlOutside } from '../../../common/components/html/open_url';
-import { showReportOptionsSheet } from '../../../common/components/report_options/ReportOptionsSheet';
+import type { ReportOptionsDeps } from '../../../common/components/report_options/ReportOptionsCtrlr';
 import { reportOptionsDeps } from '../../../common/components/report_options/report_request';
 import { TermsCtrlr } from '../../../common/controllers/TermsCtrlr';
 import { UserCapability, UserCtrlr, UserType } from '../../../common/controllers/UserCtrlr';
 import { LoadableList } from '../../../common/data/Loadable';
 import { nav } from '../../../common/platform/navigator';
 import { Controller, registry } from '../../../common/platform/registry';
+import { viewSlot } from '../../../common/platform/view_slot';
 import { ActiveAnalysisBuilt, Routes, type ResultsArgs } from '../../../common/routing/routes';
 import type { OgrenciDegerlendirmeSonucDto } from '../../../rest_client/src/model/app/ogrenci_degerlendirme_sonuc_dto';
 import type { YoklamaDto } from '../../../rest_client/src/model/app/yoklama_dto';
@@ -151,6 +152,12 @@ function valueOf<T>(result: { fold<R>(onError: (e: ApiError) => R, onValue: (v: 
 async function getHandWritten<T>(path: string, query: Query, parser: (result: Json) => T): Promise<T> {
   return valueOf(await ApiHelpers.sendRequest(HttpType.get, `api/services/app/${path}`, { query, parser }));
 }
+
+/** The report choices of one exam, as a bottom sheet. */
+export const reportOptionsSheet =
+  viewSlot<(exam: Exam, deps: Omit<ReportOptionsDeps<RaporTurleri>, 'closeSheet'>) => Promise<unknown>>(
+    'the report options sheet',
+  );
 
 export class ResultsCtrlr extends Controller {
   static get to(): ResultsCtrlr {
@@ -335,7 +342,7 @@ export class ResultsCtrlr extends Controller {
       },
       studentId,
     };
-    void showReportOptionsSheet(exam, reportOptionsDeps(context, RaporTurleri.of));
+    void reportOptionsSheet.open(exam, reportOptionsDeps(context, RaporTurleri.of));
   };
 
   /** The analysis report opens outside the app (http and https only). */

@@ -16,7 +16,8 @@ import type { YoklamaDto } from '../../../rest_client/src/model/app/yoklama_dto'
 import { KeptTabs } from '../shared/KeptTabs';
 import type { HomeTab } from '../shared/home_tab';
 import type { OgrenciAnaliz } from './api_models/student_analyses';
-import { ResultsCtrlr, ResultTab, type TermRows } from './ResultsCtrlr';
+import { showReportOptionsSheet } from '../../../common/components/report_options/ReportOptionsSheet';
+import { reportOptionsSheet, ResultsCtrlr, ResultTab, type TermRows } from './ResultsCtrlr';
 import { ResultsListHeader, ResultsPageFilterHeader } from './views/ResultsHeaders';
 import { AnalysisCard, AttendanceMonthTile, CommentTile, ReportTile } from './views/ResultTiles';
 import './results.css';
@@ -251,6 +252,8 @@ export const ResultsBinding = inlineBinding(
   ResultsCtrlr,
   (args: ResultsArgs | undefined) => new ResultsCtrlr(args),
 );
+
+reportOptionsSheet.provide(showReportOptionsSheet);
 
 export const screen: Screen<ResultsArgs | undefined> = {
   page: bindPage(ResultsCtrlr, ResultsRoutePage),

@@ -7,8 +7,8 @@ import { ApiHelpers, HttpType } from '../../../common/api/ApiHelpers';
 import type { Json, JsonObject } from '../../../common/api_models/json';
 import type { ApiIlceItem, ApiSehirItem } from '../../../common/api_models/places';
 import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
-import { showConfirmDialog } from '../../../common/components/dialogs/ConfirmDialog';
-import { KEYBOARD_CLOSE_MS } from '../../../common/components/layout/FormPageContainer';
+import { confirmDialog } from '../../../common/components/dialogs/dialogs';
+import { KEYBOARD_CLOSE_MS } from '../../../common/components/layout/keyboard';
 import { CityDataCtrlr } from '../../../common/controllers/CityDataCtrlr';
 import { SemanticType } from '../../../common/style/SemanticType';
 import { tr } from '../../../common/strings/translate';
@@ -417,7 +417,7 @@ export class SignUpCtrlr extends Controller {
       await new Promise((resolve) => setTimeout(resolve, KEYBOARD_CLOSE_MS));
       return true;
     }
-    return showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
+    return confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
   };
 
   onKvkTextPressed = (): void => {

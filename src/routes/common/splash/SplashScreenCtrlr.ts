@@ -1,11 +1,11 @@
 // The first route: the version gate, then the second start stage, then the first screen.
 import { Routes } from '../../../common/routing/routes';
 import { action, makeObservable, observable } from 'mobx';
-import { createElement } from 'react';
-import { Controller, registry } from '../../../common/platform/registry';
 import { nav } from '../../../common/platform/navigator';
+import { Controller, registry } from '../../../common/platform/registry';
 import { platform } from '../../../common/platform/adapters';
 import { setDebugPrinter } from '../../../common/platform/debug_print';
+import { viewSlot } from '../../../common/platform/view_slot';
 import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '../../../common/controllers/DependencyHelpers';
 import { FlavorConfig } from '../../../common/controllers/FlavorConfig';
@@ -13,8 +13,11 @@ import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
 import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
 import { AssetFiles } from '../../../common/components/layout/AssetPaths';
 import { tr } from '../../../common/strings/translate';
-import { UpdateDialog } from './UpdateDialog';
 import { VersionChecker } from './VersionChecker';
+
+/** Offers the store page of a newer version: false when the user goes on without it. */
+export const updateDialog =
+  viewSlot<(appName: string, storeUrl: string) => Promise<unknown>>('the update dialog');
 
 export class SplashScreenCtrlr extends Controller {
   static get to(): SplashScreenCtrlr {
@@ -85,10 +88,7 @@ export class SplashScreenCtrlr extends Controller {
     if (!this.updateAvailable) return;
     const appName = this.versionChecker.packageInfo?.name ?? '';
     const storeUrl = this.versionChecker.storeUrl;
-    const result = await nav.showDialog(
-      (close) => createElement(UpdateDialog, { appName, storeUrl, close }),
-      { dismissible: false },
-    );
+    const result = await updateDialog.open(appName, storeUrl);
     if (result !== false) await this.updateDone;
   }
 

@@ -9,7 +9,8 @@ import { LongLogo } from '../../../common/components/layout/LongLogo';
 import { MyLoadingIndicator } from '../../../common/components/layout/MyLoadingIndicator';
 import { MyTextButton } from '../../../common/components/buttons/MyTextButton';
 import { SemanticType } from '../../../common/style/SemanticType';
-import { SplashScreenCtrlr } from './SplashScreenCtrlr';
+import { SplashScreenCtrlr, updateDialog } from './SplashScreenCtrlr';
+import { showUpdateDialog } from './UpdateDialog';
 import '../shared/onboarding.css';
 
 const SplashScreenPage = observer(function SplashScreenPage({ ctrlr }: ScreenBodyProps<SplashScreenCtrlr>) {
@@ -41,6 +42,8 @@ const SplashScreenPage = observer(function SplashScreenPage({ ctrlr }: ScreenBod
 export const SplashScreenBinding = namedBinding(() => {
   registry.put(SplashScreenCtrlr, new SplashScreenCtrlr());
 });
+
+updateDialog.provide(showUpdateDialog);
 
 export const screen: Screen = {
   page: bindPage(SplashScreenCtrlr, SplashScreenPage),

@@ -1,8 +1,9 @@
 import { DialogContainer } from '../../../common/components/dialogs/DialogContainer';
-import type { DialogClose } from '../../../common/components/dialogs/ConfirmDialog';
+import type { DialogClose } from '../../../common/components/dialogs/dialogs';
 import { ChipButton } from '../../../common/components/buttons/ChipButton';
 import { SemanticType } from '../../../common/style/SemanticType';
 import { platform } from '../../../common/platform/adapters';
+import { nav } from '../../../common/platform/navigator';
 import { isOpenableStoreUrl } from './VersionChecker';
 
 export interface UpdateDialogProps {
@@ -35,4 +36,11 @@ export function UpdateDialog({ appName, storeUrl, close }: UpdateDialogProps) {
       ]}
     />
   );
+}
+
+/** Stays until the user goes on without the update (false) or the update is done. */
+export function showUpdateDialog(appName: string, storeUrl: string): Promise<unknown> {
+  return nav.showDialog((close) => <UpdateDialog appName={appName} storeUrl={storeUrl} close={close} />, {
+    dismissible: false,
+  });
 }

@@ -16,6 +16,9 @@ import { loadStandardSerializers } from '../../../../rest_client/src/load_serial
 import { fetchHomeworks, HwPaths, valueOf } from '../hw_requests';
 import { HW_USERS, sentTo, signedIn } from '../../../../testing/hw_test_support';
 import { filterAnswer, headerOf, StudentHwTestsCtrlr, testTitle } from './StudentHwTestsCtrlr';
+import { provideKitViews } from '../../../../app/kit_views';
+
+provideKitViews();
 
 vi.mock('../../../../common/controllers/InAppNotifCtrlr', () => ({
   InAppNotifCtrlr: class {

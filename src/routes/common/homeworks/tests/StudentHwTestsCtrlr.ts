@@ -10,7 +10,7 @@ import {
 } from '../../../../common/api_models/student_homework';
 import type { ApiError } from '../../../../common/api/api_error';
 import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
-import { showConfirmDialog } from '../../../../common/components/dialogs/ConfirmDialog';
+import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { UserCtrlr, UserType } from '../../../../common/controllers/UserCtrlr';
 import { nav } from '../../../../common/platform/navigator';
@@ -278,7 +278,7 @@ export class StudentHwTestsCtrlr extends Controller {
     if (this.isSaving) return false;
     unfocus();
     if (this.unsavedTests.length > 0) {
-      return showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
+      return confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
     }
     await delay(LEAVE_DELAY_MS);
     return true;

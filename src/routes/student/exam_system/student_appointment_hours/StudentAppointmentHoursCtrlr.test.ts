@@ -18,6 +18,9 @@ import { loadStandardSerializers } from '../../../../rest_client/src/load_serial
 import { StudentAppointmentCtrlr } from '../student_appointment/StudentAppointmentCtrlr';
 import { HourScheduleState } from './appointment_hours';
 import { StudentAppointmentHoursCtrlr } from './StudentAppointmentHoursCtrlr';
+import { provideKitViews } from '../../../../app/kit_views';
+
+provideKitViews();
 
 vi.mock('../../../../common/controllers/InAppNotifCtrlr', () => ({
   InAppNotifCtrlr: class {

@@ -10,7 +10,7 @@ import {
 } from '../../../../common/api_models/class_schedule';
 import type { Json } from '../../../../common/api_models/json';
 import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
-import { showConfirmDialog } from '../../../../common/components/dialogs/ConfirmDialog';
+import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
 import {
   AppointmentPaths,
   bookingRequest,
@@ -126,7 +126,7 @@ export class StudentAppointmentHoursCtrlr extends Controller {
   /** Leaving with a choice asks first. */
   onWillPop = async (): Promise<boolean> => {
     if (this.selectedSlots.size === 0) return true;
-    return showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
+    return confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
   };
 
   private async load(): Promise<void> {

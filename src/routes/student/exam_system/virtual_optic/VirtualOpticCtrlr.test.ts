@@ -16,7 +16,12 @@ import { registry } from '../../../../common/platform/registry';
 import { Routes, type VirtualOpticArgs } from '../../../../common/routing/routes';
 import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
 import { BookletType } from './enums/booklet_type';
-import { VirtualOpticCtrlr, type VirtualOpticOptions } from './VirtualOpticCtrlr';
+import { timeUpBookletDialog, VirtualOpticCtrlr, type VirtualOpticOptions } from './VirtualOpticCtrlr';
+import { provideKitViews } from '../../../../app/kit_views';
+import { showTimeUpBookletDialog } from './views/TimeUpBookletDialog';
+
+provideKitViews();
+timeUpBookletDialog.provide(showTimeUpBookletDialog);
 
 // The notification service fetches in the background after every sign-in; these tests follow the form's requests.
 vi.mock('../../../../common/controllers/InAppNotifCtrlr', () => ({

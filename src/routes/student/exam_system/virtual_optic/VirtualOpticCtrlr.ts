@@ -1,21 +1,21 @@
 // The virtual optical form of one online exam: the answer sheet with its marks and booklets, the
 // countdown with its warnings, the saves, the end of the exam and the leave rule.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { createElement } from 'react';
 import { ApiCtrlr } from '../../../../common/api/ApiCtrlr';
 import { ApiHelpers, HttpType, RequestResult } from '../../../../common/api/ApiHelpers';
 import { ApiError } from '../../../../common/api/api_error';
 import {
-  showConfirmDialog,
+  confirmDialog,
   type BusyState,
   type DialogClose,
-} from '../../../../common/components/dialogs/ConfirmDialog';
+} from '../../../../common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { OrgCtrlr } from '../../../../common/controllers/OrgCtrlr';
 import { UserCtrlr } from '../../../../common/controllers/UserCtrlr';
 import { platform, type Unsubscribe } from '../../../../common/platform/adapters';
 import { nav, type RouteInstance } from '../../../../common/platform/navigator';
 import { Controller, registry } from '../../../../common/platform/registry';
+import { viewSlot } from '../../../../common/platform/view_slot';
 import { Routes, type VirtualOpticArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
 import { SemanticType } from '../../../../common/style/SemanticType';
@@ -44,7 +44,6 @@ import {
   type BookletChoices,
   type GroupAnswers,
 } from './optic_sheet';
-import { TimeUpBookletDialog } from './views/TimeUpBookletDialog';
 
 export const SAVE_PATH = 'api/services/app/SinavSonucs/createOrEditByList';
 export const END_PATH = 'api/services/app/Sinavs/FinishedExam';
@@ -72,6 +71,11 @@ function busyOf(read: () => boolean): BusyState {
 function stackOf(error: unknown): string {
   return error instanceof Error ? (error.stack ?? '') : '';
 }
+
+/** Asks at time-up for the unchosen booklets; stays until they are chosen (true) or the form closes. */
+export const timeUpBookletDialog = viewSlot<(ctrlr: VirtualOpticCtrlr) => Promise<boolean | undefined>>(
+  'the time-up booklet dialog',
+);
 
 export class VirtualOpticCtrlr extends Controller {
   static get to(): VirtualOpticCtrlr {
@@ -350,9 +354,7 @@ export class VirtualOpticCtrlr extends Controller {
 
   /** A dialog that stays until the booklets are chosen; false when the form closed meanwhile. */
   private async askBooklets(): Promise<boolean> {
-    const shown = nav.showDialog<boolean>(() => createElement(TimeUpBookletDialog, { ctrlr: this }), {
-      dismissible: false,
-    });
+    const shown = timeUpBookletDialog.open(this);
     // The dialog just added; closed by its own id, whatever is shown above it by then.
     const overlay = nav.overlays[nav.overlays.length - 1];
     this.closeBookletDialog = (result) => {
@@ -487,7 +489,7 @@ export class VirtualOpticCtrlr extends Controller {
 
   onEndExamPressed = async (): Promise<void> => {
     if (this.isSaving || this.isEnding) return;
-    await showConfirmDialog(tr('188'), {
+    await confirmDialog.open(tr('188'), {
       semantic: SemanticType.neutral,
       onConfirm: (close) => this.endFlow(close),
       busy: this.endBusy,
@@ -541,7 +543,7 @@ export class VirtualOpticCtrlr extends Controller {
 
   onWillPop = async (): Promise<boolean> => {
     if (this.isSaving || this.isLoading) return false;
-    const confirmed = await showConfirmDialog(tr('47'), { semantic: SemanticType.negative });
+    const confirmed = await confirmDialog.open(tr('47'), { semantic: SemanticType.negative });
     if (confirmed) await this.draftStore.delete();
     return confirmed;
   };

@@ -20,10 +20,11 @@ import { MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
 import { DurationExt } from '../../../../common/style/formats/duration_ext';
 import { BookletType } from './enums/booklet_type';
 import { groupKey } from './optic_sheet';
-import { VirtualOpticCtrlr } from './VirtualOpticCtrlr';
+import { timeUpBookletDialog, VirtualOpticCtrlr } from './VirtualOpticCtrlr';
 import { BookletTypeSelection } from './views/BookletTypeSelection';
 import { OpticSpeedDial, type DialAction } from './views/OpticSpeedDial';
 import { OpticTabPage } from './views/OpticTabPage';
+import { showTimeUpBookletDialog } from './views/TimeUpBookletDialog';
 import './virtual_optic.css';
 
 const Countdown = observer(function Countdown() {
@@ -140,6 +141,8 @@ function VirtualOpticPage({ ctrlr }: ScreenBodyProps<VirtualOpticCtrlr, VirtualO
 export const VirtualOpticBinding = namedBinding<VirtualOpticArgs>((args) => {
   registry.put(VirtualOpticCtrlr, new VirtualOpticCtrlr(args));
 });
+
+timeUpBookletDialog.provide(showTimeUpBookletDialog);
 
 export const screen: Screen<VirtualOpticArgs> = {
   page: bindPage(VirtualOpticCtrlr, VirtualOpticPage),

@@ -1,6 +1,6 @@
 // The student's homework books as the home loaded them; the screen sends no request of its own.
 import type { ApiStudentBook } from '../../../../common/api_models/student_homework';
-import { showInfoDialog } from '../../../../common/components/dialogs/ConfirmDialog';
+import { infoDialog } from '../../../../common/components/dialogs/dialogs';
 import { Controller } from '../../../../common/platform/registry';
 import type { StudentMyBooksArgs } from '../../../../common/routing/routes';
 
@@ -16,6 +16,6 @@ export class StudentBooksCtrlr extends Controller {
   }
 
   onHelpPressed = (): void => {
-    void showInfoDialog(BOOKS_HELP);
+    void infoDialog.open(BOOKS_HELP);
   };
 }

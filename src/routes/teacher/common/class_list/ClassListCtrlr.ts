@@ -3,7 +3,7 @@
 import { action, makeObservable, observable, observableRef, ObservableMap, runInAction } from 'mobx';
 import { ApiCtrlr } from '../../../../common/api/ApiCtrlr';
 import type { ApiTermModel } from '../../../../common/api_models/terms';
-import { showConfirmDialog } from '../../../../common/components/dialogs/ConfirmDialog';
+import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
 import { TermsCtrlr } from '../../../../common/controllers/TermsCtrlr';
@@ -238,7 +238,7 @@ export class ClassListCtrlr extends Controller {
   };
 
   /** The question before leaving a picker with ticks; true to leave. */
-  onWillPop = (): Promise<boolean> => showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
+  onWillPop = (): Promise<boolean> => confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
 
   /** Browsing: the opener's action for a tapped student. */
   onStudentTapped(student: AnalizSinifOgrenci): void {

@@ -3,6 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../../common/platform/navigator';
 import { AddNoteCtrlr } from './AddNoteCtrlr';
 import { isAllowedLink, linkOf, noteTextOf } from './note_text';
+import { provideKitViews } from '../../../../app/kit_views';
+
+provideKitViews();
 
 describe('note text', () => {
   it.each([

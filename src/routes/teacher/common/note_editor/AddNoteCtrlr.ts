@@ -1,6 +1,6 @@
 // The note editor's page: it starts from the opener's note and answers the edited text on save.
 import type { Editor } from '@tiptap/core';
-import { showConfirmDialog } from '../../../../common/components/dialogs/ConfirmDialog';
+import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
 import { nav, type RouteInstance } from '../../../../common/platform/navigator';
 import { Controller } from '../../../../common/platform/registry';
 import type { NoteEditorArgs } from '../../../../common/routing/routes';
@@ -58,6 +58,6 @@ export class AddNoteCtrlr extends Controller {
   onWillPop = async (): Promise<boolean> => {
     this.editor.commands.blur();
     if (this.readText() === this.loadedText) return true;
-    return showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
+    return confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
   };
 }

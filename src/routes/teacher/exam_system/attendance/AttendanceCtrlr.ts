@@ -20,11 +20,12 @@ import {
 } from '../../../../common/api_models/attendance_topics';
 import { AttendanceType, type ApiClassSchedule } from '../../../../common/api_models/class_schedule';
 import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
-import { showConfirmDialog } from '../../../../common/components/dialogs/ConfirmDialog';
+import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
 import { nav, type RouteInstance } from '../../../../common/platform/navigator';
 import { Controller, registry } from '../../../../common/platform/registry';
+import { viewSlot } from '../../../../common/platform/view_slot';
 import { Routes, type AttendanceArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
 import { SemanticType } from '../../../../common/style/SemanticType';
@@ -42,7 +43,6 @@ import {
   type StudentPerformance,
 } from './attendance_state';
 import { sortTopicClasses } from './topic_classes';
-import { pickAttendanceState } from './views/AttendanceBottomSheet';
 
 export const ATTENDANCE_PATHS = {
   classStudents: 'api/services/app/DPGunlukDersPrograms/GetSinifYoklamaListByClassId',
@@ -69,6 +69,11 @@ function valueOf<T>(result: RequestResult<T> | undefined): T | undefined {
 function isEmpty(list: readonly unknown[] | undefined): boolean {
   return list === undefined || list.length === 0;
 }
+
+/** The state sheet of one student: the state chosen, or undefined when dismissed. */
+export const attendanceStateSheet = viewSlot<
+  (student: ApiAttendanceStudent) => Promise<AttendanceState | undefined>
+>('the attendance state sheet');
 
 export class AttendanceCtrlr extends Controller {
   readonly schedule: ApiClassSchedule;
@@ -229,7 +234,7 @@ export class AttendanceCtrlr extends Controller {
 
   /** The state sheet; dismissing it changes nothing. */
   onStudentPressed = async (student: ApiAttendanceStudent): Promise<void> => {
-    const state = await pickAttendanceState(student);
+    const state = await attendanceStateSheet.open(student);
     if (state instanceof AttendanceState && student.id !== undefined) {
       runInAction(() => this.attendanceStates.set(student.id!, state.code));
     }
@@ -313,7 +318,7 @@ export class AttendanceCtrlr extends Controller {
     return this.route !== undefined ? current === this.route : current?.entry.name === Routes.attendance.name;
   }
 
-  onWillPop = (): Promise<boolean> => showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
+  onWillPop = (): Promise<boolean> => confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
 
   private setLoading(value: boolean): void {
     this.isLoading = value;

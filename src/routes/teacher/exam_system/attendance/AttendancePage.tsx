@@ -10,7 +10,8 @@ import type { AttendanceArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
 import { ClassScheduleCtrlr } from '../../../common/class_schedule/ClassScheduleCtrlr';
 import { PageScaffold } from '../../../common/shared/PageScaffold';
-import { AttendanceCtrlr } from './AttendanceCtrlr';
+import { AttendanceCtrlr, attendanceStateSheet } from './AttendanceCtrlr';
+import { pickAttendanceState } from './views/AttendanceBottomSheet';
 import { NormalAttendanceBody } from './views/NormalAttendanceBody';
 import { OneToOneAttendanceBody } from './views/OneToOneAttendanceBody';
 import { UserCtrlr, UserType } from '../../../../common/controllers/UserCtrlr';
@@ -73,6 +74,8 @@ export const AttendanceBinding = inlineBinding(
   AttendanceCtrlr,
   (args: AttendanceArgs) => new AttendanceCtrlr(args),
 );
+
+attendanceStateSheet.provide(pickAttendanceState);
 
 export const screen: Screen<AttendanceArgs> = {
   page: bindPage(AttendanceCtrlr, AttendancePage),

@@ -5,13 +5,17 @@ import type {
   ApiAttendanceClassroom,
   ApiAttendanceTopic,
 } from '../../../../common/api_models/attendance_topics';
-import { showConfirmDialog } from '../../../../common/components/dialogs/ConfirmDialog';
+import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
 import { nav, type RouteInstance } from '../../../../common/platform/navigator';
 import { Controller } from '../../../../common/platform/registry';
+import { viewSlot } from '../../../../common/platform/view_slot';
 import type { AttendanceTopicsArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
 import { SemanticType } from '../../../../common/style/SemanticType';
-import { showTopicSheet } from './TopicBottomSheet';
+
+/** The sheet of one topic's classes. */
+export const topicSheet =
+  viewSlot<(ctrlr: AttendanceTopicsCtrlr, topic: ApiAttendanceTopic) => Promise<unknown>>('the topic sheet');
 
 export class AttendanceTopicsCtrlr extends Controller {
   /** Insertion-ordered: a sub-topic ticked again goes to the end. The caller's set is never changed. */
@@ -55,7 +59,7 @@ export class AttendanceTopicsCtrlr extends Controller {
   }
 
   onParentTopicPressed = (topic: ApiAttendanceTopic): void => {
-    void showTopicSheet(this, topic);
+    void topicSheet.open(this, topic);
   };
 
   onTopicPressed(topic: ApiAttendanceTopic): void {
@@ -68,5 +72,5 @@ export class AttendanceTopicsCtrlr extends Controller {
     nav.back(new Set(this.selectedTopics));
   };
 
-  onWillPop = (): Promise<boolean> => showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
+  onWillPop = (): Promise<boolean> => confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
 }

@@ -17,7 +17,8 @@ import type { AttendanceTopicsArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import { PageScaffold } from '../../../common/shared/PageScaffold';
-import { AttendanceTopicsCtrlr } from './AttendanceTopicsCtrlr';
+import { AttendanceTopicsCtrlr, topicSheet } from './AttendanceTopicsCtrlr';
+import { showTopicSheet } from './TopicBottomSheet';
 import './attendance_topics.css';
 
 /** Room under the last row for the floating button. */
@@ -112,6 +113,8 @@ export const AttendanceTopicsBinding = inlineBinding(
   AttendanceTopicsCtrlr,
   (args: AttendanceTopicsArgs) => new AttendanceTopicsCtrlr(args),
 );
+
+topicSheet.provide(showTopicSheet);
 
 export const screen: Screen<AttendanceTopicsArgs> = {
   page: bindPage(AttendanceTopicsCtrlr, AttendanceTopicsPage),

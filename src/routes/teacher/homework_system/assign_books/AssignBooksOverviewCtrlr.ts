@@ -5,7 +5,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
 import type { JsonObject } from '../../../../common/api_models/json';
 import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
-import { showConfirmDialog } from '../../../../common/components/dialogs/ConfirmDialog';
+import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { TeacherType } from '../../../../common/enums/teacher_type';
 import { nav, type RouteInstance } from '../../../../common/platform/navigator';
@@ -171,7 +171,7 @@ export class AssignBooksOverviewCtrlr extends Controller {
   }
 
   /** The question before leaving with choices made; true to leave. */
-  onWillPop = (): Promise<boolean> => showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
+  onWillPop = (): Promise<boolean> => confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
 
   /** One object per student, group after group, each with every chosen book; a student without an id has none. */
   saveBody(): ApiAddHwBookToStudentParam[] {

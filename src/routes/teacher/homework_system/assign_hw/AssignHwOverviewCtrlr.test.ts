@@ -15,6 +15,9 @@ import { hwBook, hwCourse, hwTest, hwTopic } from '../../../../testing/hw_tree_f
 import { ApiLesson } from '../../../../common/api_models/api_lesson';
 import { AssignHwOverviewCtrlr } from './AssignHwOverviewCtrlr';
 import { AssignHwStep, saveIds, sentDate, weekTitle } from './assign_hw_rules';
+import { provideKitViews } from '../../../../app/kit_views';
+
+provideKitViews();
 
 vi.mock('../../../../common/controllers/InAppNotifCtrlr', () => ({
   InAppNotifCtrlr: class {

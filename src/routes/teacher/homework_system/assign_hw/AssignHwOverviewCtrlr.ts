@@ -4,11 +4,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ApiCtrlr } from '../../../../common/api/ApiCtrlr';
 import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
-import { showConfirmDialog } from '../../../../common/components/dialogs/ConfirmDialog';
+import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { TeacherType } from '../../../../common/enums/teacher_type';
 import { nav, type RouteInstance } from '../../../../common/platform/navigator';
 import { Controller } from '../../../../common/platform/registry';
+import { viewSlot } from '../../../../common/platform/view_slot';
 import { Routes } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
 import { SemanticType } from '../../../../common/style/SemanticType';
@@ -16,10 +17,16 @@ import { appModel } from '../../../../rest_client/src/app_model';
 import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
 import { FormField, unfocus } from '../../../common/shared/form';
 import { ApiAssignHwCourse } from '../../../../common/api_models/api_assign_hw';
-import { showAssignHwTestsBottomSheet, teacherTestsOf } from '../assign_hw_tests/TeacherTestTile';
 import type { ApiLesson } from '../../../../common/api_models/api_lesson';
-import { AssignHwStep, flatStudents, saveIds, sentDate, weekTitle } from './assign_hw_rules';
-import { showDateRangeDialog, type DateRange } from './DateRangeDialog';
+import {
+  AssignHwStep,
+  flatStudents,
+  saveIds,
+  sentDate,
+  weekTitle,
+  type DateRange,
+  type DateRangeDialogOptions,
+} from './assign_hw_rules';
 
 /** The class list opened by the form, apart from any other. */
 export const ASSIGN_HW_CLASS_LIST_TAG = 'AssignHwOverviewCtrlr';
@@ -32,6 +39,14 @@ const LEAVE_DELAY_MS = 300;
 function isHwTree(value: unknown): value is readonly ApiAssignHwCourse[] {
   return Array.isArray(value) && value.every((course) => course instanceof ApiAssignHwCourse);
 }
+
+/** The date range picker: the range chosen, or undefined when dismissed. */
+export const dateRangeDialog =
+  viewSlot<(options: DateRangeDialogOptions) => Promise<DateRange | undefined>>('the date range dialog');
+
+/** The chosen tests of one course, read-only, as a bottom sheet. */
+export const courseTestsSheet =
+  viewSlot<(course: ApiAssignHwCourse) => Promise<unknown>>('the course tests sheet');
 
 export class AssignHwOverviewCtrlr extends Controller {
   readonly titleCtrlr: FormField;
@@ -180,7 +195,7 @@ export class AssignHwOverviewCtrlr extends Controller {
   }
 
   onEditDatePressed = async (): Promise<void> => {
-    const range = await showDateRangeDialog({
+    const range = await dateRangeDialog.open({
       initial: this.dateRange,
       first: this.firstDate,
       last: this.lastDate,
@@ -190,12 +205,12 @@ export class AssignHwOverviewCtrlr extends Controller {
   };
 
   onTestCountCardPressed = (course: ApiAssignHwCourse): void => {
-    void showAssignHwTestsBottomSheet(course, teacherTestsOf(course));
+    void courseTestsSheet.open(course);
   };
 
   onWillPop = async (): Promise<boolean> => {
     unfocus();
-    if (this.hasChanges) return showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
+    if (this.hasChanges) return confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
     await new Promise((resolve) => setTimeout(resolve, LEAVE_DELAY_MS));
     return true;
   };

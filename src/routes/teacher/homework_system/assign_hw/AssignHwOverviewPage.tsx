@@ -26,7 +26,9 @@ import { MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import { PageScaffold } from '../../../common/shared/PageScaffold';
 import type { ApiAssignHwCourse } from '../../../../common/api_models/api_assign_hw';
-import { AssignHwOverviewCtrlr } from './AssignHwOverviewCtrlr';
+import { AssignHwOverviewCtrlr, courseTestsSheet, dateRangeDialog } from './AssignHwOverviewCtrlr';
+import { showDateRangeDialog } from './DateRangeDialog';
+import { showAssignHwTestsBottomSheet, teacherTestsOf } from '../assign_hw_tests/TeacherTestTile';
 import { AssignHwStep, stepIndex } from './assign_hw_rules';
 import './assign_hw.css';
 
@@ -249,6 +251,9 @@ export const AssignHwOverviewBinding = inlineBinding(
   AssignHwOverviewCtrlr,
   () => new AssignHwOverviewCtrlr(),
 );
+
+dateRangeDialog.provide(showDateRangeDialog);
+courseTestsSheet.provide((course) => showAssignHwTestsBottomSheet(course, teacherTestsOf(course)));
 
 export const screen: Screen = {
   page: bindPage(AssignHwOverviewCtrlr, AssignHwOverviewPage),

@@ -14,21 +14,8 @@ import {
 } from '../../../../common/style/formats/date_formats';
 import { tr } from '../../../../common/strings/translate';
 import { SemanticType } from '../../../../common/style/SemanticType';
+import type { DateRange, DateRangeDialogOptions } from './assign_hw_rules';
 import './date_range_dialog.css';
-
-export interface DateRange {
-  readonly start: Date;
-  readonly end: Date;
-}
-
-export interface DateRangeDialogOptions {
-  initial: DateRange;
-  /** The earliest and latest days offered. */
-  first: Date;
-  last: Date;
-  /** The day marked as today. */
-  today: Date;
-}
 
 let monthNames: readonly string[] | undefined;
 

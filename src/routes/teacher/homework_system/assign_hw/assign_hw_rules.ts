@@ -7,6 +7,20 @@ import type { AnalizSinifOgrenci } from '../../../../rest_client/src/model/app/a
 import { wallClockAsUtc } from '../../common/wall_clock';
 import { booksOf, idsOf, testsOf, type ApiAssignHwCourse } from '../../../../common/api_models/api_assign_hw';
 
+export interface DateRange {
+  readonly start: Date;
+  readonly end: Date;
+}
+
+export interface DateRangeDialogOptions {
+  initial: DateRange;
+  /** The earliest and latest days offered. */
+  first: Date;
+  last: Date;
+  /** The day marked as today. */
+  today: Date;
+}
+
 /** The steps, in order; a step row compares its own position with the current one. */
 export enum AssignHwStep {
   selectStudents = 'selectStudents',

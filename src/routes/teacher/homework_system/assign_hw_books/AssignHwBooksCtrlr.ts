@@ -2,11 +2,12 @@
 // a book the test picker of its topics. The route pops with the tree pruned to the chosen tests.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
-import { showConfirmDialog } from '../../../../common/components/dialogs/ConfirmDialog';
+import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
 import { nav, type RouteInstance } from '../../../../common/platform/navigator';
 import { Controller } from '../../../../common/platform/registry';
+import { viewSlot } from '../../../../common/platform/view_slot';
 import { Routes, type AssignHwBooksArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
 import { SemanticType } from '../../../../common/style/SemanticType';
@@ -20,10 +21,13 @@ import {
   idsOf,
   testsOf,
 } from '../../../../common/api_models/api_assign_hw';
-import { showBookSheet } from './BookSheet';
 import { TestSet } from '../../../../common/api_models/api_assign_hw';
 
 export const HW_TREE_PATH = 'api/services/app/odvKitaps/GetAllListForTree';
+
+/** The books of one course, as a bottom sheet. */
+export const bookSheet =
+  viewSlot<(ctrlr: AssignHwBooksCtrlr, course: ApiAssignHwCourse) => Promise<unknown>>('the book sheet');
 
 export class AssignHwBooksCtrlr extends Controller {
   selectedStudents: readonly AnalizSinifOgrenci[] = [];
@@ -90,7 +94,7 @@ export class AssignHwBooksCtrlr extends Controller {
   }
 
   onCoursePressed = (course: ApiAssignHwCourse): void => {
-    void showBookSheet(this, course);
+    void bookSheet.open(this, course);
   };
 
   /**
@@ -143,5 +147,5 @@ export class AssignHwBooksCtrlr extends Controller {
     nav.back(this.selectedTree());
   };
 
-  onWillPop = (): Promise<boolean> => showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
+  onWillPop = (): Promise<boolean> => confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
 }

@@ -14,7 +14,8 @@ import { tr } from '../../../../common/strings/translate';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import { PageScaffold } from '../../../common/shared/PageScaffold';
 import type { ApiAssignHwCourse } from '../../../../common/api_models/api_assign_hw';
-import { AssignHwBooksCtrlr } from './AssignHwBooksCtrlr';
+import { AssignHwBooksCtrlr, bookSheet } from './AssignHwBooksCtrlr';
+import { showBookSheet } from './BookSheet';
 import { HwCountChip } from './hw_chips';
 import { SelectHwHelper } from './select_hw_helper';
 import './assign_hw_books.css';
@@ -106,6 +107,8 @@ export const AssignHwBooksBinding = inlineBinding(
   AssignHwBooksCtrlr,
   (args: AssignHwBooksArgs) => new AssignHwBooksCtrlr(args),
 );
+
+bookSheet.provide(showBookSheet);
 
 export const screen: Screen<AssignHwBooksArgs> = {
   page: bindPage(AssignHwBooksCtrlr, AssignHwBooksPage),

@@ -1,10 +1,11 @@
 // The tests of one book, topic by topic, to tick. The picker works on its own copy of the chosen
 // tests (which may hold other books' tests too) and pops with it; the caller merges it.
 import { action, makeObservable, observable } from 'mobx';
-import { showConfirmDialog } from '../../../../common/components/dialogs/ConfirmDialog';
+import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
 import { SelectionState } from '../../../../common/components/selection/selection_state';
 import { nav, type RouteInstance } from '../../../../common/platform/navigator';
 import { Controller } from '../../../../common/platform/registry';
+import { viewSlot } from '../../../../common/platform/view_slot';
 import type { AssignHwTestsArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
 import { SemanticType } from '../../../../common/style/SemanticType';
@@ -14,7 +15,10 @@ import type {
   ApiAssignHwTopic,
 } from '../../../../common/api_models/api_assign_hw';
 import { TestSet } from '../../../../common/api_models/api_assign_hw';
-import { showTopicTestsSheet } from './AssignHwTestsSheet';
+
+/** The tests of one topic, as a bottom sheet. */
+export const topicTestsSheet =
+  viewSlot<(ctrlr: AssignHwTestsCtrlr, topic: ApiAssignHwTopic) => Promise<unknown>>('the topic tests sheet');
 
 export class AssignHwTestsCtrlr extends Controller {
   book: ApiAssignHwBook | undefined;
@@ -48,7 +52,7 @@ export class AssignHwTestsCtrlr extends Controller {
   }
 
   onTopicPressed = (topic: ApiAssignHwTopic): void => {
-    void showTopicTestsSheet(this, topic);
+    void topicTestsSheet.open(this, topic);
   };
 
   onTestSelected(test: ApiAssignHwTest): void {
@@ -61,5 +65,5 @@ export class AssignHwTestsCtrlr extends Controller {
     nav.back(this.selectedTests);
   };
 
-  onWillPop = (): Promise<boolean> => showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
+  onWillPop = (): Promise<boolean> => confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
 }

@@ -14,7 +14,8 @@ import { PageScaffold } from '../../../common/shared/PageScaffold';
 import type { ApiAssignHwTopic } from '../../../../common/api_models/api_assign_hw';
 import { HwCountChip } from '../assign_hw_books/hw_chips';
 import { SelectHwHelper } from '../assign_hw_books/select_hw_helper';
-import { AssignHwTestsCtrlr } from './AssignHwTestsCtrlr';
+import { AssignHwTestsCtrlr, topicTestsSheet } from './AssignHwTestsCtrlr';
+import { showTopicTestsSheet } from './AssignHwTestsSheet';
 import '../assign_hw_books/assign_hw_books.css';
 
 /** Room under the last row for the floating button. */
@@ -85,6 +86,8 @@ export const AssignHwTestsBinding = inlineBinding(
   AssignHwTestsCtrlr,
   (args: AssignHwTestsArgs) => new AssignHwTestsCtrlr(args),
 );
+
+topicTestsSheet.provide(showTopicTestsSheet);
 
 export const screen: Screen<AssignHwTestsArgs> = {
   page: bindPage(AssignHwTestsCtrlr, AssignHwTestsPage),

@@ -11,6 +11,9 @@ import { sentTo, signedIn } from '../../../../testing/hw_test_support';
 import { ApiTeacherHw } from './api_models/teacher_homeworks';
 import { PagingController, PagingStatus } from './paging_controller';
 import { TeacherHomeworksCtrlr, TeacherHwPaths } from './TeacherHomeworksCtrlr';
+import { provideKitViews } from '../../../../app/kit_views';
+
+provideKitViews();
 
 // The demo's serkan.aydemir (81) gave 25 homework; gul.ersoy (82) gave 82001.
 const SERKAN = { userName: 'serkan.aydemir', password: 'Serkan81!' };

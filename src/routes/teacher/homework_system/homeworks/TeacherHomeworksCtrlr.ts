@@ -2,7 +2,7 @@
 import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
 import { ApiError } from '../../../../common/api/api_error';
 import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
-import { showConfirmDialog } from '../../../../common/components/dialogs/ConfirmDialog';
+import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { Controller } from '../../../../common/platform/registry';
 import { tr } from '../../../../common/strings/translate';
@@ -62,7 +62,7 @@ export class TeacherHomeworksCtrlr extends Controller {
 
   onDeleteHwPressed = async (homework: ApiTeacherHw): Promise<void> => {
     let failure: ApiError | undefined;
-    await showConfirmDialog(tr('137'), {
+    await confirmDialog.open(tr('137'), {
       semantic: SemanticType.negative,
       busy: this.deleting,
       onConfirm: (close) =>

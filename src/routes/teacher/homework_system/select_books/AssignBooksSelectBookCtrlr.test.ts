@@ -14,6 +14,9 @@ import { apiAssignBooksCoursesFromJson } from './api_assign_books';
 import { AssignBooksSelectBookCtrlr, BOOK_TREE_PATH } from './AssignBooksSelectBookCtrlr';
 import { SelectBookModel } from '../../../../common/api_models/select_book_model';
 import { searchBooks, selectBookRows } from './select_book_model';
+import { provideKitViews } from '../../../../app/kit_views';
+
+provideKitViews();
 
 vi.mock('../../../../common/controllers/InAppNotifCtrlr', () => ({
   InAppNotifCtrlr: class {

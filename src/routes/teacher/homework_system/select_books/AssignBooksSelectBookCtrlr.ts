@@ -2,7 +2,7 @@
 // types; the chosen books go back to the flow.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
-import { showConfirmDialog } from '../../../../common/components/dialogs/ConfirmDialog';
+import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { nav, type RouteInstance } from '../../../../common/platform/navigator';
 import { Controller } from '../../../../common/platform/registry';
@@ -117,7 +117,7 @@ export class AssignBooksSelectBookCtrlr extends Controller {
   /** Back: after a change, the question; otherwise the keyboard gets its time to close. True to leave. */
   onWillPop = async (): Promise<boolean> => {
     unfocus();
-    if (this.hasChanges) return showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
+    if (this.hasChanges) return confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
     await new Promise((resolve) => setTimeout(resolve, LEAVE_DELAY_MS));
     return true;
   };

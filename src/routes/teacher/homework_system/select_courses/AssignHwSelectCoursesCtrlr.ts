@@ -2,7 +2,7 @@
 // as tick rows; the ticked set goes back to the opener.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
-import { showConfirmDialog } from '../../../../common/components/dialogs/ConfirmDialog';
+import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { TeacherType } from '../../../../common/enums/teacher_type';
 import { nav, type RouteInstance } from '../../../../common/platform/navigator';
@@ -93,5 +93,5 @@ export class AssignHwSelectCoursesCtrlr extends Controller {
   };
 
   /** The question before leaving with taps made; true to leave. */
-  onWillPop = (): Promise<boolean> => showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
+  onWillPop = (): Promise<boolean> => confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
 }

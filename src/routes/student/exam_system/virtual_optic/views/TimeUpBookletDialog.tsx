@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { MyTextButton } from '../../../../../common/components/buttons/MyTextButton';
 import { DialogContainer } from '../../../../../common/components/dialogs/DialogContainer';
+import { nav } from '../../../../../common/platform/navigator';
 import { tr } from '../../../../../common/strings/translate';
 import { MyTextStyles } from '../../../../../common/style/MyTextStyles';
 import { SemanticType } from '../../../../../common/style/SemanticType';
@@ -47,3 +48,7 @@ export const TimeUpBookletDialog = observer(function TimeUpBookletDialog({
     />
   );
 });
+
+export function showTimeUpBookletDialog(ctrlr: VirtualOpticCtrlr): Promise<boolean | undefined> {
+  return nav.showDialog<boolean>(() => <TimeUpBookletDialog ctrlr={ctrlr} />, { dismissible: false });
+}

@@ -2,9 +2,12 @@
 // and the dialog of a message whose tap opened the app. The device registration is the user service's.
 import { registry } from '../platform/registry';
 import { platform, type PushMessage } from '../platform/adapters';
-import { nav } from '../platform/navigator';
 import { debugPrint } from '../platform/debug_print';
+import { viewSlot } from '../platform/view_slot';
 import { LOG_MASK } from '../api/log_mask';
+
+/** The dialog of a message whose tap opened the app; a tap outside keeps it, the back button closes it. */
+export const notifDialog = viewSlot<(message: PushMessage) => Promise<unknown>>('the notification dialog');
 
 export const NOTIFICATION_CHANNEL = {
   id: 'high_importance_channel',
@@ -74,10 +77,6 @@ export class NotifCtrlr {
 
   /** Shown over the current route; a tap outside does not close it, the back button does. */
   async _onMessageOpenedApp(message: PushMessage): Promise<void> {
-    const { NotifDialog } = await import('./NotifDialog');
-    await nav.showDialog((close) => <NotifDialog message={message} close={() => close()} />, {
-      dismissible: false,
-      closeOnBack: true,
-    });
+    await notifDialog.open(message);
   }
 }

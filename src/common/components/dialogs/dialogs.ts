@@ -1,0 +1,25 @@
+// The kit's question and notice dialogs as controllers open them. The root view provides the views
+// (ConfirmDialog.tsx); tests provide them too, or fakes.
+import { viewSlot } from '../../platform/view_slot';
+import type { SemanticType } from '../../style/SemanticType';
+
+export type DialogClose = (result?: unknown) => void;
+
+/** A controller's busy flag (`BusyFlag` fits); read inside the dialog so that it redraws. */
+export interface BusyState {
+  readonly isBusy: boolean;
+}
+
+export interface ConfirmOptions {
+  semantic?: SemanticType;
+  /** Replaces the default confirm action, which closes the dialog with true. */
+  onConfirm?: (close: DialogClose) => unknown;
+  busy?: BusyState;
+}
+
+/** Asks a question; true only when the user confirmed (the default action closes with true). */
+export const confirmDialog =
+  viewSlot<(message: string, options?: ConfirmOptions) => Promise<boolean>>('the confirm dialog');
+
+/** Tells something; settles when the dialog is closed. */
+export const infoDialog = viewSlot<(message: string) => Promise<void>>('the info dialog');
