@@ -4,8 +4,26 @@ import { mkdirSync } from 'node:fs';
 
 export const ARTIFACTS = 'e2e-artifacts';
 
-/** A page that fails its test on any console error or uncaught exception. */
-export const test = base.extend<{ errors: string[] }>({
+/**
+ * A page that fails its test on any console error or uncaught exception (`errors`, where a test asks
+ * for it), and every page on any Content-Security-Policy report (`cspReports`, always).
+ */
+export const test = base.extend<{ errors: string[]; cspReports: string[] }>({
+  cspReports: [
+    async ({ page }, use) => {
+      const reports: string[] = [];
+      await page.exposeBinding('__cspReport', (_source, text: string) => void reports.push(text));
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) => {
+          const report = (window as unknown as { __cspReport: (text: string) => void }).__cspReport;
+          report(`${e.violatedDirective} (${e.blockedURI || 'inline'}): ${e.sample}`);
+        });
+      });
+      await use(reports);
+      expect(reports, 'Content-Security-Policy reports').toEqual([]);
+    },
+    { auto: true },
+  ],
   errors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {

@@ -14,6 +14,7 @@ import { OrgCtrlr } from '../common/controllers/OrgCtrlr';
 import { LogCtrlr } from '../common/controllers/LogCtrlr';
 import { SnackbarHelpers } from '../common/components/snackbar/SnackbarHelpers';
 import { tr } from '../common/strings/translate';
+import { defaultReturnUrlWarning } from '../routes/student/exam_system/payment_web_view/payment_settings';
 import { getPages } from './pages';
 import { MyApp } from './MyApp';
 import { provideKitViews } from './kit_views';
@@ -51,6 +52,13 @@ export const startupSteps: readonly StartupStep[] = [
       setPlatform(
         await choosePlatform({ flavor: __FLAVOR__, storeLookupUrl: __STORE_LOOKUP_URL__, app: WEB_APP }),
       );
+    },
+  },
+  {
+    name: 'check the build settings',
+    run: async () => {
+      const warning = defaultReturnUrlWarning(Capacitor.isNativePlatform());
+      if (warning) console.warn(warning);
     },
   },
   {

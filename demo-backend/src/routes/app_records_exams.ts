@@ -116,6 +116,8 @@ interface ExamCopy {
   /** The copy starts with every question blank. */
   clearAnswers?: boolean;
   durationSeconds?: number;
+  /** A fixture date: the copy counts as first opened then (a form reopened after its time). */
+  openedAt?: string;
   kitapcikTuru?: string | null;
   kitapcikTuruSay?: string | null;
 }
@@ -151,6 +153,7 @@ function studentExams(forms: ExamForm[]): StudentExam[] {
       exam: { ...source.exam },
       form,
       ...(copy.durationSeconds !== undefined ? { durationSeconds: copy.durationSeconds } : {}),
+      ...(copy.openedAt !== undefined ? { openedAt: Date.parse(copy.openedAt) } : {}),
     };
     return made;
   });

@@ -1,25 +1,37 @@
 // Secrets never reach the debug log: the value of every field or query parameter named like a
-// password, a token or the reset code is replaced by a fixed mask, at any depth.
+// password, a token or the reset code is replaced by a fixed mask, at any depth, and an address
+// held in a field is logged without its query (the payment page's carries the payment token).
 
 export const LOG_MASK = '••••';
 
 /** Whether a field or query parameter of this name holds a secret. */
 export function isSecretName(name: string): boolean {
   const lower = name.toLowerCase();
-  return lower.includes('password') || lower.endsWith('token') || lower === 'resetcode';
+  return (
+    lower.includes('password') ||
+    lower.endsWith('token') ||
+    lower === 'resetcode' ||
+    // The payment provider's checkout script, which embeds the payment token.
+    lower === 'checkoutformcontent'
+  );
+}
+
+/** A field's value for the log: masked when secret, an address (`…Url`) without its query. */
+function maskField(name: string, value: unknown): unknown {
+  if (isSecretName(name)) return LOG_MASK;
+  if (typeof value === 'string' && name.toLowerCase().endsWith('url')) return value.replace(/[?#].*$/s, '');
+  return maskSecrets(value);
 }
 
 /** A copy of a JSON-like value with every secret field's value masked. */
 export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (value instanceof Map) {
-    return Object.fromEntries(
-      [...value].map(([k, v]) => [String(k), isSecretName(String(k)) ? LOG_MASK : maskSecrets(v)]),
-    );
+    return Object.fromEntries([...value].map(([k, v]) => [String(k), maskField(String(k), v)]));
   }
   if (value !== null && typeof value === 'object' && !(value instanceof Date)) {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = isSecretName(k) ? LOG_MASK : maskSecrets(v);
+    for (const [k, v] of Object.entries(value)) out[k] = maskField(k, v);
     return out;
   }
   return value;

@@ -116,23 +116,43 @@ describe('the request rule', () => {
     expect(sent).toEqual(['Bearer old', 'Bearer old', 'Bearer new', 'Bearer new']);
   });
 
-  it('renews for a late 401 only when no refresh has renewed the token since its request was sent', async () => {
-    const gate = deferred();
-    session.refreshToken.mockImplementation(async () => {
-      await gate.promise;
-      session.token = 'new';
-    });
-    const before = rule.stamp().mark;
-    const renewing = rule.send(attemptOn([]), statusRule);
-    await settleTasks();
-    const during = rule.stamp().mark;
-    gate.resolve();
-    await renewing;
-    const after = rule.stamp().mark;
-    await rule.afterUnauthorized(before);
-    await rule.afterUnauthorized(during);
+  it('renews for a late 401 unless the session has replaced the token the request carried', async () => {
+    const sentWithOld = rule.stamp().mark;
+    await rule.send(attemptOn([]), statusRule);
     expect(session.refreshToken).toHaveBeenCalledTimes(1);
-    await rule.afterUnauthorized(after);
+    await rule.afterUnauthorized(sentWithOld);
+    expect(session.refreshToken).toHaveBeenCalledTimes(1);
+    await rule.afterUnauthorized(rule.stamp().mark);
+    expect(session.refreshToken).toHaveBeenCalledTimes(2);
+  });
+
+  it('renews for a 401 to a token stored by a refresh that had not yet ended when it was sent', async () => {
+    // The first renewed token is refused as well; only the second is accepted.
+    const stored = deferred();
+    const ended = deferred();
+    const tokens = ['new', 'newer'];
+    session.refreshToken.mockImplementation(async () => {
+      session.token = tokens.shift();
+      stored.resolve();
+      await ended.promise;
+    });
+    const first = rule.send(attemptOn([]), statusRule);
+    await stored.promise;
+    // Sent in the window: it carries the new token while that refresh still runs.
+    const sent: string[] = [];
+    const answered = deferred();
+    const late = rule.send(async (headers) => {
+      const authorization = headers().Authorization!;
+      sent.push(authorization);
+      if (sent.length === 1) await answered.promise;
+      return authorization === 'Bearer newer' ? 200 : 401;
+    }, statusRule);
+    await settleTasks();
+    ended.resolve();
+    await first;
+    answered.resolve();
+    expect(await late).toBe(200);
+    expect(sent).toEqual(['Bearer new', 'Bearer newer']);
     expect(session.refreshToken).toHaveBeenCalledTimes(2);
   });
 

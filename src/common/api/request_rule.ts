@@ -2,7 +2,8 @@
 // the moment of sending, and the answer to a 401: renew the token, then send once more.
 //
 // Concurrent 401s share one refresh: a 401 while a refresh runs waits for it, and a 401 to a request
-// sent before a refresh that has since renewed the token is sent again without another. A 401 to a
+// whose token the session has since replaced is sent again without another; a 401 to the token the
+// session still holds asks for a new one, however recently that token came. A 401 to a
 // sign-in call is that call's answer, never renewed: the refresh's own calls are sign-in calls, and
 // one of them waiting for the refresh it belongs to would never end.
 import { TOKEN_REFRESH_PATH } from '../../rest_client/src/api/token_auth_paths';
@@ -11,12 +12,10 @@ import type { SessionAccess } from './session_access';
 
 export type RequestHeaders = Readonly<Record<string, string>>;
 
-/** Where a request stood among the session's refreshes when it was sent. */
+/** What a request carried when it was sent. */
 export interface SendMark {
-  /** How many refreshes had started by then. */
-  readonly started: number;
-  /** Whether the last of them was still running. */
-  readonly during: boolean;
+  /** The access token of its headers; undefined when it carried none. */
+  readonly token: string | undefined;
 }
 
 export interface Stamp {
@@ -44,42 +43,38 @@ export function isSignInCall(path: string): boolean {
 }
 
 interface Refresh {
-  readonly n: number;
   readonly done: Promise<void>;
 }
 
-function headersOf(session: SessionAccess): RequestHeaders {
-  const tenantId = session.tenantId();
-  return {
-    'content-type': 'application/json',
-    Authorization: `Bearer ${session.accessToken() ?? 'null'}`,
-    'Abp.TenantId': tenantId === undefined ? 'null' : String(tenantId),
-  };
-}
-
 export class RequestRule {
-  private started = 0;
-  /** The number of the last refresh that succeeded; 0 for none. */
-  private renewed = 0;
   private running: Refresh | undefined;
 
   constructor(private readonly session: SessionAccess) {}
 
   /** The headers of a request sent now, and its mark. */
   stamp(): Stamp {
-    return { headers: headersOf(this.session), mark: this.mark() };
+    const token = this.session.accessToken();
+    const tenantId = this.session.tenantId();
+    return {
+      headers: {
+        'content-type': 'application/json',
+        Authorization: `Bearer ${token ?? 'null'}`,
+        'Abp.TenantId': tenantId === undefined ? 'null' : String(tenantId),
+      },
+      mark: { token },
+    };
   }
 
   /**
-   * After a 401 to the request sent at `mark`, before it is sent once more: waits for the running
-   * refresh, or renews the token unless a refresh that had not ended when the request was sent has
-   * renewed it since. Rejects with the refresh's failure. Without a mark the request counts as sent
-   * just now.
+   * After a 401 to the request sent with `mark`, before it is sent once more: waits for the running
+   * refresh, if any; then, unless the session's token is no longer the one the request carried,
+   * renews it. Rejects with the refresh's failure. Without a mark the request counts as sent just
+   * now, with the session's token.
    */
   async afterUnauthorized(mark: SendMark = this.mark()): Promise<void> {
-    if (this.running) return this.running.done;
-    const settledAtSend = mark.during ? mark.started - 1 : mark.started;
-    if (this.renewed > settledAtSend) return;
+    if (this.running) await this.running.done;
+    // Refused with the token held now: only a new one can help.
+    if (this.session.accessToken() !== mark.token) return;
     return this.refresh().done;
   }
 
@@ -104,28 +99,22 @@ export class RequestRule {
   }
 
   private mark(): SendMark {
-    return { started: this.started, during: this.running !== undefined };
+    return { token: this.session.accessToken() };
   }
 
   private refresh(): Refresh {
-    const n = ++this.started;
     // Asked for on a later tick, so that it is marked as running whatever the session does at once.
     const done = Promise.resolve()
       .then(() => this.session.refreshToken())
-      .then(
-        () => {
-          this.renewed = n;
-        },
-        (failure: unknown) => {
-          // The refresh call itself failed: no later call can succeed without signing in again.
-          if (failure instanceof TransportError) this.session.goToLogin();
-          throw failure;
-        },
-      )
+      .then(undefined, (failure: unknown) => {
+        // The refresh call itself failed: no later call can succeed without signing in again.
+        if (failure instanceof TransportError) this.session.goToLogin();
+        throw failure;
+      })
       .finally(() => {
         this.running = undefined;
       });
-    const refresh = { n, done };
+    const refresh = { done };
     this.running = refresh;
     return refresh;
   }

@@ -1,5 +1,6 @@
 // Reading of hand-written JSON classes: an absent or null key leaves a field empty; a value of
 // another JSON type fails the reading with `JsonTypeError`.
+import { DateTime } from '../../rest_client/src/date';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -55,12 +56,14 @@ export function optDouble(o: JsonObject, key: string): number | undefined {
   return value === undefined || typeof value === 'number' ? value : fail(`"${key}"`, 'a number', value);
 }
 
-/** An ISO-8601 instant. */
+/**
+ * An ISO-8601 instant, read as the generated records read theirs: a text without a zone (a date alone
+ * included) is a reading of the device's clock, so a date is that calendar day's midnight.
+ */
 export function optDate(o: JsonObject, key: string): Date | undefined {
   const text = optString(o, key);
   if (text === undefined) return undefined;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? fail(`"${key}"`, 'an ISO-8601 date-time', text) : date;
+  return DateTime.tryParse(text)?.toJsDate() ?? fail(`"${key}"`, 'an ISO-8601 date-time', text);
 }
 
 export function reqDate(o: JsonObject, key: string): Date {

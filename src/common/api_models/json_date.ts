@@ -1,5 +1,4 @@
-// Date-times of hand-written JSON classes, apart from json.ts so that its readers do not pull in the
-// date type.
+// Date-times of hand-written JSON classes kept as the record runtime's own date type.
 import { DateTime } from '../../rest_client/src/date';
 import { JsonTypeError, optString, type JsonObject } from './json';
 

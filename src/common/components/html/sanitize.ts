@@ -114,33 +114,57 @@ function mediaAllowed(src: string, hosts: readonly string[]): boolean {
   return !!url && (url.protocol === 'https:' || url.protocol === 'http:') && hostAllowed(url.hostname, hosts);
 }
 
-let purifier: Purifier | undefined;
 let currentHosts: readonly string[] = [];
 
-function getPurifier(): Purifier {
-  if (purifier) return purifier;
-  const p = DOMPurify(window);
+/**
+ * Where backend markup is parsed and sanitised: a document of a frame that was removed at once. Every
+ * document tied to the page's window (DOMParser's, DOMImplementation's, a template's) reports each
+ * inline event handler it parses to the page's Content-Security-Policy, although nothing runs; a
+ * document without a window has no policy to report to, loads nothing and runs nothing. DOMPurify is
+ * made from that frame's window, so that its type checks hold for the frame's nodes.
+ */
+interface ParseRealm {
+  purifier: Purifier;
+  document: Document;
+}
+
+let realm: ParseRealm | undefined;
+
+function parseRealm(): ParseRealm {
+  if (realm) return realm;
+  const frame = document.createElement('iframe');
+  frame.hidden = true;
+  document.body.appendChild(frame);
+  const frameWindow = frame.contentWindow as (Window & typeof globalThis) | null;
+  if (!frameWindow) throw new Error('No frame to parse markup in');
+  const parseDocument = frameWindow.document.implementation.createHTMLDocument('');
+  const p = DOMPurify(frameWindow);
+  frame.remove();
+  // An unsupported DOMPurify hands its input back unchanged.
+  if (!p.isSupported) throw new Error('DOMPurify is not supported here');
   p.addHook('afterSanitizeAttributes', (node) => {
-    if (!(node instanceof Element)) return;
-    const tag = node.tagName.toLowerCase();
+    // The frame's own Element, not this window's: compare the node type.
+    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    const element = node as Element;
+    const tag = element.tagName.toLowerCase();
     if (tag === 'img') {
-      const src = node.getAttribute('src');
-      if (!src || !mediaAllowed(src, currentHosts)) node.remove();
+      const src = element.getAttribute('src');
+      if (!src || !mediaAllowed(src, currentHosts)) element.remove();
       return;
     }
     if (tag === 'a') {
-      const href = node.getAttribute('href');
+      const href = element.getAttribute('href');
       if (href !== null) {
         const url = parseUrl(href);
-        if (!url || !LINK_SCHEMES.has(url.protocol)) node.removeAttribute('href');
+        if (!url || !LINK_SCHEMES.has(url.protocol)) element.removeAttribute('href');
       }
-      node.removeAttribute('target');
+      element.removeAttribute('target');
     }
-    const style = node.getAttribute('style');
-    if (style !== null && STYLE_FETCH.test(style)) node.removeAttribute('style');
+    const style = element.getAttribute('style');
+    if (style !== null && STYLE_FETCH.test(style)) element.removeAttribute('style');
   });
-  purifier = p;
-  return p;
+  realm = { purifier: p, document: parseDocument };
+  return realm;
 }
 
 /** Sanitised markup as text. */
@@ -150,14 +174,19 @@ export function sanitizeHtml(html: string, options: SanitizeOptions = {}): strin
 
 let inertDocument: Document | undefined;
 
+const IN_PLACE_CONFIG: Config = { ...CONFIG, IN_PLACE: true };
+
 /** The sanitised markup inside an element of an inert document (no loading, no scripts). */
 function sanitizeToFragment(html: string, options: SanitizeOptions): { container: HTMLElement } {
-  const p = getPurifier();
+  const { purifier, document: parseDocument } = parseRealm();
   currentHosts = options.mediaHosts ?? defaultMediaHosts();
-  const clean = p.sanitize(html, CONFIG);
+  const parsed = parseDocument.createElement('div');
+  parsed.innerHTML = html;
+  purifier.sanitize(parsed, IN_PLACE_CONFIG);
   inertDocument ??= document.implementation.createHTMLDocument('');
   const container = inertDocument.createElement('div');
-  container.innerHTML = clean;
+  // Sanitised markup: no handler left to report.
+  container.innerHTML = parsed.innerHTML;
   return { container };
 }
 

@@ -66,7 +66,11 @@ export function AddressTile({ address }: { address: UserAddress }) {
           iconColor={C.primaryOnWhite}
           label={tr('211')}
           showBadge={false}
-          onTap={() => void ctrlr.onEditAddressTapped(address)}
+          onTap={(event) => {
+            // In selection mode the card chooses; its edit button only edits.
+            event.stopPropagation();
+            void ctrlr.onEditAddressTapped(address);
+          }}
         />
       </div>
       {rows.map(([leftLabel, left, rightLabel, right]) => (

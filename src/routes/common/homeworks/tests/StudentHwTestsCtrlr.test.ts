@@ -116,6 +116,8 @@ describe('the test list', () => {
     ['anything but digits is dropped', '1', '1a-', 40, '1'],
     ['an empty text is taken', '12', '', 40, ''],
     ['no more digits than the question count has', '', '123', 999, '123'],
+    ['a number pasted past the digit limit keeps the text', '4', '150', 40, '4'],
+    ['leading zeros past the digit limit keep the text', '', '007', 40, ''],
     ['0 questions take only 0', '', '1', 0, ''],
   ])('a count field: %s', (_, previous, typed, max, kept) => {
     expect(filterAnswer(previous, typed, max, String(max).length)).toBe(kept);

@@ -49,13 +49,14 @@ export function answerMaxLength(questionCount: number): number {
 }
 
 /**
- * The text a count field keeps after typing: digits only, at most `maxLength` of them; an empty
- * text is accepted, a number above `max` leaves the previous text.
+ * The text a count field keeps after typing or pasting: digits only; an empty text is accepted, a
+ * number above `max` or longer than `maxLength` digits leaves the previous text (never its first
+ * digits: "150" pasted into a 40-question field is not 15).
  */
 export function filterAnswer(previous: string, typed: string, max: number, maxLength: number): string {
-  const digits = typed.replace(/\D/g, '').slice(0, maxLength);
+  const digits = typed.replace(/\D/g, '');
   if (digits === '') return '';
-  return Number(digits) > max ? previous : digits;
+  return digits.length > maxLength || Number(digits) > max ? previous : digits;
 }
 
 export type TestHeader =

@@ -26,7 +26,6 @@ import { HwHeader, PAGE_PADDING_CSS } from '../HwHeader';
 import { routeTag } from '../route_tag';
 import '../homeworks.css';
 import {
-  answerMaxLength,
   countOf,
   headerOf,
   StudentHwTestsCtrlr,
@@ -103,7 +102,6 @@ const AnswerField = observer(function AnswerField({
       autoComplete="off"
       placeholder={hint}
       aria-label={`${testTitle(test)} ${kind === 'correct' ? tr('139') : tr('140')}`}
-      maxLength={answerMaxLength(ctrlr.questionCount(test))}
       value={field.text}
       disabled={!ctrlr.canType(test)}
       onClick={stop}

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { checkedPaymentPageUrl, isPaymentReturn, loggableAddress, PAYMENT_HOSTS } from './payment_settings';
+import {
+  checkedPaymentPageUrl,
+  defaultReturnUrlWarning,
+  isPaymentReturn,
+  loggableAddress,
+  PAYMENT_HOSTS,
+} from './payment_settings';
 
 const HOSTS = ['pay.localhost:4310', 'cpp.iyzipay.com'];
 
@@ -53,5 +59,16 @@ describe('the return address', () => {
     expect(loggableAddress('http://localhost:4300/payment-return.html?token=secret&status=success')).toBe(
       'http://localhost:4300/payment-return.html',
     );
+  });
+});
+
+describe('the start-up warning on the return address', () => {
+  it.each([
+    [true, undefined, true],
+    [true, '', true],
+    [true, 'https://api.example/payment/return', false],
+    [false, undefined, false],
+  ])('native %j with the setting %j warns: %j', (isNative, setting, warns) => {
+    expect(defaultReturnUrlWarning(isNative, setting) !== undefined).toBe(warns);
   });
 });

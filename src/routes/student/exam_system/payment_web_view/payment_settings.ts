@@ -56,6 +56,21 @@ export function paymentReturnUrl(): URL | undefined {
   }
 }
 
+/**
+ * The start-up's warning for a phone build left with the default return address: inside the shells
+ * the app's own page is not a web address the provider can return to, so a payment is never checked.
+ */
+export function defaultReturnUrlWarning(
+  isNative: boolean,
+  setting: string | undefined = env.VITE_PAYMENT_RETURN_URL,
+): string | undefined {
+  if (!isNative || setting) return undefined;
+  return (
+    'VITE_PAYMENT_RETURN_URL is not set: a phone build must set it to the backend’s payment return ' +
+    'address, or no payment is ever recognised as finished.'
+  );
+}
+
 /** Whether `address` is a load of exactly the return page (its origin and path; the query is not read). */
 export function isPaymentReturn(address: string, expected: URL | undefined): boolean {
   if (expected === undefined) return false;

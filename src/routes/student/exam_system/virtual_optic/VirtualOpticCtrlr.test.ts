@@ -320,6 +320,43 @@ describe('time-up without a booklet', () => {
   });
 });
 
+describe('a form opened after its time', () => {
+  it('asks for no booklet: the forced save runs, no save button stays, and the form can be left', async () => {
+    await signIn(NO_BOOKLET_ANSWERED);
+    formEntry(NO_BOOKLET_ANSWERED).durationSeconds = 0;
+    const { ctrlr } = await openForm(NO_BOOKLET_ANSWERED);
+    expect([ctrlr.remTime, ctrlr.canSave]).toEqual([0, false]);
+    await vi.advanceTimersByTimeAsync(1000);
+    await settle(() => !ctrlr.isRemTimeLoading && !ctrlr.isSaving);
+    expect([nav.overlays.length, sent(SAVE), snacks.at(-1)?.message]).toEqual([
+      0,
+      0,
+      'Kitapçık türünü seçiniz',
+    ]);
+    expect([ctrlr.canSave, ctrlr.canEnd]).toEqual([false, false]);
+    const leaving = ctrlr.onWillPop();
+    await settle(() => nav.overlays.length === 1);
+    dialog().close(true);
+    expect(await leaving).toBe(true);
+  });
+
+  it('takes "Kaydet" away once the backend refuses the time-up save for its time', async () => {
+    await signIn(NO_BOOKLET_ANSWERED);
+    const { ctrlr } = await openForm(NO_BOOKLET_ANSWERED);
+    await vi.advanceTimersByTimeAsync(11_000);
+    await settle(() => nav.overlays.length === 1);
+    // The booklet is chosen after the backend's grace has passed.
+    await vi.advanceTimersByTimeAsync(120_000);
+    ctrlr.chooseTimeUpBooklet(BookletType.normal, 'B');
+    ctrlr.finishTimeUpBooklets();
+    await settle(() => sent(SAVE) === 1 && !ctrlr.isSaving);
+    expect([snacks.at(-1)?.message, ctrlr.canSave]).toEqual([
+      'Sınav süresi dolduğu için cevaplarınız kaydedilemedi.',
+      false,
+    ]);
+  });
+});
+
 describe('saving', () => {
   it('ignores a manual save while one runs; a forced one waits and sends the newer answers last', async () => {
     await signIn(ONE_BOOKLET);

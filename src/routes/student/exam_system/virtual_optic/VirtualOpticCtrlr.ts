@@ -119,6 +119,8 @@ export class VirtualOpticCtrlr extends Controller {
   private ended = false;
   private stopForeground: Unsubscribe | undefined;
   private closeBookletDialog: DialogClose | undefined;
+  /** The form was opened with no time left: its time-up save is the plain forced save. */
+  private openedWithoutTime = false;
 
   constructor(args: VirtualOpticArgs | undefined, options: VirtualOpticOptions = {}) {
     super();
@@ -205,6 +207,7 @@ export class VirtualOpticCtrlr extends Controller {
         this.examData = sheet;
         this._extractExamData();
         this.setDeadline(secondsLeftOf(sheet), arrived);
+        this.openedWithoutTime = this.remTime === 0;
         this.applyDraft(sheet, draft);
       });
     } catch (error) {
@@ -342,6 +345,11 @@ export class VirtualOpticCtrlr extends Controller {
 
   /** The time-up save; a booklet the form needs is asked for first, so that the save can go out. */
   private async saveAtTimeUp(answers: AnswerMap): Promise<void> {
+    if (this.openedWithoutTime) {
+      // Nothing to wait for: no booklet is asked for and nothing is kept for "Kaydet".
+      await this.save(() => ({ answers, booklets: new Map(this.bookletTypes) }));
+      return;
+    }
     if (validateOptic(this.isTwoBooklet, this.bookletTypes) !== undefined) {
       if (!(await this.askBooklets())) return;
     }
@@ -453,6 +461,10 @@ export class VirtualOpticCtrlr extends Controller {
       return result.fold(
         (error) => {
           SnackbarHelpers.showError(error);
+          // Refused by the backend after the time ran out: it takes no later save of these either.
+          if (this.timeUpSheet === sheet && this.remTime === 0 && error.message !== tr('1')) {
+            runInAction(() => (this.timeUpSheet = undefined));
+          }
           return error;
         },
         () => {

@@ -84,4 +84,25 @@ describe('AddNoteCtrlr', () => {
     ctrlr.editor.commands.clearContent();
     expect(ctrlr.readText()).toBe('');
   });
+
+  it.each([
+    '<p style="text-align: center;"></p>',
+    '<h2></h2><p></p>',
+    '<p></p><p></p>',
+    '<p><br><br></p>',
+    '<p><strong></strong></p>',
+  ])('answers the empty text for the emptied editor %j', (html) => {
+    const ctrlr = open();
+    ctrlr.editor.commands.setContent(html);
+    expect(ctrlr.readText()).toBe('');
+  });
+
+  it.each([
+    ['<h2>Başlık</h2>', '<h2>Başlık</h2><p></p>'],
+    ['<p style="text-align: center;">orta</p>', '<p style="text-align: center;">orta</p>'],
+  ])('answers %j as the note', (html, text) => {
+    const ctrlr = open();
+    ctrlr.editor.commands.setContent(html);
+    expect(ctrlr.readText()).toBe(text);
+  });
 });

@@ -7,7 +7,7 @@ import type { NoteEditorArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import { createNoteEditor } from './editor_setup';
-import { cleanNote } from './note_text';
+import { cleanNote, isEmptyDocument } from './note_text';
 
 export class AddNoteCtrlr extends Controller {
   /** The note as it came in, sanitised; empty when none. */
@@ -44,9 +44,9 @@ export class AddNoteCtrlr extends Controller {
     this.loadedText = this.readText();
   }
 
-  /** The editor's text, sanitised; an emptied editor reads as the empty text. */
+  /** The editor's text, sanitised; an emptied editor reads as the empty text, whatever its markup. */
   readText(): string {
-    return cleanNote(this.editor.getHTML());
+    return isEmptyDocument(this.editor.state.doc) ? '' : cleanNote(this.editor.getHTML());
   }
 
   onAddNotePressed = (): void => {

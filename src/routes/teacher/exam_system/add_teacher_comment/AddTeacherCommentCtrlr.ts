@@ -64,6 +64,8 @@ export class AddTeacherCommentCtrlr extends Controller {
   note = '';
   /** A press of "Kaydet" while a save runs is refused. */
   readonly saving = new BusyFlag();
+  /** Set once the comments are saved: the form is on its way out, and later presses do nothing. */
+  isSaved = false;
   private route: RouteInstance | undefined;
 
   constructor() {
@@ -79,6 +81,7 @@ export class AddTeacherCommentCtrlr extends Controller {
       isLessonsLoading: observable,
       visibleTo: observableRef,
       note: observable,
+      isSaved: observable,
       isFormComplete: computed,
       isAttendanceCategory: computed,
       onVisibleToSelected: action,
@@ -227,7 +230,7 @@ export class AddTeacherCommentCtrlr extends Controller {
 
   onSaveComment = async (): Promise<void> => {
     await this.saving.run(async () => {
-      if (!this.isFormComplete) return;
+      if (this.isSaved || !this.isFormComplete) return;
       try {
         const comments = await this._createComments();
         const api = await ApiCtrlr.to.api();
@@ -237,6 +240,7 @@ export class AddTeacherCommentCtrlr extends Controller {
         SnackbarHelpers.showError(error);
         return;
       }
+      runInAction(() => (this.isSaved = true));
       if (this.route === undefined || nav.current === this.route) nav.back(true);
     });
   };

@@ -102,7 +102,7 @@ const SaveButton = observer(function SaveButton({ ctrlr }: { ctrlr: AddTeacherCo
       label={tr('46')}
       icon="save"
       isEnabled={ctrlr.isFormComplete}
-      busy={ctrlr.saving.isBusy}
+      busy={ctrlr.saving.isBusy || ctrlr.isSaved}
       onPressed={ctrlr.onSaveComment}
     />
   );
