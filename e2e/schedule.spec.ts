@@ -178,7 +178,7 @@ test("schedule 3: a teacher's lessons with classes and students; attendance only
   // The study hour's type has no text colour: white on its own colour.
   await expect(studyHour.getByTestId('schedule-type')).toHaveCSS('color', 'rgb(255, 255, 255)');
   await expect(studyHour.getByTestId('schedule-type')).toHaveCSS('background-color', 'rgb(242, 153, 74)');
-  const menu = (tile: Locator) => tile.getByRole('button', { name: 'more_vert' });
+  const menu = (tile: Locator) => tile.getByRole('button', { name: 'Diğer işlemler' });
   for (const tile of [lecture, studyHour, oneToOne]) await expect(menu(tile)).toBeVisible();
   await expect(menu(twoClasses)).toHaveCount(0);
   await expect(schedule.getByTestId('speed-dial')).toHaveCount(0);
