@@ -37,9 +37,27 @@ export const CONTRAST_ALLOWED: readonly ContrastPair[] = JSON.parse(
 ) as ContrastPair[];
 const allowedPairs = new Set(CONTRAST_ALLOWED.map((p) => `${p.fg} on ${p.bg}`));
 
+const SHOWCASE_PORT = process.env.E2E_SHOWCASE_PORT ?? '4420';
+const SHOWCASE_LANDMARK_RULES = [
+  'landmark-banner-is-top-level',
+  'landmark-main-is-top-level',
+  'landmark-no-duplicate-banner',
+  'landmark-no-duplicate-main',
+  'landmark-unique',
+  'region',
+];
+
 function colourPair(node: NodeResult): string {
   const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
   return `${data.fgColor ?? '?'} on ${data.bgColor ?? '?'}`;
+}
+
+/** An icon font's symbol name ("more_vert", "edit") as what a control is called: its icon was read out. */
+async function ligatureNames(page: Page): Promise<string[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  const named =
+    /- (button|link|checkbox|radio|tab|menuitem|option|switch|img|textbox|combobox) "([a-z]+(?:_[a-z]+)*)"/g;
+  return [...tree.matchAll(named)].map((m) => `icon-name: a ${m[1]} called "${m[2]}"`);
 }
 
 /**
@@ -48,7 +66,10 @@ function colourPair(node: NodeResult): string {
  * it as JSON lines instead, so that one run lists them all.
  */
 export async function checkA11y(page: Page, screen: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const axe = new AxeBuilder({ page });
+  // The kit's showcase draws many app bars and pages side by side: the one-page landmark rules do not apply.
+  if (new URL(page.url()).port === SHOWCASE_PORT) axe.disableRules(SHOWCASE_LANDMARK_RULES);
+  const { violations } = await axe.analyze();
   const findings = violations.flatMap((v) => {
     const nodes =
       v.id === 'color-contrast' ? v.nodes.filter((n) => !allowedPairs.has(colourPair(n))) : v.nodes;
@@ -58,6 +79,7 @@ export async function checkA11y(page: Page, screen: string): Promise<void> {
     );
     return [`${v.id} (${v.impact}): ${where.join(' | ')}`];
   });
+  findings.push(...(await ligatureNames(page)));
   const report = process.env.A11Y_REPORT;
   if (report) {
     if (findings.length > 0) appendFileSync(report, JSON.stringify({ screen, findings }) + '\n');

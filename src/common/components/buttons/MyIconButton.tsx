@@ -28,7 +28,7 @@ export function MyIconButton({
   return (
     <button
       type="button"
-      className="kit-tap kit-icon-button ion-activatable"
+      className="kit-tap kit-icon-button kit-hit ion-activatable"
       aria-label={label}
       style={{ background: backgroundColor === undefined ? C.whiteFull : toCss(backgroundColor) }}
       onClick={onTap}

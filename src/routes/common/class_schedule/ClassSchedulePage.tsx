@@ -16,6 +16,7 @@ import { dayKey } from './views/calendar';
 import { ScheduleCalendar } from './views/ScheduleCalendar';
 import { SpeedDial } from './views/SpeedDial';
 import './class_schedule.css';
+import { TurkishDates } from '../../../common/style/formats/date_formats';
 
 /** Space under the last tile: the floating button must not cover it. */
 const FAB_SPACE = 72;
@@ -89,6 +90,7 @@ const DayList = observer(function DayList({ ctrlr, day }: { ctrlr: ClassSchedule
     <div className="cs-fill" {...drag}>
       <DataList
         testId="schedule-day-list"
+        label={TurkishDates.fullDay(day)}
         items={entries}
         itemKey={(entry, index) => entry.dpGunlukDersProgram.id ?? `i${index}`}
         renderItem={(entry) => <ScheduleTile schedule={entry} showPopup source={ctrlr} />}
