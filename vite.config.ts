@@ -22,7 +22,7 @@ export default defineConfig(({ mode }) => {
       flavorIndexHtml(settings.flavor),
       copyFlavorAssets(settings.flavor),
       iconFontSubset(),
-      paymentReturnPage(),
+      paymentReturnPage(settings.flavor),
       firstScreenPreload(settings.flavor),
     ],
     base: './',

@@ -50,7 +50,7 @@ function dialogButton(page: Page, name: string) {
 }
 
 async function choose(page: Page, list: ReturnType<typeof top>, filter: string) {
-  await list.getByRole('button', { name: 'filter_list' }).click();
+  await list.getByRole('button', { name: 'Filtrele' }).click();
   await page.locator('ion-popover.kit-menu').getByRole('menuitem', { name: filter }).click();
   await expect(page.locator('ion-popover.kit-menu')).toBeHidden();
 }

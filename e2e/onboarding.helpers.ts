@@ -1,7 +1,7 @@
 // Shared steps of the onboarding journeys.
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { expect } from './support';
+import { checkA11y, expect } from './support';
 
 interface Account {
   role: string;
@@ -39,9 +39,10 @@ export function top(page: Page, route: string) {
   return page.locator(`.app-navigator > [data-route="${route}"]:not(.ion-page-hidden)`);
 }
 
-/** Lets page transitions finish before a screenshot. */
+/** Lets page transitions finish before a screenshot; the settled screen is checked by axe-core. */
 export async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(500);
+  await checkA11y(page, `the screen settled at ${new Error().stack?.split('\n')[2]?.trim() ?? '?'}`);
 }
 
 export function snackbar(page: Page) {

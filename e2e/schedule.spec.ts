@@ -16,10 +16,10 @@ function turkishDayKey(offset = 0): string {
   return new Date(Date.now() + 3 * 3600_000 + offset * DAY_MS).toISOString().slice(0, 10);
 }
 
-/** "Mar 2024": the title of the month `months` after the Turkish current one. */
+/** "Ara 2026": the title of the month `months` after the Turkish current one. */
 function monthTitle(months: number): string {
   const [year, month] = turkishDayKey().split('-').map(Number) as [number, number];
-  return new Intl.DateTimeFormat('en-US', { month: 'short', year: 'numeric', timeZone: 'UTC' }).format(
+  return new Intl.DateTimeFormat('tr-TR', { month: 'short', year: 'numeric', timeZone: 'UTC' }).format(
     Date.UTC(year, month - 1 + months, 15),
   );
 }
@@ -66,10 +66,10 @@ test("schedule 1: a student's week, another day, a free day, the formats and the
   const calendar = schedule.getByTestId('schedule-calendar');
   await expect(calendar).toHaveAttribute('data-format', 'week');
   await expect(calendar.locator('.cs-day')).toHaveCount(7);
-  await expect(calendar.locator('.cs-weekday').first()).toHaveText('Mon');
+  await expect(calendar.locator('.cs-weekday').first()).toHaveText('Pzt');
   const title = monthTitle(0);
   await expect(calendar.getByTestId('calendar-title')).toHaveText(title);
-  await expect(calendar.getByTestId('calendar-title')).toHaveText(/^[A-Z][a-z]{2} \d{4}$/);
+  await expect(calendar.getByTestId('calendar-title')).toHaveText(/^[A-ZÇĞİÖŞÜ][a-zçğıöşü]{2} \d{4}$/);
 
   const today = turkishDayKey();
   await expect(dayCell(schedule, today)).toHaveAttribute('aria-pressed', 'true');
@@ -178,7 +178,7 @@ test("schedule 3: a teacher's lessons with classes and students; attendance only
   // The study hour's type has no text colour: white on its own colour.
   await expect(studyHour.getByTestId('schedule-type')).toHaveCSS('color', 'rgb(255, 255, 255)');
   await expect(studyHour.getByTestId('schedule-type')).toHaveCSS('background-color', 'rgb(242, 153, 74)');
-  const menu = (tile: Locator) => tile.getByRole('button', { name: 'more_vert' });
+  const menu = (tile: Locator) => tile.getByRole('button', { name: 'Diğer işlemler' });
   for (const tile of [lecture, studyHour, oneToOne]) await expect(menu(tile)).toBeVisible();
   await expect(menu(twoClasses)).toHaveCount(0);
   await expect(schedule.getByTestId('speed-dial')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import { mkdirSync } from 'node:fs';
+import type { NodeResult } from 'axe-core';
+import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
 
 export const ARTIFACTS = 'e2e-artifacts';
 
@@ -38,21 +39,71 @@ export const test = base.extend<{ errors: string[]; cspReports: string[] }>({
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+  await checkA11y(page, name);
 }
 
-/** Failed whatever axe-core rates them: a viewport that forbids zooming rates only "moderate". */
-const ALWAYS_FAILED = new Set(['meta-viewport']);
+interface ContrastPair {
+  fg: string;
+  bg: string;
+  /** Which palette colours these are, and where they stand. */
+  palette: string;
+}
+
+/** Colour pairs of the flavour's palette that fall short of the contrast rule; every other pair fails. */
+export const CONTRAST_ALLOWED: readonly ContrastPair[] = JSON.parse(
+  readFileSync('e2e/contrast_allowlist.json', 'utf8'),
+) as ContrastPair[];
+const allowedPairs = new Set(CONTRAST_ALLOWED.map((p) => `${p.fg} on ${p.bg}`));
+
+const SHOWCASE_PORT = process.env.E2E_SHOWCASE_PORT ?? '4420';
+const SHOWCASE_LANDMARK_RULES = [
+  'landmark-banner-is-top-level',
+  'landmark-main-is-top-level',
+  'landmark-no-duplicate-banner',
+  'landmark-no-duplicate-main',
+  'landmark-unique',
+  'region',
+];
+
+function colourPair(node: NodeResult): string {
+  const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
+  return `${data.fgColor ?? '?'} on ${data.bgColor ?? '?'}`;
+}
+
+/** An icon font's symbol name ("more_vert", "edit") as what a control is called: its icon was read out. */
+async function ligatureNames(page: Page): Promise<string[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  const named =
+    /- (button|link|checkbox|radio|tab|menuitem|option|switch|img|textbox|combobox) "([a-z]+(?:_[a-z]+)*)"/g;
+  return [...tree.matchAll(named)].map((m) => `icon-name: a ${m[1]} called "${m[2]}"`);
+}
 
 /**
- * Fails on any serious or critical axe-core finding on the page as it stands. Colour contrast is left
- * out: its colours come from the flavour (the bench prints its count).
+ * Fails on any axe-core finding on the page as it stands, except colour-contrast findings whose colour
+ * pair is one of the palette's listed pairs. With A11Y_REPORT set to a file, findings are appended to
+ * it as JSON lines instead, so that one run lists them all.
  */
 export async function checkA11y(page: Page, screen: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const findings = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || ALWAYS_FAILED.has(v.id))
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-  expect(findings, `serious or critical accessibility findings on ${screen}`).toEqual([]);
+  const axe = new AxeBuilder({ page });
+  // The kit's showcase draws many app bars and pages side by side: the one-page landmark rules do not apply.
+  if (new URL(page.url()).port === SHOWCASE_PORT) axe.disableRules(SHOWCASE_LANDMARK_RULES);
+  const { violations } = await axe.analyze();
+  const findings = violations.flatMap((v) => {
+    const nodes =
+      v.id === 'color-contrast' ? v.nodes.filter((n) => !allowedPairs.has(colourPair(n))) : v.nodes;
+    if (nodes.length === 0) return [];
+    const where = nodes.map(
+      (n) => n.target.join(' ') + (v.id === 'color-contrast' ? ` [${colourPair(n)}]` : ''),
+    );
+    return [`${v.id} (${v.impact}): ${where.join(' | ')}`];
+  });
+  findings.push(...(await ligatureNames(page)));
+  const report = process.env.A11Y_REPORT;
+  if (report) {
+    if (findings.length > 0) appendFileSync(report, JSON.stringify({ screen, findings }) + '\n');
+    return;
+  }
+  expect(findings, `accessibility findings on ${screen}`).toEqual([]);
 }
 
 export { expect };

@@ -32,7 +32,7 @@ async function openAttendance(page: Page, home: Locator, time: string) {
   await home.getByRole('button', { name: 'Dersler' }).click();
   const schedule = home.getByTestId('class-schedule-page');
   const tile = tiles(schedule).filter({ has: page.getByTestId('schedule-times').getByText(time) });
-  await tile.getByRole('button', { name: 'more_vert' }).click();
+  await tile.getByRole('button', { name: 'Diğer işlemler' }).click();
   await page.getByRole('menuitem', { name: 'Yoklama' }).click();
   const attendance = top(page, '/attendance');
   await expect(attendance.getByTestId('attendance-page')).toBeVisible();
@@ -172,7 +172,7 @@ test('teacher exam 2: a lecture’s attendance with its topics; back after a cha
   );
   await expect(snackbar(page)).toContainText('Başarılı');
   await expect(home.getByTestId('class-schedule-page')).toBeVisible();
-  await expect(tile.getByRole('button', { name: 'more_vert' })).toHaveCount(0);
+  await expect(tile.getByRole('button', { name: 'Diğer işlemler' })).toHaveCount(0);
   await settle(page);
   await screenshot(page, 'teacher-exam-02-saved');
 
@@ -191,7 +191,7 @@ test('teacher exam 2: a lecture’s attendance with its topics; back after a cha
   await other.attendance.getByRole('button', { name: 'Geri' }).click();
   await page.getByRole('dialog', { name: 'Onayla' }).getByRole('button', { name: 'Tamam' }).click();
   await expect(schedule).toBeVisible();
-  await expect(other.tile.getByRole('button', { name: 'more_vert' })).toBeVisible();
+  await expect(other.tile.getByRole('button', { name: 'Diğer işlemler' })).toBeVisible();
 });
 
 test('teacher exam 3: a study period and a one-to-one lesson report', async ({ page }) => {
@@ -214,7 +214,7 @@ test('teacher exam 3: a study period and a one-to-one lesson report', async ({ p
       { ogrenciId: 7602, durum: 0, dpGunlukProgramId: 7611 },
     ],
   });
-  await expect(study.tile.getByRole('button', { name: 'more_vert' })).toHaveCount(0);
+  await expect(study.tile.getByRole('button', { name: 'Diğer işlemler' })).toHaveCount(0);
 
   const lesson = await openAttendance(page, home, '15:00');
   const form = lesson.attendance;
@@ -244,7 +244,7 @@ test('teacher exam 3: a study period and a one-to-one lesson report', async ({ p
     }),
   );
   await expect(snackbar(page)).toContainText('Başarılı');
-  await expect(lesson.tile.getByRole('button', { name: 'more_vert' })).toHaveCount(0);
+  await expect(lesson.tile.getByRole('button', { name: 'Diğer işlemler' })).toHaveCount(0);
 });
 
 test('teacher exam 4: an evaluation of students of two classes', async ({ page }) => {

@@ -105,7 +105,7 @@ test('teacher homework 1: the home, the list page by page and a deletion', async
 
   await scrollList(page, list, 'top');
   const target = card(list, 'Logaritma Fonksiyonu');
-  await target.getByRole('button', { name: 'more_vert' }).click();
+  await target.getByRole('button', { name: 'Diğer işlemler' }).click();
   await page.getByRole('menuitem', { name: 'Sil' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Seçtiğiniz ödev silinecektir');
@@ -117,7 +117,7 @@ test('teacher homework 1: the home, the list page by page and a deletion', async
   expect(deletions).toEqual([]);
   await expect(target).toBeVisible();
 
-  await target.getByRole('button', { name: 'more_vert' }).click();
+  await target.getByRole('button', { name: 'Diğer işlemler' }).click();
   await page.getByRole('menuitem', { name: 'Sil' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Tamam' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -56,7 +56,13 @@ export function AppBarsSection() {
         <MyAppBar
           titleWidget={<Icon name="school" size={32} color={C.primaryBack} />}
           action={
-            <MyIconButton icon="more_vert" iconColor={C.blackFull} showBadge={false} onTap={() => {}} />
+            <MyIconButton
+              icon="more_vert"
+              label="Diğer işlemler"
+              iconColor={C.blackFull}
+              showBadge={false}
+              onTap={() => {}}
+            />
           }
         />
       </Demo>
@@ -71,7 +77,13 @@ export function AppBarsSection() {
           title="geldi"
           type={SemanticType.positive}
           trailing={
-            <MyIconButton icon="close" iconColor={C.positiveStrong} showBadge={false} onTap={() => {}} />
+            <MyIconButton
+              icon="close"
+              label="Kapat"
+              iconColor={C.positiveStrong}
+              showBadge={false}
+              onTap={() => {}}
+            />
           }
         />
       </Demo>

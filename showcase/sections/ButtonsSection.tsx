@@ -95,10 +95,23 @@ export function ButtonsSection() {
         <ButtonLoadingIndicator color={C.secondaryOnWhite} size={66} strokeWidth={6} />
       </Demo>
       <Demo title="MyIconButton, EditButton, popup menus" row>
-        <MyIconButton icon="notifications" iconColor={C.textDark} showBadge={false} onTap={() => {}} />
-        <MyIconButton icon="notifications" iconColor={C.textDark} showBadge onTap={() => {}} />
+        <MyIconButton
+          icon="notifications"
+          label="Bildirimler"
+          iconColor={C.textDark}
+          showBadge={false}
+          onTap={() => {}}
+        />
+        <MyIconButton
+          icon="notifications"
+          label="Yeni bildirimler"
+          iconColor={C.textDark}
+          showBadge
+          onTap={() => {}}
+        />
         <MyIconButton
           icon="person"
+          label="Profil"
           iconColor={C.primaryFront}
           backgroundColor={C.primaryBack}
           showBadge={false}

@@ -117,7 +117,7 @@ function page(reply: FastifyReply, status: number, body: string): FastifyReply {
     .header('cache-control', 'no-store')
     .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; form-action 'self' *")
     .send(
-      `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Ödeme</title></head><body style="font-family:sans-serif;margin:24px;color:#1d1d2b">${body}</body></html>`,
+      `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Ödeme</title></head><body style="font-family:sans-serif;margin:24px;color:#1d1d2b"><main>${body}</main></body></html>`,
     );
 }
 

@@ -41,7 +41,7 @@ export function MySegmentedControl<T>({ segments, onChanged, selected }: MySegme
           type="button"
           role="radio"
           aria-checked={i === index}
-          className="kit-segment"
+          className="kit-segment kit-hit"
           onClick={() => onChanged(value)}
         >
           <span style={styled(MyTextStyles.text2, { color: i === index ? selectedColor : C.primaryFront })}>

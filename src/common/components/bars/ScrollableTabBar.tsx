@@ -60,7 +60,7 @@ export function ScrollableTabBarItem({ label, isSelected, onTap }: ScrollableTab
       type="button"
       role="tab"
       aria-selected={isSelected}
-      className={`kit-tap kit-tab${isSelected ? ' kit-selected' : ''}`}
+      className={`kit-tap kit-hit kit-tab${isSelected ? ' kit-selected' : ''}`}
       onClick={onTap}
     >
       <span

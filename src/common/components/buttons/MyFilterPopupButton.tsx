@@ -33,7 +33,7 @@ export function MyFilterPopupButton<T>({
         type="button"
         className="kit-tap kit-plain-icon-button ion-activatable"
         aria-haspopup="menu"
-        aria-label="filter_list"
+        aria-label="Filtrele"
         onClick={(e) => menu.openAt(e.currentTarget)}
       >
         <Icon name="filter_list" />

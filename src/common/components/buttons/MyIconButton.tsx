@@ -12,7 +12,8 @@ export interface MyIconButtonProps {
   /** `whiteFull` when absent. */
   backgroundColor?: ColorValue;
   showBadge: boolean;
-  label?: string;
+  /** What the button does, for screen readers: it shows only its symbol. */
+  label: string;
 }
 
 /** A 32 × 32 rounded square holding a symbol, with an optional badge dot in its upper right corner. */
@@ -27,8 +28,8 @@ export function MyIconButton({
   return (
     <button
       type="button"
-      className="kit-tap kit-icon-button ion-activatable"
-      aria-label={label ?? icon}
+      className="kit-tap kit-icon-button kit-hit ion-activatable"
+      aria-label={label}
       style={{ background: backgroundColor === undefined ? C.whiteFull : toCss(backgroundColor) }}
       onClick={onTap}
     >
@@ -42,10 +43,11 @@ export function MyIconButton({
 }
 
 /** The pencil button of the teacher forms. */
-export function EditButton({ onTap }: { onTap: () => void }) {
+export function EditButton({ onTap, label = 'Düzenle' }: { onTap: () => void; label?: string }) {
   return (
     <MyIconButton
       icon="edit"
+      label={label}
       iconColor={C.positiveStrong}
       backgroundColor={C.positiveLight}
       showBadge={false}

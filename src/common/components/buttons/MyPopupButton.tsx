@@ -20,6 +20,7 @@ export function MyPopupButton({ items }: { items: readonly PopupMenuItemModel[] 
     <>
       <MyIconButton
         icon="more_vert"
+        label="Diğer işlemler"
         iconColor={C.blackFull}
         showBadge={false}
         onTap={(e) => menu.openAt(e.currentTarget)}

@@ -30,7 +30,7 @@ export function TermsPopupButton({ terms, selectedTerm, onSelected }: TermsPopup
     <>
       <button
         type="button"
-        className="kit-tap kit-terms-face ion-activatable"
+        className="kit-tap kit-hit kit-terms-face ion-activatable"
         aria-haspopup="menu"
         onClick={(e) => menu.openAt(e.currentTarget)}
       >

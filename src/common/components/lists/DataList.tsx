@@ -1,6 +1,7 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { EmptyPlaceholder } from '../layout/EmptyPlaceholder';
+import { makeFocusable } from '../layout/focusable_scroll';
 import { MyLoadingIndicator } from '../layout/MyLoadingIndicator';
 import { VirtualRows } from './VirtualRows';
 import '../layout/layout.css';
@@ -23,6 +24,8 @@ export interface DataListProps<T> {
   padding?: number | string;
   style?: CSSProperties;
   testId?: string;
+  /** Names the list's scroller, which takes the keyboard focus. */
+  label?: string;
 }
 
 /**
@@ -43,16 +46,21 @@ export function DataList<T>({
   padding,
   style,
   testId,
+  label,
 }: DataListProps<T>) {
   const content = useRef<HTMLIonContentElement>(null);
   const [scroller, setScroller] = useState<HTMLElement>();
   useEffect(() => {
     let live = true;
-    void content.current?.getScrollElement().then((element) => live && setScroller(element));
+    void content.current?.getScrollElement().then((element) => {
+      if (!live) return;
+      makeFocusable(element, label);
+      setScroller(element);
+    });
     return () => {
       live = false;
     };
-  }, []);
+  }, [label]);
 
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
     void Promise.resolve()

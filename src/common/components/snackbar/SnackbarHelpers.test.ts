@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../../api/api_error';
 import { setPlatform } from '../../platform/adapters';
+import { nav } from '../../platform/navigator';
+import { stubRoutes } from '../../platform/nav_testing';
+import { Routes } from '../../routing/routes';
 import { createFakePlatform, type FakePlatform } from '../../platform/adapters/fake';
 import { SemanticType } from '../../style/SemanticType';
 import { SnackbarHelpers } from './SnackbarHelpers';
@@ -65,5 +68,37 @@ describe('SnackbarHelpers', () => {
     SnackbarHelpers.closeSnack();
     expect(shown()).toBeUndefined();
     SnackbarHelpers.closeSnack();
+  });
+});
+
+describe('snack bars and the screens they were shown on', () => {
+  beforeEach(async () => {
+    nav.setRoutes(stubRoutes([Routes.login, Routes.forgotPassword, Routes.studentExamBottomBar]));
+    void nav.replaceAll(Routes.login);
+    void nav.open(Routes.forgotPassword);
+    await nav.idleNavigation();
+  });
+
+  it.each([
+    ['replaced by one route', () => nav.replace(Routes.studentExamBottomBar), undefined],
+    ['replaced with the whole stack', () => nav.replaceAll(Routes.studentExamBottomBar), undefined],
+    ['popped', () => nav.back(), 'Geçersiz Kod'],
+    ['covered by a pushed route', () => nav.open(Routes.studentExamBottomBar), 'Geçersiz Kod'],
+  ])('an error of a screen %s', async (_name, go, left) => {
+    SnackbarHelpers.showError('Geçersiz Kod');
+    void go();
+    await nav.idleNavigation();
+    expect(shown()?.message).toBe(left);
+  });
+
+  it('a success and an error shown after the replace stay', async () => {
+    SnackbarHelpers.showSuccess('Kaydedildi');
+    void nav.replace(Routes.studentExamBottomBar);
+    await nav.idleNavigation();
+    expect(shown()?.message).toBe('Kaydedildi');
+    SnackbarHelpers.showError('Geçersiz Kod');
+    void nav.open(Routes.login);
+    await nav.idleNavigation();
+    expect(shown()?.message).toBe('Geçersiz Kod');
   });
 });

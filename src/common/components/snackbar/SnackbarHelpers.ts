@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SemanticType } from '../../style/SemanticType';
@@ -7,6 +8,7 @@ import { SnackbarHost } from './SnackbarView';
 import { platform } from '../../platform/adapters';
 import { scrubSecrets } from '../../platform/adapters/crash';
 import { debugPrint } from '../../platform/debug_print';
+import { nav } from '../../platform/navigator';
 
 export interface SnackOptions {
   sem?: SemanticType;
@@ -26,6 +28,24 @@ function ensureHost(store: SnackbarStore): void {
   createRoot(element).render(createElement(SnackbarHost, { store }));
 }
 
+let watchingRoutes = false;
+
+// An error belongs to the screen on top when it was shown: once a new route takes that screen's place
+// (a sign-in that succeeds, any replace) it is closed, so that no failure shows over a later success.
+// A pop keeps it: screens that fail to load go back and show why.
+function closeErrorsOfReplacedScreens(store: SnackbarStore): void {
+  if (watchingRoutes) return;
+  watchingRoutes = true;
+  reaction(
+    () => nav.stack.map((route) => route.id),
+    (ids, before) => {
+      const snack = store.current;
+      if (snack?.owner === undefined || snack.sem !== SemanticType.negative) return;
+      if (!ids.includes(snack.owner) && ids.some((id) => !before.includes(id))) store.close();
+    },
+  );
+}
+
 // Plain functions, not methods: callers pass them on as callbacks (`.catch(SnackbarHelpers.showError)`).
 export const SnackbarHelpers = {
   store: snackbarStore,
@@ -34,12 +54,15 @@ export const SnackbarHelpers = {
   showSnack(icon: string, message: string, options: SnackOptions & { iconFilled?: boolean } = {}): void {
     const store = SnackbarHelpers.store;
     ensureHost(store);
+    closeErrorsOfReplacedScreens(store);
+    const owner = nav.current?.id;
     const snack = {
       icon,
       iconFilled: options.iconFilled ?? false,
       message,
       sem: options.sem ?? SemanticType.neutral,
       ...(options.title !== undefined ? { title: options.title } : {}),
+      ...(owner !== undefined ? { owner } : {}),
     };
     store.show(snack);
   },

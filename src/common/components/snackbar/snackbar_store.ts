@@ -12,6 +12,8 @@ export interface Snack {
   readonly message: string;
   readonly sem: SemanticType;
   readonly title?: string;
+  /** The route instance on top when it was shown. */
+  readonly owner?: number;
 }
 
 /** The one snack bar on screen; a new one replaces the current one at once, never queues. */

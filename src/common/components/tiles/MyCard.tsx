@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { CARD_SHADOW } from '../../style/MyTextStyles';
 import { C, toCss, type ColorValue } from '../layout/theme_vars';
 import './tiles.css';
@@ -89,22 +89,36 @@ export function MyCard({
       </div>
     );
   }
-  // A div, not a button: cards hold buttons of their own (trailing controls, edit buttons).
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={`${classes} kit-card-tappable ion-activatable`}
-      style={look}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
-          e.preventDefault();
-          onTap();
-        }
-      }}
-    >
+    <TappableCard className={classes} look={look} onTap={onTap}>
       {children}
+    </TappableCard>
+  );
+}
+
+/**
+ * Cards hold buttons of their own (trailing controls, edit buttons), so the card is no button itself:
+ * its tap target is a button of its own laid over the card and named by the card's content, and the
+ * card's inner controls lie above it. Taps anywhere on the card reach its click handler.
+ */
+function TappableCard({
+  className,
+  look,
+  onTap,
+  children,
+}: {
+  className: string;
+  look: CSSProperties;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  const contentId = useId();
+  return (
+    <div className={`${className} kit-card-tappable ion-activatable`} style={look} onClick={onTap}>
+      <button type="button" className="kit-card-target" aria-labelledby={contentId} />
+      <div id={contentId} className="kit-card-content">
+        {children}
+      </div>
       <IonRippleEffect />
     </div>
   );

@@ -156,3 +156,58 @@ export const MyDateFormats = {
     return formatFor("HH:mm, d MMM ''yy");
   },
 };
+
+// Dates written by Intl in the app's locale. Every date, month and weekday the app shows goes through
+// these or `MyDateFormats`, so none falls back to the formatter's default (US English: 8/9/2026 would
+// read as 8 September to a Turkish reader). The value is written from its calendar fields as they stand:
+// the caller's choice of UTC or local time is kept.
+const intlCache = new Map<string, Intl.DateTimeFormat>();
+function intlFormat(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = JSON.stringify(options);
+  let f = intlCache.get(key);
+  if (!f) {
+    f = new Intl.DateTimeFormat(DATE_LOCALE, { ...options, timeZone: 'UTC' });
+    intlCache.set(key, f);
+  }
+  return f;
+}
+
+function writeFields(value: TimeValue, options: Intl.DateTimeFormatOptions): string {
+  const f = calendarFieldsOf(value);
+  return intlFormat(options).format(Date.UTC(f.year, f.month - 1, f.day, f.hour, f.minute));
+}
+
+/** The calendar fields of an instant read in UTC. */
+export function utcFieldsOf(ms: number): CalendarFields {
+  const d = new Date(ms);
+  return {
+    year: d.getUTCFullYear(),
+    month: d.getUTCMonth() + 1,
+    day: d.getUTCDate(),
+    hour: d.getUTCHours(),
+    minute: d.getUTCMinutes(),
+  };
+}
+
+export const TurkishDates = {
+  /** 30.07.2026 */
+  numeric(value: TimeValue): string {
+    return writeFields(value, { day: '2-digit', month: '2-digit', year: 'numeric' });
+  },
+  /** 30 Tem 2026 */
+  named(value: TimeValue): string {
+    return writeFields(value, { day: 'numeric', month: 'short', year: 'numeric' });
+  },
+  /** Ara 2026 */
+  monthTitle(value: TimeValue): string {
+    return writeFields(value, { month: 'short', year: 'numeric' });
+  },
+  /** Pzt */
+  weekday(value: TimeValue): string {
+    return writeFields(value, { weekday: 'short' });
+  },
+  /** 27 Aralık 2026 Pazar: a day as a screen reader names it. */
+  fullDay(value: TimeValue): string {
+    return writeFields(value, { day: 'numeric', month: 'long', year: 'numeric', weekday: 'long' });
+  },
+};

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { DateExtensions } from './date_extensions';
-import { MyDateFormats, turkishMonthAbbreviations, turkishWeekdayAbbreviations } from './date_formats';
+import {
+  MyDateFormats,
+  TurkishDates,
+  turkishMonthAbbreviations,
+  turkishWeekdayAbbreviations,
+  utcFieldsOf,
+} from './date_formats';
 import { DurationExt } from './duration_ext';
 import { StringExt, upperCaseTr } from './string_ext';
 import { TurkishWeek } from './week';
@@ -41,6 +47,29 @@ describe('MyDateFormats', () => {
     expect(MyDateFormats.dateFormat.format(utc)).toBe("23:00, 26 Ağu '23");
     expect(MyDateFormats.dayFormat.format(utc)).toBe('Cmt');
     expect(MyDateFormats.shortDateFormat.format({ ...utc, year: 2005 })).toBe("26 Ağu '05");
+  });
+});
+
+describe('TurkishDates', () => {
+  const july30 = new Date(2026, 6, 30, 9, 5);
+  // 22:30 UTC on 29 July is already 30 July in Turkey: a UTC value keeps its own day.
+  const nearMidnightUtc = utcFieldsOf(Date.UTC(2026, 6, 29, 22, 30));
+  it.each([
+    ['numeric', july30, '30.07.2026'],
+    ['numeric', new Date(2026, 7, 9), '09.08.2026'],
+    ['named', july30, '30 Tem 2026'],
+    ['monthTitle', new Date(2026, 11, 1), 'Ara 2026'],
+    ['fullDay', new Date(2026, 11, 27), '27 Aralık 2026 Pazar'],
+    ['numeric', nearMidnightUtc, '29.07.2026'],
+    ['named', nearMidnightUtc, '29 Tem 2026'],
+    ['weekday', nearMidnightUtc, 'Çar'],
+  ] as const)('%s of %o is %s', (name, value, text) => {
+    expect(TurkishDates[name](value)).toBe(text);
+  });
+
+  it('labels the weekdays Monday first with "Cmt" for Saturday', () => {
+    const week = Array.from({ length: 7 }, (_, i) => TurkishDates.weekday(new Date(2026, 11, 21 + i)));
+    expect(week).toEqual(['Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt', 'Paz']);
   });
 });
 

@@ -64,7 +64,7 @@ export function ActiveAnalysisExamTile({ exam }: { exam: AktifAnalizGirilenSinav
 
 const BottomRow = observer(function BottomRow({ ctrlr }: { ctrlr: ActiveAnalysisDetailsCtrlr }) {
   return (
-    <div className="aad-bottom">
+    <section className="aad-bottom" aria-label={tr('192')}>
       <div className="aad-check-row">
         <CheckBox
           checked={ctrlr.regenerateReports}
@@ -92,7 +92,7 @@ const BottomRow = observer(function BottomRow({ ctrlr }: { ctrlr: ActiveAnalysis
           style={{ flex: 1 }}
         />
       </div>
-    </div>
+    </section>
   );
 });
 
@@ -106,9 +106,9 @@ function ActiveAnalysisDetailsPage({
     <IonPage data-testid="active-analysis-details">
       <MyAppBar title={analysis.analizAdi} subtitle={tr('198')} />
       <div className="aad-body">
-        <div style={{ padding: 12 }}>
+        <section style={{ padding: 12 }} aria-label={tr('198')}>
           <ActiveAnalysisExamsCountChips analysis={analysis} />
-        </div>
+        </section>
         <div className="aad-divider" />
         <div className="aad-list">
           <DataList

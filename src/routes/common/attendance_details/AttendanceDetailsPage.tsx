@@ -110,6 +110,7 @@ const AttendanceDetailsBody = observer(function AttendanceDetailsBody({
   return (
     <DataList
       items={list}
+      label={`${ctrlr.attendance.monthName ?? ''} ${ctrlr.attendance.year ?? ''}`}
       renderItem={(_, index) => <AttendanceItem rows={list} index={index} />}
       padding={LIST_PADDING}
     />

@@ -17,6 +17,7 @@ import { ScheduleCalendar } from './views/ScheduleCalendar';
 import { SpeedDial } from './views/SpeedDial';
 import { UserCtrlr, UserType } from '../../../common/controllers/UserCtrlr';
 import './class_schedule.css';
+import { TurkishDates } from '../../../common/style/formats/date_formats';
 
 /** Space under the last tile: the floating button must not cover it. */
 const FAB_SPACE = 72;
@@ -90,6 +91,7 @@ const DayList = observer(function DayList({ ctrlr, day }: { ctrlr: ClassSchedule
     <div className="cs-fill" {...drag}>
       <DataList
         testId="schedule-day-list"
+        label={TurkishDates.fullDay(day)}
         items={entries}
         itemKey={(entry, index) => entry.dpGunlukDersProgram.id ?? `i${index}`}
         renderItem={(entry) => (

@@ -117,10 +117,12 @@ export class SplashScreenCtrlr extends Controller {
         void nav.replace(home);
         return;
       }
-      // A session without any of the three roles cannot be used: drop it and sign in again.
-      SnackbarHelpers.showError(tr('2'));
+      // A session without any of the three roles cannot be used: drop it and sign in again. The error
+      // is shown on the sign-in screen, so that the replace does not close it.
       await user.logOut();
       void nav.replace(Routes.login);
+      await nav.idleNavigation();
+      SnackbarHelpers.showError(tr('2'));
       return;
     }
     void nav.replace(OrgCtrlr.to.orgCode !== '' ? Routes.login : Routes.orgCodeSelection);

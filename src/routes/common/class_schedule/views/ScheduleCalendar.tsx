@@ -1,8 +1,9 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { useId, useRef, useState, type PointerEvent } from 'react';
 import { isSameMonth, startOfDay } from 'date-fns';
 import { AutoSizeText } from '../../../../common/components/layout/AutoSizeText';
 import { MyIconButton } from '../../../../common/components/buttons/MyIconButton';
 import { C } from '../../../../common/components/layout/theme_vars';
+import { TurkishDates } from '../../../../common/style/formats/date_formats';
 import { DateExtensions } from '../../../../common/style/formats/date_extensions';
 import { TurkishWeek } from '../../../../common/style/formats/week';
 import { MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
@@ -70,6 +71,7 @@ function DayCell({
       type="button"
       className="cs-day"
       data-day={dayKey(day)}
+      aria-label={TurkishDates.fullDay(day)}
       aria-pressed={isSelected}
       disabled={!enabled}
       onClick={() => onTap(day)}
@@ -118,6 +120,7 @@ export function ScheduleCalendar({
     page = focusedDay;
     setView({ from: focusedDay, page });
   }
+  const titleId = useId();
   const swipe = useRef<{ x: number; y: number; done: boolean } | undefined>(undefined);
 
   const turn = (direction: 1 | -1) => {
@@ -154,21 +157,32 @@ export function ScheduleCalendar({
 
   const weeks = pageWeeks(page, format);
   return (
-    <div className="cs-calendar" data-testid="schedule-calendar" data-format={format}>
+    <div
+      className="cs-calendar"
+      data-testid="schedule-calendar"
+      data-format={format}
+      role="region"
+      aria-labelledby={titleId}
+    >
       <div className="cs-calendar-header">
         <MyIconButton
           icon="chevron_left"
           iconColor={C.textDark}
-          label="Önceki"
+          label={format === CalendarFormat.month ? 'Önceki ay' : 'Önceki hafta'}
           showBadge={false}
           onTap={() => turn(-1)}
         />
-        <span className="cs-calendar-title" style={MyTextStyles.text3} data-testid="calendar-title">
+        <span
+          id={titleId}
+          className="cs-calendar-title"
+          style={MyTextStyles.text3}
+          data-testid="calendar-title"
+        >
           {headerTitle(page)}
         </span>
         <button
           type="button"
-          className="cs-format-button"
+          className="cs-format-button kit-hit"
           style={styled(MyTextStyles.text1, { color: C.textDark, borderColor: C.greyMid })}
           onClick={() => onFormatChanged(otherFormat(format))}
         >
@@ -177,7 +191,7 @@ export function ScheduleCalendar({
         <MyIconButton
           icon="chevron_right"
           iconColor={C.textDark}
-          label="Sonraki"
+          label={format === CalendarFormat.month ? 'Sonraki ay' : 'Sonraki hafta'}
           showBadge={false}
           onTap={() => turn(1)}
         />

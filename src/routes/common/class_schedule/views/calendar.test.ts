@@ -6,6 +6,7 @@ import {
   dayKey,
   focusOnTap,
   headerTitle,
+  weekdayLabel,
   pageWeeks,
 } from './calendar';
 
@@ -53,7 +54,8 @@ describe('calendar pages', () => {
     expect(dayKey(focusOnTap(tapped, day(2024, 3, 10), format))).toBe(focused);
   });
 
-  it('titles the page in the default locale', () => {
-    expect(headerTitle(day(2024, 3, 10))).toBe('Mar 2024');
+  it('titles the page and the weekdays in Turkish', () => {
+    expect(headerTitle(day(2026, 12, 10))).toBe('Ara 2026');
+    expect(weekdayLabel(day(2026, 12, 26))).toBe('Cmt');
   });
 });

@@ -1,7 +1,11 @@
 // The month and week calendar's arithmetic: pages, their days, the reachable range and the focus a
 // tap gives. Days are JavaScript dates at local midnight; weeks start on Monday.
 import { addDays, addMonths, addWeeks, endOfMonth, isSameMonth, startOfDay, startOfMonth } from 'date-fns';
-import { calendarFieldsOf, type TimeValue } from '../../../../common/style/formats/date_formats';
+import {
+  calendarFieldsOf,
+  TurkishDates,
+  type TimeValue,
+} from '../../../../common/style/formats/date_formats';
 import { TurkishWeek } from '../../../../common/style/formats/week';
 
 export const CalendarFormat = { month: 'month', week: 'week' } as const;
@@ -78,19 +82,12 @@ export function focusOnTap(day: Date, focused: Date, format: CalendarFormat): Da
   return day < focused ? startOfMonth(focused) : startOfDay(endOfMonth(focused));
 }
 
-// The header and the weekday row use the formatter's default locale, which the app never changes.
-const DEFAULT_LOCALE = 'en-US';
-let titleFormat: Intl.DateTimeFormat | undefined;
-let weekdayFormat: Intl.DateTimeFormat | undefined;
-
-/** "Mar 2024" */
+/** "Ara 2026" */
 export function headerTitle(focused: Date): string {
-  titleFormat ??= new Intl.DateTimeFormat(DEFAULT_LOCALE, { month: 'short', year: 'numeric' });
-  return titleFormat.format(focused);
+  return TurkishDates.monthTitle(focused);
 }
 
-/** "Mon" */
+/** "Pzt" */
 export function weekdayLabel(day: Date): string {
-  weekdayFormat ??= new Intl.DateTimeFormat(DEFAULT_LOCALE, { weekday: 'short' });
-  return weekdayFormat.format(day);
+  return TurkishDates.weekday(day);
 }

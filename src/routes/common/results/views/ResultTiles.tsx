@@ -8,7 +8,7 @@ import { C } from '../../../../common/components/layout/theme_vars';
 import { MyCard } from '../../../../common/components/tiles/MyCard';
 import type { Exam } from '../../../../common/api_models/exams_reports_res';
 import { UserCtrlr, UserType } from '../../../../common/controllers/UserCtrlr';
-import { MyDateFormats } from '../../../../common/style/formats/date_formats';
+import { MyDateFormats, TurkishDates } from '../../../../common/style/formats/date_formats';
 import { MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import { tr } from '../../../../common/strings/translate';
@@ -92,7 +92,7 @@ export const AnalysisCard = observer(function AnalysisCard({
 
 /** Month, day and year as held (UTC), in the formatter's default locale, which the app never sets. */
 export function commentDate(date: DateTime | undefined): string {
-  return date === undefined ? '' : `${date.month}/${date.day}/${date.year}`;
+  return date === undefined ? '' : TurkishDates.numeric(date);
 }
 
 const COMMENT_HTML = MyHtml._createStyle();

@@ -107,10 +107,10 @@ describe('plan lines', () => {
 });
 
 describe('texts of the tables', () => {
-  it('dates the tables and the header in US English from the UTC value', () => {
+  it('dates the tables and the header in Turkish from the UTC value', () => {
     const late = DateTime.utc(2024, 3, 5, 22, 30); // already 6 March in Turkey
-    expect(tableDate(late)).toBe('3/5/2024');
-    expect(headerDate(late)).toBe('Mar 5, 2024');
+    expect(tableDate(late)).toBe('05.03.2024');
+    expect(headerDate(late)).toBe('5 Mar 2024');
     expect(tableDate(undefined)).toBe('');
   });
 

@@ -2,6 +2,7 @@
 import type { GetMUHOdemePlaniForViewDto } from '../../../../rest_client/src/model/app/get_muh_odeme_plani_for_view_dto';
 import type { GetMUHSatisForViewDto } from '../../../../rest_client/src/model/app/get_muh_satis_for_view_dto';
 import type { DateTime } from '../../../../rest_client/src/runtime';
+import { TurkishDates, utcFieldsOf } from '../../../../common/style/formats/date_formats';
 import { subtractMoney, toKurus, fromKurus } from '../../../../common/style/formats/money';
 
 export interface SplitPlan {
@@ -52,26 +53,12 @@ export function preTaxAmount(sale: GetMUHSatisForViewDto): number {
   return price === undefined || quantity === undefined ? 0 : fromKurus(toKurus(price * quantity));
 }
 
-// Formatted without a locale of the app's: month/day/year, as the backend's own clients show them.
-const TABLE_DATE = new Intl.DateTimeFormat('en-US', {
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-  timeZone: 'UTC',
-});
-const HEADER_DATE = new Intl.DateTimeFormat('en-US', {
-  year: 'numeric',
-  month: 'short',
-  day: 'numeric',
-  timeZone: 'UTC',
-});
-
-/** A table's date (3/5/2024), from the UTC value as the client holds it. */
+/** A table's date (05.03.2024), from the UTC value as the client holds it. */
 export function tableDate(value: DateTime | undefined): string {
-  return value === undefined ? '' : TABLE_DATE.format(value.millisecondsSinceEpoch);
+  return value === undefined ? '' : TurkishDates.numeric(utcFieldsOf(value.millisecondsSinceEpoch));
 }
 
-/** The header's date (Mar 5, 2024), from the UTC value. */
+/** The header's date (5 Mar 2024), from the UTC value. */
 export function headerDate(value: DateTime | undefined): string {
-  return value === undefined ? '' : HEADER_DATE.format(value.millisecondsSinceEpoch);
+  return value === undefined ? '' : TurkishDates.named(utcFieldsOf(value.millisecondsSinceEpoch));
 }

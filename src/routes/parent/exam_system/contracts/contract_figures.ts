@@ -1,6 +1,7 @@
 // What a contract's tile and the contract details' header show of it.
 import type { GetMUHSozlesmeForViewDto } from '../../../../rest_client/src/model/app/get_muh_sozlesme_for_view_dto';
 import type { DateTime } from '../../../../rest_client/src/runtime';
+import { TurkishDates, utcFieldsOf } from '../../../../common/style/formats/date_formats';
 import { subtractMoney } from '../../../../common/style/formats/money';
 
 export interface BarFigures {
@@ -19,14 +20,7 @@ export function paymentBar(contract: GetMUHSozlesmeForViewDto): BarFigures {
   return { value: Math.trunc(subtractMoney(total, open)) + 0, total: Math.trunc(total) + 0 };
 }
 
-const TILE_DATE = new Intl.DateTimeFormat('tr', {
-  year: 'numeric',
-  month: 'short',
-  day: 'numeric',
-  timeZone: 'UTC',
-});
-
 /** The tile's date, in Turkish (5 Mar 2024), from the UTC value as the client holds it. */
 export function tileDate(value: DateTime | undefined): string {
-  return value === undefined ? '' : TILE_DATE.format(value.millisecondsSinceEpoch);
+  return value === undefined ? '' : TurkishDates.named(utcFieldsOf(value.millisecondsSinceEpoch));
 }

@@ -162,9 +162,9 @@ const BookInfoContent = observer(function BookInfoContent({ ctrlr }: { ctrlr: Bo
 function BookInfoPage({ ctrlr }: ScreenBodyProps<BookInfoCtrlr, BookInfoArgs>) {
   return (
     <PageScaffold testId="book-info-page" appBar={{ title: tr('203') }} scroll={false}>
-      <div style={{ height: '100%', overflowY: 'auto' }}>
+      <main style={{ height: '100%', overflowY: 'auto' }}>
         <BookInfoContent ctrlr={ctrlr} />
-      </div>
+      </main>
     </PageScaffold>
   );
 }

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
 import { EmptyPage } from '../../../../common/components/layout/EmptyPlaceholder';
 import { MyLoadingIndicator } from '../../../../common/components/layout/MyLoadingIndicator';
@@ -53,6 +54,7 @@ const LessonList = observer(function LessonList({ ctrlr }: { ctrlr: StudentAppoi
 });
 
 const AppointmentBody = observer(function AppointmentBody({ ctrlr }: { ctrlr: StudentAppointmentCtrlr }) {
+  const headingId = useId();
   if (ctrlr.lessons.length === 0) {
     if (ctrlr.isLoading) {
       return (
@@ -66,13 +68,13 @@ const AppointmentBody = observer(function AppointmentBody({ ctrlr }: { ctrlr: St
   return (
     <div className="sap-column">
       {ctrlr.selectedAppointments.length > 0 && (
-        <div className="sap-top">
+        <section className="sap-top" aria-labelledby={headingId}>
           <SelectedAppointments tag={APPOINTMENT_STRIP_TAG} />
           <hr className="my-divider" />
-          <h2 className="sap-heading" style={MyTextStyles.text3}>
+          <h2 id={headingId} className="sap-heading" style={MyTextStyles.text3}>
             Dersler
           </h2>
-        </div>
+        </section>
       )}
       <div className="sap-fill">
         <LessonList ctrlr={ctrlr} />

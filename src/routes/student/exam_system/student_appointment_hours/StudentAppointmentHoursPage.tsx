@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
 import { MyFab } from '../../../../common/components/buttons/MyFab';
 import { EmptyPage } from '../../../../common/components/layout/EmptyPlaceholder';
@@ -26,6 +27,7 @@ export const HOURS_STRIP_TAG = 'StudentAppointmentHoursPage';
 const FAB_SPACE = 72;
 
 const HoursBody = observer(function HoursBody({ ctrlr }: { ctrlr: StudentAppointmentHoursCtrlr }) {
+  const headingId = useId();
   const groups = ctrlr.coursesByTeacher;
   if (groups.length === 0) {
     if (ctrlr.isLoading) {
@@ -40,13 +42,13 @@ const HoursBody = observer(function HoursBody({ ctrlr }: { ctrlr: StudentAppoint
   return (
     <div className="sap-column">
       {ctrlr.booking.selectedAppointments.length > 0 && (
-        <div className="sap-top">
+        <section className="sap-top" aria-labelledby={headingId}>
           <SelectedAppointments tag={HOURS_STRIP_TAG} />
           <hr className="my-divider" />
-          <h2 className="sap-heading" style={MyTextStyles.text3}>
+          <h2 id={headingId} className="sap-heading" style={MyTextStyles.text3}>
             {tr('108')}
           </h2>
-        </div>
+        </section>
       )}
       <div className="sap-fill">
         <DataList

@@ -130,9 +130,9 @@ function VirtualOpticPage({ ctrlr }: ScreenBodyProps<VirtualOpticCtrlr, VirtualO
   return (
     <IonPage data-testid="virtual-optic-page">
       <Title />
-      <div className="vo-body">
+      <main className="vo-body">
         <Body />
-      </div>
+      </main>
       <Menu />
     </IonPage>
   );

@@ -29,7 +29,7 @@ function AddNotePage({ ctrlr, args }: ScreenBodyProps<AddNoteCtrlr, NoteEditorAr
       }}
       scroll={false}
     >
-      <NoteEditor editor={ctrlr.editor} />
+      <NoteEditor editor={ctrlr.editor} label={args.title} />
     </PageScaffold>
   );
 }

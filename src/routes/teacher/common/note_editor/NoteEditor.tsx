@@ -1,6 +1,6 @@
 import type { Editor } from '@tiptap/core';
 import { EditorContent, useEditorState } from '@tiptap/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useMenu } from '../../../../common/components/buttons/PopupMenu';
 import { Icon } from '../../../../common/components/layout/Icon';
 import { C } from '../../../../common/components/layout/theme_vars';
@@ -193,8 +193,13 @@ function Toolbar({ editor }: { editor: Editor }) {
   );
 }
 
-/** The toolbar above the editing area, which fills the rest of the page. */
-export function NoteEditor({ editor }: { editor: Editor }) {
+/** The toolbar above the editing area, which fills the rest of the page; `label` names the area. */
+export function NoteEditor({ editor, label }: { editor: Editor; label: string }) {
+  useEffect(() => {
+    editor.setOptions({
+      editorProps: { attributes: { role: 'textbox', 'aria-multiline': 'true', 'aria-label': label } },
+    });
+  }, [editor, label]);
   return (
     <div className="ne-editor">
       <Toolbar editor={editor} />

@@ -9,6 +9,7 @@ import { nav } from '../../../../common/platform/navigator';
 import {
   DATE_LOCALE,
   MyDateFormats,
+  TurkishDates,
   turkishMonthAbbreviations,
   turkishWeekdayAbbreviations,
 } from '../../../../common/style/formats/date_formats';
@@ -38,7 +39,7 @@ function weekdayName(day: Date): string {
 
 /** What a screen reader says of a day button. */
 function dayLabel(day: Date, modifiers: { today?: boolean; selected?: boolean }): string {
-  const parts = [`${day.getDate()} ${caption(day)}, ${weekdayName(day)}`];
+  const parts = [TurkishDates.fullDay(day)];
   if (modifiers.today) parts.push('bugün');
   if (modifiers.selected) parts.push('seçili');
   return parts.join(', ');

@@ -13,7 +13,7 @@ export function QuestionChoice({ letter, isSelected, onTap }: QuestionChoiceProp
   return (
     <button
       type="button"
-      className="kit-tap vo-choice ion-activatable"
+      className="kit-tap kit-hit vo-choice ion-activatable"
       aria-label={letter}
       aria-pressed={isSelected}
       style={{
