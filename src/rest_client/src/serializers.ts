@@ -492,12 +492,7 @@ function buildBase(): Serializers {
   const builder = standardFacility();
   const models = [...allModels].sort(byName);
   for (const m of models) builder.add(m.serializer);
-  for (const m of models) {
-    if (!(m instanceof RecordImpl)) continue;
-    for (const d of m.collectionDescriptors()) {
-      builder.addBuilderFactory(d, d.root === Roots.Map ? newMapBuilder : newListBuilder);
-    }
-  }
+  builder.addFieldFactories(models.filter((m) => m instanceof RecordImpl));
   return builder.build();
 }
 
