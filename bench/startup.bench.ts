@@ -117,7 +117,7 @@ execSync('npx vite build --config bench/blank/vite.config.ts', { stdio: 'ignore'
 const app = entryChunk('dist');
 const blank = entryChunk('dist-bench-blank');
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-console.log(`entry chunk ${app.file}: ${kb(app.raw)} raw, ${kb(app.gzip)} gzip (budget 250 KB gzip)`);
+console.log(`entry chunk ${app.file}: ${kb(app.raw)} raw, ${kb(app.gzip)} gzip (budget 200 KB gzip)`);
 console.log(`blank Ionic page entry: ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzip`);
 
 // The build in dist/ talks to the backend at this port (scripts/bench.sh).
