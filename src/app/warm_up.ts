@@ -1,7 +1,7 @@
 // Loads what the first screen needs before anything asks for it: the REST client's module, the registry's
 // first stage and the records of the app's endpoints, while the tenant list's request (sent at start too)
-// is in flight. The rest of the record model follows once the first screen is shown, well before a
-// sign-in's answer is read. The screens start-up may open first are only fetched ahead (index.html names
+// is in flight. The rest of the record model follows once the first screen is shown and the whole
+// registry is built then, well before a sign-in's answer is read. The screens start-up may open first are only fetched ahead (index.html names
 // them), not run: the one not shown costs nothing.
 import { afterFirstScreen } from '../common/platform/first_screen';
 import { appModel } from '../rest_client/src/app_model';
@@ -12,5 +12,11 @@ export function warmUpClient(): void {
   void import('../common/api/api_client').catch(() => {});
   void loadFirstSerializers().catch(() => {});
   void appModel().catch(() => {});
-  afterFirstScreen(() => void loadStandardSerializers().catch(() => {}));
+  // Built as soon as it has loaded, so that a sign-in's answer does not wait for it.
+  afterFirstScreen(
+    () =>
+      void loadStandardSerializers()
+        .then((registry) => registry.assemble())
+        .catch(() => {}),
+  );
 }

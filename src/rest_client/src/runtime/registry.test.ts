@@ -10,6 +10,7 @@ import {
   NullFieldError,
   RecordImpl,
   Roots,
+  Serializers,
   StandardJsonPlugin,
   TypeDescriptor,
   bool,
@@ -30,7 +31,7 @@ import {
   t,
 } from '.';
 import { jsonPreview } from './errors';
-import type { AnyEnum, AnyRecord, Serializers, SerializersBuilder } from '.';
+import type { AnyEnum, AnyRecord, SerializersBuilder } from '.';
 
 const Rapor = enumeration('FixtureRapor', [1, 2, 3]);
 const Period = enumeration('FixturePeriod', [1, 7, 30, 365]);
@@ -544,6 +545,15 @@ describe('registry', () => {
     );
     const keys = (r: Serializers) => r.builderDescriptors.map((d) => d.key).sort();
     expect(keys(build(true))).toEqual(keys(eager));
+  });
+
+  it('builds a lazy registry once, on first use or when asked to assemble', () => {
+    let builds = 0;
+    const lazy = Serializers.lazy(() => (builds++, standardFacility().build()));
+    expect(builds).toBe(0);
+    expect(lazy.assemble()).toBe(lazy);
+    lazy.assemble();
+    expect([builds, lazy.hasBuilder(t.list(t.int))]).toEqual([1, false]);
   });
 
   it('keeps each stage as it was built while later stages and the same builder go on changing', () => {

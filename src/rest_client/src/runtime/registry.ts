@@ -635,6 +635,12 @@ export class Serializers implements SerializersApi {
     return this.#s().factories.get(d.key) ?? this.#fieldFactories()?.get(d);
   }
 
+  /** Builds a lazy registry's contents now (at an idle moment), not on its first use. */
+  assemble(): this {
+    this.#s();
+    return this;
+  }
+
   /** The JSON-ready form of `value` (undefined for an absent value). */
   serialize<T>(
     value: T | undefined | null,
