@@ -2,19 +2,22 @@
 // beside a blank Ionic React page built with the app's build settings, both read from the mark each page
 // sets itself on its performance timeline (the app: the organisation choice or the login form shown; the
 // blank page: its heading and button); runs of the two alternate after a warm-up, with no network throttle
-// and with a fast-4G profile. Then Lighthouse's mobile scores of the first screen. Both pages are served
-// compressed by the demo's static server, with the demo backend behind the app.
+// and with a fast-4G profile, in two sessions each. Then the sign-in from the login form to the student's
+// home, and Lighthouse's mobile scores of the first screen. Both pages are served compressed by the demo's
+// static server, with the demo backend behind the app.
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Request } from '@playwright/test';
+import { chromium, type Browser, type Page, type Request } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { type Result } from 'lighthouse';
 import { FIRST_SCREEN_MARK } from '../src/common/platform/first_screen';
 import { executablePath, freePort, startServer } from './support';
 
 const RUNS = 9;
+const SESSIONS = 2;
+const SIGN_IN_RUNS = 5;
 const THROTTLE = 6;
 
 /** Chrome DevTools' "Fast 4G" preset, with the latency factor DevTools applies to it. */
@@ -113,11 +116,40 @@ async function timeSideBySide(
   }
 }
 
+/** The top page of a route in the app's navigator. */
+const top = (page: Page, route: string) =>
+  page.locator(`.app-navigator > [data-route="${route}"]:not(.ion-page-hidden)`);
+
+/** Milliseconds from the tap on "Giriş Yap" to the student's home ready for a tap, in a fresh context. */
+async function signIn(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await page.goto(url);
+    const orgs = top(page, '/orgCodeSelection');
+    await orgs.getByRole('option', { name: 'Örnek Koleji' }).click();
+    await orgs.getByRole('button', { name: 'Kaydet' }).click();
+    const login = top(page, '/login');
+    await login.getByPlaceholder('Kullanıcı Adı / Eposta').fill('elif.yilmaz');
+    await login.getByPlaceholder('Şifre').fill('Ogrenci123!');
+    const button = login.getByRole('button', { name: 'Giriş Yap' });
+    await button.waitFor();
+    const start = Date.now();
+    await button.click();
+    await top(page, '/studentExamBottomBar').getByRole('button', { name: 'Profil' }).waitFor();
+    return Date.now() - start;
+  } finally {
+    await context.close();
+  }
+}
+
 execSync('npx vite build --config bench/blank/vite.config.ts', { stdio: 'ignore' });
 const app = entryChunk('dist');
 const blank = entryChunk('dist-bench-blank');
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-console.log(`entry chunk ${app.file}: ${kb(app.raw)} raw, ${kb(app.gzip)} gzip (budget 250 KB gzip)`);
+console.log(`entry chunk ${app.file}: ${kb(app.raw)} raw, ${kb(app.gzip)} gzip (budget 200 KB gzip)`);
 console.log(`blank Ionic page entry: ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzip`);
 
 // The build in dist/ talks to the backend at this port (scripts/bench.sh).
@@ -144,24 +176,49 @@ try {
     ['no network throttle', undefined],
     ['fast 4G', FAST_4G],
   ] as const) {
-    const runs = await timeSideBySide(
-      `http://localhost:${appPort}/`,
-      `http://localhost:${blankPort}/`,
-      network,
-    );
-    const a = runs.app.map((l) => l.ms);
-    const b = runs.blank.map((l) => l.ms);
-    const spread = (xs: number[]) => `${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)}`;
-    const first = runs.app[0]!;
-    console.log(
-      `first usable screen, ${label} (${THROTTLE}x CPU, median of ${RUNS}, spread): app ${median(a).toFixed(0)} ms (${spread(a)}), blank ${median(b).toFixed(0)} ms (${spread(b)}), ratio ${(median(a) / median(b)).toFixed(2)}${network ? '' : ' (budget 1.6)'}`,
-    );
-    console.log(
-      `  before it the app made ${first.requests} requests, ${first.scripts} of them script (${kb(first.scriptBytes)} sent compressed)`,
-    );
+    for (let session = 1; session <= SESSIONS; session++) {
+      const runs = await timeSideBySide(
+        `http://localhost:${appPort}/`,
+        `http://localhost:${blankPort}/`,
+        network,
+      );
+      const a = runs.app.map((l) => l.ms);
+      const b = runs.blank.map((l) => l.ms);
+      // Each app run over the blank run beside it: how far one session's ratio can be trusted.
+      const paired = a.map((ms, i) => ms / b[i]!);
+      const spread = (xs: number[], digits = 0) =>
+        `${Math.min(...xs).toFixed(digits)}–${Math.max(...xs).toFixed(digits)}`;
+      const first = runs.app[0]!;
+      const blankFirst = runs.blank[0]!;
+      console.log(
+        `first usable screen, ${label}, session ${session} (${THROTTLE}x CPU, median of ${RUNS}, spread): app ${median(a).toFixed(0)} ms (${spread(a)}), blank ${median(b).toFixed(0)} ms (${spread(b)}), ratio ${(median(a) / median(b)).toFixed(2)}, paired ${spread(paired, 2)}${network ? '' : ' (budget 1.6)'}`,
+      );
+      if (session === 1)
+        console.log(
+          `  before it the app made ${first.requests} requests, ${first.scripts} of them script (${kb(first.scriptBytes)} sent compressed); the blank page ${blankFirst.requests}, ${blankFirst.scripts} script (${kb(blankFirst.scriptBytes)})`,
+        );
+    }
   }
 } finally {
   blankServer.kill();
+}
+
+{
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
+  try {
+    const appUrl = `http://localhost:${appPort}/`;
+    await signIn(browser, appUrl);
+    const times: number[] = [];
+    for (let i = 0; i < SIGN_IN_RUNS; i++) times.push(await signIn(browser, appUrl));
+    console.log(
+      `sign-in to the student's home (${THROTTLE}x CPU, median of ${SIGN_IN_RUNS}, spread): ${median(times)} ms (${Math.min(...times)}–${Math.max(...times)})`,
+    );
+  } finally {
+    await browser.close();
+  }
 }
 
 const LIGHTHOUSE_RUNS = 3;

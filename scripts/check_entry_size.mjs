@@ -4,7 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_KB = 250;
+const BUDGET_KB = 200;
 
 const dist = process.argv[2] ?? 'dist-e2e';
 if (!existsSync(join(dist, 'index.html'))) {

@@ -1,7 +1,7 @@
 // Names in index.html what start-up fetches on its way to the first screen, so that the browser fetches
 // and parses it while the entry chunk is still being evaluated, instead of one round trip after another
 // as each step asks: the platform's adapters, the flavour file, the splash and the two screens it hands
-// over to, and the REST client with the record model (the first answer is read through them). The
+// over to, and the REST client with the registry's first stage (the first answer is read through them). The
 // modules are only fetched: each still runs when start-up imports it, so a screen that is not shown
 // costs no evaluation.
 import type { Plugin } from 'vite';
@@ -15,7 +15,9 @@ export const FIRST_SCREEN_MODULES = [
   'src/routes/common/org_code_selection/OrgCodeSelectionPage.tsx',
   'src/routes/common/login/LoginPage.tsx',
   'src/common/api/api_client.ts',
-  'src/rest_client/src/serializers.ts',
+  // The registry's first stage and the endpoints' records: the rest of the model loads after the first screen.
+  'src/rest_client/src/first_serializers.ts',
+  'src/rest_client/src/model/app/index.ts',
 ];
 
 interface ChunkLike {

@@ -5,7 +5,7 @@
 import type { AxiosAdapter } from 'axios';
 import { registry } from '../platform/registry';
 import type { KalvexApi, RegistryLoader } from '../../rest_client/src/kalvex_api';
-import { loadStandardSerializers } from '../../rest_client/src/load_serializers';
+import { loadSerializers } from '../../rest_client/src/load_serializers';
 import { TransportError } from '../../rest_client/src/transport_error';
 import type * as ClientModule from './api_client';
 import { requestRule } from './request_rule';
@@ -76,7 +76,7 @@ export class ApiCtrlr {
     this.session = options.session;
     this.log = options.log ?? defaultLog;
     this.adapter = options.adapter;
-    this.registryLoader = options.registry ?? loadStandardSerializers;
+    this.registryLoader = options.registry ?? loadSerializers;
     this.importClients = options.loadClients ?? (() => import('./api_client'));
   }
 

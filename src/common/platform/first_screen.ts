@@ -4,6 +4,13 @@ export const FIRST_SCREEN_MARK = 'first-usable-screen';
 
 let pending = false;
 let marked = false;
+let afterShown: (() => void)[] = [];
+
+/** Runs `task` once the first screen has been shown (in a task of its own, not in the frame that shows it). */
+export function afterFirstScreen(task: () => void): void {
+  if (marked) setTimeout(task, 0);
+  else afterShown.push(task);
+}
 
 /** Marks the first time `element` (part of a screen ready for input) is shown: not hidden, not transparent. */
 export function markFirstScreen(element: Element): void {
@@ -26,6 +33,9 @@ export function markFirstScreen(element: Element): void {
     pending = false;
     marked = true;
     performance.mark(FIRST_SCREEN_MARK);
+    const tasks = afterShown;
+    afterShown = [];
+    for (const task of tasks) setTimeout(task, 0);
   };
   // From the next frame on: a screen just committed is not on screen yet.
   requestAnimationFrame(check);

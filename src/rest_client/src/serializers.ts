@@ -13,23 +13,21 @@
  * record and enumeration, a builder factory per collection-typed record field), `serializers` (plus the
  * collection types the service operations send or return, the one-of, any-of and `Date` serializers, and
  * ISO-8601 instants in place of microseconds) and `standardSerializers` (plus the JSON plug-in); only the
- * last is used at run time.
+ * last is used at run time, beside `firstSerializers` ('./first_serializers'), which reads the first
+ * screen's records before this module (the model) has loaded.
  */
 import { allModels } from './model';
+import { addJsonPlugin, addServiceSerializers } from './one_of';
 import {
-  ArgumentError,
-  DateSerializer,
-  Iso8601DateTimeSerializer,
   RecordImpl,
   Roots,
   Serializers,
-  StandardJsonPlugin,
   newListBuilder,
   newMapBuilder,
   standardFacility,
   t,
 } from './runtime';
-import type { AnyRecord, PrimitiveSerializer, SerializersApi, TypeDescriptor } from './runtime';
+import type { AnyRecord, TypeDescriptor } from './runtime';
 import { ExternalLoginProviderInfoModel, UserDelegationDto } from './model/account';
 import {
   AktifAnalizResult,
@@ -235,72 +233,7 @@ export { Serializers, SerializersBuilder, TypeDescriptor, t } from './runtime';
 export { DeserializationError, FormatError, ArgumentError, StateError } from './runtime';
 export { DateSerializer, Iso8601DateTimeSerializer } from './runtime';
 export { DateOnly, DateTime } from './date';
-
-/** A value of one of the alternatives of a one-of descriptor; `typeIndex` says which. */
-export class OneOf {
-  constructor(
-    readonly value: unknown,
-    readonly typeIndex: number,
-  ) {}
-}
-
-/** The readings of an any-of value, by alternative index. */
-export class AnyOf {
-  constructor(readonly values: ReadonlyMap<number, unknown>) {}
-}
-
-// No type of the client uses one-of or any-of; these keep the registry complete.
-class OneOfSerializer implements PrimitiveSerializer<OneOf> {
-  readonly structured = false;
-  readonly wireName = 'OneOf';
-  readonly types = [Roots.OneOf];
-
-  serialize(registry: SerializersApi, value: OneOf, d: TypeDescriptor): unknown {
-    const alternative = d.parameters[value.typeIndex];
-    if (alternative === undefined) {
-      throw new ArgumentError('No such alternative.', 'typeIndex', value.typeIndex);
-    }
-    return registry.serialize(value.value, alternative);
-  }
-
-  deserialize(registry: SerializersApi, json: unknown, d: TypeDescriptor): OneOf {
-    for (let i = 0; i < d.parameters.length; i++) {
-      try {
-        return new OneOf(registry.deserialize(json, d.parameters[i]), i);
-      } catch {
-        // try the next alternative
-      }
-    }
-    throw new ArgumentError('The value matches none of the alternatives.', 'json');
-  }
-}
-
-class AnyOfSerializer implements PrimitiveSerializer<AnyOf> {
-  readonly structured = false;
-  readonly wireName = 'AnyOf';
-  readonly types = [Roots.AnyOf];
-
-  serialize(registry: SerializersApi, value: AnyOf, d: TypeDescriptor): unknown {
-    for (const [i, v] of value.values) {
-      const alternative = d.parameters[i];
-      if (alternative !== undefined) return registry.serialize(v, alternative);
-    }
-    throw new ArgumentError('An any-of value needs a reading.', 'value');
-  }
-
-  deserialize(registry: SerializersApi, json: unknown, d: TypeDescriptor): AnyOf {
-    const values = new Map<number, unknown>();
-    d.parameters.forEach((alternative, i) => {
-      try {
-        values.set(i, registry.deserialize(json, alternative));
-      } catch {
-        // not this alternative
-      }
-    });
-    if (values.size === 0) throw new ArgumentError('The value matches none of the alternatives.', 'json');
-    return new AnyOf(values);
-  }
-}
+export { AnyOf, OneOf } from './one_of';
 
 /** Records whose lists the service operations send or return. */
 const SERVICE_LIST_RECORDS: readonly AnyRecord[] = [
@@ -492,12 +425,7 @@ function buildBase(): Serializers {
   const builder = standardFacility();
   const models = [...allModels].sort(byName);
   for (const m of models) builder.add(m.serializer);
-  for (const m of models) {
-    if (!(m instanceof RecordImpl)) continue;
-    for (const d of m.collectionDescriptors()) {
-      builder.addBuilderFactory(d, d.root === Roots.Map ? newMapBuilder : newListBuilder);
-    }
-  }
+  builder.addFieldFactories(models.filter((m) => m instanceof RecordImpl));
   return builder.build();
 }
 
@@ -506,16 +434,11 @@ function buildServiceStage(): Serializers {
   for (const d of serviceCollectionTypes()) {
     builder.addBuilderFactory(d, d.root === Roots.Map ? newMapBuilder : newListBuilder);
   }
-  return builder
-    .add(new OneOfSerializer())
-    .add(new AnyOfSerializer())
-    .add(new DateSerializer())
-    .add(new Iso8601DateTimeSerializer())
-    .build();
+  return addServiceSerializers(builder).build();
 }
 
 function buildStandard(): Serializers {
-  return serializers.toBuilder().addPlugin(new StandardJsonPlugin('$', '')).build();
+  return addJsonPlugin(serializers.toBuilder()).build();
 }
 
 /** Stage 1: the facility, every record and enumeration, builder factories of collection-typed fields. */

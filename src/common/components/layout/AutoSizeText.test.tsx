@@ -54,13 +54,16 @@ describe('AutoSizeText', () => {
     ['Çok uzun bir ad ki hiçbir boyutta bu genişliğe sığmaz, kesilir', 20, 12, 1],
     ['Bir satıra sığmayan ama iki satıra sığan metin', 18, 8, 2],
     ['Dokuz', 12, 12, 1],
+    // Far from the estimate (the wrapped area jumps a line at a time), over a wide range.
+    ['Altmış karakterlik uzun bir açıklama metni, iki satıra iner', 48, 8, 2],
+    ['İki satırlık kutuya sığması gereken uzunca bir başlık', 40, 6, 2],
   ])('fits %j from %ipx (floor %i, %i lines) where the one-pixel search does', (text, base, min, lines) => {
     const { container } = render(
       <AutoSizeText text={text} style={{ fontSize: base }} minFontSize={min} maxLines={lines} />,
     );
     const span = container.querySelector('span')!;
     expect(parseFloat(span.style.fontSize)).toBe(expected(text, base, min, lines));
-    // The one-pixel search reads an extent once a pixel: up to 13 times here.
-    expect(layouts).toBeLessThanOrEqual(lines === 1 ? 4 : 6);
+    // The one-pixel search reads an extent once a pixel: up to 40 times here.
+    expect(layouts).toBeLessThanOrEqual(lines === 1 ? 4 : 7);
   });
 });

@@ -45,31 +45,28 @@ export function AutoSizeText({
     const fit = () => {
       lastWidth = el.clientWidth;
       setSize(baseSize);
-      if (baseSize <= minFontSize || !overflows(el, singleLine)) return;
+      if (baseSize <= minFontSize) return;
+      const room = singleLine ? el.clientWidth : el.clientHeight;
+      const extent = singleLine ? el.scrollWidth : el.scrollHeight;
+      if (extent <= room + 0.5) return;
       // The text's extent follows the font size (its width in one line, its area in several), so one
-      // measurement gives the size to start from and a step or two settles it, instead of one layout a
-      // pixel. It ends on the size the pixel-by-pixel search gives: the largest that fits.
-      const ratio = singleLine
-        ? el.clientWidth / el.scrollWidth
-        : Math.sqrt(el.clientHeight / el.scrollHeight);
-      let size = Math.max(minFontSize, Math.min(baseSize - 1, Math.floor(baseSize * ratio)));
-      setSize(size);
-      if (overflows(el, singleLine)) {
-        while (size > minFontSize) {
-          size -= 1;
-          setSize(size);
-          if (!overflows(el, singleLine)) break;
-        }
-        return;
-      }
-      while (size + 1 < baseSize) {
-        setSize(size + 1);
-        if (overflows(el, singleLine)) {
-          setSize(size);
-          return;
-        }
-        size += 1;
-      }
+      // measurement gives the size to start from; the estimate and its neighbour are probed first, then a
+      // binary search settles what is left. It ends on the size the pixel-by-pixel search gives: the
+      // largest that fits, else the floor.
+      const ratio = singleLine ? room / extent : Math.sqrt(room / extent);
+      const guess = Math.max(minFontSize, Math.min(baseSize - 1, Math.floor(baseSize * ratio)));
+      let fits = minFontSize; // the floor stands even when it overflows
+      let over = baseSize;
+      const probe = (size: number) => {
+        setSize(size);
+        if (overflows(el, singleLine)) over = size;
+        else fits = size;
+      };
+      if (guess > fits) probe(guess);
+      const next = fits === guess ? guess + 1 : guess - 1;
+      if (next > fits && next < over) probe(next);
+      while (over - fits > 1) probe((fits + over) >> 1);
+      setSize(fits);
     };
     fit();
     if (typeof ResizeObserver === 'undefined') return;

@@ -13,7 +13,8 @@ export class TenantApi {
   async apiServicesAppTenantGetallbycodetenantsGet(
     params: { code?: number } = {},
   ): Promise<TypedResponse<readonly TenantMobileListDto[]>> {
-    const [registry, model] = await Promise.all([this.registry(), appModel()]);
+    // The first screen's request: read with the registry's first stage.
+    const [registry, model] = await Promise.all([this.registry('first'), appModel()]);
     const query = new QueryBuilder(registry).always('code', params.code, t.int);
     const response = await send(this.client, registry, {
       method: 'GET',

@@ -10,6 +10,7 @@ import {
   NullFieldError,
   RecordImpl,
   Roots,
+  Serializers,
   StandardJsonPlugin,
   TypeDescriptor,
   bool,
@@ -30,7 +31,7 @@ import {
   t,
 } from '.';
 import { jsonPreview } from './errors';
-import type { AnyEnum, AnyRecord, Serializers, SerializersBuilder } from '.';
+import type { AnyEnum, AnyRecord, SerializersBuilder } from '.';
 
 const Rapor = enumeration('FixtureRapor', [1, 2, 3]);
 const Period = enumeration('FixturePeriod', [1, 7, 30, 365]);
@@ -493,6 +494,66 @@ describe('registry', () => {
       '1970-01-01T00:00:01.000Z',
     );
     expect(facility.serialize(DateTime.utc(1970, 1, 1, 0, 0, 1), t.dateTime)).toBe(1_000_000);
+  });
+
+  it('resolves field records on first use and answers every look-up as a registry given all factories', () => {
+    const called: string[] = [];
+    const thunk =
+      <T>(name: string, target: () => T) =>
+      () => (called.push(name), target());
+    const Used = record('FixtureLazyUsed', [
+      int('id'),
+      list(
+        'tenants',
+        thunk('used', () => Tenant),
+        '?',
+      ),
+    ]);
+    const Idle = record('FixtureLazyIdle', [
+      map(
+        'periods',
+        thunk('idle', () => Period),
+        '?',
+      ),
+    ]);
+    const build = (lazy: boolean) => {
+      const b = standardFacility().add(Tenant.serializer).add(Period.serializer);
+      b.add(Used.serializer).add(Idle.serializer);
+      if (lazy) return b.addFieldFactories([Used, Idle]).addPlugin(new StandardJsonPlugin()).build();
+      for (const r of [Used, Idle] as unknown[] as RecordImpl[])
+        for (const d of r.collectionDescriptors())
+          b.addBuilderFactory(d, d.root === Roots.Map ? newMapBuilder : newListBuilder);
+      return b.addPlugin(new StandardJsonPlugin()).build();
+    };
+    const eager = build(false);
+    called.length = 0;
+    const lazy = build(true).toBuilder().build();
+    expect(called).toEqual([]);
+    const answer = { id: 1, tenants: [{ id: 2, isActive: true }] };
+    expect(lazy.deserialize(answer, t.record(Used))).toEqual(eager.deserialize(answer, t.record(Used)));
+    expect(called).not.toContain('idle');
+    // A look-up that no resolved record answers resolves the rest before it says no.
+    const asked = [
+      t.map(t.enum(Period)),
+      t.nullable(t.map(t.enum(Period))),
+      t.list(t.record(Idle)),
+      t.list(t.nullable(t.record(Tenant))),
+    ];
+    expect(asked.map((d) => lazy.hasBuilder(d))).toEqual(asked.map((d) => eager.hasBuilder(d)));
+    expect(() => lazy.newBuilder(t.list(t.record(Idle)))).toThrow(
+      `No builder factory for '${String(t.list(t.record(Idle)))}'.`,
+    );
+    const keys = (r: Serializers) => r.builderDescriptors.map((d) => d.key).sort();
+    expect(keys(build(true))).toEqual(keys(eager));
+  });
+
+  it('builds a lazy registry once, on first use or when asked to assemble', () => {
+    let builds = 0;
+    const lazy = Serializers.lazy(() => (builds++, standardFacility().build()));
+    expect(builds).toBe(0);
+    expect(lazy.assemble()).toBe(lazy);
+    lazy.assemble();
+    expect([builds, lazy.hasBuilder(t.list(t.int))]).toEqual([1, false]);
   });
 
   it('keeps each stage as it was built while later stages and the same builder go on changing', () => {

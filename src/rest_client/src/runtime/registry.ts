@@ -6,9 +6,10 @@ import { DateOnly, DateTime } from '../date';
 import { ImmutableMap, ListBuilder, MapBuilder } from './collections';
 import { Roots, TypeDescriptor } from './descriptor';
 import type { TypeRoot } from './descriptor';
+import type { AnyRecord } from './types';
 import { EnumMemberImpl } from './enumeration';
 import { ArgumentError, StateError } from './errors';
-import { RecordValueBase, recordOf } from './record';
+import { RecordImpl, RecordValueBase, recordOf } from './record';
 import {
   INLINE_BOOL,
   INLINE_DOUBLE,
@@ -543,15 +544,65 @@ interface RegistryState {
   readonly byTypeName: ReadonlyMap<string, Serializer>;
   readonly byWireName: ReadonlyMap<string, Serializer>;
   readonly factories: ReadonlyMap<string, FactoryEntry>;
+  /** Records whose list and map fields have builder factories, resolved a record at a time. */
+  readonly fieldRecords: readonly RecordImpl[];
   readonly plugins: readonly SerializerPlugin[];
   /** Exactly the standard JSON plug-in: reads and writes may take the direct codecs. */
   readonly fast: boolean;
+}
+
+function fieldFactory(d: TypeDescriptor): FactoryEntry {
+  return { descriptor: d, factory: d.root === Roots.Map ? newMapBuilder : newListBuilder };
+}
+
+/**
+ * The builder factories of the field records' collection fields that a registry has resolved so far. A
+ * record's fields are resolved when the registry first meets the record; a look-up that nothing resolved
+ * answers resolves the rest, so every answer is the one a registry built with all of them gives.
+ */
+class FieldFactories {
+  readonly entries = new Map<string, FactoryEntry>();
+  readonly #unresolved: Set<RecordImpl>;
+
+  constructor(records: readonly RecordImpl[]) {
+    this.#unresolved = new Set(records);
+  }
+
+  /** The record's own collection fields, from the fields it resolves for its own use anyway. */
+  resolve(record: RecordImpl): void {
+    if (!this.#unresolved.delete(record)) return;
+    for (const f of record.resolved()) {
+      if (f.kind === 'list' || f.kind === 'map') this.#put(f.descriptor.withNullable(false));
+    }
+  }
+
+  get(d: TypeDescriptor): FactoryEntry | undefined {
+    const entry = this.entries.get(d.key);
+    if (entry !== undefined || this.#unresolved.size === 0) return entry;
+    this.resolveAll();
+    return this.entries.get(d.key);
+  }
+
+  resolveAll(): void {
+    for (const record of this.#unresolved) {
+      for (const d of record.collectionDescriptors()) this.#put(d);
+    }
+    this.#unresolved.clear();
+  }
+
+  #put(d: TypeDescriptor): void {
+    if (this.entries.has(d.key)) return;
+    const entry = fieldFactory(d);
+    this.entries.set(d.key, entry);
+    this.entries.set(d.withNullable(true).key, entry);
+  }
 }
 
 /** An immutable registry. `Serializers.lazy` makes one whose contents are built on first use. */
 export class Serializers implements SerializersApi {
   #state: RegistryState | undefined;
   #make: (() => Serializers) | undefined;
+  #fields: FieldFactories | undefined;
   readonly #codecs = new Map<string, JsonCodec>();
 
   /** @internal Use `SerializersBuilder` or `Serializers.lazy`. */
@@ -572,6 +623,22 @@ export class Serializers implements SerializersApi {
     const make = this.#make!;
     this.#make = undefined;
     return (this.#state = make().#s());
+  }
+
+  #fieldFactories(): FieldFactories | undefined {
+    if (this.#fields !== undefined) return this.#fields;
+    const records = this.#s().fieldRecords;
+    return records.length === 0 ? undefined : (this.#fields = new FieldFactories(records));
+  }
+
+  #factory(d: TypeDescriptor): FactoryEntry | undefined {
+    return this.#s().factories.get(d.key) ?? this.#fieldFactories()?.get(d);
+  }
+
+  /** Builds a lazy registry's contents now (at an idle moment), not on its first use. */
+  assemble(): this {
+    this.#s();
+    return this;
   }
 
   /** The JSON-ready form of `value` (undefined for an absent value). */
@@ -720,6 +787,8 @@ export class Serializers implements SerializersApi {
   /** By type, else by the type's name. */
   serializerForType(root: TypeRoot): Serializer | undefined {
     const { byType, byTypeName } = this.#s();
+    // Meeting a record is its first use: its collection fields get their builder factories now.
+    if (root instanceof RecordImpl) this.#fieldFactories()?.resolve(root);
     return byType.get(root) ?? byTypeName.get(typeNameKey(root.typeName));
   }
 
@@ -742,11 +811,11 @@ export class Serializers implements SerializersApi {
   }
 
   hasBuilder(descriptor: TypeDescriptor): boolean {
-    return this.#s().factories.has(descriptor.key);
+    return this.#factory(descriptor) !== undefined;
   }
 
   newBuilder(descriptor: TypeDescriptor): ListBuilder<unknown> | MapBuilder<unknown> {
-    const entry = this.#s().factories.get(descriptor.key);
+    const entry = this.#factory(descriptor);
     if (entry === undefined) throw noFactory(descriptor);
     return entry.factory();
   }
@@ -754,13 +823,23 @@ export class Serializers implements SerializersApi {
   /** The descriptors builder factories were registered under (without their nullable twins). */
   get builderDescriptors(): readonly TypeDescriptor[] {
     const seen = new Map<string, TypeDescriptor>();
+    const fields = this.#fieldFactories();
+    fields?.resolveAll();
+    for (const { descriptor } of fields?.entries.values() ?? []) seen.set(descriptor.key, descriptor);
     for (const { descriptor } of this.#s().factories.values()) seen.set(descriptor.key, descriptor);
     return [...seen.values()];
   }
 
   toBuilder(): SerializersBuilder {
     const s = this.#s();
-    return new SerializersBuilder(s.byType, s.byTypeName, s.byWireName, s.factories, s.plugins);
+    return new SerializersBuilder(
+      s.byType,
+      s.byTypeName,
+      s.byWireName,
+      s.factories,
+      s.plugins,
+      s.fieldRecords,
+    );
   }
 }
 
@@ -774,8 +853,16 @@ export class SerializersBuilder {
   #byWireName: Map<string, Serializer>;
   #factories: Map<string, FactoryEntry>;
   #plugins: SerializerPlugin[];
-  /** Which of the five are still shared with their giver or with a built registry. */
-  #shared = { byType: true, byTypeName: true, byWireName: true, factories: true, plugins: true };
+  #fieldRecords: RecordImpl[];
+  /** Which of the six are still shared with their giver or with a built registry. */
+  #shared = {
+    byType: true,
+    byTypeName: true,
+    byWireName: true,
+    factories: true,
+    plugins: true,
+    fieldRecords: true,
+  };
 
   constructor(
     byType: ReadonlyMap<TypeRoot, Serializer> = new Map(),
@@ -783,12 +870,14 @@ export class SerializersBuilder {
     byWireName: ReadonlyMap<string, Serializer> = new Map(),
     factories: ReadonlyMap<string, FactoryEntry> = new Map(),
     plugins: readonly SerializerPlugin[] = [],
+    fieldRecords: readonly RecordImpl[] = [],
   ) {
     this.#byType = byType as Map<TypeRoot, Serializer>;
     this.#byTypeName = byTypeName as Map<string, Serializer>;
     this.#byWireName = byWireName as Map<string, Serializer>;
     this.#factories = factories as Map<string, FactoryEntry>;
     this.#plugins = plugins as SerializerPlugin[];
+    this.#fieldRecords = fieldRecords as RecordImpl[];
   }
 
   #serializerMaps(): void {
@@ -827,6 +916,21 @@ export class SerializersBuilder {
     return this;
   }
 
+  /**
+   * Builder factories for every list and map field of `records`, under both nullable forms, as
+   * `addBuilderFactory` would add them; each record's fields are resolved on its first use, not here.
+   * Factories added by `addBuilderFactory` come first where both name a type.
+   */
+  addFieldFactories(records: Iterable<AnyRecord | RecordImpl>): this {
+    if (this.#shared.fieldRecords) {
+      this.#fieldRecords = [...this.#fieldRecords];
+      this.#shared.fieldRecords = false;
+    }
+    // Every record type is a RecordImpl; the declared types hide it.
+    for (const r of records) this.#fieldRecords.push(r as RecordImpl);
+    return this;
+  }
+
   addPlugin(plugin: SerializerPlugin): this {
     if (this.#shared.plugins) {
       this.#plugins = [...this.#plugins];
@@ -840,12 +944,13 @@ export class SerializersBuilder {
     const plugins = Object.freeze([...this.#plugins]);
     const only = plugins.length === 1 ? plugins[0] : undefined;
     const shared = this.#shared;
-    shared.byType = shared.byTypeName = shared.byWireName = shared.factories = true;
+    shared.byType = shared.byTypeName = shared.byWireName = shared.factories = shared.fieldRecords = true;
     return new Serializers({
       byType: this.#byType,
       byTypeName: this.#byTypeName,
       byWireName: this.#byWireName,
       factories: this.#factories,
+      fieldRecords: this.#fieldRecords,
       plugins,
       fast: only instanceof StandardJsonPlugin && only.discriminator === '$' && only.valueKey === '',
     });
