@@ -12,6 +12,7 @@ const noScreens = {
 };
 const noViews = {
   regex: '/[A-Z]\\w*(Page|Sheet|Dialog|Tile|View)$',
+  caseSensitive: true,
   message: 'A controller opens views through a view slot (src/common/platform/view_slot.ts).',
 };
 
