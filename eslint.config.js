@@ -6,6 +6,24 @@ const testOnly = [
   { regex: '(^|/)testing(/|$)', message: 'Test helpers (src/testing) are for tests only.' },
   { regex: '(^|/)demo-backend(/|$)', message: 'The demo backend is for tests and local runs only.' },
 ];
+const noScreens = {
+  regex: '(^|/)routes/(common|student|parent|teacher)(/|$)',
+  message: 'src/common imports no screen.',
+};
+const noViews = {
+  regex: '/[A-Z]\\w*(Page|Sheet|Dialog|Tile|View)$',
+  caseSensitive: true,
+  message: 'A controller opens views through a view slot (src/common/platform/view_slot.ts).',
+};
+
+/** Product files only: tests and the test helpers import what they need. */
+function restrictImports(files, patterns) {
+  return {
+    files,
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  };
+}
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'e2e-artifacts', 'tools'] },
@@ -28,38 +46,12 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
-  {
-    // What ships never reaches the test helpers or the demo backend.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: testOnly,
-        },
-      ],
-    },
-  },
-  {
-    // The shell, services and kit sit below the screens: they import none.
-    files: ['src/common/**/*.{ts,tsx}'],
-    ignores: ['src/common/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            ...testOnly,
-            {
-              regex: '(^|/)routes/(common|student|parent|teacher)(/|$)',
-              message: 'src/common imports no screen.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  // What ships never reaches the test helpers or the demo backend; the shell, services and kit sit
+  // below the screens; a controller opens its dialogs and sheets through view slots, importing none.
+  restrictImports(['src/**/*.{ts,tsx}'], testOnly),
+  restrictImports(['src/common/**/*.{ts,tsx}'], [...testOnly, noScreens]),
+  restrictImports(['src/routes/**/*Ctrlr.ts'], [...testOnly, noViews]),
+  restrictImports(['src/common/**/*Ctrlr.ts'], [...testOnly, noScreens, noViews]),
   {
     // Playwright fixtures call their `use` argument, which is no React hook.
     files: ['e2e/**/*.ts'],

@@ -2,12 +2,7 @@
 // homework routes as blank pages.
 import { vi } from 'vitest';
 import { DependencyHelpers } from '../common/controllers/DependencyHelpers';
-import {
-  SHELL_ROUTES,
-  startDemoSession,
-  type DemoSession,
-  type Sent,
-} from './test_support';
+import { SHELL_ROUTES, startDemoSession, type DemoSession, type Sent } from './test_support';
 import { UserCtrlr } from '../common/controllers/UserCtrlr';
 import { nav } from '../common/platform/navigator';
 import { stubRoutes } from './nav_testing';

@@ -7,7 +7,7 @@ import { viewSlot } from '../platform/view_slot';
 import { LOG_MASK } from '../api/log_mask';
 
 /** The dialog of a message whose tap opened the app; a tap outside keeps it, the back button closes it. */
-export const notifDialog = viewSlot<(message: PushMessage) => Promise<unknown>>('the notification dialog');
+export const notifDialog = viewSlot<(message: PushMessage) => Promise<unknown>>('notifDialog');
 
 export const NOTIFICATION_CHANNEL = {
   id: 'high_importance_channel',

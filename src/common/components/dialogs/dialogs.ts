@@ -19,7 +19,7 @@ export interface ConfirmOptions {
 
 /** Asks a question; true only when the user confirmed (the default action closes with true). */
 export const confirmDialog =
-  viewSlot<(message: string, options?: ConfirmOptions) => Promise<boolean>>('the confirm dialog');
+  viewSlot<(message: string, options?: ConfirmOptions) => Promise<boolean>>('confirmDialog');
 
 /** Tells something; settles when the dialog is closed. */
-export const infoDialog = viewSlot<(message: string) => Promise<void>>('the info dialog');
+export const infoDialog = viewSlot<(message: string) => Promise<void>>('infoDialog');

@@ -5,12 +5,7 @@ import { ApiIlceItem, ApiSehirItem } from '../../../common/api_models/places';
 import { PostAdres, UserAddress } from '../../../common/api_models/user';
 import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '../../../common/controllers/DependencyHelpers';
-import {
-  SHELL_ROUTES,
-  sentPaths,
-  startDemoSession,
-  type DemoSession,
-} from '../../../testing/test_support';
+import { SHELL_ROUTES, sentPaths, startDemoSession, type DemoSession } from '../../../testing/test_support';
 import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
 import { stubRoutes } from '../../../testing/nav_testing';
 import { nav } from '../../../common/platform/navigator';

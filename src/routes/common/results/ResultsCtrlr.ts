@@ -156,7 +156,7 @@ async function getHandWritten<T>(path: string, query: Query, parser: (result: Js
 /** The report choices of one exam, as a bottom sheet. */
 export const reportOptionsSheet =
   viewSlot<(exam: Exam, deps: Omit<ReportOptionsDeps<RaporTurleri>, 'closeSheet'>) => Promise<unknown>>(
-    'the report options sheet',
+    'reportOptionsSheet',
   );
 
 export class ResultsCtrlr extends Controller {

@@ -16,8 +16,7 @@ import { tr } from '../../../common/strings/translate';
 import { VersionChecker } from './VersionChecker';
 
 /** Offers the store page of a newer version: false when the user goes on without it. */
-export const updateDialog =
-  viewSlot<(appName: string, storeUrl: string) => Promise<unknown>>('the update dialog');
+export const updateDialog = viewSlot<(appName: string, storeUrl: string) => Promise<unknown>>('updateDialog');
 
 export class SplashScreenCtrlr extends Controller {
   static get to(): SplashScreenCtrlr {

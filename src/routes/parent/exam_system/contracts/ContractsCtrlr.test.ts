@@ -4,11 +4,7 @@ import { SnackbarHelpers } from '../../../../common/components/snackbar/Snackbar
 import { DependencyHelpers } from '../../../../common/controllers/DependencyHelpers';
 import { TermsCtrlr } from '../../../../common/controllers/TermsCtrlr';
 import { UserCtrlr } from '../../../../common/controllers/UserCtrlr';
-import {
-  SHELL_ROUTES,
-  startDemoSession,
-  type DemoSession,
-} from '../../../../testing/test_support';
+import { SHELL_ROUTES, startDemoSession, type DemoSession } from '../../../../testing/test_support';
 import { nav } from '../../../../common/platform/navigator';
 import { stubRoutes } from '../../../../testing/nav_testing';
 import { registry } from '../../../../common/platform/registry';

@@ -4,11 +4,7 @@ import { ApiEtutProgramRes } from '../../../../common/api_models/appointments';
 import { ApiClassSchedule, AppointmentType } from '../../../../common/api_models/class_schedule';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '../../../../common/controllers/DependencyHelpers';
-import {
-  SHELL_ROUTES,
-  startDemoSession,
-  type DemoSession,
-} from '../../../../testing/test_support';
+import { SHELL_ROUTES, startDemoSession, type DemoSession } from '../../../../testing/test_support';
 import { UserCtrlr } from '../../../../common/controllers/UserCtrlr';
 import { stubRoutes } from '../../../../testing/nav_testing';
 import { nav } from '../../../../common/platform/navigator';

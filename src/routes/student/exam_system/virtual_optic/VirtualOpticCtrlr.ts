@@ -73,9 +73,8 @@ function stackOf(error: unknown): string {
 }
 
 /** Asks at time-up for the unchosen booklets; stays until they are chosen (true) or the form closes. */
-export const timeUpBookletDialog = viewSlot<(ctrlr: VirtualOpticCtrlr) => Promise<boolean | undefined>>(
-  'the time-up booklet dialog',
-);
+export const timeUpBookletDialog =
+  viewSlot<(ctrlr: VirtualOpticCtrlr) => Promise<boolean | undefined>>('timeUpBookletDialog');
 
 export class VirtualOpticCtrlr extends Controller {
   static get to(): VirtualOpticCtrlr {

@@ -71,9 +71,8 @@ function isEmpty(list: readonly unknown[] | undefined): boolean {
 }
 
 /** The state sheet of one student: the state chosen, or undefined when dismissed. */
-export const attendanceStateSheet = viewSlot<
-  (student: ApiAttendanceStudent) => Promise<AttendanceState | undefined>
->('the attendance state sheet');
+export const attendanceStateSheet =
+  viewSlot<(student: ApiAttendanceStudent) => Promise<AttendanceState | undefined>>('attendanceStateSheet');
 
 export class AttendanceCtrlr extends Controller {
   readonly schedule: ApiClassSchedule;

@@ -15,7 +15,7 @@ import { SemanticType } from '../../../../common/style/SemanticType';
 
 /** The sheet of one topic's classes. */
 export const topicSheet =
-  viewSlot<(ctrlr: AttendanceTopicsCtrlr, topic: ApiAttendanceTopic) => Promise<unknown>>('the topic sheet');
+  viewSlot<(ctrlr: AttendanceTopicsCtrlr, topic: ApiAttendanceTopic) => Promise<unknown>>('topicSheet');
 
 export class AttendanceTopicsCtrlr extends Controller {
   /** Insertion-ordered: a sub-topic ticked again goes to the end. The caller's set is never changed. */

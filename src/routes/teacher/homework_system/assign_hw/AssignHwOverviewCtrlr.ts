@@ -42,11 +42,10 @@ function isHwTree(value: unknown): value is readonly ApiAssignHwCourse[] {
 
 /** The date range picker: the range chosen, or undefined when dismissed. */
 export const dateRangeDialog =
-  viewSlot<(options: DateRangeDialogOptions) => Promise<DateRange | undefined>>('the date range dialog');
+  viewSlot<(options: DateRangeDialogOptions) => Promise<DateRange | undefined>>('dateRangeDialog');
 
 /** The chosen tests of one course, read-only, as a bottom sheet. */
-export const courseTestsSheet =
-  viewSlot<(course: ApiAssignHwCourse) => Promise<unknown>>('the course tests sheet');
+export const courseTestsSheet = viewSlot<(course: ApiAssignHwCourse) => Promise<unknown>>('courseTestsSheet');
 
 export class AssignHwOverviewCtrlr extends Controller {
   readonly titleCtrlr: FormField;

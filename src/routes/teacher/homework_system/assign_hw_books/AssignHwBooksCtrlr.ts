@@ -27,7 +27,7 @@ export const HW_TREE_PATH = 'api/services/app/odvKitaps/GetAllListForTree';
 
 /** The books of one course, as a bottom sheet. */
 export const bookSheet =
-  viewSlot<(ctrlr: AssignHwBooksCtrlr, course: ApiAssignHwCourse) => Promise<unknown>>('the book sheet');
+  viewSlot<(ctrlr: AssignHwBooksCtrlr, course: ApiAssignHwCourse) => Promise<unknown>>('bookSheet');
 
 export class AssignHwBooksCtrlr extends Controller {
   selectedStudents: readonly AnalizSinifOgrenci[] = [];

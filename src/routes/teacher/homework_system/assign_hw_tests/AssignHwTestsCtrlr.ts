@@ -18,7 +18,7 @@ import { TestSet } from '../../../../common/api_models/api_assign_hw';
 
 /** The tests of one topic, as a bottom sheet. */
 export const topicTestsSheet =
-  viewSlot<(ctrlr: AssignHwTestsCtrlr, topic: ApiAssignHwTopic) => Promise<unknown>>('the topic tests sheet');
+  viewSlot<(ctrlr: AssignHwTestsCtrlr, topic: ApiAssignHwTopic) => Promise<unknown>>('topicTestsSheet');
 
 export class AssignHwTestsCtrlr extends Controller {
   book: ApiAssignHwBook | undefined;
