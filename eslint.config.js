@@ -2,6 +2,13 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+const thrownValues = [
+  { from: 'file', name: 'ApiError', path: 'src/common/api/api_error.ts' },
+  { from: 'file', name: 'RefusedOrgCodeError', path: 'src/common/controllers/OrgCtrlr.ts' },
+  // The interceptor chain's own signal that a hook settled the request; caught by the chain itself.
+  { from: 'file', name: 'Settled', path: 'src/rest_client/src/interceptors.ts' },
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'e2e-artifacts', 'tools'] },
   js.configs.recommended,
@@ -12,6 +19,7 @@ export default tseslint.config(
   },
   {
     files: ['**/*.{ts,tsx}'],
+    extends: [tseslint.configs.recommendedTypeChecked],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     plugins: { 'react-hooks': reactHooks },
     rules: {
@@ -21,7 +29,20 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
+      // The records' `fromJson` readers are statics that use no `this`, handed on as parsers.
+      '@typescript-eslint/unbound-method': ['error', { ignoreStatic: true }],
+      // A failed request is an `ApiError` value (not an `Error`), thrown and rejected as such by design.
+      '@typescript-eslint/only-throw-error': ['error', { allow: thrownValues }],
+      '@typescript-eslint/prefer-promise-reject-errors': [
+        'error',
+        { allow: thrownValues, allowThrowingUnknown: true },
+      ],
     },
+  },
+  {
+    // `expect(fake.method)` hands a mock to an assertion, never calls it unbound; the rule cannot tell.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/unbound-method': 'off' },
   },
   {
     // Playwright fixtures call their `use` argument, which is no React hook.

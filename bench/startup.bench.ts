@@ -215,7 +215,7 @@ try {
     }
   }
 } finally {
-  await chrome.kill();
+  chrome.kill();
   staticServer.kill();
   backend.kill();
 }

@@ -67,7 +67,7 @@ function NoteEditor({ title, note }: { title: string; note: string }) {
             text="Kaydet"
             type={SemanticType.positive}
             isEnabled
-            onPressed={async () => void nav.back(text)}
+            onPressed={() => Promise.resolve(void nav.back(text))}
           />
         </div>
       </IonContent>

@@ -7,7 +7,7 @@ describe('demo backend', () => {
   let ctx: DemoContext;
   beforeAll(async () => {
     ({ app, ctx } = await buildDemoBackend({ appOrigins: ['http://localhost:4300'] }));
-    app.get('/api/services/app/Probe/Whoami', async (request) => {
+    app.get('/api/services/app/Probe/Whoami', (request) => {
       const session = ctx.requireSession(request);
       return { result: session.userId };
     });

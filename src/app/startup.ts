@@ -36,12 +36,16 @@ export const startupSteps: readonly StartupStep[] = [
   {
     // Not awaited: the fetches run beside the rest of start-up.
     name: 'fetch the REST client and the record model',
-    run: async () => warmUpClient(),
+    run: () => {
+      warmUpClient();
+      return Promise.resolve();
+    },
   },
   {
     name: 'initialise the UI toolkit',
-    run: async () => {
+    run: () => {
       setupIonicReact({ mode: 'md', navAnimation: iosTransitionAnimation });
+      return Promise.resolve();
     },
   },
   {
@@ -69,17 +73,18 @@ export const startupSteps: readonly StartupStep[] = [
   },
   {
     name: 'run the root view on the first route',
-    run: async () => {
+    run: () => {
       nav.setRoutes(getPages());
       nav.onLoadError = reportLoadError;
       void nav.open(INITIAL_ROUTE);
       // The phone shells have a system back button; in a browser, its back button stands for it.
       if (!Capacitor.isNativePlatform()) syncBrowserHistory(nav);
       const element = document.getElementById('root');
-      if (!element) throw new Error('index.html has no #root element');
+      if (!element) return Promise.reject(new Error('index.html has no #root element'));
       createRoot(element, {
         onUncaughtError: (error, info) => LogCtrlr.to.recordFrameworkError(error, info),
       }).render(createElement(MyApp));
+      return Promise.resolve();
     },
   },
 ];

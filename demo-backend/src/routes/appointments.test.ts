@@ -74,7 +74,7 @@ describe('appointment routes', () => {
     const slot = await etutSlot(64, 6601);
     const dp = slot.dpGunlukDersProgram;
     if ('startDate' in change) dp.startDate = `${String(dp.startDate)}+03:00`;
-    if ('id' in change) dp.id = change.id as number;
+    if ('id' in change) dp.id = change.id;
     const res = await post('CreateOrEditEtutByStudent', 64, slot);
     expect([res.statusCode, message(res)]).toEqual([status, text]);
   });

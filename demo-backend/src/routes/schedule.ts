@@ -223,22 +223,22 @@ export function registerScheduleRoutes(app: FastifyInstance, ctx: DemoContext): 
   scheduleOf(ctx);
   const base = '/api/services/app/DPGunlukDersPrograms';
 
-  app.get(`${base}/GetGunlukplanForStudent`, async (request) => {
+  app.get(`${base}/GetGunlukplanForStudent`, (request) => {
     const caller = callerOf(ctx, request);
     requireRole(caller, 'student', 'parent');
     return ok(studentPlan(ctx, caller, familyStudentId(caller)));
   });
 
-  app.get(`${base}/GetGunlukplanForTeacher`, async (request) => {
+  app.get(`${base}/GetGunlukplanForTeacher`, (request) => {
     return ok(teacherEntries(ctx, callerOf(ctx, request)));
   });
 
-  app.get(`${base}/GetYoklamaListForTeacher`, async (request) => {
+  app.get(`${base}/GetYoklamaListForTeacher`, (request) => {
     const caller = callerOf(ctx, request);
     return ok(teacherEntries(ctx, caller, pendingIds(ctx, caller, 'attendancePending')));
   });
 
-  app.get(`${base}/GetDetayRaporYoklamaListForTeacher`, async (request) => {
+  app.get(`${base}/GetDetayRaporYoklamaListForTeacher`, (request) => {
     const caller = callerOf(ctx, request);
     return ok(teacherEntries(ctx, caller, pendingIds(ctx, caller, 'reportPending')));
   });

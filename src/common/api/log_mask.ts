@@ -54,9 +54,10 @@ export function logText(value: unknown): string {
     }
   }
   try {
-    return JSON.stringify(maskSecrets(value)) ?? String(value);
+    // Only a function or a symbol has no JSON form; a cycle or a bigint throws.
+    return JSON.stringify(maskSecrets(value)) ?? typeof value;
   } catch {
-    return String(value);
+    return typeof value === 'bigint' ? value.toString() : Object.prototype.toString.call(value);
   }
 }
 

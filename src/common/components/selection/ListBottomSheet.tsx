@@ -156,8 +156,8 @@ export function SheetFrame({ close, children }: { close: (result?: unknown) => v
 export function showSheet<R = unknown>(
   render: (close: (result?: R) => void) => ReactNode,
 ): Promise<R | undefined> {
-  return nav.showBottomSheet<R>(
-    (close) => <SheetFrame close={close}>{render(close as (result?: R) => void)}</SheetFrame>,
-    { breakpoints: [0, 1], initialBreakpoint: 1 },
-  );
+  return nav.showBottomSheet<R>((close) => <SheetFrame close={close}>{render(close)}</SheetFrame>, {
+    breakpoints: [0, 1],
+    initialBreakpoint: 1,
+  });
 }

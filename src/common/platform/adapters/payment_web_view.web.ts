@@ -14,8 +14,8 @@ import {
  * return page on our origin is read on its load event.
  */
 export class WebPaymentWebView implements PaymentWebView {
-  async open(url: string, options: PaymentPageOptions = {}): Promise<PaymentSession> {
-    return new FramedPaymentSession(checkedPaymentUrl(url), options.expectedOrigin);
+  open(url: string, options: PaymentPageOptions = {}): Promise<PaymentSession> {
+    return Promise.resolve(new FramedPaymentSession(checkedPaymentUrl(url), options.expectedOrigin));
   }
 }
 
@@ -56,13 +56,14 @@ export class FramedPaymentSession implements PaymentSession {
     return this.closed.on(listener);
   }
 
-  async close(): Promise<void> {
-    if (this.ended) return;
+  close(): Promise<void> {
+    if (this.ended) return Promise.resolve();
     this.ended = true;
     const frame = this.frame;
     this.detach();
     if (frame) frame.src = 'about:blank';
     this.closed.emit();
+    return Promise.resolve();
   }
 
   private readonly onLoad = (): void => {

@@ -636,13 +636,13 @@ export class Serializers implements SerializersApi {
         result = undefined;
       } else {
         const own = this.serializerForValue(o);
-        const body = own.serialize(this, o as never, TypeDescriptor.unspecified);
+        const body = own.serialize(this, o, TypeDescriptor.unspecified);
         result = own.structured ? [own.wireName, ...(body as unknown[])] : [own.wireName, body];
       }
       for (const p of plugins) result = p.afterSerialize(result, TypeDescriptor.unspecified);
       return result;
     }
-    result = o === undefined || o === null ? undefined : s.serialize(this, o as never, d);
+    result = o === undefined || o === null ? undefined : s.serialize(this, o, d);
     for (const p of plugins) result = p.afterSerialize(result, d);
     return result;
   }
@@ -662,7 +662,7 @@ export class Serializers implements SerializersApi {
       }
       s = byWireName.get(o[0]);
       if (s === undefined) throw new StateError(`No serializer for '${o[0]}'.`);
-      body = s.structured ? o.slice(1) : o[1];
+      body = s.structured ? (o as unknown[]).slice(1) : (o as unknown[])[1];
       type = TypeDescriptor.unspecified;
       if (body === null || body === undefined) return undefined;
     } else {

@@ -122,8 +122,6 @@ function isJsonObject(v: JsonNode): v is Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
-const hasOwn = Object.prototype.hasOwnProperty;
-
 /** Deep equality of JSON values (object members in any order), iterative: JSON may nest deeper than the stack. */
 export function jsonEquals(a: JsonNode, b: JsonNode): boolean {
   const stack: JsonNode[] = [a, b];
@@ -139,7 +137,7 @@ export function jsonEquals(a: JsonNode, b: JsonNode): boolean {
       const keys = Object.keys(x);
       if (keys.length !== Object.keys(y).length) return false;
       for (const k of keys) {
-        if (!hasOwn.call(y, k)) return false;
+        if (!Object.hasOwn(y, k)) return false;
         stack.push(x[k], y[k]);
       }
     } else {

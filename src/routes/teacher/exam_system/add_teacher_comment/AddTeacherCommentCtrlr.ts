@@ -145,7 +145,7 @@ export class AddTeacherCommentCtrlr extends Controller {
     return result.fold(
       (error) => error,
       (answer) => {
-        const read = Array.isArray(answer) ? (answer as ApiCommentLesson[]) : [];
+        const read = Array.isArray(answer) ? answer : [];
         runInAction(() => (this.lessons = [NO_LESSON, ...read]));
         return undefined;
       },
@@ -193,7 +193,8 @@ export class AddTeacherCommentCtrlr extends Controller {
       isSelectable: true,
       selectedStudents: this.selectedStudents.flatMap((c) => c.ogrenciler ?? []),
     });
-    if (Array.isArray(chosen)) runInAction(() => (this.selectedStudents = chosen));
+    // The class list answers with the students it was handed, picked or not.
+    if (Array.isArray(chosen)) runInAction(() => (this.selectedStudents = chosen as AnalizOgrenciDto[]));
   };
 
   /** A record per student of every chosen class, in class and student order. */
