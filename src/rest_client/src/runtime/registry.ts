@@ -654,7 +654,7 @@ export class Serializers implements SerializersApi {
     for (const p of plugins) o = p.beforeDeserialize(o, d);
     if (o === null || o === undefined) return undefined;
     let s: Serializer | undefined;
-    let body = o;
+    let body: unknown = o;
     let type = d;
     if (d.root === undefined) {
       if (!Array.isArray(o) || typeof o[0] !== 'string') {

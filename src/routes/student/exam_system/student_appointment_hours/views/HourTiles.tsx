@@ -45,7 +45,7 @@ export function StudentAppointmentHourTile({
   state: HourScheduleState;
   onPressed: () => void;
 }) {
-  const look = LOOK.get(state) ?? LOOK.get(HourScheduleState.none);
+  const look: TileLook = LOOK.get(state) ?? LOOK.get(HourScheduleState.none)!;
   const time = MyDateFormats.shortTimeFormat;
   const text = styled(MyTextStyles.text2, { color: look.text });
   const from = time.format(slot.dpGunlukDersProgram.startDate);
