@@ -50,9 +50,12 @@ export class FakePaymentWebView implements PaymentWebView {
   readonly sessions: FakePaymentSession[] = [];
 
   open(url: string, options: PaymentPageOptions = {}): Promise<PaymentSession> {
-    const session = new FakePaymentSession(checkedPaymentUrl(url), options);
-    this.sessions.push(session);
-    return Promise.resolve(session);
+    // A refused address is a rejection, as from the real views.
+    return new Promise((resolve) => {
+      const session = new FakePaymentSession(checkedPaymentUrl(url), options);
+      this.sessions.push(session);
+      resolve(session);
+    });
   }
 
   get last(): FakePaymentSession | undefined {

@@ -15,7 +15,10 @@ import {
  */
 export class WebPaymentWebView implements PaymentWebView {
   open(url: string, options: PaymentPageOptions = {}): Promise<PaymentSession> {
-    return Promise.resolve(new FramedPaymentSession(checkedPaymentUrl(url), options.expectedOrigin));
+    // A refused address is a rejection, as from every other platform's view.
+    return new Promise((resolve) =>
+      resolve(new FramedPaymentSession(checkedPaymentUrl(url), options.expectedOrigin)),
+    );
   }
 }
 
