@@ -2,7 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { mkdirSync } from 'node:fs';
 
-export const ARTIFACTS = 'e2e-artifacts';
+const ARTIFACTS = 'e2e-artifacts';
 
 /** A page that fails its test on any console error or uncaught exception. */
 export const test = base.extend<{ errors: string[] }>({

@@ -21,7 +21,7 @@ import { warmUpClient } from './warm_up';
 /** What the browser build reports as its app; the phone shells ask the OS. */
 const WEB_APP: AppDetails = { name: 'Velmaro', id: 'com.velmaro.mobile', version: '1.0.0', build: '1' };
 
-export const INITIAL_ROUTE = Routes.splash;
+const INITIAL_ROUTE = Routes.splash;
 
 export interface StartupStep {
   name: string;
@@ -32,7 +32,7 @@ export interface StartupState {
   config?: FlavorConfig;
 }
 
-export const startupSteps: readonly StartupStep[] = [
+const startupSteps: readonly StartupStep[] = [
   {
     // Not awaited: the fetches run beside the rest of start-up.
     name: 'fetch the REST client and the record model',
@@ -99,7 +99,7 @@ function reportLoadError(error: unknown): void {
     );
 }
 
-export class StartupError extends Error {
+class StartupError extends Error {
   override name = 'StartupError';
 }
 

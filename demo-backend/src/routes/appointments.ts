@@ -95,7 +95,7 @@ function courseProgramOf(raw: TenantFixture['courseProgram'], now: Date): Json {
   };
 }
 
-export function loadAppointments(now = new Date()): Record<string, TenantAppointments> {
+function loadAppointments(now = new Date()): Record<string, TenantAppointments> {
   const text = readFileSync(new URL('../../fixtures/app_appointments.json', import.meta.url), 'utf8');
   const fixture = JSON.parse(text) as Record<string, TenantFixture>;
   return Object.fromEntries(

@@ -24,7 +24,7 @@ interface AssignHomeworkFixture extends SchoolFixture, BooksFixture {
 }
 
 /** The `status` of a test one of the asked students was already given; any other test has 1. */
-export const ALREADY_GIVEN = 2;
+const ALREADY_GIVEN = 2;
 const NOT_GIVEN = 1;
 
 function seed(ctx: DemoContext, fixture: AssignHomeworkFixture): void {

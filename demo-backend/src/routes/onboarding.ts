@@ -58,7 +58,7 @@ function loadOnboarding(): OnboardingData {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
 
 /** The first rule a password breaks, as the backend words it; undefined when it passes. */
-export function passwordProblem(rules: PasswordRules, password: string): string | undefined {
+function passwordProblem(rules: PasswordRules, password: string): string | undefined {
   if (password.length < rules.requiredLength) return `Şifre en az ${rules.requiredLength} karakter olmalı.`;
   if (rules.requireDigit && !/[0-9]/.test(password)) return 'Şifre bir rakam içermeli.';
   if (rules.requireLowercase && password.toUpperCase() === password) return 'Şifre bir küçük harf içermeli.';

@@ -53,7 +53,7 @@ interface Checkout {
 }
 
 /** Where the stand-in page sends the frame back to: the app's static return page. */
-export function paymentReturnUrl(env: NodeJS.ProcessEnv = process.env): string {
+function paymentReturnUrl(env: NodeJS.ProcessEnv = process.env): string {
   return env.DEMO_PAYMENT_RETURN_URL ?? `http://localhost:${env.APP_PORT ?? '4300'}/payment-return.html`;
 }
 

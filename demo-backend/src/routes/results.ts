@@ -57,7 +57,7 @@ function loadResults(): ResultsData {
 }
 
 /** The required exam types that have too few ready results, in the analysis's words. */
-export function missingExams(analysis: ActiveAnalysisJson): string[] {
+function missingExams(analysis: ActiveAnalysisJson): string[] {
   const ready = new Map<number, number>();
   for (const exam of analysis.girilenSinavlar) {
     if (exam.isDone) ready.set(exam.sinavTuruId, (ready.get(exam.sinavTuruId) ?? 0) + 1);

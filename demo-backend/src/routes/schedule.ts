@@ -141,7 +141,7 @@ export function completeEntry(raw: Json, now: Date): ScheduleEntry {
   ) as ScheduleEntry;
 }
 
-export function loadSchedule(now = new Date()): ScheduleData {
+function loadSchedule(now = new Date()): ScheduleData {
   const text = readFileSync(new URL('../../fixtures/app_schedule.json', import.meta.url), 'utf8');
   const fixture = JSON.parse(text) as Record<string, TenantScheduleFixture>;
   const byTenant = Object.fromEntries(

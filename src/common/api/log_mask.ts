@@ -4,13 +4,13 @@
 export const LOG_MASK = '••••';
 
 /** Whether a field or query parameter of this name holds a secret. */
-export function isSecretName(name: string): boolean {
+function isSecretName(name: string): boolean {
   const lower = name.toLowerCase();
   return lower.includes('password') || lower.endsWith('token') || lower === 'resetcode';
 }
 
 /** A copy of a JSON-like value with every secret field's value masked. */
-export function maskSecrets(value: unknown): unknown {
+function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (value instanceof Map) {
     return Object.fromEntries(

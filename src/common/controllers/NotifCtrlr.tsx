@@ -6,7 +6,7 @@ import { nav } from '../platform/navigator';
 import { debugPrint } from '../platform/debug_print';
 import { LOG_MASK } from '../api/log_mask';
 
-export const NOTIFICATION_CHANNEL = {
+const NOTIFICATION_CHANNEL = {
   id: 'high_importance_channel',
   name: 'High Importance Notifications',
   description: 'This channel is used for important notifications.',

@@ -231,11 +231,8 @@ import {
   KonuZorlukDuzeyiDto,
 } from './model/topic';
 
-export { Serializers, SerializersBuilder, TypeDescriptor, t } from './runtime';
-export { DeserializationError, FormatError, ArgumentError, StateError } from './runtime';
-export { DateSerializer, Iso8601DateTimeSerializer } from './runtime';
-export { DateOnly, DateTime } from './date';
-
+export { Serializers, t } from './runtime';
+export { Iso8601DateTimeSerializer } from './runtime';
 /** A value of one of the alternatives of a one-of descriptor; `typeIndex` says which. */
 export class OneOf {
   constructor(
@@ -524,7 +521,3 @@ export const _serializers: Serializers = Serializers.lazy(buildBase);
 export const serializers: Serializers = Serializers.lazy(buildServiceStage);
 /** Stage 3, the registry of the client: plus the JSON plug-in (discriminator "$", value key ""). */
 export const standardSerializers: Serializers = Serializers.lazy(buildStandard);
-
-export function getStandardSerializers(): Serializers {
-  return standardSerializers;
-}

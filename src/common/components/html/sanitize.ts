@@ -90,7 +90,7 @@ export interface SanitizeOptions {
 }
 
 /** The API host and its tenant subdomains serve the backend's files. */
-export function defaultMediaHosts(): string[] {
+function defaultMediaHosts(): string[] {
   const host = __API_HOST__.split(':')[0] ?? '';
   return host ? [host] : [];
 }

@@ -29,7 +29,7 @@ export class WebPaymentWebView implements PaymentWebView {
 const FRAME_SANDBOX =
   'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
-export class FramedPaymentSession implements PaymentSession {
+class FramedPaymentSession implements PaymentSession {
   readonly needsFrame = true;
   private readonly visits = new Emitter<PaymentPageVisit>();
   private readonly closed = new Emitter<void>();

@@ -27,8 +27,6 @@ export class ImmutableMap<K, V> extends Map<K, V> {
   }
 }
 
-export const EMPTY_LIST: readonly never[] = Object.freeze([]);
-
 function checkElement<T>(e: T): T {
   if (e === null || e === undefined) throw new ArgumentError('null element', 'element');
   return e;

@@ -789,10 +789,6 @@ export function record<const N extends string, F extends readonly AnyFieldDecl[]
   ) as unknown as RecordType<N, F[number]>;
 }
 
-export function isRecordValue(v: unknown): v is RecordValueBase {
-  return v instanceof RecordValueBase;
-}
-
 /** @internal The record a value belongs to. */
 export function recordOf(v: RecordValueBase): RecordImpl {
   return v[IMPL];

@@ -156,7 +156,7 @@ abstract class BuiltinPrimitive<T> implements PrimitiveSerializer<T>, Inlinable 
   abstract deserialize(registry: SerializersApi, json: unknown): T;
 }
 
-export class IntSerializer extends BuiltinPrimitive<number> {
+class IntSerializer extends BuiltinPrimitive<number> {
   override readonly inline = INLINE_INT;
   readonly wireName = 'int';
   readonly types = [Roots.int];
@@ -174,7 +174,7 @@ export class IntSerializer extends BuiltinPrimitive<number> {
 }
 
 /** Reals; non-finite ones travel as the texts "NaN", "INF" and "-INF", which JSON has no numbers for. */
-export class DoubleSerializer extends BuiltinPrimitive<number> {
+class DoubleSerializer extends BuiltinPrimitive<number> {
   override readonly inline = INLINE_DOUBLE;
   constructor(
     readonly wireName = 'double',
@@ -198,7 +198,7 @@ export class DoubleSerializer extends BuiltinPrimitive<number> {
   }
 }
 
-export class BoolSerializer extends BuiltinPrimitive<boolean> {
+class BoolSerializer extends BuiltinPrimitive<boolean> {
   override readonly inline = INLINE_BOOL;
   readonly wireName = 'bool';
   readonly types = [Roots.bool];
@@ -211,7 +211,7 @@ export class BoolSerializer extends BuiltinPrimitive<boolean> {
   }
 }
 
-export class StringSerializer extends BuiltinPrimitive<string> {
+class StringSerializer extends BuiltinPrimitive<string> {
   override readonly inline = INLINE_STRING;
   readonly wireName = 'String';
   readonly types = [Roots.String];
@@ -225,7 +225,7 @@ export class StringSerializer extends BuiltinPrimitive<string> {
 }
 
 /** A JSON value held as decoded: number, text, boolean, array or object. */
-export class JsonObjectSerializer extends BuiltinPrimitive<unknown> {
+class JsonObjectSerializer extends BuiltinPrimitive<unknown> {
   readonly wireName = 'JsonObject';
   readonly types = [Roots.JsonObject];
   serialize(_r: SerializersApi, value: unknown): unknown {
@@ -238,7 +238,7 @@ export class JsonObjectSerializer extends BuiltinPrimitive<unknown> {
   }
 }
 
-export class NullSerializer extends BuiltinPrimitive<null> {
+class NullSerializer extends BuiltinPrimitive<null> {
   readonly wireName = 'Null';
   readonly types = [Roots.Null];
   serialize(): unknown {
@@ -256,7 +256,7 @@ export function checkUtc(value: unknown): DateTime {
 }
 
 /** Instants as microseconds since the epoch; the registry's later stage swaps it for ISO-8601 texts. */
-export class MicrosecondsDateTimeSerializer extends BuiltinPrimitive<DateTime> {
+class MicrosecondsDateTimeSerializer extends BuiltinPrimitive<DateTime> {
   readonly wireName = 'DateTime';
   readonly types = [Roots.DateTime];
   serialize(_r: SerializersApi, value: DateTime): unknown {
@@ -270,7 +270,7 @@ export class MicrosecondsDateTimeSerializer extends BuiltinPrimitive<DateTime> {
   }
 }
 
-export class ListSerializer implements StructuredSerializer<readonly unknown[]> {
+class ListSerializer implements StructuredSerializer<readonly unknown[]> {
   readonly structured = true;
   readonly wireName = 'list';
   readonly types = [Roots.List];
@@ -303,7 +303,7 @@ export class ListSerializer implements StructuredSerializer<readonly unknown[]> 
 }
 
 /** Maps as flat lists [key, value, ...]; a null value fails the read. */
-export class MapSerializer implements StructuredSerializer<ReadonlyMap<unknown, unknown>> {
+class MapSerializer implements StructuredSerializer<ReadonlyMap<unknown, unknown>> {
   readonly structured = true;
   readonly wireName = 'map';
   readonly types = [Roots.Map];

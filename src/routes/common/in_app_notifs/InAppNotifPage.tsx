@@ -208,7 +208,7 @@ const TabBody = observer(function TabBody() {
   return InAppNotifCtrlr.to.selectedTab === 0 ? <AnnouncementsBody /> : <NotifsBody />;
 });
 
-export function InAppNotifPage() {
+function InAppNotifPage() {
   return (
     <IonPage data-testid="in-app-notifs-page">
       <MyAppBar title="Bildirimler" bottom={<Tabs />} />

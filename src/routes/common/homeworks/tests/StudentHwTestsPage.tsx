@@ -187,7 +187,7 @@ function StudentHwTestsPage({ ctrlr }: ScreenBodyProps<StudentHwTestsCtrlr, Stud
   );
 }
 
-export const StudentHwTestsBinding = inlineBinding(
+const StudentHwTestsBinding = inlineBinding(
   StudentHwTestsCtrlr,
   (args: StudentHomeworkTestsArgs) => new StudentHwTestsCtrlr(args),
   routeTag,

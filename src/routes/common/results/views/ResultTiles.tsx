@@ -91,7 +91,7 @@ export const AnalysisCard = observer(function AnalysisCard({
 });
 
 /** Month, day and year as held (UTC), in the formatter's default locale, which the app never sets. */
-export function commentDate(date: DateTime | undefined): string {
+function commentDate(date: DateTime | undefined): string {
   return date === undefined ? '' : `${date.month}/${date.day}/${date.year}`;
 }
 

@@ -46,8 +46,8 @@ import {
 } from './optic_sheet';
 import { TimeUpBookletDialog } from './views/TimeUpBookletDialog';
 
-export const SAVE_PATH = 'api/services/app/SinavSonucs/createOrEditByList';
-export const END_PATH = 'api/services/app/Sinavs/FinishedExam';
+const SAVE_PATH = 'api/services/app/SinavSonucs/createOrEditByList';
+const END_PATH = 'api/services/app/Sinavs/FinishedExam';
 
 /** The answers and booklets one save sends. */
 export interface OpticSheet {

@@ -41,11 +41,11 @@ export const Audience = {
 export const AUDIENCES: readonly string[] = Object.values(Audience);
 
 /** The category whose comments record that the student did not come. */
-export const ATTENDANCE_CATEGORY_ID = 43;
+const ATTENDANCE_CATEGORY_ID = 43;
 /** The class list opened from the form, apart from the home's own. */
-export const COMMENT_CLASS_LIST_TAG = 'AddTeacherCommentCtrlr';
+const COMMENT_CLASS_LIST_TAG = 'AddTeacherCommentCtrlr';
 
-export const NO_LESSON = new ApiCommentLesson(-1, 'Seçim Yok');
+const NO_LESSON = new ApiCommentLesson(-1, 'Seçim Yok');
 
 export class AddTeacherCommentCtrlr extends Controller {
   /** The chosen classes, each with only its chosen students. */

@@ -61,10 +61,7 @@ function AttendancePage({ ctrlr }: ScreenBodyProps<AttendanceCtrlr, AttendanceAr
   );
 }
 
-export const AttendanceBinding = inlineBinding(
-  AttendanceCtrlr,
-  (args: AttendanceArgs) => new AttendanceCtrlr(args),
-);
+const AttendanceBinding = inlineBinding(AttendanceCtrlr, (args: AttendanceArgs) => new AttendanceCtrlr(args));
 
 export const screen: Screen<AttendanceArgs> = {
   page: bindPage(AttendanceCtrlr, AttendancePage),

@@ -3,7 +3,7 @@
 import { C, type ColorValue } from '../../../../common/components/layout/theme_vars';
 import { tr } from '../../../../common/strings/translate';
 
-export class UnknownAttendanceStateError extends Error {
+class UnknownAttendanceStateError extends Error {
   override name = 'UnknownAttendanceStateError';
 }
 

@@ -245,10 +245,7 @@ function AssignHwOverviewPage({ ctrlr }: ScreenBodyProps<AssignHwOverviewCtrlr>)
   );
 }
 
-export const AssignHwOverviewBinding = inlineBinding(
-  AssignHwOverviewCtrlr,
-  () => new AssignHwOverviewCtrlr(),
-);
+const AssignHwOverviewBinding = inlineBinding(AssignHwOverviewCtrlr, () => new AssignHwOverviewCtrlr());
 
 export const screen: Screen = {
   page: bindPage(AssignHwOverviewCtrlr, AssignHwOverviewPage),

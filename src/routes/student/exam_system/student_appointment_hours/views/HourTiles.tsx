@@ -36,7 +36,7 @@ const LOOK = new Map<HourScheduleState, TileLook>([
 ]);
 
 /** One offered hour: start and end, in the colours of its state. */
-export function StudentAppointmentHourTile({
+function StudentAppointmentHourTile({
   slot,
   state,
   onPressed,
@@ -74,7 +74,7 @@ export function StudentAppointmentHourTile({
 }
 
 /** The hours of one teacher on one day. */
-export const StudentAppointmentHoursDayTile = observer(function StudentAppointmentHoursDayTile({
+const StudentAppointmentHoursDayTile = observer(function StudentAppointmentHoursDayTile({
   ctrlr,
   slots,
 }: {
