@@ -20,7 +20,7 @@ import { InAppNotifCtrlr, isRead, notifMessage } from '../../../common/controlle
 const TABS = ['Duyurular', 'Bildirimler'] as const;
 const DATE_COLOR = C.greyMid;
 const GREEN = C.positiveStrong;
-const baseStyle = MyHtml._createStyle(0xff76798d);
+const baseStyle = MyHtml._createStyle(C.greyDark);
 const announcementStyle = {
   ...baseStyle,
   li: { ...baseStyle.p },

@@ -99,7 +99,7 @@ function ViewPhotoPage({ heroTag, imgProvider }: ViewPhotoPageProps) {
           placeItems: 'center',
         }}
       >
-        <Icon name="arrow_back" color="#000" />
+        <Icon name="arrow_back" color={C.blackFull} />
       </button>
     </IonPage>
   );
