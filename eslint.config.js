@@ -24,6 +24,12 @@ function restrictImports(files, patterns) {
     rules: { 'no-restricted-imports': ['error', { patterns }] },
   };
 }
+const thrownValues = [
+  { from: 'file', name: 'ApiError', path: 'src/common/api/api_error.ts' },
+  { from: 'file', name: 'RefusedOrgCodeError', path: 'src/common/controllers/OrgCtrlr.ts' },
+  // The interceptor chain's own signal that a hook settled the request; caught by the chain itself.
+  { from: 'file', name: 'Settled', path: 'src/rest_client/src/interceptors.ts' },
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'e2e-artifacts', 'tools'] },
@@ -35,6 +41,7 @@ export default tseslint.config(
   },
   {
     files: ['**/*.{ts,tsx}'],
+    extends: [tseslint.configs.recommendedTypeChecked],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     plugins: { 'react-hooks': reactHooks },
     rules: {
@@ -44,6 +51,14 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
+      // The records' `fromJson` readers are statics that use no `this`, handed on as parsers.
+      '@typescript-eslint/unbound-method': ['error', { ignoreStatic: true }],
+      // A failed request is an `ApiError` value (not an `Error`), thrown and rejected as such by design.
+      '@typescript-eslint/only-throw-error': ['error', { allow: thrownValues }],
+      '@typescript-eslint/prefer-promise-reject-errors': [
+        'error',
+        { allow: thrownValues, allowThrowingUnknown: true },
+      ],
     },
   },
   // What ships never reaches the test helpers or the demo backend; the shell, services and kit sit
@@ -52,6 +67,11 @@ export default tseslint.config(
   restrictImports(['src/common/**/*.{ts,tsx}'], [...testOnly, noScreens]),
   restrictImports(['src/routes/**/*Ctrlr.ts'], [...testOnly, noViews]),
   restrictImports(['src/common/**/*Ctrlr.ts'], [...testOnly, noScreens, noViews]),
+  {
+    // `expect(fake.method)` hands a mock to an assertion, never calls it unbound; the rule cannot tell.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/unbound-method': 'off' },
+  },
   {
     // Playwright fixtures call their `use` argument, which is no React hook.
     files: ['e2e/**/*.ts'],

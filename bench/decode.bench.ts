@@ -283,7 +283,7 @@ for (const shape of Object.keys(texts) as Array<keyof typeof texts>) {
   const schema = zods[shape];
   const parse = (): void => read(JSON.parse(text) as Obj[]);
   const decode = (): void => read(reg.deserialize(JSON.parse(text), descriptor) as Obj[]);
-  const viaZod = (): void => read(schema.parse(JSON.parse(text)) as Obj[]);
+  const viaZod = (): void => read(schema.parse(JSON.parse(text)));
   for (let i = 0; i < 4; i++) {
     parse();
     decode();

@@ -272,7 +272,7 @@ try {
     }
   }
 } finally {
-  await chrome.kill();
+  chrome.kill();
   staticServer.kill();
   backend.kill();
 }

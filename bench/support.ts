@@ -37,7 +37,7 @@ export async function startServer(
   let exited: number | null = null;
   child.on('exit', (code) => (exited = code ?? -1));
   for (let i = 0; i < 100; i++) {
-    if (exited !== null) throw new Error(`${script} stopped (${exited}); is its port taken?`);
+    if (exited !== null) throw new Error(`${script} stopped (${String(exited)}); is its port taken?`);
     const up = await fetch(url)
       .then((r) => r.ok)
       .catch(() => false);

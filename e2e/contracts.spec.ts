@@ -14,7 +14,7 @@ function fixtureDay(offset: number): number {
     .slice(0, 10)
     .split('-')
     .map(Number);
-  return Date.UTC(y!, m! - 1, d!, 7);
+  return Date.UTC(y!, m! - 1, d, 7);
 }
 
 const dateText = (locale: string, month: 'short' | 'numeric', offset: number) =>

@@ -169,7 +169,7 @@ test('2 recording: a topic ticked, counts typed within their limits, one request
   await wrong.pressSequentially('6');
   await expect(wrong).toHaveValue('');
   await wrong.pressSequentially('4');
-  await expect([await correct.inputValue(), await wrong.inputValue()]).toEqual(['15', '4']);
+  expect([await correct.inputValue(), await wrong.inputValue()]).toEqual(['15', '4']);
   await expect(tests.getByRole('button', { name: 'Kaydet' })).toHaveCSS('opacity', '1');
   await settle(page);
   await screenshot(page, 'hw-02-typed');

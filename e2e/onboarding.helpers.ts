@@ -16,9 +16,9 @@ interface OnboardingUser {
   emailAddress: string;
 }
 
-export const accounts = JSON.parse(readFileSync('demo-backend/fixtures/accounts.json', 'utf8')) as Account[];
+const accounts = JSON.parse(readFileSync('demo-backend/fixtures/accounts.json', 'utf8')) as Account[];
 /** The journeys' own users, so that no journey changes what another one reads. */
-export const ownUsers = (
+const ownUsers = (
   JSON.parse(readFileSync('demo-backend/fixtures/onboarding.json', 'utf8')) as { users: OnboardingUser[] }
 ).users;
 

@@ -3,7 +3,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { NodeResult } from 'axe-core';
 import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
 
-export const ARTIFACTS = 'e2e-artifacts';
+const ARTIFACTS = 'e2e-artifacts';
 
 /**
  * A page that fails its test on any console error or uncaught exception (`errors`, where a test asks

@@ -22,6 +22,7 @@ rm -rf test-results e2e-artifacts
 
 run typecheck npx tsc -p tsconfig.json --noEmit
 run lint npx eslint --max-warnings 0 .
+run knip npx knip --no-progress --no-config-hints
 run format npx prettier --check --log-level warn .
 run unit npx vitest run
 run build env VITE_API_HOST="localhost:${E2E_BACKEND_PORT}" npx vite build --outDir dist-e2e --emptyOutDir

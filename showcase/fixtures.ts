@@ -20,7 +20,7 @@ export const students: AnalizSinifOgrenci[] = names.map((fullName, i) =>
   }),
 );
 
-export function classOf(sinif: string, of: readonly AnalizSinifOgrenci[]): AnalizOgrenciDto {
+function classOf(sinif: string, of: readonly AnalizSinifOgrenci[]): AnalizOgrenciDto {
   return AnalizOgrenciDto.build((b) => {
     b.sinif = sinif;
     b.sinifId = sinif.length;

@@ -19,7 +19,7 @@ import { SelectionSection } from './sections/SelectionSection';
 import { TilesSection } from './sections/TilesSection';
 
 /** Section routes, by name: "/buttons" is opened by the hash "#buttons". */
-export const SECTIONS: { name: string; title: string; icon: string; page: () => ReactNode }[] = [
+const SECTIONS: { name: string; title: string; icon: string; page: () => ReactNode }[] = [
   { name: 'buttons', title: 'Buttons and menus', icon: 'smart_button', page: () => <ButtonsSection /> },
   { name: 'app_bars', title: 'App bars and headers', icon: 'web_asset', page: () => <AppBarsSection /> },
   { name: 'bars', title: 'Bottom bar, tabs, segments', icon: 'tab', page: () => <BarsSection /> },
@@ -67,7 +67,7 @@ function NoteEditor({ title, note }: { title: string; note: string }) {
             text="Kaydet"
             type={SemanticType.positive}
             isEnabled
-            onPressed={async () => void nav.back(text)}
+            onPressed={() => Promise.resolve(void nav.back(text))}
           />
         </div>
       </IonContent>

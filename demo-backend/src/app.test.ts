@@ -1,13 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildDemoBackend, tenantCodeOf, type DemoContext } from './app';
+import type { Answer } from './test_answer';
 
 describe('demo backend', () => {
   let app: FastifyInstance;
   let ctx: DemoContext;
   beforeAll(async () => {
     ({ app, ctx } = await buildDemoBackend({ appOrigins: ['http://localhost:4300'] }));
-    app.get('/api/services/app/Probe/Whoami', async (request) => {
+    app.get('/api/services/app/Probe/Whoami', (request) => {
       const session = ctx.requireSession(request);
       return { result: session.userId };
     });
@@ -27,7 +28,7 @@ describe('demo backend', () => {
   it('answers unknown paths in the error envelope', async () => {
     const res = await app.inject({ url: '/api/nothing' });
     expect(res.statusCode).toBe(404);
-    expect(res.json()).toMatchObject({ success: false, __abp: true, result: null });
+    expect(res.json<Answer>()).toMatchObject({ success: false, __abp: true, result: null });
   });
 
   it('takes the user from the token, on its own tenant host only, regardless of path case', async () => {
@@ -37,7 +38,7 @@ describe('demo backend', () => {
       url: '/API/services/app/probe/whoami',
       headers: { host: 'ornekkoleji.localhost', ...auth },
     });
-    expect(own.json()).toEqual({ result: 5 });
+    expect(own.json<Answer>()).toEqual({ result: 5 });
     const other = await app.inject({
       url: '/api/services/app/Probe/Whoami',
       headers: { host: 'basarietut.localhost', ...auth },
@@ -49,7 +50,7 @@ describe('demo backend', () => {
       headers: { host: 'ornekkoleji.localhost', ...auth },
     });
     expect(expired.statusCode).toBe(401);
-    expect(expired.json()).toMatchObject({ unAuthorizedRequest: true });
+    expect(expired.json<Answer>()).toMatchObject({ unAuthorizedRequest: true });
   });
 
   it('allows the app origin only', async () => {

@@ -102,7 +102,7 @@ export async function buildDemoBackend(
     reply.status(404).send(failure(`Not found: ${request.method} ${request.url.split('?')[0]}`)),
   );
 
-  app.get('/health', async () => ok('ok'));
+  app.get('/health', () => ok('ok'));
   registerRoutes(app, ctx);
   return { app, ctx };
 }

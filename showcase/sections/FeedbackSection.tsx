@@ -15,27 +15,27 @@ export function FeedbackSection() {
           <ChipButton
             type={SemanticType.positive}
             text="Başarılı"
-            onPressed={async () => SnackbarHelpers.showSuccess('Cevaplarınız kaydedildi')}
+            onPressed={() => Promise.resolve(SnackbarHelpers.showSuccess('Cevaplarınız kaydedildi'))}
           />
         </span>
         <span data-testid="snack-error">
           <ChipButton
             type={SemanticType.negative}
             text="Hata"
-            onPressed={async () => SnackbarHelpers.showError('İşlem başarısız!')}
+            onPressed={() => Promise.resolve(SnackbarHelpers.showError('İşlem başarısız!'))}
           />
         </span>
         <ChipButton
           type={SemanticType.neutral}
           text="Başlıklı"
-          onPressed={async () =>
-            SnackbarHelpers.showSnack('info', 'Yeni bir duyuru var', { title: 'Duyuru' })
+          onPressed={() =>
+            Promise.resolve(SnackbarHelpers.showSnack('info', 'Yeni bir duyuru var', { title: 'Duyuru' }))
           }
         />
         <ChipButton
           type={SemanticType.neutral}
           text="Kapat"
-          onPressed={async () => SnackbarHelpers.closeSnack()}
+          onPressed={() => Promise.resolve(SnackbarHelpers.closeSnack())}
         />
       </Demo>
       <Demo title="ConfirmDialog, InfoDialog" row>

@@ -50,23 +50,25 @@ export function LayoutSection() {
             <ChipButton
               type={SemanticType.neutral}
               text="Sonraki sayfa"
-              onPressed={async () => setPage((p) => p + 1)}
+              onPressed={() => Promise.resolve(setPage((p) => p + 1))}
             />
           </span>
           <ChipButton
             type={SemanticType.neutral}
             text="İleri"
-            onPressed={async () => {
+            onPressed={() => {
               setBack(false);
               setStep((s) => s + 1);
+              return Promise.resolve();
             }}
           />
           <ChipButton
             type={SemanticType.neutral}
             text="Geri"
-            onPressed={async () => {
+            onPressed={() => {
               setBack(true);
               setStep((s) => Math.max(1, s - 1));
+              return Promise.resolve();
             }}
           />
         </div>

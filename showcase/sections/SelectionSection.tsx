@@ -66,7 +66,7 @@ export function SelectionSection() {
         <ChipButton
           type={SemanticType.neutral}
           text="Liste aç"
-          onPressed={async () => {
+          onPressed={() => {
             void showSheet(() => (
               <ListBottomSheet
                 shrinkToContent
@@ -77,6 +77,7 @@ export function SelectionSection() {
                 )}
               />
             ));
+            return Promise.resolve();
           }}
         />
       </Demo>

@@ -23,7 +23,7 @@ import { warmUpClient } from './warm_up';
 /** What the browser build reports as its app; the phone shells ask the OS. */
 const WEB_APP: AppDetails = { name: 'Velmaro', id: 'com.velmaro.mobile', version: '1.0.0', build: '1' };
 
-export const INITIAL_ROUTE = Routes.splash;
+const INITIAL_ROUTE = Routes.splash;
 
 export interface StartupStep {
   name: string;
@@ -34,16 +34,20 @@ export interface StartupState {
   config?: FlavorConfig;
 }
 
-export const startupSteps: readonly StartupStep[] = [
+const startupSteps: readonly StartupStep[] = [
   {
     // Not awaited: the fetches run beside the rest of start-up.
     name: 'fetch the REST client and the record model',
-    run: async () => warmUpClient(),
+    run: () => {
+      warmUpClient();
+      return Promise.resolve();
+    },
   },
   {
     name: 'initialise the UI toolkit',
-    run: async () => {
+    run: () => {
       setupIonicReact({ mode: 'md', navAnimation: iosTransitionAnimation });
+      return Promise.resolve();
     },
   },
   {
@@ -56,9 +60,10 @@ export const startupSteps: readonly StartupStep[] = [
   },
   {
     name: 'check the build settings',
-    run: async () => {
+    run: () => {
       const warning = defaultReturnUrlWarning(Capacitor.isNativePlatform());
       if (warning) console.warn(warning);
+      return Promise.resolve();
     },
   },
   {
@@ -78,7 +83,7 @@ export const startupSteps: readonly StartupStep[] = [
   },
   {
     name: 'run the root view on the first route',
-    run: async () => {
+    run: () => {
       provideKitViews();
       nav.setRoutes(getPages());
       nav.onLoadError = reportLoadError;
@@ -86,10 +91,11 @@ export const startupSteps: readonly StartupStep[] = [
       // The phone shells have a system back button; in a browser, its back button stands for it.
       if (!Capacitor.isNativePlatform()) syncBrowserHistory(nav);
       const element = document.getElementById('root');
-      if (!element) throw new Error('index.html has no #root element');
+      if (!element) return Promise.reject(new Error('index.html has no #root element'));
       createRoot(element, {
         onUncaughtError: (error, info) => LogCtrlr.to.recordFrameworkError(error, info),
       }).render(createElement(MyApp));
+      return Promise.resolve();
     },
   },
 ];
@@ -104,7 +110,7 @@ function reportLoadError(error: unknown): void {
     );
 }
 
-export class StartupError extends Error {
+class StartupError extends Error {
   override name = 'StartupError';
 }
 

@@ -9,7 +9,7 @@ import { signedIn } from './hw_test_support';
 export { sentTo } from './hw_test_support';
 
 /** hulya.er: subject teacher of 9-D and 10-D (Matematik, Fizik, Tarih), advisor of 12-D. */
-export const BOOKS_TEACHER = { userName: 'hulya.er', password: 'Kitap123!' } as const;
+const BOOKS_TEACHER = { userName: 'hulya.er', password: 'Kitap123!' } as const;
 
 export async function signedInBooksTeacher(): Promise<DemoSession> {
   const demo = await signedIn(BOOKS_TEACHER);

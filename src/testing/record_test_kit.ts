@@ -57,7 +57,7 @@ function descriptorOf(type: Target): TypeDescriptor {
 
 function recordOf(type: Target | AnyRecord): RecordImpl {
   if (typeof type === 'string') return rec(type);
-  if (!(type instanceof RecordImpl)) throw new Error(`${String(type)} is no record`);
+  if (!(type instanceof RecordImpl)) throw new Error(`${Object.prototype.toString.call(type)} is no record`);
   return type;
 }
 
@@ -69,7 +69,10 @@ export function readValue(type: Target, json: unknown, registry: Serializers = s
 /** A record read from JSON. */
 export function read(type: Target, json: unknown, registry: Serializers = standardSerializers): Value {
   const v = readValue(type, json, registry);
-  if (!(v instanceof RecordValueBase)) throw new Error(`${String(type)}: nothing read`);
+  if (!(v instanceof RecordValueBase))
+    throw new Error(
+      `${typeof type === 'string' ? type : Object.prototype.toString.call(type)}: nothing read`,
+    );
   return v as Value;
 }
 

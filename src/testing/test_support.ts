@@ -69,7 +69,7 @@ async function inject(
 /** A `fetch` that answers from the demo backend. */
 function backendFetch(app: FastifyInstance, sent: Sent[]): typeof fetch {
   return async (input, init) => {
-    const url = new URL(String(input));
+    const url = new URL(input instanceof Request ? input.url : input);
     const res = await inject(app, sent, {
       method: init?.method ?? 'GET',
       host: url.host,

@@ -65,7 +65,7 @@ describe('homework routes', () => {
   const homeworkOf = async (userId: number, query = 'tumOdevler=true') => {
     const res = await get(userId, `${LIST}?${query}`);
     expect(res.statusCode).toBe(200);
-    return (res.json() as { result: { ogrenciOdevKarneler: Homework[] } }).result.ogrenciOdevKarneler;
+    return res.json<{ result: { ogrenciOdevKarneler: Homework[] } }>().result.ogrenciOdevKarneler;
   };
   const testsOf = async (userId: number, assignment: number, query?: string) =>
     (await homeworkOf(userId, query)).find((h) => h.ogrenciOdevId === assignment)?.odevler ?? [];
@@ -104,7 +104,7 @@ describe('homework routes', () => {
 
   it('counts the questions given, solved and overdue of each book', async () => {
     const res = await get(ELIF, BOOKS);
-    const books = (res.json() as { result: Record<string, unknown>[] }).result;
+    const books = res.json<{ result: Record<string, unknown>[] }>().result;
     expect(
       books.map((b) => [b.kitapAdi, b.dersAdi, b.odevVerlenSoru, b.cozulenSoru, b.gecikenSoru, b.dogru]),
     ).toEqual([
@@ -113,7 +113,10 @@ describe('homework routes', () => {
       ['Paragraf Soru Bankası', 'Türk Dili ve Edebiyatı', 20, 0, 0, 0],
       ['Genel Deneme Kitabı', null, 0, 0, 0, 0],
     ]);
-    expect((await get(KAAN, BOOKS)).json().result[0]).toMatchObject({ cozulenSoru: 0, odevVerlenSoru: 72 });
+    expect((await get(KAAN, BOOKS)).json<{ result: unknown[] }>().result[0]).toMatchObject({
+      cozulenSoru: 0,
+      odevVerlenSoru: 72,
+    });
   });
 
   it.each([

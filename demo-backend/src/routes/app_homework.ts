@@ -98,7 +98,7 @@ export function registerHomeworkRoutes(app: FastifyInstance, ctx: DemoContext): 
 
   const booksOf = (caller: Caller) => records.homeworkBooks[String(caller.tenant.id)] ?? [];
 
-  app.get('/api/services/app/OdvOdevs/GetOgrenciOdevLst', async (request) => {
+  app.get('/api/services/app/OdvOdevs/GetOgrenciOdevLst', (request) => {
     const caller = callerOf(ctx, request);
     const studentId = askedStudent(caller, request, 'ogrId');
     const all = optionalBoolQuery(request, 'tumOdevler') === true;
@@ -189,7 +189,7 @@ export function registerHomeworkRoutes(app: FastifyInstance, ctx: DemoContext): 
   });
 
   // The books given to the student by any teacher, each once, with the homework counters.
-  app.get('/api/services/app/OdvOgrenciKitaps/GetKitapListById', async (request) => {
+  app.get('/api/services/app/OdvOgrenciKitaps/GetKitapListById', (request) => {
     const caller = callerOf(ctx, request);
     const studentId = askedStudent(caller, request, 'ogrenciId');
     const tenantId = caller.tenant.id;
@@ -247,7 +247,7 @@ export function registerHomeworkRoutes(app: FastifyInstance, ctx: DemoContext): 
     );
   });
 
-  app.post('/api/services/app/OdvOgrenciOdevSonucs/CreateOrEdit', async (request) => {
+  app.post('/api/services/app/OdvOgrenciOdevSonucs/CreateOrEdit', (request) => {
     const caller = callerOf(ctx, request);
     const body = objectBody(request);
     const assignmentId = intAt(body, 'odvOgrenciOdevId');

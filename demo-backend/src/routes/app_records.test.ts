@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildDemoBackend, type DemoContext } from '../app';
 import { resolveDates } from '../app_records_data';
+import type { Answer } from '../test_answer';
 
 const ORNEK = 'ornekkoleji.localhost:4310';
 
@@ -32,7 +33,7 @@ describe('typed endpoint routes', () => {
       url: '/api/services/app/Tenant/GetAllByCodeTenants?code=1',
       headers: { host: 'localhost:4310' },
     });
-    expect(bare.json().result).toHaveLength(3);
+    expect(bare.json<Answer>().result).toHaveLength(3);
     const tenantHost = await app.inject({
       url: '/api/services/app/Tenant/GetAllByCodeTenants?code=1',
       headers: { host: ORNEK },
@@ -49,8 +50,10 @@ describe('typed endpoint routes', () => {
         headers: { host },
       });
     const renewed = await refresh(ORNEK, pair.refreshToken);
-    expect(renewed.json().result).toMatchObject({ expireInSeconds: 3600 });
-    expect(ctx.tokens.verify(renewed.json().result.accessToken)).toMatchObject({ userId: 3, tenantId: 1 });
+    expect(renewed.json<Answer>().result).toMatchObject({ expireInSeconds: 3600 });
+    expect(
+      ctx.tokens.verify(renewed.json<Answer<{ accessToken: string }>>().result.accessToken),
+    ).toMatchObject({ userId: 3, tenantId: 1 });
     expect((await refresh('basarietut.localhost:4310', pair.refreshToken)).statusCode).toBe(400);
     expect((await refresh(ORNEK, 'not-a-token')).statusCode).toBe(400);
   });

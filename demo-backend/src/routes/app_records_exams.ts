@@ -251,7 +251,7 @@ export function registerAppRecordsExamRoutes(app: FastifyInstance, ctx: DemoCont
   };
 
   // The student's online exams that can still be taken, by start; ended ones leave the list.
-  app.get('/api/services/app/Sinavs/getImportSonucForStudent', async (request) => {
+  app.get('/api/services/app/Sinavs/getImportSonucForStudent', (request) => {
     const caller = callerOf(ctx, request);
     requireRole(caller, 'student');
     const now = Date.now();
@@ -262,7 +262,7 @@ export function registerAppRecordsExamRoutes(app: FastifyInstance, ctx: DemoCont
     return ok(withOrigin({ totalCount: rows.length, items: rows }, originOf(request)));
   });
 
-  app.get('/api/services/app/Sinavs/GetDenemeSonucImport', async (request) => {
+  app.get('/api/services/app/Sinavs/GetDenemeSonucImport', (request) => {
     const caller = callerOf(ctx, request);
     requireRole(caller, 'student');
     const exam = ownStartedExam(
@@ -280,7 +280,7 @@ export function registerAppRecordsExamRoutes(app: FastifyInstance, ctx: DemoCont
 
   // The answers of some lessons of one exam, one item per lesson; the student is the token's, and
   // every item must name a result of that student's form.
-  app.post('/api/services/app/SinavSonucs/createOrEditByList', async (request) => {
+  app.post('/api/services/app/SinavSonucs/createOrEditByList', (request) => {
     const caller = callerOf(ctx, request);
     requireRole(caller, 'student');
     const items = arrayBody(request);
@@ -338,7 +338,7 @@ export function registerAppRecordsExamRoutes(app: FastifyInstance, ctx: DemoCont
     return ok(null);
   });
 
-  app.post('/api/services/app/Sinavs/FinishedExam', async (request) => {
+  app.post('/api/services/app/Sinavs/FinishedExam', (request) => {
     const caller = callerOf(ctx, request);
     requireRole(caller, 'student');
     const exam = ownStartedExam(caller, intQuery(request, 'id'));
@@ -348,7 +348,7 @@ export function registerAppRecordsExamRoutes(app: FastifyInstance, ctx: DemoCont
   });
 
   // The answer is the address of the report file, which the app opens outside itself.
-  app.get('/api/services/app/SinavRapor/GetSinavRaporForSave', async (request) => {
+  app.get('/api/services/app/SinavRapor/GetSinavRaporForSave', (request) => {
     const caller = callerOf(ctx, request);
     const sinavId = optionalIntQuery(request, 'SinavId');
     if (sinavId === undefined) throw invalidRequest('"SinavId" gerekli.');

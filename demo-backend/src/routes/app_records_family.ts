@@ -137,7 +137,7 @@ export function registerAppRecordsFamilyRoutes(app: FastifyInstance, ctx: DemoCo
   const notificationsOf = (caller: Caller) =>
     (records.notifications[String(caller.tenant.id)] ?? []).filter((n) => n.userId === caller.user.id);
 
-  app.get('/api/services/app/Notification/GetUserNotifications', async (request) => {
+  app.get('/api/services/app/Notification/GetUserNotifications', (request) => {
     const caller = callerOf(ctx, request);
     const from = optionalInstantQuery(request, 'StartDate');
     const to = optionalInstantQuery(request, 'EndDate');
@@ -150,7 +150,7 @@ export function registerAppRecordsFamilyRoutes(app: FastifyInstance, ctx: DemoCo
     return ok({ unreadCount: items.filter((n) => n.state === 0).length, totalCount: items.length, items });
   });
 
-  app.delete('/api/services/app/Notification/DeleteNotification', async (request) => {
+  app.delete('/api/services/app/Notification/DeleteNotification', (request) => {
     const caller = callerOf(ctx, request);
     const id = optionalTextQuery(request, 'Id') ?? '';
     const list = records.notifications[String(caller.tenant.id)] ?? [];
@@ -160,7 +160,7 @@ export function registerAppRecordsFamilyRoutes(app: FastifyInstance, ctx: DemoCo
     return ok(null);
   });
 
-  app.post('/api/services/app/Notification/SetNotificationAsRead', async (request) => {
+  app.post('/api/services/app/Notification/SetNotificationAsRead', (request) => {
     const caller = callerOf(ctx, request);
     const { id } = objectBody(request);
     const notification = notificationsOf(caller).find((n) => n.id === id);
@@ -169,7 +169,7 @@ export function registerAppRecordsFamilyRoutes(app: FastifyInstance, ctx: DemoCo
     return ok({ success: true });
   });
 
-  app.get('/api/services/app/Announcements/GetAllForUser', async (request) => {
+  app.get('/api/services/app/Announcements/GetAllForUser', (request) => {
     const { user, tenant } = callerOf(ctx, request);
     const now = Date.now();
     return ok(
@@ -184,7 +184,7 @@ export function registerAppRecordsFamilyRoutes(app: FastifyInstance, ctx: DemoCo
 
   const base = '/api/services/app/VeliDashboardYoklama';
 
-  app.get(`${base}/GetOgrenciYoklamaByOgrenciId`, async (request) => {
+  app.get(`${base}/GetOgrenciYoklamaByOgrenciId`, (request) => {
     const caller = callerOf(ctx, request);
     // An empty "ogrId" is the caller's own student (a parent's child).
     const ogrId = optionalIntQuery(request, 'ogrId') ?? familyStudentId(caller);
@@ -192,13 +192,13 @@ export function registerAppRecordsFamilyRoutes(app: FastifyInstance, ctx: DemoCo
     return ok(monthlyAttendance(ctx, caller, ogrId, termFilter(request)));
   });
 
-  app.get(`${base}/GetOgrenciYoklamaByVeli`, async (request) => {
+  app.get(`${base}/GetOgrenciYoklamaByVeli`, (request) => {
     const caller = callerOf(ctx, request);
     requireRole(caller, 'parent');
     return ok(monthlyAttendance(ctx, caller, familyStudentId(caller), termFilter(request)));
   });
 
-  app.get(`${base}/GetOgrenciYoklamaDetayByOgrenciId`, async (request) => {
+  app.get(`${base}/GetOgrenciYoklamaDetayByOgrenciId`, (request) => {
     const caller = callerOf(ctx, request);
     // An empty "ogrId" is the caller's own student (a parent's child).
     const ogrId = optionalIntQuery(request, 'ogrId') ?? familyStudentId(caller);
@@ -214,7 +214,7 @@ export function registerAppRecordsFamilyRoutes(app: FastifyInstance, ctx: DemoCo
     );
   });
 
-  app.get(`${base}/GetOgrenciYoklamaDetayByVeli`, async (request) => {
+  app.get(`${base}/GetOgrenciYoklamaDetayByVeli`, (request) => {
     const caller = callerOf(ctx, request);
     requireRole(caller, 'parent');
     const ogrId = familyStudentId(caller);
@@ -229,7 +229,7 @@ export function registerAppRecordsFamilyRoutes(app: FastifyInstance, ctx: DemoCo
     );
   });
 
-  app.get(`${base}/GetOgrenciDegerlendirme`, async (request) => {
+  app.get(`${base}/GetOgrenciDegerlendirme`, (request) => {
     const caller = callerOf(ctx, request);
     if (caller.user.role === 'teacher') return ok([]);
     const list = records.evaluations[String(caller.tenant.id)]?.[String(familyStudentId(caller))] ?? [];
@@ -237,7 +237,7 @@ export function registerAppRecordsFamilyRoutes(app: FastifyInstance, ctx: DemoCo
   });
 
   // "input" is always sent empty by the app; the contracts are those of the caller's family.
-  app.get('/api/services/app/MUH_Sozlesmes/GetByOgrenciId', async (request) => {
+  app.get('/api/services/app/MUH_Sozlesmes/GetByOgrenciId', (request) => {
     const caller = callerOf(ctx, request);
     requireRole(caller, 'parent', 'student');
     const donemId = termFilter(request);
@@ -247,23 +247,23 @@ export function registerAppRecordsFamilyRoutes(app: FastifyInstance, ctx: DemoCo
     return ok(withOrigin(rows, originOf(request)));
   });
 
-  app.get('/api/services/app/MUH_OdemePlanies/GetAllBySOzlesmeId', async (request) => {
+  app.get('/api/services/app/MUH_OdemePlanies/GetAllBySOzlesmeId', (request) => {
     const contract = contractFor(ctx, callerOf(ctx, request), intQuery(request, 'id'));
     return ok(page(contract.odemePlanlari));
   });
 
-  app.get('/api/services/app/MUH_Odemes/GetAllBySozlesmeId', async (request) => {
+  app.get('/api/services/app/MUH_Odemes/GetAllBySozlesmeId', (request) => {
     const contract = contractFor(ctx, callerOf(ctx, request), intQuery(request, 'id'));
     return ok(page(contract.odemeler));
   });
 
-  app.get('/api/services/app/MUH_Satises/GetAllBySozlesmeId', async (request) => {
+  app.get('/api/services/app/MUH_Satises/GetAllBySozlesmeId', (request) => {
     const contract = contractFor(ctx, callerOf(ctx, request), intQuery(request, 'id'));
     return ok(page(contract.satislar));
   });
 
   // Every analysis has a book for sale; a few have their own.
-  app.get('/api/services/app/IyzicoPayment/GetUrunBilgisi', async (request) => {
+  app.get('/api/services/app/IyzicoPayment/GetUrunBilgisi', (request) => {
     const caller = callerOf(ctx, request);
     const analizId = intQuery(request, 'analizId');
     const products = records.products[String(caller.tenant.id)];

@@ -10,7 +10,7 @@ export function registerAppRecordsShellRoutes(app: FastifyInstance, ctx: DemoCon
   const { data } = ctx;
 
   // Asked on the bare API host, before any organisation is chosen; inactive tenants are listed too.
-  app.get('/api/services/app/Tenant/GetAllByCodeTenants', async (request) => {
+  app.get('/api/services/app/Tenant/GetAllByCodeTenants', (request) => {
     if (ctx.tenantOf(request) !== undefined) throw new ApiFailure(404, 'Not found');
     const code = intQuery(request, 'code');
     return ok(
@@ -21,7 +21,7 @@ export function registerAppRecordsShellRoutes(app: FastifyInstance, ctx: DemoCon
   });
 
   // The refresh token travels in the query; the new access token is good on the same tenant only.
-  app.post('/api/TokenAuth/RefreshToken', async (request) => {
+  app.post('/api/TokenAuth/RefreshToken', (request) => {
     const refreshToken = optionalTextQuery(request, 'refreshToken') ?? '';
     const renewed = refreshToken === '' ? undefined : ctx.tokens.renew(refreshToken);
     const session = renewed && ctx.tokens.verify(renewed.accessToken);
@@ -34,7 +34,7 @@ export function registerAppRecordsShellRoutes(app: FastifyInstance, ctx: DemoCon
   });
 
   // The user is the token's; the body's "id" is not trusted.
-  app.post('/api/services/app/User/UserUpdate', async (request) => {
+  app.post('/api/services/app/User/UserUpdate', (request) => {
     const { user, tenant } = callerOf(ctx, request);
     const body = objectBody(request);
     const registration = {

@@ -32,7 +32,7 @@ export function registerAppRecordsTeachingRoutes(app: FastifyInstance, ctx: Demo
 
   // brans=true: the classes the teacher teaches a subject in; false: the classes the teacher advises.
   // Of the term asked for: no term is the default one, -1 every term.
-  app.get('/api/services/app/Ogrencies/GetStudentLst', async (request) => {
+  app.get('/api/services/app/Ogrencies/GetStudentLst', (request) => {
     const caller = callerOf(ctx, request);
     const teacher = teacherOf(caller);
     const classIds =
@@ -53,7 +53,7 @@ export function registerAppRecordsTeachingRoutes(app: FastifyInstance, ctx: Demo
   });
 
   // The evaluation categories; IsActiveFilter=1 leaves out the inactive ones.
-  app.get('/api/services/app/RehGorusKategories/GetAll', async (request) => {
+  app.get('/api/services/app/RehGorusKategories/GetAll', (request) => {
     const caller = callerOf(ctx, request);
     teacherOf(caller);
     const activeOnly = optionalIntQuery(request, 'IsActiveFilter') === 1;
@@ -75,7 +75,7 @@ export function registerAppRecordsTeachingRoutes(app: FastifyInstance, ctx: Demo
   });
 
   // brans=true: the lessons the teacher teaches; false (an advisor's view): every lesson of the school.
-  app.get('/api/services/app/RehOgretmenGorusus/GetAllLessonForDropdown', async (request) => {
+  app.get('/api/services/app/RehOgretmenGorusus/GetAllLessonForDropdown', (request) => {
     const caller = callerOf(ctx, request);
     const teacher = teacherOf(caller);
     const own = optionalBoolQuery(request, 'brans') !== false;
@@ -86,7 +86,7 @@ export function registerAppRecordsTeachingRoutes(app: FastifyInstance, ctx: Demo
     );
   });
 
-  app.post('/api/services/app/RehOgretmenGorusus/CreateOrEditByList', async (request) => {
+  app.post('/api/services/app/RehOgretmenGorusus/CreateOrEditByList', (request) => {
     const caller = callerOf(ctx, request);
     const teacher = teacherOf(caller);
     const items = arrayBody(request).map((item) => {
@@ -128,7 +128,7 @@ export function registerAppRecordsTeachingRoutes(app: FastifyInstance, ctx: Demo
     return ok(null);
   });
 
-  app.post('/api/services/app/OdvOdevs/CreateOrEditOdev', async (request) => {
+  app.post('/api/services/app/OdvOdevs/CreateOrEditOdev', (request) => {
     const caller = callerOf(ctx, request);
     teacherOf(caller);
     const body = objectBody(request);
@@ -161,7 +161,7 @@ export function registerAppRecordsTeachingRoutes(app: FastifyInstance, ctx: Demo
     return ok(null);
   });
 
-  app.post('/api/services/app/OdvOgrenciKitaps/CreateOrEditByList', async (request) => {
+  app.post('/api/services/app/OdvOgrenciKitaps/CreateOrEditByList', (request) => {
     const caller = callerOf(ctx, request);
     teacherOf(caller);
     const items = arrayBody(request).map((item) => {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildDemoBackend, type DemoContext } from '../app';
 import { sameWallClock } from './appointments';
+import type { Answer } from '../test_answer';
 
 // Seeded students: sude.korkmaz (61) holds study hours 6605 and 6611, baris.ozkan (62) holds 6602,
 // 6612 and 6614, ceren.tekin (63) holds the online hour 6651, umut.yalcin (64) holds nothing.
@@ -29,27 +30,28 @@ describe('appointment routes', () => {
     app.inject({ method: 'POST', url: `${BASE}/${path}`, headers: auth(userId), payload });
 
   async function etutSlot(userId: number, id: number): Promise<Entry> {
-    const list = (await get('GetOnlineEtutRandevuList', userId)).json().result as Entry[];
+    const list = (await get('GetOnlineEtutRandevuList', userId)).json<Answer<Entry[]>>().result;
     const found = list.find((e) => e.dpGunlukDersProgram.id === id);
     if (!found) throw new Error(`no slot ${id}`);
     return found;
   }
   async function courseSlot(userId: number, id: number, lessonId = 1): Promise<Entry> {
-    const list = (await get(`GetOnlineRandevuDersList?lessonId=${lessonId}`, userId)).json()
-      .result as Entry[];
+    const list = (await get(`GetOnlineRandevuDersList?lessonId=${lessonId}`, userId)).json<Answer<Entry[]>>()
+      .result;
     return list.find((e) => e.dpGunlukDersProgram.id === id) as Entry;
   }
   const planIds = async (userId: number) =>
-    ((await get('GetGunlukplanForStudent', userId)).json().result as Entry[]).map(
-      (e) => e.dpGunlukDersProgram.id,
-    );
+    (await get('GetGunlukplanForStudent', userId))
+      .json<Answer<Entry[]>>()
+      .result.map((e) => e.dpGunlukDersProgram.id);
   const message = (res: { json(): { error: { message: string } } }) => res.json().error.message;
 
   it('marks the caller’s own study hours with "1", and puts them in the day plan', async () => {
-    const list = (await get('GetOnlineEtutRandevuList', 61)).json().result as Entry[];
+    const list = (await get('GetOnlineEtutRandevuList', 61)).json<Answer<Entry[]>>().result;
     expect(list.filter((e) => e.bgColor === '1').map((e) => e.dpGunlukDersProgram.id)).toEqual([6611, 6605]);
     expect(await planIds(61)).toEqual([6605, 6611]);
-    const program = (await get('GetOnlineEtutAktifProgram', 61)).json().result;
+    const program = (await get('GetOnlineEtutAktifProgram', 61)).json<Answer<{ dpDersProgram: unknown }>>()
+      .result;
     expect(program.dpDersProgram).toMatchObject({ maxEtutSecimi: 3, maxDersSecimi: 4 });
   });
 
@@ -74,7 +76,7 @@ describe('appointment routes', () => {
     const slot = await etutSlot(64, 6601);
     const dp = slot.dpGunlukDersProgram;
     if ('startDate' in change) dp.startDate = `${String(dp.startDate)}+03:00`;
-    if ('id' in change) dp.id = change.id as number;
+    if ('id' in change) dp.id = change.id;
     const res = await post('CreateOrEditEtutByStudent', 64, slot);
     expect([res.statusCode, message(res)]).toEqual([status, text]);
   });
@@ -101,11 +103,15 @@ describe('appointment routes', () => {
     expect((await post('SilByStudent', 62, mine)).statusCode).toBe(200);
     expect(await planIds(62)).toEqual([6602, 6614]);
 
-    const held = (await get('GetOnlineDersList', 63)).json().result.secilmisDersler[0] as Entry;
+    const held = (await get('GetOnlineDersList', 63)).json<Answer<{ secilmisDersler: Entry[] }>>().result
+      .secilmisDersler[0]!;
     const cancel = { ...held.dpGunlukDersProgram, lessonId: null, ogrenciId: null, description: '0' };
     expect((await post('CreateOrEditByStudent', 64, cancel)).statusCode).toBe(403);
     expect((await post('CreateOrEditByStudent', 63, cancel)).statusCode).toBe(200);
-    expect((await get('GetOnlineDersList', 63)).json().result.secilmisDersler).toEqual([]);
+    expect(
+      (await get('GetOnlineDersList', 63)).json<Answer<{ secilmisDersler: Entry[] }>>().result
+        .secilmisDersler,
+    ).toEqual([]);
   });
 
   it('books online hours against the per-teacher and per-lesson limits', async () => {
@@ -118,13 +124,13 @@ describe('appointment routes', () => {
     expect(message(await post('CreateOrEditByStudent', 63, body(await courseSlot(63, 6654))))).toBe(
       'Aynı dersten en fazla 2 randevu alabilirsiniz.',
     );
-    const offer = (await get('GetOnlineDersList', 63)).json().result;
-    expect(
-      offer.dersler.map((d: { lesson: { lessonName: string }; adet: number }) => [
-        d.lesson.lessonName,
-        d.adet,
-      ]),
-    ).toEqual([
+    const offer = (await get('GetOnlineDersList', 63)).json<
+      Answer<{
+        dersler: { lesson: { lessonName: string }; adet: number }[];
+        program: { dpDersProgram: object };
+      }>
+    >().result;
+    expect(offer.dersler.map((d) => [d.lesson.lessonName, d.adet])).toEqual([
       ['Matematik', 3],
       ['Fizik', 2],
       ['Kimya', 1],

@@ -95,7 +95,7 @@ function courseProgramOf(raw: TenantFixture['courseProgram'], now: Date): Json {
   };
 }
 
-export function loadAppointments(now = new Date()): Record<string, TenantAppointments> {
+function loadAppointments(now = new Date()): Record<string, TenantAppointments> {
   const text = readFileSync(new URL('../../fixtures/app_appointments.json', import.meta.url), 'utf8');
   const fixture = JSON.parse(text) as Record<string, TenantFixture>;
   return Object.fromEntries(
@@ -184,7 +184,7 @@ function planned(slot: AppointmentSlot, studentId: number): ScheduleEntry {
     ...slot.entry,
     ...PLAN_LOOK[slot.kind],
     dpGunlukDersProgram: { ...slot.entry.dpGunlukDersProgram, ogrenciId: studentId },
-  } as ScheduleEntry;
+  };
 }
 
 function byStart(a: AppointmentSlot, b: AppointmentSlot): number {
@@ -295,14 +295,14 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: DemoContext
     for (const studentId of new Set(t.slots.flatMap((s) => s.holders))) syncPlan(ctx, tenantId, t, studentId);
   }
 
-  app.get(`${base}/GetOnlineEtutAktifProgram`, async (request) => {
+  app.get(`${base}/GetOnlineEtutAktifProgram`, (request) => {
     const { caller } = studentOf(ctx, request);
     const t = tenantOf(ctx, caller);
     if (t === EMPTY) throw new ApiFailure(404, 'Aktif etüt programı bulunamadı.');
     return ok(t.etutProgram);
   });
 
-  app.get(`${base}/GetOnlineEtutRandevuList`, async (request) => {
+  app.get(`${base}/GetOnlineEtutRandevuList`, (request) => {
     const { caller, id } = studentOf(ctx, request);
     return ok(
       tenantOf(ctx, caller)
@@ -311,7 +311,7 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: DemoContext
     );
   });
 
-  app.get(`${base}/GetOnlineDersList`, async (request) => {
+  app.get(`${base}/GetOnlineDersList`, (request) => {
     const { caller, id } = studentOf(ctx, request);
     const t = tenantOf(ctx, caller);
     if (t === EMPTY) throw new ApiFailure(404, 'Aktif ders programı bulunamadı.');
@@ -331,7 +331,7 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: DemoContext
     return ok({ program: t.courseProgram, dersler, secilmisDersler });
   });
 
-  app.get(`${base}/GetOnlineRandevuDersList`, async (request) => {
+  app.get(`${base}/GetOnlineRandevuDersList`, (request) => {
     const { caller, id } = studentOf(ctx, request);
     const lessonId = intQuery(request, 'lessonId');
     return ok(
@@ -341,14 +341,14 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: DemoContext
     );
   });
 
-  app.post(`${base}/CreateOrEditEtutByStudent`, async (request) => {
+  app.post(`${base}/CreateOrEditEtutByStudent`, (request) => {
     const { caller, id } = studentOf(ctx, request);
     const t = tenantOf(ctx, caller);
     const slot = slotOf(t, 'etut', objectAt(objectBody(request), 'dpGunlukDersProgram'));
     return book(ctx, caller, t, slot, id);
   });
 
-  app.post(`${base}/SilByStudent`, async (request) => {
+  app.post(`${base}/SilByStudent`, (request) => {
     const { caller, id } = studentOf(ctx, request);
     const t = tenantOf(ctx, caller);
     const slot = slotOf(t, 'etut', objectAt(objectBody(request), 'dpGunlukDersProgram'));
@@ -356,7 +356,7 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: DemoContext
   });
 
   /** Books an online-course hour; the same slot without lesson and student cancels it. */
-  app.post(`${base}/CreateOrEditByStudent`, async (request) => {
+  app.post(`${base}/CreateOrEditByStudent`, (request) => {
     const { caller, id } = studentOf(ctx, request);
     const t = tenantOf(ctx, caller);
     const body = objectBody(request);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildDemoBackend, type DemoContext } from '../app';
+import type { Answer, Items } from '../test_answer';
 
 const ORNEK = 'ornekkoleji.localhost:4310';
 const TREE = '/api/services/app/odvKitaps/GetAllListForTree';
@@ -103,13 +104,13 @@ describe('assign-homework routes', () => {
     async (_, students, expected) => {
       const res = await tree(SEVGI, [1, 3, 4], students);
       expect(res.statusCode).toBe(200);
-      expect(outline(res.json().result as Tree[], MY_BOOKS)).toEqual(expected);
+      expect(outline(res.json<Answer<Tree[]>>().result, MY_BOOKS)).toEqual(expected);
     },
   );
 
   it('answers a test with the keys the app reads', async () => {
     const res = await tree(SEVGI, [3], [ALP]);
-    const test = (res.json().result as Tree[])[0]!.kitaplar.find((b) => b.kitapId === 8582)!.konular[1]!
+    const test = res.json<Answer<Tree[]>>().result[0]!.kitaplar.find((b) => b.kitapId === 8582)!.konular[1]!
       .testler[0];
     expect(test).toEqual({
       testId: 858203,
@@ -140,20 +141,20 @@ describe('assign-homework routes', () => {
     expect((await post(SEVGI, BOOKS, [{ ogrenciId: ALP, odvKitapId: [8581] }])).statusCode).toBe(200);
     expect((await post(SEVGI, CREATE, homework([858102, 858201]))).statusCode).toBe(200);
 
-    const teacher = (await get(SEVGI, TEACHER_LIST)).json().result.items as { odvOdev: { title: string } }[];
+    const teacher = (await get(SEVGI, TEACHER_LIST)).json<Answer<Items<{ odvOdev: { title: string } }>>>()
+      .result.items;
     expect(teacher.map((row) => row.odvOdev.title)).toEqual(['21. Hafta', 'Geçen Haftanın Tekrarı']);
     for (const student of [ALP, BADE]) {
-      const list = (await get(SEVGI, `${STUDENT_LIST}?ogrId=${student}&tumOdevler=true`)).json().result;
-      const first = list.ogrenciOdevKarneler[0] as {
-        odevAdi: string;
-        odevler: { odevKitapTestId: number }[];
-      };
+      const list = (await get(SEVGI, `${STUDENT_LIST}?ogrId=${student}&tumOdevler=true`)).json<
+        Answer<{ ogrenciOdevKarneler: { odevAdi: string; odevler: { odevKitapTestId: number }[] }[] }>
+      >().result;
+      const first = list.ogrenciOdevKarneler[0]!;
       expect([first.odevAdi, first.odevler.map((t) => t.odevKitapTestId)]).toEqual([
         '21. Hafta',
         [858102, 858201],
       ]);
     }
-    const again = outline((await tree(SEVGI, [1, 3], [BADE])).json().result as Tree[], [8581, 8582]);
+    const again = outline((await tree(SEVGI, [1, 3], [BADE])).json<Answer<Tree[]>>().result, [8581, 8582]);
     expect(again).toEqual([
       'Matematik: Velmaro Matematik Yaprak Testleri (Fonksiyonlar: 1 2* 3; Polinomlar: 1 2)',
       'Fizik: Fizik Soru Bankası (Elektrik ve Manyetizma: 1* 2; Dalgalar: 1)',

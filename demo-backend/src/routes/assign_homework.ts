@@ -24,7 +24,7 @@ interface AssignHomeworkFixture extends SchoolFixture, BooksFixture {
 }
 
 /** The `status` of a test one of the asked students was already given; any other test has 1. */
-export const ALREADY_GIVEN = 2;
+const ALREADY_GIVEN = 2;
 const NOT_GIVEN = 1;
 
 function seed(ctx: DemoContext, fixture: AssignHomeworkFixture): void {
@@ -76,7 +76,7 @@ export function registerAssignHomeworkRoutes(app: FastifyInstance, ctx: DemoCont
   // The courses asked for, in the order asked, each with every book listed under it (also books
   // without tests). IsMyBook=true keeps the institution's own books, YayinEviId other than 0 one
   // publisher's.
-  app.get('/api/services/app/odvKitaps/GetAllListForTree', async (request) => {
+  app.get('/api/services/app/odvKitaps/GetAllListForTree', (request) => {
     const caller = callerOf(ctx, request);
     teacherOf(caller);
     optionalIntQuery(request, 'IsActiveFilter');

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildDemoBackend, type DemoContext } from '../app';
 import { storedAttendanceOf } from './attendance';
+import type { Answer, Items } from '../test_answer';
 
 const ORNEK = 'ornekkoleji.localhost:4310';
 const BASARI = 'basarietut.localhost:4310';
@@ -26,8 +27,8 @@ describe('attendance routes', () => {
     app.inject({ method: 'POST', url, headers: auth(userId), payload: payload as object });
   const pending = async (userId: number) =>
     (await get('/api/services/app/DPGunlukDersPrograms/GetYoklamaListForTeacher', userId))
-      .json()
-      .result.map((e: { dpGunlukDersProgram: { id: number } }) => e.dpGunlukDersProgram.id);
+      .json<Answer<{ dpGunlukDersProgram: { id: number } }[]>>()
+      .result.map((e) => e.dpGunlukDersProgram.id);
 
   const row = (ogrenciId: number, durum = 0, slot = 7511) => ({
     dersBaslamaSaati: '2025-03-05T10:00:00.000',
@@ -72,9 +73,9 @@ describe('attendance routes', () => {
     ).toEqual(['Eda Sönmez', 'Furkan Işık']);
     const topics = (
       await get('/api/services/app/DpYoklamas/getAnalizHaricKonu?lessonId=1&sinifId=751', OKAN)
-    ).json().result;
-    expect(topics.map((l: { dersAdi: string }) => l.dersAdi)).toEqual(['Matematik', 'Geometri']);
-    expect(topics[0].siniflar.map((c: { sinifAdi: string }) => c.sinifAdi)).toEqual(['10', '9']);
+    ).json<Answer<{ dersAdi: string; siniflar: { sinifAdi: string }[] }[]>>().result;
+    expect(topics.map((l) => l.dersAdi)).toEqual(['Matematik', 'Geometri']);
+    expect(topics[0]!.siniflar.map((c) => c.sinifAdi)).toEqual(['10', '9']);
   });
 
   it.each([
@@ -109,8 +110,8 @@ describe('attendance routes', () => {
       { teacherUserId: OKAN, slotId: 7511, kind: 'attendance', body },
     ]);
     const again = await save(OKAN, body);
-    expect([again.statusCode, again.json().error.message]).toEqual([400, 'Geçersiz istek.']);
-    expect(again.json().error.details).toBe('Bu ders yoklama beklemiyor.');
+    expect([again.statusCode, again.json<Answer>().error.message]).toEqual([400, 'Geçersiz istek.']);
+    expect(again.json<Answer>().error.details).toBe('Bu ders yoklama beklemiyor.');
   });
 
   it.each<[string, unknown, number, string]>([
@@ -152,7 +153,7 @@ describe('attendance routes', () => {
         ? NUR
         : OKAN;
     const res = await save(userId, body);
-    const error = res.json().error;
+    const error = res.json<Answer>().error;
     expect([res.statusCode, error.details ?? error.message]).toEqual([status, text]);
     expect(storedAttendanceOf(ctx)).toEqual([]);
   });
@@ -166,7 +167,7 @@ describe('attendance routes', () => {
       '/api/services/app/DPGunlukDersPrograms/GetDetayRaporYoklamaListForTeacher',
       NUR,
     );
-    expect(reports.json().result).toEqual([]);
+    expect(reports.json<Answer>().result).toEqual([]);
   });
 
   it('answers the active evaluation categories and the lessons by "brans"; lists classes by term', async () => {
@@ -175,9 +176,9 @@ describe('attendance routes', () => {
         '/api/services/app/RehGorusKategories/GetAll?IsActiveFilter=1&SkipCount=0&MaxResultCount=100',
         AYSE,
       )
-    ).json().result;
+    ).json<Answer<Items<{ rehGorusKategori: unknown }>>>().result;
     expect(categories.totalCount).toBe(4);
-    expect(categories.items[2].rehGorusKategori).toEqual({
+    expect(categories.items[2]!.rehGorusKategori).toEqual({
       kategoriAdi: 'Rehberlik Görüşmesi',
       isActive: true,
       isStudentApsent: true,
@@ -186,21 +187,21 @@ describe('attendance routes', () => {
     });
     const lessons = async (brans: boolean) =>
       (await get(`/api/services/app/RehOgretmenGorusus/GetAllLessonForDropdown?brans=${brans}`, AYSE))
-        .json()
-        .result.map((l: { displayName: string }) => l.displayName);
+        .json<Answer<{ displayName: string }[]>>()
+        .result.map((l) => l.displayName);
     expect(await lessons(true)).toEqual(['Matematik']);
     expect(await lessons(false)).toHaveLength(6);
     const classes = async (query: string) =>
       (await get(`/api/services/app/Ogrencies/GetStudentLst?${query}`, AYSE))
-        .json()
-        .result.map((c: { sinif: string }) => c.sinif);
+        .json<Answer<{ sinif: string }[]>>()
+        .result.map((c) => c.sinif);
     expect(await classes('donemId=12&odevId=0&brans=true')).toEqual(['11-A', '11-B', '12-A']);
     expect(await classes('odevId=0&brans=true')).toEqual(['11-A', '11-B', '12-A']);
     expect(await classes('donemId=11&odevId=0&brans=true')).toEqual(['10-A', '10-B']);
     expect(await classes('donemId=11&odevId=0&brans=false')).toEqual(['10-A']);
-    const advisor = (
-      await get('/api/services/app/Ogrencies/GetStudentLst?odevId=0&brans=false', 78, 2)
-    ).json();
-    expect(advisor.result.map((c: { sinif: string }) => c.sinif)).toEqual(['YKS-2']);
+    const advisor = (await get('/api/services/app/Ogrencies/GetStudentLst?odevId=0&brans=false', 78, 2)).json<
+      Answer<{ sinif: string }[]>
+    >();
+    expect(advisor.result.map((c) => c.sinif)).toEqual(['YKS-2']);
   });
 });

@@ -167,28 +167,28 @@ export function registerAttendanceRoutes(app: FastifyInstance, ctx: DemoContext)
   seed(ctx, fixture);
   const programs = '/api/services/app/DPGunlukDersPrograms';
 
-  app.get(`${programs}/GetSinifYoklamaListByClassId`, async (request) => {
+  app.get(`${programs}/GetSinifYoklamaListByClassId`, (request) => {
     const caller = callerOf(ctx, request);
     const classId = intQuery(request, 'classId');
     requireTeacherClass(ctx, caller, classId);
     return ok(attendanceRows(studentsOfClasses(caller, [classId])));
   });
 
-  app.get(`${programs}/GetEtutYoklamaListByProgramId`, async (request) => {
+  app.get(`${programs}/GetEtutYoklamaListByProgramId`, (request) => {
     const caller = callerOf(ctx, request);
     const entry = ownSlot(ctx, caller, intQuery(request, 'dunlukProgramId'));
     return ok(attendanceRows(slotStudents(caller, entry)));
   });
 
   // The lessons' topic trees; only the teacher's classes may be asked about.
-  app.get('/api/services/app/DpYoklamas/getAnalizHaricKonu', async (request) => {
+  app.get('/api/services/app/DpYoklamas/getAnalizHaricKonu', (request) => {
     const caller = callerOf(ctx, request);
     const lessonId = intQuery(request, 'lessonId');
     requireTeacherClass(ctx, caller, intQuery(request, 'sinifId'));
     return ok(fixture.topics[String(caller.tenant.id)]?.[String(lessonId)] ?? []);
   });
 
-  app.post('/api/services/app/DpYoklamas/createOrEditByList', async (request) => {
+  app.post('/api/services/app/DpYoklamas/createOrEditByList', (request) => {
     const caller = callerOf(ctx, request);
     teacherOf(caller);
     const body = objectBody(request);
@@ -222,7 +222,7 @@ export function registerAttendanceRoutes(app: FastifyInstance, ctx: DemoContext)
     return ok(null);
   });
 
-  app.post('/api/services/app/DPDetayRapors/CreateOrEdit', async (request) => {
+  app.post('/api/services/app/DPDetayRapors/CreateOrEdit', (request) => {
     const caller = callerOf(ctx, request);
     teacherOf(caller);
     const body = objectBody(request);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildDemoBackend, type DemoContext } from '../app';
+import type { Answer } from '../test_answer';
 
 const ORNEK = 'ornekkoleji.localhost:4310';
 const MEHMET = 4;
@@ -22,7 +23,7 @@ describe("a parent's contracts", () => {
 
   it('lists only his own family, in every term', async () => {
     const all = await get('/api/services/app/MUH_Sozlesmes/GetByOgrenciId?input=&donemId=-1');
-    const ids = (all.json().result as { muH_Sozlesme: { id: number } }[]).map((c) => c.muH_Sozlesme.id);
+    const ids = all.json<Answer<{ muH_Sozlesme: { id: number } }[]>>().result.map((c) => c.muH_Sozlesme.id);
     expect(ids).toEqual([501, 502, 504]);
   });
 
@@ -33,7 +34,7 @@ describe("a parent's contracts", () => {
   ])("refuses another family's contract: %s", async (path) => {
     const refused = await get(`${path}?id=${OTHER_FAMILY_CONTRACT}`);
     expect(refused.statusCode).toBe(404);
-    expect(refused.json()).toMatchObject({ success: false, result: null });
+    expect(refused.json<Answer>()).toMatchObject({ success: false, result: null });
     expect((await get(`${path}?id=504`)).statusCode).toBe(200);
   });
 });

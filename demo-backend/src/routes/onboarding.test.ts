@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildDemoBackend, type DemoContext } from '../app';
+import type { Answer } from '../test_answer';
 
 const ORNEK = 'ornekkoleji.localhost:4310';
 const BASARI = 'basarietut.localhost:4310';
@@ -49,20 +50,25 @@ describe('onboarding routes', () => {
       userNameOrEmailAddress,
       password,
     });
-    return res.json().result.accessToken as string;
+    return res.json<Answer<{ accessToken: string }>>().result.accessToken;
   }
 
   it('serves the password rules, consent text and registration code per tenant without a token', async () => {
     const rules = await anonymous(ORNEK, 'GET', '/api/services/app/Profile/getPasswordComplexitySetting');
-    expect(rules.json().result.setting).toMatchObject({ requiredLength: 8, requireNonAlphanumeric: true });
+    expect(rules.json<Answer<{ setting: unknown }>>().result.setting).toMatchObject({
+      requiredLength: 8,
+      requireNonAlphanumeric: true,
+    });
     const kvk = await anonymous(ORNEK, 'GET', '/api/services/app/KVKMetni/GetKVKMetniForForm');
-    expect(kvk.json().result[0].kvkMetni.metin).toContain('<a href=');
+    expect(kvk.json<Answer<{ kvkMetni: { metin: string } }[]>>().result[0]!.kvkMetni.metin).toContain(
+      '<a href=',
+    );
     const none = await anonymous(
       BASARI,
       'GET',
       '/api/services/app/CodeGenerators/GetDefaultCodeForRegisterForm',
     );
-    expect(none.json().result).toBeNull();
+    expect(none.json<Answer>().result).toBeNull();
   });
 
   it('creates a student only, with the code checked here and the role fields of the body ignored', async () => {
@@ -91,14 +97,14 @@ describe('onboarding routes', () => {
       '/api/services/app/Ogrencies/CreateOgrenciBySelf',
       signUpBody(),
     );
-    expect(again.json().error.message).toBe('Kullanıcı adı kullanımda.');
+    expect(again.json<Answer>().error.message).toBe('Kullanıcı adı kullanımda.');
     const closed = await anonymous(
       BASARI,
       'POST',
       '/api/services/app/Ogrencies/CreateOgrenciBySelf',
       signUpBody(),
     );
-    expect(closed.json().error.message).toBe('Kayıt sistemi aktif değil.');
+    expect(closed.json<Answer>().error.message).toBe('Kayıt sistemi aktif değil.');
   });
 
   it("edits only the token user's profile, and needs the token", async () => {
@@ -138,6 +144,8 @@ describe('onboarding routes', () => {
       (await anonymous(ORNEK, 'POST', url, { emailAddress: 'elif.yilmaz@ornekkoleji.k12.tr' })).statusCode,
     ).toBe(200);
     const unknown = await anonymous(ORNEK, 'POST', url, { emailAddress: 'kimse@example.com' });
-    expect(unknown.json().error.details).toBe('Bu e-posta adresine kayıtlı bir kullanıcı bulunamadı.');
+    expect(unknown.json<Answer>().error.details).toBe(
+      'Bu e-posta adresine kayıtlı bir kullanıcı bulunamadı.',
+    );
   });
 });

@@ -58,7 +58,7 @@ function loadOnboarding(): OnboardingData {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
 
 /** The first rule a password breaks, as the backend words it; undefined when it passes. */
-export function passwordProblem(rules: PasswordRules, password: string): string | undefined {
+function passwordProblem(rules: PasswordRules, password: string): string | undefined {
   if (password.length < rules.requiredLength) return `Şifre en az ${rules.requiredLength} karakter olmalı.`;
   if (rules.requireDigit && !/[0-9]/.test(password)) return 'Şifre bir rakam içermeli.';
   if (rules.requireLowercase && password.toUpperCase() === password) return 'Şifre bir küçük harf içermeli.';
@@ -107,11 +107,11 @@ export function registerOnboardingRoutes(app: FastifyInstance, ctx: DemoContext)
   };
 
   // Anonymous: the forced password change and the sign-up ask before any token exists.
-  app.get('/api/services/app/Profile/GetPasswordComplexitySetting', async (request) =>
+  app.get('/api/services/app/Profile/GetPasswordComplexitySetting', (request) =>
     ok({ setting: rulesOf(ctx.requireTenant(request)) }),
   );
 
-  app.post('/api/services/app/Account/SendPasswordResetCode', async (request) => {
+  app.post('/api/services/app/Account/SendPasswordResetCode', (request) => {
     const tenant = ctx.requireTenant(request);
     const email = textAt(objectBody(request), 'emailAddress').trim().toLowerCase();
     const user = usersOf(tenant).find((u) => u.emailAddress.toLowerCase() === email);
@@ -125,7 +125,7 @@ export function registerOnboardingRoutes(app: FastifyInstance, ctx: DemoContext)
   });
 
   // The user is the token's; the fields the screen does not edit are kept unless sent.
-  app.put('/api/services/app/Profile/UpdateCurrentUserProfile', async (request) => {
+  app.put('/api/services/app/Profile/UpdateCurrentUserProfile', (request) => {
     const user = signedInUser(request);
     const body = objectBody(request);
     const userName = textAt(body, 'userName');
@@ -149,7 +149,7 @@ export function registerOnboardingRoutes(app: FastifyInstance, ctx: DemoContext)
     return ok(null);
   });
 
-  app.post('/api/services/app/Account/SendEmailActivationLink', async (request) => {
+  app.post('/api/services/app/Account/SendEmailActivationLink', (request) => {
     const user = signedInUser(request);
     const email = textAt(objectBody(request), 'emailAddress');
     if (email.toLowerCase() !== user.emailAddress.toLowerCase())
@@ -157,30 +157,30 @@ export function registerOnboardingRoutes(app: FastifyInstance, ctx: DemoContext)
     return ok(null);
   });
 
-  app.get('/api/services/app/KVKMetni/GetKVKMetniForForm', async (request) => {
+  app.get('/api/services/app/KVKMetni/GetKVKMetniForForm', (request) => {
     const tenant = ctx.requireTenant(request);
     const metin = onboarding.kvk[String(tenant.id)];
     return ok(metin === undefined ? [] : [{ kvkMetni: { metin, id: tenant.id * 10 }, tenantId: tenant.id }]);
   });
 
-  app.get('/api/services/app/CodeGenerators/GetDefaultCodeForRegisterForm', async (request) => {
+  app.get('/api/services/app/CodeGenerators/GetDefaultCodeForRegisterForm', (request) => {
     const code = onboarding.registrationCodes[String(ctx.requireTenant(request).id)];
     return ok(code === undefined ? null : { codeGenerator: code });
   });
 
-  app.get('/api/services/app/Grades/GetAll', async (request) => {
+  app.get('/api/services/app/Grades/GetAll', (request) => {
     ctx.requireTenant(request);
     const items = onboarding.grades.map((grade) => ({ grade, siraNo: grade.siraNo }));
     return ok({ totalCount: items.length, items });
   });
 
-  app.get('/api/services/app/Bolums/GetAll', async (request) => {
+  app.get('/api/services/app/Bolums/GetAll', (request) => {
     ctx.requireTenant(request);
     const items = onboarding.bolums.map((bolum) => ({ bolum }));
     return ok({ totalCount: items.length, items });
   });
 
-  app.get('/api/services/app/Okuls/GetAllByIlceId', async (request) => {
+  app.get('/api/services/app/Okuls/GetAllByIlceId', (request) => {
     ctx.requireTenant(request);
     const ilceId = intQuery(request, 'id');
     const items = onboarding.okuls.filter((o) => o.ilceId === ilceId);
@@ -189,7 +189,7 @@ export function registerOnboardingRoutes(app: FastifyInstance, ctx: DemoContext)
 
   // Anonymous. Only a student is ever made: role names, organisation units and the active flag of the
   // body are ignored, and the registration code is checked here.
-  app.post('/api/services/app/Ogrencies/CreateOgrenciBySelf', async (request) => {
+  app.post('/api/services/app/Ogrencies/CreateOgrenciBySelf', (request) => {
     const tenant = ctx.requireTenant(request);
     const config = data.tenantConfigs.find((c) => c.tenantId === tenant.id);
     const registration = onboarding.registrationCodes[String(tenant.id)];

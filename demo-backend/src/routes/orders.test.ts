@@ -2,6 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildDemoBackend, type DemoContext } from '../app';
 import { PAY_PATH } from './orders';
+import type { Answer, Items } from '../test_answer';
+
+interface Checkout {
+  paymentPageUrl: string | null;
+}
 
 const ORNEK = 'ornekkoleji.localhost:4310';
 const DENIZ = 51; // two addresses; analyses 501, 504 and 505 (closed for sale)
@@ -34,7 +39,7 @@ const addressesOf = async (userId: number) =>
       url: '/api/services/app/PostAdreses/GetAllForUser',
       headers: { host: ORNEK, authorization: bearer(userId) },
     })
-  ).json().result.items as { postAdres: { id: string; adresName: string } }[];
+  ).json<Answer<Items<{ postAdres: { id: string; adresName: string } }>>>().result.items;
 const bought = async (userId: number) =>
   (
     await app.inject({
@@ -42,8 +47,8 @@ const bought = async (userId: number) =>
       headers: { host: ORNEK, authorization: bearer(userId) },
     })
   )
-    .json()
-    .result.items.map((a: { analizId: number; isBookBought: boolean }) => [a.analizId, a.isBookBought]);
+    .json<Answer<Items<{ analizId: number; isBookBought: boolean }>>>()
+    .result.items.map((a) => [a.analizId, a.isBookBought]);
 
 const address = (fields: object = {}) => ({
   adresName: 'Ev',
@@ -70,7 +75,7 @@ describe('the book checkout', () => {
   });
 
   it('refuses a book closed for sale in the answer, with the provider’s code', async () => {
-    const answer = (await checkout(DENIZ, 505, DENIZ_HOME)).json().result;
+    const answer = (await checkout(DENIZ, 505, DENIZ_HOME)).json<Answer<Checkout>>().result;
     expect(answer).toMatchObject({
       status: 'failure',
       errorCode: '10051',
@@ -80,9 +85,9 @@ describe('the book checkout', () => {
   });
 
   it('charges the server’s price; only "Öde" on the stand-in host records the payment', async () => {
-    const answer = (await checkout(DENIZ, 501, DENIZ_HOME)).json().result;
+    const answer = (await checkout(DENIZ, 501, DENIZ_HOME)).json<Answer<Checkout>>().result;
     expect(Object.keys(answer)).toHaveLength(11);
-    const pageUrl = new URL(answer.paymentPageUrl);
+    const pageUrl = new URL(answer.paymentPageUrl!);
     expect(pageUrl.host).toBe('pay.localhost:4310');
     const token = pageUrl.searchParams.get('token')!;
 
@@ -108,8 +113,8 @@ describe('the book checkout', () => {
   });
 
   it('"İptal" records nothing', async () => {
-    const answer = (await checkout(DENIZ, 504, DENIZ_HOME)).json().result;
-    const pageUrl = new URL(answer.paymentPageUrl);
+    const answer = (await checkout(DENIZ, 504, DENIZ_HOME)).json<Answer<Checkout>>().result;
+    const pageUrl = new URL(answer.paymentPageUrl!);
     const cancelled = await app.inject({
       method: 'POST',
       url: `${PAY_PATH}/complete`,
@@ -124,7 +129,7 @@ describe('the book checkout', () => {
 describe('postal addresses', () => {
   it('stores a new address unlinked, lists it once linked; a second link changes nothing', async () => {
     const created = await post(ECE, 'PostAdreses/CreateOrEdit', address());
-    const id = created.json().result as string;
+    const id = created.json<Answer<string>>().result;
     expect(await addressesOf(ECE)).toEqual([]);
     expect((await post(DENIZ, 'PostAdreses/CreateOrEditUserAdresByUser', { id })).statusCode).toBe(404);
     expect((await post(ECE, 'PostAdreses/CreateOrEditUserAdresByUser', { id })).statusCode).toBe(200);
@@ -133,10 +138,10 @@ describe('postal addresses', () => {
   });
 
   it('edits only the caller’s own address, before and after its link', async () => {
-    const id = (await post(ECE, 'PostAdreses/CreateOrEdit', address())).json().result as string;
+    const id = (await post(ECE, 'PostAdreses/CreateOrEdit', address())).json<Answer<string>>().result;
     expect((await post(DENIZ, 'PostAdreses/CreateOrEdit', address({ id }))).statusCode).toBe(404);
     expect(
-      (await post(ECE, 'PostAdreses/CreateOrEdit', address({ id, adresName: 'Yurt' }))).json().result,
+      (await post(ECE, 'PostAdreses/CreateOrEdit', address({ id, adresName: 'Yurt' }))).json<Answer>().result,
     ).toBe(id);
     expect((await post(ECE, 'PostAdreses/CreateOrEdit', address({ id: DENIZ_HOME }))).statusCode).toBe(404);
     await post(ECE, 'PostAdreses/CreateOrEditUserAdresByUser', { id });
@@ -151,6 +156,6 @@ describe('postal addresses', () => {
   ])('refuses %s', async (_what, fields, message) => {
     const refused = await post(ECE, 'PostAdreses/CreateOrEdit', address(fields));
     expect(refused.statusCode).toBe(400);
-    expect(refused.json().error.message).toBe(message);
+    expect(refused.json<Answer>().error.message).toBe(message);
   });
 });

@@ -53,7 +53,7 @@ interface Checkout {
 }
 
 /** Where the stand-in page sends the frame back to: the app's static return page. */
-export function paymentReturnUrl(env: NodeJS.ProcessEnv = process.env): string {
+function paymentReturnUrl(env: NodeJS.ProcessEnv = process.env): string {
   return env.DEMO_PAYMENT_RETURN_URL ?? `http://localhost:${env.APP_PORT ?? '4300'}/payment-return.html`;
 }
 
@@ -143,7 +143,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: DemoContext): voi
       (r) => r.ogrenciId === caller.user.id && r.analysis.analizId === analizId && !r.analysis.isHataKarnesi,
     );
 
-  app.post(`${base}/IyzicoPayment/CheckoutFormKitapForStudent`, async (request) => {
+  app.post(`${base}/IyzicoPayment/CheckoutFormKitapForStudent`, (request) => {
     const caller = callerOf(ctx, request);
     requireRole(caller, 'student');
     const analizId = intQuery(request, 'analizId');
@@ -224,7 +224,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: DemoContext): voi
     );
   });
 
-  app.register(async (scope) => {
+  app.register((scope) => {
     scope.addContentTypeParser(
       'application/x-www-form-urlencoded',
       { parseAs: 'string' },
@@ -275,7 +275,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: DemoContext): voi
     };
   };
 
-  app.post(`${base}/PostAdreses/CreateOrEdit`, async (request) => {
+  app.post(`${base}/PostAdreses/CreateOrEdit`, (request) => {
     const caller = callerOf(ctx, request);
     const body = objectBody(request);
     const id = optionalTextAt(body, 'id');
@@ -298,7 +298,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: DemoContext): voi
     throw new ApiFailure(404, 'Adres bulunamadı.');
   });
 
-  app.post(`${base}/PostAdreses/CreateOrEditUserAdresByUser`, async (request) => {
+  app.post(`${base}/PostAdreses/CreateOrEditUserAdresByUser`, (request) => {
     const caller = callerOf(ctx, request);
     const id = optionalTextAt(objectBody(request), 'id');
     if (id === null) throw invalidRequest('"id" boş olamaz.');

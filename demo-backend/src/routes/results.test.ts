@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildDemoBackend } from '../app';
+import type { Answer, Items } from '../test_answer';
 
 const ORNEK = 'ornekkoleji.localhost:4310';
 const USERS = {
@@ -23,7 +24,7 @@ describe('results routes', () => {
         headers: { host: ORNEK },
         payload: { userNameOrEmailAddress, password, rememberClient: true },
       });
-      tokens.set(who, res.json().result.accessToken);
+      tokens.set(who, res.json<Answer<{ accessToken: string }>>().result.accessToken);
     }
   });
   afterAll(() => app.close());
@@ -38,7 +39,7 @@ describe('results routes', () => {
   const names = async (who: keyof typeof USERS, url: string, key = 'denemeDenemeAdi') => {
     const res = await call(who, url);
     expect(res.statusCode).toBe(200);
-    return (res.json().result.items as Record<string, unknown>[]).map((i) => i[key]);
+    return res.json<Answer<Items<Record<string, unknown>>>>().result.items.map((i) => i[key]);
   };
 
   it('gives a student and the parent the student’s report cards, by term or all of them', async () => {
@@ -68,7 +69,7 @@ describe('results routes', () => {
     const own = await call('elif', 'VeliDashboardYoklama/GetOgrenciYoklamaByOgrenciId?donemId=12&ogrId=');
     const named = await call('elif', 'VeliDashboardYoklama/GetOgrenciYoklamaByOgrenciId?donemId=12&ogrId=3');
     expect(own.statusCode).toBe(200);
-    expect(own.json().result).toEqual(named.json().result);
+    expect(own.json<Answer>().result).toEqual(named.json<Answer>().result);
     expect(
       (await call('ayse', 'VeliDashboardYoklama/GetOgrenciYoklamaDetayByOgrenciId?ogrId=')).statusCode,
     ).toBe(403);
@@ -83,7 +84,7 @@ describe('results routes', () => {
         isHataKarnesi,
       });
     const short = await build(602, false);
-    expect([short.statusCode, short.json().error.message]).toEqual([
+    expect([short.statusCode, short.json<Answer>().error.message]).toEqual([
       500,
       'Analiz oluşturulamadı: gerekli sınav sonuçları henüz hazır değil (TYT (2/3)).',
     ]);
@@ -91,10 +92,12 @@ describe('results routes', () => {
     expect(await names('kaan', 'OgrenciAnalizRapor/getAllByOgrenciId?donemId=12', 'analizAdi')).toEqual([]);
 
     const built = await build(601, false);
-    expect(Object.keys(built.json().result)).toEqual(['fileName', 'fileType', 'fileToken']);
+    expect(Object.keys(built.json<Answer<object>>().result)).toEqual(['fileName', 'fileType', 'fileToken']);
     await build(601, true);
-    const rows = (await call('kaan', 'OgrenciAnalizRapor/getAllByOgrenciId?donemId=-1')).json().result.items;
-    expect(rows.map((r: Record<string, unknown>) => [r.analizAdi, r.isHataKarnesi])).toEqual(
+    const rows = (await call('kaan', 'OgrenciAnalizRapor/getAllByOgrenciId?donemId=-1')).json<
+      Answer<Items<Record<string, unknown>>>
+    >().result.items;
+    expect(rows.map((r) => [r.analizAdi, r.isHataKarnesi])).toEqual(
       expect.arrayContaining([
         ['TYT Genel Değerlendirme', false],
         ['TYT Genel Değerlendirme Hata Karnesi', true],

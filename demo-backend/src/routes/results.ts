@@ -57,7 +57,7 @@ function loadResults(): ResultsData {
 }
 
 /** The required exam types that have too few ready results, in the analysis's words. */
-export function missingExams(analysis: ActiveAnalysisJson): string[] {
+function missingExams(analysis: ActiveAnalysisJson): string[] {
   const ready = new Map<number, number>();
   for (const exam of analysis.girilenSinavlar) {
     if (exam.isDone) ready.set(exam.sinavTuruId, (ready.get(exam.sinavTuruId) ?? 0) + 1);
@@ -119,18 +119,18 @@ export function registerResultsRoutes(app: FastifyInstance, ctx: DemoContext): v
   const base = '/api/services/app';
 
   // A student's own rows, a parent's child's; no term (or -1) means every term.
-  app.get(`${base}/Sinavs/getAllForStudent`, async (request) => {
+  app.get(`${base}/Sinavs/getAllForStudent`, (request) => {
     const caller = callerOf(ctx, request);
     return answer(request, examsOf(caller, [familyStudentId(caller)], termFilter(request)));
   });
 
-  app.get(`${base}/OgrenciAnalizRapor/getAllByOgrenciId`, async (request) => {
+  app.get(`${base}/OgrenciAnalizRapor/getAllByOgrenciId`, (request) => {
     const caller = callerOf(ctx, request);
     return answer(request, analysesOf(caller, familyStudentId(caller), termFilter(request)));
   });
 
   // A teacher's view of students of the teacher's classes.
-  app.get(`${base}/Sinavs/GetAllSinavRaporForStudent`, async (request) => {
+  app.get(`${base}/Sinavs/GetAllSinavRaporForStudent`, (request) => {
     const caller = callerOf(ctx, request);
     requireRole(caller, 'teacher');
     const ids = intListQuery(request, 'stdIds');
@@ -138,7 +138,7 @@ export function registerResultsRoutes(app: FastifyInstance, ctx: DemoContext): v
     return answer(request, examsOf(caller, ids, termFilter(request)));
   });
 
-  app.get(`${base}/OgrenciAnalizRapor/GetAnalizByOgrenciId`, async (request) => {
+  app.get(`${base}/OgrenciAnalizRapor/GetAnalizByOgrenciId`, (request) => {
     const caller = callerOf(ctx, request);
     requireRole(caller, 'teacher');
     const ogrenciId = intQuery(request, 'ogrenciId');
@@ -146,7 +146,7 @@ export function registerResultsRoutes(app: FastifyInstance, ctx: DemoContext): v
     return answer(request, analysesOf(caller, ogrenciId, termFilter(request)));
   });
 
-  app.get(`${base}/Analizs/GetAktifAnalizList`, async (request) => {
+  app.get(`${base}/Analizs/GetAktifAnalizList`, (request) => {
     const caller = callerOf(ctx, request);
     requireRole(caller, 'student');
     return ok(activeOf(caller));
@@ -154,7 +154,7 @@ export function registerResultsRoutes(app: FastifyInstance, ctx: DemoContext): v
 
   // Builds one of the caller's own active analyses, or its error report cards, into a new analysis
   // row of the current term. The student is the caller, whatever the body names.
-  app.post(`${base}/Analizs/AnalizOlusturByStudent`, async (request) => {
+  app.post(`${base}/Analizs/AnalizOlusturByStudent`, (request) => {
     const caller = callerOf(ctx, request);
     requireRole(caller, 'student');
     const body = objectBody(request);

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildDemoBackend, type DemoContext } from '../app';
 import { wallClockText } from './schedule';
+import type { Answer } from '../test_answer';
 
 const ORNEK = 'ornekkoleji.localhost:4310';
 const BASE = '/api/services/app/DPGunlukDersPrograms';
@@ -20,8 +21,8 @@ describe('class schedule routes', () => {
       url: `${BASE}/${path}`,
       headers: { host: ORNEK, authorization: `Bearer ${ctx.tokens.issue(userId, 1).accessToken}` },
     });
-  const ids = (body: { result: { dpGunlukDersProgram: { id: number } }[] }) =>
-    body.result.map((e) => e.dpGunlukDersProgram.id);
+  type Plan = Answer<{ dpGunlukDersProgram: { id: number } }[]>;
+  const ids = (body: Plan) => body.result.map((e) => e.dpGunlukDersProgram.id);
 
   it('writes slot times as Turkish wall-clock texts without a zone', () => {
     const now = new Date('2025-03-07T22:30:00Z'); // already 8 March in Turkey
@@ -32,9 +33,11 @@ describe('class schedule routes', () => {
   it("answers a student and the student's parent with the class programme, in time order", async () => {
     const student = await get('GetGunlukplanForStudent', USERS.student);
     const parent = await get('GetGunlukplanForStudent', USERS.parent);
-    expect(ids(student.json())).toEqual([5051, 5031, 5001, 5002, 5003, 5021, 5022, 5041]);
-    expect(ids(parent.json())).toEqual(ids(student.json()));
-    const [first] = student.json().result;
+    expect(ids(student.json<Plan>())).toEqual([5051, 5031, 5001, 5002, 5003, 5021, 5022, 5041]);
+    expect(ids(parent.json<Plan>())).toEqual(ids(student.json<Plan>()));
+    const first =
+      student.json<Answer<(Record<string, unknown> & { dpGunlukDersProgram: { startDate: string } })[]>>()
+        .result[0]!;
     expect(Object.keys(first)).toHaveLength(25);
     expect(Object.keys(first.dpGunlukDersProgram)).toHaveLength(16);
     expect(first.dpGunlukDersProgram.startDate).toMatch(/^\d{4}-\d\d-\d\dT09:00:00$/);
@@ -42,11 +45,15 @@ describe('class schedule routes', () => {
   });
 
   it("answers a teacher with the teacher's own slots and pending lists", async () => {
-    expect(ids((await get('GetGunlukplanForTeacher', USERS.teacher)).json())).toEqual([
+    expect(ids((await get('GetGunlukplanForTeacher', USERS.teacher)).json<Plan>())).toEqual([
       5051, 5032, 5001, 5003, 5011, 5012, 5023,
     ]);
-    expect(ids((await get('GetYoklamaListForTeacher', USERS.teacher)).json())).toEqual([5001, 5011, 5012]);
-    expect(ids((await get('GetDetayRaporYoklamaListForTeacher', USERS.teacher)).json())).toEqual([5012]);
+    expect(ids((await get('GetYoklamaListForTeacher', USERS.teacher)).json<Plan>())).toEqual([
+      5001, 5011, 5012,
+    ]);
+    expect(ids((await get('GetDetayRaporYoklamaListForTeacher', USERS.teacher)).json<Plan>())).toEqual([
+      5012,
+    ]);
   });
 
   it.each([

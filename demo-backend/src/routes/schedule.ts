@@ -141,7 +141,7 @@ export function completeEntry(raw: Json, now: Date): ScheduleEntry {
   ) as ScheduleEntry;
 }
 
-export function loadSchedule(now = new Date()): ScheduleData {
+function loadSchedule(now = new Date()): ScheduleData {
   const text = readFileSync(new URL('../../fixtures/app_schedule.json', import.meta.url), 'utf8');
   const fixture = JSON.parse(text) as Record<string, TenantScheduleFixture>;
   const byTenant = Object.fromEntries(
@@ -223,22 +223,22 @@ export function registerScheduleRoutes(app: FastifyInstance, ctx: DemoContext): 
   scheduleOf(ctx);
   const base = '/api/services/app/DPGunlukDersPrograms';
 
-  app.get(`${base}/GetGunlukplanForStudent`, async (request) => {
+  app.get(`${base}/GetGunlukplanForStudent`, (request) => {
     const caller = callerOf(ctx, request);
     requireRole(caller, 'student', 'parent');
     return ok(studentPlan(ctx, caller, familyStudentId(caller)));
   });
 
-  app.get(`${base}/GetGunlukplanForTeacher`, async (request) => {
+  app.get(`${base}/GetGunlukplanForTeacher`, (request) => {
     return ok(teacherEntries(ctx, callerOf(ctx, request)));
   });
 
-  app.get(`${base}/GetYoklamaListForTeacher`, async (request) => {
+  app.get(`${base}/GetYoklamaListForTeacher`, (request) => {
     const caller = callerOf(ctx, request);
     return ok(teacherEntries(ctx, caller, pendingIds(ctx, caller, 'attendancePending')));
   });
 
-  app.get(`${base}/GetDetayRaporYoklamaListForTeacher`, async (request) => {
+  app.get(`${base}/GetDetayRaporYoklamaListForTeacher`, (request) => {
     const caller = callerOf(ctx, request);
     return ok(teacherEntries(ctx, caller, pendingIds(ctx, caller, 'reportPending')));
   });

@@ -2,6 +2,19 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { buildDemoBackend } from '../app';
+import type { Answer, Items } from '../test_answer';
+
+interface SignedIn {
+  userId: number;
+  accessToken: string;
+  shouldResetPassword: boolean;
+  passwordResetCode: string;
+}
+interface UserConfig {
+  auth: { grantedPermissions: Record<string, string> };
+  features: { allFeatures: Record<string, { value: string }> };
+  setting: { values: Record<string, string> };
+}
 
 const accounts = JSON.parse(
   readFileSync(new URL('../../fixtures/accounts.json', import.meta.url), 'utf8'),
@@ -29,7 +42,7 @@ describe('session routes', () => {
       headers: { host },
       payload: { userNameOrEmailAddress, password, rememberClient: true },
     });
-    return { status: res.statusCode, body: res.json() };
+    return { status: res.statusCode, body: res.json<Answer<SignedIn>>() };
   }
   function get(host: string, url: string, token?: string) {
     return app.inject({ url, headers: { host, authorization: `Bearer ${token ?? 'null'}` } });
@@ -64,12 +77,14 @@ describe('session routes', () => {
 
   it('gives the student the student permission and the tenant features, an anonymous caller none', async () => {
     const { body } = await signIn(ORNEK, 'ELIF.YILMAZ', 'Ogrenci123!');
-    const config = (await get(ORNEK, '/AbpUserCustomConfiguration/GetAll', body.result.accessToken)).json()
-      .result;
+    const config = (await get(ORNEK, '/AbpUserCustomConfiguration/GetAll', body.result.accessToken)).json<
+      Answer<UserConfig>
+    >().result;
     expect(Object.keys(config.auth.grantedPermissions)).toContain('Pages.Student.Dashboard');
     expect(config.features.allFeatures['App.DersPlalamaIsActive']).toEqual({ value: 'true' });
     expect(config.setting.values['App.UserManagement.AllowSelfRegistration']).toBe('true');
-    const anonymous = (await get(BASARI, '/AbpUserCustomConfiguration/GetAll')).json().result;
+    const anonymous = (await get(BASARI, '/AbpUserCustomConfiguration/GetAll')).json<Answer<UserConfig>>()
+      .result;
     expect(anonymous.auth.grantedPermissions).toEqual({});
     expect(anonymous.setting.values['App.UserManagement.AllowSelfRegistration']).toBe('false');
   });
@@ -80,7 +95,7 @@ describe('session routes', () => {
     expect(elif.userId).toBe(zeynep.userId);
     const profile = (
       await get(BASARI, '/api/services/app/Profile/GetCurrentUserProfileForEdit', zeynep.accessToken)
-    ).json();
+    ).json<Answer<{ userName: string }>>();
     expect(profile.result.userName).toBe('zeynep.arslan');
     const crossed = await get(
       ORNEK,
@@ -111,7 +126,7 @@ describe('session routes', () => {
         returnUrl: null,
       },
     });
-    expect(reset.json().result).toMatchObject({ canLogin: true });
+    expect(reset.json<Answer>().result).toMatchObject({ canLogin: true });
     const again = (await signIn(ORNEK, 'can.demir', 'YeniSifre1!')).body.result;
     expect(again.shouldResetPassword).toBe(false);
     expect(again.accessToken).toBeTypeOf('string');
@@ -137,41 +152,41 @@ describe('session routes', () => {
       headers: { host: 'localhost:4310' },
       payload: { tenancyName },
     });
-    expect(res.json().result).toMatchObject({ state, tenantId });
+    expect(res.json<Answer>().result).toMatchObject({ state, tenantId });
   });
 
   it('serves terms with one default, the login information, addresses, cities and districts', async () => {
     const { accessToken } = (await signIn(ORNEK, 'elif.yilmaz', 'Ogrenci123!')).body.result;
-    const terms = (await get(ORNEK, '/api/services/app/Donems/getAll?isDefaultFilter=-1', accessToken)).json()
-      .result;
-    expect(terms.items.filter((i: { donem: { isDefault: boolean } }) => i.donem.isDefault)).toHaveLength(1);
+    const terms = (await get(ORNEK, '/api/services/app/Donems/getAll?isDefaultFilter=-1', accessToken)).json<
+      Answer<Items<{ donem: { isDefault: boolean } }>>
+    >().result;
+    expect(terms.items.filter((i) => i.donem.isDefault)).toHaveLength(1);
     const info = (
       await get(ORNEK, '/api/services/app/session/getCurrentLoginInformations', accessToken)
-    ).json().result;
+    ).json<
+      Answer<{
+        user: { userName: string };
+        tenant: { tenancyName: string };
+        application: { releaseDate: string };
+      }>
+    >().result;
     expect(info.user.userName).toBe('elif.yilmaz');
     expect(info.tenant.tenancyName).toBe('ornekkoleji');
     expect(info.application.releaseDate).toMatch(/^\d{4}-/);
-    const addresses = (await get(ORNEK, '/api/services/app/PostAdreses/GetAllForUser', accessToken)).json()
-      .result;
+    const addresses = (await get(ORNEK, '/api/services/app/PostAdreses/GetAllForUser', accessToken)).json<
+      Answer<Items<unknown>>
+    >().result;
     expect(addresses.items[0]).toMatchObject({ ilceIlceAdi: 'Çankaya', sehirSehirAdi: 'Ankara' });
     const cities = (
       await get(
         ORNEK,
         '/api/services/app/Sehirs/GetSehirLst?Sorting=sehirAdi&SkipCount=0&MaxResultCount=1000',
       )
-    ).json().result;
-    expect(cities.items.map((c: { sehirAdi: string }) => c.sehirAdi)).toEqual([
-      'Ankara',
-      'Bursa',
-      'İstanbul',
-      'İzmir',
-      'Konya',
-    ]);
-    const districts = (await get(ORNEK, '/api/services/app/Ilces/GetIlceByIlId?ilId=34')).json().result;
-    expect(districts.items.map((d: { ilceAdi: string }) => d.ilceAdi)).toEqual([
-      'Beşiktaş',
-      'Kadıköy',
-      'Üsküdar',
-    ]);
+    ).json<Answer<Items<{ sehirAdi: string }>>>().result;
+    expect(cities.items.map((c) => c.sehirAdi)).toEqual(['Ankara', 'Bursa', 'İstanbul', 'İzmir', 'Konya']);
+    const districts = (await get(ORNEK, '/api/services/app/Ilces/GetIlceByIlId?ilId=34')).json<
+      Answer<Items<{ ilceAdi: string }>>
+    >().result;
+    expect(districts.items.map((d) => d.ilceAdi)).toEqual(['Beşiktaş', 'Kadıköy', 'Üsküdar']);
   });
 });

@@ -79,7 +79,7 @@ const byTurkishName = new Intl.Collator('tr-TR').compare;
 export function registerSessionRoutes(app: FastifyInstance, ctx: DemoContext): void {
   const { data } = ctx;
 
-  app.post('/api/TokenAuth/Authenticate', async (request) => {
+  app.post('/api/TokenAuth/Authenticate', (request) => {
     const tenant = requireActiveTenant(ctx, request);
     const body = objectBody(request);
     // Invariant casing, as the real backend normalises names (Turkish casing would turn I into ı).
@@ -118,14 +118,14 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: DemoContext): v
     return ok({ ...pair, shouldResetPassword: false, passwordResetCode: null, ...common });
   });
 
-  app.get('/api/TokenAuth/LogOut', async (request) => {
+  app.get('/api/TokenAuth/LogOut', (request) => {
     ctx.requireSession(request);
     const token = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
     if (token) ctx.tokens.revoke(token);
     return ok(null);
   });
 
-  app.post('/api/services/app/Account/ResetPassword', async (request) => {
+  app.post('/api/services/app/Account/ResetPassword', (request) => {
     const tenant = requireActiveTenant(ctx, request);
     const body = objectBody(request);
     const user = data.users.find((u) => u.tenantId === tenant.id && u.id === body.userId);
@@ -148,7 +148,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: DemoContext): v
   });
 
   // Asked on the bare API host before any tenant is chosen.
-  app.post('/api/services/app/Account/IsTenantAvailable', async (request) => {
+  app.post('/api/services/app/Account/IsTenantAvailable', (request) => {
     const name = textAt(objectBody(request), 'tenancyName').trim().toLowerCase();
     const tenant = data.tenants.find((t) => t.tenancyName.toLowerCase() === name);
     if (!tenant) return ok({ state: TENANT_NOT_FOUND, tenantId: null, serverRootAddress: null });
@@ -156,7 +156,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: DemoContext): v
     return ok({ state: TENANT_AVAILABLE, tenantId: tenant.id, serverRootAddress: null });
   });
 
-  app.get('/AbpUserCustomConfiguration/GetAll', async (request) => {
+  app.get('/AbpUserCustomConfiguration/GetAll', (request) => {
     const tenant = ctx.requireTenant(request);
     const user = optionalUser(ctx, request, tenant);
     const config = configOf(ctx, tenant);
@@ -209,7 +209,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: DemoContext): v
     });
   });
 
-  app.get('/api/services/app/Session/GetCurrentLoginInformations', async (request) => {
+  app.get('/api/services/app/Session/GetCurrentLoginInformations', (request) => {
     const tenant = ctx.requireTenant(request);
     const user = optionalUser(ctx, request, tenant);
     const config = configOf(ctx, tenant);
@@ -264,11 +264,11 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: DemoContext): v
     });
   });
 
-  app.get('/api/services/app/Profile/GetCurrentUserProfileForEdit', async (request) =>
+  app.get('/api/services/app/Profile/GetCurrentUserProfileForEdit', (request) =>
     ok(profileOf(requireUser(ctx, request))),
   );
 
-  app.get('/api/services/app/PostAdreses/GetAllForUser', async (request) => {
+  app.get('/api/services/app/PostAdreses/GetAllForUser', (request) => {
     const user = requireUser(ctx, request);
     const items = data.addresses
       .filter((a) => a.tenantId === user.tenantId && a.userId === user.id)
@@ -280,7 +280,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: DemoContext): v
     return ok({ totalCount: items.length, items });
   });
 
-  app.get('/api/services/app/Donems/GetAll', async (request) => {
+  app.get('/api/services/app/Donems/GetAll', (request) => {
     const user = requireUser(ctx, request);
     // -1 all terms, 1 only the default one, 0 the others.
     const filter = optionalIntQuery(request, 'isDefaultFilter') ?? -1;
@@ -291,7 +291,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: DemoContext): v
   });
 
   // Cities and districts serve the anonymous sign-up too, so they need a tenant but no token.
-  app.get('/api/services/app/Sehirs/GetSehirLst', async (request) => {
+  app.get('/api/services/app/Sehirs/GetSehirLst', (request) => {
     ctx.requireTenant(request);
     const skip = Math.max(0, optionalIntQuery(request, 'SkipCount') ?? 0);
     const take = Math.min(
@@ -305,7 +305,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: DemoContext): v
     return ok({ totalCount: cities.length, items: cities.slice(skip, skip + take) });
   });
 
-  app.get('/api/services/app/Ilces/GetIlceByIlId', async (request) => {
+  app.get('/api/services/app/Ilces/GetIlceByIlId', (request) => {
     ctx.requireTenant(request);
     const ilId = intQuery(request, 'ilId');
     const items = data.districts

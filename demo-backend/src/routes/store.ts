@@ -15,7 +15,7 @@ const PUBLISHED = {
  * version is `DEMO_STORE_VERSION` (1.0.0, the build's own, by default).
  */
 export function registerStoreRoutes(app: FastifyInstance, _ctx: DemoContext): void {
-  app.get('/lookup', async (request) => {
+  app.get('/lookup', (request) => {
     const bundleId = optionalTextQuery(request, 'bundleId');
     const results =
       bundleId === PUBLISHED.bundleId

@@ -1,6 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildDemoBackend, type DemoContext } from '../app';
+import type { Answer } from '../test_answer';
 
 const ORNEK = 'ornekkoleji.localhost:4310';
 const LESSONS = '/api/services/app/OdvOdevs/getLessonLst';
@@ -69,13 +70,13 @@ describe('teacher book routes', () => {
     ['an advisor of no class: none', OKAN, 'false', []],
   ])('lists the lessons of %s', async (_, userId, brans, names) => {
     const res = await get(userId, `${LESSONS}?brans=${brans}`);
-    const lessons = res.json().result as { lesson: { lessonName: string } }[];
+    const lessons = res.json<Answer<{ lesson: { lessonName: string } }[]>>().result;
     expect(lessons.map((l) => l.lesson.lessonName)).toEqual(names);
   });
 
   it('answers each lesson with its short name, colour and number of books', async () => {
     const res = await get(HULYA, `${LESSONS}?brans=true`);
-    expect(res.json().result[2]).toEqual({
+    expect(res.json<Answer<unknown[]>>().result[2]).toEqual({
       lesson: { lessonName: 'Tarih', lessonShortName: 'TAR', dersRengi: '#8D6E63', id: 6 },
       adet: 1,
     });
@@ -88,7 +89,7 @@ describe('teacher book routes', () => {
 
   it('lists the asked courses in their order, a book under each course and publisher that lists it', async () => {
     const res = await get(HULYA, `${TREE}?${TREE_QUERY}&IsMyBook=false&LessonId=3&LessonId=2&LessonId=1`);
-    const courses = res.json().result as Course[];
+    const courses = res.json<Answer<Course[]>>().result;
     expect(courses.map((c) => c.dersAdi)).toEqual(['Fizik', 'Türk Dili ve Edebiyatı', 'Matematik']);
     expect(placesOf(courses, ORTAK)).toEqual(['Fizik / Velmaro Yayınları', 'Matematik / Velmaro Yayınları']);
     expect(placesOf(courses, GEOMETRI)).toEqual([
@@ -102,7 +103,7 @@ describe('teacher book routes', () => {
 
   it("keeps only the institution's own books, leaving out courses without one", async () => {
     const res = await get(HULYA, `${TREE}?${TREE_QUERY}&IsMyBook=true&LessonId=3&LessonId=1`);
-    const courses = res.json().result as Course[];
+    const courses = res.json<Answer<Course[]>>().result;
     expect(courses.map((c) => c.dersAdi)).toEqual(['Matematik']);
     expect(courses[0]?.yayinevleri.flatMap((p) => p.kitaplar.map((b) => b.kitapAdi))).toEqual([
       'Örnek Koleji Matematik Föyleri',
@@ -115,8 +116,9 @@ describe('teacher book routes', () => {
       { ogrenciId: 8321, odvKitapId: [ORTAK], id: null },
     ]);
     const res = await get(HULYA, `${TREE}?${TREE_QUERY}&IsMyBook=false&LessonId=3`);
-    const ortak = (res.json().result as Course[])
-      .flatMap((c) => c.yayinevleri.flatMap((p) => p.kitaplar))
+    const ortak = res
+      .json<Answer<Course[]>>()
+      .result.flatMap((c) => c.yayinevleri.flatMap((p) => p.kitaplar))
       .find((b) => b.kitapId === ORTAK);
     expect(ortak).toMatchObject({ kitapId: ORTAK, atananOgrenciSayisi: 2, atanmayanOgrenciSayisi: 5 });
   });

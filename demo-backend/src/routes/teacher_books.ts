@@ -111,7 +111,7 @@ export function registerTeacherBookRoutes(app: FastifyInstance, ctx: DemoContext
 
   // brans=true: the lessons the teacher teaches in the subject classes; false: an advisor follows
   // every lesson of the advised classes. A teacher without classes of the kind has no lessons.
-  app.get('/api/services/app/OdvOdevs/getLessonLst', async (request) => {
+  app.get('/api/services/app/OdvOdevs/getLessonLst', (request) => {
     const caller = callerOf(ctx, request);
     const teacher = teacherOf(caller);
     const brans = optionalBoolQuery(request, 'brans') !== false;
@@ -136,7 +136,7 @@ export function registerTeacherBookRoutes(app: FastifyInstance, ctx: DemoContext
   // The courses asked for, in the order asked, each with the publishers and books listed under it;
   // a course without books is left out. IsMyBook=true keeps the institution's own books only,
   // YayinEviId other than 0 one publisher. The counts are of the teacher's students.
-  app.get('/api/services/app/odvKitaps/GetAllListForTreeView', async (request) => {
+  app.get('/api/services/app/odvKitaps/GetAllListForTreeView', (request) => {
     const caller = callerOf(ctx, request);
     teacherOf(caller);
     optionalIntQuery(request, 'IsActiveFilter');

@@ -48,7 +48,7 @@ describe('the teacher homework routes', () => {
   const page = async (userId: number, skip: number): Promise<Page> => {
     const res = await list(userId, `MyOdevs=true&SkipCount=${skip}&MaxResultCount=20`);
     expect(res.statusCode).toBe(200);
-    return (res.json() as { result: Page }).result;
+    return res.json<{ result: Page }>().result;
   };
   // As the app's request layer sends it: a JSON null for a body.
   const remove = (userId: number, id: number | string) =>
@@ -113,14 +113,13 @@ describe('the teacher homework routes', () => {
         url: `${STUDENT_LIST}?tumOdevler=true&yapilaniGoster=true&ogrId=${ECE}`,
         headers: headers(GUL),
       });
-      return (res.json() as { result: { ogrenciOdevKarneler: { odvId: number }[] } }).result
-        .ogrenciOdevKarneler;
+      return res.json<{ result: { ogrenciOdevKarneler: { odvId: number }[] } }>().result.ogrenciOdevKarneler;
     };
     expect((await studentList()).map((h) => h.odvId)).toEqual([GUL_HOMEWORK]);
     const results = ctx.data.appRecords.homeworkResults.length;
 
     const res = await remove(GUL, GUL_HOMEWORK);
-    expect([res.statusCode, (res.json() as { success: boolean }).success]).toEqual([200, true]);
+    expect([res.statusCode, res.json<{ success: boolean }>().success]).toEqual([200, true]);
     expect((await page(GUL, 0)).items).toEqual([]);
     expect(await studentList()).toEqual([]);
     expect(ctx.data.appRecords.homeworkResults).toHaveLength(results - 1);

@@ -85,7 +85,7 @@ export function registerTeacherHomeworkRoutes(app: FastifyInstance, ctx: DemoCon
   seed(ctx, readFixture<TeacherHomeworkFixture>('teacher_homework'));
 
   // A teacher's list is always their own: "MyOdevs" is read (and checked) but never widens it.
-  app.get('/api/services/app/OdvOdevs/GetAll', async (request) => {
+  app.get('/api/services/app/OdvOdevs/GetAll', (request) => {
     const caller = callerOf(ctx, request);
     const teacher = teacherOf(caller);
     optionalBoolQuery(request, 'MyOdevs');
@@ -104,7 +104,7 @@ export function registerTeacherHomeworkRoutes(app: FastifyInstance, ctx: DemoCon
   });
 
   // Deleting a homework takes it, and its recorded results, out of every student's list too.
-  app.delete('/api/services/app/OdvOdevs/delete', async (request) => {
+  app.delete('/api/services/app/OdvOdevs/delete', (request) => {
     const caller = callerOf(ctx, request);
     teacherOf(caller);
     const id = intQuery(request, 'Id');

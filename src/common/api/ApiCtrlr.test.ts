@@ -21,18 +21,20 @@ function setup(
     orgCode: 'ornekkoleji',
     tenantId: 1 as number | undefined,
   };
-  const adapter: AxiosAdapter = async (config) => {
+  const adapter: AxiosAdapter = (config) => {
     sent.push(config);
     const answer = server(config);
-    if (answer instanceof Error) throw answer;
+    if (answer instanceof Error) return Promise.reject(answer);
     const response: AxiosResponse = { ...answer, statusText: '', headers: {}, config, request: {} };
-    if (answer.status >= 200 && answer.status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${answer.status}`,
-      'ERR_BAD_REQUEST',
-      config,
-      {},
-      response,
+    if (answer.status >= 200 && answer.status < 300) return Promise.resolve(response);
+    return Promise.reject(
+      new AxiosError(
+        `Request failed with status code ${answer.status}`,
+        'ERR_BAD_REQUEST',
+        config,
+        {},
+        response,
+      ),
     );
   };
   const session: SessionAccess = {
@@ -248,8 +250,8 @@ describe('ApiCtrlr', () => {
     const expired = new ApiError();
     const { ctrl, session } = setup(
       () => unauthorized,
-      async () => {
-        throw expired;
+      () => {
+        return Promise.reject(expired);
       },
     );
     await expect(tenantList(ctrl)).rejects.toBe(expired);

@@ -63,13 +63,14 @@ beforeEach(() => {
     accessToken: () => session.token,
     orgCode: () => session.code,
     tenantId: () => session.tenant,
-    refreshToken: vi.fn(async () => {
+    refreshToken: vi.fn(() => {
       session.token = 'renewed';
+      return Promise.resolve();
     }),
     goToLogin: vi.fn(),
   };
   ApiHelpers.setSession(session);
-  vi.stubGlobal('fetch', async (input: URL, init: RequestInit) => {
+  vi.stubGlobal('fetch', (input: URL, init: RequestInit) => {
     calls.push({
       url: String(input),
       method: String(init.method),
@@ -77,10 +78,12 @@ beforeEach(() => {
       body: init.body as string | undefined,
     });
     const answer = answers.shift() ?? envelope(null);
-    return new Response(answer.body, {
-      status: answer.status,
-      headers: { 'content-type': 'application/json; charset=utf-8' },
-    });
+    return Promise.resolve(
+      new Response(answer.body, {
+        status: answer.status,
+        headers: { 'content-type': 'application/json; charset=utf-8' },
+      }),
+    );
   });
 });
 afterEach(() => vi.unstubAllGlobals());
@@ -232,12 +235,14 @@ describe('401 handling', () => {
   });
 
   it('sends the user to "/login" when the refresh call fails on the network', async () => {
-    session.refreshToken = async () => {
-      throw new TransportError({
-        kind: 'connectionError',
-        requestOptions: undefined,
-        cause: 'Network Error',
-      });
+    session.refreshToken = () => {
+      return Promise.reject(
+        new TransportError({
+          kind: 'connectionError',
+          requestOptions: undefined,
+          cause: 'Network Error',
+        }),
+      );
     };
     answers = [failure(401, null)];
     const { error } = settle(await ApiHelpers.sendRequest(HttpType.get, 'api/x'));
@@ -246,8 +251,8 @@ describe('401 handling', () => {
   });
 
   it('hands on any other refresh failure as the call error', async () => {
-    session.refreshToken = async () => {
-      throw new ApiError({ message: 'Refresh token is expired.' });
+    session.refreshToken = () => {
+      return Promise.reject(new ApiError({ message: 'Refresh token is expired.' }));
     };
     answers = [failure(401, null)];
     expect(settle(await ApiHelpers.sendRequest(HttpType.get, 'api/x')).error?.message).toBe(

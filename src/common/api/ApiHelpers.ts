@@ -124,7 +124,14 @@ function charsetOf(contentType: string | null): string {
 function errorOfTransport(error: TransportError): ApiError {
   const cause = error.cause;
   return new ApiError({
-    message: cause === undefined || cause === null ? '' : String(cause),
+    message:
+      typeof cause === 'string'
+        ? cause
+        : cause instanceof Error
+          ? cause.toString()
+          : cause === undefined || cause === null
+            ? ''
+            : (JSON.stringify(cause) ?? ''),
     ...(typeof cause === 'string' ? { details: cause } : {}),
   });
 }
@@ -312,6 +319,8 @@ export const ApiHelpers = {
         throw failure;
       },
     );
+    // The old road's callers read a thrown text as the offline message.
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- thrown text is this road's contract
     if (outcome.kind === 'offline') throw tr('1');
     if (outcome.kind === 'error') throw outcome.error;
     const { answer } = outcome;

@@ -110,7 +110,7 @@ export class MyLogInterceptor implements Interceptor {
 }
 
 /** The request's full address with its query, as the HTTP client writes it. */
-export function fullAddress(options: Pick<RequestOptions, 'baseURL' | 'url' | 'params'>): string {
+function fullAddress(options: Pick<RequestOptions, 'baseURL' | 'url' | 'params'>): string {
   const path = options.url ?? '';
   const absolute = /^[a-z][a-z0-9+.-]*:\/\//i.test(path);
   const base = absolute ? '' : (options.baseURL ?? '').replace(/\/+$/, '');

@@ -5,7 +5,7 @@
 export const LOG_MASK = '••••';
 
 /** Whether a field or query parameter of this name holds a secret. */
-export function isSecretName(name: string): boolean {
+function isSecretName(name: string): boolean {
   const lower = name.toLowerCase();
   return (
     lower.includes('password') ||
@@ -24,7 +24,7 @@ function maskField(name: string, value: unknown): unknown {
 }
 
 /** A copy of a JSON-like value with every secret field's value masked. */
-export function maskSecrets(value: unknown): unknown {
+function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (value instanceof Map) {
     return Object.fromEntries([...value].map(([k, v]) => [String(k), maskField(String(k), v)]));
@@ -66,9 +66,10 @@ export function logText(value: unknown): string {
     }
   }
   try {
-    return JSON.stringify(maskSecrets(value)) ?? String(value);
+    // Only a function or a symbol has no JSON form; a cycle or a bigint throws.
+    return JSON.stringify(maskSecrets(value)) ?? typeof value;
   } catch {
-    return String(value);
+    return typeof value === 'bigint' ? value.toString() : Object.prototype.toString.call(value);
   }
 }
 

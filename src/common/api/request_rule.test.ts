@@ -24,8 +24,9 @@ function newSession(): TestSession {
     accessToken: () => session.token,
     orgCode: () => 'ornekkoleji',
     tenantId: () => session.tenant,
-    refreshToken: vi.fn(async () => {
+    refreshToken: vi.fn(() => {
       session.token = 'new';
+      return Promise.resolve();
     }),
     goToLogin: vi.fn(),
   };
@@ -91,10 +92,10 @@ describe('the request rule', () => {
 
   it('ends with the second 401 instead of renewing again', async () => {
     let attempts = 0;
-    const status = await rule.send(async (headers) => {
+    const status = await rule.send((headers) => {
       headers();
       attempts++;
-      return 401;
+      return Promise.resolve(401);
     }, statusRule);
     expect([status, attempts, session.refreshToken.mock.calls.length]).toEqual([401, 2, 1]);
   });
@@ -167,6 +168,7 @@ describe('the request rule', () => {
     const gate = deferred();
     session.refreshToken.mockImplementation(async () => {
       await gate.promise;
+      if (failure instanceof ApiError) throw failure;
       throw failure;
     });
     const calls = [1, 2].map(() =>
@@ -180,8 +182,9 @@ describe('the request rule', () => {
     expect(await Promise.all(calls)).toEqual([failure, failure]);
     expect(session.goToLogin).toHaveBeenCalledTimes(logins);
     // A failed refresh is over: the next 401 asks for a new one.
-    session.refreshToken.mockImplementation(async () => {
+    session.refreshToken.mockImplementation(() => {
       session.token = 'new';
+      return Promise.resolve();
     });
     expect(await rule.send(attemptOn([]), statusRule)).toBe(200);
     expect(session.refreshToken).toHaveBeenCalledTimes(2);
@@ -204,13 +207,15 @@ describe('both request layers on one session', () => {
     setPlatform(createFakePlatform());
     session = newSession();
     ApiHelpers.setSession(session);
-    vi.stubGlobal('fetch', async (input: URL, init: RequestInit) => {
+    vi.stubGlobal('fetch', (input: URL, init: RequestInit) => {
       const headers = { ...(init.headers as Record<string, string>) };
       fetched.push({ url: String(input), headers });
       const { status, body } = answer(headers.Authorization);
-      return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+      return Promise.resolve(
+        new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }),
+      );
     });
-    const adapter: AxiosAdapter = async (config) => {
+    const adapter: AxiosAdapter = (config) => {
       const headers = config.headers.toJSON();
       posted.push({ url: String(config.url), headers });
       const { status, body } = answer(config.headers.Authorization as string | undefined);
@@ -222,8 +227,8 @@ describe('both request layers on one session', () => {
         config,
         request: {},
       };
-      if (status === 200) return response;
-      throw new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, {}, response);
+      if (status === 200) return Promise.resolve(response);
+      return Promise.reject(new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, {}, response));
     };
     ctrl = new ApiCtrlr({ session, adapter, log: () => {} });
     fetched = [];

@@ -368,7 +368,7 @@ export interface ApiStudentBookFields {
 }
 
 /** Lesson names of a book: split at every comma as written (no trimming), each name once, in order. */
-export function lessonNames(text: string | undefined): ReadonlySet<string> {
+function lessonNames(text: string | undefined): ReadonlySet<string> {
   return new Set(text === undefined ? [] : text.split(','));
 }
 

@@ -90,7 +90,7 @@ export class ApiUserModel {
   }
 }
 
-export class ApiEditionModel {
+class ApiEditionModel {
   constructor(
     readonly displayName?: string,
     readonly trialDayCount?: number,

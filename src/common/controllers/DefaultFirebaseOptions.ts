@@ -5,12 +5,12 @@ import type { PushPlatformOptions } from '../../../scripts/settings';
 
 export type RunningPlatform = 'android' | 'ios' | 'web';
 
-export class UnsupportedPlatformError extends Error {
+class UnsupportedPlatformError extends Error {
   override name = 'UnsupportedPlatformError';
 }
 
 /** The platform the app runs on. */
-export function runningPlatform(): RunningPlatform {
+function runningPlatform(): RunningPlatform {
   const name = Capacitor.getPlatform();
   if (name === 'android' || name === 'ios' || name === 'web') return name;
   throw new UnsupportedPlatformError(`DefaultFirebaseOptions are not supported for this platform (${name}).`);

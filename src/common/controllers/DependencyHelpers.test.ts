@@ -1,6 +1,6 @@
 import { Routes } from '../routing/routes';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { registry, type TypeKey } from '../platform/registry';
+import { registry } from '../platform/registry';
 import { nav } from '../platform/navigator';
 import { MyColors } from '../style/MyColors';
 import { MyApp } from '../../app/MyApp';
@@ -25,7 +25,7 @@ describe('start-up', () => {
   it('registers the long-lived services in their order, permanently, without sending anything', async () => {
     const put = vi.spyOn(registry, 'put');
     demo = await startDemoSession();
-    const names = put.mock.calls.map(([type]) => (type as TypeKey<unknown>).name);
+    const names = put.mock.calls.map(([type]) => type.name);
     expect(names).toEqual([
       'ApiCtrlr',
       'LogCtrlr',
@@ -47,8 +47,9 @@ describe('start-up', () => {
   it('runs the second stage step after step: store, notifications, organisation, recent accounts, session', async () => {
     demo = await startDemoSession();
     const order: string[] = [];
-    const track = (name: string) => async () => {
+    const track = (name: string) => () => {
       order.push(name);
+      return Promise.resolve();
     };
     vi.spyOn(LocalStorageCtrlr.prototype, 'init').mockImplementation(track('LocalStorageCtrlr'));
     vi.spyOn(NotifCtrlr.prototype, 'init').mockImplementation(track('NotifCtrlr'));
@@ -63,9 +64,10 @@ describe('start-up', () => {
     const ran: string[] = [];
     const step = (name: string, fail = false) => ({
       name,
-      run: async () => {
+      run: () => {
         ran.push(name);
-        if (fail) throw new Error('config.json: "appName" is required');
+        if (fail) return Promise.reject(new Error('config.json: "appName" is required'));
+        return Promise.resolve();
       },
     });
     await expect(actualMain([step('one'), step('read the flavour', true), step('three')])).rejects.toThrow(

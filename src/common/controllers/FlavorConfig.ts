@@ -6,7 +6,7 @@ import { HexColor } from '../style/formats/hex_color';
 import type { ArgbColor } from '../style/colors';
 import type { FlavorColors } from '../style/MyColors';
 
-export const CONFIG_ASSET = 'config.json';
+const CONFIG_ASSET = 'config.json';
 
 export class FlavorConfigError extends Error {
   override name = 'FlavorConfigError';

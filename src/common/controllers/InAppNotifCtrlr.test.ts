@@ -16,7 +16,7 @@ function notif(id: string, message?: string): UserNotification {
     b.userId = 3;
     b.state = UserNotificationState.number0;
     b.notification.id = `t-${id}`;
-    if (message !== undefined) b.notification.data.properties.set('Message', message as never);
+    if (message !== undefined) b.notification.data.properties.set('Message', message);
   });
 }
 
@@ -24,7 +24,7 @@ describe('InAppNotifCtrlr', () => {
   const api = {
     announcements: vi.fn(),
     notifications: vi.fn(),
-    markRead: vi.fn(),
+    markRead: vi.fn<(body: { id: string }) => Promise<unknown>>(),
     remove: vi.fn(),
   };
 
@@ -39,7 +39,7 @@ describe('InAppNotifCtrlr', () => {
         apiServicesAppNotificationDeletenotificationDelete: api.remove,
       }),
     };
-    registry.put(ApiCtrlr, { api: async () => client } as unknown as ApiCtrlr);
+    registry.put(ApiCtrlr, { api: () => Promise.resolve(client) } as unknown as ApiCtrlr);
   });
   afterEach(() => {
     registry.reset();

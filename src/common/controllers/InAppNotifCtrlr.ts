@@ -12,7 +12,7 @@ import type { AnnouncementDto } from '../../rest_client/src/model/app/announceme
 import { appModel } from '../../rest_client/src/app_model';
 import type { UserNotification } from '../../rest_client/src/model/app/user_notification';
 
-export const DELETE_NOTIF_QUESTION = 'Bildirim silinecektir, onaylıyor musunuz?';
+const DELETE_NOTIF_QUESTION = 'Bildirim silinecektir, onaylıyor musunuz?';
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;

@@ -24,9 +24,9 @@ export class LogCtrlr {
   private installed = false;
 
   /** Installs the handlers of uncaught errors and of unhandled rejections, once. */
-  async initAsync(target: Pick<Window, 'addEventListener'> | undefined = globalThis.window): Promise<void> {
+  initAsync(target: Pick<Window, 'addEventListener'> | undefined = globalThis.window): Promise<void> {
     // Outside a browser (unit tests) there is nothing to hook.
-    if (this.installed || target === undefined) return;
+    if (this.installed || target === undefined) return Promise.resolve();
     try {
       target.addEventListener('error', (event: ErrorEvent) => {
         const error: unknown = event.error ?? event.message;
@@ -41,6 +41,7 @@ export class LogCtrlr {
     } catch (error) {
       void platform().crash.recordNonFatal(error, stackOf(error), 'Installing the crash hooks');
     }
+    return Promise.resolve();
   }
 
   /** The root view's handler of errors that no error boundary caught: presented, then recorded. */

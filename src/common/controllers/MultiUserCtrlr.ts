@@ -5,12 +5,12 @@ import { registry } from '../platform/registry';
 import { platform } from '../platform/adapters';
 import { OrgCtrlr, sameOrgCode } from './OrgCtrlr';
 
-export const RECENT_USERS_KEY = 'recentUsers';
-export const MAX_RECENT_USERS = 5;
+const RECENT_USERS_KEY = 'recentUsers';
+const MAX_RECENT_USERS = 5;
 /** The range of representable instants, in milliseconds either side of the epoch. */
 const MAX_EPOCH_MS = 8_640_000_000_000_000;
 
-export class RecentUsersFormatError extends Error {
+class RecentUsersFormatError extends Error {
   override name = 'RecentUsersFormatError';
 }
 

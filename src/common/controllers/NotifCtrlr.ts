@@ -9,7 +9,7 @@ import { LOG_MASK } from '../api/log_mask';
 /** The dialog of a message whose tap opened the app; a tap outside keeps it, the back button closes it. */
 export const notifDialog = viewSlot<(message: PushMessage) => Promise<unknown>>('notifDialog');
 
-export const NOTIFICATION_CHANNEL = {
+const NOTIFICATION_CHANNEL = {
   id: 'high_importance_channel',
   name: 'High Importance Notifications',
   description: 'This channel is used for important notifications.',

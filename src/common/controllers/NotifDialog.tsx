@@ -8,7 +8,7 @@ import { platform, type PushMessage } from '../platform/adapters';
 import { nav } from '../platform/navigator';
 
 /** An address that begins with http(s):// or www.; the match runs on to the next white space. */
-export const urlRegExp =
+const urlRegExp =
   /(https?:\/\/(?:www\.|(?!www))[a-zA-Z0-9][a-zA-Z0-9-]+[a-zA-Z0-9]\.[^\s]{2,}|www\.[a-zA-Z0-9][a-zA-Z0-9-]+[a-zA-Z0-9]\.[^\s]{2,}|https?:\/\/(?:www\.|(?!www))[a-zA-Z0-9]+\.[^\s]{2,}|www\.[a-zA-Z0-9]+\.[^\s]{2,})/;
 
 const LINK_TEXT = 'BELGEYİ\u00a0GÖRÜNTÜLE';
@@ -37,7 +37,7 @@ export function linkTarget(url: string): string {
   return /^https?:\/\//i.test(url) ? url : `https://${url}`;
 }
 
-export function NotifBody({ text }: { text: string }) {
+function NotifBody({ text }: { text: string }) {
   const parts = splitAtFirstUrl(text);
   if (!parts) return <p style={{ ...MyTextStyles.text2, margin: 0, whiteSpace: 'pre-wrap' }}>{text}</p>;
   const colors = MyColors.to;

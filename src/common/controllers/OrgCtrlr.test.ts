@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { loadStandardSerializers } from '../../rest_client/src/load_serializers';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
-import type { Tenant } from '../../../demo-backend/src/seed';
 import { OrgCtrlr, TENANT_LIST_FAILED } from './OrgCtrlr';
 import { DEMO_CONFIG, sentPaths, startDemoSession, type DemoSession } from '../../testing/test_support';
 
@@ -38,7 +37,7 @@ describe('organisation selection', () => {
 
   it('confirms the only offered tenant without storing it, and allows no change', async () => {
     await start({ ...DEMO_CONFIG, appCode: 7 });
-    (demo.ctx.data.tenants as Tenant[])[1]!.appCode = 7;
+    demo.ctx.data.tenants[1]!.appCode = 7;
     await org.initAsync();
     expect(org.orgCode).toBe('basarietut');
     expect(org.tenantId).toBe(2);

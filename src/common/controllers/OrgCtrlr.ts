@@ -20,8 +20,8 @@ import { ApiUserConfigRes } from '../api_models/user';
 import { FlavorConfig } from './FlavorConfig';
 import { LocalUserInfo } from './LocalUserInfo';
 
-export const ORG_CODE_KEY = 'orgCode';
-export const SELF_REGISTRATION_SETTING = 'App.UserManagement.AllowSelfRegistration';
+const ORG_CODE_KEY = 'orgCode';
+const SELF_REGISTRATION_SETTING = 'App.UserManagement.AllowSelfRegistration';
 export const TENANT_LIST_FAILED =
   'Kurum kodlarını alırken bir hata oluştu. Kurum kodunuzu el ile girebilirsiniz.';
 
@@ -34,7 +34,7 @@ export function sameOrgCode(a: string, b: string): boolean {
  * "Geçersiz Kod": a code that cannot be a host label (nothing is sent for it), or one the backend
  * does not know or keeps closed. Unlike a failed request, trying it again cannot help.
  */
-export class RefusedOrgCodeError extends ApiError {
+class RefusedOrgCodeError extends ApiError {
   constructor() {
     super({ message: tr('8') });
   }

@@ -7,7 +7,7 @@ import { ApiHelpers, HttpType } from '../api/ApiHelpers';
 import { ApiTermModel, GetAllDonemsRes } from '../api_models/terms';
 
 /** The id of the entry that stands for all terms. */
-export const ALL_TERMS_ID = -1;
+const ALL_TERMS_ID = -1;
 
 export class NoDefaultTermError extends Error {
   override name = 'NoDefaultTermError';
@@ -16,7 +16,7 @@ export class NoDefaultTermError extends Error {
   }
 }
 
-export class TermsNotLoadedError extends Error {
+class TermsNotLoadedError extends Error {
   override name = 'TermsNotLoadedError';
 }
 

@@ -66,7 +66,7 @@ export const REFRESH_TOKEN_EXPIRED = 'Refresh token is expired.';
 /** The account is remembered a moment after the sign-in, once the app has moved on. */
 export const RECENT_ACCOUNT_DELAY_MS = 500;
 
-export const HomeRoute = {
+const HomeRoute = {
   resetPassword: Routes.resetPassword,
   student: Routes.studentExamBottomBar,
   teacher: Routes.teacherSinavTabs,
@@ -80,7 +80,7 @@ export class UnknownUserTypeError extends Error {
   override name = 'UnknownUserTypeError';
 }
 
-export class MalformedSignInError extends Error {
+class MalformedSignInError extends Error {
   override name = 'MalformedSignInError';
 }
 

@@ -20,13 +20,15 @@ beforeEach(() => {
     refreshToken: async () => {},
     goToLogin: () => {},
   });
-  vi.stubGlobal('fetch', async (input: URL) => {
+  vi.stubGlobal('fetch', (input: URL) => {
     urls.push(String(input));
     const next = answers.shift();
-    if (next instanceof Response) return next;
-    return new Response(JSON.stringify({ result: next ?? null, success: true, error: null, __abp: true }), {
-      status: 200,
-    });
+    if (next instanceof Response) return Promise.resolve(next);
+    return Promise.resolve(
+      new Response(JSON.stringify({ result: next ?? null, success: true, error: null, __abp: true }), {
+        status: 200,
+      }),
+    );
   });
 });
 afterEach(() => vi.unstubAllGlobals());

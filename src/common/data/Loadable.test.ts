@@ -51,7 +51,7 @@ describe('Loadable', () => {
 
   it('keeps the previous data on a failure and reports it, unless silent', async () => {
     const list = new LoadableList<string>();
-    await list.load(async () => ['9-A']);
+    await list.load(() => Promise.resolve(['9-A']));
     const failure = new Error('İşlem başarısız!');
     await expect(list.load(() => Promise.reject(failure))).resolves.toBe(false);
     expect(list.items).toEqual(['9-A']);
@@ -60,7 +60,7 @@ describe('Loadable', () => {
 
     await list.load(() => Promise.reject(failure), { silent: true });
     expect(SnackbarHelpers.showError).toHaveBeenCalledOnce();
-    await list.load(async () => ['9-B']);
+    await list.load(() => Promise.resolve(['9-B']));
     expect(list.error).toBeUndefined();
   });
 

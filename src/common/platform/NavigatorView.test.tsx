@@ -63,8 +63,9 @@ describe('NavigatorView', () => {
     const onLoadError = vi.fn();
     nav.onLoadError = onLoadError;
     let answer: Promise<unknown> | undefined;
-    await act(async () => {
+    await act(() => {
       answer = nav.showDialog(() => createElement('p', null, 'first dialog'), { dismissible: false });
+      return Promise.resolve();
     });
     await waitFor(() => expect(onLoadError).toHaveBeenCalledOnce());
     expect(await answer).toBeUndefined();
@@ -72,8 +73,9 @@ describe('NavigatorView', () => {
     expect(screen.getByText('first screen')).toBeTruthy();
 
     loading.offline = false;
-    await act(async () => {
+    await act(() => {
       void nav.showDialog(() => createElement('p', null, 'second dialog'));
+      return Promise.resolve();
     });
     expect(await screen.findByText('second dialog')).toBeTruthy();
   });
@@ -92,15 +94,17 @@ describe('NavigatorView', () => {
     render(createElement(NavigatorView, { navigator: nav, onPageError }));
     expect(screen.getByText('first screen')).toBeTruthy();
 
-    await act(async () => {
+    await act(() => {
       void nav.open(broken);
+      return Promise.resolve();
     });
 
     expect(onPageError).toHaveBeenCalledOnce();
     expect(onPageError.mock.calls[0]?.[1]).toMatchObject({ entry: { name: '/broken' } });
     // The stack below is still rendered, and back returns to it.
-    await act(async () => {
+    await act(() => {
       nav.back();
+      return Promise.resolve();
     });
     expect(screen.getByText('first screen')).toBeTruthy();
   });
@@ -119,15 +123,17 @@ describe('NavigatorView', () => {
     const pages = () => [...container.querySelectorAll('.ion-page')].map((el) => el.textContent);
 
     const made = animations.made;
-    await act(async () => {
+    await act(() => {
       void nav.replaceAll(first);
+      return Promise.resolve();
     });
     // Nothing animates and nothing stays behind: the launch screen is gone in the same commit.
     expect(animations.made).toBe(made);
     expect(pages()).toEqual(['first screen']);
 
-    await act(async () => {
+    await act(() => {
       void nav.replaceAll(second);
+      return Promise.resolve();
     });
     // The declared fade still runs for every later change.
     expect(animations.made).toBe(made + 1);
@@ -137,15 +143,17 @@ describe('NavigatorView', () => {
   it("draws a dialog and a sheet in Ionic's modal and hands the result to the opener", async () => {
     const nav = shown();
     let answer: Promise<unknown> | undefined;
-    await act(async () => {
+    await act(() => {
       answer = nav.showDialog((close) => createElement('button', { onClick: () => close('yes') }, 'Tamam'));
       void nav.showBottomSheet(() => createElement('p', null, 'sheet row'));
+      return Promise.resolve();
     });
     const button = await screen.findByText('Tamam');
     expect(button.closest('ion-modal')?.className).toContain('app-dialog');
     expect((await screen.findByText('sheet row')).closest('ion-modal')?.className).toContain('app-sheet');
-    await act(async () => {
+    await act(() => {
       button.click();
+      return Promise.resolve();
     });
     expect(await answer).toBe('yes');
     expect(nav.overlays.map((o) => o.kind)).toEqual(['sheet']);

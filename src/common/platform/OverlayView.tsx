@@ -35,9 +35,9 @@ export function OverlayView({ overlay, navigator }: { overlay: Overlay; navigato
       isOpen
       className={sheet ? 'app-sheet' : 'app-dialog'}
       backdropDismiss={overlay.options.dismissible}
-      canDismiss={overlay.options.dismissible ? true : async (_data, role) => role === 'app'}
-      onWillPresent={(e) => nameDialog(e.target as HTMLIonModalElement)}
-      onDidPresent={(e) => nameDialog(e.target as HTMLIonModalElement)}
+      canDismiss={overlay.options.dismissible ? true : (_data, role) => Promise.resolve(role === 'app')}
+      onWillPresent={(e) => nameDialog(e.target)}
+      onDidPresent={(e) => nameDialog(e.target)}
       // Ionic detaches the modal's element after this event and puts it back a few microtasks
       // later; unmounting in between makes React remove a node that is not there.
       onDidDismiss={() => setTimeout(() => close(undefined), 0)}

@@ -13,7 +13,7 @@ export function afterFirstScreen(task: () => void): void {
 }
 
 /** Marks the first time `element` (part of a screen ready for input) is shown: not hidden, not transparent. */
-export function markFirstScreen(element: Element): void {
+function markFirstScreen(element: Element): void {
   if (pending || marked || typeof performance === 'undefined' || typeof requestAnimationFrame !== 'function')
     return;
   pending = true;

@@ -136,7 +136,7 @@ describe('Navigator', () => {
 
     void nav.open(b);
     const top = nav.current!;
-    nav.setWillPop(top.id, async () => false);
+    nav.setWillPop(top.id, () => Promise.resolve(false));
     await nav.handleBackButton(minimize);
     expect(names()).toEqual(['/', '/b']);
     nav.setWillPop(top.id, undefined);
@@ -192,7 +192,7 @@ describe('Navigator with screens loaded on first open', () => {
     const slow = deferred();
     const { nav, names } = make(
       () => slow.promise,
-      async () => ({ page }),
+      () => Promise.resolve({ page }),
     );
     void nav.open(lazy);
     void nav.open(other);
@@ -218,7 +218,7 @@ describe('Navigator with screens loaded on first open', () => {
   });
 
   it('fetches the routes a screen can open next while idle, once', async () => {
-    const load = vi.fn(async () => ({ page }));
+    const load = vi.fn(() => Promise.resolve({ page }));
     const { nav, idleWork, names } = make(load);
     expect(load).not.toHaveBeenCalled();
     for (const work of idleWork) work();
@@ -232,8 +232,8 @@ describe('Navigator with screens loaded on first open', () => {
   });
 
   it('does not report a failed fetch ahead; the real open does', async () => {
-    const load = vi.fn(async (): Promise<Screen<unknown>> => {
-      throw new Error('offline');
+    const load = vi.fn((): Promise<Screen<unknown>> => {
+      return Promise.reject(new Error('offline'));
     });
     const { idleWork, onLoadError } = make(load);
     for (const work of idleWork) work();

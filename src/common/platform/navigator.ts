@@ -110,7 +110,7 @@ class ScreenCache {
     if (done) return done;
     const running = this.loading.get(entry);
     if (running) return running;
-    const result = entry.load() as Screen<unknown> | Promise<Screen<unknown>>;
+    const result = entry.load();
     if (!(result instanceof Promise)) {
       this.loaded.set(entry, result);
       return result;

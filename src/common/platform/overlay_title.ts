@@ -1,5 +1,5 @@
 /** Marks the element whose text names the dialog or sheet it stands in; the overlay reads it. */
-export const OVERLAY_TITLE_ATTRIBUTE = 'data-overlay-title';
+const OVERLAY_TITLE_ATTRIBUTE = 'data-overlay-title';
 
 export function overlayTitle(title: string): Record<string, string> {
   return title === '' ? {} : { [OVERLAY_TITLE_ATTRIBUTE]: title };

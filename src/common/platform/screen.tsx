@@ -4,7 +4,7 @@
 // after its route was replaced) still gets the page's instance instead of one the registry has
 // already released.
 import { createContext, useContext, useState, type ComponentType, type ReactNode } from 'react';
-import type { Binding, Screen } from './navigator';
+import type { Binding } from './navigator';
 import { registry, type TypeKey } from './registry';
 
 const Scope = createContext<readonly unknown[]>([]);
@@ -71,14 +71,4 @@ export function inlineBinding<C, A = undefined>(
 /** A named binding, for routes whose binding registers more than one controller. */
 export function namedBinding<A = undefined>(dependencies: (args: A) => void): Binding<A> {
   return { dependencies };
-}
-
-/** A screen whose page and controller are tied by `bindPage` and an inline binding. */
-export function controlledScreen<C, A = undefined>(
-  type: TypeKey<C>,
-  create: (args: A) => C,
-  Body: ComponentType<ScreenBodyProps<C, A>>,
-  options: BindOptions<A> = {},
-): Screen<A> {
-  return { page: bindPage(type, Body, options), binding: inlineBinding(type, create, options.tag) };
 }

@@ -11,8 +11,7 @@ export function productDomainFrom(apiHost: string): string {
 export const productDomainSuffix: string = productDomainFrom(__API_HOST__);
 
 /** The second accepted organisation domain; no build setting carries it yet. */
-export const SECOND_ORG_DOMAIN_SUFFIX = '.velmaro.com.tr';
-export const secondOrgDomainSuffix: string = SECOND_ORG_DOMAIN_SUFFIX;
+export const secondOrgDomainSuffix = '.velmaro.com.tr';
 
 export function orgCodeHelpTextFor(productSuffix: string, secondSuffix: string): string {
   return `"kurumadi${productSuffix}" veya "kurumadi${secondSuffix}" şeklindeki web adresinizin "kurumadi" kısmı`;

@@ -2,7 +2,7 @@ import { MyTranslations } from './MyTranslations';
 
 /** The app's locale and its fallback; both fixed to Turkish (Turkey). */
 export const APP_LOCALE = 'tr_TR';
-export const FALLBACK_LOCALE = 'tr_TR';
+const FALLBACK_LOCALE = 'tr_TR';
 
 /** Placeholder values by name, applied in insertion order. */
 export type TrParams = Readonly<Record<string, string>>;

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssColor } from './colors';
-import { FixedColors, MyColors } from './MyColors';
+import { FixedColors } from './MyColors';
 
 export const FONT_FAMILY = 'Quicksand';
 
@@ -58,16 +58,6 @@ export const MyDimensions = {
       paddingRight: PAGE_PADDING,
       paddingBottom: `calc(${PAGE_PADDING}px + env(safe-area-inset-bottom, 0px))`,
     };
-  },
-};
-
-let primaryButtonShadow: string | undefined;
-
-export const MyShadows = {
-  /** A CSS box-shadow in the flavour's primary back colour. */
-  get primaryButtonShadow(): string {
-    primaryButtonShadow ??= `0 2px 6px 1px ${cssColor(MyColors.to.primaryBack)}`;
-    return primaryButtonShadow;
   },
 };
 

@@ -1,16 +1,16 @@
 /** A colour as a 32-bit ARGB value, alpha in the high byte (0xFF3A3C4B). Always unsigned. */
 export type ArgbColor = number;
 
-export function alphaOf(c: ArgbColor): number {
+function alphaOf(c: ArgbColor): number {
   return (c >>> 24) & 0xff;
 }
-export function redOf(c: ArgbColor): number {
+function redOf(c: ArgbColor): number {
   return (c >>> 16) & 0xff;
 }
-export function greenOf(c: ArgbColor): number {
+function greenOf(c: ArgbColor): number {
   return (c >>> 8) & 0xff;
 }
-export function blueOf(c: ArgbColor): number {
+function blueOf(c: ArgbColor): number {
   return c & 0xff;
 }
 

@@ -1,5 +1,6 @@
 import { cssColor, cssRgbTriplet, mix, withOpacity, type ArgbColor } from './colors';
-import { FixedColors, MyColors } from './MyColors';
+import type { MyColors } from './MyColors';
+import { FixedColors } from './MyColors';
 import { FONT_FAMILY } from './MyTextStyles';
 
 const ERROR_COLOR: ArgbColor = 0xffb00020;
@@ -59,14 +60,6 @@ export function themeVariables(colors: MyColors): Record<string, string> {
     '--my-selection': cssColor(0x26000000),
     '--my-text-press-overlay': cssColor(0x1a3a3c4b),
   };
-}
-
-let built: Record<string, string> | undefined;
-
-/** The app theme of the registered palette, built once. */
-export function myTheme(): Readonly<Record<string, string>> {
-  built ??= themeVariables(MyColors.to);
-  return built;
 }
 
 /** Installs the theme on the document once at start-up, after the palette is built. */

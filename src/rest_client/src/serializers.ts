@@ -229,10 +229,8 @@ import {
   KonuZorlukDuzeyiDto,
 } from './model/topic';
 
-export { Serializers, SerializersBuilder, TypeDescriptor, t } from './runtime';
-export { DeserializationError, FormatError, ArgumentError, StateError } from './runtime';
-export { DateSerializer, Iso8601DateTimeSerializer } from './runtime';
-export { DateOnly, DateTime } from './date';
+export { Serializers, t } from './runtime';
+export { Iso8601DateTimeSerializer } from './runtime';
 export { AnyOf, OneOf } from './one_of';
 
 /** Records whose lists the service operations send or return. */
@@ -447,7 +445,3 @@ export const _serializers: Serializers = Serializers.lazy(buildBase);
 export const serializers: Serializers = Serializers.lazy(buildServiceStage);
 /** Stage 3, the registry of the client: plus the JSON plug-in (discriminator "$", value key ""). */
 export const standardSerializers: Serializers = Serializers.lazy(buildStandard);
-
-export function getStandardSerializers(): Serializers {
-  return standardSerializers;
-}

@@ -37,7 +37,7 @@ describe('serializers', () => {
       return (
         s === undefined ||
         s.wireName !== m.wireName ||
-        standardSerializers.serializerForType(m as never) !== s ||
+        standardSerializers.serializerForType(m) !== s ||
         _serializers.serializerForWireName(m.wireName) !== s
       );
     });

@@ -6,9 +6,6 @@ import { C } from '../layout/theme_vars';
 import { LeadingButton } from './NavButtons';
 import './app_bars.css';
 
-/** The app bar's own height; a `bottom` tab bar adds its height. */
-export const APP_BAR_HEIGHT = 56;
-
 export interface MyAppBarProps {
   title?: string;
   /** A grey second line under the title. */

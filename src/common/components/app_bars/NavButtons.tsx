@@ -27,11 +27,11 @@ function NavButton({ icon, label }: { icon: string; label: string }) {
   );
 }
 
-export function CustomBackButton() {
+function CustomBackButton() {
   return <NavButton icon="arrow_back_ios_new" label={FixedTexts.back} />;
 }
 
-export function CustomCloseButton() {
+function CustomCloseButton() {
   return <NavButton icon="close" label={FixedTexts.close} />;
 }
 

@@ -44,7 +44,7 @@ export interface BottomBarItemProps {
   onTap: () => void;
 }
 
-export function BottomBarItem({ icon, label, isSelected, onTap }: BottomBarItemProps) {
+function BottomBarItem({ icon, label, isSelected, onTap }: BottomBarItemProps) {
   return (
     <button
       type="button"

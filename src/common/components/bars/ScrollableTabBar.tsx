@@ -54,7 +54,7 @@ export interface ScrollableTabBarItemProps {
   onTap: () => void;
 }
 
-export function ScrollableTabBarItem({ label, isSelected, onTap }: ScrollableTabBarItemProps) {
+function ScrollableTabBarItem({ label, isSelected, onTap }: ScrollableTabBarItemProps) {
   return (
     <button
       type="button"

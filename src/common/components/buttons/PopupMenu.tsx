@@ -14,7 +14,7 @@ export interface MenuAnchor {
   clientY: number;
 }
 
-export function anchorOf(element: Element): MenuAnchor {
+function anchorOf(element: Element): MenuAnchor {
   const rect = element.getBoundingClientRect();
   // The popover places its top at the point's bottom edge (a point is one pixel high).
   return { clientX: rect.left, clientY: rect.top - 1 };

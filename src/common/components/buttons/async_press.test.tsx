@@ -26,7 +26,7 @@ describe('buttons with an asynchronous action', () => {
     fireEvent.click(screen.getByRole('button'));
     expect(spinner()).not.toBeNull();
     expect(screen.queryByText('Kaydet')).toBeNull();
-    await act(async () => run.resolve());
+    await act(() => Promise.resolve(run.resolve()));
     expect(spinner()).toBeNull();
     expect(screen.getByText('Kaydet')).toBeTruthy();
   });
@@ -52,7 +52,7 @@ describe('buttons with an asynchronous action', () => {
     }
   });
 
-  it('does not block a second press: the action runs again', async () => {
+  it('does not block a second press: the action runs again', () => {
     const onPressed = vi.fn(() => new Promise<void>(() => {}));
     render(<MyFab label="Ödev Ver" icon="add" isEnabled onPressed={onPressed} />);
     fireEvent.click(screen.getByRole('button'));
@@ -61,6 +61,7 @@ describe('buttons with an asynchronous action', () => {
     // The fab keeps its label while busy.
     expect(screen.getByText('Ödev Ver')).toBeTruthy();
     expect(spinner()).not.toBeNull();
+    return Promise.resolve();
   });
 
   it.each([

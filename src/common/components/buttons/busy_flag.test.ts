@@ -18,11 +18,11 @@ describe('BusyFlag', () => {
       return 'saved';
     });
     expect(flag.isBusy).toBe(true);
-    await expect(flag.run(async () => runs++)).resolves.toBeUndefined();
+    await expect(flag.run(() => Promise.resolve(runs++))).resolves.toBeUndefined();
     gate.resolve();
     await expect(first).resolves.toBe('saved');
     expect(flag.isBusy).toBe(false);
-    await flag.run(async () => runs++);
+    await flag.run(() => Promise.resolve(runs++));
     expect(runs).toBe(2);
   });
 

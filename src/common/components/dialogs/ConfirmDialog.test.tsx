@@ -34,7 +34,7 @@ describe('ConfirmDialog', () => {
     const answer = showConfirmDialog('Randevunuz silinecektir', { semantic: SemanticType.negative });
     const view = drawDialog();
     expect(view.getByText('ONAYLA')).toBeTruthy();
-    await act(async () => fireEvent.click(view.getByText('Tamam')));
+    await act(() => Promise.resolve(fireEvent.click(view.getByText('Tamam'))));
     await expect(answer).resolves.toBe(true);
   });
 
@@ -50,7 +50,7 @@ describe('ConfirmDialog', () => {
     const onConfirm = vi.fn();
     void showConfirmDialog('Soru', { onConfirm });
     const view = drawDialog();
-    await act(async () => fireEvent.click(view.getByText('Tamam')));
+    await act(() => Promise.resolve(fireEvent.click(view.getByText('Tamam'))));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(nav.overlays).toHaveLength(1);
   });
@@ -59,7 +59,7 @@ describe('ConfirmDialog', () => {
     const onConfirm = vi.fn();
     void showConfirmDialog('Soru', { onConfirm, busy: { isBusy: true } });
     const view = drawDialog();
-    await act(async () => fireEvent.click(view.getByRole('button', { busy: true })));
+    await act(() => Promise.resolve(fireEvent.click(view.getByRole('button', { busy: true }))));
     expect(onConfirm).not.toHaveBeenCalled();
   });
 });

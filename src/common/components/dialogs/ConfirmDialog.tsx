@@ -18,7 +18,7 @@ export interface ConfirmDialogProps {
   busy?: BusyState;
 }
 
-export const ConfirmDialog = observer(function ConfirmDialog({
+const ConfirmDialog = observer(function ConfirmDialog({
   message,
   onConfirm,
   semantic,
@@ -54,7 +54,7 @@ export interface InfoDialogProps {
   close: DialogClose;
 }
 
-export function InfoDialog({ message, close }: InfoDialogProps) {
+function InfoDialog({ message, close }: InfoDialogProps) {
   return (
     <DialogContainer
       title={tr('16')}

@@ -90,7 +90,7 @@ export interface SanitizeOptions {
 }
 
 /** The API host and its tenant subdomains serve the backend's files. */
-export function defaultMediaHosts(): string[] {
+function defaultMediaHosts(): string[] {
   const host = __API_HOST__.split(':')[0] ?? '';
   return host ? [host] : [];
 }
@@ -145,7 +145,7 @@ function parseRealm(): ParseRealm {
   p.addHook('afterSanitizeAttributes', (node) => {
     // The frame's own Element, not this window's: compare the node type.
     if (node.nodeType !== Node.ELEMENT_NODE) return;
-    const element = node as Element;
+    const element = node;
     const tag = element.tagName.toLowerCase();
     if (tag === 'img') {
       const src = element.getAttribute('src');

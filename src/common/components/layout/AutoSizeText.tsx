@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { TextStyle } from '../../style/MyTextStyles';
 
 /** The smallest font size that shrinking text goes down to. */
-export const MIN_FONT_SIZE = 12;
+const MIN_FONT_SIZE = 12;
 
 export interface AutoSizeTextProps {
   text: string;

@@ -16,7 +16,7 @@ function deferred<T>() {
 
 function setUp(
   entries: ReportEntryLike[],
-  answer: () => Promise<string> = async () => 'https://r.example/new.pdf',
+  answer: () => Promise<string> = () => Promise.resolve('https://r.example/new.pdf'),
 ) {
   const exam: ReportExamLike = { sinav: { sinavAdi: 'TYT 1', id: 7 }, raporTurleri: entries };
   const requests: ReportRequest[] = [];

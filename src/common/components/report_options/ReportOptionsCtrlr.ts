@@ -35,7 +35,7 @@ export interface ReportOptionsDeps<E extends ReportEntryLike> {
 }
 
 /** The first entry of the type's code decides; an entry without an address means none is known. */
-export function knownReportUrl(entries: readonly ReportEntryLike[], type: ReportType): string | undefined {
+function knownReportUrl(entries: readonly ReportEntryLike[], type: ReportType): string | undefined {
   const entry = entries.find((e) => e.code === type.code);
   return entry?.fileUrl ?? undefined;
 }

@@ -15,7 +15,7 @@ import {
 } from './ReportOptionsCtrlr';
 import { ReportType } from './report_type';
 
-export const REPORT_TILE_GAP = 12;
+const REPORT_TILE_GAP = 12;
 
 export interface ReportOptionsSheetProps<E extends ReportEntryLike> {
   exam: ReportExamLike<E>;
@@ -24,7 +24,7 @@ export interface ReportOptionsSheetProps<E extends ReportEntryLike> {
   close: () => void;
 }
 
-export const ReportOptionsSheet = observer(function ReportOptionsSheet<E extends ReportEntryLike>({
+const ReportOptionsSheet = observer(function ReportOptionsSheet<E extends ReportEntryLike>({
   exam,
   deps,
   close,

@@ -13,14 +13,15 @@ beforeEach(() => {
   fake = createFakePlatform();
   setPlatform(fake);
   const stub = {
-    api: async () => ({
-      getSinavRaporApi: () => ({
-        apiServicesAppSinavraporGetsinavraporforsaveGet: async (params: unknown) => {
-          sent.push(params);
-          return { data: 'https://r.example/1.pdf' };
-        },
+    api: () =>
+      Promise.resolve({
+        getSinavRaporApi: () => ({
+          apiServicesAppSinavraporGetsinavraporforsaveGet: (params: unknown) => {
+            sent.push(params);
+            return Promise.resolve({ data: 'https://r.example/1.pdf' });
+          },
+        }),
       }),
-    }),
   };
   registry.put(ApiCtrlr, stub as unknown as ApiCtrlr);
 });

@@ -11,7 +11,7 @@ function nonEmpty(text: string | undefined): text is string {
 }
 
 /** The second row of a card: the long lesson name (else the short one) and the teacher. */
-export function appointmentSubtitle(schedule: ApiClassSchedule): { lesson?: string; teacher?: string } {
+function appointmentSubtitle(schedule: ApiClassSchedule): { lesson?: string; teacher?: string } {
   const lesson = nonEmpty(schedule.lessonLongName)
     ? schedule.lessonLongName
     : nonEmpty(schedule.lessonName)

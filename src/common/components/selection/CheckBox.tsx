@@ -1,6 +1,6 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { Icon } from '../layout/Icon';
-import { toCss, type ColorValue } from '../layout/theme_vars';
+import { C, toCss, type ColorValue } from '../layout/theme_vars';
 
 export interface CheckBoxProps {
   checked: boolean;
@@ -32,8 +32,8 @@ export function activateOnKey(e: KeyboardEvent, action: () => void): void {
 export function CheckBox({
   checked,
   activeColor,
-  checkColor = 0xffffffff,
-  borderColor = 0xff9999ab,
+  checkColor = C.whiteFull,
+  borderColor = C.greyMid,
   onTap,
   label,
   decorative = false,

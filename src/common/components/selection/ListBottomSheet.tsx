@@ -11,7 +11,7 @@ import { ChoiceListContext } from './SelectionTile';
 import { ROW_GAP, VirtualRows, type ListboxProps } from '../lists/VirtualRows';
 import './selection.css';
 
-export const SHEET_ROW_GAP = ROW_GAP;
+const SHEET_ROW_GAP = ROW_GAP;
 
 export interface ListBottomSheetProps {
   /** Header title when no `header` is given. */
@@ -143,7 +143,7 @@ export function ListBottomSheet(props: ListBottomSheetProps) {
  * Bottom-aligns a sheet panel in the navigator's sheet; a tap above the panel closes it with no
  * result, like a tap on the dimmed background.
  */
-export function SheetFrame({ close, children }: { close: (result?: unknown) => void; children: ReactNode }) {
+function SheetFrame({ close, children }: { close: (result?: unknown) => void; children: ReactNode }) {
   return (
     <div className="my-sheet-frame">
       <div className="my-sheet-frame-outside" onClick={() => close()} />
@@ -156,8 +156,8 @@ export function SheetFrame({ close, children }: { close: (result?: unknown) => v
 export function showSheet<R = unknown>(
   render: (close: (result?: R) => void) => ReactNode,
 ): Promise<R | undefined> {
-  return nav.showBottomSheet<R>(
-    (close) => <SheetFrame close={close}>{render(close as (result?: R) => void)}</SheetFrame>,
-    { breakpoints: [0, 1], initialBreakpoint: 1 },
-  );
+  return nav.showBottomSheet<R>((close) => <SheetFrame close={close}>{render(close)}</SheetFrame>, {
+    breakpoints: [0, 1],
+    initialBreakpoint: 1,
+  });
 }

@@ -57,7 +57,7 @@ describe('MultiSelectionField', () => {
     ).toHaveLength(0);
     fireEvent.click(sheet.getByText('Veli'));
     fireEvent.click(sheet.getByText('İdare'));
-    await act(async () => nav.closeOverlay(nav.overlays[0]!.id));
+    await act(() => Promise.resolve(nav.closeOverlay(nav.overlays[0]!.id)));
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect([...(onChanged.mock.calls[0]![0] as Set<string>)]).toEqual(['Veli', 'İdare']);
     expect(screen.getByText('2/5 Seçili')).toBeTruthy();
@@ -76,7 +76,7 @@ describe('MultiSelectionField', () => {
     );
     expect(screen.getAllByText('Kimler Görebilsin*')).toHaveLength(2);
     fireEvent.click(field());
-    await act(async () => nav.closeOverlay(nav.overlays[0]!.id));
+    await act(() => Promise.resolve(nav.closeOverlay(nav.overlays[0]!.id)));
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect([...(onChanged.mock.calls[0]![0] as Set<string>)]).toEqual([]);
   });

@@ -24,7 +24,7 @@ export interface BaseSelectionFieldProps {
 }
 
 /** The look of every picker field: a caption and a box like a text input. */
-export function BaseSelectionField({
+function BaseSelectionField({
   label,
   hasValue,
   isLoading,

@@ -26,7 +26,7 @@ interface TileColors {
   background: string;
 }
 
-export function tileColors(state: SelectionState, isNegative: boolean): TileColors {
+function tileColors(state: SelectionState, isNegative: boolean): TileColors {
   switch (state) {
     case SelectionState.notSelected:
       return { front: C.textDark, border: C.whiteFull, background: C.whiteFull };

@@ -8,14 +8,20 @@ export interface SearchFieldProps {
   hint: string;
   /** Called with the whole text on every change. */
   onChanged?: (text: string) => void;
-  /** Default 0xFFF9F9F9. */
+  /** Default the page background. */
   fillColor?: ColorValue;
   value?: string;
   inputRef?: Ref<HTMLInputElement>;
 }
 
 /** A dense single-line search input with a search icon in front. */
-export function SearchField({ hint, onChanged, fillColor = 0xfff9f9f9, value, inputRef }: SearchFieldProps) {
+export function SearchField({
+  hint,
+  onChanged,
+  fillColor = C.pageBackground,
+  value,
+  inputRef,
+}: SearchFieldProps) {
   const fill = toCss(fillColor);
   return (
     <div className="my-input-wrap with-icon">

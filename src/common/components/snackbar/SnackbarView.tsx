@@ -5,7 +5,7 @@ import { MyTextStyles } from '../../style/MyTextStyles';
 import type { Snack, SnackbarStore } from './snackbar_store';
 import './snackbar.css';
 
-export function SnackbarCard({ snack }: { snack: Snack }) {
+function SnackbarCard({ snack }: { snack: Snack }) {
   const { strong, light } = semanticCss(snack.sem);
   return (
     <div

@@ -55,7 +55,7 @@ export interface AddNoteTileContentProps {
   hasNote: boolean;
 }
 
-export function AddNoteTileContent({ addedText, hint, hasNote }: AddNoteTileContentProps) {
+function AddNoteTileContent({ addedText, hint, hasNote }: AddNoteTileContentProps) {
   if (hasNote) {
     return (
       <span className="kit-row kit-grow" style={{ gap: 8 }}>

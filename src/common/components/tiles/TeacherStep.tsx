@@ -57,7 +57,7 @@ export function SelectedCourses<T extends CourseLike>({ courses, onEdit }: Selec
   );
 }
 
-export function SelectedCourseTile({ course }: { course: CourseLike }) {
+function SelectedCourseTile({ course }: { course: CourseLike }) {
   return (
     <div className="kit-course-tile">
       <span style={MyTextStyles.text2}>{course.lessonName ?? ''}</span>

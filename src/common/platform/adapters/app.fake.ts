@@ -7,8 +7,8 @@ export class FakeAppLifecycle implements AppLifecycle {
   private readonly states = new Emitter<boolean>();
   private readonly backs = new Emitter<void>();
 
-  async getInfo(): Promise<AppDetails> {
-    return { ...this.details };
+  getInfo(): Promise<AppDetails> {
+    return Promise.resolve({ ...this.details });
   }
 
   onStateChange(listener: (isActive: boolean) => void): Unsubscribe {
@@ -19,8 +19,9 @@ export class FakeAppLifecycle implements AppLifecycle {
     return this.backs.on(listener);
   }
 
-  async minimize(): Promise<void> {
+  minimize(): Promise<void> {
     this.minimizeCount++;
+    return Promise.resolve();
   }
 
   setActive(isActive: boolean): void {

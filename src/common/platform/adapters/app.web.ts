@@ -8,8 +8,8 @@ export class WebAppLifecycle implements AppLifecycle {
     private readonly doc: Document = document,
   ) {}
 
-  async getInfo(): Promise<AppDetails> {
-    return { ...this.details };
+  getInfo(): Promise<AppDetails> {
+    return Promise.resolve({ ...this.details });
   }
 
   onStateChange(listener: (isActive: boolean) => void): Unsubscribe {

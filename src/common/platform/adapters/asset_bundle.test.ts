@@ -4,11 +4,13 @@ import { FetchAssetBundle } from './asset_bundle.fetch';
 
 function bundleServing(files: Record<string, string>, baseUrl = 'https://localhost/app/index.html') {
   const fetched: string[] = [];
-  const fetchStub = (async (input: URL | RequestInfo) => {
-    const url = String(input);
+  const fetchStub = ((input: URL | RequestInfo) => {
+    const url = input instanceof Request ? input.url : input.toString();
     fetched.push(url);
     const body = files[url];
-    return body === undefined ? new Response('missing', { status: 404 }) : new Response(body);
+    return Promise.resolve(
+      body === undefined ? new Response('missing', { status: 404 }) : new Response(body),
+    );
   }) as typeof fetch;
   return { bundle: new FetchAssetBundle('velmaro', { baseUrl, fetch: fetchStub }), fetched };
 }

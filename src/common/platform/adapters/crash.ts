@@ -44,7 +44,7 @@ export function scrubSecrets(text: string): string {
  * The error's name and message only. Never the object itself: request errors carry their config,
  * headers and bodies.
  */
-export function describeError(error: unknown): string {
+function describeError(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   if (typeof error === 'string') return error;
   if (

@@ -9,17 +9,14 @@ export class WebCrashReporter implements CrashReporter {
 
   constructor(private readonly print: (...data: unknown[]) => void = (...data) => console.error(...data)) {}
 
-  async recordFatal(
-    error: unknown,
-    stack?: string,
-    reason?: string,
-    info?: readonly string[],
-  ): Promise<void> {
+  recordFatal(error: unknown, stack?: string, reason?: string, info?: readonly string[]): Promise<void> {
     this.keep(buildCrashReport(true, error, stack, reason, info));
+    return Promise.resolve();
   }
 
-  async recordNonFatal(error: unknown, stack?: string, reason?: string): Promise<void> {
+  recordNonFatal(error: unknown, stack?: string, reason?: string): Promise<void> {
     this.keep(buildCrashReport(false, error, stack, reason));
+    return Promise.resolve();
   }
 
   private keep(report: CrashReport): void {

@@ -13,7 +13,7 @@ import type { StoreUpdate } from './store_update';
 import type { UrlOpener } from './url_opener';
 
 export type { AppDetails, AppLifecycle } from './app';
-export { AssetError, type AssetBundle } from './asset_bundle';
+export { type AssetBundle } from './asset_bundle';
 export type { CrashReport, CrashReporter } from './crash';
 export type { Unsubscribe } from './events';
 export type { KeyValueStore } from './key_value';
@@ -21,16 +21,15 @@ export type { LocalNotification, LocalNotifications, NotificationChannel } from 
 export type { LottieHandle, LottieOptions, LottiePlayer, LottieSource } from './lottie';
 export type { Network } from './network';
 export {
-  PaymentPageError,
   type PaymentPageOptions,
   type PaymentPageVisit,
   type PaymentSession,
   type PaymentWebView,
 } from './payment_web_view';
 export type { PushMessage, PushMessaging, PushPermission } from './push';
-export { SecureStoreError, type SecureStore } from './secure';
+export { type SecureStore } from './secure';
 export type { StorePlatform, StoreUpdate, StoreVersion } from './store_update';
-export { RefusedUrlError, type UrlOpener } from './url_opener';
+export { type UrlOpener } from './url_opener';
 
 /** Everything the app uses of the device, chosen once at start-up. */
 export interface Platform {
@@ -67,11 +66,11 @@ export interface WebPlatformSettings {
 }
 
 // Each platform's adapters come as one chunk of their own, fetched once the platform is known.
-export async function createNativePlatform(settings: NativePlatformSettings): Promise<Platform> {
+async function createNativePlatform(settings: NativePlatformSettings): Promise<Platform> {
   return (await import('./platform.capacitor')).createNativePlatform(settings);
 }
 
-export async function createWebPlatform(settings: WebPlatformSettings): Promise<Platform> {
+async function createWebPlatform(settings: WebPlatformSettings): Promise<Platform> {
   return (await import('./platform.web')).createWebPlatform(settings);
 }
 

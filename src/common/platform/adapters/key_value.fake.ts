@@ -3,19 +3,21 @@ import type { KeyValueStore } from './key_value';
 export class FakeKeyValueStore implements KeyValueStore {
   readonly entries = new Map<string, string>();
 
-  async get(key: string): Promise<string | undefined> {
-    return this.entries.get(key);
+  get(key: string): Promise<string | undefined> {
+    return Promise.resolve(this.entries.get(key));
   }
 
-  async set(key: string, value: string): Promise<void> {
+  set(key: string, value: string): Promise<void> {
     this.entries.set(key, value);
+    return Promise.resolve();
   }
 
-  async remove(key: string): Promise<void> {
+  remove(key: string): Promise<void> {
     this.entries.delete(key);
+    return Promise.resolve();
   }
 
-  async keys(): Promise<string[]> {
-    return [...this.entries.keys()];
+  keys(): Promise<string[]> {
+    return Promise.resolve([...this.entries.keys()]);
   }
 }

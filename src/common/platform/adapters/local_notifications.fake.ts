@@ -6,12 +6,14 @@ export class FakeLocalNotifications implements LocalNotifications {
   readonly shown: LocalNotification[] = [];
   private readonly taps = new Emitter<Record<string, string>>();
 
-  async createChannel(channel: NotificationChannel): Promise<void> {
+  createChannel(channel: NotificationChannel): Promise<void> {
     this.channels.push(channel);
+    return Promise.resolve();
   }
 
-  async show(notification: LocalNotification): Promise<void> {
+  show(notification: LocalNotification): Promise<void> {
     this.shown.push(notification);
+    return Promise.resolve();
   }
 
   onTap(listener: (payload: Record<string, string>) => void): Unsubscribe {

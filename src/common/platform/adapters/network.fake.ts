@@ -5,8 +5,8 @@ export class FakeNetwork implements Network {
   private online = true;
   private readonly changes = new Emitter<boolean>();
 
-  async isOnline(): Promise<boolean> {
-    return this.online;
+  isOnline(): Promise<boolean> {
+    return Promise.resolve(this.online);
   }
 
   onChange(listener: (online: boolean) => void): Unsubscribe {

@@ -29,9 +29,10 @@ export class FakePaymentSession implements PaymentSession {
     return this.closed.on(listener);
   }
 
-  async close(): Promise<void> {
+  close(): Promise<void> {
     this.closedByApp = true;
     this.closed.emit();
+    return Promise.resolve();
   }
 
   /** The page loaded `url`. */
@@ -48,10 +49,13 @@ export class FakePaymentSession implements PaymentSession {
 export class FakePaymentWebView implements PaymentWebView {
   readonly sessions: FakePaymentSession[] = [];
 
-  async open(url: string, options: PaymentPageOptions = {}): Promise<PaymentSession> {
-    const session = new FakePaymentSession(checkedPaymentUrl(url), options);
-    this.sessions.push(session);
-    return session;
+  open(url: string, options: PaymentPageOptions = {}): Promise<PaymentSession> {
+    // A refused address is a rejection, as from the real views.
+    return new Promise((resolve) => {
+      const session = new FakePaymentSession(checkedPaymentUrl(url), options);
+      this.sessions.push(session);
+      resolve(session);
+    });
   }
 
   get last(): FakePaymentSession | undefined {

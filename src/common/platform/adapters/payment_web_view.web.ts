@@ -14,8 +14,11 @@ import {
  * return page on our origin is read on its load event.
  */
 export class WebPaymentWebView implements PaymentWebView {
-  async open(url: string, options: PaymentPageOptions = {}): Promise<PaymentSession> {
-    return new FramedPaymentSession(checkedPaymentUrl(url), options.expectedOrigin);
+  open(url: string, options: PaymentPageOptions = {}): Promise<PaymentSession> {
+    // A refused address is a rejection, as from every other platform's view.
+    return new Promise((resolve) =>
+      resolve(new FramedPaymentSession(checkedPaymentUrl(url), options.expectedOrigin)),
+    );
   }
 }
 
@@ -26,7 +29,7 @@ export class WebPaymentWebView implements PaymentWebView {
 const FRAME_SANDBOX =
   'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
-export class FramedPaymentSession implements PaymentSession {
+class FramedPaymentSession implements PaymentSession {
   readonly needsFrame = true;
   private readonly visits = new Emitter<PaymentPageVisit>();
   private readonly closed = new Emitter<void>();
@@ -56,13 +59,14 @@ export class FramedPaymentSession implements PaymentSession {
     return this.closed.on(listener);
   }
 
-  async close(): Promise<void> {
-    if (this.ended) return;
+  close(): Promise<void> {
+    if (this.ended) return Promise.resolve();
     this.ended = true;
     const frame = this.frame;
     this.detach();
     if (frame) frame.src = 'about:blank';
     this.closed.emit();
+    return Promise.resolve();
   }
 
   private readonly onLoad = (): void => {

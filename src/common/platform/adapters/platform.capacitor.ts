@@ -21,11 +21,11 @@ function reportRefusals(reporter: CrashReporter): RefusalListener {
   return (error) => void reporter.recordNonFatal(error).catch(() => {});
 }
 
-export async function createNativePlatform(settings: NativePlatformSettings): Promise<Platform> {
+export function createNativePlatform(settings: NativePlatformSettings): Promise<Platform> {
   const os = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
   const crashReporter = new crash.CapacitorCrashReporter();
   const urlOpener = new opener.CapacitorUrlOpener(reportRefusals(crashReporter));
-  return {
+  return Promise.resolve({
     kv: new kv.PreferencesKeyValueStore(),
     secure: new secure.NativeSecureStore(),
     push: new push.CapacitorPushMessaging(),
@@ -41,5 +41,5 @@ export async function createNativePlatform(settings: NativePlatformSettings): Pr
     paymentWebView: new payment.CapacitorPaymentWebView(),
     lottie: lottie.lottiePlayer,
     assets: new assets.FetchAssetBundle(settings.flavor),
-  };
+  });
 }

@@ -54,9 +54,9 @@ export class CapacitorPushMessaging implements PushMessaging {
     return this.opened.on(listener);
   }
 
-  async getInitialMessage(): Promise<PushMessage | undefined> {
+  getInitialMessage(): Promise<PushMessage | undefined> {
     const message = this.initial;
     this.initial = undefined;
-    return message;
+    return Promise.resolve(message);
   }
 }

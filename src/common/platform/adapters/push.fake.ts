@@ -10,14 +10,14 @@ export class FakePushMessaging implements PushMessaging {
   private readonly messages = new Emitter<PushMessage>();
   private readonly opened = new Emitter<PushMessage>();
 
-  async requestPermission(): Promise<PushPermission> {
+  requestPermission(): Promise<PushPermission> {
     this.calls.push('requestPermission');
-    return this.permission;
+    return Promise.resolve(this.permission);
   }
 
-  async getToken(): Promise<string> {
+  getToken(): Promise<string> {
     this.calls.push('getToken');
-    return this.token;
+    return Promise.resolve(this.token);
   }
 
   onTokenRefresh(listener: (token: string) => void): Unsubscribe {
@@ -35,11 +35,11 @@ export class FakePushMessaging implements PushMessaging {
     return this.opened.on(listener);
   }
 
-  async getInitialMessage(): Promise<PushMessage | undefined> {
+  getInitialMessage(): Promise<PushMessage | undefined> {
     this.calls.push('getInitialMessage');
     const message = this.initialMessage;
     this.initialMessage = undefined;
-    return message;
+    return Promise.resolve(message);
   }
 
   emitTokenRefresh(token: string): void {

@@ -6,12 +6,12 @@ import type { PushMessage, PushMessaging, PushPermission } from './push';
  * simply has no device to reach. A configured set-up uses the plugin's web implementation instead.
  */
 export class DisabledPushMessaging implements PushMessaging {
-  async requestPermission(): Promise<PushPermission> {
-    return 'denied';
+  requestPermission(): Promise<PushPermission> {
+    return Promise.resolve('denied');
   }
 
-  async getToken(): Promise<string> {
-    return '';
+  getToken(): Promise<string> {
+    return Promise.resolve('');
   }
 
   onTokenRefresh(_listener: (token: string) => void): Unsubscribe {
@@ -26,7 +26,7 @@ export class DisabledPushMessaging implements PushMessaging {
     return () => {};
   }
 
-  async getInitialMessage(): Promise<PushMessage | undefined> {
-    return undefined;
+  getInitialMessage(): Promise<PushMessage | undefined> {
+    return Promise.resolve(undefined);
   }
 }

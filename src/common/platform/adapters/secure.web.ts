@@ -38,7 +38,9 @@ export class WebSecureStore implements SecureStore {
 
   async get(key: string): Promise<string | undefined> {
     const stored = await this.guard(`Reading "${key}"`, async () =>
-      request((await this.database()).transaction(VALUE_STORE, 'readonly').objectStore(VALUE_STORE).get(key)),
+      request<unknown>(
+        (await this.database()).transaction(VALUE_STORE, 'readonly').objectStore(VALUE_STORE).get(key),
+      ),
     );
     if (stored === undefined) return undefined;
     if (!isSealedValue(stored)) throw new SecureStoreError(`The stored value of "${key}" is malformed`);

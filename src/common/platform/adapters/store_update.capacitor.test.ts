@@ -7,13 +7,17 @@ afterEach(() => vi.unstubAllGlobals());
 describe('the store look-up of the iOS shell', () => {
   it('asks the App Store look-up and takes the page from its first result', async () => {
     const asked: string[] = [];
-    vi.stubGlobal('fetch', async (input: string) => {
+    vi.stubGlobal('fetch', (input: string) => {
       asked.push(input);
-      return new Response(
-        JSON.stringify({
-          resultCount: 1,
-          results: [{ version: '2.1.0', trackViewUrl: 'https://apps.apple.com/tr/app/velmaro/id6450000000' }],
-        }),
+      return Promise.resolve(
+        new Response(
+          JSON.stringify({
+            resultCount: 1,
+            results: [
+              { version: '2.1.0', trackViewUrl: 'https://apps.apple.com/tr/app/velmaro/id6450000000' },
+            ],
+          }),
+        ),
       );
     });
     const store = new CapacitorStoreUpdate(new FakeUrlOpener(), {

@@ -5,13 +5,13 @@ export class FakeStoreUpdate implements StoreUpdate {
   readonly lookups: { appId: string; platform: StorePlatform; country: string }[] = [];
   readonly openedStores: string[] = [];
 
-  async getLatestVersion(appId: string, platform: StorePlatform, country: string): Promise<StoreVersion> {
+  getLatestVersion(appId: string, platform: StorePlatform, country: string): Promise<StoreVersion> {
     this.lookups.push({ appId, platform, country });
-    return { ...this.latest };
+    return Promise.resolve({ ...this.latest });
   }
 
-  async openStore(storeUrl: string): Promise<boolean> {
+  openStore(storeUrl: string): Promise<boolean> {
     this.openedStores.push(storeUrl);
-    return true;
+    return Promise.resolve(true);
   }
 }

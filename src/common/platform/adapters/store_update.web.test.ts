@@ -9,7 +9,7 @@ const PAGE = 'https://apps.apple.com/tr/app/velmaro/id6450000000';
 function lookupWith(answer: () => Promise<Response>) {
   const requests: { url: string; init: RequestInit | undefined }[] = [];
   const fetchStub = (async (input: URL | RequestInfo, init?: RequestInit) => {
-    requests.push({ url: String(input), init });
+    requests.push({ url: input instanceof Request ? input.url : input.toString(), init });
     return answer();
   }) as typeof fetch;
   return { store: new WebStoreUpdate(ENDPOINT, new FakeUrlOpener(), { fetch: fetchStub }), requests };
@@ -17,8 +17,10 @@ function lookupWith(answer: () => Promise<Response>) {
 
 const json =
   (body: unknown, status = 200) =>
-  async () =>
-    new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+  () =>
+    Promise.resolve(
+      new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }),
+    );
 
 describe('the App Store look-up', () => {
   it('asks by bundle id and upper-case country, then the cache-buster in microseconds', () => {
@@ -49,8 +51,8 @@ describe('the App Store look-up', () => {
 
   it.each<[string, () => Promise<Response>, object]>([
     ['an HTTP error', json({ results: [{ version: '9.9.9', trackViewUrl: PAGE }] }, 500), {}],
-    ['a body that is not JSON', async () => new Response('<html>'), {}],
-    ['an empty body', async () => new Response(''), {}],
+    ['a body that is not JSON', () => Promise.resolve(new Response('<html>')), {}],
+    ['an empty body', () => Promise.resolve(new Response('')), {}],
     ['a JSON array', json([{ version: '1.0.0' }]), {}],
     ['no results', json({ resultCount: 0, results: [] }), {}],
     ['fields of the wrong type', json({ results: [{ version: 2, trackViewUrl: null }] }), {}],

@@ -9,8 +9,9 @@ export class FakeUrlOpener implements UrlOpener {
     return openChecked(
       url,
       (error) => this.refused.push(error),
-      async (href) => {
+      (href) => {
         this.opened.push(href);
+        return Promise.resolve();
       },
     );
   }

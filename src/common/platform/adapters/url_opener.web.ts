@@ -10,6 +10,6 @@ export class WebUrlOpener implements UrlOpener {
   ) {}
 
   open(url: string): Promise<boolean> {
-    return openChecked(url, this.onRefused, async (href) => this.openWindow(href));
+    return openChecked(url, this.onRefused, (href) => Promise.resolve(this.openWindow(href)));
   }
 }

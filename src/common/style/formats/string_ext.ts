@@ -10,7 +10,7 @@ export function upperCaseTr(text: string, locale: string = APP_LOCALE): string {
   return l ? text.toLocaleUpperCase(l) : text.toUpperCase();
 }
 
-export function lowerCaseTr(text: string, locale: string = APP_LOCALE): string {
+function lowerCaseTr(text: string, locale: string = APP_LOCALE): string {
   const l = casingLocale(locale);
   return l ? text.toLocaleLowerCase(l) : text.toLowerCase();
 }

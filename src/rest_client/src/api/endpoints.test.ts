@@ -17,14 +17,14 @@ interface Sent {
 /** A root object without interceptors whose HTTP client answers `data` and records what it was asked. */
 function clientAnswering(data: unknown) {
   const sent: Sent[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
     sent.push({
       method: config.method!.toUpperCase(),
       url: axios.getUri(config).replace('http://api.test', ''),
       body: config.data === undefined ? undefined : JSON.parse(config.data as string),
       json: config.headers['Content-Type'] === 'application/json',
     });
-    return { data, status: 200, statusText: 'OK', headers: {}, config, request: {} };
+    return Promise.resolve({ data, status: 200, statusText: 'OK', headers: {}, config, request: {} });
   };
   const api = new KalvexApi(
     axios.create({ baseURL: 'http://api.test', adapter }),

@@ -3,21 +3,17 @@ import { ArgumentError } from './errors';
 // Built lists are frozen arrays and built maps are `ImmutableMap`s, so a value can be shared between owners
 // without copying. Builders share the storage of what they were made from until their first change.
 
-const mapSet = Map.prototype.set;
-const mapDelete = Map.prototype.delete;
-const mapClear = Map.prototype.clear;
-
 export class ImmutableMap<K, V> extends Map<K, V> {
   /** @internal Takes ownership of nothing: copies the entries in order. */
   static of<K, V>(entries: Iterable<readonly [K, V]>): ImmutableMap<K, V> {
     const m = new ImmutableMap<K, V>();
-    for (const [k, v] of entries) mapSet.call(m, k, v);
+    for (const [k, v] of entries) Map.prototype.set.call(m, k, v);
     return m;
   }
 
   /** @internal For the builders and readers of this module family only. */
   static _set<K, V>(m: ImmutableMap<K, V>, k: K, v: V): void {
-    mapSet.call(m, k, v);
+    Map.prototype.set.call(m, k, v);
   }
 
   override set(): this {
@@ -30,8 +26,6 @@ export class ImmutableMap<K, V> extends Map<K, V> {
     throw new TypeError('A built map cannot be changed; use a MapBuilder.');
   }
 }
-
-export const EMPTY_LIST: readonly never[] = Object.freeze([]);
 
 function checkElement<T>(e: T): T {
   if (e === null || e === undefined) throw new ArgumentError('null element', 'element');
@@ -194,7 +188,7 @@ export class MapBuilder<V> implements Iterable<[string, V]> {
 
   set(key: string, value: V): this {
     if (typeof key !== 'string') throw new ArgumentError('map keys are texts', 'key', key);
-    mapSet.call(this.own(), key, value);
+    Map.prototype.set.call(this.own(), key, value);
     return this;
   }
 
@@ -204,11 +198,11 @@ export class MapBuilder<V> implements Iterable<[string, V]> {
   }
 
   delete(key: string): boolean {
-    return mapDelete.call(this.own(), key);
+    return Map.prototype.delete.call(this.own(), key);
   }
 
   clear(): this {
-    mapClear.call(this.own());
+    Map.prototype.clear.call(this.own());
     return this;
   }
 

@@ -2,7 +2,7 @@ import { TypeDescriptor, nextTypeId } from './descriptor';
 import { ArgumentError } from './errors';
 import { INLINE_ENUM, wrapReadError } from './serializer';
 import type { JsonCodec, PrimitiveSerializer, SerializersApi } from './serializer';
-import type { EnumMember, EnumType } from './types';
+import type { EnumType } from './types';
 
 /** One constant per member, compared by identity. */
 export class EnumMemberImpl {
@@ -147,8 +147,4 @@ export function enumeration<const N extends string, const V extends readonly num
   wireValues: V,
 ): EnumType<N, V[number]> {
   return Object.freeze(new EnumImpl(name, wireValues)) as unknown as EnumType<N, V[number]>;
-}
-
-export function isEnumMember(v: unknown): v is EnumMember {
-  return v instanceof EnumMemberImpl;
 }

@@ -110,7 +110,7 @@ export function jsonPreview(value: unknown, limit = Infinity): string {
     } else if (typeof v === 'bigint') {
       out += v.toString();
     } else {
-      out += JSON.stringify(v) ?? String(v);
+      out += JSON.stringify(v) ?? (typeof v === 'symbol' ? v.toString() : typeof v);
     }
   };
   write(value);

@@ -1,16 +1,9 @@
 // The record and enumeration runtime of the generated REST client. Record declarations import from here.
-export {
-  record,
-  RecordImpl,
-  RecordSerializer,
-  RecordValueBase,
-  RecordBuilderBase,
-  isRecordValue,
-} from './record';
-export { enumeration, EnumImpl, EnumMemberImpl, EnumSerializer, isEnumMember } from './enumeration';
+export { record, RecordImpl, RecordValueBase } from './record';
+export { enumeration, EnumImpl } from './enumeration';
 export { int, double, bool, string, dateTime, json, enumOf, rec, list, map } from './fields';
 export type { FieldKind, FieldSpec, ElementSpec } from './fields';
-export { ListBuilder, MapBuilder, ImmutableMap } from './collections';
+export { ListBuilder, MapBuilder } from './collections';
 export { TypeDescriptor, Roots } from './descriptor';
 export type { TypeRoot } from './descriptor';
 export { t } from './t';
@@ -22,10 +15,9 @@ export {
   NestedFieldError,
   DeserializationError,
 } from './errors';
-export { hashCombine, hashFinish, HASH_MASK } from './hash';
 export { fieldNameOf } from './names';
 export type { FieldNameOf, ReservedWord } from './names';
-export { TEXT_MASK, textDepth } from './values';
+export { TEXT_MASK } from './values';
 export { MAX_READ_DEPTH } from './serializer';
 export type { Serializer, PrimitiveSerializer, StructuredSerializer, SerializersApi } from './serializer';
 export {
@@ -35,7 +27,6 @@ export {
   standardFacility,
   newListBuilder,
   newMapBuilder,
-  checkUtc,
 } from './registry';
 export type { SerializerPlugin, BuilderFactory } from './registry';
 export { DateSerializer, Iso8601DateTimeSerializer } from './temporal';
@@ -57,4 +48,4 @@ export type {
   MemberOf,
   PrimitiveName,
 } from './types';
-export { DateTime, DateOnly } from '../date';
+export { DateTime } from '../date';

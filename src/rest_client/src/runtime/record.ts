@@ -61,8 +61,6 @@ const IMPL = Symbol('record');
 const HELD = Symbol('held');
 const SLOTS = Symbol('slots');
 
-const hasOwn = Object.prototype.hasOwnProperty;
-
 interface ResolvedField extends FieldInfo {
   readonly index: number;
   readonly kind: FieldKind;
@@ -689,7 +687,7 @@ class RecordJsonCodec implements JsonCodec {
       for (const key in obj) {
         // for-in also lists inherited enumerable keys, after the own ones; they are no members, even
         // where the key order kept from the last object names them.
-        if (!hasOwn.call(obj, key)) continue;
+        if (!Object.hasOwn(obj, key)) continue;
         if (keys[p] !== key) {
           this.remap(obj);
           keys = this.lastKeys;
@@ -789,10 +787,6 @@ export function record<const N extends string, F extends readonly AnyFieldDecl[]
   return Object.freeze(
     new RecordImpl(name, fields as unknown as readonly FieldSpec[]),
   ) as unknown as RecordType<N, F[number]>;
-}
-
-export function isRecordValue(v: unknown): v is RecordValueBase {
-  return v instanceof RecordValueBase;
 }
 
 /** @internal The record a value belongs to. */

@@ -157,7 +157,7 @@ abstract class BuiltinPrimitive<T> implements PrimitiveSerializer<T>, Inlinable 
   abstract deserialize(registry: SerializersApi, json: unknown): T;
 }
 
-export class IntSerializer extends BuiltinPrimitive<number> {
+class IntSerializer extends BuiltinPrimitive<number> {
   override readonly inline = INLINE_INT;
   readonly wireName = 'int';
   readonly types = [Roots.int];
@@ -175,7 +175,7 @@ export class IntSerializer extends BuiltinPrimitive<number> {
 }
 
 /** Reals; non-finite ones travel as the texts "NaN", "INF" and "-INF", which JSON has no numbers for. */
-export class DoubleSerializer extends BuiltinPrimitive<number> {
+class DoubleSerializer extends BuiltinPrimitive<number> {
   override readonly inline = INLINE_DOUBLE;
   constructor(
     readonly wireName = 'double',
@@ -199,7 +199,7 @@ export class DoubleSerializer extends BuiltinPrimitive<number> {
   }
 }
 
-export class BoolSerializer extends BuiltinPrimitive<boolean> {
+class BoolSerializer extends BuiltinPrimitive<boolean> {
   override readonly inline = INLINE_BOOL;
   readonly wireName = 'bool';
   readonly types = [Roots.bool];
@@ -212,7 +212,7 @@ export class BoolSerializer extends BuiltinPrimitive<boolean> {
   }
 }
 
-export class StringSerializer extends BuiltinPrimitive<string> {
+class StringSerializer extends BuiltinPrimitive<string> {
   override readonly inline = INLINE_STRING;
   readonly wireName = 'String';
   readonly types = [Roots.String];
@@ -226,7 +226,7 @@ export class StringSerializer extends BuiltinPrimitive<string> {
 }
 
 /** A JSON value held as decoded: number, text, boolean, array or object. */
-export class JsonObjectSerializer extends BuiltinPrimitive<unknown> {
+class JsonObjectSerializer extends BuiltinPrimitive<unknown> {
   readonly wireName = 'JsonObject';
   readonly types = [Roots.JsonObject];
   serialize(_r: SerializersApi, value: unknown): unknown {
@@ -239,7 +239,7 @@ export class JsonObjectSerializer extends BuiltinPrimitive<unknown> {
   }
 }
 
-export class NullSerializer extends BuiltinPrimitive<null> {
+class NullSerializer extends BuiltinPrimitive<null> {
   readonly wireName = 'Null';
   readonly types = [Roots.Null];
   serialize(): unknown {
@@ -257,7 +257,7 @@ export function checkUtc(value: unknown): DateTime {
 }
 
 /** Instants as microseconds since the epoch; the registry's later stage swaps it for ISO-8601 texts. */
-export class MicrosecondsDateTimeSerializer extends BuiltinPrimitive<DateTime> {
+class MicrosecondsDateTimeSerializer extends BuiltinPrimitive<DateTime> {
   readonly wireName = 'DateTime';
   readonly types = [Roots.DateTime];
   serialize(_r: SerializersApi, value: DateTime): unknown {
@@ -271,7 +271,7 @@ export class MicrosecondsDateTimeSerializer extends BuiltinPrimitive<DateTime> {
   }
 }
 
-export class ListSerializer implements StructuredSerializer<readonly unknown[]> {
+class ListSerializer implements StructuredSerializer<readonly unknown[]> {
   readonly structured = true;
   readonly wireName = 'list';
   readonly types = [Roots.List];
@@ -304,7 +304,7 @@ export class ListSerializer implements StructuredSerializer<readonly unknown[]> 
 }
 
 /** Maps as flat lists [key, value, ...]; a null value fails the read. */
-export class MapSerializer implements StructuredSerializer<ReadonlyMap<unknown, unknown>> {
+class MapSerializer implements StructuredSerializer<ReadonlyMap<unknown, unknown>> {
   readonly structured = true;
   readonly wireName = 'map';
   readonly types = [Roots.Map];
@@ -703,13 +703,13 @@ export class Serializers implements SerializersApi {
         result = undefined;
       } else {
         const own = this.serializerForValue(o);
-        const body = own.serialize(this, o as never, TypeDescriptor.unspecified);
+        const body = own.serialize(this, o, TypeDescriptor.unspecified);
         result = own.structured ? [own.wireName, ...(body as unknown[])] : [own.wireName, body];
       }
       for (const p of plugins) result = p.afterSerialize(result, TypeDescriptor.unspecified);
       return result;
     }
-    result = o === undefined || o === null ? undefined : s.serialize(this, o as never, d);
+    result = o === undefined || o === null ? undefined : s.serialize(this, o, d);
     for (const p of plugins) result = p.afterSerialize(result, d);
     return result;
   }
@@ -721,7 +721,7 @@ export class Serializers implements SerializersApi {
     for (const p of plugins) o = p.beforeDeserialize(o, d);
     if (o === null || o === undefined) return undefined;
     let s: Serializer | undefined;
-    let body = o;
+    let body: unknown = o;
     let type = d;
     if (d.root === undefined) {
       if (!Array.isArray(o) || typeof o[0] !== 'string') {
@@ -729,7 +729,7 @@ export class Serializers implements SerializersApi {
       }
       s = byWireName.get(o[0]);
       if (s === undefined) throw new StateError(`No serializer for '${o[0]}'.`);
-      body = s.structured ? o.slice(1) : o[1];
+      body = s.structured ? (o as unknown[]).slice(1) : (o as unknown[])[1];
       type = TypeDescriptor.unspecified;
       if (body === null || body === undefined) return undefined;
     } else {

@@ -29,10 +29,10 @@ export const t = {
   unspecified: TypeDescriptor.unspecified,
 
   record<R extends AnyRecord>(r: R): TypeDescriptor<ValueOf<R>> {
-    return r.descriptor as TypeDescriptor<ValueOf<R>>;
+    return r.descriptor;
   },
   enum<E extends AnyEnum>(e: E): TypeDescriptor<MemberOf<E>> {
-    return e.descriptor as TypeDescriptor<MemberOf<E>>;
+    return e.descriptor;
   },
   list<T>(element: TypeDescriptor<T>): TypeDescriptor<readonly T[]> {
     return intern(TypeDescriptor.of<readonly T[]>(Roots.List, [element]));

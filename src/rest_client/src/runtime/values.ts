@@ -122,10 +122,8 @@ function isJsonObject(v: JsonNode): v is Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
-const hasOwn = Object.prototype.hasOwnProperty;
-
 /** Deep equality of JSON values (object members in any order), iterative: JSON may nest deeper than the stack. */
-export function jsonEquals(a: JsonNode, b: JsonNode): boolean {
+function jsonEquals(a: JsonNode, b: JsonNode): boolean {
   const stack: JsonNode[] = [a, b];
   while (stack.length > 0) {
     const y = stack.pop();
@@ -139,7 +137,7 @@ export function jsonEquals(a: JsonNode, b: JsonNode): boolean {
       const keys = Object.keys(x);
       if (keys.length !== Object.keys(y).length) return false;
       for (const k of keys) {
-        if (!hasOwn.call(y, k)) return false;
+        if (!Object.hasOwn(y, k)) return false;
         stack.push(x[k], y[k]);
       }
     } else {
@@ -167,7 +165,7 @@ const ARRAY_SEED = 0x1a2b;
 const OBJECT_SEED = 0x3c4d;
 
 /** Hash consistent with `jsonEquals`: arrays in order, object members summed so that order does not count. */
-export function jsonHash(value: JsonNode): number {
+function jsonHash(value: JsonNode): number {
   const stack: HashFrame[] = [];
   let cur: JsonNode = value;
   for (;;) {
@@ -213,7 +211,3 @@ export function jsonHash(value: JsonNode): number {
 }
 
 export const jsonOps: ValueOps = { eq: jsonEquals, hash: jsonHash, text: (v) => jsonPreview(v) };
-
-export function hashOf(ops: ValueOps, v: unknown): number {
-  return v === undefined ? ABSENT_HASH : ops.hash(v);
-}

@@ -53,7 +53,7 @@ export class ActiveAnalysisDetailsCtrlr extends Controller {
     );
 
   /** The screen may close unless a build is running. */
-  onWillPop = async (): Promise<boolean> => !this.isCreating;
+  onWillPop = (): Promise<boolean> => Promise.resolve(!this.isCreating);
 
   private async build(
     body: ApiCreateAnalysisParam,

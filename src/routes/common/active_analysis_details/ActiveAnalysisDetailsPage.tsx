@@ -19,7 +19,7 @@ import { ActiveAnalysisDetailsCtrlr } from './ActiveAnalysisDetailsCtrlr';
 import './active_analysis_details.css';
 
 /** One chip per required exam type: ready results over the number needed. */
-export function ActiveAnalysisExamsCountChips({ analysis }: { analysis: ApiAktifAnaliz }) {
+function ActiveAnalysisExamsCountChips({ analysis }: { analysis: ApiAktifAnaliz }) {
   const counts = analysis.examTypeCounts;
   return (
     <div className="aad-chips" data-testid="exam-count-chips">
@@ -39,7 +39,7 @@ export function ActiveAnalysisExamsCountChips({ analysis }: { analysis: ApiAktif
   );
 }
 
-export function ActiveAnalysisExamTile({ exam }: { exam: AktifAnalizGirilenSinavlar }) {
+function ActiveAnalysisExamTile({ exam }: { exam: AktifAnalizGirilenSinavlar }) {
   return (
     <div className="aad-exam-tile" data-testid="entered-exam">
       <div className="aad-exam-type">

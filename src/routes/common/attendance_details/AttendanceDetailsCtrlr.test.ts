@@ -52,7 +52,9 @@ describe('AttendanceDetailsCtrlr', () => {
       apiServicesAppVelidashboardyoklamaGetogrenciyoklamadetaybyveliGet: byVeli,
       apiServicesAppVelidashboardyoklamaGetogrenciyoklamadetaybyogrenciidGet: byStudent,
     };
-    registry.put(ApiCtrlr, { api: async () => ({ getVeliDashboardYoklamaApi: () => yoklama }) } as never);
+    registry.put(ApiCtrlr, {
+      api: () => Promise.resolve({ getVeliDashboardYoklamaApi: () => yoklama }),
+    } as never);
     byVeli.mockResolvedValue({ data: rowsOn('2025-03-05T09:00:00Z') });
     byStudent.mockResolvedValue({ data: [] });
   });

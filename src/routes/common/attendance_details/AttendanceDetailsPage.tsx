@@ -25,7 +25,7 @@ function localTime(value: DateTime | undefined): string {
     : MyDateFormats.shortTimeFormat.format(new Date(value.millisecondsSinceEpoch));
 }
 
-export function AttendanceTile({ row }: { row: YoklamaDetay }) {
+function AttendanceTile({ row }: { row: YoklamaDetay }) {
   const ders = row.ders ?? '';
   const konu = row.konu ?? '';
   return (

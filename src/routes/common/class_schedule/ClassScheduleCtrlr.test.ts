@@ -106,8 +106,8 @@ describe('ClassScheduleCtrlr', () => {
   let answers: Map<string, () => Promise<Answer>>;
 
   function answer(path: string, value: ApiClassSchedule[] | ApiError): void {
-    answers.set(path, async () =>
-      value instanceof ApiError ? RequestResult.error(value) : RequestResult.value(value),
+    answers.set(path, () =>
+      Promise.resolve(value instanceof ApiError ? RequestResult.error(value) : RequestResult.value(value)),
     );
   }
 
@@ -116,7 +116,7 @@ describe('ClassScheduleCtrlr', () => {
     vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation((_method, path) => {
       const next = answers.get(path.replace(/^.*\//, ''));
       if (!next) throw new Error(`unexpected request ${path}`);
-      return next() as never;
+      return next();
     });
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
   });

@@ -5,7 +5,6 @@ import { EmptyPage } from '../../../common/components/layout/EmptyPlaceholder';
 import { MyLoadingIndicator } from '../../../common/components/layout/MyLoadingIndicator';
 import { MyFadeThroughTransition } from '../../../common/components/layout/transitions';
 import { ScheduleTile } from '../../../common/components/tiles/ScheduleTile';
-import { nav, type RouteInstance } from '../../../common/platform/navigator';
 import { registry } from '../../../common/platform/registry';
 import { ControllerScope } from '../../../common/platform/screen';
 import { tr } from '../../../common/strings/translate';
@@ -22,18 +21,6 @@ import { TurkishDates } from '../../../common/style/formats/date_formats';
 /** Space under the last tile: the floating button must not cover it. */
 const FAB_SPACE = 72;
 const TILE_GAP = 20;
-
-/**
- * Registers the schedule's controller for the home route that shows the schedule as a tab, at its
- * first use: it lives, and is released, with that route. Answers the controller, or nothing when the
- * route has already gone.
- */
-export function registerClassScheduleCtrlr(route: RouteInstance | undefined): ClassScheduleCtrlr | undefined {
-  const create = () => new ClassScheduleCtrlr();
-  if (route === undefined) return registry.lazyPut(ClassScheduleCtrlr, create, { permanent: false });
-  if (!nav.stack.some((r) => r.id === route.id)) return undefined;
-  return registry.withOwner(route.id, () => registry.lazyPut(ClassScheduleCtrlr, create));
-}
 
 /** Finger and mouse drags on the day list, reported as scroll updates with their vertical movement. */
 function useDragUpdates(onUpdate: (update: ScrollUpdate) => boolean) {
@@ -135,7 +122,7 @@ const AppointmentButton = observer(function AppointmentButton({ ctrlr }: { ctrlr
 });
 
 /** The schedule tab of the exam-system homes: calendar, the chosen day's lessons, appointments for students. */
-export const ClassSchedulePage = observer(function ClassSchedulePage() {
+const ClassSchedulePage = observer(function ClassSchedulePage() {
   // Found once, as a bound page finds its controller: nothing is drawn when it was never registered.
   const [ctrlr] = useState(() =>
     registry.has(ClassScheduleCtrlr) ? registry.find(ClassScheduleCtrlr) : undefined,

@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiHelpers, RequestResult } from '../../../common/api/ApiHelpers';
 import { ApiError } from '../../../common/api/api_error';
@@ -167,13 +168,15 @@ describe('saving against the demo backend', () => {
     await ctrlr.onSavePressed();
     expect(SnackbarHelpers.showError).toHaveBeenCalledTimes(1);
     expect(ctrlr.adresNameTextCtrlr.text).toBe('Yurt');
-    const firstId = JSON.parse(demo.sent[0]!.body!).id;
+    const sentId = (i: number) =>
+      z.object({ id: z.string().nullable() }).parse(JSON.parse(demo.sent[i]!.body!)).id;
+    const firstId = sentId(0);
     expect(firstId).toBeNull();
 
     await Promise.all([ctrlr.onSavePressed(), ctrlr.onSavePressed()]);
     expect(sentPaths(demo.sent)).toEqual([SAVE, SAVE, LINK]);
-    const answeredId = JSON.parse(demo.sent[2]!.body!).id as string;
-    expect(JSON.parse(demo.sent[1]!.body!).id).toBe(answeredId);
+    const answeredId = sentId(2);
+    expect(sentId(1)).toBe(answeredId);
     expect(tolgasAddresses().map((a) => a.adresName)).toEqual(['Ev', 'Yurt']);
 
     const saved = await closed;

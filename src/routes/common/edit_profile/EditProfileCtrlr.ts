@@ -12,7 +12,7 @@ import { tr } from '../../../common/strings/translate';
 import { isValidEmail, isValidPhone } from '../shared/checks';
 import { FormField, unfocus, validateAll } from '../shared/form';
 
-export const MIN_USERNAME_LENGTH = 4;
+const MIN_USERNAME_LENGTH = 4;
 
 export function usernameValidator(text: string | undefined): string | undefined {
   return text === undefined || text.length < MIN_USERNAME_LENGTH ? tr('118') : undefined;

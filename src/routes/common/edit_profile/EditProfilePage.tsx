@@ -44,7 +44,7 @@ function EditProfilePage({ ctrlr }: ScreenBodyProps<EditProfileCtrlr>) {
   );
 }
 
-export const EditProfileBinding = namedBinding(() => {
+const EditProfileBinding = namedBinding(() => {
   registry.put(EditProfileCtrlr, new EditProfileCtrlr());
 });
 

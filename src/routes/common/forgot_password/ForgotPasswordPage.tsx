@@ -48,7 +48,7 @@ function ForgotPasswordPage({ ctrlr }: ScreenBodyProps<ForgotPasswordCtrlr>) {
   );
 }
 
-export const ForgotPasswordBinding = namedBinding(() => {
+const ForgotPasswordBinding = namedBinding(() => {
   registry.put(ForgotPasswordCtrlr, new ForgotPasswordCtrlr());
 });
 

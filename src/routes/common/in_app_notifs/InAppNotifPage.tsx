@@ -20,7 +20,7 @@ import { InAppNotifCtrlr, isRead, notifMessage } from '../../../common/controlle
 const TABS = ['Duyurular', 'Bildirimler'] as const;
 const DATE_COLOR = C.greyMid;
 const GREEN = C.positiveStrong;
-const baseStyle = MyHtml._createStyle(0xff76798d);
+const baseStyle = MyHtml._createStyle(C.greyDark);
 const announcementStyle = {
   ...baseStyle,
   li: { ...baseStyle.p },
@@ -208,7 +208,7 @@ const TabBody = observer(function TabBody() {
   return InAppNotifCtrlr.to.selectedTab === 0 ? <AnnouncementsBody /> : <NotifsBody />;
 });
 
-export function InAppNotifPage() {
+function InAppNotifPage() {
   return (
     <IonPage data-testid="in-app-notifs-page">
       <MyAppBar title="Bildirimler" bottom={<Tabs />} />

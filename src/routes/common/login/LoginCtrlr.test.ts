@@ -19,13 +19,15 @@ describe('LoginCtrlr', () => {
     calls.length = 0;
     org = {
       orgCode: 'ornekkoleji',
-      selectOrgCode: async (code, options) => {
+      selectOrgCode: (code, options) => {
         calls.push(`select ${code} ${String(options.writeLocal)}`);
         org.orgCode = code;
+        return Promise.resolve();
       },
     };
-    login = async (name, password) => {
+    login = (name, password) => {
       calls.push(`login ${name} ${password} in ${org.orgCode}`);
+      return Promise.resolve();
     };
     registry.put(OrgCtrlr, org as unknown as OrgCtrlr);
     registry.put(UserCtrlr, { login: (n: string, p: string) => login(n, p) } as unknown as UserCtrlr);

@@ -115,7 +115,7 @@ function LoginPage({ ctrlr }: ScreenBodyProps<LoginCtrlr>) {
   );
 }
 
-export const LoginBinding = namedBinding(() => {
+const LoginBinding = namedBinding(() => {
   registry.put(LoginCtrlr, new LoginCtrlr());
 });
 

@@ -24,7 +24,7 @@ import { MyAddressesCtrlr } from './MyAddressesCtrlr';
 const FAB_SPACE = 72;
 
 /** One labelled value; a null value shows "-", an empty one an empty line. */
-export function AddressTileComponent({ label, value }: { label: string; value: string | undefined }) {
+function AddressTileComponent({ label, value }: { label: string; value: string | undefined }) {
   return (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <span style={styled(MyTextStyles.text1, { color: C.greyMid })}>{label}</span>
@@ -35,7 +35,7 @@ export function AddressTileComponent({ label, value }: { label: string; value: s
   );
 }
 
-export function AddressTile({ address }: { address: UserAddress }) {
+function AddressTile({ address }: { address: UserAddress }) {
   const ctrlr = useScopedController(MyAddressesCtrlr);
   const p = address.postAdres;
   const selectable = ctrlr.isAddressSelectable;

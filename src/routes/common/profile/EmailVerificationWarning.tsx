@@ -14,7 +14,7 @@ const TEXT_WITHOUT_ADDRESS =
   'Geçerli bir E-Posta adresi ekleyerek şifrenizi unuttuğunuzda kolaylıkla şifrenizi sıfırlayabilirsiniz.';
 
 /** Asks the backend to send the confirmation link; true when it was sent. */
-export async function sendVerificationLink(): Promise<boolean> {
+async function sendVerificationLink(): Promise<boolean> {
   const emailAddress = UserCtrlr.to.profile?.emailAddress ?? '';
   const result = await ApiHelpers.sendRequest(
     HttpType.post,

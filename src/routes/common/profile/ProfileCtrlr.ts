@@ -7,14 +7,14 @@ import { confirmDialog } from '../../../common/components/dialogs/dialogs';
 import { UserCtrlr, UserType } from '../../../common/controllers/UserCtrlr';
 import { tr } from '../../../common/strings/translate';
 
-export const ProfileRoutes = {
+const ProfileRoutes = {
   studentExam: Routes.studentExamBottomBar,
   studentHomework: Routes.studentExamDashboard,
   teacherExam: Routes.teacherSinavTabs,
   teacherHomework: Routes.teacherHwDashboard,
 } as const;
 
-export class UnknownProfileUserError extends Error {
+class UnknownProfileUserError extends Error {
   override name = 'UnknownProfileUserError';
 }
 

@@ -20,7 +20,7 @@ import { ProfileCtrlr } from './ProfileCtrlr';
 
 const RED = C.negativeStrong;
 
-export function ProfileInfoCard({
+function ProfileInfoCard({
   label,
   value,
   icon,
@@ -181,6 +181,6 @@ export const ProfilePage = observer(function ProfilePage() {
 });
 
 /** Registers the profile's controller for a route that shows the profile, as its own page or as a tab. */
-export const registerProfileCtrlr = inlineBinding(ProfileCtrlr, () => new ProfileCtrlr());
+const registerProfileCtrlr = inlineBinding(ProfileCtrlr, () => new ProfileCtrlr());
 
 export const screen: Screen = { page: () => <ProfilePage />, binding: registerProfileCtrlr };

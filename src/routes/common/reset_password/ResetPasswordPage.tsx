@@ -70,7 +70,7 @@ function ResetPasswordPage({ ctrlr }: ScreenBodyProps<ResetPasswordCtrlr>) {
   );
 }
 
-export const ResetPasswordBinding = namedBinding(() => {
+const ResetPasswordBinding = namedBinding(() => {
   registry.put(ResetPasswordCtrlr, new ResetPasswordCtrlr());
 });
 

@@ -63,11 +63,12 @@ function fakeBackend() {
     },
   );
   const typed = (name: string) =>
-    vi.fn(async (params: Record<string, unknown> = {}) => {
+    vi.fn((params: Record<string, unknown> = {}) => {
       sent.push({ path: name, query: params });
       const answer = answers.get(name);
-      if (answer instanceof Error || answer instanceof ApiError) throw answer;
-      return { data: answer ?? [] };
+      if (answer instanceof Error) return Promise.reject(answer);
+      if (answer instanceof ApiError) return Promise.reject(answer);
+      return Promise.resolve({ data: answer ?? [] });
     });
   const yoklama = {
     apiServicesAppVelidashboardyoklamaGetogrenciyoklamabyveliGet: typed('ByVeli'),
@@ -75,7 +76,7 @@ function fakeBackend() {
     apiServicesAppVelidashboardyoklamaGetogrencidegerlendirmeGet: typed('Degerlendirme'),
   };
   registry.put(ApiCtrlr, {
-    api: async () => ({ getVeliDashboardYoklamaApi: () => yoklama }),
+    api: () => Promise.resolve({ getVeliDashboardYoklamaApi: () => yoklama }),
   } as unknown as ApiCtrlr);
   return { sent, answers };
 }
@@ -267,7 +268,7 @@ describe('evaluations and attendance', () => {
   beforeEach(() => signedIn(UserType.parent));
 
   it('a failed typed request shows the error, ends loading and keeps the rows', async () => {
-    backend.answers.set('Degerlendirme', [{ kategori: 'Davranış' }] as unknown as Json);
+    backend.answers.set('Degerlendirme', [{ kategori: 'Davranış' }]);
     const ctrlr = new ResultsCtrlr();
     await ctrlr.fetchTeacherComments();
     const failure = new TransportError({

@@ -55,11 +55,11 @@ function contains(text: string | undefined, q: string): boolean {
   return text !== undefined && text.toLowerCase().includes(q);
 }
 
-export function examMatches(exam: Exam, q: string): boolean {
+function examMatches(exam: Exam, q: string): boolean {
   return contains(exam.sinav.sinavAdi, q) || contains(exam.denemeDenemeAdi, q);
 }
 
-export function analysisMatches(analysis: OgrenciAnaliz, q: string): boolean {
+function analysisMatches(analysis: OgrenciAnaliz, q: string): boolean {
   return contains(analysis.analizAdi, q);
 }
 

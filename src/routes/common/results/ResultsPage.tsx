@@ -228,7 +228,7 @@ function dropFocus(event: SyntheticEvent<HTMLElement>): void {
 }
 
 /** The results screen: a teacher's view of one student, or the results tab of the exam home. */
-export const ResultsPage = observer(function ResultsPage() {
+const ResultsPage = observer(function ResultsPage() {
   const ctrlr = useScopedController(ResultsCtrlr);
   return (
     <IonPage data-testid="results-page">
@@ -248,10 +248,7 @@ function ResultsRoutePage() {
   return <ResultsPage />;
 }
 
-export const ResultsBinding = inlineBinding(
-  ResultsCtrlr,
-  (args: ResultsArgs | undefined) => new ResultsCtrlr(args),
-);
+const ResultsBinding = inlineBinding(ResultsCtrlr, (args: ResultsArgs | undefined) => new ResultsCtrlr(args));
 
 reportOptionsSheet.provide(showReportOptionsSheet);
 

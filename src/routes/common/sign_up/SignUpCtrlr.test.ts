@@ -12,11 +12,13 @@ import { SignUpCtrlr, SignUpStep, signUpBody } from './SignUpCtrlr';
 /** Answers of the load chain by path; a path that is missing fails like the backend would. */
 function backend(answers: Record<string, Json>) {
   const asked: string[] = [];
-  vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation(async (_method, path) => {
+  vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation((_method, path) => {
     asked.push(path);
-    return path in answers
-      ? RequestResult.value(answers[path] as Json)
-      : RequestResult.error(new ApiError({ message: `no ${path}` }));
+    return Promise.resolve(
+      path in answers
+        ? RequestResult.value(answers[path] as Json)
+        : RequestResult.error(new ApiError({ message: `no ${path}` })),
+    );
   });
   return asked;
 }
@@ -102,7 +104,7 @@ describe('SignUpCtrlr', () => {
   });
 
   it('loads the chain in order, asks for the code when the form must, and takes only the exact code', async () => {
-    registry.put(CityDataCtrlr, { fetchSehirs: async () => true } as unknown as CityDataCtrlr);
+    registry.put(CityDataCtrlr, { fetchSehirs: () => Promise.resolve(true) } as unknown as CityDataCtrlr);
     const asked = backend(CHAIN);
     const c = new SignUpCtrlr();
     await c._fetch();
@@ -115,7 +117,7 @@ describe('SignUpCtrlr', () => {
   });
 
   it('stops, still loading, when the organisation has no registration code', async () => {
-    registry.put(CityDataCtrlr, { fetchSehirs: async () => true } as unknown as CityDataCtrlr);
+    registry.put(CityDataCtrlr, { fetchSehirs: () => Promise.resolve(true) } as unknown as CityDataCtrlr);
     const shown = vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
     const asked = backend({
       ...CHAIN,
@@ -163,7 +165,7 @@ describe('SignUpCtrlr', () => {
       const id = String(options?.query?.id);
       asked.push(id);
       if (id === '601') await new Promise<void>((r) => (release = r));
-      return RequestResult.value({ items: [{ okulAdi: `okul ${id}`, id: Number(id) }] } as Json);
+      return RequestResult.value({ items: [{ okulAdi: `okul ${id}`, id: Number(id) }] });
     });
     const c = new SignUpCtrlr();
     const first = c._fetchOkuls(601);

@@ -35,15 +35,15 @@ const PAGE = { SkipCount: '0', MaxResultCount: '1000' } as const;
 
 const present = (text: string | undefined): boolean => text !== undefined && text.trim() !== '';
 
-export function requiredValidator(text: string | undefined): string | undefined {
+function requiredValidator(text: string | undefined): string | undefined {
   return present(text) ? undefined : tr('6');
 }
 
-export function emailValidator(text: string | undefined): string | undefined {
+function emailValidator(text: string | undefined): string | undefined {
   return text !== undefined && isValidEmail(text) ? undefined : tr('6');
 }
 
-export function phoneValidator(text: string | undefined): string | undefined {
+function phoneValidator(text: string | undefined): string | undefined {
   return text === undefined || text === '' || isValidPhone(text) ? undefined : tr('6');
 }
 

@@ -39,7 +39,7 @@ const SplashScreenPage = observer(function SplashScreenPage({ ctrlr }: ScreenBod
   );
 });
 
-export const SplashScreenBinding = namedBinding(() => {
+const SplashScreenBinding = namedBinding(() => {
   registry.put(SplashScreenCtrlr, new SplashScreenCtrlr());
 });
 

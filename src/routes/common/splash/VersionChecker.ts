@@ -5,7 +5,7 @@ import { APP_LOCALE } from '../../../common/strings';
 import { isNewer } from './version';
 
 /** The store's country is the app's locale's: Turkey. */
-export const STORE_COUNTRY = new Intl.Locale(APP_LOCALE.replace('_', '-')).region ?? '';
+const STORE_COUNTRY = new Intl.Locale(APP_LOCALE.replace('_', '-')).region ?? '';
 
 export class VersionChecker {
   packageInfo: AppDetails | undefined = undefined;

@@ -11,7 +11,7 @@ export interface Version {
 const SHAPE = /^([0-9.]+)(?:-([0-9A-Za-z.-]+))?(?:\+([0-9A-Za-z.-]+))?$/;
 const NUMERIC = /^[0-9]+$/;
 
-export class VersionFormatError extends Error {
+class VersionFormatError extends Error {
   override name = 'VersionFormatError';
 }
 
@@ -38,7 +38,7 @@ function compareIdentifiers(a: string, b: string): number {
 }
 
 /** Negative, zero or positive as `a` is lower than, equal to or higher than `b`. */
-export function compareVersions(a: Version, b: Version): number {
+function compareVersions(a: Version, b: Version): number {
   const core = a.major - b.major || a.minor - b.minor || a.patch - b.patch;
   if (core !== 0) return core;
   if (a.preRelease.length === 0 || b.preRelease.length === 0) {

@@ -18,7 +18,7 @@ const MIN_SCALE = 1;
 const MAX_SCALE = 2.5;
 
 /** One picture on black that can be zoomed and dragged; the round button closes the page. */
-export function ViewPhotoPage({ heroTag, imgProvider }: ViewPhotoPageProps) {
+function ViewPhotoPage({ heroTag, imgProvider }: ViewPhotoPageProps) {
   const [loaded, setLoaded] = useState(false);
   const [view, setView] = useState({ scale: 1, x: 0, y: 0 });
   const pointers = useRef(new Map<number, { x: number; y: number }>());
@@ -99,7 +99,7 @@ export function ViewPhotoPage({ heroTag, imgProvider }: ViewPhotoPageProps) {
           placeItems: 'center',
         }}
       >
-        <Icon name="arrow_back" color="#000" />
+        <Icon name="arrow_back" color={C.blackFull} />
       </button>
     </IonPage>
   );

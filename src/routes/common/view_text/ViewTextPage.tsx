@@ -11,7 +11,7 @@ export interface ViewTextPageProps {
 }
 
 /** A titled text, plain or HTML (sanitised by the HTML view). */
-export function ViewTextPage({ text, title, isHtml }: ViewTextPageProps) {
+function ViewTextPage({ text, title, isHtml }: ViewTextPageProps) {
   return (
     <PageScaffold testId="view-text-page" appBar={{ title: title ?? '' }}>
       <div className="onb-column">

@@ -52,13 +52,14 @@ describe('StudentExamBottomNavBarCtrlr', () => {
     const made: HomeTabKey[] = [];
     const tab =
       (key: HomeTabKey): (() => Promise<HomeTab>) =>
-      async () => ({
-        Page: () => null,
-        register: (put) => {
-          made.push(key);
-          put(TabCtrlr, () => new TabCtrlr());
-        },
-      });
+      () =>
+        Promise.resolve({
+          Page: () => null,
+          register: (put) => {
+            made.push(key);
+            put(TabCtrlr, () => new TabCtrlr());
+          },
+        });
     const pages = Object.fromEntries(
       (['contracts', 'exams', 'results', 'schedule', 'profile'] as const).map((k) => [k, tab(k)]),
     ) as unknown as HomeTabPages;

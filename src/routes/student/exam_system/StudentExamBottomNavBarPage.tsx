@@ -13,7 +13,7 @@ const StudentExamBottomNavBarPage = observer(function StudentExamBottomNavBarPag
 });
 
 /** The profile tab's controller, then the home's; the other tabs register theirs when first shown. */
-export const StudentExamBottomNavBarBinding = namedBinding(() => {
+const StudentExamBottomNavBarBinding = namedBinding(() => {
   registry.put(ProfileCtrlr, new ProfileCtrlr());
   registry.put(StudentExamBottomNavBarCtrlr, new StudentExamBottomNavBarCtrlr());
 });

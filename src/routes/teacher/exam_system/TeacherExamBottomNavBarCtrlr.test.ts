@@ -19,12 +19,13 @@ describe('TeacherExamBottomNavBarCtrlr', () => {
 
   it('registers a tab’s controller under its tag when the tab first loads, and removes it when the home closes', async () => {
     registry.put(UserCtrlr, { capabilities: new Set() } as never, { permanent: true });
-    const tab = async () => ({
-      Page: () => null,
-      register: (
-        put: Parameters<NonNullable<Awaited<ReturnType<TeacherHomeTabPages['students']>>['register']>>[0],
-      ) => put(TabCtrlr, () => new TabCtrlr(), 'tag'),
-    });
+    const tab = () =>
+      Promise.resolve({
+        Page: () => null,
+        register: (
+          put: Parameters<NonNullable<Awaited<ReturnType<TeacherHomeTabPages['students']>>['register']>>[0],
+        ) => put(TabCtrlr, () => new TabCtrlr(), 'tag'),
+      });
     const pages = { lessons: tab, students: tab, profile: tab } as Record<TeacherHomeTabKey, typeof tab>;
     const ctrlr = new TeacherExamBottomNavBarCtrlr(pages);
     ctrlr.onInit();

@@ -16,7 +16,7 @@ const TeacherExamBottomNavBarPage = observer(function TeacherExamBottomNavBarPag
  * The profile tab's controller, then the home's; the class list and the schedule register theirs
  * when their tabs are first shown.
  */
-export const TeacherExamBottomNavBarBinding = namedBinding(() => {
+const TeacherExamBottomNavBarBinding = namedBinding(() => {
   registry.put(ProfileCtrlr, new ProfileCtrlr());
   registry.put(TeacherExamBottomNavBarCtrlr, new TeacherExamBottomNavBarCtrlr());
 });

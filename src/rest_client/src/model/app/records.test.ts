@@ -40,7 +40,7 @@ describe('the app records', () => {
       t.record(app.CreateOrUpdateUserDeviceDto),
     )!;
     expect(refresh.accessToken).toBe('accessToken metni');
-    expect(`${refresh}${device}`).not.toMatch(
+    expect(`${refresh.toString()}${device.toString()}`).not.toMatch(
       /accessToken metni|encryptedAccessToken metni|firebaseDeviceId metni/,
     );
     expect(String(device)).toContain('projectId=projectId metni');

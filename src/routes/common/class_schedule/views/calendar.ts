@@ -11,11 +11,8 @@ import { TurkishWeek } from '../../../../common/style/formats/week';
 export const CalendarFormat = { month: 'month', week: 'week' } as const;
 export type CalendarFormat = (typeof CalendarFormat)[keyof typeof CalendarFormat];
 
-/** The formats in the order the control offers them. */
-export const CALENDAR_FORMATS: readonly CalendarFormat[] = [CalendarFormat.month, CalendarFormat.week];
-
 /** How far the calendar reaches on either side of now: 183 days. */
-export const RANGE_SECONDS = 15_811_200;
+const RANGE_SECONDS = 15_811_200;
 
 export interface CalendarRange {
   first: Date;

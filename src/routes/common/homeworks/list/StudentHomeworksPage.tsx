@@ -155,7 +155,7 @@ function StudentHomeworksPage(_: ScreenBodyProps<StudentHomeworksCtrlr, StudentH
 }
 
 // A teacher may open the list again while one is open: each opening has a controller of its own.
-export const StudentHomeworksBinding = inlineBinding(
+const StudentHomeworksBinding = inlineBinding(
   StudentHomeworksCtrlr,
   (args: StudentHomeworksArgs | undefined) => new StudentHomeworksCtrlr(args),
   routeTag,

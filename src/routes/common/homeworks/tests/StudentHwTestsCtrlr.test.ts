@@ -92,15 +92,15 @@ describe('the test list', () => {
       test({ konuId: 5, testNumarasi: 2 }),
       test({ konuId: 6 }),
     ];
-    const ctrlr = new StudentHwTestsCtrlr({ homework: homework([a!, b!, c!]) });
+    const ctrlr = new StudentHwTestsCtrlr({ homework: homework([a, b, c]) });
     ctrlr.onInit();
-    ctrlr.onTestSelected(b!);
+    ctrlr.onTestSelected(b);
     expect(ctrlr.isTopicSelected(5)).toBe(false);
-    ctrlr.onTestSelected(a!);
+    ctrlr.onTestSelected(a);
     expect(ctrlr.isTopicSelected(5)).toBe(true);
-    ctrlr.onTestSelected(b!);
+    ctrlr.onTestSelected(b);
     expect(ctrlr.isTopicSelected(5)).toBe(false);
-    ctrlr.onTestSelected(c!);
+    ctrlr.onTestSelected(c);
     // A header with some of its tests ticked ticks the rest; ticked tests keep their place.
     ctrlr.onTopicSelected(5);
     expect([...ctrlr.chosenTests]).toEqual([a, c, b]);

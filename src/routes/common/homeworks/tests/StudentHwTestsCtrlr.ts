@@ -23,12 +23,12 @@ import { FormField, unfocus } from '../../shared/form';
 import { saveTestResult } from '../hw_requests';
 
 /** How long a closing keyboard, or the success message, gets before the screen leaves. */
-export const LEAVE_DELAY_MS = 300;
+const LEAVE_DELAY_MS = 300;
 
 /** A topic's key: its id, or null for tests without one (they form one topic together). */
 export type TopicKey = number | null;
 
-export const topicOf = (test: ApiStudentHwTestModel): TopicKey => test.konuId ?? null;
+const topicOf = (test: ApiStudentHwTestModel): TopicKey => test.konuId ?? null;
 
 export type AnswerKind = 'correct' | 'wrong';
 

@@ -185,7 +185,7 @@ function StudentHwTestsPage({ ctrlr }: ScreenBodyProps<StudentHwTestsCtrlr, Stud
   );
 }
 
-export const StudentHwTestsBinding = inlineBinding(
+const StudentHwTestsBinding = inlineBinding(
   StudentHwTestsCtrlr,
   (args: StudentHomeworkTestsArgs) => new StudentHwTestsCtrlr(args),
   routeTag,

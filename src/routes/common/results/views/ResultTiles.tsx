@@ -90,8 +90,8 @@ export const AnalysisCard = observer(function AnalysisCard({
   );
 });
 
-/** Month, day and year as held (UTC), in the formatter's default locale, which the app never sets. */
-export function commentDate(date: DateTime | undefined): string {
+/** Day, month and year as held (UTC), written the Turkish way. */
+function commentDate(date: DateTime | undefined): string {
   return date === undefined ? '' : TurkishDates.numeric(date);
 }
 

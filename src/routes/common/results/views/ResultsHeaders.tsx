@@ -42,7 +42,7 @@ function ActiveAnalysisTile({ analysis }: { analysis: ApiAktifAnaliz }) {
   );
 }
 
-export const ActiveAnalysesCard = observer(function ActiveAnalysesCard() {
+const ActiveAnalysesCard = observer(function ActiveAnalysesCard() {
   const ctrlr = useScopedController(ResultsCtrlr);
   return (
     <div data-testid="active-analyses">

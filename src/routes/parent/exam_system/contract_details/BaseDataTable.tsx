@@ -79,7 +79,7 @@ export function BaseDataTable({
 }
 
 /** "Label: ₺amount" under a table. */
-export function TableSumText({ label, value }: { label: string; value: number }) {
+function TableSumText({ label, value }: { label: string; value: number }) {
   return (
     <div data-testid="table-sum">
       <span style={styled(MyTextStyles.text2, { color: C.greyMid })}>{`${label}: `}</span>

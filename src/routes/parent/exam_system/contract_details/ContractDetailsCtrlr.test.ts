@@ -130,7 +130,7 @@ describe('ContractDetailsCtrlr sums', () => {
       getMUHOdemesApi: () => ({ apiServicesAppMUHOdemesGetallbysozlesmeidGet: answers.payments }),
       getMUHOdemePlaniesApi: () => ({ apiServicesAppMUHOdemeplaniesGetallbysozlesmeidGet: answers.plan }),
     };
-    registry.put(ApiCtrlr, { api: async () => client } as unknown as ApiCtrlr);
+    registry.put(ApiCtrlr, { api: () => Promise.resolve(client) } as unknown as ApiCtrlr);
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
   });
   afterEach(() => {

@@ -64,7 +64,7 @@ function ContractDetailsPage({ ctrlr }: ScreenBodyProps<ContractDetailsCtrlr, Co
   );
 }
 
-export const ContractDetailsBinding = inlineBinding(
+const ContractDetailsBinding = inlineBinding(
   ContractDetailsCtrlr,
   (args: ContractDetailsArgs) => new ContractDetailsCtrlr(args),
 );

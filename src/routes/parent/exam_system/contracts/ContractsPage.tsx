@@ -30,7 +30,7 @@ const TermPicker = observer(function TermPicker() {
 });
 
 /** One contract: its date, the student and how much of it is paid. */
-export function ContractTile({ contract }: { contract: GetMUHSozlesmeForViewDto }) {
+function ContractTile({ contract }: { contract: GetMUHSozlesmeForViewDto }) {
   const ctrlr = useScopedController(ContractsCtrlr);
   const bar = paymentBar(contract);
   return (
@@ -55,7 +55,7 @@ export function ContractTile({ contract }: { contract: GetMUHSozlesmeForViewDto 
 }
 
 /** The list; while a fetch runs only the loading indicator shows, so no other term's rows stand under the picker. */
-export const ContractsBody = observer(function ContractsBody() {
+const ContractsBody = observer(function ContractsBody() {
   const ctrlr = useScopedController(ContractsCtrlr);
   const items = ctrlr.isLoading ? [] : ctrlr.contracts.items;
   return (
@@ -72,7 +72,7 @@ export const ContractsBody = observer(function ContractsBody() {
 });
 
 /** The exam home's contracts tab: the chosen term's contracts under the term picker. */
-export function ContractsPage() {
+function ContractsPage() {
   const ctrlr = useScopedController(ContractsCtrlr);
   return (
     <ControllerScope controller={ctrlr}>

@@ -93,7 +93,7 @@ describe('BookInfoCtrlr', () => {
     expect(sentPaths(demo.sent)).toEqual([CHECKOUT]);
     expect(demo.sent[0]?.path).toContain(`analizId=501&adresId=${ctrlr.selectedAddress?.postAdres?.id}`);
     expect(replace).toHaveBeenCalledWith(Routes.paymentWebView, {
-      url: expect.stringMatching(/^http:\/\/pay\.localhost:4310\/iyzico\/checkout\?token=/),
+      url: expect.stringMatching(/^http:\/\/pay\.localhost:4310\/iyzico\/checkout\?token=/) as unknown,
       analysisId: 501,
     });
   });
@@ -130,7 +130,7 @@ describe('BookInfoCtrlr', () => {
     ],
   ])('stays on %s', async (_what, answer, text) => {
     const ctrlr = await openBook('deniz.aksoy', 501);
-    vi.spyOn(ApiHelpers, 'sendRequest').mockResolvedValue(answer as RequestResult<never>);
+    vi.spyOn(ApiHelpers, 'sendRequest').mockResolvedValue(answer);
     const replace = vi.spyOn(nav, 'replace');
     await ctrlr.onBuyPressed();
     expect(errorTexts()).toEqual([text]);

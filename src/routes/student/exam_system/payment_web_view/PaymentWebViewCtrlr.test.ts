@@ -16,9 +16,10 @@ function resultsStub(boughtAfterFetch: boolean) {
     fetches: 0,
     ordered: [] as number[],
     analyses: { rows: { items: [row] } },
-    async fetchAnalyses() {
+    fetchAnalyses() {
       stub.fetches++;
       row.isBookBought = boughtAfterFetch;
+      return Promise.resolve();
     },
     bookOrdered(id: number) {
       stub.ordered.push(id);

@@ -122,8 +122,8 @@ describe('StudentAppointmentCtrlr fetches', () => {
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
     const lists: ((slots: ApiClassSchedule[]) => void)[] = [];
     vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation(async (_method, path) => {
-      if (path.endsWith('GetOnlineEtutAktifProgram')) return RequestResult.value(program) as never;
-      return new Promise((resolve) => lists.push((slots) => resolve(RequestResult.value(slots) as never)));
+      if (path.endsWith('GetOnlineEtutAktifProgram')) return RequestResult.value(program);
+      return new Promise((resolve) => lists.push((slots) => resolve(RequestResult.value(slots))));
     });
     const ctrlr = new StudentAppointmentCtrlr({ type: AppointmentType.etut });
     const first = ctrlr.fetch();
@@ -140,10 +140,12 @@ describe('StudentAppointmentCtrlr fetches', () => {
 
   it('show only the programme’s failure when both requests fail', async () => {
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
-    vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation(async (_method, path) =>
-      RequestResult.error({
-        message: path.endsWith('GetOnlineEtutAktifProgram') ? 'program' : 'list',
-      } as never),
+    vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation((_method, path) =>
+      Promise.resolve(
+        RequestResult.error({
+          message: path.endsWith('GetOnlineEtutAktifProgram') ? 'program' : 'list',
+        } as never),
+      ),
     );
     const ctrlr = new StudentAppointmentCtrlr({ type: AppointmentType.etut });
     await ctrlr.fetch();

@@ -18,7 +18,7 @@ import { StudentAppointmentCtrlr } from './StudentAppointmentCtrlr';
 import './student_appointment.css';
 
 /** The tag of this screen's strip of held appointments. */
-export const APPOINTMENT_STRIP_TAG = 'StudentAppointmentPage';
+const APPOINTMENT_STRIP_TAG = 'StudentAppointmentPage';
 
 const LessonList = observer(function LessonList({ ctrlr }: { ctrlr: StudentAppointmentCtrlr }) {
   const lessons = ctrlr.lessons;
@@ -96,7 +96,7 @@ function StudentAppointmentPage({ ctrlr }: ScreenBodyProps<StudentAppointmentCtr
 }
 
 /** The booking controller, and its strip's controller under this screen's tag. */
-export const StudentAppointmentBinding = namedBinding((args: StudentAppointmentArgs) => {
+const StudentAppointmentBinding = namedBinding((args: StudentAppointmentArgs) => {
   const ctrlr = registry.put(StudentAppointmentCtrlr, new StudentAppointmentCtrlr(args));
   registry.put(SelectedAppointmentsCtrlr, new SelectedAppointmentsCtrlr(ctrlr), {
     tag: APPOINTMENT_STRIP_TAG,

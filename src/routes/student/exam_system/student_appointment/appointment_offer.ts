@@ -38,7 +38,7 @@ export function isHeld(slot: ApiClassSchedule): boolean {
 }
 
 /** Earliest start first; slots that start together keep their order. */
-export function earliestFirst(slots: readonly ApiClassSchedule[]): ApiClassSchedule[] {
+function earliestFirst(slots: readonly ApiClassSchedule[]): ApiClassSchedule[] {
   return [...slots].sort(
     (a, b) =>
       a.dpGunlukDersProgram.startDate.millisecondsSinceEpoch -

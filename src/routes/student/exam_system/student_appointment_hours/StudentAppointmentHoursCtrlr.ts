@@ -37,8 +37,8 @@ import {
   HourScheduleState,
 } from './appointment_hours';
 
-export const ALREADY_HELD = 'Bu derse zaten kayıtlısınız';
-export const CLASHES = 'Bu ders aldığınız başka bir dersle kesişiyor!';
+const ALREADY_HELD = 'Bu derse zaten kayıtlısınız';
+const CLASHES = 'Bu ders aldığınız başka bir dersle kesişiyor!';
 
 /** Offered hours need an id: the clash marks and the backend's booking both go by it. */
 function bookable(slot: ApiClassSchedule): boolean {

@@ -21,7 +21,7 @@ import '../student_appointment/student_appointment.css';
 import './student_appointment_hours.css';
 
 /** The tag of this screen's strip, apart from the one of the booking screen below. */
-export const HOURS_STRIP_TAG = 'StudentAppointmentHoursPage';
+const HOURS_STRIP_TAG = 'StudentAppointmentHoursPage';
 
 /** Room under the last card for the save button. */
 const FAB_SPACE = 72;
@@ -93,7 +93,7 @@ function StudentAppointmentHoursPage({
 }
 
 /** The hours controller over the booking screen's, and this screen's own strip controller. */
-export const StudentAppointmentHoursBinding = namedBinding((args: StudentAppointmentHoursArgs) => {
+const StudentAppointmentHoursBinding = namedBinding((args: StudentAppointmentHoursArgs) => {
   const booking = StudentAppointmentCtrlr.to;
   registry.put(StudentAppointmentHoursCtrlr, new StudentAppointmentHoursCtrlr(args, booking));
   registry.put(SelectedAppointmentsCtrlr, new SelectedAppointmentsCtrlr(booking), { tag: HOURS_STRIP_TAG });

@@ -13,7 +13,7 @@ import { Routes } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
 import { GetImportSonucForStudentRes } from './api_models/get_import_sonuc_for_student_res';
 
-export const EXAMS_PATH = 'api/services/app/Sinavs/getImportSonucForStudent';
+const EXAMS_PATH = 'api/services/app/Sinavs/getImportSonucForStudent';
 
 /** The exam type a row is filtered by and titled with; a row without one goes by its exam's name. */
 export function examTypeOf(exam: Exam): string {

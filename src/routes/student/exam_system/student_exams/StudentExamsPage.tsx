@@ -53,7 +53,7 @@ const FilterButton = observer(function FilterButton() {
 });
 
 /** The student's online exams, by day, with the exam-type filter. */
-export const StudentExamsPage = observer(function StudentExamsPage() {
+const StudentExamsPage = observer(function StudentExamsPage() {
   const ctrlr = useScopedController(StudentExamsCtrlr);
   const exams = ctrlr.exams;
   return (

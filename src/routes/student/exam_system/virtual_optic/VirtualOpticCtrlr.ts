@@ -45,8 +45,8 @@ import {
   type GroupAnswers,
 } from './optic_sheet';
 
-export const SAVE_PATH = 'api/services/app/SinavSonucs/createOrEditByList';
-export const END_PATH = 'api/services/app/Sinavs/FinishedExam';
+const SAVE_PATH = 'api/services/app/SinavSonucs/createOrEditByList';
+const END_PATH = 'api/services/app/Sinavs/FinishedExam';
 
 /** The answers and booklets one save sends. */
 export interface OpticSheet {

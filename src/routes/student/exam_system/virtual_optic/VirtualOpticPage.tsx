@@ -138,7 +138,7 @@ function VirtualOpticPage({ ctrlr }: ScreenBodyProps<VirtualOpticCtrlr, VirtualO
   );
 }
 
-export const VirtualOpticBinding = namedBinding<VirtualOpticArgs>((args) => {
+const VirtualOpticBinding = namedBinding<VirtualOpticArgs>((args) => {
   registry.put(VirtualOpticCtrlr, new VirtualOpticCtrlr(args));
 });
 

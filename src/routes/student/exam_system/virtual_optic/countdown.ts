@@ -3,7 +3,7 @@
 // time left when it comes back.
 
 /** Seconds left at which the form reminds the student to save, largest first. */
-export const WARNING_SECONDS: readonly number[] = [300, 60, 30];
+const WARNING_SECONDS: readonly number[] = [300, 60, 30];
 
 /** A tick comes a little late, seldom early; this much early still counts as the full second. */
 const EARLY_TICK_MS = 50;

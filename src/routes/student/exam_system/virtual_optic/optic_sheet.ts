@@ -13,7 +13,7 @@ import { BookletType } from './enums/booklet_type';
 export const BLANK = ' ';
 
 /** The exam type whose form has a numerical and a verbal booklet. */
-export const TWO_BOOKLET_EXAM_TYPE = 3;
+const TWO_BOOKLET_EXAM_TYPE = 3;
 
 /** Lesson groups answered in the numerical booklet of a two-booklet exam. */
 const NUMERICAL_GROUPS: ReadonlySet<number> = new Set([10, 11]);
@@ -67,7 +67,7 @@ export function extractAnswers(sheet: SinavBilgisi, answers: AnswerMap): void {
   }
 }
 
-export function isAnswered(answer: string | undefined): boolean {
+function isAnswered(answer: string | undefined): boolean {
   return answer !== undefined && answer.trim() !== '';
 }
 
@@ -97,7 +97,7 @@ export function bookletForGroup(
 }
 
 /** "#", one character per question in sheet order (a blank where nothing is held), "#". */
-export function cevaplarOf(lesson: Ders, lessonAnswers: LessonAnswers | undefined): string {
+function cevaplarOf(lesson: Ders, lessonAnswers: LessonAnswers | undefined): string {
   const marks = (lesson.sorular ?? []).map((q) => lessonAnswers?.get(questionKey(q)) ?? BLANK);
   return `#${marks.join('')}#`;
 }

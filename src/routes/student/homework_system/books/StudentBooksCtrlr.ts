@@ -4,7 +4,7 @@ import { infoDialog } from '../../../../common/components/dialogs/dialogs';
 import { Controller } from '../../../../common/platform/registry';
 import type { StudentMyBooksArgs } from '../../../../common/routing/routes';
 
-export const BOOKS_HELP =
+const BOOKS_HELP =
   'Kitaplarınızdan verilen ödevlerin toplam soru sayıları ve çözdüğünüz soru sayıları gösterilmektedir.';
 
 export class StudentBooksCtrlr extends Controller {

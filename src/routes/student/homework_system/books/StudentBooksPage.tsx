@@ -44,7 +44,7 @@ function StudentBooksPage({ ctrlr }: ScreenBodyProps<StudentBooksCtrlr, StudentM
   );
 }
 
-export const StudentBooksBinding = inlineBinding(
+const StudentBooksBinding = inlineBinding(
   StudentBooksCtrlr,
   (args: StudentMyBooksArgs) => new StudentBooksCtrlr(args),
 );

@@ -83,7 +83,7 @@ function StudentHomeworkDashboardPage({ ctrlr }: ScreenBodyProps<StudentHwDashbo
   );
 }
 
-export const StudentHomeworkDashboardBinding = inlineBinding(
+const StudentHomeworkDashboardBinding = inlineBinding(
   StudentHwDashboardCtrlr,
   () => new StudentHwDashboardCtrlr(),
 );

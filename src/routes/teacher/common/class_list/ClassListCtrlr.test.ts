@@ -44,19 +44,19 @@ describe('ClassListCtrlr', () => {
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
     registry.put(TermsCtrlr, { defaultTerm: THIS_TERM } as never, { permanent: true });
     const ogrencies = {
-      apiServicesAppOgrenciesGetstudentlstGet: async (params: { donemId?: number; brans?: boolean }) => {
+      apiServicesAppOgrenciesGetstudentlstGet: (params: { donemId?: number; brans?: boolean }) => {
         asked.push(params);
         const next = answers[0];
-        if (next === undefined) throw new Error('no answer');
+        if (next === undefined) return Promise.reject(new Error('no answer'));
         if (next instanceof Error) {
           answers.shift();
-          throw next;
+          return Promise.reject(next);
         }
         if (params.brans === false) answers.shift();
-        return { data: params.brans ? next.subject : next.supervisor };
+        return Promise.resolve({ data: params.brans ? next.subject : next.supervisor });
       },
     };
-    registry.put(ApiCtrlr, { api: async () => ({ getOgrenciesApi: () => ogrencies }) } as never, {
+    registry.put(ApiCtrlr, { api: () => Promise.resolve({ getOgrenciesApi: () => ogrencies }) } as never, {
       permanent: true,
     });
     nav.setRoutes(stubRoutes([Routes.teacherSinavTabs, Routes.classList]));

@@ -7,7 +7,7 @@ import { tr } from '../../../../common/strings/translate';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import { linkOf } from './note_text';
 
-export const LINK_REFUSED = 'Yalnızca http, https ya da mailto bağlantısı eklenebilir.';
+const LINK_REFUSED = 'Yalnızca http, https ya da mailto bağlantısı eklenebilir.';
 
 function LinkDialog({ initial, close }: { initial: string; close: (result?: string) => void }) {
   const [text, setText] = useState(initial);

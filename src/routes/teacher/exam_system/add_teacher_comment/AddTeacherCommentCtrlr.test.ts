@@ -109,9 +109,13 @@ describe('AddTeacherCommentCtrlr', () => {
         if (failSave) throw new Error('500');
       },
     };
-    registry.put(ApiCtrlr, { api: async () => ({ getRehOgretmenGorususApi: () => comments }) } as never, {
-      permanent: true,
-    });
+    registry.put(
+      ApiCtrlr,
+      { api: () => Promise.resolve({ getRehOgretmenGorususApi: () => comments }) } as never,
+      {
+        permanent: true,
+      },
+    );
   });
   afterEach(() => {
     vi.restoreAllMocks();
@@ -120,9 +124,9 @@ describe('AddTeacherCommentCtrlr', () => {
 
   it('a failed category load leaves both fields busy and asks for no lessons', async () => {
     const sent: string[] = [];
-    vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation(async (_m, path) => {
+    vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation((_m, path) => {
       sent.push(path);
-      return RequestResult.error(new ApiError({ message: 'Yok' })) as never;
+      return Promise.resolve(RequestResult.error(new ApiError({ message: 'Yok' })) as never);
     });
     const ctrlr = new AddTeacherCommentCtrlr();
     await ctrlr._fetch();

@@ -41,11 +41,11 @@ export const Audience = {
 export const AUDIENCES: readonly string[] = Object.values(Audience);
 
 /** The category whose comments record that the student did not come. */
-export const ATTENDANCE_CATEGORY_ID = 43;
+const ATTENDANCE_CATEGORY_ID = 43;
 /** The class list opened from the form, apart from the home's own. */
-export const COMMENT_CLASS_LIST_TAG = 'AddTeacherCommentCtrlr';
+const COMMENT_CLASS_LIST_TAG = 'AddTeacherCommentCtrlr';
 
-export const NO_LESSON = new ApiCommentLesson(-1, 'Seçim Yok');
+const NO_LESSON = new ApiCommentLesson(-1, 'Seçim Yok');
 
 export class AddTeacherCommentCtrlr extends Controller {
   /** The chosen classes, each with only its chosen students. */
@@ -148,7 +148,7 @@ export class AddTeacherCommentCtrlr extends Controller {
     return result.fold(
       (error) => error,
       (answer) => {
-        const read = Array.isArray(answer) ? (answer as ApiCommentLesson[]) : [];
+        const read = Array.isArray(answer) ? answer : [];
         runInAction(() => (this.lessons = [NO_LESSON, ...read]));
         return undefined;
       },
@@ -196,7 +196,8 @@ export class AddTeacherCommentCtrlr extends Controller {
       isSelectable: true,
       selectedStudents: this.selectedStudents.flatMap((c) => c.ogrenciler ?? []),
     });
-    if (Array.isArray(chosen)) runInAction(() => (this.selectedStudents = chosen));
+    // The class list answers with the students it was handed, picked or not.
+    if (Array.isArray(chosen)) runInAction(() => (this.selectedStudents = chosen as AnalizOgrenciDto[]));
   };
 
   /** A record per student of every chosen class, in class and student order. */

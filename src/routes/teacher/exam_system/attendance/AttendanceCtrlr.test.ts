@@ -88,11 +88,11 @@ describe('AttendanceCtrlr', () => {
     setPlatform(createFakePlatform());
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
     vi.spyOn(SnackbarHelpers, 'showSuccess').mockImplementation(() => {});
-    vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation(async (_method, path, options = {}) => {
+    vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation((_method, path, options = {}) => {
       sent.push({ path, body: options.body, query: options.query });
       const answer = answers.get(path);
-      if (!answer) throw new Error(`unexpected ${path}`);
-      return answer() as never;
+      if (!answer) return Promise.reject(new Error(`unexpected ${path}`));
+      return Promise.resolve(answer() as never);
     });
     answers.set(ATTENDANCE_PATHS.classStudents, () => RequestResult.value(STUDENTS));
     answers.set(ATTENDANCE_PATHS.studyStudents, () => RequestResult.value(STUDENTS));
@@ -108,7 +108,10 @@ describe('AttendanceCtrlr', () => {
 
   async function open(type: AttendanceType | undefined, entry = schedule()) {
     void nav.replaceAll(Routes.teacherSinavTabs);
-    const schedules = registry.put(ClassScheduleCtrlr, Object.create(ClassScheduleCtrlr.prototype));
+    const schedules = registry.put(
+      ClassScheduleCtrlr,
+      Object.create(ClassScheduleCtrlr.prototype) as ClassScheduleCtrlr,
+    );
     Object.assign(schedules, { onAttendanceTaken: vi.fn() });
     void nav.open(Routes.attendance, { schedule: entry, attendanceType: type });
     const ctrlr = new AttendanceCtrlr({ schedule: entry, attendanceType: type });

@@ -70,10 +70,7 @@ function AttendancePage({ ctrlr }: ScreenBodyProps<AttendanceCtrlr, AttendanceAr
   );
 }
 
-export const AttendanceBinding = inlineBinding(
-  AttendanceCtrlr,
-  (args: AttendanceArgs) => new AttendanceCtrlr(args),
-);
+const AttendanceBinding = inlineBinding(AttendanceCtrlr, (args: AttendanceArgs) => new AttendanceCtrlr(args));
 
 attendanceStateSheet.provide(pickAttendanceState);
 

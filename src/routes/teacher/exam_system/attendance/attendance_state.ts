@@ -3,17 +3,17 @@
 import { C, type ColorValue } from '../../../../common/components/layout/theme_vars';
 import { tr } from '../../../../common/strings/translate';
 
-export class UnknownAttendanceStateError extends Error {
+class UnknownAttendanceStateError extends Error {
   override name = 'UnknownAttendanceStateError';
 }
 
 export class AttendanceState {
-  static readonly present = new AttendanceState(0, '129', 0xff007a56);
-  static readonly absent = new AttendanceState(1, '130', 0xffff0000);
+  static readonly present = new AttendanceState(0, '129', C.positiveStrong);
+  static readonly absent = new AttendanceState(1, '130', C.negativeStrong);
   static readonly late = new AttendanceState(2, '131', C.blackFull);
   /** The flavour's colour as it reads on white (its front colour may itself be white). */
   static readonly excused = new AttendanceState(3, '132', C.primaryOnWhite);
-  static readonly medicalReport = new AttendanceState(4, '133', 0xff1e88e5);
+  static readonly medicalReport = new AttendanceState(4, '133', C.link);
   /** In code order. */
   static readonly values: readonly AttendanceState[] = [
     AttendanceState.present,

@@ -109,7 +109,7 @@ function AttendanceTopicsPage({ ctrlr }: ScreenBodyProps<AttendanceTopicsCtrlr, 
   );
 }
 
-export const AttendanceTopicsBinding = inlineBinding(
+const AttendanceTopicsBinding = inlineBinding(
   AttendanceTopicsCtrlr,
   (args: AttendanceTopicsArgs) => new AttendanceTopicsCtrlr(args),
 );

@@ -137,12 +137,12 @@ describe('AssignBooksOverviewCtrlr', () => {
     ['new books: still done', (c) => pick(c.onEditBooksPressed, OTHER_BOOKS), [done, 2, 2, 1]],
     [
       '"Sadece bizim yuklediklerimiz": books go',
-      async (c) => c.onlyOurBooksPressed(),
+      (c) => Promise.resolve(c.onlyOurBooksPressed()),
       [selectBooks, 2, 2, 0],
     ],
     [
       'the other teacher type: everything goes',
-      async (c) => c.onTeacherTypeSelected(TeacherType.supervisor),
+      (c) => Promise.resolve(c.onTeacherTypeSelected(TeacherType.supervisor)),
       [selectStudents, 0, 0, 0],
     ],
     ['a student picker closed by back', (c) => pick(c.onEditStudentPressed, undefined), [done, 2, 2, 2]],

@@ -134,7 +134,7 @@ function AssignBooksOverviewPage({ ctrlr }: ScreenBodyProps<AssignBooksOverviewC
   );
 }
 
-export const AssignBooksOverviewBinding = inlineBinding(
+const AssignBooksOverviewBinding = inlineBinding(
   AssignBooksOverviewCtrlr,
   () => new AssignBooksOverviewCtrlr(),
 );

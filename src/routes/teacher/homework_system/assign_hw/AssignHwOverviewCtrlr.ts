@@ -29,7 +29,7 @@ import {
 } from './assign_hw_rules';
 
 /** The class list opened by the form, apart from any other. */
-export const ASSIGN_HW_CLASS_LIST_TAG = 'AssignHwOverviewCtrlr';
+const ASSIGN_HW_CLASS_LIST_TAG = 'AssignHwOverviewCtrlr';
 
 const WEEK_MS = 604_800_000;
 const YEAR_MS = 31_536_000_000;

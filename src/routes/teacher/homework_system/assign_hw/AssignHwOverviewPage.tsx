@@ -247,10 +247,7 @@ function AssignHwOverviewPage({ ctrlr }: ScreenBodyProps<AssignHwOverviewCtrlr>)
   );
 }
 
-export const AssignHwOverviewBinding = inlineBinding(
-  AssignHwOverviewCtrlr,
-  () => new AssignHwOverviewCtrlr(),
-);
+const AssignHwOverviewBinding = inlineBinding(AssignHwOverviewCtrlr, () => new AssignHwOverviewCtrlr());
 
 dateRangeDialog.provide(showDateRangeDialog);
 courseTestsSheet.provide((course) => showAssignHwTestsBottomSheet(course, teacherTestsOf(course)));

@@ -47,7 +47,7 @@ const DAY_MS = 86_400_000;
  * and d the weekday counted from Sunday (1) to Saturday (7), the integer part of (D − d + 10) / 7.
  * The first days of January can give 0, the last days of December 53.
  */
-export function formWeekNumber(date: Date): number {
+function formWeekNumber(date: Date): number {
   const y = date.getFullYear();
   const dayOfYear =
     Math.round((Date.UTC(y, date.getMonth(), date.getDate()) - Date.UTC(y, 0, 1)) / DAY_MS) + 1;

@@ -103,7 +103,7 @@ function AssignHwBooksPage({ ctrlr }: ScreenBodyProps<AssignHwBooksCtrlr, Assign
   );
 }
 
-export const AssignHwBooksBinding = inlineBinding(
+const AssignHwBooksBinding = inlineBinding(
   AssignHwBooksCtrlr,
   (args: AssignHwBooksArgs) => new AssignHwBooksCtrlr(args),
 );

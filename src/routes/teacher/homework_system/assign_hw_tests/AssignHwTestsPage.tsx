@@ -82,7 +82,7 @@ function AssignHwTestsPage({ ctrlr }: ScreenBodyProps<AssignHwTestsCtrlr, Assign
   );
 }
 
-export const AssignHwTestsBinding = inlineBinding(
+const AssignHwTestsBinding = inlineBinding(
   AssignHwTestsCtrlr,
   (args: AssignHwTestsArgs) => new AssignHwTestsCtrlr(args),
 );

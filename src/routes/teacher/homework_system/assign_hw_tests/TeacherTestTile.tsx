@@ -31,7 +31,7 @@ export function teacherTestsOf(course: ApiAssignHwCourse): TeacherTest[] {
   );
 }
 
-export function TeacherTestTile({ test }: { test: TeacherTest }) {
+function TeacherTestTile({ test }: { test: TeacherTest }) {
   const grey = styled(MyTextStyles.text1, { color: C.greyMid });
   return (
     <MyCard padding={12} decoration={{ boxShadow: [] }}>

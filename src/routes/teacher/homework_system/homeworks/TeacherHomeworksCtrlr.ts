@@ -15,12 +15,12 @@ export const TeacherHwPaths = {
   delete: 'api/services/app/OdvOdevs/delete',
 } as const;
 
-export const HW_PAGE_SIZE = 20;
+const HW_PAGE_SIZE = 20;
 /**
  * A page with fewer items than this is the last. It is not the page size: a page of 10 to 19 items
  * is followed by one more request, whose empty answer ends the list.
  */
-export const LAST_PAGE_BELOW = 10;
+const LAST_PAGE_BELOW = 10;
 
 export class TeacherHomeworksCtrlr extends Controller {
   /** A deletion under way: a second "Tamam" meanwhile would send the request again. */

@@ -89,7 +89,7 @@ function AssignBooksSelectBooksPage({
   );
 }
 
-export const AssignBooksSelectBooksBinding = inlineBinding(
+const AssignBooksSelectBooksBinding = inlineBinding(
   AssignBooksSelectBookCtrlr,
   (args: AssignBooksSelectBooksArgs) => new AssignBooksSelectBookCtrlr(args),
 );

@@ -32,7 +32,7 @@ export function selectBookRows(courses: readonly ApiAssignBooksCourse[]): Select
  * The typed text as searched: lower-cased by the neutral rule, except that "İ" stands for "i". The
  * neutral rule makes it "i" and a combining dot, which no text lower-cased the Turkish way holds.
  */
-export function searchKey(typed: string): string {
+function searchKey(typed: string): string {
   return typed.toLowerCase().replace(/i\u0307/g, 'i');
 }
 

@@ -85,7 +85,7 @@ function AssignHwSelectCoursesPage({
   );
 }
 
-export const AssignHwSelectCoursesBinding = inlineBinding(
+const AssignHwSelectCoursesBinding = inlineBinding(
   AssignHwSelectCoursesCtrlr,
   (args: AssignHwSelectCoursesArgs | undefined) => new AssignHwSelectCoursesCtrlr(args),
 );

@@ -36,7 +36,7 @@ const LOOK = new Map<HourScheduleState, TileLook>([
 ]);
 
 /** One offered hour: start and end, in the colours of its state. */
-export function StudentAppointmentHourTile({
+function StudentAppointmentHourTile({
   slot,
   state,
   onPressed,
@@ -45,7 +45,7 @@ export function StudentAppointmentHourTile({
   state: HourScheduleState;
   onPressed: () => void;
 }) {
-  const look = LOOK.get(state) ?? (LOOK.get(HourScheduleState.none) as TileLook);
+  const look: TileLook = LOOK.get(state) ?? LOOK.get(HourScheduleState.none)!;
   const time = MyDateFormats.shortTimeFormat;
   const text = styled(MyTextStyles.text2, { color: look.text });
   const from = time.format(slot.dpGunlukDersProgram.startDate);
@@ -74,7 +74,7 @@ export function StudentAppointmentHourTile({
 }
 
 /** The hours of one teacher on one day. */
-export const StudentAppointmentHoursDayTile = observer(function StudentAppointmentHoursDayTile({
+const StudentAppointmentHoursDayTile = observer(function StudentAppointmentHoursDayTile({
   ctrlr,
   slots,
 }: {

@@ -6,7 +6,7 @@ import { BLANK } from '../optic_sheet';
 import { QuestionChoice } from './QuestionChoice';
 
 /** The flavour's light colour at half strength, behind every other row. */
-export const HALF_PRIMARY_BACK = 'color-mix(in srgb, var(--my-primary-back) 50%, transparent)';
+const HALF_PRIMARY_BACK = 'color-mix(in srgb, var(--my-primary-back) 50%, transparent)';
 
 export interface QuestionProps {
   number: number;

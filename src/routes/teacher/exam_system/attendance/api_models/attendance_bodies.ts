@@ -39,7 +39,7 @@ export function apiAttendanceStudentFromJson(value: Json): ApiAttendanceStudent[
 }
 
 /** One student's row: the slot's times are written back as the schedule read them. */
-export function yoklamaListesi(slot: DpGunlukDersProgram, ogrenciId: number, durum: number): JsonObject {
+function yoklamaListesi(slot: DpGunlukDersProgram, ogrenciId: number, durum: number): JsonObject {
   return {
     dersBaslamaSaati: slot.startDate.toIso8601String(),
     description: null,
