@@ -17,6 +17,42 @@ export const test = base.extend<{ errors: string[] }>({
   },
 });
 
+/**
+ * Resolves once the page stands still: its fonts loaded and no animation or transition that ends
+ * running for three frames in a row (two animations may follow each other a frame or two apart).
+ * Spinners and other endless animations never end, so they are left out.
+ */
+export async function animationsFinished(page: Page, timeout = 10_000): Promise<void> {
+  const running = await page.evaluate(async (timeout) => {
+    const runningNow = () =>
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => {
+          const target = (a.effect as KeyframeEffect | null)?.target;
+          const what =
+            a instanceof CSSAnimation
+              ? a.animationName
+              : a instanceof CSSTransition
+                ? a.transitionProperty
+                : 'animation';
+          return `${what} on ${target?.tagName.toLowerCase() ?? '?'}.${[...(target?.classList ?? [])].join('.')}`;
+        });
+    await document.fonts.ready;
+    const deadline = performance.now() + timeout;
+    let quietFrames = 0;
+    let last: string[] = [];
+    while (quietFrames < 3) {
+      if (performance.now() > deadline) return last;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      last = runningNow();
+      quietFrames = last.length === 0 ? quietFrames + 1 : 0;
+    }
+    return [];
+  }, timeout);
+  expect(running, `animations still running after ${timeout} ms`).toEqual([]);
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
