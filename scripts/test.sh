@@ -1,8 +1,10 @@
 #!/usr/bin/env bash
 # Installs what the tests need, then typechecks, lints, runs the unit tests, builds the app and runs
-# the browser tests against the demo backend. Ends with one line: "N passed, N failed".
+# the browser tests against the demo backend. Ends with the time it took and then one line:
+# "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
+SECONDS=0
 
 export E2E_BACKEND_PORT="${E2E_BACKEND_PORT:-4410}"
 export E2E_APP_PORT="${E2E_APP_PORT:-4400}"
@@ -10,14 +12,18 @@ export E2E_SHOWCASE_PORT="${E2E_SHOWCASE_PORT:-4420}"
 
 step() { printf '\n==> %s\n' "$*"; }
 failed_steps=()
+step_times=()
 run() {
-  local name=$1
+  local name=$1 started=$SECONDS
   shift
   step "$name"
   if ! "$@"; then failed_steps+=("$name"); fi
+  step_times+=("$name $((SECONDS - started)) s")
 }
+minutes() { printf '%d min %02d s' $(($1 / 60)) $(($1 % 60)); }
 
 bash scripts/install.sh || { echo "0 passed, 1 failed"; exit 1; }
+step_times+=("install ${SECONDS} s")
 rm -rf test-results e2e-artifacts
 
 run typecheck npx tsc -p tsconfig.json --noEmit
@@ -43,5 +49,8 @@ if [ ${#failed_steps[@]} -gt 0 ]; then
   echo "failed steps: ${failed_steps[*]}"
 fi
 echo
+times=$(printf ', %s' "${step_times[@]}")
+echo "step times: ${times:2}"
+echo "total time: $(minutes "$SECONDS")"
 echo "${passed} passed, ${failed} failed"
 [ ${#failed_steps[@]} -eq 0 ] && [ "$failed" -eq 0 ]
