@@ -1,7 +1,7 @@
 // The UI kit in a real browser: the test-only showcase (showcase/, built into dist-showcase) shows
 // every control of src/common/components in its states. Each test fails on a console error.
 import type { Page } from '@playwright/test';
-import { animationsFinished, checkA11y, expect, screenshot, test } from './support';
+import { animationsFinished, checkA11y, expect, pauseClock, screenshot, test } from './support';
 
 const SHOWCASE = `http://localhost:${process.env.E2E_SHOWCASE_PORT ?? 4420}/`;
 
@@ -80,7 +80,7 @@ test.describe('kit showcase', () => {
     await page.clock.install();
     await openSection(page, 'buttons');
     // The page's clock stands still: the save (1.2 s) lasts until the clock is run.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClock(page);
     const save = page.getByRole('button', { name: /Kaydet \(denetleyicinin/ });
     await save.click();
     await expect(
@@ -232,13 +232,18 @@ test.describe('kit showcase', () => {
   });
 
   test('page bodies fade through, and a pull from the top refreshes', async ({ page }) => {
+    await page.clock.install();
     await openSection(page, 'layout');
+    // The page's clock stands still, so the transition's end waits for it.
+    await pauseClock(page);
     await page.getByTestId('next-page').getByRole('button').click();
     const frame = page.getByTestId('fade-frame');
     // Both bodies stand during the transition; the old one is gone after it.
     await expect(frame.locator('.kit-leaving')).toHaveCount(1);
+    await page.clock.runFor(300);
     await expect(frame.locator('.kit-leaving')).toHaveCount(0);
     await expect(frame.getByText('Sayfa 2')).toBeVisible();
+    await page.clock.resume();
 
     const refreshes = page.getByTestId('refreshes');
     await refreshes.scrollIntoViewIfNeeded();

@@ -53,6 +53,23 @@ export async function animationsFinished(page: Page, timeout = 10_000): Promise<
   expect(running, `animations still running after ${timeout} ms`).toEqual([]);
 }
 
+/**
+ * Stops the page's clock (installed with `page.clock.install()`) a moment ahead of its time, which
+ * keeps running while the call travels; timers then fire only as `page.clock.runFor` runs it.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 250);
+      return;
+    } catch (error) {
+      // The page's time passed the mark before the pause reached it (a slow machine).
+      if (attempt === 3 || !String(error).includes('Cannot fast-forward to the past')) throw error;
+    }
+  }
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });

@@ -72,7 +72,7 @@ test.each(['SIGTERM', 'SIGINT'] as const)(
 
       npm.kill(signal);
       const deadline = Date.now() + STOPPED_WITHIN_MS;
-      let open = ports.length;
+      let open: number = ports.length;
       while (Date.now() < deadline) {
         open = (await Promise.all(ports.map(listening))).filter(Boolean).length;
         if (open === 0) break;
