@@ -39,7 +39,10 @@ export function top(page: Page, route: string) {
   return page.locator(`.app-navigator > [data-route="${route}"]:not(.ion-page-hidden)`);
 }
 
-/** Waits for the screen to stand still (transitions, sheets and snack bars in place), as before a screenshot. */
+/**
+ * Waits for the screen to stand still (transitions, sheets and snack bars in place), as before a
+ * screenshot. It counts frames, so a clock held by `pauseClock` must run again first.
+ */
 export async function settle(page: Page): Promise<void> {
   await animationsFinished(page);
 }
