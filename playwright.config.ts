@@ -1,9 +1,19 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 4410);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4400);
 const showcasePort = Number(process.env.E2E_SHOWCASE_PORT ?? 4420);
+
+/**
+ * Journeys run side by side: each signs in its own seeded users, so none reads what another writes.
+ * Two cores are left to the servers; E2E_WORKERS sets the number outright.
+ */
+function workerCount(): number {
+  if (process.env.E2E_WORKERS) return Number(process.env.E2E_WORKERS);
+  return Math.min(12, Math.max(2, availableParallelism() - 2));
+}
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -20,10 +30,11 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e',
-  timeout: 60_000,
+  // The longest journeys take over half a minute on a loaded machine.
+  timeout: 90_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: process.env.CI ? 2 : 1,
+  fullyParallel: true,
+  workers: workerCount(),
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {

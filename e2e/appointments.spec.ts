@@ -180,7 +180,7 @@ test('appointments 2: the strip moves by arrows and swipes; a cancellation asks 
 
   const bin = strip.getByRole('button', { name: 'Randevuyu sil' });
   await bin.click();
-  const dialog = page.getByRole('dialog');
+  const dialog = page.getByRole('dialog', { name: 'Onayla' });
   await expect(dialog).toContainText('Randevunuz silinecektir');
   await settle(page);
   await screenshot(page, 'appointments-02-confirm');
@@ -296,7 +296,7 @@ test('appointments 5: leaving the hours with a choice asks first; without one it
   let hours = await openLesson(page, booking, 'Matematik');
   await hour(teacher(hours, 'Ayşe Kaya'), '10:00 - 10:40').click();
   await hours.getByRole('button', { name: 'Geri' }).click();
-  const dialog = page.getByRole('dialog');
+  const dialog = page.getByRole('dialog', { name: 'Onayla' });
   await expect(dialog).toContainText('Kaydetmediğiniz değişiklikleri kaybedeceksiniz!');
   await settle(page);
   await screenshot(page, 'appointments-05-leave-question');

@@ -11,6 +11,7 @@ import {
 } from './onboarding.helpers';
 
 const HOME = '/studentExamBottomBar';
+const ANALYSES_PATH = '/api/services/app/OgrenciAnalizRapor/getAllByOgrenciId';
 const deniz = account('deniz.aksoy'); // two addresses; analyses 501, 504 and 505 (closed for sale)
 const ece = account('ece.bulut'); // no address
 const alp = account('alp.ucar'); // buys the book of 501
@@ -135,8 +136,10 @@ test('4 refusals: closed for sale, a cancelled payment with "success" in the ret
   // A return address that says "success" is only a cue: the backend recorded no payment.
   const forged = new URL(returned()!.url());
   forged.search = '?token=forged&status=success';
+  // The return page's load makes the app ask for the analyses again.
+  const asked = page.waitForResponse((r) => r.url().includes(ANALYSES_PATH));
   await returned()!.goto(forged.href);
-  await page.waitForTimeout(500);
+  await asked;
   await top(page, '/paymentWebView').getByRole('button', { name: 'Geri' }).first().click();
   const cancelled = card(top(page, HOME).getByTestId('results-page'), 'AYT Eşit Ağırlık Analiz Raporu');
   await expect(cancelled.getByRole('button', { name: 'Kişiye Özel Kitap' })).toBeVisible();
@@ -219,7 +222,7 @@ test('5 the addresses of the profile: add one, edit the first, leave with change
   form = top(page, '/createEditAddress');
   await form.getByPlaceholder('Cadde/Sokak').fill('Kordon');
   await form.getByRole('button', { name: 'Geri' }).first().click();
-  const dialog = page.getByRole('dialog');
+  const dialog = page.getByRole('dialog', { name: 'Onayla' });
   await expect(dialog).toContainText('Kaydetmediğiniz değişiklikleri kaybedeceksiniz!');
   await screenshot(page, 'book-05-leave');
   await dialog.getByRole('button', { name: 'Tamam' }).click();

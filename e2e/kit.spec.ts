@@ -1,7 +1,7 @@
 // The UI kit in a real browser: the test-only showcase (showcase/, built into dist-showcase) shows
 // every control of src/common/components in its states. Each test fails on a console error.
 import type { Page } from '@playwright/test';
-import { checkA11y, expect, screenshot, test } from './support';
+import { animationsFinished, checkA11y, expect, pauseClock, screenshot, test } from './support';
 
 const SHOWCASE = `http://localhost:${process.env.E2E_SHOWCASE_PORT ?? 4420}/`;
 
@@ -25,9 +25,7 @@ async function openSection(page: Page, name: string, query = ''): Promise<void> 
   await page.goto('about:blank');
   await page.goto(`${SHOWCASE}${query}#${name}`);
   await expect(page.getByTestId(`section-${name}`)).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-  // Let the page transition and the icon font settle.
-  await page.waitForTimeout(600);
+  await animationsFinished(page);
 }
 
 /** Screenshots of a section, scrolling its content one screen at a time (at most four). */
@@ -47,7 +45,7 @@ async function shootSection(page: Page, name: string): Promise<void> {
       return el.scrollTop > before;
     });
     if (!moved) return;
-    await page.waitForTimeout(250);
+    await animationsFinished(page);
   }
 }
 
@@ -79,7 +77,10 @@ test.describe('kit showcase', () => {
   });
 
   test('a guarded action runs once however often it is pressed', async ({ page }) => {
+    await page.clock.install();
     await openSection(page, 'buttons');
+    // The page's clock stands still: the save (1.2 s) lasts until the clock is run.
+    await pauseClock(page);
     const save = page.getByRole('button', { name: /Kaydet \(denetleyicinin/ });
     await save.click();
     await expect(
@@ -90,8 +91,10 @@ test.describe('kit showcase', () => {
         .first(),
     ).toBeVisible();
     await save.click({ force: true });
-    await expect(page.getByTestId('save-count')).toHaveText('kayıt: 1', { timeout: 5000 });
-    await page.waitForTimeout(300);
+    await page.clock.runFor(1300);
+    await expect(page.getByTestId('save-count')).toHaveText('kayıt: 1');
+    // Well past the end of a second run the extra press could have started.
+    await page.clock.runFor(5000);
     await expect(page.getByTestId('save-count')).toHaveText('kayıt: 1');
   });
 
@@ -100,7 +103,7 @@ test.describe('kit showcase', () => {
     await page.getByTestId('popup-button').getByRole('button').click();
     const menu = page.locator('ion-popover.kit-menu');
     await expect(menu.getByRole('menuitem')).toHaveCount(3);
-    await page.waitForTimeout(400);
+    await animationsFinished(page);
     await screenshot(page, 'kit-buttons-popup-menu');
     await checkA11y(page, 'kit-buttons-popup-menu');
     await menu.getByRole('menuitem', { name: 'Sil' }).click();
@@ -108,7 +111,7 @@ test.describe('kit showcase', () => {
 
     await page.getByTestId('filter-button').getByRole('button').click();
     await expect(page.locator('ion-popover.kit-menu').getByRole('menuitem')).toHaveCount(3);
-    await page.waitForTimeout(400);
+    await animationsFinished(page);
     await screenshot(page, 'kit-buttons-filter-menu');
     await page.locator('ion-popover.kit-menu').getByRole('menuitem', { name: 'Bekleyen' }).click();
     await expect(page.getByTestId('menu-choice')).toContainText('filtre: Bekleyen');
@@ -118,7 +121,7 @@ test.describe('kit showcase', () => {
     await expect(terms.getByRole('menuitem')).toHaveCount(3);
     // The selected term is drawn as the face's chip.
     await expect(terms.locator('.kit-term-chip')).toHaveText('Hepsi');
-    await page.waitForTimeout(400);
+    await animationsFinished(page);
     await screenshot(page, 'kit-buttons-terms-menu');
     await terms.getByRole('menuitem', { name: '2024-2025' }).click();
     await expect(page.getByTestId('menu-choice')).toContainText('dönem: 2024-2025');
@@ -135,7 +138,7 @@ test.describe('kit showcase', () => {
     await expect(
       page.getByTestId('segmented').getByRole('radio', { name: 'Danışman Öğretmen' }),
     ).toHaveAttribute('aria-checked', 'true');
-    await page.waitForTimeout(500);
+    await animationsFinished(page);
     await screenshot(page, 'kit-bars-after-taps');
   });
 
@@ -146,7 +149,7 @@ test.describe('kit showcase', () => {
     await expect(editor).toBeVisible();
     await expect(editor.getByRole('button', { name: 'Kapat' })).toBeVisible();
     await editor.locator('input').fill('Sayfa 20');
-    await page.waitForTimeout(400);
+    await animationsFinished(page);
     await screenshot(page, 'kit-tiles-note-editor');
     await editor.getByRole('button', { name: 'Kaydet' }).click();
     await expect(page.getByTestId('note-value')).toHaveText('not: Sayfa 20');
@@ -159,7 +162,7 @@ test.describe('kit showcase', () => {
     await expect(sheet.getByText('Ahmet Yılmaz')).toBeVisible();
     await sheet.getByRole('checkbox', { name: 'Tümünü Seç' }).click();
     await expect(sheet.locator('[role="option"][aria-selected="true"]')).toHaveCount(8);
-    await page.waitForTimeout(400);
+    await animationsFinished(page);
     await screenshot(page, 'kit-tiles-students-sheet');
     await checkA11y(page, 'kit-tiles-students-sheet');
     await page.keyboard.press('Escape');
@@ -170,7 +173,7 @@ test.describe('kit showcase', () => {
     await openSection(page, 'chips');
     await page.getByTestId('student-count-card').getByRole('button').click();
     await expect(page.locator('ion-modal.app-sheet').getByText('Emre Şahin')).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsFinished(page);
     await screenshot(page, 'kit-chips-class-sheet');
     await checkA11y(page, 'kit-chips-class-sheet');
   });
@@ -193,12 +196,12 @@ test.describe('kit showcase', () => {
     await page.getByTestId('snack-success').getByRole('button').click();
     await page.getByTestId('snack-error').getByRole('button').click();
     await expect(page.locator('.my-snackbar')).toHaveCount(1);
-    await page.waitForTimeout(400);
+    await animationsFinished(page);
     await screenshot(page, 'kit-feedback-snackbar');
     await page.getByTestId('open-confirm').getByRole('button').click();
     const dialog = page.locator('ion-modal.app-dialog');
     await expect(dialog.getByText('Çıkış yapılacak!')).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsFinished(page);
     await screenshot(page, 'kit-feedback-confirm');
     await checkA11y(page, 'kit-feedback-confirm');
     await dialog.getByRole('button', { name: 'Tamam' }).click();
@@ -210,7 +213,7 @@ test.describe('kit showcase', () => {
     await page.getByTestId('city-field').getByText('Şehir*').last().click();
     const sheet = page.locator('ion-modal.app-sheet');
     await expect(sheet.getByText('İzmir')).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsFinished(page);
     await screenshot(page, 'kit-selection-sheet');
     await checkA11y(page, 'kit-selection-sheet');
     await sheet.getByText('İzmir').click();
@@ -223,19 +226,24 @@ test.describe('kit showcase', () => {
     const sheet = page.locator('ion-modal.app-sheet');
     await expect(sheet.getByText('Kitapçık')).toBeVisible();
     await expect(sheet.getByText('Tekil Karne')).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsFinished(page);
     await screenshot(page, 'kit-report-sheet');
     await checkA11y(page, 'kit-report-sheet');
   });
 
   test('page bodies fade through, and a pull from the top refreshes', async ({ page }) => {
+    await page.clock.install();
     await openSection(page, 'layout');
+    // The page's clock stands still, so the transition's end waits for it.
+    await pauseClock(page);
     await page.getByTestId('next-page').getByRole('button').click();
     const frame = page.getByTestId('fade-frame');
     // Both bodies stand during the transition; the old one is gone after it.
     await expect(frame.locator('.kit-leaving')).toHaveCount(1);
+    await page.clock.runFor(300);
     await expect(frame.locator('.kit-leaving')).toHaveCount(0);
     await expect(frame.getByText('Sayfa 2')).toBeVisible();
+    await page.clock.resume();
 
     const refreshes = page.getByTestId('refreshes');
     await refreshes.scrollIntoViewIfNeeded();

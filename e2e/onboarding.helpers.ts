@@ -1,7 +1,7 @@
 // Shared steps of the onboarding journeys.
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { checkA11y, expect } from './support';
+import { animationsFinished, checkA11y, expect } from './support';
 
 interface Account {
   role: string;
@@ -39,10 +39,47 @@ export function top(page: Page, route: string) {
   return page.locator(`.app-navigator > [data-route="${route}"]:not(.ion-page-hidden)`);
 }
 
-/** Lets page transitions finish before a screenshot; the settled screen is checked by axe-core. */
+/**
+ * Waits for the screen to stand still (transitions, sheets and snack bars in place), as before a
+ * screenshot, and checks the settled screen with axe-core. It counts frames, so a clock held by
+ * `pauseClock` must run again first.
+ */
 export async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(500);
+  await animationsFinished(page);
   await checkA11y(page, `the screen settled at ${new Error().stack?.split('\n')[2]?.trim() ?? '?'}`);
+}
+
+/**
+ * Waits until the signed-in account is among the recent accounts: it is remembered a moment after the
+ * sign-in, in the app's sealed store (IndexedDB "secure-store").
+ */
+export async function recentAccountSaved(page: Page): Promise<void> {
+  await page.waitForFunction(async () => {
+    // Opening a database that does not exist yet would create it without its stores.
+    const known = await indexedDB.databases();
+    if (!known.some((d) => d.name === 'secure-store' && d.version === 1)) return false;
+    return new Promise<boolean>((resolve) => {
+      const opening = indexedDB.open('secure-store', 1);
+      opening.onerror = () => resolve(false);
+      opening.onsuccess = () => {
+        const db = opening.result;
+        if (!db.objectStoreNames.contains('values')) {
+          db.close();
+          resolve(false);
+          return;
+        }
+        const counting = db.transaction('values').objectStore('values').count('recentUsers');
+        counting.onsuccess = () => {
+          db.close();
+          resolve(counting.result > 0);
+        };
+        counting.onerror = () => {
+          db.close();
+          resolve(false);
+        };
+      };
+    });
+  });
 }
 
 export function snackbar(page: Page) {

@@ -1,5 +1,14 @@
 import { checkA11y, expect, screenshot, test } from './support';
-import { account, chooseOrganisation, settle, signIn, snackbar, swipe, top } from './onboarding.helpers';
+import {
+  account,
+  chooseOrganisation,
+  recentAccountSaved,
+  settle,
+  signIn,
+  snackbar,
+  swipe,
+  top,
+} from './onboarding.helpers';
 
 const student = account('elif.yilmaz');
 
@@ -26,8 +35,7 @@ test('1 first start: organisation, sign-in, reload, sign-out and one-tap sign-in
 
   const home = top(page, '/studentExamBottomBar');
   await expect(home.getByTestId('home-page')).toBeVisible();
-  // The account is remembered a moment after the sign-in.
-  await page.waitForTimeout(800);
+  await recentAccountSaved(page);
   await page.reload();
   await expect(top(page, '/studentExamBottomBar').getByTestId('home-page')).toBeVisible();
 
@@ -139,7 +147,7 @@ test('1c a recent account swiped away leaves no list behind', async ({ page }) =
   await signIn(page, student.userName, student.password);
   const home = top(page, '/studentExamBottomBar');
   await expect(home.getByTestId('home-page')).toBeVisible();
-  await page.waitForTimeout(800);
+  await recentAccountSaved(page);
   await home.getByRole('button', { name: 'Profil' }).click();
   await home.getByRole('button', { name: 'Çıkış Yap' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Tamam' }).click();

@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 // `errors` fails a journey on any console error or uncaught exception of the app.
-import { expect, screenshot, test } from './support';
+import { expect, pauseClock, screenshot, test } from './support';
 import { account, chooseOrganisation, settle, signIn, snackbar, top } from './onboarding.helpers';
 
 // Each journey that saves or ends works on its own student's copy of the forms.
@@ -179,7 +179,7 @@ test('3 the countdown: its three warnings, the time-up save and the backend’s 
   await expect(countdownOf(form)).toHaveText(/^00:05:0[0-5]$/);
   // The page transition ends before the clock stops.
   await settle(page);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClock(page);
 
   /** Runs the clock until the countdown has just passed `seconds` left. */
   const runTo = async (seconds: number) => {

@@ -44,7 +44,6 @@ async function scrollList(page: Page, list: Locator, to: 'end' | 'top'): Promise
         : (content as unknown as IonContent).scrollToTop(300),
     to,
   );
-  await page.waitForTimeout(300);
 }
 
 test('teacher homework 1: the home, the list page by page and a deletion', async ({ page }) => {
@@ -107,7 +106,7 @@ test('teacher homework 1: the home, the list page by page and a deletion', async
   const target = card(list, 'Logaritma Fonksiyonu');
   await target.getByRole('button', { name: 'Diğer işlemler' }).click();
   await page.getByRole('menuitem', { name: 'Sil' }).click();
-  const dialog = page.getByRole('dialog');
+  const dialog = page.getByRole('dialog', { name: 'Onayla' });
   await expect(dialog).toContainText('Seçtiğiniz ödev silinecektir');
   await settle(page);
   await screenshot(page, 'teacher-hw-01-delete-question');

@@ -1,11 +1,13 @@
 #!/usr/bin/env bash
-# Installs, builds the app against the local demo backend, and serves both until stopped (Ctrl+C or
-# a termination signal stops both servers).
+# Installs, builds the app against the local demo backend, and serves both until stopped: Ctrl+C,
+# SIGINT or SIGTERM (to this script or to the npm that runs it) stops whatever runs, both servers
+# included. APP_DIST names the build's folder (dist).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 export DEMO_BACKEND_PORT="${DEMO_BACKEND_PORT:-4310}"
 export APP_PORT="${APP_PORT:-4300}"
+export APP_DIST="${APP_DIST:-dist}"
 READY_TIMEOUT_S=60
 
 fail() {
@@ -31,38 +33,51 @@ check_port DEMO_BACKEND_PORT "$DEMO_BACKEND_PORT"
 check_port APP_PORT "$APP_PORT"
 [ "$DEMO_BACKEND_PORT" != "$APP_PORT" ] || fail "DEMO_BACKEND_PORT and APP_PORT must differ (both are $APP_PORT)."
 
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  npm ci --no-audit --no-fund
-fi
-
-# The build lists every file it writes (fonts included); only a failure shows that listing.
-build_log=$(mktemp)
-trap 'rm -f "$build_log"' EXIT
-echo "Building the app for the demo backend on port ${DEMO_BACKEND_PORT}…"
-if ! VITE_API_HOST="localhost:${DEMO_BACKEND_PORT}" npx vite build --outDir dist --emptyOutDir >"$build_log" 2>&1; then
-  cat "$build_log" >&2
-  fail "The build failed (see above)."
-fi
-
-# Each server runs in a process group of its own, so stopping it stops everything it started.
+# Each step runs as a background job in a process group of its own, waited for: bash acts on a
+# signal only once a foreground command ends, but at once during `wait`. Stopping a group stops
+# everything its step started.
 set -m
-npx tsx demo-backend/src/main.ts &
-backend=$!
-npx tsx demo-backend/src/serve_app.ts &
-server=$!
-set +m
-
-stop_servers() {
-  trap - INT TERM EXIT
-  for pid in "$backend" "$server"; do
+build_log=$(mktemp)
+started=()
+stop_all() {
+  trap '' INT TERM
+  trap - EXIT
+  for pid in "${started[@]}"; do
     kill -TERM -- "-$pid" 2>/dev/null || true
   done
   wait 2>/dev/null || true
   rm -f "$build_log"
 }
-trap 'stop_servers; exit 130' INT
-trap 'stop_servers; exit 143' TERM
-trap 'stop_servers' EXIT
+trap 'stop_all; exit 130' INT
+trap 'stop_all; exit 143' TERM
+trap 'stop_all' EXIT
+
+# Runs a step in the background; `step_done` waits for it and answers its exit status.
+step() {
+  "$@" &
+  started+=("$!")
+}
+step_done() {
+  wait "${started[-1]}"
+}
+
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  step npm ci --no-audit --no-fund
+  step_done
+fi
+
+# The build lists every file it writes (fonts included); only a failure shows that listing.
+echo "Building the app for the demo backend on port ${DEMO_BACKEND_PORT}…"
+step env VITE_API_HOST="localhost:${DEMO_BACKEND_PORT}" npx vite build --outDir "$APP_DIST" --emptyOutDir >"$build_log" 2>&1
+if ! step_done; then
+  cat "$build_log" >&2
+  fail "The build failed (see above)."
+fi
+
+step npx tsx demo-backend/src/main.ts
+backend=$!
+step npx tsx demo-backend/src/serve_app.ts
+server=$!
 
 answers() {
   node -e 'fetch(process.argv[1]).then((r) => process.exit(r.ok ? 0 : 1), () => process.exit(1))' "$1"

@@ -1,8 +1,10 @@
 #!/usr/bin/env bash
-# Installs what the tests need, then typechecks, lints, runs the unit tests, builds the app and runs
-# the browser tests against the demo backend. Ends with one line: "N passed, N failed".
+# Installs what the tests need, then typechecks, lints and checks the format beside the unit tests,
+# builds the app and runs the browser tests against the demo backend. Ends with the time each step
+# took, the total, and then one line: "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
+SECONDS=0
 
 export E2E_BACKEND_PORT="${E2E_BACKEND_PORT:-4410}"
 export E2E_APP_PORT="${E2E_APP_PORT:-4400}"
@@ -10,21 +12,55 @@ export E2E_SHOWCASE_PORT="${E2E_SHOWCASE_PORT:-4420}"
 
 step() { printf '\n==> %s\n' "$*"; }
 failed_steps=()
+step_times=()
 run() {
-  local name=$1
+  local name=$1 started=$SECONDS
   shift
   step "$name"
   if ! "$@"; then failed_steps+=("$name"); fi
+  step_times+=("$name $((SECONDS - started)) s")
+}
+minutes() { printf '%d min %02d s' $(($1 / 60)) $(($1 % 60)); }
+
+# Single-threaded checks run beside the unit tests; each one's output is shown once it has ended.
+beside_dir=$(mktemp -d)
+beside_names=()
+beside_pids=()
+run_beside() {
+  local name=$1
+  shift
+  (
+    started=$SECONDS
+    "$@" >"$beside_dir/$name.log" 2>&1
+    status=$?
+    echo "$((SECONDS - started))" >"$beside_dir/$name.time"
+    exit "$status"
+  ) &
+  beside_names+=("$name")
+  beside_pids+=("$!")
+}
+finish_beside() {
+  local i name
+  for i in "${!beside_names[@]}"; do
+    name=${beside_names[$i]}
+    if ! wait "${beside_pids[$i]}"; then failed_steps+=("$name"); fi
+    step "$name"
+    cat "$beside_dir/$name.log"
+    step_times+=("$name $(cat "$beside_dir/$name.time") s")
+  done
+  rm -rf "$beside_dir"
 }
 
 bash scripts/install.sh || { echo "0 passed, 1 failed"; exit 1; }
+step_times+=("install ${SECONDS} s")
 rm -rf test-results e2e-artifacts
 
-run typecheck npx tsc -p tsconfig.json --noEmit
-run lint npx eslint --max-warnings 0 .
-run knip npx knip --no-progress --no-config-hints
-run format npx prettier --check --log-level warn .
+run_beside typecheck npx tsc -p tsconfig.json --noEmit
+run_beside lint npx eslint --max-warnings 0 .
+run_beside knip npx knip --no-progress --no-config-hints
+run_beside format npx prettier --check --log-level warn .
 run unit npx vitest run
+finish_beside
 run build env VITE_API_HOST="localhost:${E2E_BACKEND_PORT}" npx vite build --outDir dist-e2e --emptyOutDir
 run entry-size node scripts/check_entry_size.mjs dist-e2e
 run showcase npx vite build --config showcase/vite.config.ts
@@ -44,5 +80,8 @@ if [ ${#failed_steps[@]} -gt 0 ]; then
   echo "failed steps: ${failed_steps[*]}"
 fi
 echo
+times=$(printf ', %s' "${step_times[@]}")
+echo "step times: ${times:2}"
+echo "total time: $(minutes "$SECONDS")"
 echo "${passed} passed, ${failed} failed"
 [ ${#failed_steps[@]} -eq 0 ] && [ "$failed" -eq 0 ]
