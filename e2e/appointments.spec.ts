@@ -312,3 +312,18 @@ test('appointments 5: leaving the hours with a choice asks first; without one it
   await expect(top(page, '/studentAppointment')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
+
+test('appointments 6: a first booking shows the strip on the lessons, and the leaving hours log nothing', async ({
+  page,
+  errors: _errors,
+}) => {
+  // ege.tuncer holds nothing: the strip first appears with the save, while the hours page leaves.
+  const booking = await openBooking(page, 'ege.tuncer', 'Etüt Randevu');
+  await expect(booking.getByTestId('selected-appointments')).toHaveCount(0);
+  const hours = await openLesson(page, booking, 'Fizik');
+  await hour(teacher(hours, 'Selin Ergin'), '11:00 - 11:40').click();
+  await hours.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(snackbar(page)).toContainText('Randevular kaydedildi');
+  await expect(top(page, '/studentAppointmentHours')).toHaveCount(0);
+  await expect(counter(booking)).toHaveText('1/1');
+});

@@ -12,6 +12,7 @@ import type { AnalizOgrenciDto } from '../../rest_client/src/model/app/analiz_og
 import type { AnalizSinifOgrenci } from '../../rest_client/src/model/app/analiz_sinif_ogrenci';
 import type { ApiAppointmentCourse } from '../api_models/appointments';
 import type { UserAddress } from '../api_models/user';
+import type { ApiTermModel } from '../api_models/terms';
 import type { ApiLesson } from '../api_models/api_lesson';
 import type { SelectBookModel } from '../api_models/select_book_model';
 import type {
@@ -72,6 +73,10 @@ export interface ClassListArgs {
   selectedTeacherType?: TeacherType;
   /** Students chosen before. */
   selectedStudents?: Iterable<AnalizSinifOgrenci>;
+  /** The term of the students chosen before; the default term when none. */
+  selectedTerm?: ApiTermModel;
+  /** Told the term of the students the list pops with, as it pops. */
+  onTermChosen?: (term: ApiTermModel) => void;
 }
 
 export interface AssignHwSelectCoursesArgs {

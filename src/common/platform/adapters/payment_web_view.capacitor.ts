@@ -43,6 +43,7 @@ class NativePaymentSession implements PaymentSession {
   readonly needsFrame = false;
   private readonly visits = new Emitter<PaymentPageVisit>();
   private readonly closed = new Emitter<void>();
+  private readonly loaded = new Emitter<void>();
   private handles: { remove(): Promise<void> }[] = [];
   private ended = false;
 
@@ -53,6 +54,7 @@ class NativePaymentSession implements PaymentSession {
       InAppBrowser.addListener('browserPageNavigationCompleted', (event) => {
         if (event.url) this.visits.emit(visitOf(event.url, this.expectedOrigin));
       }),
+      InAppBrowser.addListener('browserPageLoaded', () => this.loaded.emit()),
       InAppBrowser.addListener('browserClosed', () => void this.end()),
     ]);
   }
@@ -61,6 +63,10 @@ class NativePaymentSession implements PaymentSession {
 
   onUrl(listener: (visit: PaymentPageVisit) => void): Unsubscribe {
     return this.visits.on(listener);
+  }
+
+  onLoaded(listener: () => void): Unsubscribe {
+    return this.loaded.on(listener);
   }
 
   onClosed(listener: () => void): Unsubscribe {

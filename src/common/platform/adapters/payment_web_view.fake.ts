@@ -13,6 +13,7 @@ export class FakePaymentSession implements PaymentSession {
   closedByApp = false;
   private readonly visits = new Emitter<PaymentPageVisit>();
   private readonly closed = new Emitter<void>();
+  private readonly loaded = new Emitter<void>();
 
   constructor(
     readonly url: string,
@@ -23,6 +24,10 @@ export class FakePaymentSession implements PaymentSession {
 
   onUrl(listener: (visit: PaymentPageVisit) => void): Unsubscribe {
     return this.visits.on(listener);
+  }
+
+  onLoaded(listener: () => void): Unsubscribe {
+    return this.loaded.on(listener);
   }
 
   onClosed(listener: () => void): Unsubscribe {
@@ -38,6 +43,11 @@ export class FakePaymentSession implements PaymentSession {
   /** The page loaded `url`. */
   visit(url: string): void {
     this.visits.emit(visitOf(url, this.options.expectedOrigin));
+  }
+
+  /** The view's page finished loading. */
+  load(): void {
+    this.loaded.emit();
   }
 
   /** The user dismissed the view. */

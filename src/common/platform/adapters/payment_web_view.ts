@@ -23,6 +23,11 @@ export interface PaymentSession {
   attach(frame: HTMLIFrameElement): void;
   /** Each page load the platform lets us see. */
   onUrl(listener: (visit: PaymentPageVisit) => void): Unsubscribe;
+  /**
+   * A native view's page finished loading. Its progress, its load failures and a reload are not
+   * reported by the in-app browser; where this is absent, the page's own frame reports its load.
+   */
+  onLoaded?(listener: () => void): Unsubscribe;
   /** The view went away, by the user or by `close`. */
   onClosed(listener: () => void): Unsubscribe;
   close(): Promise<void>;

@@ -88,6 +88,13 @@ describe('PaymentWebViewCtrlr', () => {
     expect(lines.join('\n')).not.toContain('secret');
   });
 
+  it('shows the progress of a native view until its page has loaded', async () => {
+    const ctrlr = await open(resultsStub(false));
+    expect(ctrlr.progress).toBe(0);
+    platform.paymentWebView.last!.load();
+    expect(ctrlr.progress).toBe(1);
+  });
+
   it('shows "İşlem başarısız!" for a page it cannot open, and closes the view with the route', async () => {
     const failed = await open(resultsStub(false), 'javascript:alert(1)');
     expect(failed.session).toBeUndefined();

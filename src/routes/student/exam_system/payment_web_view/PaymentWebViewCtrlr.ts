@@ -116,7 +116,11 @@ export class PaymentWebViewCtrlr extends Controller {
       }),
     );
     this.setSession(session);
-    if (!session.needsFrame) this.onProgressChanged(100);
+    // A framed page reports its load through the page; a native view through the session, if at all.
+    if (!session.needsFrame) {
+      if (session.onLoaded) this.subscriptions.push(session.onLoaded(() => this.onProgressChanged(100)));
+      else this.onProgressChanged(100);
+    }
   }
 
   private setSession(session: PaymentSession): void {

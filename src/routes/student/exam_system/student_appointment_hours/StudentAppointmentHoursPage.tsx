@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
 import { MyFab } from '../../../../common/components/buttons/MyFab';
 import { EmptyPage } from '../../../../common/components/layout/EmptyPlaceholder';
 import { MyLoadingIndicator } from '../../../../common/components/layout/MyLoadingIndicator';
@@ -9,7 +10,12 @@ import { SelectedAppointmentsCtrlr } from '../../../../common/components/selecte
 import type { Screen } from '../../../../common/platform/navigator';
 import { registry } from '../../../../common/platform/registry';
 import { useWillPop } from '../../../../common/platform/route_context';
-import { bindPage, namedBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
+import {
+  bindPage,
+  ControllerScope,
+  namedBinding,
+  type ScreenBodyProps,
+} from '../../../../common/platform/screen';
 import type { StudentAppointmentHoursArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
 import { MyTextStyles } from '../../../../common/style/MyTextStyles';
@@ -25,6 +31,21 @@ const HOURS_STRIP_TAG = 'StudentAppointmentHoursPage';
 
 /** Room under the last card for the save button. */
 const FAB_SPACE = 72;
+
+/**
+ * This screen's strip controller, found once when the page mounts and kept for its later draws: the
+ * strip first appears when a save changes the held appointments, by when the route and its
+ * controllers may be gone. Without one (the route went before the page mounted) nothing is drawn.
+ */
+function HoursStripScope({ children }: { children: ReactNode }) {
+  const [strip] = useState(() =>
+    registry.has(SelectedAppointmentsCtrlr, HOURS_STRIP_TAG)
+      ? registry.find(SelectedAppointmentsCtrlr, HOURS_STRIP_TAG)
+      : undefined,
+  );
+  if (strip === undefined) return null;
+  return <ControllerScope controller={strip}>{children}</ControllerScope>;
+}
 
 const HoursBody = observer(function HoursBody({ ctrlr }: { ctrlr: StudentAppointmentHoursCtrlr }) {
   const headingId = useId();
@@ -87,7 +108,9 @@ function StudentAppointmentHoursPage({
       scroll={false}
       fab={<SaveButton ctrlr={ctrlr} />}
     >
-      <HoursBody ctrlr={ctrlr} />
+      <HoursStripScope>
+        <HoursBody ctrlr={ctrlr} />
+      </HoursStripScope>
     </PageScaffold>
   );
 }

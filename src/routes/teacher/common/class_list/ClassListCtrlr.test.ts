@@ -122,6 +122,24 @@ describe('ClassListCtrlr', () => {
     ]);
   });
 
+  it('opens at the term of the students chosen before, shows them, and tells that term as it pops', async () => {
+    const told: ApiTermModel[] = [];
+    const a = classroom(1, [1, 2]);
+    const ctrlr = await open(
+      {
+        isSelectable: true,
+        selectedStudents: [student(2)],
+        selectedTerm: LAST_TERM,
+        onTermChosen: (term) => told.push(term),
+      },
+      { subject: [a], supervisor: [] },
+    );
+    expect(asked[0]).toEqual({ donemId: 11, brans: true });
+    expect([ctrlr.selectedTerm, ctrlr.selectedCountOf(a)]).toEqual([LAST_TERM, 1]);
+    ctrlr.onSelectPressed();
+    expect(told).toEqual([LAST_TERM]);
+  });
+
   it('a failed term change keeps the lists, the counts, the ticks and their term; a refresh retries', async () => {
     const lists = { subject: [classroom(1, [1, 2])], supervisor: [] };
     const ctrlr = await open({ isSelectable: true }, lists);

@@ -105,6 +105,8 @@ export class ClassListCtrlr extends Controller {
     this.canSelectTeacherType = args?.selectedTeacherType === undefined;
     if (args?.selectedTeacherType !== undefined) this.selectedTeacherType = args.selectedTeacherType;
     if (args?.selectedStudents !== undefined) this.selectedStudents.replace(args.selectedStudents);
+    // Their own term's lists, or the students would be chosen but not shown.
+    if (args?.selectedTerm !== undefined) this.selectedTerm = args.selectedTerm;
   }
 
   /**
@@ -234,7 +236,9 @@ export class ClassListCtrlr extends Controller {
 
   onSelectPressed = (): void => {
     const result = this.selectedClasses();
-    if (this.route === undefined || nav.current === this.route) nav.back(result);
+    if (this.route !== undefined && nav.current !== this.route) return;
+    this.args?.onTermChosen?.(this.listsTerm ?? this.selectedTerm);
+    nav.back(result);
   };
 
   /** The question before leaving a picker with ticks; true to leave. */

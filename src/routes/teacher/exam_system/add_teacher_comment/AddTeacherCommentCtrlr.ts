@@ -5,6 +5,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { ApiCtrlr } from '../../../../common/api/ApiCtrlr';
 import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
 import type { ApiError } from '../../../../common/api/api_error';
+import type { ApiTermModel } from '../../../../common/api_models/terms';
 import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
@@ -67,6 +68,8 @@ export class AddTeacherCommentCtrlr extends Controller {
   /** Set once the comments are saved: the form is on its way out, and later presses do nothing. */
   isSaved = false;
   private route: RouteInstance | undefined;
+  /** The term the chosen students were picked in; the class list reopens at it. */
+  private studentsTerm: ApiTermModel | undefined;
 
   constructor() {
     super();
@@ -190,14 +193,19 @@ export class AddTeacherCommentCtrlr extends Controller {
 
   /** The class list as a picker, starting from the chosen students; back keeps the choice. */
   onEditStudentPressed = async (): Promise<void> => {
+    let term: ApiTermModel | undefined;
     const chosen = await nav.open(Routes.classList, {
       tag: COMMENT_CLASS_LIST_TAG,
       showTermFilter: true,
       isSelectable: true,
       selectedStudents: this.selectedStudents.flatMap((c) => c.ogrenciler ?? []),
+      ...(this.studentsTerm ? { selectedTerm: this.studentsTerm } : {}),
+      onTermChosen: (t) => (term = t),
     });
     // The class list answers with the students it was handed, picked or not.
-    if (Array.isArray(chosen)) runInAction(() => (this.selectedStudents = chosen as AnalizOgrenciDto[]));
+    if (!Array.isArray(chosen)) return;
+    this.studentsTerm = term;
+    runInAction(() => (this.selectedStudents = chosen as AnalizOgrenciDto[]));
   };
 
   /** A record per student of every chosen class, in class and student order. */

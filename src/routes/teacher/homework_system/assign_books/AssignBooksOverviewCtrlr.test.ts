@@ -96,7 +96,12 @@ describe('AssignBooksOverviewCtrlr', () => {
     expect([snapshot(ctrlr), ctrlr.hasChanges]).toEqual([[selectStudents, 0, 0, 0], false]);
     expect(await pick(ctrlr.onSelectStudentPressed, STUDENTS)).toEqual([
       '/classList',
-      { showTermFilter: true, isSelectable: true, selectedTeacherType: TeacherType.subject },
+      {
+        showTermFilter: true,
+        isSelectable: true,
+        onTermChosen: expect.any(Function) as unknown,
+        selectedTeacherType: TeacherType.subject,
+      },
     ]);
     expect([snapshot(ctrlr), ctrlr.hasChanges]).toEqual([[selectCourses, 2, 0, 0], true]);
     expect(await pick(ctrlr.onSelectCoursePressed, COURSES)).toEqual([
@@ -180,6 +185,14 @@ describe('AssignBooksOverviewCtrlr', () => {
     ]);
     expect(SnackbarHelpers.showSuccess).toHaveBeenCalledWith('Başarılı');
     expect(nav.current?.entry.name).toBe(Routes.teacherHwDashboard.name);
+  });
+
+  it('asks for students again when the class list answers none, and saves nothing', async () => {
+    await chooseAll();
+    await pick(ctrlr.onEditStudentPressed, []);
+    expect(snapshot(ctrlr)).toEqual([AssignBookStep.selectStudents, 0, 0, 0]);
+    await ctrlr.onAssignBooksPressed();
+    expect(sentTo(demo.sent, ASSIGN_BOOKS_PATH)).toHaveLength(0);
   });
 
   it('ignores a press while the save runs', async () => {

@@ -4,6 +4,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
 import type { JsonObject } from '../../../../common/api_models/json';
+import type { ApiTermModel } from '../../../../common/api_models/terms';
 import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
 import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
@@ -57,6 +58,8 @@ export class AssignBooksOverviewCtrlr extends Controller {
   onlyOurBooks = false;
   readonly saving = new BusyFlag();
   private route: RouteInstance | undefined;
+  /** The term the chosen students were picked in; the class list reopens at it. */
+  private studentsTerm: ApiTermModel | undefined;
 
   constructor() {
     super();
@@ -80,24 +83,24 @@ export class AssignBooksOverviewCtrlr extends Controller {
     this.route = nav.current;
   }
 
-  onSelectStudentPressed = async (): Promise<void> => {
-    const result = await nav.open(Routes.classList, {
-      showTermFilter: true,
-      isSelectable: true,
-      selectedTeacherType: this.teacherType,
-    });
-    if (result !== undefined) this.takeStudents(result, { isFirst: true });
-  };
+  onSelectStudentPressed = (): Promise<void> => this.pickStudents({ isFirst: true });
 
-  onEditStudentPressed = async (): Promise<void> => {
+  onEditStudentPressed = (): Promise<void> => this.pickStudents({ isFirst: false });
+
+  private async pickStudents({ isFirst }: { isFirst: boolean }): Promise<void> {
+    let term: ApiTermModel | undefined;
     const result = await nav.open(Routes.classList, {
       showTermFilter: true,
       isSelectable: true,
-      selectedStudents: studentsOf(this.selectedStudents),
+      ...(isFirst ? {} : { selectedStudents: studentsOf(this.selectedStudents) }),
+      ...(!isFirst && this.studentsTerm ? { selectedTerm: this.studentsTerm } : {}),
+      onTermChosen: (t) => (term = t),
       selectedTeacherType: this.teacherType,
     });
-    if (result !== undefined) this.takeStudents(result, { isFirst: false });
-  };
+    if (result === undefined) return;
+    this.studentsTerm = term;
+    this.takeStudents(result, { isFirst });
+  }
 
   onSelectCoursePressed = async (): Promise<void> => {
     const result = await nav.open(Routes.assignHwSelectCourses, { teacherType: this.teacherType });
@@ -137,7 +140,8 @@ export class AssignBooksOverviewCtrlr extends Controller {
       this.selectedBooks = [];
     }
     this.selectedStudents = groups;
-    this.step = AssignBookStep.selectCourses;
+    // No student chosen: nothing to assign to, so the students are asked for again.
+    this.step = studentsOf(groups).length > 0 ? AssignBookStep.selectCourses : AssignBookStep.selectStudents;
   }
 
   /** New courses: the books of the old ones go. */
@@ -183,7 +187,7 @@ export class AssignBooksOverviewCtrlr extends Controller {
 
   /** A press while the save runs is ignored; a failed save keeps every choice for another try. */
   onAssignBooksPressed = async (): Promise<void> => {
-    if (this.step !== AssignBookStep.done) return;
+    if (this.step !== AssignBookStep.done || this.saveBody().length === 0) return;
     await this.saving.run(async () => {
       const result = await ApiHelpers.sendRequest(HttpType.post, ASSIGN_BOOKS_PATH, {
         body: this.saveBody().map((p) => p.toJson()),

@@ -5,7 +5,8 @@ import { TeacherType } from '../../../../common/enums/teacher_type';
 import { nav } from '../../../../common/platform/navigator';
 import { stubRoutes } from '../../../../testing/nav_testing';
 import { registry } from '../../../../common/platform/registry';
-import { Routes } from '../../../../common/routing/routes';
+import { ApiTermModel } from '../../../../common/api_models/terms';
+import { Routes, type ClassListArgs } from '../../../../common/routing/routes';
 import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
 import * as m from '../../../../rest_client/src/model/app';
 import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
@@ -164,7 +165,7 @@ describe('AssignHwOverviewCtrlr', () => {
       AssignHwStep.selectStudents,
       (c) => c.onSelectStudentPressed,
       [classroom(1, [11])],
-      ['tag', 'showTermFilter', 'isSelectable', 'selectedTeacherType'],
+      ['tag', 'showTermFilter', 'isSelectable', 'onTermChosen', 'selectedTeacherType'],
       AssignHwStep.selectCourses,
       [1, 0, 0],
       true,
@@ -174,7 +175,7 @@ describe('AssignHwOverviewCtrlr', () => {
       AssignHwStep.done,
       (c) => c.onEditStudentPressed,
       [classroom(2, [21]), classroom(3, [31])],
-      ['tag', 'showTermFilter', 'isSelectable', 'selectedStudents', 'selectedTeacherType'],
+      ['tag', 'showTermFilter', 'isSelectable', 'selectedStudents', 'onTermChosen', 'selectedTeacherType'],
       AssignHwStep.selectCourses,
       [2, 0, 0],
       false,
@@ -224,9 +225,19 @@ describe('AssignHwOverviewCtrlr', () => {
       AssignHwStep.done,
       (c) => c.onEditStudentPressed,
       undefined,
-      ['tag', 'showTermFilter', 'isSelectable', 'selectedStudents', 'selectedTeacherType'],
+      ['tag', 'showTermFilter', 'isSelectable', 'selectedStudents', 'onTermChosen', 'selectedTeacherType'],
       AssignHwStep.done,
       [1, 2, 1],
+      false,
+    ],
+    [
+      'students, edited to none: asked for again, and no save',
+      AssignHwStep.done,
+      (c) => c.onEditStudentPressed,
+      [],
+      ['tag', 'showTermFilter', 'isSelectable', 'selectedStudents', 'onTermChosen', 'selectedTeacherType'],
+      AssignHwStep.selectStudents,
+      [0, 0, 0],
       false,
     ],
     [
@@ -244,6 +255,22 @@ describe('AssignHwOverviewCtrlr', () => {
     const keys = await answer(press(ctrlr), result);
     expect(keys).toEqual(argKeys);
     expect([ctrlr.step, lists(ctrlr), ctrlr.hasChanges]).toEqual([step, expected, changed]);
+  });
+
+  it('reopens the class list at the term its students were chosen in', async () => {
+    const ctrlr = at(AssignHwStep.selectStudents);
+    const lastTerm = new ApiTermModel('2024-2025', false, 11);
+    await nav.idleNavigation();
+    const first = ctrlr.onSelectStudentPressed();
+    await nav.idleNavigation();
+    (nav.current?.args as ClassListArgs).onTermChosen?.(lastTerm);
+    nav.back([classroom(1, [11])]);
+    await first;
+    const edit = ctrlr.onEditStudentPressed();
+    await nav.idleNavigation();
+    expect((nav.current?.args as ClassListArgs).selectedTerm).toBe(lastTerm);
+    nav.back();
+    await edit;
   });
 
   it('a teacher type starts over at step 1 without asking; back then leaves without a dialog', async () => {

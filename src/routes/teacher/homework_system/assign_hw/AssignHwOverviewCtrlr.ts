@@ -3,6 +3,7 @@
 // homework; the second request goes only after the first succeeded.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ApiCtrlr } from '../../../../common/api/ApiCtrlr';
+import type { ApiTermModel } from '../../../../common/api_models/terms';
 import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
 import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
@@ -66,6 +67,8 @@ export class AssignHwOverviewCtrlr extends Controller {
   /** A press of "Kaydet" while the save runs is refused. */
   readonly saving = new BusyFlag();
   private route: RouteInstance | undefined;
+  /** The term the chosen students were picked in; the class list reopens at it. */
+  private studentsTerm: ApiTermModel | undefined;
 
   constructor(now: Date = new Date()) {
     super();
@@ -96,7 +99,7 @@ export class AssignHwOverviewCtrlr extends Controller {
   }
 
   get isSaveEnabled(): boolean {
-    return this.step === AssignHwStep.done;
+    return this.step === AssignHwStep.done && this.flattenedStudents.length > 0;
   }
 
   /** Every chosen student, class by class. */
@@ -117,7 +120,8 @@ export class AssignHwOverviewCtrlr extends Controller {
       this.hasChanges = true;
     }
     this.selectedStudents = [...classes];
-    this.step = AssignHwStep.selectCourses;
+    // No student chosen: nothing to assign to, so the students are asked for again.
+    this.step = this.flattenedStudents.length > 0 ? AssignHwStep.selectCourses : AssignHwStep.selectStudents;
   }
 
   private setCourses(courses: Iterable<ApiLesson>, edited: boolean): void {
@@ -140,14 +144,19 @@ export class AssignHwOverviewCtrlr extends Controller {
   }
 
   private async pickStudents(edited: boolean): Promise<void> {
+    let term: ApiTermModel | undefined;
     const chosen = await nav.open(Routes.classList, {
       tag: ASSIGN_HW_CLASS_LIST_TAG,
       showTermFilter: true,
       isSelectable: true,
       ...(edited ? { selectedStudents: this.flattenedStudents } : {}),
+      ...(edited && this.studentsTerm ? { selectedTerm: this.studentsTerm } : {}),
+      onTermChosen: (t) => (term = t),
       selectedTeacherType: this.teacherType,
     });
-    if (Array.isArray(chosen)) this.setStudents(chosen, edited);
+    if (!Array.isArray(chosen)) return;
+    this.studentsTerm = term;
+    this.setStudents(chosen, edited);
   }
 
   onSelectStudentPressed = (): Promise<void> => this.pickStudents(false);
