@@ -74,4 +74,28 @@ describe('Loadable', () => {
     expect(value.data).toBe('edited');
     expect(value.isLoading).toBe(false);
   });
+
+  it('tells a failure before any answer from data: a list that never loaded has failed, not emptied', async () => {
+    const list = new LoadableList<string>();
+    expect(list.failed).toBe(false);
+    await list.load(() => Promise.reject(new Error('offline')));
+    expect(list.items).toEqual([]);
+    expect(list.failed).toBe(true);
+    await list.load(async () => []);
+    expect(list.failed).toBe(false);
+    // Once something was loaded, a later failure keeps it on screen: not a failed screen.
+    await list.load(() => Promise.reject(new Error('offline')));
+    expect(list.failed).toBe(false);
+    expect(list.error).toBeDefined();
+  });
+
+  it('leaves the loading state set after a failure when asked to, until a request succeeds', async () => {
+    const value = new Loadable<string>();
+    await value.load(() => Promise.reject(new Error('offline')), { keepLoadingOnError: true });
+    expect(value.isLoading).toBe(true);
+    expect(SnackbarHelpers.showError).toHaveBeenCalledOnce();
+    await value.load(async () => 'ok', { keepLoadingOnError: true });
+    expect(value.isLoading).toBe(false);
+    expect(value.data).toBe('ok');
+  });
 });

@@ -1,18 +1,26 @@
 // A value a screen fetches: its data, whether a request is running, and the last failure. Only the
 // latest request counts: an older answer that arrives late is dropped, and only the latest request
-// ends the loading state. A failure keeps the data that was there and is shown in the error snackbar.
-import { action, makeObservable, observable, observableRef } from 'mobx';
+// ends the loading state. A failure keeps the data that was there and is shown in the error snackbar;
+// a screen never shows a failed fetch as empty data (`failed`).
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 
 export interface LoadOptions {
   /** Keep the failure to the caller: no snackbar. */
   silent?: boolean;
+  /**
+   * A failure leaves `isLoading` set, so the loading indicator stays: for screens whose only way
+   * out of a failed fetch is back (or a pull that fetches again).
+   */
+  keepLoadingOnError?: boolean;
 }
 
 export class Loadable<T> {
   data: T | undefined;
   isLoading = false;
   error: unknown = undefined;
+  /** A fetch has succeeded or the data was set: `data` is something the server (or the user) said. */
+  loaded = false;
   private sequence = 0;
 
   constructor(initial?: T) {
@@ -21,6 +29,8 @@ export class Loadable<T> {
       data: observableRef,
       isLoading: observable,
       error: observableRef,
+      loaded: observable,
+      failed: computed,
       set: action,
       settle: action,
     });
@@ -28,6 +38,14 @@ export class Loadable<T> {
 
   get hasData(): boolean {
     return this.data !== undefined;
+  }
+
+  /**
+   * The latest request failed before anything was loaded: what `data` holds is only the initial
+   * value, and the screen must show neither it nor an empty state as if it were the answer.
+   */
+  get failed(): boolean {
+    return !this.loaded && this.error !== undefined;
   }
 
   /** Runs `fetch` as the latest request; answers whether its answer was applied. */
@@ -38,7 +56,7 @@ export class Loadable<T> {
       const data = await fetch();
       return this.settle(id, { loading: false, data });
     } catch (error) {
-      const applied = this.settle(id, { loading: false, error });
+      const applied = this.settle(id, { loading: options.keepLoadingOnError === true, error });
       if (applied && !options.silent) SnackbarHelpers.showError(error);
       return false;
     }
@@ -50,6 +68,7 @@ export class Loadable<T> {
     this.data = data;
     this.error = undefined;
     this.isLoading = false;
+    this.loaded = true;
   }
 
   private settle(id: number, change: { loading: boolean; data?: T; error?: unknown }): boolean {
@@ -58,6 +77,7 @@ export class Loadable<T> {
     if ('data' in change) {
       this.data = change.data;
       this.error = undefined;
+      this.loaded = true;
     }
     if ('error' in change) this.error = change.error;
     return true;
