@@ -31,6 +31,7 @@ export class Loadable<T> {
       error: observableRef,
       loaded: observable,
       failed: computed,
+      isLoadingFirst: computed,
       set: action,
       settle: action,
     });
@@ -46,6 +47,14 @@ export class Loadable<T> {
    */
   get failed(): boolean {
     return !this.loaded && this.error !== undefined;
+  }
+
+  /**
+   * The first fetch is under way: the screen's loading indicator. A refresh over loaded data, or a
+   * pull after a failure, does not show it: the data, or the failed page being pulled, stays.
+   */
+  get isLoadingFirst(): boolean {
+    return this.isLoading && !this.loaded && this.error === undefined;
   }
 
   /** Runs `fetch` as the latest request; answers whether its answer was applied. */
