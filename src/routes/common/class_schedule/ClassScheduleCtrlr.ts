@@ -107,7 +107,8 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
   async _fetch(): Promise<void> {
     let pending: [ApiClassSchedule[], ApiClassSchedule[]] | undefined;
     const applied = await this.plan.load(async () => {
-      if (UserCtrlr.to.userType !== UserType.teacher) return byDay((await requestPlan(PLAN_PATH.student)).unwrap());
+      if (UserCtrlr.to.userType !== UserType.teacher)
+        return byDay((await requestPlan(PLAN_PATH.student)).unwrap());
       // The two pending lists, one after the other; one failure of the three changes nothing.
       const plan = await requestPlan(PLAN_PATH.teacher);
       const attendance = await requestPlan(PLAN_PATH.attendance);

@@ -1,4 +1,7 @@
 import { inlineBinding } from '../../../../common/platform/screen';
 import { TeacherHomeworksCtrlr } from './TeacherHomeworksCtrlr';
 
-export const TeacherHomeworksBinding = inlineBinding(TeacherHomeworksCtrlr, () => new TeacherHomeworksCtrlr());
+export const TeacherHomeworksBinding = inlineBinding(
+  TeacherHomeworksCtrlr,
+  () => new TeacherHomeworksCtrlr(),
+);

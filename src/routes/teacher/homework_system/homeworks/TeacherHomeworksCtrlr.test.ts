@@ -84,10 +84,7 @@ describe('TeacherHomeworksCtrlr', () => {
   ])('%s', async (_, count, skips) => {
     const made = giveHomework(count);
     await scrollToTheLastPage();
-    expect([pageQueries(), shown()]).toEqual([
-      skips.map(query),
-      { count, isComplete: true, failed: false },
-    ]);
+    expect([pageQueries(), shown()]).toEqual([skips.map(query), { count, isComplete: true, failed: false }]);
     expect(shownIds()).toEqual(made.map((h) => h.id));
     await scrollToEnd();
     await Promise.resolve();
