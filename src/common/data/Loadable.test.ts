@@ -98,4 +98,17 @@ describe('Loadable', () => {
     expect(value.isLoading).toBe(false);
     expect(value.data).toBe('ok');
   });
+
+  it('a background load shows no loading state, and still ends one it overrules', async () => {
+    const value = new Loadable<string>('shown');
+    const first = gate<string>();
+    void value.load(() => first.promise);
+    expect(value.isLoading).toBe(true);
+    const pull = value.load(async () => 'pulled', { background: true });
+    expect(value.isLoading).toBe(false);
+    await pull;
+    first.resolve('late');
+    await first.promise;
+    expect([value.data, value.isLoading]).toEqual(['pulled', false]);
+  });
 });

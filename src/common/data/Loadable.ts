@@ -13,6 +13,11 @@ export interface LoadOptions {
    * out of a failed fetch is back (or a pull that fetches again).
    */
   keepLoadingOnError?: boolean;
+  /**
+   * A pull (or a reload the user did not ask for): `isLoading` stays false, so the data on screen
+   * stays without the screen's loading indicator until the answer replaces it.
+   */
+  background?: boolean;
 }
 
 export class Loadable<T> {
@@ -60,7 +65,7 @@ export class Loadable<T> {
   /** Runs `fetch` as the latest request; answers whether its answer was applied. */
   async load(fetch: () => Promise<T>, options: LoadOptions = {}): Promise<boolean> {
     const id = ++this.sequence;
-    this.settle(id, { loading: true });
+    this.settle(id, { loading: options.background !== true });
     try {
       const data = await fetch();
       return this.settle(id, { loading: false, data });
