@@ -24,7 +24,7 @@ const HomeworkList = observer(function HomeworkList() {
       itemKey={(h, i) => h.odvOdev.id ?? `i${i}`}
       // A failed page keeps its indicator: the list has no error row of its own.
       isLoading={list.isLoadingFirst || list.failed}
-      onEndReached={list.loadMore}
+      onEndReached={() => void list.loadMore()}
       onRefresh={list.refresh}
       padding={LIST_PADDING}
       renderItem={(h) => <HomeworkTile homework={h} onDelete={() => void ctrlr.onDeleteHwPressed(h)} />}
