@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { MyFab } from '../../../../common/components/buttons/MyFab';
-import { EmptyPage } from '../../../../common/components/layout/EmptyPlaceholder';
+import { EmptyPage, FailedPage } from '../../../../common/components/layout/EmptyPlaceholder';
 import { MyLoadingIndicator } from '../../../../common/components/layout/MyLoadingIndicator';
 import { DataList } from '../../../../common/components/lists/DataList';
 import { SelectedAppointments } from '../../../../common/components/selected_appointments/SelectedAppointments';
@@ -35,6 +35,8 @@ const HoursBody = observer(function HoursBody({ ctrlr }: { ctrlr: StudentAppoint
         </div>
       );
     }
+    // A failed load is no lesson without hours: a blank page to pull again.
+    if (ctrlr.courses.failed) return <FailedPage onRefresh={ctrlr.onRetry} testId="hours-failed" />;
     return <EmptyPage />;
   }
   return (

@@ -62,6 +62,7 @@ export const StudentExamsPage = observer(function StudentExamsPage() {
       <DataList
         items={exams}
         isLoading={ctrlr.isLoading}
+        failed={ctrlr.allExams.failed}
         emptyMessage={
           ctrlr.isAllTypesSelected
             ? 'Aktif sınavınız yok'
