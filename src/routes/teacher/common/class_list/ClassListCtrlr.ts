@@ -134,7 +134,10 @@ export class ClassListCtrlr extends Controller {
         const students = api.getOgrenciesApi();
         const donemId = term.id === undefined ? {} : { donemId: term.id };
         const subject = await students.apiServicesAppOgrenciesGetstudentlstGet({ ...donemId, brans: true });
-        const supervisor = await students.apiServicesAppOgrenciesGetstudentlstGet({ ...donemId, brans: false });
+        const supervisor = await students.apiServicesAppOgrenciesGetstudentlstGet({
+          ...donemId,
+          brans: false,
+        });
         return { term, subject: subject.data, supervisor: supervisor.data };
       },
       { background: !showLoading },

@@ -60,7 +60,10 @@ export class AttendanceCtrlr extends Controller {
   readonly schedule: ApiClassSchedule;
   readonly attendanceType: AttendanceType | undefined;
   /** The lists' fetch; what came is kept in `students` and `topicClasses`. */
-  readonly lists = new Loadable<{ students: ApiAttendanceStudent[]; lessons: ApiAttendanceLesson[] | undefined }>();
+  readonly lists = new Loadable<{
+    students: ApiAttendanceStudent[];
+    lessons: ApiAttendanceLesson[] | undefined;
+  }>();
   /** In the answer's order; none until a list has loaded. */
   students: readonly ApiAttendanceStudent[] | undefined = undefined;
   topicClasses: readonly ApiAttendanceClassroom[] | undefined = undefined;
