@@ -7,7 +7,7 @@ import { openHomeworkHome, teachersOf } from './teacher.helpers';
 // "no data" text, no empty picture, no zero counts. Journeys share one backend, so it is cut off
 // for this page only: every API request of the page fails as a lost connection would.
 const user = teachersOf('offline_data');
-const student = user('derya.aksoy');
+const student = user('ilke.sonmez');
 const teacher = user('kaan.tuna');
 const BACKEND_PORT = process.env.E2E_BACKEND_PORT ?? '4410';
 
@@ -118,7 +118,7 @@ test('offline 2: the homework summary shows no zero counts, and a pull shows the
 
   await summary.getByRole('button', { name: 'Ödevler' }).click();
   const list = top(page, '/studentHomeworks');
-  await expect(list.getByTestId('hw-card').filter({ hasText: 'Sayılar Tekrarı' })).toBeVisible();
+  await expect(list.getByTestId('hw-card').filter({ hasText: 'Oran Orantı Tekrarı' })).toBeVisible();
 });
 
 test('offline 3: the teacher’s homework list shows no empty picture, and a pull shows the homework', async ({
@@ -136,6 +136,6 @@ test('offline 3: the teacher’s homework list shows no empty picture, and a pul
 
   await reconnect(page);
   await pullDown(page, list.getByTestId('teacher-hw-list'));
-  await expect(list.getByText('Sayılar Tekrarı')).toBeVisible();
+  await expect(list.getByText('Oran Orantı Tekrarı')).toBeVisible();
   await expect(list.getByText('Geciken Fizik Testi')).toBeVisible();
 });
