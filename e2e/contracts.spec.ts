@@ -237,12 +237,14 @@ test('contracts 4: a failing plan shows no tables until a pull; a failing list k
   const details = top(page, '/contractDetails');
   await expect(snackbar(page)).toContainText('İşlem başarısız!');
   await expect(details.getByRole('table')).toHaveCount(0);
-  await expect(details.locator('.kit-empty img')).toBeVisible();
+  // A failure is no contract without a plan: no empty picture either.
+  await expect(details.getByTestId('contract-details-failed')).toBeVisible();
+  await expect(details.locator('.kit-empty')).toHaveCount(0);
   await settle(page);
   await screenshot(page, 'contracts-06-plan-failed');
 
   await page.unroute('**/api/services/app/MUH_OdemePlanies/GetAllBySOzlesmeId**');
-  await pullDown(page, details.locator('ion-content'));
+  await pullDown(page, details.getByTestId('contract-details-failed'));
   await expect(details.getByRole('table')).toHaveCount(4);
   await expect(bodyRows(details, 'TAKSİTLER')).toHaveCount(10);
   await expect(bodyRows(details, 'ÜRÜNLER')).toHaveCount(3);

@@ -37,6 +37,12 @@ export class RequestResult<T> {
   fold<R>(onError: (error: ApiError) => R, onValue: (value: T) => R): R {
     return this.error !== undefined ? onError(this.error) : onValue(this.value as T);
   }
+
+  /** The value, or the error thrown: the form a `Loadable`'s fetch answers in. */
+  unwrap(): T {
+    if (this.error !== undefined) throw this.error;
+    return this.value as T;
+  }
 }
 
 export interface SendOptions<T> {

@@ -78,6 +78,11 @@ describe('InAppNotifCtrlr', () => {
     await c.fetchNotifs();
     expect(SnackbarHelpers.showError).toHaveBeenCalledTimes(1);
     expect([c.isNotifsLoading, c.notifs]).toEqual([false, []]);
+    // Neither list reads as empty: the page shows them as failed, to pull again.
+    expect([c.announcementsFetch.failed, c.notifsFetch.failed]).toEqual([true, true]);
+    api.notifications.mockResolvedValue({ data: { items: [] } });
+    await c.fetchNotifs();
+    expect(c.notifsFetch.failed).toBe(false);
   });
 
   it('asks the holder again for the notifications client when it could not be loaded', async () => {

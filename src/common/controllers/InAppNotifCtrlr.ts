@@ -7,6 +7,7 @@ import { ApiCtrlr } from '../api/ApiCtrlr';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { confirmDialog } from '../components/dialogs/dialogs';
 import { SemanticType } from '../style/SemanticType';
+import { Loadable } from '../data/Loadable';
 import type { NotificationApi } from '../../rest_client/src/api/notification_api';
 import type { AnnouncementDto } from '../../rest_client/src/model/app/announcement_dto';
 import { appModel } from '../../rest_client/src/app_model';
@@ -39,9 +40,10 @@ export class InAppNotifCtrlr {
   }
 
   announcements: AnnouncementDto[] = [];
-  isAnnouncementsLoading = false;
+  /** The fetches of the two lists; the lists themselves are changed in place (read, deleted). */
+  readonly announcementsFetch = new Loadable<void>();
   notifs: UserNotification[] = [];
-  isNotifsLoading = false;
+  readonly notifsFetch = new Loadable<void>();
   /** The tab the page shows; kept while the user is signed in. */
   selectedTab = 0;
   private _notifsApi: Promise<NotificationApi> | undefined;
@@ -49,9 +51,7 @@ export class InAppNotifCtrlr {
   constructor() {
     makeObservable(this, {
       announcements: observableShallow,
-      isAnnouncementsLoading: observable,
       notifs: observableShallow,
-      isNotifsLoading: observable,
       selectedTab: observable,
       setSelectedTab: action,
     });
@@ -67,6 +67,14 @@ export class InAppNotifCtrlr {
       },
     );
     return this._notifsApi;
+  }
+
+  get isAnnouncementsLoading(): boolean {
+    return this.announcementsFetch.isLoading;
+  }
+
+  get isNotifsLoading(): boolean {
+    return this.notifsFetch.isLoading;
   }
 
   get hasNotifs(): boolean {
@@ -88,42 +96,34 @@ export class InAppNotifCtrlr {
   }
 
   fetchAnnouncements = async ({ showError = true }: { showError?: boolean } = {}): Promise<void> => {
-    runInAction(() => {
-      this.isAnnouncementsLoading = true;
-    });
-    try {
-      const api = await ApiCtrlr.to.api();
-      const answer = await api.getAnnouncementsApi().apiServicesAppAnnouncementsGetallforuserGet();
-      const rows = answer.data ?? [];
-      runInAction(() => {
-        this.announcements = rows.flatMap((row) => (row.announcement ? [row.announcement] : []));
-      });
-    } catch (error) {
-      this.report(error, showError);
-    } finally {
-      runInAction(() => {
-        this.isAnnouncementsLoading = false;
-      });
-    }
+    const fetch = this.announcementsFetch;
+    const applied = await fetch.load(
+      async () => {
+        const api = await ApiCtrlr.to.api();
+        const answer = await api.getAnnouncementsApi().apiServicesAppAnnouncementsGetallforuserGet();
+        const rows = answer.data ?? [];
+        runInAction(() => {
+          this.announcements = rows.flatMap((row) => (row.announcement ? [row.announcement] : []));
+        });
+      },
+      { silent: true },
+    );
+    if (!applied && fetch.error !== undefined) this.report(fetch.error, showError);
   };
 
   fetchNotifs = async ({ showError = true }: { showError?: boolean } = {}): Promise<void> => {
-    runInAction(() => {
-      this.isNotifsLoading = true;
-    });
-    try {
-      const notifsApi = await this.notifsApi;
-      const answer = await notifsApi.apiServicesAppNotificationGetusernotificationsGet();
-      runInAction(() => {
-        this.notifs = [...(answer.data?.items ?? [])];
-      });
-    } catch (error) {
-      this.report(error, showError);
-    } finally {
-      runInAction(() => {
-        this.isNotifsLoading = false;
-      });
-    }
+    const fetch = this.notifsFetch;
+    const applied = await fetch.load(
+      async () => {
+        const notifsApi = await this.notifsApi;
+        const answer = await notifsApi.apiServicesAppNotificationGetusernotificationsGet();
+        runInAction(() => {
+          this.notifs = [...(answer.data?.items ?? [])];
+        });
+      },
+      { silent: true },
+    );
+    if (!applied && fetch.error !== undefined) this.report(fetch.error, showError);
   };
 
   markNotifRead = async (notif: UserNotification): Promise<void> => {

@@ -74,4 +74,41 @@ describe('Loadable', () => {
     expect(value.data).toBe('edited');
     expect(value.isLoading).toBe(false);
   });
+
+  it('tells a failure before any answer from data: a list that never loaded has failed, not emptied', async () => {
+    const list = new LoadableList<string>();
+    expect(list.failed).toBe(false);
+    await list.load(() => Promise.reject(new Error('offline')));
+    expect(list.items).toEqual([]);
+    expect(list.failed).toBe(true);
+    await list.load(() => Promise.resolve([]));
+    expect(list.failed).toBe(false);
+    // Once something was loaded, a later failure keeps it on screen: not a failed screen.
+    await list.load(() => Promise.reject(new Error('offline')));
+    expect(list.failed).toBe(false);
+    expect(list.error).toBeDefined();
+  });
+
+  it('leaves the loading state set after a failure when asked to, until a request succeeds', async () => {
+    const value = new Loadable<string>();
+    await value.load(() => Promise.reject(new Error('offline')), { keepLoadingOnError: true });
+    expect(value.isLoading).toBe(true);
+    expect(SnackbarHelpers.showError).toHaveBeenCalledOnce();
+    await value.load(() => Promise.resolve('ok'), { keepLoadingOnError: true });
+    expect(value.isLoading).toBe(false);
+    expect(value.data).toBe('ok');
+  });
+
+  it('a background load shows no loading state, and still ends one it overrules', async () => {
+    const value = new Loadable<string>('shown');
+    const first = gate<string>();
+    void value.load(() => first.promise);
+    expect(value.isLoading).toBe(true);
+    const pull = value.load(() => Promise.resolve('pulled'), { background: true });
+    expect(value.isLoading).toBe(false);
+    await pull;
+    first.resolve('late');
+    await first.promise;
+    expect([value.data, value.isLoading]).toEqual(['pulled', false]);
+  });
 });

@@ -1,18 +1,31 @@
 // A value a screen fetches: its data, whether a request is running, and the last failure. Only the
 // latest request counts: an older answer that arrives late is dropped, and only the latest request
-// ends the loading state. A failure keeps the data that was there and is shown in the error snackbar.
-import { action, makeObservable, observable, observableRef } from 'mobx';
+// ends the loading state. A failure keeps the data that was there and is shown in the error snackbar;
+// a screen never shows a failed fetch as empty data (`failed`).
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 
 export interface LoadOptions {
   /** Keep the failure to the caller: no snackbar. */
   silent?: boolean;
+  /**
+   * A failure leaves `isLoading` set, so the loading indicator stays: for screens whose only way
+   * out of a failed fetch is back (or a pull that fetches again).
+   */
+  keepLoadingOnError?: boolean;
+  /**
+   * A pull (or a reload the user did not ask for): `isLoading` stays false, so the data on screen
+   * stays without the screen's loading indicator until the answer replaces it.
+   */
+  background?: boolean;
 }
 
 export class Loadable<T> {
   data: T | undefined;
   isLoading = false;
   error: unknown = undefined;
+  /** A fetch has succeeded or the data was set: `data` is something the server (or the user) said. */
+  loaded = false;
   private sequence = 0;
 
   constructor(initial?: T) {
@@ -21,6 +34,9 @@ export class Loadable<T> {
       data: observableRef,
       isLoading: observable,
       error: observableRef,
+      loaded: observable,
+      failed: computed,
+      isLoadingFirst: computed,
       set: action,
       settle: action,
     });
@@ -30,15 +46,31 @@ export class Loadable<T> {
     return this.data !== undefined;
   }
 
+  /**
+   * The latest request failed before anything was loaded: what `data` holds is only the initial
+   * value, and the screen must show neither it nor an empty state as if it were the answer.
+   */
+  get failed(): boolean {
+    return !this.loaded && this.error !== undefined;
+  }
+
+  /**
+   * The first fetch is under way: the screen's loading indicator. A refresh over loaded data, or a
+   * pull after a failure, does not show it: the data, or the failed page being pulled, stays.
+   */
+  get isLoadingFirst(): boolean {
+    return this.isLoading && !this.loaded && this.error === undefined;
+  }
+
   /** Runs `fetch` as the latest request; answers whether its answer was applied. */
   async load(fetch: () => Promise<T>, options: LoadOptions = {}): Promise<boolean> {
     const id = ++this.sequence;
-    this.settle(id, { loading: true });
+    this.settle(id, { loading: options.background !== true });
     try {
       const data = await fetch();
       return this.settle(id, { loading: false, data });
     } catch (error) {
-      const applied = this.settle(id, { loading: false, error });
+      const applied = this.settle(id, { loading: options.keepLoadingOnError === true, error });
       if (applied && !options.silent) SnackbarHelpers.showError(error);
       return false;
     }
@@ -50,6 +82,7 @@ export class Loadable<T> {
     this.data = data;
     this.error = undefined;
     this.isLoading = false;
+    this.loaded = true;
   }
 
   private settle(id: number, change: { loading: boolean; data?: T; error?: unknown }): boolean {
@@ -58,6 +91,7 @@ export class Loadable<T> {
     if ('data' in change) {
       this.data = change.data;
       this.error = undefined;
+      this.loaded = true;
     }
     if ('error' in change) this.error = change.error;
     return true;

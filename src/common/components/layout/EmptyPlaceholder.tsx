@@ -44,3 +44,15 @@ export function EmptyPage({ message, onRefresh }: EmptyPageProps) {
     </FillScreenScrollView>
   );
 }
+
+/**
+ * A page whose fetch failed before anything came: blank, since the empty picture would read as "no
+ * data" (the error is in the snackbar), and pulled to fetch again.
+ */
+export function FailedPage({ onRefresh, testId }: { onRefresh: () => Promise<unknown>; testId?: string }) {
+  return (
+    <FillScreenScrollView onRefresh={onRefresh}>
+      <div className="kit-empty-page" data-testid={testId ?? 'failed-page'} />
+    </FillScreenScrollView>
+  );
+}

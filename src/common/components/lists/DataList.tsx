@@ -12,6 +12,11 @@ export interface DataListProps<T> {
   itemKey?: (item: T, index: number) => Key;
   /** The first load: a spinner while there is nothing to show yet. */
   isLoading?: boolean;
+  /**
+   * The fetch failed with nothing loaded: the page stays blank (no empty placeholder, which would
+   * read as "no data") and can be pulled to fetch again.
+   */
+  failed?: boolean;
   emptyMessage?: string;
   /** Pull-to-refresh; the indicator stays until the promise settles. An empty list can be pulled too. */
   onRefresh?: () => Promise<unknown>;
@@ -37,6 +42,7 @@ export function DataList<T>({
   renderItem,
   itemKey,
   isLoading = false,
+  failed = false,
   emptyMessage,
   onRefresh,
   onEndReached,
@@ -77,7 +83,7 @@ export function DataList<T>({
           <div className="kit-empty-page">
             {isLoading ? (
               <MyLoadingIndicator size={100} />
-            ) : (
+            ) : failed ? null : (
               <EmptyPlaceholder
                 size={200}
                 {...(emptyMessage !== undefined ? { message: emptyMessage } : {})}

@@ -43,7 +43,10 @@ export class AttendanceDetailsCtrlr extends Controller {
 
   readonly attendance: YoklamaDto;
   readonly studentId: number | undefined;
-  /** The month's rows in the order received; none until a fetch has succeeded. */
+  /**
+   * The month's rows in the order received; none until a fetch has succeeded. A failure with none
+   * (`rows.failed`) must not read as a month without absences.
+   */
   readonly rows = new Loadable<readonly YoklamaDetay[]>();
 
   constructor(args: AttendanceDetailsArgs) {
@@ -54,11 +57,6 @@ export class AttendanceDetailsCtrlr extends Controller {
 
   override onInit(): void {
     void this.fetch();
-  }
-
-  /** The fetch failed and nothing is held: the page must not read as a month without absences. */
-  get failed(): boolean {
-    return !this.rows.isLoading && this.rows.data === undefined && this.rows.error !== undefined;
   }
 
   fetch = async (): Promise<void> => {

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { MyAppBar } from '../../../common/components/app_bars/MyAppBar';
-import { EmptyPage } from '../../../common/components/layout/EmptyPlaceholder';
+import { EmptyPage, FailedPage } from '../../../common/components/layout/EmptyPlaceholder';
 import { Icon } from '../../../common/components/layout/Icon';
 import { MyLoadingIndicator } from '../../../common/components/layout/MyLoadingIndicator';
 import { C } from '../../../common/components/layout/theme_vars';
@@ -103,8 +103,8 @@ const AttendanceDetailsBody = observer(function AttendanceDetailsBody({
       </div>
     );
   }
-  // A failure shows an empty page that can be pulled again, never the clean month's message.
-  if (ctrlr.failed) return <EmptyPage onRefresh={ctrlr.fetch} />;
+  // A failure shows a blank page that can be pulled again, never the clean month's message.
+  if (rows.failed) return <FailedPage onRefresh={ctrlr.fetch} />;
   const list = rows.data ?? [];
   if (list.length === 0) return <EmptyPage message="Bu ay içinde öğrencinin kaçırdığı ders yok" />;
   return (

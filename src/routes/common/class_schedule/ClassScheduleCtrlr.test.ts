@@ -166,7 +166,7 @@ describe('ClassScheduleCtrlr', () => {
     expect(ctrlr.isLoading).toBe(false);
   });
 
-  it('applies only the latest fetch; the loading indicator follows the first fetch', async () => {
+  it('applies only the latest fetch, which ends the loading indicator; a late older answer is dropped', async () => {
     signedInAs(UserType.student);
     const ctrlr = new ClassScheduleCtrlr();
     let releaseFirst!: () => void;
@@ -177,16 +177,30 @@ describe('ClassScheduleCtrlr', () => {
           releaseFirst = () => resolve(RequestResult.value([entry(1, '2024-03-05T09:00:00')]));
         }),
     );
-    const first = ctrlr._fetch(true);
+    const first = ctrlr._fetch();
     expect(ctrlr.isLoading).toBe(true);
     answer('GetGunlukplanForStudent', [entry(2, '2024-03-05T09:00:00')]);
     await ctrlr.onRefresh();
     expect(ids(ctrlr.entriesOf(new Date(2024, 2, 5)))).toEqual([2]);
-    expect(ctrlr.isLoading).toBe(true);
+    expect(ctrlr.isLoading).toBe(false);
     releaseFirst();
     await first;
     expect(ids(ctrlr.entriesOf(new Date(2024, 2, 5)))).toEqual([2]);
-    expect(ctrlr.isLoading).toBe(false);
+  });
+
+  it('a failed first fetch reads as failed, not as a day without lessons; a pull shows the plan', async () => {
+    signedInAs(UserType.student);
+    const ctrlr = new ClassScheduleCtrlr();
+    answer('GetGunlukplanForStudent', new ApiError({ message: 'İnternet bağlantısı yok!' }));
+    await ctrlr._fetch();
+    expect([ctrlr.isLoading, ctrlr.plan.failed]).toEqual([false, true]);
+    expect(SnackbarHelpers.showError).toHaveBeenCalledOnce();
+    answer('GetGunlukplanForStudent', [entry(3, '2024-03-05T09:00:00')]);
+    const pull = ctrlr.onRefresh();
+    // The pull runs over the failed page: no loading indicator takes its place.
+    expect([ctrlr.isLoading, ctrlr.plan.failed]).toEqual([false, true]);
+    await pull;
+    expect([ctrlr.plan.failed, ids(ctrlr.entriesOf(new Date(2024, 2, 5)))]).toEqual([false, [3]]);
   });
 
   it.each([

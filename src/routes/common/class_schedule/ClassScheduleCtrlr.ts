@@ -4,7 +4,6 @@
 import { action, makeObservable, observable, observableRef, ObservableMap, runInAction } from 'mobx';
 import { Routes } from '../../../common/routing/routes';
 import { ApiHelpers, HttpType, type RequestResult } from '../../../common/api/ApiHelpers';
-import type { ApiError } from '../../../common/api/api_error';
 import {
   apiClassScheduleModelsFromJson,
   AppointmentType,
@@ -12,9 +11,9 @@ import {
   type ApiClassSchedule,
 } from '../../../common/api_models/class_schedule';
 import type { ScheduleTileSource } from '../../../common/components/tiles/schedule_tile';
-import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
 import { recordUncaught } from '../../../common/controllers/LogCtrlr';
 import { UserCtrlr, UserType } from '../../../common/controllers/UserCtrlr';
+import { Loadable } from '../../../common/data/Loadable';
 import { nav } from '../../../common/platform/navigator';
 import { Controller, registry } from '../../../common/platform/registry';
 import type { TimeValue } from '../../../common/style/formats/date_formats';
@@ -40,18 +39,20 @@ function requestPlan(path: string): Promise<PlanResult> {
   return ApiHelpers.sendRequest(HttpType.get, path, { parser: apiClassScheduleModelsFromJson });
 }
 
-function errorOf(result: PlanResult): ApiError | undefined {
-  return result.fold(
-    (error) => error,
-    () => undefined,
-  );
-}
+type DayPlan = ReadonlyMap<string, readonly ApiClassSchedule[]>;
 
-function valueOf(result: PlanResult): ApiClassSchedule[] {
-  return result.fold(
-    () => [],
-    (value) => value,
-  );
+const NO_DAYS: DayPlan = new Map();
+
+/** Groups by the calendar day of each slot's start, as held (a UTC time by its UTC date). */
+function byDay(entries: readonly ApiClassSchedule[]): DayPlan {
+  const classes = new Map<string, ApiClassSchedule[]>();
+  for (const entry of entries) {
+    const key = dayKey(entry.dpGunlukDersProgram.startDate);
+    const day = classes.get(key);
+    if (day) day.push(entry);
+    else classes.set(key, [entry]);
+  }
+  return classes;
 }
 
 export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource {
@@ -59,27 +60,23 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
     return registry.find(ClassScheduleCtrlr);
   }
 
-  /** A fetch that shows the loading indicator (the first one) is running. */
-  isLoading = false;
-  /** The entries of each day with lessons, by `dayKey`, in the order received; replaced on each fill. */
-  classes: ReadonlyMap<string, readonly ApiClassSchedule[]> = new Map();
+  /**
+   * The entries of each day with lessons, by `dayKey`, in the order received; replaced on each fill.
+   * Only the latest fetch (a refresh during the first one, refreshes after bookings) is applied.
+   */
+  readonly plan = new Loadable<DayPlan>();
   /** Teachers only: the slots still waiting for attendance, with how to take it. */
   readonly attendanceClasses = new ObservableMap<number | undefined, AttendanceType>();
   selectedDay = new Date();
   focusedDay = new Date();
   calendarFormat: CalendarFormat = CalendarFormat.week;
-  /** Fetches may overlap (a refresh during the first one, refreshes after bookings); the last started wins. */
-  private fetchSeq = 0;
 
   constructor() {
     super();
-    makeObservable<ClassScheduleCtrlr, 'setLoading'>(this, {
-      isLoading: observable,
-      classes: observableRef,
+    makeObservable(this, {
       selectedDay: observableRef,
       focusedDay: observableRef,
       calendarFormat: observable,
-      setLoading: action,
       _fillClasses: action,
       _fillAttendanceClasses: action,
       onDaySelected: action,
@@ -88,7 +85,7 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
   }
 
   override onInit(): void {
-    this._fetch(true).catch(recordUncaught);
+    this._fetch().catch(recordUncaught);
     super.onInit();
   }
 
@@ -97,59 +94,43 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
     return this.classes.get(dayKey(day)) ?? [];
   }
 
-  /** The day plan by role; with `showLoading` the loading indicator stands until this fetch ends. */
-  async _fetch(showLoading = true): Promise<void> {
-    const seq = ++this.fetchSeq;
-    if (showLoading) this.setLoading(true);
-    try {
-      if (UserCtrlr.to.userType === UserType.teacher) {
-        await this._fetchTeacher(await requestPlan(PLAN_PATH.teacher), seq);
-      } else {
-        this._fetchStudent(await requestPlan(PLAN_PATH.student), seq);
-      }
-    } finally {
-      if (showLoading) this.setLoading(false);
-    }
+  get classes(): DayPlan {
+    return this.plan.data ?? NO_DAYS;
   }
 
-  onRefresh = (): Promise<void> => this._fetch(false);
-
-  _fetchStudent(plan: PlanResult, seq: number): void {
-    if (seq !== this.fetchSeq) return;
-    plan.fold(
-      (error) => SnackbarHelpers.showError(error),
-      (entries) => this._fillClasses(entries),
-    );
+  /** The first fetch: the loading indicator. A refresh leaves the content on screen. */
+  get isLoading(): boolean {
+    return this.plan.isLoadingFirst;
   }
 
-  /** The two pending lists, one after the other; one failure of the three changes nothing. */
-  async _fetchTeacher(plan: PlanResult, seq: number): Promise<void> {
-    const attendance = await requestPlan(PLAN_PATH.attendance);
-    const report = await requestPlan(PLAN_PATH.report);
-    if (seq !== this.fetchSeq) return;
-    const error = errorOf(plan) ?? errorOf(attendance) ?? errorOf(report);
-    if (error) {
-      SnackbarHelpers.showError(error);
-      return;
-    }
+  /** The day plan by role. */
+  async _fetch(): Promise<void> {
+    let pending: [ApiClassSchedule[], ApiClassSchedule[]] | undefined;
+    const applied = await this.plan.load(async () => {
+      if (UserCtrlr.to.userType !== UserType.teacher)
+        return byDay((await requestPlan(PLAN_PATH.student)).unwrap());
+      // The two pending lists, one after the other; one failure of the three changes nothing.
+      const plan = await requestPlan(PLAN_PATH.teacher);
+      const attendance = await requestPlan(PLAN_PATH.attendance);
+      const report = await requestPlan(PLAN_PATH.report);
+      const classes = byDay(plan.unwrap());
+      pending = [attendance.unwrap(), report.unwrap()];
+      return classes;
+    });
+    if (!applied || !pending) return;
+    const [attendance, report] = pending;
     runInAction(() => {
-      this._fillClasses(valueOf(plan));
       this.attendanceClasses.clear();
-      this._fillAttendanceClasses(valueOf(attendance));
-      this._fillAttendanceClasses(valueOf(report), true);
+      this._fillAttendanceClasses(attendance);
+      this._fillAttendanceClasses(report, true);
     });
   }
 
-  /** Groups by the calendar day of each slot's start, as held (a UTC time by its UTC date). */
+  onRefresh = (): Promise<void> => this._fetch();
+
+  /** Shows `entries` as the plan (a local fill, overruling a fetch under way). */
   _fillClasses(entries: readonly ApiClassSchedule[]): void {
-    const classes = new Map<string, ApiClassSchedule[]>();
-    for (const entry of entries) {
-      const key = dayKey(entry.dpGunlukDersProgram.startDate);
-      const day = classes.get(key);
-      if (day) day.push(entry);
-      else classes.set(key, [entry]);
-    }
-    this.classes = classes;
+    this.plan.set(byDay(entries));
   }
 
   /** A later pair replaces an earlier one of the same slot, so a slot in both lists ends one-to-one. */
@@ -206,8 +187,4 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
   onCourseAppointmentPressed = (): void => {
     void nav.open(Routes.studentAppointment, { type: AppointmentType.course });
   };
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-  }
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type PointerEvent, type TouchEvent } from 'react';
 import { DataList } from '../../../common/components/lists/DataList';
-import { EmptyPage } from '../../../common/components/layout/EmptyPlaceholder';
+import { EmptyPage, FailedPage } from '../../../common/components/layout/EmptyPlaceholder';
 import { MyLoadingIndicator } from '../../../common/components/layout/MyLoadingIndicator';
 import { MyFadeThroughTransition } from '../../../common/components/layout/transitions';
 import { ScheduleTile } from '../../../common/components/tiles/ScheduleTile';
@@ -72,6 +72,8 @@ const CalendarSection = observer(function CalendarSection({ ctrlr }: { ctrlr: Cl
 const DayList = observer(function DayList({ ctrlr, day }: { ctrlr: ClassScheduleCtrlr; day: Date }) {
   const entries = ctrlr.entriesOf(day);
   const drag = useDragUpdates(ctrlr.onScrollUpdateNotif);
+  // A failed fetch is no free day: a blank list to pull again, not "no lessons".
+  if (ctrlr.plan.failed) return <FailedPage onRefresh={ctrlr.onRefresh} testId="schedule-failed" />;
   if (entries.length === 0) return <EmptyPage message={tr('103')} onRefresh={ctrlr.onRefresh} />;
   const bottom = 12 + (ctrlr.showAppointmentFab ? FAB_SPACE : 0);
   return (

@@ -1,7 +1,7 @@
 // The form of a new or a stored delivery address: city and district from the city data service, the
 // save, and for a new address its link to the signed-in user. A saved address closes the form as the
 // address list holds it.
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 import { ApiHelpers, HttpType } from '../../../common/api/ApiHelpers';
 import { JsonTypeError, type Json } from '../../../common/api_models/json';
 import type { ApiIlceItem, ApiSehirItem } from '../../../common/api_models/places';
@@ -9,6 +9,7 @@ import { PostAdres, UserAddress } from '../../../common/api_models/user';
 import { BusyFlag } from '../../../common/components/buttons/busy_flag';
 import { confirmDialog } from '../../../common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
+import { Loadable } from '../../../common/data/Loadable';
 import { CityDataCtrlr } from '../../../common/controllers/CityDataCtrlr';
 import { recordUncaught } from '../../../common/controllers/LogCtrlr';
 import { nav, type RouteInstance } from '../../../common/platform/navigator';
@@ -34,8 +35,10 @@ export class CreateEditAddressCtrlr extends Controller {
   }
 
   readonly initialAddress: UserAddress | undefined;
-  isLoading = false;
-  isIlcesLoading = false;
+  /** The cities, and the stored address's districts, held by the city service (which shows a failure). */
+  readonly lookups = new Loadable<void>();
+  /** The chosen city's districts. */
+  readonly districts = new Loadable<void>();
   selectedSehir: ApiSehirItem | undefined = undefined;
   selectedIlce: ApiIlceItem | undefined = undefined;
   readonly adresNameTextCtrlr = new FormField();
@@ -56,9 +59,7 @@ export class CreateEditAddressCtrlr extends Controller {
   constructor(args?: CreateEditAddressArgs) {
     super();
     this.initialAddress = args?.initialAddress;
-    makeObservable<CreateEditAddressCtrlr, 'setLoading' | 'setIlcesLoading'>(this, {
-      isLoading: observable,
-      isIlcesLoading: observable,
+    makeObservable(this, {
       selectedSehir: observableRef,
       selectedIlce: observableRef,
       isAddressValid: computed,
@@ -67,8 +68,6 @@ export class CreateEditAddressCtrlr extends Controller {
       onSehirSelected: action,
       onIlceSelected: action,
       fillTextCtlrs: action,
-      setLoading: action,
-      setIlcesLoading: action,
     });
   }
 
@@ -119,28 +118,30 @@ export class CreateEditAddressCtrlr extends Controller {
     );
   }
 
+  get isLoading(): boolean {
+    return this.lookups.isLoading;
+  }
+
+  get isIlcesLoading(): boolean {
+    return this.districts.isLoading;
+  }
+
   async fetch(): Promise<void> {
-    this.setLoading(true);
-    try {
+    await this.lookups.load(async () => {
       await CityDataCtrlr.to.fetchSehirs();
       const stored = this.initialAddress;
       if (stored) await this.fetchIlces(stored.postAdres?.sehirId, { cityName: stored.sehirSehirAdi });
-    } finally {
-      this.setLoading(false);
-    }
+    });
   }
 
   async fetchIlces(
     cityId: number | undefined,
     { cityName }: { cityName?: string | undefined } = {},
   ): Promise<void> {
-    this.setIlcesLoading(true);
-    try {
+    await this.districts.load(async () => {
       const id = cityId ?? this.sehirs.find((s) => s.sehirAdi === cityName)?.id;
       if (id !== undefined) await CityDataCtrlr.to.fetchIlces(id);
-    } finally {
-      this.setIlcesLoading(false);
-    }
+    });
   }
 
   /** The form from the stored address; its city and district by id, else by name. */
@@ -249,13 +250,5 @@ export class CreateEditAddressCtrlr extends Controller {
     SnackbarHelpers.showSuccess(tr('30'));
     this.closed = true;
     if (nav.current === this.route) nav.back(this.savedAddress(id));
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-  }
-
-  private setIlcesLoading(value: boolean): void {
-    this.isIlcesLoading = value;
   }
 }

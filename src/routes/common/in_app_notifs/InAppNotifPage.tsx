@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { MyAppBar } from '../../../common/components/app_bars/MyAppBar';
 import { MyHtml } from '../../../common/components/html/MyHtml';
-import { EmptyPage } from '../../../common/components/layout/EmptyPlaceholder';
+import { EmptyPage, FailedPage } from '../../../common/components/layout/EmptyPlaceholder';
 import { Icon } from '../../../common/components/layout/Icon';
 import { MyLoadingIndicator } from '../../../common/components/layout/MyLoadingIndicator';
 import { C } from '../../../common/components/layout/theme_vars';
@@ -149,6 +149,8 @@ const AnnouncementsBody = observer(function AnnouncementsBody() {
         <MyLoadingIndicator size={100} />
       </Centered>
     );
+  // A failed fetch is not an empty box: a blank page to pull again.
+  if (c.announcementsFetch.failed) return <FailedPage onRefresh={() => c.fetchAnnouncements()} />;
   return <EmptyPage message="Sizin için bir duyurumuz yok :(" onRefresh={() => c.fetchAnnouncements()} />;
 });
 
@@ -169,6 +171,8 @@ const NotifsBody = observer(function NotifsBody() {
         <MyLoadingIndicator size={100} />
       </Centered>
     );
+  // A failed fetch is not an empty box: a blank page to pull again.
+  if (c.notifsFetch.failed) return <FailedPage onRefresh={() => c.fetchNotifs()} />;
   return <EmptyPage message="Sizin için bir mesajımız yok :(" onRefresh={() => c.fetchNotifs()} />;
 });
 

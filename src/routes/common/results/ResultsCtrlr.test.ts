@@ -13,6 +13,7 @@ import { stubRoutes } from '../../../testing/nav_testing';
 import { registry } from '../../../common/platform/registry';
 import { Routes } from '../../../common/routing/routes';
 import { TransportError } from '../../../rest_client/src/transport_error';
+import type { LoadableList } from '../../../common/data/Loadable';
 import { ResultsCtrlr, ResultTab, resultTabs } from './ResultsCtrlr';
 
 const ALL = new ApiTermModel('Hepsi', false, -1);
@@ -281,6 +282,40 @@ describe('evaluations and attendance', () => {
     expect(SnackbarHelpers.showError).toHaveBeenCalledWith(failure);
     expect(errorMessageOf(failure)).toBe('İşlem başarısız!');
     expect([ctrlr.comments.isLoading, ctrlr.comments.items.length]).toEqual([false, 1]);
+  });
+});
+
+describe('a failed first fetch of a tab', () => {
+  beforeEach(() => signedIn(UserType.student));
+
+  // The page draws a failed tab with its header only: no "no data" text, no empty picture.
+  it.each<[string, (c: ResultsCtrlr) => Promise<void>, (c: ResultsCtrlr) => LoadableList<unknown>, string]>([
+    [
+      'report cards',
+      (c) => c.fetchExams(),
+      (c) => c.reports.rows,
+      'api/services/app/Sinavs/getAllForStudent',
+    ],
+    [
+      'analyses',
+      (c) => c.fetchAnalyses(),
+      (c) => c.analyses.rows,
+      'api/services/app/OgrenciAnalizRapor/getAllByOgrenciId',
+    ],
+    ['attendance', (c) => c.fetchAttendances(), (c) => c.attendances.rows, 'ByOgrenciId'],
+    ['evaluations', (c) => c.fetchTeacherComments(), (c) => c.comments, 'Degerlendirme'],
+  ])('%s: reads as failed, not empty, until a fetch answers', async (_, fetch, rows, path) => {
+    backend.answers.set(path, new ApiError({ message: 'Sunucu hatası' }));
+    const ctrlr = new ResultsCtrlr();
+    await fetch(ctrlr);
+    expect([rows(ctrlr).failed, rows(ctrlr).isLoading, rows(ctrlr).items]).toEqual([true, false, []]);
+    expect(SnackbarHelpers.showError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Sunucu hatası' }),
+    );
+    // An empty answer is one: now the tab may read as empty.
+    backend.answers.set(path, path.startsWith('api/') ? { items: [] } : []);
+    await fetch(ctrlr);
+    expect([rows(ctrlr).failed, rows(ctrlr).items]).toEqual([false, []]);
   });
 });
 

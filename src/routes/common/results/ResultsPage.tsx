@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, type ReactNode, type SyntheticEvent } from 'react';
 import { MyAppBar } from '../../../common/components/app_bars/MyAppBar';
-import { EmptyPage, EmptyPlaceholder } from '../../../common/components/layout/EmptyPlaceholder';
+import { EmptyPage, EmptyPlaceholder, FailedPage } from '../../../common/components/layout/EmptyPlaceholder';
 import { MyLoadingIndicator } from '../../../common/components/layout/MyLoadingIndicator';
 import { C } from '../../../common/components/layout/theme_vars';
 import { DataList } from '../../../common/components/lists/DataList';
@@ -73,6 +73,8 @@ const TermRowsList = observer(function TermRowsList<T>({
   const ctrlr = useScopedController(ResultsCtrlr);
   let items: Row<T>[];
   if (rows.rows.isLoading || !rows.fetched) items = [HEADER, LOADING];
+  // A failed first fetch is no empty term: the header (and the term to pull again) only.
+  else if (rows.rows.failed) items = [HEADER];
   else if (rows.rows.items.length === 0) items = [HEADER, EMPTY];
   else items = [HEADER, ...shown(rows)];
   return (
@@ -161,6 +163,7 @@ const CommentsBody = observer(function CommentsBody() {
   const comments = ctrlr.comments;
   useFirstFetch(ctrlr.commentsFetched, () => ctrlr.fetchTeacherComments());
   if (comments.isLoading || !ctrlr.commentsFetched) return <Spinner />;
+  if (comments.failed) return <FailedPage onRefresh={ctrlr.onRefresh} />;
   if (comments.items.length === 0) {
     return <EmptyPage message="Öğrenciye ait değerlendirme bilgisi bulunamadı" onRefresh={ctrlr.onRefresh} />;
   }

@@ -9,6 +9,7 @@ import type { ApiIlceItem, ApiSehirItem } from '../../../common/api_models/place
 import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
 import { confirmDialog } from '../../../common/components/dialogs/dialogs';
 import { KEYBOARD_CLOSE_MS } from '../../../common/components/layout/keyboard';
+import { Loadable } from '../../../common/data/Loadable';
 import { CityDataCtrlr } from '../../../common/controllers/CityDataCtrlr';
 import { SemanticType } from '../../../common/style/SemanticType';
 import { tr } from '../../../common/strings/translate';
@@ -98,9 +99,12 @@ export class SignUpCtrlr extends Controller {
 
   step = SignUpStep.first;
   isGoingBack = false;
-  isLoading = false;
-  isIlcesLoading = false;
-  isOkulsLoading = false;
+  /** The load chain; after a failure it stays loading (the form cannot be filled without it). */
+  readonly formData = new Loadable<void>();
+  /** The chosen city's districts, held by the city service. */
+  readonly districts = new Loadable<void>();
+  /** The chosen district's schools. */
+  readonly schools = new Loadable<void>();
   isSubmitting = false;
   passwordSettings: ApiPasswordComplexityRes | undefined = undefined;
   kvkText: string | undefined = undefined;
@@ -131,9 +135,6 @@ export class SignUpCtrlr extends Controller {
     makeObservable(this, {
       step: observable,
       isGoingBack: observable,
-      isLoading: observable,
-      isIlcesLoading: observable,
-      isOkulsLoading: observable,
       isSubmitting: observable,
       askRegistrationCode: observable,
       grades: observableRef,
@@ -167,11 +168,20 @@ export class SignUpCtrlr extends Controller {
     return text !== undefined && text === this.registrationCode ? undefined : tr('177');
   }
 
+  get isLoading(): boolean {
+    return this.formData.isLoading;
+  }
+
+  get isIlcesLoading(): boolean {
+    return this.districts.isLoading;
+  }
+
+  get isOkulsLoading(): boolean {
+    return this.schools.isLoading;
+  }
+
   /** The load chain: each step waits for the one before; the first failure stops it (still loading). */
   async _fetch(): Promise<void> {
-    runInAction(() => {
-      this.isLoading = true;
-    });
     const steps = [
       () => this._fetchPasswordSettings(),
       () => this._fetchKvk(),
@@ -180,10 +190,13 @@ export class SignUpCtrlr extends Controller {
       () => this._fetchSinifs(),
       () => this._fetchBolums(),
     ];
-    for (const step of steps) if (!(await step())) return;
-    runInAction(() => {
-      this.isLoading = false;
-    });
+    await this.formData.load(
+      async () => {
+        for (const step of steps) if (!(await step())) throw new Error('sign-up data not loaded');
+      },
+      // Each step has shown its own failure.
+      { keepLoadingOnError: true, silent: true },
+    );
   }
 
   /** One GET of the chain; the parsed value, or undefined after its error was shown. */
@@ -263,12 +276,7 @@ export class SignUpCtrlr extends Controller {
   }
 
   async _fetchIlces(sehirId: number): Promise<void> {
-    runInAction(() => (this.isIlcesLoading = true));
-    try {
-      await CityDataCtrlr.to.fetchIlces(sehirId);
-    } finally {
-      runInAction(() => (this.isIlcesLoading = false));
-    }
+    await this.districts.load(() => CityDataCtrlr.to.fetchIlces(sehirId));
   }
 
   onIlceSelected(ilce: ApiIlceItem): void {
@@ -280,11 +288,9 @@ export class SignUpCtrlr extends Controller {
   /** Schools are fetched once per district; an answer is kept under the district it was asked for. */
   async _fetchOkuls(ilceId: number): Promise<void> {
     if (this.okulsByIlce.has(ilceId)) return;
-    runInAction(() => (this.isOkulsLoading = true));
-    const got = await this.load('api/services/app/Okuls/GetAllByIlceId', readOkuls, { id: String(ilceId) });
-    runInAction(() => {
-      if (got) this.okulsByIlce.set(ilceId, got.value);
-      this.isOkulsLoading = false;
+    await this.schools.load(async () => {
+      const got = await this.load('api/services/app/Okuls/GetAllByIlceId', readOkuls, { id: String(ilceId) });
+      if (got) runInAction(() => this.okulsByIlce.set(ilceId, got.value));
     });
   }
 

@@ -7,13 +7,13 @@ import {
   type ApiStudentHwModel,
   type ApiStudentHwTestModel,
 } from '../../../../common/api_models/student_homework';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { UserCtrlr, UserType } from '../../../../common/controllers/UserCtrlr';
+import { Loadable } from '../../../../common/data/Loadable';
 import { nav } from '../../../../common/platform/navigator';
 import { Controller } from '../../../../common/platform/registry';
 import { Routes, type StudentHomeworksArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
-import { fetchHomeworks, withTests } from '../hw_requests';
+import { fetchHomeworks, valueOf, withTests } from '../hw_requests';
 
 /** The list's filter; its three members are told apart by identity. */
 export class StudentHwListViewMode {
@@ -50,8 +50,8 @@ export class StudentHomeworksCtrlr extends Controller {
   homeworkList: ApiStudentHwModel[];
   readonly studentId: number | undefined;
   listViewMode: StudentHwListViewMode = StudentHwListViewMode.all;
-  /** The teacher's fetch is under way; it stays set after a failed fetch (the screen offers no retry). */
-  isLoading = false;
+  /** The teacher's fetch; the loading indicator stays after a failure (the screen offers no retry). */
+  readonly teacherFetch = new Loadable<ApiStudentHwModel[]>();
   /** Bumped whenever `homeworkList` or the tests in it change, since they are plain arrays. */
   private version = 0;
 
@@ -59,20 +59,22 @@ export class StudentHomeworksCtrlr extends Controller {
     super();
     this.homeworkList = args?.homeworks ?? [];
     this.studentId = args?.studentId;
-    makeObservable<StudentHomeworksCtrlr, 'version' | 'changed' | 'setLoading'>(this, {
+    makeObservable<StudentHomeworksCtrlr, 'version' | 'changed'>(this, {
       homeworkList: observableRef,
       listViewMode: observableRef,
-      isLoading: observable,
       version: observable,
       setListViewMode: action,
       changed: action,
-      setLoading: action,
     });
   }
 
   override onInit(): void {
     if (UserCtrlr.to.userType === UserType.teacher) void this._fetchAsTeacher();
     this.setListViewMode(StudentHwListViewMode.all);
+  }
+
+  get isLoading(): boolean {
+    return this.teacherFetch.isLoading;
   }
 
   /** Read by views that draw the list, so that they redraw when it changes in place. */
@@ -95,21 +97,18 @@ export class StudentHomeworksCtrlr extends Controller {
   async _fetchAsTeacher(): Promise<void> {
     const studentId = this.studentId;
     if (studentId === undefined) return;
-    this.setLoading(true);
-    const result = await fetchHomeworks({
-      tumOdevler: 'true',
-      yapilaniGoster: 'true',
-      ogrId: String(studentId),
-    });
-    result.fold(
-      (error) => SnackbarHelpers.showError(error),
-      (list) => {
-        this.changed(() => {
-          this.homeworkList = withTests(list.ogrenciOdevKarneler);
-        });
-        this.setLoading(false);
-      },
+    const fetch = this.teacherFetch;
+    const applied = await fetch.load(
+      async () =>
+        withTests(
+          valueOf(
+            await fetchHomeworks({ tumOdevler: 'true', yapilaniGoster: 'true', ogrId: String(studentId) }),
+          ).ogrenciOdevKarneler,
+        ),
+      { keepLoadingOnError: true },
     );
+    const list = fetch.data;
+    if (applied && list) this.changed(() => (this.homeworkList = list));
   }
 
   onHwPressed = async (homework: ApiStudentHwModel): Promise<void> => {
@@ -131,9 +130,5 @@ export class StudentHomeworksCtrlr extends Controller {
   private changed(change: () => void): void {
     change();
     this.version++;
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 }

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { MyAppBar } from '../../../../common/components/app_bars/MyAppBar';
-import { EmptyPage } from '../../../../common/components/layout/EmptyPlaceholder';
+import { FailedPage } from '../../../../common/components/layout/EmptyPlaceholder';
 import { MyLoadingIndicator } from '../../../../common/components/layout/MyLoadingIndicator';
 import type { Screen } from '../../../../common/platform/navigator';
 import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
@@ -21,7 +21,7 @@ function SectionDivider() {
   return <div className="cd-section-divider" />;
 }
 
-/** The tables once all three lists are in; after a failure an empty page that can be pulled to try again. */
+/** The tables once all three lists are in; after a failure a blank page that can be pulled to try again. */
 const ContractDetailsBody = observer(function ContractDetailsBody({
   ctrlr,
 }: {
@@ -34,7 +34,8 @@ const ContractDetailsBody = observer(function ContractDetailsBody({
       </div>
     );
   }
-  if (!ctrlr.details.hasData) return <EmptyPage onRefresh={ctrlr.fetchDetails} />;
+  if (!ctrlr.details.hasData)
+    return <FailedPage onRefresh={ctrlr.fetchDetails} testId="contract-details-failed" />;
   return (
     <IonContent className="cd-scroll" scrollY>
       <div

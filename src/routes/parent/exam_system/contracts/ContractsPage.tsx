@@ -62,6 +62,7 @@ const ContractsBody = observer(function ContractsBody() {
     <DataList
       items={items}
       isLoading={ctrlr.isLoading}
+      failed={ctrlr.contracts.failed}
       itemKey={(contract, index) => contract.muHSozlesme?.id ?? `contract-${index}`}
       renderItem={(contract) => <ContractTile contract={contract} />}
       onRefresh={ctrlr.fetchContracts}

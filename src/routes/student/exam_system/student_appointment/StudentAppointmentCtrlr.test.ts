@@ -91,6 +91,17 @@ describe('StudentAppointmentCtrlr against the demo backend', () => {
     expect(ctrlr.isLoading).toBe(false);
   });
 
+  it('a failed first fetch reads as failed, not as no lessons; a refresh offers them', async () => {
+    const ctrlr = await open('sude.korkmaz', AppointmentType.etut);
+    const fresh = new StudentAppointmentCtrlr({ type: AppointmentType.etut });
+    demo.platform.network.setOnline(false);
+    await fresh.onRefresh();
+    expect([fresh.offer.failed, fresh.lessons]).toEqual([true, []]);
+    demo.platform.network.setOnline(true);
+    await fresh.onRefresh();
+    expect([fresh.offer.failed, fresh.lessons.length]).toEqual([false, ctrlr.lessons.length]);
+  });
+
   it('a programme its reader rejects reads "İşlem başarısız!", and loading ends', async () => {
     appointmentsOf(demo.ctx)['1']!.etutProgram = { dpDersProgram: { maxEtutSecimi: 'üç' } };
     const ctrlr = await open('sude.korkmaz', AppointmentType.etut);

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
-import { EmptyPage } from '../../../../common/components/layout/EmptyPlaceholder';
+import { EmptyPage, FailedPage } from '../../../../common/components/layout/EmptyPlaceholder';
 import { MyLoadingIndicator } from '../../../../common/components/layout/MyLoadingIndicator';
 import { C } from '../../../../common/components/layout/theme_vars';
 import { DataList } from '../../../../common/components/lists/DataList';
@@ -63,6 +63,8 @@ const AppointmentBody = observer(function AppointmentBody({ ctrlr }: { ctrlr: St
         </div>
       );
     }
+    // A failed fetch is no offer without lessons: a blank page to pull again.
+    if (ctrlr.offer.failed) return <FailedPage onRefresh={ctrlr.onRefresh} testId="appointment-failed" />;
     return <EmptyPage onRefresh={ctrlr.onRefresh} />;
   }
   return (

@@ -129,6 +129,9 @@ export class StudentAppointmentHoursCtrlr extends Controller {
     return confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
   };
 
+  /** After a failed load: a pull asks again. */
+  onRetry = (): Promise<void> => this.load();
+
   private async load(): Promise<void> {
     if (!isCourse(this.booking.type)) {
       const lessonId = this.course.lesson.id;

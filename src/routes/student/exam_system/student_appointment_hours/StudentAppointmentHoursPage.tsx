@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { MyFab } from '../../../../common/components/buttons/MyFab';
-import { EmptyPage } from '../../../../common/components/layout/EmptyPlaceholder';
+import { EmptyPage, FailedPage } from '../../../../common/components/layout/EmptyPlaceholder';
 import { MyLoadingIndicator } from '../../../../common/components/layout/MyLoadingIndicator';
 import { DataList } from '../../../../common/components/lists/DataList';
 import { SelectedAppointments } from '../../../../common/components/selected_appointments/SelectedAppointments';
@@ -58,6 +58,8 @@ const HoursBody = observer(function HoursBody({ ctrlr }: { ctrlr: StudentAppoint
         </div>
       );
     }
+    // A failed load is no lesson without hours: a blank page to pull again.
+    if (ctrlr.courses.failed) return <FailedPage onRefresh={ctrlr.onRetry} testId="hours-failed" />;
     return <EmptyPage />;
   }
   return (

@@ -129,6 +129,16 @@ describe('the exams list', () => {
     ]);
   });
 
+  it('a failed first fetch reads as failed, not as no exams; a refresh lists them', async () => {
+    demo.platform.network.setOnline(false);
+    const ctrlr = registry.put(StudentExamsCtrlr, new StudentExamsCtrlr());
+    await vi.waitFor(() => expect(errors).toEqual(['İnternet bağlantısı yok!']));
+    expect([ctrlr.isLoading, ctrlr.allExams.failed, ctrlr.exams]).toEqual([false, true, []]);
+    demo.platform.network.setOnline(true);
+    await ctrlr.onRefresh();
+    expect([ctrlr.allExams.failed, ids(ctrlr.exams)]).toEqual([false, [301, 302, 303, 304]]);
+  });
+
   it('reads an empty answer as no exams', async () => {
     const ctrlr = await loaded();
     vi.spyOn(ApiHelpers, 'sendRequestOld').mockResolvedValue(null);

@@ -62,6 +62,7 @@ const StudentExamsPage = observer(function StudentExamsPage() {
       <DataList
         items={exams}
         isLoading={ctrlr.isLoading}
+        failed={ctrlr.allExams.failed}
         emptyMessage={
           ctrlr.isAllTypesSelected
             ? 'Aktif sınavınız yok'

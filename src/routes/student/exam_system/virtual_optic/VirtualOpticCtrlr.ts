@@ -10,6 +10,7 @@ import {
   type DialogClose,
 } from '../../../../common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
+import { Loadable } from '../../../../common/data/Loadable';
 import { OrgCtrlr } from '../../../../common/controllers/OrgCtrlr';
 import { UserCtrlr } from '../../../../common/controllers/UserCtrlr';
 import { platform, type Unsubscribe } from '../../../../common/platform/adapters';
@@ -91,12 +92,14 @@ export class VirtualOpticCtrlr extends Controller {
   readonly bookletTypes = observable.map<BookletType, string | undefined>();
   isTwoBooklet = false;
   examTitle: string | undefined = undefined;
-  isLoading = false;
+  /** The sheet's fetch; what came is kept in `examData`. */
+  readonly sheetFetch = new Loadable<void>();
   /** Whole seconds left. */
   remTime = 0;
   isSaving = false;
   isEnding = false;
-  isRemTimeLoading = false;
+  /** A re-read of the remaining time. */
+  readonly remTimeFetch = new Loadable<void>();
   selectedTabInd = 0;
   /** Time ran out and the backend granted no more. */
   isTimeUp = false;
@@ -130,11 +133,9 @@ export class VirtualOpticCtrlr extends Controller {
       examData: observableRef,
       isTwoBooklet: observable,
       examTitle: observable,
-      isLoading: observable,
       remTime: observable,
       isSaving: observable,
       isEnding: observable,
-      isRemTimeLoading: observable,
       selectedTabInd: observable,
       isTimeUp: observable,
       timeUpSheet: observableRef,
@@ -194,29 +195,33 @@ export class VirtualOpticCtrlr extends Controller {
 
   // ---- the answer sheet
 
+  get isLoading(): boolean {
+    return this.sheetFetch.isLoading;
+  }
+
+  get isRemTimeLoading(): boolean {
+    return this.remTimeFetch.isLoading;
+  }
+
   async _fetchData(): Promise<void> {
-    runInAction(() => {
-      this.isLoading = true;
-    });
-    try {
-      const sheet = await this.fetchSheet();
-      const arrived = this.clock();
-      const draft = await this.draftStore.load();
-      runInAction(() => {
-        this.examData = sheet;
-        this._extractExamData();
-        this.setDeadline(secondsLeftOf(sheet), arrived);
-        this.openedWithoutTime = this.remTime === 0;
-        this.applyDraft(sheet, draft);
-      });
-    } catch (error) {
-      // Nothing to show: the page stays empty and can be left.
-      SnackbarHelpers.showError(error, stackOf(error));
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    const fetch = this.sheetFetch;
+    const applied = await fetch.load(
+      async () => {
+        const sheet = await this.fetchSheet();
+        const arrived = this.clock();
+        const draft = await this.draftStore.load();
+        runInAction(() => {
+          this.examData = sheet;
+          this._extractExamData();
+          this.setDeadline(secondsLeftOf(sheet), arrived);
+          this.openedWithoutTime = this.remTime === 0;
+          this.applyDraft(sheet, draft);
+        });
+      },
+      { silent: true },
+    );
+    // Nothing to show: the page stays empty and can be left. The failure is recorded with its stack.
+    if (!applied && fetch.error !== undefined) SnackbarHelpers.showError(fetch.error, stackOf(fetch.error));
   }
 
   private async fetchSheet(): Promise<SinavBilgisi> {
@@ -384,23 +389,21 @@ export class VirtualOpticCtrlr extends Controller {
   }
 
   async _getNewRemTime(): Promise<void> {
-    runInAction(() => {
-      this.isRemTimeLoading = true;
-    });
     const read = this.deadlineRead;
-    try {
-      const sheet = await this.fetchSheet();
-      const arrived = this.clock();
-      runInAction(() => {
-        if (read === this.deadlineRead) this.setDeadline(secondsLeftOf(sheet), arrived);
-      });
-    } catch (error) {
-      void platform().crash.recordNonFatal(error, stackOf(error));
-    } finally {
-      runInAction(() => {
-        this.isRemTimeLoading = false;
-      });
-    }
+    const fetch = this.remTimeFetch;
+    const applied = await fetch.load(
+      async () => {
+        const sheet = await this.fetchSheet();
+        const arrived = this.clock();
+        runInAction(() => {
+          if (read === this.deadlineRead) this.setDeadline(secondsLeftOf(sheet), arrived);
+        });
+      },
+      // The countdown goes on from the time held; the failure is only recorded.
+      { silent: true },
+    );
+    if (!applied && fetch.error !== undefined)
+      void platform().crash.recordNonFatal(fetch.error, stackOf(fetch.error));
   }
 
   /** Timers may not have run in the background: count from the deadline, then ask the backend. */

@@ -4,6 +4,7 @@ import { MyAppBar } from '../../../../common/components/app_bars/MyAppBar';
 import { AppBarIconButton } from '../../../../common/components/app_bars/AppBarIconButton';
 import { CountCard } from '../../../../common/components/chips/CountCard';
 import { LiquidProgressIndicator } from '../../../../common/components/chips/LiquidProgressIndicator';
+import { FailedPage } from '../../../../common/components/layout/EmptyPlaceholder';
 import { FillScreenScrollView } from '../../../../common/components/layout/FillScreenScrollView';
 import { Icon } from '../../../../common/components/layout/Icon';
 import { MyLoadingIndicator } from '../../../../common/components/layout/MyLoadingIndicator';
@@ -26,7 +27,9 @@ import { StudentHwDashboardCtrlr } from './StudentHwDashboardCtrlr';
 
 const DashboardBody = observer(function DashboardBody() {
   const ctrlr = useScopedController(StudentHwDashboardCtrlr);
-  if (ctrlr.isLoading && (ctrlr.homeworks.length === 0 || ctrlr.books.items.length === 0)) {
+  // A failed first load shows no counts: zeros would read as no homework.
+  if (ctrlr.failed) return <FailedPage onRefresh={ctrlr.onRefresh} testId="hw-summary-failed" />;
+  if (!ctrlr.hasLoaded) {
     return (
       <div className="hw-centered">
         <MyLoadingIndicator size={100} />

@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoSession } from '../../../../testing/test_support';
+import { ApiHelpers, RequestResult } from '../../../../common/api/ApiHelpers';
+import { ApiError } from '../../../../common/api/api_error';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { nav } from '../../../../common/platform/navigator';
 import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
@@ -73,6 +75,31 @@ describe('StudentHwDashboardCtrlr', () => {
     expect([ctrlr.homeworks, ctrlr.books.items, ctrlr.isLoading]).toEqual([homeworks, books, false]);
     expect(sentTo(demo.sent, HwPaths.books)).toHaveLength(1);
   });
+
+  it.each([
+    ['homework', HwPaths.homeworks],
+    ['books', HwPaths.books],
+  ])(
+    'a first load whose %s request fails reads as failed, not as zero counts; a pull loads both',
+    async (_, path) => {
+      const send = ApiHelpers.sendRequest.bind(ApiHelpers);
+      const failing = vi
+        .spyOn(ApiHelpers, 'sendRequest')
+        .mockImplementation(async (method, to, options) =>
+          to === path
+            ? RequestResult.error(new ApiError({ message: 'İnternet bağlantısı yok!' }))
+            : send(method, to, options as never),
+        );
+      const ctrlr = new StudentHwDashboardCtrlr();
+      await ctrlr._fetch();
+      expect([ctrlr.failed, ctrlr.hasLoaded, ctrlr.isLoading]).toEqual([true, false, false]);
+      expect(SnackbarHelpers.showError).toHaveBeenCalledOnce();
+      failing.mockRestore();
+      await ctrlr.onRefresh();
+      expect([ctrlr.failed, ctrlr.hasLoaded]).toEqual([false, true]);
+      expect([ctrlr.solvedHwQuestionCount, ctrlr.lateHwQuestionCount]).toEqual([28, 12]);
+    },
+  );
 
   it('hands its own homework array to the list and reloads when the list closes', async () => {
     const ctrlr = new StudentHwDashboardCtrlr();

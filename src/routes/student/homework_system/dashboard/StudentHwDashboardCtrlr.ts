@@ -1,6 +1,5 @@
 // The homework home: the questions solved and overdue, the share solved, and the way to the homework
 // list and the books. It loads when it opens, on pull-to-refresh and whenever the homework list closes.
-import { action, makeObservable, observable } from 'mobx';
 import {
   isLate,
   type ApiStudentBook,
@@ -30,23 +29,25 @@ export class StudentHwDashboardCtrlr extends Controller {
   readonly hwList = new Loadable<ApiStudentHwModel[]>([]);
   /** The books that name at least one lesson. */
   readonly books = new LoadableList<ApiStudentBook>();
-  /** Loads under way; a refresh may start while another load runs. */
-  private running = 0;
-
-  constructor() {
-    super();
-    makeObservable<StudentHwDashboardCtrlr, 'running' | 'setRunning'>(this, {
-      running: observable,
-      setRunning: action,
-    });
-  }
-
   override onInit(): void {
     void this._fetch();
   }
 
   get isLoading(): boolean {
-    return this.running > 0;
+    return this.hwList.isLoading || this.books.isLoading;
+  }
+
+  /** Both lists have come at least once: the counts mean something. */
+  get hasLoaded(): boolean {
+    return this.hwList.loaded && this.books.loaded;
+  }
+
+  /**
+   * A list failed before it ever came: the screen shows no counts (zeros would read as no homework)
+   * and no way into an empty homework list.
+   */
+  get failed(): boolean {
+    return this.hwList.failed || this.books.failed;
   }
 
   get homeworks(): ApiStudentHwModel[] {
@@ -71,16 +72,11 @@ export class StudentHwDashboardCtrlr extends Controller {
 
   /** The homework first; the books only after it loaded, and a failure of either keeps what was there. */
   async _fetch(): Promise<void> {
-    this.setRunning(+1);
-    try {
-      const homeworksLoaded = await this.hwList.load(async () =>
-        withTests(valueOf(await fetchHomeworks({ tumOdevler: 'true' })).ogrenciOdevKarneler),
-      );
-      if (!homeworksLoaded) return;
-      await this.books.load(async () => valueOf(await fetchBooks()).filter((b) => b.dersAdi.size > 0));
-    } finally {
-      this.setRunning(-1);
-    }
+    const homeworksLoaded = await this.hwList.load(async () =>
+      withTests(valueOf(await fetchHomeworks({ tumOdevler: 'true' })).ogrenciOdevKarneler),
+    );
+    if (!homeworksLoaded) return;
+    await this.books.load(async () => valueOf(await fetchBooks()).filter((b) => b.dersAdi.size > 0));
   }
 
   onRefresh = (): Promise<void> => this._fetch();
@@ -97,8 +93,4 @@ export class StudentHwDashboardCtrlr extends Controller {
   onProfilePressed = (): void => {
     void nav.open(Routes.studentProfile);
   };
-
-  private setRunning(change: number): void {
-    this.running += change;
-  }
 }

@@ -171,12 +171,15 @@ describe('ClassListCtrlr', () => {
     expect(asked.at(-1)).toEqual({ donemId: 11, brans: false });
   });
 
-  it('a first load that failed counts the classes once a refresh brings them', async () => {
+  it('a first load that failed reads as failed, not as no classes, and a refresh counts them', async () => {
     const ctrlr = await open({}, new Error('down'));
-    expect([ctrlr.isLoading, ctrlr.subjectClasses]).toEqual([false, []]);
+    expect([ctrlr.isLoading, ctrlr.lists.failed, ctrlr.subjectClasses]).toEqual([false, true, []]);
     answers.push({ subject: [classroom(1, [1, 2])], supervisor: [] });
-    await ctrlr.onRefresh();
-    expect(ctrlr.classUnselectedStudents.get(1)).toBe(2);
+    const pull = ctrlr.onRefresh();
+    // The pull runs over the failed page: no loading indicator takes its place.
+    expect(ctrlr.isLoading).toBe(false);
+    await pull;
+    expect([ctrlr.lists.failed, ctrlr.classUnselectedStudents.get(1)]).toEqual([false, 2]);
   });
 
   it('a type switch clears the ticks and recounts the other list', async () => {

@@ -4,9 +4,9 @@ import { action, makeObservable, observable, observableRef, ObservableMap, runIn
 import { ApiCtrlr } from '../../../../common/api/ApiCtrlr';
 import type { ApiTermModel } from '../../../../common/api_models/terms';
 import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
 import { TermsCtrlr } from '../../../../common/controllers/TermsCtrlr';
+import { Loadable } from '../../../../common/data/Loadable';
 import { TeacherType } from '../../../../common/enums/teacher_type';
 import { nav, type RouteInstance } from '../../../../common/platform/navigator';
 import { Controller, registry } from '../../../../common/platform/registry';
@@ -26,6 +26,15 @@ function studentsOf(classroom: AnalizOgrenciDto): readonly AnalizSinifOgrenci[] 
   return classroom.ogrenciler ?? [];
 }
 
+/** Both lists of a term, with the term they were fetched for. */
+interface TermLists {
+  readonly term: ApiTermModel;
+  readonly subject: readonly AnalizOgrenciDto[];
+  readonly supervisor: readonly AnalizOgrenciDto[];
+}
+
+const NO_CLASSES: readonly AnalizOgrenciDto[] = [];
+
 export class ClassListCtrlr extends Controller {
   /** The instance registered under `tag` (untagged when none). */
   static of(tag?: string): ClassListCtrlr {
@@ -40,17 +49,15 @@ export class ClassListCtrlr extends Controller {
   hasChanges = false;
   selectedTerm: ApiTermModel;
   selectedTeacherType = TeacherType.subject;
-  isLoading = false;
   /** The chosen students, across classes. */
   readonly selectedStudents = new ValueSet<AnalizSinifOgrenci>();
   /** For each shown class, by `sinifId`, how many of its students are not chosen. */
   readonly classUnselectedStudents = new ObservableMap<number | undefined, number>();
-  subjectClasses: readonly AnalizOgrenciDto[] = [];
-  supervisorClasses: readonly AnalizOgrenciDto[] = [];
-  /** The term of the lists held; none until a fetch has succeeded. */
-  private listsTerm: ApiTermModel | undefined;
-  /** Fetches may overlap (a refresh during a term change); only the latest one is applied. */
-  private fetchSeq = 0;
+  /**
+   * None until a fetch has succeeded. Fetches may overlap (a refresh during a term change); only the
+   * latest one is applied.
+   */
+  readonly lists = new Loadable<TermLists>();
   private route: RouteInstance | undefined;
 
   constructor(
@@ -61,21 +68,29 @@ export class ClassListCtrlr extends Controller {
     this.onStudentPressed = options.onStudentPressed;
     this.showTermFilter = options.showTermFilter;
     this.selectedTerm = TermsCtrlr.to.defaultTerm;
-    makeObservable<ClassListCtrlr, 'setLoading' | 'applyLists'>(this, {
+    makeObservable(this, {
       hasChanges: observable,
       selectedTerm: observableRef,
       selectedTeacherType: observableRef,
-      isLoading: observable,
-      subjectClasses: observableRef,
-      supervisorClasses: observableRef,
-      setLoading: action,
-      applyLists: action,
       _switchToTabWithData: action,
       _createClassUnselectedStudents: action,
       _onClassroomSelected: action,
       _onStudentSelected: action,
       onTeacherTypeSelected: action,
     });
+  }
+
+  /** A fetch that shows the loading indicator (not a pull) is under way. */
+  get isLoading(): boolean {
+    return this.lists.isLoading;
+  }
+
+  get subjectClasses(): readonly AnalizOgrenciDto[] {
+    return this.lists.data?.subject ?? NO_CLASSES;
+  }
+
+  get supervisorClasses(): readonly AnalizOgrenciDto[] {
+    return this.lists.data?.supervisor ?? NO_CLASSES;
   }
 
   /** The classes of the selected teacher type. */
@@ -114,39 +129,30 @@ export class ClassListCtrlr extends Controller {
    * the lists, their counts and their term stay. Answers whether the lists were replaced.
    */
   async _fetch(showLoading = true, term: ApiTermModel = this.selectedTerm): Promise<boolean> {
-    const seq = ++this.fetchSeq;
-    if (showLoading) this.setLoading(true);
-    try {
-      const api = await ApiCtrlr.to.api();
-      const students = api.getOgrenciesApi();
-      const donemId = term.id === undefined ? {} : { donemId: term.id };
-      const subject = await students.apiServicesAppOgrenciesGetstudentlstGet({ ...donemId, brans: true });
-      const supervisor = await students.apiServicesAppOgrenciesGetstudentlstGet({ ...donemId, brans: false });
-      if (seq !== this.fetchSeq) return false;
-      this.applyLists(term, subject.data, supervisor.data);
-      return true;
-    } catch (error) {
-      if (seq === this.fetchSeq) {
-        SnackbarHelpers.showError(error);
-        // The picker goes back to the term of the lists still shown.
-        if (this.listsTerm !== undefined) runInAction(() => (this.selectedTerm = this.listsTerm!));
+    const lists = this.lists;
+    const applied = await lists.load(
+      async () => {
+        const api = await ApiCtrlr.to.api();
+        const students = api.getOgrenciesApi();
+        const donemId = term.id === undefined ? {} : { donemId: term.id };
+        const subject = await students.apiServicesAppOgrenciesGetstudentlstGet({ ...donemId, brans: true });
+        const supervisor = await students.apiServicesAppOgrenciesGetstudentlstGet({
+          ...donemId,
+          brans: false,
+        });
+        return { term, subject: subject.data, supervisor: supervisor.data };
+      },
+      { background: !showLoading },
+    );
+    runInAction(() => {
+      if (applied) {
+        if (this.canSelectTeacherType) this._switchToTabWithData();
+      } else if (lists.error !== undefined && !lists.isLoading && lists.data) {
+        // The latest fetch failed: the picker goes back to the term of the lists still shown.
+        this.selectedTerm = lists.data.term;
       }
-      return false;
-    } finally {
-      // Only the latest fetch ends the loading state, whichever of them showed it.
-      if (seq === this.fetchSeq) this.setLoading(false);
-    }
-  }
-
-  private applyLists(
-    term: ApiTermModel,
-    subject: readonly AnalizOgrenciDto[],
-    supervisor: readonly AnalizOgrenciDto[],
-  ): void {
-    this.subjectClasses = subject;
-    this.supervisorClasses = supervisor;
-    this.listsTerm = term;
-    if (this.canSelectTeacherType) this._switchToTabWithData();
+    });
+    return applied;
   }
 
   /** Shows the other type when only it has classes; the selection and the counts stay. */
@@ -162,7 +168,7 @@ export class ClassListCtrlr extends Controller {
 
   /** Pull to refresh: the selection and the counts stay, unless there were no lists yet. */
   onRefresh = async (): Promise<void> => {
-    const hadLists = this.listsTerm !== undefined;
+    const hadLists = this.lists.loaded;
     if ((await this._fetch(false)) && !hadLists) this._createClassUnselectedStudents();
   };
 
@@ -237,7 +243,7 @@ export class ClassListCtrlr extends Controller {
   onSelectPressed = (): void => {
     const result = this.selectedClasses();
     if (this.route !== undefined && nav.current !== this.route) return;
-    this.args?.onTermChosen?.(this.listsTerm ?? this.selectedTerm);
+    this.args?.onTermChosen?.(this.lists.data?.term ?? this.selectedTerm);
     nav.back(result);
   };
 
@@ -247,9 +253,5 @@ export class ClassListCtrlr extends Controller {
   /** Browsing: the opener's action for a tapped student. */
   onStudentTapped(student: AnalizSinifOgrenci): void {
     this.onStudentPressed?.(student);
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 }

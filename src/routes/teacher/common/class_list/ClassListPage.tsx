@@ -5,7 +5,7 @@ import { MyFab } from '../../../../common/components/buttons/MyFab';
 import { TermsPopupButton } from '../../../../common/components/buttons/TermsPopupButton';
 import { CountChip } from '../../../../common/components/chips/CountChip';
 import { PercentChip, PercentChipStyle } from '../../../../common/components/chips/PercentChip';
-import { EmptyPage } from '../../../../common/components/layout/EmptyPlaceholder';
+import { EmptyPage, FailedPage } from '../../../../common/components/layout/EmptyPlaceholder';
 import { MyLoadingIndicator } from '../../../../common/components/layout/MyLoadingIndicator';
 import { MyFadeThroughTransition } from '../../../../common/components/layout/transitions';
 import { DataList } from '../../../../common/components/lists/DataList';
@@ -63,6 +63,8 @@ const ClassRows = observer(function ClassRows({
   classes: readonly AnalizOgrenciDto[];
   hasFab: boolean;
 }) {
+  // A failed first fetch is not a teacher without classes.
+  if (ctrlr.lists.failed) return <FailedPage onRefresh={ctrlr.onRefresh} testId="class-list-failed" />;
   if (classes.length === 0) return <EmptyPage onRefresh={ctrlr.onRefresh} />;
   return (
     <DataList

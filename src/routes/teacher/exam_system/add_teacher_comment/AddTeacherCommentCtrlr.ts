@@ -8,6 +8,7 @@ import type { ApiError } from '../../../../common/api/api_error';
 import type { ApiTermModel } from '../../../../common/api_models/terms';
 import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
+import { Loadable } from '../../../../common/data/Loadable';
 import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
 import { TeacherType } from '../../../../common/enums/teacher_type';
 import { nav, type RouteInstance } from '../../../../common/platform/navigator';
@@ -48,17 +49,21 @@ const COMMENT_CLASS_LIST_TAG = 'AddTeacherCommentCtrlr';
 
 const NO_LESSON = new ApiCommentLesson(-1, 'Seçim Yok');
 
+function failWith(error: ApiError | undefined): void {
+  if (error) throw error;
+}
+
 export class AddTeacherCommentCtrlr extends Controller {
   /** The chosen classes, each with only its chosen students. */
   selectedStudents: readonly AnalizOgrenciDto[] = [];
   categories: readonly RehGorusKategori[] = [];
   selectedCategory: RehGorusKategori | undefined = undefined;
-  isCategoriesLoading = false;
+  readonly categoryFetch = new Loadable<void>();
   /** Counts only while the attendance category is chosen. */
   didNotAttend = true;
   lessons: readonly ApiCommentLesson[] = [NO_LESSON];
   selectedLesson: ApiCommentLesson = NO_LESSON;
-  isLessonsLoading = false;
+  readonly lessonFetch = new Loadable<void>();
   /** Everyone but the parent, to begin with. */
   visibleTo: ReadonlySet<string> = new Set(AUDIENCES.filter((a) => a !== Audience.parent));
   /** HTML from the note editor. */
@@ -77,11 +82,9 @@ export class AddTeacherCommentCtrlr extends Controller {
       selectedStudents: observableRef,
       categories: observableRef,
       selectedCategory: observableRef,
-      isCategoriesLoading: observable,
       didNotAttend: observable,
       lessons: observableRef,
       selectedLesson: observableRef,
-      isLessonsLoading: observable,
       visibleTo: observableRef,
       note: observable,
       isSaved: observable,
@@ -103,24 +106,20 @@ export class AddTeacherCommentCtrlr extends Controller {
     this.route = nav.current;
   }
 
+  get isCategoriesLoading(): boolean {
+    return this.categoryFetch.isLoading;
+  }
+
+  /** The lessons wait for the categories: busy while either loads. */
+  get isLessonsLoading(): boolean {
+    return this.categoryFetch.isLoading || this.lessonFetch.isLoading;
+  }
+
   /** Categories, then lessons; a failure shows its error and leaves the later fields busy. */
   async _fetch(): Promise<void> {
-    runInAction(() => {
-      this.isCategoriesLoading = true;
-      this.isLessonsLoading = true;
-    });
-    const categoriesError = await this._fetchCategories();
-    if (categoriesError) {
-      SnackbarHelpers.showError(categoriesError);
-      return;
-    }
-    runInAction(() => (this.isCategoriesLoading = false));
-    const lessonsError = await this._fetchLessons();
-    if (lessonsError) {
-      SnackbarHelpers.showError(lessonsError);
-      return;
-    }
-    runInAction(() => (this.isLessonsLoading = false));
+    const busy = { keepLoadingOnError: true };
+    if (!(await this.categoryFetch.load(async () => failWith(await this._fetchCategories()), busy))) return;
+    await this.lessonFetch.load(async () => failWith(await this._fetchLessons()), busy);
   }
 
   async _fetchCategories(): Promise<ApiError | undefined> {

@@ -149,9 +149,13 @@ describe('AttendanceCtrlr', () => {
     const { ctrlr } = await open(lecture);
     expect(vi.mocked(SnackbarHelpers.showError).mock.calls[0]?.[0]).toMatchObject({ message: 'Konular yok' });
     expect([ctrlr.students, ctrlr.topicClasses, ctrlr.canSave]).toEqual([undefined, undefined, false]);
+    // The page shows the failure, not a lesson without students.
+    expect([ctrlr.isLoading, ctrlr.lists.failed]).toEqual([false, true]);
     answers.set(ATTENDANCE_PATHS.topics, () => RequestResult.value([]));
-    await ctrlr.onRefresh();
-    expect([ctrlr.students?.length, ctrlr.canSave]).toEqual([2, true]);
+    const pull = ctrlr.onRefresh();
+    expect(ctrlr.isLoading).toBe(false);
+    await pull;
+    expect([ctrlr.students?.length, ctrlr.canSave, ctrlr.lists.failed]).toEqual([2, true, false]);
   });
 
   it('sends the rows and the topics as raw JSON: ids in tick order, times as read, the slot id', async () => {

@@ -11,7 +11,6 @@ import {
   runInAction,
 } from 'mobx';
 import { ApiHelpers, HttpType, type RequestResult } from '../../../../common/api/ApiHelpers';
-import type { ApiError } from '../../../../common/api/api_error';
 import {
   apiAttendanceLessonsFromJson,
   type ApiAttendanceClassroom,
@@ -23,6 +22,7 @@ import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
 import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
+import { Loadable } from '../../../../common/data/Loadable';
 import { nav, type RouteInstance } from '../../../../common/platform/navigator';
 import { Controller, registry } from '../../../../common/platform/registry';
 import { viewSlot } from '../../../../common/platform/view_slot';
@@ -52,20 +52,6 @@ export const ATTENDANCE_PATHS = {
   saveReport: 'api/services/app/DPDetayRapors/CreateOrEdit',
 } as const;
 
-function errorOf<T>(result: RequestResult<T> | undefined): ApiError | undefined {
-  return result?.fold(
-    (error) => error,
-    () => undefined,
-  );
-}
-
-function valueOf<T>(result: RequestResult<T> | undefined): T | undefined {
-  return result?.fold(
-    () => undefined,
-    (value) => value,
-  );
-}
-
 function isEmpty(list: readonly unknown[] | undefined): boolean {
   return list === undefined || list.length === 0;
 }
@@ -77,7 +63,11 @@ export const attendanceStateSheet =
 export class AttendanceCtrlr extends Controller {
   readonly schedule: ApiClassSchedule;
   readonly attendanceType: AttendanceType | undefined;
-  isLoading = false;
+  /** The lists' fetch; what came is kept in `students` and `topicClasses`. */
+  readonly lists = new Loadable<{
+    students: ApiAttendanceStudent[];
+    lessons: ApiAttendanceLesson[] | undefined;
+  }>();
   /** In the answer's order; none until a list has loaded. */
   students: readonly ApiAttendanceStudent[] | undefined = undefined;
   topicClasses: readonly ApiAttendanceClassroom[] | undefined = undefined;
@@ -93,15 +83,12 @@ export class AttendanceCtrlr extends Controller {
   /** A press of "Kaydet" while a save runs is refused. */
   readonly saving = new BusyFlag();
   private route: RouteInstance | undefined;
-  /** A retried load overrules one still running. */
-  private fetchSeq = 0;
 
   constructor(args: AttendanceArgs) {
     super();
     this.schedule = args.schedule;
     this.attendanceType = args.attendanceType;
-    makeObservable<AttendanceCtrlr, 'setLoading'>(this, {
-      isLoading: observable,
+    makeObservable(this, {
       students: observableRef,
       topicClasses: observableRef,
       isLectureCancelled: observable,
@@ -111,7 +98,6 @@ export class AttendanceCtrlr extends Controller {
       description: observable,
       hasUserInput: computed,
       canSave: computed,
-      setLoading: action,
       _handleStudentsRes: action,
       _handleTopicsRes: action,
       onLectureCancelledSelected: action,
@@ -155,27 +141,31 @@ export class AttendanceCtrlr extends Controller {
     this.route = nav.current;
   }
 
-  /** The lists, students first; one failure shows its error and stores nothing. */
+  /** A load that shows the loading indicator (not a pull) is under way. */
+  get isLoading(): boolean {
+    return this.lists.isLoading;
+  }
+
+  /**
+   * The lists, students first; one failure shows its error and stores nothing. A retried load
+   * overrules one still running.
+   */
   async _fetch(showLoading = true): Promise<void> {
-    const seq = ++this.fetchSeq;
-    if (showLoading) this.setLoading(true);
-    try {
-      if (!this.isNormal) return;
-      const students = await this._fetchStudents();
-      const topics = this.wantsTopics ? await this._fetchTopics() : undefined;
-      if (seq !== this.fetchSeq) return;
-      const error = errorOf(students) ?? errorOf(topics);
-      if (error) {
-        SnackbarHelpers.showError(error);
-        return;
-      }
-      const list = valueOf(students);
-      if (list) this._handleStudentsRes(list);
-      const lessons = valueOf(topics);
-      if (lessons) this._handleTopicsRes(lessons);
-    } finally {
-      if (seq === this.fetchSeq) this.setLoading(false);
-    }
+    if (!this.isNormal) return;
+    const applied = await this.lists.load(
+      async () => {
+        const students = await this._fetchStudents();
+        const topics = this.wantsTopics ? await this._fetchTopics() : undefined;
+        return { students: students.unwrap(), lessons: topics?.unwrap() };
+      },
+      { background: !showLoading },
+    );
+    const lists = this.lists.data;
+    if (!applied || !lists) return;
+    runInAction(() => {
+      this._handleStudentsRes(lists.students);
+      if (lists.lessons) this._handleTopicsRes(lists.lessons);
+    });
   }
 
   /** Pull to refresh of a body without students. */
@@ -318,8 +308,4 @@ export class AttendanceCtrlr extends Controller {
   }
 
   onWillPop = (): Promise<boolean> => confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-  }
 }

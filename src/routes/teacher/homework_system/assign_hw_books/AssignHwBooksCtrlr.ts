@@ -1,10 +1,10 @@
 // The homework tests to give, chosen over the backend's tree: a course opens the sheet of its books,
 // a book the test picker of its topics. The route pops with the tree pruned to the chosen tests.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
 import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
+import { LoadableList } from '../../../../common/data/Loadable';
 import { nav, type RouteInstance } from '../../../../common/platform/navigator';
 import { Controller } from '../../../../common/platform/registry';
 import { viewSlot } from '../../../../common/platform/view_slot';
@@ -29,12 +29,18 @@ export const HW_TREE_PATH = 'api/services/app/odvKitaps/GetAllListForTree';
 export const bookSheet =
   viewSlot<(ctrlr: AssignHwBooksCtrlr, course: ApiAssignHwCourse) => Promise<unknown>>('bookSheet');
 
+function withTests(courses: readonly ApiAssignHwCourse[]): readonly ApiAssignHwCourse[] {
+  return courses.filter((course) => course.testCount > 0);
+}
+
 export class AssignHwBooksCtrlr extends Controller {
   selectedStudents: readonly AnalizSinifOgrenci[] = [];
   selectedCourses: readonly ApiLesson[] = [];
-  /** The loaded tree, without the courses that hold no test. */
-  courses: readonly ApiAssignHwCourse[] = [];
-  isLoading = false;
+  /**
+   * The loaded tree, without the courses that hold no test. After a failure the spinner stays: there
+   * is nothing to choose from.
+   */
+  readonly tree = new LoadableList<ApiAssignHwCourse>();
   /** The chosen tests of every book. */
   readonly selectedTests = new TestSet();
   /** Set once the test picker has answered with a choice. */
@@ -43,11 +49,8 @@ export class AssignHwBooksCtrlr extends Controller {
 
   constructor(private readonly args: AssignHwBooksArgs) {
     super();
-    makeObservable<AssignHwBooksCtrlr, 'setLoaded'>(this, {
-      courses: observableRef,
-      isLoading: observable,
+    makeObservable(this, {
       hasChanges: observable,
-      setLoaded: action,
       _mergeTests: action,
     });
   }
@@ -67,30 +70,33 @@ export class AssignHwBooksCtrlr extends Controller {
     if (this.args.selectedHws) this.selectedTests.replace(testsOf(this.args.selectedHws));
   }
 
+  get courses(): readonly ApiAssignHwCourse[] {
+    return this.tree.items;
+  }
+
+  get isLoading(): boolean {
+    return this.tree.isLoading;
+  }
+
   async _fetch(): Promise<void> {
-    runInAction(() => (this.isLoading = true));
-    const result = await ApiHelpers.sendRequest(HttpType.get, HW_TREE_PATH, {
-      query: {
-        IsActiveFilter: '1',
-        IsMyBook: 'false',
-        YayinEviId: '0',
-        SkipCount: '0',
-        MaxResultCount: '999999',
-        LessonId: idsOf(this.selectedCourses, (course) => course.id).map(String),
-        ogrIds: idsOf(this.selectedStudents, (student) => student.id).map(String),
-      },
-      parser: apiAssignHwCoursesFromJson,
-    });
-    result.fold(
-      // The spinner stays: there is nothing to choose from.
-      (error) => SnackbarHelpers.showError(error),
-      (courses) => this.setLoaded(courses),
-    );
+    const courses = () =>
+      ApiHelpers.sendRequest(HttpType.get, HW_TREE_PATH, {
+        query: {
+          IsActiveFilter: '1',
+          IsMyBook: 'false',
+          YayinEviId: '0',
+          SkipCount: '0',
+          MaxResultCount: '999999',
+          LessonId: idsOf(this.selectedCourses, (course) => course.id).map(String),
+          ogrIds: idsOf(this.selectedStudents, (student) => student.id).map(String),
+        },
+        parser: apiAssignHwCoursesFromJson,
+      });
+    await this.tree.load(async () => withTests((await courses()).unwrap()), { keepLoadingOnError: true });
   }
 
   private setLoaded(courses: readonly ApiAssignHwCourse[]): void {
-    this.courses = courses.filter((course) => course.testCount > 0);
-    this.isLoading = false;
+    this.tree.set(withTests(courses));
   }
 
   onCoursePressed = (course: ApiAssignHwCourse): void => {

@@ -9,7 +9,6 @@ import { loadStandardSerializers } from '../../../../rest_client/src/load_serial
 import type { StoredHomework } from '../../../../../demo-backend/src/app_records_data';
 import { sentTo, signedIn } from '../../../../testing/hw_test_support';
 import { ApiTeacherHw } from './api_models/teacher_homeworks';
-import { PagingController, PagingStatus } from './paging_controller';
 import { TeacherHomeworksCtrlr, TeacherHwPaths } from './TeacherHomeworksCtrlr';
 import { provideKitViews } from '../../../../app/kit_views';
 
@@ -25,15 +24,13 @@ const query = (skip: number) => `MyOdevs=true&SkipCount=${skip}&MaxResultCount=2
 describe('TeacherHomeworksCtrlr', () => {
   let demo: DemoSession;
   let ctrlr: TeacherHomeworksCtrlr;
-  let paging: PagingController<number, ApiTeacherHw>;
   // Signing in goes through the typed client, which loads the whole record model first.
   beforeAll(() => loadStandardSerializers(), 60_000);
   beforeEach(async () => {
     demo = await signedIn(SERKAN);
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
-    paging = new PagingController<number, ApiTeacherHw>(0);
-    ctrlr = new TeacherHomeworksCtrlr(paging);
-    ctrlr.onInit();
+    // The first page is asked for by the first `scrollToEnd`, as `onInit` would.
+    ctrlr = new TeacherHomeworksCtrlr();
   });
   afterEach(async () => {
     for (const o of [...nav.overlays]) nav.closeOverlay(o.id);
@@ -56,25 +53,20 @@ describe('TeacherHomeworksCtrlr', () => {
   }
 
   const pageQueries = () => sentTo(demo.sent, TeacherHwPaths.list).map((r) => r.query);
-  const shownIds = () => paging.items.map((h) => h.odvOdev.id);
+  const shownIds = () => ctrlr.homeworks.items.map((h) => h.odvOdev.id);
 
   /** What the list does near its end: asks for the next page and waits for its answer. */
-  async function scrollToEnd(): Promise<void> {
-    const before = paging.value;
-    const errors = vi.mocked(SnackbarHelpers.showError).mock.calls.length;
-    paging.requestNextPage();
-    await vi.waitFor(() => {
-      const failed = vi.mocked(SnackbarHelpers.showError).mock.calls.length > errors;
-      expect(failed || paging.value !== before).toBe(true);
-    });
-  }
+  const scrollToEnd = () => ctrlr.homeworks.loadMore();
 
   async function scrollToTheLastPage(): Promise<void> {
-    for (let i = 0; i < 10; i++) {
-      if (paging.status !== PagingStatus.loadingFirstPage && paging.status !== PagingStatus.ongoing) return;
-      await scrollToEnd();
-    }
+    for (let i = 0; i < 10 && !ctrlr.homeworks.isComplete; i++) await scrollToEnd();
   }
+
+  /** The list as the page draws it. */
+  const shown = () => {
+    const { items, isComplete, failed } = ctrlr.homeworks;
+    return { count: items.length, isComplete, failed };
+  };
 
   /** The open question's props, drawn with the dialog's own close handle. */
   function dialog(): ConfirmDialogProps {
@@ -88,16 +80,16 @@ describe('TeacherHomeworksCtrlr', () => {
     await asking;
   }
 
-  it.each<[string, number, number[], PagingStatus]>([
-    ['no homework: the empty list, nothing more asked', 0, [0], PagingStatus.noItemsFound],
-    ['a first page of 9 ends the list', 9, [0], PagingStatus.completed],
-    ['20 then 15 ask once more; the empty answer ends it', 35, [0, 20, 35], PagingStatus.completed],
-  ])('%s', async (_, count, skips, status) => {
+  it.each<[string, number, number[]]>([
+    ['no homework: the empty list, nothing more asked', 0, [0]],
+    ['a first page of 9 ends the list', 9, [0]],
+    ['20 then 15 ask once more; the empty answer ends it', 35, [0, 20, 35]],
+  ])('%s', async (_, count, skips) => {
     const made = giveHomework(count);
     await scrollToTheLastPage();
-    expect([pageQueries(), paging.status]).toEqual([skips.map(query), status]);
+    expect([pageQueries(), shown()]).toEqual([skips.map(query), { count, isComplete: true, failed: false }]);
     expect(shownIds()).toEqual(made.map((h) => h.id));
-    paging.requestNextPage();
+    await scrollToEnd();
     await Promise.resolve();
     expect(pageQueries()).toHaveLength(skips.length);
   });
@@ -105,7 +97,7 @@ describe('TeacherHomeworksCtrlr', () => {
   it('"Vazgeç" sends nothing; "Tamam" drops the card and the next page starts at the count left', async () => {
     const made = giveHomework(25);
     await scrollToEnd();
-    const fourth = paging.items[3]!;
+    const fourth = ctrlr.homeworks.items[3]!;
     const asking = ctrlr.onDeleteHwPressed(fourth);
     expect(dialog()).toMatchObject({
       message: 'Seçtiğiniz ödev silinecektir',
@@ -118,7 +110,7 @@ describe('TeacherHomeworksCtrlr', () => {
     await deleteConfirmed(fourth);
     expect(sentTo(demo.sent, TeacherHwPaths.delete)).toEqual([{ query: `Id=${made[3]!.id}`, body: 'null' }]);
     expect(nav.overlays).toHaveLength(0);
-    expect([paging.items.length, paging.value.nextPageKey]).toEqual([19, 19]);
+    expect([ctrlr.homeworks.items.length, ctrlr.homeworks.nextKey]).toEqual([19, 19]);
     await scrollToTheLastPage();
     expect(pageQueries()).toEqual([query(0), query(19)]);
     expect(shownIds()).toEqual(made.filter((_, i) => i !== 3).map((h) => h.id));
@@ -127,9 +119,9 @@ describe('TeacherHomeworksCtrlr', () => {
   it('deleting the only card shows the empty list at once and asks for no page', async () => {
     giveHomework(1);
     await scrollToEnd();
-    await deleteConfirmed(paging.items[0]!);
-    expect([paging.status, paging.items]).toEqual([PagingStatus.noItemsFound, []]);
-    paging.requestNextPage();
+    await deleteConfirmed(ctrlr.homeworks.items[0]!);
+    expect(ctrlr.homeworks.items).toEqual([]);
+    expect(ctrlr.homeworks.isLoading).toBe(false);
     await Promise.resolve();
     expect(pageQueries()).toEqual([query(0)]);
   });
@@ -144,10 +136,10 @@ describe('TeacherHomeworksCtrlr', () => {
       if (options?.query?.SkipCount === '20') await held;
       return send(method, path, options as never);
     });
-    paging.requestNextPage();
-    await deleteConfirmed(paging.items[0]!);
+    void scrollToEnd();
+    await deleteConfirmed(ctrlr.homeworks.items[0]!);
     release();
-    await vi.waitFor(() => expect(paging.status).toBe(PagingStatus.completed));
+    await vi.waitFor(() => expect(ctrlr.homeworks.isComplete).toBe(true));
     expect(shownIds()).toEqual(made.slice(1).map((h) => h.id));
   });
 
@@ -160,14 +152,15 @@ describe('TeacherHomeworksCtrlr', () => {
       'İşlem başarısız!',
     ],
   ])(
-    'a failed first page (%s) shows the error, keeps the spinner and is not asked again',
+    'a failed first page (%s) shows the error, reads as failed, not empty, and is not asked again by scrolling',
     async (_, fail, text) => {
       fail(demo);
       const sends = vi.spyOn(ApiHelpers, 'sendRequest');
       await scrollToEnd();
       expect(SnackbarHelpers.showError).toHaveBeenCalledWith(expect.objectContaining({ message: text }));
-      expect(paging.status).toBe(PagingStatus.loadingFirstPage);
-      paging.requestNextPage();
+      // The page keeps its spinner for a failed first page (`failed`), not the empty placeholder.
+      expect(shown()).toEqual({ count: 0, isComplete: false, failed: true });
+      await scrollToEnd();
       await Promise.resolve();
       expect(sends).toHaveBeenCalledTimes(1);
     },
@@ -175,11 +168,23 @@ describe('TeacherHomeworksCtrlr', () => {
 
   it('a failed next page leaves the list as it was', async () => {
     await scrollToEnd();
-    const before = paging.value;
+    const before = ctrlr.homeworks.items;
     demo.platform.network.setOnline(false);
     await scrollToEnd();
-    expect(paging.value).toBe(before);
-    expect(paging.status).toBe(PagingStatus.ongoing);
+    expect(ctrlr.homeworks.items).toBe(before);
+    expect(shown()).toEqual({ count: 20, isComplete: false, failed: false });
+    expect(SnackbarHelpers.showError).toHaveBeenCalledOnce();
+  });
+
+  it('a pull after a failed first page asks again and shows the homework', async () => {
+    const made = giveHomework(3);
+    demo.platform.network.setOnline(false);
+    await scrollToEnd();
+    expect(shown().failed).toBe(true);
+    demo.platform.network.setOnline(true);
+    await ctrlr.homeworks.refresh();
+    expect(shownIds()).toEqual(made.map((h) => h.id));
+    expect(pageQueries()).toEqual([query(0)]);
   });
 
   it.each<[string, (demo: DemoSession) => ApiTeacherHw | undefined, string]>([
@@ -189,12 +194,12 @@ describe('TeacherHomeworksCtrlr', () => {
     'a failed deletion (%s) closes the dialog, then shows the error; the list stays',
     async (_, fail, text) => {
       await scrollToEnd();
-      const before = paging.value;
-      const target = fail(demo) ?? paging.items[0]!;
+      const before = ctrlr.homeworks.items;
+      const target = fail(demo) ?? ctrlr.homeworks.items[0]!;
       vi.mocked(SnackbarHelpers.showError).mockImplementation(() => expect(nav.overlays).toHaveLength(0));
       await deleteConfirmed(target);
       expect(SnackbarHelpers.showError).toHaveBeenCalledWith(expect.objectContaining({ message: text }));
-      expect(paging.value).toBe(before);
+      expect(ctrlr.homeworks.items).toBe(before);
     },
   );
 });

@@ -4,11 +4,11 @@ import { ApiError } from '../../../../common/api/api_error';
 import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
 import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
+import { PagedList, type Page } from '../../../../common/data/PagedList';
 import { Controller } from '../../../../common/platform/registry';
 import { tr } from '../../../../common/strings/translate';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import { ApiTeacherHwsRes, type ApiTeacherHw } from './api_models/teacher_homeworks';
-import type { PagingController } from './paging_controller';
 
 export const TeacherHwPaths = {
   list: 'api/services/app/OdvOdevs/GetAll',
@@ -25,39 +25,24 @@ const LAST_PAGE_BELOW = 10;
 export class TeacherHomeworksCtrlr extends Controller {
   /** A deletion under way: a second "Tamam" meanwhile would send the request again. */
   readonly deleting = new BusyFlag();
-
-  constructor(readonly pagingController: PagingController<number, ApiTeacherHw>) {
-    super();
-  }
+  /** Nothing is kept between visits: each opening starts again from the first page. */
+  readonly homeworks = new PagedList<number, ApiTeacherHw>((skip) => this._fetchPage(skip), 0);
 
   override onInit(): void {
-    this.pagingController.addPageRequestListener((pageKey) => void this._fetchPage(pageKey));
+    void this.homeworks.loadMore();
   }
 
   override onClose(): void {
-    this.pagingController.dispose();
+    this.homeworks.dispose();
   }
 
-  async _fetchPage(pageKey: number): Promise<void> {
-    const paging = this.pagingController;
-    const askedFor = paging.value;
+  async _fetchPage(pageKey: number): Promise<Page<number, ApiTeacherHw>> {
     const result = await ApiHelpers.sendRequest(HttpType.get, TeacherHwPaths.list, {
       query: { MyOdevs: 'true', SkipCount: String(pageKey), MaxResultCount: String(HW_PAGE_SIZE) },
       parser: (json) => ApiTeacherHwsRes.fromJson(json),
     });
-    result.fold(
-      (error) => SnackbarHelpers.showError(error),
-      (page) => {
-        // A deletion meanwhile moved the server's list under this page: it would repeat or skip
-        // homework, so it is asked for again from the new state.
-        if (paging.value !== askedFor) {
-          paging.requestNextPage();
-          return;
-        }
-        if (page.items.length >= LAST_PAGE_BELOW) paging.appendPage(page.items, pageKey + page.items.length);
-        else paging.appendLastPage(page.items);
-      },
-    );
+    const { items } = result.unwrap();
+    return { items, next: items.length >= LAST_PAGE_BELOW ? pageKey + items.length : undefined };
   }
 
   onDeleteHwPressed = async (homework: ApiTeacherHw): Promise<void> => {
@@ -86,9 +71,14 @@ export class TeacherHomeworksCtrlr extends Controller {
     return result.fold(
       (error) => error,
       () => {
-        const kept = this.pagingController.items.filter((h) => h.odvOdev.id !== id);
+        const list = this.homeworks;
+        // A page asked for before the deletion was counted on the server's old list: it would repeat
+        // or skip homework, so it is dropped and asked for again.
+        const pageUnderWay = list.isLoadingMore;
+        const kept = list.items.filter((h) => h.odvOdev.id !== id);
         // The next page starts right after what is left on screen.
-        this.pagingController.setValue({ items: kept, nextPageKey: kept.length, error: undefined });
+        list.set(kept, kept.length);
+        if (pageUnderWay) void list.loadMore();
         return undefined;
       },
     );

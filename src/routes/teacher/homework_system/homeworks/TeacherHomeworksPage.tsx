@@ -1,6 +1,5 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { MyAppBar } from '../../../../common/components/app_bars/MyAppBar';
 import { MyLoadingIndicator } from '../../../../common/components/layout/MyLoadingIndicator';
 import { DataList } from '../../../../common/components/lists/DataList';
@@ -9,7 +8,6 @@ import { bindPage, useScopedController, type ScreenBodyProps } from '../../../..
 import { tr } from '../../../../common/strings/translate';
 import { PAGE_PADDING } from '../../../../common/style/MyTextStyles';
 import { HomeworkTile } from './HomeworkTile';
-import { PagingStatus } from './paging_controller';
 import { TeacherHomeworksBinding } from './TeacherHomeworksBinding';
 import { TeacherHomeworksCtrlr } from './TeacherHomeworksCtrlr';
 import './teacher_homeworks.css';
@@ -18,20 +16,19 @@ const LIST_PADDING = `${PAGE_PADDING}px ${PAGE_PADDING}px calc(${PAGE_PADDING}px
 
 const HomeworkList = observer(function HomeworkList() {
   const ctrlr = useScopedController(TeacherHomeworksCtrlr);
-  const paging = ctrlr.pagingController;
-  // The list asks for its first page when it appears, and for the next one near its end.
-  useEffect(() => paging.requestNextPage(), [paging]);
-  const status = paging.status;
+  const list = ctrlr.homeworks;
   return (
     <DataList
       testId="teacher-hw-list"
-      items={paging.items}
+      items={list.items}
       itemKey={(h, i) => h.odvOdev.id ?? `i${i}`}
-      isLoading={status === PagingStatus.loadingFirstPage}
-      onEndReached={() => paging.requestNextPage()}
+      // A failed page keeps its indicator: the list has no error row of its own.
+      isLoading={list.isLoadingFirst || list.failed}
+      onEndReached={() => void list.loadMore()}
+      onRefresh={list.refresh}
       padding={LIST_PADDING}
       renderItem={(h) => <HomeworkTile homework={h} onDelete={() => void ctrlr.onDeleteHwPressed(h)} />}
-      {...(status === PagingStatus.ongoing
+      {...(list.data !== undefined && !list.isComplete
         ? {
             footer: (
               <div className="thw-more">

@@ -1,9 +1,9 @@
 // The book picker of the assign-books flow: the books of the chosen courses, searched as the teacher
 // types; the chosen books go back to the flow.
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
 import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
+import { LoadableList } from '../../../../common/data/Loadable';
 import { nav, type RouteInstance } from '../../../../common/platform/navigator';
 import { Controller } from '../../../../common/platform/registry';
 import type { AssignBooksSelectBooksArgs } from '../../../../common/routing/routes';
@@ -24,12 +24,13 @@ const LEAVE_DELAY_MS = 300;
 export class AssignBooksSelectBookCtrlr extends Controller {
   selectedCourses: readonly ApiLesson[] = [];
   onlyOurBooks = false;
-  /** On while the tree loads, and after it failed: the list is never shown then. */
-  isLoading = false;
   /** Set by the first tick or untick; arms the leave question and the button. */
   hasChanges = false;
-  /** Every row of the fetch, in the order first met. */
-  allBooks: readonly SelectBookModel[] = [];
+  /**
+   * Every row of the fetch, in the order first met. The spinner is on while the tree loads and after
+   * it failed: the list is never shown then.
+   */
+  readonly rows = new LoadableList<SelectBookModel>();
   /** The rows the search leaves, in the same order. */
   shownBooks: readonly SelectBookModel[] = [];
   /** The chosen rows, one per book, in the order chosen (those passed in first); the search never touches them. */
@@ -38,14 +39,11 @@ export class AssignBooksSelectBookCtrlr extends Controller {
 
   constructor(private readonly args: AssignBooksSelectBooksArgs) {
     super();
-    makeObservable<AssignBooksSelectBookCtrlr, 'applyRows' | 'setLoading'>(this, {
-      isLoading: observable,
+    makeObservable(this, {
       hasChanges: observable,
       shownBooks: observableRef,
       search: action,
       onBookPressed: action,
-      applyRows: action,
-      setLoading: action,
     });
   }
 
@@ -64,35 +62,33 @@ export class AssignBooksSelectBookCtrlr extends Controller {
     this.onlyOurBooks = this.args.onlyOurBooks;
   }
 
+  get allBooks(): readonly SelectBookModel[] {
+    return this.rows.items;
+  }
+
+  get isLoading(): boolean {
+    return this.rows.isLoading;
+  }
+
   async _fetch(): Promise<void> {
-    this.setLoading(true);
-    const result = await ApiHelpers.sendRequest<ApiAssignBooksCourse[]>(HttpType.get, BOOK_TREE_PATH, {
-      query: {
-        IsActiveFilter: '1',
-        YayinEviId: '0',
-        SkipCount: '0',
-        MaxResultCount: '999999',
-        odvId: '0',
-        IsMyBook: String(this.onlyOurBooks),
-        LessonId: this.selectedCourses.map((c) => String(c.id)),
-      },
-      parser: apiAssignBooksCoursesFromJson,
-    });
+    const tree = () =>
+      ApiHelpers.sendRequest<ApiAssignBooksCourse[]>(HttpType.get, BOOK_TREE_PATH, {
+        query: {
+          IsActiveFilter: '1',
+          YayinEviId: '0',
+          SkipCount: '0',
+          MaxResultCount: '999999',
+          odvId: '0',
+          IsMyBook: String(this.onlyOurBooks),
+          LessonId: this.selectedCourses.map((c) => String(c.id)),
+        },
+        parser: apiAssignBooksCoursesFromJson,
+      });
     // An unreadable answer arrives as the request layer's "İşlem başarısız!" and is shown too.
-    result.fold(
-      (error) => SnackbarHelpers.showError(error),
-      (courses) => this.applyRows(selectBookRows(courses)),
-    );
-  }
-
-  private applyRows(rows: readonly SelectBookModel[]): void {
-    this.allBooks = rows;
-    this.shownBooks = rows;
-    this.isLoading = false;
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
+    const applied = await this.rows.load(async () => selectBookRows((await tree()).unwrap()), {
+      keepLoadingOnError: true,
+    });
+    if (applied) runInAction(() => (this.shownBooks = this.rows.items));
   }
 
   search(typed: string): void {

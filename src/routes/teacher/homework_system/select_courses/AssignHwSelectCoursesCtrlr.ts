@@ -1,9 +1,9 @@
 // The course picker of both assignment flows: the courses the backend offers for the teacher's role,
 // as tick rows; the ticked set goes back to the opener.
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
 import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
+import { LoadableList } from '../../../../common/data/Loadable';
 import { TeacherType } from '../../../../common/enums/teacher_type';
 import { nav, type RouteInstance } from '../../../../common/platform/navigator';
 import { Controller } from '../../../../common/platform/registry';
@@ -21,10 +21,11 @@ export const LESSONS_PATH = 'api/services/app/OdvOdevs/getLessonLst';
 
 export class AssignHwSelectCoursesCtrlr extends Controller {
   teacherType: TeacherType | undefined;
-  /** On while the course request runs, and after it failed: the list is never shown then. */
-  isLoading = false;
-  /** The offered courses, in the answer's order. */
-  lessons: readonly ApiLesson[] = [];
+  /**
+   * The offered courses, in the answer's order. The spinner is on while the request runs and after
+   * it failed: the list is never shown then.
+   */
+  readonly offered = new LoadableList<ApiLesson>();
   /**
    * The ticked courses, one per id, in the order they were added (those passed in first); a course
    * unticked and ticked again moves to the end. Courses passed in that are not offered stay.
@@ -36,13 +37,9 @@ export class AssignHwSelectCoursesCtrlr extends Controller {
 
   constructor(private readonly args: AssignHwSelectCoursesArgs | undefined) {
     super();
-    makeObservable<AssignHwSelectCoursesCtrlr, 'applyLessons' | 'setLoading'>(this, {
-      isLoading: observable,
-      lessons: observableRef,
+    makeObservable(this, {
       hasChanges: observable,
       onCourseSelected: action,
-      applyLessons: action,
-      setLoading: action,
     });
   }
 
@@ -60,26 +57,26 @@ export class AssignHwSelectCoursesCtrlr extends Controller {
     this.selectedCourses.replace(this.args?.selectedCourses ?? []);
   }
 
+  get lessons(): readonly ApiLesson[] {
+    return this.offered.items;
+  }
+
+  get isLoading(): boolean {
+    return this.offered.isLoading;
+  }
+
   async _fetch(): Promise<void> {
-    this.setLoading(true);
     const brans = this.teacherType === TeacherType.subject;
-    const result = await ApiHelpers.sendRequest<ApiLessonWrapper[]>(HttpType.get, LESSONS_PATH, {
-      query: { brans: String(brans) },
-      parser: apiLessonWrappersFromJson,
-    });
-    result.fold(
-      (error) => SnackbarHelpers.showError(error),
-      (wrappers) => this.applyLessons(wrappers.map((w) => w.lesson)),
+    await this.offered.load(
+      async () => {
+        const result = await ApiHelpers.sendRequest<ApiLessonWrapper[]>(HttpType.get, LESSONS_PATH, {
+          query: { brans: String(brans) },
+          parser: apiLessonWrappersFromJson,
+        });
+        return result.unwrap().map((w) => w.lesson);
+      },
+      { keepLoadingOnError: true },
     );
-  }
-
-  private applyLessons(lessons: readonly ApiLesson[]): void {
-    this.lessons = lessons;
-    this.isLoading = false;
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 
   onCourseSelected(course: ApiLesson): void {

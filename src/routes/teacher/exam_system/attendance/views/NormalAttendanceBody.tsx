@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CountChip } from '../../../../../common/components/chips/CountChip';
-import { EmptyPage } from '../../../../../common/components/layout/EmptyPlaceholder';
+import { EmptyPage, FailedPage } from '../../../../../common/components/layout/EmptyPlaceholder';
 import { MyLoadingIndicator } from '../../../../../common/components/layout/MyLoadingIndicator';
 import { C, toCss } from '../../../../../common/components/layout/theme_vars';
 import { DataList } from '../../../../../common/components/lists/DataList';
@@ -63,7 +63,8 @@ export const NormalAttendanceBody = observer(function NormalAttendanceBody({
     );
   }
   const students = ctrlr.students ?? [];
-  // No list (a failed load) or an empty one: the empty page, which can be pulled to load again.
+  // A failed first load shows no empty picture: the error is in the snackbar; a pull loads again.
+  if (ctrlr.lists.failed) return <FailedPage onRefresh={ctrlr.onRefresh} testId="attendance-failed" />;
   if (students.length === 0) return <EmptyPage onRefresh={ctrlr.onRefresh} />;
   const hasTopics = (ctrlr.topicClasses?.length ?? 0) > 0;
   return (
