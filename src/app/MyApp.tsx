@@ -9,6 +9,10 @@ import { MyColors } from '../common/style/MyColors';
 import { FlavorConfig } from '../common/controllers/FlavorConfig';
 import { UserCtrlr } from '../common/controllers/UserCtrlr';
 import { LogCtrlr } from '../common/controllers/LogCtrlr';
+import { setConfirmView } from '../common/components/dialogs/confirm';
+import { ConfirmView } from './confirm_view';
+
+setConfirmView(ConfirmView);
 
 /**
  * Coming to the foreground after an activation link was sent fetches the profile again, unless it is

@@ -5,12 +5,10 @@ import type {
   ApiAttendanceClassroom,
   ApiAttendanceTopic,
 } from '../../../../common/api_models/attendance_topics';
-import { showConfirmDialog } from '../../../../common/components/dialogs/ConfirmDialog';
-import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { Picker } from '../../../../common/controllers/picker';
+import { nav } from '../../../../common/platform/navigator';
 import { Controller } from '../../../../common/platform/registry';
-import type { AttendanceTopicsArgs } from '../../../../common/routing/routes';
-import { tr } from '../../../../common/strings/translate';
-import { SemanticType } from '../../../../common/style/SemanticType';
+import { Routes, type AttendanceTopicsArgs } from '../../../../common/routing/routes';
 import { showTopicSheet } from './TopicBottomSheet';
 
 export class AttendanceTopicsCtrlr extends Controller {
@@ -18,15 +16,13 @@ export class AttendanceTopicsCtrlr extends Controller {
   readonly selectedTopics = observable.set<ApiAttendanceTopic>([], { deep: false });
   topicClasses: readonly ApiAttendanceClassroom[] | undefined;
   selectedTabIndex = 0;
-  /** Turns true at the first tick or untick and stays so. */
-  hasChanges = false;
-  private route: RouteInstance | undefined;
+  /** The first tick or untick arms the leave question. */
+  readonly picker = new Picker(nav.handle(Routes.attendanceTopics));
 
   constructor(private readonly args: AttendanceTopicsArgs) {
     super();
     makeObservable(this, {
       selectedTabIndex: observable,
-      hasChanges: observable,
       onTopicPressed: action,
       selectTab: action,
     });
@@ -34,10 +30,6 @@ export class AttendanceTopicsCtrlr extends Controller {
 
   override onInit(): void {
     this._readArgs();
-  }
-
-  override onReady(): void {
-    this.route = nav.current;
   }
 
   _readArgs(): void {
@@ -58,15 +50,19 @@ export class AttendanceTopicsCtrlr extends Controller {
     void showTopicSheet(this, topic);
   };
 
+  get hasChanges(): boolean {
+    return this.picker.hasChanges;
+  }
+
   onTopicPressed(topic: ApiAttendanceTopic): void {
-    this.hasChanges = true;
+    this.picker.markChanged();
     if (!this.selectedTopics.delete(topic)) this.selectedTopics.add(topic);
   }
 
   onSavePressed = (): void => {
-    if (this.route !== undefined && nav.current !== this.route) return;
-    nav.back(new Set(this.selectedTopics));
+    this.picker.close(new Set(this.selectedTopics));
   };
 
-  onWillPop = (): Promise<boolean> => showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
+  /** Back before any tick leaves at once; after one it asks first. True to leave. */
+  onWillPop = (): Promise<boolean> => this.picker.onWillPop();
 }

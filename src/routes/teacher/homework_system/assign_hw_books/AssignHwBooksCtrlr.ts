@@ -2,14 +2,12 @@
 // a book the test picker of its topics. The route pops with the tree pruned to the chosen tests.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
-import { showConfirmDialog } from '../../../../common/components/dialogs/ConfirmDialog';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
-import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { Picker } from '../../../../common/controllers/picker';
+import { nav } from '../../../../common/platform/navigator';
 import { Controller } from '../../../../common/platform/registry';
 import { Routes, type AssignHwBooksArgs } from '../../../../common/routing/routes';
-import { tr } from '../../../../common/strings/translate';
-import { SemanticType } from '../../../../common/style/SemanticType';
 import type { AnalizSinifOgrenci } from '../../../../rest_client/src/model/app/analiz_sinif_ogrenci';
 import type { ApiLesson } from '../select_courses/api_lesson';
 import {
@@ -33,16 +31,14 @@ export class AssignHwBooksCtrlr extends Controller {
   isLoading = false;
   /** The chosen tests of every book. */
   readonly selectedTests = new TestSet();
-  /** Set once the test picker has answered with a choice. */
-  hasChanges = false;
-  private route: RouteInstance | undefined;
+  /** Armed once the test picker has answered with a choice. */
+  readonly picker = new Picker(nav.handle(Routes.assignHwBooks));
 
   constructor(private readonly args: AssignHwBooksArgs) {
     super();
     makeObservable<AssignHwBooksCtrlr, 'setLoaded'>(this, {
       courses: observableRef,
       isLoading: observable,
-      hasChanges: observable,
       setLoaded: action,
       _mergeTests: action,
     });
@@ -51,10 +47,6 @@ export class AssignHwBooksCtrlr extends Controller {
   override onInit(): void {
     this._readArgs();
     this._fetch().catch(recordUncaught);
-  }
-
-  override onReady(): void {
-    this.route = nav.current;
   }
 
   _readArgs(): void {
@@ -105,7 +97,7 @@ export class AssignHwBooksCtrlr extends Controller {
 
   /** Only the book's own tests take the picker's answer; other books keep theirs. */
   _mergeTests(book: ApiAssignHwBook, chosen: TestSet): void {
-    this.hasChanges = true;
+    this.picker.markChanged();
     for (const test of book.tests) {
       if (chosen.has(test)) this.selectedTests.add(test);
       else this.selectedTests.delete(test);
@@ -139,9 +131,13 @@ export class AssignHwBooksCtrlr extends Controller {
   }
 
   onSelectPressed = (): void => {
-    if (this.route !== undefined && nav.current !== this.route) return;
-    nav.back(this.selectedTree());
+    this.picker.close(this.selectedTree());
   };
 
-  onWillPop = (): Promise<boolean> => showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
+  get hasChanges(): boolean {
+    return this.picker.hasChanges;
+  }
+
+  /** Back before a choice leaves at once; after one it asks first. True to leave. */
+  onWillPop = (): Promise<boolean> => this.picker.onWillPop();
 }

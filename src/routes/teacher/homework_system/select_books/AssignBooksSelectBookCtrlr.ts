@@ -2,13 +2,11 @@
 // types; the chosen books go back to the flow.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
-import { showConfirmDialog } from '../../../../common/components/dialogs/ConfirmDialog';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { Picker } from '../../../../common/controllers/picker';
+import { nav } from '../../../../common/platform/navigator';
 import { Controller } from '../../../../common/platform/registry';
-import type { AssignBooksSelectBooksArgs } from '../../../../common/routing/routes';
-import { tr } from '../../../../common/strings/translate';
-import { SemanticType } from '../../../../common/style/SemanticType';
+import { Routes, type AssignBooksSelectBooksArgs } from '../../../../common/routing/routes';
 import { unfocus } from '../../../common/shared/form';
 import { ValueSet } from '../../common/class_list/value_set';
 import type { ApiLesson } from '../select_courses/api_lesson';
@@ -17,29 +15,27 @@ import { searchBooks, selectBookRows, type SelectBookModel } from './select_book
 
 export const BOOK_TREE_PATH = 'api/services/app/odvKitaps/GetAllListForTreeView';
 
-/** How long a closing keyboard gets before the picker leaves. */
-const LEAVE_DELAY_MS = 300;
-
 export class AssignBooksSelectBookCtrlr extends Controller {
   selectedCourses: readonly ApiLesson[] = [];
   onlyOurBooks = false;
   /** On while the tree loads, and after it failed: the list is never shown then. */
   isLoading = false;
-  /** Set by the first tick or untick; arms the leave question and the button. */
-  hasChanges = false;
+  /** Back waits for the keyboard without changes; the first tick or untick arms the question and the button. */
+  readonly picker = new Picker(nav.handle(Routes.assignBooksSelectBooks), {
+    waitWithoutChanges: true,
+    beforeLeave: unfocus,
+  });
   /** Every row of the fetch, in the order first met. */
   allBooks: readonly SelectBookModel[] = [];
   /** The rows the search leaves, in the same order. */
   shownBooks: readonly SelectBookModel[] = [];
   /** The chosen rows, one per book, in the order chosen (those passed in first); the search never touches them. */
   readonly selectedBooks = new ValueSet<SelectBookModel>();
-  private route: RouteInstance | undefined;
 
   constructor(private readonly args: AssignBooksSelectBooksArgs) {
     super();
     makeObservable<AssignBooksSelectBookCtrlr, 'applyRows' | 'setLoading'>(this, {
       isLoading: observable,
-      hasChanges: observable,
       shownBooks: observableRef,
       search: action,
       onBookPressed: action,
@@ -51,10 +47,6 @@ export class AssignBooksSelectBookCtrlr extends Controller {
   override onInit(): void {
     this._readArgs();
     void this._fetch();
-  }
-
-  override onReady(): void {
-    this.route = nav.current;
   }
 
   _readArgs(): void {
@@ -98,8 +90,12 @@ export class AssignBooksSelectBookCtrlr extends Controller {
     this.shownBooks = searchBooks(this.allBooks, typed);
   }
 
+  get hasChanges(): boolean {
+    return this.picker.hasChanges;
+  }
+
   onBookPressed(row: SelectBookModel): void {
-    this.hasChanges = true;
+    this.picker.markChanged();
     if (!this.selectedBooks.delete(row)) this.selectedBooks.add(row);
   }
 
@@ -109,15 +105,8 @@ export class AssignBooksSelectBookCtrlr extends Controller {
   }
 
   onSelectBooksPressed = (): void => {
-    if (!this.canSelect || (this.route !== undefined && nav.current !== this.route)) return;
-    nav.back([...this.selectedBooks]);
+    if (this.canSelect) this.picker.close([...this.selectedBooks]);
   };
 
-  /** Back: after a change, the question; otherwise the keyboard gets its time to close. True to leave. */
-  onWillPop = async (): Promise<boolean> => {
-    unfocus();
-    if (this.hasChanges) return showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
-    await new Promise((resolve) => setTimeout(resolve, LEAVE_DELAY_MS));
-    return true;
-  };
+  onWillPop = (): Promise<boolean> => this.picker.onWillPop();
 }

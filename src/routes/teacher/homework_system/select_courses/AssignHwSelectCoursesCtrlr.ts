@@ -2,14 +2,12 @@
 // as tick rows; the ticked set goes back to the opener.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
-import { showConfirmDialog } from '../../../../common/components/dialogs/ConfirmDialog';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { TeacherType } from '../../../../common/enums/teacher_type';
-import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { Picker } from '../../../../common/controllers/picker';
+import { nav } from '../../../../common/platform/navigator';
 import { Controller } from '../../../../common/platform/registry';
-import type { AssignHwSelectCoursesArgs } from '../../../../common/routing/routes';
-import { tr } from '../../../../common/strings/translate';
-import { SemanticType } from '../../../../common/style/SemanticType';
+import { Routes, type AssignHwSelectCoursesArgs } from '../../../../common/routing/routes';
 import { ValueSet } from '../../common/class_list/value_set';
 import { apiLessonWrappersFromJson, type ApiLesson, type ApiLessonWrapper } from './api_lesson';
 
@@ -26,16 +24,14 @@ export class AssignHwSelectCoursesCtrlr extends Controller {
    * unticked and ticked again moves to the end. Courses passed in that are not offered stay.
    */
   readonly selectedCourses = new ValueSet<ApiLesson>();
-  /** Set by the first tap on a course; arms the leave question. */
-  hasChanges = false;
-  private route: RouteInstance | undefined;
+  /** The first tap on a course arms the leave question. */
+  readonly picker = new Picker(nav.handle(Routes.assignHwSelectCourses));
 
   constructor(private readonly args: AssignHwSelectCoursesArgs | undefined) {
     super();
     makeObservable<AssignHwSelectCoursesCtrlr, 'applyLessons' | 'setLoading'>(this, {
       isLoading: observable,
       lessons: observableRef,
-      hasChanges: observable,
       onCourseSelected: action,
       applyLessons: action,
       setLoading: action,
@@ -45,10 +41,6 @@ export class AssignHwSelectCoursesCtrlr extends Controller {
   override onInit(): void {
     this._readArgs();
     void this._fetch();
-  }
-
-  override onReady(): void {
-    this.route = nav.current;
   }
 
   _readArgs(): void {
@@ -78,16 +70,19 @@ export class AssignHwSelectCoursesCtrlr extends Controller {
     this.isLoading = value;
   }
 
+  get hasChanges(): boolean {
+    return this.picker.hasChanges;
+  }
+
   onCourseSelected(course: ApiLesson): void {
-    this.hasChanges = true;
+    this.picker.markChanged();
     if (!this.selectedCourses.delete(course)) this.selectedCourses.add(course);
   }
 
   onSelectPressed = (): void => {
-    if (this.route !== undefined && nav.current !== this.route) return;
-    nav.back(new Set(this.selectedCourses));
+    this.picker.close(new Set(this.selectedCourses));
   };
 
-  /** The question before leaving with taps made; true to leave. */
-  onWillPop = (): Promise<boolean> => showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
+  /** Back before any tap leaves at once; after one it asks first. True to leave. */
+  onWillPop = (): Promise<boolean> => this.picker.onWillPop();
 }
