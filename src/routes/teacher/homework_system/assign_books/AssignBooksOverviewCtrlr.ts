@@ -5,14 +5,13 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
 import type { JsonObject } from '../../../../common/api_models/json';
 import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
-import { showConfirmDialog } from '../../../../common/components/dialogs/ConfirmDialog';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { TeacherType } from '../../../../common/enums/teacher_type';
-import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { Picker } from '../../../../common/controllers/picker';
+import { nav } from '../../../../common/platform/navigator';
 import { Controller } from '../../../../common/platform/registry';
 import { Routes } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
-import { SemanticType } from '../../../../common/style/SemanticType';
 import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
 import type { AnalizSinifOgrenci } from '../../../../rest_client/src/model/app/analiz_sinif_ogrenci';
 import type { ApiLesson } from '../select_courses/api_lesson';
@@ -52,11 +51,10 @@ export class AssignBooksOverviewCtrlr extends Controller {
   selectedBooks: readonly SelectBookModel[] = [];
   step = AssignBookStep.selectStudents;
   teacherType = TeacherType.subject;
-  /** Set once a picker returned a choice; arms the leave question. */
-  hasChanges = false;
+  /** Armed once a picker returned a choice; closes the flow after the save. */
+  readonly picker = new Picker(nav.handle(Routes.assignBooksOverview));
   onlyOurBooks = false;
   readonly saving = new BusyFlag();
-  private route: RouteInstance | undefined;
 
   constructor() {
     super();
@@ -66,7 +64,6 @@ export class AssignBooksOverviewCtrlr extends Controller {
       selectedBooks: observableRef,
       step: observable,
       teacherType: observableRef,
-      hasChanges: observable,
       onlyOurBooks: observable,
       onlyOurBooksPressed: action,
       onTeacherTypeSelected: action,
@@ -74,10 +71,6 @@ export class AssignBooksOverviewCtrlr extends Controller {
       takeCourses: action,
       takeBooks: action,
     });
-  }
-
-  override onReady(): void {
-    this.route = nav.current;
   }
 
   onSelectStudentPressed = async (): Promise<void> => {
@@ -131,7 +124,7 @@ export class AssignBooksOverviewCtrlr extends Controller {
 
   /** New students: what was chosen for the old ones goes. */
   private takeStudents(groups: readonly AnalizOgrenciDto[], { isFirst }: { isFirst: boolean }): void {
-    if (isFirst) this.hasChanges = true;
+    if (isFirst) this.picker.markChanged();
     else {
       this.selectedCourses = [];
       this.selectedBooks = [];
@@ -142,14 +135,14 @@ export class AssignBooksOverviewCtrlr extends Controller {
 
   /** New courses: the books of the old ones go. */
   private takeCourses(courses: ReadonlySet<ApiLesson>, { isFirst }: { isFirst: boolean }): void {
-    if (isFirst) this.hasChanges = true;
+    if (isFirst) this.picker.markChanged();
     else this.selectedBooks = [];
     this.selectedCourses = [...courses];
     this.step = AssignBookStep.selectBooks;
   }
 
   private takeBooks(books: readonly SelectBookModel[], { isFirst }: { isFirst: boolean }): void {
-    if (isFirst) this.hasChanges = true;
+    if (isFirst) this.picker.markChanged();
     this.selectedBooks = [...books];
     this.step = AssignBookStep.done;
   }
@@ -170,8 +163,12 @@ export class AssignBooksOverviewCtrlr extends Controller {
     this.teacherType = type;
   }
 
-  /** The question before leaving with choices made; true to leave. */
-  onWillPop = (): Promise<boolean> => showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
+  get hasChanges(): boolean {
+    return this.picker.hasChanges;
+  }
+
+  /** Back before any choice leaves at once; after one it asks first. True to leave. */
+  onWillPop = (): Promise<boolean> => this.picker.onWillPop();
 
   /** One object per student, group after group, each with every chosen book; a student without an id has none. */
   saveBody(): ApiAddHwBookToStudentParam[] {
@@ -192,7 +189,7 @@ export class AssignBooksOverviewCtrlr extends Controller {
         (error) => SnackbarHelpers.showError(error),
         () => {
           SnackbarHelpers.showSuccess(tr('30'));
-          if (this.route === undefined || nav.current === this.route) nav.back();
+          this.picker.route.close();
         },
       );
     });

@@ -4,14 +4,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ApiCtrlr } from '../../../../common/api/ApiCtrlr';
 import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
-import { showConfirmDialog } from '../../../../common/components/dialogs/ConfirmDialog';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { TeacherType } from '../../../../common/enums/teacher_type';
-import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { Picker } from '../../../../common/controllers/picker';
+import { nav } from '../../../../common/platform/navigator';
 import { Controller } from '../../../../common/platform/registry';
 import { Routes } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
-import { SemanticType } from '../../../../common/style/SemanticType';
 import { appModel } from '../../../../rest_client/src/app_model';
 import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
 import { FormField, unfocus } from '../../../common/shared/form';
@@ -26,8 +25,6 @@ export const ASSIGN_HW_CLASS_LIST_TAG = 'AssignHwOverviewCtrlr';
 
 const WEEK_MS = 604_800_000;
 const YEAR_MS = 31_536_000_000;
-/** Time for the keyboard to close before the page leaves. */
-const LEAVE_DELAY_MS = 300;
 
 function isHwTree(value: unknown): value is readonly ApiAssignHwCourse[] {
   return Array.isArray(value) && value.every((course) => course instanceof ApiAssignHwCourse);
@@ -47,11 +44,13 @@ export class AssignHwOverviewCtrlr extends Controller {
   readonly lastDate: Date;
   teacherType: TeacherType = TeacherType.subject;
   step: AssignHwStep = AssignHwStep.selectStudents;
-  /** Set by any choice that back would lose; never cleared. */
-  hasChanges = false;
+  /** Armed by any choice that back would lose; without one, back gives the keyboard its time first. */
+  readonly picker = new Picker(nav.handle(Routes.assignHwOverview), {
+    waitWithoutChanges: true,
+    beforeLeave: unfocus,
+  });
   /** A press of "Kaydet" while the save runs is refused. */
   readonly saving = new BusyFlag();
-  private route: RouteInstance | undefined;
 
   constructor(now: Date = new Date()) {
     super();
@@ -67,7 +66,6 @@ export class AssignHwOverviewCtrlr extends Controller {
       selectedHws: observableRef,
       teacherType: observableRef,
       step: observable,
-      hasChanges: observable,
       onTeacherTypeSelected: action,
       onNoteAdded: action,
       setStudents: action,
@@ -75,10 +73,6 @@ export class AssignHwOverviewCtrlr extends Controller {
       setHws: action,
       setDateRange: action,
     });
-  }
-
-  override onReady(): void {
-    this.route = nav.current;
   }
 
   get isSaveEnabled(): boolean {
@@ -100,7 +94,7 @@ export class AssignHwOverviewCtrlr extends Controller {
       this.selectedCourses = [];
       this.selectedHws = [];
     } else {
-      this.hasChanges = true;
+      this.picker.markChanged();
     }
     this.selectedStudents = [...classes];
     this.step = AssignHwStep.selectCourses;
@@ -108,14 +102,14 @@ export class AssignHwOverviewCtrlr extends Controller {
 
   private setCourses(courses: Iterable<ApiLesson>, edited: boolean): void {
     if (edited) this.selectedHws = [];
-    else this.hasChanges = true;
+    else this.picker.markChanged();
     this.selectedCourses = [...courses];
     this.step = AssignHwStep.selectHomeworks;
   }
 
   private setHws(tree: readonly ApiAssignHwCourse[], edited: boolean): void {
     if (!edited) {
-      this.hasChanges = true;
+      this.picker.markChanged();
       this.step = AssignHwStep.done;
     }
     this.selectedHws = [...tree];
@@ -175,7 +169,7 @@ export class AssignHwOverviewCtrlr extends Controller {
   }
 
   onNoteAdded(note: string): void {
-    this.hasChanges = true;
+    this.picker.markChanged();
     this.note = note;
   }
 
@@ -193,12 +187,11 @@ export class AssignHwOverviewCtrlr extends Controller {
     void showAssignHwTestsBottomSheet(course, teacherTestsOf(course));
   };
 
-  onWillPop = async (): Promise<boolean> => {
-    unfocus();
-    if (this.hasChanges) return showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
-    await new Promise((resolve) => setTimeout(resolve, LEAVE_DELAY_MS));
-    return true;
-  };
+  get hasChanges(): boolean {
+    return this.picker.hasChanges;
+  }
+
+  onWillPop = (): Promise<boolean> => this.picker.onWillPop();
 
   onAssignHwPressed = async (): Promise<void> => {
     await this.saving.run(async () => {
@@ -212,7 +205,7 @@ export class AssignHwOverviewCtrlr extends Controller {
         return;
       }
       SnackbarHelpers.showSuccess(tr('81'));
-      if (this.route === undefined || nav.current === this.route) nav.back();
+      this.picker.route.close();
     });
   };
 
