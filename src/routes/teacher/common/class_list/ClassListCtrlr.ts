@@ -61,7 +61,9 @@ export class ClassListCtrlr extends Controller {
     this.onStudentPressed = options.onStudentPressed;
     this.showTermFilter = options.showTermFilter;
     this.selectedTerm = TermsCtrlr.to.defaultTerm;
-    this.picker = new Picker(args !== undefined ? nav.handle(Routes.classList) : new RouteHandle(nav, undefined));
+    this.picker = new Picker(
+      args !== undefined ? nav.handle(Routes.classList) : new RouteHandle(nav, undefined),
+    );
     makeObservable<ClassListCtrlr, 'setLoading' | 'applyLists'>(this, {
       selectedTerm: observableRef,
       selectedTeacherType: observableRef,

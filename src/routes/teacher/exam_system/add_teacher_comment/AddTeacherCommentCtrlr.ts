@@ -9,7 +9,7 @@ import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
 import { TeacherType } from '../../../../common/enums/teacher_type';
-import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { nav } from '../../../../common/platform/navigator';
 import { Controller, registry } from '../../../../common/platform/registry';
 import { Routes } from '../../../../common/routing/routes';
 import { appModel } from '../../../../rest_client/src/app_model';
@@ -64,7 +64,7 @@ export class AddTeacherCommentCtrlr extends Controller {
   note = '';
   /** A press of "Kaydet" while a save runs is refused. */
   readonly saving = new BusyFlag();
-  private route: RouteInstance | undefined;
+  private readonly route = nav.handle(Routes.addTeacherComment);
 
   constructor() {
     super();
@@ -91,10 +91,6 @@ export class AddTeacherCommentCtrlr extends Controller {
 
   override onInit(): void {
     this._fetch().catch(recordUncaught);
-  }
-
-  override onReady(): void {
-    this.route = nav.current;
   }
 
   /** Categories, then lessons; a failure shows its error and leaves the later fields busy. */
@@ -237,7 +233,7 @@ export class AddTeacherCommentCtrlr extends Controller {
         SnackbarHelpers.showError(error);
         return;
       }
-      if (this.route === undefined || nav.current === this.route) nav.back(true);
+      this.route.close(true);
     });
   };
 }

@@ -23,7 +23,7 @@ import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
 import { showConfirmDialog } from '../../../../common/components/dialogs/ConfirmDialog';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
-import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { nav } from '../../../../common/platform/navigator';
 import { Controller, registry } from '../../../../common/platform/registry';
 import { Routes, type AttendanceArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
@@ -88,7 +88,7 @@ export class AttendanceCtrlr extends Controller {
   description = '';
   /** A press of "Kaydet" while a save runs is refused. */
   readonly saving = new BusyFlag();
-  private route: RouteInstance | undefined;
+  private readonly route = nav.handle(Routes.attendance);
   /** A retried load overrules one still running. */
   private fetchSeq = 0;
 
@@ -144,11 +144,6 @@ export class AttendanceCtrlr extends Controller {
 
   override onInit(): void {
     this._fetch().catch(recordUncaught);
-  }
-
-  override onReady(): void {
-    // The binding runs while the route is being opened; by now it is the route on top.
-    this.route = nav.current;
   }
 
   /** The lists, students first; one failure shows its error and stores nothing. */
@@ -303,14 +298,9 @@ export class AttendanceCtrlr extends Controller {
         SnackbarHelpers.showSuccess(tr('30'));
         // Also when the teacher has left the page meanwhile: the slot is saved either way.
         if (registry.has(ClassScheduleCtrlr)) ClassScheduleCtrlr.to.onAttendanceTaken(slot.id);
-        if (this.isCurrent()) nav.back(true);
+        this.route.close(true);
       },
     );
-  }
-
-  private isCurrent(): boolean {
-    const current = nav.current;
-    return this.route !== undefined ? current === this.route : current?.entry.name === Routes.attendance.name;
   }
 
   onWillPop = (): Promise<boolean> => showConfirmDialog(tr('99'), { semantic: SemanticType.negative });
