@@ -2,11 +2,12 @@
 // appointments, books and their payment, addresses.
 import { lazyRoute } from '../../common/platform/navigator';
 import { Routes } from '../../common/routing/routes';
+import { loadExamHome } from '../common/home/exam_home_route';
 
 export const studentRoutes = {
   studentExamBottomBar: lazyRoute(
     Routes.studentExamBottomBar,
-    () => import('./exam_system/StudentExamBottomNavBarPage').then((m) => m.screen),
+    loadExamHome(() => import('./exam_system/home_tabs').then((m) => m.STUDENT_HOME_TABS)),
     {
       transition: 'fadeIn',
       next: [

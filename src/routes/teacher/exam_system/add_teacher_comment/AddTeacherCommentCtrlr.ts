@@ -17,7 +17,7 @@ import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/ana
 import type { CreateOrEditRehOgretmenGorusuDto } from '../../../../rest_client/src/model/app/create_or_edit_reh_ogretmen_gorusu_dto';
 import { ClassListCtrlr } from '../../common/class_list/ClassListCtrlr';
 import { wallClockAsUtc } from '../../common/wall_clock';
-import { HOME_CLASS_LIST_TAG } from '../home_tabs';
+import { HOME_CLASS_LIST_TAG } from '../home_class_list';
 import {
   apiAllLessonsResFromJson,
   ApiCommentLesson,
