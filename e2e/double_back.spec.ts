@@ -167,7 +167,9 @@ test('double back on the assign-homework form with a focused field, and its home
   await openTests();
   const tests = top(page, '/assignHwTests');
   await tests.getByTestId('assign-hw-topics').getByText('Dalgalar', { exact: true }).click();
-  await sheet(page).getByRole('option', { name: /^Test 1 •/ }).click();
+  await sheet(page)
+    .getByRole('option', { name: /^Test 1 •/ })
+    .click();
   await closeSheet(page);
   await asksOnce(page, '/assignHwTests');
   await tests.getByRole('button', { name: 'Testleri Seç' }).click();
