@@ -1,13 +1,18 @@
+import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { Component, useCallback, type ReactNode } from 'react';
+import { Component, useMemo, type ReactNode } from 'react';
+import { MyBottomBar, type BottomBarItemModel } from '../../../common/components/bars/MyBottomBar';
 import { MyLoadingIndicator } from '../../../common/components/layout/MyLoadingIndicator';
+import { Utils } from '../../../common/controllers/Utils';
 import type { Screen } from '../../../common/platform/navigator';
 import { registry } from '../../../common/platform/registry';
+import { useWillPop } from '../../../common/platform/route_context';
 import { bindPage, namedBinding, type ScreenBodyProps } from '../../../common/platform/screen';
 import { ProfileCtrlr } from '../profile/ProfileCtrlr';
-import { HomeTabs } from '../shared/HomeTabs';
+import { KeptTabs } from '../shared/KeptTabs';
 import { ExamHomeCtrlr } from './ExamHomeCtrlr';
 import type { HomeTabSpec } from './home_tab';
+import './exam_home.css';
 
 /** A tab whose page fails while drawing stays empty; the rest of the home goes on working. */
 class TabBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -40,15 +45,30 @@ const TabSlot = observer(function TabSlot({ ctrlr, tabKey }: { ctrlr: ExamHomeCt
   );
 });
 
+/**
+ * A role's home: its tab pages, each kept once shown, over the bottom bar. Back on a home sends the
+ * app to the background.
+ */
 const ExamHomePage = observer(function ExamHomePage({ ctrlr }: ScreenBodyProps<ExamHomeCtrlr>) {
-  const page = useCallback(
-    (index: number) => {
-      const tab = ctrlr.tabs[index];
-      return tab ? <TabSlot ctrlr={ctrlr} tabKey={tab.key} /> : null;
-    },
+  useWillPop(Utils.onAppWillPop);
+  const items = useMemo<BottomBarItemModel[]>(
+    () =>
+      ctrlr.tabs.map((tab) => ({
+        icon: tab.icon,
+        label: tab.label,
+        page: <TabSlot ctrlr={ctrlr} tabKey={tab.key} />,
+      })),
+    // The bar is fixed when the home opens.
     [ctrlr],
   );
-  return <HomeTabs tabs={ctrlr.tabs} page={page} selected={ctrlr.selectedInd} onSelect={ctrlr.select} />;
+  return (
+    <IonPage data-testid="home-page">
+      <div className="home-tabs-body">
+        <KeptTabs selected={ctrlr.selectedInd} count={items.length} render={(index) => items[index]?.page} />
+      </div>
+      <MyBottomBar items={items} selectedIndex={ctrlr.selectedInd} onTap={ctrlr.select} />
+    </IonPage>
+  );
 });
 
 /** The exam home of a role's tab table: the profile tab's controller, then the home's; the other tabs register theirs when first shown. */
