@@ -10,9 +10,10 @@ import { FlavorConfig } from '../common/controllers/FlavorConfig';
 import { UserCtrlr } from '../common/controllers/UserCtrlr';
 import { LogCtrlr } from '../common/controllers/LogCtrlr';
 import { setConfirmView } from '../common/components/dialogs/confirm';
-import { ConfirmView } from './confirm_view';
+import { ConfirmDialog } from '../common/components/dialogs/ConfirmDialog';
 
-setConfirmView(ConfirmView);
+// The question controllers ask through `askConfirm`.
+setConfirmView(ConfirmDialog);
 
 /**
  * Coming to the foreground after an activation link was sent fetches the profile again, unless it is

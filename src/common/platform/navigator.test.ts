@@ -222,12 +222,12 @@ describe('Navigator', () => {
     const [handle] = handles;
     expect([handle?.isOnTop, handle?.instance]).toEqual([true, nav.current]);
     void nav.open(a);
-    expect([handle?.isOnTop, handle?.isOpen, handle?.close('x')]).toEqual([false, true, false]);
+    expect([handle?.isOnTop, handle?.close('x')]).toEqual([false, false]);
     expect(names()).toEqual(['/', '/pick', '/a']);
     nav.back();
     expect(handle?.close('x')).toBe(true);
     await expect(chosen).resolves.toBe('x');
-    expect([handle?.isOpen, handle?.close('y'), names()]).toEqual([false, false, ['/']]);
+    expect([handle?.isOnTop, handle?.close('y'), names()]).toEqual([false, false, ['/']]);
     // Made outside its route: it holds none and closes nothing.
     expect(nav.handle(pick).close('z')).toBe(false);
   });

@@ -148,11 +148,6 @@ export class RouteHandle<R = undefined> {
     return this.instance !== undefined && this.navigator.current === this.instance;
   }
 
-  /** The route is still in the stack (perhaps under others). */
-  get isOpen(): boolean {
-    return this.instance !== undefined && this.navigator.stack.includes(this.instance);
-  }
-
   /** Pops the route with `result` when it is on top; answers whether it did. */
   close(result?: R): boolean {
     return this.isOnTop && this.navigator.back(result);
