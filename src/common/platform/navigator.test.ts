@@ -1,5 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, route, UnknownRouteError, type RouteEntry, type Screen } from './navigator';
+import {
+  Navigator,
+  route,
+  UnknownRouteError,
+  type RouteEntry,
+  type RouteHandle,
+  type Screen,
+} from './navigator';
 import { Controller, Registry } from './registry';
 
 class PageCtrlr extends Controller {
@@ -17,6 +24,7 @@ const a = route('/a');
 const b = route<{ onPick: () => void } | undefined>('/b');
 const list = route<{ tag?: string }>('/list');
 const picker = route<undefined, string>('/picker');
+const pick = route<undefined, string>('/pick');
 
 /** A module that arrives when the test says so. */
 function deferred() {
@@ -144,6 +152,84 @@ describe('Navigator', () => {
     expect(names()).toEqual(['/']);
     await nav.handleBackButton(minimize);
     expect(minimize).toHaveBeenCalledOnce();
+  });
+
+  describe('a back press that waits for a leave check', () => {
+    /** A leave check that answers when the test says so, counting how often it was asked. */
+    function pendingCheck() {
+      const answers: ((leave: boolean) => void)[] = [];
+      const check = vi.fn(() => new Promise<boolean>((resolve) => answers.push(resolve)));
+      return { check, answer: (leave: boolean) => answers.shift()?.(leave) };
+    }
+
+    it('ignores a second press while the check runs: one question, one pop', async () => {
+      void nav.open(a);
+      void nav.open(b);
+      const { check, answer } = pendingCheck();
+      nav.setWillPop(nav.current!.id, check);
+      const firstPress = nav.handleBackButton(() => {});
+      // The check's own question is open; the second press neither closes it nor asks again.
+      const question = nav.showDialog(() => null);
+      const secondPress = nav.handleBackButton(() => {});
+      await secondPress;
+      expect([check.mock.calls.length, nav.overlays.length]).toEqual([1, 1]);
+      nav.closeOverlay(nav.overlays[0]!.id);
+      await question;
+      answer(true);
+      await firstPress;
+      expect(names()).toEqual(['/', '/a']);
+    });
+
+    it('pops nothing when its route is no longer on top when the check answers', async () => {
+      void nav.open(b);
+      const { check, answer } = pendingCheck();
+      nav.setWillPop(nav.current!.id, check);
+      const press = nav.handleBackButton(() => {});
+      void nav.open(a);
+      answer(true);
+      await press;
+      expect(names()).toEqual(['/', '/b', '/a']);
+    });
+
+    it('takes presses again once the check answered, or once its route went', async () => {
+      void nav.open(b);
+      const { check, answer } = pendingCheck();
+      nav.setWillPop(nav.current!.id, check);
+      const stayed = nav.handleBackButton(() => {});
+      answer(false);
+      await stayed;
+      expect(names()).toEqual(['/', '/b']);
+
+      void nav.handleBackButton(() => {});
+      expect(check).toHaveBeenCalledTimes(2);
+      // Signed out while the question was open: the new stack's back works at once.
+      void nav.replaceAll(a);
+      void nav.open(b);
+      await nav.handleBackButton(() => {});
+      expect(names()).toEqual(['/a']);
+    });
+  });
+
+  it('gives a controller the handle of the route its binding makes it for', async () => {
+    const handles: RouteHandle<string>[] = [];
+    setUp([
+      {
+        name: '/pick',
+        load: () => ({ page, binding: () => handles.push(nav.handle(pick)) }),
+      },
+    ]);
+    const chosen = nav.open(pick);
+    const [handle] = handles;
+    expect([handle?.isOnTop, handle?.instance]).toEqual([true, nav.current]);
+    void nav.open(a);
+    expect([handle?.isOnTop, handle?.close('x')]).toEqual([false, false]);
+    expect(names()).toEqual(['/', '/pick', '/a']);
+    nav.back();
+    expect(handle?.close('x')).toBe(true);
+    await expect(chosen).resolves.toBe('x');
+    expect([handle?.isOnTop, handle?.close('y'), names()]).toEqual([false, false, ['/']]);
+    // Made outside its route: it holds none and closes nothing.
+    expect(nav.handle(pick).close('z')).toBe(false);
   });
 
   it('returns a dialog result to the controller that opened it', async () => {

@@ -131,6 +131,29 @@ class ScreenCache {
   }
 }
 
+/**
+ * A controller's hold on the route whose binding made it: it closes that route, with a result of
+ * the route's declared type, only while the route is on top, so that a late answer (a save, a
+ * picker's choice, a leave check) never pops a route above it.
+ */
+export class RouteHandle<R = undefined> {
+  constructor(
+    private readonly navigator: Navigator,
+    /** The opening this handle closes; none when the controller was made outside its route. */
+    readonly instance: RouteInstance | undefined,
+  ) {}
+
+  /** The route is open and nothing stands above it. */
+  get isOnTop(): boolean {
+    return this.instance !== undefined && this.navigator.current === this.instance;
+  }
+
+  /** Pops the route with `result` when it is on top; answers whether it did. */
+  close(result?: R): boolean {
+    return this.isOnTop && this.navigator.back(result);
+  }
+}
+
 export class Navigator {
   stack: RouteInstance[] = [];
   overlays: Overlay[] = [];
@@ -142,6 +165,10 @@ export class Navigator {
   private readonly willPop = new Map<number, () => Promise<boolean>>();
   /** The navigation still waiting for its module; later ones queue behind it. */
   private queue: Promise<void> | undefined;
+  /** The route whose binding is running: the one its controllers belong to. */
+  private binding: RouteInstance | undefined;
+  /** The route whose leave check is running; back presses meanwhile are ignored. */
+  private leaveCheck: RouteInstance | undefined;
 
   constructor(
     private readonly registry: Registry = appRegistry,
@@ -197,6 +224,16 @@ export class Navigator {
     return true;
   }
 
+  /**
+   * The handle of the route `ref` for a controller that its binding is making. Made outside a
+   * binding (a test that opens the route and then makes the controller), it takes the route on top
+   * when that is `ref`'s; otherwise it holds no route and closes nothing.
+   */
+  handle<A, R>(ref: RouteRef<A, R>): RouteHandle<R> {
+    const candidate = this.binding ?? this.current;
+    return new RouteHandle<R>(this, candidate?.entry.name === ref.name ? candidate : undefined);
+  }
+
   /** Pops routes until the one named by `ref` is on top. */
   backUntil(ref: AnyRouteRef): void {
     while (this.canPop && this.current?.entry.name !== ref.name) this.back();
@@ -240,16 +277,31 @@ export class Navigator {
     else this.willPop.delete(routeId);
   }
 
-  /** The system back button: an overlay first, then the route's own handler, then a pop. */
+  /**
+   * Every back press (system, app bar, browser): an overlay first, then the route's own leave check,
+   * then a pop. While a leave check is running, further presses are ignored, and so is its own
+   * question (a dialog it opened): a quick double press never asks twice. The check's "leave" pops
+   * the route it was asked for only while that route is still on top.
+   */
   async handleBackButton(minimize: () => void): Promise<void> {
+    // A route that went meanwhile (a sign-out replaced the stack) leaves no check behind.
+    if (this.leaveCheck && this.stack.includes(this.leaveCheck)) return;
     const overlay = this.overlays[this.overlays.length - 1];
     if (overlay) {
       if (overlay.options.closeOnBack) this.closeOverlay(overlay.id);
       return;
     }
-    const willPop = this.current && this.willPop.get(this.current.id);
+    const asked = this.current;
+    const willPop = asked && this.willPop.get(asked.id);
     if (willPop) {
-      if (await willPop()) this.back();
+      this.leaveCheck = asked;
+      let leave = false;
+      try {
+        leave = await willPop();
+      } finally {
+        if (this.leaveCheck === asked) this.leaveCheck = undefined;
+      }
+      if (leave && this.current === asked) this.back();
       return;
     }
     if (!this.back()) minimize();
@@ -334,10 +386,16 @@ export class Navigator {
   private runBinding(instance: RouteInstance): void {
     const { binding } = instance.screen;
     if (!binding) return;
-    this.registry.withOwner(instance.id, () => {
-      if (typeof binding === 'function') binding(instance.args);
-      else binding.dependencies(instance.args);
-    });
+    const outer = this.binding;
+    this.binding = instance;
+    try {
+      this.registry.withOwner(instance.id, () => {
+        if (typeof binding === 'function') binding(instance.args);
+        else binding.dependencies(instance.args);
+      });
+    } finally {
+      this.binding = outer;
+    }
   }
 
   private release(instance: RouteInstance, result: unknown): void {

@@ -1,5 +1,6 @@
-// The routes of the sign-in, onboarding, profile and notification screens. Each screen module is
-// loaded when its route first opens.
+// The routes of the screens every role shares: sign-in, onboarding, profile and notifications, the
+// results with their details, the homework list and test entry, and the addresses. Each screen module
+// is loaded when its route first opens.
 import { lazyRoute } from '../../common/platform/navigator';
 import { Routes } from '../../common/routing/routes';
 
@@ -47,5 +48,31 @@ export const commonRoutes = {
   }),
   inAppNotifs: lazyRoute(Routes.inAppNotifs, () =>
     import('./in_app_notifs/InAppNotifPage').then((m) => m.screen),
+  ),
+  // Screens shared by students, parents and teachers.
+  studentHomeworks: lazyRoute(
+    Routes.studentHomeworks,
+    () => import('./homeworks/list/StudentHomeworksPage').then((m) => m.screen),
+    { next: [Routes.studentHomeworkTests] },
+  ),
+  studentHomeworkTests: lazyRoute(Routes.studentHomeworkTests, () =>
+    import('./homeworks/tests/StudentHwTestsPage').then((m) => m.screen),
+  ),
+  results: lazyRoute(Routes.results, () => import('./results/ResultsPage').then((m) => m.screen), {
+    next: [Routes.activeAnalysisDetails, Routes.attendanceDetails],
+  }),
+  myAddresses: lazyRoute(
+    Routes.myAddresses,
+    () => import('./my_addresses/MyAddressesPage').then((m) => m.screen),
+    { next: [Routes.createEditAddress] },
+  ),
+  createEditAddress: lazyRoute(Routes.createEditAddress, () =>
+    import('./create_edit_address/CreateEditAddressPage').then((m) => m.screen),
+  ),
+  attendanceDetails: lazyRoute(Routes.attendanceDetails, () =>
+    import('./attendance_details/AttendanceDetailsPage').then((m) => m.screen),
+  ),
+  activeAnalysisDetails: lazyRoute(Routes.activeAnalysisDetails, () =>
+    import('./active_analysis_details/ActiveAnalysisDetailsPage').then((m) => m.screen),
   ),
 };

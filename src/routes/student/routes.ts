@@ -1,12 +1,13 @@
-// The routes of the student's screens: the exam-mode and homework homes, results, the optical form,
-// appointments, books and their payment, addresses.
+// The routes of the student's screens: the exam-mode and homework homes, the optical form,
+// appointments, books and their payment.
 import { lazyRoute } from '../../common/platform/navigator';
 import { Routes } from '../../common/routing/routes';
+import { loadExamHome } from '../common/home/exam_home_route';
 
 export const studentRoutes = {
   studentExamBottomBar: lazyRoute(
     Routes.studentExamBottomBar,
-    () => import('./exam_system/StudentExamBottomNavBarPage').then((m) => m.screen),
+    loadExamHome(() => import('./exam_system/home_tabs').then((m) => m.STUDENT_HOME_TABS)),
     {
       transition: 'fadeIn',
       next: [
@@ -38,17 +39,8 @@ export const studentRoutes = {
       ],
     },
   ),
-  // The homework list and the test entry are shared with teachers; they live in the common screens.
-  studentHomeworks: lazyRoute(
-    Routes.studentHomeworks,
-    () => import('../common/homeworks/list/StudentHomeworksPage').then((m) => m.screen),
-    { next: [Routes.studentHomeworkTests] },
-  ),
   studentMyBooks: lazyRoute(Routes.studentMyBooks, () =>
     import('./homework_system/books/StudentBooksPage').then((m) => m.screen),
-  ),
-  studentHomeworkTests: lazyRoute(Routes.studentHomeworkTests, () =>
-    import('../common/homeworks/tests/StudentHwTestsPage').then((m) => m.screen),
   ),
   studentAppointment: lazyRoute(
     Routes.studentAppointment,
@@ -58,10 +50,6 @@ export const studentRoutes = {
   studentAppointmentHours: lazyRoute(Routes.studentAppointmentHours, () =>
     import('./exam_system/student_appointment_hours/StudentAppointmentHoursPage').then((m) => m.screen),
   ),
-  // The results and their details are shared with teachers; they live in the common screens.
-  results: lazyRoute(Routes.results, () => import('../common/results/ResultsPage').then((m) => m.screen), {
-    next: [Routes.activeAnalysisDetails, Routes.attendanceDetails],
-  }),
   paymentWebView: lazyRoute(Routes.paymentWebView, () =>
     import('./exam_system/payment_web_view/PaymentWebViewPage').then((m) => m.screen),
   ),
@@ -69,20 +57,5 @@ export const studentRoutes = {
     Routes.bookInfo,
     () => import('./exam_system/book_info/BookInfoPage').then((m) => m.screen),
     { next: [Routes.myAddresses, Routes.paymentWebView, Routes.viewPhoto] },
-  ),
-  // The addresses are reached from the profile of students and parents; they live in the common screens.
-  myAddresses: lazyRoute(
-    Routes.myAddresses,
-    () => import('../common/my_addresses/MyAddressesPage').then((m) => m.screen),
-    { next: [Routes.createEditAddress] },
-  ),
-  createEditAddress: lazyRoute(Routes.createEditAddress, () =>
-    import('../common/create_edit_address/CreateEditAddressPage').then((m) => m.screen),
-  ),
-  attendanceDetails: lazyRoute(Routes.attendanceDetails, () =>
-    import('../common/attendance_details/AttendanceDetailsPage').then((m) => m.screen),
-  ),
-  activeAnalysisDetails: lazyRoute(Routes.activeAnalysisDetails, () =>
-    import('../common/active_analysis_details/ActiveAnalysisDetailsPage').then((m) => m.screen),
   ),
 };

@@ -2,6 +2,7 @@
 // evaluations, homework and book assignment.
 import { lazyRoute } from '../../common/platform/navigator';
 import { Routes } from '../../common/routing/routes';
+import { loadExamHome } from '../common/home/exam_home_route';
 
 export const teacherRoutes = {
   teacherHwDashboard: lazyRoute(
@@ -37,7 +38,7 @@ export const teacherRoutes = {
   ),
   teacherSinavTabs: lazyRoute(
     Routes.teacherSinavTabs,
-    () => import('./exam_system/TeacherExamBottomNavBarPage').then((m) => m.screen),
+    loadExamHome(() => import('./exam_system/home_tabs').then((m) => m.TEACHER_HOME_TABS)),
     {
       transition: 'fadeIn',
       next: [

@@ -7,13 +7,14 @@ import type { ApiAktifAnaliz } from '../../../common/api_models/active_analysis'
 import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
 import { nav } from '../../../common/platform/navigator';
 import { Controller, registry } from '../../../common/platform/registry';
-import { ActiveAnalysisBuilt, type ActiveAnalysisDetailsArgs } from '../../../common/routing/routes';
+import { ActiveAnalysisBuilt, Routes, type ActiveAnalysisDetailsArgs } from '../../../common/routing/routes';
 import { tr } from '../../../common/strings/translate';
 import { ApiCreateAnalysisParam, ApiCreateAnalysisRes } from './api_models/create_analysis';
 
 export const CREATE_ANALYSIS_PATH = 'api/services/app/Analizs/AnalizOlusturByStudent';
 
 export class ActiveAnalysisDetailsCtrlr extends Controller {
+  private readonly route = nav.handle(Routes.activeAnalysisDetails);
   static get to(): ActiveAnalysisDetailsCtrlr {
     return registry.find(ActiveAnalysisDetailsCtrlr);
   }
@@ -73,7 +74,7 @@ export class ActiveAnalysisDetailsCtrlr extends Controller {
         (error) => SnackbarHelpers.showError(error),
         () => {
           SnackbarHelpers.showSuccess(done);
-          nav.back(result);
+          this.route.close(result);
         },
       );
     } finally {

@@ -9,7 +9,7 @@ import { registry } from '../../../common/platform/registry';
 import { ControllerScope } from '../../../common/platform/screen';
 import { tr } from '../../../common/strings/translate';
 import { PageScaffold } from '../shared/PageScaffold';
-import type { HomeTab } from '../shared/home_tab';
+import type { HomeTab } from '../home/home_tab';
 import { ClassScheduleCtrlr, type ScrollUpdate } from './ClassScheduleCtrlr';
 import { dayKey } from './views/calendar';
 import { ScheduleCalendar } from './views/ScheduleCalendar';

@@ -12,9 +12,9 @@ import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHel
 import { Loadable } from '../../../common/data/Loadable';
 import { CityDataCtrlr } from '../../../common/controllers/CityDataCtrlr';
 import { recordUncaught } from '../../../common/controllers/LogCtrlr';
-import { nav, type RouteInstance } from '../../../common/platform/navigator';
+import { nav } from '../../../common/platform/navigator';
 import { Controller, registry } from '../../../common/platform/registry';
-import type { CreateEditAddressArgs } from '../../../common/routing/routes';
+import { Routes, type CreateEditAddressArgs } from '../../../common/routing/routes';
 import { tr } from '../../../common/strings/translate';
 import { SemanticType } from '../../../common/style/SemanticType';
 import { FormField, unfocus } from '../shared/form';
@@ -53,7 +53,7 @@ export class CreateEditAddressCtrlr extends Controller {
    * and links it, so that no second postal address is stored.
    */
   private createdId: string | undefined;
-  private route: RouteInstance | undefined;
+  private readonly route = nav.handle(Routes.createEditAddress);
   private closed = false;
 
   constructor(args?: CreateEditAddressArgs) {
@@ -77,10 +77,6 @@ export class CreateEditAddressCtrlr extends Controller {
         if (this.initialAddress) this.fillTextCtlrs();
       })
       .catch(recordUncaught);
-  }
-
-  override onReady(): void {
-    this.route = nav.current;
   }
 
   get sehirs(): readonly ApiSehirItem[] {
@@ -249,6 +245,6 @@ export class CreateEditAddressCtrlr extends Controller {
     }
     SnackbarHelpers.showSuccess(tr('30'));
     this.closed = true;
-    if (nav.current === this.route) nav.back(this.savedAddress(id));
+    this.route.close(this.savedAddress(id));
   }
 }

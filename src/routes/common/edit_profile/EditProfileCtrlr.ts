@@ -1,6 +1,7 @@
 // Editing the user's own user name, e-mail address and phone number.
 import { runInAction } from 'mobx';
 import { nav } from '../../../common/platform/navigator';
+import { Routes } from '../../../common/routing/routes';
 import { Controller, registry } from '../../../common/platform/registry';
 import { ApiHelpers, HttpType } from '../../../common/api/ApiHelpers';
 import { ApiUserProfile } from '../../../common/api_models/user';
@@ -47,6 +48,7 @@ export function profileToSave(
 }
 
 export class EditProfileCtrlr extends Controller {
+  private readonly route = nav.handle(Routes.studentEditProfile);
   static get to(): EditProfileCtrlr {
     return registry.find(EditProfileCtrlr);
   }
@@ -109,6 +111,6 @@ export class EditProfileCtrlr extends Controller {
     }
     // A changed address shows its real confirmation state only from the backend.
     user.fetchProfile().catch(() => {});
-    nav.back();
+    this.route.close();
   };
 }

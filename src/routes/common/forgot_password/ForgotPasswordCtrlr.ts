@@ -1,5 +1,6 @@
 // Asks the current organisation's backend to mail a password-reset link.
 import { nav } from '../../../common/platform/navigator';
+import { Routes } from '../../../common/routing/routes';
 import { Controller, registry } from '../../../common/platform/registry';
 import { ApiHelpers, HttpType } from '../../../common/api/ApiHelpers';
 import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
@@ -8,6 +9,7 @@ import { isValidEmail } from '../shared/checks';
 import { FormField, unfocus } from '../shared/form';
 
 export class ForgotPasswordCtrlr extends Controller {
+  private readonly route = nav.handle(Routes.forgotPassword);
   static get to(): ForgotPasswordCtrlr {
     return registry.find(ForgotPasswordCtrlr);
   }
@@ -36,7 +38,7 @@ export class ForgotPasswordCtrlr extends Controller {
         (error) => SnackbarHelpers.showError(error),
         () => {
           SnackbarHelpers.showSuccess(tr('124'));
-          nav.back();
+          this.route.close();
         },
       );
     } finally {

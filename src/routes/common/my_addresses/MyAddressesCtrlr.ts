@@ -25,6 +25,7 @@ export function withReplaced(
 }
 
 export class MyAddressesCtrlr extends Controller {
+  private readonly route = nav.handle(Routes.myAddresses);
   static get to(): MyAddressesCtrlr {
     return registry.find(MyAddressesCtrlr);
   }
@@ -66,6 +67,6 @@ export class MyAddressesCtrlr extends Controller {
 
   /** Selection mode only: closes the list with the address. */
   onAddressSelected = (address: UserAddress): void => {
-    if (this.isAddressSelectable) nav.back(address);
+    if (this.isAddressSelectable) this.route.close(address);
   };
 }

@@ -3,7 +3,7 @@
 import { Routes } from '../../../common/routing/routes';
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, registry } from '../../../common/platform/registry';
-import { nav } from '../../../common/platform/navigator';
+import { nav, type RouteHandle } from '../../../common/platform/navigator';
 import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
 import { infoDialog } from '../../../common/components/dialogs/dialogs';
 import { KEYBOARD_CLOSE_MS } from '../../../common/components/layout/keyboard';
@@ -38,9 +38,12 @@ export class OrgCodeSelectionCtrlr extends Controller {
   /** A second "Kaydet" while a choice is being confirmed would open the login twice. */
   readonly busy = new BusyFlag();
 
+  private readonly route: RouteHandle;
+
   constructor({ fullScreenDialog = false }: { fullScreenDialog?: boolean } = {}) {
     super();
     this.fullScreenDialog = fullScreenDialog;
+    this.route = nav.handle(fullScreenDialog ? Routes.orgCodeSelectionDialog : Routes.orgCodeSelection);
     this.selectedOrgCode = OrgCtrlr.to.orgCode;
     makeObservable(this, {
       orgCodeText: observable,
@@ -89,7 +92,7 @@ export class OrgCodeSelectionCtrlr extends Controller {
       return;
     }
     if (this.fullScreenDialog) {
-      if (nav.current?.entry.name === Routes.orgCodeSelectionDialog.name) nav.back();
+      this.route.close();
       return;
     }
     void nav.replace(Routes.login);

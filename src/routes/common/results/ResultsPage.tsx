@@ -14,7 +14,7 @@ import { PAGE_PADDING, MyTextStyles, styled } from '../../../common/style/MyText
 import { tr } from '../../../common/strings/translate';
 import type { YoklamaDto } from '../../../rest_client/src/model/app/yoklama_dto';
 import { KeptTabs } from '../shared/KeptTabs';
-import type { HomeTab } from '../shared/home_tab';
+import type { HomeTab } from '../home/home_tab';
 import type { OgrenciAnaliz } from './api_models/student_analyses';
 import { showReportOptionsSheet } from '../../../common/components/report_options/ReportOptionsSheet';
 import { reportOptionsSheet, ResultsCtrlr, ResultTab, type TermRows } from './ResultsCtrlr';

@@ -93,6 +93,7 @@ export function signUpBody(v: SignUpValues): JsonObject {
 }
 
 export class SignUpCtrlr extends Controller {
+  private readonly route = nav.handle(Routes.signUp);
   static get to(): SignUpCtrlr {
     return registry.find(SignUpCtrlr);
   }
@@ -391,7 +392,7 @@ export class SignUpCtrlr extends Controller {
         (error) => SnackbarHelpers.showError(error),
         () => {
           SnackbarHelpers.showSuccess(tr('190'));
-          nav.back();
+          this.route.close();
         },
       );
     } finally {

@@ -19,6 +19,7 @@ import { VersionChecker } from './VersionChecker';
 export const updateDialog = viewSlot<(appName: string, storeUrl: string) => Promise<unknown>>('updateDialog');
 
 export class SplashScreenCtrlr extends Controller {
+  private readonly route = nav.handle(Routes.splash);
   static get to(): SplashScreenCtrlr {
     return registry.find(SplashScreenCtrlr);
   }
@@ -108,7 +109,7 @@ export class SplashScreenCtrlr extends Controller {
 
   async _decideFirstRoute(): Promise<void> {
     // The session restore may already have opened the forced password change.
-    if (nav.current?.entry.name !== Routes.splash.name) return;
+    if (!this.route.isOnTop) return;
     const user = UserCtrlr.to;
     if (user.isLoggedIn) {
       const home = user.homeRoute;

@@ -1,40 +1,44 @@
-// The tabs of the students' and parents' exam home, in their order, each with the condition it
-// shows under: the user's role and the organisation's capabilities.
+// The tabs of the students' and parents' exam home, in bar order, each with the condition it shows
+// under (the user's role and the organisation's capabilities) and its page module. It is the one
+// place outside the parent's folder that loads a parent screen: the contracts tab.
 import { UserCapability, UserType } from '../../../common/controllers/UserCtrlr';
 import { tr } from '../../../common/strings/translate';
+import type { HomeTabSpec } from '../../common/home/home_tab';
 
-export type HomeTabKey = 'contracts' | 'exams' | 'results' | 'schedule' | 'profile';
-
-export interface HomeTabSpec {
-  readonly key: HomeTabKey;
-  /** A Material symbol. */
-  readonly icon: string;
-  /** Looked up when the home opens. */
-  readonly label: () => string;
-  readonly shows: (type: UserType | undefined, capabilities: ReadonlySet<UserCapability>) => boolean;
-}
-
-const HOME_TABS: readonly HomeTabSpec[] = [
+export const STUDENT_HOME_TABS: readonly HomeTabSpec[] = [
   {
     key: 'contracts',
     icon: 'money',
     label: () => 'Sözleşmeler',
     shows: (type, capabilities) => type === UserType.parent && capabilities.has(UserCapability.accounting),
+    load: () => import('../../parent/exam_system/contracts/ContractsPage').then((m) => m.homeTab),
   },
-  { key: 'exams', icon: 'book', label: () => tr('32'), shows: (type) => type === UserType.student },
-  { key: 'results', icon: 'bar_chart', label: () => tr('100'), shows: () => true },
+  {
+    key: 'exams',
+    icon: 'book',
+    label: () => tr('32'),
+    shows: (type) => type === UserType.student,
+    load: () => import('./student_exams/StudentExamsPage').then((m) => m.homeTab),
+  },
+  {
+    key: 'results',
+    icon: 'bar_chart',
+    label: () => tr('100'),
+    shows: () => true,
+    load: () => import('../../common/results/ResultsPage').then((m) => m.homeTab),
+  },
   {
     key: 'schedule',
     icon: 'event',
     label: () => tr('35'),
     shows: (_, capabilities) => capabilities.has(UserCapability.calendar),
+    load: () => import('../../common/class_schedule/ClassSchedulePage').then((m) => m.homeTab),
   },
-  { key: 'profile', icon: 'account_circle', label: () => tr('36'), shows: () => true },
+  {
+    key: 'profile',
+    icon: 'account_circle',
+    label: () => tr('36'),
+    shows: () => true,
+    load: () => import('../../common/profile/ProfilePage').then((m) => ({ Page: m.ProfilePage })),
+  },
 ];
-
-export function homeTabsFor(
-  type: UserType | undefined,
-  capabilities: ReadonlySet<UserCapability>,
-): readonly HomeTabSpec[] {
-  return HOME_TABS.filter((tab) => tab.shows(type, capabilities));
-}

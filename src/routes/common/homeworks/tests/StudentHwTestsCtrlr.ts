@@ -15,7 +15,7 @@ import { SnackbarHelpers } from '../../../../common/components/snackbar/Snackbar
 import { UserCtrlr, UserType } from '../../../../common/controllers/UserCtrlr';
 import { nav } from '../../../../common/platform/navigator';
 import { Controller } from '../../../../common/platform/registry';
-import type { StudentHomeworkTestsArgs } from '../../../../common/routing/routes';
+import { Routes, type StudentHomeworkTestsArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import { StringExt } from '../../../../common/style/formats/string_ext';
@@ -92,6 +92,7 @@ export function testTitle(test: ApiStudentHwTestModel): string {
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class StudentHwTestsCtrlr extends Controller {
+  private readonly route = nav.handle(Routes.studentHomeworkTests);
   readonly homework: ApiStudentHwModel;
   /** The two count fields of each test, by the test itself. */
   readonly textCtrlrs = new Map<ApiStudentHwTestModel, AnswerFields>();
@@ -299,8 +300,8 @@ export class StudentHwTestsCtrlr extends Controller {
   private leave(): void {
     const saved = this.savedResult;
     // With nothing saved the screen closes without a result; with nothing ticked after a save, empty.
-    if (saved.size > 0 || this.isClosing) nav.back(saved);
-    else nav.back();
+    if (saved.size > 0 || this.isClosing) this.route.close(saved);
+    else this.route.close();
   }
 
   private setClosing(): void {

@@ -7,7 +7,7 @@ import { LoadableList } from '../../../../common/data/Loadable';
 import { nav } from '../../../../common/platform/navigator';
 import { Controller, registry } from '../../../../common/platform/registry';
 import { Routes } from '../../../../common/routing/routes';
-import type { RegisterForHome } from '../../../common/shared/home_tab';
+import type { RegisterForHome } from '../../../common/home/home_tab';
 import type { GetMUHSozlesmeForViewDto } from '../../../../rest_client/src/model/app/get_muh_sozlesme_for_view_dto';
 
 export class ContractsCtrlr extends Controller {

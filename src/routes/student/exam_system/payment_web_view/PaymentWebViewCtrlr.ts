@@ -8,9 +8,9 @@ import { platform } from '../../../../common/platform/adapters';
 import type { PaymentPageVisit, PaymentSession } from '../../../../common/platform/adapters/payment_web_view';
 import { debugPrint } from '../../../../common/platform/debug_print';
 import type { Unsubscribe } from '../../../../common/platform/adapters/events';
-import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { nav } from '../../../../common/platform/navigator';
 import { Controller, registry } from '../../../../common/platform/registry';
-import type { PaymentWebViewArgs } from '../../../../common/routing/routes';
+import { Routes, type PaymentWebViewArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
 import { ResultsCtrlr } from '../../../common/results/ResultsCtrlr';
 import { isPaymentReturn, loggableAddress, paymentReturnUrl } from './payment_settings';
@@ -39,7 +39,7 @@ export class PaymentWebViewCtrlr extends Controller {
   session: PaymentSession | undefined = undefined;
   private readonly deps: PaymentWebViewDeps;
   private subscriptions: Unsubscribe[] = [];
-  private route: RouteInstance | undefined;
+  private readonly route = nav.handle(Routes.paymentWebView);
   private closed = false;
 
   constructor(args: PaymentWebViewArgs, deps: PaymentWebViewDeps = defaultDeps()) {
@@ -57,10 +57,6 @@ export class PaymentWebViewCtrlr extends Controller {
 
   override onInit(): void {
     this.open().catch(recordUncaught);
-  }
-
-  override onReady(): void {
-    this.route = nav.current;
   }
 
   override onClose(): void {
@@ -112,7 +108,7 @@ export class PaymentWebViewCtrlr extends Controller {
       session.onUrl(this.onLoadStart),
       // A native view closed by the user leaves the payment screen with it.
       session.onClosed(() => {
-        if (!this.closed && !session.needsFrame && nav.current === this.route) nav.back();
+        if (!this.closed && !session.needsFrame) this.route.close();
       }),
     );
     this.setSession(session);

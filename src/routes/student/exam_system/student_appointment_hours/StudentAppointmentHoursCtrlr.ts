@@ -19,7 +19,7 @@ import {
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
 import { LoadableList } from '../../../../common/data/Loadable';
-import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { nav } from '../../../../common/platform/navigator';
 import { Controller, registry } from '../../../../common/platform/registry';
 import { Routes, type StudentAppointmentHoursArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
@@ -58,7 +58,7 @@ export class StudentAppointmentHoursCtrlr extends Controller {
   readonly selectedSlots: ObservableSet<ApiClassSchedule> = observable.set([], { deep: false });
   /** One save at a time, however often "Kaydet" is pressed. */
   readonly saving = new BusyFlag();
-  private route: RouteInstance | undefined;
+  private readonly route = nav.handle(Routes.studentAppointmentHours);
 
   constructor(
     args: StudentAppointmentHoursArgs,
@@ -76,11 +76,6 @@ export class StudentAppointmentHoursCtrlr extends Controller {
 
   override onInit(): void {
     this.load().catch(recordUncaught);
-  }
-
-  override onReady(): void {
-    // The binding runs while the route is being opened; by now it is the route on top.
-    this.route = nav.current;
   }
 
   get isLoading(): boolean {
@@ -215,11 +210,6 @@ export class StudentAppointmentHoursCtrlr extends Controller {
 
   /** Goes back only while this screen is the route on top. */
   private leave(): void {
-    const current = nav.current;
-    const isHours =
-      this.route !== undefined
-        ? current === this.route
-        : current?.entry.name === Routes.studentAppointmentHours.name;
-    if (isHours) nav.back();
+    this.route.close();
   }
 }

@@ -9,7 +9,7 @@ import { SelectionState } from '../../../../common/components/selection/selectio
 import { MyAppBar } from '../../../../common/components/app_bars/MyAppBar';
 import { useScopedController } from '../../../../common/platform/screen';
 import { tr } from '../../../../common/strings/translate';
-import type { HomeTab } from '../../../common/shared/home_tab';
+import type { HomeTab } from '../../../common/home/home_tab';
 import { StudentExamsCtrlr } from './StudentExamsCtrlr';
 import { ExamCard } from './views/ExamCard';
 import './student_exams.css';

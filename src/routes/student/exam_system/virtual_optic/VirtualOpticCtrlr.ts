@@ -14,7 +14,7 @@ import { Loadable } from '../../../../common/data/Loadable';
 import { OrgCtrlr } from '../../../../common/controllers/OrgCtrlr';
 import { UserCtrlr } from '../../../../common/controllers/UserCtrlr';
 import { platform, type Unsubscribe } from '../../../../common/platform/adapters';
-import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { nav } from '../../../../common/platform/navigator';
 import { Controller, registry } from '../../../../common/platform/registry';
 import { viewSlot } from '../../../../common/platform/view_slot';
 import { Routes, type VirtualOpticArgs } from '../../../../common/routing/routes';
@@ -116,7 +116,7 @@ export class VirtualOpticCtrlr extends Controller {
   /** The save on the way; the next one waits for it. */
   private lastSave: Promise<void> = Promise.resolve();
   private runningSaves = 0;
-  private route: RouteInstance | undefined;
+  private readonly route = nav.handle(Routes.virtualOptic);
   private closed = false;
   private ended = false;
   private stopForeground: Unsubscribe | undefined;
@@ -174,11 +174,6 @@ export class VirtualOpticCtrlr extends Controller {
       if (isActive) this.onForeground();
     });
     void this.start();
-  }
-
-  override onReady(): void {
-    // The binding runs while the route is being opened; by now it is the route on top.
-    this.route = nav.current;
   }
 
   override onClose(): void {
@@ -564,9 +559,6 @@ export class VirtualOpticCtrlr extends Controller {
 
   /** Pops the form only while it is the route on top. */
   private leave(result?: boolean): void {
-    const current = nav.current;
-    const isForm =
-      this.route !== undefined ? current === this.route : current?.entry.name === Routes.virtualOptic.name;
-    if (isForm) nav.back(result);
+    this.route.close(result);
   }
 }

@@ -1,18 +1,16 @@
 // The teacher's classes of a school term with their students, as subject teacher or as advisor:
 // browsed (a tap on a student runs the opener's action) or picked from, class by class, for a form.
-import { action, makeObservable, observable, observableRef, ObservableMap, runInAction } from 'mobx';
+import { action, makeObservable, observableRef, ObservableMap, runInAction } from 'mobx';
 import { ApiCtrlr } from '../../../../common/api/ApiCtrlr';
 import type { ApiTermModel } from '../../../../common/api_models/terms';
-import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
 import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
 import { TermsCtrlr } from '../../../../common/controllers/TermsCtrlr';
 import { Loadable } from '../../../../common/data/Loadable';
 import { TeacherType } from '../../../../common/enums/teacher_type';
-import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { Picker } from '../../../../common/controllers/picker';
+import { nav, RouteHandle } from '../../../../common/platform/navigator';
 import { Controller, registry } from '../../../../common/platform/registry';
-import type { ClassListArgs } from '../../../../common/routing/routes';
-import { tr } from '../../../../common/strings/translate';
-import { SemanticType } from '../../../../common/style/SemanticType';
+import { Routes, type ClassListArgs } from '../../../../common/routing/routes';
 import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
 import type { AnalizSinifOgrenci } from '../../../../rest_client/src/model/app/analiz_sinif_ogrenci';
 import { ValueSet } from '../../../../common/data/value_set';
@@ -45,8 +43,6 @@ export class ClassListCtrlr extends Controller {
   showTermFilter: boolean | undefined;
   isSelectable = false;
   canSelectTeacherType = true;
-  /** Set by the first tick or untick; arms the leave question. */
-  hasChanges = false;
   selectedTerm: ApiTermModel;
   selectedTeacherType = TeacherType.subject;
   /** The chosen students, across classes. */
@@ -58,7 +54,11 @@ export class ClassListCtrlr extends Controller {
    * latest one is applied.
    */
   readonly lists = new Loadable<TermLists>();
-  private route: RouteInstance | undefined;
+  /**
+   * The first tick or untick arms the leave question. A route's own instance closes its route; the
+   * home's instance has no route of its own.
+   */
+  readonly picker: Picker<readonly AnalizOgrenciDto[]>;
 
   constructor(
     options: ClassListOptions = {},
@@ -68,8 +68,10 @@ export class ClassListCtrlr extends Controller {
     this.onStudentPressed = options.onStudentPressed;
     this.showTermFilter = options.showTermFilter;
     this.selectedTerm = TermsCtrlr.to.defaultTerm;
+    this.picker = new Picker(
+      args !== undefined ? nav.handle(Routes.classList) : new RouteHandle(nav, undefined),
+    );
     makeObservable(this, {
-      hasChanges: observable,
       selectedTerm: observableRef,
       selectedTeacherType: observableRef,
       _switchToTabWithData: action,
@@ -107,9 +109,8 @@ export class ClassListCtrlr extends Controller {
       .catch(recordUncaught);
   }
 
-  override onReady(): void {
-    // A route's own instance: by now its route is on top. The home's instance has no route of its own.
-    if (this.args !== undefined) this.route = nav.current;
+  get hasChanges(): boolean {
+    return this.picker.hasChanges;
   }
 
   _readArgs(): void {
@@ -206,7 +207,7 @@ export class ClassListCtrlr extends Controller {
 
   /** The class's select-all: the rest of its students when some are missing, else none of them. */
   _onClassroomSelected(classroom: AnalizOgrenciDto): void {
-    this.hasChanges = true;
+    this.picker.markChanged();
     const students = studentsOf(classroom);
     const count = this.classUnselectedStudents.get(classroom.sinifId) ?? this.unselectedCountOf(classroom);
     if (count !== 0) {
@@ -219,7 +220,7 @@ export class ClassListCtrlr extends Controller {
   }
 
   _onStudentSelected(student: AnalizSinifOgrenci, classroom: AnalizOgrenciDto): void {
-    this.hasChanges = true;
+    this.picker.markChanged();
     const key = classroom.sinifId;
     const count = this.classUnselectedStudents.get(key) ?? this.unselectedCountOf(classroom);
     if (this.selectedStudents.delete(student)) this.classUnselectedStudents.set(key, count + 1);
@@ -241,14 +242,12 @@ export class ClassListCtrlr extends Controller {
   }
 
   onSelectPressed = (): void => {
-    const result = this.selectedClasses();
-    if (this.route !== undefined && nav.current !== this.route) return;
     this.args?.onTermChosen?.(this.lists.data?.term ?? this.selectedTerm);
-    nav.back(result);
+    this.picker.close(this.selectedClasses());
   };
 
-  /** The question before leaving a picker with ticks; true to leave. */
-  onWillPop = (): Promise<boolean> => confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
+  /** Back before any tick leaves at once (and always in browse mode); after one it asks first. True to leave. */
+  onWillPop = (): Promise<boolean> => this.picker.onWillPop();
 
   /** Browsing: the opener's action for a tapped student. */
   onStudentTapped(student: AnalizSinifOgrenci): void {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { MySegmentedControl } from '../../../../common/components/bars/MySegmentedControl';
 import { MyFab } from '../../../../common/components/buttons/MyFab';
 import { TermsPopupButton } from '../../../../common/components/buttons/TermsPopupButton';
@@ -178,12 +178,7 @@ export const ClassListPage = observer(function ClassListPage({ tag, fab }: Class
 
 function ClassListRoutePage({ args }: { ctrlr: ClassListCtrlr; args: ClassListArgs | undefined }) {
   const ctrlr = useScopedController(ClassListCtrlr, args?.tag);
-  // A picker with ticks asks before it closes; otherwise back closes at once.
-  const willPop = useCallback(
-    async () => (ctrlr.isSelectable && ctrlr.hasChanges ? ctrlr.onWillPop() : true),
-    [ctrlr],
-  );
-  useWillPop(willPop);
+  useWillPop(ctrlr.onWillPop);
   return <ClassListPage {...(args?.tag !== undefined ? { tag: args.tag } : {})} />;
 }
 

@@ -1,9 +1,9 @@
 // The note editor's page: it starts from the opener's note and answers the edited text on save.
 import type { Editor } from '@tiptap/core';
 import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
-import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { nav } from '../../../../common/platform/navigator';
 import { Controller } from '../../../../common/platform/registry';
-import type { NoteEditorArgs } from '../../../../common/routing/routes';
+import { Routes, type NoteEditorArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import { createNoteEditor } from './editor_setup';
@@ -16,7 +16,7 @@ export class AddNoteCtrlr extends Controller {
   readonly editor: Editor;
   /** The editor's own text of the note as loaded, which need not be the note's letter for letter. */
   private loadedText = '';
-  private route: RouteInstance | undefined;
+  private readonly route = nav.handle(Routes.assignHwAddNote);
 
   constructor(
     private readonly args: NoteEditorArgs,
@@ -28,10 +28,6 @@ export class AddNoteCtrlr extends Controller {
 
   override onInit(): void {
     this._readArgs();
-  }
-
-  override onReady(): void {
-    this.route = nav.current;
   }
 
   override onClose(): void {
@@ -51,7 +47,7 @@ export class AddNoteCtrlr extends Controller {
 
   onAddNotePressed = (): void => {
     const text = this.readText();
-    if (this.route === undefined || nav.current === this.route) nav.back(text);
+    this.route.close(text);
   };
 
   /** An untouched note closes at once; any change asks first. */

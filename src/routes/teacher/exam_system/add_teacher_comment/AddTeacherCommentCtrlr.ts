@@ -11,7 +11,7 @@ import { SnackbarHelpers } from '../../../../common/components/snackbar/Snackbar
 import { Loadable } from '../../../../common/data/Loadable';
 import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
 import { TeacherType } from '../../../../common/enums/teacher_type';
-import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { nav } from '../../../../common/platform/navigator';
 import { Controller, registry } from '../../../../common/platform/registry';
 import { Routes } from '../../../../common/routing/routes';
 import { appModel } from '../../../../rest_client/src/app_model';
@@ -19,7 +19,7 @@ import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/ana
 import type { CreateOrEditRehOgretmenGorusuDto } from '../../../../rest_client/src/model/app/create_or_edit_reh_ogretmen_gorusu_dto';
 import { ClassListCtrlr } from '../../common/class_list/ClassListCtrlr';
 import { wallClockAsUtc } from '../../common/wall_clock';
-import { HOME_CLASS_LIST_TAG } from '../home_tabs';
+import { HOME_CLASS_LIST_TAG } from '../home_class_list';
 import {
   apiAllLessonsResFromJson,
   ApiCommentLesson,
@@ -72,7 +72,7 @@ export class AddTeacherCommentCtrlr extends Controller {
   readonly saving = new BusyFlag();
   /** Set once the comments are saved: the form is on its way out, and later presses do nothing. */
   isSaved = false;
-  private route: RouteInstance | undefined;
+  private readonly route = nav.handle(Routes.addTeacherComment);
   /** The term the chosen students were picked in; the class list reopens at it. */
   private studentsTerm: ApiTermModel | undefined;
 
@@ -100,10 +100,6 @@ export class AddTeacherCommentCtrlr extends Controller {
 
   override onInit(): void {
     this._fetch().catch(recordUncaught);
-  }
-
-  override onReady(): void {
-    this.route = nav.current;
   }
 
   get isCategoriesLoading(): boolean {
@@ -249,7 +245,7 @@ export class AddTeacherCommentCtrlr extends Controller {
         return;
       }
       runInAction(() => (this.isSaved = true));
-      if (this.route === undefined || nav.current === this.route) nav.back(true);
+      this.route.close(true);
     });
   };
 }

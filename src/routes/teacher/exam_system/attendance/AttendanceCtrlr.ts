@@ -23,7 +23,7 @@ import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
 import { Loadable } from '../../../../common/data/Loadable';
-import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { nav } from '../../../../common/platform/navigator';
 import { Controller, registry } from '../../../../common/platform/registry';
 import { viewSlot } from '../../../../common/platform/view_slot';
 import { Routes, type AttendanceArgs } from '../../../../common/routing/routes';
@@ -82,7 +82,7 @@ export class AttendanceCtrlr extends Controller {
   description = '';
   /** A press of "Kaydet" while a save runs is refused. */
   readonly saving = new BusyFlag();
-  private route: RouteInstance | undefined;
+  private readonly route = nav.handle(Routes.attendance);
 
   constructor(args: AttendanceArgs) {
     super();
@@ -134,11 +134,6 @@ export class AttendanceCtrlr extends Controller {
 
   override onInit(): void {
     this._fetch().catch(recordUncaught);
-  }
-
-  override onReady(): void {
-    // The binding runs while the route is being opened; by now it is the route on top.
-    this.route = nav.current;
   }
 
   /** A load that shows the loading indicator (not a pull) is under way. */
@@ -297,14 +292,9 @@ export class AttendanceCtrlr extends Controller {
         SnackbarHelpers.showSuccess(tr('30'));
         // Also when the teacher has left the page meanwhile: the slot is saved either way.
         if (registry.has(ClassScheduleCtrlr)) ClassScheduleCtrlr.to.onAttendanceTaken(slot.id);
-        if (this.isCurrent()) nav.back(true);
+        this.route.close(true);
       },
     );
-  }
-
-  private isCurrent(): boolean {
-    const current = nav.current;
-    return this.route !== undefined ? current === this.route : current?.entry.name === Routes.attendance.name;
   }
 
   onWillPop = (): Promise<boolean> => confirmDialog.open(tr('99'), { semantic: SemanticType.negative });

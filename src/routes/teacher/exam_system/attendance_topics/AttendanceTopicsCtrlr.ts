@@ -5,13 +5,11 @@ import type {
   ApiAttendanceClassroom,
   ApiAttendanceTopic,
 } from '../../../../common/api_models/attendance_topics';
-import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
-import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { Picker } from '../../../../common/controllers/picker';
+import { nav } from '../../../../common/platform/navigator';
 import { Controller } from '../../../../common/platform/registry';
 import { viewSlot } from '../../../../common/platform/view_slot';
-import type { AttendanceTopicsArgs } from '../../../../common/routing/routes';
-import { tr } from '../../../../common/strings/translate';
-import { SemanticType } from '../../../../common/style/SemanticType';
+import { Routes, type AttendanceTopicsArgs } from '../../../../common/routing/routes';
 
 /** The sheet of one topic's classes. */
 export const topicSheet =
@@ -22,15 +20,13 @@ export class AttendanceTopicsCtrlr extends Controller {
   readonly selectedTopics = observable.set<ApiAttendanceTopic>([], { deep: false });
   topicClasses: readonly ApiAttendanceClassroom[] | undefined;
   selectedTabIndex = 0;
-  /** Turns true at the first tick or untick and stays so. */
-  hasChanges = false;
-  private route: RouteInstance | undefined;
+  /** The first tick or untick arms the leave question. */
+  readonly picker = new Picker(nav.handle(Routes.attendanceTopics));
 
   constructor(private readonly args: AttendanceTopicsArgs) {
     super();
     makeObservable(this, {
       selectedTabIndex: observable,
-      hasChanges: observable,
       onTopicPressed: action,
       selectTab: action,
     });
@@ -38,10 +34,6 @@ export class AttendanceTopicsCtrlr extends Controller {
 
   override onInit(): void {
     this._readArgs();
-  }
-
-  override onReady(): void {
-    this.route = nav.current;
   }
 
   _readArgs(): void {
@@ -62,15 +54,19 @@ export class AttendanceTopicsCtrlr extends Controller {
     void topicSheet.open(this, topic);
   };
 
+  get hasChanges(): boolean {
+    return this.picker.hasChanges;
+  }
+
   onTopicPressed(topic: ApiAttendanceTopic): void {
-    this.hasChanges = true;
+    this.picker.markChanged();
     if (!this.selectedTopics.delete(topic)) this.selectedTopics.add(topic);
   }
 
   onSavePressed = (): void => {
-    if (this.route !== undefined && nav.current !== this.route) return;
-    nav.back(new Set(this.selectedTopics));
+    this.picker.close(new Set(this.selectedTopics));
   };
 
-  onWillPop = (): Promise<boolean> => confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
+  /** Back before any tick leaves at once; after one it asks first. True to leave. */
+  onWillPop = (): Promise<boolean> => this.picker.onWillPop();
 }

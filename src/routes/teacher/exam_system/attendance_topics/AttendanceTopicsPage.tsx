@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
 import type {
   ApiAttendanceClassroom,
   ApiAttendanceTopic,
@@ -93,8 +92,7 @@ const SaveButton = observer(function SaveButton({ ctrlr }: { ctrlr: AttendanceTo
 });
 
 function AttendanceTopicsPage({ ctrlr }: ScreenBodyProps<AttendanceTopicsCtrlr, AttendanceTopicsArgs>) {
-  const willPop = useCallback(async () => (ctrlr.hasChanges ? ctrlr.onWillPop() : true), [ctrlr]);
-  useWillPop(willPop);
+  useWillPop(ctrlr.onWillPop);
   return (
     <PageScaffold
       testId="attendance-topics-page"

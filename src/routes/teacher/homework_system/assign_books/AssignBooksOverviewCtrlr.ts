@@ -6,14 +6,13 @@ import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
 import type { JsonObject } from '../../../../common/api_models/json';
 import type { ApiTermModel } from '../../../../common/api_models/terms';
 import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
-import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { TeacherType } from '../../../../common/enums/teacher_type';
-import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { Picker } from '../../../../common/controllers/picker';
+import { nav } from '../../../../common/platform/navigator';
 import { Controller } from '../../../../common/platform/registry';
 import { Routes } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
-import { SemanticType } from '../../../../common/style/SemanticType';
 import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
 import type { AnalizSinifOgrenci } from '../../../../rest_client/src/model/app/analiz_sinif_ogrenci';
 import type { ApiLesson } from '../../../../common/api_models/api_lesson';
@@ -53,11 +52,10 @@ export class AssignBooksOverviewCtrlr extends Controller {
   selectedBooks: readonly SelectBookModel[] = [];
   step = AssignBookStep.selectStudents;
   teacherType = TeacherType.subject;
-  /** Set once a picker returned a choice; arms the leave question. */
-  hasChanges = false;
+  /** Armed once a picker returned a choice; closes the flow after the save. */
+  readonly picker = new Picker(nav.handle(Routes.assignBooksOverview));
   onlyOurBooks = false;
   readonly saving = new BusyFlag();
-  private route: RouteInstance | undefined;
   /** The term the chosen students were picked in; the class list reopens at it. */
   private studentsTerm: ApiTermModel | undefined;
 
@@ -69,7 +67,6 @@ export class AssignBooksOverviewCtrlr extends Controller {
       selectedBooks: observableRef,
       step: observable,
       teacherType: observableRef,
-      hasChanges: observable,
       onlyOurBooks: observable,
       onlyOurBooksPressed: action,
       onTeacherTypeSelected: action,
@@ -77,10 +74,6 @@ export class AssignBooksOverviewCtrlr extends Controller {
       takeCourses: action,
       takeBooks: action,
     });
-  }
-
-  override onReady(): void {
-    this.route = nav.current;
   }
 
   onSelectStudentPressed = (): Promise<void> => this.pickStudents({ isFirst: true });
@@ -134,7 +127,7 @@ export class AssignBooksOverviewCtrlr extends Controller {
 
   /** New students: what was chosen for the old ones goes. */
   private takeStudents(groups: readonly AnalizOgrenciDto[], { isFirst }: { isFirst: boolean }): void {
-    if (isFirst) this.hasChanges = true;
+    if (isFirst) this.picker.markChanged();
     else {
       this.selectedCourses = [];
       this.selectedBooks = [];
@@ -146,14 +139,14 @@ export class AssignBooksOverviewCtrlr extends Controller {
 
   /** New courses: the books of the old ones go. */
   private takeCourses(courses: ReadonlySet<ApiLesson>, { isFirst }: { isFirst: boolean }): void {
-    if (isFirst) this.hasChanges = true;
+    if (isFirst) this.picker.markChanged();
     else this.selectedBooks = [];
     this.selectedCourses = [...courses];
     this.step = AssignBookStep.selectBooks;
   }
 
   private takeBooks(books: readonly SelectBookModel[], { isFirst }: { isFirst: boolean }): void {
-    if (isFirst) this.hasChanges = true;
+    if (isFirst) this.picker.markChanged();
     this.selectedBooks = [...books];
     this.step = AssignBookStep.done;
   }
@@ -174,8 +167,12 @@ export class AssignBooksOverviewCtrlr extends Controller {
     this.teacherType = type;
   }
 
-  /** The question before leaving with choices made; true to leave. */
-  onWillPop = (): Promise<boolean> => confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
+  get hasChanges(): boolean {
+    return this.picker.hasChanges;
+  }
+
+  /** Back before any choice leaves at once; after one it asks first. True to leave. */
+  onWillPop = (): Promise<boolean> => this.picker.onWillPop();
 
   /** One object per student, group after group, each with every chosen book; a student without an id has none. */
   saveBody(): ApiAddHwBookToStudentParam[] {
@@ -196,7 +193,7 @@ export class AssignBooksOverviewCtrlr extends Controller {
         (error) => SnackbarHelpers.showError(error),
         () => {
           SnackbarHelpers.showSuccess(tr('30'));
-          if (this.route === undefined || nav.current === this.route) nav.back();
+          this.picker.route.close();
         },
       );
     });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { MySegmentedControl } from '../../../../common/components/bars/MySegmentedControl';
 import { MyFab } from '../../../../common/components/buttons/MyFab';
 import { FormPageContainer } from '../../../../common/components/layout/FormPageContainer';
@@ -115,8 +115,6 @@ const SaveButton = observer(function SaveButton({ ctrlr }: { ctrlr: AssignBooksO
 });
 
 function AssignBooksOverviewPage({ ctrlr }: ScreenBodyProps<AssignBooksOverviewCtrlr>) {
-  // Back before any choice closes at once; after one it asks first.
-  const willPop = useCallback(async () => (ctrlr.hasChanges ? ctrlr.onWillPop() : true), [ctrlr]);
   return (
     <PageScaffold
       testId="assign-books-page"
@@ -124,7 +122,7 @@ function AssignBooksOverviewPage({ ctrlr }: ScreenBodyProps<AssignBooksOverviewC
       scroll={false}
       fab={<SaveButton ctrlr={ctrlr} />}
     >
-      <FormPageContainer onWillPop={willPop}>
+      <FormPageContainer onWillPop={ctrlr.onWillPop}>
         <div className="ab-body">
           <OnlyOurBooks ctrlr={ctrlr} />
           <Steps ctrlr={ctrlr} />

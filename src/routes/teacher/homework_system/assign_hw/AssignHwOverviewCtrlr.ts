@@ -5,15 +5,14 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ApiCtrlr } from '../../../../common/api/ApiCtrlr';
 import type { ApiTermModel } from '../../../../common/api_models/terms';
 import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
-import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { TeacherType } from '../../../../common/enums/teacher_type';
-import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { Picker } from '../../../../common/controllers/picker';
+import { nav } from '../../../../common/platform/navigator';
 import { Controller } from '../../../../common/platform/registry';
 import { viewSlot } from '../../../../common/platform/view_slot';
 import { Routes } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
-import { SemanticType } from '../../../../common/style/SemanticType';
 import { appModel } from '../../../../rest_client/src/app_model';
 import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
 import { FormField, unfocus } from '../../../common/shared/form';
@@ -34,8 +33,6 @@ const ASSIGN_HW_CLASS_LIST_TAG = 'AssignHwOverviewCtrlr';
 
 const WEEK_MS = 604_800_000;
 const YEAR_MS = 31_536_000_000;
-/** Time for the keyboard to close before the page leaves. */
-const LEAVE_DELAY_MS = 300;
 
 function isHwTree(value: unknown): value is readonly ApiAssignHwCourse[] {
   return Array.isArray(value) && value.every((course) => course instanceof ApiAssignHwCourse);
@@ -62,11 +59,13 @@ export class AssignHwOverviewCtrlr extends Controller {
   readonly lastDate: Date;
   teacherType: TeacherType = TeacherType.subject;
   step: AssignHwStep = AssignHwStep.selectStudents;
-  /** Set by any choice that back would lose; never cleared. */
-  hasChanges = false;
+  /** Armed by any choice that back would lose; without one, back gives the keyboard its time first. */
+  readonly picker = new Picker(nav.handle(Routes.assignHwOverview), {
+    waitWithoutChanges: true,
+    beforeLeave: unfocus,
+  });
   /** A press of "Kaydet" while the save runs is refused. */
   readonly saving = new BusyFlag();
-  private route: RouteInstance | undefined;
   /** The term the chosen students were picked in; the class list reopens at it. */
   private studentsTerm: ApiTermModel | undefined;
 
@@ -84,7 +83,6 @@ export class AssignHwOverviewCtrlr extends Controller {
       selectedHws: observableRef,
       teacherType: observableRef,
       step: observable,
-      hasChanges: observable,
       onTeacherTypeSelected: action,
       onNoteAdded: action,
       setStudents: action,
@@ -92,10 +90,6 @@ export class AssignHwOverviewCtrlr extends Controller {
       setHws: action,
       setDateRange: action,
     });
-  }
-
-  override onReady(): void {
-    this.route = nav.current;
   }
 
   get isSaveEnabled(): boolean {
@@ -117,7 +111,7 @@ export class AssignHwOverviewCtrlr extends Controller {
       this.selectedCourses = [];
       this.selectedHws = [];
     } else {
-      this.hasChanges = true;
+      this.picker.markChanged();
     }
     this.selectedStudents = [...classes];
     // No student chosen: nothing to assign to, so the students are asked for again.
@@ -126,14 +120,14 @@ export class AssignHwOverviewCtrlr extends Controller {
 
   private setCourses(courses: Iterable<ApiLesson>, edited: boolean): void {
     if (edited) this.selectedHws = [];
-    else this.hasChanges = true;
+    else this.picker.markChanged();
     this.selectedCourses = [...courses];
     this.step = AssignHwStep.selectHomeworks;
   }
 
   private setHws(tree: readonly ApiAssignHwCourse[], edited: boolean): void {
     if (!edited) {
-      this.hasChanges = true;
+      this.picker.markChanged();
       this.step = AssignHwStep.done;
     }
     this.selectedHws = [...tree];
@@ -198,7 +192,7 @@ export class AssignHwOverviewCtrlr extends Controller {
   }
 
   onNoteAdded(note: string): void {
-    this.hasChanges = true;
+    this.picker.markChanged();
     this.note = note;
   }
 
@@ -216,12 +210,11 @@ export class AssignHwOverviewCtrlr extends Controller {
     void courseTestsSheet.open(course);
   };
 
-  onWillPop = async (): Promise<boolean> => {
-    unfocus();
-    if (this.hasChanges) return confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
-    await new Promise((resolve) => setTimeout(resolve, LEAVE_DELAY_MS));
-    return true;
-  };
+  get hasChanges(): boolean {
+    return this.picker.hasChanges;
+  }
+
+  onWillPop = (): Promise<boolean> => this.picker.onWillPop();
 
   onAssignHwPressed = async (): Promise<void> => {
     await this.saving.run(async () => {
@@ -235,7 +228,7 @@ export class AssignHwOverviewCtrlr extends Controller {
         return;
       }
       SnackbarHelpers.showSuccess(tr('81'));
-      if (this.route === undefined || nav.current === this.route) nav.back();
+      this.picker.route.close();
     });
   };
 

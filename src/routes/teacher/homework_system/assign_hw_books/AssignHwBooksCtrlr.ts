@@ -1,16 +1,14 @@
 // The homework tests to give, chosen over the backend's tree: a course opens the sheet of its books,
 // a book the test picker of its topics. The route pops with the tree pruned to the chosen tests.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
-import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
 import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
+import { Picker } from '../../../../common/controllers/picker';
 import { LoadableList } from '../../../../common/data/Loadable';
-import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { nav } from '../../../../common/platform/navigator';
 import { Controller } from '../../../../common/platform/registry';
 import { viewSlot } from '../../../../common/platform/view_slot';
 import { Routes, type AssignHwBooksArgs } from '../../../../common/routing/routes';
-import { tr } from '../../../../common/strings/translate';
-import { SemanticType } from '../../../../common/style/SemanticType';
 import type { AnalizSinifOgrenci } from '../../../../rest_client/src/model/app/analiz_sinif_ogrenci';
 import type { ApiLesson } from '../../../../common/api_models/api_lesson';
 import {
@@ -43,14 +41,12 @@ export class AssignHwBooksCtrlr extends Controller {
   readonly tree = new LoadableList<ApiAssignHwCourse>();
   /** The chosen tests of every book. */
   readonly selectedTests = new TestSet();
-  /** Set once the test picker has answered with a choice. */
-  hasChanges = false;
-  private route: RouteInstance | undefined;
+  /** Armed once the test picker has answered with a choice. */
+  readonly picker = new Picker(nav.handle(Routes.assignHwBooks));
 
   constructor(private readonly args: AssignHwBooksArgs) {
     super();
     makeObservable(this, {
-      hasChanges: observable,
       _mergeTests: action,
     });
   }
@@ -58,10 +54,6 @@ export class AssignHwBooksCtrlr extends Controller {
   override onInit(): void {
     this._readArgs();
     this._fetch().catch(recordUncaught);
-  }
-
-  override onReady(): void {
-    this.route = nav.current;
   }
 
   _readArgs(): void {
@@ -115,7 +107,7 @@ export class AssignHwBooksCtrlr extends Controller {
 
   /** Only the book's own tests take the picker's answer; other books keep theirs. */
   _mergeTests(book: ApiAssignHwBook, chosen: TestSet): void {
-    this.hasChanges = true;
+    this.picker.markChanged();
     for (const test of book.tests) {
       if (chosen.has(test)) this.selectedTests.add(test);
       else this.selectedTests.delete(test);
@@ -149,9 +141,13 @@ export class AssignHwBooksCtrlr extends Controller {
   }
 
   onSelectPressed = (): void => {
-    if (this.route !== undefined && nav.current !== this.route) return;
-    nav.back(this.selectedTree());
+    this.picker.close(this.selectedTree());
   };
 
-  onWillPop = (): Promise<boolean> => confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
+  get hasChanges(): boolean {
+    return this.picker.hasChanges;
+  }
+
+  /** Back before a choice leaves at once; after one it asks first. True to leave. */
+  onWillPop = (): Promise<boolean> => this.picker.onWillPop();
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
 import { MyFab } from '../../../../common/components/buttons/MyFab';
 import { CountChip } from '../../../../common/components/chips/CountChip';
 import { EmptyPlaceholder } from '../../../../common/components/layout/EmptyPlaceholder';
@@ -87,8 +86,7 @@ const SelectButton = observer(function SelectButton({ ctrlr }: { ctrlr: AssignHw
 });
 
 function AssignHwBooksPage({ ctrlr }: ScreenBodyProps<AssignHwBooksCtrlr, AssignHwBooksArgs>) {
-  const willPop = useCallback(async () => (ctrlr.hasChanges ? ctrlr.onWillPop() : true), [ctrlr]);
-  useWillPop(willPop);
+  useWillPop(ctrlr.onWillPop);
   return (
     <PageScaffold
       testId="assign-hw-books-page"

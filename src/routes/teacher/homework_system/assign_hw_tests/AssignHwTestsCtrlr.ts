@@ -1,14 +1,12 @@
 // The tests of one book, topic by topic, to tick. The picker works on its own copy of the chosen
 // tests (which may hold other books' tests too) and pops with it; the caller merges it.
-import { action, makeObservable, observable } from 'mobx';
-import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
+import { action, makeObservable } from 'mobx';
 import { SelectionState } from '../../../../common/components/selection/selection_state';
-import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { Picker } from '../../../../common/controllers/picker';
+import { nav } from '../../../../common/platform/navigator';
 import { Controller } from '../../../../common/platform/registry';
 import { viewSlot } from '../../../../common/platform/view_slot';
-import type { AssignHwTestsArgs } from '../../../../common/routing/routes';
-import { tr } from '../../../../common/strings/translate';
-import { SemanticType } from '../../../../common/style/SemanticType';
+import { Routes, type AssignHwTestsArgs } from '../../../../common/routing/routes';
 import type {
   ApiAssignHwBook,
   ApiAssignHwTest,
@@ -23,21 +21,16 @@ export const topicTestsSheet =
 export class AssignHwTestsCtrlr extends Controller {
   book: ApiAssignHwBook | undefined;
   readonly selectedTests = new TestSet();
-  /** Set by the first tap on a test, also when a later tap undoes it. */
-  hasChanges = false;
-  private route: RouteInstance | undefined;
+  /** The first tap on a test arms the leave question, also when a later tap undoes it. */
+  readonly picker = new Picker(nav.handle(Routes.assignHwTests));
 
   constructor(private readonly args: AssignHwTestsArgs) {
     super();
-    makeObservable(this, { hasChanges: observable, onTestSelected: action });
+    makeObservable(this, { onTestSelected: action });
   }
 
   override onInit(): void {
     this._readArgs();
-  }
-
-  override onReady(): void {
-    this.route = nav.current;
   }
 
   _readArgs(): void {
@@ -55,15 +48,19 @@ export class AssignHwTestsCtrlr extends Controller {
     void topicTestsSheet.open(this, topic);
   };
 
+  get hasChanges(): boolean {
+    return this.picker.hasChanges;
+  }
+
   onTestSelected(test: ApiAssignHwTest): void {
-    this.hasChanges = true;
+    this.picker.markChanged();
     if (!this.selectedTests.delete(test)) this.selectedTests.add(test);
   }
 
   onSelectPressed = (): void => {
-    if (this.route !== undefined && nav.current !== this.route) return;
-    nav.back(this.selectedTests);
+    this.picker.close(this.selectedTests);
   };
 
-  onWillPop = (): Promise<boolean> => confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
+  /** Back before any tap leaves at once; after one it asks first. True to leave. */
+  onWillPop = (): Promise<boolean> => this.picker.onWillPop();
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
 import { MyFab } from '../../../../common/components/buttons/MyFab';
 import { CountChip } from '../../../../common/components/chips/CountChip';
 import { DataList } from '../../../../common/components/lists/DataList';
@@ -61,8 +60,7 @@ const SelectButton = observer(function SelectButton({ ctrlr }: { ctrlr: AssignHw
 });
 
 function AssignHwTestsPage({ ctrlr }: ScreenBodyProps<AssignHwTestsCtrlr, AssignHwTestsArgs>) {
-  const willPop = useCallback(async () => (ctrlr.hasChanges ? ctrlr.onWillPop() : true), [ctrlr]);
-  useWillPop(willPop);
+  useWillPop(ctrlr.onWillPop);
   return (
     <PageScaffold
       testId="assign-hw-tests-page"

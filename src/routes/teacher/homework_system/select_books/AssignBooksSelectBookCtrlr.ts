@@ -1,14 +1,12 @@
 // The book picker of the assign-books flow: the books of the chosen courses, searched as the teacher
 // types; the chosen books go back to the flow.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
-import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
+import { Picker } from '../../../../common/controllers/picker';
 import { LoadableList } from '../../../../common/data/Loadable';
-import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { nav } from '../../../../common/platform/navigator';
 import { Controller } from '../../../../common/platform/registry';
-import type { AssignBooksSelectBooksArgs } from '../../../../common/routing/routes';
-import { tr } from '../../../../common/strings/translate';
-import { SemanticType } from '../../../../common/style/SemanticType';
+import { Routes, type AssignBooksSelectBooksArgs } from '../../../../common/routing/routes';
 import { unfocus } from '../../../common/shared/form';
 import { ValueSet } from '../../../../common/data/value_set';
 import type { ApiLesson } from '../../../../common/api_models/api_lesson';
@@ -18,14 +16,14 @@ import { searchBooks, selectBookRows } from './select_book_model';
 
 export const BOOK_TREE_PATH = 'api/services/app/odvKitaps/GetAllListForTreeView';
 
-/** How long a closing keyboard gets before the picker leaves. */
-const LEAVE_DELAY_MS = 300;
-
 export class AssignBooksSelectBookCtrlr extends Controller {
   selectedCourses: readonly ApiLesson[] = [];
   onlyOurBooks = false;
-  /** Set by the first tick or untick; arms the leave question and the button. */
-  hasChanges = false;
+  /** Back waits for the keyboard without changes; the first tick or untick arms the question and the button. */
+  readonly picker = new Picker(nav.handle(Routes.assignBooksSelectBooks), {
+    waitWithoutChanges: true,
+    beforeLeave: unfocus,
+  });
   /**
    * Every row of the fetch, in the order first met. The spinner is on while the tree loads and after
    * it failed: the list is never shown then.
@@ -35,12 +33,10 @@ export class AssignBooksSelectBookCtrlr extends Controller {
   shownBooks: readonly SelectBookModel[] = [];
   /** The chosen rows, one per book, in the order chosen (those passed in first); the search never touches them. */
   readonly selectedBooks = new ValueSet<SelectBookModel>();
-  private route: RouteInstance | undefined;
 
   constructor(private readonly args: AssignBooksSelectBooksArgs) {
     super();
     makeObservable(this, {
-      hasChanges: observable,
       shownBooks: observableRef,
       search: action,
       onBookPressed: action,
@@ -50,10 +46,6 @@ export class AssignBooksSelectBookCtrlr extends Controller {
   override onInit(): void {
     this._readArgs();
     void this._fetch();
-  }
-
-  override onReady(): void {
-    this.route = nav.current;
   }
 
   _readArgs(): void {
@@ -95,8 +87,12 @@ export class AssignBooksSelectBookCtrlr extends Controller {
     this.shownBooks = searchBooks(this.allBooks, typed);
   }
 
+  get hasChanges(): boolean {
+    return this.picker.hasChanges;
+  }
+
   onBookPressed(row: SelectBookModel): void {
-    this.hasChanges = true;
+    this.picker.markChanged();
     if (!this.selectedBooks.delete(row)) this.selectedBooks.add(row);
   }
 
@@ -106,15 +102,8 @@ export class AssignBooksSelectBookCtrlr extends Controller {
   }
 
   onSelectBooksPressed = (): void => {
-    if (!this.canSelect || (this.route !== undefined && nav.current !== this.route)) return;
-    nav.back([...this.selectedBooks]);
+    if (this.canSelect) this.picker.close([...this.selectedBooks]);
   };
 
-  /** Back: after a change, the question; otherwise the keyboard gets its time to close. True to leave. */
-  onWillPop = async (): Promise<boolean> => {
-    unfocus();
-    if (this.hasChanges) return confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
-    await new Promise((resolve) => setTimeout(resolve, LEAVE_DELAY_MS));
-    return true;
-  };
+  onWillPop = (): Promise<boolean> => this.picker.onWillPop();
 }

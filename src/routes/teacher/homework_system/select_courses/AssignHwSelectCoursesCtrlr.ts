@@ -1,15 +1,13 @@
 // The course picker of both assignment flows: the courses the backend offers for the teacher's role,
 // as tick rows; the ticked set goes back to the opener.
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
-import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
 import { LoadableList } from '../../../../common/data/Loadable';
 import { TeacherType } from '../../../../common/enums/teacher_type';
-import { nav, type RouteInstance } from '../../../../common/platform/navigator';
+import { Picker } from '../../../../common/controllers/picker';
+import { nav } from '../../../../common/platform/navigator';
 import { Controller } from '../../../../common/platform/registry';
-import type { AssignHwSelectCoursesArgs } from '../../../../common/routing/routes';
-import { tr } from '../../../../common/strings/translate';
-import { SemanticType } from '../../../../common/style/SemanticType';
+import { Routes, type AssignHwSelectCoursesArgs } from '../../../../common/routing/routes';
 import { ValueSet } from '../../../../common/data/value_set';
 import {
   apiLessonWrappersFromJson,
@@ -31,14 +29,12 @@ export class AssignHwSelectCoursesCtrlr extends Controller {
    * unticked and ticked again moves to the end. Courses passed in that are not offered stay.
    */
   readonly selectedCourses = new ValueSet<ApiLesson>();
-  /** Set by the first tap on a course; arms the leave question. */
-  hasChanges = false;
-  private route: RouteInstance | undefined;
+  /** The first tap on a course arms the leave question. */
+  readonly picker = new Picker(nav.handle(Routes.assignHwSelectCourses));
 
   constructor(private readonly args: AssignHwSelectCoursesArgs | undefined) {
     super();
     makeObservable(this, {
-      hasChanges: observable,
       onCourseSelected: action,
     });
   }
@@ -46,10 +42,6 @@ export class AssignHwSelectCoursesCtrlr extends Controller {
   override onInit(): void {
     this._readArgs();
     void this._fetch();
-  }
-
-  override onReady(): void {
-    this.route = nav.current;
   }
 
   _readArgs(): void {
@@ -79,16 +71,19 @@ export class AssignHwSelectCoursesCtrlr extends Controller {
     );
   }
 
+  get hasChanges(): boolean {
+    return this.picker.hasChanges;
+  }
+
   onCourseSelected(course: ApiLesson): void {
-    this.hasChanges = true;
+    this.picker.markChanged();
     if (!this.selectedCourses.delete(course)) this.selectedCourses.add(course);
   }
 
   onSelectPressed = (): void => {
-    if (this.route !== undefined && nav.current !== this.route) return;
-    nav.back(new Set(this.selectedCourses));
+    this.picker.close(new Set(this.selectedCourses));
   };
 
-  /** The question before leaving with taps made; true to leave. */
-  onWillPop = (): Promise<boolean> => confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
+  /** Back before any tap leaves at once; after one it asks first. True to leave. */
+  onWillPop = (): Promise<boolean> => this.picker.onWillPop();
 }

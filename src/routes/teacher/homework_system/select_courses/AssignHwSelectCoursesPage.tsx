@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
 import { MyFab } from '../../../../common/components/buttons/MyFab';
 import { MyLoadingIndicator } from '../../../../common/components/layout/MyLoadingIndicator';
 import { DataList } from '../../../../common/components/lists/DataList';
@@ -68,9 +67,7 @@ const SelectButton = observer(function SelectButton({ ctrlr }: { ctrlr: AssignHw
 function AssignHwSelectCoursesPage({
   ctrlr,
 }: ScreenBodyProps<AssignHwSelectCoursesCtrlr, AssignHwSelectCoursesArgs | undefined>) {
-  // Back before any tap closes at once; after one it asks first.
-  const willPop = useCallback(async () => (ctrlr.hasChanges ? ctrlr.onWillPop() : true), [ctrlr]);
-  useWillPop(willPop);
+  useWillPop(ctrlr.onWillPop);
   return (
     <PageScaffold
       testId="select-courses-page"

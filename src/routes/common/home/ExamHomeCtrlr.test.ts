@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
+import type { UserCapability } from '../../../common/controllers/UserCtrlr';
+import { UserCtrlr, UserType } from '../../../common/controllers/UserCtrlr';
+import { Controller, registry } from '../../../common/platform/registry';
+import { ExamHomeCtrlr } from './ExamHomeCtrlr';
+import type { HomeTab, HomeTabSpec } from './home_tab';
+
+class TabCtrlr extends Controller {
+  closed = false;
+  override onClose(): void {
+    this.closed = true;
+  }
+}
+
+/** A table whose pages register a `TabCtrlr` (under the key as tag for "tagged"); `load` can be replaced. */
+function table(keys: readonly string[], load?: (key: string) => Promise<HomeTab>): HomeTabSpec[] {
+  return keys.map((key) => ({
+    key,
+    icon: 'x',
+    label: () => key,
+    shows: (type) => key !== 'parentsOnly' || type === UserType.parent,
+    load:
+      load !== undefined
+        ? () => load(key)
+        : () =>
+            Promise.resolve({
+              Page: () => null,
+              register: (put) => put(TabCtrlr, () => new TabCtrlr(), key === 'tagged' ? 'tag' : undefined),
+            }),
+  }));
+}
+
+describe('ExamHomeCtrlr', () => {
+  beforeEach(() => {
+    vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
+    registry.put(
+      UserCtrlr,
+      { userType: UserType.student, capabilities: new Set<UserCapability>() } as never,
+      {
+        permanent: true,
+      },
+    );
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    registry.reset();
+  });
+
+  function home(specs: HomeTabSpec[]) {
+    const ctrlr = new ExamHomeCtrlr(specs);
+    ctrlr.onInit();
+    return ctrlr;
+  }
+
+  it('builds the bar once for the user, starts on the first tab and loads it', async () => {
+    const ctrlr = home(table(['parentsOnly', 'results', 'profile']));
+    expect([ctrlr.tabs.map((t) => t.key), ctrlr.selectedInd]).toEqual([['results', 'profile'], 0]);
+    await vi.waitFor(() => expect(ctrlr.pages.has('results')).toBe(true));
+    ctrlr.select(1);
+    ctrlr.select(7);
+    expect(ctrlr.selectedInd).toBe(1);
+  });
+
+  it('registers a tab’s controllers (under their tag) when it first loads, and removes them when the home closes', async () => {
+    const ctrlr = home(table(['results', 'tagged']));
+    expect(await ctrlr.loadTab('tagged')).toBe(true);
+    const tagged = registry.find(TabCtrlr, 'tag');
+    await vi.waitFor(() => expect(registry.has(TabCtrlr)).toBe(true));
+    ctrlr.onClose();
+    expect([registry.has(TabCtrlr), registry.has(TabCtrlr, 'tag'), tagged.closed]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
+
+  it('registers nothing for a tab that loads after the home closed', async () => {
+    let arrive!: (tab: HomeTab) => void;
+    const ctrlr = home(table(['results'], () => new Promise((resolve) => (arrive = resolve))));
+    ctrlr.onClose();
+    arrive({ Page: () => null, register: (put) => put(TabCtrlr, () => new TabCtrlr()) });
+    await vi.waitFor(() => expect(ctrlr.loading.size).toBe(0));
+    expect([ctrlr.pages.size, registry.has(TabCtrlr)]).toEqual([0, false]);
+  });
+
+  it('shows a failed load of a tab’s page and loads it again on the next tap', async () => {
+    const load = vi
+      .fn<(key: string) => Promise<HomeTab>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ Page: () => null });
+    const ctrlr = home(table(['results', 'schedule'], load));
+    await vi.waitFor(() => expect(SnackbarHelpers.showError).toHaveBeenCalledOnce());
+    expect(vi.mocked(SnackbarHelpers.showError).mock.calls[0]?.[0]).toBeInstanceOf(TypeError);
+    expect([ctrlr.pages.has('results'), ctrlr.loading.has('results')]).toEqual([false, false]);
+    // The tab stays selected; tapping it again loads it.
+    ctrlr.select(0);
+    await vi.waitFor(() => expect(ctrlr.pages.has('results')).toBe(true));
+    expect(load).toHaveBeenCalledTimes(2);
+    // Once there, taps load nothing more; a tap while a load runs starts no second one.
+    ctrlr.select(0);
+    ctrlr.select(1);
+    ctrlr.select(1);
+    await vi.waitFor(() => expect(ctrlr.pages.has('schedule')).toBe(true));
+    expect(load.mock.calls.map(([key]) => key)).toEqual(['results', 'results', 'schedule']);
+  });
+});

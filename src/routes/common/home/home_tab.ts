@@ -1,0 +1,37 @@
+// The tabs of a role's exam home. Each role gives a table of its tabs in bar order; a tab's page is
+// a chunk of its own, loaded when the tab is first shown together with the controllers it needs,
+// which the home registers for as long as it lives.
+import type { ComponentType } from 'react';
+import type { UserCapability, UserType } from '../../../common/controllers/UserCtrlr';
+import type { TypeKey } from '../../../common/platform/registry';
+
+/** Registers `create()` under `type` (and `tag`) unless one is there; the home removes it when it closes. */
+export type RegisterForHome = <T>(type: TypeKey<T>, create: () => T, tag?: string) => T;
+
+/** What a tab's page module gives. */
+export interface HomeTab {
+  Page: ComponentType;
+  register?: (put: RegisterForHome) => void;
+}
+
+/** One row of a role's tab table. */
+export interface HomeTabSpec {
+  readonly key: string;
+  /** A Material symbol. */
+  readonly icon: string;
+  /** Looked up when the home opens. */
+  readonly label: () => string;
+  /** The tab is in the bar for this user; the bar is fixed when the home opens. */
+  readonly shows: (type: UserType | undefined, capabilities: ReadonlySet<UserCapability>) => boolean;
+  /** The tab's page module. */
+  readonly load: () => Promise<HomeTab>;
+}
+
+/** The tabs of `table` that `type` and `capabilities` show, in bar order. */
+export function tabsFor(
+  table: readonly HomeTabSpec[],
+  type: UserType | undefined,
+  capabilities: ReadonlySet<UserCapability>,
+): readonly HomeTabSpec[] {
+  return table.filter((tab) => tab.shows(type, capabilities));
+}
