@@ -17,6 +17,9 @@ describe('the date-times of hand-written JSON classes', () => {
     ['2024-03-05T10:30:00+03:00', () => Date.UTC(2024, 2, 5, 7, 30)],
     ['2024-03-05T10:30:00.123456', () => new Date(2024, 2, 5, 10, 30, 0, 123).getTime()],
     ['2024-03-05', () => new Date(2024, 2, 5).getTime()],
+    ['2024-03-05T10:30:00.5-05:30', () => Date.UTC(2024, 2, 5, 16, 0, 0, 500)],
+    // The year 50, not 1950.
+    ['0050-01-01T00:00:00Z', () => -60589296000000],
   ])('reads %j', (text, ms) => {
     // In the zone set above, so computed here.
     expect(optDate({ at: text }, 'at')?.getTime()).toBe(ms());

@@ -1,6 +1,5 @@
 // Reading of hand-written JSON classes: an absent or null key leaves a field empty; a value of
 // another JSON type fails the reading with `JsonTypeError`.
-import { DateTime } from '../../rest_client/src/date';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -63,7 +62,31 @@ export function optDouble(o: JsonObject, key: string): number | undefined {
 export function optDate(o: JsonObject, key: string): Date | undefined {
   const text = optString(o, key);
   if (text === undefined) return undefined;
-  return DateTime.tryParse(text)?.toJsDate() ?? fail(`"${key}"`, 'an ISO-8601 date-time', text);
+  return isoInstant(text) ?? fail(`"${key}"`, 'an ISO-8601 date-time', text);
+}
+
+// The record runtime's ISO-8601 form. Read here without the runtime's date type, which would take
+// its whole module into the first screen's code.
+const ISO_DATE_TIME =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+/** Out-of-range fields carry over, as the runtime's do; digits past the millisecond are dropped. */
+function isoInstant(text: string): Date | undefined {
+  const m = ISO_DATE_TIME.exec(text);
+  if (m === null) return undefined;
+  const n = (i: number): number => (m[i] === undefined ? 0 : parseInt(m[i], 10));
+  const ms = m[7] === undefined ? 0 : parseInt(`${m[7]}00`.slice(0, 3), 10);
+  const date = new Date(0);
+  // The set… methods, unlike the Date constructor, leave years below 100 as they are.
+  if (m[8] === undefined) {
+    date.setFullYear(n(1), n(2) - 1, n(3));
+    date.setHours(n(4), n(5), n(6), ms);
+    return date;
+  }
+  const sign = m[9] === '-' ? -1 : 1;
+  date.setUTCFullYear(n(1), n(2) - 1, n(3));
+  date.setUTCHours(n(4), n(5) - sign * (n(10) * 60 + n(11)), n(6), ms);
+  return date;
 }
 
 export function reqDate(o: JsonObject, key: string): Date {
