@@ -18,10 +18,14 @@ export const test = base.extend<{ errors: string[] }>({
   },
 });
 
-export async function screenshot(page: Page, name: string): Promise<void> {
+/**
+ * Saves a screenshot and checks the screen with axe-core. `clockPaused`: the page's clock is paused
+ * (`page.clock.pauseAt`), where axe-core's own timers would never run; such a screen is not checked.
+ */
+export async function screenshot(page: Page, name: string, { clockPaused = false } = {}): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
-  await checkA11y(page, name);
+  if (!clockPaused) await checkA11y(page, name);
 }
 
 interface ContrastPair {
