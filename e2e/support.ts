@@ -70,6 +70,17 @@ async function ligatureNames(page: Page): Promise<string[]> {
  * it as JSON lines instead, so that one run lists them all.
  */
 export async function checkA11y(page: Page, screen: string): Promise<void> {
+  // A page transition half-way shows two pages at once: the check waits for finite animations to end.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => {});
   const axe = new AxeBuilder({ page });
   // The kit's showcase draws many app bars and pages side by side: the one-page landmark rules do not apply.
   if (new URL(page.url()).port === SHOWCASE_PORT) axe.disableRules(SHOWCASE_LANDMARK_RULES);
