@@ -1,9 +1,13 @@
 // axe-core over the first screens a new user meets, in Chromium against the demo backend: the count
-// of colour-contrast findings (their colours come from the flavour, so the browser tests leave them
-// out) and of any other serious or critical finding. Prints figures only.
+// of colour-contrast findings (the browser tests allow only the palette's listed pairs) and of any
+// other serious or critical finding. Then Lighthouse's accessibility score of the first screen and of
+// one signed-in home per role. Prints figures only.
 import { executablePath, freePort, startServer } from './support';
 import AxeBuilder from '@axe-core/playwright';
 import { chromium, type Page } from '@playwright/test';
+import * as chromeLauncher from 'chrome-launcher';
+import { readFileSync } from 'node:fs';
+import lighthouse from 'lighthouse';
 
 /** The route on top (pages below stay mounted, hidden). */
 const top = (page: Page, route: string) =>
@@ -62,6 +66,105 @@ const SCREENS: Screen[] = [
   },
 ];
 
+const LISTED_PAIRS = new Set(
+  (JSON.parse(readFileSync('e2e/contrast_allowlist.json', 'utf8')) as { fg: string; bg: string }[]).map(
+    (p) => `${p.fg} on ${p.bg}`,
+  ),
+);
+
+interface Home {
+  name: string;
+  /** Signs in from a fresh start; none for the first screen. */
+  account?: { userName: string; password: string; route: string };
+}
+
+const HOMES: Home[] = [
+  { name: 'first screen' },
+  {
+    name: 'student home',
+    account: { userName: 'elif.yilmaz', password: 'Ogrenci123!', route: '/studentExamBottomBar' },
+  },
+  {
+    name: 'parent home',
+    account: { userName: 'mehmet.yilmaz', password: 'Veli123!', route: '/studentExamBottomBar' },
+  },
+  {
+    name: 'teacher home',
+    account: { userName: 'ayse.kaya', password: 'Ogretmen123!', route: '/teacherSinavTabs' },
+  },
+];
+
+/**
+ * Lighthouse's mobile accessibility score of one screen, with its failed audits. A home is reached by
+ * signing in through Playwright on the same browser; Lighthouse then loads the app with its storage
+ * kept, so the app restores the session and opens the home.
+ */
+async function lighthouseAccessibility(home: Home): Promise<string> {
+  const chrome = await chromeLauncher.launch({
+    chromePath: executablePath,
+    chromeFlags: [
+      '--headless=new',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  });
+  try {
+    if (home.account) {
+      const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+      const page = await browser.contexts()[0]!.newPage();
+      await page.goto(appUrl);
+      const orgs = top(page, '/orgCodeSelection');
+      await orgs.getByRole('option', { name: 'Örnek Koleji' }).click();
+      await orgs.getByRole('button', { name: 'Kaydet' }).click();
+      const login = top(page, '/login');
+      await login.getByPlaceholder('Kullanıcı Adı / Eposta').fill(home.account.userName);
+      await login.getByPlaceholder('Şifre').fill(home.account.password);
+      await login.getByRole('button', { name: 'Giriş Yap' }).click();
+      await top(page, home.account.route).waitFor();
+      await page.close();
+      await browser.close();
+    }
+    const result = await lighthouse(appUrl, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['accessibility'],
+      disableStorageReset: true,
+    });
+    if (!result) throw new Error('Lighthouse gave no result');
+    const { lhr } = result;
+    const failed = (lhr.categories.accessibility?.auditRefs ?? [])
+      .map((ref) => lhr.audits[ref.id])
+      .filter((audit) => audit && audit.score !== null && audit.score < 1)
+      .map((audit) => audit!.id);
+    const score = Math.round((lhr.categories.accessibility?.score ?? 0) * 100);
+    // Contrast fails are told apart: the palette's listed pairs, and any other pair.
+    const items = (lhr.audits['color-contrast']?.details as { items?: { node?: { explanation?: string } }[] })
+      ?.items;
+    const pairs = new Set(
+      (items ?? []).flatMap((item) => {
+        const m = /foreground color: (#[0-9a-f]{6}), background color: (#[0-9a-f]{6})/.exec(
+          item.node?.explanation ?? '',
+        );
+        return m ? [`${m[1]} on ${m[2]}`] : [];
+      }),
+    );
+    const unlisted = [...pairs].filter((pair) => !LISTED_PAIRS.has(pair));
+    if (pairs.size > 0)
+      failed.push(
+        unlisted.length === 0
+          ? `(contrast: only the palette's listed pairs, ${[...pairs].join(', ')})`
+          : `(contrast pairs not on the palette list: ${unlisted.join(', ')})`,
+      );
+    return `Lighthouse mobile accessibility, ${home.name}: ${score}${failed.length > 0 ? ` (fails: ${failed.join(' ')})` : ''}`;
+  } finally {
+    await chrome.kill();
+  }
+}
+
 const backendPort = await freePort(Number(process.env.DEMO_BACKEND_PORT ?? 4310));
 const appPort = await freePort();
 const appUrl = `http://localhost:${appPort}/`;
@@ -103,6 +206,9 @@ try {
     `axe-core on ${SCREENS.length} first screens: ${contrast} colour-contrast findings, ${other} other serious or critical`,
   );
   for (const line of lines) console.log(line);
+  await context.close();
+
+  for (const home of HOMES) console.log(await lighthouseAccessibility(home));
 } finally {
   await browser.close();
   staticServer.kill();

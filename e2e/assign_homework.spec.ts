@@ -119,7 +119,7 @@ test('assign homework 1: title, note, dates, students, courses and tests, then b
   // Today is marked.
   await expect(dialog.getByRole('button', { name: /, bugün/ })).toHaveCount(1);
   for (const day of [start, end]) {
-    const label = new RegExp(`^${day.getUTCDate()} ${monthLong.format(day)} ${day.getUTCFullYear()},`);
+    const label = new RegExp(`^${day.getUTCDate()} ${monthLong.format(day)} ${day.getUTCFullYear()} `);
     const button = dialog.getByRole('button', { name: label });
     if ((await button.count()) === 0) await dialog.getByRole('button', { name: 'Sonraki ay' }).click();
     await button.click();

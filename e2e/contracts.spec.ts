@@ -124,11 +124,11 @@ test('contracts 2: contract 501 with its products, payments, instalments and oth
 
   const header = details.locator('.cd-header');
   await expect(header).toContainText('Elif Yılmaz');
-  await expect(header).toContainText(dateText('en-US', 'short', -150));
+  await expect(header).toContainText(dateText('tr-TR', 'short', -150));
   await expect(header.getByRole('progressbar')).toContainText('79270/184150');
 
   await expect(bodyRows(details, 'ÜRÜNLER')).toHaveCount(3);
-  await expect(bodyRows(details, 'ÜRÜNLER').first()).toContainText(dateText('en-US', 'numeric', -150));
+  await expect(bodyRows(details, 'ÜRÜNLER').first()).toContainText(dateText('tr-TR', 'numeric', -150));
   await expect(sums(details, 'ÜRÜNLER')).toHaveText([
     'Ara Toplam: ₺176500.0',
     'Vergi: ₺17650.0',
@@ -140,7 +140,7 @@ test('contracts 2: contract 501 with its products, payments, instalments and oth
 
   const payments = bodyRows(details, 'YAPILAN ÖDEMELER');
   await expect(payments.locator('td:first-child')).toHaveText(['1', '2', '3', '4', '5']);
-  await expect(payments.nth(1).locator('td').nth(1)).toHaveText(dateText('en-US', 'numeric', -141));
+  await expect(payments.nth(1).locator('td').nth(1)).toHaveText(dateText('tr-TR', 'numeric', -141));
   await expect(sums(details, 'YAPILAN ÖDEMELER')).toHaveText(['Toplam: ₺79270.0']);
 
   const instalments = bodyRows(details, 'TAKSİTLER');
@@ -149,7 +149,7 @@ test('contracts 2: contract 501 with its products, payments, instalments and oth
   );
   const red = await paletteColour(page, '--my-negative-strong');
   const overdue = instalments.nth(4);
-  await expect(overdue.locator('td').nth(1)).toHaveText(dateText('en-US', 'numeric', -20));
+  await expect(overdue.locator('td').nth(1)).toHaveText(dateText('tr-TR', 'numeric', -20));
   await expect(overdue.locator('td').nth(1)).toHaveCSS('color', red);
   await expect(overdue.locator('td').nth(2)).toHaveText('');
   await expect(overdue.locator('td').nth(5)).toHaveText('₺17480.0');

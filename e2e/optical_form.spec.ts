@@ -191,12 +191,12 @@ test('3 the countdown: its three warnings, the time-up save and the backend’s 
   await runTo(299);
   await expect(snackbar(page)).toContainText('Son 5 dakika');
   await expect(snackbar(page)).toContainText('Cevaplarınızı kaydetmeyi unutmayın!');
-  await screenshot(page, 'optic-03-five-minutes');
+  await screenshot(page, 'optic-03-five-minutes', { clockPaused: true });
   await runTo(59);
   await expect(snackbar(page)).toContainText('Son 1 dakika');
   await runTo(29);
   await expect(snackbar(page)).toContainText('Son 30 saniye');
-  await screenshot(page, 'optic-03-thirty-seconds');
+  await screenshot(page, 'optic-03-thirty-seconds', { clockPaused: true });
   await runTo(0);
   expect(saves).toHaveLength(0);
 
@@ -207,7 +207,7 @@ test('3 the countdown: its three warnings, the time-up save and the backend’s 
   await expect(countdownOf(form)).toHaveText(/^00:0[45]:\d\d$/);
   expect(await secondsShown(form)).toBeGreaterThan(240);
   await expect(form.getByRole('button', { name: 'Menü' })).toBeVisible();
-  await screenshot(page, 'optic-03-restarted');
+  await screenshot(page, 'optic-03-restarted', { clockPaused: true });
 });
 
 test('4 the time runs out without a booklet: the booklet is asked for, then the save', async ({

@@ -114,10 +114,10 @@ test("schedule 1: a student's week, another day, a free day, the formats and the
   await screenshot(page, 'schedule-01-student-free-day');
 
   // "Hafta" shows the week; the button switches to the month and back.
-  const formatButton = calendar.getByRole('button', { name: 'Hafta' });
+  const formatButton = calendar.getByRole('button', { name: 'Hafta', exact: true });
   await formatButton.click();
   await expect(calendar).toHaveAttribute('data-format', 'month');
-  await expect(calendar.getByRole('button', { name: 'Ay' })).toBeVisible();
+  await expect(calendar.getByRole('button', { name: 'Ay', exact: true })).toBeVisible();
   expect(await calendar.locator('.cs-day').count()).toBeGreaterThanOrEqual(28);
   await dayCell(schedule, today).click();
   await expect(tiles(schedule)).toHaveCount(3);

@@ -89,10 +89,14 @@ export async function pauseClock(page: Page): Promise<void> {
   }
 }
 
-export async function screenshot(page: Page, name: string): Promise<void> {
+/**
+ * Saves a screenshot and checks the screen with axe-core. `clockPaused`: the page's clock is paused
+ * (`page.clock.pauseAt`), where axe-core's own timers would never run; such a screen is not checked.
+ */
+export async function screenshot(page: Page, name: string, { clockPaused = false } = {}): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
-  await checkA11y(page, name);
+  if (!clockPaused) await checkA11y(page, name);
 }
 
 interface ContrastPair {
@@ -137,6 +141,8 @@ async function ligatureNames(page: Page): Promise<string[]> {
  * it as JSON lines instead, so that one run lists them all.
  */
 export async function checkA11y(page: Page, screen: string): Promise<void> {
+  // A page transition half-way shows two pages at once.
+  await animationsFinished(page);
   const axe = new AxeBuilder({ page });
   // The kit's showcase draws many app bars and pages side by side: the one-page landmark rules do not apply.
   if (new URL(page.url()).port === SHOWCASE_PORT) axe.disableRules(SHOWCASE_LANDMARK_RULES);

@@ -3,7 +3,7 @@ import { account, chooseOrganisation, signIn, top } from './onboarding.helpers';
 import { smallTargets } from './targets';
 
 // Reads only: the forms are opened, not answered.
-test('targets: every control of the optical form, the schedule and the teacher home is at least 44 × 44', async ({
+test('targets: every control of the optical form is at least 44 across', async ({
   page,
   errors: _errors,
 }) => {
@@ -17,14 +17,19 @@ test('targets: every control of the optical form, the schedule and the teacher h
   await expect(form.getByTestId('optic-tab')).toBeVisible();
   await screenshot(page, 'targets-optical-form');
   expect(await smallTargets(form), 'small targets of the optical form').toEqual([]);
-  await page.goBack();
+});
 
+test('targets: the schedule, by week and by month', async ({ page, errors: _errors }) => {
+  const elif = account('elif.yilmaz');
+  await chooseOrganisation(page);
+  await signIn(page, elif.userName, elif.password);
+  const home = top(page, '/studentExamBottomBar');
   await home.getByRole('button', { name: 'Dersler' }).click();
   const schedule = home.getByTestId('class-schedule-page');
   await expect(schedule.getByTestId('schedule-day-list').locator('.kit-card').first()).toBeVisible();
   await screenshot(page, 'targets-schedule-week');
   expect(await smallTargets(home), 'small targets of the schedule (week)').toEqual([]);
-  await schedule.getByRole('button', { name: 'Hafta' }).click();
+  await schedule.getByRole('button', { name: 'Hafta', exact: true }).click();
   await expect(schedule.getByTestId('schedule-calendar')).toHaveAttribute('data-format', 'month');
   await screenshot(page, 'targets-schedule-month');
   expect(await smallTargets(home), 'small targets of the schedule (month)').toEqual([]);

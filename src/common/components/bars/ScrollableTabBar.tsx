@@ -36,9 +36,12 @@ export function ScrollableTabBar({
   }
   return (
     <div className="kit-tab-bar">
-      <div className="kit-tab-strip" role="tablist">
-        {tabs}
-      </div>
+      {/* A landmark, so that the strip is found where the page has no main content around it. */}
+      <section aria-label="Sekmeler" style={{ display: 'contents' }}>
+        <div className="kit-tab-strip" role="tablist">
+          {tabs}
+        </div>
+      </section>
       <div className="kit-tab-body">
         <MyFadeThroughTransition
           child={<Fragment key={String(selectedIndex)}>{bodyBuilder(selectedIndex)}</Fragment>}

@@ -1,5 +1,13 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useId, type CSSProperties, type ReactNode } from 'react';
+import {
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { CARD_SHADOW } from '../../style/MyTextStyles';
 import { C, toCss, type ColorValue } from '../layout/theme_vars';
 import './tiles.css';
@@ -96,10 +104,14 @@ export function MyCard({
   );
 }
 
+const CONTROLS =
+  'button, a[href], input, select, textarea, [role="button"], [role="checkbox"], [tabindex="0"]';
+
 /**
- * Cards hold buttons of their own (trailing controls, edit buttons), so the card is no button itself:
- * its tap target is a button of its own laid over the card and named by the card's content, and the
- * card's inner controls lie above it. Taps anywhere on the card reach its click handler.
+ * A tappable card is a button, unless it holds controls of its own (trailing controls, edit buttons):
+ * a button may not hold buttons, so then the card's keyboard and screen-reader target is a button of
+ * its own under the content, named by the content. Taps anywhere on the card reach its click handler
+ * either way.
  */
 function TappableCard({
   className,
@@ -113,12 +125,40 @@ function TappableCard({
   children: ReactNode;
 }) {
   const contentId = useId();
+  const content = useRef<HTMLDivElement>(null);
+  const [holdsControls, setHoldsControls] = useState(false);
+  // The content decides the card's form, also when a control shows later (once data is loaded).
+  useLayoutEffect(() => {
+    const element = content.current;
+    if (!element) return;
+    const check = () => setHoldsControls(element.querySelector(CONTROLS) !== null);
+    check();
+    const observer = new MutationObserver(check);
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, []);
   return (
-    <div className={`${className} kit-card-tappable ion-activatable`} style={look} onClick={onTap}>
-      <button type="button" className="kit-card-target" aria-labelledby={contentId} />
-      <div id={contentId} className="kit-card-content">
+    <div
+      className={`${className} kit-card-tappable ion-activatable`}
+      style={look}
+      onClick={onTap}
+      {...(holdsControls
+        ? {}
+        : {
+            role: 'button',
+            tabIndex: 0,
+            onKeyDown: (e: KeyboardEvent) => {
+              if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
+                e.preventDefault();
+                onTap();
+              }
+            },
+          })}
+    >
+      <div ref={content} id={contentId} className="kit-card-content">
         {children}
       </div>
+      {holdsControls && <button type="button" className="kit-card-target" aria-labelledby={contentId} />}
       <IonRippleEffect />
     </div>
   );

@@ -86,7 +86,12 @@ function DayCell({
         {day.getDate()}
       </span>
       {count > 0 && (
-        <span className="cs-marker" data-testid="day-marker" style={{ background: C.positiveLight }}>
+        <span
+          className="cs-marker"
+          data-testid="day-marker"
+          aria-hidden="true"
+          style={{ background: C.positiveLight }}
+        >
           <AutoSizeText
             text={String(count)}
             style={styled(MyTextStyles.text1, { color: C.positiveStrong })}

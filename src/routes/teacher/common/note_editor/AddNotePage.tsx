@@ -29,7 +29,9 @@ function AddNotePage({ ctrlr, args }: ScreenBodyProps<AddNoteCtrlr, NoteEditorAr
       }}
       scroll={false}
     >
-      <NoteEditor editor={ctrlr.editor} label={args.title} />
+      <main style={{ display: 'contents' }}>
+        <NoteEditor editor={ctrlr.editor} label={args.title} />
+      </main>
     </PageScaffold>
   );
 }

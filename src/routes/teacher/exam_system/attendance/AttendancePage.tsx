@@ -54,9 +54,9 @@ function AttendancePage({ ctrlr }: ScreenBodyProps<AttendanceCtrlr, AttendanceAr
     >
       <FormPageContainer onWillPop={willPop}>
         <div className="att-page">
-          <div className="att-tile">
+          <section className="att-tile" aria-label={tr('127')}>
             <EntryTile ctrlr={ctrlr} />
-          </div>
+          </section>
           <div className="att-body">
             {ctrlr.isNormal ? (
               <NormalAttendanceBody ctrlr={ctrlr} />

@@ -123,10 +123,10 @@ function AssignBooksOverviewPage({ ctrlr }: ScreenBodyProps<AssignBooksOverviewC
       fab={<SaveButton ctrlr={ctrlr} />}
     >
       <FormPageContainer onWillPop={ctrlr.onWillPop}>
-        <div className="ab-body">
+        <main className="ab-body">
           <OnlyOurBooks ctrlr={ctrlr} />
           <Steps ctrlr={ctrlr} />
-        </div>
+        </main>
       </FormPageContainer>
     </PageScaffold>
   );

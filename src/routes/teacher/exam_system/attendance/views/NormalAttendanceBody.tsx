@@ -69,13 +69,13 @@ export const NormalAttendanceBody = observer(function NormalAttendanceBody({
   const hasTopics = (ctrlr.topicClasses?.length ?? 0) > 0;
   return (
     <div className="att-column">
-      <div className="att-head">
+      <section className="att-head" aria-label={StringExt.firstLetterBig(tr('93'))}>
         {hasTopics && <TopicTile ctrlr={ctrlr} />}
         {/* The flavour's colour as it reads on the page: its front colour may be white. */}
         <span style={styled(MyTextStyles.text3, { color: C.primaryOnWhite })}>
           {StringExt.firstLetterBig(tr('93'))}
         </span>
-      </div>
+      </section>
       <div className="att-list">
         <DataList
           testId="attendance-students"
