@@ -161,7 +161,7 @@ async function lighthouseAccessibility(home: Home): Promise<string> {
       );
     return `Lighthouse mobile accessibility, ${home.name}: ${score}${failed.length > 0 ? ` (fails: ${failed.join(' ')})` : ''}`;
   } finally {
-    await chrome.kill();
+    chrome.kill();
   }
 }
 

@@ -1,9 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import type { NodeResult } from 'axe-core';
 import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
 
 const ARTIFACTS = 'e2e-artifacts';
+
+type NodeResult = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
 
 /**
  * A page that fails its test on any console error or uncaught exception (`errors`, where a test asks
@@ -107,7 +108,7 @@ interface ContrastPair {
 }
 
 /** Colour pairs of the flavour's palette that fall short of the contrast rule; every other pair fails. */
-export const CONTRAST_ALLOWED: readonly ContrastPair[] = JSON.parse(
+const CONTRAST_ALLOWED: readonly ContrastPair[] = JSON.parse(
   readFileSync('e2e/contrast_allowlist.json', 'utf8'),
 ) as ContrastPair[];
 const allowedPairs = new Set(CONTRAST_ALLOWED.map((p) => `${p.fg} on ${p.bg}`));

@@ -1,7 +1,7 @@
 // The touch-target rule: every control can be hit anywhere within 22 px of its centre.
 import type { Locator } from '@playwright/test';
 
-export const MIN_TARGET = 44;
+const MIN_TARGET = 44;
 
 const CONTROLS = [
   'button',

@@ -14,6 +14,7 @@ import { OrgCtrlr } from '../common/controllers/OrgCtrlr';
 import { LogCtrlr } from '../common/controllers/LogCtrlr';
 import { SnackbarHelpers } from '../common/components/snackbar/SnackbarHelpers';
 import { tr } from '../common/strings/translate';
+import { Str } from '../common/strings/MyTranslations';
 import { defaultReturnUrlWarning } from '../routes/student/exam_system/payment_web_view/payment_settings';
 import { getPages } from './pages';
 import { MyApp } from './MyApp';
@@ -106,7 +107,10 @@ function reportLoadError(error: unknown): void {
     .network.isOnline()
     .catch(() => false)
     .then((online) =>
-      SnackbarHelpers.showError(online ? tr('2') : tr('1'), error instanceof Error ? error.stack : undefined),
+      SnackbarHelpers.showError(
+        online ? tr(Str.operationFailed) : tr(Str.noInternet),
+        error instanceof Error ? error.stack : undefined,
+      ),
     );
 }
 

@@ -3,6 +3,7 @@
 // of each send, and a 401 answer is handled by the request rule: the token is renewed and the
 // request sent once more, never twice.
 import { tr } from '../strings/translate';
+import { Str } from '../strings/MyTranslations';
 import { platform } from '../platform/adapters';
 import { debugPrint } from '../platform/debug_print';
 import { TransportError } from '../../rest_client/src/transport_error';
@@ -84,7 +85,7 @@ function currentSession(): SessionAccess {
 }
 
 function failed(): ApiError {
-  return new ApiError({ message: tr('2') });
+  return new ApiError({ message: tr(Str.operationFailed) });
 }
 
 function isSuccess(status: number): boolean {
@@ -196,7 +197,7 @@ export const ApiHelpers = {
   getErrorMessage(error: unknown): string {
     if (typeof error === 'string') return error;
     if (error instanceof ApiError) return error.details ?? error.message ?? '';
-    return tr('2');
+    return tr(Str.operationFailed);
   },
 
   _createUri(path: string, options: { query?: Query; useBaseUrl?: boolean; orgCode?: string } = {}): URL {
@@ -247,7 +248,7 @@ export const ApiHelpers = {
       url = ApiHelpers._createUri(path, options);
     } catch (failure) {
       if (failure instanceof InvalidOrgCodeError)
-        return { kind: 'error', error: new ApiError({ message: tr('8') }) };
+        return { kind: 'error', error: new ApiError({ message: tr(Str.invalidCode) }) };
       throw failure;
     }
     const tenant = options.tenantId;
@@ -298,7 +299,7 @@ export const ApiHelpers = {
         throw failure;
       },
     );
-    if (outcome.kind === 'offline') return RequestResult.error(new ApiError({ message: tr('1') }));
+    if (outcome.kind === 'offline') return RequestResult.error(new ApiError({ message: tr(Str.noInternet) }));
     if (outcome.kind === 'error') return RequestResult.error(outcome.error);
     const { answer } = outcome;
 
@@ -327,7 +328,7 @@ export const ApiHelpers = {
     );
     // The old road's callers read a thrown text as the offline message.
     // eslint-disable-next-line @typescript-eslint/only-throw-error -- thrown text is this road's contract
-    if (outcome.kind === 'offline') throw tr('1');
+    if (outcome.kind === 'offline') throw tr(Str.noInternet);
     if (outcome.kind === 'error') throw outcome.error;
     const { answer } = outcome;
 

@@ -3,6 +3,7 @@
 // send them back, so the writer keeps every key, nulls included, and the times exactly as read.
 import { DateTime } from '../../rest_client/src/date';
 import { tr } from '../strings/translate';
+import { Str } from '../strings/MyTranslations';
 import {
   asObject,
   anyAt,
@@ -332,8 +333,8 @@ export class AttendanceType {
 
 /** The kind of appointment a student books from the schedule. */
 export class AppointmentType {
-  static readonly etut = new AppointmentType('etut', '114');
-  static readonly course = new AppointmentType('course', '115');
+  static readonly etut = new AppointmentType('etut', Str.studyAppointment);
+  static readonly course = new AppointmentType('course', Str.lessonAppointment);
   static readonly values: readonly AppointmentType[] = [AppointmentType.etut, AppointmentType.course];
 
   private constructor(

@@ -1,4 +1,5 @@
 import { tr } from '../strings/translate';
+import { Str } from '../strings/MyTranslations';
 import { MyTextStyles } from '../style/MyTextStyles';
 import { MyColors } from '../style/MyColors';
 import { SemanticType } from '../style/SemanticType';
@@ -71,7 +72,7 @@ export function NotifDialog({ message, close }: { message: PushMessage; close: (
       semantic={SemanticType.neutral}
       actions={[
         <button key="ok" type="button" className="my-text-button" onClick={() => close()}>
-          {tr('11')}
+          {tr(Str.ok)}
         </button>,
       ]}
     />

@@ -4,6 +4,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { registry } from '../platform/registry';
 import { platform } from '../platform/adapters';
 import { tr } from '../strings/translate';
+import { Str } from '../strings/MyTranslations';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { ApiCtrlr, isValidOrgCode } from '../api/ApiCtrlr';
 import { ApiError } from '../api/api_error';
@@ -36,7 +37,7 @@ export function sameOrgCode(a: string, b: string): boolean {
  */
 class RefusedOrgCodeError extends ApiError {
   constructor() {
-    super({ message: tr('8') });
+    super({ message: tr(Str.invalidCode) });
   }
 }
 
@@ -238,7 +239,7 @@ export class OrgCtrlr {
       (value) => value,
     );
     const values = config.setting.values;
-    if (values === undefined) throw new ApiError({ message: tr('2') });
+    if (values === undefined) throw new ApiError({ message: tr(Str.operationFailed) });
     return values[SELF_REGISTRATION_SETTING] === 'true';
   }
 

@@ -3,6 +3,7 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { registry } from '../platform/registry';
 import { tr } from '../strings/translate';
+import { Str } from '../strings/MyTranslations';
 import { ApiHelpers, HttpType } from '../api/ApiHelpers';
 import { ApiTermModel, GetAllDonemsRes } from '../api_models/terms';
 
@@ -52,7 +53,7 @@ export class TermsCtrlr {
       query: { isDefaultFilter: '-1' },
     });
     const donems = GetAllDonemsRes.fromJson(result).items.map((item) => item.donem);
-    const all = new ApiTermModel(tr('56'), false, ALL_TERMS_ID);
+    const all = new ApiTermModel(tr(Str.all), false, ALL_TERMS_ID);
     runInAction(() => {
       this._terms = [all, ...donems];
     });

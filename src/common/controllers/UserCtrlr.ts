@@ -8,6 +8,7 @@ import { platform, type Unsubscribe } from '../platform/adapters';
 import { nav, type AnyRouteRef } from '../platform/navigator';
 import { debugPrint } from '../platform/debug_print';
 import { tr } from '../strings/translate';
+import { Str } from '../strings/MyTranslations';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { ApiCtrlr } from '../api/ApiCtrlr';
 import { ApiError } from '../api/api_error';
@@ -245,7 +246,7 @@ export class UserCtrlr {
       this._resetUserInfo();
       // Such a user has no home to go to: say so rather than drop the session without a word.
       if (error instanceof UnknownUserTypeError)
-        SnackbarHelpers.showError(new ApiError({ message: tr('2') }));
+        SnackbarHelpers.showError(new ApiError({ message: tr(Str.operationFailed) }));
     }
   }
 
@@ -267,7 +268,7 @@ export class UserCtrlr {
   /** The forced password change; on success the user signs in again with the new password. */
   async resetPassword(password: string): Promise<void> {
     const held = this.localUserInfo;
-    if (!held) throw new ApiError({ message: tr('2') });
+    if (!held) throw new ApiError({ message: tr(Str.operationFailed) });
     await ApiHelpers.sendRequestOld(HttpType.post, 'api/services/app/Account/resetPassword', {
       body: new ResetPasswordParams(held.userId, held.passwordResetCode, password).toJson(),
     });

@@ -6,6 +6,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { RouteHandle } from '../platform/navigator';
 import { confirmDialog } from '../components/dialogs/dialogs';
 import { tr } from '../strings/translate';
+import { Str } from '../strings/MyTranslations';
 import { SemanticType } from '../style/SemanticType';
 
 /** The pause before a picker without changes leaves, so that the keyboard can close first. */
@@ -37,7 +38,8 @@ export class Picker<R> {
   /** The route's leave check: after a change, the question; true to leave. */
   onWillPop = async (): Promise<boolean> => {
     this.options.beforeLeave?.();
-    if (this.hasChanges) return confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
+    if (this.hasChanges)
+      return confirmDialog.open(tr(Str.unsavedChangesLost), { semantic: SemanticType.negative });
     if (this.options.waitWithoutChanges) await new Promise((resolve) => setTimeout(resolve, LEAVE_DELAY_MS));
     return true;
   };

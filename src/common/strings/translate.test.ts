@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MyTranslations } from './MyTranslations';
+import { MyTranslations, Str } from './MyTranslations';
 import { orgCodeHelpTextFor, productDomainFrom } from './org_domains';
 import { tr, trPlural } from './translate';
 
@@ -72,5 +72,14 @@ describe('strings table', () => {
       '"kurumadi.velmaro.com" veya "kurumadi.velmaro.com.tr" şeklindeki web adresinizin "kurumadi" kısmı',
     );
     expect(tr('15')).toContain('"kurumadi.localhost"');
+  });
+});
+
+describe('text names', () => {
+  it('names every key exactly once', () => {
+    const keys = Object.values(Str);
+    expect([...keys].sort()).toEqual(Object.keys(MyTranslations.keys.tr_TR ?? {}).sort());
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(tr(Str.operationFailed)).toBe('İşlem başarısız!');
   });
 });

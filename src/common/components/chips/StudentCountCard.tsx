@@ -7,6 +7,7 @@ import { showSheet } from '../selection/ListBottomSheet';
 import { MyCard } from '../tiles/MyCard';
 import { StudentsSheet } from '../tiles/StudentsSheet';
 import './chips.css';
+import { Str } from '../../strings/MyTranslations';
 
 export interface StudentCountCardProps {
   className: string;
@@ -33,7 +34,7 @@ export function StudentCountCard({ className, students }: StudentCountCardProps)
       </span>
       <span className="kit-student-count">
         <span style={styled(MyTextStyles.text4, { lineHeight: 1.15 })}>{String(students.length)}</span>
-        <span style={styled(MyTextStyles.text1, { color: C.greyMid })}>{tr('79')}</span>
+        <span style={styled(MyTextStyles.text1, { color: C.greyMid })}>{tr(Str.studentWord)}</span>
       </span>
     </MyCard>
   );

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { nav } from '../../platform/navigator';
 import { tr } from '../../strings/translate';
+import { Str } from '../../strings/MyTranslations';
 import { SemanticType } from '../../style/SemanticType';
 import { ChipButton } from '../buttons/ChipButton';
 import { DialogContainer } from './DialogContainer';
@@ -27,18 +28,18 @@ const ConfirmDialog = observer(function ConfirmDialog({
 }: ConfirmDialogProps) {
   return (
     <DialogContainer
-      title={tr('10')}
+      title={tr(Str.confirm)}
       message={message}
       semantic={semantic}
       actions={[
         <button key="cancel" type="button" className="my-text-button" onClick={() => close()}>
-          {tr('9')}
+          {tr(Str.cancel)}
         </button>,
         <span key="gap" className="my-dialog-gap" />,
         <ChipButton
           key="confirm"
           type={semantic}
-          text={tr('11')}
+          text={tr(Str.ok)}
           onPressed={async () => {
             await onConfirm();
           }}
@@ -57,12 +58,12 @@ export interface InfoDialogProps {
 function InfoDialog({ message, close }: InfoDialogProps) {
   return (
     <DialogContainer
-      title={tr('16')}
+      title={tr(Str.info)}
       message={message}
       semantic={SemanticType.neutral}
       actions={[
         <button key="ok" type="button" className="my-text-button" onClick={() => close()}>
-          {tr('11')}
+          {tr(Str.ok)}
         </button>,
       ]}
     />

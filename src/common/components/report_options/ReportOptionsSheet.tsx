@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { FixedTexts } from '../../strings/fixed_texts';
 import { tr } from '../../strings/translate';
+import { Str } from '../../strings/MyTranslations';
 import { SemanticType } from '../../style/SemanticType';
 import { ModedHeader } from '../app_bars/ModedHeader';
 import { C } from '../layout/theme_vars';
@@ -36,7 +37,7 @@ const ReportOptionsSheet = observer(function ReportOptionsSheet<E extends Report
     items.push(
       <BasicTile
         key="booklet"
-        title={tr('41')}
+        title={tr(Str.booklet)}
         showArrow
         isLoading={false}
         onTap={() => ctrlr.openBooklet()}

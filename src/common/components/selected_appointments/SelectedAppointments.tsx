@@ -2,6 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useScopedController } from '../../platform/screen';
 import { tr } from '../../strings/translate';
+import { Str } from '../../strings/MyTranslations';
 import { MyTextStyles, styled } from '../../style/MyTextStyles';
 import { Icon } from '../layout/Icon';
 import { C } from '../layout/theme_vars';
@@ -35,12 +36,12 @@ export const SelectedAppointments = observer(function SelectedAppointments({
     <section
       className="sa-strip"
       data-testid="selected-appointments"
-      aria-label={tr(isCourse(ctrlr.type) ? '107' : '116')}
+      aria-label={tr(isCourse(ctrlr.type) ? Str.chosenLessons : Str.chosenStudyHours)}
     >
       <div className="sa-header">
         {/* The primary colour that reads on a light page, whichever of the flavour's two it is. */}
         <span className="sa-title" style={styled(MyTextStyles.text3, { color: C.primaryOnWhite })}>
-          {tr(isCourse(ctrlr.type) ? '107' : '116')}
+          {tr(isCourse(ctrlr.type) ? Str.chosenLessons : Str.chosenStudyHours)}
         </span>
         <ArrowButton icon="chevron_left" label="Önceki randevu" onTap={ctrlr.leftArrowPressed} />
         <span

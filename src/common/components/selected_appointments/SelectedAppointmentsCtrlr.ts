@@ -6,6 +6,7 @@ import { ApiError } from '../../api/api_error';
 import type { ApiClassSchedule, AppointmentType } from '../../api_models/class_schedule';
 import { Controller } from '../../platform/registry';
 import { tr } from '../../strings/translate';
+import { Str } from '../../strings/MyTranslations';
 import { SemanticType } from '../../style/SemanticType';
 import { BusyFlag } from '../buttons/busy_flag';
 import { confirmDialog, type DialogClose } from '../dialogs/dialogs';
@@ -77,7 +78,7 @@ export class SelectedAppointmentsCtrlr extends Controller {
     if (this.asking) return;
     this.asking = true;
     try {
-      await confirmDialog.open(tr('105'), {
+      await confirmDialog.open(tr(Str.appointmentWillBeDeleted), {
         semantic: SemanticType.negative,
         busy: this.deleting,
         onConfirm: (close) => this.deleting.run(() => this.cancel(slot, close)),
@@ -97,7 +98,7 @@ export class SelectedAppointmentsCtrlr extends Controller {
         () => undefined,
       );
     } catch {
-      failure = new ApiError({ message: tr('2') });
+      failure = new ApiError({ message: tr(Str.operationFailed) });
     }
     // The dialog's own handle: a dialog already gone (a tap outside) leaves the screens as they are.
     close();
@@ -105,7 +106,7 @@ export class SelectedAppointmentsCtrlr extends Controller {
       SnackbarHelpers.showError(failure);
       return;
     }
-    SnackbarHelpers.showSuccess(tr('106'));
+    SnackbarHelpers.showSuccess(tr(Str.appointmentDeleted));
     this.source.onAppointmentsChanged();
   }
 

@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { nav } from '../../platform/navigator';
 import { tr } from '../../strings/translate';
+import { Str } from '../../strings/MyTranslations';
 import { MyDimensions, MyTextStyles } from '../../style/MyTextStyles';
 import { SemanticType } from '../../style/SemanticType';
 import { ModedHeader } from '../app_bars/ModedHeader';
@@ -121,7 +122,7 @@ export function ListBottomSheet(props: ListBottomSheetProps) {
   } = props;
   const trailing = showSelectAll ? (
     <HeaderToggleBox
-      label={tr('151')}
+      label={tr(Str.selectAll)}
       checked={allSelected}
       activeColor={C.positiveStrong}
       {...(onSelectAll ? { onTap: onSelectAll } : {})}

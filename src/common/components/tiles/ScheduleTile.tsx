@@ -5,6 +5,7 @@ import { MyDateFormats } from '../../style/formats/date_formats';
 import { HexColor } from '../../style/formats/hex_color';
 import { MyTextStyles, styled } from '../../style/MyTextStyles';
 import { tr } from '../../strings/translate';
+import { Str } from '../../strings/MyTranslations';
 import { MyPopupButton } from '../buttons/MyPopupButton';
 import { Icon } from '../layout/Icon';
 import { C } from '../layout/theme_vars';
@@ -84,7 +85,9 @@ export const ScheduleTile = observer(function ScheduleTile({
         <TypeLabel schedule={schedule} />
         {model.hasPopupMenu && (
           <MyPopupButton
-            items={[{ title: tr('127'), onTap: () => void source.onTakeAttendancePressed(schedule) }]}
+            items={[
+              { title: tr(Str.attendance), onTap: () => void source.onTakeAttendancePressed(schedule) },
+            ]}
           />
         )}
       </div>

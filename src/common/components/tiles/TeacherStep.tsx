@@ -5,6 +5,7 @@ import { EditButton } from '../buttons/MyIconButton';
 import { StudentCountCard } from '../chips/StudentCountCard';
 import { C } from '../layout/theme_vars';
 import './tiles.css';
+import { Str } from '../../strings/MyTranslations';
 
 export interface TeacherStepHeaderProps {
   title: string;
@@ -42,8 +43,8 @@ export function SelectedCourses<T extends CourseLike>({ courses, onEdit }: Selec
   return (
     <div>
       <TeacherStepHeader
-        title={tr('142')}
-        unit={tr('143').toLocaleLowerCase('tr-TR')}
+        title={tr(Str.lessonsHeading)}
+        unit={tr(Str.lesson).toLocaleLowerCase('tr-TR')}
         count={courses.length}
         onEdit={onEdit}
         isPadded
@@ -77,8 +78,8 @@ export function SelectedStudents({ classes, onEdit, isPadded }: SelectedStudents
   return (
     <div>
       <TeacherStepHeader
-        title={tr('93')}
-        unit={tr('79')}
+        title={tr(Str.studentsWord)}
+        unit={tr(Str.studentWord)}
         count={classes.length}
         onEdit={onEdit}
         isPadded={isPadded}

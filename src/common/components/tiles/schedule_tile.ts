@@ -2,6 +2,7 @@
 // the labels of the detail lines and the space around the top row.
 import type { ApiClassSchedule, AttendanceType } from '../../api_models/class_schedule';
 import { tr } from '../../strings/translate';
+import { Str } from '../../strings/MyTranslations';
 
 /** What the tile reads of the schedule: the slots still waiting for attendance, and how to take it. */
 export interface ScheduleTileSource {
@@ -48,15 +49,21 @@ export function scheduleTileModel(
   const classroom = schedule.classroomName;
   const classLine =
     viewer.isTeacher && nonEmpty(classroom)
-      ? { label: firstLetterUpper(tr(classroom.includes(',') ? '152' : '134')), names: classroom }
+      ? {
+          label: firstLetterUpper(tr(classroom.includes(',') ? Str.classrooms : Str.classroom)),
+          names: classroom,
+        }
       : undefined;
   let agentLine: ScheduleDetailLine | undefined;
   if (viewer.isTeacher) {
     const students = schedule.ogrenciAdres;
     if (nonEmpty(students))
-      agentLine = { label: firstLetterUpper(tr(students.includes(',') ? '93' : '79')), names: students };
+      agentLine = {
+        label: firstLetterUpper(tr(students.includes(',') ? Str.studentsWord : Str.studentWord)),
+        names: students,
+      };
   } else if (nonEmpty(schedule.ogretmenAdres)) {
-    agentLine = { label: tr('150'), names: schedule.ogretmenAdres };
+    agentLine = { label: tr(Str.teacher), names: schedule.ogretmenAdres };
   }
   const m = hasPopupMenu ? 1 : 0;
   return {

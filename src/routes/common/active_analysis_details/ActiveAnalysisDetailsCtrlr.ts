@@ -9,6 +9,7 @@ import { nav } from '../../../common/platform/navigator';
 import { Controller, registry } from '../../../common/platform/registry';
 import { ActiveAnalysisBuilt, Routes, type ActiveAnalysisDetailsArgs } from '../../../common/routing/routes';
 import { tr } from '../../../common/strings/translate';
+import { Str } from '../../../common/strings/MyTranslations';
 import { ApiCreateAnalysisParam, ApiCreateAnalysisRes } from './api_models/create_analysis';
 
 export const CREATE_ANALYSIS_PATH = 'api/services/app/Analizs/AnalizOlusturByStudent';
@@ -42,14 +43,14 @@ export class ActiveAnalysisDetailsCtrlr extends Controller {
   createAnalysis = (): Promise<void> =>
     this.build(
       ApiCreateAnalysisParam.analysis(this.analysis.analizId, this.regenerateReports),
-      tr('199'),
+      tr(Str.analysesCreated),
       ActiveAnalysisBuilt.analyses,
     );
 
   createReport = (): Promise<void> =>
     this.build(
       ApiCreateAnalysisParam.errorReports(this.analysis.analizId, this.regenerateReports),
-      tr('200'),
+      tr(Str.errorReportCardsCreated),
       ActiveAnalysisBuilt.errorReports,
     );
 

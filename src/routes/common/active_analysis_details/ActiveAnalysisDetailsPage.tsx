@@ -15,6 +15,7 @@ import type { ActiveAnalysisDetailsArgs } from '../../../common/routing/routes';
 import { MyTextStyles, PAGE_PADDING, styled } from '../../../common/style/MyTextStyles';
 import { SemanticType } from '../../../common/style/SemanticType';
 import { tr } from '../../../common/strings/translate';
+import { Str } from '../../../common/strings/MyTranslations';
 import { ActiveAnalysisDetailsCtrlr } from './ActiveAnalysisDetailsCtrlr';
 import './active_analysis_details.css';
 
@@ -54,7 +55,7 @@ function ActiveAnalysisExamTile({ exam }: { exam: AktifAnalizGirilenSinavlar }) 
         <AutoSizeText text={exam.denemeAdi} style={MyTextStyles.text2} />
         <div style={{ height: 4 }} />
         <AutoSizeText
-          text={exam.isDone ? tr('196') : tr('197')}
+          text={exam.isDone ? tr(Str.examResultReady) : tr(Str.examResultNotReady)}
           style={styled(MyTextStyles.text1, { color: exam.isDone ? C.positiveStrong : C.negativeStrong })}
         />
       </div>
@@ -64,21 +65,21 @@ function ActiveAnalysisExamTile({ exam }: { exam: AktifAnalizGirilenSinavlar }) 
 
 const BottomRow = observer(function BottomRow({ ctrlr }: { ctrlr: ActiveAnalysisDetailsCtrlr }) {
   return (
-    <section className="aad-bottom" aria-label={tr('192')}>
+    <section className="aad-bottom" aria-label={tr(Str.createAnalysis)}>
       <div className="aad-check-row">
         <CheckBox
           checked={ctrlr.regenerateReports}
           activeColor={C.secondaryOnWhite}
-          label={tr('201')}
+          label={tr(Str.rebuildReports)}
           onTap={() => ctrlr.toggleRegenerateReports()}
         />
         <button type="button" className="aad-check-label" onClick={() => ctrlr.toggleRegenerateReports()}>
-          <span style={MyTextStyles.text1}>{tr('201')}</span>
+          <span style={MyTextStyles.text1}>{tr(Str.rebuildReports)}</span>
         </button>
       </div>
       <div className="aad-buttons">
         <MyTextButton
-          text={tr('192')}
+          text={tr(Str.createAnalysis)}
           type={SemanticType.neutral}
           isEnabled
           onPressed={ctrlr.createAnalysis}
@@ -104,9 +105,9 @@ function ActiveAnalysisDetailsPage({
   const { analysis } = ctrlr;
   return (
     <IonPage data-testid="active-analysis-details">
-      <MyAppBar title={analysis.analizAdi} subtitle={tr('198')} />
+      <MyAppBar title={analysis.analizAdi} subtitle={tr(Str.examsTaken)} />
       <div className="aad-body">
-        <section style={{ padding: 12 }} aria-label={tr('198')}>
+        <section style={{ padding: 12 }} aria-label={tr(Str.examsTaken)}>
           <ActiveAnalysisExamsCountChips analysis={analysis} />
         </section>
         <div className="aad-divider" />

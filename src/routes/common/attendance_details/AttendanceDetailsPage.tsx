@@ -12,6 +12,7 @@ import type { AttendanceDetailsArgs } from '../../../common/routing/routes';
 import { MyDateFormats } from '../../../common/style/formats/date_formats';
 import { MyTextStyles, PAGE_PADDING, styled } from '../../../common/style/MyTextStyles';
 import { tr } from '../../../common/strings/translate';
+import { Str } from '../../../common/strings/MyTranslations';
 import type { DateTime } from '../../../rest_client/src/date';
 import type { YoklamaDetay } from '../../../rest_client/src/model/app/yoklama_detay';
 import { AttendanceDetailsCtrlr, dayHeader, opensDay } from './AttendanceDetailsCtrlr';
@@ -62,7 +63,7 @@ function AttendanceTile({ row }: { row: YoklamaDetay }) {
       )}
       <div className="atd-detail">
         <span className="atd-ellipsis" style={MyTextStyles.text1}>
-          <span style={{ color: C.greyDark }}>{`${tr('150')}: `}</span>
+          <span style={{ color: C.greyDark }}>{`${tr(Str.teacher)}: `}</span>
           <span style={{ color: C.textDark }}>{row.ogretmen ?? '-'}</span>
         </span>
       </div>

@@ -8,6 +8,7 @@ import { ScheduleTile } from '../../../common/components/tiles/ScheduleTile';
 import { registry } from '../../../common/platform/registry';
 import { ControllerScope } from '../../../common/platform/screen';
 import { tr } from '../../../common/strings/translate';
+import { Str } from '../../../common/strings/MyTranslations';
 import { PageScaffold } from '../shared/PageScaffold';
 import type { HomeTab } from '../home/home_tab';
 import { ClassScheduleCtrlr, type ScrollUpdate } from './ClassScheduleCtrlr';
@@ -74,7 +75,8 @@ const DayList = observer(function DayList({ ctrlr, day }: { ctrlr: ClassSchedule
   const drag = useDragUpdates(ctrlr.onScrollUpdateNotif);
   // A failed fetch is no free day: a blank list to pull again, not "no lessons".
   if (ctrlr.plan.failed) return <FailedPage onRefresh={ctrlr.onRefresh} testId="schedule-failed" />;
-  if (entries.length === 0) return <EmptyPage message={tr('103')} onRefresh={ctrlr.onRefresh} />;
+  if (entries.length === 0)
+    return <EmptyPage message={tr(Str.noScheduleToday)} onRefresh={ctrlr.onRefresh} />;
   const bottom = 12 + (ctrlr.showAppointmentFab ? FAB_SPACE : 0);
   return (
     <div className="cs-fill" {...drag}>
@@ -116,8 +118,8 @@ const AppointmentButton = observer(function AppointmentButton({ ctrlr }: { ctrlr
     <SpeedDial
       label="Randevu"
       actions={[
-        { label: tr('115'), icon: 'group', onTap: ctrlr.onCourseAppointmentPressed },
-        { label: tr('114'), icon: 'groups', onTap: ctrlr.onEtutAppointmentPressed },
+        { label: tr(Str.lessonAppointment), icon: 'group', onTap: ctrlr.onCourseAppointmentPressed },
+        { label: tr(Str.studyAppointment), icon: 'groups', onTap: ctrlr.onEtutAppointmentPressed },
       ]}
     />
   );
@@ -134,7 +136,7 @@ const ClassSchedulePage = observer(function ClassSchedulePage() {
     <ControllerScope controller={ctrlr}>
       <PageScaffold
         testId="class-schedule-page"
-        appBar={{ title: tr('35') }}
+        appBar={{ title: tr(Str.lessons) }}
         scroll={false}
         {...(ctrlr.showAppointmentFab ? { fab: <AppointmentButton ctrlr={ctrlr} /> } : {})}
       >

@@ -16,6 +16,7 @@ import { nav } from '../../../common/platform/navigator';
 import { Controller, registry } from '../../../common/platform/registry';
 import { Routes, type CreateEditAddressArgs } from '../../../common/routing/routes';
 import { tr } from '../../../common/strings/translate';
+import { Str } from '../../../common/strings/MyTranslations';
 import { SemanticType } from '../../../common/style/SemanticType';
 import { FormField, unfocus } from '../shared/form';
 import { ApiAddAddressByIdParam, ApiCreateEditAddressParam } from './api_models/address_params';
@@ -207,7 +208,7 @@ export class CreateEditAddressCtrlr extends Controller {
     if (this.closed) return true;
     if (this.didAddressChange) {
       unfocus();
-      return confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
+      return confirmDialog.open(tr(Str.unsavedChangesLost), { semantic: SemanticType.negative });
     }
     if (unfocus()) await new Promise((resolve) => setTimeout(resolve, UNFOCUS_DELAY_MS));
     return true;
@@ -243,7 +244,7 @@ export class CreateEditAddressCtrlr extends Controller {
       );
       if (failed) return;
     }
-    SnackbarHelpers.showSuccess(tr('30'));
+    SnackbarHelpers.showSuccess(tr(Str.success));
     this.closed = true;
     this.route.close(this.savedAddress(id));
   }

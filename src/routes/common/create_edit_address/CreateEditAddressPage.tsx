@@ -8,6 +8,7 @@ import { useWillPop } from '../../../common/platform/route_context';
 import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../common/platform/screen';
 import type { CreateEditAddressArgs } from '../../../common/routing/routes';
 import { tr } from '../../../common/strings/translate';
+import { Str } from '../../../common/strings/MyTranslations';
 import { FormTextField } from '../shared/FormTextField';
 import { unfocus } from '../shared/form';
 import { PageScaffold } from '../shared/PageScaffold';
@@ -21,7 +22,7 @@ const required = (key: string) => `${tr(key)}*`;
 const CityPicker = observer(function CityPicker({ ctrlr }: { ctrlr: CreateEditAddressCtrlr }) {
   return (
     <SelectionField<ApiSehirItem>
-      label={required('173')}
+      label={required(Str.city)}
       items={ctrlr.sehirs}
       value={ctrlr.selectedSehir}
       itemLabel={(s) => s.sehirAdi ?? ''}
@@ -34,7 +35,7 @@ const CityPicker = observer(function CityPicker({ ctrlr }: { ctrlr: CreateEditAd
 const DistrictPicker = observer(function DistrictPicker({ ctrlr }: { ctrlr: CreateEditAddressCtrlr }) {
   return (
     <SelectionField<ApiIlceItem>
-      label={required('174')}
+      label={required(Str.district)}
       items={ctrlr.ilces}
       value={ctrlr.selectedIlce}
       itemLabel={(i) => i.ilceAdi ?? ''}
@@ -52,31 +53,36 @@ function CreateEditAddressBody({ ctrlr }: { ctrlr: CreateEditAddressCtrlr }) {
     >
       <FormTextField
         field={ctrlr.adresNameTextCtrlr}
-        label={required('210')}
-        hint={tr('210')}
+        label={required(Str.addressName)}
+        hint={tr(Str.addressName)}
         textInputAction="next"
       />
       <CityPicker ctrlr={ctrlr} />
       <DistrictPicker ctrlr={ctrlr} />
       <FormTextField
         field={ctrlr.citySubdivisionNameTextCtrlr}
-        label={tr('206')}
-        hint={tr('206')}
+        label={tr(Str.neighbourhood)}
+        hint={tr(Str.neighbourhood)}
         textInputAction="next"
       />
       <FormTextField
         field={ctrlr.streetNameTextCtrlr}
-        label={tr('207')}
-        hint={tr('207')}
+        label={tr(Str.street)}
+        hint={tr(Str.street)}
         textInputAction="next"
       />
       <FormTextField
         field={ctrlr.buildingNumberTextCtrlr}
-        label={required('209')}
-        hint={tr('209')}
+        label={required(Str.buildingNumber)}
+        hint={tr(Str.buildingNumber)}
         textInputAction="next"
       />
-      <FormTextField field={ctrlr.roomTextCtrlr} label={tr('208')} hint={tr('208')} textInputAction="done" />
+      <FormTextField
+        field={ctrlr.roomTextCtrlr}
+        label={tr(Str.flat)}
+        hint={tr(Str.flat)}
+        textInputAction="done"
+      />
     </div>
   );
 }
@@ -95,7 +101,7 @@ const FormOrLoading = observer(function FormOrLoading({ ctrlr }: { ctrlr: Create
 const SaveButton = observer(function SaveButton({ ctrlr }: { ctrlr: CreateEditAddressCtrlr }) {
   return (
     <MyFab
-      label={tr('46')}
+      label={tr(Str.save)}
       icon="save"
       isEnabled={ctrlr.isAddressValid}
       busy={ctrlr.saving.isBusy}
@@ -111,7 +117,7 @@ function CreateEditAddressPage({
   return (
     <PageScaffold
       testId="create-edit-address-page"
-      appBar={{ title: tr('211') }}
+      appBar={{ title: tr(Str.address) }}
       fab={<SaveButton ctrlr={ctrlr} />}
     >
       <div

@@ -10,21 +10,22 @@ import { MultiUserCtrlr } from '../../../common/controllers/MultiUserCtrlr';
 import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
 import { recordUncaught } from '../../../common/controllers/LogCtrlr';
 import { tr } from '../../../common/strings/translate';
+import { Str } from '../../../common/strings/MyTranslations';
 import { isValidEmail, isValidPhone } from '../shared/checks';
 import { FormField, unfocus, validateAll } from '../shared/form';
 
 const MIN_USERNAME_LENGTH = 4;
 
 export function usernameValidator(text: string | undefined): string | undefined {
-  return text === undefined || text.length < MIN_USERNAME_LENGTH ? tr('118') : undefined;
+  return text === undefined || text.length < MIN_USERNAME_LENGTH ? tr(Str.tryLongerUserName) : undefined;
 }
 
 export function emailValidator(text: string | undefined): string | undefined {
-  return text === undefined || text === '' || isValidEmail(text) ? undefined : tr('119');
+  return text === undefined || text === '' || isValidEmail(text) ? undefined : tr(Str.enterValidEmail);
 }
 
 export function phoneValidator(text: string | undefined): string | undefined {
-  return text === undefined || text === '' || isValidPhone(text) ? undefined : tr('120');
+  return text === undefined || text === '' || isValidPhone(text) ? undefined : tr(Str.enterValidPhone);
 }
 
 /**
@@ -98,7 +99,7 @@ export class EditProfileCtrlr extends Controller {
     } finally {
       this.isBusy = false;
     }
-    SnackbarHelpers.showSuccess(tr('122'));
+    SnackbarHelpers.showSuccess(tr(Str.profileUpdated));
     runInAction(() => {
       const current = user.profile ?? held;
       user.profile = new ApiUserProfile({ ...current, ...typed });

@@ -2,6 +2,7 @@ import { registry } from '../../../common/platform/registry';
 import { MyFab } from '../../../common/components/buttons/MyFab';
 import { FormPageContainer } from '../../../common/components/layout/FormPageContainer';
 import { tr } from '../../../common/strings/translate';
+import { Str } from '../../../common/strings/MyTranslations';
 import { FormTextField } from '../shared/FormTextField';
 import { PageScaffold } from '../shared/PageScaffold';
 import { bindPage, type ScreenBodyProps, namedBinding } from '../../../common/platform/screen';
@@ -12,8 +13,8 @@ function EditProfilePage({ ctrlr }: ScreenBodyProps<EditProfileCtrlr>) {
   return (
     <PageScaffold
       testId="edit-profile-page"
-      appBar={{ title: tr('117') }}
-      fab={<MyFab label={tr('46')} icon="save" isEnabled onPressed={ctrlr.onSavePressed} />}
+      appBar={{ title: tr(Str.editProfile) }}
+      fab={<MyFab label={tr(Str.save)} icon="save" isEnabled onPressed={ctrlr.onSavePressed} />}
     >
       <FormPageContainer>
         <form
@@ -27,17 +28,17 @@ function EditProfilePage({ ctrlr }: ScreenBodyProps<EditProfileCtrlr>) {
           <FormTextField
             field={ctrlr.username}
             icon="account_circle"
-            hint={tr('62')}
+            hint={tr(Str.userName)}
             textInputAction="next"
           />
           <FormTextField
             field={ctrlr.email}
             icon="mail"
-            hint={tr('61')}
+            hint={tr(Str.email)}
             keyboardType="email"
             textInputAction="next"
           />
-          <FormTextField field={ctrlr.phone} icon="phone" hint={tr('121')} textInputAction="done" />
+          <FormTextField field={ctrlr.phone} icon="phone" hint={tr(Str.phoneNumber)} textInputAction="done" />
         </form>
       </FormPageContainer>
     </PageScaffold>

@@ -5,6 +5,7 @@ import { Controller, registry } from '../../../common/platform/registry';
 import { ApiHelpers, HttpType } from '../../../common/api/ApiHelpers';
 import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
 import { tr } from '../../../common/strings/translate';
+import { Str } from '../../../common/strings/MyTranslations';
 import { isValidEmail } from '../shared/checks';
 import { FormField, unfocus } from '../shared/form';
 
@@ -18,7 +19,7 @@ export class ForgotPasswordCtrlr extends Controller {
   private isBusy = false;
 
   static emailValidator(text: string | undefined): string | undefined {
-    return text === undefined || !isValidEmail(text) ? tr('119') : undefined;
+    return text === undefined || !isValidEmail(text) ? tr(Str.enterValidEmail) : undefined;
   }
 
   onSendPressed = async (): Promise<void> => {
@@ -37,7 +38,7 @@ export class ForgotPasswordCtrlr extends Controller {
       result.fold(
         (error) => SnackbarHelpers.showError(error),
         () => {
-          SnackbarHelpers.showSuccess(tr('124'));
+          SnackbarHelpers.showSuccess(tr(Str.emailSent));
           this.route.close();
         },
       );

@@ -5,6 +5,7 @@ import { C } from '../../../common/components/layout/theme_vars';
 import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
 import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
 import { tr } from '../../../common/strings/translate';
+import { Str } from '../../../common/strings/MyTranslations';
 import { OrgCodeCard } from '../org_code_selection/OrgCodeCard';
 import { FormTextField } from '../shared/FormTextField';
 import { PageScaffold } from '../shared/PageScaffold';
@@ -16,8 +17,8 @@ function ForgotPasswordPage({ ctrlr }: ScreenBodyProps<ForgotPasswordCtrlr>) {
   return (
     <PageScaffold
       testId="forgot-password-page"
-      appBar={{ title: tr('123') }}
-      fab={<MyFab label={tr('126')} icon="send" isEnabled onPressed={ctrlr.onSendPressed} />}
+      appBar={{ title: tr(Str.forgotPassword) }}
+      fab={<MyFab label={tr(Str.send)} icon="send" isEnabled onPressed={ctrlr.onSendPressed} />}
     >
       <FormPageContainer>
         <form
@@ -27,7 +28,9 @@ function ForgotPasswordPage({ ctrlr }: ScreenBodyProps<ForgotPasswordCtrlr>) {
             void ctrlr.onSendPressed();
           }}
         >
-          <span style={styled(MyTextStyles.text2, { color: C.greyDark })}>{tr('125')}</span>
+          <span style={styled(MyTextStyles.text2, { color: C.greyDark })}>
+            {tr(Str.passwordResetLinkWillBeSent)}
+          </span>
           <div className="onb-gap-24" />
           {OrgCtrlr.to.canChangeOrgCode && (
             <>
@@ -38,7 +41,7 @@ function ForgotPasswordPage({ ctrlr }: ScreenBodyProps<ForgotPasswordCtrlr>) {
           <FormTextField
             field={ctrlr.email}
             icon="mail"
-            hint={tr('61')}
+            hint={tr(Str.email)}
             keyboardType="email"
             autoComplete="email"
           />

@@ -5,6 +5,7 @@ import { C } from '../../../common/components/layout/theme_vars';
 import { isLate, type ApiStudentHwModel } from '../../../common/api_models/student_homework';
 import type { DateTime } from '../../../rest_client/src/date';
 import { tr } from '../../../common/strings/translate';
+import { Str } from '../../../common/strings/MyTranslations';
 import { MyDateFormats } from '../../../common/style/formats/date_formats';
 import { MyTextStyles, PAGE_PADDING, styled } from '../../../common/style/MyTextStyles';
 import { SemanticType } from '../../../common/style/SemanticType';
@@ -39,8 +40,8 @@ export function HwHeader({ homework, localDates }: { homework: ApiStudentHwModel
         </div>
       </div>
       <div className="hw-chips">
-        <CountChip label={tr('74')} count={homework.odevler.length} type={SemanticType.neutral} />
-        <CountChip label={tr('66')} count={questionTotal(homework)} type={SemanticType.neutral} />
+        <CountChip label={tr(Str.testWord)} count={homework.odevler.length} type={SemanticType.neutral} />
+        <CountChip label={tr(Str.questionWord)} count={questionTotal(homework)} type={SemanticType.neutral} />
       </div>
     </div>
   );

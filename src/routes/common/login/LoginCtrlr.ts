@@ -8,6 +8,7 @@ import type { SecureLoginInfo } from '../../../common/controllers/MultiUserCtrlr
 import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
 import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
 import { tr } from '../../../common/strings/translate';
+import { Str } from '../../../common/strings/MyTranslations';
 import { FormField, unfocus, validateAll } from '../shared/form';
 
 export class LoginCtrlr extends Controller {
@@ -27,11 +28,11 @@ export class LoginCtrlr extends Controller {
   }
 
   static usernameValidator(text: string | undefined): string | undefined {
-    return text === undefined || text === '' ? tr('6') : undefined;
+    return text === undefined || text === '' ? tr(Str.invalidInput) : undefined;
   }
 
   static passwordValidator(text: string | undefined): string | undefined {
-    return text === undefined || text === '' ? tr('7') : undefined;
+    return text === undefined || text === '' ? tr(Str.invalidPassword) : undefined;
   }
 
   toggleRecentUsers(): void {

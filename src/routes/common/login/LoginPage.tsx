@@ -17,6 +17,7 @@ import type { Screen } from '../../../common/platform/navigator';
 import { firstScreenRef } from '../../../common/platform/first_screen';
 import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
 import { tr } from '../../../common/strings/translate';
+import { Str } from '../../../common/strings/MyTranslations';
 import { OrgCodeCard } from '../org_code_selection/OrgCodeCard';
 import { FormTextField } from '../shared/FormTextField';
 import { PageScaffold } from '../shared/PageScaffold';
@@ -42,7 +43,7 @@ const LoginPageForm = observer(function LoginPageForm() {
       <FormTextField
         field={ctrlr.username}
         icon="person"
-        hint={tr('5')}
+        hint={tr(Str.userNameOrEmail)}
         textInputAction="next"
         autoComplete="username"
         name="username"
@@ -51,7 +52,7 @@ const LoginPageForm = observer(function LoginPageForm() {
       <FormTextField
         field={ctrlr.password}
         icon="lock"
-        hint={tr('4')}
+        hint={tr(Str.password)}
         textInputAction="done"
         obscureText
         autoComplete="current-password"
@@ -68,11 +69,11 @@ const LinkRow = observer(function LinkRow() {
   return (
     <div className="onb-link-row">
       <button type="button" className="onb-link" style={style} onClick={ctrlr.onForgotMyPassPressed}>
-        {tr('123')}
+        {tr(Str.forgotPassword)}
       </button>
       {OrgCtrlr.to.allowSelfRegistration && (
         <button type="button" className="onb-link" style={style} onClick={ctrlr.onRegisterPressed}>
-          {tr('171')}
+          {tr(Str.signUp)}
         </button>
       )}
     </div>
@@ -105,7 +106,7 @@ function LoginPage({ ctrlr }: ScreenBodyProps<LoginCtrlr>) {
     <>
       <PageScaffold
         testId="login-page"
-        fab={<MyFab label={tr('3')} icon="login" isEnabled onPressed={ctrlr.onLoginPressed} />}
+        fab={<MyFab label={tr(Str.signIn)} icon="login" isEnabled onPressed={ctrlr.onLoginPressed} />}
       >
         <FormPageContainer onWillPop={Utils.onAppWillPop}>
           <LoginBody />

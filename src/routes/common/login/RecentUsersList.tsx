@@ -8,6 +8,7 @@ import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
 import { useScopedController } from '../../../common/platform/screen';
 import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
 import { tr } from '../../../common/strings/translate';
+import { Str } from '../../../common/strings/MyTranslations';
 import { SwipeRow } from '../shared/SwipeRow';
 import { LoginCtrlr } from './LoginCtrlr';
 
@@ -42,7 +43,7 @@ function RecentUsersListHeader({
         className="onb-grow"
         style={styled(MyTextStyles.text2, { color: C.primaryFront, textAlign: 'start' })}
       >
-        {`${tr('191')} • ${count}`}
+        {`${tr(Str.recentAccounts)} • ${count}`}
       </span>
       <span
         style={{
@@ -107,7 +108,7 @@ function RecentUserTile({ account }: { account: SecureLoginInfo }) {
         </span>
         {OrgCtrlr.to.canChangeOrgCode && (
           <span className="onb-ellipsis">
-            <span style={styled(MyTextStyles.text1, { color: C.greyMid })}>{`${tr('12')}: `}</span>
+            <span style={styled(MyTextStyles.text1, { color: C.greyMid })}>{`${tr(Str.orgCode)}: `}</span>
             <span style={MyTextStyles.text1}>{account.orgCode}</span>
           </span>
         )}
@@ -136,7 +137,7 @@ export const RecentUsersList = observer(function RecentUsersList() {
               startToEndBackground={
                 <div className="onb-swipe-back" style={{ background: C.negativeStrong, gap: 8 }}>
                   <Icon name="delete" color={C.whiteFull} />
-                  <span style={styled(MyTextStyles.text2, { color: C.whiteFull })}>{tr('138')}</span>
+                  <span style={styled(MyTextStyles.text2, { color: C.whiteFull })}>{tr(Str.delete)}</span>
                 </div>
               }
               onSwiped={() => true}

@@ -16,6 +16,7 @@ import {
 } from '../../../common/platform/screen';
 import type { MyAddressesArgs } from '../../../common/routing/routes';
 import { tr } from '../../../common/strings/translate';
+import { Str } from '../../../common/strings/MyTranslations';
 import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
 import { PageScaffold } from '../shared/PageScaffold';
 import { MyAddressesCtrlr } from './MyAddressesCtrlr';
@@ -40,9 +41,9 @@ function AddressTile({ address }: { address: UserAddress }) {
   const p = address.postAdres;
   const selectable = ctrlr.isAddressSelectable;
   const rows: [string, string | undefined, string, string | undefined][] = [
-    [tr('208'), p?.room, tr('209'), p?.buildingNumber],
-    [tr('207'), p?.streetName, tr('206'), p?.citySubdivisionName],
-    [tr('174'), address.ilceIlceAdi, tr('173'), address.sehirSehirAdi],
+    [tr(Str.flat), p?.room, tr(Str.buildingNumber), p?.buildingNumber],
+    [tr(Str.street), p?.streetName, tr(Str.neighbourhood), p?.citySubdivisionName],
+    [tr(Str.district), address.ilceIlceAdi, tr(Str.city), address.sehirSehirAdi],
   ];
   const content = (
     <div
@@ -64,7 +65,7 @@ function AddressTile({ address }: { address: UserAddress }) {
         <MyIconButton
           icon="edit"
           iconColor={C.primaryOnWhite}
-          label={tr('211')}
+          label={tr(Str.address)}
           showBadge={false}
           onTap={(event) => {
             // In selection mode the card chooses; its edit button only edits.
@@ -105,9 +106,9 @@ function MyAddressesPage({ ctrlr }: ScreenBodyProps<MyAddressesCtrlr, MyAddresse
   return (
     <PageScaffold
       testId="my-addresses-page"
-      appBar={{ title: tr('204') }}
+      appBar={{ title: tr(Str.myAddresses) }}
       scroll={false}
-      fab={<MyFab label={tr('212')} icon="add" isEnabled onPressed={ctrlr.onAddAddressPressed} />}
+      fab={<MyFab label={tr(Str.addAddress)} icon="add" isEnabled onPressed={ctrlr.onAddAddressPressed} />}
     >
       <AddressList ctrlr={ctrlr} />
     </PageScaffold>

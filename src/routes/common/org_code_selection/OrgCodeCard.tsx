@@ -6,6 +6,7 @@ import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
 import { nav } from '../../../common/platform/navigator';
 import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
 import { tr } from '../../../common/strings/translate';
+import { Str } from '../../../common/strings/MyTranslations';
 
 /** The current organisation code on the sign-in forms, with a button that changes it. */
 export const OrgCodeCard = observer(function OrgCodeCard() {
@@ -21,7 +22,9 @@ export const OrgCodeCard = observer(function OrgCodeCard() {
     >
       <div className="onb-row">
         <span className="onb-grow onb-ellipsis">
-          <span style={styled(MyTextStyles.text2, { color: C.primaryOnWhite })}>{`${tr('12')}: `}</span>
+          <span
+            style={styled(MyTextStyles.text2, { color: C.primaryOnWhite })}
+          >{`${tr(Str.orgCode)}: `}</span>
           <span style={MyTextStyles.text2}>{OrgCtrlr.to.orgCode}</span>
         </span>
         <MyIconButton

@@ -11,6 +11,7 @@ import { BusyFlag } from '../../../common/components/buttons/busy_flag';
 import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
 import { productDomainSuffix, secondOrgDomainSuffix } from '../../../common/strings/org_domains';
 import { tr } from '../../../common/strings/translate';
+import { Str } from '../../../common/strings/MyTranslations';
 import { unfocus as blurFocus } from '../shared/form';
 
 /** A typed code or web address reduced to the code: the two domains, then every dot, then outer spaces. */
@@ -73,7 +74,7 @@ export class OrgCodeSelectionCtrlr extends Controller {
     let code: string;
     if (OrgCtrlr.to.selectableOrgCodes.length === 0) {
       if (this.orgCodeText === '') {
-        SnackbarHelpers.showError(tr('8'));
+        SnackbarHelpers.showError(tr(Str.invalidCode));
         return;
       }
       blurFocus();
@@ -105,6 +106,6 @@ export class OrgCodeSelectionCtrlr extends Controller {
   };
 
   orgCodeOnHelpPressed = (): void => {
-    void infoDialog.open(tr('15'));
+    void infoDialog.open(tr(Str.orgCodeHelp));
   };
 }

@@ -19,6 +19,7 @@ import type { Screen } from '../../../common/platform/navigator';
 import { firstScreenRef } from '../../../common/platform/first_screen';
 import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
 import { tr } from '../../../common/strings/translate';
+import { Str } from '../../../common/strings/MyTranslations';
 import { PageScaffold } from '../shared/PageScaffold';
 import { OrgCodeSelectionCtrlr } from './OrgCodeSelectionCtrlr';
 
@@ -46,7 +47,7 @@ function OrgCodeSelectionChoiceBody() {
       </span>
       <div className="onb-gap-12" />
       <ChoiceListContext.Provider value>
-        <div className="onb-list" role="listbox" aria-label={tr('12')} ref={firstScreenRef}>
+        <div className="onb-list" role="listbox" aria-label={tr(Str.orgCode)} ref={firstScreenRef}>
           {OrgCtrlr.to.selectableOrgCodes.map((org) => (
             <OrgTile
               key={org.tenancyName ?? org.id}
@@ -76,8 +77,8 @@ const OrgCodeSelectionTextFieldBody = observer(function OrgCodeSelectionTextFiel
       </div>
       <div className="onb-gap-12" />
       <MyTextField
-        label={tr('170')}
-        hint={tr('12')}
+        label={tr(Str.enterOrgCode)}
+        hint={tr(Str.orgCode)}
         icon="settings_ethernet"
         textInputAction="done"
         value={ctrlr.orgCodeText}
@@ -102,7 +103,7 @@ const SaveFab = observer(function SaveFab() {
   const ctrlr = useScopedController(OrgCodeSelectionCtrlr);
   return (
     <MyFab
-      label={tr('46')}
+      label={tr(Str.save)}
       icon="save"
       isEnabled={ctrlr.canSave}
       onPressed={ctrlr.onSavePressed}
@@ -115,7 +116,7 @@ function OrgCodeSelectionPage({ ctrlr }: ScreenBodyProps<OrgCodeSelectionCtrlr>)
   const { fullScreenDialog } = ctrlr;
   return (
     <>
-      <PageScaffold appBar={{ title: tr('12') }} fab={<SaveFab />} testId="org-code-page">
+      <PageScaffold appBar={{ title: tr(Str.orgCode) }} fab={<SaveFab />} testId="org-code-page">
         <FormPageContainer onWillPop={fullScreenDialog ? ctrlr.onWillPop : Utils.onAppWillPop}>
           {OrgCtrlr.to.allowTextEntryForOrgCode ? (
             <OrgCodeSelectionTextFieldBody />

@@ -10,6 +10,7 @@ import {
   type JsonObject,
 } from '../../../common/api_models/json';
 import { tr } from '../../../common/strings/translate';
+import { Str } from '../../../common/strings/MyTranslations';
 
 const ASCII_DIGIT = /[0-9]/;
 const NON_ALPHANUMERIC = /[^A-Za-z0-9_]/;
@@ -51,11 +52,14 @@ export class PasswordComplexityRules {
   passwordValidator = (password: string | undefined): string | undefined => {
     const minLength = this.requiredLength ?? 0;
     if (password === undefined || password.length < minLength)
-      return tr('22', { minLength: String(minLength) });
-    if (this.requireDigit === true && !ASCII_DIGIT.test(password)) return tr('18');
-    if (this.requireLowercase === true && password.toUpperCase() === password) return tr('19');
-    if (this.requireUppercase === true && password.toLowerCase() === password) return tr('20');
-    if (this.requireNonAlphanumeric === true && !NON_ALPHANUMERIC.test(password)) return tr('21');
+      return tr(Str.passwordMinLength, { minLength: String(minLength) });
+    if (this.requireDigit === true && !ASCII_DIGIT.test(password)) return tr(Str.passwordNeedsDigit);
+    if (this.requireLowercase === true && password.toUpperCase() === password)
+      return tr(Str.passwordNeedsLowercase);
+    if (this.requireUppercase === true && password.toLowerCase() === password)
+      return tr(Str.passwordNeedsUppercase);
+    if (this.requireNonAlphanumeric === true && !NON_ALPHANUMERIC.test(password))
+      return tr(Str.passwordNeedsSymbol);
     return undefined;
   };
 }

@@ -6,6 +6,7 @@ import { SemanticType } from '../../../common/style/SemanticType';
 import { confirmDialog } from '../../../common/components/dialogs/dialogs';
 import { UserCtrlr, UserType } from '../../../common/controllers/UserCtrlr';
 import { tr } from '../../../common/strings/translate';
+import { Str } from '../../../common/strings/MyTranslations';
 
 const ProfileRoutes = {
   studentExam: Routes.studentExamBottomBar,
@@ -52,7 +53,7 @@ export class ProfileCtrlr {
   };
 
   onLogOutPressed = async (): Promise<void> => {
-    if (!(await confirmDialog.open(tr('23'), { semantic: SemanticType.negative }))) return;
+    if (!(await confirmDialog.open(tr(Str.signingOut), { semantic: SemanticType.negative }))) return;
     await UserCtrlr.to.logOut();
     void nav.replaceAll(Routes.login);
   };

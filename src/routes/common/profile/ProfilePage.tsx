@@ -13,6 +13,7 @@ import type { Screen } from '../../../common/platform/navigator';
 import { upperCaseTr } from '../../../common/style/formats/string_ext';
 import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
 import { tr } from '../../../common/strings/translate';
+import { Str } from '../../../common/strings/MyTranslations';
 import { InAppNotifCtrlr } from '../../../common/controllers/InAppNotifCtrlr';
 import { PageScaffold } from '../shared/PageScaffold';
 import { EmailVerificationWarning } from './EmailVerificationWarning';
@@ -67,9 +68,9 @@ const ProfileAddressCard = observer(function ProfileAddressCard() {
       </span>
       <span className="onb-grow">
         <span className="onb-ellipsis" style={styled(MyTextStyles.text1, { color: C.greyMid })}>
-          {tr('204')}
+          {tr(Str.myAddresses)}
         </span>
-        <span className="onb-ellipsis" style={MyTextStyles.text2}>{`${count} ${tr('205')}`}</span>
+        <span className="onb-ellipsis" style={MyTextStyles.text2}>{`${count} ${tr(Str.addressWord)}`}</span>
       </span>
       <Icon name="chevron_right" color={C.greyMid} />
     </button>
@@ -100,16 +101,16 @@ const ProfileBody = observer(function ProfileBody({ inExamSystem }: { inExamSyst
   const needsWarning = email === '' || profile?.isEmailConfirmed !== true;
   return (
     <div className="onb-column" style={{ gap: 12, paddingBottom: 'calc(62px + 72px)' }}>
-      <ProfileInfoCard label={tr('59')} value={profile?.name ?? ''} icon="person" />
-      <ProfileInfoCard label={tr('60')} value={profile?.surname ?? ''} icon="supervisor_account" />
-      <ProfileInfoCard label={tr('62')} value={profile?.userName ?? ''} icon="account_circle" />
+      <ProfileInfoCard label={tr(Str.firstName)} value={profile?.name ?? ''} icon="person" />
+      <ProfileInfoCard label={tr(Str.lastName)} value={profile?.surname ?? ''} icon="supervisor_account" />
+      <ProfileInfoCard label={tr(Str.userName)} value={profile?.userName ?? ''} icon="account_circle" />
       <ProfileInfoCard
-        label={tr('61')}
+        label={tr(Str.email)}
         value={email}
         icon="mail"
         {...(needsWarning ? { warning: <EmailVerificationWarning key={email} email={email} /> } : {})}
       />
-      <ProfileInfoCard label={tr('121')} value={profile?.phoneNumber ?? ''} icon="phone" />
+      <ProfileInfoCard label={tr(Str.phoneNumber)} value={profile?.phoneNumber ?? ''} icon="phone" />
       {user.userType !== UserType.teacher && inExamSystem && <ProfileAddressCard />}
       <div className="onb-gap-24" />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
@@ -139,7 +140,7 @@ export const ProfilePage = observer(function ProfilePage() {
     <PageScaffold
       testId="profile-page"
       appBar={{
-        title: tr('36'),
+        title: tr(Str.profile),
         action: (
           <span className="onb-two-actions">
             <AppBarIconButton
@@ -155,7 +156,7 @@ export const ProfilePage = observer(function ProfilePage() {
         ? {
             fab: (
               <MyFab
-                label={inExamSystem ? tr('58') : tr('70')}
+                label={inExamSystem ? tr(Str.switchToHomeworkSystem) : tr(Str.switchToExamSystem)}
                 icon="swap_horiz"
                 isEnabled
                 onPressed={() => ctrlr.onFabPressed(route)}

@@ -8,6 +8,7 @@ import { confirmDialog } from '../../../common/components/dialogs/dialogs';
 import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
 import { SemanticType } from '../../../common/style/SemanticType';
 import { tr } from '../../../common/strings/translate';
+import { Str } from '../../../common/strings/MyTranslations';
 import {
   fetchPasswordComplexity,
   type ApiPasswordComplexityRes,
@@ -46,7 +47,7 @@ export class ResetPasswordCtrlr extends Controller {
   }
 
   repeatPasswordValidator(text: string): string | undefined {
-    return text === this.newPassword.text ? undefined : tr('29');
+    return text === this.newPassword.text ? undefined : tr(Str.passwordsDoNotMatch);
   }
 
   onChangePasswordPressed = async (): Promise<void> => {
@@ -62,13 +63,13 @@ export class ResetPasswordCtrlr extends Controller {
     } finally {
       this.isBusy = false;
     }
-    SnackbarHelpers.showSuccess(tr('31'));
+    SnackbarHelpers.showSuccess(tr(Str.passwordChangedGoingToSignIn));
     void nav.replace(Routes.login);
   };
 
   /** Signing out here leaves nothing behind: the whole stack goes, and the login opens. */
   onLogOutPressed = async (): Promise<void> => {
-    if (!(await confirmDialog.open(tr('23'), { semantic: SemanticType.negative }))) return;
+    if (!(await confirmDialog.open(tr(Str.signingOut), { semantic: SemanticType.negative }))) return;
     await UserCtrlr.to.logOut();
     void nav.replaceAll(Routes.login);
   };

@@ -13,6 +13,7 @@ import {
 import type { Screen } from '../../../common/platform/navigator';
 import { MyTextStyles } from '../../../common/style/MyTextStyles';
 import { tr } from '../../../common/strings/translate';
+import { Str } from '../../../common/strings/MyTranslations';
 import { FormTextField } from '../shared/FormTextField';
 import { PageScaffold } from '../shared/PageScaffold';
 import { ResetPasswordCtrlr } from './ResetPasswordCtrlr';
@@ -20,7 +21,7 @@ import { ResetPasswordCtrlr } from './ResetPasswordCtrlr';
 const ChangeFab = observer(function ChangeFab() {
   const ctrlr = useScopedController(ResetPasswordCtrlr);
   if (ctrlr.complexitySetting === undefined) return null;
-  return <MyFab label={tr('24')} icon="lock" isEnabled onPressed={ctrlr.onChangePasswordPressed} />;
+  return <MyFab label={tr(Str.change)} icon="lock" isEnabled onPressed={ctrlr.onChangePasswordPressed} />;
 });
 
 function ResetPasswordPage({ ctrlr }: ScreenBodyProps<ResetPasswordCtrlr>) {
@@ -29,7 +30,7 @@ function ResetPasswordPage({ ctrlr }: ScreenBodyProps<ResetPasswordCtrlr>) {
       <PageScaffold
         testId="reset-password-page"
         appBar={{
-          title: tr('25'),
+          title: tr(Str.changePassword),
           action: (
             <AppBarIconButton
               label="Çıkış Yap"
@@ -47,12 +48,12 @@ function ResetPasswordPage({ ctrlr }: ScreenBodyProps<ResetPasswordCtrlr>) {
             void ctrlr.onChangePasswordPressed();
           }}
         >
-          <span style={MyTextStyles.text1}>{tr('26')}</span>
+          <span style={MyTextStyles.text1}>{tr(Str.changePasswordAtFirstSignIn)}</span>
           <div className="onb-gap-12" />
           <FormTextField
             field={ctrlr.newPassword}
             icon="lock"
-            hint={tr('27')}
+            hint={tr(Str.newPassword)}
             obscureText
             autoComplete="new-password"
           />
@@ -60,7 +61,7 @@ function ResetPasswordPage({ ctrlr }: ScreenBodyProps<ResetPasswordCtrlr>) {
           <FormTextField
             field={ctrlr.repeatPassword}
             icon="check_circle"
-            hint={tr('28')}
+            hint={tr(Str.repeatPassword)}
             obscureText
             autoComplete="new-password"
           />

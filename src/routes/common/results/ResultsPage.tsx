@@ -12,6 +12,7 @@ import { bindPage, inlineBinding, useScopedController } from '../../../common/pl
 import type { ResultsArgs } from '../../../common/routing/routes';
 import { PAGE_PADDING, MyTextStyles, styled } from '../../../common/style/MyTextStyles';
 import { tr } from '../../../common/strings/translate';
+import { Str } from '../../../common/strings/MyTranslations';
 import type { YoklamaDto } from '../../../rest_client/src/model/app/yoklama_dto';
 import { KeptTabs } from '../shared/KeptTabs';
 import type { HomeTab } from '../home/home_tab';
@@ -113,7 +114,7 @@ const ReportsBody = observer(function ReportsBody() {
     <TermRowsList<Exam>
       rows={rows}
       header={header}
-      emptyMessage={tr('55')}
+      emptyMessage={tr(Str.noExamResults)}
       renderRow={(exam) => <ReportTile exam={exam} onTap={ctrlr.showReportSheet} />}
     />
   );
@@ -128,7 +129,7 @@ const AnalysesBody = observer(function AnalysesBody() {
     <TermRowsList<OgrenciAnaliz>
       rows={rows}
       header={header}
-      emptyMessage={tr('57')}
+      emptyMessage={tr(Str.noAnalyses)}
       renderRow={(analysis) => (
         <AnalysisCard
           analysis={analysis}
@@ -235,7 +236,7 @@ const ResultsPage = observer(function ResultsPage() {
   const ctrlr = useScopedController(ResultsCtrlr);
   return (
     <IonPage data-testid="results-page">
-      <MyAppBar title={ctrlr.studentName ?? tr('100')} bottom={<ResultTabStrip />} />
+      <MyAppBar title={ctrlr.studentName ?? tr(Str.results)} bottom={<ResultTabStrip />} />
       <div className="res-body" onClick={dropFocus} onTouchMoveCapture={dropFocus} onWheelCapture={dropFocus}>
         <KeptTabs
           selected={ctrlr.selectedTabIndex}

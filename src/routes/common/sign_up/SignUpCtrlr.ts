@@ -13,6 +13,7 @@ import { Loadable } from '../../../common/data/Loadable';
 import { CityDataCtrlr } from '../../../common/controllers/CityDataCtrlr';
 import { SemanticType } from '../../../common/style/SemanticType';
 import { tr } from '../../../common/strings/translate';
+import { Str } from '../../../common/strings/MyTranslations';
 import { ApiPasswordComplexityRes } from '../password_rules/PasswordComplexityRules';
 import { isValidEmail, isValidPhone } from '../shared/checks';
 import { FormField, unfocus, validateAll } from '../shared/form';
@@ -37,15 +38,15 @@ const PAGE = { SkipCount: '0', MaxResultCount: '1000' } as const;
 const present = (text: string | undefined): boolean => text !== undefined && text.trim() !== '';
 
 function requiredValidator(text: string | undefined): string | undefined {
-  return present(text) ? undefined : tr('6');
+  return present(text) ? undefined : tr(Str.invalidInput);
 }
 
 function emailValidator(text: string | undefined): string | undefined {
-  return text !== undefined && isValidEmail(text) ? undefined : tr('6');
+  return text !== undefined && isValidEmail(text) ? undefined : tr(Str.invalidInput);
 }
 
 function phoneValidator(text: string | undefined): string | undefined {
-  return text === undefined || text === '' || isValidPhone(text) ? undefined : tr('6');
+  return text === undefined || text === '' || isValidPhone(text) ? undefined : tr(Str.invalidInput);
 }
 
 export interface SignUpValues {
@@ -162,11 +163,11 @@ export class SignUpCtrlr extends Controller {
   }
 
   repeatPasswordValidator(text: string | undefined): string | undefined {
-    return text === this.password.text ? undefined : tr('6');
+    return text === this.password.text ? undefined : tr(Str.invalidInput);
   }
 
   registrationCodeValidator(text: string | undefined): string | undefined {
-    return text !== undefined && text === this.registrationCode ? undefined : tr('177');
+    return text !== undefined && text === this.registrationCode ? undefined : tr(Str.invalidRegistrationCode);
   }
 
   get isLoading(): boolean {
@@ -216,7 +217,7 @@ export class SignUpCtrlr extends Controller {
         try {
           return { value: parse(json) };
         } catch {
-          SnackbarHelpers.showError(tr('2'));
+          SnackbarHelpers.showError(tr(Str.operationFailed));
           return undefined;
         }
       },
@@ -247,7 +248,7 @@ export class SignUpCtrlr extends Controller {
     if (!got) return false;
     const generator = got.value?.codeGenerator;
     if (generator?.code === undefined || generator.isShowRegisterForm === undefined) {
-      SnackbarHelpers.showError(tr('179'));
+      SnackbarHelpers.showError(tr(Str.registrationClosed));
       return false;
     }
     this.registrationCode = generator.code;
@@ -336,12 +337,12 @@ export class SignUpCtrlr extends Controller {
 
   /** The message of the first missing choice of the second step; the grade is asked first. */
   _getSignUpError(): string | undefined {
-    if (!this.selectedGrade) return tr('182');
-    if (!this.selectedBolum) return tr('183');
-    if (!this.selectedSehir) return tr('184');
-    if (!this.selectedIlce) return tr('185');
-    if (!this.selectedOkul) return tr('186');
-    if (!this.isKvkAccepted) return tr('181');
+    if (!this.selectedGrade) return tr(Str.chooseGrade);
+    if (!this.selectedBolum) return tr(Str.chooseDepartment);
+    if (!this.selectedSehir) return tr(Str.chooseCity);
+    if (!this.selectedIlce) return tr(Str.chooseDistrict);
+    if (!this.selectedOkul) return tr(Str.chooseSchool);
+    if (!this.isKvkAccepted) return tr(Str.consentTextRequired);
     return undefined;
   }
 
@@ -391,7 +392,7 @@ export class SignUpCtrlr extends Controller {
       result.fold(
         (error) => SnackbarHelpers.showError(error),
         () => {
-          SnackbarHelpers.showSuccess(tr('190'));
+          SnackbarHelpers.showSuccess(tr(Str.accountCreated));
           this.route.close();
         },
       );
@@ -424,7 +425,7 @@ export class SignUpCtrlr extends Controller {
       await new Promise((resolve) => setTimeout(resolve, KEYBOARD_CLOSE_MS));
       return true;
     }
-    return confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
+    return confirmDialog.open(tr(Str.unsavedChangesLost), { semantic: SemanticType.negative });
   };
 
   onKvkTextPressed = (): void => {

@@ -16,6 +16,7 @@ import {
 import type { Screen } from '../../../common/platform/navigator';
 import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
 import { tr } from '../../../common/strings/translate';
+import { Str } from '../../../common/strings/MyTranslations';
 import { FormTextField } from '../shared/FormTextField';
 import { PageScaffold } from '../shared/PageScaffold';
 import { SignUpCtrlr, SignUpStep } from './SignUpCtrlr';
@@ -37,28 +38,28 @@ const SignUpFirstStepPage = observer(function SignUpFirstStepPage() {
         <FormTextField
           field={c.registrationCodeField}
           icon="qr_code"
-          hint={req('176')}
+          hint={req(Str.registrationCode)}
           textInputAction="next"
         />
       )}
       <FormTextField
         field={c.name}
         icon="person"
-        hint={req('59')}
+        hint={req(Str.firstName)}
         textInputAction="next"
         autoComplete="given-name"
       />
       <FormTextField
         field={c.surname}
         icon="supervisor_account"
-        hint={req('60')}
+        hint={req(Str.lastName)}
         textInputAction="next"
         autoComplete="family-name"
       />
       <FormTextField
         field={c.email}
         icon="mail"
-        hint={req('61')}
+        hint={req(Str.email)}
         keyboardType="email"
         textInputAction="next"
         autoComplete="email"
@@ -66,7 +67,7 @@ const SignUpFirstStepPage = observer(function SignUpFirstStepPage() {
       <FormTextField
         field={c.phone}
         icon="phone"
-        hint={tr('121')}
+        hint={tr(Str.phoneNumber)}
         keyboardType="tel"
         textInputAction="next"
         autoComplete="tel"
@@ -74,14 +75,14 @@ const SignUpFirstStepPage = observer(function SignUpFirstStepPage() {
       <FormTextField
         field={c.username}
         icon="account_circle"
-        hint={req('62')}
+        hint={req(Str.userName)}
         textInputAction="next"
         autoComplete="username"
       />
       <FormTextField
         field={c.password}
         icon="password"
-        hint={req('4')}
+        hint={req(Str.password)}
         obscureText
         textInputAction="next"
         autoComplete="new-password"
@@ -89,7 +90,7 @@ const SignUpFirstStepPage = observer(function SignUpFirstStepPage() {
       <FormTextField
         field={c.repeatPassword}
         icon="password"
-        hint={req('28')}
+        hint={req(Str.repeatPassword)}
         obscureText
         autoComplete="new-password"
       />
@@ -103,7 +104,7 @@ const SignUpSecondStepPage = observer(function SignUpSecondStepPage() {
   return (
     <div className="onb-column" style={{ gap: 16 }}>
       <SelectionField
-        label={req('173')}
+        label={req(Str.city)}
         items={cities.sehirs ?? []}
         value={c.selectedSehir}
         itemLabel={(s) => s.sehirAdi ?? ''}
@@ -111,7 +112,7 @@ const SignUpSecondStepPage = observer(function SignUpSecondStepPage() {
         isEnabled={!c.isIlcesLoading && !c.isOkulsLoading}
       />
       <SelectionField
-        label={req('174')}
+        label={req(Str.district)}
         items={c.ilces}
         value={c.selectedIlce}
         itemLabel={(i) => i.ilceAdi ?? ''}
@@ -120,7 +121,7 @@ const SignUpSecondStepPage = observer(function SignUpSecondStepPage() {
         isEnabled={!c.isOkulsLoading && c.selectedSehir !== undefined}
       />
       <SelectionField
-        label={req('175')}
+        label={req(Str.school)}
         items={c.okuls}
         value={c.selectedOkul}
         itemLabel={(o) => o.okulAdi ?? ''}
@@ -130,14 +131,14 @@ const SignUpSecondStepPage = observer(function SignUpSecondStepPage() {
       />
       <div style={{ height: 1, background: C.greyPale }} />
       <SelectionField
-        label={req('134')}
+        label={req(Str.classroom)}
         items={c.grades ?? []}
         value={c.selectedGrade}
         itemLabel={(g) => g.grade.name ?? ''}
         onChanged={(g) => c.setGrade(g)}
       />
       <SelectionField
-        label={req('172')}
+        label={req(Str.department)}
         items={c.bolums ?? []}
         value={c.selectedBolum}
         itemLabel={(b) => b.bolum.name ?? ''}
@@ -153,13 +154,13 @@ const SignUpSecondStepPage = observer(function SignUpSecondStepPage() {
           }}
           onClick={c.onKvkTextPressed}
         >
-          {tr('178')}
+          {tr(Str.consentTextAccepted)}
         </button>
         <CheckBox
           checked={c.isKvkAccepted}
           activeColor={C.primaryOnWhite}
           onTap={() => c.setKvkAccepted(!c.isKvkAccepted)}
-          label={tr('178')}
+          label={tr(Str.consentTextAccepted)}
         />
       </div>
     </div>
@@ -192,16 +193,27 @@ const SignUpBody = observer(function SignUpBody() {
 const SignUpFab = observer(function SignUpFab() {
   const c = useScopedController(SignUpCtrlr);
   return c.step === SignUpStep.first ? (
-    <MyFab label={tr('180')} icon="arrow_forward" isEnabled={!c.isLoading} onPressed={c.onFabPressed} />
+    <MyFab
+      label={tr(Str.continueOn)}
+      icon="arrow_forward"
+      isEnabled={!c.isLoading}
+      onPressed={c.onFabPressed}
+    />
   ) : (
-    <MyFab label={tr('171')} icon="done_all" isEnabled busy={c.isSubmitting} onPressed={c.onFabPressed} />
+    <MyFab
+      label={tr(Str.signUp)}
+      icon="done_all"
+      isEnabled
+      busy={c.isSubmitting}
+      onPressed={c.onFabPressed}
+    />
   );
 });
 
 function SignUpPage({ ctrlr: c }: ScreenBodyProps<SignUpCtrlr>) {
   return (
     <>
-      <PageScaffold testId="sign-up-page" appBar={{ title: tr('171') }} fab={<SignUpFab />}>
+      <PageScaffold testId="sign-up-page" appBar={{ title: tr(Str.signUp) }} fab={<SignUpFab />}>
         <FormPageContainer onWillPop={c.onWillPop}>
           <SignUpBody />
         </FormPageContainer>

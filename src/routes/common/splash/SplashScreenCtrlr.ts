@@ -13,6 +13,7 @@ import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
 import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
 import { AssetFiles } from '../../../common/components/layout/AssetPaths';
 import { tr } from '../../../common/strings/translate';
+import { Str } from '../../../common/strings/MyTranslations';
 import { VersionChecker } from './VersionChecker';
 
 /** Offers the store page of a newer version: false when the user goes on without it. */
@@ -122,7 +123,7 @@ export class SplashScreenCtrlr extends Controller {
       await user.logOut();
       void nav.replace(Routes.login);
       await nav.idleNavigation();
-      SnackbarHelpers.showError(tr('2'));
+      SnackbarHelpers.showError(tr(Str.operationFailed));
       return;
     }
     void nav.replace(OrgCtrlr.to.orgCode !== '' ? Routes.login : Routes.orgCodeSelection);

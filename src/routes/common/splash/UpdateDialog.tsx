@@ -13,7 +13,7 @@ export interface UpdateDialogProps {
 }
 
 /** Offers the store page of a newer version; "Geç" goes on without it. */
-export function UpdateDialog({ appName, storeUrl, close }: UpdateDialogProps) {
+function UpdateDialog({ appName, storeUrl, close }: UpdateDialogProps) {
   return (
     <DialogContainer
       title="Yeni Güncelleme Mevcut"

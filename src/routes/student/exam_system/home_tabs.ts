@@ -3,6 +3,7 @@
 // place outside the parent's folder that loads a parent screen: the contracts tab.
 import { UserCapability, UserType } from '../../../common/controllers/UserCtrlr';
 import { tr } from '../../../common/strings/translate';
+import { Str } from '../../../common/strings/MyTranslations';
 import type { HomeTabSpec } from '../../common/home/home_tab';
 
 export const STUDENT_HOME_TABS: readonly HomeTabSpec[] = [
@@ -16,28 +17,28 @@ export const STUDENT_HOME_TABS: readonly HomeTabSpec[] = [
   {
     key: 'exams',
     icon: 'book',
-    label: () => tr('32'),
+    label: () => tr(Str.exams),
     shows: (type) => type === UserType.student,
     load: () => import('./student_exams/StudentExamsPage').then((m) => m.homeTab),
   },
   {
     key: 'results',
     icon: 'bar_chart',
-    label: () => tr('100'),
+    label: () => tr(Str.results),
     shows: () => true,
     load: () => import('../../common/results/ResultsPage').then((m) => m.homeTab),
   },
   {
     key: 'schedule',
     icon: 'event',
-    label: () => tr('35'),
+    label: () => tr(Str.lessons),
     shows: (_, capabilities) => capabilities.has(UserCapability.calendar),
     load: () => import('../../common/class_schedule/ClassSchedulePage').then((m) => m.homeTab),
   },
   {
     key: 'profile',
     icon: 'account_circle',
-    label: () => tr('36'),
+    label: () => tr(Str.profile),
     shows: () => true,
     load: () => import('../../common/profile/ProfilePage').then((m) => ({ Page: m.ProfilePage })),
   },

@@ -3,27 +3,28 @@
 import { UserCapability } from '../../../common/controllers/UserCtrlr';
 import { StringExt } from '../../../common/style/formats/string_ext';
 import { tr } from '../../../common/strings/translate';
+import { Str } from '../../../common/strings/MyTranslations';
 import type { HomeTabSpec } from '../../common/home/home_tab';
 
 export const TEACHER_HOME_TABS: readonly HomeTabSpec[] = [
   {
     key: 'lessons',
     icon: 'event',
-    label: () => tr('35'),
+    label: () => tr(Str.lessons),
     shows: (_, capabilities) => capabilities.has(UserCapability.calendar),
     load: () => import('../../common/class_schedule/ClassSchedulePage').then((m) => m.homeTab),
   },
   {
     key: 'students',
     icon: 'groups',
-    label: () => StringExt.firstLetterBig(tr('93')),
+    label: () => StringExt.firstLetterBig(tr(Str.studentsWord)),
     shows: () => true,
     load: () => import('./StudentsTab').then((m) => m.homeTab),
   },
   {
     key: 'profile',
     icon: 'account_circle',
-    label: () => tr('36'),
+    label: () => tr(Str.profile),
     shows: () => true,
     load: () => import('../../common/profile/ProfilePage').then((m) => ({ Page: m.ProfilePage })),
   },

@@ -8,6 +8,7 @@ import { DateExtensions } from '../../../../common/style/formats/date_extensions
 import { TurkishWeek } from '../../../../common/style/formats/week';
 import { MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import {
   calendarRange,
   canTurn,
@@ -22,7 +23,7 @@ import {
   type CalendarRange,
 } from './calendar';
 
-const FORMAT_LABEL_KEYS: Record<CalendarFormat, string> = { month: '101', week: '102' };
+const FORMAT_LABEL_KEYS: Record<CalendarFormat, string> = { month: Str.month, week: Str.week };
 /** How far a pointer must travel before a swipe counts. */
 const SWIPE_PX = 32;
 

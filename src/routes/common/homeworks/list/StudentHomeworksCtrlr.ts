@@ -13,13 +13,14 @@ import { nav } from '../../../../common/platform/navigator';
 import { Controller } from '../../../../common/platform/registry';
 import { Routes, type StudentHomeworksArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { fetchHomeworks, valueOf, withTests } from '../hw_requests';
 
 /** The list's filter; its three members are told apart by identity. */
 export class StudentHwListViewMode {
-  static readonly all = new StudentHwListViewMode('ALL', '56');
-  static readonly current = new StudentHwListViewMode('CURRENT', '95');
-  static readonly late = new StudentHwListViewMode('LATE', '96');
+  static readonly all = new StudentHwListViewMode('ALL', Str.all);
+  static readonly current = new StudentHwListViewMode('CURRENT', Str.current);
+  static readonly late = new StudentHwListViewMode('LATE', Str.overdue);
   static readonly values: readonly StudentHwListViewMode[] = [
     StudentHwListViewMode.all,
     StudentHwListViewMode.current,

@@ -21,6 +21,7 @@ import {
 } from '../../../../common/platform/screen';
 import type { StudentHomeworksArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
 import { unfocus } from '../../shared/form';
 import { HwHeader, PAGE_PADDING_CSS } from '../HwHeader';
@@ -50,7 +51,7 @@ function BookGroup({ tests }: { tests: ApiStudentHwTestModel[] }) {
     <div className="hw-column" data-testid="hw-book">
       <span style={MyTextStyles.text2}>{first.kitapAdi ?? ''}</span>
       <span style={styled(MyTextStyles.text2, { color: C.greyMid })}>
-        {`${first.dersAdi ?? ''} - ${questions} ${tr('66')}`}
+        {`${first.dersAdi ?? ''} - ${questions} ${tr(Str.questionWord)}`}
       </span>
       {groupBy(tests, (t) => t.konuId).map((topic, i) => (
         <span key={i} style={{ ...MyTextStyles.text1, whiteSpace: 'pre-wrap' }}>
@@ -146,7 +147,7 @@ const FilterButton = observer(function FilterButton() {
 function StudentHomeworksPage(_: ScreenBodyProps<StudentHomeworksCtrlr, StudentHomeworksArgs | undefined>) {
   return (
     <IonPage data-testid="student-homeworks-page" onClick={() => unfocus()}>
-      <MyAppBar title={tr('68')} action={<FilterButton />} />
+      <MyAppBar title={tr(Str.homeworks)} action={<FilterButton />} />
       <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}>
         <HomeworksBody />
       </div>

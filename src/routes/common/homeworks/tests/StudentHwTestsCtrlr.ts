@@ -14,16 +14,15 @@ import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
 import { UserCtrlr, UserType } from '../../../../common/controllers/UserCtrlr';
 import { nav } from '../../../../common/platform/navigator';
+import { LEAVE_DELAY_MS } from '../../../../common/controllers/picker';
 import { Controller } from '../../../../common/platform/registry';
 import { Routes, type StudentHomeworkTestsArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import { StringExt } from '../../../../common/style/formats/string_ext';
 import { FormField, unfocus } from '../../shared/form';
 import { saveTestResult } from '../hw_requests';
-
-/** How long a closing keyboard, or the success message, gets before the screen leaves. */
-const LEAVE_DELAY_MS = 300;
 
 /** A topic's key: its id, or null for tests without one (they form one topic together). */
 export type TopicKey = number | null;
@@ -44,7 +43,7 @@ export function countOf(text: string): number {
 }
 
 /** How many characters a count field takes: the digits of the question count (1 for 0). */
-export function answerMaxLength(questionCount: number): number {
+function answerMaxLength(questionCount: number): number {
   return String(Math.max(0, questionCount)).length;
 }
 
@@ -84,7 +83,7 @@ export function headerOf(
 
 /** "Test 3 12": the word, the test number and the topic id; an absent number is left out. */
 export function testTitle(test: ApiStudentHwTestModel): string {
-  return [StringExt.firstLetterBig(tr('74')), test.testNumarasi, test.konuId]
+  return [StringExt.firstLetterBig(tr(Str.testWord)), test.testNumarasi, test.konuId]
     .filter((part) => part !== undefined)
     .join(' ');
 }
@@ -238,7 +237,7 @@ export class StudentHwTestsCtrlr extends Controller {
       SnackbarHelpers.showError(firstError);
       return;
     }
-    SnackbarHelpers.showSuccess(tr('98'));
+    SnackbarHelpers.showSuccess(tr(Str.testsSaved));
     this.setClosing();
     await delay(LEAVE_DELAY_MS);
     for (const overlay of [...nav.overlays]) nav.closeOverlay(overlay.id);
@@ -280,7 +279,7 @@ export class StudentHwTestsCtrlr extends Controller {
     if (this.isSaving) return false;
     unfocus();
     if (this.unsavedTests.length > 0) {
-      return confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
+      return confirmDialog.open(tr(Str.unsavedChangesLost), { semantic: SemanticType.negative });
     }
     await delay(LEAVE_DELAY_MS);
     return true;

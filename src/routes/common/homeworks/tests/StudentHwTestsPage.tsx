@@ -19,6 +19,7 @@ import {
 } from '../../../../common/platform/screen';
 import type { StudentHomeworkTestsArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import { unfocus } from '../../shared/form';
@@ -44,7 +45,7 @@ const SaveButton = observer(function SaveButton() {
   return (
     <div className="hw-save-slot">
       <MyTextButton
-        text={tr('46')}
+        text={tr(Str.save)}
         type={SemanticType.neutral}
         isEnabled
         busy={ctrlr.isSaving}
@@ -101,7 +102,7 @@ const AnswerField = observer(function AnswerField({
       inputMode="numeric"
       autoComplete="off"
       placeholder={hint}
-      aria-label={`${testTitle(test)} ${kind === 'correct' ? tr('139') : tr('140')}`}
+      aria-label={`${testTitle(test)} ${kind === 'correct' ? tr(Str.correctWord) : tr(Str.wrongWord)}`}
       value={field.text}
       disabled={!ctrlr.canType(test)}
       onClick={stop}
@@ -124,8 +125,12 @@ const Trailing = observer(function Trailing({ test }: { test: ApiStudentHwTestMo
   const fields = ctrlr.fieldsOf(test);
   return (
     <span className="hw-row" style={{ flex: 'none', gap: 4 }}>
-      <CountChip label={tr('139')} count={countOf(fields.correct.text)} type={SemanticType.neutral} />
-      <CountChip label={tr('140')} count={countOf(fields.wrong.text)} type={SemanticType.neutral} />
+      <CountChip
+        label={tr(Str.correctWord)}
+        count={countOf(fields.correct.text)}
+        type={SemanticType.neutral}
+      />
+      <CountChip label={tr(Str.wrongWord)} count={countOf(fields.wrong.text)} type={SemanticType.neutral} />
     </span>
   );
 });
@@ -167,7 +172,7 @@ function StudentHwTestsPage({ ctrlr }: ScreenBodyProps<StudentHwTestsCtrlr, Stud
   const tests = ctrlr.homework.odevler;
   return (
     <IonPage data-testid="student-hw-tests-page" onClick={dropFocus}>
-      <MyAppBar title={tr('94')} action={<SaveButton />} />
+      <MyAppBar title={tr(Str.tests)} action={<SaveButton />} />
       <DataList
         items={tests}
         itemKey={(_, i) => i}

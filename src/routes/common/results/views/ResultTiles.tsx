@@ -12,6 +12,7 @@ import { MyDateFormats, TurkishDates } from '../../../../common/style/formats/da
 import { MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import type { DateTime } from '../../../../rest_client/src/date';
 import type { OgrenciDegerlendirmeSonucDto } from '../../../../rest_client/src/model/app/ogrenci_degerlendirme_sonuc_dto';
 import type { YoklamaDto } from '../../../../rest_client/src/model/app/yoklama_dto';
@@ -72,12 +73,14 @@ export const AnalysisCard = observer(function AnalysisCard({
           (analysis.isBookBought === true ? (
             <div className="res-row" style={{ marginTop: 8, gap: 6 }}>
               <Icon name="menu_book" size={20} color={C.positiveStrong} />
-              <span style={styled(MyTextStyles.text2, { color: C.positiveStrong })}>{tr('202')}</span>
+              <span style={styled(MyTextStyles.text2, { color: C.positiveStrong })}>
+                {tr(Str.bookOrdered)}
+              </span>
             </div>
           ) : (
             <div style={{ marginTop: 16 }} onClick={(e) => e.stopPropagation()}>
               <MyTextButton
-                text={tr('203')}
+                text={tr(Str.personalBook)}
                 icon="shopping_bag"
                 type={SemanticType.positive}
                 isEnabled

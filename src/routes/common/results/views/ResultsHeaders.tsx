@@ -12,6 +12,7 @@ import { useScopedController } from '../../../../common/platform/screen';
 import { MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { ResultsCtrlr, type TermFilter } from '../ResultsCtrlr';
 import { TermsCtrlr } from '../../../../common/controllers/TermsCtrlr';
 import '../results.css';
@@ -34,7 +35,7 @@ function ActiveAnalysisTile({ analysis }: { analysis: ApiAktifAnaliz }) {
           className="res-ellipsis"
           style={styled(MyTextStyles.text1, { color: ready ? C.positiveStrong : C.negativeStrong })}
         >
-          {ready ? tr('195') : tr('194')}
+          {ready ? tr(Str.analysisCanBeCreated) : tr(Str.notEnoughExamResults)}
         </span>
       </span>
       <Icon name="arrow_forward_ios" size={14} color={C.greyMid} />

@@ -13,6 +13,7 @@ import { nav } from '../../../../common/platform/navigator';
 import { Controller, registry } from '../../../../common/platform/registry';
 import { Routes, type BookInfoArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import type { UrunFiyatBilgisiDto } from '../../../../rest_client/src/model/app/urun_fiyat_bilgisi_dto';
 import { checkedPaymentPageUrl } from '../payment_web_view/payment_settings';
 import { ApiCheckoutBookForStudentParam, ApiCheckoutBookForStudentRes } from './api_models/checkout_book';
@@ -105,13 +106,13 @@ export class BookInfoCtrlr extends Controller {
 
   private onCheckout(answer: ApiCheckoutBookForStudentRes): void {
     if (answer.errorCode !== undefined) {
-      SnackbarHelpers.showError(answer.errorMessage ?? tr('2'));
+      SnackbarHelpers.showError(answer.errorMessage ?? tr(Str.operationFailed));
       return;
     }
     // The address comes from the backend: only an https page on an allowed host is shown.
     const page = checkedPaymentPageUrl(answer.paymentPageUrl);
     if (!page) {
-      SnackbarHelpers.showError(tr('2'));
+      SnackbarHelpers.showError(tr(Str.operationFailed));
       return;
     }
     this.leaving = true;

@@ -10,6 +10,7 @@ import type { Screen } from '../../../../common/platform/navigator';
 import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
 import type { BookInfoArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { moneyText } from '../../../../common/style/formats/money';
 import { MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
 import { SemanticType } from '../../../../common/style/SemanticType';
@@ -21,7 +22,9 @@ const descriptionStyle = MyHtml._createStyle();
 const AddressText = observer(function AddressText({ ctrlr }: { ctrlr: BookInfoCtrlr }) {
   const address = ctrlr.selectedAddress;
   if (!address) {
-    return <span style={styled(MyTextStyles.text2, { color: C.negativeStrong })}>{tr('213')}</span>;
+    return (
+      <span style={styled(MyTextStyles.text2, { color: C.negativeStrong })}>{tr(Str.chooseAddress)}</span>
+    );
   }
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
@@ -83,7 +86,7 @@ const BuyRow = observer(function BuyRow({ ctrlr }: { ctrlr: BookInfoCtrlr }) {
       </div>
       <div style={{ flex: 1 }}>
         <MyTextButton
-          text={tr('214')}
+          text={tr(Str.buy)}
           type={SemanticType.neutral}
           isEnabled={ctrlr.canBuy}
           busy={ctrlr.buying.isBusy}
@@ -111,7 +114,7 @@ const BookInfoBody = observer(function BookInfoBody({ ctrlr }: { ctrlr: BookInfo
           type="button"
           data-testid="book-image"
           data-hero={BOOK_HERO_TAG}
-          aria-label={tr('203')}
+          aria-label={tr(Str.personalBook)}
           onClick={ctrlr.onBookImageTapped}
           style={{
             margin: '0 24px',
@@ -161,7 +164,7 @@ const BookInfoContent = observer(function BookInfoContent({ ctrlr }: { ctrlr: Bo
 
 function BookInfoPage({ ctrlr }: ScreenBodyProps<BookInfoCtrlr, BookInfoArgs>) {
   return (
-    <PageScaffold testId="book-info-page" appBar={{ title: tr('203') }} scroll={false}>
+    <PageScaffold testId="book-info-page" appBar={{ title: tr(Str.personalBook) }} scroll={false}>
       <main style={{ height: '100%', overflowY: 'auto' }}>
         <BookInfoContent ctrlr={ctrlr} />
       </main>

@@ -12,6 +12,7 @@ import { nav } from '../../../../common/platform/navigator';
 import { Controller, registry } from '../../../../common/platform/registry';
 import { Routes, type PaymentWebViewArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { ResultsCtrlr } from '../../../common/results/ResultsCtrlr';
 import { isPaymentReturn, loggableAddress, paymentReturnUrl } from './payment_settings';
 
@@ -96,7 +97,7 @@ export class PaymentWebViewCtrlr extends Controller {
       });
     } catch (error) {
       debugPrint(`onLoadError: message: ${String(error)}`);
-      SnackbarHelpers.showError(tr('2'));
+      SnackbarHelpers.showError(tr(Str.operationFailed));
       this.onProgressChanged(100);
       return;
     }

@@ -5,6 +5,7 @@ import type { Screen } from '../../../../common/platform/navigator';
 import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
 import type { PaymentWebViewArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { PageScaffold } from '../../../common/shared/PageScaffold';
 import { PaymentWebViewCtrlr } from './PaymentWebViewCtrlr';
 
@@ -14,7 +15,7 @@ const ProgressBar = observer(function ProgressBar({ ctrlr }: { ctrlr: PaymentWeb
   return (
     <div
       role="progressbar"
-      aria-label={tr('215')}
+      aria-label={tr(Str.payment)}
       data-testid="payment-progress"
       style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 3, background: C.primaryBack }}
     >
@@ -43,7 +44,7 @@ const PaymentFrame = observer(function PaymentFrame({ ctrlr }: { ctrlr: PaymentW
   return (
     <iframe
       ref={attach}
-      title={tr('215')}
+      title={tr(Str.payment)}
       data-testid="payment-frame"
       onLoad={() => ctrlr.onProgressChanged(100)}
       style={{ border: 'none', width: '100%', height: '100%', display: 'block', background: 'transparent' }}
@@ -53,7 +54,7 @@ const PaymentFrame = observer(function PaymentFrame({ ctrlr }: { ctrlr: PaymentW
 
 function PaymentWebViewPage({ ctrlr }: ScreenBodyProps<PaymentWebViewCtrlr, PaymentWebViewArgs>) {
   return (
-    <PageScaffold testId="payment-web-view-page" appBar={{ title: tr('215') }} scroll={false}>
+    <PageScaffold testId="payment-web-view-page" appBar={{ title: tr(Str.payment) }} scroll={false}>
       <div
         style={{
           position: 'relative',

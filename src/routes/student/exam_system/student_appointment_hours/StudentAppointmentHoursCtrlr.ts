@@ -23,6 +23,7 @@ import { nav } from '../../../../common/platform/navigator';
 import { Controller, registry } from '../../../../common/platform/registry';
 import { Routes, type StudentAppointmentHoursArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import { isHeld } from '../student_appointment/appointment_offer';
 import {
@@ -121,7 +122,7 @@ export class StudentAppointmentHoursCtrlr extends Controller {
   /** Leaving with a choice asks first. */
   onWillPop = async (): Promise<boolean> => {
     if (this.selectedSlots.size === 0) return true;
-    return confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
+    return confirmDialog.open(tr(Str.unsavedChangesLost), { semantic: SemanticType.negative });
   };
 
   /** After a failed load: a pull asks again. */
@@ -189,7 +190,7 @@ export class StudentAppointmentHoursCtrlr extends Controller {
       return;
     }
     booking.onRefresh().catch(recordUncaught);
-    SnackbarHelpers.showSuccess(tr('109'));
+    SnackbarHelpers.showSuccess(tr(Str.appointmentsSaved));
     this.leave();
   }
 
@@ -198,7 +199,7 @@ export class StudentAppointmentHoursCtrlr extends Controller {
       const { path, body } = bookingRequest(this.booking.type, slot, this.course.lesson.id);
       return await ApiHelpers.sendRequest(HttpType.post, path, { body });
     } catch {
-      return RequestResult.error(new ApiError({ message: tr('2') }));
+      return RequestResult.error(new ApiError({ message: tr(Str.operationFailed) }));
     }
   }
 

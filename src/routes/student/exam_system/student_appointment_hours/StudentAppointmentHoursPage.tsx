@@ -18,6 +18,7 @@ import {
 } from '../../../../common/platform/screen';
 import type { StudentAppointmentHoursArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { MyTextStyles } from '../../../../common/style/MyTextStyles';
 import { PageScaffold } from '../../../common/shared/PageScaffold';
 import { StudentAppointmentCtrlr } from '../student_appointment/StudentAppointmentCtrlr';
@@ -69,7 +70,7 @@ const HoursBody = observer(function HoursBody({ ctrlr }: { ctrlr: StudentAppoint
           <SelectedAppointments tag={HOURS_STRIP_TAG} />
           <hr className="my-divider" />
           <h2 id={headingId} className="sap-heading" style={MyTextStyles.text3}>
-            {tr('108')}
+            {tr(Str.appointments)}
           </h2>
         </section>
       )}
@@ -90,7 +91,7 @@ const HoursBody = observer(function HoursBody({ ctrlr }: { ctrlr: StudentAppoint
 const SaveButton = observer(function SaveButton({ ctrlr }: { ctrlr: StudentAppointmentHoursCtrlr }) {
   return (
     <MyFab
-      label={tr('46')}
+      label={tr(Str.save)}
       icon="save"
       isEnabled={ctrlr.selectedSlots.size > 0}
       busy={ctrlr.saving.isBusy}

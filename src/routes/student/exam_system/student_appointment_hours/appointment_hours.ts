@@ -3,6 +3,7 @@
 import type { ApiClassSchedule, AppointmentType } from '../../../../common/api_models/class_schedule';
 import { isCourse } from '../../../../common/components/selected_appointments/appointment_requests';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 
 /** The state of one hour tile. */
 export class HourScheduleState {
@@ -117,11 +118,14 @@ export function failedCheck(
   lessonId: number | undefined,
 ): string | undefined {
   const text = (key: string, max: number | undefined) => tr(key, { max: String(max) });
-  if (!within(chosen.length + held.length, limits.maxSelection)) return text('110', limits.maxSelection);
+  if (!within(chosen.length + held.length, limits.maxSelection))
+    return text(Str.maxAppointments, limits.maxSelection);
   if (!isCourse(type)) return undefined;
   const largestTeacherGroup = Math.max(0, ...groupByTeacher([...held, ...chosen]).map((g) => g.length));
-  if (!within(largestTeacherGroup, limits.maxSameTeacher)) return text('111', limits.maxSameTeacher);
+  if (!within(largestTeacherGroup, limits.maxSameTeacher))
+    return text(Str.maxAppointmentsPerTeacher, limits.maxSameTeacher);
   const sameLesson = held.filter((s) => s.dpGunlukDersProgram.lessonId === lessonId).length;
-  if (!within(chosen.length + sameLesson, limits.maxSameCourse)) return text('112', limits.maxSameCourse);
+  if (!within(chosen.length + sameLesson, limits.maxSameCourse))
+    return text(Str.maxAppointmentsPerLesson, limits.maxSameCourse);
   return undefined;
 }

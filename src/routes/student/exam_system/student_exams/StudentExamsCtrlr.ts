@@ -11,6 +11,7 @@ import { nav } from '../../../../common/platform/navigator';
 import { Controller, registry } from '../../../../common/platform/registry';
 import { Routes } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { GetImportSonucForStudentRes } from './api_models/get_import_sonuc_for_student_res';
 
 const EXAMS_PATH = 'api/services/app/Sinavs/getImportSonucForStudent';
@@ -108,6 +109,7 @@ export class StudentExamsCtrlr extends Controller {
 
   kitapcikButtonPressed = async (exam: Exam): Promise<void> => {
     const url = exam.sinav.denemeUrl;
-    if (url === undefined || !(await platform().urlOpener.open(url))) SnackbarHelpers.showError(tr('2'));
+    if (url === undefined || !(await platform().urlOpener.open(url)))
+      SnackbarHelpers.showError(tr(Str.operationFailed));
   };
 }

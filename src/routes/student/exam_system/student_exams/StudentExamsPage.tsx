@@ -9,6 +9,7 @@ import { SelectionState } from '../../../../common/components/selection/selectio
 import { MyAppBar } from '../../../../common/components/app_bars/MyAppBar';
 import { useScopedController } from '../../../../common/platform/screen';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import type { HomeTab } from '../../../common/home/home_tab';
 import { StudentExamsCtrlr } from './StudentExamsCtrlr';
 import { ExamCard } from './views/ExamCard';
@@ -58,7 +59,7 @@ const StudentExamsPage = observer(function StudentExamsPage() {
   const exams = ctrlr.exams;
   return (
     <IonPage data-testid="student-exams-page">
-      <MyAppBar title={tr('32')} action={<FilterButton />} />
+      <MyAppBar title={tr(Str.exams)} action={<FilterButton />} />
       <DataList
         items={exams}
         isLoading={ctrlr.isLoading}

@@ -19,6 +19,7 @@ import { Controller, registry } from '../../../../common/platform/registry';
 import { viewSlot } from '../../../../common/platform/view_slot';
 import { Routes, type VirtualOpticArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import type { Json } from '../../../../common/api_models/json';
 import type { Ders } from '../../../../rest_client/src/model/app/ders';
@@ -265,7 +266,7 @@ export class VirtualOpticCtrlr extends Controller {
     if (!groupAnswers.has(l)) groupAnswers.set(l, new Map());
     const lessonAnswers = groupAnswers.get(l)!;
     if (!canMark(lessonAnswers.get(q), choice)) {
-      SnackbarHelpers.showError(tr('97'));
+      SnackbarHelpers.showError(tr(Str.clearMarkedChoiceFirst));
       return;
     }
     lessonAnswers.set(q, choice);
@@ -317,12 +318,12 @@ export class VirtualOpticCtrlr extends Controller {
   _showWarning(secondsLeft: number): void {
     const time =
       secondsLeft < 60
-        ? tr('49', { seconds: String(secondsLeft) })
-        : tr('48', { minutes: String(Math.floor(secondsLeft / 60)) });
+        ? tr(Str.secondsCount, { seconds: String(secondsLeft) })
+        : tr(Str.minutesCount, { minutes: String(Math.floor(secondsLeft / 60)) });
     // With the alarm icon, in the neutral colours.
-    SnackbarHelpers.showSnack('alarm', tr('51'), {
+    SnackbarHelpers.showSnack('alarm', tr(Str.rememberToSaveAnswers), {
       sem: SemanticType.neutral,
-      title: tr('50', { remTime: time }),
+      title: tr(Str.lastRemainingTime, { remTime: time }),
     });
   }
 
@@ -459,13 +460,13 @@ export class VirtualOpticCtrlr extends Controller {
         (error) => {
           SnackbarHelpers.showError(error);
           // Refused by the backend after the time ran out: it takes no later save of these either.
-          if (this.timeUpSheet === sheet && this.remTime === 0 && error.message !== tr('1')) {
+          if (this.timeUpSheet === sheet && this.remTime === 0 && error.message !== tr(Str.noInternet)) {
             runInAction(() => (this.timeUpSheet = undefined));
           }
           return error;
         },
         () => {
-          SnackbarHelpers.showSuccess(tr('52'));
+          SnackbarHelpers.showSuccess(tr(Str.answersSaved));
           runInAction(() => {
             if (this.timeUpSheet === sheet) this.timeUpSheet = undefined;
           });
@@ -483,7 +484,7 @@ export class VirtualOpticCtrlr extends Controller {
   }
 
   async _saveAnswers(sheet: OpticSheet): Promise<RequestResult<Json>> {
-    if (!this.examData) return RequestResult.error(new ApiError({ message: tr('2') }));
+    if (!this.examData) return RequestResult.error(new ApiError({ message: tr(Str.operationFailed) }));
     const items = buildSaveItems(
       this.examData,
       this.sinavId,
@@ -498,7 +499,7 @@ export class VirtualOpticCtrlr extends Controller {
 
   onEndExamPressed = async (): Promise<void> => {
     if (this.isSaving || this.isEnding) return;
-    await confirmDialog.open(tr('188'), {
+    await confirmDialog.open(tr(Str.finishExamQuestion), {
       semantic: SemanticType.neutral,
       onConfirm: (close) => this.endFlow(close),
       busy: this.endBusy,
@@ -542,7 +543,7 @@ export class VirtualOpticCtrlr extends Controller {
     }
     this.ended = true;
     this.stopTimer();
-    SnackbarHelpers.showSuccess(tr('189'));
+    SnackbarHelpers.showSuccess(tr(Str.examFinished));
     await this.draftStore.delete();
     close();
     this.leave(true);
@@ -552,7 +553,9 @@ export class VirtualOpticCtrlr extends Controller {
 
   onWillPop = async (): Promise<boolean> => {
     if (this.isSaving || this.isLoading) return false;
-    const confirmed = await confirmDialog.open(tr('47'), { semantic: SemanticType.negative });
+    const confirmed = await confirmDialog.open(tr(Str.leavingVirtualOpticUnsavedLost), {
+      semantic: SemanticType.negative,
+    });
     if (confirmed) await this.draftStore.delete();
     return confirmed;
   };

@@ -16,6 +16,7 @@ import {
 } from '../../../../common/platform/screen';
 import type { VirtualOpticArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
 import { DurationExt } from '../../../../common/style/formats/duration_ext';
 import { BookletType } from './enums/booklet_type';
@@ -43,7 +44,7 @@ const Countdown = observer(function Countdown() {
 
 const Title = observer(function Title() {
   const ctrlr = useScopedController(VirtualOpticCtrlr);
-  return <MyAppBar title={ctrlr.examTitle ?? tr('45')} action={<Countdown />} />;
+  return <MyAppBar title={ctrlr.examTitle ?? tr(Str.virtualOptic)} action={<Countdown />} />;
 });
 
 const BookletChoice = observer(function BookletChoice() {
@@ -119,9 +120,9 @@ const Menu = observer(function Menu() {
   if (!ctrlr.canSave) return null;
   const actions: DialAction[] = [];
   if (ctrlr.canEnd) {
-    actions.push({ label: tr('187'), icon: 'done_all', onTap: () => void ctrlr.onEndExamPressed() });
+    actions.push({ label: tr(Str.finishExam), icon: 'done_all', onTap: () => void ctrlr.onEndExamPressed() });
   }
-  actions.push({ label: tr('46'), icon: 'save', onTap: () => void ctrlr.onSavePressed() });
+  actions.push({ label: tr(Str.save), icon: 'save', onTap: () => void ctrlr.onSavePressed() });
   return <OpticSpeedDial actions={actions} isBusy={ctrlr.isSaving || ctrlr.isEnding} />;
 });
 

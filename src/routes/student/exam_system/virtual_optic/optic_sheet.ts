@@ -2,6 +2,7 @@
 // the booklet checks and the save items. Plain functions over plain maps, so the controller only
 // holds state.
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import type { Ders } from '../../../../rest_client/src/model/app/ders';
 import type { OgrenciSonucGirisDto } from '../../../../rest_client/src/model/app/ogrenci_sonuc_giris_dto';
 import type { SinavBilgisi } from '../../../../rest_client/src/model/app/sinav_bilgisi';
@@ -80,9 +81,9 @@ export function canMark(current: string | undefined, choice: string): boolean {
 export function validateOptic(isTwoBooklet: boolean, booklets: BookletChoices): string | undefined {
   if (isTwoBooklet) {
     const both = booklets.get(BookletType.sayisal) != null && booklets.get(BookletType.sozel) != null;
-    return both ? undefined : tr('53');
+    return both ? undefined : tr(Str.chooseBookletTypes);
   }
-  return booklets.get(BookletType.normal) == null ? tr('54') : undefined;
+  return booklets.get(BookletType.normal) == null ? tr(Str.chooseBookletType) : undefined;
 }
 
 /** The booklet letter sent with a lesson group. */

@@ -8,6 +8,7 @@ import type { Screen } from '../../../../common/platform/navigator';
 import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
 import type { StudentMyBooksArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { PAGE_PADDING_CSS } from '../../../common/homeworks/HwHeader';
 import { StudentBooksCtrlr } from './StudentBooksCtrlr';
 
@@ -17,7 +18,7 @@ function StudentBooksPage({ ctrlr }: ScreenBodyProps<StudentBooksCtrlr, StudentM
   return (
     <IonPage data-testid="student-books-page">
       <MyAppBar
-        title={tr('69')}
+        title={tr(Str.books)}
         action={
           <MyIconButton
             icon="help_outline"

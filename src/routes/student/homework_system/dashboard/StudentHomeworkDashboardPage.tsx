@@ -20,6 +20,7 @@ import {
   type ScreenBodyProps,
 } from '../../../../common/platform/screen';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { PAGE_PADDING } from '../../../../common/style/MyTextStyles';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import '../../../common/homeworks/homeworks.css';
@@ -42,23 +43,23 @@ const DashboardBody = observer(function DashboardBody() {
       <div className="hw-count-cards">
         <CountCard
           type={SemanticType.positive}
-          title={tr('64')}
+          title={tr(Str.done)}
           count={ctrlr.solvedHwQuestionCount}
-          caption={tr('66')}
+          caption={tr(Str.questionWord)}
         />
         <CountCard
           type={SemanticType.negative}
-          title={tr('65')}
+          title={tr(Str.late)}
           count={ctrlr.lateHwQuestionCount}
-          caption={tr('66')}
+          caption={tr(Str.questionWord)}
         />
       </div>
       <div className="hw-gauge">
-        <LiquidProgressIndicator percent={ctrlr.donePercent} caption={tr('67')} />
+        <LiquidProgressIndicator percent={ctrlr.donePercent} caption={tr(Str.doneHomeworkWord)} />
       </div>
       <div className="hw-tiles">
-        <MenuTile title={tr('68')} icon="assignment" onTap={() => void ctrlr.onHomeworksPressed()} />
-        <MenuTile title={tr('69')} icon="book" onTap={ctrlr.onBooksPressed} />
+        <MenuTile title={tr(Str.homeworks)} icon="assignment" onTap={() => void ctrlr.onHomeworksPressed()} />
+        <MenuTile title={tr(Str.books)} icon="book" onTap={ctrlr.onBooksPressed} />
       </div>
     </FillScreenScrollView>
   );
@@ -70,10 +71,10 @@ function StudentHomeworkDashboardPage({ ctrlr }: ScreenBodyProps<StudentHwDashbo
   return (
     <IonPage data-testid="home-page">
       <MyAppBar
-        title={tr('63')}
+        title={tr(Str.summary)}
         action={
           <AppBarIconButton
-            label={tr('36')}
+            label={tr(Str.profile)}
             icon={<Icon name="account_circle" color={C.textDark} />}
             onPressed={ctrlr.onProfilePressed}
           />

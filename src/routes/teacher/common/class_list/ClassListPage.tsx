@@ -16,6 +16,7 @@ import { useWillPop } from '../../../../common/platform/route_context';
 import { bindPage, inlineBinding, useScopedController } from '../../../../common/platform/screen';
 import type { ClassListArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
 import { PageScaffold } from '../../../common/shared/PageScaffold';
@@ -29,8 +30,8 @@ const FAB_SPACE = 72;
 
 function teacherTypeSegments(): Map<TeacherType, string> {
   return new Map([
-    [TeacherType.subject, tr('71')],
-    [TeacherType.supervisor, tr('72')],
+    [TeacherType.subject, tr(Str.subject)],
+    [TeacherType.supervisor, tr(Str.advisor)],
   ]);
 }
 
@@ -42,13 +43,14 @@ const ClassChip = observer(function ClassChip({
   classroom: AnalizOgrenciDto;
 }) {
   const total = classroom.ogrenciler?.length ?? 0;
-  if (!ctrlr.isSelectable) return <CountChip count={total} label={tr('79')} type={SemanticType.neutral} />;
+  if (!ctrlr.isSelectable)
+    return <CountChip count={total} label={tr(Str.studentWord)} type={SemanticType.neutral} />;
   const chosen = ctrlr.selectedCountOf(classroom);
   return (
     <PercentChip
       value={chosen}
       total={total}
-      label={tr('79')}
+      label={tr(Str.studentWord)}
       style={chosen > 0 ? PercentChipStyle.highlighted : PercentChipStyle.regular}
     />
   );
@@ -116,7 +118,7 @@ const ClassListBody = observer(function ClassListBody({
 const SelectButton = observer(function SelectButton({ ctrlr }: { ctrlr: ClassListCtrlr }) {
   return (
     <MyFab
-      label={tr('84')}
+      label={tr(Str.chooseStudents)}
       icon="people"
       isEnabled={ctrlr.selectedStudents.size > 0 && !ctrlr.isLoading}
       onPressed={ctrlr.onSelectPressed}
@@ -151,7 +153,7 @@ export const ClassListPage = observer(function ClassListPage({ tag, fab }: Class
                 </div>
               ),
             }
-          : { title: tr('93') }),
+          : { title: tr(Str.studentsWord) }),
         ...(ctrlr.showTermFilter
           ? {
               action: (

@@ -5,6 +5,7 @@ import { nav } from '../../../../common/platform/navigator';
 import { Controller } from '../../../../common/platform/registry';
 import { Routes, type NoteEditorArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import { createNoteEditor } from './editor_setup';
 import { cleanNote, isEmptyDocument } from './note_text';
@@ -54,6 +55,6 @@ export class AddNoteCtrlr extends Controller {
   onWillPop = async (): Promise<boolean> => {
     this.editor.commands.blur();
     if (this.readText() === this.loadedText) return true;
-    return confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
+    return confirmDialog.open(tr(Str.unsavedChangesLost), { semantic: SemanticType.negative });
   };
 }

@@ -4,6 +4,7 @@ import { useWillPop } from '../../../../common/platform/route_context';
 import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
 import type { NoteEditorArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import { PageScaffold } from '../../../common/shared/PageScaffold';
 import { AddNoteCtrlr } from './AddNoteCtrlr';
@@ -20,7 +21,7 @@ function AddNotePage({ ctrlr, args }: ScreenBodyProps<AddNoteCtrlr, NoteEditorAr
         title: args.title,
         action: (
           <MyTextButton
-            text={tr('46')}
+            text={tr(Str.save)}
             type={SemanticType.neutral}
             isEnabled
             onPressed={ctrlr.onAddNotePressed}

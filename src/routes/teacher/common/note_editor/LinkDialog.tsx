@@ -4,6 +4,7 @@ import { DialogContainer } from '../../../../common/components/dialogs/DialogCon
 import { MyTextField } from '../../../../common/components/selection/TextFields';
 import { nav } from '../../../../common/platform/navigator';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import { linkOf } from './note_text';
 
@@ -50,10 +51,10 @@ function LinkDialog({ initial, close }: { initial: string; close: (result?: stri
       }
       actions={[
         <button key="cancel" type="button" className="my-text-button" onClick={() => close()}>
-          {tr('9')}
+          {tr(Str.cancel)}
         </button>,
         <span key="gap" className="my-dialog-gap" />,
-        <ChipButton key="ok" type={SemanticType.neutral} text={tr('11')} onPressed={confirm} />,
+        <ChipButton key="ok" type={SemanticType.neutral} text={tr(Str.ok)} onPressed={confirm} />,
       ]}
     />
   );

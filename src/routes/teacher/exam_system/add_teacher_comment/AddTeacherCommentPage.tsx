@@ -10,6 +10,7 @@ import { SelectedStudents } from '../../../../common/components/tiles/TeacherSte
 import type { Screen } from '../../../../common/platform/navigator';
 import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { PageScaffold } from '../../../common/shared/PageScaffold';
 import { AddTeacherCommentCtrlr, AUDIENCES } from './AddTeacherCommentCtrlr';
 import './add_teacher_comment.css';
@@ -18,7 +19,7 @@ const StudentSelection = observer(function StudentSelection({ ctrlr }: { ctrlr: 
   if (ctrlr.selectedStudents.length === 0) {
     return (
       <OrderedMenuTile
-        title={tr('84')}
+        title={tr(Str.chooseStudents)}
         order={1}
         isActive
         hasSideMargin={false}
@@ -99,7 +100,7 @@ const AddTeacherCommentBody = observer(function AddTeacherCommentBody({
 const SaveButton = observer(function SaveButton({ ctrlr }: { ctrlr: AddTeacherCommentCtrlr }) {
   return (
     <MyFab
-      label={tr('46')}
+      label={tr(Str.save)}
       icon="save"
       isEnabled={ctrlr.isFormComplete}
       busy={ctrlr.saving.isBusy || ctrlr.isSaved}

@@ -28,6 +28,7 @@ import { Controller, registry } from '../../../../common/platform/registry';
 import { viewSlot } from '../../../../common/platform/view_slot';
 import { Routes, type AttendanceArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import { ClassScheduleCtrlr } from '../../../common/class_schedule/ClassScheduleCtrlr';
 import {
@@ -289,7 +290,7 @@ export class AttendanceCtrlr extends Controller {
     result.fold(
       (error) => SnackbarHelpers.showError(error),
       () => {
-        SnackbarHelpers.showSuccess(tr('30'));
+        SnackbarHelpers.showSuccess(tr(Str.success));
         // Also when the teacher has left the page meanwhile: the slot is saved either way.
         if (registry.has(ClassScheduleCtrlr)) ClassScheduleCtrlr.to.onAttendanceTaken(slot.id);
         this.route.close(true);
@@ -297,5 +298,6 @@ export class AttendanceCtrlr extends Controller {
     );
   }
 
-  onWillPop = (): Promise<boolean> => confirmDialog.open(tr('99'), { semantic: SemanticType.negative });
+  onWillPop = (): Promise<boolean> =>
+    confirmDialog.open(tr(Str.unsavedChangesLost), { semantic: SemanticType.negative });
 }

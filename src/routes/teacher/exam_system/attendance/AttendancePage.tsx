@@ -8,6 +8,7 @@ import { registry } from '../../../../common/platform/registry';
 import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
 import type { AttendanceArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { ClassScheduleCtrlr } from '../../../common/class_schedule/ClassScheduleCtrlr';
 import { PageScaffold } from '../../../common/shared/PageScaffold';
 import { AttendanceCtrlr, attendanceStateSheet } from './AttendanceCtrlr';
@@ -20,7 +21,7 @@ import './attendance.css';
 const SaveButton = observer(function SaveButton({ ctrlr }: { ctrlr: AttendanceCtrlr }) {
   return (
     <MyFab
-      label={tr('46')}
+      label={tr(Str.save)}
       icon="save"
       isEnabled={ctrlr.canSave}
       busy={ctrlr.saving.isBusy}
@@ -48,13 +49,13 @@ function AttendancePage({ ctrlr }: ScreenBodyProps<AttendanceCtrlr, AttendanceAr
   return (
     <PageScaffold
       testId="attendance-page"
-      appBar={{ title: tr('127') }}
+      appBar={{ title: tr(Str.attendance) }}
       scroll={false}
       fab={<SaveButton ctrlr={ctrlr} />}
     >
       <FormPageContainer onWillPop={willPop}>
         <div className="att-page">
-          <section className="att-tile" aria-label={tr('127')}>
+          <section className="att-tile" aria-label={tr(Str.attendance)}>
             <EntryTile ctrlr={ctrlr} />
           </section>
           <div className="att-body">

@@ -2,18 +2,19 @@
 // is one object, compared by identity; `code` is what the backend receives.
 import { C, type ColorValue } from '../../../../common/components/layout/theme_vars';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 
 class UnknownAttendanceStateError extends Error {
   override name = 'UnknownAttendanceStateError';
 }
 
 export class AttendanceState {
-  static readonly present = new AttendanceState(0, '129', C.positiveStrong);
-  static readonly absent = new AttendanceState(1, '130', C.negativeStrong);
-  static readonly late = new AttendanceState(2, '131', C.blackFull);
+  static readonly present = new AttendanceState(0, Str.present, C.positiveStrong);
+  static readonly absent = new AttendanceState(1, Str.absent, C.negativeStrong);
+  static readonly late = new AttendanceState(2, Str.cameLate, C.blackFull);
   /** The flavour's colour as it reads on white (its front colour may itself be white). */
-  static readonly excused = new AttendanceState(3, '132', C.primaryOnWhite);
-  static readonly medicalReport = new AttendanceState(4, '133', C.link);
+  static readonly excused = new AttendanceState(3, Str.excused, C.primaryOnWhite);
+  static readonly medicalReport = new AttendanceState(4, Str.medicalReport, C.link);
   /** In code order. */
   static readonly values: readonly AttendanceState[] = [
     AttendanceState.present,
@@ -62,10 +63,10 @@ class ChoiceMember implements Choice {
 }
 
 export class CancellationReason extends ChoiceMember {
-  static readonly studentUninformed = new CancellationReason(1, '162');
-  static readonly studentCancelled = new CancellationReason(2, '163');
-  static readonly teacherCancelled = new CancellationReason(3, '164');
-  static readonly other = new CancellationReason(4, '157');
+  static readonly studentUninformed = new CancellationReason(1, Str.studentUninformed);
+  static readonly studentCancelled = new CancellationReason(2, Str.studentCancelled);
+  static readonly teacherCancelled = new CancellationReason(3, Str.teacherCancelled);
+  static readonly other = new CancellationReason(4, Str.other);
   static readonly values: readonly CancellationReason[] = [
     CancellationReason.studentUninformed,
     CancellationReason.studentCancelled,
@@ -75,11 +76,11 @@ export class CancellationReason extends ChoiceMember {
 }
 
 export class LectureContent extends ChoiceMember {
-  static readonly questionSolving = new LectureContent(1, '153');
-  static readonly subjectStudy = new LectureContent(2, '154');
-  static readonly solvingQuestionsAndSubjectStudy = new LectureContent(3, '155');
-  static readonly examPrep = new LectureContent(4, '156');
-  static readonly other = new LectureContent(5, '157');
+  static readonly questionSolving = new LectureContent(1, Str.questionSolving);
+  static readonly subjectStudy = new LectureContent(2, Str.subjectStudy);
+  static readonly solvingQuestionsAndSubjectStudy = new LectureContent(3, Str.questionSolvingAndSubjectStudy);
+  static readonly examPrep = new LectureContent(4, Str.examPrep);
+  static readonly other = new LectureContent(5, Str.other);
   static readonly values: readonly LectureContent[] = [
     LectureContent.questionSolving,
     LectureContent.subjectStudy,
@@ -90,10 +91,10 @@ export class LectureContent extends ChoiceMember {
 }
 
 export class StudentPerformance extends ChoiceMember {
-  static readonly low = new StudentPerformance(1, '158');
-  static readonly medium = new StudentPerformance(2, '159');
-  static readonly good = new StudentPerformance(3, '160');
-  static readonly veryGood = new StudentPerformance(4, '161');
+  static readonly low = new StudentPerformance(1, Str.low);
+  static readonly medium = new StudentPerformance(2, Str.medium);
+  static readonly good = new StudentPerformance(3, Str.good);
+  static readonly veryGood = new StudentPerformance(4, Str.veryGood);
   static readonly values: readonly StudentPerformance[] = [
     StudentPerformance.low,
     StudentPerformance.medium,

@@ -14,6 +14,7 @@ import { useWillPop } from '../../../../common/platform/route_context';
 import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
 import type { AttendanceTopicsArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import { PageScaffold } from '../../../common/shared/PageScaffold';
 import { AttendanceTopicsCtrlr, topicSheet } from './AttendanceTopicsCtrlr';
@@ -24,7 +25,9 @@ import './attendance_topics.css';
 const FAB_SPACE = 72;
 
 const SelectedCount = observer(function SelectedCount({ ctrlr }: { ctrlr: AttendanceTopicsCtrlr }) {
-  return <CountChip count={ctrlr.selectedTopics.size} label={tr('90')} type={SemanticType.neutral} />;
+  return (
+    <CountChip count={ctrlr.selectedTopics.size} label={tr(Str.selectedWord)} type={SemanticType.neutral} />
+  );
 });
 
 /** Its own observer: the list draws rows outside the page's render, so each row follows the ticks itself. */
@@ -41,7 +44,7 @@ const TopicRow = observer(function TopicRow({
       title={topic.konuAdi ?? ''}
       onTap={() => ctrlr.onParentTopicPressed(topic)}
       {...(count > 0
-        ? { trailing: <CountChip count={count} label={tr('90')} type={SemanticType.neutral} /> }
+        ? { trailing: <CountChip count={count} label={tr(Str.selectedWord)} type={SemanticType.neutral} /> }
         : {})}
     />
   );
@@ -78,7 +81,7 @@ const TopicTabs = observer(function TopicTabs({ ctrlr }: { ctrlr: AttendanceTopi
       itemCount={classes.length}
       selectedIndex={ctrlr.selectedTabIndex}
       onTap={(index) => ctrlr.selectTab(index)}
-      labelBuilder={(index) => `${tr('134')}: ${classes[index]?.sinifAdi ?? ''}`}
+      labelBuilder={(index) => `${tr(Str.classroom)}: ${classes[index]?.sinifAdi ?? ''}`}
       bodyBuilder={(index) => {
         const classroom = classes[index];
         return classroom ? <TopicRows ctrlr={ctrlr} classroom={classroom} /> : null;
@@ -88,7 +91,9 @@ const TopicTabs = observer(function TopicTabs({ ctrlr }: { ctrlr: AttendanceTopi
 });
 
 const SaveButton = observer(function SaveButton({ ctrlr }: { ctrlr: AttendanceTopicsCtrlr }) {
-  return <MyFab label={tr('46')} icon="save" isEnabled={ctrlr.hasChanges} onPressed={ctrlr.onSavePressed} />;
+  return (
+    <MyFab label={tr(Str.save)} icon="save" isEnabled={ctrlr.hasChanges} onPressed={ctrlr.onSavePressed} />
+  );
 });
 
 function AttendanceTopicsPage({ ctrlr }: ScreenBodyProps<AttendanceTopicsCtrlr, AttendanceTopicsArgs>) {
@@ -96,7 +101,7 @@ function AttendanceTopicsPage({ ctrlr }: ScreenBodyProps<AttendanceTopicsCtrlr, 
   return (
     <PageScaffold
       testId="attendance-topics-page"
-      appBar={{ title: tr('83'), action: <SelectedCount ctrlr={ctrlr} /> }}
+      appBar={{ title: tr(Str.topics), action: <SelectedCount ctrlr={ctrlr} /> }}
       scroll={false}
       fab={<SaveButton ctrlr={ctrlr} />}
     >

@@ -13,6 +13,7 @@ import { nav } from '../../../../common/platform/navigator';
 import { Controller } from '../../../../common/platform/registry';
 import { Routes } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
 import type { AnalizSinifOgrenci } from '../../../../rest_client/src/model/app/analiz_sinif_ogrenci';
 import type { ApiLesson } from '../../../../common/api_models/api_lesson';
@@ -192,7 +193,7 @@ export class AssignBooksOverviewCtrlr extends Controller {
       result.fold(
         (error) => SnackbarHelpers.showError(error),
         () => {
-          SnackbarHelpers.showSuccess(tr('30'));
+          SnackbarHelpers.showSuccess(tr(Str.success));
           this.picker.route.close();
         },
       );

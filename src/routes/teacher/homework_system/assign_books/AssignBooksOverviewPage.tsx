@@ -11,6 +11,7 @@ import { TeacherType } from '../../../../common/enums/teacher_type';
 import type { Screen } from '../../../../common/platform/navigator';
 import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { PageScaffold } from '../../../common/shared/PageScaffold';
 import { AssignBooksOverviewCtrlr, AssignBookStep } from './AssignBooksOverviewCtrlr';
 import { SelectedBooks } from './SelectedBooks';
@@ -18,8 +19,8 @@ import './assign_books.css';
 
 function teacherTypeSegments(): Map<TeacherType, string> {
   return new Map([
-    [TeacherType.subject, tr('71')],
-    [TeacherType.supervisor, tr('72')],
+    [TeacherType.subject, tr(Str.subject)],
+    [TeacherType.supervisor, tr(Str.advisor)],
   ]);
 }
 
@@ -49,7 +50,7 @@ const Steps = observer(function Steps({ ctrlr }: { ctrlr: AssignBooksOverviewCtr
       {stepDecider(
         AssignBookStep.selectStudents,
         current,
-        { order: 1, title: tr('84'), onTap: () => void ctrlr.onSelectStudentPressed() },
+        { order: 1, title: tr(Str.chooseStudents), onTap: () => void ctrlr.onSelectStudentPressed() },
         () => (
           <SelectedStudents
             classes={ctrlr.selectedStudents}
@@ -61,7 +62,7 @@ const Steps = observer(function Steps({ ctrlr }: { ctrlr: AssignBooksOverviewCtr
       {stepDecider(
         AssignBookStep.selectCourses,
         current,
-        { order: 2, title: tr('144'), onTap: () => void ctrlr.onSelectCoursePressed() },
+        { order: 2, title: tr(Str.chooseLessons), onTap: () => void ctrlr.onSelectCoursePressed() },
         () => (
           <SelectedCourses courses={ctrlr.selectedCourses} onEdit={() => void ctrlr.onEditCoursePressed()} />
         ),
@@ -69,7 +70,7 @@ const Steps = observer(function Steps({ ctrlr }: { ctrlr: AssignBooksOverviewCtr
       {stepDecider(
         AssignBookStep.selectBooks,
         current,
-        { order: 3, title: tr('85'), onTap: () => void ctrlr.onSelectBooksPressed() },
+        { order: 3, title: tr(Str.chooseBooks), onTap: () => void ctrlr.onSelectBooksPressed() },
         () => (
           <SelectedBooks />
         ),
@@ -105,7 +106,7 @@ const TypeSwitch = observer(function TypeSwitch({ ctrlr }: { ctrlr: AssignBooksO
 const SaveButton = observer(function SaveButton({ ctrlr }: { ctrlr: AssignBooksOverviewCtrlr }) {
   return (
     <MyFab
-      label={tr('46')}
+      label={tr(Str.save)}
       icon="save"
       isEnabled={ctrlr.step === AssignBookStep.done}
       busy={ctrlr.saving.isBusy}

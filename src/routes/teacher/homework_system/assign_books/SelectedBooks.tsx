@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { TeacherStepHeader } from '../../../../common/components/tiles/TeacherStep';
 import { useScopedController } from '../../../../common/platform/screen';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { SelectBookTile } from '../select_books/SelectBookTile';
 import { AssignBooksOverviewCtrlr } from './AssignBooksOverviewCtrlr';
 import './assign_books.css';
@@ -12,8 +13,8 @@ export const SelectedBooks = observer(function SelectedBooks() {
   return (
     <div className="ab-books">
       <TeacherStepHeader
-        title={tr('69')}
-        unit={tr('146')}
+        title={tr(Str.books)}
+        unit={tr(Str.bookWord)}
         count={ctrlr.selectedBooks.length}
         onEdit={() => void ctrlr.onEditBooksPressed()}
         isPadded

@@ -13,6 +13,7 @@ import { Controller } from '../../../../common/platform/registry';
 import { viewSlot } from '../../../../common/platform/view_slot';
 import { Routes } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { appModel } from '../../../../rest_client/src/app_model';
 import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
 import { FormField, unfocus } from '../../../common/shared/form';
@@ -227,7 +228,7 @@ export class AssignHwOverviewCtrlr extends Controller {
         SnackbarHelpers.showError(error);
         return;
       }
-      SnackbarHelpers.showSuccess(tr('81'));
+      SnackbarHelpers.showSuccess(tr(Str.homeworkCreated));
       this.picker.route.close();
     });
   };

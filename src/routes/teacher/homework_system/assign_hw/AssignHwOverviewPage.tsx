@@ -22,6 +22,7 @@ import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../commo
 import { MyDateFormats } from '../../../../common/style/formats/date_formats';
 import { StringExt } from '../../../../common/style/formats/string_ext';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import { PageScaffold } from '../../../common/shared/PageScaffold';
@@ -34,8 +35,8 @@ import './assign_hw.css';
 
 function teacherTypeSegments(): Map<TeacherType, string> {
   return new Map([
-    [TeacherType.subject, tr('71')],
-    [TeacherType.supervisor, tr('72')],
+    [TeacherType.subject, tr(Str.subject)],
+    [TeacherType.supervisor, tr(Str.advisor)],
   ]);
 }
 
@@ -51,8 +52,8 @@ const TitleField = observer(function TitleField({ ctrlr }: { ctrlr: AssignHwOver
   const field = ctrlr.titleCtrlr;
   return (
     <MyTextField
-      label={tr('141')}
-      hint={tr('141')}
+      label={tr(Str.title)}
+      hint={tr(Str.title)}
       icon="title"
       value={field.text}
       onChanged={(text) => field.set(text)}
@@ -67,9 +68,9 @@ const NoteField = observer(function NoteField({ ctrlr }: { ctrlr: AssignHwOvervi
   return (
     <AddNoteTile
       note={ctrlr.note}
-      hint={tr('148')}
-      addedText={tr('149')}
-      editorTitle={tr('147')}
+      hint={tr(Str.addNote)}
+      addedText={tr(Str.homeworkNoteAdded)}
+      editorTitle={tr(Str.homeworkNote)}
       onNoteChanged={(note) => ctrlr.onNoteAdded(note)}
     />
   );
@@ -106,7 +107,7 @@ function TestCountCard({ ctrlr, course }: { ctrlr: AssignHwOverviewCtrlr; course
     <MyCard padding={12} className="ahw-test-card" onTap={() => ctrlr.onTestCountCardPressed(course)}>
       <span style={{ ...MyTextStyles.text2, marginBottom: 8 }}>{course.dersAdi ?? ''}</span>
       <span>
-        <CountChip count={course.testCount} label={tr('74')} type={SemanticType.neutral} />
+        <CountChip count={course.testCount} label={tr(Str.testWord)} type={SemanticType.neutral} />
       </span>
     </MyCard>
   );
@@ -116,8 +117,8 @@ const SelectedHwList = observer(function SelectedHwList({ ctrlr }: { ctrlr: Assi
   return (
     <div>
       <TeacherStepHeader
-        title={tr('68')}
-        unit={tr('74')}
+        title={tr(Str.homeworks)}
+        unit={tr(Str.testWord)}
         count={ctrlr.selectedTestCount}
         onEdit={() => void ctrlr.onEditHwPressed()}
         isPadded
@@ -144,7 +145,7 @@ function stepRows(ctrlr: AssignHwOverviewCtrlr): StepRow[] {
     {
       step: AssignHwStep.selectStudents,
       order: 1,
-      title: tr('84'),
+      title: tr(Str.chooseStudents),
       onTap: () => void ctrlr.onSelectStudentPressed(),
       chosen: () => (
         <SelectedStudents
@@ -157,7 +158,7 @@ function stepRows(ctrlr: AssignHwOverviewCtrlr): StepRow[] {
     {
       step: AssignHwStep.selectCourses,
       order: 2,
-      title: tr('144'),
+      title: tr(Str.chooseLessons),
       onTap: () => void ctrlr.onSelectCoursePressed(),
       chosen: () => (
         <SelectedCourses courses={ctrlr.selectedCourses} onEdit={() => void ctrlr.onEditCoursePressed()} />
@@ -166,7 +167,7 @@ function stepRows(ctrlr: AssignHwOverviewCtrlr): StepRow[] {
     {
       step: AssignHwStep.selectHomeworks,
       order: 3,
-      title: tr('86'),
+      title: tr(Str.chooseHomeworks),
       onTap: () => void ctrlr.onSelectHwPressed(),
       chosen: () => <SelectedHwList ctrlr={ctrlr} />,
     },
@@ -211,7 +212,7 @@ const TeacherTypeSwitch = observer(function TeacherTypeSwitch({ ctrlr }: { ctrlr
 const SaveButton = observer(function SaveButton({ ctrlr }: { ctrlr: AssignHwOverviewCtrlr }) {
   return (
     <MyFab
-      label={tr('46')}
+      label={tr(Str.save)}
       icon="save"
       isEnabled={ctrlr.isSaveEnabled}
       busy={ctrlr.saving.isBusy}
@@ -233,11 +234,11 @@ function AssignHwOverviewPage({ ctrlr }: ScreenBodyProps<AssignHwOverviewCtrlr>)
             <TitleField ctrlr={ctrlr} />
           </div>
           <div className="ahw-field">
-            <FieldLabel text={tr('147')} />
+            <FieldLabel text={tr(Str.homeworkNote)} />
             <NoteField ctrlr={ctrlr} />
           </div>
           <div className="ahw-field">
-            <FieldLabel text={tr('44')} />
+            <FieldLabel text={tr(Str.dateCaps)} />
             <DateSelectionTile ctrlr={ctrlr} />
           </div>
           <StepDecider ctrlr={ctrlr} />

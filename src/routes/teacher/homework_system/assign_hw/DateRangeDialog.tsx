@@ -14,6 +14,7 @@ import {
   turkishWeekdayAbbreviations,
 } from '../../../../common/style/formats/date_formats';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import type { DateRange, DateRangeDialogOptions } from './assign_hw_rules';
 import './date_range_dialog.css';
@@ -70,7 +71,7 @@ function DateRangeDialog({
   const from = range?.from;
   return (
     <DialogContainer
-      title={tr('44')}
+      title={tr(Str.dateCaps)}
       semantic={SemanticType.neutral}
       body={
         <div className="ahw-date-picker">
@@ -107,13 +108,13 @@ function DateRangeDialog({
       }
       actions={[
         <button key="cancel" type="button" className="my-text-button" onClick={() => close()}>
-          {tr('9')}
+          {tr(Str.cancel)}
         </button>,
         <span key="gap" className="my-dialog-gap" />,
         <ChipButton
           key="ok"
           type={SemanticType.neutral}
-          text={tr('11')}
+          text={tr(Str.ok)}
           onPressed={() => {
             // With only the start picked the period is that one day; with nothing picked, nothing changes.
             if (from) close({ start: midnightOf(from), end: midnightOf(range?.to ?? from) });

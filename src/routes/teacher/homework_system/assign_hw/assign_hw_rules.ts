@@ -1,6 +1,7 @@
 // The rules of the assign-homework form that do not need the screen: its steps, the week title and
 // what the two saves send.
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import type { DateTime } from '../../../../rest_client/src/date';
 import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
 import type { AnalizSinifOgrenci } from '../../../../rest_client/src/model/app/analiz_sinif_ogrenci';
@@ -57,7 +58,7 @@ function formWeekNumber(date: Date): number {
 
 /** "20. Hafta" */
 export function weekTitle(date: Date): string {
-  return `${formWeekNumber(date)}. ${tr('102')}`;
+  return `${formWeekNumber(date)}. ${tr(Str.week)}`;
 }
 
 /** The chosen students, class by class and within a class in the class list's order. */

@@ -10,6 +10,7 @@ import { useWillPop } from '../../../../common/platform/route_context';
 import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
 import type { AssignHwBooksArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import { PageScaffold } from '../../../common/shared/PageScaffold';
 import type { ApiAssignHwCourse } from '../../../../common/api_models/api_assign_hw';
@@ -23,7 +24,7 @@ import './assign_hw_books.css';
 const FAB_SPACE = 72;
 
 const SelectedCount = observer(function SelectedCount({ ctrlr }: { ctrlr: AssignHwBooksCtrlr }) {
-  return <CountChip count={ctrlr.selectedTests.size} label={tr('74')} type={SemanticType.neutral} />;
+  return <CountChip count={ctrlr.selectedTests.size} label={tr(Str.testWord)} type={SemanticType.neutral} />;
 });
 
 /** Its own observer: the list draws rows outside the page's render, so each row follows the ticks itself. */
@@ -77,7 +78,7 @@ const CoursesBody = observer(function CoursesBody({ ctrlr }: { ctrlr: AssignHwBo
 const SelectButton = observer(function SelectButton({ ctrlr }: { ctrlr: AssignHwBooksCtrlr }) {
   return (
     <MyFab
-      label={tr('86')}
+      label={tr(Str.chooseHomeworks)}
       icon="post_add"
       isEnabled={ctrlr.hasChanges && ctrlr.selectedTests.size > 0}
       onPressed={ctrlr.onSelectPressed}
@@ -90,7 +91,7 @@ function AssignHwBooksPage({ ctrlr }: ScreenBodyProps<AssignHwBooksCtrlr, Assign
   return (
     <PageScaffold
       testId="assign-hw-books-page"
-      appBar={{ title: tr('69'), action: <SelectedCount ctrlr={ctrlr} /> }}
+      appBar={{ title: tr(Str.books), action: <SelectedCount ctrlr={ctrlr} /> }}
       scroll={false}
       fab={<SelectButton ctrlr={ctrlr} />}
     >

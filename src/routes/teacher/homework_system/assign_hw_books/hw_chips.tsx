@@ -1,5 +1,6 @@
 import { PercentChip, PercentChipStyle } from '../../../../common/components/chips/PercentChip';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 
 /**
  * The chip of a course, book or topic: its chosen and already given tests out of all its tests,
@@ -18,7 +19,7 @@ export function HwCountChip({
     <PercentChip
       value={selected + alreadyGiven}
       total={total}
-      label={tr('74')}
+      label={tr(Str.testWord)}
       style={selected > 0 ? PercentChipStyle.highlighted : PercentChipStyle.regular}
     />
   );

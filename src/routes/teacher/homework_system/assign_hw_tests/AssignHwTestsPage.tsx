@@ -8,6 +8,7 @@ import { useWillPop } from '../../../../common/platform/route_context';
 import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
 import type { AssignHwTestsArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import { PageScaffold } from '../../../common/shared/PageScaffold';
 import type { ApiAssignHwTopic } from '../../../../common/api_models/api_assign_hw';
@@ -23,7 +24,7 @@ const FAB_SPACE = 72;
 /** This book's chosen tests only. */
 const SelectedCount = observer(function SelectedCount({ ctrlr }: { ctrlr: AssignHwTestsCtrlr }) {
   const count = ctrlr.book ? SelectHwHelper.bookSelectedTestCount(ctrlr.book, ctrlr.selectedTests) : 0;
-  return <CountChip count={count} label={tr('74')} type={SemanticType.neutral} />;
+  return <CountChip count={count} label={tr(Str.testWord)} type={SemanticType.neutral} />;
 });
 
 const TopicRow = observer(function TopicRow({
@@ -51,7 +52,7 @@ const TopicRow = observer(function TopicRow({
 const SelectButton = observer(function SelectButton({ ctrlr }: { ctrlr: AssignHwTestsCtrlr }) {
   return (
     <MyFab
-      label={tr('145')}
+      label={tr(Str.chooseTests)}
       icon="check_circle"
       isEnabled={ctrlr.hasChanges}
       onPressed={ctrlr.onSelectPressed}
@@ -64,7 +65,7 @@ function AssignHwTestsPage({ ctrlr }: ScreenBodyProps<AssignHwTestsCtrlr, Assign
   return (
     <PageScaffold
       testId="assign-hw-tests-page"
-      appBar={{ title: tr('94'), action: <SelectedCount ctrlr={ctrlr} /> }}
+      appBar={{ title: tr(Str.tests), action: <SelectedCount ctrlr={ctrlr} /> }}
       scroll={false}
       fab={<SelectButton ctrlr={ctrlr} />}
     >

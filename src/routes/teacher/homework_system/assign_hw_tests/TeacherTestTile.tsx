@@ -4,6 +4,7 @@ import { C } from '../../../../common/components/layout/theme_vars';
 import { ListBottomSheet, showSheet } from '../../../../common/components/selection/ListBottomSheet';
 import { MyCard } from '../../../../common/components/tiles/MyCard';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import type { ApiAssignHwCourse } from '../../../../common/api_models/api_assign_hw';
@@ -39,7 +40,7 @@ function TeacherTestTile({ test }: { test: TeacherTest }) {
         <span className="kit-grow" style={MyTextStyles.text2}>
           {testTitle(test.testNo)}
         </span>
-        <CountChip count={test.questionCount ?? 0} label={tr('66')} type={SemanticType.neutral} />
+        <CountChip count={test.questionCount ?? 0} label={tr(Str.questionWord)} type={SemanticType.neutral} />
       </div>
       <div style={{ ...grey, marginTop: 6 }}>{test.topicName ?? ''}</div>
       <div style={{ ...grey, marginTop: 6 }}>{test.bookName ?? ''}</div>

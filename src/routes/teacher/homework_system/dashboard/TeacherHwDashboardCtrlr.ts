@@ -6,6 +6,7 @@ import { nav } from '../../../../common/platform/navigator';
 import { Controller } from '../../../../common/platform/registry';
 import { Routes } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import type { AnalizSinifOgrenci } from '../../../../rest_client/src/model/app/analiz_sinif_ogrenci';
 
 /**
@@ -14,7 +15,9 @@ import type { AnalizSinifOgrenci } from '../../../../rest_client/src/model/app/a
  */
 export function greetingOf(profile: ApiUserProfile | undefined): string {
   const name = [profile?.name, profile?.userName].find((n) => n !== undefined && n.trim() !== '');
-  return name === undefined ? tr('136').replace(/,?\s*@user/, '') : tr('136', { user: name });
+  return name === undefined
+    ? tr(Str.welcomeUser).replace(/,?\s*@user/, '')
+    : tr(Str.welcomeUser, { user: name });
 }
 
 export class TeacherHwDashboardCtrlr extends Controller {

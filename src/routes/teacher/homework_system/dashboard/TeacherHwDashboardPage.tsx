@@ -10,6 +10,7 @@ import type { Screen } from '../../../../common/platform/navigator';
 import { useWillPop } from '../../../../common/platform/route_context';
 import { bindPage, type ScreenBodyProps } from '../../../../common/platform/screen';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { MyTextStyles, PAGE_PADDING, styled } from '../../../../common/style/MyTextStyles';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import { TeacherHwDashboardBinding } from './TeacherHwDashboardBinding';
@@ -22,10 +23,10 @@ function TeacherHwDashboardPage({ ctrlr }: ScreenBodyProps<TeacherHwDashboardCtr
   return (
     <IonPage data-testid="teacher-hw-dashboard-page">
       <MyAppBar
-        title={tr('68')}
+        title={tr(Str.homeworks)}
         action={
           <AppBarIconButton
-            label={tr('36')}
+            label={tr(Str.profile)}
             icon={<Icon name="account_circle" color={C.textDark} />}
             onPressed={ctrlr.onProfilePressed}
           />
@@ -39,25 +40,25 @@ function TeacherHwDashboardPage({ ctrlr }: ScreenBodyProps<TeacherHwDashboardCtr
           </div>
           <div className="thw-tiles">
             <MenuTile
-              title={tr('68')}
+              title={tr(Str.homeworks)}
               icon="assignment"
               onTap={ctrlr.onHwPressed}
               type={SemanticType.neutral}
             />
             <MenuTile
-              title={tr('78')}
+              title={tr(Str.homeworkCheck)}
               icon="checklist"
               onTap={ctrlr.onHwControlPressed}
               type={SemanticType.neutral}
             />
             <MenuTile
-              title={tr('75')}
+              title={tr(Str.assignHomework)}
               icon="post_add"
               onTap={ctrlr.onAssignHwPressed}
               type={SemanticType.neutral}
             />
             <MenuTile
-              title={tr('76')}
+              title={tr(Str.addBook)}
               icon="book"
               onTap={ctrlr.onAssignBookPressed}
               type={SemanticType.neutral}

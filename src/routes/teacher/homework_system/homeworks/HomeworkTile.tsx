@@ -3,6 +3,7 @@ import { CountChip } from '../../../../common/components/chips/CountChip';
 import { C } from '../../../../common/components/layout/theme_vars';
 import { MyCard } from '../../../../common/components/tiles/MyCard';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { MyTextStyles } from '../../../../common/style/MyTextStyles';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import type { ApiTeacherHw } from './api_models/teacher_homeworks';
@@ -17,9 +18,9 @@ export interface HomeworkTileProps {
 export function HomeworkTile({ homework, onDelete }: HomeworkTileProps) {
   // A count the answer left out reads 0.
   const chips: [number | undefined, string][] = [
-    [homework.ogrenciSayisi, tr('79')],
-    [homework.testSayisi, tr('74')],
-    [homework.soruSayisi, tr('66')],
+    [homework.ogrenciSayisi, tr(Str.studentWord)],
+    [homework.testSayisi, tr(Str.testWord)],
+    [homework.soruSayisi, tr(Str.questionWord)],
   ];
   return (
     <MyCard padding={12}>
@@ -35,7 +36,7 @@ export function HomeworkTile({ homework, onDelete }: HomeworkTileProps) {
           </div>
         </div>
         <MyPopupButton
-          items={[{ title: tr('138'), icon: 'delete', color: C.negativeStrong, onTap: onDelete }]}
+          items={[{ title: tr(Str.delete), icon: 'delete', color: C.negativeStrong, onTap: onDelete }]}
         />
       </div>
     </MyCard>

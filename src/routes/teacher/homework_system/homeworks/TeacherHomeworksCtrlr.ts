@@ -7,6 +7,7 @@ import { SnackbarHelpers } from '../../../../common/components/snackbar/Snackbar
 import { PagedList, type Page } from '../../../../common/data/PagedList';
 import { Controller } from '../../../../common/platform/registry';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { SemanticType } from '../../../../common/style/SemanticType';
 import { ApiTeacherHwsRes, type ApiTeacherHw } from './api_models/teacher_homeworks';
 
@@ -47,7 +48,7 @@ export class TeacherHomeworksCtrlr extends Controller {
 
   onDeleteHwPressed = async (homework: ApiTeacherHw): Promise<void> => {
     let failure: ApiError | undefined;
-    await confirmDialog.open(tr('137'), {
+    await confirmDialog.open(tr(Str.homeworkWillBeDeleted), {
       semantic: SemanticType.negative,
       busy: this.deleting,
       onConfirm: (close) =>
@@ -64,7 +65,7 @@ export class TeacherHomeworksCtrlr extends Controller {
   private async _deleteHw(homework: ApiTeacherHw): Promise<ApiError | undefined> {
     const id = homework.odvOdev.id;
     // Nothing names a homework without an id to the server.
-    if (id === undefined) return new ApiError({ message: tr('2') });
+    if (id === undefined) return new ApiError({ message: tr(Str.operationFailed) });
     const result = await ApiHelpers.sendRequest(HttpType.delete, TeacherHwPaths.delete, {
       query: { Id: String(id) },
     });

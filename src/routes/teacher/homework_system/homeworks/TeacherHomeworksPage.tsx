@@ -6,6 +6,7 @@ import { DataList } from '../../../../common/components/lists/DataList';
 import type { Screen } from '../../../../common/platform/navigator';
 import { bindPage, useScopedController, type ScreenBodyProps } from '../../../../common/platform/screen';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { PAGE_PADDING } from '../../../../common/style/MyTextStyles';
 import { HomeworkTile } from './HomeworkTile';
 import { TeacherHomeworksBinding } from './TeacherHomeworksBinding';
@@ -44,7 +45,7 @@ const HomeworkList = observer(function HomeworkList() {
 function TeacherHomeworksPage(_: ScreenBodyProps<TeacherHomeworksCtrlr>) {
   return (
     <IonPage data-testid="teacher-homeworks-page">
-      <MyAppBar title={tr('68')} />
+      <MyAppBar title={tr(Str.homeworks)} />
       <div className="thw-list">
         <HomeworkList />
       </div>

@@ -8,6 +8,7 @@ import { useWillPop } from '../../../../common/platform/route_context';
 import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
 import type { AssignBooksSelectBooksArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { unfocus } from '../../../common/shared/form';
 import { PageScaffold } from '../../../common/shared/PageScaffold';
 import { AssignBooksSelectBookCtrlr } from './AssignBooksSelectBookCtrlr';
@@ -57,7 +58,7 @@ const BooksBody = observer(function BooksBody({ ctrlr }: { ctrlr: AssignBooksSel
 const SelectButton = observer(function SelectButton({ ctrlr }: { ctrlr: AssignBooksSelectBookCtrlr }) {
   return (
     <MyFab
-      label={tr('85')}
+      label={tr(Str.chooseBooks)}
       icon="menu_book"
       isEnabled={ctrlr.canSelect}
       onPressed={ctrlr.onSelectBooksPressed}
@@ -72,7 +73,7 @@ function AssignBooksSelectBooksPage({
   return (
     <PageScaffold
       testId="select-books-page"
-      header={<SearchAppBar hint={tr('69')} onChanged={(text) => ctrlr.search(text)} />}
+      header={<SearchAppBar hint={tr(Str.books)} onChanged={(text) => ctrlr.search(text)} />}
       scroll={false}
       fab={<SelectButton ctrlr={ctrlr} />}
     >

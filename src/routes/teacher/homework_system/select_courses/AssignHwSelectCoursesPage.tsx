@@ -9,6 +9,7 @@ import { useWillPop } from '../../../../common/platform/route_context';
 import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
 import type { AssignHwSelectCoursesArgs } from '../../../../common/routing/routes';
 import { tr } from '../../../../common/strings/translate';
+import { Str } from '../../../../common/strings/MyTranslations';
 import { PageScaffold } from '../../../common/shared/PageScaffold';
 import type { ApiLesson } from '../../../../common/api_models/api_lesson';
 import { AssignHwSelectCoursesCtrlr } from './AssignHwSelectCoursesCtrlr';
@@ -56,7 +57,7 @@ const CoursesBody = observer(function CoursesBody({ ctrlr }: { ctrlr: AssignHwSe
 const SelectButton = observer(function SelectButton({ ctrlr }: { ctrlr: AssignHwSelectCoursesCtrlr }) {
   return (
     <MyFab
-      label={tr('144')}
+      label={tr(Str.chooseLessons)}
       icon="menu_book"
       isEnabled={!ctrlr.isLoading && ctrlr.selectedCourses.size > 0}
       onPressed={ctrlr.onSelectPressed}
@@ -71,7 +72,7 @@ function AssignHwSelectCoursesPage({
   return (
     <PageScaffold
       testId="select-courses-page"
-      appBar={{ title: tr('142') }}
+      appBar={{ title: tr(Str.lessonsHeading) }}
       scroll={false}
       fab={<SelectButton ctrlr={ctrlr} />}
     >

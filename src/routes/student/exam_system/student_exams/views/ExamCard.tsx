@@ -3,6 +3,7 @@ import { C } from '../../../../../common/components/layout/theme_vars';
 import { MyCard } from '../../../../../common/components/tiles/MyCard';
 import type { Exam } from '../../../../../common/api_models/exams_reports_res';
 import { tr } from '../../../../../common/strings/translate';
+import { Str } from '../../../../../common/strings/MyTranslations';
 import { MyTextStyles, styled } from '../../../../../common/style/MyTextStyles';
 import { SemanticType } from '../../../../../common/style/SemanticType';
 import { DateExtensions } from '../../../../../common/style/formats/date_extensions';
@@ -58,7 +59,7 @@ export function ExamCard({ exam, index, previous, onOptik, onKitapcik }: ExamCar
             <span style={MyTextStyles.text4}>{MyDateFormats.dayFormat.format(start)}</span>
             <span style={MyTextStyles.text2}>{MyDateFormats.shortDateFormat.format(start)}</span>
             {DateExtensions.isToday(start, now) && (
-              <Tag text={tr('38')} color={C.primaryFront} background={C.primaryBack} />
+              <Tag text={tr(Str.todayCaps)} color={C.primaryFront} background={C.primaryBack} />
             )}
           </>
         )}
@@ -68,15 +69,17 @@ export function ExamCard({ exam, index, previous, onOptik, onKitapcik }: ExamCar
           <div className="se-card">
             <div className="se-title-row">
               <span style={MyTextStyles.text2}>{examTypeOf(exam)}</span>
-              {isActive && <Tag text={tr('42')} color={C.positiveStrong} background={C.positiveLight} />}
+              {isActive && (
+                <Tag text={tr(Str.activeCaps)} color={C.positiveStrong} background={C.positiveLight} />
+              )}
             </div>
             {isActive && (
               <>
-                <Label text={tr('43')} />
+                <Label text={tr(Str.mockExamCaps)} />
                 <span style={MyTextStyles.text2}>{exam.denemeDenemeAdi ?? exam.sinav.sinavAdi ?? ''}</span>
               </>
             )}
-            <Label text={tr('44')} />
+            <Label text={tr(Str.dateCaps)} />
             <span className="se-times" style={MyTextStyles.text2}>
               <span>{MyDateFormats.shortTimeFormat.format(start)}</span>
               <span className="se-dots" aria-hidden="true">
@@ -90,21 +93,21 @@ export function ExamCard({ exam, index, previous, onOptik, onKitapcik }: ExamCar
         {isActive && (
           <div className="se-buttons">
             <MyTextButton
-              text={tr('39')}
+              text={tr(Str.optic)}
               type={SemanticType.neutral}
               isEnabled
               onPressed={() => onOptik(exam)}
             />
             {hasBooklet(exam) ? (
               <MyTextButton
-                text={tr('41')}
+                text={tr(Str.booklet)}
                 type={SemanticType.positive}
                 isEnabled
                 onPressed={() => onKitapcik(exam)}
               />
             ) : (
               <span className="se-no-booklet" style={styled(MyTextStyles.text2, { color: C.greyMid })}>
-                {tr('40')}
+                {tr(Str.noBooklet)}
               </span>
             )}
           </div>

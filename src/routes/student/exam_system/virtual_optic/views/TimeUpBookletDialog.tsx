@@ -3,6 +3,7 @@ import { MyTextButton } from '../../../../../common/components/buttons/MyTextBut
 import { DialogContainer } from '../../../../../common/components/dialogs/DialogContainer';
 import { nav } from '../../../../../common/platform/navigator';
 import { tr } from '../../../../../common/strings/translate';
+import { Str } from '../../../../../common/strings/MyTranslations';
 import { MyTextStyles } from '../../../../../common/style/MyTextStyles';
 import { SemanticType } from '../../../../../common/style/SemanticType';
 import { BookletType } from '../enums/booklet_type';
@@ -11,20 +12,18 @@ import type { VirtualOpticCtrlr } from '../VirtualOpticCtrlr';
 import { BookletTypeSelection } from './BookletTypeSelection';
 
 /** Asked at time-up when a booklet is unchosen: the time-up save cannot go out without it. */
-export const TimeUpBookletDialog = observer(function TimeUpBookletDialog({
-  ctrlr,
-}: {
-  ctrlr: VirtualOpticCtrlr;
-}) {
+const TimeUpBookletDialog = observer(function TimeUpBookletDialog({ ctrlr }: { ctrlr: VirtualOpticCtrlr }) {
   const missing = validateOptic(ctrlr.isTwoBooklet, ctrlr.bookletTypes);
   const types = ctrlr.isTwoBooklet ? [BookletType.sayisal, BookletType.sozel] : [BookletType.normal];
   return (
     <DialogContainer
-      title={tr('45')}
+      title={tr(Str.virtualOptic)}
       semantic={SemanticType.negative}
       body={
         <div className="vo-booklets" style={{ padding: 0 }}>
-          <p style={{ ...MyTextStyles.text2, margin: 0 }}>{tr(ctrlr.isTwoBooklet ? '53' : '54')}</p>
+          <p style={{ ...MyTextStyles.text2, margin: 0 }}>
+            {tr(ctrlr.isTwoBooklet ? Str.chooseBookletTypes : Str.chooseBookletType)}
+          </p>
           {types.map((type) => (
             <BookletTypeSelection
               key={type.code}
@@ -38,7 +37,7 @@ export const TimeUpBookletDialog = observer(function TimeUpBookletDialog({
       actions={[
         <MyTextButton
           key="ok"
-          text={tr('11')}
+          text={tr(Str.ok)}
           type={SemanticType.positive}
           isEnabled={missing === undefined}
           onPressed={() => ctrlr.finishTimeUpBooklets()}

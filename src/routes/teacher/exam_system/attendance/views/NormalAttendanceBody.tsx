@@ -9,6 +9,7 @@ import { StringExt } from '../../../../../common/style/formats/string_ext';
 import { MyTextStyles, styled } from '../../../../../common/style/MyTextStyles';
 import { SemanticType } from '../../../../../common/style/SemanticType';
 import { tr } from '../../../../../common/strings/translate';
+import { Str } from '../../../../../common/strings/MyTranslations';
 import type { ApiAttendanceStudent } from '../api_models/attendance_bodies';
 import type { AttendanceCtrlr } from '../AttendanceCtrlr';
 
@@ -38,12 +39,12 @@ const TopicTile = observer(function TopicTile({ ctrlr }: { ctrlr: AttendanceCtrl
   const count = ctrlr.selectedTopics.size;
   return (
     <BasicTile
-      title={tr('128')}
+      title={tr(Str.chooseTaughtTopic)}
       showArrow
       isLoading={false}
       onTap={() => void ctrlr.onSelectTopicPressed()}
       {...(count > 0
-        ? { trailing: <CountChip count={count} label={tr('90')} type={SemanticType.neutral} /> }
+        ? { trailing: <CountChip count={count} label={tr(Str.selectedWord)} type={SemanticType.neutral} /> }
         : {})}
     />
   );
@@ -69,11 +70,11 @@ export const NormalAttendanceBody = observer(function NormalAttendanceBody({
   const hasTopics = (ctrlr.topicClasses?.length ?? 0) > 0;
   return (
     <div className="att-column">
-      <section className="att-head" aria-label={StringExt.firstLetterBig(tr('93'))}>
+      <section className="att-head" aria-label={StringExt.firstLetterBig(tr(Str.studentsWord))}>
         {hasTopics && <TopicTile ctrlr={ctrlr} />}
         {/* The flavour's colour as it reads on the page: its front colour may be white. */}
         <span style={styled(MyTextStyles.text3, { color: C.primaryOnWhite })}>
-          {StringExt.firstLetterBig(tr('93'))}
+          {StringExt.firstLetterBig(tr(Str.studentsWord))}
         </span>
       </section>
       <div className="att-list">

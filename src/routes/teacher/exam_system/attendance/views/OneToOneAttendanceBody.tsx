@@ -5,6 +5,7 @@ import { SelectionTile } from '../../../../../common/components/selection/Select
 import { SelectionState } from '../../../../../common/components/selection/selection_state';
 import { MyTextField } from '../../../../../common/components/selection/TextFields';
 import { tr } from '../../../../../common/strings/translate';
+import { Str } from '../../../../../common/strings/MyTranslations';
 import { CancellationReason, LectureContent, StudentPerformance } from '../attendance_state';
 import type { AttendanceCtrlr } from '../AttendanceCtrlr';
 
@@ -18,13 +19,13 @@ export const OneToOneAttendanceBody = observer(function OneToOneAttendanceBody({
     <IonContent className="att-scroll">
       <div className="att-form">
         <SelectionTile
-          title={tr('166')}
+          title={tr(Str.lessonCancelled)}
           state={ctrlr.isLectureCancelled ? SelectionState.selected : SelectionState.notSelected}
           onTap={() => ctrlr.onLectureCancelledSelected()}
         />
         {ctrlr.isLectureCancelled ? (
           <SelectionField
-            label={`${tr('165')}*`}
+            label={`${tr(Str.cancellationReason)}*`}
             items={CancellationReason.values}
             value={ctrlr.cancellationReason}
             itemLabel={(item) => item.label}
@@ -33,14 +34,14 @@ export const OneToOneAttendanceBody = observer(function OneToOneAttendanceBody({
         ) : (
           <>
             <SelectionField
-              label={`${tr('168')}*`}
+              label={`${tr(Str.lessonContent)}*`}
               items={LectureContent.values}
               value={ctrlr.lectureContent}
               itemLabel={(item) => item.label}
               onChanged={(item) => ctrlr.setLectureContent(item)}
             />
             <SelectionField
-              label={`${tr('167')}*`}
+              label={`${tr(Str.studentPerformance)}*`}
               items={StudentPerformance.values}
               value={ctrlr.studentPerformance}
               itemLabel={(item) => item.label}
@@ -50,8 +51,8 @@ export const OneToOneAttendanceBody = observer(function OneToOneAttendanceBody({
         )}
         <MyTextField
           icon="notes"
-          label={tr('169')}
-          hint={tr('169')}
+          label={tr(Str.description)}
+          hint={tr(Str.description)}
           value={ctrlr.description}
           onChanged={(text) => ctrlr.setDescription(text)}
           maxLines={null}
