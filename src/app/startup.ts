@@ -15,7 +15,6 @@ import { LogCtrlr } from '../common/controllers/LogCtrlr';
 import { SnackbarHelpers } from '../common/components/snackbar/SnackbarHelpers';
 import { tr } from '../common/strings/translate';
 import { Str } from '../common/strings/MyTranslations';
-import { defaultReturnUrlWarning } from '../routes/student/exam_system/payment_web_view/payment_settings';
 import { getPages } from './pages';
 import { MyApp } from './MyApp';
 import { provideKitViews } from './kit_views';
@@ -61,10 +60,14 @@ const startupSteps: readonly StartupStep[] = [
   },
   {
     name: 'check the build settings',
-    run: () => {
-      const warning = defaultReturnUrlWarning(Capacitor.isNativePlatform());
+    // Only the phone shells can be left with a return address the provider never reaches.
+    run: async () => {
+      if (!Capacitor.isNativePlatform()) return;
+      const { defaultReturnUrlWarning } = await import(
+        '../routes/student/exam_system/payment_web_view/payment_settings'
+      );
+      const warning = defaultReturnUrlWarning(true);
       if (warning) console.warn(warning);
-      return Promise.resolve();
     },
   },
   {
