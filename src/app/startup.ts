@@ -63,9 +63,8 @@ const startupSteps: readonly StartupStep[] = [
     // Only the phone shells can be left with a return address the provider never reaches.
     run: async () => {
       if (!Capacitor.isNativePlatform()) return;
-      const { defaultReturnUrlWarning } = await import(
-        '../routes/student/exam_system/payment_web_view/payment_settings'
-      );
+      const { defaultReturnUrlWarning } =
+        await import('../routes/student/exam_system/payment_web_view/payment_settings');
       const warning = defaultReturnUrlWarning(true);
       if (warning) console.warn(warning);
     },
