@@ -37,7 +37,7 @@ export function SelectedScheduleTile({ schedule, onDelete }: SelectedScheduleTil
           <span className="sa-card-times" style={MyTextStyles.text2} data-testid="selected-appointment-times">
             {MyDateFormats.shortTimeFormat.format(slot.startDate)}
             <Icon name="arrow_right_alt" size={18} color={C.greyMid} />
-            <span className="sa-visually-hidden"> → </span>
+            <span className="kit-visually-hidden"> → </span>
             {MyDateFormats.dateFormat.format(slot.endDate)}
           </span>
           {(lesson !== undefined || teacher !== undefined) && (

@@ -72,7 +72,6 @@ function DayCell({
       type="button"
       className="cs-day"
       data-day={dayKey(day)}
-      aria-label={TurkishDates.fullDay(day)}
       aria-pressed={isSelected}
       disabled={!enabled}
       onClick={() => onTap(day)}
@@ -86,6 +85,8 @@ function DayCell({
       >
         {day.getDate()}
       </span>
+      {/* The name is the drawn number and the rest of the date, so that it starts with what is seen. */}
+      <span className="kit-visually-hidden">{TurkishDates.fullDay(day).replace(/^\d+/, '')}</span>
       {count > 0 && (
         <span
           className="cs-marker"
