@@ -2,10 +2,9 @@
 // of colour-contrast findings (the browser tests allow only the palette's listed pairs) and of any
 // other serious or critical finding. Then Lighthouse's accessibility score of the first screen and of
 // one signed-in home per role. Prints figures only.
-import { executablePath, freePort, startServer } from './support';
+import { executablePath, freePort, launchLighthouseChrome, startServer } from './support';
 import AxeBuilder from '@axe-core/playwright';
 import { chromium, type Page } from '@playwright/test';
-import * as chromeLauncher from 'chrome-launcher';
 import { readFileSync } from 'node:fs';
 import lighthouse from 'lighthouse';
 
@@ -100,17 +99,7 @@ const HOMES: Home[] = [
  * kept, so the app restores the session and opens the home.
  */
 async function lighthouseAccessibility(home: Home): Promise<string> {
-  const chrome = await chromeLauncher.launch({
-    chromePath: executablePath,
-    chromeFlags: [
-      '--headless=new',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
-  });
+  const chrome = await launchLighthouseChrome();
   try {
     if (home.account) {
       const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);

@@ -10,10 +10,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page, type Request } from '@playwright/test';
-import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { type Result } from 'lighthouse';
 import { FIRST_SCREEN_MARK } from '../src/common/platform/first_screen';
-import { executablePath, freePort, startServer } from './support';
+import { executablePath, freePort, launchLighthouseChrome, startServer } from './support';
 
 const RUNS = 9;
 const SESSIONS = 2;
@@ -224,17 +223,7 @@ try {
 const LIGHTHOUSE_RUNS = 3;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const;
 
-const chrome = await chromeLauncher.launch({
-  chromePath: executablePath,
-  chromeFlags: [
-    '--headless=new',
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--no-first-run',
-  ],
-});
+const chrome = await launchLighthouseChrome();
 try {
   const runs: Result[] = [];
   for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {

@@ -2,10 +2,26 @@
 // child processes that never outlive the bench.
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
+import * as chromeLauncher from 'chrome-launcher';
 
 export const executablePath = execSync('command -v chromium || command -v chromium-browser', {
   encoding: 'utf8',
 }).trim();
+
+/** A headless chromium for Lighthouse to drive (by its debugging port). */
+export function launchLighthouseChrome(): Promise<chromeLauncher.LaunchedChrome> {
+  return chromeLauncher.launch({
+    chromePath: executablePath,
+    chromeFlags: [
+      '--headless=new',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  });
+}
 
 /** `port` itself when given (failing if it is taken), else one the system has free. */
 export function freePort(port = 0): Promise<number> {
