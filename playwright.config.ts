@@ -8,11 +8,13 @@ const showcasePort = Number(process.env.E2E_SHOWCASE_PORT ?? 4420);
 
 /**
  * Journeys run side by side: each signs in its own seeded users, so none reads what another writes.
- * Two cores are left to the servers; E2E_WORKERS sets the number outright.
+ * Two cores are left to the servers, and at most six run: past that a journey's own timing (a sheet's
+ * ticks, a save's answer) slips on a loaded machine more than the run gains. E2E_WORKERS sets the
+ * number outright.
  */
 function workerCount(): number {
   if (process.env.E2E_WORKERS) return Number(process.env.E2E_WORKERS);
-  return Math.min(12, Math.max(2, availableParallelism() - 2));
+  return Math.min(6, Math.max(2, availableParallelism() - 2));
 }
 
 function chromiumPath(): string {
