@@ -8,6 +8,7 @@ import { flavorIndexHtml } from './scripts/flavor_index_html.ts';
 import { iconFontSubset } from './scripts/icon_font.ts';
 import { paymentReturnPage } from './scripts/payment_return_page.ts';
 import { firstScreenPreload } from './scripts/first_screen_preload.ts';
+import { srcAlias } from './scripts/src_alias.ts';
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
@@ -25,6 +26,7 @@ export default defineConfig(({ mode }) => {
       paymentReturnPage(settings.flavor),
       firstScreenPreload(settings.flavor),
     ],
+    resolve: { alias: [srcAlias] },
     base: './',
     publicDir: false,
     define: {

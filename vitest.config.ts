@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
+import { srcAlias } from './scripts/src_alias.ts';
 
 export default defineConfig({
   define: {
@@ -12,7 +13,13 @@ export default defineConfig({
   },
   resolve: {
     // Ionic's React components are inert in jsdom unless @lit/react resolves to its browser build.
-    alias: { '@lit/react': fileURLToPath(new URL('node_modules/@lit/react/index.js', import.meta.url)) },
+    alias: [
+      srcAlias,
+      {
+        find: '@lit/react',
+        replacement: fileURLToPath(new URL('node_modules/@lit/react/index.js', import.meta.url)),
+      },
+    ],
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -2,6 +2,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { ionicSideEffects } from '../scripts/ionic_treeshake.ts';
+import { srcAlias } from '../scripts/src_alias.ts';
 import { cpSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
@@ -28,6 +29,7 @@ export default defineConfig({
   root: here,
   base: './',
   publicDir: false,
+  resolve: { alias: [srcAlias] },
   plugins: [react(), showcaseAssets()],
   define: {
     __API_HOST__: JSON.stringify('localhost:4310'),

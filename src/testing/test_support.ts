@@ -6,6 +6,10 @@ import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { vi } from 'vitest';
 import { buildDemoBackend, type DemoContext } from '../../demo-backend/src/app';
+
+// What controller tests read of the demo backend's own data.
+export type { StoredHomework } from '../../demo-backend/src/app_records_data';
+export { appointmentsOf } from '../../demo-backend/src/routes/appointments';
 import { setPlatform } from '../common/platform/adapters';
 import { createFakePlatform, type FakePlatform } from '../common/platform/adapters/fake';
 import { registry } from '../common/platform/registry';

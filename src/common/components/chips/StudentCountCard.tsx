@@ -1,4 +1,4 @@
-import type { AnalizSinifOgrenci } from '../../../rest_client/src/model/app/analiz_sinif_ogrenci';
+import type { AnalizSinifOgrenci } from '#/rest_client/src/model/app/analiz_sinif_ogrenci';
 import { tr } from '../../strings';
 import { MyTextStyles, styled } from '../../style/MyTextStyles';
 import { AutoSizeText } from '../layout/AutoSizeText';

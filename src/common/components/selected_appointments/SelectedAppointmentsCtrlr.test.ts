@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiHelpers, RequestResult } from '../../api/ApiHelpers';
 import { ApiError } from '../../api/api_error';
 import { ApiClassSchedule, AppointmentType } from '../../api_models/class_schedule';
-import { stubRoutes } from '../../../testing/nav_testing';
+import { stubRoutes } from '#/testing/nav_testing';
 import { nav } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { Routes } from '../../routing/routes';
@@ -12,7 +12,7 @@ import type { ConfirmDialogProps } from '../dialogs/ConfirmDialog';
 import { SnackbarHelpers } from '../snackbar/SnackbarHelpers';
 import { AppointmentPaths } from './appointment_requests';
 import { SelectedAppointmentsCtrlr, type HeldAppointmentsSource } from './SelectedAppointmentsCtrlr';
-import { provideKitViews } from '../../../app/kit_views';
+import { provideKitViews } from '#/app/kit_views';
 
 provideKitViews();
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../../api/api_error';
 import { setPlatform } from '../../platform/adapters';
 import { nav } from '../../platform/navigator';
-import { stubRoutes } from '../../../testing/nav_testing';
+import { stubRoutes } from '#/testing/nav_testing';
 import { Routes } from '../../routing/routes';
 import { createFakePlatform, type FakePlatform } from '../../platform/adapters/fake';
 import { SemanticType } from '../../style/SemanticType';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { route } from '../../platform/navigator';
-import { stubRoutes } from '../../../testing/nav_testing';
+import { stubRoutes } from '#/testing/nav_testing';
 import { Routes } from '../../routing/routes';
 import { editNote } from './AddNoteTile';
 

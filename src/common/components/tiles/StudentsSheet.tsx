@@ -1,4 +1,4 @@
-import type { AnalizSinifOgrenci } from '../../../rest_client/src/model/app/analiz_sinif_ogrenci';
+import type { AnalizSinifOgrenci } from '#/rest_client/src/model/app/analiz_sinif_ogrenci';
 import { ListBottomSheet } from '../selection/ListBottomSheet';
 import { SelectionTile } from '../selection/SelectionTile';
 import { itemsEqual, SelectionState } from '../selection/selection_state';

@@ -1,4 +1,4 @@
-import type { AnalizOgrenciDto } from '../../../rest_client/src/model/app/analiz_ogrenci_dto';
+import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
 import { tr } from '../../strings';
 import { MyTextStyles, styled } from '../../style/MyTextStyles';
 import { EditButton } from '../buttons/MyIconButton';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeIndexedDb } from '../../../testing/indexed_db.fake';
+import { FakeIndexedDb } from '#/testing/indexed_db.fake';
 import { SecureStoreError } from './secure';
 import { WebSecureStore } from './secure.web';
 

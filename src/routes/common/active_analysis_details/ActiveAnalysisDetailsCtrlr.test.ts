@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelpers, RequestResult } from '../../../common/api/ApiHelpers';
-import { ApiError } from '../../../common/api/api_error';
-import { ApiAktifAnaliz } from '../../../common/api_models/active_analysis';
-import type { Json } from '../../../common/api_models/json';
-import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
-import { nav } from '../../../common/platform/navigator';
-import { stubRoutes } from '../../../testing/nav_testing';
-import { registry } from '../../../common/platform/registry';
-import { Routes } from '../../../common/routing/routes';
+import { ApiHelpers, RequestResult } from '#/common/api/ApiHelpers';
+import { ApiError } from '#/common/api/api_error';
+import { ApiAktifAnaliz } from '#/common/api_models/active_analysis';
+import type { Json } from '#/common/api_models/json';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { nav } from '#/common/platform/navigator';
+import { stubRoutes } from '#/testing/nav_testing';
+import { registry } from '#/common/platform/registry';
+import { Routes } from '#/common/routing/routes';
 import { ActiveAnalysisDetailsCtrlr, CREATE_ANALYSIS_PATH } from './ActiveAnalysisDetailsCtrlr';
 
 const analysis = new ApiAktifAnaliz(601, 'TYT Genel', true, 1, [], []);

@@ -2,14 +2,14 @@
 // two builds, the analysis itself and its error report cards. The screen closes after a build,
 // telling the results screen what to fetch again.
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { ApiHelpers, HttpType } from '../../../common/api/ApiHelpers';
-import type { ApiAktifAnaliz } from '../../../common/api_models/active_analysis';
-import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
-import { nav } from '../../../common/platform/navigator';
-import { Controller, registry } from '../../../common/platform/registry';
-import { ActiveAnalysisBuilt, Routes, type ActiveAnalysisDetailsArgs } from '../../../common/routing/routes';
-import { tr } from '../../../common/strings/translate';
-import { Str } from '../../../common/strings/MyTranslations';
+import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import type { ApiAktifAnaliz } from '#/common/api_models/active_analysis';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { nav } from '#/common/platform/navigator';
+import { Controller, registry } from '#/common/platform/registry';
+import { ActiveAnalysisBuilt, Routes, type ActiveAnalysisDetailsArgs } from '#/common/routing/routes';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 import { ApiCreateAnalysisParam, ApiCreateAnalysisRes } from './api_models/create_analysis';
 
 export const CREATE_ANALYSIS_PATH = 'api/services/app/Analizs/AnalizOlusturByStudent';

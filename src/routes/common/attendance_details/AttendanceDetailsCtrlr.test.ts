@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiCtrlr } from '../../../common/api/ApiCtrlr';
-import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
-import { UserCtrlr, UserType } from '../../../common/controllers/UserCtrlr';
-import { registry } from '../../../common/platform/registry';
-import { MyDateFormats } from '../../../common/style/formats/date_formats';
-import { DateTime } from '../../../rest_client/src/date';
-import type { YoklamaDetay } from '../../../rest_client/src/model/app/yoklama_detay';
-import type { YoklamaDto } from '../../../rest_client/src/model/app/yoklama_dto';
+import { ApiCtrlr } from '#/common/api/ApiCtrlr';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
+import { registry } from '#/common/platform/registry';
+import { MyDateFormats } from '#/common/style/formats/date_formats';
+import { DateTime } from '#/rest_client/src/date';
+import type { YoklamaDetay } from '#/rest_client/src/model/app/yoklama_detay';
+import type { YoklamaDto } from '#/rest_client/src/model/app/yoklama_dto';
 import { AttendanceDetailsCtrlr, dayHeader, opensDay } from './AttendanceDetailsCtrlr';
 
 // A device three hours ahead of UTC, as in Turkey.

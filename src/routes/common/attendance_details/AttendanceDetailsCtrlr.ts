@@ -1,13 +1,13 @@
 // The lessons a student missed in one month, fetched once when the screen opens; a failed fetch can
 // be tried again by pulling the page.
-import { ApiCtrlr } from '../../../common/api/ApiCtrlr';
-import { UserCtrlr, UserType } from '../../../common/controllers/UserCtrlr';
-import { Loadable } from '../../../common/data/Loadable';
-import { Controller, registry } from '../../../common/platform/registry';
-import type { AttendanceDetailsArgs } from '../../../common/routing/routes';
-import type { DateTime } from '../../../rest_client/src/date';
-import type { YoklamaDetay } from '../../../rest_client/src/model/app/yoklama_detay';
-import type { YoklamaDto } from '../../../rest_client/src/model/app/yoklama_dto';
+import { ApiCtrlr } from '#/common/api/ApiCtrlr';
+import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
+import { Loadable } from '#/common/data/Loadable';
+import { Controller, registry } from '#/common/platform/registry';
+import type { AttendanceDetailsArgs } from '#/common/routing/routes';
+import type { DateTime } from '#/rest_client/src/date';
+import type { YoklamaDetay } from '#/rest_client/src/model/app/yoklama_detay';
+import type { YoklamaDto } from '#/rest_client/src/model/app/yoklama_dto';
 
 const DAY_HEADER = new Intl.DateTimeFormat('tr-TR', {
   day: 'numeric',

@@ -1,20 +1,20 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadStandardSerializers } from '../../../rest_client/src/load_serializers';
-import { ApiError } from '../../../common/api/api_error';
-import { ApiHelpers, RequestResult } from '../../../common/api/ApiHelpers';
-import { ApiClassSchedule, AppointmentType, AttendanceType } from '../../../common/api_models/class_schedule';
-import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
-import { DependencyHelpers } from '../../../common/controllers/DependencyHelpers';
-import { startDemoSession, type DemoSession } from '../../../testing/test_support';
-import { UserCtrlr, UserType } from '../../../common/controllers/UserCtrlr';
-import { stubRoutes } from '../../../testing/nav_testing';
-import { nav } from '../../../common/platform/navigator';
-import { registry } from '../../../common/platform/registry';
-import { Routes } from '../../../common/routing/routes';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
+import { ApiError } from '#/common/api/api_error';
+import { ApiHelpers, RequestResult } from '#/common/api/ApiHelpers';
+import { ApiClassSchedule, AppointmentType, AttendanceType } from '#/common/api_models/class_schedule';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
+import { startDemoSession, type DemoSession } from '#/testing/test_support';
+import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
+import { stubRoutes } from '#/testing/nav_testing';
+import { nav } from '#/common/platform/navigator';
+import { registry } from '#/common/platform/registry';
+import { Routes } from '#/common/routing/routes';
 import { ClassScheduleCtrlr } from './ClassScheduleCtrlr';
 import { CalendarFormat, dayKey } from './views/calendar';
 
-vi.mock('../../../common/controllers/InAppNotifCtrlr', () => ({
+vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
   InAppNotifCtrlr: class {
     async initAsync(): Promise<void> {}
   },

@@ -2,21 +2,21 @@
 // calendar's selected day and format, the teacher's slots still waiting for attendance, and the
 // student's appointment button.
 import { action, makeObservable, observable, observableRef, ObservableMap, runInAction } from 'mobx';
-import { Routes } from '../../../common/routing/routes';
-import { ApiHelpers, HttpType, type RequestResult } from '../../../common/api/ApiHelpers';
+import { Routes } from '#/common/routing/routes';
+import { ApiHelpers, HttpType, type RequestResult } from '#/common/api/ApiHelpers';
 import {
   apiClassScheduleModelsFromJson,
   AppointmentType,
   AttendanceType,
   type ApiClassSchedule,
-} from '../../../common/api_models/class_schedule';
-import type { ScheduleTileSource } from '../../../common/components/tiles/schedule_tile';
-import { recordUncaught } from '../../../common/controllers/LogCtrlr';
-import { UserCtrlr, UserType } from '../../../common/controllers/UserCtrlr';
-import { Loadable } from '../../../common/data/Loadable';
-import { nav } from '../../../common/platform/navigator';
-import { Controller, registry } from '../../../common/platform/registry';
-import type { TimeValue } from '../../../common/style/formats/date_formats';
+} from '#/common/api_models/class_schedule';
+import type { ScheduleTileSource } from '#/common/components/tiles/schedule_tile';
+import { recordUncaught } from '#/common/controllers/LogCtrlr';
+import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
+import { Loadable } from '#/common/data/Loadable';
+import { nav } from '#/common/platform/navigator';
+import { Controller, registry } from '#/common/platform/registry';
+import type { TimeValue } from '#/common/style/formats/date_formats';
 import { CalendarFormat, dayKey } from './views/calendar';
 
 const PLAN_PATH = {

@@ -1,23 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type PointerEvent, type TouchEvent } from 'react';
-import { DataList } from '../../../common/components/lists/DataList';
-import { EmptyPage, FailedPage } from '../../../common/components/layout/EmptyPlaceholder';
-import { MyLoadingIndicator } from '../../../common/components/layout/MyLoadingIndicator';
-import { MyFadeThroughTransition } from '../../../common/components/layout/transitions';
-import { ScheduleTile } from '../../../common/components/tiles/ScheduleTile';
-import { registry } from '../../../common/platform/registry';
-import { ControllerScope } from '../../../common/platform/screen';
-import { tr } from '../../../common/strings/translate';
-import { Str } from '../../../common/strings/MyTranslations';
+import { DataList } from '#/common/components/lists/DataList';
+import { EmptyPage, FailedPage } from '#/common/components/layout/EmptyPlaceholder';
+import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
+import { MyFadeThroughTransition } from '#/common/components/layout/transitions';
+import { ScheduleTile } from '#/common/components/tiles/ScheduleTile';
+import { registry } from '#/common/platform/registry';
+import { ControllerScope } from '#/common/platform/screen';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 import { PageScaffold } from '../shared/PageScaffold';
 import type { HomeTab } from '../home/home_tab';
 import { ClassScheduleCtrlr, type ScrollUpdate } from './ClassScheduleCtrlr';
 import { dayKey } from './views/calendar';
 import { ScheduleCalendar } from './views/ScheduleCalendar';
 import { SpeedDial } from './views/SpeedDial';
-import { UserCtrlr, UserType } from '../../../common/controllers/UserCtrlr';
+import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import './class_schedule.css';
-import { TurkishDates } from '../../../common/style/formats/date_formats';
+import { TurkishDates } from '#/common/style/formats/date_formats';
 
 /** Space under the last tile: the floating button must not cover it. */
 const FAB_SPACE = 72;

@@ -1,19 +1,19 @@
 import { z } from 'zod';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelpers, RequestResult } from '../../../common/api/ApiHelpers';
-import { ApiError } from '../../../common/api/api_error';
-import { ApiIlceItem, ApiSehirItem } from '../../../common/api_models/places';
-import { PostAdres, UserAddress } from '../../../common/api_models/user';
-import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
-import { DependencyHelpers } from '../../../common/controllers/DependencyHelpers';
-import { SHELL_ROUTES, sentPaths, startDemoSession, type DemoSession } from '../../../testing/test_support';
-import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
-import { stubRoutes } from '../../../testing/nav_testing';
-import { nav } from '../../../common/platform/navigator';
-import { Routes } from '../../../common/routing/routes';
+import { ApiHelpers, RequestResult } from '#/common/api/ApiHelpers';
+import { ApiError } from '#/common/api/api_error';
+import { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
+import { PostAdres, UserAddress } from '#/common/api_models/user';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
+import { SHELL_ROUTES, sentPaths, startDemoSession, type DemoSession } from '#/testing/test_support';
+import { UserCtrlr } from '#/common/controllers/UserCtrlr';
+import { stubRoutes } from '#/testing/nav_testing';
+import { nav } from '#/common/platform/navigator';
+import { Routes } from '#/common/routing/routes';
 import { CreateEditAddressCtrlr } from './CreateEditAddressCtrlr';
 
-vi.mock('../../../common/controllers/InAppNotifCtrlr', () => ({
+vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
   InAppNotifCtrlr: class {
     async initAsync(): Promise<void> {}
   },
@@ -119,7 +119,7 @@ describe('saving against the demo backend', () => {
   let demo: DemoSession;
 
   beforeAll(async () => {
-    const { loadStandardSerializers } = await import('../../../rest_client/src/load_serializers');
+    const { loadStandardSerializers } = await import('#/rest_client/src/load_serializers');
     await loadStandardSerializers();
   }, 60_000);
   beforeEach(async () => {

@@ -2,22 +2,22 @@
 // save, and for a new address its link to the signed-in user. A saved address closes the form as the
 // address list holds it.
 import { action, computed, makeObservable, observableRef } from 'mobx';
-import { ApiHelpers, HttpType } from '../../../common/api/ApiHelpers';
-import { JsonTypeError, type Json } from '../../../common/api_models/json';
-import type { ApiIlceItem, ApiSehirItem } from '../../../common/api_models/places';
-import { PostAdres, UserAddress } from '../../../common/api_models/user';
-import { BusyFlag } from '../../../common/components/buttons/busy_flag';
-import { confirmDialog } from '../../../common/components/dialogs/dialogs';
-import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
-import { Loadable } from '../../../common/data/Loadable';
-import { CityDataCtrlr } from '../../../common/controllers/CityDataCtrlr';
-import { recordUncaught } from '../../../common/controllers/LogCtrlr';
-import { nav } from '../../../common/platform/navigator';
-import { Controller, registry } from '../../../common/platform/registry';
-import { Routes, type CreateEditAddressArgs } from '../../../common/routing/routes';
-import { tr } from '../../../common/strings/translate';
-import { Str } from '../../../common/strings/MyTranslations';
-import { SemanticType } from '../../../common/style/SemanticType';
+import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { JsonTypeError, type Json } from '#/common/api_models/json';
+import type { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
+import { PostAdres, UserAddress } from '#/common/api_models/user';
+import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { confirmDialog } from '#/common/components/dialogs/dialogs';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { Loadable } from '#/common/data/Loadable';
+import { CityDataCtrlr } from '#/common/controllers/CityDataCtrlr';
+import { recordUncaught } from '#/common/controllers/LogCtrlr';
+import { nav } from '#/common/platform/navigator';
+import { Controller, registry } from '#/common/platform/registry';
+import { Routes, type CreateEditAddressArgs } from '#/common/routing/routes';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import { SemanticType } from '#/common/style/SemanticType';
 import { FormField, unfocus } from '../shared/form';
 import { ApiAddAddressByIdParam, ApiCreateEditAddressParam } from './api_models/address_params';
 

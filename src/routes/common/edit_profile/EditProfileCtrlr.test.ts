@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiUserProfile } from '../../../common/api_models/user';
+import { ApiUserProfile } from '#/common/api_models/user';
 import { emailValidator, phoneValidator, profileToSave, usernameValidator } from './EditProfileCtrlr';
 
 describe('profile form', () => {

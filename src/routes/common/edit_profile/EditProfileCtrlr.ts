@@ -1,16 +1,16 @@
 // Editing the user's own user name, e-mail address and phone number.
 import { runInAction } from 'mobx';
-import { nav } from '../../../common/platform/navigator';
-import { Routes } from '../../../common/routing/routes';
-import { Controller, registry } from '../../../common/platform/registry';
-import { ApiHelpers, HttpType } from '../../../common/api/ApiHelpers';
-import { ApiUserProfile } from '../../../common/api_models/user';
-import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
-import { MultiUserCtrlr } from '../../../common/controllers/MultiUserCtrlr';
-import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
-import { recordUncaught } from '../../../common/controllers/LogCtrlr';
-import { tr } from '../../../common/strings/translate';
-import { Str } from '../../../common/strings/MyTranslations';
+import { nav } from '#/common/platform/navigator';
+import { Routes } from '#/common/routing/routes';
+import { Controller, registry } from '#/common/platform/registry';
+import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { ApiUserProfile } from '#/common/api_models/user';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { MultiUserCtrlr } from '#/common/controllers/MultiUserCtrlr';
+import { UserCtrlr } from '#/common/controllers/UserCtrlr';
+import { recordUncaught } from '#/common/controllers/LogCtrlr';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 import { isValidEmail, isValidPhone } from '../shared/checks';
 import { FormField, unfocus, validateAll } from '../shared/form';
 

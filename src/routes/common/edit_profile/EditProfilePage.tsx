@@ -1,12 +1,12 @@
-import { registry } from '../../../common/platform/registry';
-import { MyFab } from '../../../common/components/buttons/MyFab';
-import { FormPageContainer } from '../../../common/components/layout/FormPageContainer';
-import { tr } from '../../../common/strings/translate';
-import { Str } from '../../../common/strings/MyTranslations';
+import { registry } from '#/common/platform/registry';
+import { MyFab } from '#/common/components/buttons/MyFab';
+import { FormPageContainer } from '#/common/components/layout/FormPageContainer';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 import { FormTextField } from '../shared/FormTextField';
 import { PageScaffold } from '../shared/PageScaffold';
-import { bindPage, type ScreenBodyProps, namedBinding } from '../../../common/platform/screen';
-import type { Screen } from '../../../common/platform/navigator';
+import { bindPage, type ScreenBodyProps, namedBinding } from '#/common/platform/screen';
+import type { Screen } from '#/common/platform/navigator';
 import { EditProfileCtrlr } from './EditProfileCtrlr';
 
 function EditProfilePage({ ctrlr }: ScreenBodyProps<EditProfileCtrlr>) {

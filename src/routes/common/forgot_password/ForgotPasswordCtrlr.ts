@@ -1,11 +1,11 @@
 // Asks the current organisation's backend to mail a password-reset link.
-import { nav } from '../../../common/platform/navigator';
-import { Routes } from '../../../common/routing/routes';
-import { Controller, registry } from '../../../common/platform/registry';
-import { ApiHelpers, HttpType } from '../../../common/api/ApiHelpers';
-import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
-import { tr } from '../../../common/strings/translate';
-import { Str } from '../../../common/strings/MyTranslations';
+import { nav } from '#/common/platform/navigator';
+import { Routes } from '#/common/routing/routes';
+import { Controller, registry } from '#/common/platform/registry';
+import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 import { isValidEmail } from '../shared/checks';
 import { FormField, unfocus } from '../shared/form';
 

@@ -1,16 +1,16 @@
-import { registry } from '../../../common/platform/registry';
-import { MyFab } from '../../../common/components/buttons/MyFab';
-import { FormPageContainer } from '../../../common/components/layout/FormPageContainer';
-import { C } from '../../../common/components/layout/theme_vars';
-import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
-import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
-import { tr } from '../../../common/strings/translate';
-import { Str } from '../../../common/strings/MyTranslations';
+import { registry } from '#/common/platform/registry';
+import { MyFab } from '#/common/components/buttons/MyFab';
+import { FormPageContainer } from '#/common/components/layout/FormPageContainer';
+import { C } from '#/common/components/layout/theme_vars';
+import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
+import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 import { OrgCodeCard } from '../org_code_selection/OrgCodeCard';
 import { FormTextField } from '../shared/FormTextField';
 import { PageScaffold } from '../shared/PageScaffold';
-import { bindPage, type ScreenBodyProps, namedBinding } from '../../../common/platform/screen';
-import type { Screen } from '../../../common/platform/navigator';
+import { bindPage, type ScreenBodyProps, namedBinding } from '#/common/platform/screen';
+import type { Screen } from '#/common/platform/navigator';
 import { ForgotPasswordCtrlr } from './ForgotPasswordCtrlr';
 
 function ForgotPasswordPage({ ctrlr }: ScreenBodyProps<ForgotPasswordCtrlr>) {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
-import type { UserCapability } from '../../../common/controllers/UserCtrlr';
-import { UserCtrlr, UserType } from '../../../common/controllers/UserCtrlr';
-import { Controller, registry } from '../../../common/platform/registry';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import type { UserCapability } from '#/common/controllers/UserCtrlr';
+import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
+import { Controller, registry } from '#/common/platform/registry';
 import { ExamHomeCtrlr } from './ExamHomeCtrlr';
 import type { HomeTab, HomeTabSpec } from './home_tab';
 

@@ -4,9 +4,9 @@
 // the next tap of its tab. The home removes the tabs' controllers when it closes.
 import type { ComponentType } from 'react';
 import { action, makeObservable, observable } from 'mobx';
-import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
-import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
-import { Controller, registry, type TypeKey } from '../../../common/platform/registry';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { UserCtrlr } from '#/common/controllers/UserCtrlr';
+import { Controller, registry, type TypeKey } from '#/common/platform/registry';
 import { tabsFor, type HomeTab, type HomeTabSpec, type RegisterForHome } from './home_tab';
 
 export interface HomeTabItem {

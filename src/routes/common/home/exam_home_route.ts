@@ -1,6 +1,6 @@
 // The screen module of a role's exam home: the one home page with the role's tab table, both
 // fetched when the route first opens.
-import type { Screen } from '../../../common/platform/navigator';
+import type { Screen } from '#/common/platform/navigator';
 import type { HomeTabSpec } from './home_tab';
 
 export function loadExamHome(table: () => Promise<readonly HomeTabSpec[]>): () => Promise<Screen> {

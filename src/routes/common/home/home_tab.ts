@@ -2,8 +2,8 @@
 // a chunk of its own, loaded when the tab is first shown together with the controllers it needs,
 // which the home registers for as long as it lives.
 import type { ComponentType } from 'react';
-import type { UserCapability, UserType } from '../../../common/controllers/UserCtrlr';
-import type { TypeKey } from '../../../common/platform/registry';
+import type { UserCapability, UserType } from '#/common/controllers/UserCtrlr';
+import type { TypeKey } from '#/common/platform/registry';
 
 /** Registers `create()` under `type` (and `tag`) unless one is there; the home removes it when it closes. */
 export type RegisterForHome = <T>(type: TypeKey<T>, create: () => T, tag?: string) => T;

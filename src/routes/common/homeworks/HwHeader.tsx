@@ -1,14 +1,14 @@
-import { CountChip } from '../../../common/components/chips/CountChip';
-import { AutoSizeText } from '../../../common/components/layout/AutoSizeText';
-import { Icon } from '../../../common/components/layout/Icon';
-import { C } from '../../../common/components/layout/theme_vars';
-import { isLate, type ApiStudentHwModel } from '../../../common/api_models/student_homework';
-import type { DateTime } from '../../../rest_client/src/date';
-import { tr } from '../../../common/strings/translate';
-import { Str } from '../../../common/strings/MyTranslations';
-import { MyDateFormats } from '../../../common/style/formats/date_formats';
-import { MyTextStyles, PAGE_PADDING, styled } from '../../../common/style/MyTextStyles';
-import { SemanticType } from '../../../common/style/SemanticType';
+import { CountChip } from '#/common/components/chips/CountChip';
+import { AutoSizeText } from '#/common/components/layout/AutoSizeText';
+import { Icon } from '#/common/components/layout/Icon';
+import { C } from '#/common/components/layout/theme_vars';
+import { isLate, type ApiStudentHwModel } from '#/common/api_models/student_homework';
+import type { DateTime } from '#/rest_client/src/date';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import { MyDateFormats } from '#/common/style/formats/date_formats';
+import { MyTextStyles, PAGE_PADDING, styled } from '#/common/style/MyTextStyles';
+import { SemanticType } from '#/common/style/SemanticType';
 import './homeworks.css';
 
 function questionTotal(homework: ApiStudentHwModel): number {

@@ -1,7 +1,7 @@
 // The homework screens' three requests, shared by the student's home, the homework list and the
 // test entry.
-import { ApiHelpers, HttpType, type Query, type RequestResult } from '../../../common/api/ApiHelpers';
-import type { Json } from '../../../common/api_models/json';
+import { ApiHelpers, HttpType, type Query, type RequestResult } from '#/common/api/ApiHelpers';
+import type { Json } from '#/common/api_models/json';
 import {
   apiStudentBookFromJson,
   studentHwListFromJson,
@@ -9,7 +9,7 @@ import {
   type ApiStudentBook,
   type ApiStudentHwListModel,
   type ApiStudentHwModel,
-} from '../../../common/api_models/student_homework';
+} from '#/common/api_models/student_homework';
 
 export const HwPaths = {
   homeworks: 'api/services/app/OdvOdevs/GetOgrenciOdevLst',

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '../../../common/platform/registry';
-import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
-import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
-import { SecureLoginInfo } from '../../../common/controllers/MultiUserCtrlr';
-import { ApiError } from '../../../common/api/api_error';
-import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
+import { registry } from '#/common/platform/registry';
+import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
+import { UserCtrlr } from '#/common/controllers/UserCtrlr';
+import { SecureLoginInfo } from '#/common/controllers/MultiUserCtrlr';
+import { ApiError } from '#/common/api/api_error';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { LoginCtrlr } from './LoginCtrlr';
 
 const account = (orgCode: string) =>

@@ -1,14 +1,14 @@
 // Sign-in with the form or with one tap as a recently used account.
-import { Routes } from '../../../common/routing/routes';
+import { Routes } from '#/common/routing/routes';
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, registry } from '../../../common/platform/registry';
-import { nav } from '../../../common/platform/navigator';
-import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
-import type { SecureLoginInfo } from '../../../common/controllers/MultiUserCtrlr';
-import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
-import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
-import { tr } from '../../../common/strings/translate';
-import { Str } from '../../../common/strings/MyTranslations';
+import { Controller, registry } from '#/common/platform/registry';
+import { nav } from '#/common/platform/navigator';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import type { SecureLoginInfo } from '#/common/controllers/MultiUserCtrlr';
+import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
+import { UserCtrlr } from '#/common/controllers/UserCtrlr';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 import { FormField, unfocus, validateAll } from '../shared/form';
 
 export class LoginCtrlr extends Controller {

@@ -1,23 +1,18 @@
-import { registry } from '../../../common/platform/registry';
+import { registry } from '#/common/platform/registry';
 import { observer } from 'mobx-react-lite';
-import { MyFab } from '../../../common/components/buttons/MyFab';
-import { FormPageContainer } from '../../../common/components/layout/FormPageContainer';
-import { LongLogo } from '../../../common/components/layout/LongLogo';
-import { C } from '../../../common/components/layout/theme_vars';
-import { MultiUserCtrlr } from '../../../common/controllers/MultiUserCtrlr';
-import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
-import { Utils } from '../../../common/controllers/Utils';
-import {
-  useScopedController,
-  bindPage,
-  type ScreenBodyProps,
-  namedBinding,
-} from '../../../common/platform/screen';
-import type { Screen } from '../../../common/platform/navigator';
-import { firstScreenRef } from '../../../common/platform/first_screen';
-import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
-import { tr } from '../../../common/strings/translate';
-import { Str } from '../../../common/strings/MyTranslations';
+import { MyFab } from '#/common/components/buttons/MyFab';
+import { FormPageContainer } from '#/common/components/layout/FormPageContainer';
+import { LongLogo } from '#/common/components/layout/LongLogo';
+import { C } from '#/common/components/layout/theme_vars';
+import { MultiUserCtrlr } from '#/common/controllers/MultiUserCtrlr';
+import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
+import { Utils } from '#/common/controllers/Utils';
+import { useScopedController, bindPage, type ScreenBodyProps, namedBinding } from '#/common/platform/screen';
+import type { Screen } from '#/common/platform/navigator';
+import { firstScreenRef } from '#/common/platform/first_screen';
+import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 import { OrgCodeCard } from '../org_code_selection/OrgCodeCard';
 import { FormTextField } from '../shared/FormTextField';
 import { PageScaffold } from '../shared/PageScaffold';

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ButtonLoadingIndicator } from '../../../common/components/buttons/ButtonLoadingIndicator';
-import { Icon } from '../../../common/components/layout/Icon';
-import { C } from '../../../common/components/layout/theme_vars';
-import { MultiUserCtrlr, type SecureLoginInfo } from '../../../common/controllers/MultiUserCtrlr';
-import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
-import { useScopedController } from '../../../common/platform/screen';
-import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
-import { tr } from '../../../common/strings/translate';
-import { Str } from '../../../common/strings/MyTranslations';
+import { ButtonLoadingIndicator } from '#/common/components/buttons/ButtonLoadingIndicator';
+import { Icon } from '#/common/components/layout/Icon';
+import { C } from '#/common/components/layout/theme_vars';
+import { MultiUserCtrlr, type SecureLoginInfo } from '#/common/controllers/MultiUserCtrlr';
+import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
+import { useScopedController } from '#/common/platform/screen';
+import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 import { SwipeRow } from '../shared/SwipeRow';
 import { LoginCtrlr } from './LoginCtrlr';
 

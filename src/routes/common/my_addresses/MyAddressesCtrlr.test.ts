@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PostAdres, UserAddress } from '../../../common/api_models/user';
-import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
-import { setPlatform } from '../../../common/platform/adapters';
-import { createFakePlatform } from '../../../common/platform/adapters/fake';
-import { stubRoutes } from '../../../testing/nav_testing';
-import { nav } from '../../../common/platform/navigator';
-import { registry } from '../../../common/platform/registry';
-import { Routes } from '../../../common/routing/routes';
+import { PostAdres, UserAddress } from '#/common/api_models/user';
+import { UserCtrlr } from '#/common/controllers/UserCtrlr';
+import { setPlatform } from '#/common/platform/adapters';
+import { createFakePlatform } from '#/common/platform/adapters/fake';
+import { stubRoutes } from '#/testing/nav_testing';
+import { nav } from '#/common/platform/navigator';
+import { registry } from '#/common/platform/registry';
+import { Routes } from '#/common/routing/routes';
 import { MyAddressesCtrlr, withAppended, withReplaced } from './MyAddressesCtrlr';
 
 const address = (id: string, adresName = id) => new UserAddress(new PostAdres({ id, adresName }));

@@ -2,11 +2,11 @@
 // profile, or chosen from for a book order. The list is the user service's; this screen appends the
 // addresses the editor creates and replaces the ones it edits.
 import { runInAction } from 'mobx';
-import { UserAddress } from '../../../common/api_models/user';
-import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
-import { nav } from '../../../common/platform/navigator';
-import { Controller, registry } from '../../../common/platform/registry';
-import { Routes, type MyAddressesArgs } from '../../../common/routing/routes';
+import { UserAddress } from '#/common/api_models/user';
+import { UserCtrlr } from '#/common/controllers/UserCtrlr';
+import { nav } from '#/common/platform/navigator';
+import { Controller, registry } from '#/common/platform/registry';
+import { Routes, type MyAddressesArgs } from '#/common/routing/routes';
 
 /** The list with `address` at its end. */
 export function withAppended(list: readonly UserAddress[], address: UserAddress): UserAddress[] {

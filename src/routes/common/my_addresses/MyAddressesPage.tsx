@@ -1,23 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import type { UserAddress } from '../../../common/api_models/user';
-import { MyFab } from '../../../common/components/buttons/MyFab';
-import { MyIconButton } from '../../../common/components/buttons/MyIconButton';
-import { AutoSizeText } from '../../../common/components/layout/AutoSizeText';
-import { C } from '../../../common/components/layout/theme_vars';
-import { DataList } from '../../../common/components/lists/DataList';
-import { CheckBox } from '../../../common/components/selection/CheckBox';
-import { MyCard } from '../../../common/components/tiles/MyCard';
-import type { Screen } from '../../../common/platform/navigator';
-import {
-  bindPage,
-  inlineBinding,
-  useScopedController,
-  type ScreenBodyProps,
-} from '../../../common/platform/screen';
-import type { MyAddressesArgs } from '../../../common/routing/routes';
-import { tr } from '../../../common/strings/translate';
-import { Str } from '../../../common/strings/MyTranslations';
-import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
+import type { UserAddress } from '#/common/api_models/user';
+import { MyFab } from '#/common/components/buttons/MyFab';
+import { MyIconButton } from '#/common/components/buttons/MyIconButton';
+import { AutoSizeText } from '#/common/components/layout/AutoSizeText';
+import { C } from '#/common/components/layout/theme_vars';
+import { DataList } from '#/common/components/lists/DataList';
+import { CheckBox } from '#/common/components/selection/CheckBox';
+import { MyCard } from '#/common/components/tiles/MyCard';
+import type { Screen } from '#/common/platform/navigator';
+import { bindPage, inlineBinding, useScopedController, type ScreenBodyProps } from '#/common/platform/screen';
+import type { MyAddressesArgs } from '#/common/routing/routes';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import { PageScaffold } from '../shared/PageScaffold';
 import { MyAddressesCtrlr } from './MyAddressesCtrlr';
 

@@ -1,12 +1,12 @@
-import { Routes } from '../../../common/routing/routes';
+import { Routes } from '#/common/routing/routes';
 import { observer } from 'mobx-react-lite';
-import { MyIconButton } from '../../../common/components/buttons/MyIconButton';
-import { C } from '../../../common/components/layout/theme_vars';
-import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
-import { nav } from '../../../common/platform/navigator';
-import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
-import { tr } from '../../../common/strings/translate';
-import { Str } from '../../../common/strings/MyTranslations';
+import { MyIconButton } from '#/common/components/buttons/MyIconButton';
+import { C } from '#/common/components/layout/theme_vars';
+import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
+import { nav } from '#/common/platform/navigator';
+import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 
 /** The current organisation code on the sign-in forms, with a button that changes it. */
 export const OrgCodeCard = observer(function OrgCodeCard() {

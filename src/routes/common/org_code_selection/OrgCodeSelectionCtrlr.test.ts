@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadStandardSerializers } from '../../../rest_client/src/load_serializers';
-import { nav } from '../../../common/platform/navigator';
-import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
-import { sentPaths, startDemoSession, type DemoSession } from '../../../testing/test_support';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
+import { nav } from '#/common/platform/navigator';
+import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
+import { sentPaths, startDemoSession, type DemoSession } from '#/testing/test_support';
 import { normaliseOrgCode, OrgCodeSelectionCtrlr } from './OrgCodeSelectionCtrlr';
 
 const product = '.velmaro.app';

@@ -1,17 +1,17 @@
 // The organisation-code screen: a choice among the flavour's organisations, or a typed code when the
 // flavour lists none.
-import { Routes } from '../../../common/routing/routes';
+import { Routes } from '#/common/routing/routes';
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, registry } from '../../../common/platform/registry';
-import { nav, type RouteHandle } from '../../../common/platform/navigator';
-import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
-import { infoDialog } from '../../../common/components/dialogs/dialogs';
-import { KEYBOARD_CLOSE_MS } from '../../../common/components/layout/keyboard';
-import { BusyFlag } from '../../../common/components/buttons/busy_flag';
-import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
-import { productDomainSuffix, secondOrgDomainSuffix } from '../../../common/strings/org_domains';
-import { tr } from '../../../common/strings/translate';
-import { Str } from '../../../common/strings/MyTranslations';
+import { Controller, registry } from '#/common/platform/registry';
+import { nav, type RouteHandle } from '#/common/platform/navigator';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { infoDialog } from '#/common/components/dialogs/dialogs';
+import { KEYBOARD_CLOSE_MS } from '#/common/components/layout/keyboard';
+import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
+import { productDomainSuffix, secondOrgDomainSuffix } from '#/common/strings/org_domains';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 import { unfocus as blurFocus } from '../shared/form';
 
 /** A typed code or web address reduced to the code: the two domains, then every dot, then outer spaces. */

@@ -1,25 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { MyFab } from '../../../common/components/buttons/MyFab';
-import { MyIconButton } from '../../../common/components/buttons/MyIconButton';
-import { FormPageContainer } from '../../../common/components/layout/FormPageContainer';
-import { LongLogo } from '../../../common/components/layout/LongLogo';
-import { C } from '../../../common/components/layout/theme_vars';
-import { ChoiceListContext, SelectionTile } from '../../../common/components/selection/SelectionTile';
-import { SelectionState } from '../../../common/components/selection/selection_state';
-import { MyTextField } from '../../../common/components/selection/TextFields';
-import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
-import { Utils } from '../../../common/controllers/Utils';
-import {
-  bindPage,
-  inlineBinding,
-  useScopedController,
-  type ScreenBodyProps,
-} from '../../../common/platform/screen';
-import type { Screen } from '../../../common/platform/navigator';
-import { firstScreenRef } from '../../../common/platform/first_screen';
-import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
-import { tr } from '../../../common/strings/translate';
-import { Str } from '../../../common/strings/MyTranslations';
+import { MyFab } from '#/common/components/buttons/MyFab';
+import { MyIconButton } from '#/common/components/buttons/MyIconButton';
+import { FormPageContainer } from '#/common/components/layout/FormPageContainer';
+import { LongLogo } from '#/common/components/layout/LongLogo';
+import { C } from '#/common/components/layout/theme_vars';
+import { ChoiceListContext, SelectionTile } from '#/common/components/selection/SelectionTile';
+import { SelectionState } from '#/common/components/selection/selection_state';
+import { MyTextField } from '#/common/components/selection/TextFields';
+import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
+import { Utils } from '#/common/controllers/Utils';
+import { bindPage, inlineBinding, useScopedController, type ScreenBodyProps } from '#/common/platform/screen';
+import type { Screen } from '#/common/platform/navigator';
+import { firstScreenRef } from '#/common/platform/first_screen';
+import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 import { PageScaffold } from '../shared/PageScaffold';
 import { OrgCodeSelectionCtrlr } from './OrgCodeSelectionCtrlr';
 

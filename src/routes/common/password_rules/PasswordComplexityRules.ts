@@ -1,16 +1,9 @@
 // The organisation's rules for a new password, loaded from the backend, checked on the device with
 // one message per broken rule.
-import { ApiHelpers, HttpType } from '../../../common/api/ApiHelpers';
-import {
-  asObject,
-  optBool,
-  optInt,
-  orNull,
-  reqObject,
-  type JsonObject,
-} from '../../../common/api_models/json';
-import { tr } from '../../../common/strings/translate';
-import { Str } from '../../../common/strings/MyTranslations';
+import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { asObject, optBool, optInt, orNull, reqObject, type JsonObject } from '#/common/api_models/json';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 
 const ASCII_DIGIT = /[0-9]/;
 const NON_ALPHANUMERIC = /[^A-Za-z0-9_]/;

@@ -1,12 +1,12 @@
-import { C } from '../../../common/components/layout/theme_vars';
+import { C } from '#/common/components/layout/theme_vars';
 import { runInAction } from 'mobx';
 import { useState } from 'react';
-import { ApiHelpers, HttpType } from '../../../common/api/ApiHelpers';
-import { MyTextButton } from '../../../common/components/buttons/MyTextButton';
-import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
-import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
-import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
-import { SemanticType } from '../../../common/style/SemanticType';
+import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { MyTextButton } from '#/common/components/buttons/MyTextButton';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { UserCtrlr } from '#/common/controllers/UserCtrlr';
+import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
+import { SemanticType } from '#/common/style/SemanticType';
 
 const TEXT_WITH_ADDRESS =
   'E-Posta adresinizi doğrulayarak şifrenizi unuttuğunuzda kolaylıkla şifrenizi sıfırlayabilirsiniz.';

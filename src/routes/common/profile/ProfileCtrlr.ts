@@ -1,12 +1,12 @@
 // The profile screen's actions: the switch between the exam and the homework system, and sign-out.
-import { Routes } from '../../../common/routing/routes';
-import { nav, type RouteInstance } from '../../../common/platform/navigator';
-import { registry } from '../../../common/platform/registry';
-import { SemanticType } from '../../../common/style/SemanticType';
-import { confirmDialog } from '../../../common/components/dialogs/dialogs';
-import { UserCtrlr, UserType } from '../../../common/controllers/UserCtrlr';
-import { tr } from '../../../common/strings/translate';
-import { Str } from '../../../common/strings/MyTranslations';
+import { Routes } from '#/common/routing/routes';
+import { nav, type RouteInstance } from '#/common/platform/navigator';
+import { registry } from '#/common/platform/registry';
+import { SemanticType } from '#/common/style/SemanticType';
+import { confirmDialog } from '#/common/components/dialogs/dialogs';
+import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 
 const ProfileRoutes = {
   studentExam: Routes.studentExamBottomBar,

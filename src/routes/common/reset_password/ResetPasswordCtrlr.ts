@@ -1,14 +1,14 @@
 // The forced password change of a sign-in whose answer said the password must be changed.
-import { Routes } from '../../../common/routing/routes';
+import { Routes } from '#/common/routing/routes';
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { nav } from '../../../common/platform/navigator';
-import { Controller, registry } from '../../../common/platform/registry';
-import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
-import { confirmDialog } from '../../../common/components/dialogs/dialogs';
-import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
-import { SemanticType } from '../../../common/style/SemanticType';
-import { tr } from '../../../common/strings/translate';
-import { Str } from '../../../common/strings/MyTranslations';
+import { nav } from '#/common/platform/navigator';
+import { Controller, registry } from '#/common/platform/registry';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { confirmDialog } from '#/common/components/dialogs/dialogs';
+import { UserCtrlr } from '#/common/controllers/UserCtrlr';
+import { SemanticType } from '#/common/style/SemanticType';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 import {
   fetchPasswordComplexity,
   type ApiPasswordComplexityRes,

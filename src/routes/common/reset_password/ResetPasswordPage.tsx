@@ -1,19 +1,14 @@
-import { C } from '../../../common/components/layout/theme_vars';
-import { registry } from '../../../common/platform/registry';
+import { C } from '#/common/components/layout/theme_vars';
+import { registry } from '#/common/platform/registry';
 import { observer } from 'mobx-react-lite';
-import { AppBarIconButton } from '../../../common/components/app_bars/AppBarIconButton';
-import { MyFab } from '../../../common/components/buttons/MyFab';
-import { Icon } from '../../../common/components/layout/Icon';
-import {
-  useScopedController,
-  bindPage,
-  type ScreenBodyProps,
-  namedBinding,
-} from '../../../common/platform/screen';
-import type { Screen } from '../../../common/platform/navigator';
-import { MyTextStyles } from '../../../common/style/MyTextStyles';
-import { tr } from '../../../common/strings/translate';
-import { Str } from '../../../common/strings/MyTranslations';
+import { AppBarIconButton } from '#/common/components/app_bars/AppBarIconButton';
+import { MyFab } from '#/common/components/buttons/MyFab';
+import { Icon } from '#/common/components/layout/Icon';
+import { useScopedController, bindPage, type ScreenBodyProps, namedBinding } from '#/common/platform/screen';
+import type { Screen } from '#/common/platform/navigator';
+import { MyTextStyles } from '#/common/style/MyTextStyles';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 import { FormTextField } from '../shared/FormTextField';
 import { PageScaffold } from '../shared/PageScaffold';
 import { ResetPasswordCtrlr } from './ResetPasswordCtrlr';

@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
-import { DependencyHelpers } from '../../../common/controllers/DependencyHelpers';
-import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
-import { startDemoSession, type DemoSession } from '../../../testing/test_support';
-import { loadStandardSerializers } from '../../../rest_client/src/load_serializers';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
+import { UserCtrlr } from '#/common/controllers/UserCtrlr';
+import { startDemoSession, type DemoSession } from '#/testing/test_support';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { AttendanceDetailsCtrlr } from '../attendance_details/AttendanceDetailsCtrlr';
 import { ResultsCtrlr } from './ResultsCtrlr';
 
 // The signed-in services fetch in the background; these scenarios follow the screen's own requests.
-vi.mock('../../../common/controllers/InAppNotifCtrlr', () => ({
+vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
   InAppNotifCtrlr: class {
     async initAsync(): Promise<void> {}
   },

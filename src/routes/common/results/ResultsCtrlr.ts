@@ -3,25 +3,25 @@
 // have built. Opened by a teacher for one student, or as the results tab of the exam home for the
 // signed-in student (or the parent's child).
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ApiCtrlr } from '../../../common/api/ApiCtrlr';
-import { ApiHelpers, HttpType, type Query } from '../../../common/api/ApiHelpers';
-import type { ApiError } from '../../../common/api/api_error';
-import { apiAktifAnalizListFromJson, type ApiAktifAnaliz } from '../../../common/api_models/active_analysis';
-import { ExamsReportsRes, RaporTurleri, type Exam } from '../../../common/api_models/exams_reports_res';
-import type { Json } from '../../../common/api_models/json';
-import { DonemFilterParams, type ApiTermModel } from '../../../common/api_models/terms';
-import { openUrlOutside } from '../../../common/components/html/open_url';
-import type { ReportOptionsDeps } from '../../../common/components/report_options/ReportOptionsCtrlr';
-import { reportOptionsDeps } from '../../../common/components/report_options/report_request';
-import { TermsCtrlr } from '../../../common/controllers/TermsCtrlr';
-import { UserCapability, UserCtrlr, UserType } from '../../../common/controllers/UserCtrlr';
-import { LoadableList } from '../../../common/data/Loadable';
-import { nav } from '../../../common/platform/navigator';
-import { Controller, registry } from '../../../common/platform/registry';
-import { viewSlot } from '../../../common/platform/view_slot';
-import { ActiveAnalysisBuilt, Routes, type ResultsArgs } from '../../../common/routing/routes';
-import type { OgrenciDegerlendirmeSonucDto } from '../../../rest_client/src/model/app/ogrenci_degerlendirme_sonuc_dto';
-import type { YoklamaDto } from '../../../rest_client/src/model/app/yoklama_dto';
+import { ApiCtrlr } from '#/common/api/ApiCtrlr';
+import { ApiHelpers, HttpType, type Query } from '#/common/api/ApiHelpers';
+import type { ApiError } from '#/common/api/api_error';
+import { apiAktifAnalizListFromJson, type ApiAktifAnaliz } from '#/common/api_models/active_analysis';
+import { ExamsReportsRes, RaporTurleri, type Exam } from '#/common/api_models/exams_reports_res';
+import type { Json } from '#/common/api_models/json';
+import { DonemFilterParams, type ApiTermModel } from '#/common/api_models/terms';
+import { openUrlOutside } from '#/common/components/html/open_url';
+import type { ReportOptionsDeps } from '#/common/components/report_options/ReportOptionsCtrlr';
+import { reportOptionsDeps } from '#/common/components/report_options/report_request';
+import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
+import { UserCapability, UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
+import { LoadableList } from '#/common/data/Loadable';
+import { nav } from '#/common/platform/navigator';
+import { Controller, registry } from '#/common/platform/registry';
+import { viewSlot } from '#/common/platform/view_slot';
+import { ActiveAnalysisBuilt, Routes, type ResultsArgs } from '#/common/routing/routes';
+import type { OgrenciDegerlendirmeSonucDto } from '#/rest_client/src/model/app/ogrenci_degerlendirme_sonuc_dto';
+import type { YoklamaDto } from '#/rest_client/src/model/app/yoklama_dto';
 import { ApiGetStudentAnalysesRes, type OgrenciAnaliz } from './api_models/student_analyses';
 
 export class ResultTab {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ApiAktifAnaliz, apiAktifAnalizListFromJson } from '../../../common/api_models/active_analysis';
-import { ExamsReportsRes, type Exam } from '../../../common/api_models/exams_reports_res';
-import type { Json, JsonObject } from '../../../common/api_models/json';
+import { ApiAktifAnaliz, apiAktifAnalizListFromJson } from '#/common/api_models/active_analysis';
+import { ExamsReportsRes, type Exam } from '#/common/api_models/exams_reports_res';
+import type { Json, JsonObject } from '#/common/api_models/json';
 import {
   ApiCreateAnalysisParam,
   ApiCreateAnalysisRes,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { MyTextField, type MyTextFieldProps } from '../../../common/components/selection/TextFields';
+import { MyTextField, type MyTextFieldProps } from '#/common/components/selection/TextFields';
 import type { FormField } from './form';
 
 /** A text field bound to a form field: its text, and its message from the last validation. */

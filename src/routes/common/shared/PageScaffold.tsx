@@ -2,9 +2,9 @@ import { IonContent, IonFab, IonPage } from '@ionic/react';
 import './onboarding.css';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
-import { MyAppBar, type MyAppBarProps } from '../../../common/components/app_bars/MyAppBar';
-import { useFocusableScroll } from '../../../common/components/layout/focusable_scroll';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { MyAppBar, type MyAppBarProps } from '#/common/components/app_bars/MyAppBar';
+import { useFocusableScroll } from '#/common/components/layout/focusable_scroll';
 
 export interface PageScaffoldProps {
   /** Without it the page has no app bar. */

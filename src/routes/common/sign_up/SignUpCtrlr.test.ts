@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelpers, RequestResult } from '../../../common/api/ApiHelpers';
-import { ApiError } from '../../../common/api/api_error';
-import type { Json } from '../../../common/api_models/json';
-import { ApiIlceItem, ApiSehirItem } from '../../../common/api_models/places';
-import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
-import { CityDataCtrlr } from '../../../common/controllers/CityDataCtrlr';
-import { registry } from '../../../common/platform/registry';
+import { ApiHelpers, RequestResult } from '#/common/api/ApiHelpers';
+import { ApiError } from '#/common/api/api_error';
+import type { Json } from '#/common/api_models/json';
+import { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { CityDataCtrlr } from '#/common/controllers/CityDataCtrlr';
+import { registry } from '#/common/platform/registry';
 import { ApiBolumItem, ApiGradeItem, ApiOkulItem, Bolum, Grade } from './api_models/sign_up_models';
 import { SignUpCtrlr, SignUpStep, signUpBody } from './SignUpCtrlr';
 

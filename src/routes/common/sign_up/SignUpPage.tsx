@@ -1,22 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { MyFab } from '../../../common/components/buttons/MyFab';
-import { FormPageContainer } from '../../../common/components/layout/FormPageContainer';
-import { MyLoadingIndicator } from '../../../common/components/layout/MyLoadingIndicator';
-import { SubpageTransition } from '../../../common/components/layout/transitions';
-import { C } from '../../../common/components/layout/theme_vars';
-import { CheckBox } from '../../../common/components/selection/CheckBox';
-import { SelectionField } from '../../../common/components/selection/SelectionFields';
-import { CityDataCtrlr } from '../../../common/controllers/CityDataCtrlr';
-import {
-  useScopedController,
-  bindPage,
-  type ScreenBodyProps,
-  inlineBinding,
-} from '../../../common/platform/screen';
-import type { Screen } from '../../../common/platform/navigator';
-import { MyTextStyles, styled } from '../../../common/style/MyTextStyles';
-import { tr } from '../../../common/strings/translate';
-import { Str } from '../../../common/strings/MyTranslations';
+import { MyFab } from '#/common/components/buttons/MyFab';
+import { FormPageContainer } from '#/common/components/layout/FormPageContainer';
+import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
+import { SubpageTransition } from '#/common/components/layout/transitions';
+import { C } from '#/common/components/layout/theme_vars';
+import { CheckBox } from '#/common/components/selection/CheckBox';
+import { SelectionField } from '#/common/components/selection/SelectionFields';
+import { CityDataCtrlr } from '#/common/controllers/CityDataCtrlr';
+import { useScopedController, bindPage, type ScreenBodyProps, inlineBinding } from '#/common/platform/screen';
+import type { Screen } from '#/common/platform/navigator';
+import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 import { FormTextField } from '../shared/FormTextField';
 import { PageScaffold } from '../shared/PageScaffold';
 import { SignUpCtrlr, SignUpStep } from './SignUpCtrlr';

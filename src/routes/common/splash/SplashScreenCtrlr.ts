@@ -1,19 +1,19 @@
 // The first route: the version gate, then the second start stage, then the first screen.
-import { Routes } from '../../../common/routing/routes';
+import { Routes } from '#/common/routing/routes';
 import { action, makeObservable, observable } from 'mobx';
-import { nav } from '../../../common/platform/navigator';
-import { Controller, registry } from '../../../common/platform/registry';
-import { platform } from '../../../common/platform/adapters';
-import { setDebugPrinter } from '../../../common/platform/debug_print';
-import { viewSlot } from '../../../common/platform/view_slot';
-import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
-import { DependencyHelpers } from '../../../common/controllers/DependencyHelpers';
-import { FlavorConfig } from '../../../common/controllers/FlavorConfig';
-import { OrgCtrlr } from '../../../common/controllers/OrgCtrlr';
-import { UserCtrlr } from '../../../common/controllers/UserCtrlr';
-import { AssetFiles } from '../../../common/components/layout/AssetPaths';
-import { tr } from '../../../common/strings/translate';
-import { Str } from '../../../common/strings/MyTranslations';
+import { nav } from '#/common/platform/navigator';
+import { Controller, registry } from '#/common/platform/registry';
+import { platform } from '#/common/platform/adapters';
+import { setDebugPrinter } from '#/common/platform/debug_print';
+import { viewSlot } from '#/common/platform/view_slot';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
+import { FlavorConfig } from '#/common/controllers/FlavorConfig';
+import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
+import { UserCtrlr } from '#/common/controllers/UserCtrlr';
+import { AssetFiles } from '#/common/components/layout/AssetPaths';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 import { VersionChecker } from './VersionChecker';
 
 /** Offers the store page of a newer version: false when the user goes on without it. */

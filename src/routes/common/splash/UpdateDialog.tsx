@@ -1,9 +1,9 @@
-import { DialogContainer } from '../../../common/components/dialogs/DialogContainer';
-import type { DialogClose } from '../../../common/components/dialogs/dialogs';
-import { ChipButton } from '../../../common/components/buttons/ChipButton';
-import { SemanticType } from '../../../common/style/SemanticType';
-import { platform } from '../../../common/platform/adapters';
-import { nav } from '../../../common/platform/navigator';
+import { DialogContainer } from '#/common/components/dialogs/DialogContainer';
+import type { DialogClose } from '#/common/components/dialogs/dialogs';
+import { ChipButton } from '#/common/components/buttons/ChipButton';
+import { SemanticType } from '#/common/style/SemanticType';
+import { platform } from '#/common/platform/adapters';
+import { nav } from '#/common/platform/navigator';
 import { isOpenableStoreUrl } from './VersionChecker';
 
 export interface UpdateDialogProps {

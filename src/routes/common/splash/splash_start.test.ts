@@ -1,9 +1,9 @@
 // The splash against the demo backend: what a changed tenant or a missing network leaves the user with.
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadStandardSerializers } from '../../../rest_client/src/load_serializers';
-import { nav } from '../../../common/platform/navigator';
-import { SnackbarHelpers } from '../../../common/components/snackbar/SnackbarHelpers';
-import { startDemoSession, type DemoSession } from '../../../testing/test_support';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
+import { nav } from '#/common/platform/navigator';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { startDemoSession, type DemoSession } from '#/testing/test_support';
 import { SplashScreenCtrlr } from './SplashScreenCtrlr';
 import type { VersionChecker } from './VersionChecker';
 

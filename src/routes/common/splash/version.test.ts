@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '../../../common/platform/adapters';
-import { createFakePlatform, type FakePlatform } from '../../../common/platform/adapters/fake';
+import { setPlatform } from '#/common/platform/adapters';
+import { createFakePlatform, type FakePlatform } from '#/common/platform/adapters/fake';
 import { isNewer, parseVersion } from './version';
 import { isOpenableStoreUrl, VersionChecker } from './VersionChecker';
 

@@ -1,10 +1,10 @@
-import { C } from '../../../common/components/layout/theme_vars';
-import type { ViewPhotoArgs } from '../../../common/routing/routes';
-import type { Screen } from '../../../common/platform/navigator';
+import { C } from '#/common/components/layout/theme_vars';
+import type { ViewPhotoArgs } from '#/common/routing/routes';
+import type { Screen } from '#/common/platform/navigator';
 import { IonPage } from '@ionic/react';
 import { useRef, useState, type PointerEvent, type WheelEvent } from 'react';
-import { Icon } from '../../../common/components/layout/Icon';
-import { nav } from '../../../common/platform/navigator';
+import { Icon } from '#/common/components/layout/Icon';
+import { nav } from '#/common/platform/navigator';
 import '../shared/onboarding.css';
 
 export interface ViewPhotoPageProps {

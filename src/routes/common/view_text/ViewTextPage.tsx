@@ -1,7 +1,7 @@
-import type { ViewTextArgs } from '../../../common/routing/routes';
-import type { Screen } from '../../../common/platform/navigator';
-import { MyHtml } from '../../../common/components/html/MyHtml';
-import { MyTextStyles } from '../../../common/style/MyTextStyles';
+import type { ViewTextArgs } from '#/common/routing/routes';
+import type { Screen } from '#/common/platform/navigator';
+import { MyHtml } from '#/common/components/html/MyHtml';
+import { MyTextStyles } from '#/common/style/MyTextStyles';
 import { PageScaffold } from '../shared/PageScaffold';
 
 export interface ViewTextPageProps {

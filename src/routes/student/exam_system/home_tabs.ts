@@ -1,9 +1,9 @@
 // The tabs of the students' and parents' exam home, in bar order, each with the condition it shows
 // under (the user's role and the organisation's capabilities) and its page module. It is the one
 // place outside the parent's folder that loads a parent screen: the contracts tab.
-import { UserCapability, UserType } from '../../../common/controllers/UserCtrlr';
-import { tr } from '../../../common/strings/translate';
-import { Str } from '../../../common/strings/MyTranslations';
+import { UserCapability, UserType } from '#/common/controllers/UserCtrlr';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 import type { HomeTabSpec } from '../../common/home/home_tab';
 
 export const STUDENT_HOME_TABS: readonly HomeTabSpec[] = [

@@ -1,6 +1,6 @@
 // The students tab of the teacher's exam home: the home's own class list, browsing, with the term
 // picker, opening a tapped student's results; its floating button starts an evaluation.
-import { MyFab } from '../../../common/components/buttons/MyFab';
+import { MyFab } from '#/common/components/buttons/MyFab';
 import type { HomeTab } from '../../common/home/home_tab';
 import { ClassListCtrlr } from '../common/class_list/ClassListCtrlr';
 import { ClassListPage } from '../common/class_list/ClassListPage';

@@ -1,7 +1,7 @@
 // The teacher's exam home's own class list: its registry tag and what its taps open.
-import { nav } from '../../../common/platform/navigator';
-import { Routes } from '../../../common/routing/routes';
-import type { AnalizSinifOgrenci } from '../../../rest_client/src/model/app/analiz_sinif_ogrenci';
+import { nav } from '#/common/platform/navigator';
+import { Routes } from '#/common/routing/routes';
+import type { AnalizSinifOgrenci } from '#/rest_client/src/model/app/analiz_sinif_ogrenci';
 
 /** The registry tag of the home's own class list, apart from the class list routes' instances. */
 export const HOME_CLASS_LIST_TAG = 'TeacherExamBottomNavBarBinding';

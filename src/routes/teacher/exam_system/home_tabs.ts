@@ -1,9 +1,9 @@
 // The tabs of the teacher's exam home, in bar order, each with the condition it shows under and its
 // page module.
-import { UserCapability } from '../../../common/controllers/UserCtrlr';
-import { StringExt } from '../../../common/style/formats/string_ext';
-import { tr } from '../../../common/strings/translate';
-import { Str } from '../../../common/strings/MyTranslations';
+import { UserCapability } from '#/common/controllers/UserCtrlr';
+import { StringExt } from '#/common/style/formats/string_ext';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 import type { HomeTabSpec } from '../../common/home/home_tab';
 
 export const TEACHER_HOME_TABS: readonly HomeTabSpec[] = [

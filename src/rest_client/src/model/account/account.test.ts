@@ -33,7 +33,7 @@ import {
   recordsOf,
   registrationGaps,
   write,
-} from '../../../../testing/record_test_kit';
+} from '#/testing/record_test_kit';
 
 const reg = standardSerializers;
 const all: readonly (AnyRecord | AnyEnum)[] = [...accountModels, ...userModels];

@@ -20,8 +20,8 @@ import {
   readFailure,
   rec,
   write,
-} from '../../../../testing/record_test_kit';
-import type { Json } from '../../../../testing/record_test_kit';
+} from '#/testing/record_test_kit';
+import type { Json } from '#/testing/record_test_kit';
 
 describeDomainChecks({ analysis, analysis_book: analysisBook, homework });
 

@@ -51,7 +51,7 @@ import {
   registrationGaps,
   rootCause,
   write,
-} from '../../../../testing/record_test_kit';
+} from '#/testing/record_test_kit';
 
 const reg = standardSerializers;
 const all: readonly (AnyRecord | AnyEnum)[] = [...announcementModels, ...messagingModels];

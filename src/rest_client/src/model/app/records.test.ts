@@ -3,7 +3,7 @@ import fixture from './records.fixture.json';
 import * as app from '.';
 import { loadStandardSerializers } from '../../load_serializers';
 import { t, type AnyRecord, type Serializers, type TypeDescriptor } from '../../runtime';
-import { expectRoundTrip } from '../../../../testing/record_test_kit';
+import { expectRoundTrip } from '#/testing/record_test_kit';
 
 const records = app.models.filter(
   (m): m is typeof m & AnyRecord & { descriptor: TypeDescriptor } => m.kind === 'record',

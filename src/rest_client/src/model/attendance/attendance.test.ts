@@ -22,7 +22,7 @@ import {
   expectRegistered,
   expectRoundTrip,
   read,
-} from '../../../../testing/record_test_kit';
+} from '#/testing/record_test_kit';
 
 const reg = standardSerializers;
 

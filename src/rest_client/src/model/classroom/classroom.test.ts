@@ -26,7 +26,7 @@ import {
   read,
   readCause,
   write,
-} from '../../../../testing/record_test_kit';
+} from '#/testing/record_test_kit';
 
 const reg = standardSerializers;
 

@@ -31,7 +31,7 @@ import {
   readCause,
   touched,
   write,
-} from '../../../../testing/record_test_kit';
+} from '#/testing/record_test_kit';
 
 const reg = standardSerializers;
 

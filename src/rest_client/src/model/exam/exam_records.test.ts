@@ -20,8 +20,8 @@ import {
   readFailure,
   rec,
   write,
-} from '../../../../testing/record_test_kit';
-import type { Fields, Json } from '../../../../testing/record_test_kit';
+} from '#/testing/record_test_kit';
+import type { Fields, Json } from '#/testing/record_test_kit';
 
 describeDomainChecks({ exam, exam_result: examResult, exam_report: examReport });
 

@@ -56,7 +56,7 @@ import {
   readCause,
   readValue,
   touched,
-} from '../../../../testing/record_test_kit';
+} from '#/testing/record_test_kit';
 
 const reg = standardSerializers;
 

@@ -42,7 +42,7 @@ import {
   expectRoundTrip,
   read,
   readValue,
-} from '../../../../testing/record_test_kit';
+} from '#/testing/record_test_kit';
 
 const reg = standardSerializers;
 

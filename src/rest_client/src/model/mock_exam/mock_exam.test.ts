@@ -25,7 +25,7 @@ import {
   rootCause,
   touched,
   written,
-} from '../../../../testing/record_test_kit';
+} from '#/testing/record_test_kit';
 
 const R = recordNamed(models);
 

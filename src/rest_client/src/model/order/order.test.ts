@@ -28,7 +28,7 @@ import {
   read,
   readCause,
   readValue,
-} from '../../../../testing/record_test_kit';
+} from '#/testing/record_test_kit';
 
 const reg = standardSerializers;
 

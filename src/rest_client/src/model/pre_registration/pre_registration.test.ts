@@ -52,7 +52,7 @@ import {
   registrationGaps,
   touched,
   write,
-} from '../../../../testing/record_test_kit';
+} from '#/testing/record_test_kit';
 
 const reg = standardSerializers;
 const all: readonly (AnyRecord | AnyEnum)[] = [...preRegistrationModels, ...enrolmentModels];

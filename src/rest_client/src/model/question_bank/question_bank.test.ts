@@ -15,7 +15,7 @@ import {
   recordNamed,
   renamedFields,
   written,
-} from '../../../../testing/record_test_kit';
+} from '#/testing/record_test_kit';
 
 const R = recordNamed(models);
 

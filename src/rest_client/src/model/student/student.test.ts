@@ -30,7 +30,7 @@ import {
   read,
   readValue,
   touched,
-} from '../../../../testing/record_test_kit';
+} from '#/testing/record_test_kit';
 
 const reg = standardSerializers;
 

@@ -32,7 +32,7 @@ import {
   expectRoundTrip,
   read,
   touched,
-} from '../../../../testing/record_test_kit';
+} from '#/testing/record_test_kit';
 
 const reg = standardSerializers;
 

@@ -62,7 +62,7 @@ import {
   recordsOf,
   registrationGaps,
   write,
-} from '../../../../testing/record_test_kit';
+} from '#/testing/record_test_kit';
 
 const reg = standardSerializers;
 const all: readonly (AnyRecord | AnyEnum)[] = [...tenantModels, ...billingModels, ...settingsModels];

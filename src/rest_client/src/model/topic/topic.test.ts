@@ -10,7 +10,7 @@ import {
   itRegistersAndRoundTrips,
   recordNamed,
   renamedFields,
-} from '../../../../testing/record_test_kit';
+} from '#/testing/record_test_kit';
 
 const R = recordNamed(models);
 

@@ -1,11 +1,5 @@
 // The request that builds a student's analysis, or its error report cards, and its answer.
-import {
-  asObject,
-  JsonTypeError,
-  optString,
-  type Json,
-  type JsonObject,
-} from '../../../../common/api_models/json';
+import { asObject, JsonTypeError, optString, type Json, type JsonObject } from '#/common/api_models/json';
 
 export class ApiCreateAnalysisParam {
   constructor(

@@ -1,14 +1,14 @@
 import { useId, useRef, useState, type PointerEvent } from 'react';
 import { isSameMonth, startOfDay } from 'date-fns';
-import { AutoSizeText } from '../../../../common/components/layout/AutoSizeText';
-import { MyIconButton } from '../../../../common/components/buttons/MyIconButton';
-import { C } from '../../../../common/components/layout/theme_vars';
-import { TurkishDates } from '../../../../common/style/formats/date_formats';
-import { DateExtensions } from '../../../../common/style/formats/date_extensions';
-import { TurkishWeek } from '../../../../common/style/formats/week';
-import { MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
+import { AutoSizeText } from '#/common/components/layout/AutoSizeText';
+import { MyIconButton } from '#/common/components/buttons/MyIconButton';
+import { C } from '#/common/components/layout/theme_vars';
+import { TurkishDates } from '#/common/style/formats/date_formats';
+import { DateExtensions } from '#/common/style/formats/date_extensions';
+import { TurkishWeek } from '#/common/style/formats/week';
+import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 import {
   calendarRange,
   canTurn,

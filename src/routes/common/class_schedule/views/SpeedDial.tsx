@@ -1,8 +1,8 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useState } from 'react';
-import { Icon } from '../../../../common/components/layout/Icon';
-import { C } from '../../../../common/components/layout/theme_vars';
-import { MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
+import { Icon } from '#/common/components/layout/Icon';
+import { C } from '#/common/components/layout/theme_vars';
+import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 
 export interface SpeedDialAction {
   label: string;

@@ -1,12 +1,8 @@
 // The month and week calendar's arithmetic: pages, their days, the reachable range and the focus a
 // tap gives. Days are JavaScript dates at local midnight; weeks start on Monday.
 import { addDays, addMonths, addWeeks, endOfMonth, isSameMonth, startOfDay, startOfMonth } from 'date-fns';
-import {
-  calendarFieldsOf,
-  TurkishDates,
-  type TimeValue,
-} from '../../../../common/style/formats/date_formats';
-import { TurkishWeek } from '../../../../common/style/formats/week';
+import { calendarFieldsOf, TurkishDates, type TimeValue } from '#/common/style/formats/date_formats';
+import { TurkishWeek } from '#/common/style/formats/week';
 
 export const CalendarFormat = { month: 'month', week: 'week' } as const;
 export type CalendarFormat = (typeof CalendarFormat)[keyof typeof CalendarFormat];

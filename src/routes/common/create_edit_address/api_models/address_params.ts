@@ -1,5 +1,5 @@
 // Bodies of the address requests: the postal address as stored, and its link to the signed-in user.
-import type { JsonObject } from '../../../../common/api_models/json';
+import type { JsonObject } from '#/common/api_models/json';
 
 export interface AddressForm {
   adresName: string;

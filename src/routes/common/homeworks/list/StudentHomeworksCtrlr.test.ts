@@ -1,20 +1,20 @@
 import { when } from 'mobx';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ApiStudentHwModel, ApiStudentHwTestModel } from '../../../../common/api_models/student_homework';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import type { DemoSession } from '../../../../testing/test_support';
-import { UserCtrlr, UserType } from '../../../../common/controllers/UserCtrlr';
-import { nav } from '../../../../common/platform/navigator';
-import { stubRoutes } from '../../../../testing/nav_testing';
-import { registry } from '../../../../common/platform/registry';
-import { Routes } from '../../../../common/routing/routes';
-import { DateTime } from '../../../../rest_client/src/date';
-import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
+import { ApiStudentHwModel, ApiStudentHwTestModel } from '#/common/api_models/student_homework';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import type { DemoSession } from '#/testing/test_support';
+import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
+import { nav } from '#/common/platform/navigator';
+import { stubRoutes } from '#/testing/nav_testing';
+import { registry } from '#/common/platform/registry';
+import { Routes } from '#/common/routing/routes';
+import { DateTime } from '#/rest_client/src/date';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { HwPaths } from '../hw_requests';
-import { HW_USERS, sentTo, signedIn } from '../../../../testing/hw_test_support';
+import { HW_USERS, sentTo, signedIn } from '#/testing/hw_test_support';
 import { StudentHomeworksCtrlr, StudentHwListViewMode } from './StudentHomeworksCtrlr';
 
-vi.mock('../../../../common/controllers/InAppNotifCtrlr', () => ({
+vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
   InAppNotifCtrlr: class {
     async initAsync(): Promise<void> {}
   },

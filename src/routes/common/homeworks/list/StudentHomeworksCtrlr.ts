@@ -6,14 +6,14 @@ import {
   isLate,
   type ApiStudentHwModel,
   type ApiStudentHwTestModel,
-} from '../../../../common/api_models/student_homework';
-import { UserCtrlr, UserType } from '../../../../common/controllers/UserCtrlr';
-import { Loadable } from '../../../../common/data/Loadable';
-import { nav } from '../../../../common/platform/navigator';
-import { Controller } from '../../../../common/platform/registry';
-import { Routes, type StudentHomeworksArgs } from '../../../../common/routing/routes';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
+} from '#/common/api_models/student_homework';
+import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
+import { Loadable } from '#/common/data/Loadable';
+import { nav } from '#/common/platform/navigator';
+import { Controller } from '#/common/platform/registry';
+import { Routes, type StudentHomeworksArgs } from '#/common/routing/routes';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 import { fetchHomeworks, valueOf, withTests } from '../hw_requests';
 
 /** The list's filter; its three members are told apart by identity. */

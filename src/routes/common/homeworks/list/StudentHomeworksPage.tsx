@@ -1,28 +1,20 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
-import type {
-  ApiStudentHwModel,
-  ApiStudentHwTestModel,
-} from '../../../../common/api_models/student_homework';
-import { MyAppBar } from '../../../../common/components/app_bars/MyAppBar';
-import { MyFilterPopupButton } from '../../../../common/components/buttons/MyFilterPopupButton';
-import { MyHtml } from '../../../../common/components/html/MyHtml';
-import { MyLoadingIndicator } from '../../../../common/components/layout/MyLoadingIndicator';
-import { C } from '../../../../common/components/layout/theme_vars';
-import { DataList } from '../../../../common/components/lists/DataList';
-import { MyCard } from '../../../../common/components/tiles/MyCard';
-import type { Screen } from '../../../../common/platform/navigator';
-import {
-  bindPage,
-  inlineBinding,
-  useScopedController,
-  type ScreenBodyProps,
-} from '../../../../common/platform/screen';
-import type { StudentHomeworksArgs } from '../../../../common/routing/routes';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
-import { MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
+import type { ApiStudentHwModel, ApiStudentHwTestModel } from '#/common/api_models/student_homework';
+import { MyAppBar } from '#/common/components/app_bars/MyAppBar';
+import { MyFilterPopupButton } from '#/common/components/buttons/MyFilterPopupButton';
+import { MyHtml } from '#/common/components/html/MyHtml';
+import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
+import { C } from '#/common/components/layout/theme_vars';
+import { DataList } from '#/common/components/lists/DataList';
+import { MyCard } from '#/common/components/tiles/MyCard';
+import type { Screen } from '#/common/platform/navigator';
+import { bindPage, inlineBinding, useScopedController, type ScreenBodyProps } from '#/common/platform/screen';
+import type { StudentHomeworksArgs } from '#/common/routing/routes';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import { unfocus } from '../../shared/form';
 import { HwHeader, PAGE_PADDING_CSS } from '../HwHeader';
 import { routeTag } from '../route_tag';

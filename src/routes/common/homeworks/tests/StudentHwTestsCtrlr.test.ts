@@ -1,26 +1,26 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ApiHelpers, RequestResult } from '../../../../common/api/ApiHelpers';
-import { ApiError } from '../../../../common/api/api_error';
+import { ApiHelpers, RequestResult } from '#/common/api/ApiHelpers';
+import { ApiError } from '#/common/api/api_error';
 import {
   ApiStudentHwModel,
   ApiStudentHwTestModel,
   type ApiStudentHwFields,
-} from '../../../../common/api_models/student_homework';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import type { DemoSession } from '../../../../testing/test_support';
-import { nav } from '../../../../common/platform/navigator';
-import { registry } from '../../../../common/platform/registry';
-import { Routes } from '../../../../common/routing/routes';
-import { DateTime } from '../../../../rest_client/src/date';
-import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
+} from '#/common/api_models/student_homework';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import type { DemoSession } from '#/testing/test_support';
+import { nav } from '#/common/platform/navigator';
+import { registry } from '#/common/platform/registry';
+import { Routes } from '#/common/routing/routes';
+import { DateTime } from '#/rest_client/src/date';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { fetchHomeworks, HwPaths, valueOf } from '../hw_requests';
-import { HW_USERS, sentTo, signedIn } from '../../../../testing/hw_test_support';
+import { HW_USERS, sentTo, signedIn } from '#/testing/hw_test_support';
 import { filterAnswer, headerOf, StudentHwTestsCtrlr, testTitle } from './StudentHwTestsCtrlr';
-import { provideKitViews } from '../../../../app/kit_views';
+import { provideKitViews } from '#/app/kit_views';
 
 provideKitViews();
 
-vi.mock('../../../../common/controllers/InAppNotifCtrlr', () => ({
+vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
   InAppNotifCtrlr: class {
     async initAsync(): Promise<void> {}
   },

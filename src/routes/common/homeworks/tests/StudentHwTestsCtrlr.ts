@@ -7,20 +7,20 @@ import {
   ApiSaveStudentTestParam,
   type ApiStudentHwModel,
   type ApiStudentHwTestModel,
-} from '../../../../common/api_models/student_homework';
-import type { ApiError } from '../../../../common/api/api_error';
-import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
-import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import { UserCtrlr, UserType } from '../../../../common/controllers/UserCtrlr';
-import { nav } from '../../../../common/platform/navigator';
-import { LEAVE_DELAY_MS } from '../../../../common/controllers/picker';
-import { Controller } from '../../../../common/platform/registry';
-import { Routes, type StudentHomeworkTestsArgs } from '../../../../common/routing/routes';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
-import { SemanticType } from '../../../../common/style/SemanticType';
-import { StringExt } from '../../../../common/style/formats/string_ext';
+} from '#/common/api_models/student_homework';
+import type { ApiError } from '#/common/api/api_error';
+import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { confirmDialog } from '#/common/components/dialogs/dialogs';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
+import { nav } from '#/common/platform/navigator';
+import { LEAVE_DELAY_MS } from '#/common/controllers/picker';
+import { Controller } from '#/common/platform/registry';
+import { Routes, type StudentHomeworkTestsArgs } from '#/common/routing/routes';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import { SemanticType } from '#/common/style/SemanticType';
+import { StringExt } from '#/common/style/formats/string_ext';
 import { FormField, unfocus } from '../../shared/form';
 import { saveTestResult } from '../hw_requests';
 

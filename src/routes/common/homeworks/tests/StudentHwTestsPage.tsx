@@ -1,27 +1,22 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, type MouseEvent } from 'react';
-import type { ApiStudentHwTestModel } from '../../../../common/api_models/student_homework';
-import { MyAppBar } from '../../../../common/components/app_bars/MyAppBar';
-import { MyTextButton } from '../../../../common/components/buttons/MyTextButton';
-import { CountChip } from '../../../../common/components/chips/CountChip';
-import { C } from '../../../../common/components/layout/theme_vars';
-import { DataList } from '../../../../common/components/lists/DataList';
-import { CheckBox } from '../../../../common/components/selection/CheckBox';
-import { MyCard } from '../../../../common/components/tiles/MyCard';
-import type { Screen } from '../../../../common/platform/navigator';
-import { useWillPop } from '../../../../common/platform/route_context';
-import {
-  bindPage,
-  inlineBinding,
-  useScopedController,
-  type ScreenBodyProps,
-} from '../../../../common/platform/screen';
-import type { StudentHomeworkTestsArgs } from '../../../../common/routing/routes';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
-import { MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
-import { SemanticType } from '../../../../common/style/SemanticType';
+import type { ApiStudentHwTestModel } from '#/common/api_models/student_homework';
+import { MyAppBar } from '#/common/components/app_bars/MyAppBar';
+import { MyTextButton } from '#/common/components/buttons/MyTextButton';
+import { CountChip } from '#/common/components/chips/CountChip';
+import { C } from '#/common/components/layout/theme_vars';
+import { DataList } from '#/common/components/lists/DataList';
+import { CheckBox } from '#/common/components/selection/CheckBox';
+import { MyCard } from '#/common/components/tiles/MyCard';
+import type { Screen } from '#/common/platform/navigator';
+import { useWillPop } from '#/common/platform/route_context';
+import { bindPage, inlineBinding, useScopedController, type ScreenBodyProps } from '#/common/platform/screen';
+import type { StudentHomeworkTestsArgs } from '#/common/routing/routes';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
+import { SemanticType } from '#/common/style/SemanticType';
 import { unfocus } from '../../shared/form';
 import { HwHeader, PAGE_PADDING_CSS } from '../HwHeader';
 import { routeTag } from '../route_tag';

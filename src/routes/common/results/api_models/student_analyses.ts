@@ -12,7 +12,7 @@ import {
   reqObject,
   type Json,
   type JsonObject,
-} from '../../../../common/api_models/json';
+} from '#/common/api_models/json';
 
 /** The report file of an analysis. */
 export class OgrenciAnalizRapor {

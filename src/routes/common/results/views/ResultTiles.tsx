@@ -1,21 +1,21 @@
 // The rows of the results tabs: a report card, an analysis, a teacher's evaluation, a month of attendance.
 import { observer } from 'mobx-react-lite';
-import { MyTextButton } from '../../../../common/components/buttons/MyTextButton';
-import { CountChip } from '../../../../common/components/chips/CountChip';
-import { MyHtml } from '../../../../common/components/html/MyHtml';
-import { Icon } from '../../../../common/components/layout/Icon';
-import { C } from '../../../../common/components/layout/theme_vars';
-import { MyCard } from '../../../../common/components/tiles/MyCard';
-import type { Exam } from '../../../../common/api_models/exams_reports_res';
-import { UserCtrlr, UserType } from '../../../../common/controllers/UserCtrlr';
-import { MyDateFormats, TurkishDates } from '../../../../common/style/formats/date_formats';
-import { MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
-import { SemanticType } from '../../../../common/style/SemanticType';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
-import type { DateTime } from '../../../../rest_client/src/date';
-import type { OgrenciDegerlendirmeSonucDto } from '../../../../rest_client/src/model/app/ogrenci_degerlendirme_sonuc_dto';
-import type { YoklamaDto } from '../../../../rest_client/src/model/app/yoklama_dto';
+import { MyTextButton } from '#/common/components/buttons/MyTextButton';
+import { CountChip } from '#/common/components/chips/CountChip';
+import { MyHtml } from '#/common/components/html/MyHtml';
+import { Icon } from '#/common/components/layout/Icon';
+import { C } from '#/common/components/layout/theme_vars';
+import { MyCard } from '#/common/components/tiles/MyCard';
+import type { Exam } from '#/common/api_models/exams_reports_res';
+import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
+import { MyDateFormats, TurkishDates } from '#/common/style/formats/date_formats';
+import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
+import { SemanticType } from '#/common/style/SemanticType';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import type { DateTime } from '#/rest_client/src/date';
+import type { OgrenciDegerlendirmeSonucDto } from '#/rest_client/src/model/app/ogrenci_degerlendirme_sonuc_dto';
+import type { YoklamaDto } from '#/rest_client/src/model/app/yoklama_dto';
 import type { OgrenciAnaliz } from '../api_models/student_analyses';
 import '../results.css';
 

@@ -2,19 +2,19 @@
 // and the search and period header.
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { ModedHeader } from '../../../../common/components/app_bars/ModedHeader';
-import { TermsPopupButton } from '../../../../common/components/buttons/TermsPopupButton';
-import { Icon } from '../../../../common/components/layout/Icon';
-import { C } from '../../../../common/components/layout/theme_vars';
-import { SearchField } from '../../../../common/components/selection/TextFields';
-import type { ApiAktifAnaliz } from '../../../../common/api_models/active_analysis';
-import { useScopedController } from '../../../../common/platform/screen';
-import { MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
-import { SemanticType } from '../../../../common/style/SemanticType';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
+import { ModedHeader } from '#/common/components/app_bars/ModedHeader';
+import { TermsPopupButton } from '#/common/components/buttons/TermsPopupButton';
+import { Icon } from '#/common/components/layout/Icon';
+import { C } from '#/common/components/layout/theme_vars';
+import { SearchField } from '#/common/components/selection/TextFields';
+import type { ApiAktifAnaliz } from '#/common/api_models/active_analysis';
+import { useScopedController } from '#/common/platform/screen';
+import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
+import { SemanticType } from '#/common/style/SemanticType';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 import { ResultsCtrlr, type TermFilter } from '../ResultsCtrlr';
-import { TermsCtrlr } from '../../../../common/controllers/TermsCtrlr';
+import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
 import '../results.css';
 
 function ActiveAnalysisTile({ analysis }: { analysis: ApiAktifAnaliz }) {

@@ -12,7 +12,7 @@ import {
   reqObject,
   type Json,
   type JsonObject,
-} from '../../../../common/api_models/json';
+} from '#/common/api_models/json';
 
 export class KvkMetni {
   constructor(readonly metin?: string) {}

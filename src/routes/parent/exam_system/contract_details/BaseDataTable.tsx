@@ -1,7 +1,7 @@
 import { Fragment, type CSSProperties } from 'react';
-import { C } from '../../../../common/components/layout/theme_vars';
-import { MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
-import { moneyText } from '../../../../common/style/formats/money';
+import { C } from '#/common/components/layout/theme_vars';
+import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
+import { moneyText } from '#/common/style/formats/money';
 import './contract_details.css';
 
 export interface TableColumn {

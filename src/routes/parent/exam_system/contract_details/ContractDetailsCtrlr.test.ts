@@ -1,23 +1,23 @@
 import { when } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiCtrlr } from '../../../../common/api/ApiCtrlr';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import { DependencyHelpers } from '../../../../common/controllers/DependencyHelpers';
-import { UserCtrlr } from '../../../../common/controllers/UserCtrlr';
-import { startDemoSession, type DemoSession } from '../../../../testing/test_support';
-import { registry } from '../../../../common/platform/registry';
-import { moneyText } from '../../../../common/style/formats/money';
-import { MUHOdemePlaniesApi } from '../../../../rest_client/src/api/muh_odeme_planies_api';
-import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
-import { GetMUHOdemeForViewDto } from '../../../../rest_client/src/model/app/get_muh_odeme_for_view_dto';
-import { GetMUHOdemePlaniForViewDto } from '../../../../rest_client/src/model/app/get_muh_odeme_plani_for_view_dto';
-import { GetMUHSatisForViewDto } from '../../../../rest_client/src/model/app/get_muh_satis_for_view_dto';
-import { GetMUHSozlesmeForViewDto } from '../../../../rest_client/src/model/app/get_muh_sozlesme_for_view_dto';
-import { DateTime } from '../../../../rest_client/src/runtime';
+import { ApiCtrlr } from '#/common/api/ApiCtrlr';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
+import { UserCtrlr } from '#/common/controllers/UserCtrlr';
+import { startDemoSession, type DemoSession } from '#/testing/test_support';
+import { registry } from '#/common/platform/registry';
+import { moneyText } from '#/common/style/formats/money';
+import { MUHOdemePlaniesApi } from '#/rest_client/src/api/muh_odeme_planies_api';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
+import { GetMUHOdemeForViewDto } from '#/rest_client/src/model/app/get_muh_odeme_for_view_dto';
+import { GetMUHOdemePlaniForViewDto } from '#/rest_client/src/model/app/get_muh_odeme_plani_for_view_dto';
+import { GetMUHSatisForViewDto } from '#/rest_client/src/model/app/get_muh_satis_for_view_dto';
+import { GetMUHSozlesmeForViewDto } from '#/rest_client/src/model/app/get_muh_sozlesme_for_view_dto';
+import { DateTime } from '#/rest_client/src/runtime';
 import { headerDate, planLineState, preTaxAmount, splitPlan, tableDate } from './contract_tables';
 import { ContractDetailsCtrlr, ContractWithoutIdError } from './ContractDetailsCtrlr';
 
-vi.mock('../../../../common/controllers/InAppNotifCtrlr', () => ({
+vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
   InAppNotifCtrlr: class {
     async initAsync(): Promise<void> {}
   },

@@ -1,13 +1,13 @@
 // One contract of the parent: its sales, the payments made and its payment plan, with their sums.
-import { ApiCtrlr } from '../../../../common/api/ApiCtrlr';
-import { Loadable } from '../../../../common/data/Loadable';
-import { Controller, registry } from '../../../../common/platform/registry';
-import type { ContractDetailsArgs } from '../../../../common/routing/routes';
-import { subtractMoney, sumMoney } from '../../../../common/style/formats/money';
-import type { GetMUHOdemeForViewDto } from '../../../../rest_client/src/model/app/get_muh_odeme_for_view_dto';
-import type { GetMUHOdemePlaniForViewDto } from '../../../../rest_client/src/model/app/get_muh_odeme_plani_for_view_dto';
-import type { GetMUHSatisForViewDto } from '../../../../rest_client/src/model/app/get_muh_satis_for_view_dto';
-import type { GetMUHSozlesmeForViewDto } from '../../../../rest_client/src/model/app/get_muh_sozlesme_for_view_dto';
+import { ApiCtrlr } from '#/common/api/ApiCtrlr';
+import { Loadable } from '#/common/data/Loadable';
+import { Controller, registry } from '#/common/platform/registry';
+import type { ContractDetailsArgs } from '#/common/routing/routes';
+import { subtractMoney, sumMoney } from '#/common/style/formats/money';
+import type { GetMUHOdemeForViewDto } from '#/rest_client/src/model/app/get_muh_odeme_for_view_dto';
+import type { GetMUHOdemePlaniForViewDto } from '#/rest_client/src/model/app/get_muh_odeme_plani_for_view_dto';
+import type { GetMUHSatisForViewDto } from '#/rest_client/src/model/app/get_muh_satis_for_view_dto';
+import type { GetMUHSozlesmeForViewDto } from '#/rest_client/src/model/app/get_muh_sozlesme_for_view_dto';
 import { preTaxAmount, splitPlan } from './contract_tables';
 
 /** The contract carries no id to ask for its details with; nothing was sent. */

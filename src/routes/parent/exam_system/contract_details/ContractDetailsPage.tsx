@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { MyAppBar } from '../../../../common/components/app_bars/MyAppBar';
-import { FailedPage } from '../../../../common/components/layout/EmptyPlaceholder';
-import { MyLoadingIndicator } from '../../../../common/components/layout/MyLoadingIndicator';
-import type { Screen } from '../../../../common/platform/navigator';
-import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
-import type { ContractDetailsArgs } from '../../../../common/routing/routes';
-import { PAGE_PADDING } from '../../../../common/style/MyTextStyles';
+import { MyAppBar } from '#/common/components/app_bars/MyAppBar';
+import { FailedPage } from '#/common/components/layout/EmptyPlaceholder';
+import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
+import type { Screen } from '#/common/platform/navigator';
+import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
+import type { ContractDetailsArgs } from '#/common/routing/routes';
+import { PAGE_PADDING } from '#/common/style/MyTextStyles';
 import { ContractDetailsCtrlr } from './ContractDetailsCtrlr';
 import {
   ContractDetailsHeader,

@@ -1,9 +1,9 @@
 // What the contract details' tables show of their rows, apart from the drawing.
-import type { GetMUHOdemePlaniForViewDto } from '../../../../rest_client/src/model/app/get_muh_odeme_plani_for_view_dto';
-import type { GetMUHSatisForViewDto } from '../../../../rest_client/src/model/app/get_muh_satis_for_view_dto';
-import type { DateTime } from '../../../../rest_client/src/runtime';
-import { TurkishDates, utcFieldsOf } from '../../../../common/style/formats/date_formats';
-import { subtractMoney, toKurus, fromKurus } from '../../../../common/style/formats/money';
+import type { GetMUHOdemePlaniForViewDto } from '#/rest_client/src/model/app/get_muh_odeme_plani_for_view_dto';
+import type { GetMUHSatisForViewDto } from '#/rest_client/src/model/app/get_muh_satis_for_view_dto';
+import type { DateTime } from '#/rest_client/src/runtime';
+import { TurkishDates, utcFieldsOf } from '#/common/style/formats/date_formats';
+import { subtractMoney, toKurus, fromKurus } from '#/common/style/formats/money';
 
 export interface SplitPlan {
   /** Plan lines with an instalment number other than 0, or with none. */

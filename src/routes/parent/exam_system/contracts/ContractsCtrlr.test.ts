@@ -1,24 +1,24 @@
 import { when } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import { DependencyHelpers } from '../../../../common/controllers/DependencyHelpers';
-import { TermsCtrlr } from '../../../../common/controllers/TermsCtrlr';
-import { UserCtrlr } from '../../../../common/controllers/UserCtrlr';
-import { SHELL_ROUTES, startDemoSession, type DemoSession } from '../../../../testing/test_support';
-import { nav } from '../../../../common/platform/navigator';
-import { stubRoutes } from '../../../../testing/nav_testing';
-import { registry } from '../../../../common/platform/registry';
-import { Routes } from '../../../../common/routing/routes';
-import { MUHSozlesmesApi } from '../../../../rest_client/src/api/muh_sozlesmes_api';
-import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
-import { GetMUHSozlesmeForViewDto } from '../../../../rest_client/src/model/app/get_muh_sozlesme_for_view_dto';
-import { DateTime } from '../../../../rest_client/src/runtime';
-import type { TypedResponse } from '../../../../rest_client/src/transport_error';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
+import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
+import { UserCtrlr } from '#/common/controllers/UserCtrlr';
+import { SHELL_ROUTES, startDemoSession, type DemoSession } from '#/testing/test_support';
+import { nav } from '#/common/platform/navigator';
+import { stubRoutes } from '#/testing/nav_testing';
+import { registry } from '#/common/platform/registry';
+import { Routes } from '#/common/routing/routes';
+import { MUHSozlesmesApi } from '#/rest_client/src/api/muh_sozlesmes_api';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
+import { GetMUHSozlesmeForViewDto } from '#/rest_client/src/model/app/get_muh_sozlesme_for_view_dto';
+import { DateTime } from '#/rest_client/src/runtime';
+import type { TypedResponse } from '#/rest_client/src/transport_error';
 import { paymentBar, tileDate } from './contract_figures';
 import { ContractsCtrlr, registerContractsCtrlr } from './ContractsCtrlr';
 
 // The in-app notifications fetch in the background after sign-in; these tests follow the contracts' requests.
-vi.mock('../../../../common/controllers/InAppNotifCtrlr', () => ({
+vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
   InAppNotifCtrlr: class {
     async initAsync(): Promise<void> {}
   },

@@ -1,14 +1,14 @@
 // The parent's contracts in a chosen school term, each opening its details.
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { ApiCtrlr } from '../../../../common/api/ApiCtrlr';
-import type { ApiTermModel } from '../../../../common/api_models/terms';
-import { TermsCtrlr } from '../../../../common/controllers/TermsCtrlr';
-import { LoadableList } from '../../../../common/data/Loadable';
-import { nav } from '../../../../common/platform/navigator';
-import { Controller, registry } from '../../../../common/platform/registry';
-import { Routes } from '../../../../common/routing/routes';
-import type { RegisterForHome } from '../../../common/home/home_tab';
-import type { GetMUHSozlesmeForViewDto } from '../../../../rest_client/src/model/app/get_muh_sozlesme_for_view_dto';
+import { ApiCtrlr } from '#/common/api/ApiCtrlr';
+import type { ApiTermModel } from '#/common/api_models/terms';
+import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
+import { LoadableList } from '#/common/data/Loadable';
+import { nav } from '#/common/platform/navigator';
+import { Controller, registry } from '#/common/platform/registry';
+import { Routes } from '#/common/routing/routes';
+import type { RegisterForHome } from '#/routes/common/home/home_tab';
+import type { GetMUHSozlesmeForViewDto } from '#/rest_client/src/model/app/get_muh_sozlesme_for_view_dto';
 
 export class ContractsCtrlr extends Controller {
   static get to(): ContractsCtrlr {

@@ -1,8 +1,8 @@
 // What a contract's tile and the contract details' header show of it.
-import type { GetMUHSozlesmeForViewDto } from '../../../../rest_client/src/model/app/get_muh_sozlesme_for_view_dto';
-import type { DateTime } from '../../../../rest_client/src/runtime';
-import { TurkishDates, utcFieldsOf } from '../../../../common/style/formats/date_formats';
-import { subtractMoney } from '../../../../common/style/formats/money';
+import type { GetMUHSozlesmeForViewDto } from '#/rest_client/src/model/app/get_muh_sozlesme_for_view_dto';
+import type { DateTime } from '#/rest_client/src/runtime';
+import { TurkishDates, utcFieldsOf } from '#/common/style/formats/date_formats';
+import { subtractMoney } from '#/common/style/formats/money';
 
 export interface BarFigures {
   value: number;

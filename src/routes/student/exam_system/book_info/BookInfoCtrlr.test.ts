@@ -1,24 +1,19 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiCtrlr } from '../../../../common/api/ApiCtrlr';
-import { ApiHelpers, RequestResult } from '../../../../common/api/ApiHelpers';
-import { ApiError } from '../../../../common/api/api_error';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import { DependencyHelpers } from '../../../../common/controllers/DependencyHelpers';
-import {
-  SHELL_ROUTES,
-  sentPaths,
-  startDemoSession,
-  type DemoSession,
-} from '../../../../testing/test_support';
-import { UserCtrlr } from '../../../../common/controllers/UserCtrlr';
-import { stubRoutes } from '../../../../testing/nav_testing';
-import { nav } from '../../../../common/platform/navigator';
-import { Routes } from '../../../../common/routing/routes';
-import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
+import { ApiCtrlr } from '#/common/api/ApiCtrlr';
+import { ApiHelpers, RequestResult } from '#/common/api/ApiHelpers';
+import { ApiError } from '#/common/api/api_error';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
+import { SHELL_ROUTES, sentPaths, startDemoSession, type DemoSession } from '#/testing/test_support';
+import { UserCtrlr } from '#/common/controllers/UserCtrlr';
+import { stubRoutes } from '#/testing/nav_testing';
+import { nav } from '#/common/platform/navigator';
+import { Routes } from '#/common/routing/routes';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { ApiCheckoutBookForStudentRes } from './api_models/checkout_book';
 import { BookInfoCtrlr } from './BookInfoCtrlr';
 
-vi.mock('../../../../common/controllers/InAppNotifCtrlr', () => ({
+vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
   InAppNotifCtrlr: class {
     async initAsync(): Promise<void> {}
   },

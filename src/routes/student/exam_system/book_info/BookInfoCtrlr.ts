@@ -1,20 +1,20 @@
 // The book made for one analysis: its picture, description and price, the delivery address, and the
 // checkout that leads to the provider's hosted payment page.
 import { action, computed, makeObservable, observableRef } from 'mobx';
-import { ApiCtrlr } from '../../../../common/api/ApiCtrlr';
-import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
-import { UserAddress } from '../../../../common/api_models/user';
-import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
-import { UserCtrlr } from '../../../../common/controllers/UserCtrlr';
-import { Loadable } from '../../../../common/data/Loadable';
-import { nav } from '../../../../common/platform/navigator';
-import { Controller, registry } from '../../../../common/platform/registry';
-import { Routes, type BookInfoArgs } from '../../../../common/routing/routes';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
-import type { UrunFiyatBilgisiDto } from '../../../../rest_client/src/model/app/urun_fiyat_bilgisi_dto';
+import { ApiCtrlr } from '#/common/api/ApiCtrlr';
+import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { UserAddress } from '#/common/api_models/user';
+import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { recordUncaught } from '#/common/controllers/LogCtrlr';
+import { UserCtrlr } from '#/common/controllers/UserCtrlr';
+import { Loadable } from '#/common/data/Loadable';
+import { nav } from '#/common/platform/navigator';
+import { Controller, registry } from '#/common/platform/registry';
+import { Routes, type BookInfoArgs } from '#/common/routing/routes';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import type { UrunFiyatBilgisiDto } from '#/rest_client/src/model/app/urun_fiyat_bilgisi_dto';
 import { checkedPaymentPageUrl } from '../payment_web_view/payment_settings';
 import { ApiCheckoutBookForStudentParam, ApiCheckoutBookForStudentRes } from './api_models/checkout_book';
 

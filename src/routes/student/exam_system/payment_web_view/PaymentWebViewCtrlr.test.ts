@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import { setPlatform } from '../../../../common/platform/adapters';
-import { createFakePlatform, type FakePlatform } from '../../../../common/platform/adapters/fake';
-import { setDebugPrinter, silentPrinter } from '../../../../common/platform/debug_print';
-import type { ResultsCtrlr } from '../../../common/results/ResultsCtrlr';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { setPlatform } from '#/common/platform/adapters';
+import { createFakePlatform, type FakePlatform } from '#/common/platform/adapters/fake';
+import { setDebugPrinter, silentPrinter } from '#/common/platform/debug_print';
+import type { ResultsCtrlr } from '#/routes/common/results/ResultsCtrlr';
 import { PaymentWebViewCtrlr } from './PaymentWebViewCtrlr';
 
 const RETURN = new URL('http://localhost:4300/payment-return.html');

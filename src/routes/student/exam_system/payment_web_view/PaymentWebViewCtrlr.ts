@@ -2,18 +2,18 @@
 // addresses are only a signal: a load of the return page starts a check, and the book shows as
 // ordered only when the backend's analysis row says it is bought.
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
-import { platform } from '../../../../common/platform/adapters';
-import type { PaymentPageVisit, PaymentSession } from '../../../../common/platform/adapters/payment_web_view';
-import { debugPrint } from '../../../../common/platform/debug_print';
-import type { Unsubscribe } from '../../../../common/platform/adapters/events';
-import { nav } from '../../../../common/platform/navigator';
-import { Controller, registry } from '../../../../common/platform/registry';
-import { Routes, type PaymentWebViewArgs } from '../../../../common/routing/routes';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
-import { ResultsCtrlr } from '../../../common/results/ResultsCtrlr';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { recordUncaught } from '#/common/controllers/LogCtrlr';
+import { platform } from '#/common/platform/adapters';
+import type { PaymentPageVisit, PaymentSession } from '#/common/platform/adapters/payment_web_view';
+import { debugPrint } from '#/common/platform/debug_print';
+import type { Unsubscribe } from '#/common/platform/adapters/events';
+import { nav } from '#/common/platform/navigator';
+import { Controller, registry } from '#/common/platform/registry';
+import { Routes, type PaymentWebViewArgs } from '#/common/routing/routes';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import { ResultsCtrlr } from '#/routes/common/results/ResultsCtrlr';
 import { isPaymentReturn, loggableAddress, paymentReturnUrl } from './payment_settings';
 
 export interface PaymentWebViewDeps {

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { C } from '../../../../common/components/layout/theme_vars';
-import type { Screen } from '../../../../common/platform/navigator';
-import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
-import type { PaymentWebViewArgs } from '../../../../common/routing/routes';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
-import { PageScaffold } from '../../../common/shared/PageScaffold';
+import { C } from '#/common/components/layout/theme_vars';
+import type { Screen } from '#/common/platform/navigator';
+import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
+import type { PaymentWebViewArgs } from '#/common/routing/routes';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import { PageScaffold } from '#/routes/common/shared/PageScaffold';
 import { PaymentWebViewCtrlr } from './PaymentWebViewCtrlr';
 
 /** A thin bar over the top edge of the page while it loads. */

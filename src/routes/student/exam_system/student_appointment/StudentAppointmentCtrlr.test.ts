@@ -1,20 +1,20 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelpers, RequestResult } from '../../../../common/api/ApiHelpers';
-import { ApiEtutProgramRes } from '../../../../common/api_models/appointments';
-import { ApiClassSchedule, AppointmentType } from '../../../../common/api_models/class_schedule';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import { DependencyHelpers } from '../../../../common/controllers/DependencyHelpers';
-import { SHELL_ROUTES, startDemoSession, type DemoSession } from '../../../../testing/test_support';
-import { UserCtrlr } from '../../../../common/controllers/UserCtrlr';
-import { stubRoutes } from '../../../../testing/nav_testing';
-import { nav } from '../../../../common/platform/navigator';
-import { registry } from '../../../../common/platform/registry';
-import { Routes } from '../../../../common/routing/routes';
-import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
-import { appointmentsOf } from '../../../../../demo-backend/src/routes/appointments';
+import { ApiHelpers, RequestResult } from '#/common/api/ApiHelpers';
+import { ApiEtutProgramRes } from '#/common/api_models/appointments';
+import { ApiClassSchedule, AppointmentType } from '#/common/api_models/class_schedule';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
+import { SHELL_ROUTES, startDemoSession, type DemoSession } from '#/testing/test_support';
+import { UserCtrlr } from '#/common/controllers/UserCtrlr';
+import { stubRoutes } from '#/testing/nav_testing';
+import { nav } from '#/common/platform/navigator';
+import { registry } from '#/common/platform/registry';
+import { Routes } from '#/common/routing/routes';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
+import { appointmentsOf } from '#/testing/test_support';
 import { StudentAppointmentCtrlr } from './StudentAppointmentCtrlr';
 
-vi.mock('../../../../common/controllers/InAppNotifCtrlr', () => ({
+vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
   InAppNotifCtrlr: class {
     async initAsync(): Promise<void> {}
   },

@@ -2,28 +2,25 @@
 // appointments of that kind the student holds. The hours screen and the strips read its kind, lists
 // and limits, and ask it to refresh after a booking or a cancellation.
 import { computed, makeObservable } from 'mobx';
-import { ApiHelpers, HttpType, type RequestResult } from '../../../../common/api/ApiHelpers';
+import { ApiHelpers, HttpType, type RequestResult } from '#/common/api/ApiHelpers';
 import {
   ApiAppointmentListRes,
   ApiEtutProgramRes,
   type ApiAppointmentCourse,
-} from '../../../../common/api_models/appointments';
+} from '#/common/api_models/appointments';
 import {
   apiClassScheduleModelsFromJson,
   type ApiClassSchedule,
   type AppointmentType,
-} from '../../../../common/api_models/class_schedule';
-import {
-  AppointmentPaths,
-  isCourse,
-} from '../../../../common/components/selected_appointments/appointment_requests';
-import type { HeldAppointmentsSource } from '../../../../common/components/selected_appointments/SelectedAppointmentsCtrlr';
-import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
-import { Loadable, type LoadOptions } from '../../../../common/data/Loadable';
-import { nav } from '../../../../common/platform/navigator';
-import { Controller, registry } from '../../../../common/platform/registry';
-import { Routes, type StudentAppointmentArgs } from '../../../../common/routing/routes';
-import { ClassScheduleCtrlr } from '../../../common/class_schedule/ClassScheduleCtrlr';
+} from '#/common/api_models/class_schedule';
+import { AppointmentPaths, isCourse } from '#/common/components/selected_appointments/appointment_requests';
+import type { HeldAppointmentsSource } from '#/common/components/selected_appointments/SelectedAppointmentsCtrlr';
+import { recordUncaught } from '#/common/controllers/LogCtrlr';
+import { Loadable, type LoadOptions } from '#/common/data/Loadable';
+import { nav } from '#/common/platform/navigator';
+import { Controller, registry } from '#/common/platform/registry';
+import { Routes, type StudentAppointmentArgs } from '#/common/routing/routes';
+import { ClassScheduleCtrlr } from '#/routes/common/class_schedule/ClassScheduleCtrlr';
 import { courseOffer, EMPTY_OFFER, etutOffer, type AppointmentOffer } from './appointment_offer';
 
 /** The value of a request result, or its error thrown for the loadable to show. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ApiAppointmentListRes, ApiEtutProgramRes } from '../../../../common/api_models/appointments';
-import { ApiClassSchedule } from '../../../../common/api_models/class_schedule';
+import { ApiAppointmentListRes, ApiEtutProgramRes } from '#/common/api_models/appointments';
+import { ApiClassSchedule } from '#/common/api_models/class_schedule';
 import { courseOffer, etutLessons, etutOffer } from './appointment_offer';
 
 function slot(

@@ -5,8 +5,8 @@ import {
   ApiAppointmentLesson,
   type ApiAppointmentListRes,
   type ApiEtutProgramRes,
-} from '../../../../common/api_models/appointments';
-import type { ApiClassSchedule } from '../../../../common/api_models/class_schedule';
+} from '#/common/api_models/appointments';
+import type { ApiClassSchedule } from '#/common/api_models/class_schedule';
 
 /** The lists and limits of one fetch; each fetch replaces them as a whole. */
 export interface AppointmentOffer {

@@ -1,30 +1,27 @@
 // The second booking screen: the offered hours of one lesson by teacher and day, the student's choice
 // with its clashes, and the booking of the whole choice at once.
 import { action, computed, makeObservable, observable, type ObservableSet } from 'mobx';
-import { ApiHelpers, HttpType, RequestResult } from '../../../../common/api/ApiHelpers';
-import { ApiError } from '../../../../common/api/api_error';
-import type { ApiAppointmentCourse } from '../../../../common/api_models/appointments';
-import {
-  apiClassScheduleModelsFromJson,
-  type ApiClassSchedule,
-} from '../../../../common/api_models/class_schedule';
-import type { Json } from '../../../../common/api_models/json';
-import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
-import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
+import { ApiHelpers, HttpType, RequestResult } from '#/common/api/ApiHelpers';
+import { ApiError } from '#/common/api/api_error';
+import type { ApiAppointmentCourse } from '#/common/api_models/appointments';
+import { apiClassScheduleModelsFromJson, type ApiClassSchedule } from '#/common/api_models/class_schedule';
+import type { Json } from '#/common/api_models/json';
+import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { confirmDialog } from '#/common/components/dialogs/dialogs';
 import {
   AppointmentPaths,
   bookingRequest,
   isCourse,
-} from '../../../../common/components/selected_appointments/appointment_requests';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
-import { LoadableList } from '../../../../common/data/Loadable';
-import { nav } from '../../../../common/platform/navigator';
-import { Controller, registry } from '../../../../common/platform/registry';
-import { Routes, type StudentAppointmentHoursArgs } from '../../../../common/routing/routes';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
-import { SemanticType } from '../../../../common/style/SemanticType';
+} from '#/common/components/selected_appointments/appointment_requests';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { recordUncaught } from '#/common/controllers/LogCtrlr';
+import { LoadableList } from '#/common/data/Loadable';
+import { nav } from '#/common/platform/navigator';
+import { Controller, registry } from '#/common/platform/registry';
+import { Routes, type StudentAppointmentHoursArgs } from '#/common/routing/routes';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import { SemanticType } from '#/common/style/SemanticType';
 import { isHeld } from '../student_appointment/appointment_offer';
 import {
   refreshClassSchedule,

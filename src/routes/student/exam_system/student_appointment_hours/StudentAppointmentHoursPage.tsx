@@ -1,26 +1,21 @@
 import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { MyFab } from '../../../../common/components/buttons/MyFab';
-import { EmptyPage, FailedPage } from '../../../../common/components/layout/EmptyPlaceholder';
-import { MyLoadingIndicator } from '../../../../common/components/layout/MyLoadingIndicator';
-import { DataList } from '../../../../common/components/lists/DataList';
-import { SelectedAppointments } from '../../../../common/components/selected_appointments/SelectedAppointments';
-import { SelectedAppointmentsCtrlr } from '../../../../common/components/selected_appointments/SelectedAppointmentsCtrlr';
-import type { Screen } from '../../../../common/platform/navigator';
-import { registry } from '../../../../common/platform/registry';
-import { useWillPop } from '../../../../common/platform/route_context';
-import {
-  bindPage,
-  ControllerScope,
-  namedBinding,
-  type ScreenBodyProps,
-} from '../../../../common/platform/screen';
-import type { StudentAppointmentHoursArgs } from '../../../../common/routing/routes';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
-import { MyTextStyles } from '../../../../common/style/MyTextStyles';
-import { PageScaffold } from '../../../common/shared/PageScaffold';
+import { MyFab } from '#/common/components/buttons/MyFab';
+import { EmptyPage, FailedPage } from '#/common/components/layout/EmptyPlaceholder';
+import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
+import { DataList } from '#/common/components/lists/DataList';
+import { SelectedAppointments } from '#/common/components/selected_appointments/SelectedAppointments';
+import { SelectedAppointmentsCtrlr } from '#/common/components/selected_appointments/SelectedAppointmentsCtrlr';
+import type { Screen } from '#/common/platform/navigator';
+import { registry } from '#/common/platform/registry';
+import { useWillPop } from '#/common/platform/route_context';
+import { bindPage, ControllerScope, namedBinding, type ScreenBodyProps } from '#/common/platform/screen';
+import type { StudentAppointmentHoursArgs } from '#/common/routing/routes';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import { MyTextStyles } from '#/common/style/MyTextStyles';
+import { PageScaffold } from '#/routes/common/shared/PageScaffold';
 import { StudentAppointmentCtrlr } from '../student_appointment/StudentAppointmentCtrlr';
 import { StudentAppointmentHoursCtrlr } from './StudentAppointmentHoursCtrlr';
 import { StudentAppointmentTeacherTile } from './views/HourTiles';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClassSchedule, AppointmentType } from '../../../../common/api_models/class_schedule';
+import { ApiClassSchedule, AppointmentType } from '#/common/api_models/class_schedule';
 import {
   conflictingIdsOf,
   failedCheck,

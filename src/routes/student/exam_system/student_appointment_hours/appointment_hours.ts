@@ -1,9 +1,9 @@
 // The rules of the hours screen: which offered hours clash with a chosen or held one, the state of
 // each hour tile, the grouping by teacher and by day, and the booking limits checked on saving.
-import type { ApiClassSchedule, AppointmentType } from '../../../../common/api_models/class_schedule';
-import { isCourse } from '../../../../common/components/selected_appointments/appointment_requests';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
+import type { ApiClassSchedule, AppointmentType } from '#/common/api_models/class_schedule';
+import { isCourse } from '#/common/components/selected_appointments/appointment_requests';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 
 /** The state of one hour tile. */
 export class HourScheduleState {

@@ -1,17 +1,17 @@
 // The "Sınavlar" tab of the student's exam home: the online exams by day, a filter by exam type,
 // and the way into each exam's optical form and question booklet.
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
-import type { Exam } from '../../../../common/api_models/exams_reports_res';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import { LoadableList } from '../../../../common/data/Loadable';
-import { platform } from '../../../../common/platform/adapters';
-import { openableUrl } from '../../../../common/platform/adapters/url_opener';
-import { nav } from '../../../../common/platform/navigator';
-import { Controller, registry } from '../../../../common/platform/registry';
-import { Routes } from '../../../../common/routing/routes';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
+import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import type { Exam } from '#/common/api_models/exams_reports_res';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { LoadableList } from '#/common/data/Loadable';
+import { platform } from '#/common/platform/adapters';
+import { openableUrl } from '#/common/platform/adapters/url_opener';
+import { nav } from '#/common/platform/navigator';
+import { Controller, registry } from '#/common/platform/registry';
+import { Routes } from '#/common/routing/routes';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 import { GetImportSonucForStudentRes } from './api_models/get_import_sonuc_for_student_res';
 
 const EXAMS_PATH = 'api/services/app/Sinavs/getImportSonucForStudent';

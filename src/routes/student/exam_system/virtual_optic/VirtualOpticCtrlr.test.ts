@@ -1,30 +1,25 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ConfirmDialogProps } from '../../../../common/components/dialogs/ConfirmDialog';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import { DependencyHelpers } from '../../../../common/controllers/DependencyHelpers';
-import { UserCtrlr } from '../../../../common/controllers/UserCtrlr';
-import {
-  SHELL_ROUTES,
-  sentPaths,
-  startDemoSession,
-  type DemoSession,
-} from '../../../../testing/test_support';
-import { nav } from '../../../../common/platform/navigator';
-import { stubRoutes } from '../../../../testing/nav_testing';
-import { registry } from '../../../../common/platform/registry';
-import { Routes, type VirtualOpticArgs } from '../../../../common/routing/routes';
-import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
+import type { ConfirmDialogProps } from '#/common/components/dialogs/ConfirmDialog';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
+import { UserCtrlr } from '#/common/controllers/UserCtrlr';
+import { SHELL_ROUTES, sentPaths, startDemoSession, type DemoSession } from '#/testing/test_support';
+import { nav } from '#/common/platform/navigator';
+import { stubRoutes } from '#/testing/nav_testing';
+import { registry } from '#/common/platform/registry';
+import { Routes, type VirtualOpticArgs } from '#/common/routing/routes';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { BookletType } from './enums/booklet_type';
 import { timeUpBookletDialog, VirtualOpticCtrlr, type VirtualOpticOptions } from './VirtualOpticCtrlr';
-import { provideKitViews } from '../../../../app/kit_views';
+import { provideKitViews } from '#/app/kit_views';
 import { showTimeUpBookletDialog } from './views/TimeUpBookletDialog';
 
 provideKitViews();
 timeUpBookletDialog.provide(showTimeUpBookletDialog);
 
 // The notification service fetches in the background after every sign-in; these tests follow the form's requests.
-vi.mock('../../../../common/controllers/InAppNotifCtrlr', () => ({
+vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
   InAppNotifCtrlr: class {
     async initAsync(): Promise<void> {}
   },

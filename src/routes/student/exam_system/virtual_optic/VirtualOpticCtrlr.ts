@@ -1,31 +1,27 @@
 // The virtual optical form of one online exam: the answer sheet with its marks and booklets, the
 // countdown with its warnings, the saves, the end of the exam and the leave rule.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ApiCtrlr } from '../../../../common/api/ApiCtrlr';
-import { ApiHelpers, HttpType, RequestResult } from '../../../../common/api/ApiHelpers';
-import { ApiError } from '../../../../common/api/api_error';
-import {
-  confirmDialog,
-  type BusyState,
-  type DialogClose,
-} from '../../../../common/components/dialogs/dialogs';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import { Loadable } from '../../../../common/data/Loadable';
-import { OrgCtrlr } from '../../../../common/controllers/OrgCtrlr';
-import { UserCtrlr } from '../../../../common/controllers/UserCtrlr';
-import { platform, type Unsubscribe } from '../../../../common/platform/adapters';
-import { nav } from '../../../../common/platform/navigator';
-import { Controller, registry } from '../../../../common/platform/registry';
-import { viewSlot } from '../../../../common/platform/view_slot';
-import { Routes, type VirtualOpticArgs } from '../../../../common/routing/routes';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
-import { SemanticType } from '../../../../common/style/SemanticType';
-import type { Json } from '../../../../common/api_models/json';
-import type { Ders } from '../../../../rest_client/src/model/app/ders';
-import type { OgrenciSonucGirisDto } from '../../../../rest_client/src/model/app/ogrenci_sonuc_giris_dto';
-import type { SinavBilgisi } from '../../../../rest_client/src/model/app/sinav_bilgisi';
-import type { Soru } from '../../../../rest_client/src/model/app/soru';
+import { ApiCtrlr } from '#/common/api/ApiCtrlr';
+import { ApiHelpers, HttpType, RequestResult } from '#/common/api/ApiHelpers';
+import { ApiError } from '#/common/api/api_error';
+import { confirmDialog, type BusyState, type DialogClose } from '#/common/components/dialogs/dialogs';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { Loadable } from '#/common/data/Loadable';
+import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
+import { UserCtrlr } from '#/common/controllers/UserCtrlr';
+import { platform, type Unsubscribe } from '#/common/platform/adapters';
+import { nav } from '#/common/platform/navigator';
+import { Controller, registry } from '#/common/platform/registry';
+import { viewSlot } from '#/common/platform/view_slot';
+import { Routes, type VirtualOpticArgs } from '#/common/routing/routes';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import { SemanticType } from '#/common/style/SemanticType';
+import type { Json } from '#/common/api_models/json';
+import type { Ders } from '#/rest_client/src/model/app/ders';
+import type { OgrenciSonucGirisDto } from '#/rest_client/src/model/app/ogrenci_sonuc_giris_dto';
+import type { SinavBilgisi } from '#/rest_client/src/model/app/sinav_bilgisi';
+import type { Soru } from '#/rest_client/src/model/app/soru';
 import { crossedWarning, secondsUntil } from './countdown';
 import type { BookletType } from './enums/booklet_type';
 import { draftKey, OpticDraft, type DraftContent } from './optic_draft';

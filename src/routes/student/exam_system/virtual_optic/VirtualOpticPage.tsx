@@ -1,24 +1,19 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { MyAppBar } from '../../../../common/components/app_bars/MyAppBar';
-import { ScrollableTabBar } from '../../../../common/components/bars/ScrollableTabBar';
-import { EmptyPlaceholder } from '../../../../common/components/layout/EmptyPlaceholder';
-import { MyLoadingIndicator } from '../../../../common/components/layout/MyLoadingIndicator';
-import { C } from '../../../../common/components/layout/theme_vars';
-import type { Screen } from '../../../../common/platform/navigator';
-import { registry } from '../../../../common/platform/registry';
-import { useWillPop } from '../../../../common/platform/route_context';
-import {
-  bindPage,
-  namedBinding,
-  useScopedController,
-  type ScreenBodyProps,
-} from '../../../../common/platform/screen';
-import type { VirtualOpticArgs } from '../../../../common/routing/routes';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
-import { MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
-import { DurationExt } from '../../../../common/style/formats/duration_ext';
+import { MyAppBar } from '#/common/components/app_bars/MyAppBar';
+import { ScrollableTabBar } from '#/common/components/bars/ScrollableTabBar';
+import { EmptyPlaceholder } from '#/common/components/layout/EmptyPlaceholder';
+import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
+import { C } from '#/common/components/layout/theme_vars';
+import type { Screen } from '#/common/platform/navigator';
+import { registry } from '#/common/platform/registry';
+import { useWillPop } from '#/common/platform/route_context';
+import { bindPage, namedBinding, useScopedController, type ScreenBodyProps } from '#/common/platform/screen';
+import type { VirtualOpticArgs } from '#/common/routing/routes';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
+import { DurationExt } from '#/common/style/formats/duration_ext';
 import { BookletType } from './enums/booklet_type';
 import { groupKey } from './optic_sheet';
 import { timeUpBookletDialog, VirtualOpticCtrlr } from './VirtualOpticCtrlr';

@@ -1,7 +1,7 @@
 // The unsaved part of an optical form, kept on the device so that no mark is lost to a reload, a
 // crash or a failed save: every mark and booklet choice is written at once, a successful save
 // takes out what it stored, and ending or leaving the exam deletes the draft.
-import type { KeyValueStore } from '../../../../common/platform/adapters';
+import type { KeyValueStore } from '#/common/platform/adapters';
 import type { AnswerMap } from './optic_sheet';
 import { BookletType } from './enums/booklet_type';
 

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
-import { SinavBilgisi } from '../../../../rest_client/src/model/app/sinav_bilgisi';
-import { t, type Serializers } from '../../../../rest_client/src/runtime';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
+import { SinavBilgisi } from '#/rest_client/src/model/app/sinav_bilgisi';
+import { t, type Serializers } from '#/rest_client/src/runtime';
 import { crossedWarning, secondsUntil } from './countdown';
 import { BookletType } from './enums/booklet_type';
 import {

@@ -1,12 +1,12 @@
 // The data side of the optical form: the answer map built from the answer sheet, the marking rule,
 // the booklet checks and the save items. Plain functions over plain maps, so the controller only
 // holds state.
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
-import type { Ders } from '../../../../rest_client/src/model/app/ders';
-import type { OgrenciSonucGirisDto } from '../../../../rest_client/src/model/app/ogrenci_sonuc_giris_dto';
-import type { SinavBilgisi } from '../../../../rest_client/src/model/app/sinav_bilgisi';
-import type { Soru } from '../../../../rest_client/src/model/app/soru';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import type { Ders } from '#/rest_client/src/model/app/ders';
+import type { OgrenciSonucGirisDto } from '#/rest_client/src/model/app/ogrenci_sonuc_giris_dto';
+import type { SinavBilgisi } from '#/rest_client/src/model/app/sinav_bilgisi';
+import type { Soru } from '#/rest_client/src/model/app/soru';
 import { SinavSonucsCreateOrEditParams } from './api_models/sinav_sonucs_create_or_edit_params';
 import { BookletType } from './enums/booklet_type';
 

@@ -1,8 +1,8 @@
 // The student's homework books as the home loaded them; the screen sends no request of its own.
-import type { ApiStudentBook } from '../../../../common/api_models/student_homework';
-import { infoDialog } from '../../../../common/components/dialogs/dialogs';
-import { Controller } from '../../../../common/platform/registry';
-import type { StudentMyBooksArgs } from '../../../../common/routing/routes';
+import type { ApiStudentBook } from '#/common/api_models/student_homework';
+import { infoDialog } from '#/common/components/dialogs/dialogs';
+import { Controller } from '#/common/platform/registry';
+import type { StudentMyBooksArgs } from '#/common/routing/routes';
 
 const BOOKS_HELP =
   'Kitaplarınızdan verilen ödevlerin toplam soru sayıları ve çözdüğünüz soru sayıları gösterilmektedir.';

@@ -1,15 +1,15 @@
 import { IonPage } from '@ionic/react';
-import { MyAppBar } from '../../../../common/components/app_bars/MyAppBar';
-import { MyIconButton } from '../../../../common/components/buttons/MyIconButton';
-import { BookPercentTile } from '../../../../common/components/chips/PercentBar';
-import { DataList } from '../../../../common/components/lists/DataList';
-import { C } from '../../../../common/components/layout/theme_vars';
-import type { Screen } from '../../../../common/platform/navigator';
-import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
-import type { StudentMyBooksArgs } from '../../../../common/routing/routes';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
-import { PAGE_PADDING_CSS } from '../../../common/homeworks/HwHeader';
+import { MyAppBar } from '#/common/components/app_bars/MyAppBar';
+import { MyIconButton } from '#/common/components/buttons/MyIconButton';
+import { BookPercentTile } from '#/common/components/chips/PercentBar';
+import { DataList } from '#/common/components/lists/DataList';
+import { C } from '#/common/components/layout/theme_vars';
+import type { Screen } from '#/common/platform/navigator';
+import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
+import type { StudentMyBooksArgs } from '#/common/routing/routes';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import { PAGE_PADDING_CSS } from '#/routes/common/homeworks/HwHeader';
 import { StudentBooksCtrlr } from './StudentBooksCtrlr';
 
 /** The student's books, each with a bar of the questions solved out of those given as homework. */

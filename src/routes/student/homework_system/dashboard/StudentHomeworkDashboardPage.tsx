@@ -1,29 +1,24 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { MyAppBar } from '../../../../common/components/app_bars/MyAppBar';
-import { AppBarIconButton } from '../../../../common/components/app_bars/AppBarIconButton';
-import { CountCard } from '../../../../common/components/chips/CountCard';
-import { LiquidProgressIndicator } from '../../../../common/components/chips/LiquidProgressIndicator';
-import { FailedPage } from '../../../../common/components/layout/EmptyPlaceholder';
-import { FillScreenScrollView } from '../../../../common/components/layout/FillScreenScrollView';
-import { Icon } from '../../../../common/components/layout/Icon';
-import { MyLoadingIndicator } from '../../../../common/components/layout/MyLoadingIndicator';
-import { C } from '../../../../common/components/layout/theme_vars';
-import { MenuTile } from '../../../../common/components/tiles/MenuTile';
-import { Utils } from '../../../../common/controllers/Utils';
-import type { Screen } from '../../../../common/platform/navigator';
-import { useWillPop } from '../../../../common/platform/route_context';
-import {
-  bindPage,
-  inlineBinding,
-  useScopedController,
-  type ScreenBodyProps,
-} from '../../../../common/platform/screen';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
-import { PAGE_PADDING } from '../../../../common/style/MyTextStyles';
-import { SemanticType } from '../../../../common/style/SemanticType';
-import '../../../common/homeworks/homeworks.css';
+import { MyAppBar } from '#/common/components/app_bars/MyAppBar';
+import { AppBarIconButton } from '#/common/components/app_bars/AppBarIconButton';
+import { CountCard } from '#/common/components/chips/CountCard';
+import { LiquidProgressIndicator } from '#/common/components/chips/LiquidProgressIndicator';
+import { FailedPage } from '#/common/components/layout/EmptyPlaceholder';
+import { FillScreenScrollView } from '#/common/components/layout/FillScreenScrollView';
+import { Icon } from '#/common/components/layout/Icon';
+import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
+import { C } from '#/common/components/layout/theme_vars';
+import { MenuTile } from '#/common/components/tiles/MenuTile';
+import { Utils } from '#/common/controllers/Utils';
+import type { Screen } from '#/common/platform/navigator';
+import { useWillPop } from '#/common/platform/route_context';
+import { bindPage, inlineBinding, useScopedController, type ScreenBodyProps } from '#/common/platform/screen';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import { PAGE_PADDING } from '#/common/style/MyTextStyles';
+import { SemanticType } from '#/common/style/SemanticType';
+import '#/routes/common/homeworks/homeworks.css';
 import { StudentHwDashboardCtrlr } from './StudentHwDashboardCtrlr';
 
 const DashboardBody = observer(function DashboardBody() {

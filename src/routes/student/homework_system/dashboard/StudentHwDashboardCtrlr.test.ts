@@ -1,15 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DemoSession } from '../../../../testing/test_support';
-import { ApiHelpers, RequestResult } from '../../../../common/api/ApiHelpers';
-import { ApiError } from '../../../../common/api/api_error';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import { nav } from '../../../../common/platform/navigator';
-import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
-import { HwPaths } from '../../../common/homeworks/hw_requests';
-import { HW_USERS, sentTo, signedIn } from '../../../../testing/hw_test_support';
+import type { DemoSession } from '#/testing/test_support';
+import { ApiHelpers, RequestResult } from '#/common/api/ApiHelpers';
+import { ApiError } from '#/common/api/api_error';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { nav } from '#/common/platform/navigator';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
+import { HwPaths } from '#/routes/common/homeworks/hw_requests';
+import { HW_USERS, sentTo, signedIn } from '#/testing/hw_test_support';
 import { donePercent, StudentHwDashboardCtrlr } from './StudentHwDashboardCtrlr';
 
-vi.mock('../../../../common/controllers/InAppNotifCtrlr', () => ({
+vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
   InAppNotifCtrlr: class {
     async initAsync(): Promise<void> {}
   },

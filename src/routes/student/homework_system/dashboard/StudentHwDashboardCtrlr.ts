@@ -1,15 +1,11 @@
 // The homework home: the questions solved and overdue, the share solved, and the way to the homework
 // list and the books. It loads when it opens, on pull-to-refresh and whenever the homework list closes.
-import {
-  isLate,
-  type ApiStudentBook,
-  type ApiStudentHwModel,
-} from '../../../../common/api_models/student_homework';
-import { LoadableList, Loadable } from '../../../../common/data/Loadable';
-import { nav } from '../../../../common/platform/navigator';
-import { Controller } from '../../../../common/platform/registry';
-import { Routes } from '../../../../common/routing/routes';
-import { fetchBooks, fetchHomeworks, valueOf, withTests } from '../../../common/homeworks/hw_requests';
+import { isLate, type ApiStudentBook, type ApiStudentHwModel } from '#/common/api_models/student_homework';
+import { LoadableList, Loadable } from '#/common/data/Loadable';
+import { nav } from '#/common/platform/navigator';
+import { Controller } from '#/common/platform/registry';
+import { Routes } from '#/common/routing/routes';
+import { fetchBooks, fetchHomeworks, valueOf, withTests } from '#/routes/common/homeworks/hw_requests';
 
 /** The share of solved questions in whole percent, rounded down; 0 when there is nothing to count. */
 export function donePercent(solved: number, late: number): number {

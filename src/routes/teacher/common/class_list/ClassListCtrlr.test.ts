@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiCtrlr } from '../../../../common/api/ApiCtrlr';
-import { ApiTermModel } from '../../../../common/api_models/terms';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import { TermsCtrlr } from '../../../../common/controllers/TermsCtrlr';
-import { TeacherType } from '../../../../common/enums/teacher_type';
-import { stubRoutes } from '../../../../testing/nav_testing';
-import { nav } from '../../../../common/platform/navigator';
-import { registry } from '../../../../common/platform/registry';
-import { Routes } from '../../../../common/routing/routes';
-import * as m from '../../../../rest_client/src/model/app';
-import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
-import type { AnalizSinifOgrenci } from '../../../../rest_client/src/model/app/analiz_sinif_ogrenci';
+import { ApiCtrlr } from '#/common/api/ApiCtrlr';
+import { ApiTermModel } from '#/common/api_models/terms';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
+import { TeacherType } from '#/common/enums/teacher_type';
+import { stubRoutes } from '#/testing/nav_testing';
+import { nav } from '#/common/platform/navigator';
+import { registry } from '#/common/platform/registry';
+import { Routes } from '#/common/routing/routes';
+import * as m from '#/rest_client/src/model/app';
+import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
+import type { AnalizSinifOgrenci } from '#/rest_client/src/model/app/analiz_sinif_ogrenci';
 import { ClassListCtrlr } from './ClassListCtrlr';
 
 const THIS_TERM = new ApiTermModel('2025-2026', true, 12);

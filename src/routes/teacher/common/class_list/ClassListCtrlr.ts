@@ -1,19 +1,19 @@
 // The teacher's classes of a school term with their students, as subject teacher or as advisor:
 // browsed (a tap on a student runs the opener's action) or picked from, class by class, for a form.
 import { action, makeObservable, observableRef, ObservableMap, runInAction } from 'mobx';
-import { ApiCtrlr } from '../../../../common/api/ApiCtrlr';
-import type { ApiTermModel } from '../../../../common/api_models/terms';
-import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
-import { TermsCtrlr } from '../../../../common/controllers/TermsCtrlr';
-import { Loadable } from '../../../../common/data/Loadable';
-import { TeacherType } from '../../../../common/enums/teacher_type';
-import { Picker } from '../../../../common/controllers/picker';
-import { nav, RouteHandle } from '../../../../common/platform/navigator';
-import { Controller, registry } from '../../../../common/platform/registry';
-import { Routes, type ClassListArgs } from '../../../../common/routing/routes';
-import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
-import type { AnalizSinifOgrenci } from '../../../../rest_client/src/model/app/analiz_sinif_ogrenci';
-import { ValueSet } from '../../../../common/data/value_set';
+import { ApiCtrlr } from '#/common/api/ApiCtrlr';
+import type { ApiTermModel } from '#/common/api_models/terms';
+import { recordUncaught } from '#/common/controllers/LogCtrlr';
+import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
+import { Loadable } from '#/common/data/Loadable';
+import { TeacherType } from '#/common/enums/teacher_type';
+import { Picker } from '#/common/controllers/picker';
+import { nav, RouteHandle } from '#/common/platform/navigator';
+import { Controller, registry } from '#/common/platform/registry';
+import { Routes, type ClassListArgs } from '#/common/routing/routes';
+import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
+import type { AnalizSinifOgrenci } from '#/rest_client/src/model/app/analiz_sinif_ogrenci';
+import { ValueSet } from '#/common/data/value_set';
 
 export interface ClassListOptions {
   onStudentPressed?: (student: AnalizSinifOgrenci) => void;

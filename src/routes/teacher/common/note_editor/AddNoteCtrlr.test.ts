@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { nav } from '../../../../common/platform/navigator';
+import { nav } from '#/common/platform/navigator';
 import { AddNoteCtrlr } from './AddNoteCtrlr';
 import { isAllowedLink, linkOf, noteTextOf } from './note_text';
-import { provideKitViews } from '../../../../app/kit_views';
+import { provideKitViews } from '#/app/kit_views';
 
 provideKitViews();
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ChipButton } from '../../../../common/components/buttons/ChipButton';
-import { DialogContainer } from '../../../../common/components/dialogs/DialogContainer';
-import { MyTextField } from '../../../../common/components/selection/TextFields';
-import { nav } from '../../../../common/platform/navigator';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
-import { SemanticType } from '../../../../common/style/SemanticType';
+import { ChipButton } from '#/common/components/buttons/ChipButton';
+import { DialogContainer } from '#/common/components/dialogs/DialogContainer';
+import { MyTextField } from '#/common/components/selection/TextFields';
+import { nav } from '#/common/platform/navigator';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import { SemanticType } from '#/common/style/SemanticType';
 import { linkOf } from './note_text';
 
 const LINK_REFUSED = 'Yalnızca http, https ya da mailto bağlantısı eklenebilir.';

@@ -1,10 +1,10 @@
 import type { Editor } from '@tiptap/core';
 import { EditorContent, useEditorState } from '@tiptap/react';
 import { useEffect, type ReactNode } from 'react';
-import { useMenu } from '../../../../common/components/buttons/PopupMenu';
-import { Icon } from '../../../../common/components/layout/Icon';
-import { C } from '../../../../common/components/layout/theme_vars';
-import { MyTextStyles } from '../../../../common/style/MyTextStyles';
+import { useMenu } from '#/common/components/buttons/PopupMenu';
+import { Icon } from '#/common/components/layout/Icon';
+import { C } from '#/common/components/layout/theme_vars';
+import { MyTextStyles } from '#/common/style/MyTextStyles';
 import { HIGHLIGHT_COLORS, TEXT_COLORS, type NoteColor } from './editor_colors';
 import { askLink } from './LinkDialog';
 

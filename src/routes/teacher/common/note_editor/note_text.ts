@@ -1,7 +1,7 @@
 // The note editor's rules on text: what reads as an empty note, which links may be set, and the
 // sanitising that every note passes on its way in and out.
 import type { Node as DocNode } from '@tiptap/pm/model';
-import { sanitizeHtml } from '../../../../common/components/html/sanitize';
+import { sanitizeHtml } from '#/common/components/html/sanitize';
 
 /** What the editor holds for an emptied note. */
 const EMPTY_FORMS = new Set(['', '<p></p>', '<p><br></p>', '<p><br/></p>']);

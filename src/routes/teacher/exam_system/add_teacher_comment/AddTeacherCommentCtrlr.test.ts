@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiError } from '../../../../common/api/api_error';
-import { ApiHelpers, RequestResult } from '../../../../common/api/ApiHelpers';
-import { ApiCtrlr } from '../../../../common/api/ApiCtrlr';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import { registry } from '../../../../common/platform/registry';
-import * as m from '../../../../rest_client/src/model/app';
-import type { CreateOrEditRehOgretmenGorusuDto } from '../../../../rest_client/src/model/app/create_or_edit_reh_ogretmen_gorusu_dto';
+import { ApiError } from '#/common/api/api_error';
+import { ApiHelpers, RequestResult } from '#/common/api/ApiHelpers';
+import { ApiCtrlr } from '#/common/api/ApiCtrlr';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { registry } from '#/common/platform/registry';
+import * as m from '#/rest_client/src/model/app';
+import type { CreateOrEditRehOgretmenGorusuDto } from '#/rest_client/src/model/app/create_or_edit_reh_ogretmen_gorusu_dto';
 import { wallClockAsUtc } from '../../common/wall_clock';
 import { Audience, AddTeacherCommentCtrlr, COMMENT_PATHS } from './AddTeacherCommentCtrlr';
 import { ApiCommentLesson, ApiRehGorusCategoriesRes, RehGorusKategori } from './api_models/comment_models';

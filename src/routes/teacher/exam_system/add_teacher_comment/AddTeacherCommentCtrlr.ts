@@ -2,21 +2,21 @@
 // a lesson, the text (from the note editor) and who may read it. One request saves a comment per
 // chosen student.
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ApiCtrlr } from '../../../../common/api/ApiCtrlr';
-import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
-import type { ApiError } from '../../../../common/api/api_error';
-import type { ApiTermModel } from '../../../../common/api_models/terms';
-import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import { Loadable } from '../../../../common/data/Loadable';
-import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
-import { TeacherType } from '../../../../common/enums/teacher_type';
-import { nav } from '../../../../common/platform/navigator';
-import { Controller, registry } from '../../../../common/platform/registry';
-import { Routes } from '../../../../common/routing/routes';
-import { appModel } from '../../../../rest_client/src/app_model';
-import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
-import type { CreateOrEditRehOgretmenGorusuDto } from '../../../../rest_client/src/model/app/create_or_edit_reh_ogretmen_gorusu_dto';
+import { ApiCtrlr } from '#/common/api/ApiCtrlr';
+import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import type { ApiError } from '#/common/api/api_error';
+import type { ApiTermModel } from '#/common/api_models/terms';
+import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { Loadable } from '#/common/data/Loadable';
+import { recordUncaught } from '#/common/controllers/LogCtrlr';
+import { TeacherType } from '#/common/enums/teacher_type';
+import { nav } from '#/common/platform/navigator';
+import { Controller, registry } from '#/common/platform/registry';
+import { Routes } from '#/common/routing/routes';
+import { appModel } from '#/rest_client/src/app_model';
+import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
+import type { CreateOrEditRehOgretmenGorusuDto } from '#/rest_client/src/model/app/create_or_edit_reh_ogretmen_gorusu_dto';
 import { ClassListCtrlr } from '../../common/class_list/ClassListCtrlr';
 import { wallClockAsUtc } from '../../common/wall_clock';
 import { HOME_CLASS_LIST_TAG } from '../home_class_list';

@@ -10,27 +10,27 @@ import {
   ObservableMap,
   runInAction,
 } from 'mobx';
-import { ApiHelpers, HttpType, type RequestResult } from '../../../../common/api/ApiHelpers';
+import { ApiHelpers, HttpType, type RequestResult } from '#/common/api/ApiHelpers';
 import {
   apiAttendanceLessonsFromJson,
   type ApiAttendanceClassroom,
   type ApiAttendanceLesson,
   type ApiAttendanceTopic,
-} from '../../../../common/api_models/attendance_topics';
-import { AttendanceType, type ApiClassSchedule } from '../../../../common/api_models/class_schedule';
-import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
-import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
-import { Loadable } from '../../../../common/data/Loadable';
-import { nav } from '../../../../common/platform/navigator';
-import { Controller, registry } from '../../../../common/platform/registry';
-import { viewSlot } from '../../../../common/platform/view_slot';
-import { Routes, type AttendanceArgs } from '../../../../common/routing/routes';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
-import { SemanticType } from '../../../../common/style/SemanticType';
-import { ClassScheduleCtrlr } from '../../../common/class_schedule/ClassScheduleCtrlr';
+} from '#/common/api_models/attendance_topics';
+import { AttendanceType, type ApiClassSchedule } from '#/common/api_models/class_schedule';
+import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { confirmDialog } from '#/common/components/dialogs/dialogs';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { recordUncaught } from '#/common/controllers/LogCtrlr';
+import { Loadable } from '#/common/data/Loadable';
+import { nav } from '#/common/platform/navigator';
+import { Controller, registry } from '#/common/platform/registry';
+import { viewSlot } from '#/common/platform/view_slot';
+import { Routes, type AttendanceArgs } from '#/common/routing/routes';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import { SemanticType } from '#/common/style/SemanticType';
+import { ClassScheduleCtrlr } from '#/routes/common/class_schedule/ClassScheduleCtrlr';
 import {
   apiAttendanceStudentFromJson,
   apiTakeAttendanceParam,

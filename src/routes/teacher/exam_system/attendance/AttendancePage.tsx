@@ -1,21 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { MyFab } from '../../../../common/components/buttons/MyFab';
-import { FormPageContainer } from '../../../../common/components/layout/FormPageContainer';
-import { ScheduleTile } from '../../../../common/components/tiles/ScheduleTile';
-import type { Screen } from '../../../../common/platform/navigator';
-import { registry } from '../../../../common/platform/registry';
-import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
-import type { AttendanceArgs } from '../../../../common/routing/routes';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
-import { ClassScheduleCtrlr } from '../../../common/class_schedule/ClassScheduleCtrlr';
-import { PageScaffold } from '../../../common/shared/PageScaffold';
+import { MyFab } from '#/common/components/buttons/MyFab';
+import { FormPageContainer } from '#/common/components/layout/FormPageContainer';
+import { ScheduleTile } from '#/common/components/tiles/ScheduleTile';
+import type { Screen } from '#/common/platform/navigator';
+import { registry } from '#/common/platform/registry';
+import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
+import type { AttendanceArgs } from '#/common/routing/routes';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import { ClassScheduleCtrlr } from '#/routes/common/class_schedule/ClassScheduleCtrlr';
+import { PageScaffold } from '#/routes/common/shared/PageScaffold';
 import { AttendanceCtrlr, attendanceStateSheet } from './AttendanceCtrlr';
 import { pickAttendanceState } from './views/AttendanceBottomSheet';
 import { NormalAttendanceBody } from './views/NormalAttendanceBody';
 import { OneToOneAttendanceBody } from './views/OneToOneAttendanceBody';
-import { UserCtrlr, UserType } from '../../../../common/controllers/UserCtrlr';
+import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import './attendance.css';
 
 const SaveButton = observer(function SaveButton({ ctrlr }: { ctrlr: AttendanceCtrlr }) {

@@ -1,8 +1,8 @@
 // A student's attendance state and the three choice sets of a one-to-one lesson report. Each member
 // is one object, compared by identity; `code` is what the backend receives.
-import { C, type ColorValue } from '../../../../common/components/layout/theme_vars';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
+import { C, type ColorValue } from '#/common/components/layout/theme_vars';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 
 class UnknownAttendanceStateError extends Error {
   override name = 'UnknownAttendanceStateError';

@@ -1,7 +1,7 @@
 // The order of the topic tree's class tabs: by number where both names are whole numbers ("9" before
 // "10", " 12" counts as 12), otherwise by text, code unit by code unit. Numbers and texts mixed have
 // no consistent order under that rule, so every number comes before every text.
-import type { ApiAttendanceClassroom } from '../../../../common/api_models/attendance_topics';
+import type { ApiAttendanceClassroom } from '#/common/api_models/attendance_topics';
 
 const WHOLE_NUMBER = /^\s*([+-]?\d+)\s*$/;
 

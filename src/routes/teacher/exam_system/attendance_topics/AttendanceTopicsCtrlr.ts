@@ -1,15 +1,12 @@
 // The topics taught in a class lesson: a tab per class, a class's topics, a topic's sub-topics to
 // tick. Edits stay in the picker's own set until the save, which returns it.
 import { action, makeObservable, observable } from 'mobx';
-import type {
-  ApiAttendanceClassroom,
-  ApiAttendanceTopic,
-} from '../../../../common/api_models/attendance_topics';
-import { Picker } from '../../../../common/controllers/picker';
-import { nav } from '../../../../common/platform/navigator';
-import { Controller } from '../../../../common/platform/registry';
-import { viewSlot } from '../../../../common/platform/view_slot';
-import { Routes, type AttendanceTopicsArgs } from '../../../../common/routing/routes';
+import type { ApiAttendanceClassroom, ApiAttendanceTopic } from '#/common/api_models/attendance_topics';
+import { Picker } from '#/common/controllers/picker';
+import { nav } from '#/common/platform/navigator';
+import { Controller } from '#/common/platform/registry';
+import { viewSlot } from '#/common/platform/view_slot';
+import { Routes, type AttendanceTopicsArgs } from '#/common/routing/routes';
 
 /** The sheet of one topic's classes. */
 export const topicSheet =

@@ -1,22 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import type {
-  ApiAttendanceClassroom,
-  ApiAttendanceTopic,
-} from '../../../../common/api_models/attendance_topics';
-import { ScrollableTabBar } from '../../../../common/components/bars/ScrollableTabBar';
-import { MyFab } from '../../../../common/components/buttons/MyFab';
-import { CountChip } from '../../../../common/components/chips/CountChip';
-import { EmptyPlaceholder } from '../../../../common/components/layout/EmptyPlaceholder';
-import { DataList } from '../../../../common/components/lists/DataList';
-import { ParentTile } from '../../../../common/components/tiles/ParentTile';
-import type { Screen } from '../../../../common/platform/navigator';
-import { useWillPop } from '../../../../common/platform/route_context';
-import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
-import type { AttendanceTopicsArgs } from '../../../../common/routing/routes';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
-import { SemanticType } from '../../../../common/style/SemanticType';
-import { PageScaffold } from '../../../common/shared/PageScaffold';
+import type { ApiAttendanceClassroom, ApiAttendanceTopic } from '#/common/api_models/attendance_topics';
+import { ScrollableTabBar } from '#/common/components/bars/ScrollableTabBar';
+import { MyFab } from '#/common/components/buttons/MyFab';
+import { CountChip } from '#/common/components/chips/CountChip';
+import { EmptyPlaceholder } from '#/common/components/layout/EmptyPlaceholder';
+import { DataList } from '#/common/components/lists/DataList';
+import { ParentTile } from '#/common/components/tiles/ParentTile';
+import type { Screen } from '#/common/platform/navigator';
+import { useWillPop } from '#/common/platform/route_context';
+import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
+import type { AttendanceTopicsArgs } from '#/common/routing/routes';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import { SemanticType } from '#/common/style/SemanticType';
+import { PageScaffold } from '#/routes/common/shared/PageScaffold';
 import { AttendanceTopicsCtrlr, topicSheet } from './AttendanceTopicsCtrlr';
 import { showTopicSheet } from './TopicBottomSheet';
 import './attendance_topics.css';

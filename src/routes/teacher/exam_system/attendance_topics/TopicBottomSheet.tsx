@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import type { ApiAttendanceTopic } from '../../../../common/api_models/attendance_topics';
-import { ListBottomSheet, showSheet } from '../../../../common/components/selection/ListBottomSheet';
-import { SelectionTile } from '../../../../common/components/selection/SelectionTile';
-import { SelectionState } from '../../../../common/components/selection/selection_state';
+import type { ApiAttendanceTopic } from '#/common/api_models/attendance_topics';
+import { ListBottomSheet, showSheet } from '#/common/components/selection/ListBottomSheet';
+import { SelectionTile } from '#/common/components/selection/SelectionTile';
+import { SelectionState } from '#/common/components/selection/selection_state';
 import type { AttendanceTopicsCtrlr } from './AttendanceTopicsCtrlr';
 
 /** Its own observer: the sheet draws its rows outside its render, so each row follows the ticks itself. */

@@ -1,19 +1,19 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import type { DemoSession } from '../../../../testing/test_support';
-import { TeacherType } from '../../../../common/enums/teacher_type';
-import { nav } from '../../../../common/platform/navigator';
-import { registry } from '../../../../common/platform/registry';
-import { Routes } from '../../../../common/routing/routes';
-import * as m from '../../../../rest_client/src/model/app';
-import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
-import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
-import { sentTo, signedInBooksTeacher } from '../../../../testing/books_test_support';
-import { ApiLesson } from '../../../../common/api_models/api_lesson';
-import { SelectBookModel } from '../../../../common/api_models/select_book_model';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import type { DemoSession } from '#/testing/test_support';
+import { TeacherType } from '#/common/enums/teacher_type';
+import { nav } from '#/common/platform/navigator';
+import { registry } from '#/common/platform/registry';
+import { Routes } from '#/common/routing/routes';
+import * as m from '#/rest_client/src/model/app';
+import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
+import { sentTo, signedInBooksTeacher } from '#/testing/books_test_support';
+import { ApiLesson } from '#/common/api_models/api_lesson';
+import { SelectBookModel } from '#/common/api_models/select_book_model';
 import { ASSIGN_BOOKS_PATH, AssignBooksOverviewCtrlr, AssignBookStep } from './AssignBooksOverviewCtrlr';
 
-vi.mock('../../../../common/controllers/InAppNotifCtrlr', () => ({
+vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
   InAppNotifCtrlr: class {
     async initAsync(): Promise<void> {}
   },

@@ -2,22 +2,22 @@
 // that gives every chosen book to every chosen student. Each step opens its picker and takes over
 // what it returns; a picker closed by back changes nothing.
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
-import type { JsonObject } from '../../../../common/api_models/json';
-import type { ApiTermModel } from '../../../../common/api_models/terms';
-import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import { TeacherType } from '../../../../common/enums/teacher_type';
-import { Picker } from '../../../../common/controllers/picker';
-import { nav } from '../../../../common/platform/navigator';
-import { Controller } from '../../../../common/platform/registry';
-import { Routes } from '../../../../common/routing/routes';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
-import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
-import type { AnalizSinifOgrenci } from '../../../../rest_client/src/model/app/analiz_sinif_ogrenci';
-import type { ApiLesson } from '../../../../common/api_models/api_lesson';
-import type { SelectBookModel } from '../../../../common/api_models/select_book_model';
+import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import type { JsonObject } from '#/common/api_models/json';
+import type { ApiTermModel } from '#/common/api_models/terms';
+import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { TeacherType } from '#/common/enums/teacher_type';
+import { Picker } from '#/common/controllers/picker';
+import { nav } from '#/common/platform/navigator';
+import { Controller } from '#/common/platform/registry';
+import { Routes } from '#/common/routing/routes';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
+import type { AnalizSinifOgrenci } from '#/rest_client/src/model/app/analiz_sinif_ogrenci';
+import type { ApiLesson } from '#/common/api_models/api_lesson';
+import type { SelectBookModel } from '#/common/api_models/select_book_model';
 
 export const ASSIGN_BOOKS_PATH = 'api/services/app/OdvOgrenciKitaps/CreateOrEditByList';
 

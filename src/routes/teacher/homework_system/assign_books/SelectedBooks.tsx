@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { TeacherStepHeader } from '../../../../common/components/tiles/TeacherStep';
-import { useScopedController } from '../../../../common/platform/screen';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
+import { TeacherStepHeader } from '#/common/components/tiles/TeacherStep';
+import { useScopedController } from '#/common/platform/screen';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 import { SelectBookTile } from '../select_books/SelectBookTile';
 import { AssignBooksOverviewCtrlr } from './AssignBooksOverviewCtrlr';
 import './assign_books.css';

@@ -1,26 +1,26 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import { SHELL_ROUTES, sentPaths, type DemoSession } from '../../../../testing/test_support';
-import { TeacherType } from '../../../../common/enums/teacher_type';
-import { nav } from '../../../../common/platform/navigator';
-import { stubRoutes } from '../../../../testing/nav_testing';
-import { registry } from '../../../../common/platform/registry';
-import { ApiTermModel } from '../../../../common/api_models/terms';
-import { Routes, type ClassListArgs } from '../../../../common/routing/routes';
-import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
-import * as m from '../../../../rest_client/src/model/app';
-import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
-import { sentTo, signedIn } from '../../../../testing/hw_test_support';
-import type { ApiAssignHwCourse } from '../../../../common/api_models/api_assign_hw';
-import { hwBook, hwCourse, hwTest, hwTopic } from '../../../../testing/hw_tree_fixture';
-import { ApiLesson } from '../../../../common/api_models/api_lesson';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { SHELL_ROUTES, sentPaths, type DemoSession } from '#/testing/test_support';
+import { TeacherType } from '#/common/enums/teacher_type';
+import { nav } from '#/common/platform/navigator';
+import { stubRoutes } from '#/testing/nav_testing';
+import { registry } from '#/common/platform/registry';
+import { ApiTermModel } from '#/common/api_models/terms';
+import { Routes, type ClassListArgs } from '#/common/routing/routes';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
+import * as m from '#/rest_client/src/model/app';
+import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
+import { sentTo, signedIn } from '#/testing/hw_test_support';
+import type { ApiAssignHwCourse } from '#/common/api_models/api_assign_hw';
+import { hwBook, hwCourse, hwTest, hwTopic } from '#/testing/hw_tree_fixture';
+import { ApiLesson } from '#/common/api_models/api_lesson';
 import { AssignHwOverviewCtrlr } from './AssignHwOverviewCtrlr';
 import { AssignHwStep, saveIds, sentDate, weekTitle } from './assign_hw_rules';
-import { provideKitViews } from '../../../../app/kit_views';
+import { provideKitViews } from '#/app/kit_views';
 
 provideKitViews();
 
-vi.mock('../../../../common/controllers/InAppNotifCtrlr', () => ({
+vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
   InAppNotifCtrlr: class {
     async initAsync(): Promise<void> {}
   },

@@ -2,23 +2,23 @@
 // tests). The save first gives every student the books of the chosen tests, then creates the
 // homework; the second request goes only after the first succeeded.
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ApiCtrlr } from '../../../../common/api/ApiCtrlr';
-import type { ApiTermModel } from '../../../../common/api_models/terms';
-import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import { TeacherType } from '../../../../common/enums/teacher_type';
-import { Picker } from '../../../../common/controllers/picker';
-import { nav } from '../../../../common/platform/navigator';
-import { Controller } from '../../../../common/platform/registry';
-import { viewSlot } from '../../../../common/platform/view_slot';
-import { Routes } from '../../../../common/routing/routes';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
-import { appModel } from '../../../../rest_client/src/app_model';
-import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
-import { FormField, unfocus } from '../../../common/shared/form';
-import { ApiAssignHwCourse } from '../../../../common/api_models/api_assign_hw';
-import type { ApiLesson } from '../../../../common/api_models/api_lesson';
+import { ApiCtrlr } from '#/common/api/ApiCtrlr';
+import type { ApiTermModel } from '#/common/api_models/terms';
+import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { TeacherType } from '#/common/enums/teacher_type';
+import { Picker } from '#/common/controllers/picker';
+import { nav } from '#/common/platform/navigator';
+import { Controller } from '#/common/platform/registry';
+import { viewSlot } from '#/common/platform/view_slot';
+import { Routes } from '#/common/routing/routes';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import { appModel } from '#/rest_client/src/app_model';
+import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
+import { FormField, unfocus } from '#/routes/common/shared/form';
+import { ApiAssignHwCourse } from '#/common/api_models/api_assign_hw';
+import type { ApiLesson } from '#/common/api_models/api_lesson';
 import {
   AssignHwStep,
   flatStudents,

@@ -1,32 +1,28 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { MySegmentedControl } from '../../../../common/components/bars/MySegmentedControl';
-import { EditButton } from '../../../../common/components/buttons/MyIconButton';
-import { MyFab } from '../../../../common/components/buttons/MyFab';
-import { CountChip } from '../../../../common/components/chips/CountChip';
-import { FormPageContainer } from '../../../../common/components/layout/FormPageContainer';
-import { Icon } from '../../../../common/components/layout/Icon';
-import { C } from '../../../../common/components/layout/theme_vars';
-import { MyTextField } from '../../../../common/components/selection/TextFields';
-import { AddNoteTile } from '../../../../common/components/tiles/AddNoteTile';
-import { MyCard } from '../../../../common/components/tiles/MyCard';
-import { OrderedMenuTile } from '../../../../common/components/tiles/OrderedMenuTile';
-import {
-  SelectedCourses,
-  SelectedStudents,
-  TeacherStepHeader,
-} from '../../../../common/components/tiles/TeacherStep';
-import { TeacherType } from '../../../../common/enums/teacher_type';
-import type { Screen } from '../../../../common/platform/navigator';
-import { bindPage, inlineBinding, type ScreenBodyProps } from '../../../../common/platform/screen';
-import { MyDateFormats } from '../../../../common/style/formats/date_formats';
-import { StringExt } from '../../../../common/style/formats/string_ext';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
-import { MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
-import { SemanticType } from '../../../../common/style/SemanticType';
-import { PageScaffold } from '../../../common/shared/PageScaffold';
-import type { ApiAssignHwCourse } from '../../../../common/api_models/api_assign_hw';
+import { MySegmentedControl } from '#/common/components/bars/MySegmentedControl';
+import { EditButton } from '#/common/components/buttons/MyIconButton';
+import { MyFab } from '#/common/components/buttons/MyFab';
+import { CountChip } from '#/common/components/chips/CountChip';
+import { FormPageContainer } from '#/common/components/layout/FormPageContainer';
+import { Icon } from '#/common/components/layout/Icon';
+import { C } from '#/common/components/layout/theme_vars';
+import { MyTextField } from '#/common/components/selection/TextFields';
+import { AddNoteTile } from '#/common/components/tiles/AddNoteTile';
+import { MyCard } from '#/common/components/tiles/MyCard';
+import { OrderedMenuTile } from '#/common/components/tiles/OrderedMenuTile';
+import { SelectedCourses, SelectedStudents, TeacherStepHeader } from '#/common/components/tiles/TeacherStep';
+import { TeacherType } from '#/common/enums/teacher_type';
+import type { Screen } from '#/common/platform/navigator';
+import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
+import { MyDateFormats } from '#/common/style/formats/date_formats';
+import { StringExt } from '#/common/style/formats/string_ext';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
+import { SemanticType } from '#/common/style/SemanticType';
+import { PageScaffold } from '#/routes/common/shared/PageScaffold';
+import type { ApiAssignHwCourse } from '#/common/api_models/api_assign_hw';
 import { AssignHwOverviewCtrlr, courseTestsSheet, dateRangeDialog } from './AssignHwOverviewCtrlr';
 import { showDateRangeDialog } from './DateRangeDialog';
 import { showAssignHwTestsBottomSheet, teacherTestsOf } from '../assign_hw_tests/TeacherTestTile';

@@ -3,19 +3,19 @@
 import { useState } from 'react';
 import { DayPicker, type DateRange as DayPickerRange } from 'react-day-picker';
 import 'react-day-picker/style.css';
-import { ChipButton } from '../../../../common/components/buttons/ChipButton';
-import { DialogContainer } from '../../../../common/components/dialogs/DialogContainer';
-import { nav } from '../../../../common/platform/navigator';
+import { ChipButton } from '#/common/components/buttons/ChipButton';
+import { DialogContainer } from '#/common/components/dialogs/DialogContainer';
+import { nav } from '#/common/platform/navigator';
 import {
   DATE_LOCALE,
   MyDateFormats,
   TurkishDates,
   turkishMonthAbbreviations,
   turkishWeekdayAbbreviations,
-} from '../../../../common/style/formats/date_formats';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
-import { SemanticType } from '../../../../common/style/SemanticType';
+} from '#/common/style/formats/date_formats';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import { SemanticType } from '#/common/style/SemanticType';
 import type { DateRange, DateRangeDialogOptions } from './assign_hw_rules';
 import './date_range_dialog.css';
 

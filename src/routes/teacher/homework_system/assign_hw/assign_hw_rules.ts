@@ -1,12 +1,12 @@
 // The rules of the assign-homework form that do not need the screen: its steps, the week title and
 // what the two saves send.
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
-import type { DateTime } from '../../../../rest_client/src/date';
-import type { AnalizOgrenciDto } from '../../../../rest_client/src/model/app/analiz_ogrenci_dto';
-import type { AnalizSinifOgrenci } from '../../../../rest_client/src/model/app/analiz_sinif_ogrenci';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import type { DateTime } from '#/rest_client/src/date';
+import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
+import type { AnalizSinifOgrenci } from '#/rest_client/src/model/app/analiz_sinif_ogrenci';
 import { wallClockAsUtc } from '../../common/wall_clock';
-import { booksOf, idsOf, testsOf, type ApiAssignHwCourse } from '../../../../common/api_models/api_assign_hw';
+import { booksOf, idsOf, testsOf, type ApiAssignHwCourse } from '#/common/api_models/api_assign_hw';
 
 export interface DateRange {
   readonly start: Date;

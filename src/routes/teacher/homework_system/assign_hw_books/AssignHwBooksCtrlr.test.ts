@@ -1,22 +1,22 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Json } from '../../../../common/api_models/json';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import type { DemoSession } from '../../../../testing/test_support';
-import { nav } from '../../../../common/platform/navigator';
-import { stubRoutes } from '../../../../testing/nav_testing';
-import { registry } from '../../../../common/platform/registry';
-import { Routes, type AssignHwTestsArgs } from '../../../../common/routing/routes';
-import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
-import * as m from '../../../../rest_client/src/model/app';
-import { sentTo, signedIn } from '../../../../testing/hw_test_support';
-import { ApiLesson } from '../../../../common/api_models/api_lesson';
-import { apiAssignHwCoursesFromJson } from '../../../../common/api_models/api_assign_hw';
+import type { Json } from '#/common/api_models/json';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import type { DemoSession } from '#/testing/test_support';
+import { nav } from '#/common/platform/navigator';
+import { stubRoutes } from '#/testing/nav_testing';
+import { registry } from '#/common/platform/registry';
+import { Routes, type AssignHwTestsArgs } from '#/common/routing/routes';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
+import * as m from '#/rest_client/src/model/app';
+import { sentTo, signedIn } from '#/testing/hw_test_support';
+import { ApiLesson } from '#/common/api_models/api_lesson';
+import { apiAssignHwCoursesFromJson } from '#/common/api_models/api_assign_hw';
 import { AssignHwBooksCtrlr, HW_TREE_PATH } from './AssignHwBooksCtrlr';
-import { hwBook, hwCourse, hwTest, hwTopic, treeText } from '../../../../testing/hw_tree_fixture';
-import { TestSet } from '../../../../common/api_models/api_assign_hw';
+import { hwBook, hwCourse, hwTest, hwTopic, treeText } from '#/testing/hw_tree_fixture';
+import { TestSet } from '#/common/api_models/api_assign_hw';
 import { SelectHwHelper } from './select_hw_helper';
 
-vi.mock('../../../../common/controllers/InAppNotifCtrlr', () => ({
+vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
   InAppNotifCtrlr: class {
     async initAsync(): Promise<void> {}
   },

@@ -1,16 +1,16 @@
 // The homework tests to give, chosen over the backend's tree: a course opens the sheet of its books,
 // a book the test picker of its topics. The route pops with the tree pruned to the chosen tests.
 import { action, makeObservable } from 'mobx';
-import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
-import { recordUncaught } from '../../../../common/controllers/LogCtrlr';
-import { Picker } from '../../../../common/controllers/picker';
-import { LoadableList } from '../../../../common/data/Loadable';
-import { nav } from '../../../../common/platform/navigator';
-import { Controller } from '../../../../common/platform/registry';
-import { viewSlot } from '../../../../common/platform/view_slot';
-import { Routes, type AssignHwBooksArgs } from '../../../../common/routing/routes';
-import type { AnalizSinifOgrenci } from '../../../../rest_client/src/model/app/analiz_sinif_ogrenci';
-import type { ApiLesson } from '../../../../common/api_models/api_lesson';
+import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { recordUncaught } from '#/common/controllers/LogCtrlr';
+import { Picker } from '#/common/controllers/picker';
+import { LoadableList } from '#/common/data/Loadable';
+import { nav } from '#/common/platform/navigator';
+import { Controller } from '#/common/platform/registry';
+import { viewSlot } from '#/common/platform/view_slot';
+import { Routes, type AssignHwBooksArgs } from '#/common/routing/routes';
+import type { AnalizSinifOgrenci } from '#/rest_client/src/model/app/analiz_sinif_ogrenci';
+import type { ApiLesson } from '#/common/api_models/api_lesson';
 import {
   apiAssignHwCoursesFromJson,
   ApiAssignHwBook,
@@ -18,8 +18,8 @@ import {
   ApiAssignHwTopic,
   idsOf,
   testsOf,
-} from '../../../../common/api_models/api_assign_hw';
-import { TestSet } from '../../../../common/api_models/api_assign_hw';
+} from '#/common/api_models/api_assign_hw';
+import { TestSet } from '#/common/api_models/api_assign_hw';
 
 export const HW_TREE_PATH = 'api/services/app/odvKitaps/GetAllListForTree';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { ListBottomSheet, showSheet } from '../../../../common/components/selection/ListBottomSheet';
-import { BasicTile } from '../../../../common/components/tiles/BasicTile';
-import type { ApiAssignHwBook, ApiAssignHwCourse } from '../../../../common/api_models/api_assign_hw';
+import { ListBottomSheet, showSheet } from '#/common/components/selection/ListBottomSheet';
+import { BasicTile } from '#/common/components/tiles/BasicTile';
+import type { ApiAssignHwBook, ApiAssignHwCourse } from '#/common/api_models/api_assign_hw';
 import type { AssignHwBooksCtrlr } from './AssignHwBooksCtrlr';
 import { HwCountChip } from './hw_chips';
 import { SelectHwHelper } from './select_hw_helper';

@@ -1,6 +1,6 @@
-import { PercentChip, PercentChipStyle } from '../../../../common/components/chips/PercentChip';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
+import { PercentChip, PercentChipStyle } from '#/common/components/chips/PercentChip';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 
 /**
  * The chip of a course, book or topic: its chosen and already given tests out of all its tests,

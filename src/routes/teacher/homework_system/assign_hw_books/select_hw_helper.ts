@@ -5,7 +5,7 @@ import type {
   ApiAssignHwCourse,
   ApiAssignHwTest,
   ApiAssignHwTopic,
-} from '../../../../common/api_models/api_assign_hw';
+} from '#/common/api_models/api_assign_hw';
 
 /** What the counters ask of the chosen tests. */
 export interface TestChoice {

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { SelectionState } from '../../../../common/components/selection/selection_state';
-import { nav } from '../../../../common/platform/navigator';
-import { stubRoutes } from '../../../../testing/nav_testing';
-import { registry } from '../../../../common/platform/registry';
-import { Routes } from '../../../../common/routing/routes';
-import { hwBook, hwTest, hwTopic } from '../../../../testing/hw_tree_fixture';
-import { TestSet } from '../../../../common/api_models/api_assign_hw';
+import { SelectionState } from '#/common/components/selection/selection_state';
+import { nav } from '#/common/platform/navigator';
+import { stubRoutes } from '#/testing/nav_testing';
+import { registry } from '#/common/platform/registry';
+import { Routes } from '#/common/routing/routes';
+import { hwBook, hwTest, hwTopic } from '#/testing/hw_tree_fixture';
+import { TestSet } from '#/common/api_models/api_assign_hw';
 import { AssignHwTestsCtrlr } from './AssignHwTestsCtrlr';
 
 // Test 1 was given and is passed as chosen; 2 was given and is not chosen; 3 is free. 7 is another book's.

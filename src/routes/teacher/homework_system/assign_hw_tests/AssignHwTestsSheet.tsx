@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { ListBottomSheet, showSheet } from '../../../../common/components/selection/ListBottomSheet';
-import { SelectionTile } from '../../../../common/components/selection/SelectionTile';
-import type { ApiAssignHwTest, ApiAssignHwTopic } from '../../../../common/api_models/api_assign_hw';
+import { ListBottomSheet, showSheet } from '#/common/components/selection/ListBottomSheet';
+import { SelectionTile } from '#/common/components/selection/SelectionTile';
+import type { ApiAssignHwTest, ApiAssignHwTopic } from '#/common/api_models/api_assign_hw';
 import type { AssignHwTestsCtrlr } from './AssignHwTestsCtrlr';
 import { questionsText, testTitle } from './test_titles';
 

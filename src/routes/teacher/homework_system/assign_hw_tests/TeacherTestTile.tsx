@@ -1,13 +1,13 @@
 // The read-only view of the tests chosen in one course: a card per test, with its topic and book.
-import { CountChip } from '../../../../common/components/chips/CountChip';
-import { C } from '../../../../common/components/layout/theme_vars';
-import { ListBottomSheet, showSheet } from '../../../../common/components/selection/ListBottomSheet';
-import { MyCard } from '../../../../common/components/tiles/MyCard';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
-import { MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
-import { SemanticType } from '../../../../common/style/SemanticType';
-import type { ApiAssignHwCourse } from '../../../../common/api_models/api_assign_hw';
+import { CountChip } from '#/common/components/chips/CountChip';
+import { C } from '#/common/components/layout/theme_vars';
+import { ListBottomSheet, showSheet } from '#/common/components/selection/ListBottomSheet';
+import { MyCard } from '#/common/components/tiles/MyCard';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
+import { SemanticType } from '#/common/style/SemanticType';
+import type { ApiAssignHwCourse } from '#/common/api_models/api_assign_hw';
 import { testTitle } from './test_titles';
 
 /** One chosen test as the read-only view shows it. */

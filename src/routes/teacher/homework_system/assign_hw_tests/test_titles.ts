@@ -1,6 +1,6 @@
-import { StringExt } from '../../../../common/style/formats/string_ext';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
+import { StringExt } from '#/common/style/formats/string_ext';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 
 /** "Test 3"; a test without a number reads "Test". */
 export function testTitle(testNo: number | undefined): string {

@@ -1,4 +1,4 @@
-import { inlineBinding } from '../../../../common/platform/screen';
+import { inlineBinding } from '#/common/platform/screen';
 import { TeacherHwDashboardCtrlr } from './TeacherHwDashboardCtrlr';
 
 export const TeacherHwDashboardBinding = inlineBinding(

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ApiUserProfile } from '../../../../common/api_models/user';
-import { UserCtrlr } from '../../../../common/controllers/UserCtrlr';
-import { stubRoutes } from '../../../../testing/nav_testing';
-import { nav } from '../../../../common/platform/navigator';
-import { registry } from '../../../../common/platform/registry';
-import { Routes, type ClassListArgs } from '../../../../common/routing/routes';
-import * as m from '../../../../rest_client/src/model/app';
+import { ApiUserProfile } from '#/common/api_models/user';
+import { UserCtrlr } from '#/common/controllers/UserCtrlr';
+import { stubRoutes } from '#/testing/nav_testing';
+import { nav } from '#/common/platform/navigator';
+import { registry } from '#/common/platform/registry';
+import { Routes, type ClassListArgs } from '#/common/routing/routes';
+import * as m from '#/rest_client/src/model/app';
 import { greetingOf, TeacherHwDashboardCtrlr } from './TeacherHwDashboardCtrlr';
 
 describe('the greeting', () => {

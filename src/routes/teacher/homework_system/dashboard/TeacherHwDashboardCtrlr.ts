@@ -1,13 +1,13 @@
 // The teacher's homework home: a greeting and the ways to the homework list, the homework control of
 // one student, assigning homework and assigning books. It holds no state; its handlers navigate.
-import type { ApiUserProfile } from '../../../../common/api_models/user';
-import { UserCtrlr } from '../../../../common/controllers/UserCtrlr';
-import { nav } from '../../../../common/platform/navigator';
-import { Controller } from '../../../../common/platform/registry';
-import { Routes } from '../../../../common/routing/routes';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
-import type { AnalizSinifOgrenci } from '../../../../rest_client/src/model/app/analiz_sinif_ogrenci';
+import type { ApiUserProfile } from '#/common/api_models/user';
+import { UserCtrlr } from '#/common/controllers/UserCtrlr';
+import { nav } from '#/common/platform/navigator';
+import { Controller } from '#/common/platform/registry';
+import { Routes } from '#/common/routing/routes';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import type { AnalizSinifOgrenci } from '#/rest_client/src/model/app/analiz_sinif_ogrenci';
 
 /**
  * "Hoşgeldin, " and the profile's name, else its user name; a bare "Hoşgeldin" when the profile

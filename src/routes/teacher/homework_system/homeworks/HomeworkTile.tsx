@@ -1,11 +1,11 @@
-import { MyPopupButton } from '../../../../common/components/buttons/MyPopupButton';
-import { CountChip } from '../../../../common/components/chips/CountChip';
-import { C } from '../../../../common/components/layout/theme_vars';
-import { MyCard } from '../../../../common/components/tiles/MyCard';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
-import { MyTextStyles } from '../../../../common/style/MyTextStyles';
-import { SemanticType } from '../../../../common/style/SemanticType';
+import { MyPopupButton } from '#/common/components/buttons/MyPopupButton';
+import { CountChip } from '#/common/components/chips/CountChip';
+import { C } from '#/common/components/layout/theme_vars';
+import { MyCard } from '#/common/components/tiles/MyCard';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import { MyTextStyles } from '#/common/style/MyTextStyles';
+import { SemanticType } from '#/common/style/SemanticType';
 import type { ApiTeacherHw } from './api_models/teacher_homeworks';
 import './teacher_homeworks.css';
 

@@ -1,4 +1,4 @@
-import { inlineBinding } from '../../../../common/platform/screen';
+import { inlineBinding } from '#/common/platform/screen';
 import { TeacherHomeworksCtrlr } from './TeacherHomeworksCtrlr';
 
 export const TeacherHomeworksBinding = inlineBinding(

@@ -1,16 +1,16 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelpers } from '../../../../common/api/ApiHelpers';
-import type { ConfirmDialogProps } from '../../../../common/components/dialogs/ConfirmDialog';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import type { DemoSession } from '../../../../testing/test_support';
-import { nav } from '../../../../common/platform/navigator';
-import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
-import type { StoredHomework } from '../../../../../demo-backend/src/app_records_data';
-import { sentTo, signedIn } from '../../../../testing/hw_test_support';
+import { ApiHelpers } from '#/common/api/ApiHelpers';
+import type { ConfirmDialogProps } from '#/common/components/dialogs/ConfirmDialog';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import type { DemoSession } from '#/testing/test_support';
+import { nav } from '#/common/platform/navigator';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
+import type { StoredHomework } from '#/testing/test_support';
+import { sentTo, signedIn } from '#/testing/hw_test_support';
 import { ApiTeacherHw } from './api_models/teacher_homeworks';
 import { TeacherHomeworksCtrlr, TeacherHwPaths } from './TeacherHomeworksCtrlr';
-import { provideKitViews } from '../../../../app/kit_views';
+import { provideKitViews } from '#/app/kit_views';
 
 provideKitViews();
 

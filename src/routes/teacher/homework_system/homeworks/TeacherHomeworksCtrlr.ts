@@ -1,14 +1,14 @@
 // The homework the signed-in teacher gave, 20 at a time as the list scrolls, and its deletion.
-import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
-import { ApiError } from '../../../../common/api/api_error';
-import { BusyFlag } from '../../../../common/components/buttons/busy_flag';
-import { confirmDialog } from '../../../../common/components/dialogs/dialogs';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import { PagedList, type Page } from '../../../../common/data/PagedList';
-import { Controller } from '../../../../common/platform/registry';
-import { tr } from '../../../../common/strings/translate';
-import { Str } from '../../../../common/strings/MyTranslations';
-import { SemanticType } from '../../../../common/style/SemanticType';
+import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { ApiError } from '#/common/api/api_error';
+import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { confirmDialog } from '#/common/components/dialogs/dialogs';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { PagedList, type Page } from '#/common/data/PagedList';
+import { Controller } from '#/common/platform/registry';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import { SemanticType } from '#/common/style/SemanticType';
 import { ApiTeacherHwsRes, type ApiTeacherHw } from './api_models/teacher_homeworks';
 
 export const TeacherHwPaths = {

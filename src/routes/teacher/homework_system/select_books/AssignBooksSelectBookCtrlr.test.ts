@@ -1,24 +1,24 @@
 import { when } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelpers } from '../../../../common/api/ApiHelpers';
-import type { Json } from '../../../../common/api_models/json';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import type { DemoSession } from '../../../../testing/test_support';
-import { nav } from '../../../../common/platform/navigator';
-import { registry } from '../../../../common/platform/registry';
-import { Routes, type AssignBooksSelectBooksArgs } from '../../../../common/routing/routes';
-import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
-import { sentTo, signedInBooksTeacher } from '../../../../testing/books_test_support';
-import { ApiLesson } from '../../../../common/api_models/api_lesson';
+import { ApiHelpers } from '#/common/api/ApiHelpers';
+import type { Json } from '#/common/api_models/json';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import type { DemoSession } from '#/testing/test_support';
+import { nav } from '#/common/platform/navigator';
+import { registry } from '#/common/platform/registry';
+import { Routes, type AssignBooksSelectBooksArgs } from '#/common/routing/routes';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
+import { sentTo, signedInBooksTeacher } from '#/testing/books_test_support';
+import { ApiLesson } from '#/common/api_models/api_lesson';
 import { apiAssignBooksCoursesFromJson } from './api_assign_books';
 import { AssignBooksSelectBookCtrlr, BOOK_TREE_PATH } from './AssignBooksSelectBookCtrlr';
-import { SelectBookModel } from '../../../../common/api_models/select_book_model';
+import { SelectBookModel } from '#/common/api_models/select_book_model';
 import { searchBooks, selectBookRows } from './select_book_model';
-import { provideKitViews } from '../../../../app/kit_views';
+import { provideKitViews } from '#/app/kit_views';
 
 provideKitViews();
 
-vi.mock('../../../../common/controllers/InAppNotifCtrlr', () => ({
+vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
   InAppNotifCtrlr: class {
     async initAsync(): Promise<void> {}
   },

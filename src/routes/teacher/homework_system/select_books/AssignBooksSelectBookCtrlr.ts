@@ -1,17 +1,17 @@
 // The book picker of the assign-books flow: the books of the chosen courses, searched as the teacher
 // types; the chosen books go back to the flow.
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
-import { Picker } from '../../../../common/controllers/picker';
-import { LoadableList } from '../../../../common/data/Loadable';
-import { nav } from '../../../../common/platform/navigator';
-import { Controller } from '../../../../common/platform/registry';
-import { Routes, type AssignBooksSelectBooksArgs } from '../../../../common/routing/routes';
-import { unfocus } from '../../../common/shared/form';
-import { ValueSet } from '../../../../common/data/value_set';
-import type { ApiLesson } from '../../../../common/api_models/api_lesson';
+import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { Picker } from '#/common/controllers/picker';
+import { LoadableList } from '#/common/data/Loadable';
+import { nav } from '#/common/platform/navigator';
+import { Controller } from '#/common/platform/registry';
+import { Routes, type AssignBooksSelectBooksArgs } from '#/common/routing/routes';
+import { unfocus } from '#/routes/common/shared/form';
+import { ValueSet } from '#/common/data/value_set';
+import type { ApiLesson } from '#/common/api_models/api_lesson';
 import { apiAssignBooksCoursesFromJson, type ApiAssignBooksCourse } from './api_assign_books';
-import type { SelectBookModel } from '../../../../common/api_models/select_book_model';
+import type { SelectBookModel } from '#/common/api_models/select_book_model';
 import { searchBooks, selectBookRows } from './select_book_model';
 
 export const BOOK_TREE_PATH = 'api/services/app/odvKitaps/GetAllListForTreeView';

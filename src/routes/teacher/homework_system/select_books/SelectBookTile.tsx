@@ -1,8 +1,8 @@
 import { IonRippleEffect } from '@ionic/react';
-import { activateOnKey, CheckBox } from '../../../../common/components/selection/CheckBox';
-import { C } from '../../../../common/components/layout/theme_vars';
-import { CARD_SHADOW, MyTextStyles, styled } from '../../../../common/style/MyTextStyles';
-import type { SelectBookModel } from '../../../../common/api_models/select_book_model';
+import { activateOnKey, CheckBox } from '#/common/components/selection/CheckBox';
+import { C } from '#/common/components/layout/theme_vars';
+import { CARD_SHADOW, MyTextStyles, styled } from '#/common/style/MyTextStyles';
+import type { SelectBookModel } from '#/common/api_models/select_book_model';
 import './select_books.css';
 
 export interface SelectBookTileProps {

@@ -10,7 +10,7 @@ import {
   reqArray,
   type Json,
   type JsonObject,
-} from '../../../../common/api_models/json';
+} from '#/common/api_models/json';
 
 export class AssignBooksBook {
   constructor(

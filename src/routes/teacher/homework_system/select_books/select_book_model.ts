@@ -1,6 +1,6 @@
 // The book picker's rows: each book of the tree once, whatever number of courses and publishers
 // list it.
-import { SelectBookModel } from '../../../../common/api_models/select_book_model';
+import { SelectBookModel } from '#/common/api_models/select_book_model';
 import type { ApiAssignBooksCourse } from './api_assign_books';
 
 /**

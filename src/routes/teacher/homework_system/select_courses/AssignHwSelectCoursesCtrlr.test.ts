@@ -1,18 +1,18 @@
 import { when } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Json } from '../../../../common/api_models/json';
-import { SnackbarHelpers } from '../../../../common/components/snackbar/SnackbarHelpers';
-import type { DemoSession } from '../../../../testing/test_support';
-import { TeacherType } from '../../../../common/enums/teacher_type';
-import { nav } from '../../../../common/platform/navigator';
-import { registry } from '../../../../common/platform/registry';
-import { Routes, type AssignHwSelectCoursesArgs } from '../../../../common/routing/routes';
-import { loadStandardSerializers } from '../../../../rest_client/src/load_serializers';
-import { sentTo, signedInBooksTeacher } from '../../../../testing/books_test_support';
-import { ApiLesson, apiLessonWrappersFromJson } from '../../../../common/api_models/api_lesson';
+import type { Json } from '#/common/api_models/json';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import type { DemoSession } from '#/testing/test_support';
+import { TeacherType } from '#/common/enums/teacher_type';
+import { nav } from '#/common/platform/navigator';
+import { registry } from '#/common/platform/registry';
+import { Routes, type AssignHwSelectCoursesArgs } from '#/common/routing/routes';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
+import { sentTo, signedInBooksTeacher } from '#/testing/books_test_support';
+import { ApiLesson, apiLessonWrappersFromJson } from '#/common/api_models/api_lesson';
 import { AssignHwSelectCoursesCtrlr, LESSONS_PATH } from './AssignHwSelectCoursesCtrlr';
 
-vi.mock('../../../../common/controllers/InAppNotifCtrlr', () => ({
+vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
   InAppNotifCtrlr: class {
     async initAsync(): Promise<void> {}
   },

@@ -1,19 +1,19 @@
 // The course picker of both assignment flows: the courses the backend offers for the teacher's role,
 // as tick rows; the ticked set goes back to the opener.
 import { action, makeObservable } from 'mobx';
-import { ApiHelpers, HttpType } from '../../../../common/api/ApiHelpers';
-import { LoadableList } from '../../../../common/data/Loadable';
-import { TeacherType } from '../../../../common/enums/teacher_type';
-import { Picker } from '../../../../common/controllers/picker';
-import { nav } from '../../../../common/platform/navigator';
-import { Controller } from '../../../../common/platform/registry';
-import { Routes, type AssignHwSelectCoursesArgs } from '../../../../common/routing/routes';
-import { ValueSet } from '../../../../common/data/value_set';
+import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { LoadableList } from '#/common/data/Loadable';
+import { TeacherType } from '#/common/enums/teacher_type';
+import { Picker } from '#/common/controllers/picker';
+import { nav } from '#/common/platform/navigator';
+import { Controller } from '#/common/platform/registry';
+import { Routes, type AssignHwSelectCoursesArgs } from '#/common/routing/routes';
+import { ValueSet } from '#/common/data/value_set';
 import {
   apiLessonWrappersFromJson,
   type ApiLesson,
   type ApiLessonWrapper,
-} from '../../../../common/api_models/api_lesson';
+} from '#/common/api_models/api_lesson';
 
 export const LESSONS_PATH = 'api/services/app/OdvOdevs/getLessonLst';
 

@@ -1,5 +1,5 @@
 // The checkout of an analysis's book at the card-payment provider: what is asked and what is answered.
-import { asObject, optInt, optString, type JsonObject } from '../../../../../common/api_models/json';
+import { asObject, optInt, optString, type JsonObject } from '#/common/api_models/json';
 
 export class ApiCheckoutBookForStudentParam {
   constructor(

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import type { ApiClassSchedule } from '../../../../../common/api_models/class_schedule';
-import { Icon } from '../../../../../common/components/layout/Icon';
-import { C } from '../../../../../common/components/layout/theme_vars';
-import { MyCard } from '../../../../../common/components/tiles/MyCard';
-import { MyDateFormats } from '../../../../../common/style/formats/date_formats';
-import { CARD_SHADOW, MyTextStyles, styled } from '../../../../../common/style/MyTextStyles';
+import type { ApiClassSchedule } from '#/common/api_models/class_schedule';
+import { Icon } from '#/common/components/layout/Icon';
+import { C } from '#/common/components/layout/theme_vars';
+import { MyCard } from '#/common/components/tiles/MyCard';
+import { MyDateFormats } from '#/common/style/formats/date_formats';
+import { CARD_SHADOW, MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import { groupByDay, HourScheduleState } from '../appointment_hours';
 import type { StudentAppointmentHoursCtrlr } from '../StudentAppointmentHoursCtrlr';
 

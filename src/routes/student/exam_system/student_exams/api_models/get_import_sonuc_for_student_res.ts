@@ -1,4 +1,4 @@
-import { Exam } from '../../../../../common/api_models/exams_reports_res';
+import { Exam } from '#/common/api_models/exams_reports_res';
 import {
   asObject,
   objects,
@@ -7,8 +7,8 @@ import {
   orNull,
   type Json,
   type JsonObject,
-} from '../../../../../common/api_models/json';
-import { debugPrint } from '../../../../../common/platform/debug_print';
+} from '#/common/api_models/json';
+import { debugPrint } from '#/common/platform/debug_print';
 
 /** The answer of the student's online exams list. */
 export class GetImportSonucForStudentRes {

@@ -1,13 +1,13 @@
-import { MyTextButton } from '../../../../../common/components/buttons/MyTextButton';
-import { C } from '../../../../../common/components/layout/theme_vars';
-import { MyCard } from '../../../../../common/components/tiles/MyCard';
-import type { Exam } from '../../../../../common/api_models/exams_reports_res';
-import { tr } from '../../../../../common/strings/translate';
-import { Str } from '../../../../../common/strings/MyTranslations';
-import { MyTextStyles, styled } from '../../../../../common/style/MyTextStyles';
-import { SemanticType } from '../../../../../common/style/SemanticType';
-import { DateExtensions } from '../../../../../common/style/formats/date_extensions';
-import { MyDateFormats } from '../../../../../common/style/formats/date_formats';
+import { MyTextButton } from '#/common/components/buttons/MyTextButton';
+import { C } from '#/common/components/layout/theme_vars';
+import { MyCard } from '#/common/components/tiles/MyCard';
+import type { Exam } from '#/common/api_models/exams_reports_res';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
+import { SemanticType } from '#/common/style/SemanticType';
+import { DateExtensions } from '#/common/style/formats/date_extensions';
+import { MyDateFormats } from '#/common/style/formats/date_formats';
 import { examTypeOf, hasBooklet } from '../StudentExamsCtrlr';
 
 const ODD_ROW_TINT = 'color-mix(in srgb, var(--my-text-dark) 8%, transparent)';

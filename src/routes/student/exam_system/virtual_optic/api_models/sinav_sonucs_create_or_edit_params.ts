@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../../common/api_models/json';
-import { orNull } from '../../../../../common/api_models/json';
+import type { JsonObject } from '#/common/api_models/json';
+import { orNull } from '#/common/api_models/json';
 
 export interface SinavSonucsCreateOrEditFields {
   cevaplar?: string;

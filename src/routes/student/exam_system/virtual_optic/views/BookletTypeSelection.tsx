@@ -1,4 +1,4 @@
-import { MyTextStyles } from '../../../../../common/style/MyTextStyles';
+import { MyTextStyles } from '#/common/style/MyTextStyles';
 import { BOOKLET_LETTERS, type BookletType } from '../enums/booklet_type';
 import { QuestionChoice } from './QuestionChoice';
 

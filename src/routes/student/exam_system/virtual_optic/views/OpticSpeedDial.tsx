@@ -1,11 +1,11 @@
 import { IonRippleEffect } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ButtonLoadingIndicator } from '../../../../../common/components/buttons/ButtonLoadingIndicator';
-import { Icon } from '../../../../../common/components/layout/Icon';
-import { SnackbarHelpers } from '../../../../../common/components/snackbar/SnackbarHelpers';
-import { C } from '../../../../../common/components/layout/theme_vars';
-import { MyTextStyles } from '../../../../../common/style/MyTextStyles';
+import { ButtonLoadingIndicator } from '#/common/components/buttons/ButtonLoadingIndicator';
+import { Icon } from '#/common/components/layout/Icon';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { C } from '#/common/components/layout/theme_vars';
+import { MyTextStyles } from '#/common/style/MyTextStyles';
 
 export interface DialAction {
   label: string;

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { VirtualRows } from '../../../../../common/components/lists/VirtualRows';
-import type { Ders } from '../../../../../rest_client/src/model/app/ders';
-import type { OgrenciSonucGirisDto } from '../../../../../rest_client/src/model/app/ogrenci_sonuc_giris_dto';
-import type { Soru } from '../../../../../rest_client/src/model/app/soru';
+import { VirtualRows } from '#/common/components/lists/VirtualRows';
+import type { Ders } from '#/rest_client/src/model/app/ders';
+import type { OgrenciSonucGirisDto } from '#/rest_client/src/model/app/ogrenci_sonuc_giris_dto';
+import type { Soru } from '#/rest_client/src/model/app/soru';
 import { lessonKey, questionKey, type GroupAnswers } from '../optic_sheet';
 import { Question } from './Question';
 

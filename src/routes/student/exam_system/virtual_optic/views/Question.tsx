@@ -1,7 +1,7 @@
-import { MyIconButton } from '../../../../../common/components/buttons/MyIconButton';
-import { AutoSizeText } from '../../../../../common/components/layout/AutoSizeText';
-import { C } from '../../../../../common/components/layout/theme_vars';
-import { MyTextStyles } from '../../../../../common/style/MyTextStyles';
+import { MyIconButton } from '#/common/components/buttons/MyIconButton';
+import { AutoSizeText } from '#/common/components/layout/AutoSizeText';
+import { C } from '#/common/components/layout/theme_vars';
+import { MyTextStyles } from '#/common/style/MyTextStyles';
 import { BLANK } from '../optic_sheet';
 import { QuestionChoice } from './QuestionChoice';
 

@@ -1,6 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
-import { C } from '../../../../../common/components/layout/theme_vars';
-import { MyTextStyles, styled } from '../../../../../common/style/MyTextStyles';
+import { C } from '#/common/components/layout/theme_vars';
+import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 
 export interface QuestionChoiceProps {
   letter: string;

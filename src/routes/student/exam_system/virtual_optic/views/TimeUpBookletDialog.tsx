@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { MyTextButton } from '../../../../../common/components/buttons/MyTextButton';
-import { DialogContainer } from '../../../../../common/components/dialogs/DialogContainer';
-import { nav } from '../../../../../common/platform/navigator';
-import { tr } from '../../../../../common/strings/translate';
-import { Str } from '../../../../../common/strings/MyTranslations';
-import { MyTextStyles } from '../../../../../common/style/MyTextStyles';
-import { SemanticType } from '../../../../../common/style/SemanticType';
+import { MyTextButton } from '#/common/components/buttons/MyTextButton';
+import { DialogContainer } from '#/common/components/dialogs/DialogContainer';
+import { nav } from '#/common/platform/navigator';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
+import { MyTextStyles } from '#/common/style/MyTextStyles';
+import { SemanticType } from '#/common/style/SemanticType';
 import { BookletType } from '../enums/booklet_type';
 import { validateOptic } from '../optic_sheet';
 import type { VirtualOpticCtrlr } from '../VirtualOpticCtrlr';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { showSheet } from '../../../../../common/components/selection/ListBottomSheet';
-import { StudentsSheet } from '../../../../../common/components/tiles/StudentsSheet';
-import type { AnalizOgrenciDto } from '../../../../../rest_client/src/model/app/analiz_ogrenci_dto';
+import { showSheet } from '#/common/components/selection/ListBottomSheet';
+import { StudentsSheet } from '#/common/components/tiles/StudentsSheet';
+import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
 import type { ClassListCtrlr } from '../ClassListCtrlr';
 
 /** A class's students: tick rows in picker mode, rows that run the opener's action when browsing. */

@@ -10,7 +10,7 @@ import {
   reqObject,
   type Json,
   type JsonObject,
-} from '../../../../../common/api_models/json';
+} from '#/common/api_models/json';
 
 function fail(key: string, expected: string): never {
   throw new JsonTypeError(`"${key}": expected ${expected}`);

@@ -10,8 +10,8 @@ import {
   orNull,
   type Json,
   type JsonObject,
-} from '../../../../../common/api_models/json';
-import type { DpGunlukDersProgram } from '../../../../../common/api_models/class_schedule';
+} from '#/common/api_models/json';
+import type { DpGunlukDersProgram } from '#/common/api_models/class_schedule';
 
 /** One row of a class's or study period's student list. */
 export class ApiAttendanceStudent {

@@ -1,6 +1,6 @@
-import { ListBottomSheet, showSheet } from '../../../../../common/components/selection/ListBottomSheet';
-import { toCss } from '../../../../../common/components/layout/theme_vars';
-import { BasicTile } from '../../../../../common/components/tiles/BasicTile';
+import { ListBottomSheet, showSheet } from '#/common/components/selection/ListBottomSheet';
+import { toCss } from '#/common/components/layout/theme_vars';
+import { BasicTile } from '#/common/components/tiles/BasicTile';
 import type { ApiAttendanceStudent } from '../api_models/attendance_bodies';
 import { AttendanceState } from '../attendance_state';
 

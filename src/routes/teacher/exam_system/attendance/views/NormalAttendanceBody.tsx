@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { CountChip } from '../../../../../common/components/chips/CountChip';
-import { EmptyPage, FailedPage } from '../../../../../common/components/layout/EmptyPlaceholder';
-import { MyLoadingIndicator } from '../../../../../common/components/layout/MyLoadingIndicator';
-import { C, toCss } from '../../../../../common/components/layout/theme_vars';
-import { DataList } from '../../../../../common/components/lists/DataList';
-import { BasicTile } from '../../../../../common/components/tiles/BasicTile';
-import { StringExt } from '../../../../../common/style/formats/string_ext';
-import { MyTextStyles, styled } from '../../../../../common/style/MyTextStyles';
-import { SemanticType } from '../../../../../common/style/SemanticType';
-import { tr } from '../../../../../common/strings/translate';
-import { Str } from '../../../../../common/strings/MyTranslations';
+import { CountChip } from '#/common/components/chips/CountChip';
+import { EmptyPage, FailedPage } from '#/common/components/layout/EmptyPlaceholder';
+import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
+import { C, toCss } from '#/common/components/layout/theme_vars';
+import { DataList } from '#/common/components/lists/DataList';
+import { BasicTile } from '#/common/components/tiles/BasicTile';
+import { StringExt } from '#/common/style/formats/string_ext';
+import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
+import { SemanticType } from '#/common/style/SemanticType';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 import type { ApiAttendanceStudent } from '../api_models/attendance_bodies';
 import type { AttendanceCtrlr } from '../AttendanceCtrlr';
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { IonContent } from '@ionic/react';
-import { SelectionField } from '../../../../../common/components/selection/SelectionFields';
-import { SelectionTile } from '../../../../../common/components/selection/SelectionTile';
-import { SelectionState } from '../../../../../common/components/selection/selection_state';
-import { MyTextField } from '../../../../../common/components/selection/TextFields';
-import { tr } from '../../../../../common/strings/translate';
-import { Str } from '../../../../../common/strings/MyTranslations';
+import { SelectionField } from '#/common/components/selection/SelectionFields';
+import { SelectionTile } from '#/common/components/selection/SelectionTile';
+import { SelectionState } from '#/common/components/selection/selection_state';
+import { MyTextField } from '#/common/components/selection/TextFields';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 import { CancellationReason, LectureContent, StudentPerformance } from '../attendance_state';
 import type { AttendanceCtrlr } from '../AttendanceCtrlr';
 

@@ -1,7 +1,7 @@
 // The answer of the teacher's homework list: one page of the homework the teacher gave, each with its
 // figures. Only read; the JSON form writes back every key in the order read.
-import type { Json, JsonObject } from '../../../../../common/api_models/json';
-import { reqDateTime } from '../../../../../common/api_models/json_date';
+import type { Json, JsonObject } from '#/common/api_models/json';
+import { reqDateTime } from '#/common/api_models/json_date';
 import {
   asObject,
   objects,
@@ -11,8 +11,8 @@ import {
   orNull,
   reqArray,
   reqObject,
-} from '../../../../../common/api_models/json';
-import type { DateTime } from '../../../../../rest_client/src/date';
+} from '#/common/api_models/json';
+import type { DateTime } from '#/rest_client/src/date';
 
 /** The homework header. */
 export class OdvOdev {
