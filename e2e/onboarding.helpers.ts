@@ -54,32 +54,35 @@ export async function settle(page: Page): Promise<void> {
  * sign-in, in the app's sealed store (IndexedDB "secure-store").
  */
 export async function recentAccountSaved(page: Page): Promise<void> {
-  await page.waitForFunction(async () => {
-    // Opening a database that does not exist yet would create it without its stores.
-    const known = await indexedDB.databases();
-    if (!known.some((d) => d.name === 'secure-store' && d.version === 1)) return false;
-    return new Promise<boolean>((resolve) => {
-      const opening = indexedDB.open('secure-store', 1);
-      opening.onerror = () => resolve(false);
-      opening.onsuccess = () => {
-        const db = opening.result;
-        if (!db.objectStoreNames.contains('values')) {
-          db.close();
-          resolve(false);
-          return;
-        }
-        const counting = db.transaction('values').objectStore('values').count('recentUsers');
-        counting.onsuccess = () => {
-          db.close();
-          resolve(counting.result > 0);
+  const stored = () =>
+    page.evaluate(async () => {
+      // Opening a database that does not exist yet would create it without its stores.
+      const known = await indexedDB.databases();
+      if (!known.some((d) => d.name === 'secure-store' && d.version === 1)) return false;
+      return new Promise<boolean>((resolve) => {
+        const opening = indexedDB.open('secure-store', 1);
+        opening.onerror = () => resolve(false);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains('values')) {
+            db.close();
+            resolve(false);
+            return;
+          }
+          const counting = db.transaction('values').objectStore('values').count('recentUsers');
+          counting.onsuccess = () => {
+            db.close();
+            resolve(counting.result > 0);
+          };
+          counting.onerror = () => {
+            db.close();
+            resolve(false);
+          };
         };
-        counting.onerror = () => {
-          db.close();
-          resolve(false);
-        };
-      };
+      });
     });
-  });
+  // Polled from here: `waitForFunction` takes a promise for a truthy answer and returns at once.
+  await expect.poll(stored).toBe(true);
 }
 
 export function snackbar(page: Page) {

@@ -36,8 +36,6 @@ test('1 first start: organisation, sign-in, reload, sign-out and one-tap sign-in
   const home = top(page, '/studentExamBottomBar');
   await expect(home.getByTestId('home-page')).toBeVisible();
   await recentAccountSaved(page);
-  // Exception: a reload within about a second of the stored account loses it (cause not yet found).
-  await page.waitForTimeout(2000);
   await page.reload();
   await expect(top(page, '/studentExamBottomBar').getByTestId('home-page')).toBeVisible();
 
