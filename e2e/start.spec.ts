@@ -1,4 +1,5 @@
 import { expect, screenshot, test } from './support';
+import { settle, snackbar, top } from './onboarding.helpers';
 
 test('the app starts on its first screen in the Material look', async ({ page, errors }) => {
   await page.goto('/');
@@ -13,4 +14,17 @@ test('the app starts on its first screen in the Material look', async ({ page, e
   expect(iconLoaded).toBe(true);
   await screenshot(page, 'start');
   expect(errors).toEqual([]);
+});
+
+test('with the organisation list unreachable, the code entry says why it asks for a code', async ({
+  page,
+}) => {
+  await page.route('**/api/services/app/Tenant/GetAllByCodeTenants**', (route) => route.abort());
+  await page.goto('/');
+  await expect(top(page, '/orgCodeSelection').getByPlaceholder('Kurum Kodu')).toBeVisible();
+  await expect(snackbar(page)).toContainText(
+    'Kurum kodlarını alırken bir hata oluştu. Kurum kodunuzu el ile girebilirsiniz.',
+  );
+  await settle(page);
+  await screenshot(page, 'start-no-organisation-list');
 });

@@ -102,3 +102,26 @@ describe('snack bars and the screens they were shown on', () => {
     expect(shown()?.message).toBe('Geçersiz Kod');
   });
 });
+
+describe('a snack bar of the launch screen', () => {
+  beforeEach(async () => {
+    nav.setRoutes(stubRoutes([Routes.splash, Routes.orgCodeSelection, Routes.login]));
+    void nav.replaceAll(Routes.splash);
+    await nav.idleNavigation();
+  });
+
+  it('moves on to the first screen for its full time, and goes with that screen', async () => {
+    SnackbarHelpers.showError('Kurum kodlarını alırken bir hata oluştu.');
+    vi.advanceTimersByTime(SNACKBAR_DURATION_MS - 1);
+    void nav.replace(Routes.orgCodeSelection);
+    await nav.idleNavigation();
+    vi.advanceTimersByTime(SNACKBAR_DURATION_MS - 1);
+    expect(shown()).toMatchObject({
+      message: 'Kurum kodlarını alırken bir hata oluştu.',
+      owner: nav.current?.id,
+    });
+    void nav.replace(Routes.login);
+    await nav.idleNavigation();
+    expect(shown()).toBeUndefined();
+  });
+});

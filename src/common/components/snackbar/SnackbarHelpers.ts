@@ -9,6 +9,7 @@ import { platform } from '../../platform/adapters';
 import { scrubSecrets } from '../../platform/adapters/crash';
 import { debugPrint } from '../../platform/debug_print';
 import { nav } from '../../platform/navigator';
+import { Routes } from '../../routing/routes';
 
 export interface SnackOptions {
   sem?: SemanticType;
@@ -29,10 +30,14 @@ function ensureHost(store: SnackbarStore): void {
 }
 
 let watchingRoutes = false;
+/** The launch screen's opening, once a snack bar was shown on it. */
+let launchScreen: number | undefined;
 
 // An error belongs to the screen on top when it was shown: once a new route takes that screen's place
 // (a sign-in that succeeds, any replace) it is closed, so that no failure shows over a later success.
-// A pop keeps it: screens that fail to load go back and show why.
+// A pop keeps it: screens that fail to load go back and show why. The launch screen is the exception:
+// what the start-up says there is meant for the first screen, which replaces it a moment later, so
+// the message moves on to that screen with its full time.
 function closeErrorsOfReplacedScreens(store: SnackbarStore): void {
   if (watchingRoutes) return;
   watchingRoutes = true;
@@ -41,7 +46,10 @@ function closeErrorsOfReplacedScreens(store: SnackbarStore): void {
     (ids, before) => {
       const snack = store.current;
       if (snack?.owner === undefined || snack.sem !== SemanticType.negative) return;
-      if (!ids.includes(snack.owner) && ids.some((id) => !before.includes(id))) store.close();
+      if (ids.includes(snack.owner) || !ids.some((id) => !before.includes(id))) return;
+      const successor = ids[ids.length - 1];
+      if (snack.owner === launchScreen && successor !== undefined) store.handOver(successor);
+      else store.close();
     },
   );
 }
@@ -55,7 +63,9 @@ export const SnackbarHelpers = {
     const store = SnackbarHelpers.store;
     ensureHost(store);
     closeErrorsOfReplacedScreens(store);
-    const owner = nav.current?.id;
+    const top = nav.current;
+    const owner = top?.id;
+    if (top?.entry.name === Routes.splash.name) launchScreen = top.id;
     const snack = {
       icon,
       iconFilled: options.iconFilled ?? false,

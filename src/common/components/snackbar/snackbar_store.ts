@@ -23,26 +23,39 @@ export class SnackbarStore {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly durationMs = SNACKBAR_DURATION_MS) {
-    makeObservable(this, { current: observableRef, show: action, close: action });
+    makeObservable(this, { current: observableRef, show: action, close: action, handOver: action });
   }
 
   show(snack: Omit<Snack, 'id'>): Snack {
     this.close();
     const shown: Snack = { ...snack, id: this.nextId++ };
     this.current = shown;
-    this.timer = setTimeout(
-      action(() => {
-        if (this.current?.id === shown.id) this.current = undefined;
-      }),
-      this.durationMs,
-    );
+    this.closeLater(shown);
     return shown;
+  }
+
+  /** Gives the bar on screen to another route, with its full time again; the bar itself stays. */
+  handOver(owner: number): void {
+    const snack = this.current;
+    if (!snack) return;
+    clearTimeout(this.timer);
+    this.current = { ...snack, owner };
+    this.closeLater(this.current);
   }
 
   close(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
     this.current = undefined;
+  }
+
+  private closeLater(snack: Snack): void {
+    this.timer = setTimeout(
+      action(() => {
+        if (this.current?.id === snack.id) this.current = undefined;
+      }),
+      this.durationMs,
+    );
   }
 }
 

@@ -6,12 +6,15 @@ import { createElement } from 'react';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
 import { setPlatform } from '#/common/platform/adapters';
+import { setDebugPrinter, silentPrinter } from '#/common/platform/debug_print';
 import { createFakePlatform } from '#/common/platform/adapters/fake';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
 import { FlavorConfig } from '#/common/controllers/FlavorConfig';
 import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 import { SplashScreenCtrlr } from './SplashScreenCtrlr';
 import type { VersionChecker } from './VersionChecker';
 
@@ -28,7 +31,8 @@ describe('SplashScreenCtrlr', () => {
   let user: { isLoggedIn: boolean; homeRoute: AnyRouteRef | undefined; logOut: () => Promise<void> };
   beforeEach(() => {
     setPlatform(createFakePlatform());
-    vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
+    setDebugPrinter(silentPrinter);
+    vi.spyOn(SnackbarHelpers, 'showError');
     nav.setRoutes(stubRoutes(ROUTES, () => createElement('div')));
     void nav.replaceAll(Routes.splash);
     user = { isLoggedIn: false, homeRoute: undefined, logOut: vi.fn(async () => {}) };
@@ -41,10 +45,11 @@ describe('SplashScreenCtrlr', () => {
   });
   afterEach(() => {
     registry.reset();
+    SnackbarHelpers.closeSnack();
     vi.restoreAllMocks();
   });
 
-  it('shows a failed start and starts again on retry', async () => {
+  it('shows a failed start and starts again on retry, without the last failure', async () => {
     const start = vi
       .spyOn(DependencyHelpers, 'initGlobalDependencies')
       .mockRejectedValueOnce(new Error('offline'))
@@ -56,6 +61,7 @@ describe('SplashScreenCtrlr', () => {
     await c.retry();
     expect(start).toHaveBeenCalledTimes(2);
     expect([c.startFailed, nav.current?.entry.name]).toEqual([false, '/login']);
+    expect(SnackbarHelpers.store.current).toBeUndefined();
   });
 
   it('runs the second stage while the store is asked, and opens the first route only after the answer', async () => {
@@ -86,12 +92,42 @@ describe('SplashScreenCtrlr', () => {
     expect(nav.current?.entry.name).toBe(route);
   });
 
-  it('drops a stored session without any of the three roles and opens the login', async () => {
-    Object.assign(user, { isLoggedIn: true, homeRoute: undefined });
-    await new SplashScreenCtrlr(noUpdate)._decideFirstRoute();
-    expect(user.logOut).toHaveBeenCalled();
-    expect(SnackbarHelpers.showError).toHaveBeenCalled();
+  it('keeps what the start said on the splash on the first screen', async () => {
+    // A restored session whose user has no role: the restore drops it and says so.
+    vi.spyOn(DependencyHelpers, 'initGlobalDependencies').mockImplementation(() => {
+      SnackbarHelpers.showError(tr(Str.operationFailed));
+      return Promise.resolve();
+    });
+    await new SplashScreenCtrlr(noUpdate)._initAsync();
+    await nav.idleNavigation();
     expect(nav.current?.entry.name).toBe('/login');
+    expect(SnackbarHelpers.store.current).toMatchObject({
+      message: 'İşlem başarısız!',
+      owner: nav.current?.id,
+    });
+  });
+
+  it('opens the forced password change once when the restore asked for it while its screen loads', async () => {
+    const bound = vi.fn();
+    nav.setRoutes([
+      ...stubRoutes(ROUTES.filter((r) => r !== Routes.resetPassword)),
+      {
+        name: Routes.resetPassword.name,
+        load: () =>
+          new Promise((resolve) => setTimeout(() => resolve({ page: () => null, binding: bound }), 0)),
+      },
+    ]);
+    void nav.replaceAll(Routes.splash);
+    Object.assign(user, { isLoggedIn: true, homeRoute: Routes.resetPassword });
+    // As the restore of a session marked for a password change does.
+    vi.spyOn(DependencyHelpers, 'initGlobalDependencies').mockImplementation(() => {
+      void nav.replace(Routes.resetPassword);
+      return Promise.resolve();
+    });
+    await new SplashScreenCtrlr(noUpdate)._initAsync();
+    await nav.idleNavigation();
+    expect(nav.stack.map((r) => r.entry.name)).toEqual(['/resetPassword']);
+    expect(bound).toHaveBeenCalledOnce();
   });
 
   it('leaves a first route that the session restore already opened', async () => {

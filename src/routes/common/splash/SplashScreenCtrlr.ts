@@ -12,8 +12,6 @@ import { FlavorConfig } from '#/common/controllers/FlavorConfig';
 import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { AssetFiles } from '#/common/components/layout/AssetPaths';
-import { tr } from '#/common/strings/translate';
-import { Str } from '#/common/strings/MyTranslations';
 import { VersionChecker } from './VersionChecker';
 
 /** Offers the store page of a newer version: false when the user goes on without it. */
@@ -66,6 +64,8 @@ export class SplashScreenCtrlr extends Controller {
   async _start(): Promise<void> {
     if (this.isStarting) return;
     this.isStarting = true;
+    // The last attempt's failure is not this one's: it never shows over the screen a retry opens.
+    if (this.startFailed) SnackbarHelpers.closeSnack();
     this.setStartFailed(false);
     try {
       await this._cacheFlareAssets();
@@ -109,24 +109,15 @@ export class SplashScreenCtrlr extends Controller {
   }
 
   async _decideFirstRoute(): Promise<void> {
-    // The session restore may already have opened the forced password change.
+    // The session restore may already have asked for the forced password change: once that has
+    // opened, the splash is gone and nothing is left to decide.
+    await nav.idleNavigation();
     if (!this.route.isOnTop) return;
     const user = UserCtrlr.to;
-    if (user.isLoggedIn) {
-      const home = user.homeRoute;
-      if (home !== undefined) {
-        void nav.replace(home);
-        return;
-      }
-      // A session without any of the three roles cannot be used: drop it and sign in again. The error
-      // is shown on the sign-in screen, so that the replace does not close it.
-      await user.logOut();
-      void nav.replace(Routes.login);
-      await nav.idleNavigation();
-      SnackbarHelpers.showError(tr(Str.operationFailed));
-      return;
-    }
-    void nav.replace(OrgCtrlr.to.orgCode !== '' ? Routes.login : Routes.orgCodeSelection);
+    // A restored session has a home: a session without a role was dropped by the restore.
+    const home = user.isLoggedIn ? user.homeRoute : undefined;
+    if (home !== undefined) void nav.replace(home);
+    else void nav.replace(OrgCtrlr.to.orgCode !== '' ? Routes.login : Routes.orgCodeSelection);
   }
 
   private setUpdateAvailable(value: boolean): void {
