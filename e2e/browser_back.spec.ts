@@ -34,6 +34,12 @@ test('the browser back button closes a sheet, asks a form, pops, and never leave
   await expect(dialog).toContainText('Kaydetmediğiniz değişiklikleri kaybedeceksiniz!');
   await settle(page);
   await screenshot(page, 'back-01-will-pop-question');
+  // Back with the question on screen closes it without an answer: the form stays.
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(signUp.getByRole('button', { name: 'Devam Et' })).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toContainText('Kaydetmediğiniz değişiklikleri kaybedeceksiniz!');
   await dialog.getByRole('button', { name: 'Vazgeç' }).click();
   await expect(signUp).toBeVisible();
 

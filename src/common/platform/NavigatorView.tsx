@@ -106,6 +106,7 @@ export const NavigatorView = observer(function NavigatorView({
     // Fetched ahead, so that the first dialog normally does not wait for Ionic's modal.
     whenIdle(() => void loadOverlayView().catch(() => {}));
   }, []);
+  useEffect(() => navigator.attachView(), [navigator]);
 
   // The transition is worked out while rendering, so that a popped page is still rendered (and
   // its element still there) in the commit that animates it out.
@@ -153,6 +154,11 @@ export const NavigatorView = observer(function NavigatorView({
       setPending((current) => (current === pending ? undefined : current));
     });
   }, [pending]);
+
+  // No page coming in or going out: the pages pushed meanwhile have arrived, and take taps again.
+  useEffect(() => {
+    if (!pending) navigator.settled(shown.stack);
+  }, [navigator, pending, shown.stack]);
 
   const leaving = pending?.leaving;
   const rendered = !leaving

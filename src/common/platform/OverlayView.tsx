@@ -37,7 +37,10 @@ export function OverlayView({ overlay, navigator }: { overlay: Overlay; navigato
       backdropDismiss={overlay.options.dismissible}
       canDismiss={overlay.options.dismissible ? true : (_data, role) => Promise.resolve(role === 'app')}
       onWillPresent={(e) => nameDialog(e.target)}
-      onDidPresent={(e) => nameDialog(e.target)}
+      onDidPresent={(e) => {
+        nameDialog(e.target);
+        navigator.overlayPresented(overlay.id);
+      }}
       // Ionic detaches the modal's element after this event and puts it back a few microtasks
       // later; unmounting in between makes React remove a node that is not there.
       onDidDismiss={() => setTimeout(() => close(undefined), 0)}

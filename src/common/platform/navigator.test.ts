@@ -180,6 +180,22 @@ describe('Navigator', () => {
       expect(names()).toEqual(['/', '/a']);
     });
 
+    it('closes the check’s question once it is on screen, without a result, popping nothing', async () => {
+      void nav.open(b);
+      let question: Promise<unknown> | undefined;
+      nav.setWillPop(nav.current!.id, () => {
+        question = nav.showDialog(() => null);
+        return question.then((answer) => answer === true);
+      });
+      const press = nav.handleBackButton(() => {});
+      nav.overlayPresented(nav.overlays[0]!.id);
+      await nav.handleBackButton(() => {});
+      expect(nav.overlays).toHaveLength(0);
+      await expect(question).resolves.toBeUndefined();
+      await press;
+      expect(names()).toEqual(['/', '/b']);
+    });
+
     it('pops nothing when its route is no longer on top when the check answers', async () => {
       void nav.open(b);
       const { check, answer } = pendingCheck();
@@ -280,9 +296,31 @@ describe('Navigator with screens loaded on first open', () => {
       () => slow.promise,
       () => Promise.resolve({ page }),
     );
-    void nav.open(lazy);
+    void nav.replace(lazy);
     void nav.open(other);
     slow.resolve({ page });
+    await nav.idleNavigation();
+    expect(names()).toEqual(['/lazy', '/other']);
+  });
+
+  it('drops a further open from a page while its open is loading or sliding in', async () => {
+    const module = deferred();
+    const { nav, names } = make(() => module.promise);
+    nav.attachView();
+    const opened = nav.open(lazy);
+    await expect(nav.open(lazy)).resolves.toBeUndefined();
+    module.resolve({ page });
+    await nav.idleNavigation();
+    expect(names()).toEqual(['/', '/lazy']);
+    // Still sliding in: a tap lands on the page it came from.
+    await expect(nav.open(other)).resolves.toBeUndefined();
+    expect(names()).toEqual(['/', '/lazy']);
+    // Popped before it arrived: the page under it takes taps again.
+    nav.back('done');
+    await expect(opened).resolves.toBe('done');
+    void nav.open(lazy);
+    nav.settled(nav.stack);
+    void nav.open(other);
     await nav.idleNavigation();
     expect(names()).toEqual(['/', '/lazy', '/other']);
   });

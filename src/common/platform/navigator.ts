@@ -81,6 +81,8 @@ export interface Overlay {
   /** `dismissible`: a tap outside or a swipe closes it; `closeOnBack`: the back button does. */
   readonly options: SheetOptions & { dismissible: boolean; closeOnBack: boolean };
   readonly settle: (result: unknown) => void;
+  /** Set once the overlay is fully on screen (its view says so). */
+  presented: boolean;
 }
 
 export class UnknownRouteError extends Error {
@@ -169,6 +171,13 @@ export class Navigator {
   private binding: RouteInstance | undefined;
   /** The route whose leave check is running; back presses meanwhile are ignored. */
   private leaveCheck: RouteInstance | undefined;
+  /**
+   * Opens that have not arrived yet, by the page they were asked from: the module is loading, or the
+   * page is still sliding in (`to` set). A further open from that page meanwhile is a second tap.
+   */
+  private readonly arriving = new Map<RouteInstance, { to?: RouteInstance }>();
+  /** Set while a view draws the stack: a pushed page arrives when the view says its slide has ended. */
+  private viewAttached = false;
 
   constructor(
     private readonly registry: Registry = appRegistry,
@@ -202,9 +211,27 @@ export class Navigator {
     return this.stack.length > 1;
   }
 
-  /** Pushes a route; the promise settles with the result it is popped with (undefined when none). */
+  /**
+   * Pushes a route; the promise settles with the result it is popped with (undefined when none).
+   * While an open from the same page is loading or sliding in, this one is dropped and settles at
+   * once with no result: a double tap on a card opens one screen, however slow its module.
+   */
   open<A, R>(ref: RouteRef<A, R>, ...args: ArgsParam<A>): Promise<R | undefined> {
-    return this.navigate(ref, args[0], () => this.stack.length);
+    const from = this.actingPage();
+    if (from && this.arriving.has(from)) return Promise.resolve(undefined);
+    if (!from) return this.navigate(ref, args[0], () => this.stack.length);
+    const arrival: { to?: RouteInstance } = {};
+    this.arriving.set(from, arrival);
+    return this.navigate(ref, args[0], () => this.stack.length, {
+      committed: (instance) => {
+        if (this.arriving.get(from) !== arrival) return;
+        if (this.viewAttached) arrival.to = instance;
+        else this.arriving.delete(from);
+      },
+      failed: () => {
+        if (this.arriving.get(from) === arrival) this.arriving.delete(from);
+      },
+    });
   }
 
   /** Replaces the top route. */
@@ -237,6 +264,27 @@ export class Navigator {
   /** Pops routes until the one named by `ref` is on top. */
   backUntil(ref: AnyRouteRef): void {
     while (this.canPop && this.current?.entry.name !== ref.name) this.back();
+  }
+
+  /** A view that animates pushes draws the stack from now on; answers the function that detaches it. */
+  attachView(): () => void {
+    this.viewAttached = true;
+    return () => {
+      this.viewAttached = false;
+      this.settled(this.stack);
+    };
+  }
+
+  /** The view shows `shown` at rest, no page sliding: those that were coming in have arrived. */
+  settled(shown: readonly RouteInstance[]): void {
+    for (const [from, arrival] of this.arriving)
+      if (arrival.to && shown.includes(arrival.to)) this.arriving.delete(from);
+  }
+
+  /** The overlay's view has it fully on screen. */
+  overlayPresented(id: number): void {
+    const overlay = this.overlays.find((o) => o.id === id);
+    if (overlay) overlay.presented = true;
   }
 
   /** Settles once every navigation asked for so far has run (or failed to load). */
@@ -279,18 +327,20 @@ export class Navigator {
 
   /**
    * Every back press (system, app bar, browser): an overlay first, then the route's own leave check,
-   * then a pop. While a leave check is running, further presses are ignored, and so is its own
-   * question (a dialog it opened): a quick double press never asks twice. The check's "leave" pops
+   * then a pop. While a leave check is running, further presses are ignored, but for one that closes
+   * the check's question once that is on screen; a press before then is the second half of a quick
+   * double press, which never asks twice nor closes the question it opened. The check's "leave" pops
    * the route it was asked for only while that route is still on top.
    */
   async handleBackButton(minimize: () => void): Promise<void> {
     // A route that went meanwhile (a sign-out replaced the stack) leaves no check behind.
-    if (this.leaveCheck && this.stack.includes(this.leaveCheck)) return;
+    const checking = this.leaveCheck !== undefined && this.stack.includes(this.leaveCheck);
     const overlay = this.overlays[this.overlays.length - 1];
     if (overlay) {
-      if (overlay.options.closeOnBack) this.closeOverlay(overlay.id);
+      if (overlay.options.closeOnBack && (!checking || overlay.presented)) this.closeOverlay(overlay.id);
       return;
     }
+    if (checking) return;
     const asked = this.current;
     const willPop = asked && this.willPop.get(asked.id);
     if (willPop) {
@@ -309,7 +359,14 @@ export class Navigator {
 
   private addOverlay<R>(kind: OverlayKind, render: Overlay['render'], options: Overlay['options']) {
     return new Promise<R | undefined>((resolve) => {
-      this.overlays.push({ id: nextId++, kind, render, options, settle: resolve as (r: unknown) => void });
+      this.overlays.push({
+        id: nextId++,
+        kind,
+        render,
+        options,
+        settle: resolve as (r: unknown) => void,
+        presented: false,
+      });
     });
   }
 
@@ -317,15 +374,30 @@ export class Navigator {
    * Opens `ref` at the stack position `at()` gives once its module is there, removing everything
    * from that position on. A module at hand and no navigation waiting: the stack changes at once.
    */
-  private navigate<R>(ref: RouteRef<unknown, R>, args: unknown, at: () => number): Promise<R | undefined> {
+  private navigate<R>(
+    ref: RouteRef<unknown, R>,
+    args: unknown,
+    at: () => number,
+    told: { committed?: (instance: RouteInstance) => void; failed?: () => void } = {},
+  ): Promise<R | undefined> {
     const entry = this.routes.get(ref.name);
-    if (!entry) return Promise.reject(new UnknownRouteError(ref.name));
+    if (!entry) {
+      told.failed?.();
+      return Promise.reject(new UnknownRouteError(ref.name));
+    }
     let settle!: (result: unknown) => void;
     const settled = new Promise<R | undefined>((resolve) => {
       settle = resolve as (r: unknown) => void;
     });
     const run = (screen: Screen<unknown>) => {
-      this.commit({ id: nextId++, entry, screen, args, settle }, at());
+      const instance: RouteInstance = { id: nextId++, entry, screen, args, settle };
+      try {
+        this.commit(instance, at());
+      } catch (error) {
+        told.failed?.();
+        throw error;
+      }
+      told.committed?.(instance);
       this.prefetchNext(entry);
     };
     // The load starts at once, so modules arrive in parallel; the stack changes in request order.
@@ -347,6 +419,7 @@ export class Navigator {
     const step = (this.queue ?? Promise.resolve())
       .then(() => screen)
       .then(run, (error: unknown) => {
+        told.failed?.();
         settle(undefined);
         this.onLoadError(error);
       })
@@ -364,6 +437,13 @@ export class Navigator {
     for (const old of removed.reverse()) this.release(old, undefined);
     this.runBinding(instance);
     this.stack.push(instance);
+  }
+
+  /** The page a tap lands on: the top one, or while a pushed page slides in, the page it came from. */
+  private actingPage(): RouteInstance | undefined {
+    const top = this.current;
+    for (const [from, arrival] of this.arriving) if (top !== undefined && arrival.to === top) return from;
+    return top;
   }
 
   private prefetchNext(entry: RouteEntry): void {
@@ -400,6 +480,9 @@ export class Navigator {
 
   private release(instance: RouteInstance, result: unknown): void {
     this.willPop.delete(instance.id);
+    // A page that goes has nothing arriving from it, and has itself arrived.
+    this.arriving.delete(instance);
+    for (const [from, arrival] of this.arriving) if (arrival.to === instance) this.arriving.delete(from);
     this.registry.releaseOwner(instance.id);
     instance.settle(result);
   }
