@@ -81,8 +81,13 @@ export interface Overlay {
   /** `dismissible`: a tap outside or a swipe closes it; `closeOnBack`: the back button does. */
   readonly options: SheetOptions & { dismissible: boolean; closeOnBack: boolean };
   readonly settle: (result: unknown) => void;
-  /** Set once the overlay is fully on screen (its view says so). */
-  presented: boolean;
+  /** Set once its view has the overlay fully on screen. */
+  presented?: boolean;
+}
+
+interface Arrival {
+  readonly from: RouteInstance;
+  to: RouteInstance | undefined;
 }
 
 export class UnknownRouteError extends Error {
@@ -172,10 +177,10 @@ export class Navigator {
   /** The route whose leave check is running; back presses meanwhile are ignored. */
   private leaveCheck: RouteInstance | undefined;
   /**
-   * Opens that have not arrived yet, by the page they were asked from: the module is loading, or the
+   * An open that has not arrived yet and the page it was asked from: its module is loading, or its
    * page is still sliding in (`to` set). A further open from that page meanwhile is a second tap.
    */
-  private readonly arriving = new Map<RouteInstance, { to?: RouteInstance }>();
+  private arriving: Arrival | undefined;
   /** Set while a view draws the stack: a pushed page arrives when the view says its slide has ended. */
   private viewAttached = false;
 
@@ -217,21 +222,22 @@ export class Navigator {
    * once with no result: a double tap on a card opens one screen, however slow its module.
    */
   open<A, R>(ref: RouteRef<A, R>, ...args: ArgsParam<A>): Promise<R | undefined> {
-    const from = this.actingPage();
-    if (from && this.arriving.has(from)) return Promise.resolve(undefined);
-    if (!from) return this.navigate(ref, args[0], () => this.stack.length);
-    const arrival: { to?: RouteInstance } = {};
-    this.arriving.set(from, arrival);
-    return this.navigate(ref, args[0], () => this.stack.length, {
-      committed: (instance) => {
-        if (this.arriving.get(from) !== arrival) return;
-        if (this.viewAttached) arrival.to = instance;
-        else this.arriving.delete(from);
+    const { arriving, current } = this;
+    // While a pushed page slides in, a tap still lands on the page it came from.
+    const from = arriving?.to !== undefined && arriving.to === current ? arriving.from : current;
+    if (from !== undefined && arriving?.from === from) return Promise.resolve(undefined);
+    const arrival: Arrival | undefined = from && { from, to: undefined };
+    this.arriving = arrival;
+    return this.navigate(
+      ref,
+      args[0],
+      () => this.stack.length,
+      (instance) => {
+        if (!arrival || this.arriving !== arrival) return;
+        if (instance && this.viewAttached) arrival.to = instance;
+        else this.arriving = undefined;
       },
-      failed: () => {
-        if (this.arriving.get(from) === arrival) this.arriving.delete(from);
-      },
-    });
+    );
   }
 
   /** Replaces the top route. */
@@ -271,14 +277,14 @@ export class Navigator {
     this.viewAttached = true;
     return () => {
       this.viewAttached = false;
-      this.settled(this.stack);
+      this.arriving = undefined;
     };
   }
 
-  /** The view shows `shown` at rest, no page sliding: those that were coming in have arrived. */
+  /** The view shows `shown` at rest, no page sliding: one that was coming in has arrived. */
   settled(shown: readonly RouteInstance[]): void {
-    for (const [from, arrival] of this.arriving)
-      if (arrival.to && shown.includes(arrival.to)) this.arriving.delete(from);
+    const to = this.arriving?.to;
+    if (to && shown.includes(to)) this.arriving = undefined;
   }
 
   /** The overlay's view has it fully on screen. */
@@ -337,7 +343,8 @@ export class Navigator {
     const checking = this.leaveCheck !== undefined && this.stack.includes(this.leaveCheck);
     const overlay = this.overlays[this.overlays.length - 1];
     if (overlay) {
-      if (overlay.options.closeOnBack && (!checking || overlay.presented)) this.closeOverlay(overlay.id);
+      if (overlay.options.closeOnBack && (!checking || overlay.presented === true))
+        this.closeOverlay(overlay.id);
       return;
     }
     if (checking) return;
@@ -359,14 +366,7 @@ export class Navigator {
 
   private addOverlay<R>(kind: OverlayKind, render: Overlay['render'], options: Overlay['options']) {
     return new Promise<R | undefined>((resolve) => {
-      this.overlays.push({
-        id: nextId++,
-        kind,
-        render,
-        options,
-        settle: resolve as (r: unknown) => void,
-        presented: false,
-      });
+      this.overlays.push({ id: nextId++, kind, render, options, settle: resolve as (r: unknown) => void });
     });
   }
 
@@ -378,11 +378,12 @@ export class Navigator {
     ref: RouteRef<unknown, R>,
     args: unknown,
     at: () => number,
-    told: { committed?: (instance: RouteInstance) => void; failed?: () => void } = {},
+    /** Told of the opening once it is in the stack, or of none when it failed. */
+    opened: (instance: RouteInstance | undefined) => void = () => {},
   ): Promise<R | undefined> {
     const entry = this.routes.get(ref.name);
     if (!entry) {
-      told.failed?.();
+      opened(undefined);
       return Promise.reject(new UnknownRouteError(ref.name));
     }
     let settle!: (result: unknown) => void;
@@ -394,10 +395,10 @@ export class Navigator {
       try {
         this.commit(instance, at());
       } catch (error) {
-        told.failed?.();
+        opened(undefined);
         throw error;
       }
-      told.committed?.(instance);
+      opened(instance);
       this.prefetchNext(entry);
     };
     // The load starts at once, so modules arrive in parallel; the stack changes in request order.
@@ -419,7 +420,7 @@ export class Navigator {
     const step = (this.queue ?? Promise.resolve())
       .then(() => screen)
       .then(run, (error: unknown) => {
-        told.failed?.();
+        opened(undefined);
         settle(undefined);
         this.onLoadError(error);
       })
@@ -437,13 +438,6 @@ export class Navigator {
     for (const old of removed.reverse()) this.release(old, undefined);
     this.runBinding(instance);
     this.stack.push(instance);
-  }
-
-  /** The page a tap lands on: the top one, or while a pushed page slides in, the page it came from. */
-  private actingPage(): RouteInstance | undefined {
-    const top = this.current;
-    for (const [from, arrival] of this.arriving) if (top !== undefined && arrival.to === top) return from;
-    return top;
   }
 
   private prefetchNext(entry: RouteEntry): void {
@@ -481,8 +475,7 @@ export class Navigator {
   private release(instance: RouteInstance, result: unknown): void {
     this.willPop.delete(instance.id);
     // A page that goes has nothing arriving from it, and has itself arrived.
-    this.arriving.delete(instance);
-    for (const [from, arrival] of this.arriving) if (arrival.to === instance) this.arriving.delete(from);
+    if (this.arriving?.from === instance || this.arriving?.to === instance) this.arriving = undefined;
     this.registry.releaseOwner(instance.id);
     instance.settle(result);
   }
