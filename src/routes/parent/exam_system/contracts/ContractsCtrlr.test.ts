@@ -133,20 +133,23 @@ describe('ContractsCtrlr', () => {
     expect(spy.mock.calls.map((c) => c[0])).toEqual([{ donemId: 12 }, { donemId: 11 }]);
   });
 
-  it('keeps the list after a failed fetch, ends loading and shows the error; a retry replaces it', async () => {
+  it('after a failed switch keeps the list under its own term, ends loading and shows the error; a retry replaces it', async () => {
     const ctrlr = registry.put(ContractsCtrlr, new ContractsCtrlr());
     await loaded(ctrlr);
     const failure = new Error('offline');
     vi.spyOn(MUHSozlesmesApi.prototype, 'apiServicesAppMUHSozlesmesGetbyogrenciidGet').mockRejectedValueOnce(
       failure,
     );
-    ctrlr.handleTerm(TermsCtrlr.to.terms[0]!);
+    const all = TermsCtrlr.to.terms[0]!;
+    ctrlr.handleTerm(all);
     await loaded(ctrlr);
-    expect(ids(ctrlr)).toEqual([501, 504]);
+    // The rows are the default term's, and so is the picker: never another term's rows under its label.
+    expect([ids(ctrlr), ctrlr.selectedTerm]).toEqual([[501, 504], TermsCtrlr.to.defaultTerm]);
     expect(SnackbarHelpers.showError).toHaveBeenCalledWith(failure);
 
-    await ctrlr.fetchContracts();
-    expect(ids(ctrlr)).toEqual([501, 502, 504]);
+    ctrlr.handleTerm(all);
+    await loaded(ctrlr);
+    expect([ids(ctrlr), ctrlr.selectedTerm]).toEqual([[501, 502, 504], all]);
   });
 
   it('opens the details of a tapped contract with that contract', async () => {

@@ -19,6 +19,9 @@ export class ContractsCtrlr extends Controller {
   selectedTerm: ApiTermModel = TermsCtrlr.to.defaultTerm;
   /** In the order received. Only the latest fetch's answer is applied. */
   readonly contracts = new LoadableList<GetMUHSozlesmeForViewDto>();
+  /** The term the listed contracts belong to: the picker goes back to it when a switch fails. */
+  private shownTerm: ApiTermModel = this.selectedTerm;
+  private requests = 0;
 
   constructor() {
     super();
@@ -33,16 +36,27 @@ export class ContractsCtrlr extends Controller {
     void this.fetchContracts();
   }
 
-  /** Replaces the list with the selected term's contracts; a failure keeps it and shows the error. */
+  /**
+   * Replaces the list with the selected term's contracts; a failure keeps the list, and the term it
+   * belongs to, and shows the error.
+   */
   fetchContracts = async (): Promise<void> => {
+    const id = ++this.requests;
+    const term = this.selectedTerm;
     // The all-terms entry's id −1 is sent as it is.
-    const donemId = this.selectedTerm.id;
-    await this.contracts.load(async () => {
+    const donemId = term.id;
+    const applied = await this.contracts.load(async () => {
       const api = await ApiCtrlr.to.api();
       const answer = await api
         .getMUHSozlesmesApi()
         .apiServicesAppMUHSozlesmesGetbyogrenciidGet(donemId === undefined ? {} : { donemId });
       return answer.data;
+    });
+    if (id !== this.requests) return;
+    // A failed switch keeps the rows, so the picker shows the term they were fetched for.
+    runInAction(() => {
+      if (applied) this.shownTerm = term;
+      else this.selectedTerm = this.shownTerm;
     });
   };
 
