@@ -170,6 +170,10 @@ describe('marking and the draft', () => {
     mark(ctrlr, 1, 'C');
     await settle();
     expect(await draftKeys()).toHaveLength(1);
+    // Made over the saved answer, which the backend still holds: it comes back.
+    nav.back();
+    ({ ctrlr } = await openForm(ONE_BOOKLET));
+    expect(answerOf(ctrlr, 1)).toBe('C');
 
     // A confirmed leave drops the draft; what was saved stays on the backend.
     const leaving = ctrlr.onWillPop();
@@ -181,6 +185,65 @@ describe('marking and the draft', () => {
     nav.back();
     ({ ctrlr } = await openForm(ONE_BOOKLET));
     expect([answerOf(ctrlr, 1), await draftKeys()]).toEqual(['A', []]);
+  });
+
+  /** Another device saves question 1 as `answer` with booklet `booklet`, with this device's draft put aside. */
+  async function savedElsewhere(answer: string, booklet: string): Promise<void> {
+    const keys = await draftKeys();
+    const kept = await Promise.all(keys.map(async (k) => [k, await demo.platform.kv.get(k)] as const));
+    for (const k of keys) await demo.platform.kv.remove(k);
+    const { ctrlr } = await openForm(ONE_BOOKLET);
+    ctrlr.onBookletTypeSelected(BookletType.normal, booklet);
+    mark(ctrlr, 1, answer);
+    expect(await ctrlr.onSavePressed()).toBeNull();
+    nav.back();
+    await settle();
+    for (const [k, text] of kept) if (text !== undefined) await demo.platform.kv.set(k, text);
+  }
+
+  it('lays a draft only over answers the backend still holds: one saved elsewhere stands, and is sent', async () => {
+    await signIn(ONE_BOOKLET);
+    let { ctrlr } = await openForm(ONE_BOOKLET);
+    ctrlr.onBookletTypeSelected(BookletType.normal, 'A');
+    mark(ctrlr, 1, 'A');
+    mark(ctrlr, 2, 'B');
+    await settle();
+    // The save failed or the app was killed; the student goes on on another device.
+    nav.back();
+    await savedElsewhere('D', 'B');
+
+    ({ ctrlr } = await openForm(ONE_BOOKLET));
+    expect([answerOf(ctrlr, 1), answerOf(ctrlr, 2), ctrlr.bookletTypes.get(BookletType.normal)]).toEqual([
+      'D',
+      'B',
+      'B',
+    ]);
+    demo.sent.length = 0;
+    expect(await ctrlr.onSavePressed()).toBeNull();
+    expect(savedBodies()[0]?.[0]?.cevaplar.slice(0, 3)).toBe('#DB');
+  });
+
+  it('reads a draft stored without its base as made over unanswered questions and no booklet', async () => {
+    await signIn(ONE_BOOKLET);
+    let { ctrlr } = await openForm(ONE_BOOKLET);
+    const { group, lesson } = sheetOf(ctrlr, 0);
+    mark(ctrlr, 3, 'E');
+    await settle();
+    const [key] = await draftKeys();
+    nav.back();
+    await savedElsewhere('D', 'B');
+    const oldDraft = {
+      marks: { [group.dersGroupId!]: { [lesson.lessonId!]: { 1: 'A', 2: 'C' } } },
+      booklets: { [BookletType.normal.code]: 'E' },
+    };
+    await demo.platform.kv.set(key!, JSON.stringify(oldDraft));
+
+    ({ ctrlr } = await openForm(ONE_BOOKLET));
+    expect([answerOf(ctrlr, 1), answerOf(ctrlr, 2), ctrlr.bookletTypes.get(BookletType.normal)]).toEqual([
+      'D',
+      'C',
+      'B',
+    ]);
   });
 
   it('refuses to leave while loading or saving; otherwise asks, and cancelling stays', async () => {

@@ -201,7 +201,9 @@ export class VirtualOpticCtrlr extends Controller {
       async () => {
         const sheet = await this.fetchSheet();
         const arrived = this.clock();
-        const draft = await this.draftStore.load();
+        const server: AnswerMap = new Map();
+        extractAnswers(sheet, server);
+        const draft = await this.draftStore.load({ answers: server, booklets: bookletsOf(sheet) });
         runInAction(() => {
           this.examData = sheet;
           this._extractExamData();
@@ -235,7 +237,10 @@ export class VirtualOpticCtrlr extends Controller {
     extractAnswers(sheet, this.answers);
   }
 
-  /** Marks and booklets not yet saved go over the backend's, where the sheet still has them. */
+  /**
+   * Marks and booklets not yet saved go over the backend's, where the sheet still has them (the
+   * draft answers only those made over the answer the backend still holds).
+   */
   private applyDraft(sheet: SinavBilgisi, draft: DraftContent): void {
     for (const mark of draft.marks) {
       const group = sheet.sonuc?.find((g) => groupKey(g) === mark.group);
