@@ -34,6 +34,7 @@ describe('WebSecureStore', () => {
   });
   afterEach(() => {
     vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 
   it('reads back what it wrote, across instances, until removed', async () => {
@@ -91,6 +92,35 @@ describe('WebSecureStore', () => {
     // The store stays usable: the caller can overwrite the damaged entry.
     await store.set('token', 'new');
     expect(await store.get('token')).toBe('new');
+  });
+
+  it.each<[string, (s: WebSecureStore) => Promise<void>[], string | undefined]>([
+    ['a write, then another', (s) => [s.set('token', 'old'), s.set('token', 'new')], 'new'],
+    ['a write, then a removal', (s) => [s.set('token', 'old'), s.remove('token')], undefined],
+  ])('applies %s of one key in call order, whichever encryption ends first', async (_, write, last) => {
+    const encrypt = crypto.subtle.encrypt.bind(crypto.subtle);
+    let releaseFirst!: () => void;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let holding!: () => void;
+    const firstDone = new Promise<void>((resolve) => (holding = resolve));
+    let calls = 0;
+    vi.spyOn(crypto.subtle, 'encrypt').mockImplementation(async (...args) => {
+      const held = calls++ === 0;
+      const sealed = await encrypt(...args);
+      if (held) {
+        holding();
+        await firstHeld;
+      }
+      return sealed;
+    });
+    const writes = write(store);
+    // The first encryption is done but held; whatever is free to run after it finishes meanwhile
+    // (the in-memory IndexedDB answers on timers).
+    await firstDone;
+    for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    releaseFirst();
+    await Promise.all(writes);
+    expect(await store.get('token')).toBe(last);
   });
 
   it('fails cleanly when the key was lost', async () => {

@@ -30,6 +30,11 @@ export class WebSecureStore implements SecureStore {
   private readonly dbName: string;
   private db: Promise<IDBDatabase> | undefined;
   private key: Promise<CryptoKey> | undefined;
+  /**
+   * The last write of each key. Writes of one key run one after another, so they land in call
+   * order: encryptions finish in no promised order.
+   */
+  private readonly writes = new Map<string, Promise<void>>();
 
   constructor(options: WebSecureStoreOptions = {}) {
     this.idb = options.indexedDB ?? (typeof indexedDB === 'undefined' ? undefined : indexedDB);
@@ -58,7 +63,33 @@ export class WebSecureStore implements SecureStore {
     return new TextDecoder().decode(plain);
   }
 
-  async set(key: string, value: string): Promise<void> {
+  set(key: string, value: string): Promise<void> {
+    return this.inOrder(key, () => this.write(key, value));
+  }
+
+  remove(key: string): Promise<void> {
+    return this.inOrder(key, () =>
+      this.guard(`Removing "${key}"`, async () => {
+        const tx = (await this.database()).transaction(VALUE_STORE, 'readwrite');
+        tx.objectStore(VALUE_STORE).delete(key);
+        await completed(tx);
+      }),
+    );
+  }
+
+  /** Runs `write` once the key's earlier writes have settled, failed ones included. */
+  private inOrder(key: string, write: () => Promise<void>): Promise<void> {
+    // The chain holds settled promises only, so a failed write never stops the next.
+    const run = (this.writes.get(key) ?? Promise.resolve()).then(write);
+    const settled = run.catch(() => {});
+    this.writes.set(key, settled);
+    void settled.then(() => {
+      if (this.writes.get(key) === settled) this.writes.delete(key);
+    });
+    return run;
+  }
+
+  private async write(key: string, value: string): Promise<void> {
     const cryptoKey = await this.cryptoKey();
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
     const data = await this.guard(`Encrypting "${key}"`, () =>
@@ -72,14 +103,6 @@ export class WebSecureStore implements SecureStore {
     await this.guard(`Writing "${key}"`, async () => {
       const tx = (await this.database()).transaction(VALUE_STORE, 'readwrite');
       tx.objectStore(VALUE_STORE).put(sealed, key);
-      await completed(tx);
-    });
-  }
-
-  async remove(key: string): Promise<void> {
-    await this.guard(`Removing "${key}"`, async () => {
-      const tx = (await this.database()).transaction(VALUE_STORE, 'readwrite');
-      tx.objectStore(VALUE_STORE).delete(key);
       await completed(tx);
     });
   }
