@@ -81,7 +81,8 @@ export class AktifAnalizGerekliSinavSayilari {
 
   toJson(): JsonObject {
     return {
-      ...(this.tenantId === undefined ? {} : { tenantId: this.tenantId }),
+      // Every key, an absent tenant id as null.
+      tenantId: this.tenantId ?? null,
       sinavTuruId: this.sinavTuruId,
       sinavAdi: this.sinavAdi,
       tamamlanan: this.tamamlanan,

@@ -213,6 +213,14 @@ describe('report cards', () => {
     expect([ctrlr.reports.shown.length, ctrlr.reports.rows.items.length]).toEqual([0, 3]);
     await ctrlr.fetchExams();
     expect([ctrlr.reports.search, ctrlr.reports.shown.length]).toEqual(['', 3]);
+
+    // An exam with neither name is found by no text, and an emptied search shows it again.
+    backend.answers.set('api/services/app/Sinavs/getAllForStudent', { items: [exam(null, null)] });
+    await ctrlr.fetchExams();
+    ctrlr.reports.setSearch('t');
+    expect(ctrlr.reports.shown).toHaveLength(0);
+    ctrlr.reports.setSearch('');
+    expect(ctrlr.reports.shown).toHaveLength(1);
   });
 
   it('applies only the latest of two overlapping fetches, and only it ends loading', async () => {

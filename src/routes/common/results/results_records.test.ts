@@ -109,6 +109,30 @@ describe('reading the results records', () => {
     expect(analysis?.compareTo(later)).toBe(-1);
   });
 
+  it.each<[string, Json | undefined, Json]>([
+    ['with its tenant id', 4, 4],
+    ['an absent tenant id as null', undefined, null],
+  ])('writes an active analysis back with all six keys, in order: %s', (_, tenantId, written) => {
+    const json = ApiAktifAnaliz.fromJson(active([entered(true)], [need(7, 1, tenantId)])).toJson();
+    expect(Object.keys(json)).toEqual([
+      'analizId',
+      'analizAdi',
+      'analizAktifMi',
+      'puanHesaplamaYontemi',
+      'girilenSinavlar',
+      'gerekliSinavSayilari',
+    ]);
+    const [needed] = json.gerekliSinavSayilari as JsonObject[];
+    expect(Object.entries(needed ?? {})).toEqual([
+      ['tenantId', written],
+      ['sinavTuruId', 7],
+      ['sinavAdi', 'TYT'],
+      ['tamamlanan', 99],
+      ['gereken', 1],
+      ['puanHesaplamaYontemi', 1],
+    ]);
+  });
+
   it('writes an exam back with every key, in order', () => {
     const [read] = exams(examRow({ denemeDenemeAdi: 'Özdebir' }));
     const json = read?.toJson() ?? {};
