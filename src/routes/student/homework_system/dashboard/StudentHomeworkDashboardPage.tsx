@@ -25,7 +25,7 @@ const DashboardBody = observer(function DashboardBody() {
   const ctrlr = useScopedController(StudentHwDashboardCtrlr);
   // A failed first load shows no counts: zeros would read as no homework.
   if (ctrlr.failed) return <FailedPage onRefresh={ctrlr.onRefresh} testId="hw-summary-failed" />;
-  if (!ctrlr.hasLoaded) {
+  if (ctrlr.showsLoading) {
     return (
       <div className="hw-centered">
         <MyLoadingIndicator size={100} />

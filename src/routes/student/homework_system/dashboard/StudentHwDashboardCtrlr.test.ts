@@ -101,6 +101,26 @@ describe('StudentHwDashboardCtrlr', () => {
     },
   );
 
+  it.each([
+    ['both lists filled: the content stays', false, false],
+    ['no books: the loading indicator', true, true],
+  ])('on a reload with %s', async (_, noBooks, spinner) => {
+    if (noBooks) {
+      const send = ApiHelpers.sendRequest.bind(ApiHelpers);
+      vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation(async (method, to, options) =>
+        to === HwPaths.books ? RequestResult.value([]) : send(method, to, options as never),
+      );
+    }
+    const ctrlr = new StudentHwDashboardCtrlr();
+    expect(ctrlr.showsLoading).toBe(true);
+    await ctrlr._fetch();
+    expect([ctrlr.hasLoaded, ctrlr.showsLoading]).toEqual([true, false]);
+    const reload = ctrlr.onRefresh();
+    expect(ctrlr.showsLoading).toBe(spinner);
+    await reload;
+    expect(ctrlr.showsLoading).toBe(false);
+  });
+
   it('hands its own homework array to the list and reloads when the list closes', async () => {
     const ctrlr = new StudentHwDashboardCtrlr();
     await ctrlr._fetch();

@@ -46,6 +46,17 @@ export class StudentHwDashboardCtrlr extends Controller {
     return this.hwList.failed || this.books.failed;
   }
 
+  /**
+   * The loading indicator in place of the content: until both lists came, and during any load while
+   * one of them is empty (a reload with both filled keeps the content). A failed first load shows
+   * its failed page instead.
+   */
+  get showsLoading(): boolean {
+    if (this.failed) return false;
+    if (!this.hasLoaded) return true;
+    return this.isLoading && (this.homeworks.length === 0 || this.books.items.length === 0);
+  }
+
   get homeworks(): ApiStudentHwModel[] {
     return this.hwList.data ?? [];
   }
