@@ -75,6 +75,52 @@ test('1 the book page: picture, description, price, the first address; the pictu
   await expect(top(page, '/bookInfo')).toBeVisible();
 });
 
+/** A finger pulling the content down from near its top. */
+async function pullDown(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) await page.mouse.move(x, box.y + 20 + i * 12);
+  await page.mouse.up();
+}
+
+test('1b a failed product fetch leaves a blank page, no "Satın Al"; a pull fetches the book', async ({
+  page,
+}) => {
+  const results = await analyses(page, deniz.userName, deniz.password);
+  const PRODUCT = '**/api/services/app/IyzicoPayment/GetUrunBilgisi**';
+  await page.route(PRODUCT, (route) =>
+    route.fulfill({
+      status: 500,
+      headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
+      body: JSON.stringify({
+        result: null,
+        targetUrl: null,
+        success: false,
+        error: { code: 0, message: 'Sunucu hatası' },
+        unAuthorizedRequest: false,
+        __abp: true,
+      }),
+    }),
+  );
+  await card(results, 'TYT Kişisel Analiz Raporu').getByRole('button', { name: 'Kişiye Özel Kitap' }).click();
+  const book = top(page, '/bookInfo');
+  await expect(snackbar(page)).toContainText('İşlem başarısız!');
+  const failed = book.getByTestId('book-info-failed');
+  await expect(failed).toBeVisible();
+  await expect(book.getByRole('button', { name: 'Satın Al' })).toHaveCount(0);
+  await settle(page);
+  await screenshot(page, 'book-01b-failed');
+
+  await page.unroute(PRODUCT);
+  const fetched = page.waitForResponse((r) => r.url().includes('GetUrunBilgisi') && r.ok());
+  await pullDown(page, failed);
+  await fetched;
+  await expect(book.getByTestId('book-price')).toHaveText('₺449.9');
+  await expect(book.getByRole('button', { name: 'Satın Al' })).toBeEnabled();
+});
+
 test('2 the address card opens the list in selection mode; a choice replaces it, a leave keeps it', async ({
   page,
 }) => {

@@ -132,6 +132,26 @@ describe('BookInfoCtrlr', () => {
     expect(replace).not.toHaveBeenCalled();
   });
 
+  it('opens no address list while the purchase is under way, nor once it has left for the payment', async () => {
+    const ctrlr = await openBook('deniz.aksoy', 501);
+    const send = ApiHelpers.sendRequest.bind(ApiHelpers);
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation(async (...args) => {
+      await held;
+      return send(...args);
+    });
+    const open = vi.spyOn(nav, 'open');
+    const buying = ctrlr.onBuyPressed();
+    void ctrlr.onAddressTapped();
+    answer();
+    await buying;
+    void ctrlr.onAddressTapped();
+    await nav.idleNavigation();
+    expect(open).not.toHaveBeenCalled();
+    expect(nav.current?.entry.name).toBe(Routes.paymentWebView.name);
+  });
+
   it('takes the address chosen on the list; a leave keeps the one it had', async () => {
     const ctrlr = await openBook('deniz.aksoy', 501);
     const [first, second] = UserCtrlr.to.addresses;

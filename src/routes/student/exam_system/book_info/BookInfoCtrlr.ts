@@ -74,7 +74,9 @@ export class BookInfoCtrlr extends Controller {
     });
   }
 
+  /** Does nothing while a purchase is under way or done: its payment page replaces this page. */
   onAddressTapped = async (): Promise<void> => {
+    if (this.buying.isBusy || this.leaving) return;
     const chosen = await nav.open(Routes.myAddresses, {
       isAddressSelectable: true,
       selectedAddressId: this.selectedAddress?.postAdres?.id ?? null,

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { MyTextButton } from '#/common/components/buttons/MyTextButton';
 import { MyHtml } from '#/common/components/html/MyHtml';
 import { AutoSizeText } from '#/common/components/layout/AutoSizeText';
+import { FailedPage } from '#/common/components/layout/EmptyPlaceholder';
 import { Icon } from '#/common/components/layout/Icon';
 import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
 import { C } from '#/common/components/layout/theme_vars';
@@ -152,6 +153,9 @@ const BookInfoBody = observer(function BookInfoBody({ ctrlr }: { ctrlr: BookInfo
 });
 
 const BookInfoContent = observer(function BookInfoContent({ ctrlr }: { ctrlr: BookInfoCtrlr }) {
+  // Nothing to buy: a blank page (the error is in the snackbar) that a pull fetches again; it stays
+  // while the pull runs.
+  if (ctrlr.product.failed) return <FailedPage onRefresh={() => ctrlr.fetch()} testId="book-info-failed" />;
   if (ctrlr.isLoading) {
     return (
       <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
