@@ -214,6 +214,26 @@ test('2 recording: a topic ticked, counts typed within their limits, one request
   await checkA11y(page, 'hw-02-dashboard-after');
 });
 
+test('2b a tap anywhere on an unticked test ticks it, on its disabled count fields too', async ({ page }) => {
+  const home = await openHomeworkHome(page, 'elif.yilmaz');
+  const list = await openList(page, home);
+  const tests = await openTests(page, list, 'Üslü Sayılar ve Hareket');
+  const tick = tests.getByRole('checkbox', { name: 'Test 1 13' });
+  const field = tests.getByRole('textbox', { name: 'Test 1 13 doğru' });
+  await expect(field).toBeDisabled();
+  await settle(page);
+  // A finger on the field, where the field takes no tap.
+  const box = (await field.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(tick).toHaveAttribute('aria-checked', 'true');
+  await expect(field).toBeEnabled();
+  // Now the field takes the tap, and the tick stays.
+  await field.click();
+  await field.pressSequentially('3');
+  await expect(field).toHaveValue('3');
+  await expect(tick).toHaveAttribute('aria-checked', 'true');
+});
+
 test('3 partial failure: the failed test alone is sent again, then all three leave', async ({ page }) => {
   const home = await openHomeworkHome(page, 'arda.simsek');
   const list = await openList(page, home);
