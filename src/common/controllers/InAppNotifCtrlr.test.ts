@@ -79,11 +79,56 @@ describe('InAppNotifCtrlr', () => {
     expect(SnackbarHelpers.showError).toHaveBeenCalledTimes(1);
     expect([c.isNotifsLoading, c.notifs]).toEqual([false, []]);
     // Neither list reads as empty: the page shows them as failed, to pull again.
-    expect([c.announcementsFetch.failed, c.notifsFetch.failed]).toEqual([true, true]);
+    expect([c.announcementsList.failed, c.notifsList.failed]).toEqual([true, true]);
     api.notifications.mockResolvedValue({ data: { items: [] } });
     await c.fetchNotifs();
-    expect(c.notifsFetch.failed).toBe(false);
+    expect(c.notifsList.failed).toBe(false);
   });
+
+  it.each([
+    ['announcements', 'fetchAnnouncements', 'announcements'],
+    ['notifications', 'fetchNotifs', 'notifications'],
+  ] as const)(
+    'applies only the latest answer of the %s: a late older one, or its failure, is dropped',
+    async (_, fetch, mock) => {
+      const answers = (title: string) =>
+        mock === 'announcements'
+          ? {
+              data: [
+                GetAnnouncementForViewDto.build((b) =>
+                  b.announcement.replace(
+                    AnnouncementDto.build((a) => {
+                      a.id = title;
+                    }),
+                  ),
+                ),
+              ],
+            }
+          : { data: { items: [notif(title)] } };
+      const ids = (c: InAppNotifCtrlr) =>
+        mock === 'announcements' ? c.announcements.map((a) => a.id) : c.notifs.map((n) => n.id);
+      let lateAnswer!: (v: unknown) => void;
+      let lateFailure!: (e: unknown) => void;
+      api[mock]
+        .mockReturnValueOnce(new Promise((resolve) => (lateAnswer = resolve)))
+        .mockResolvedValueOnce(answers('newer'))
+        .mockReturnValueOnce(new Promise((_, reject) => (lateFailure = reject)))
+        .mockResolvedValueOnce(answers('newest'));
+      const c = new InAppNotifCtrlr();
+      const first = c[fetch]();
+      await c[fetch]();
+      lateAnswer(answers('older'));
+      await first;
+      expect([ids(c), c.isAnnouncementsLoading || c.isNotifsLoading]).toEqual([['newer'], false]);
+
+      const failing = c[fetch]();
+      await c[fetch]();
+      lateFailure(new Error('offline'));
+      await failing;
+      expect(ids(c)).toEqual(['newest']);
+      expect(SnackbarHelpers.showError).not.toHaveBeenCalled();
+    },
+  );
 
   it('asks the holder again for the notifications client when it could not be loaded', async () => {
     const holder = registry.find(ApiCtrlr);
@@ -99,7 +144,7 @@ describe('InAppNotifCtrlr', () => {
 
   it('marks a notification read in place, and leaves it unread when the request fails', async () => {
     const c = new InAppNotifCtrlr();
-    c.notifs = [notif('n1'), notif('n2')];
+    c.notifsList.set([notif('n1'), notif('n2')]);
     api.markRead.mockRejectedValueOnce(new Error('500'));
     await c.markNotifRead(c.notifs[1]!);
     expect(c.notifs.map(isRead)).toEqual([false, false]);
@@ -114,7 +159,7 @@ describe('InAppNotifCtrlr', () => {
 
   it('puts a notification whose deletion failed back at its place', async () => {
     const c = new InAppNotifCtrlr();
-    c.notifs = [notif('n1'), notif('n2'), notif('n3')];
+    c.notifsList.set([notif('n1'), notif('n2'), notif('n3')]);
     api.remove.mockRejectedValueOnce(new Error('500'));
     await c.deleteNotif(c.notifs[1]!);
     expect(c.notifs.map((n) => n.id)).toEqual(['n1', 'n2', 'n3']);

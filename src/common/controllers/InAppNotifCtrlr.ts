@@ -1,13 +1,13 @@
 // The signed-in user's announcements and personal notifications, loaded at sign-in and held while
 // the user is signed in.
-import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { registry } from '../platform/registry';
 import { platform } from '../platform/adapters';
 import { ApiCtrlr } from '../api/ApiCtrlr';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { confirmDialog } from '../components/dialogs/dialogs';
 import { SemanticType } from '../style/SemanticType';
-import { Loadable } from '../data/Loadable';
+import { LoadableList } from '../data/Loadable';
 import type { NotificationApi } from '../../rest_client/src/api/notification_api';
 import type { AnnouncementDto } from '../../rest_client/src/model/app/announcement_dto';
 import { appModel } from '../../rest_client/src/app_model';
@@ -39,19 +39,16 @@ export class InAppNotifCtrlr {
     return registry.find(InAppNotifCtrlr);
   }
 
-  announcements: AnnouncementDto[] = [];
-  /** The fetches of the two lists; the lists themselves are changed in place (read, deleted). */
-  readonly announcementsFetch = new Loadable<void>();
-  notifs: UserNotification[] = [];
-  readonly notifsFetch = new Loadable<void>();
+  /** The two lists as fetched: only the latest fetch's answer (or failure) applies. */
+  readonly announcementsList = new LoadableList<AnnouncementDto>();
+  /** A read or deleted notification replaces the list, overruling a fetch still on the way. */
+  readonly notifsList = new LoadableList<UserNotification>();
   /** The tab the page shows; kept while the user is signed in. */
   selectedTab = 0;
   private _notifsApi: Promise<NotificationApi> | undefined;
 
   constructor() {
     makeObservable(this, {
-      announcements: observableShallow,
-      notifs: observableShallow,
       selectedTab: observable,
       setSelectedTab: action,
     });
@@ -69,12 +66,20 @@ export class InAppNotifCtrlr {
     return this._notifsApi;
   }
 
+  get announcements(): readonly AnnouncementDto[] {
+    return this.announcementsList.items;
+  }
+
+  get notifs(): readonly UserNotification[] {
+    return this.notifsList.items;
+  }
+
   get isAnnouncementsLoading(): boolean {
-    return this.announcementsFetch.isLoading;
+    return this.announcementsList.isLoading;
   }
 
   get isNotifsLoading(): boolean {
-    return this.notifsFetch.isLoading;
+    return this.notifsList.isLoading;
   }
 
   get hasNotifs(): boolean {
@@ -96,34 +101,25 @@ export class InAppNotifCtrlr {
   }
 
   fetchAnnouncements = async ({ showError = true }: { showError?: boolean } = {}): Promise<void> => {
-    const fetch = this.announcementsFetch;
-    const applied = await fetch.load(
+    await this.announcementsList.load(
       async () => {
         const api = await ApiCtrlr.to.api();
         const answer = await api.getAnnouncementsApi().apiServicesAppAnnouncementsGetallforuserGet();
-        const rows = answer.data ?? [];
-        runInAction(() => {
-          this.announcements = rows.flatMap((row) => (row.announcement ? [row.announcement] : []));
-        });
+        return (answer.data ?? []).flatMap((row) => (row.announcement ? [row.announcement] : []));
       },
-      { silent: true },
+      { onError: (error) => this.report(error, showError) },
     );
-    if (!applied && fetch.error !== undefined) this.report(fetch.error, showError);
   };
 
   fetchNotifs = async ({ showError = true }: { showError?: boolean } = {}): Promise<void> => {
-    const fetch = this.notifsFetch;
-    const applied = await fetch.load(
+    await this.notifsList.load(
       async () => {
         const notifsApi = await this.notifsApi;
         const answer = await notifsApi.apiServicesAppNotificationGetusernotificationsGet();
-        runInAction(() => {
-          this.notifs = [...(answer.data?.items ?? [])];
-        });
+        return [...(answer.data?.items ?? [])];
       },
-      { silent: true },
+      { onError: (error) => this.report(error, showError) },
     );
-    if (!applied && fetch.error !== undefined) this.report(fetch.error, showError);
   };
 
   markNotifRead = async (notif: UserNotification): Promise<void> => {
@@ -142,10 +138,8 @@ export class InAppNotifCtrlr {
     const read = notif.rebuild((b) => {
       b.state = UserNotificationState.number1;
     });
-    runInAction(() => {
-      const at = this.notifs.findIndex((n) => n.equals(notif));
-      if (at >= 0) this.notifs[at] = read;
-    });
+    const at = this.notifs.findIndex((n) => n.equals(notif));
+    if (at >= 0) this.notifsList.set(this.notifs.map((n, i) => (i === at ? read : n)));
   };
 
   confirmNotifDelete = (): Promise<boolean> =>
@@ -155,17 +149,17 @@ export class InAppNotifCtrlr {
   deleteNotif = async (notif: UserNotification): Promise<void> => {
     const at = this.notifs.indexOf(notif);
     if (at < 0) return;
-    runInAction(() => {
-      this.notifs.splice(at, 1);
-    });
+    this.notifsList.set(this.notifs.filter((n) => n !== notif));
     try {
       const notifsApi = await this.notifsApi;
       await notifsApi.apiServicesAppNotificationDeletenotificationDelete({ id: notif.id });
     } catch (error) {
       SnackbarHelpers.showError(error);
-      runInAction(() => {
-        if (!this.notifs.includes(notif)) this.notifs.splice(Math.min(at, this.notifs.length), 0, notif);
-      });
+      if (!this.notifs.includes(notif)) {
+        const back = [...this.notifs];
+        back.splice(Math.min(at, back.length), 0, notif);
+        this.notifsList.set(back);
+      }
     }
   };
 }

@@ -18,6 +18,8 @@ export interface LoadOptions {
    * stays without the screen's loading indicator until the answer replaces it.
    */
   background?: boolean;
+  /** Shows (or records) a failure that applies, in place of the snackbar; a superseded one is dropped. */
+  onError?: (error: unknown) => void;
 }
 
 export class Loadable<T> {
@@ -71,7 +73,10 @@ export class Loadable<T> {
       return this.settle(id, { loading: false, data });
     } catch (error) {
       const applied = this.settle(id, { loading: options.keepLoadingOnError === true, error });
-      if (applied && !options.silent) SnackbarHelpers.showError(error);
+      if (applied && !options.silent) {
+        if (options.onError) options.onError(error);
+        else SnackbarHelpers.showError(error);
+      }
       return false;
     }
   }

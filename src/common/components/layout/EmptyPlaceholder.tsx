@@ -45,14 +45,33 @@ export function EmptyPage({ message, onRefresh }: EmptyPageProps) {
   );
 }
 
+export interface FailedPageProps {
+  onRefresh: () => Promise<unknown>;
+  testId?: string;
+  /** What failed, where no snackbar said it; lines apart at "\n". */
+  message?: string;
+}
+
 /**
- * A page whose fetch failed before anything came: blank, since the empty picture would read as "no
- * data" (the error is in the snackbar), and pulled to fetch again.
+ * A page whose fetch failed before anything came: no empty picture, which would read as "no data"
+ * (the error is in the snackbar, or in `message`), and pulled to fetch again.
  */
-export function FailedPage({ onRefresh, testId }: { onRefresh: () => Promise<unknown>; testId?: string }) {
+export function FailedPage({ onRefresh, testId, message }: FailedPageProps) {
   return (
     <FillScreenScrollView onRefresh={onRefresh}>
-      <div className="kit-empty-page" data-testid={testId ?? 'failed-page'} />
+      <div className="kit-empty-page" data-testid={testId ?? 'failed-page'}>
+        {message !== undefined && (
+          <span
+            style={styled(MyTextStyles.text2, {
+              color: C.greyMid,
+              textAlign: 'center',
+              whiteSpace: 'pre-line',
+            })}
+          >
+            {message}
+          </span>
+        )}
+      </div>
     </FillScreenScrollView>
   );
 }

@@ -8,6 +8,7 @@ import { EmptyPage, FailedPage } from '#/common/components/layout/EmptyPlacehold
 import { Icon } from '#/common/components/layout/Icon';
 import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
 import { C } from '#/common/components/layout/theme_vars';
+import { errorMessageOf } from '#/common/components/snackbar/error_message';
 import { platform } from '#/common/platform/adapters';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import type { AnnouncementDto } from '#/rest_client/src/model/app/announcement_dto';
@@ -149,8 +150,14 @@ const AnnouncementsBody = observer(function AnnouncementsBody() {
         <MyLoadingIndicator size={100} />
       </Centered>
     );
-  // A failed fetch is not an empty box: a blank page to pull again.
-  if (c.announcementsFetch.failed) return <FailedPage onRefresh={() => c.fetchAnnouncements()} />;
+  // A failed fetch is not an empty box: a page that says what failed, to pull again.
+  if (c.announcementsList.failed)
+    return (
+      <FailedPage
+        message={failedText('Duyurular yüklenemedi.', c.announcementsList.error)}
+        onRefresh={() => c.fetchAnnouncements()}
+      />
+    );
   return <EmptyPage message="Sizin için bir duyurumuz yok :(" onRefresh={() => c.fetchAnnouncements()} />;
 });
 
@@ -171,10 +178,24 @@ const NotifsBody = observer(function NotifsBody() {
         <MyLoadingIndicator size={100} />
       </Centered>
     );
-  // A failed fetch is not an empty box: a blank page to pull again.
-  if (c.notifsFetch.failed) return <FailedPage onRefresh={() => c.fetchNotifs()} />;
+  // A failed fetch is not an empty box: a page that says what failed, to pull again.
+  if (c.notifsList.failed)
+    return (
+      <FailedPage
+        message={failedText('Bildirimler yüklenemedi.', c.notifsList.error)}
+        onRefresh={() => c.fetchNotifs()}
+      />
+    );
   return <EmptyPage message="Sizin için bir mesajımız yok :(" onRefresh={() => c.fetchNotifs()} />;
 });
+
+/**
+ * The first load fails without a snackbar (it runs at sign-in, before the page is open), so the
+ * page itself names the list and the error.
+ */
+function failedText(what: string, error: unknown): string {
+  return `${what}\n${errorMessageOf(error)}`;
+}
 
 function Centered({ children }: { children: ReactNode }) {
   return <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>{children}</div>;
