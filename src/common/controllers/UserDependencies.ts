@@ -1,5 +1,6 @@
 // The per-user stage: services that exist while a user is signed in. Registered permanently after
 // the user's data is fetched, removed (forced) at sign-out.
+import { platform } from '../platform/adapters';
 import { registry } from '../platform/registry';
 import { TermsCtrlr } from './TermsCtrlr';
 import type { InAppNotifCtrlr } from './InAppNotifCtrlr';
@@ -11,10 +12,32 @@ export async function initUserDependencies(): Promise<void> {
   // Looked up after registering: a TermsCtrlr still registered from an earlier sign-in is the one
   // initialised again.
   registry.put(TermsCtrlr, new TermsCtrlr(), { permanent: true });
-  const [, module] = await Promise.all([registry.find(TermsCtrlr).initAsync(), import('./InAppNotifCtrlr')]);
-  inAppNotifs = module.InAppNotifCtrlr;
-  registry.put(inAppNotifs, new inAppNotifs(), { permanent: true });
-  void registry.find(inAppNotifs).initAsync();
+  const [, type] = await Promise.all([registry.find(TermsCtrlr).initAsync(), loadInAppNotifs()]);
+  if (type) startInAppNotifs(type);
+}
+
+/**
+ * The notifications are no part of signing in: code that fails to load is recorded, the sign-in goes
+ * on without them, and their page starts the service when it opens (`ensureInAppNotifs`).
+ */
+async function loadInAppNotifs(): Promise<typeof InAppNotifCtrlr | undefined> {
+  try {
+    return (await import('./InAppNotifCtrlr')).InAppNotifCtrlr;
+  } catch (error) {
+    void platform().crash.recordNonFatal(error, error instanceof Error ? error.stack : undefined);
+    return undefined;
+  }
+}
+
+function startInAppNotifs(type: typeof InAppNotifCtrlr): void {
+  inAppNotifs = type;
+  registry.put(type, new type(), { permanent: true });
+  void registry.find(type).initAsync();
+}
+
+/** For the notifications page: the service of this sign-in, started now when its code came late. */
+export function ensureInAppNotifs(type: typeof InAppNotifCtrlr): void {
+  if (!registry.has(type)) startInAppNotifs(type);
 }
 
 export function deleteUserDependencies(): void {

@@ -17,6 +17,7 @@ import { numericDate } from '../shared/dates';
 import { SwipeRow } from '../shared/SwipeRow';
 import '../shared/onboarding.css';
 import { InAppNotifCtrlr, isRead, notifMessage } from '#/common/controllers/InAppNotifCtrlr';
+import { ensureInAppNotifs } from '#/common/controllers/UserDependencies';
 
 const TABS = ['Duyurular', 'Bildirimler'] as const;
 const DATE_COLOR = C.greyMid;
@@ -244,5 +245,11 @@ function InAppNotifPage() {
   );
 }
 
-/** The per-user notification service serves this screen; the route registers nothing. */
-export const screen: Screen = { page: () => <InAppNotifPage /> };
+/**
+ * The per-user notification service serves this screen. The route registers nothing, but starts
+ * that service when its code failed to load at sign-in.
+ */
+export const screen: Screen = {
+  page: () => <InAppNotifPage />,
+  binding: () => ensureInAppNotifs(InAppNotifCtrlr),
+};
