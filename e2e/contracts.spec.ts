@@ -258,10 +258,18 @@ test('contracts 4: a failing plan shows no tables until a pull; a failing list k
   await expect(snackbar(page)).toContainText('İşlem başarısız!');
   await expect(tiles(contracts)).toHaveCount(2);
   await expect(tiles(contracts).first().getByRole('progressbar')).toContainText('79270/184150');
+  // The rows are this term's, and so is the picker's label.
+  const term = contracts.getByRole('button', { name: '2025-2026 Eğitim Öğretim Yılı' });
+  await expect(term).toBeVisible();
   await settle(page);
   await screenshot(page, 'contracts-07-list-failed');
 
   await page.unroute('**/api/services/app/MUH_Sozlesmes/GetByOgrenciId**');
+  const refetched = page.waitForResponse((r) => r.url().includes('MUH_Sozlesmes/GetByOgrenciId') && r.ok());
   await pullDown(page, contracts.getByTestId('contracts-list'));
+  await refetched;
+  await expect(tiles(contracts)).toHaveCount(2);
+  await term.click();
+  await page.getByRole('menuitem', { name: 'Hepsi' }).click();
   await expect(tiles(contracts)).toHaveCount(3);
 });

@@ -130,6 +130,44 @@ test('8 notifications: announcements, notifications, mark read and delete', asyn
   await checkA11y(page, 'onb-08-after-delete');
 });
 
+test('8b notifications: a failed first load says what failed, and a pull loads the list', async ({
+  page,
+}) => {
+  const ANNOUNCEMENTS = '**/api/services/app/Announcements/GetAllForUser**';
+  await page.route(ANNOUNCEMENTS, (route) =>
+    route.fulfill({
+      status: 500,
+      headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
+      body: JSON.stringify({
+        result: null,
+        targetUrl: null,
+        success: false,
+        error: { code: 0, message: 'Sunucu hatası' },
+        unAuthorizedRequest: false,
+        __abp: true,
+      }),
+    }),
+  );
+  const baran = ownUser('baran.oz');
+  const profile = await openProfile(page, baran.userName, baran.password);
+  await profile.getByRole('button', { name: 'Bildirimler' }).click();
+  const notifs = top(page, '/inAppNotifs');
+  const failed = notifs.getByTestId('failed-page');
+  await expect(failed).toHaveText('Duyurular yüklenemedi.\nİşlem başarısız!', { useInnerText: true });
+  await expect(notifs.getByTestId('announcement')).toHaveCount(0);
+  await settle(page);
+  await screenshot(page, 'onb-08b-failed');
+
+  await page.unroute(ANNOUNCEMENTS);
+  const box = (await failed.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) await page.mouse.move(x, box.y + 20 + i * 12);
+  await page.mouse.up();
+  await expect(notifs.getByTestId('announcement').first()).toBeVisible();
+});
+
 test('9 version gate: a newer published version shows the dialog, "Geç" goes on', async ({ page }) => {
   await page.route('**/lookup?**', (route) =>
     route.fulfill({
