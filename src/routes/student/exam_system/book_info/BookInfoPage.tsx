@@ -153,9 +153,6 @@ const BookInfoBody = observer(function BookInfoBody({ ctrlr }: { ctrlr: BookInfo
 });
 
 const BookInfoContent = observer(function BookInfoContent({ ctrlr }: { ctrlr: BookInfoCtrlr }) {
-  // Nothing to buy: a blank page (the error is in the snackbar) that a pull fetches again; it stays
-  // while the pull runs.
-  if (ctrlr.product.failed) return <FailedPage onRefresh={() => ctrlr.fetch()} testId="book-info-failed" />;
   if (ctrlr.isLoading) {
     return (
       <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
@@ -166,15 +163,21 @@ const BookInfoContent = observer(function BookInfoContent({ ctrlr }: { ctrlr: Bo
   return <BookInfoBody ctrlr={ctrlr} />;
 });
 
-function BookInfoPage({ ctrlr }: ScreenBodyProps<BookInfoCtrlr, BookInfoArgs>) {
+const BookInfoPage = observer(function BookInfoPage({ ctrlr }: ScreenBodyProps<BookInfoCtrlr, BookInfoArgs>) {
   return (
     <PageScaffold testId="book-info-page" appBar={{ title: tr(Str.personalBook) }} scroll={false}>
-      <main style={{ height: '100%', overflowY: 'auto' }}>
-        <BookInfoContent ctrlr={ctrlr} />
-      </main>
+      {ctrlr.product.failed ? (
+        // Nothing to buy: a blank page (the error is in the snackbar) that a pull fetches again; it
+        // stays while the pull runs. Its scroll view is the page's main landmark.
+        <FailedPage onRefresh={() => ctrlr.fetch()} testId="book-info-failed" />
+      ) : (
+        <main style={{ height: '100%', overflowY: 'auto' }}>
+          <BookInfoContent ctrlr={ctrlr} />
+        </main>
+      )}
     </PageScaffold>
   );
-}
+});
 
 export const screen: Screen<BookInfoArgs> = {
   page: bindPage(BookInfoCtrlr, BookInfoPage),
