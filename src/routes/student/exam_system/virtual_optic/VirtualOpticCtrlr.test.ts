@@ -170,10 +170,6 @@ describe('marking and the draft', () => {
     mark(ctrlr, 1, 'C');
     await settle();
     expect(await draftKeys()).toHaveLength(1);
-    // Made over the saved answer, which the backend still holds: it comes back.
-    nav.back();
-    ({ ctrlr } = await openForm(ONE_BOOKLET));
-    expect(answerOf(ctrlr, 1)).toBe('C');
 
     // A confirmed leave drops the draft; what was saved stays on the backend.
     const leaving = ctrlr.onWillPop();
@@ -221,6 +217,14 @@ describe('marking and the draft', () => {
     demo.sent.length = 0;
     expect(await ctrlr.onSavePressed()).toBeNull();
     expect(savedBodies()[0]?.[0]?.cevaplar.slice(0, 3)).toBe('#DB');
+
+    // A change made after that save is made over what it stored, which the backend still holds.
+    mark(ctrlr, 2, ' ');
+    mark(ctrlr, 2, 'E');
+    await settle();
+    nav.back();
+    ({ ctrlr } = await openForm(ONE_BOOKLET));
+    expect(answerOf(ctrlr, 2)).toBe('E');
   });
 
   it('reads a draft stored without its base as made over unanswered questions and no booklet', async () => {
