@@ -214,12 +214,16 @@ describe('report cards', () => {
     await ctrlr.fetchExams();
     expect([ctrlr.reports.search, ctrlr.reports.shown.length]).toEqual(['', 3]);
 
-    // An exam with neither name is found by no text, and an emptied search shows it again.
+    // An exam with neither name shows until a search runs; no search finds it, an emptied one neither,
+    // and a fetch with no search text shows it again.
     backend.answers.set('api/services/app/Sinavs/getAllForStudent', { items: [exam(null, null)] });
     await ctrlr.fetchExams();
+    expect(ctrlr.reports.shown).toHaveLength(1);
     ctrlr.reports.setSearch('t');
     expect(ctrlr.reports.shown).toHaveLength(0);
     ctrlr.reports.setSearch('');
+    expect(ctrlr.reports.shown).toHaveLength(0);
+    await ctrlr.fetchExams();
     expect(ctrlr.reports.shown).toHaveLength(1);
   });
 

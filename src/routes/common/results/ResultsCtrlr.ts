@@ -78,6 +78,11 @@ export interface TermFilter {
 export class TermRows<T> implements TermFilter {
   term: ApiTermModel;
   search = '';
+  /**
+   * Whether the filter has run over the rows shown: a change of the search text runs it, even to an
+   * empty text, which still drops a row with no name to match.
+   */
+  private searched = false;
   readonly rows = new LoadableList<T>();
   /** Set when the first fetch starts, so that a body drawn twice fetches once. */
   fetched = false;
@@ -91,9 +96,10 @@ export class TermRows<T> implements TermFilter {
   ) {
     this.term = initialTerm;
     this.shownTerm = initialTerm;
-    makeObservable<TermRows<T>, 'shownTerm'>(this, {
+    makeObservable<TermRows<T>, 'shownTerm' | 'searched'>(this, {
       term: observableRef,
       search: observable,
+      searched: observable,
       fetched: observable,
       shownTerm: observableRef,
       shown: computed,
@@ -101,16 +107,17 @@ export class TermRows<T> implements TermFilter {
     });
   }
 
-  /** The rows that match the search; an empty search shows them all. */
+  /** The rows that match the search; all of them until a search has run. */
   get shown(): readonly T[] {
     const all = this.rows.items;
-    const q = this.search.toLowerCase();
     const matches = this.matches;
-    if (q === '' || !matches) return all;
+    if (!this.searched || !matches) return all;
+    const q = this.search.toLowerCase();
     return all.filter((row) => matches(row, q));
   }
 
   setSearch(text: string): void {
+    if (text !== this.search) this.searched = true;
     this.search = text;
   }
 
@@ -125,6 +132,8 @@ export class TermRows<T> implements TermFilter {
     runInAction(() => {
       if (applied) {
         this.shownTerm = term;
+        // New rows are shown whole; clearing a search that had text runs the filter once more.
+        this.searched = this.search !== '';
         this.search = '';
       } else {
         this.term = this.shownTerm;
