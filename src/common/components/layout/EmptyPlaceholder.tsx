@@ -47,11 +47,11 @@ export function EmptyPage({ message, onRefresh }: EmptyPageProps) {
 
 /**
  * A page whose fetch failed before anything came: blank, since the empty picture would read as "no
- * data" (the error is in the snackbar), and pulled to fetch again.
+ * data" (the error is in the snackbar), and pulled to fetch again where the page can be pulled.
  */
-export function FailedPage({ onRefresh, testId }: { onRefresh: () => Promise<unknown>; testId?: string }) {
+export function FailedPage({ onRefresh, testId }: { onRefresh?: () => Promise<unknown>; testId?: string }) {
   return (
-    <FillScreenScrollView onRefresh={onRefresh}>
+    <FillScreenScrollView {...(onRefresh ? { onRefresh } : {})}>
       <div className="kit-empty-page" data-testid={testId ?? 'failed-page'} />
     </FillScreenScrollView>
   );
