@@ -27,6 +27,11 @@ describe('DataList without rows', () => {
     ],
     ['failed where the page keeps its spinner', { source: failed, keepSpinnerOnError: true }, ['spinner']],
     ['one of two sources still loading: the spinner', { source: [answered, loading] }, ['spinner']],
+    [
+      'kept loading after a failure, where the page keeps its spinner',
+      { source: { ...failed, isLoading: true }, keepSpinnerOnError: true },
+      ['spinner'],
+    ],
   ])('%s', (_, props, shown) => {
     const { container } = render(<DataList items={none} renderItem={(s) => s} {...props} />);
     expect(

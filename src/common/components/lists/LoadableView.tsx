@@ -41,8 +41,12 @@ export function loadPhase(
 ): LoadPhase {
   const sources: readonly LoadState[] = source === undefined ? [] : 'failed' in source ? [source] : source;
   const reloadShows = spinnerOnReload === 'always' || (spinnerOnReload === 'whenEmpty' && empty);
+  const failed: LoadPhase = keepSpinnerOnError ? 'spinner' : 'failed';
+  // A source that failed and is not being asked again decides, whatever the others still do.
+  if (sources.some((s) => s.failed && !s.isLoading)) return failed;
   if (sources.some((s) => s.isLoadingFirst || (reloadShows && s.isLoading))) return 'spinner';
-  if (sources.some((s) => s.failed)) return keepSpinnerOnError ? 'spinner' : 'failed';
+  // Failed and asked again (a pull): the failed page stays while it is pulled.
+  if (sources.some((s) => s.failed)) return failed;
   return 'ready';
 }
 
@@ -57,6 +61,8 @@ export function PageSpinner() {
 
 export interface LoadableViewProps extends LoadStateOptions {
   source: LoadSource;
+  /** A failure shows the content as it stands without the data, for pages whose content says so itself. */
+  keepContentOnError?: boolean;
   /** Pull-to-refresh of the failed and the empty page; none where the page cannot be pulled. */
   onRefresh?: () => Promise<unknown>;
   /** What came holds nothing to show: the empty page instead of `children`. */
@@ -81,12 +87,14 @@ export const LoadableView = observer(function LoadableView({
   failedTestId,
   spinnerOnReload,
   keepSpinnerOnError = false,
+  keepContentOnError = false,
   children,
 }: LoadableViewProps) {
   switch (loadPhase(source, { ...(spinnerOnReload ? { spinnerOnReload } : {}), keepSpinnerOnError }, empty)) {
     case 'spinner':
       return <PageSpinner />;
     case 'failed':
+      if (keepContentOnError) return <>{children()}</>;
       return (
         <FailedPage
           {...(onRefresh ? { onRefresh } : {})}

@@ -27,6 +27,10 @@ describe('the done percentage', () => {
   });
 });
 
+/** What the page reads: a list failed before it ever came, and both lists have come. */
+const failed = (c: StudentHwDashboardCtrlr) => c.hwList.failed || c.books.failed;
+const loaded = (c: StudentHwDashboardCtrlr) => c.hwList.loaded && c.books.loaded;
+
 describe('StudentHwDashboardCtrlr', () => {
   let demo: DemoSession;
   // Signing in goes through the typed client, which loads the whole record model first.
@@ -43,9 +47,9 @@ describe('StudentHwDashboardCtrlr', () => {
   it('counts solved questions from the books and overdue ones from late homework', async () => {
     const ctrlr = new StudentHwDashboardCtrlr();
     const loading = ctrlr._fetch();
-    expect(ctrlr.isLoading).toBe(true);
+    expect(ctrlr.hwList.isLoading).toBe(true);
     await loading;
-    expect(ctrlr.isLoading).toBe(false);
+    expect([ctrlr.hwList.isLoading, ctrlr.books.isLoading]).toEqual([false, false]);
     // Homework without tests and the book without lessons are left out.
     expect(ctrlr.homeworks.map((h) => h.odevAdi)).toEqual([
       'Paragraf Çalışması',
@@ -72,7 +76,7 @@ describe('StudentHwDashboardCtrlr', () => {
     expect(SnackbarHelpers.showError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'İnternet bağlantısı yok!' }),
     );
-    expect([ctrlr.homeworks, ctrlr.books.items, ctrlr.isLoading]).toEqual([homeworks, books, false]);
+    expect([ctrlr.homeworks, ctrlr.books.items, ctrlr.hwList.isLoading]).toEqual([homeworks, books, false]);
     expect(sentTo(demo.sent, HwPaths.books)).toHaveLength(1);
   });
 
@@ -92,11 +96,16 @@ describe('StudentHwDashboardCtrlr', () => {
         );
       const ctrlr = new StudentHwDashboardCtrlr();
       await ctrlr._fetch();
-      expect([ctrlr.failed, ctrlr.hasLoaded, ctrlr.isLoading]).toEqual([true, false, false]);
+      expect([failed(ctrlr), loaded(ctrlr), ctrlr.hwList.isLoading, ctrlr.books.isLoading]).toEqual([
+        true,
+        false,
+        false,
+        false,
+      ]);
       expect(SnackbarHelpers.showError).toHaveBeenCalledOnce();
       failing.mockRestore();
       await ctrlr.onRefresh();
-      expect([ctrlr.failed, ctrlr.hasLoaded]).toEqual([false, true]);
+      expect([failed(ctrlr), loaded(ctrlr)]).toEqual([false, true]);
       expect([ctrlr.solvedHwQuestionCount, ctrlr.lateHwQuestionCount]).toEqual([28, 12]);
     },
   );

@@ -29,23 +29,6 @@ export class StudentHwDashboardCtrlr extends Controller {
     void this._fetch();
   }
 
-  get isLoading(): boolean {
-    return this.hwList.isLoading || this.books.isLoading;
-  }
-
-  /** Both lists have come at least once: the counts mean something. */
-  get hasLoaded(): boolean {
-    return this.hwList.loaded && this.books.loaded;
-  }
-
-  /**
-   * A list failed before it ever came: the screen shows no counts (zeros would read as no homework)
-   * and no way into an empty homework list.
-   */
-  get failed(): boolean {
-    return this.hwList.failed || this.books.failed;
-  }
-
   get homeworks(): ApiStudentHwModel[] {
     return this.hwList.data ?? [];
   }
