@@ -68,6 +68,8 @@ export interface LoadableViewProps extends LoadStateOptions {
   /** What came holds nothing to show: the empty page instead of `children`. */
   empty?: boolean;
   emptyMessage?: string;
+  /** False where the empty page has no pull, though a failure can still be pulled to fetch again. */
+  pullEmpty?: boolean;
   /** Names the failed page for tests. */
   failedTestId?: string;
   /** Drawn once the sources have come; they draw their own scrolling and pull. */
@@ -84,6 +86,7 @@ export const LoadableView = observer(function LoadableView({
   onRefresh,
   empty = false,
   emptyMessage,
+  pullEmpty = true,
   failedTestId,
   spinnerOnReload,
   keepSpinnerOnError = false,
@@ -106,7 +109,7 @@ export const LoadableView = observer(function LoadableView({
         return (
           <EmptyPage
             {...(emptyMessage !== undefined ? { message: emptyMessage } : {})}
-            {...(onRefresh ? { onRefresh } : {})}
+            {...(onRefresh && pullEmpty ? { onRefresh } : {})}
           />
         );
       return <>{children()}</>;
