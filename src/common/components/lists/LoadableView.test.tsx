@@ -30,6 +30,11 @@ describe('LoadableView', () => {
     ['failed: the blank failed page', { source: failed, empty: true }, ['failed']],
     ['failed where the page keeps its spinner', { source: failed, keepSpinnerOnError: true }, ['spinner']],
     ['failed where the content tells it', { source: failed, keepContentOnError: true }, ['content']],
+    [
+      'failed where that leaves the page empty',
+      { source: failed, keepContentOnError: true, empty: true },
+      ['empty'],
+    ],
     ['answered with nothing: the empty page', { source: answered, empty: true }, ['empty']],
     ['answered: the content', { source: answered }, ['content']],
     [

@@ -61,7 +61,10 @@ export function PageSpinner() {
 
 export interface LoadableViewProps extends LoadStateOptions {
   source: LoadSource;
-  /** A failure shows the content as it stands without the data, for pages whose content says so itself. */
+  /**
+   * A failure shows what the page shows without the data (its content, or the empty page when
+   * `empty`), where the page's own rule says so.
+   */
   keepContentOnError?: boolean;
   /** Pull-to-refresh of the failed and the empty page; none where the page cannot be pulled. */
   onRefresh?: () => Promise<unknown>;
@@ -93,25 +96,22 @@ export const LoadableView = observer(function LoadableView({
   keepContentOnError = false,
   children,
 }: LoadableViewProps) {
-  switch (loadPhase(source, { ...(spinnerOnReload ? { spinnerOnReload } : {}), keepSpinnerOnError }, empty)) {
-    case 'spinner':
-      return <PageSpinner />;
-    case 'failed':
-      if (keepContentOnError) return <>{children()}</>;
-      return (
-        <FailedPage
-          {...(onRefresh ? { onRefresh } : {})}
-          {...(failedTestId ? { testId: failedTestId } : {})}
-        />
-      );
-    case 'ready':
-      if (empty)
-        return (
-          <EmptyPage
-            {...(emptyMessage !== undefined ? { message: emptyMessage } : {})}
-            {...(onRefresh && pullEmpty ? { onRefresh } : {})}
-          />
-        );
-      return <>{children()}</>;
-  }
+  const phase = loadPhase(
+    source,
+    { ...(spinnerOnReload ? { spinnerOnReload } : {}), keepSpinnerOnError },
+    empty,
+  );
+  if (phase === 'spinner') return <PageSpinner />;
+  if (phase === 'failed' && !keepContentOnError)
+    return (
+      <FailedPage {...(onRefresh ? { onRefresh } : {})} {...(failedTestId ? { testId: failedTestId } : {})} />
+    );
+  if (empty)
+    return (
+      <EmptyPage
+        {...(emptyMessage !== undefined ? { message: emptyMessage } : {})}
+        {...(onRefresh && pullEmpty ? { onRefresh } : {})}
+      />
+    );
+  return <>{children()}</>;
 });
