@@ -77,7 +77,7 @@ describe('InAppNotifCtrlr', () => {
     expect(SnackbarHelpers.showError).not.toHaveBeenCalled();
     await c.fetchNotifs();
     expect(SnackbarHelpers.showError).toHaveBeenCalledTimes(1);
-    expect([c.isNotifsLoading, c.notifs]).toEqual([false, []]);
+    expect([c.notifsFetch.isLoading, c.notifs]).toEqual([false, []]);
     // Neither list reads as empty: the page shows them as failed, to pull again.
     expect([c.announcementsFetch.failed, c.notifsFetch.failed]).toEqual([true, true]);
     api.notifications.mockResolvedValue({ data: { items: [] } });

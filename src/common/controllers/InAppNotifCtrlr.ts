@@ -69,14 +69,6 @@ export class InAppNotifCtrlr {
     return this._notifsApi;
   }
 
-  get isAnnouncementsLoading(): boolean {
-    return this.announcementsFetch.isLoading;
-  }
-
-  get isNotifsLoading(): boolean {
-    return this.notifsFetch.isLoading;
-  }
-
   get hasNotifs(): boolean {
     return this.announcements.length > 0;
   }

@@ -4,10 +4,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { MyAppBar } from '#/common/components/app_bars/MyAppBar';
 import { MyHtml } from '#/common/components/html/MyHtml';
-import { EmptyPage, FailedPage } from '#/common/components/layout/EmptyPlaceholder';
 import { Icon } from '#/common/components/layout/Icon';
-import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
 import { C } from '#/common/components/layout/theme_vars';
+import { LoadableView } from '#/common/components/lists/LoadableView';
 import { platform } from '#/common/platform/adapters';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import type { AnnouncementDto } from '#/rest_client/src/model/app/announcement_dto';
@@ -132,53 +131,50 @@ function NotifTile({ notif }: { notif: UserNotification }) {
   );
 }
 
+// A failed fetch is not an empty box: a blank page to pull again.
 const AnnouncementsBody = observer(function AnnouncementsBody() {
   const c = InAppNotifCtrlr.to;
-  if (c.announcements.length > 0) {
-    return (
-      <RefreshableList onRefresh={() => c.fetchAnnouncements()}>
-        {c.announcements.map((a) => (
-          <AnnouncementTile key={a.id} announcement={a} />
-        ))}
-      </RefreshableList>
-    );
-  }
-  if (c.isAnnouncementsLoading)
-    return (
-      <Centered>
-        <MyLoadingIndicator size={100} />
-      </Centered>
-    );
-  // A failed fetch is not an empty box: a blank page to pull again.
-  if (c.announcementsFetch.failed) return <FailedPage onRefresh={() => c.fetchAnnouncements()} />;
-  return <EmptyPage message="Sizin için bir duyurumuz yok :(" onRefresh={() => c.fetchAnnouncements()} />;
+  const refresh = () => c.fetchAnnouncements();
+  return (
+    <LoadableView
+      source={c.announcementsFetch}
+      spinnerOnReload="whenEmpty"
+      onRefresh={refresh}
+      empty={c.announcements.length === 0}
+      emptyMessage="Sizin için bir duyurumuz yok :("
+    >
+      {() => (
+        <RefreshableList onRefresh={refresh}>
+          {c.announcements.map((a) => (
+            <AnnouncementTile key={a.id} announcement={a} />
+          ))}
+        </RefreshableList>
+      )}
+    </LoadableView>
+  );
 });
 
 const NotifsBody = observer(function NotifsBody() {
   const c = InAppNotifCtrlr.to;
-  if (c.notifs.length > 0) {
-    return (
-      <RefreshableList onRefresh={() => c.fetchNotifs()}>
-        {c.notifs.map((n) => (
-          <NotifTile key={n.id} notif={n} />
-        ))}
-      </RefreshableList>
-    );
-  }
-  if (c.isNotifsLoading)
-    return (
-      <Centered>
-        <MyLoadingIndicator size={100} />
-      </Centered>
-    );
-  // A failed fetch is not an empty box: a blank page to pull again.
-  if (c.notifsFetch.failed) return <FailedPage onRefresh={() => c.fetchNotifs()} />;
-  return <EmptyPage message="Sizin için bir mesajımız yok :(" onRefresh={() => c.fetchNotifs()} />;
+  const refresh = () => c.fetchNotifs();
+  return (
+    <LoadableView
+      source={c.notifsFetch}
+      spinnerOnReload="whenEmpty"
+      onRefresh={refresh}
+      empty={c.notifs.length === 0}
+      emptyMessage="Sizin için bir mesajımız yok :("
+    >
+      {() => (
+        <RefreshableList onRefresh={refresh}>
+          {c.notifs.map((n) => (
+            <NotifTile key={n.id} notif={n} />
+          ))}
+        </RefreshableList>
+      )}
+    </LoadableView>
+  );
 });
-
-function Centered({ children }: { children: ReactNode }) {
-  return <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>{children}</div>;
-}
 
 const Tabs = observer(function Tabs() {
   const c = InAppNotifCtrlr.to;
