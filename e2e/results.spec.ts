@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, screenshot, test } from './support';
+import { expect, pullDown, screenshot, test } from './support';
 import { account, chooseOrganisation, settle, signIn, snackbar, top } from './onboarding.helpers';
 
 const HOME = '/studentExamBottomBar';
@@ -193,6 +193,12 @@ test('4 attendance: months with their missed lessons, a month’s lessons by day
   await expect(lesson).toContainText('14:10');
   await settle(page);
   await screenshot(page, 'res-04-attendance-details');
+
+  // Once loaded the month can be pulled to fetch it again; its lessons stay meanwhile.
+  const again = page.waitForResponse((r) => /GetOgrenciYoklamaDetay/i.test(r.url()) && r.ok());
+  await pullDown(page, details.getByTestId('day-header').first());
+  await again;
+  await expect(lesson).toContainText('13:30');
 });
 
 test('5 a parent: contracts tab, evaluations, and hostile markup left inert', async ({ page }) => {

@@ -87,9 +87,9 @@ test('teacher homework 1: the home, the list page by page and a deletion', async
   // Twenty cards, the last one drawn, and the spinner of the next page under it.
   await expect(card(list, 'Rasyonel Sayılar')).toBeVisible();
   expect(await lastDrawnIndex(list)).toBe(19);
-  await expect(screen.locator('.thw-more')).toBeVisible();
+  await expect(screen.locator('.kit-list-more')).toBeVisible();
   await scrollList(page, list, 'end');
-  await expect(screen.locator('.thw-more')).toBeInViewport();
+  await expect(screen.locator('.kit-list-more')).toBeInViewport();
   await settle(page);
   await screenshot(page, 'teacher-hw-01-list-more');
   release();
@@ -97,7 +97,7 @@ test('teacher homework 1: the home, the list page by page and a deletion', async
   await expect(card(list, 'Problemler Genel Tekrar')).toBeVisible();
   expect(await lastDrawnIndex(list)).toBe(24);
   // Five is a last page: nothing more is asked, and no spinner.
-  await expect(screen.locator('.thw-more')).toHaveCount(0);
+  await expect(screen.locator('.kit-list-more')).toHaveCount(0);
   expect(pages.map(skipOf)).toEqual(['0', '20']);
   await settle(page);
   await screenshot(page, 'teacher-hw-01-list-end');
@@ -132,7 +132,7 @@ test('teacher homework 1: the home, the list page by page and a deletion', async
   await expect.poll(() => pages.map(skipOf)).toEqual(['0', '20', '24']);
   await expect(card(list, 'Problemler Genel Tekrar')).toBeVisible();
   expect(await lastDrawnIndex(list)).toBe(23);
-  await expect(screen.locator('.thw-more')).toHaveCount(0);
+  await expect(screen.locator('.kit-list-more')).toHaveCount(0);
 });
 
 test('teacher homework 2: homework control of one student, an approval, then a second student', async ({

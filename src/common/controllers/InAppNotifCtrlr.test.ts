@@ -77,7 +77,7 @@ describe('InAppNotifCtrlr', () => {
     expect(SnackbarHelpers.showError).not.toHaveBeenCalled();
     await c.fetchNotifs();
     expect(SnackbarHelpers.showError).toHaveBeenCalledTimes(1);
-    expect([c.isNotifsLoading, c.notifs]).toEqual([false, []]);
+    expect([c.notifsList.isLoading, c.notifs]).toEqual([false, []]);
     // Neither list reads as empty: the page shows them as failed, to pull again.
     expect([c.announcementsList.failed, c.notifsList.failed]).toEqual([true, true]);
     api.notifications.mockResolvedValue({ data: { items: [] } });
@@ -119,7 +119,7 @@ describe('InAppNotifCtrlr', () => {
       await c[fetch]();
       lateAnswer(answers('older'));
       await first;
-      expect([ids(c), c.isAnnouncementsLoading || c.isNotifsLoading]).toEqual([['newer'], false]);
+      expect([ids(c), c.announcementsList.isLoading || c.notifsList.isLoading]).toEqual([['newer'], false]);
 
       const failing = c[fetch]();
       await c[fetch]();

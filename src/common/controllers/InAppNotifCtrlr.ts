@@ -74,14 +74,6 @@ export class InAppNotifCtrlr {
     return this.notifsList.items;
   }
 
-  get isAnnouncementsLoading(): boolean {
-    return this.announcementsList.isLoading;
-  }
-
-  get isNotifsLoading(): boolean {
-    return this.notifsList.isLoading;
-  }
-
   get hasNotifs(): boolean {
     return this.announcements.length > 0;
   }

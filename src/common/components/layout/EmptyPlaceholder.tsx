@@ -46,7 +46,7 @@ export function EmptyPage({ message, onRefresh }: EmptyPageProps) {
 }
 
 export interface FailedPageProps {
-  onRefresh: () => Promise<unknown>;
+  onRefresh?: () => Promise<unknown>;
   testId?: string;
   /** What failed, where no snackbar said it; lines apart at "\n". */
   message?: string;
@@ -54,11 +54,12 @@ export interface FailedPageProps {
 
 /**
  * A page whose fetch failed before anything came: no empty picture, which would read as "no data"
- * (the error is in the snackbar, or in `message`), and pulled to fetch again.
+ * (the error is in the snackbar, or in `message`), and pulled to fetch again where the page can be
+ * pulled.
  */
 export function FailedPage({ onRefresh, testId, message }: FailedPageProps) {
   return (
-    <FillScreenScrollView onRefresh={onRefresh}>
+    <FillScreenScrollView {...(onRefresh ? { onRefresh } : {})}>
       <div className="kit-empty-page" data-testid={testId ?? 'failed-page'}>
         {message !== undefined && (
           <span

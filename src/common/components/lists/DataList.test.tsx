@@ -12,17 +12,37 @@ vi.mock('../layout/EmptyPlaceholder', () => ({
 afterEach(cleanup);
 
 const none: readonly string[] = [];
+const loading = { isLoading: true, isLoadingFirst: true, failed: false };
+const answered = { isLoading: false, isLoadingFirst: false, failed: false };
+const failed = { isLoading: false, isLoadingFirst: false, failed: true };
 
 describe('DataList without rows', () => {
   it.each<[string, Partial<DataListProps<string>>, string[]]>([
-    ['loading: the spinner', { isLoading: true }, ['spinner']],
-    ['answered empty: the empty page', { emptyMessage: 'Yok' }, ['empty']],
-    ['failed: neither, so it never reads as no data', { failed: true, emptyMessage: 'Yok' }, []],
-    ['failed and loading again: the spinner', { failed: true, isLoading: true }, ['spinner']],
+    ['loading: the spinner', { source: loading }, ['spinner']],
+    ['answered empty: the empty page', { source: answered, emptyMessage: 'Yok' }, ['empty']],
+    [
+      'failed: neither, so it never reads as no data',
+      { source: failed, emptyMessage: 'Yok' },
+      ['failed-page'],
+    ],
+    ['failed where the page keeps its spinner', { source: failed, keepSpinnerOnError: true }, ['spinner']],
+    ['one of two sources still loading: the spinner', { source: [answered, loading] }, ['spinner']],
+    [
+      'kept loading after a failure, where the page keeps its spinner',
+      { source: { ...failed, isLoading: true }, keepSpinnerOnError: true },
+      ['spinner'],
+    ],
   ])('%s', (_, props, shown) => {
     const { container } = render(<DataList items={none} renderItem={(s) => s} {...props} />);
     expect(
       [...container.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid')),
     ).toEqual(shown);
+  });
+
+  it('draws no row of a failed source that holds only its initial value', () => {
+    const { container } = render(
+      <DataList items={['eski']} renderItem={(s) => <b>{s}</b>} source={failed} />,
+    );
+    expect(container.textContent).toBe('');
   });
 });

@@ -1,23 +1,28 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { EmptyPlaceholder } from '../layout/EmptyPlaceholder';
 import { makeFocusable } from '../layout/focusable_scroll';
 import { MyLoadingIndicator } from '../layout/MyLoadingIndicator';
+import { PagedList } from '../../data/PagedList';
+import { loadPhase, type LoadSource, type LoadStateOptions } from './LoadableView';
 import { VirtualRows } from './VirtualRows';
 import '../layout/layout.css';
 
-export interface DataListProps<T> {
+export interface DataListProps<T> extends LoadStateOptions {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
   itemKey?: (item: T, index: number) => Key;
-  /** The first load: a spinner while there is nothing to show yet. */
-  isLoading?: boolean;
   /**
-   * The fetch failed with nothing loaded: the page stays blank (no empty placeholder, which would
-   * read as "no data") and can be pulled to fetch again.
+   * Where the rows come from: the spinner on its first load; after a failure with nothing loaded the
+   * page stays blank (no empty placeholder, which would read as "no data") and can be pulled to fetch
+   * again. A `PagedList` also pulls, pages and shows its footer indicator itself. None: the rows are
+   * already there.
    */
-  failed?: boolean;
+  source?: LoadSource;
   emptyMessage?: string;
+  /** Names the blank page of a failed source for tests. */
+  failedTestId?: string;
   /** Pull-to-refresh; the indicator stays until the promise settles. An empty list can be pulled too. */
   onRefresh?: () => Promise<unknown>;
   /** Endless lists: asked for more when the last row comes near. */
@@ -37,18 +42,20 @@ export interface DataListProps<T> {
  * A screen's list of fetched rows: drawn only near the viewport, with the empty page when there are
  * none and pull-to-refresh. It fills its page and scrolls there.
  */
-export function DataList<T>({
+export const DataList = observer(function DataList<T>({
   items,
   renderItem,
   itemKey,
-  isLoading = false,
-  failed = false,
+  source,
+  spinnerOnReload,
+  keepSpinnerOnError = false,
   emptyMessage,
-  onRefresh,
-  onEndReached,
+  failedTestId = 'failed-page',
+  onRefresh: pull,
+  onEndReached: more,
   separator,
   header,
-  footer,
+  footer: givenFooter,
   padding,
   style,
   testId,
@@ -68,6 +75,22 @@ export function DataList<T>({
     };
   }, [label]);
 
+  const paged = source instanceof PagedList ? (source as PagedList<unknown, T>) : undefined;
+  const onRefresh = pull ?? paged?.refresh;
+  const onEndReached = more ?? (paged ? () => void paged.loadMore() : undefined);
+  const footer =
+    givenFooter ??
+    (paged?.data !== undefined && !paged.isComplete ? (
+      <div className="kit-list-more">
+        <MyLoadingIndicator size={40} />
+      </div>
+    ) : undefined);
+  const phase = loadPhase(
+    source,
+    { ...(spinnerOnReload ? { spinnerOnReload } : {}), keepSpinnerOnError },
+    items.length === 0,
+  );
+
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
     void Promise.resolve()
       .then(onRefresh)
@@ -75,15 +98,15 @@ export function DataList<T>({
   };
 
   let body: ReactNode;
-  if (items.length === 0) {
+  if (items.length === 0 || phase !== 'ready') {
     body = (
       <div className="kit-fill-safe">
         <div className="kit-fill-column" style={{ padding }}>
           {header}
-          <div className="kit-empty-page">
-            {isLoading ? (
+          <div className="kit-empty-page" {...(phase === 'failed' ? { 'data-testid': failedTestId } : {})}>
+            {phase === 'spinner' ? (
               <MyLoadingIndicator size={100} />
-            ) : failed ? null : (
+            ) : phase === 'failed' ? null : (
               <EmptyPlaceholder
                 size={200}
                 {...(emptyMessage !== undefined ? { message: emptyMessage } : {})}
@@ -119,4 +142,4 @@ export function DataList<T>({
       {body}
     </IonContent>
   );
-}
+}) as <T>(props: DataListProps<T>) => ReactNode;

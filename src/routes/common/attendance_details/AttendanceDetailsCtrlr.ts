@@ -1,5 +1,5 @@
-// The lessons a student missed in one month, fetched once when the screen opens; a failed fetch can
-// be tried again by pulling the page.
+// The lessons a student missed in one month, fetched when the screen opens and again on a pull; a
+// failed fetch leaves a blank page to pull.
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { Loadable } from '#/common/data/Loadable';

@@ -1,9 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { MyAppBar } from '#/common/components/app_bars/MyAppBar';
-import { EmptyPage, FailedPage } from '#/common/components/layout/EmptyPlaceholder';
 import { Icon } from '#/common/components/layout/Icon';
-import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
 import { C } from '#/common/components/layout/theme_vars';
 import { DataList } from '#/common/components/lists/DataList';
 import type { Screen } from '#/common/platform/navigator';
@@ -96,21 +94,13 @@ const AttendanceDetailsBody = observer(function AttendanceDetailsBody({
 }: {
   ctrlr: AttendanceDetailsCtrlr;
 }) {
-  const { rows } = ctrlr;
-  if (rows.isLoading) {
-    return (
-      <div className="atd-centered">
-        <MyLoadingIndicator size={100} />
-      </div>
-    );
-  }
-  // A failure shows a blank page that can be pulled again, never the clean month's message.
-  if (rows.failed) return <FailedPage onRefresh={ctrlr.fetch} />;
-  const list = rows.data ?? [];
-  if (list.length === 0) return <EmptyPage message="Bu ay içinde öğrencinin kaçırdığı ders yok" />;
+  const list = ctrlr.rows.data ?? [];
   return (
     <DataList
+      source={ctrlr.rows}
       items={list}
+      emptyMessage="Bu ay içinde öğrencinin kaçırdığı ders yok"
+      onRefresh={ctrlr.fetch}
       label={`${ctrlr.attendance.monthName ?? ''} ${ctrlr.attendance.year ?? ''}`}
       renderItem={(_, index) => <AttendanceItem rows={list} index={index} />}
       padding={LIST_PADDING}

@@ -57,8 +57,8 @@ describe('ClassScheduleCtrlr against the demo backend', () => {
   async function openAs(userName: string, password: string): Promise<ClassScheduleCtrlr> {
     await UserCtrlr.to.login(userName, password);
     const ctrlr = registry.put(ClassScheduleCtrlr, new ClassScheduleCtrlr());
-    expect(ctrlr.isLoading).toBe(true);
-    await vi.waitFor(() => expect(ctrlr.isLoading).toBe(false));
+    expect(ctrlr.plan.isLoadingFirst).toBe(true);
+    await vi.waitFor(() => expect(ctrlr.plan.isLoadingFirst).toBe(false));
     return ctrlr;
   }
 
@@ -91,7 +91,7 @@ describe('ClassScheduleCtrlr against the demo backend', () => {
     const before = ctrlr.classes;
     demo.platform.network.setOnline(false);
     const refresh = ctrlr.onRefresh();
-    expect(ctrlr.isLoading).toBe(false);
+    expect(ctrlr.plan.isLoadingFirst).toBe(false);
     await refresh;
     expect(SnackbarHelpers.showError).toHaveBeenCalledTimes(1);
     expect(vi.mocked(SnackbarHelpers.showError).mock.calls[0]?.[0]).toMatchObject({
@@ -163,7 +163,7 @@ describe('ClassScheduleCtrlr', () => {
     expect(SnackbarHelpers.showError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Sunucu hatası' }),
     );
-    expect(ctrlr.isLoading).toBe(false);
+    expect(ctrlr.plan.isLoadingFirst).toBe(false);
   });
 
   it('applies only the latest fetch, which ends the loading indicator; a late older answer is dropped', async () => {
@@ -178,11 +178,11 @@ describe('ClassScheduleCtrlr', () => {
         }),
     );
     const first = ctrlr._fetch();
-    expect(ctrlr.isLoading).toBe(true);
+    expect(ctrlr.plan.isLoadingFirst).toBe(true);
     answer('GetGunlukplanForStudent', [entry(2, '2024-03-05T09:00:00')]);
     await ctrlr.onRefresh();
     expect(ids(ctrlr.entriesOf(new Date(2024, 2, 5)))).toEqual([2]);
-    expect(ctrlr.isLoading).toBe(false);
+    expect(ctrlr.plan.isLoadingFirst).toBe(false);
     releaseFirst();
     await first;
     expect(ids(ctrlr.entriesOf(new Date(2024, 2, 5)))).toEqual([2]);
@@ -193,12 +193,12 @@ describe('ClassScheduleCtrlr', () => {
     const ctrlr = new ClassScheduleCtrlr();
     answer('GetGunlukplanForStudent', new ApiError({ message: 'İnternet bağlantısı yok!' }));
     await ctrlr._fetch();
-    expect([ctrlr.isLoading, ctrlr.plan.failed]).toEqual([false, true]);
+    expect([ctrlr.plan.isLoadingFirst, ctrlr.plan.failed]).toEqual([false, true]);
     expect(SnackbarHelpers.showError).toHaveBeenCalledOnce();
     answer('GetGunlukplanForStudent', [entry(3, '2024-03-05T09:00:00')]);
     const pull = ctrlr.onRefresh();
     // The pull runs over the failed page: no loading indicator takes its place.
-    expect([ctrlr.isLoading, ctrlr.plan.failed]).toEqual([false, true]);
+    expect([ctrlr.plan.isLoadingFirst, ctrlr.plan.failed]).toEqual([false, true]);
     await pull;
     expect([ctrlr.plan.failed, ids(ctrlr.entriesOf(new Date(2024, 2, 5)))]).toEqual([false, [3]]);
   });

@@ -99,10 +99,6 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
   }
 
   /** The first fetch: the loading indicator. A refresh leaves the content on screen. */
-  get isLoading(): boolean {
-    return this.plan.isLoadingFirst;
-  }
-
   /** The day plan by role. */
   async _fetch(): Promise<void> {
     let pending: [ApiClassSchedule[], ApiClassSchedule[]] | undefined;

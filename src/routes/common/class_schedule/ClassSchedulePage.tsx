@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type PointerEvent, type TouchEvent } from 'react';
 import { DataList } from '#/common/components/lists/DataList';
-import { EmptyPage, FailedPage } from '#/common/components/layout/EmptyPlaceholder';
-import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
+import { LoadableView } from '#/common/components/lists/LoadableView';
+import { EmptyPage } from '#/common/components/layout/EmptyPlaceholder';
 import { MyFadeThroughTransition } from '#/common/components/layout/transitions';
 import { ScheduleTile } from '#/common/components/tiles/ScheduleTile';
 import { registry } from '#/common/platform/registry';
@@ -73,8 +73,6 @@ const CalendarSection = observer(function CalendarSection({ ctrlr }: { ctrlr: Cl
 const DayList = observer(function DayList({ ctrlr, day }: { ctrlr: ClassScheduleCtrlr; day: Date }) {
   const entries = ctrlr.entriesOf(day);
   const drag = useDragUpdates(ctrlr.onScrollUpdateNotif);
-  // A failed fetch is no free day: a blank list to pull again, not "no lessons".
-  if (ctrlr.plan.failed) return <FailedPage onRefresh={ctrlr.onRefresh} testId="schedule-failed" />;
   if (entries.length === 0)
     return <EmptyPage message={tr(Str.noScheduleToday)} onRefresh={ctrlr.onRefresh} />;
   const bottom = 12 + (ctrlr.showAppointmentFab ? FAB_SPACE : 0);
@@ -101,16 +99,16 @@ const DayList = observer(function DayList({ ctrlr, day }: { ctrlr: ClassSchedule
   );
 });
 
+// A failed fetch is no free day: a blank page to pull again, not "no lessons".
 const ScheduleBody = observer(function ScheduleBody({ ctrlr }: { ctrlr: ClassScheduleCtrlr }) {
-  if (ctrlr.isLoading) {
-    return (
-      <div className="cs-loading">
-        <MyLoadingIndicator size={100} />
-      </div>
-    );
-  }
   const day = ctrlr.selectedDay;
-  return <MyFadeThroughTransition child={<DayList key={String(day.getTime())} ctrlr={ctrlr} day={day} />} />;
+  return (
+    <LoadableView source={ctrlr.plan} onRefresh={ctrlr.onRefresh} failedTestId="schedule-failed">
+      {() => (
+        <MyFadeThroughTransition child={<DayList key={String(day.getTime())} ctrlr={ctrlr} day={day} />} />
+      )}
+    </LoadableView>
+  );
 });
 
 const AppointmentButton = observer(function AppointmentButton({ ctrlr }: { ctrlr: ClassScheduleCtrlr }) {

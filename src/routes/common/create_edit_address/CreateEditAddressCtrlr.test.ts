@@ -142,7 +142,7 @@ describe('saving against the demo backend', () => {
     const ctrlr = new CreateEditAddressCtrlr(initialAddress ? { initialAddress } : undefined);
     ctrlr.onInit();
     ctrlr.onReady();
-    await vi.waitFor(() => expect(ctrlr.isLoading).toBe(false));
+    await vi.waitFor(() => expect(ctrlr.lookups.isLoading).toBe(false));
     demo.sent.length = 0;
     return { ctrlr, closed };
   }

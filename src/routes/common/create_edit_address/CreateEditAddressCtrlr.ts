@@ -115,10 +115,6 @@ export class CreateEditAddressCtrlr extends Controller {
     );
   }
 
-  get isLoading(): boolean {
-    return this.lookups.isLoading;
-  }
-
   get isIlcesLoading(): boolean {
     return this.districts.isLoading;
   }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { MyFab } from '#/common/components/buttons/MyFab';
-import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
+import { LoadableView } from '#/common/components/lists/LoadableView';
 import { SelectionField } from '#/common/components/selection/SelectionFields';
 import type { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
 import type { Screen } from '#/common/platform/navigator';
@@ -88,14 +88,12 @@ function CreateEditAddressBody({ ctrlr }: { ctrlr: CreateEditAddressCtrlr }) {
 }
 
 const FormOrLoading = observer(function FormOrLoading({ ctrlr }: { ctrlr: CreateEditAddressCtrlr }) {
-  if (ctrlr.isLoading) {
-    return (
-      <div style={{ display: 'grid', placeItems: 'center', minHeight: 300 }}>
-        <MyLoadingIndicator size={100} />
-      </div>
-    );
-  }
-  return <CreateEditAddressBody ctrlr={ctrlr} />;
+  // After a failure the form shows, with the lists it could get.
+  return (
+    <LoadableView source={ctrlr.lookups} keepContentOnError>
+      {() => <CreateEditAddressBody ctrlr={ctrlr} />}
+    </LoadableView>
+  );
 });
 
 const SaveButton = observer(function SaveButton({ ctrlr }: { ctrlr: CreateEditAddressCtrlr }) {
@@ -121,7 +119,7 @@ function CreateEditAddressPage({
       fab={<SaveButton ctrlr={ctrlr} />}
     >
       <div
-        style={{ minHeight: '100%' }}
+        style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}
         onClick={(e) => {
           if (!(e.target instanceof HTMLInputElement)) unfocus();
         }}

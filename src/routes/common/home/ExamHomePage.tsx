@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { Component, useMemo, type ReactNode } from 'react';
 import { MyBottomBar, type BottomBarItemModel } from '#/common/components/bars/MyBottomBar';
-import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
+import { PageSpinner } from '#/common/components/lists/LoadableView';
 import { Utils } from '#/common/controllers/Utils';
 import type { Screen } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
@@ -38,11 +38,7 @@ const TabSlot = observer(function TabSlot({ ctrlr, tabKey }: { ctrlr: ExamHomeCt
     );
   }
   if (!ctrlr.loading.has(tabKey)) return null;
-  return (
-    <div className="home-tab-loading">
-      <MyLoadingIndicator size={100} />
-    </div>
-  );
+  return <PageSpinner />;
 });
 
 /**

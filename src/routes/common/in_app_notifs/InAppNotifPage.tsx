@@ -4,11 +4,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { MyAppBar } from '#/common/components/app_bars/MyAppBar';
 import { MyHtml } from '#/common/components/html/MyHtml';
-import { EmptyPage, FailedPage } from '#/common/components/layout/EmptyPlaceholder';
 import { Icon } from '#/common/components/layout/Icon';
-import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
 import { C } from '#/common/components/layout/theme_vars';
 import { errorMessageOf } from '#/common/components/snackbar/error_message';
+import { LoadableView } from '#/common/components/lists/LoadableView';
 import { platform } from '#/common/platform/adapters';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import type { AnnouncementDto } from '#/rest_client/src/model/app/announcement_dto';
@@ -134,60 +133,51 @@ function NotifTile({ notif }: { notif: UserNotification }) {
   );
 }
 
+// A failed fetch is not an empty box: a page that says what failed, to pull again.
 const AnnouncementsBody = observer(function AnnouncementsBody() {
   const c = InAppNotifCtrlr.to;
-  if (c.announcements.length > 0) {
-    return (
-      <RefreshableList onRefresh={() => c.fetchAnnouncements()}>
-        {c.announcements.map((a) => (
-          <AnnouncementTile key={a.id} announcement={a} />
-        ))}
-      </RefreshableList>
-    );
-  }
-  if (c.isAnnouncementsLoading)
-    return (
-      <Centered>
-        <MyLoadingIndicator size={100} />
-      </Centered>
-    );
-  // A failed fetch is not an empty box: a page that says what failed, to pull again.
-  if (c.announcementsList.failed)
-    return (
-      <FailedPage
-        message={failedText('Duyurular yüklenemedi.', c.announcementsList.error)}
-        onRefresh={() => c.fetchAnnouncements()}
-      />
-    );
-  return <EmptyPage message="Sizin için bir duyurumuz yok :(" onRefresh={() => c.fetchAnnouncements()} />;
+  const refresh = () => c.fetchAnnouncements();
+  return (
+    <LoadableView
+      source={c.announcementsList}
+      spinnerOnReload="whenEmpty"
+      onRefresh={refresh}
+      empty={c.announcements.length === 0}
+      emptyMessage="Sizin için bir duyurumuz yok :("
+      failedMessage={failedText('Duyurular yüklenemedi.', c.announcementsList.error)}
+    >
+      {() => (
+        <RefreshableList onRefresh={refresh}>
+          {c.announcements.map((a) => (
+            <AnnouncementTile key={a.id} announcement={a} />
+          ))}
+        </RefreshableList>
+      )}
+    </LoadableView>
+  );
 });
 
 const NotifsBody = observer(function NotifsBody() {
   const c = InAppNotifCtrlr.to;
-  if (c.notifs.length > 0) {
-    return (
-      <RefreshableList onRefresh={() => c.fetchNotifs()}>
-        {c.notifs.map((n) => (
-          <NotifTile key={n.id} notif={n} />
-        ))}
-      </RefreshableList>
-    );
-  }
-  if (c.isNotifsLoading)
-    return (
-      <Centered>
-        <MyLoadingIndicator size={100} />
-      </Centered>
-    );
-  // A failed fetch is not an empty box: a page that says what failed, to pull again.
-  if (c.notifsList.failed)
-    return (
-      <FailedPage
-        message={failedText('Bildirimler yüklenemedi.', c.notifsList.error)}
-        onRefresh={() => c.fetchNotifs()}
-      />
-    );
-  return <EmptyPage message="Sizin için bir mesajımız yok :(" onRefresh={() => c.fetchNotifs()} />;
+  const refresh = () => c.fetchNotifs();
+  return (
+    <LoadableView
+      source={c.notifsList}
+      spinnerOnReload="whenEmpty"
+      onRefresh={refresh}
+      empty={c.notifs.length === 0}
+      emptyMessage="Sizin için bir mesajımız yok :("
+      failedMessage={failedText('Bildirimler yüklenemedi.', c.notifsList.error)}
+    >
+      {() => (
+        <RefreshableList onRefresh={refresh}>
+          {c.notifs.map((n) => (
+            <NotifTile key={n.id} notif={n} />
+          ))}
+        </RefreshableList>
+      )}
+    </LoadableView>
+  );
 });
 
 /**
@@ -196,10 +186,6 @@ const NotifsBody = observer(function NotifsBody() {
  */
 function failedText(what: string, error: unknown): string {
   return `${what}\n${errorMessageOf(error)}`;
-}
-
-function Centered({ children }: { children: ReactNode }) {
-  return <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>{children}</div>;
 }
 
 const Tabs = observer(function Tabs() {

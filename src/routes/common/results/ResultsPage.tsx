@@ -2,10 +2,10 @@ import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, type ReactNode, type SyntheticEvent } from 'react';
 import { MyAppBar } from '#/common/components/app_bars/MyAppBar';
-import { EmptyPage, EmptyPlaceholder, FailedPage } from '#/common/components/layout/EmptyPlaceholder';
-import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
+import { EmptyPlaceholder } from '#/common/components/layout/EmptyPlaceholder';
 import { C } from '#/common/components/layout/theme_vars';
 import { DataList } from '#/common/components/lists/DataList';
+import { loadPhase, PageSpinner } from '#/common/components/lists/LoadableView';
 import type { Exam } from '#/common/api_models/exams_reports_res';
 import type { Screen } from '#/common/platform/navigator';
 import { bindPage, inlineBinding, useScopedController } from '#/common/platform/screen';
@@ -40,14 +40,6 @@ function isMarker(item: unknown): item is Marker {
   return item === HEADER || item === LOADING || item === EMPTY;
 }
 
-function Spinner() {
-  return (
-    <div className="res-centered">
-      <MyLoadingIndicator size={100} />
-    </div>
-  );
-}
-
 /** A tab fetches when it is first shown; a tab left and shown again keeps what it has. */
 function useFirstFetch(fetched: boolean, fetch: () => Promise<void>): void {
   useEffect(() => {
@@ -72,10 +64,12 @@ const TermRowsList = observer(function TermRowsList<T>({
   shown = (r) => r.shown,
 }: TermRowsListProps<T>) {
   const ctrlr = useScopedController(ResultsCtrlr);
+  // Every fetch answers for the term in the header, so it hides the rows of the term before.
+  const phase = rows.fetched ? loadPhase(rows.rows, { spinnerOnReload: 'always' }) : 'spinner';
   let items: Row<T>[];
-  if (rows.rows.isLoading || !rows.fetched) items = [HEADER, LOADING];
+  if (phase === 'spinner') items = [HEADER, LOADING];
   // A failed first fetch is no empty term: the header (and the term to pull again) only.
-  else if (rows.rows.failed) items = [HEADER];
+  else if (phase === 'failed') items = [HEADER];
   else if (rows.rows.items.length === 0) items = [HEADER, EMPTY];
   else items = [HEADER, ...shown(rows)];
   return (
@@ -87,7 +81,7 @@ const TermRowsList = observer(function TermRowsList<T>({
         if (item === LOADING)
           return (
             <div className="res-row-fill">
-              <MyLoadingIndicator size={100} />
+              <PageSpinner />
             </div>
           );
         if (item === EMPTY)
@@ -163,14 +157,14 @@ const CommentsBody = observer(function CommentsBody() {
   const ctrlr = useScopedController(ResultsCtrlr);
   const comments = ctrlr.comments;
   useFirstFetch(ctrlr.commentsFetched, () => ctrlr.fetchTeacherComments());
-  if (comments.isLoading || !ctrlr.commentsFetched) return <Spinner />;
-  if (comments.failed) return <FailedPage onRefresh={ctrlr.onRefresh} />;
-  if (comments.items.length === 0) {
-    return <EmptyPage message="Öğrenciye ait değerlendirme bilgisi bulunamadı" onRefresh={ctrlr.onRefresh} />;
-  }
+  // The tab fetches once it is first drawn: until then nothing is under way, but it is not empty.
+  if (!ctrlr.commentsFetched) return <PageSpinner />;
   return (
     <DataList
+      source={comments}
+      spinnerOnReload="always"
       items={comments.items}
+      emptyMessage="Öğrenciye ait değerlendirme bilgisi bulunamadı"
       renderItem={(comment) => <CommentTile comment={comment} />}
       onRefresh={ctrlr.onRefresh}
       padding={LIST_PADDING}

@@ -109,7 +109,7 @@ describe('SignUpCtrlr', () => {
     const c = new SignUpCtrlr();
     await c._fetch();
     expect(asked).toEqual(Object.keys(CHAIN));
-    expect(c.isLoading).toBe(false);
+    expect(c.formData.isLoading).toBe(false);
     expect(c.askRegistrationCode).toBe(true);
     expect(c.kvkText).toBe('<p>KVK</p>');
     expect(c.registrationCodeValidator('KOD-1')).toBeUndefined();
@@ -127,7 +127,7 @@ describe('SignUpCtrlr', () => {
     await c._fetch();
     expect(shown).toHaveBeenCalledWith('Kayıt sistemi aktif değil');
     expect(asked).toHaveLength(3);
-    expect(c.isLoading).toBe(true);
+    expect(c.formData.isLoading).toBe(true);
   });
 
   it('moves on only with a valid first step; back returns with the repeated password emptied', async () => {

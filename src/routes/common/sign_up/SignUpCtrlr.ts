@@ -170,10 +170,6 @@ export class SignUpCtrlr extends Controller {
     return text !== undefined && text === this.registrationCode ? undefined : tr(Str.invalidRegistrationCode);
   }
 
-  get isLoading(): boolean {
-    return this.formData.isLoading;
-  }
-
   get isIlcesLoading(): boolean {
     return this.districts.isLoading;
   }
@@ -348,7 +344,7 @@ export class SignUpCtrlr extends Controller {
 
   onFabPressed = async (): Promise<void> => {
     if (this.step === SignUpStep.first) {
-      if (this.isLoading || !validateAll(this.firstStepFields)) return;
+      if (this.formData.isLoading || !validateAll(this.firstStepFields)) return;
       runInAction(() => {
         this.isGoingBack = false;
         this.step = SignUpStep.second;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { MyFab } from '#/common/components/buttons/MyFab';
 import { FormPageContainer } from '#/common/components/layout/FormPageContainer';
-import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
+import { LoadableView } from '#/common/components/lists/LoadableView';
 import { SubpageTransition } from '#/common/components/layout/transitions';
 import { C } from '#/common/components/layout/theme_vars';
 import { CheckBox } from '#/common/components/selection/CheckBox';
@@ -164,24 +164,22 @@ const SignUpSecondStepPage = observer(function SignUpSecondStepPage() {
 
 const SignUpBody = observer(function SignUpBody() {
   const c = useScopedController(SignUpCtrlr);
-  if (c.isLoading) {
-    return (
-      <div style={{ display: 'grid', placeItems: 'center', height: '100%' }} data-testid="sign-up-loading">
-        <MyLoadingIndicator size={100} />
-      </div>
-    );
-  }
+  // A failed load keeps the spinner: the way out is back.
   return (
-    <SubpageTransition
-      reverse={c.isGoingBack}
-      child={
-        c.step === SignUpStep.first ? (
-          <SignUpFirstStepPage key="first" />
-        ) : (
-          <SignUpSecondStepPage key="second" />
-        )
-      }
-    />
+    <LoadableView source={c.formData} keepSpinnerOnError>
+      {() => (
+        <SubpageTransition
+          reverse={c.isGoingBack}
+          child={
+            c.step === SignUpStep.first ? (
+              <SignUpFirstStepPage key="first" />
+            ) : (
+              <SignUpSecondStepPage key="second" />
+            )
+          }
+        />
+      )}
+    </LoadableView>
   );
 });
 
@@ -191,7 +189,7 @@ const SignUpFab = observer(function SignUpFab() {
     <MyFab
       label={tr(Str.continueOn)}
       icon="arrow_forward"
-      isEnabled={!c.isLoading}
+      isEnabled={!c.formData.isLoading}
       onPressed={c.onFabPressed}
     />
   ) : (

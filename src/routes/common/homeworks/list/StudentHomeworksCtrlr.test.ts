@@ -98,8 +98,8 @@ describe('a teacher’s view of a student', () => {
   it('loads the student’s homework with done tests, in the query order of the backend', async () => {
     demo = await signedIn(HW_USERS.teacher);
     const ctrlr = registry.put(StudentHomeworksCtrlr, new StudentHomeworksCtrlr({ studentId: 3 }));
-    expect(ctrlr.isLoading).toBe(true);
-    await when(() => !ctrlr.isLoading);
+    expect(ctrlr.teacherFetch.isLoading).toBe(true);
+    await when(() => !ctrlr.teacherFetch.isLoading);
     expect(sentTo(demo.sent, HwPaths.homeworks).map((r) => r.query)).toEqual([
       'tumOdevler=true&yapilaniGoster=true&ogrId=3',
     ]);
@@ -125,14 +125,14 @@ describe('a teacher’s view of a student', () => {
     expect(shown.mock.calls[0]?.[0]).toMatchObject({
       message: 'Bu öğrencinin bilgilerine erişim yetkiniz yok.',
     });
-    expect([ctrlr.isLoading, ctrlr.homeworkList]).toEqual([true, []]);
+    expect([ctrlr.teacherFetch.isLoading, ctrlr.homeworkList]).toEqual([true, []]);
   });
 
   it('sends nothing for a student, who brings the list along', async () => {
     demo = await signedIn(HW_USERS.kaan);
     const homeworks = [hw('a', 1, [1])];
     const ctrlr = registry.put(StudentHomeworksCtrlr, new StudentHomeworksCtrlr({ homeworks }));
-    expect([ctrlr.isLoading, ctrlr.filteredHws]).toEqual([false, homeworks]);
+    expect([ctrlr.teacherFetch.isLoading, ctrlr.filteredHws]).toEqual([false, homeworks]);
     expect(sentTo(demo.sent, HwPaths.homeworks)).toEqual([]);
   });
 });

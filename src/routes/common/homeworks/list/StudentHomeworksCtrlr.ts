@@ -74,10 +74,6 @@ export class StudentHomeworksCtrlr extends Controller {
     this.setListViewMode(StudentHwListViewMode.all);
   }
 
-  get isLoading(): boolean {
-    return this.teacherFetch.isLoading;
-  }
-
   /** Read by views that draw the list, so that they redraw when it changes in place. */
   get listVersion(): number {
     return this.version;

@@ -5,9 +5,9 @@ import type { ApiStudentHwModel, ApiStudentHwTestModel } from '#/common/api_mode
 import { MyAppBar } from '#/common/components/app_bars/MyAppBar';
 import { MyFilterPopupButton } from '#/common/components/buttons/MyFilterPopupButton';
 import { MyHtml } from '#/common/components/html/MyHtml';
-import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
 import { C } from '#/common/components/layout/theme_vars';
 import { DataList } from '#/common/components/lists/DataList';
+import { LoadableView } from '#/common/components/lists/LoadableView';
 import { MyCard } from '#/common/components/tiles/MyCard';
 import type { Screen } from '#/common/platform/navigator';
 import { bindPage, inlineBinding, useScopedController, type ScreenBodyProps } from '#/common/platform/screen';
@@ -100,26 +100,25 @@ const StudentHwTile = observer(function StudentHwTile({ homework }: { homework: 
 
 const HomeworksBody = observer(function HomeworksBody() {
   const ctrlr = useScopedController(StudentHomeworksCtrlr);
-  if (ctrlr.isLoading) {
-    return (
-      <div className="hw-centered">
-        <MyLoadingIndicator size={100} />
-      </div>
-    );
-  }
   const homeworks = ctrlr.filteredHws;
-  // Emptiness is judged on the whole list; a filter that leaves nothing shows an empty area.
-  if (homeworks.length === 0 && ctrlr.homeworkList.length > 0) {
-    return <IonContent className="kit-fill-scroll" />;
-  }
+  // A teacher's fetch that failed keeps the spinner: the screen offers no retry.
   return (
-    <DataList
-      items={[...homeworks]}
-      itemKey={(h, i) => h.ogrenciOdevId ?? h.odvId ?? i}
-      padding={PAGE_PADDING_CSS}
-      renderItem={(h) => <StudentHwTile homework={h} />}
-      testId="hw-list"
-    />
+    <LoadableView source={ctrlr.teacherFetch} keepSpinnerOnError>
+      {() =>
+        // Emptiness is judged on the whole list; a filter that leaves nothing shows an empty area.
+        homeworks.length === 0 && ctrlr.homeworkList.length > 0 ? (
+          <IonContent className="kit-fill-scroll" />
+        ) : (
+          <DataList
+            items={[...homeworks]}
+            itemKey={(h, i) => h.ogrenciOdevId ?? h.odvId ?? i}
+            padding={PAGE_PADDING_CSS}
+            renderItem={(h) => <StudentHwTile homework={h} />}
+            testId="hw-list"
+          />
+        )
+      }
+    </LoadableView>
   );
 });
 

@@ -151,7 +151,7 @@ describe('ContractDetailsCtrlr sums', () => {
       ContractDetailsCtrlr,
       new ContractDetailsCtrlr({ contract: contractWithId(9) }),
     );
-    await when(() => !ctrlr.isLoading);
+    await when(() => !ctrlr.details.isLoading);
     const texts = (names: readonly (keyof ContractDetailsCtrlr)[]) =>
       names.map((name) => moneyText(ctrlr[name] as number));
     return { ctrlr, texts };
@@ -211,7 +211,7 @@ describe('ContractDetailsCtrlr sums', () => {
       ContractDetailsCtrlr,
       new ContractDetailsCtrlr({ contract: contractWithId(undefined) }),
     );
-    await when(() => !ctrlr.isLoading);
+    await when(() => !ctrlr.details.isLoading);
     expect(answers.sales).not.toHaveBeenCalled();
     expect(ctrlr.details.hasData).toBe(false);
     expect(SnackbarHelpers.showError).toHaveBeenCalledWith(expect.any(ContractWithoutIdError));
@@ -249,7 +249,7 @@ describe('ContractDetailsCtrlr against the demo backend', () => {
       ContractDetailsCtrlr,
       new ContractDetailsCtrlr({ contract: await listed(id) }),
     );
-    await when(() => !ctrlr.isLoading);
+    await when(() => !ctrlr.details.isLoading);
     return ctrlr;
   }
 

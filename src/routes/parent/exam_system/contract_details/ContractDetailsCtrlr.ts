@@ -49,10 +49,6 @@ export class ContractDetailsCtrlr extends Controller {
     void this.fetchDetails();
   }
 
-  get isLoading(): boolean {
-    return this.details.isLoading;
-  }
-
   private get shown(): ContractDetails {
     return this.details.data ?? NONE;
   }

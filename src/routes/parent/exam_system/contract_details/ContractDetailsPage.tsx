@@ -1,8 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { MyAppBar } from '#/common/components/app_bars/MyAppBar';
-import { FailedPage } from '#/common/components/layout/EmptyPlaceholder';
-import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
+import { LoadableView } from '#/common/components/lists/LoadableView';
 import type { Screen } from '#/common/platform/navigator';
 import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
 import type { ContractDetailsArgs } from '#/common/routing/routes';
@@ -27,15 +26,18 @@ const ContractDetailsBody = observer(function ContractDetailsBody({
 }: {
   ctrlr: ContractDetailsCtrlr;
 }) {
-  if (ctrlr.isLoading) {
-    return (
-      <div className="kit-empty-page" style={{ flex: 1 }}>
-        <MyLoadingIndicator size={100} />
-      </div>
-    );
-  }
-  if (!ctrlr.details.hasData)
-    return <FailedPage onRefresh={ctrlr.fetchDetails} testId="contract-details-failed" />;
+  return (
+    <LoadableView
+      source={ctrlr.details}
+      onRefresh={ctrlr.fetchDetails}
+      failedTestId="contract-details-failed"
+    >
+      {() => <ContractDetailsTables />}
+    </LoadableView>
+  );
+});
+
+function ContractDetailsTables() {
   return (
     <IonContent className="cd-scroll" scrollY>
       <div
@@ -54,7 +56,7 @@ const ContractDetailsBody = observer(function ContractDetailsBody({
       </div>
     </IonContent>
   );
-});
+}
 
 function ContractDetailsPage({ ctrlr }: ScreenBodyProps<ContractDetailsCtrlr, ContractDetailsArgs>) {
   return (

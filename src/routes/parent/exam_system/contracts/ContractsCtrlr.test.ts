@@ -84,14 +84,14 @@ describe('ContractsCtrlr', () => {
   const contractQueries = () =>
     demo.sent.filter((s) => s.path.includes('MUH_Sozlesmes/GetByOgrenciId')).map((s) => s.path.split('?')[1]);
   const ids = (ctrlr: ContractsCtrlr) => ctrlr.contracts.items.map((c) => c.muHSozlesme?.id);
-  const loaded = (ctrlr: ContractsCtrlr) => when(() => !ctrlr.isLoading);
+  const loaded = (ctrlr: ContractsCtrlr) => when(() => !ctrlr.contracts.isLoading);
 
   it('is made when the home registers the tab, and lists the default term', async () => {
     // As the exam home does when the tab is first shown: owned by the home, removed when it closes.
     registerContractsCtrlr((type, create) => registry.put(type, create(), { permanent: false }));
     const ctrlr = registry.find(ContractsCtrlr);
     expect(ctrlr.selectedTerm).toBe(TermsCtrlr.to.defaultTerm);
-    expect(ctrlr.isLoading).toBe(true);
+    expect(ctrlr.contracts.isLoading).toBe(true);
     await loaded(ctrlr);
     expect(ids(ctrlr)).toEqual([501, 504]);
     expect(contractQueries()).toEqual(['input=&donemId=12']);
@@ -127,7 +127,7 @@ describe('ContractsCtrlr', () => {
       latestAnswered ||= i === 1;
       await new Promise((r) => setImmediate(r));
       // Only the latest fetch ends loading, and an old answer never replaces the list.
-      expect(ctrlr.isLoading).toBe(!latestAnswered);
+      expect(ctrlr.contracts.isLoading).toBe(!latestAnswered);
       expect(ctrlr.contracts.items).toEqual(latestAnswered ? rows[1] : []);
     }
     expect(spy.mock.calls.map((c) => c[0])).toEqual([{ donemId: 12 }, { donemId: 11 }]);

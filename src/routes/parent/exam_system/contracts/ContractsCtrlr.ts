@@ -28,10 +28,6 @@ export class ContractsCtrlr extends Controller {
     makeObservable(this, { selectedTerm: observableRef });
   }
 
-  get isLoading(): boolean {
-    return this.contracts.isLoading;
-  }
-
   override onInit(): void {
     void this.fetchContracts();
   }

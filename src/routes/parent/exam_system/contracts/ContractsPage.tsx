@@ -57,12 +57,11 @@ function ContractTile({ contract }: { contract: GetMUHSozlesmeForViewDto }) {
 /** The list; while a fetch runs only the loading indicator shows, so no other term's rows stand under the picker. */
 const ContractsBody = observer(function ContractsBody() {
   const ctrlr = useScopedController(ContractsCtrlr);
-  const items = ctrlr.isLoading ? [] : ctrlr.contracts.items;
   return (
     <DataList
-      items={items}
-      isLoading={ctrlr.isLoading}
-      failed={ctrlr.contracts.failed}
+      source={ctrlr.contracts}
+      spinnerOnReload="always"
+      items={ctrlr.contracts.items}
       itemKey={(contract, index) => contract.muHSozlesme?.id ?? `contract-${index}`}
       renderItem={(contract) => <ContractTile contract={contract} />}
       onRefresh={ctrlr.fetchContracts}

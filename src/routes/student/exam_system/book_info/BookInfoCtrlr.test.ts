@@ -49,7 +49,7 @@ async function openBook(userName: string, analysisId: number): Promise<BookInfoC
   await nav.idleNavigation();
   const ctrlr = new BookInfoCtrlr({ analysisId });
   ctrlr.onInit();
-  await vi.waitFor(() => expect(ctrlr.isLoading).toBe(false));
+  await vi.waitFor(() => expect(ctrlr.product.isLoading).toBe(false));
   demo.sent.length = 0;
   return ctrlr;
 }

@@ -49,10 +49,6 @@ export class BookInfoCtrlr extends Controller {
     this.fetch().catch(recordUncaught);
   }
 
-  get isLoading(): boolean {
-    return this.product.isLoading;
-  }
-
   get productInfo(): UrunFiyatBilgisiDto | undefined {
     return this.product.data;
   }

@@ -4,7 +4,7 @@ import { MyHtml } from '#/common/components/html/MyHtml';
 import { AutoSizeText } from '#/common/components/layout/AutoSizeText';
 import { FailedPage } from '#/common/components/layout/EmptyPlaceholder';
 import { Icon } from '#/common/components/layout/Icon';
-import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
+import { LoadableView } from '#/common/components/lists/LoadableView';
 import { C } from '#/common/components/layout/theme_vars';
 import { MyCard } from '#/common/components/tiles/MyCard';
 import type { Screen } from '#/common/platform/navigator';
@@ -153,14 +153,12 @@ const BookInfoBody = observer(function BookInfoBody({ ctrlr }: { ctrlr: BookInfo
 });
 
 const BookInfoContent = observer(function BookInfoContent({ ctrlr }: { ctrlr: BookInfoCtrlr }) {
-  if (ctrlr.isLoading) {
-    return (
-      <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-        <MyLoadingIndicator size={100} />
-      </div>
-    );
-  }
-  return <BookInfoBody ctrlr={ctrlr} />;
+  // Without the product the page still shows the address and a buy button that stays off.
+  return (
+    <LoadableView source={ctrlr.product} keepContentOnError>
+      {() => <BookInfoBody ctrlr={ctrlr} />}
+    </LoadableView>
+  );
 });
 
 const BookInfoPage = observer(function BookInfoPage({ ctrlr }: ScreenBodyProps<BookInfoCtrlr, BookInfoArgs>) {

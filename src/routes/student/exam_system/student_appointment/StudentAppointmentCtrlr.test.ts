@@ -43,8 +43,8 @@ describe('StudentAppointmentCtrlr against the demo backend', () => {
     await UserCtrlr.to.login(userName, 'Randevu123!');
     nav.setRoutes(stubRoutes([...SHELL_ROUTES, Routes.studentAppointment, Routes.studentAppointmentHours]));
     const ctrlr = registry.put(StudentAppointmentCtrlr, new StudentAppointmentCtrlr({ type }));
-    expect(ctrlr.isLoading).toBe(true);
-    await vi.waitFor(() => expect(ctrlr.isLoading).toBe(false));
+    expect(ctrlr.offer.isLoading).toBe(true);
+    await vi.waitFor(() => expect(ctrlr.offer.isLoading).toBe(false));
     return ctrlr;
   }
 
@@ -88,7 +88,7 @@ describe('StudentAppointmentCtrlr against the demo backend', () => {
     await ctrlr.onRefresh();
     expect(errorTexts()).toEqual(['İnternet bağlantısı yok!']);
     expect(ctrlr.lessons).toBe(before);
-    expect(ctrlr.isLoading).toBe(false);
+    expect(ctrlr.offer.isLoading).toBe(false);
   });
 
   it('a failed first fetch reads as failed, not as no lessons; a refresh offers them', async () => {
@@ -146,7 +146,7 @@ describe('StudentAppointmentCtrlr fetches', () => {
     lists[0]!([slot(1, true)]);
     await first;
     expect(ids(ctrlr.selectedAppointments)).toEqual([2]);
-    expect(ctrlr.isLoading).toBe(false);
+    expect(ctrlr.offer.isLoading).toBe(false);
   });
 
   it('show only the programme’s failure when both requests fail', async () => {

@@ -61,10 +61,6 @@ export class StudentAppointmentCtrlr extends Controller implements HeldAppointme
     this.fetch().catch(recordUncaught);
   }
 
-  get isLoading(): boolean {
-    return this.offer.isLoading;
-  }
-
   private get current(): AppointmentOffer {
     return this.offer.data ?? EMPTY_OFFER;
   }

@@ -1,9 +1,8 @@
 import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
-import { EmptyPage, FailedPage } from '#/common/components/layout/EmptyPlaceholder';
-import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
 import { C } from '#/common/components/layout/theme_vars';
 import { DataList } from '#/common/components/lists/DataList';
+import { LoadableView } from '#/common/components/lists/LoadableView';
 import { SelectedAppointments } from '#/common/components/selected_appointments/SelectedAppointments';
 import { SelectedAppointmentsCtrlr } from '#/common/components/selected_appointments/SelectedAppointmentsCtrlr';
 import { BasicTile } from '#/common/components/tiles/BasicTile';
@@ -54,19 +53,22 @@ const LessonList = observer(function LessonList({ ctrlr }: { ctrlr: StudentAppoi
 });
 
 const AppointmentBody = observer(function AppointmentBody({ ctrlr }: { ctrlr: StudentAppointmentCtrlr }) {
+  // A failed fetch is no offer without lessons: a blank page to pull again.
+  return (
+    <LoadableView
+      source={ctrlr.offer}
+      spinnerOnReload="whenEmpty"
+      onRefresh={ctrlr.onRefresh}
+      failedTestId="appointment-failed"
+      empty={ctrlr.lessons.length === 0}
+    >
+      {() => <OfferBody ctrlr={ctrlr} />}
+    </LoadableView>
+  );
+});
+
+const OfferBody = observer(function OfferBody({ ctrlr }: { ctrlr: StudentAppointmentCtrlr }) {
   const headingId = useId();
-  if (ctrlr.lessons.length === 0) {
-    if (ctrlr.isLoading) {
-      return (
-        <div className="sap-centered">
-          <MyLoadingIndicator size={100} />
-        </div>
-      );
-    }
-    // A failed fetch is no offer without lessons: a blank page to pull again.
-    if (ctrlr.offer.failed) return <FailedPage onRefresh={ctrlr.onRefresh} testId="appointment-failed" />;
-    return <EmptyPage onRefresh={ctrlr.onRefresh} />;
-  }
   return (
     <div className="sap-column">
       {ctrlr.selectedAppointments.length > 0 && (

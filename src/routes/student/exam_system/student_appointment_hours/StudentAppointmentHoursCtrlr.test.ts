@@ -49,7 +49,7 @@ describe('StudentAppointmentHoursCtrlr against the demo backend', () => {
     void nav.open(Routes.studentAppointment, { type });
     await nav.idleNavigation();
     const booking = registry.put(StudentAppointmentCtrlr, new StudentAppointmentCtrlr({ type }));
-    await vi.waitFor(() => expect(booking.isLoading).toBe(false));
+    await vi.waitFor(() => expect(booking.offer.isLoading).toBe(false));
     const course = booking.lessons.find((c) => c.lesson.lessonName === lesson)!;
     booking.onCoursePressed(course);
     await nav.idleNavigation();
@@ -59,7 +59,7 @@ describe('StudentAppointmentHoursCtrlr against the demo backend', () => {
       new StudentAppointmentHoursCtrlr({ course }, booking),
     );
     await Promise.resolve();
-    await vi.waitFor(() => expect(hours.isLoading).toBe(false));
+    await vi.waitFor(() => expect(hours.courses.isLoading).toBe(false));
     const slot = (id: number) => hours.courses.items.find((s) => s.dpGunlukDersProgram.id === id)!;
     return { booking, hours, slot, hoursRoute };
   }

@@ -76,10 +76,6 @@ export class StudentAppointmentHoursCtrlr extends Controller {
     this.load().catch(recordUncaught);
   }
 
-  get isLoading(): boolean {
-    return this.courses.isLoading;
-  }
-
   /**
    * Ids of offered slots that overlap a chosen or held hour. Kept in step with the choice and with
    * the held appointments, so a cancellation or a booking clears or adds marks at once.

@@ -2,9 +2,8 @@ import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { MyFab } from '#/common/components/buttons/MyFab';
-import { EmptyPage, FailedPage } from '#/common/components/layout/EmptyPlaceholder';
-import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
 import { DataList } from '#/common/components/lists/DataList';
+import { LoadableView } from '#/common/components/lists/LoadableView';
 import { SelectedAppointments } from '#/common/components/selected_appointments/SelectedAppointments';
 import { SelectedAppointmentsCtrlr } from '#/common/components/selected_appointments/SelectedAppointmentsCtrlr';
 import type { Screen } from '#/common/platform/navigator';
@@ -44,20 +43,24 @@ function HoursStripScope({ children }: { children: ReactNode }) {
 }
 
 const HoursBody = observer(function HoursBody({ ctrlr }: { ctrlr: StudentAppointmentHoursCtrlr }) {
+  // A failed load is no lesson without hours: a blank page to pull again; an empty one has no pull.
+  return (
+    <LoadableView
+      source={ctrlr.courses}
+      spinnerOnReload="whenEmpty"
+      onRefresh={ctrlr.onRetry}
+      pullEmpty={false}
+      failedTestId="hours-failed"
+      empty={ctrlr.coursesByTeacher.length === 0}
+    >
+      {() => <HoursList ctrlr={ctrlr} />}
+    </LoadableView>
+  );
+});
+
+const HoursList = observer(function HoursList({ ctrlr }: { ctrlr: StudentAppointmentHoursCtrlr }) {
   const headingId = useId();
   const groups = ctrlr.coursesByTeacher;
-  if (groups.length === 0) {
-    if (ctrlr.isLoading) {
-      return (
-        <div className="sap-centered">
-          <MyLoadingIndicator size={100} />
-        </div>
-      );
-    }
-    // A failed load is no lesson without hours: a blank page to pull again.
-    if (ctrlr.courses.failed) return <FailedPage onRefresh={ctrlr.onRetry} testId="hours-failed" />;
-    return <EmptyPage />;
-  }
   return (
     <div className="sap-column">
       {ctrlr.booking.selectedAppointments.length > 0 && (

@@ -45,7 +45,7 @@ afterEach(async () => {
 async function loaded(): Promise<StudentExamsCtrlr> {
   const ctrlr = registry.put(StudentExamsCtrlr, new StudentExamsCtrlr());
   await vi.waitFor(() =>
-    expect(ctrlr.allExams.hasData && !ctrlr.isLoading && ctrlr.allExams.items.length).toBeTruthy(),
+    expect(ctrlr.allExams.hasData && !ctrlr.allExams.isLoading && ctrlr.allExams.items.length).toBeTruthy(),
   );
   return ctrlr;
 }
@@ -117,7 +117,7 @@ describe('the exams list', () => {
     const ctrlr = await loaded();
     vi.spyOn(ApiHelpers, 'sendRequestOld').mockResolvedValue(answer);
     await ctrlr.onRefresh();
-    expect([errors, ctrlr.isLoading, ids(ctrlr.exams)]).toEqual([
+    expect([errors, ctrlr.allExams.isLoading, ids(ctrlr.exams)]).toEqual([
       ['İşlem başarısız!'],
       false,
       [301, 302, 303, 304],
@@ -128,7 +128,7 @@ describe('the exams list', () => {
     demo.platform.network.setOnline(false);
     const ctrlr = registry.put(StudentExamsCtrlr, new StudentExamsCtrlr());
     await vi.waitFor(() => expect(errors).toEqual(['İnternet bağlantısı yok!']));
-    expect([ctrlr.isLoading, ctrlr.allExams.failed, ctrlr.exams]).toEqual([false, true, []]);
+    expect([ctrlr.allExams.isLoading, ctrlr.allExams.failed, ctrlr.exams]).toEqual([false, true, []]);
     demo.platform.network.setOnline(true);
     await ctrlr.onRefresh();
     expect([ctrlr.allExams.failed, ids(ctrlr.exams)]).toEqual([false, [301, 302, 303, 304]]);

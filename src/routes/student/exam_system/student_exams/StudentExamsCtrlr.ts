@@ -52,10 +52,6 @@ export class StudentExamsCtrlr extends Controller {
     });
   }
 
-  get isLoading(): boolean {
-    return this.allExams.isLoading;
-  }
-
   /** The rows the filter lets through, order kept. */
   get exams(): readonly Exam[] {
     return this.allExams.items.filter((e) => !this.deselectedTypes.has(examTypeOf(e)));

@@ -61,9 +61,9 @@ const StudentExamsPage = observer(function StudentExamsPage() {
     <IonPage data-testid="student-exams-page">
       <MyAppBar title={tr(Str.exams)} action={<FilterButton />} />
       <DataList
+        source={ctrlr.allExams}
+        spinnerOnReload="whenEmpty"
         items={exams}
-        isLoading={ctrlr.isLoading}
-        failed={ctrlr.allExams.failed}
         emptyMessage={
           ctrlr.isAllTypesSelected
             ? 'Aktif sınavınız yok'

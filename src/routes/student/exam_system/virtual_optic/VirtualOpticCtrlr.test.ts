@@ -98,7 +98,7 @@ function formEntry(student: Student): { durationSeconds?: number; sinavId: numbe
 async function openForm(student: Student, args: VirtualOpticArgs = student) {
   const closed = nav.open(Routes.virtualOptic, { sinavId: args.sinavId, denemeId: args.denemeId });
   const ctrlr = registry.find(VirtualOpticCtrlr);
-  await settle(() => !ctrlr.isLoading);
+  await settle(() => !ctrlr.sheetFetch.isLoading);
   await settle();
   return { ctrlr, closed };
 }
@@ -254,8 +254,12 @@ describe('marking and the draft', () => {
     await signIn(ONE_BOOKLET);
     void nav.open(Routes.virtualOptic, ONE_BOOKLET);
     const ctrlr = registry.find(VirtualOpticCtrlr);
-    expect([ctrlr.isLoading, await ctrlr.onWillPop(), nav.overlays.length]).toEqual([true, false, 0]);
-    await settle(() => !ctrlr.isLoading);
+    expect([ctrlr.sheetFetch.isLoading, await ctrlr.onWillPop(), nav.overlays.length]).toEqual([
+      true,
+      false,
+      0,
+    ]);
+    await settle(() => !ctrlr.sheetFetch.isLoading);
     ctrlr.onBookletTypeSelected(BookletType.normal, 'A');
     const saving = ctrlr.onSavePressed();
     expect([ctrlr.isSaving, await ctrlr.onWillPop(), nav.overlays.length]).toEqual([true, false, 0]);
@@ -268,7 +272,7 @@ describe('marking and the draft', () => {
   it('after a failed first load ends loading, starts no countdown and can be left', async () => {
     await signIn(ONE_BOOKLET);
     const { ctrlr } = await openForm(ONE_BOOKLET, { sinavId: 302, denemeId: 42 });
-    expect([ctrlr.isLoading, ctrlr.examData, ctrlr.canSave, snacks.at(-1)?.message]).toEqual([
+    expect([ctrlr.sheetFetch.isLoading, ctrlr.examData, ctrlr.canSave, snacks.at(-1)?.message]).toEqual([
       false,
       undefined,
       false,

@@ -187,10 +187,6 @@ export class VirtualOpticCtrlr extends Controller {
 
   // ---- the answer sheet
 
-  get isLoading(): boolean {
-    return this.sheetFetch.isLoading;
-  }
-
   get isRemTimeLoading(): boolean {
     return this.remTimeFetch.isLoading;
   }
@@ -553,7 +549,7 @@ export class VirtualOpticCtrlr extends Controller {
   // ---- leaving
 
   onWillPop = async (): Promise<boolean> => {
-    if (this.isSaving || this.isLoading) return false;
+    if (this.isSaving || this.sheetFetch.isLoading) return false;
     const confirmed = await confirmDialog.open(tr(Str.leavingVirtualOpticUnsavedLost), {
       semantic: SemanticType.negative,
     });

@@ -2,9 +2,9 @@ import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { MyAppBar } from '#/common/components/app_bars/MyAppBar';
 import { ScrollableTabBar } from '#/common/components/bars/ScrollableTabBar';
-import { EmptyPlaceholder } from '#/common/components/layout/EmptyPlaceholder';
 import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
 import { C } from '#/common/components/layout/theme_vars';
+import { LoadableView } from '#/common/components/lists/LoadableView';
 import type { Screen } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
 import { useWillPop } from '#/common/platform/route_context';
@@ -87,26 +87,16 @@ const GroupTabs = observer(function GroupTabs() {
 
 const Body = observer(function Body() {
   const ctrlr = useScopedController(VirtualOpticCtrlr);
-  if (ctrlr.isLoading) {
-    return (
-      <div className="vo-center">
-        <MyLoadingIndicator size={100} />
-      </div>
-    );
-  }
   // The answer sheet could not be read: nothing to answer, and the form can be left.
-  if (!ctrlr.examData) {
-    return (
-      <div className="vo-center">
-        <EmptyPlaceholder size={200} />
-      </div>
-    );
-  }
   return (
-    <>
-      <BookletChoice />
-      <GroupTabs />
-    </>
+    <LoadableView source={ctrlr.sheetFetch} keepContentOnError empty={!ctrlr.examData}>
+      {() => (
+        <>
+          <BookletChoice />
+          <GroupTabs />
+        </>
+      )}
+    </LoadableView>
   );
 });
 

@@ -4,11 +4,10 @@ import { MyAppBar } from '#/common/components/app_bars/MyAppBar';
 import { AppBarIconButton } from '#/common/components/app_bars/AppBarIconButton';
 import { CountCard } from '#/common/components/chips/CountCard';
 import { LiquidProgressIndicator } from '#/common/components/chips/LiquidProgressIndicator';
-import { FailedPage } from '#/common/components/layout/EmptyPlaceholder';
 import { FillScreenScrollView } from '#/common/components/layout/FillScreenScrollView';
 import { Icon } from '#/common/components/layout/Icon';
-import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
 import { C } from '#/common/components/layout/theme_vars';
+import { LoadableView } from '#/common/components/lists/LoadableView';
 import { MenuTile } from '#/common/components/tiles/MenuTile';
 import { Utils } from '#/common/controllers/Utils';
 import type { Screen } from '#/common/platform/navigator';
@@ -24,14 +23,20 @@ import { StudentHwDashboardCtrlr } from './StudentHwDashboardCtrlr';
 const DashboardBody = observer(function DashboardBody() {
   const ctrlr = useScopedController(StudentHwDashboardCtrlr);
   // A failed first load shows no counts: zeros would read as no homework.
-  if (ctrlr.failed) return <FailedPage onRefresh={ctrlr.onRefresh} testId="hw-summary-failed" />;
-  if (ctrlr.showsLoading) {
-    return (
-      <div className="hw-centered">
-        <MyLoadingIndicator size={100} />
-      </div>
-    );
-  }
+  return (
+    <LoadableView
+      source={[ctrlr.hwList, ctrlr.books]}
+      onRefresh={ctrlr.onRefresh}
+      failedTestId="hw-summary-failed"
+      {...(ctrlr.hasEmptyList ? { spinnerOnReload: 'always' as const } : {})}
+    >
+      {() => <DashboardCounts />}
+    </LoadableView>
+  );
+});
+
+const DashboardCounts = observer(function DashboardCounts() {
+  const ctrlr = useScopedController(StudentHwDashboardCtrlr);
   return (
     // The scroll view adds the bottom inset itself.
     <FillScreenScrollView onRefresh={ctrlr.onRefresh} padding={PAGE_PADDING}>

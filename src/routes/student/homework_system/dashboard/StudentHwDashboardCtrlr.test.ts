@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { DemoSession } from '#/testing/test_support';
 import { ApiHelpers, RequestResult } from '#/common/api/ApiHelpers';
 import { ApiError } from '#/common/api/api_error';
+import { loadPhase } from '#/common/components/lists/LoadableView';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { nav } from '#/common/platform/navigator';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
@@ -27,6 +28,13 @@ describe('the done percentage', () => {
   });
 });
 
+/** What the page reads: a list failed before it ever came, and both lists have come. */
+const failed = (c: StudentHwDashboardCtrlr) => c.hwList.failed || c.books.failed;
+/** The page's spinner, as its view decides it. */
+const spinnerShown = (c: StudentHwDashboardCtrlr) =>
+  loadPhase([c.hwList, c.books], c.hasEmptyList ? { spinnerOnReload: 'always' } : {}) === 'spinner';
+const loaded = (c: StudentHwDashboardCtrlr) => c.hwList.loaded && c.books.loaded;
+
 describe('StudentHwDashboardCtrlr', () => {
   let demo: DemoSession;
   // Signing in goes through the typed client, which loads the whole record model first.
@@ -43,9 +51,9 @@ describe('StudentHwDashboardCtrlr', () => {
   it('counts solved questions from the books and overdue ones from late homework', async () => {
     const ctrlr = new StudentHwDashboardCtrlr();
     const loading = ctrlr._fetch();
-    expect(ctrlr.isLoading).toBe(true);
+    expect(ctrlr.hwList.isLoading).toBe(true);
     await loading;
-    expect(ctrlr.isLoading).toBe(false);
+    expect([ctrlr.hwList.isLoading, ctrlr.books.isLoading]).toEqual([false, false]);
     // Homework without tests and the book without lessons are left out.
     expect(ctrlr.homeworks.map((h) => h.odevAdi)).toEqual([
       'Paragraf Çalışması',
@@ -72,7 +80,7 @@ describe('StudentHwDashboardCtrlr', () => {
     expect(SnackbarHelpers.showError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'İnternet bağlantısı yok!' }),
     );
-    expect([ctrlr.homeworks, ctrlr.books.items, ctrlr.isLoading]).toEqual([homeworks, books, false]);
+    expect([ctrlr.homeworks, ctrlr.books.items, ctrlr.hwList.isLoading]).toEqual([homeworks, books, false]);
     expect(sentTo(demo.sent, HwPaths.books)).toHaveLength(1);
   });
 
@@ -92,11 +100,16 @@ describe('StudentHwDashboardCtrlr', () => {
         );
       const ctrlr = new StudentHwDashboardCtrlr();
       await ctrlr._fetch();
-      expect([ctrlr.failed, ctrlr.hasLoaded, ctrlr.isLoading]).toEqual([true, false, false]);
+      expect([failed(ctrlr), loaded(ctrlr), ctrlr.hwList.isLoading, ctrlr.books.isLoading]).toEqual([
+        true,
+        false,
+        false,
+        false,
+      ]);
       expect(SnackbarHelpers.showError).toHaveBeenCalledOnce();
       failing.mockRestore();
       await ctrlr.onRefresh();
-      expect([ctrlr.failed, ctrlr.hasLoaded]).toEqual([false, true]);
+      expect([failed(ctrlr), loaded(ctrlr)]).toEqual([false, true]);
       expect([ctrlr.solvedHwQuestionCount, ctrlr.lateHwQuestionCount]).toEqual([28, 12]);
     },
   );
@@ -112,13 +125,14 @@ describe('StudentHwDashboardCtrlr', () => {
       );
     }
     const ctrlr = new StudentHwDashboardCtrlr();
-    expect(ctrlr.showsLoading).toBe(true);
-    await ctrlr._fetch();
-    expect([ctrlr.hasLoaded, ctrlr.showsLoading]).toEqual([true, false]);
+    const load = ctrlr._fetch();
+    expect(spinnerShown(ctrlr)).toBe(true);
+    await load;
+    expect([loaded(ctrlr), spinnerShown(ctrlr)]).toEqual([true, false]);
     const reload = ctrlr.onRefresh();
-    expect(ctrlr.showsLoading).toBe(spinner);
+    expect(spinnerShown(ctrlr)).toBe(spinner);
     await reload;
-    expect(ctrlr.showsLoading).toBe(false);
+    expect(spinnerShown(ctrlr)).toBe(false);
   });
 
   it('hands its own homework array to the list and reloads when the list closes', async () => {

@@ -29,32 +29,12 @@ export class StudentHwDashboardCtrlr extends Controller {
     void this._fetch();
   }
 
-  get isLoading(): boolean {
-    return this.hwList.isLoading || this.books.isLoading;
-  }
-
-  /** Both lists have come at least once: the counts mean something. */
-  get hasLoaded(): boolean {
-    return this.hwList.loaded && this.books.loaded;
-  }
-
   /**
-   * A list failed before it ever came: the screen shows no counts (zeros would read as no homework)
-   * and no way into an empty homework list.
+   * A list holds nothing: any load then shows the loading indicator in place of the content, a reload
+   * too (a reload with both filled keeps the content).
    */
-  get failed(): boolean {
-    return this.hwList.failed || this.books.failed;
-  }
-
-  /**
-   * The loading indicator in place of the content: until both lists came, and during any load while
-   * one of them is empty (a reload with both filled keeps the content). A failed first load shows
-   * its failed page instead.
-   */
-  get showsLoading(): boolean {
-    if (this.failed) return false;
-    if (!this.hasLoaded) return true;
-    return this.isLoading && (this.homeworks.length === 0 || this.books.items.length === 0);
+  get hasEmptyList(): boolean {
+    return this.homeworks.length === 0 || this.books.items.length === 0;
   }
 
   get homeworks(): ApiStudentHwModel[] {

@@ -70,7 +70,7 @@ describe('ClassListCtrlr', () => {
     answers.push(lists);
     const ctrlr = new ClassListCtrlr({}, args);
     ctrlr.onInit();
-    await vi.waitFor(() => expect(ctrlr.isLoading).toBe(false));
+    await vi.waitFor(() => expect(ctrlr.lists.isLoading).toBe(false));
     await Promise.resolve();
     return ctrlr;
   }
@@ -147,12 +147,12 @@ describe('ClassListCtrlr', () => {
     answers.push(new Error('offline'));
     await ctrlr.onTermSelected(LAST_TERM);
     expect(SnackbarHelpers.showError).toHaveBeenCalledTimes(1);
-    expect([ctrlr.isLoading, ctrlr.selectedTerm, ctrlr.subjectClasses, ctrlr.selectedStudents.size]).toEqual([
-      false,
-      THIS_TERM,
-      lists.subject,
-      1,
-    ]);
+    expect([
+      ctrlr.lists.isLoading,
+      ctrlr.selectedTerm,
+      ctrlr.subjectClasses,
+      ctrlr.selectedStudents.size,
+    ]).toEqual([false, THIS_TERM, lists.subject, 1]);
     expect(ctrlr.classUnselectedStudents.get(1)).toBe(1);
 
     answers.push({ subject: [classroom(1, [1, 2, 3])], supervisor: [] });
@@ -173,11 +173,11 @@ describe('ClassListCtrlr', () => {
 
   it('a first load that failed reads as failed, not as no classes, and a refresh counts them', async () => {
     const ctrlr = await open({}, new Error('down'));
-    expect([ctrlr.isLoading, ctrlr.lists.failed, ctrlr.subjectClasses]).toEqual([false, true, []]);
+    expect([ctrlr.lists.isLoading, ctrlr.lists.failed, ctrlr.subjectClasses]).toEqual([false, true, []]);
     answers.push({ subject: [classroom(1, [1, 2])], supervisor: [] });
     const pull = ctrlr.onRefresh();
     // The pull runs over the failed page: no loading indicator takes its place.
-    expect(ctrlr.isLoading).toBe(false);
+    expect(ctrlr.lists.isLoading).toBe(false);
     await pull;
     expect([ctrlr.lists.failed, ctrlr.classUnselectedStudents.get(1)]).toEqual([false, 2]);
   });

@@ -83,10 +83,6 @@ export class ClassListCtrlr extends Controller {
   }
 
   /** A fetch that shows the loading indicator (not a pull) is under way. */
-  get isLoading(): boolean {
-    return this.lists.isLoading;
-  }
-
   get subjectClasses(): readonly AnalizOgrenciDto[] {
     return this.lists.data?.subject ?? NO_CLASSES;
   }

@@ -5,10 +5,10 @@ import { MyFab } from '#/common/components/buttons/MyFab';
 import { TermsPopupButton } from '#/common/components/buttons/TermsPopupButton';
 import { CountChip } from '#/common/components/chips/CountChip';
 import { PercentChip, PercentChipStyle } from '#/common/components/chips/PercentChip';
-import { EmptyPage, FailedPage } from '#/common/components/layout/EmptyPlaceholder';
-import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
+import { EmptyPage } from '#/common/components/layout/EmptyPlaceholder';
 import { MyFadeThroughTransition } from '#/common/components/layout/transitions';
 import { DataList } from '#/common/components/lists/DataList';
+import { LoadableView } from '#/common/components/lists/LoadableView';
 import { ParentTile } from '#/common/components/tiles/ParentTile';
 import { TeacherType } from '#/common/enums/teacher_type';
 import type { Screen } from '#/common/platform/navigator';
@@ -65,8 +65,6 @@ const ClassRows = observer(function ClassRows({
   classes: readonly AnalizOgrenciDto[];
   hasFab: boolean;
 }) {
-  // A failed first fetch is not a teacher without classes.
-  if (ctrlr.lists.failed) return <FailedPage onRefresh={ctrlr.onRefresh} testId="class-list-failed" />;
   if (classes.length === 0) return <EmptyPage onRefresh={ctrlr.onRefresh} />;
   return (
     <DataList
@@ -93,25 +91,28 @@ const ClassListBody = observer(function ClassListBody({
   ctrlr: ClassListCtrlr;
   hasFab: boolean;
 }) {
-  if (ctrlr.isLoading) {
-    return (
-      <div className="cl-loading">
-        <MyLoadingIndicator size={100} />
-      </div>
-    );
-  }
-  // A switch of type fades through to the other list.
+  // A failed first fetch is not a teacher without classes; another term's fetch hides this one's rows.
   return (
-    <MyFadeThroughTransition
-      child={
-        <ClassRows
-          key={ctrlr.selectedTeacherType.text}
-          ctrlr={ctrlr}
-          classes={ctrlr.shownClasses}
-          hasFab={hasFab}
+    <LoadableView
+      source={ctrlr.lists}
+      spinnerOnReload="always"
+      onRefresh={ctrlr.onRefresh}
+      failedTestId="class-list-failed"
+    >
+      {() => (
+        // A switch of type fades through to the other list.
+        <MyFadeThroughTransition
+          child={
+            <ClassRows
+              key={ctrlr.selectedTeacherType.text}
+              ctrlr={ctrlr}
+              classes={ctrlr.shownClasses}
+              hasFab={hasFab}
+            />
+          }
         />
-      }
-    />
+      )}
+    </LoadableView>
   );
 });
 
@@ -120,7 +121,7 @@ const SelectButton = observer(function SelectButton({ ctrlr }: { ctrlr: ClassLis
     <MyFab
       label={tr(Str.chooseStudents)}
       icon="people"
-      isEnabled={ctrlr.selectedStudents.size > 0 && !ctrlr.isLoading}
+      isEnabled={ctrlr.selectedStudents.size > 0 && !ctrlr.lists.isLoading}
       onPressed={ctrlr.onSelectPressed}
     />
   );

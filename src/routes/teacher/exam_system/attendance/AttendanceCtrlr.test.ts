@@ -118,7 +118,7 @@ describe('AttendanceCtrlr', () => {
     ctrlr.onInit();
     await Promise.resolve();
     ctrlr.onReady();
-    await vi.waitFor(() => expect(ctrlr.isLoading).toBe(false));
+    await vi.waitFor(() => expect(ctrlr.lists.isLoading).toBe(false));
     return { ctrlr, taken: schedules.onAttendanceTaken as ReturnType<typeof vi.fn> };
   }
 
@@ -150,10 +150,10 @@ describe('AttendanceCtrlr', () => {
     expect(vi.mocked(SnackbarHelpers.showError).mock.calls[0]?.[0]).toMatchObject({ message: 'Konular yok' });
     expect([ctrlr.students, ctrlr.topicClasses, ctrlr.canSave]).toEqual([undefined, undefined, false]);
     // The page shows the failure, not a lesson without students.
-    expect([ctrlr.isLoading, ctrlr.lists.failed]).toEqual([false, true]);
+    expect([ctrlr.lists.isLoading, ctrlr.lists.failed]).toEqual([false, true]);
     answers.set(ATTENDANCE_PATHS.topics, () => RequestResult.value([]));
     const pull = ctrlr.onRefresh();
-    expect(ctrlr.isLoading).toBe(false);
+    expect(ctrlr.lists.isLoading).toBe(false);
     await pull;
     expect([ctrlr.students?.length, ctrlr.canSave, ctrlr.lists.failed]).toEqual([2, true, false]);
   });

@@ -138,10 +138,6 @@ export class AttendanceCtrlr extends Controller {
   }
 
   /** A load that shows the loading indicator (not a pull) is under way. */
-  get isLoading(): boolean {
-    return this.lists.isLoading;
-  }
-
   /**
    * The lists, students first; one failure shows its error and stores nothing. A retried load
    * overrules one still running.

@@ -208,7 +208,7 @@ describe('AssignHwBooksCtrlr', () => {
       ctrlr._readArgs();
       await ctrlr._fetch();
       expect(sentTo(demo.sent, HW_TREE_PATH).map((s) => s.query)).toEqual([query]);
-      expect(ctrlr.isLoading).toBe(false);
+      expect(ctrlr.tree.isLoading).toBe(false);
     });
 
     it('lists no course without tests, keeps a book without tests, and a refusal leaves the spinner', async () => {
@@ -229,7 +229,7 @@ describe('AssignHwBooksCtrlr', () => {
       refused._readArgs();
       await refused._fetch();
       expect(SnackbarHelpers.showError).toHaveBeenCalledTimes(1);
-      expect([refused.isLoading, refused.courses]).toEqual([true, []]);
+      expect([refused.tree.isLoading, refused.courses]).toEqual([true, []]);
     });
   });
 });

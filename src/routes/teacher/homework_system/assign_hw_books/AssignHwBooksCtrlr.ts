@@ -66,10 +66,6 @@ export class AssignHwBooksCtrlr extends Controller {
     return this.tree.items;
   }
 
-  get isLoading(): boolean {
-    return this.tree.isLoading;
-  }
-
   async _fetch(): Promise<void> {
     const courses = () =>
       ApiHelpers.sendRequest(HttpType.get, HW_TREE_PATH, {

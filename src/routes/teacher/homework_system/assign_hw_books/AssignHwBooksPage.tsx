@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { MyFab } from '#/common/components/buttons/MyFab';
 import { CountChip } from '#/common/components/chips/CountChip';
-import { EmptyPlaceholder } from '#/common/components/layout/EmptyPlaceholder';
-import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
 import { DataList } from '#/common/components/lists/DataList';
 import { ParentTile } from '#/common/components/tiles/ParentTile';
 import type { Screen } from '#/common/platform/navigator';
@@ -51,23 +49,12 @@ const CourseRow = observer(function CourseRow({
 });
 
 const CoursesBody = observer(function CoursesBody({ ctrlr }: { ctrlr: AssignHwBooksCtrlr }) {
-  if (ctrlr.isLoading) {
-    return (
-      <div className="ahb-center">
-        <MyLoadingIndicator size={100} />
-      </div>
-    );
-  }
-  if (ctrlr.courses.length === 0) {
-    return (
-      <div className="ahb-center">
-        <EmptyPlaceholder size={200} />
-      </div>
-    );
-  }
+  // After a failure the spinner stays: the way out is back.
   return (
     <DataList
       testId="assign-hw-courses"
+      source={ctrlr.tree}
+      keepSpinnerOnError
       items={ctrlr.courses}
       renderItem={(course) => <CourseRow ctrlr={ctrlr} course={course} />}
       padding={`12px 12px ${12 + FAB_SPACE}px`}

@@ -1,7 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { MyAppBar } from '#/common/components/app_bars/MyAppBar';
-import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
 import { DataList } from '#/common/components/lists/DataList';
 import type { Screen } from '#/common/platform/navigator';
 import { bindPage, useScopedController, type ScreenBodyProps } from '#/common/platform/screen';
@@ -21,23 +20,13 @@ const HomeworkList = observer(function HomeworkList() {
   return (
     <DataList
       testId="teacher-hw-list"
+      source={list}
+      // A failed page keeps its indicator: the list has no error row of its own.
+      keepSpinnerOnError
       items={list.items}
       itemKey={(h, i) => h.odvOdev.id ?? `i${i}`}
-      // A failed page keeps its indicator: the list has no error row of its own.
-      isLoading={list.isLoadingFirst || list.failed}
-      onEndReached={() => void list.loadMore()}
-      onRefresh={list.refresh}
       padding={LIST_PADDING}
       renderItem={(h) => <HomeworkTile homework={h} onDelete={() => void ctrlr.onDeleteHwPressed(h)} />}
-      {...(list.data !== undefined && !list.isComplete
-        ? {
-            footer: (
-              <div className="thw-more">
-                <MyLoadingIndicator size={40} />
-              </div>
-            ),
-          }
-        : {})}
     />
   );
 });

@@ -103,7 +103,7 @@ describe('AssignBooksSelectBookCtrlr', () => {
     await nav.idleNavigation();
     const ctrlr = registry.put(AssignBooksSelectBookCtrlr, new AssignBooksSelectBookCtrlr(args));
     ctrlr.onReady();
-    await when(() => !ctrlr.isLoading);
+    await when(() => !ctrlr.rows.isLoading);
     return { ctrlr, result };
   }
   const byName = (ctrlr: AssignBooksSelectBookCtrlr, name: string) =>
@@ -165,7 +165,7 @@ describe('AssignBooksSelectBookCtrlr', () => {
     expect(vi.mocked(SnackbarHelpers.showError).mock.calls[0]?.[0]).toMatchObject({
       message: 'İşlem başarısız!',
     });
-    expect([ctrlr.isLoading, ctrlr.allBooks]).toEqual([true, []]);
+    expect([ctrlr.rows.isLoading, ctrlr.allBooks]).toEqual([true, []]);
   });
 
   it('leaves after a pause without changes, and asks after one', async () => {

@@ -58,10 +58,6 @@ export class AssignBooksSelectBookCtrlr extends Controller {
     return this.rows.items;
   }
 
-  get isLoading(): boolean {
-    return this.rows.isLoading;
-  }
-
   async _fetch(): Promise<void> {
     const tree = () =>
       ApiHelpers.sendRequest<ApiAssignBooksCourse[]>(HttpType.get, BOOK_TREE_PATH, {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { SearchAppBar } from '#/common/components/app_bars/SearchAppBar';
 import { MyFab } from '#/common/components/buttons/MyFab';
-import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
 import { DataList } from '#/common/components/lists/DataList';
 import type { Screen } from '#/common/platform/navigator';
 import { useWillPop } from '#/common/platform/route_context';
@@ -37,16 +36,12 @@ const BookRow = observer(function BookRow({
 });
 
 const BooksBody = observer(function BooksBody({ ctrlr }: { ctrlr: AssignBooksSelectBookCtrlr }) {
-  if (ctrlr.isLoading) {
-    return (
-      <div className="sb-center">
-        <MyLoadingIndicator size={100} />
-      </div>
-    );
-  }
+  // After a failure the spinner stays: the way out is back.
   return (
     <DataList
       testId="book-list"
+      source={ctrlr.rows}
+      keepSpinnerOnError
       items={ctrlr.shownBooks}
       itemKey={(book) => book.id}
       renderItem={(book) => <BookRow ctrlr={ctrlr} book={book} />}

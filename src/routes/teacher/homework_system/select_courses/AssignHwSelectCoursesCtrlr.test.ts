@@ -70,7 +70,7 @@ describe('AssignHwSelectCoursesCtrlr', () => {
     await nav.idleNavigation();
     const ctrlr = registry.put(AssignHwSelectCoursesCtrlr, new AssignHwSelectCoursesCtrlr(args));
     ctrlr.onReady();
-    await when(() => !ctrlr.isLoading);
+    await when(() => !ctrlr.offered.isLoading);
     return { ctrlr, result };
   }
 
@@ -133,6 +133,6 @@ describe('AssignHwSelectCoursesCtrlr', () => {
     expect(vi.mocked(SnackbarHelpers.showError).mock.calls[0]?.[0]).toMatchObject({
       message: 'İnternet bağlantısı yok!',
     });
-    expect([ctrlr.isLoading, ctrlr.lessons]).toEqual([true, []]);
+    expect([ctrlr.offered.isLoading, ctrlr.lessons]).toEqual([true, []]);
   });
 });

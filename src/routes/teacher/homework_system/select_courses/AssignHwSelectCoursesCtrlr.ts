@@ -53,10 +53,6 @@ export class AssignHwSelectCoursesCtrlr extends Controller {
     return this.offered.items;
   }
 
-  get isLoading(): boolean {
-    return this.offered.isLoading;
-  }
-
   async _fetch(): Promise<void> {
     const brans = this.teacherType === TeacherType.subject;
     await this.offered.load(

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { MyFab } from '#/common/components/buttons/MyFab';
-import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
 import { DataList } from '#/common/components/lists/DataList';
 import { SelectionTile } from '#/common/components/selection/SelectionTile';
 import { SelectionState } from '#/common/components/selection/selection_state';
@@ -36,16 +35,12 @@ const CourseRow = observer(function CourseRow({
 });
 
 const CoursesBody = observer(function CoursesBody({ ctrlr }: { ctrlr: AssignHwSelectCoursesCtrlr }) {
-  if (ctrlr.isLoading) {
-    return (
-      <div className="sc-center">
-        <MyLoadingIndicator size={100} />
-      </div>
-    );
-  }
+  // After a failure the spinner stays: the way out is back.
   return (
     <DataList
       testId="course-list"
+      source={ctrlr.offered}
+      keepSpinnerOnError
       items={ctrlr.lessons}
       itemKey={(course, index) => course.id ?? `i${index}`}
       renderItem={(course) => <CourseRow ctrlr={ctrlr} course={course} />}
@@ -59,7 +54,7 @@ const SelectButton = observer(function SelectButton({ ctrlr }: { ctrlr: AssignHw
     <MyFab
       label={tr(Str.chooseLessons)}
       icon="menu_book"
-      isEnabled={!ctrlr.isLoading && ctrlr.selectedCourses.size > 0}
+      isEnabled={!ctrlr.offered.isLoading && ctrlr.selectedCourses.size > 0}
       onPressed={ctrlr.onSelectPressed}
     />
   );

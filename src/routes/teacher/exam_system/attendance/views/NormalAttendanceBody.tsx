@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { CountChip } from '#/common/components/chips/CountChip';
-import { EmptyPage, FailedPage } from '#/common/components/layout/EmptyPlaceholder';
-import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
 import { C, toCss } from '#/common/components/layout/theme_vars';
 import { DataList } from '#/common/components/lists/DataList';
+import { LoadableView } from '#/common/components/lists/LoadableView';
 import { BasicTile } from '#/common/components/tiles/BasicTile';
 import { StringExt } from '#/common/style/formats/string_ext';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
@@ -56,17 +55,28 @@ export const NormalAttendanceBody = observer(function NormalAttendanceBody({
 }: {
   ctrlr: AttendanceCtrlr;
 }) {
-  if (ctrlr.isLoading) {
-    return (
-      <div className="att-center">
-        <MyLoadingIndicator size={100} />
-      </div>
-    );
-  }
   const students = ctrlr.students ?? [];
   // A failed first load shows no empty picture: the error is in the snackbar; a pull loads again.
-  if (ctrlr.lists.failed) return <FailedPage onRefresh={ctrlr.onRefresh} testId="attendance-failed" />;
-  if (students.length === 0) return <EmptyPage onRefresh={ctrlr.onRefresh} />;
+  return (
+    <LoadableView
+      source={ctrlr.lists}
+      spinnerOnReload="always"
+      onRefresh={ctrlr.onRefresh}
+      failedTestId="attendance-failed"
+      empty={students.length === 0}
+    >
+      {() => <StudentsSection ctrlr={ctrlr} students={students} />}
+    </LoadableView>
+  );
+});
+
+const StudentsSection = observer(function StudentsSection({
+  ctrlr,
+  students,
+}: {
+  ctrlr: AttendanceCtrlr;
+  students: readonly ApiAttendanceStudent[];
+}) {
   const hasTopics = (ctrlr.topicClasses?.length ?? 0) > 0;
   return (
     <div className="att-column">
