@@ -443,13 +443,15 @@ export class Navigator {
   private prefetchNext(entry: RouteEntry): void {
     const next = entry.next?.map((ref) => this.routes.get(ref.name)).filter((e) => e !== undefined);
     if (!next?.length) return;
-    this.idle(() => {
-      for (const e of next) {
+    // One route per idle callback: each fetch ahead adds its chunks' preload links, and a home that
+    // can open many routes would otherwise add them all in one long task.
+    for (const e of next) {
+      this.idle(() => {
         const loading = this.screens.get(e);
         // Fetching ahead is a courtesy; a failure is reported when the route is really opened.
         if (loading instanceof Promise) loading.catch(() => {});
-      }
-    });
+      });
+    }
   }
 
   private remove(index: number, result: unknown): void {

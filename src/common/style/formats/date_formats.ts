@@ -172,6 +172,25 @@ function intlFormat(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
   return f;
 }
 
+const MONTH_TITLE: Intl.DateTimeFormatOptions = { month: 'short', year: 'numeric' };
+
+let prepared: Promise<void> | undefined;
+
+/**
+ * The page's first Intl date formatter loads the locale's calendar data: about 100 ms of main thread
+ * on a slow phone. Made in a task of its own, that cost stays out of the first render that writes a
+ * date; a screen's loader awaits this beside its module.
+ */
+export function prepareDateFormats(): Promise<void> {
+  prepared ??= new Promise((resolve) => {
+    setTimeout(() => {
+      intlFormat(MONTH_TITLE).format(0);
+      resolve();
+    }, 0);
+  });
+  return prepared;
+}
+
 function writeFields(value: TimeValue, options: Intl.DateTimeFormatOptions): string {
   const f = calendarFieldsOf(value);
   return intlFormat(options).format(Date.UTC(f.year, f.month - 1, f.day, f.hour, f.minute));
@@ -200,7 +219,7 @@ export const TurkishDates = {
   },
   /** Ara 2026 */
   monthTitle(value: TimeValue): string {
-    return writeFields(value, { month: 'short', year: 'numeric' });
+    return writeFields(value, MONTH_TITLE);
   },
   /** Pzt */
   weekday(value: TimeValue): string {
