@@ -2,7 +2,6 @@
 // request layers reach the backend through `app.inject` with the Host header the address names.
 import { Routes } from '../common/routing/routes';
 import { stubRoutes } from './nav_testing';
-import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { vi } from 'vitest';
 import { buildDemoBackend, type DemoContext } from '../../demo-backend/src/app';
@@ -16,7 +15,7 @@ import { registry } from '../common/platform/registry';
 import { nav } from '../common/platform/navigator';
 import { ApiCtrlr } from '../common/api/ApiCtrlr';
 import { setDebugPrinter, silentPrinter } from '../common/platform/debug_print';
-import { serializeQuery } from '../rest_client/src/query';
+import { fetchAdapter } from '../rest_client/src/http_client';
 import { appSessionAccess, DependencyHelpers } from '../common/controllers/DependencyHelpers';
 import { FlavorConfig } from '../common/controllers/FlavorConfig';
 
@@ -70,7 +69,7 @@ async function inject(
   });
 }
 
-/** A `fetch` that answers from the demo backend. */
+/** A `fetch` that answers from the demo backend, for both request layers. */
 function backendFetch(app: FastifyInstance, sent: Sent[]): typeof fetch {
   return async (input, init) => {
     const url = new URL(input instanceof Request ? input.url : input);
@@ -85,43 +84,6 @@ function backendFetch(app: FastifyInstance, sent: Sent[]): typeof fetch {
       status: res.statusCode,
       headers: { 'content-type': String(res.headers['content-type'] ?? 'application/json') },
     });
-  };
-}
-
-/** An axios adapter that answers from the demo backend, rejecting statuses as axios does. */
-function backendAdapter(app: FastifyInstance, sent: Sent[]): AxiosAdapter {
-  return async (config) => {
-    const url = new URL(config.url ?? '', config.baseURL);
-    const query = serializeQuery(config.params as Record<string, unknown> | undefined);
-    const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(config.headers.toJSON())) headers[name] = String(value);
-    // As axios's browser adapters do: no body, no content type.
-    if (config.data === undefined) delete headers['content-type'];
-    const res = await inject(app, sent, {
-      method: (config.method ?? 'get').toUpperCase(),
-      host: url.host,
-      path: url.pathname + (query === '' ? '' : `?${query}`),
-      headers,
-      body: typeof config.data === 'string' ? config.data : undefined,
-    });
-    const response: AxiosResponse = {
-      data: res.payload,
-      status: res.statusCode,
-      statusText: res.statusMessage,
-      headers: res.headers as AxiosResponse['headers'],
-      config,
-      request: {},
-    };
-    if (config.validateStatus && !config.validateStatus(res.statusCode)) {
-      throw new AxiosError(
-        `Request failed with status code ${res.statusCode}`,
-        AxiosError.ERR_BAD_RESPONSE,
-        config,
-        {},
-        response,
-      );
-    }
-    return response;
   };
 }
 
@@ -150,7 +112,11 @@ export async function startDemoSession(
   // Registered first, so the first stage keeps this holder (a type already registered stays).
   registry.put(
     ApiCtrlr,
-    new ApiCtrlr({ session: appSessionAccess(), adapter: backendAdapter(app, sent), log: () => {} }),
+    new ApiCtrlr({
+      session: appSessionAccess(),
+      adapter: fetchAdapter(backendFetch(app, sent)),
+      log: () => {},
+    }),
     {
       permanent: true,
     },

@@ -1,8 +1,9 @@
-// Every typed endpoint against the demo backend, through the holder's real axios clients and
+// Every typed endpoint against the demo backend, through the holder's real HTTP clients and
 // interceptors. Node cannot resolve "<code>.localhost", so an adapter sends each request to the
 // backend's loopback port with the original Host header, the way a browser would reach it.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import axios, { AxiosHeaders, getAdapter, isAxiosError, type AxiosAdapter } from 'axios';
+import { fetchAdapter, type Adapter } from '../../rest_client/src/http_client';
+import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { buildDemoBackend, type DemoContext } from '../../../demo-backend/src/app';
@@ -20,27 +21,38 @@ const TEACHER = 2;
 const OTHER_STUDENT = 5;
 const CURRENT_TERM = 12;
 
-function loopback(port: number): AxiosAdapter {
-  const http = getAdapter('http');
-  return (config) => {
-    const url = new URL(axios.getUri(config));
-    const headers = AxiosHeaders.from(config.headers).set('Host', url.host);
-    // A browser sends a body-less POST without a content type.
-    if (config.data === undefined) headers.delete('content-type');
-    url.hostname = '127.0.0.1';
-    url.port = String(port);
-    // Answers and errors carry the options as the app made them, so a re-send goes to the same host.
-    return http({ ...config, url: url.toString(), baseURL: undefined, params: undefined, headers }).then(
-      (response) => ({ ...response, config }),
-      (error: unknown) => {
-        if (isAxiosError(error)) {
-          error.config = config;
-          if (error.response) error.response.config = config;
-        }
-        throw error;
-      },
-    );
-  };
+function loopback(port: number): Adapter {
+  // Node's fetch sets the Host header from the address itself, so the request goes by node:http.
+  return fetchAdapter(
+    (input, init) =>
+      new Promise<Response>((resolve, reject) => {
+        const url = new URL(input instanceof Request ? input.url : input);
+        const body = typeof init?.body === 'string' ? init.body : undefined;
+        const req = request(
+          {
+            host: '127.0.0.1',
+            port,
+            method: init?.method ?? 'GET',
+            path: url.pathname + url.search,
+            headers: { ...(init?.headers as Record<string, string>), Host: url.host },
+          },
+          (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (chunk: Buffer) => chunks.push(chunk));
+            res.on('end', () => {
+              const headers = new Headers();
+              for (const [name, value] of Object.entries(res.headers))
+                if (typeof value === 'string') headers.set(name, value);
+              const status = res.statusCode ?? 0;
+              resolve(new Response(status === 204 ? null : Buffer.concat(chunks), { status, headers }));
+            });
+            res.on('error', reject);
+          },
+        );
+        req.on('error', reject);
+        req.end(body);
+      }),
+  );
 }
 
 describe('the typed endpoints against the demo backend', () => {

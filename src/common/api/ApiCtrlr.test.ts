@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { Adapter, HttpResponse, RequestOptions } from '../../rest_client/src/http_client';
 import { ApiCtrlr, InvalidOrgCodeError, isValidOrgCode } from './ApiCtrlr';
 import { ApiError } from './api_error';
 import type { SessionAccess } from './session_access';
@@ -10,32 +10,26 @@ import { TransportError } from '../../rest_client/src/transport_error';
 type Answer = { status: number; data: unknown } | Error;
 
 /** A holder whose requests reach a scripted server; `refresh` stands in for the session's token refresh. */
-function setup(
-  server: (config: InternalAxiosRequestConfig) => Answer,
-  refresh?: (ctrl: ApiCtrlr) => Promise<void>,
-) {
-  const sent: InternalAxiosRequestConfig[] = [];
+function setup(server: (config: RequestOptions) => Answer, refresh?: (ctrl: ApiCtrlr) => Promise<void>) {
+  const sent: RequestOptions[] = [];
   const lines: string[] = [];
   const state = {
     token: 'tok-1' as string | undefined,
     orgCode: 'ornekkoleji',
     tenantId: 1 as number | undefined,
   };
-  const adapter: AxiosAdapter = (config) => {
+  // The client rejects statuses outside 200 to 299 itself; an error stands for a dropped connection,
+  // reported as the fetch adapter reports one.
+  const adapter: Adapter = (config) => {
     sent.push(config);
     const answer = server(config);
-    if (answer instanceof Error) return Promise.reject(answer);
-    const response: AxiosResponse = { ...answer, statusText: '', headers: {}, config, request: {} };
-    if (answer.status >= 200 && answer.status < 300) return Promise.resolve(response);
-    return Promise.reject(
-      new AxiosError(
-        `Request failed with status code ${answer.status}`,
-        'ERR_BAD_REQUEST',
-        config,
-        {},
-        response,
-      ),
-    );
+    if (answer instanceof Error) {
+      return Promise.reject(
+        new TransportError({ kind: 'connectionError', requestOptions: config, cause: answer }),
+      );
+    }
+    const response: HttpResponse = { ...answer, statusText: '', headers: {}, config, request: {} };
+    return Promise.resolve(response);
   };
   const session: SessionAccess = {
     accessToken: () => state.token,
@@ -147,7 +141,7 @@ describe('ApiCtrlr', () => {
     state.token = 'tok-9';
     state.tenantId = 7;
     const answer = await tenantList(ctrl);
-    expect(sent.map((c) => c.headers.toJSON())).toEqual([
+    expect(sent.map((c) => c.headers)).toEqual([
       { 'content-type': 'application/json', Authorization: 'Bearer null', 'Abp.TenantId': 'null' },
       { 'content-type': 'application/json', Authorization: 'Bearer tok-9', 'Abp.TenantId': '7' },
     ]);
@@ -220,7 +214,7 @@ describe('ApiCtrlr', () => {
   });
 
   it('sends the user to login when the refresh fails on the network, failing with the refresh error', async () => {
-    const refreshDown = new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED');
+    const refreshDown = new TypeError('connect ECONNREFUSED');
     const { ctrl, session } = setup(
       (c) => (c.url === '/api/TokenAuth/RefreshToken' ? refreshDown : unauthorized),
       async (holder) => {

@@ -1,10 +1,10 @@
 // The holder of the generated REST clients: one on the bare API host (tenant discovery) and one for
 // the current organisation, rebuilt whenever the organisation code changes because that code is part
-// of the host name. The clients come with axios and the service classes in a module of their own,
+// of the host name. The clients come with the HTTP client and the service classes in a module of their own,
 // loaded with the first client asked for, so the holder hands its clients out asynchronously.
-import type { AxiosAdapter } from 'axios';
 import { registry } from '../platform/registry';
 import type { KalvexApi, RegistryLoader } from '../../rest_client/src/kalvex_api';
+import type { Adapter } from '../../rest_client/src/http_client';
 import { loadSerializers } from '../../rest_client/src/load_serializers';
 import { TransportError } from '../../rest_client/src/transport_error';
 import type * as ClientModule from './api_client';
@@ -35,7 +35,7 @@ export interface ApiCtrlrOptions {
   /** Where debug log lines go; by default the console, and nowhere in production builds. */
   log?: (line: string) => void;
   /** How requests leave the process; tests use it to reach a local server. */
-  adapter?: AxiosAdapter;
+  adapter?: Adapter;
   /** The serializers registry, loaded on the first call. */
   registry?: RegistryLoader;
   /** Loads the clients' module; tests use it to make the load fail. */
@@ -68,7 +68,7 @@ export class ApiCtrlr {
 
   private readonly session: SessionAccess;
   private readonly log: (line: string) => void;
-  private readonly adapter: AxiosAdapter | undefined;
+  private readonly adapter: Adapter | undefined;
   private readonly registryLoader: RegistryLoader;
   private readonly importClients: () => Promise<typeof ClientModule>;
 

@@ -1,9 +1,8 @@
 // A generated client with its own HTTP client and the four interceptors. The holder loads this module
-// with the first client it is asked for, so that axios and the service classes are in a chunk of
-// their own instead of the app's entry chunk.
-import axios from 'axios';
-import type { AxiosAdapter, AxiosInstance, AxiosResponse } from 'axios';
+// with the first client it is asked for, so that the HTTP client and the service classes are in a
+// chunk of their own instead of the app's entry chunk.
 import { KalvexApi, type RegistryLoader } from '../../rest_client/src/kalvex_api';
+import { HttpClient, type Adapter, type HttpResponse } from '../../rest_client/src/http_client';
 import type { RequestOptions } from '../../rest_client/src/interceptors';
 import { TransportError } from '../../rest_client/src/transport_error';
 import { ErrorInterceptor, HeaderInterceptor, MyLogInterceptor, ResModifInterceptor } from './interceptors';
@@ -15,9 +14,9 @@ export interface ClientOptions {
   rule: RequestRule;
   registry: RegistryLoader;
   log: (line: string) => void;
-  adapter: AxiosAdapter | undefined;
+  adapter: Adapter | undefined;
   /** Sends a request once more after a token refresh. */
-  resend: (options: RequestOptions) => Promise<AxiosResponse>;
+  resend: (options: RequestOptions) => Promise<HttpResponse>;
 }
 
 export function buildClient(options: ClientOptions): KalvexApi {
@@ -29,14 +28,14 @@ export function buildClient(options: ClientOptions): KalvexApi {
   ]);
 }
 
-function httpClient({ target, adapter }: ClientOptions): AxiosInstance {
+function httpClient({ target, adapter }: ClientOptions): HttpClient {
   if ('refusal' in target) {
     // No host can be formed: every call through this client fails before anything is sent.
-    return axios.create({
+    return new HttpClient({
       adapter: (config) =>
         Promise.reject(new TransportError({ kind: 'other', requestOptions: config, cause: target.refusal })),
     });
   }
   const { baseURL } = target;
-  return axios.create(adapter ? { baseURL, adapter } : { baseURL });
+  return new HttpClient(adapter ? { baseURL, adapter } : { baseURL });
 }

@@ -1,8 +1,7 @@
 // The four interceptors of every generated client, in chain order: headers, envelope unwrapping,
 // 401 handling, debug log. The headers and the answer to a 401 follow the request rule; apart from
 // each sent request's mark they keep no state, and what they read is read at the moment of each call.
-import { AxiosHeaders } from 'axios';
-import type { AxiosResponse } from 'axios';
+import { fullUrl, type HttpResponse } from '../../rest_client/src/http_client';
 import {
   next,
   rejectWith,
@@ -12,7 +11,6 @@ import {
   type RequestOptions,
 } from '../../rest_client/src/interceptors';
 import { TransportError } from '../../rest_client/src/transport_error';
-import { serializeQuery } from '../../rest_client/src/query';
 import { logText, maskUrl } from './log_mask';
 import { isSignInCall, type RequestRule, type SendMark } from './request_rule';
 
@@ -28,7 +26,7 @@ export class HeaderInterceptor implements Interceptor {
 
   onRequest(options: RequestOptions): HookOutcome<RequestOptions> {
     const { headers, mark } = this.rule.stamp();
-    options.headers = new AxiosHeaders({ ...headers });
+    options.headers = { ...headers };
     sendMarks.set(options, mark);
     return next(options);
   }
@@ -36,7 +34,7 @@ export class HeaderInterceptor implements Interceptor {
 
 /** Hands the envelope's `result` on instead of the envelope; an absent or null result as `[]`. */
 export class ResModifInterceptor implements Interceptor {
-  onResponse(response: AxiosResponse): HookOutcome<AxiosResponse> {
+  onResponse(response: HttpResponse): HookOutcome<HttpResponse> {
     const data: unknown = response.data;
     if (data === null || typeof data !== 'object' || Array.isArray(data)) {
       const cause = new TypeError(`The answer is not a JSON object: ${logText(data).slice(0, 80)}`);
@@ -53,7 +51,7 @@ export class ResModifInterceptor implements Interceptor {
 export class ErrorInterceptor implements Interceptor {
   constructor(
     private readonly rule: RequestRule,
-    private readonly resend: (options: RequestOptions) => Promise<AxiosResponse>,
+    private readonly resend: (options: RequestOptions) => Promise<HttpResponse>,
   ) {}
 
   async onError(error: TransportError): Promise<HookOutcome<TransportError>> {
@@ -90,13 +88,13 @@ export class MyLogInterceptor implements Interceptor {
   constructor(private readonly log: (line: string) => void) {}
 
   onRequest(options: RequestOptions): HookOutcome<RequestOptions> {
-    this.log(`URL: ${maskUrl(fullAddress(options))}\nPARAM: ${logText(options.data)}`);
+    this.log(`URL: ${maskUrl(fullUrl(options))}\nPARAM: ${logText(options.data)}`);
     return next(options);
   }
 
-  onResponse(response: AxiosResponse): HookOutcome<AxiosResponse> {
+  onResponse(response: HttpResponse): HookOutcome<HttpResponse> {
     this.log(
-      `========= RESPONSE FOR URL: ${maskUrl(fullAddress(response.config))}\n` +
+      `========= RESPONSE FOR URL: ${maskUrl(fullUrl(response.config))}\n` +
         `STATUS CODE: ${response.status}\nRES: ${logText(response.data)}\n=========`,
     );
     return next(response);
@@ -107,14 +105,4 @@ export class MyLogInterceptor implements Interceptor {
     this.log(`STATUS CODE: ${answer?.status ?? 'null'}\nRES: ${answer ? logText(answer.data) : 'null'}`);
     return next(error);
   }
-}
-
-/** The request's full address with its query, as the HTTP client writes it. */
-function fullAddress(options: Pick<RequestOptions, 'baseURL' | 'url' | 'params'>): string {
-  const path = options.url ?? '';
-  const absolute = /^[a-z][a-z0-9+.-]*:\/\//i.test(path);
-  const base = absolute ? '' : (options.baseURL ?? '').replace(/\/+$/, '');
-  const joined = absolute || base === '' ? path : `${base}/${path.replace(/^\/+/, '')}`;
-  const query = serializeQuery(options.params as Record<string, unknown> | undefined);
-  return query === '' ? joined : `${joined}${joined.includes('?') ? '&' : '?'}${query}`;
 }

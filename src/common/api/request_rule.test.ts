@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
+import type { Adapter, HttpResponse } from '../../rest_client/src/http_client';
 import { setPlatform } from '../platform/adapters';
 import { createFakePlatform } from '../platform/adapters/fake';
 import { setDebugPrinter } from '../platform/debug_print';
@@ -215,11 +215,11 @@ describe('both request layers on one session', () => {
         new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }),
       );
     });
-    const adapter: AxiosAdapter = (config) => {
-      const headers = config.headers.toJSON();
+    const adapter: Adapter = (config) => {
+      const headers = { ...config.headers };
       posted.push({ url: String(config.url), headers });
-      const { status, body } = answer(config.headers.Authorization as string | undefined);
-      const response: AxiosResponse = {
+      const { status, body } = answer(config.headers.Authorization);
+      const response: HttpResponse = {
         status,
         data: body,
         statusText: '',
@@ -227,8 +227,7 @@ describe('both request layers on one session', () => {
         config,
         request: {},
       };
-      if (status === 200) return Promise.resolve(response);
-      return Promise.reject(new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, {}, response));
+      return Promise.resolve(response);
     };
     ctrl = new ApiCtrlr({ session, adapter, log: () => {} });
     fetched = [];

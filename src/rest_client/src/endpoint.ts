@@ -1,8 +1,7 @@
 // The steps every endpoint method shares: per-call options, query or body encoding, sending through
 // the shared HTTP client, and decoding the answer with the registry. The registry and the records are
 // loaded on the first call, so the model stays out of the app's entry chunk.
-import { AxiosHeaders, mergeConfig } from 'axios';
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpClient, HttpResponse, RequestConfig } from './http_client';
 import type { Serializers, TypeDescriptor } from './runtime';
 import { encodeCollectionQueryParameter, encodeQueryParameter } from './query';
 import { TransportError, type TypedResponse } from './transport_error';
@@ -56,8 +55,8 @@ export interface Call {
 }
 
 /** Sends one call; whatever the client or its interceptors throw reaches the caller unchanged. */
-export function send(client: AxiosInstance, registry: Serializers, call: Call): Promise<AxiosResponse> {
-  const options: AxiosRequestConfig = {
+export function send(client: HttpClient, registry: Serializers, call: Call): Promise<HttpResponse> {
+  const options: RequestConfig = {
     method: call.method,
     // The header interceptor supplies the real headers.
     headers: call.body ? { 'Content-Type': 'application/json' } : {},
@@ -70,7 +69,7 @@ export function send(client: AxiosInstance, registry: Serializers, call: Call): 
     } catch (cause) {
       throw new TransportError({
         kind: 'other',
-        requestOptions: composedOptions(client, { ...options, url: call.path }),
+        requestOptions: client.compose({ ...options, url: call.path }),
         cause,
         stack: cause instanceof Error ? cause.stack : undefined,
       });
@@ -86,7 +85,7 @@ export function send(client: AxiosInstance, registry: Serializers, call: Call): 
 
 /** The answer's value decoded with the registry; any failure becomes a transport error carrying the answer. */
 export function decode<T>(
-  response: AxiosResponse,
+  response: HttpResponse,
   registry: Serializers,
   descriptor: TypeDescriptor<T>,
 ): TypedResponse<T> {
@@ -99,7 +98,7 @@ export function decode<T>(
 }
 
 /** The answer's value as text, without the registry. */
-export function decodeText(response: AxiosResponse): TypedResponse<string> {
+export function decodeText(response: HttpResponse): TypedResponse<string> {
   return decoded(response, () => {
     const value: unknown = response.data;
     if (typeof value !== 'string')
@@ -108,7 +107,7 @@ export function decodeText(response: AxiosResponse): TypedResponse<string> {
   });
 }
 
-function decoded<T>(response: AxiosResponse, read: () => T): TypedResponse<T> {
+function decoded<T>(response: HttpResponse, read: () => T): TypedResponse<T> {
   let data: T;
   try {
     data = read();
@@ -129,9 +128,4 @@ function decoded<T>(response: AxiosResponse, read: () => T): TypedResponse<T> {
     requestOptions: response.config,
     request: response.request,
   };
-}
-
-function composedOptions(client: AxiosInstance, options: AxiosRequestConfig): InternalAxiosRequestConfig {
-  const merged = mergeConfig(client.defaults as AxiosRequestConfig, options);
-  return { ...merged, headers: AxiosHeaders.from(merged.headers as AxiosHeaders) };
 }

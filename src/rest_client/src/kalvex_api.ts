@@ -1,8 +1,7 @@
 // The root of the generated REST client: one HTTP client with the app's interceptors, the shared
 // serializers registry, and a new service object per getter call.
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './http_client';
 import { appendInterceptors, type Interceptor } from './interceptors';
-import { serializeQuery } from './query';
 import type { RegistryLoader } from './endpoint';
 import { AnnouncementsApi } from './api/announcements_api';
 import { IyzicoPaymentApi } from './api/iyzico_payment_api';
@@ -26,12 +25,10 @@ export type { RegistryLoader } from './endpoint';
 
 export class KalvexApi {
   constructor(
-    readonly client: AxiosInstance,
+    readonly client: HttpClient,
     readonly registry: RegistryLoader,
     interceptors: readonly Interceptor[],
   ) {
-    // Lists go out as repeated keys and empty values as "key=", which axios's own serializer does not do.
-    client.defaults.paramsSerializer = { serialize: serializeQuery };
     appendInterceptors(client, interceptors);
   }
 

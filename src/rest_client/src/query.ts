@@ -1,6 +1,6 @@
-// Query values of the endpoint methods and the query text the HTTP client writes from them. Axios's
-// own serializer writes lists with brackets ("ids[]=1") and drops empty values; the backend wants
-// repeated keys ("ids=1&ids=2") and "key=" for a parameter that is always sent without a value.
+// Query values of the endpoint methods and the query text the HTTP client writes from them. The
+// backend wants lists as repeated keys ("ids=1&ids=2"), not with brackets ("ids[]=1"), and "key=" for
+// a parameter that is always sent without a value.
 import type { TypeDescriptor } from './runtime/descriptor';
 import { ArgumentError } from './runtime/errors';
 

@@ -1,10 +1,4 @@
-import type {
-  AxiosError,
-  AxiosResponse,
-  InternalAxiosRequestConfig,
-  RawAxiosResponseHeaders,
-  AxiosResponseHeaders,
-} from 'axios';
+import type { HttpHeaders, HttpResponse, RequestOptions } from './http_client';
 
 /**
  * What went wrong with a call made through the generated client's HTTP client. `badResponse` is an
@@ -17,8 +11,8 @@ export type TransportErrorKind = 'timeout' | 'cancel' | 'badResponse' | 'connect
 export interface TransportErrorInit {
   kind: TransportErrorKind;
   /** The options of the failed request; absent only when no request was ever formed. */
-  requestOptions: InternalAxiosRequestConfig | undefined;
-  response?: AxiosResponse;
+  requestOptions: RequestOptions | undefined;
+  response?: HttpResponse;
   cause: unknown;
   stack?: string;
 }
@@ -27,8 +21,8 @@ export interface TransportErrorInit {
 export class TransportError extends Error {
   override name = 'TransportError';
   readonly kind: TransportErrorKind;
-  readonly requestOptions: InternalAxiosRequestConfig | undefined;
-  readonly response: AxiosResponse | undefined;
+  readonly requestOptions: RequestOptions | undefined;
+  readonly response: HttpResponse | undefined;
   override readonly cause: unknown;
 
   constructor(init: TransportErrorInit) {
@@ -46,52 +40,14 @@ export class TransportError extends Error {
   }
 
   /** The transport error for anything the HTTP client or a hook threw. */
-  static from(error: unknown, requestOptions?: InternalAxiosRequestConfig): TransportError {
+  static from(error: unknown, requestOptions?: RequestOptions): TransportError {
     if (error instanceof TransportError) return error;
-    if (isAxiosError(error)) {
-      return new TransportError({
-        kind: kindOf(error.code, error.response !== undefined),
-        requestOptions: error.config ?? requestOptions,
-        response: error.response,
-        cause: error,
-        stack: error.stack,
-      });
-    }
     return new TransportError({
       kind: 'other',
       requestOptions,
       cause: error,
       stack: error instanceof Error ? error.stack : undefined,
     });
-  }
-}
-
-/**
- * Axios's own test, by its marker, so that this module (which the request layer in the app's entry
- * chunk imports) does not import axios at run time.
- */
-function isAxiosError(error: unknown): error is AxiosError {
-  return (
-    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
-  );
-}
-
-function kindOf(code: string | undefined, hasResponse: boolean): TransportErrorKind {
-  if (hasResponse) return 'badResponse';
-  switch (code) {
-    case 'ECONNABORTED':
-    case 'ETIMEDOUT':
-      return 'timeout';
-    case 'ERR_CANCELED':
-      return 'cancel';
-    case 'ERR_NETWORK':
-    case 'ECONNREFUSED':
-    case 'ECONNRESET':
-    case 'ENOTFOUND':
-    case 'EAI_AGAIN':
-      return 'connectionError';
-    default:
-      return 'other';
   }
 }
 
@@ -105,8 +61,8 @@ export interface TypedResponse<T> {
   readonly data: T;
   readonly status: number;
   readonly statusText: string;
-  readonly headers: RawAxiosResponseHeaders | AxiosResponseHeaders;
-  readonly requestOptions: InternalAxiosRequestConfig;
-  /** The platform request object (XMLHttpRequest or Node's ClientRequest); its redirect details live there. */
+  readonly headers: HttpHeaders;
+  readonly requestOptions: RequestOptions;
+  /** The platform's answer object (fetch's `Response`); its redirect details live there. */
   readonly request: unknown;
 }

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../http_client';
 import { t } from '../runtime/t';
 import { appModel, decode, send, type RegistryLoader } from '../endpoint';
 import type { TypedResponse } from '../transport_error';
@@ -6,7 +6,7 @@ import type { GetAnnouncementForViewDto } from '../model/app/get_announcement_fo
 
 export class AnnouncementsApi {
   constructor(
-    readonly client: AxiosInstance,
+    readonly client: HttpClient,
     readonly registry: RegistryLoader,
   ) {}
 

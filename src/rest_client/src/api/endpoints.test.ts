@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { fullUrl, HttpClient, type Adapter, type RequestOptions } from '../http_client';
 import { KalvexApi } from '../kalvex_api';
 import { loadStandardSerializers } from '../load_serializers';
 import { TransportError } from '../transport_error';
@@ -10,24 +10,24 @@ interface Sent {
   method: string;
   url: string;
   body: unknown;
-  /** The endpoint method's own content type; axios puts a default on other POSTs. */
+  /** The endpoint method's own content type; the client puts one on other bodies. */
   json: boolean;
 }
 
 /** A root object without interceptors whose HTTP client answers `data` and records what it was asked. */
 function clientAnswering(data: unknown) {
   const sent: Sent[] = [];
-  const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
+  const adapter: Adapter = (config: RequestOptions) => {
     sent.push({
-      method: config.method!.toUpperCase(),
-      url: axios.getUri(config).replace('http://api.test', ''),
+      method: config.method.toUpperCase(),
+      url: fullUrl(config).replace('http://api.test', ''),
       body: config.data === undefined ? undefined : JSON.parse(config.data as string),
       json: config.headers['Content-Type'] === 'application/json',
     });
     return Promise.resolve({ data, status: 200, statusText: 'OK', headers: {}, config, request: {} });
   };
   const api = new KalvexApi(
-    axios.create({ baseURL: 'http://api.test', adapter }),
+    new HttpClient({ baseURL: 'http://api.test', adapter }),
     loadStandardSerializers,
     [],
   );

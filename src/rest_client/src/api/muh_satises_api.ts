@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../http_client';
 import { t } from '../runtime/t';
 import { appModel, decode, QueryBuilder, send, type RegistryLoader } from '../endpoint';
 import type { TypedResponse } from '../transport_error';
@@ -6,7 +6,7 @@ import type { PagedResultDtoOfGetMUHSatisForViewDto } from '../model/app/paged_r
 
 export class MUHSatisesApi {
   constructor(
-    readonly client: AxiosInstance,
+    readonly client: HttpClient,
     readonly registry: RegistryLoader,
   ) {}
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { HttpClient, HttpResponse } from '../http_client';
 import { t } from '../runtime/t';
 import { appModel, decode, QueryBuilder, send, type RegistryLoader } from '../endpoint';
 import type { TypedResponse } from '../transport_error';
@@ -8,7 +8,7 @@ import type { SetNotificationAsReadOutput } from '../model/app/set_notification_
 
 export class NotificationApi {
   constructor(
-    readonly client: AxiosInstance,
+    readonly client: HttpClient,
     readonly registry: RegistryLoader,
   ) {}
 
@@ -28,7 +28,7 @@ export class NotificationApi {
 
   async apiServicesAppNotificationDeletenotificationDelete(
     params: { id?: string } = {},
-  ): Promise<AxiosResponse> {
+  ): Promise<HttpResponse> {
     const registry = await this.registry();
     const query = new QueryBuilder(registry).whenGiven('Id', params.id, t.string);
     return send(this.client, registry, {

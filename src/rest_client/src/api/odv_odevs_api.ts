@@ -1,15 +1,15 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { HttpClient, HttpResponse } from '../http_client';
 import { t } from '../runtime/t';
 import { appModel, send, type RegistryLoader } from '../endpoint';
 import type { OdvOdevGonderDto } from '../model/app/odv_odev_gonder_dto';
 
 export class OdvOdevsApi {
   constructor(
-    readonly client: AxiosInstance,
+    readonly client: HttpClient,
     readonly registry: RegistryLoader,
   ) {}
 
-  async apiServicesAppOdvodevsCreateoreditodevPost(body?: OdvOdevGonderDto): Promise<AxiosResponse> {
+  async apiServicesAppOdvodevsCreateoreditodevPost(body?: OdvOdevGonderDto): Promise<HttpResponse> {
     const [registry, model] = await Promise.all([this.registry(), appModel()]);
     return send(this.client, registry, {
       method: 'POST',

@@ -1,17 +1,17 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { HttpClient, HttpResponse } from '../http_client';
 import { t } from '../runtime/t';
 import { appModel, send, type RegistryLoader } from '../endpoint';
 import type { CreateOrEditRehOgretmenGorusuDto } from '../model/app/create_or_edit_reh_ogretmen_gorusu_dto';
 
 export class RehOgretmenGorususApi {
   constructor(
-    readonly client: AxiosInstance,
+    readonly client: HttpClient,
     readonly registry: RegistryLoader,
   ) {}
 
   async apiServicesAppRehogretmengorususCreateoreditbylistPost(
     body?: readonly CreateOrEditRehOgretmenGorusuDto[],
-  ): Promise<AxiosResponse> {
+  ): Promise<HttpResponse> {
     const [registry, model] = await Promise.all([this.registry(), appModel()]);
     return send(this.client, registry, {
       method: 'POST',

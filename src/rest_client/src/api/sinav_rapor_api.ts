@@ -1,11 +1,11 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../http_client';
 import { t } from '../runtime/t';
 import { appModel, decodeText, QueryBuilder, send, type RegistryLoader } from '../endpoint';
 import type { TypedResponse } from '../transport_error';
 
 export class SinavRaporApi {
   constructor(
-    readonly client: AxiosInstance,
+    readonly client: HttpClient,
     readonly registry: RegistryLoader,
   ) {}
 

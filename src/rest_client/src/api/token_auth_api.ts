@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../http_client';
 import { t } from '../runtime/t';
 import { appModel, decode, QueryBuilder, send, type RegistryLoader } from '../endpoint';
 import type { TypedResponse } from '../transport_error';
@@ -7,7 +7,7 @@ import { TOKEN_REFRESH_PATH } from './token_auth_paths';
 
 export class TokenAuthApi {
   constructor(
-    readonly client: AxiosInstance,
+    readonly client: HttpClient,
     readonly registry: RegistryLoader,
   ) {}
 

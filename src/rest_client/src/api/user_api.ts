@@ -1,15 +1,15 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { HttpClient, HttpResponse } from '../http_client';
 import { t } from '../runtime/t';
 import { appModel, send, type RegistryLoader } from '../endpoint';
 import type { CreateOrUpdateUserDeviceDto } from '../model/app/create_or_update_user_device_dto';
 
 export class UserApi {
   constructor(
-    readonly client: AxiosInstance,
+    readonly client: HttpClient,
     readonly registry: RegistryLoader,
   ) {}
 
-  async apiServicesAppUserUserupdatePost(body?: CreateOrUpdateUserDeviceDto): Promise<AxiosResponse> {
+  async apiServicesAppUserUserupdatePost(body?: CreateOrUpdateUserDeviceDto): Promise<HttpResponse> {
     const [registry, model] = await Promise.all([this.registry(), appModel()]);
     return send(this.client, registry, {
       method: 'POST',

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../http_client';
 import { t } from '../runtime/t';
 import type { DateTime } from '../date';
 import { appModel, decode, QueryBuilder, send, type RegistryLoader } from '../endpoint';
@@ -9,7 +9,7 @@ import type { YoklamaDto } from '../model/app/yoklama_dto';
 
 export class VeliDashboardYoklamaApi {
   constructor(
-    readonly client: AxiosInstance,
+    readonly client: HttpClient,
     readonly registry: RegistryLoader,
   ) {}
 

@@ -1,0 +1,232 @@
+// The generated client's HTTP client: a small layer over `fetch` with one ordered interceptor chain.
+// Each hook passes its input on (possibly replaced), completes the call, or fails it, in list order.
+// Bodies go out as JSON, answers come back parsed when they are JSON, and every failure is a
+// `TransportError`: a status outside 200 to 299, a time-out, a cancellation, a dropped connection.
+import type { Interceptor } from './interceptors';
+import { serializeQuery } from './query';
+import { TransportError } from './transport_error';
+
+export interface RequestExtra {
+  /** Always empty; kept for the backend's security requirement list. */
+  secure?: ReadonlyArray<Readonly<Record<string, string>>>;
+  /** Set on a request that is a re-send after a token refresh. */
+  resentAfterRefresh?: boolean;
+}
+
+export type HttpHeaders = Record<string, string>;
+
+/** What a caller asks for; the client's defaults fill in the rest. */
+export interface RequestConfig {
+  method?: string;
+  url?: string;
+  baseURL?: string;
+  /** The query, written by `serializeQuery` in insertion order. */
+  params?: Record<string, unknown>;
+  /** A string goes out as it is; anything else as JSON. */
+  data?: unknown;
+  headers?: HttpHeaders;
+  /** Milliseconds before the call fails with a time-out; 0 waits as long as the platform does. */
+  timeout?: number;
+  signal?: AbortSignal;
+  /** Per-call extras of the generated client. */
+  extra?: RequestExtra;
+}
+
+/** A request as the hooks and the adapter see it: the same object from the first hook to the answer. */
+export interface RequestOptions extends RequestConfig {
+  method: string;
+  url: string;
+  headers: HttpHeaders;
+  timeout: number;
+}
+
+export interface HttpResponse<T = unknown> {
+  data: T;
+  status: number;
+  statusText: string;
+  headers: HttpHeaders;
+  /** The options the request left with. */
+  config: RequestOptions;
+  /** The platform's answer object (fetch's `Response`), with its redirect details. */
+  request: unknown;
+}
+
+/** Sends one request and gives its answer, whatever the status; fails only when there is no answer. */
+export type Adapter = (options: RequestOptions) => Promise<HttpResponse>;
+
+export interface HttpClientOptions {
+  baseURL?: string;
+  timeout?: number;
+  adapter?: Adapter;
+}
+
+export class HttpClient {
+  readonly defaults: { baseURL?: string; timeout: number; headers: HttpHeaders };
+  private readonly chain: Interceptor[] = [];
+  private readonly adapter: Adapter;
+
+  constructor(options: HttpClientOptions = {}) {
+    this.defaults = {
+      ...(options.baseURL !== undefined ? { baseURL: options.baseURL } : {}),
+      timeout: options.timeout ?? 0,
+      headers: {},
+    };
+    this.adapter = options.adapter ?? fetchAdapter();
+  }
+
+  /** Appends `interceptors`, in order, to the end of the chain. */
+  use(...interceptors: readonly Interceptor[]): void {
+    this.chain.push(...interceptors);
+  }
+
+  /** The chain, in order; for tests and diagnostics. */
+  get interceptors(): readonly Interceptor[] {
+    return this.chain;
+  }
+
+  /** The options a request with `config` leaves with before the hooks change them. */
+  compose(config: RequestConfig): RequestOptions {
+    const { defaults } = this;
+    const baseURL = config.baseURL ?? defaults.baseURL;
+    return {
+      ...config,
+      method: (config.method ?? 'get').toLowerCase(),
+      url: config.url ?? '',
+      ...(baseURL !== undefined ? { baseURL } : {}),
+      headers: { ...defaults.headers, ...config.headers },
+      timeout: config.timeout ?? defaults.timeout,
+    };
+  }
+
+  async request(config: RequestConfig): Promise<HttpResponse> {
+    const chain = [...this.chain];
+    let options = this.compose(config);
+    for (const interceptor of chain) {
+      if (!interceptor.onRequest) continue;
+      const outcome = await interceptor.onRequest(options);
+      if (outcome.kind === 'next') options = outcome.value;
+      else if (outcome.kind === 'resolve') return outcome.response;
+      else throw outcome.error;
+    }
+    let response: HttpResponse;
+    try {
+      response = await this.dispatch(options);
+    } catch (failure) {
+      let current = TransportError.from(failure, options);
+      for (const interceptor of chain) {
+        if (!interceptor.onError) continue;
+        const outcome = await interceptor.onError(current);
+        if (outcome.kind === 'next') current = outcome.value;
+        else if (outcome.kind === 'resolve') return outcome.response;
+        else throw outcome.error;
+      }
+      throw current;
+    }
+    for (const interceptor of chain) {
+      if (!interceptor.onResponse) continue;
+      const outcome = await interceptor.onResponse(response);
+      if (outcome.kind === 'next') response = outcome.value;
+      else if (outcome.kind === 'resolve') return outcome.response;
+      else throw outcome.error;
+    }
+    return response;
+  }
+
+  /** Encodes the body, sends, parses the answer and rejects a status outside 200 to 299. */
+  private async dispatch(options: RequestOptions): Promise<HttpResponse> {
+    if (options.data !== undefined && typeof options.data !== 'string') {
+      options.data = JSON.stringify(options.data);
+      if (!headerName(options.headers, 'content-type')) options.headers['Content-Type'] = 'application/json';
+    }
+    const answer = await this.adapter(options);
+    const response = { ...answer, data: parsed(answer.data) };
+    if (response.status < 200 || response.status > 299) {
+      throw new TransportError({
+        kind: 'badResponse',
+        requestOptions: options,
+        response,
+        cause: new Error(`Request failed with status code ${response.status}`),
+      });
+    }
+    return response;
+  }
+}
+
+function headerName(headers: HttpHeaders, name: string): string | undefined {
+  return Object.keys(headers).find((key) => key.toLowerCase() === name);
+}
+
+/** A JSON text as its value; any other text, or a value already parsed, as it is. */
+function parsed(data: unknown): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+}
+
+/** The request's full address with its query. */
+export function fullUrl(options: Pick<RequestConfig, 'baseURL' | 'url' | 'params'>): string {
+  const path = options.url ?? '';
+  const absolute = /^[a-z][a-z0-9+.-]*:\/\//i.test(path);
+  const base = absolute ? '' : (options.baseURL ?? '').replace(/\/+$/, '');
+  const joined = absolute || base === '' ? path : `${base}/${path.replace(/^\/+/, '')}`;
+  const query = serializeQuery(options.params);
+  if (query === '') return joined;
+  const bare = joined.split('#')[0] ?? '';
+  return `${bare}${bare.includes('?') ? '&' : '?'}${query}`;
+}
+
+/** Sends through `fetch`; a call with no answer fails as a time-out, a cancellation or a connection error. */
+export function fetchAdapter(send: typeof fetch = (input, init) => fetch(input, init)): Adapter {
+  return async (options) => {
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer =
+      options.timeout > 0
+        ? setTimeout(() => {
+            timedOut = true;
+            controller.abort();
+          }, options.timeout)
+        : undefined;
+    const cancel = () => controller.abort();
+    options.signal?.addEventListener('abort', cancel, { once: true });
+    if (options.signal?.aborted) controller.abort();
+    try {
+      const headers = { ...options.headers };
+      // No body, no content type.
+      const contentType = headerName(headers, 'content-type');
+      if (typeof options.data !== 'string' && contentType) delete headers[contentType];
+      const answer = await send(fullUrl(options), {
+        method: options.method.toUpperCase(),
+        headers,
+        ...(typeof options.data === 'string' ? { body: options.data } : {}),
+        signal: controller.signal,
+      });
+      const answerHeaders: HttpHeaders = {};
+      answer.headers.forEach((value, name) => {
+        answerHeaders[name] = value;
+      });
+      return {
+        data: await answer.text(),
+        status: answer.status,
+        statusText: answer.statusText,
+        headers: answerHeaders,
+        config: options,
+        request: answer,
+      };
+    } catch (failure) {
+      const kind = timedOut ? 'timeout' : controller.signal.aborted ? 'cancel' : 'connectionError';
+      throw new TransportError({
+        kind,
+        requestOptions: options,
+        cause: timedOut ? new Error(`timeout of ${options.timeout}ms exceeded`) : failure,
+        stack: failure instanceof Error ? failure.stack : undefined,
+      });
+    } finally {
+      clearTimeout(timer);
+      options.signal?.removeEventListener('abort', cancel);
+    }
+  };
+}
