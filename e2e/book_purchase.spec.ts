@@ -255,7 +255,7 @@ test('5 the addresses of the profile: add one, edit the first, leave with change
   await expect(list.getByTestId('address-tile').last()).toContainText('Okul');
   await expect(list.getByTestId('address-tile').last()).toContainText('Meram');
 
-  await list.getByTestId('address-tile').first().getByRole('button', { name: 'Adres' }).click();
+  await list.getByRole('button', { name: 'Ev adresini düzenle', exact: true }).click();
   form = top(page, '/createEditAddress');
   await expect(form.getByPlaceholder('Adres Adı')).toHaveValue('Ev');
   await form.getByPlaceholder('Daire').fill('8');

@@ -74,6 +74,8 @@ test("schedule 1: a student's week, another day, a free day, the formats and the
   const today = turkishDayKey();
   await expect(dayCell(schedule, today)).toHaveAttribute('aria-pressed', 'true');
   await expect(dayCell(schedule, today).getByTestId('day-marker')).toHaveText('3');
+  // The marker is drawn for the eye; the day's name says the count.
+  await expect(dayCell(schedule, today)).toHaveAccessibleName(/, 3 ders$/);
   await expect(tiles(schedule)).toHaveCount(3);
   const first = tiles(schedule).first();
   await expect(first.getByTestId('schedule-times')).toHaveText(/^1\. 09:00.*→.*09:40 @ B-204$/);

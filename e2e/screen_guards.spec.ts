@@ -78,7 +78,8 @@ test('in selection mode the edit button of an address opens its editor over the 
   await book.getByTestId('book-address-card').click();
   const list = top(page, '/myAddresses');
   const yurt = list.getByTestId('address-tile').filter({ hasText: 'Yurt' });
-  await yurt.getByRole('button', { name: 'Adres' }).click();
+  // The edit button says what it does, and for which address.
+  await yurt.getByRole('button', { name: 'Yurt adresini düzenle', exact: true }).click();
 
   const editor = top(page, '/createEditAddress');
   await expect(editor.getByPlaceholder('Adres Adı')).toHaveValue('Yurt');

@@ -1,6 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { smallTargets } from './targets';
 
 const ARTIFACTS = 'e2e-artifacts';
 
@@ -138,7 +139,8 @@ async function ligatureNames(page: Page): Promise<string[]> {
 
 /**
  * Fails on any axe-core finding on the page as it stands, except colour-contrast findings whose colour
- * pair is one of the palette's listed pairs. With A11Y_REPORT set to a file, findings are appended to
+ * pair is one of the palette's listed pairs, and on any control drawn whole whose touch target is
+ * under 44 across (`smallTargets`). With A11Y_REPORT set to a file, findings are appended to
  * it as JSON lines instead, so that one run lists them all.
  */
 export async function checkA11y(page: Page, screen: string): Promise<void> {
@@ -158,6 +160,7 @@ export async function checkA11y(page: Page, screen: string): Promise<void> {
     return [`${v.id} (${v.impact}): ${where.join(' | ')}`];
   });
   findings.push(...(await ligatureNames(page)));
+  findings.push(...(await smallTargets(page.locator('body'))).map((t) => `target-size: ${t}`));
   const report = process.env.A11Y_REPORT;
   if (report) {
     if (findings.length > 0) appendFileSync(report, JSON.stringify({ screen, findings }) + '\n');

@@ -71,7 +71,7 @@ export function NotifDialog({ message, close }: { message: PushMessage; close: (
       body={<NotifBody text={message.body ?? ''} />}
       semantic={SemanticType.neutral}
       actions={[
-        <button key="ok" type="button" className="my-text-button" onClick={() => close()}>
+        <button key="ok" type="button" className="my-text-button kit-hit" onClick={() => close()}>
           {tr(Str.ok)}
         </button>,
       ]}

@@ -22,7 +22,7 @@ export function ChipButton({ type, text, onPressed, busy = false }: ChipButtonPr
   return (
     <button
       type="button"
-      className="kit-tap kit-chip-button ion-activatable"
+      className="kit-tap kit-hit kit-chip-button ion-activatable"
       aria-busy={showBusy}
       // While busy the spinner stands in for the text on screen only.
       aria-label={text}

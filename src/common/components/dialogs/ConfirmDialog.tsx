@@ -32,7 +32,7 @@ const ConfirmDialog = observer(function ConfirmDialog({
       message={message}
       semantic={semantic}
       actions={[
-        <button key="cancel" type="button" className="my-text-button" onClick={() => close()}>
+        <button key="cancel" type="button" className="my-text-button kit-hit" onClick={() => close()}>
           {tr(Str.cancel)}
         </button>,
         <span key="gap" className="my-dialog-gap" />,
@@ -62,7 +62,7 @@ function InfoDialog({ message, close }: InfoDialogProps) {
       message={message}
       semantic={SemanticType.neutral}
       actions={[
-        <button key="ok" type="button" className="my-text-button" onClick={() => close()}>
+        <button key="ok" type="button" className="my-text-button kit-hit" onClick={() => close()}>
           {tr(Str.ok)}
         </button>,
       ]}

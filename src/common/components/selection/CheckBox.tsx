@@ -62,7 +62,7 @@ export function CheckBox({
     : undefined;
   return (
     <span
-      className="my-checkbox"
+      className="my-checkbox kit-hit"
       role="checkbox"
       aria-checked={checked}
       aria-label={label}

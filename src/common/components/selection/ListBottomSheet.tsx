@@ -49,7 +49,7 @@ export function HeaderToggleBox({
   const background = semanticCss(SemanticType.neutral).light;
   return (
     <span
-      className="my-select-all"
+      className="my-select-all kit-hit"
       role="checkbox"
       aria-checked={checked}
       aria-disabled={onTap ? undefined : true}

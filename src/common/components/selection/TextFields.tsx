@@ -24,7 +24,8 @@ export function SearchField({
 }: SearchFieldProps) {
   const fill = toCss(fillColor);
   return (
-    <div className="my-input-wrap with-icon">
+    // A label: a tap on its rim, above or below the dense input, reaches the input.
+    <label className="my-input-wrap with-icon my-input-hit">
       <span className="my-input-icon">
         <Icon name="search" size={22} color={C.greyMid} />
       </span>
@@ -38,7 +39,7 @@ export function SearchField({
         {...(value !== undefined ? { value } : {})}
         onChange={(e) => onChanged?.(e.target.value)}
       />
-    </div>
+    </label>
   );
 }
 

@@ -46,7 +46,7 @@ function LinkButton({ icon, label, url }: { icon: string; label: string; url: st
   return (
     <button
       type="button"
-      className="onb-link onb-row onb-grow"
+      className="onb-link kit-hit onb-row onb-grow"
       style={{ justifyContent: 'center', gap: 6 }}
       onClick={() => void platform().urlOpener.open(url)}
     >
@@ -200,7 +200,7 @@ const Tabs = observer(function Tabs() {
             type="button"
             role="tab"
             aria-selected={selected}
-            className="onb-link onb-grow"
+            className="onb-link kit-hit onb-grow"
             onClick={() => c.setSelectedTab(index)}
             style={{
               ...styled(MyTextStyles.text2, { color: selected ? C.primaryOnWhite : C.greyMid }),

@@ -63,11 +63,11 @@ const LinkRow = observer(function LinkRow() {
   const style = styled(MyTextStyles.text2, { color: C.primaryOnWhite });
   return (
     <div className="onb-link-row">
-      <button type="button" className="onb-link" style={style} onClick={ctrlr.onForgotMyPassPressed}>
+      <button type="button" className="onb-link kit-hit" style={style} onClick={ctrlr.onForgotMyPassPressed}>
         {tr(Str.forgotPassword)}
       </button>
       {OrgCtrlr.to.allowSelfRegistration && (
-        <button type="button" className="onb-link" style={style} onClick={ctrlr.onRegisterPressed}>
+        <button type="button" className="onb-link kit-hit" style={style} onClick={ctrlr.onRegisterPressed}>
           {tr(Str.signUp)}
         </button>
       )}

@@ -71,6 +71,8 @@ function RecentUserTileLoginButton({ account }: { account: SecureLoginInfo }) {
   return (
     <button
       type="button"
+      // Drawn 36 high; the hit area around it makes the target 44.
+      className="kit-hit"
       aria-label={`${account.usernameOrEmail} ile giriş yap`}
       onClick={() => {
         setLoading(true);

@@ -60,7 +60,7 @@ function AddressTile({ address }: { address: UserAddress }) {
         <MyIconButton
           icon="edit"
           iconColor={C.primaryOnWhite}
-          label={tr(Str.address)}
+          label={p?.adresName ? `${p.adresName} adresini düzenle` : 'Adresi düzenle'}
           showBadge={false}
           onTap={(event) => {
             // In selection mode the card chooses; its edit button only edits.

@@ -116,7 +116,7 @@ const ProfileBody = observer(function ProfileBody({ inExamSystem }: { inExamSyst
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <button
           type="button"
-          className="onb-link onb-row"
+          className="onb-link kit-hit onb-row"
           style={{ gap: 8 }}
           onClick={() => void ProfileCtrlr.to.onLogOutPressed()}
         >

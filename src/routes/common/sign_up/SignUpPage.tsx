@@ -142,7 +142,7 @@ const SignUpSecondStepPage = observer(function SignUpSecondStepPage() {
       <div className="onb-row">
         <button
           type="button"
-          className="onb-link onb-grow"
+          className="onb-link kit-hit onb-grow"
           style={{
             ...styled(MyTextStyles.text2, { color: C.link, textDecoration: 'underline' }),
             textAlign: 'start',

@@ -20,7 +20,7 @@ function UpdateDialog({ appName, storeUrl, close }: UpdateDialogProps) {
       message={`${appName} uygulamanızın yeni bir versiyonu mevcut!`}
       semantic={SemanticType.neutral}
       actions={[
-        <button key="skip" type="button" className="my-text-button" onClick={() => close(false)}>
+        <button key="skip" type="button" className="my-text-button kit-hit" onClick={() => close(false)}>
           Geç
         </button>,
         <span key="gap" className="my-dialog-gap" />,

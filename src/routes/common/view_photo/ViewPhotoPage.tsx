@@ -85,6 +85,8 @@ function ViewPhotoPage({ heroTag, imgProvider }: ViewPhotoPageProps) {
       <button
         type="button"
         aria-label="Geri"
+        // Drawn 40 across; the hit area around it makes the target 44.
+        className="kit-hit"
         onClick={() => nav.back()}
         style={{
           position: 'absolute',

@@ -87,6 +87,8 @@ function DayCell({
       </span>
       {/* The name is the drawn number and the rest of the date, so that it starts with what is seen. */}
       <span className="kit-visually-hidden">{TurkishDates.fullDay(day).replace(/^\d+/, '')}</span>
+      {/* The marker's number is drawn for the eye; its name says what it counts. */}
+      {count > 0 && <span className="kit-visually-hidden">{`, ${count} ders`}</span>}
       {count > 0 && (
         <span
           className="cs-marker"

@@ -45,7 +45,7 @@ const SaveButton = observer(function SaveButton() {
         isEnabled
         busy={ctrlr.isSaving}
         onPressed={ctrlr.onSavePressed}
-        style={{ width: 'auto', flex: 'none', height: 36, opacity: ctrlr.chosenTests.size > 0 ? 1 : 0.5 }}
+        style={{ width: 'auto', flex: 'none', opacity: ctrlr.chosenTests.size > 0 ? 1 : 0.5 }}
       />
     </div>
   );

@@ -50,7 +50,7 @@ function LinkDialog({ initial, close }: { initial: string; close: (result?: stri
         </form>
       }
       actions={[
-        <button key="cancel" type="button" className="my-text-button" onClick={() => close()}>
+        <button key="cancel" type="button" className="my-text-button kit-hit" onClick={() => close()}>
           {tr(Str.cancel)}
         </button>,
         <span key="gap" className="my-dialog-gap" />,

@@ -107,7 +107,7 @@ function DateRangeDialog({
         </div>
       }
       actions={[
-        <button key="cancel" type="button" className="my-text-button" onClick={() => close()}>
+        <button key="cancel" type="button" className="my-text-button kit-hit" onClick={() => close()}>
           {tr(Str.cancel)}
         </button>,
         <span key="gap" className="my-dialog-gap" />,
