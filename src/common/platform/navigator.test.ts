@@ -312,9 +312,13 @@ describe('Navigator with screens loaded on first open', () => {
     module.resolve({ page });
     await nav.idleNavigation();
     expect(names()).toEqual(['/', '/lazy']);
-    // Still sliding in: a tap lands on the page it came from.
-    await expect(nav.open(other)).resolves.toBeUndefined();
+    // Still sliding in: the same open again is the second tap, while the arriving page's own open goes.
+    await expect(nav.open(lazy)).resolves.toBeUndefined();
     expect(names()).toEqual(['/', '/lazy']);
+    void nav.open(other);
+    await nav.idleNavigation();
+    expect(names()).toEqual(['/', '/lazy', '/other']);
+    nav.back();
     // Popped before it arrived: the page under it takes taps again.
     nav.back('done');
     await expect(opened).resolves.toBe('done');

@@ -87,6 +87,8 @@ export interface Overlay {
 
 interface Arrival {
   readonly from: RouteInstance;
+  /** The route asked for. */
+  readonly name: string;
   to: RouteInstance | undefined;
 }
 
@@ -223,10 +225,13 @@ export class Navigator {
    */
   open<A, R>(ref: RouteRef<A, R>, ...args: ArgsParam<A>): Promise<R | undefined> {
     const { arriving, current } = this;
-    // While a pushed page slides in, a tap still lands on the page it came from.
-    const from = arriving?.to !== undefined && arriving.to === current ? arriving.from : current;
-    if (from !== undefined && arriving?.from === from) return Promise.resolve(undefined);
-    const arrival: Arrival | undefined = from && { from, to: undefined };
+    // While the module loads, the page it was asked from is still on top: any open from it is a second
+    // tap. While the page slides in, a tap may land on either page: only the same open again is the
+    // second tap, and the arriving page's own opens go through.
+    const sliding = arriving?.to !== undefined && arriving.to === current;
+    const secondTap = sliding ? arriving.name === ref.name : arriving?.from === current;
+    if (current !== undefined && secondTap) return Promise.resolve(undefined);
+    const arrival: Arrival | undefined = current && { from: current, name: ref.name, to: undefined };
     this.arriving = arrival;
     return this.navigate(
       ref,
