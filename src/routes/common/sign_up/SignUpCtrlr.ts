@@ -7,11 +7,9 @@ import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
 import type { Json, JsonObject } from '#/common/api_models/json';
 import type { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
-import { confirmDialog } from '#/common/components/dialogs/dialogs';
-import { KEYBOARD_CLOSE_MS } from '#/common/components/layout/keyboard';
 import { Loadable } from '#/common/data/Loadable';
 import { CityDataCtrlr } from '#/common/controllers/CityDataCtrlr';
-import { SemanticType } from '#/common/style/SemanticType';
+import { leaveGuard } from '#/common/controllers/leave_guard';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { ApiPasswordComplexityRes } from '../password_rules/PasswordComplexityRules';
@@ -406,23 +404,21 @@ export class SignUpCtrlr extends Controller {
       this.repeatPassword.clear();
       return false;
     }
-    unfocus();
-    const typed = [this.name, this.surname, this.username, this.email, this.phone, this.password].some(
-      (f) => f.text !== '',
-    );
-    const chosen = [
-      this.selectedGrade,
-      this.selectedBolum,
-      this.selectedSehir,
-      this.selectedIlce,
-      this.selectedOkul,
-    ].some((c) => c !== undefined);
-    if (!typed && !chosen) {
-      await new Promise((resolve) => setTimeout(resolve, KEYBOARD_CLOSE_MS));
-      return true;
-    }
-    return confirmDialog.open(tr(Str.unsavedChangesLost), { semantic: SemanticType.negative });
+    return this.leaveFirstStep();
   };
+
+  /** Anything typed or chosen asks first; an untouched form leaves after the keyboard's time. */
+  private readonly leaveFirstStep = leaveGuard({
+    hasChanges: () =>
+      [this.name, this.surname, this.username, this.email, this.phone, this.password].some(
+        (f) => f.text !== '',
+      ) ||
+      [this.selectedGrade, this.selectedBolum, this.selectedSehir, this.selectedIlce, this.selectedOkul].some(
+        (c) => c !== undefined,
+      ),
+    beforeLeave: unfocus,
+    keyboardWait: 'always',
+  });
 
   onKvkTextPressed = (): void => {
     void nav.open(Routes.viewText, { text: this.kvkText, title: 'KVK', isHtml: true });
