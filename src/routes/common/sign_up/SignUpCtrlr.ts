@@ -6,6 +6,7 @@ import { Controller, registry } from '#/common/platform/registry';
 import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
 import type { Json, JsonObject } from '#/common/api_models/json';
 import type { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
+import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { Loadable } from '#/common/data/Loadable';
 import { CityDataCtrlr } from '#/common/controllers/CityDataCtrlr';
@@ -105,7 +106,8 @@ export class SignUpCtrlr extends Controller {
   readonly districts = new Loadable<void>();
   /** The chosen district's schools. */
   readonly schools = new Loadable<void>();
-  isSubmitting = false;
+  /** The sign-up's request is running; a second press is refused meanwhile. */
+  readonly submitting = new BusyFlag();
   passwordSettings: ApiPasswordComplexityRes | undefined = undefined;
   kvkText: string | undefined = undefined;
   askRegistrationCode = false;
@@ -135,7 +137,6 @@ export class SignUpCtrlr extends Controller {
     makeObservable(this, {
       step: observable,
       isGoingBack: observable,
-      isSubmitting: observable,
       askRegistrationCode: observable,
       grades: observableRef,
       bolums: observableRef,
@@ -373,9 +374,7 @@ export class SignUpCtrlr extends Controller {
   }
 
   async _signUp(): Promise<void> {
-    if (this.isSubmitting) return;
-    runInAction(() => (this.isSubmitting = true));
-    try {
+    await this.submitting.run(async () => {
       const result = await ApiHelpers.sendRequest(
         HttpType.post,
         'api/services/app/Ogrencies/CreateOgrenciBySelf',
@@ -390,9 +389,7 @@ export class SignUpCtrlr extends Controller {
           this.route.close();
         },
       );
-    } finally {
-      runInAction(() => (this.isSubmitting = false));
-    }
+    });
   }
 
   onWillPop = async (): Promise<boolean> => {
