@@ -4,14 +4,14 @@ import { action, computed, makeObservable, observable, type ObservableSet } from
 import { ApiHelpers, HttpType, RequestResult } from '#/common/api/ApiHelpers';
 import { ApiError } from '#/common/api/api_error';
 import type { ApiAppointmentCourse } from '#/common/api_models/appointments';
-import { apiClassScheduleModelsFromJson, type ApiClassSchedule } from '#/common/api_models/class_schedule';
+import {
+  apiClassScheduleModelsFromJson,
+  isCourse,
+  type ApiClassSchedule,
+} from '#/common/api_models/class_schedule';
 import type { Json } from '#/common/api_models/json';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
-import {
-  AppointmentPaths,
-  bookingRequest,
-  isCourse,
-} from '#/common/components/selected_appointments/appointment_requests';
+import { AppointmentPaths, bookingRequest } from '../student_appointment/appointment_requests';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { leaveGuard } from '#/common/controllers/leave_guard';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
