@@ -18,7 +18,8 @@ async function refusedBy(path: string, specifier: string): Promise<string[]> {
   return (result?.messages ?? []).map((m) => m.ruleId ?? m.message);
 }
 
-describe('the layer rules', () => {
+// The first lint loads the whole configuration and its parsers, which takes a while on a busy machine.
+describe('the layer rules', { timeout: 60_000 }, () => {
   it.each([
     {
       rule: 'platform-alone',
