@@ -3,7 +3,7 @@
 // route is on top.
 import { action, makeObservable, observable } from 'mobx';
 import type { RouteHandle } from '../platform/navigator';
-import { leaveGuard, type LeaveGuardOptions } from './leave_guard';
+import { leaveGuard, type LeaveGuardOptions } from '../components/layout/leave_guard';
 
 export type PickerOptions = Omit<LeaveGuardOptions, 'hasChanges'>;
 

@@ -6,7 +6,7 @@ import { Controller, registry } from '#/common/platform/registry';
 import { nav, type RouteHandle } from '#/common/platform/navigator';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { infoDialog } from '#/common/components/dialogs/dialogs';
-import { keyboardClosed } from '#/common/components/layout/keyboard';
+import { keyboardClosed } from '#/common/components/layout/leave_guard';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
 import { productDomainSuffix, secondOrgDomainSuffix } from '#/common/strings/org_domains';

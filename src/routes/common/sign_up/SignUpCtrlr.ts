@@ -10,7 +10,7 @@ import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { Loadable } from '#/common/data/Loadable';
 import { CityDataCtrlr } from '#/common/controllers/CityDataCtrlr';
-import { leaveGuard } from '#/common/controllers/leave_guard';
+import { leaveGuard } from '#/common/components/layout/leave_guard';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { ApiPasswordComplexityRes } from '../password_rules/PasswordComplexityRules';

@@ -10,9 +10,8 @@ import {
 } from '#/common/api_models/student_homework';
 import type { ApiError } from '#/common/api/api_error';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
-import { keyboardClosed } from '#/common/components/layout/keyboard';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
-import { leaveGuard } from '#/common/controllers/leave_guard';
+import { keyboardClosed, leaveGuard } from '#/common/components/layout/leave_guard';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';

@@ -13,7 +13,7 @@ import type { Json } from '#/common/api_models/json';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { AppointmentPaths, bookingRequest } from '../student_appointment/appointment_requests';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
-import { leaveGuard } from '#/common/controllers/leave_guard';
+import { leaveGuard } from '#/common/components/layout/leave_guard';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { LoadableList } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';

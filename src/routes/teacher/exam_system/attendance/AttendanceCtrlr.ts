@@ -20,7 +20,7 @@ import {
 import { AttendanceType, type ApiClassSchedule } from '#/common/api_models/class_schedule';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
-import { leaveGuard } from '#/common/controllers/leave_guard';
+import { leaveGuard } from '#/common/components/layout/leave_guard';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { Loadable } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { confirmDialog } from '../components/dialogs/dialogs';
-import { KEYBOARD_CLOSE_MS } from '../components/layout/keyboard';
-import { tr } from '../strings/translate';
-import { Str } from '../strings/MyTranslations';
-import { SemanticType } from '../style/SemanticType';
-import { leaveGuard, type LeaveGuardOptions } from './leave_guard';
+import { confirmDialog } from '../dialogs/dialogs';
+import { tr } from '../../strings/translate';
+import { Str } from '../../strings/MyTranslations';
+import { SemanticType } from '../../style/SemanticType';
+import { KEYBOARD_CLOSE_MS, leaveGuard, type LeaveGuardOptions } from './leave_guard';
 
 const asked = vi.fn<(message: string, options?: { semantic?: SemanticType }) => Promise<boolean>>();
 confirmDialog.provide(asked);

@@ -1,10 +1,17 @@
 // What a form or picker asks before its route goes: with a change that leaving would lose, the
 // unsaved-changes question (string "99"); without one, optionally the keyboard's closing time first.
-import { keyboardClosed } from '../components/layout/keyboard';
-import { confirmDialog } from '../components/dialogs/dialogs';
-import { tr } from '../strings/translate';
-import { Str } from '../strings/MyTranslations';
-import { SemanticType } from '../style/SemanticType';
+import { tr } from '../../strings/translate';
+import { Str } from '../../strings/MyTranslations';
+import { SemanticType } from '../../style/SemanticType';
+import { confirmDialog } from '../dialogs/dialogs';
+
+/** How long a closing keyboard gets before the page leaves. */
+export const KEYBOARD_CLOSE_MS = 300;
+
+/** Resolves once a keyboard closing now is gone. */
+export function keyboardClosed(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, KEYBOARD_CLOSE_MS));
+}
 
 export interface LeaveGuardOptions {
   /** Whether leaving now loses a change; then back asks first and leaves only on "Tamam". */
