@@ -1,27 +1,22 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { layers } from './scripts/layer_rules.mjs';
 
 const testOnly = [
   { regex: '(^|/)testing(/|$)', message: 'Test helpers (src/testing) are for tests only.' },
   { regex: '(^|/)demo-backend(/|$)', message: 'The demo backend is for tests and local runs only.' },
 ];
-const noScreens = {
-  regex: '(^|/)routes/(common|student|parent|teacher)(/|$)',
-  message: 'src/common imports no screen.',
-};
-const noViews = {
-  regex: '/[A-Z]\\w*(Page|Sheet|Dialog|Tile|View)$',
-  caseSensitive: true,
-  message: 'A controller opens views through a view slot (src/common/platform/view_slot.ts).',
-};
-
 /** Product files only: tests and the test helpers import what they need. */
-function restrictImports(files, patterns) {
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/testing/**'];
+
+/** One layer rule of scripts/layer_rules.mjs on `files`; `breaches` are the known ones still to go. */
+function layer(rule, files, breaches = []) {
   return {
     files,
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns }] },
+    ignores: [...TESTS, ...breaches],
+    plugins: { layers },
+    rules: { [`layers/${rule}`]: 'error' },
   };
 }
 const thrownValues = [
@@ -61,12 +56,27 @@ export default tseslint.config(
       ],
     },
   },
-  // What ships never reaches the test helpers or the demo backend; the shell, services and kit sit
-  // below the screens; a controller opens its dialogs and sheets through view slots, importing none.
-  restrictImports(['src/**/*.{ts,tsx}'], testOnly),
-  restrictImports(['src/common/**/*.{ts,tsx}'], [...testOnly, noScreens]),
-  restrictImports(['src/routes/**/*Ctrlr.ts'], [...testOnly, noViews]),
-  restrictImports(['src/common/**/*Ctrlr.ts'], [...testOnly, noScreens, noViews]),
+  // What ships never reaches the test helpers or the demo backend.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns: testOnly }] },
+  },
+  // The layers: the platform below all of ours, the shell, services and kit below the screens, the
+  // kit below the services, controllers that open their views through view slots, and the generated
+  // client on its own.
+  layer('platform-alone', ['src/common/platform/**/*.{ts,tsx}']),
+  layer('common-no-screens', ['src/common/**/*.{ts,tsx}']),
+  layer(
+    'kit-no-services',
+    ['src/common/components/**/*.{ts,tsx}'],
+    [
+      // Its failure reading moves beside the request layer's error, where the kit may read it.
+      'src/common/components/snackbar/error_message.ts',
+    ],
+  ),
+  layer('controller-no-views', ['src/**/*Ctrlr.ts']),
+  layer('rest-client-alone', ['src/rest_client/**/*.ts']),
   {
     // `expect(fake.method)` hands a mock to an assertion, never calls it unbound; the rule cannot tell.
     files: ['**/*.test.{ts,tsx}'],

@@ -82,7 +82,11 @@ test.describe('kit showcase', () => {
     // The page's clock stands still: the save (1.2 s) lasts until the clock is run.
     await pauseClock(page);
     const save = page.getByRole('button', { name: /Kaydet \(denetleyicinin/ });
-    await save.click();
+    // Two presses in one task, before the button can redraw as busy: only the flag can refuse the second.
+    await save.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
     await expect(
       page
         .getByTestId('section-buttons')

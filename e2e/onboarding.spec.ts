@@ -123,6 +123,20 @@ test('3 login failures: empty fields send nothing, a wrong password keeps the te
   expect(sent).toHaveLength(1);
   await screenshot(page, 'onb-03-wrong-password');
   await checkA11y(page, 'onb-03-wrong-password');
+
+  // A sign-in sent from the keyboard shows on the sign-in button until its answer is in.
+  let answer!: () => void;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route(/tokenAuth\/authenticate/i, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const signInButton = login.getByRole('button', { name: 'Giriş Yap' });
+  await login.getByPlaceholder('Şifre').press('Enter');
+  await expect(signInButton).toHaveAttribute('aria-busy', 'true');
+  answer();
+  await expect(signInButton).toHaveAttribute('aria-busy', 'false');
+  expect(sent).toHaveLength(2);
 });
 
 test('1b the code card changes the organisation in a dialog over the login', async ({ page }) => {

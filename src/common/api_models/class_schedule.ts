@@ -351,3 +351,8 @@ export class AppointmentType {
     return `AppointmentType.${this.name}`;
   }
 }
+
+/** Whether `type` books online-course hours; any other kind counts as study hall. */
+export function isCourse(type: AppointmentType | undefined): boolean {
+  return type === AppointmentType.course;
+}

@@ -28,7 +28,7 @@ describe('Picker', () => {
     expect(await open().picker.onWillPop()).toBe(true);
     vi.useFakeTimers();
     const beforeLeave = vi.fn();
-    const { picker } = open({ waitWithoutChanges: true, beforeLeave });
+    const { picker } = open({ keyboardWait: 'always', beforeLeave });
     let left: boolean | undefined;
     void picker.onWillPop().then((answer) => (left = answer));
     await vi.advanceTimersByTimeAsync(299);

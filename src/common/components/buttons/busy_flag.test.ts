@@ -32,4 +32,16 @@ describe('BusyFlag', () => {
     await expect(flag.run(() => Promise.reject(failure))).rejects.toBe(failure);
     expect(flag.isBusy).toBe(false);
   });
+
+  it('starts a forced run while busy and stays set until the last run ends', async () => {
+    const flag = new BusyFlag();
+    const [first, forced] = [deferred(), deferred()];
+    const runs = [flag.run(() => first.promise), flag.run(() => forced.promise, { force: true })];
+    first.resolve();
+    await runs[0];
+    expect(flag.isBusy).toBe(true);
+    forced.resolve();
+    await runs[1];
+    expect(flag.isBusy).toBe(false);
+  });
 });

@@ -1,6 +1,6 @@
 import { useCallback, useRef, type MouseEvent, type ReactNode } from 'react';
 import { useWillPop } from '../../platform/route_context';
-import { KEYBOARD_CLOSE_MS } from './keyboard';
+import { keyboardClosed } from './leave_guard';
 
 const CONTROLS =
   'input, textarea, select, button, a, label, [role="button"], [role="checkbox"], [contenteditable="true"], ion-input, ion-textarea, ion-select';
@@ -26,7 +26,7 @@ export function FormPageContainer({ children, onWillPop }: FormPageContainerProp
   const willPop = useCallback(async () => {
     const focused = focusedInPage();
     focused?.blur();
-    if (focused) await new Promise((resolve) => setTimeout(resolve, KEYBOARD_CLOSE_MS));
+    if (focused) await keyboardClosed();
     return onWillPop ? onWillPop() : true;
   }, [onWillPop]);
   useWillPop(willPop);

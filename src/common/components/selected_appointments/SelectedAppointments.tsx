@@ -1,12 +1,12 @@
 import { IonRippleEffect } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { isCourse } from '../../api_models/class_schedule';
 import { useScopedController } from '../../platform/screen';
 import { tr } from '../../strings/translate';
 import { Str } from '../../strings/MyTranslations';
 import { MyTextStyles, styled } from '../../style/MyTextStyles';
 import { Icon } from '../layout/Icon';
 import { C } from '../layout/theme_vars';
-import { isCourse } from './appointment_requests';
 import { PagedView } from './PagedView';
 import { SelectedAppointmentsCtrlr } from './SelectedAppointmentsCtrlr';
 import { SelectedScheduleTile } from './SelectedScheduleTile';

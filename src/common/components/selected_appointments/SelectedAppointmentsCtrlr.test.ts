@@ -1,7 +1,6 @@
 import { observable, observableRef, runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelpers, RequestResult } from '../../api/ApiHelpers';
 import { ApiError } from '../../api/api_error';
 import { ApiClassSchedule, AppointmentType } from '../../api_models/class_schedule';
 import { stubRoutes } from '#/testing/nav_testing';
@@ -10,11 +9,14 @@ import { registry } from '../../platform/registry';
 import { Routes } from '../../routing/routes';
 import type { ConfirmDialogProps } from '../dialogs/ConfirmDialog';
 import { SnackbarHelpers } from '../snackbar/SnackbarHelpers';
-import { AppointmentPaths } from './appointment_requests';
 import { SelectedAppointmentsCtrlr, type HeldAppointmentsSource } from './SelectedAppointmentsCtrlr';
 import { provideKitViews } from '#/app/kit_views';
 
 provideKitViews();
+
+/** The held appointment's cancellation, answered by each test. */
+let cancelled: Promise<void>;
+let answer: (failure?: ApiError) => void;
 
 function slot(id: number) {
   return ApiClassSchedule.fromJson({
@@ -29,8 +31,9 @@ function source(count: number, type = AppointmentType.etut) {
       type,
       selectedAppointments: Array.from({ length: count }, (_, i) => slot(i + 1)),
       onAppointmentsChanged: vi.fn(),
+      cancelAppointment: vi.fn<(slot: ApiClassSchedule) => Promise<void>>(() => cancelled),
     },
-    { selectedAppointments: observableRef, onAppointmentsChanged: false },
+    { selectedAppointments: observableRef, onAppointmentsChanged: false, cancelAppointment: false },
   );
   return state as HeldAppointmentsSource & typeof state;
 }
@@ -88,14 +91,12 @@ describe('the strip’s arrows', () => {
 });
 
 describe('cancelling a held appointment', () => {
-  let answer: (result: RequestResult<unknown>) => void;
-
   beforeEach(() => {
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
     vi.spyOn(SnackbarHelpers, 'showSuccess').mockImplementation(() => {});
-    vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation(
-      () => new Promise((resolve) => (answer = resolve as typeof answer)) as never,
-    );
+    cancelled = new Promise((resolve, reject) => {
+      answer = (failure) => (failure === undefined ? resolve() : reject(failure));
+    });
   });
 
   /** The open question's props, drawn with the dialog's own close handle. */
@@ -110,7 +111,7 @@ describe('cancelling a held appointment', () => {
     expect(dialog().message).toBe('Randevunuz silinecektir');
     dialog().close();
     await asking;
-    expect(ApiHelpers.sendRequest).not.toHaveBeenCalled();
+    expect(held.cancelAppointment).not.toHaveBeenCalled();
   });
 
   it('"Tamam" pressed twice sends one request; the dialog closes, then the lists refresh', async () => {
@@ -123,10 +124,9 @@ describe('cancelling a held appointment', () => {
     const first = onConfirm();
     const second = onConfirm();
     expect(ctrlr.deleting.isBusy).toBe(true);
-    answer(RequestResult.value(null));
+    answer();
     await Promise.all([first, second, asking]);
-    expect(ApiHelpers.sendRequest).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(ApiHelpers.sendRequest).mock.calls[0]?.[1]).toBe(AppointmentPaths.cancelEtut);
+    expect(held.cancelAppointment.mock.calls).toEqual([[held.selectedAppointments[1]]]);
     expect(nav.overlays).toHaveLength(0);
     expect(SnackbarHelpers.showSuccess).toHaveBeenCalledWith('Randevunuz silindi');
     expect(held.onAppointmentsChanged).toHaveBeenCalledTimes(1);
@@ -136,9 +136,8 @@ describe('cancelling a held appointment', () => {
     const held = source(1, AppointmentType.course);
     const asking = strip(held).onDeletePressed(held.selectedAppointments[0]!);
     const confirming = dialog().onConfirm();
-    answer(RequestResult.error(new ApiError({ message: 'Bu randevu size ait değil.' })));
+    answer(new ApiError({ message: 'Bu randevu size ait değil.' }));
     await Promise.all([confirming, asking]);
-    expect(vi.mocked(ApiHelpers.sendRequest).mock.calls[0]?.[1]).toBe(AppointmentPaths.bookCourse);
     expect(nav.overlays).toHaveLength(0);
     expect(SnackbarHelpers.showError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Bu randevu size ait değil.' }),
@@ -156,7 +155,7 @@ describe('cancelling a held appointment', () => {
     const asking = strip(held).onDeletePressed(held.selectedAppointments[0]!);
     const confirming = dialog().onConfirm();
     nav.closeOverlay(nav.overlays[0]!.id);
-    answer(RequestResult.value(null));
+    answer();
     await Promise.all([confirming, asking]);
     expect(nav.stack.map((r) => r.entry.name)).toEqual(['/studentExamBottomBar', '/studentAppointment']);
   });

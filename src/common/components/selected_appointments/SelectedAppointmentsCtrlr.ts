@@ -1,8 +1,6 @@
 // The strip of held appointments above the booking lists: which card is shown, the arrows, and the
 // cancellation of the card's appointment after a confirmation.
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
-import { ApiHelpers, HttpType } from '../../api/ApiHelpers';
-import { ApiError } from '../../api/api_error';
 import type { ApiClassSchedule, AppointmentType } from '../../api_models/class_schedule';
 import { Controller } from '../../platform/registry';
 import { tr } from '../../strings/translate';
@@ -11,7 +9,6 @@ import { SemanticType } from '../../style/SemanticType';
 import { BusyFlag } from '../buttons/busy_flag';
 import { confirmDialog, type DialogClose } from '../dialogs/dialogs';
 import { SnackbarHelpers } from '../snackbar/SnackbarHelpers';
-import { cancellationRequest } from './appointment_requests';
 import { PageController } from './page_controller';
 
 /** Where the strip's appointments come from: the booking screen's controller. */
@@ -21,6 +18,8 @@ export interface HeldAppointmentsSource {
   readonly selectedAppointments: readonly ApiClassSchedule[];
   /** Starts the refreshes of what shows held appointments, without waiting for them. */
   onAppointmentsChanged(): void;
+  /** Cancels one held appointment of this kind; rejects with the failure. */
+  cancelAppointment(slot: ApiClassSchedule): Promise<void>;
 }
 
 export class SelectedAppointmentsCtrlr extends Controller {
@@ -89,21 +88,16 @@ export class SelectedAppointmentsCtrlr extends Controller {
   };
 
   private async cancel(slot: ApiClassSchedule, close: DialogClose): Promise<void> {
-    let failure: ApiError | undefined;
+    let failure: { error: unknown } | undefined;
     try {
-      const { path, body } = cancellationRequest(this.type, slot);
-      const result = await ApiHelpers.sendRequest(HttpType.post, path, { body });
-      failure = result.fold(
-        (error) => error,
-        () => undefined,
-      );
-    } catch {
-      failure = new ApiError({ message: tr(Str.operationFailed) });
+      await this.source.cancelAppointment(slot);
+    } catch (error) {
+      failure = { error };
     }
     // The dialog's own handle: a dialog already gone (a tap outside) leaves the screens as they are.
     close();
     if (failure) {
-      SnackbarHelpers.showError(failure);
+      SnackbarHelpers.showError(failure.error);
       return;
     }
     SnackbarHelpers.showSuccess(tr(Str.appointmentDeleted));

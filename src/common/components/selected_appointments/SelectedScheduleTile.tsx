@@ -1,5 +1,5 @@
 import type { ApiClassSchedule } from '../../api_models/class_schedule';
-import { MyDateFormats } from '../../style/formats/date_formats';
+import { TurkishDates } from '../../style/formats/date_formats';
 import { MyTextStyles, styled } from '../../style/MyTextStyles';
 import { MyIconButton } from '../buttons/MyIconButton';
 import { Icon } from '../layout/Icon';
@@ -35,10 +35,10 @@ export function SelectedScheduleTile({ schedule, onDelete }: SelectedScheduleTil
       <div className="sa-card" data-testid="selected-appointment">
         <div className="sa-card-text">
           <span className="sa-card-times" style={MyTextStyles.text2} data-testid="selected-appointment-times">
-            {MyDateFormats.shortTimeFormat.format(slot.startDate)}
+            {TurkishDates.time(slot.startDate)}
             <Icon name="arrow_right_alt" size={18} color={C.greyMid} />
             <span className="kit-visually-hidden"> → </span>
-            {MyDateFormats.dateFormat.format(slot.endDate)}
+            {TurkishDates.timeShortDate(slot.endDate)}
           </span>
           {(lesson !== undefined || teacher !== undefined) && (
             <span className="sa-card-subtitle">

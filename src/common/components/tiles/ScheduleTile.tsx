@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ApiClassSchedule } from '../../api_models/class_schedule';
 import { cssColor } from '../../style/colors';
-import { MyDateFormats } from '../../style/formats/date_formats';
+import { TurkishDates } from '../../style/formats/date_formats';
 import { HexColor } from '../../style/formats/hex_color';
 import { MyTextStyles, styled } from '../../style/MyTextStyles';
 import { tr } from '../../strings/translate';
@@ -65,7 +65,6 @@ export const ScheduleTile = observer(function ScheduleTile({
     showPopup,
   });
   const [top, right, bottom, left] = model.topRowPadding;
-  const time = MyDateFormats.shortTimeFormat;
   const hasDetail = model.classLine !== undefined || model.agentLine !== undefined;
   return (
     <MyCard>
@@ -74,10 +73,10 @@ export const ScheduleTile = observer(function ScheduleTile({
           {slot.dersNo !== undefined && (
             <span style={{ fontWeight: 900, color: C.secondaryOnWhite }}>{`${slot.dersNo}. `}</span>
           )}
-          {time.format(slot.startDate)}
+          {TurkishDates.time(slot.startDate)}
           <Icon name="arrow_right_alt" size={18} color={C.greyMid} />
           <span className="kit-visually-hidden"> → </span>
-          {time.format(slot.endDate)}
+          {TurkishDates.time(slot.endDate)}
           {model.hasDerslik && (
             <span style={{ color: C.greyDark }}>{` @ ${schedule.derslikName ?? ''}`}</span>
           )}

@@ -1,6 +1,8 @@
-// Turkish date formats. Names of months and weekdays come from Intl's Turkish data ("Cmt" for
-// Saturday, which date-fns's Turkish locale gets wrong); digits are formatted here so that the
-// patterns read exactly as written.
+// Every date, month and weekday the app shows, in Turkish: `TurkishDates`. Names of months and
+// weekdays come from Intl's Turkish data ("Cmt" for Saturday, which date-fns's Turkish locale gets
+// wrong); none falls back to the formatter's default (US English: 8/9/2026 would read as 8 September
+// to a Turkish reader). A value is written from its calendar fields as they stand: the caller's
+// choice of UTC or local time is kept.
 
 /** Calendar fields of a time value as it stands in its own zone (the REST client's `DateTime` fits). */
 export interface CalendarFields {
@@ -15,7 +17,7 @@ export interface CalendarFields {
 /** A JavaScript date (read in the device's zone) or a value with calendar fields. */
 export type TimeValue = Date | CalendarFields;
 
-export const DATE_LOCALE = 'tr-TR';
+const DATE_LOCALE = 'tr-TR';
 
 export function calendarFieldsOf(value: TimeValue): CalendarFields {
   if (value instanceof Date) {
@@ -34,7 +36,7 @@ let monthNames: readonly string[] | undefined;
 let weekdayNames: readonly string[] | undefined;
 
 /** Abbreviated month names, January first. */
-export function turkishMonthAbbreviations(): readonly string[] {
+function turkishMonthAbbreviations(): readonly string[] {
   if (!monthNames) {
     const f = new Intl.DateTimeFormat(DATE_LOCALE, { month: 'short', timeZone: 'UTC' });
     monthNames = Array.from({ length: 12 }, (_, i) => f.format(Date.UTC(2024, i, 15)));
@@ -43,7 +45,7 @@ export function turkishMonthAbbreviations(): readonly string[] {
 }
 
 /** Abbreviated weekday names, Sunday first. */
-export function turkishWeekdayAbbreviations(): readonly string[] {
+function turkishWeekdayAbbreviations(): readonly string[] {
   if (!weekdayNames) {
     const f = new Intl.DateTimeFormat(DATE_LOCALE, { weekday: 'short', timeZone: 'UTC' });
     // 2024-01-07 is a Sunday.
@@ -51,6 +53,8 @@ export function turkishWeekdayAbbreviations(): readonly string[] {
   }
   return weekdayNames;
 }
+
+// Patterns whose digits are written here, so that they read exactly as written.
 
 function two(n: number): string {
   return String(n).padStart(2, '0');
@@ -107,60 +111,17 @@ function render(part: Part, f: CalendarFields): string {
   }
 }
 
-export class TurkishDateFormat {
-  private readonly parts: Part[];
-
-  constructor(readonly pattern: string) {
-    this.parts = compile(pattern);
-  }
-
-  format(value: TimeValue): string {
+/** Writes a value by `pattern`; each pattern is compiled once. */
+function patternFormat(pattern: string): (value: TimeValue) => string {
+  let parts: Part[] | undefined;
+  return (value) => {
+    parts ??= compile(pattern);
     const fields = calendarFieldsOf(value);
-    return this.parts.map((p) => render(p, fields)).join('');
-  }
+    return parts.map((p) => render(p, fields)).join('');
+  };
 }
 
-const cache = new Map<string, TurkishDateFormat>();
-function formatFor(pattern: string): TurkishDateFormat {
-  let f = cache.get(pattern);
-  if (!f) {
-    f = new TurkishDateFormat(pattern);
-    cache.set(pattern, f);
-  }
-  return f;
-}
-
-export const MyDateFormats = {
-  /** 09:05 */
-  get shortTimeFormat(): TurkishDateFormat {
-    return formatFor('HH:mm');
-  },
-  /** 5 Oca '24 */
-  get shortDateFormat(): TurkishDateFormat {
-    return formatFor("d MMM ''yy");
-  },
-  /** 09:05 5 Oca */
-  get tdm(): TurkishDateFormat {
-    return formatFor('HH:mm d MMM');
-  },
-  /** Pzt */
-  get dayFormat(): TurkishDateFormat {
-    return formatFor('EEE');
-  },
-  /** 5 Oca */
-  get shortMonthFormat(): TurkishDateFormat {
-    return formatFor('d MMM');
-  },
-  /** 09:05, 5 Oca '24 */
-  get dateFormat(): TurkishDateFormat {
-    return formatFor("HH:mm, d MMM ''yy");
-  },
-};
-
-// Dates written by Intl in the app's locale. Every date, month and weekday the app shows goes through
-// these or `MyDateFormats`, so none falls back to the formatter's default (US English: 8/9/2026 would
-// read as 8 September to a Turkish reader). The value is written from its calendar fields as they stand:
-// the caller's choice of UTC or local time is kept.
+// Patterns that Intl writes in the app's locale.
 const intlCache = new Map<string, Intl.DateTimeFormat>();
 function intlFormat(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
   const key = JSON.stringify(options);
@@ -209,6 +170,18 @@ export function utcFieldsOf(ms: number): CalendarFields {
 }
 
 export const TurkishDates = {
+  /** 5: the day of the month, as a calendar draws it */
+  day: patternFormat('d'),
+  /** 09:05 */
+  time: patternFormat('HH:mm'),
+  /** 5 Oca */
+  dayMonth: patternFormat('d MMM'),
+  /** 5 Oca '24 */
+  shortDate: patternFormat("d MMM ''yy"),
+  /** 09:05 5 Oca */
+  timeDayMonth: patternFormat('HH:mm d MMM'),
+  /** 09:05, 5 Oca '24 */
+  timeShortDate: patternFormat("HH:mm, d MMM ''yy"),
   /** 30.07.2026 */
   numeric(value: TimeValue): string {
     return writeFields(value, { day: '2-digit', month: '2-digit', year: 'numeric' });
@@ -220,6 +193,18 @@ export const TurkishDates = {
   /** Ara 2026 */
   monthTitle(value: TimeValue): string {
     return writeFields(value, MONTH_TITLE);
+  },
+  /** Ara */
+  month(value: TimeValue): string {
+    return writeFields(value, { month: 'short' });
+  },
+  /** Aralık 2026 */
+  monthYear(value: TimeValue): string {
+    return writeFields(value, { month: 'long', year: 'numeric' });
+  },
+  /** 27 Aralık Pazar */
+  dayMonthWeekday(value: TimeValue): string {
+    return writeFields(value, { day: 'numeric', month: 'long', weekday: 'long' });
   },
   /** Pzt */
   weekday(value: TimeValue): string {

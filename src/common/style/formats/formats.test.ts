@@ -1,19 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { DateExtensions } from './date_extensions';
-import {
-  MyDateFormats,
-  TurkishDates,
-  turkishMonthAbbreviations,
-  turkishWeekdayAbbreviations,
-  utcFieldsOf,
-} from './date_formats';
+import { TurkishDates, utcFieldsOf } from './date_formats';
 import { DurationExt } from './duration_ext';
 import { StringExt, upperCaseTr } from './string_ext';
 import { TurkishWeek } from './week';
 
-describe('MyDateFormats', () => {
+describe('TurkishDates by pattern', () => {
   it('uses the Turkish abbreviations, Saturday "Cmt"', () => {
-    expect(turkishMonthAbbreviations()).toEqual([
+    const months = Array.from({ length: 12 }, (_, i) => TurkishDates.month(new Date(2024, i, 15)));
+    expect(months).toEqual([
       'Oca',
       'Şub',
       'Mar',
@@ -27,26 +22,29 @@ describe('MyDateFormats', () => {
       'Kas',
       'Ara',
     ]);
-    expect(turkishWeekdayAbbreviations()).toEqual(['Paz', 'Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt']);
+    // 2024-01-07 is a Sunday.
+    const days = Array.from({ length: 7 }, (_, i) => TurkishDates.weekday(new Date(2024, 0, 7 + i)));
+    expect(days).toEqual(['Paz', 'Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt']);
   });
 
   const t = new Date(2024, 0, 5, 9, 5); // Friday
   it.each([
-    ['shortTimeFormat', '09:05'],
-    ['shortDateFormat', "5 Oca '24"],
-    ['tdm', '09:05 5 Oca'],
-    ['dayFormat', 'Cum'],
-    ['shortMonthFormat', '5 Oca'],
-    ['dateFormat', "09:05, 5 Oca '24"],
+    ['day', '5'],
+    ['time', '09:05'],
+    ['shortDate', "5 Oca '24"],
+    ['timeDayMonth', '09:05 5 Oca'],
+    ['weekday', 'Cum'],
+    ['dayMonth', '5 Oca'],
+    ['timeShortDate', "09:05, 5 Oca '24"],
   ] as const)('%s', (name, text) => {
-    expect(MyDateFormats[name].format(t)).toBe(text);
+    expect(TurkishDates[name](t)).toBe(text);
   });
 
   it('formats a value by its own calendar fields (a UTC value of the REST client)', () => {
     const utc = { year: 2023, month: 8, day: 26, hour: 23, minute: 0, isUtc: true };
-    expect(MyDateFormats.dateFormat.format(utc)).toBe("23:00, 26 Ağu '23");
-    expect(MyDateFormats.dayFormat.format(utc)).toBe('Cmt');
-    expect(MyDateFormats.shortDateFormat.format({ ...utc, year: 2005 })).toBe("26 Ağu '05");
+    expect(TurkishDates.timeShortDate(utc)).toBe("23:00, 26 Ağu '23");
+    expect(TurkishDates.weekday(utc)).toBe('Cmt');
+    expect(TurkishDates.shortDate({ ...utc, year: 2005 })).toBe("26 Ağu '05");
   });
 });
 
@@ -60,6 +58,8 @@ describe('TurkishDates', () => {
     ['named', july30, '30 Tem 2026'],
     ['monthTitle', new Date(2026, 11, 1), 'Ara 2026'],
     ['fullDay', new Date(2026, 11, 27), '27 Aralık 2026 Pazar'],
+    ['monthYear', new Date(2024, 4, 1), 'Mayıs 2024'],
+    ['dayMonthWeekday', new Date(2025, 2, 5, 23, 30), '5 Mart Çarşamba'],
     ['numeric', nearMidnightUtc, '29.07.2026'],
     ['named', nearMidnightUtc, '29 Tem 2026'],
     ['weekday', nearMidnightUtc, 'Çar'],
@@ -108,7 +108,7 @@ describe('TurkishWeek', () => {
 
   it('lists Monday to Sunday and moves by weeks', () => {
     const days = TurkishWeek.days(new Date(2024, 1, 29, 15));
-    expect(days.map((d) => MyDateFormats.dayFormat.format(d))).toEqual([
+    expect(days.map((d) => TurkishDates.weekday(d))).toEqual([
       'Pzt',
       'Sal',
       'Çar',
@@ -117,7 +117,7 @@ describe('TurkishWeek', () => {
       'Cmt',
       'Paz',
     ]);
-    expect(MyDateFormats.shortMonthFormat.format(days[0]!)).toBe('26 Şub');
+    expect(TurkishDates.dayMonth(days[0]!)).toBe('26 Şub');
     expect(TurkishWeek.add(new Date(2024, 1, 26), 1)).toEqual(new Date(2024, 2, 4));
     expect(TurkishWeek.weekYear(new Date(2025, 11, 29))).toBe(2026);
     expect([TurkishWeek.isWeekend(days[5]!), TurkishWeek.isWeekend(days[4]!)]).toEqual([true, false]);

@@ -1,9 +1,10 @@
 // An analysis the student can have built: how many exams of each required type are ready, and the
 // two builds, the analysis itself and its error report cards. The screen closes after a build,
 // telling the results screen what to fetch again.
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
 import type { ApiAktifAnaliz } from '#/common/api_models/active_analysis';
+import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
@@ -24,16 +25,19 @@ export class ActiveAnalysisDetailsCtrlr extends Controller {
   /** "Raporları yeniden oluştur": rebuild reports that exist already. */
   regenerateReports = false;
   /** A build is running; both builds and the way back wait for it. */
-  isCreating = false;
+  private readonly creating = new BusyFlag();
 
   constructor(args: ActiveAnalysisDetailsArgs) {
     super();
     this.analysis = args.analysis;
     makeObservable(this, {
       regenerateReports: observable,
-      isCreating: observable,
       toggleRegenerateReports: action,
     });
+  }
+
+  get isCreating(): boolean {
+    return this.creating.isBusy;
   }
 
   toggleRegenerateReports(): void {
@@ -62,11 +66,7 @@ export class ActiveAnalysisDetailsCtrlr extends Controller {
     done: string,
     result: ActiveAnalysisBuilt,
   ): Promise<void> {
-    if (this.isCreating) return;
-    runInAction(() => {
-      this.isCreating = true;
-    });
-    try {
+    await this.creating.run(async () => {
       const answer = await ApiHelpers.sendRequest(HttpType.post, CREATE_ANALYSIS_PATH, {
         body: body.toJson(),
         parser: ApiCreateAnalysisRes.fromJson,
@@ -78,10 +78,6 @@ export class ActiveAnalysisDetailsCtrlr extends Controller {
           this.route.close(result);
         },
       );
-    } finally {
-      runInAction(() => {
-        this.isCreating = false;
-      });
-    }
+    });
   }
 }

@@ -3,7 +3,7 @@ import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { registry } from '#/common/platform/registry';
-import { MyDateFormats } from '#/common/style/formats/date_formats';
+import { TurkishDates } from '#/common/style/formats/date_formats';
 import { DateTime } from '#/rest_client/src/date';
 import type { YoklamaDetay } from '#/rest_client/src/model/app/yoklama_detay';
 import type { YoklamaDto } from '#/rest_client/src/model/app/yoklama_dto';
@@ -25,7 +25,7 @@ describe('day headers', () => {
   it('a lesson at 23:30 UTC on the 4th belongs to the 5th, from 02:30 local time', () => {
     const start = at('2025-03-04T23:30:00Z');
     expect(dayHeader(start)).toBe('5 MART ÇARŞAMBA');
-    expect(MyDateFormats.shortTimeFormat.format(new Date(start.millisecondsSinceEpoch))).toBe('02:30');
+    expect(TurkishDates.time(new Date(start.millisecondsSinceEpoch))).toBe('02:30');
   });
 
   it('upper-cases with Turkish rules', () => {

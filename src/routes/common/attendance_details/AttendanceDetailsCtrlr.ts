@@ -5,16 +5,10 @@ import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { Loadable } from '#/common/data/Loadable';
 import { Controller, registry } from '#/common/platform/registry';
 import type { AttendanceDetailsArgs } from '#/common/routing/routes';
+import { TurkishDates } from '#/common/style/formats/date_formats';
 import type { DateTime } from '#/rest_client/src/date';
 import type { YoklamaDetay } from '#/rest_client/src/model/app/yoklama_detay';
 import type { YoklamaDto } from '#/rest_client/src/model/app/yoklama_dto';
-
-const DAY_HEADER = new Intl.DateTimeFormat('tr-TR', {
-  day: 'numeric',
-  month: 'long',
-  weekday: 'long',
-  timeZone: 'UTC',
-});
 
 function localDate(value: DateTime): Date {
   return new Date(value.millisecondsSinceEpoch);
@@ -22,9 +16,7 @@ function localDate(value: DateTime): Date {
 
 /** "5 MART SALI": the lesson's day in the device's time zone, upper-cased by Turkish rules. */
 export function dayHeader(start: DateTime): string {
-  const local = localDate(start);
-  const day = new Date(Date.UTC(local.getFullYear(), local.getMonth(), local.getDate()));
-  return DAY_HEADER.format(day).toLocaleUpperCase('tr-TR');
+  return TurkishDates.dayMonthWeekday(localDate(start)).toLocaleUpperCase('tr-TR');
 }
 
 /** Whether row `index` starts a new day: the first row, or a day of the month unlike the row before. */

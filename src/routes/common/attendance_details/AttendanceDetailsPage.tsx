@@ -7,7 +7,7 @@ import { DataList } from '#/common/components/lists/DataList';
 import type { Screen } from '#/common/platform/navigator';
 import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
 import type { AttendanceDetailsArgs } from '#/common/routing/routes';
-import { MyDateFormats } from '#/common/style/formats/date_formats';
+import { TurkishDates } from '#/common/style/formats/date_formats';
 import { MyTextStyles, PAGE_PADDING, styled } from '#/common/style/MyTextStyles';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
@@ -19,9 +19,7 @@ import './attendance_details.css';
 const LIST_PADDING = `${PAGE_PADDING}px ${PAGE_PADDING}px calc(${PAGE_PADDING}px + env(safe-area-inset-bottom, 0px))`;
 
 function localTime(value: DateTime | undefined): string {
-  return value === undefined
-    ? ''
-    : MyDateFormats.shortTimeFormat.format(new Date(value.millisecondsSinceEpoch));
+  return value === undefined ? '' : TurkishDates.time(new Date(value.millisecondsSinceEpoch));
 }
 
 function AttendanceTile({ row }: { row: YoklamaDetay }) {

@@ -7,23 +7,21 @@ import { JsonTypeError, type Json } from '#/common/api_models/json';
 import type { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
 import { PostAdres, UserAddress } from '#/common/api_models/user';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
-import { confirmDialog } from '#/common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { Loadable } from '#/common/data/Loadable';
 import { CityDataCtrlr } from '#/common/controllers/CityDataCtrlr';
+import { leaveGuard } from '#/common/components/layout/leave_guard';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
 import { Routes, type CreateEditAddressArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
-import { SemanticType } from '#/common/style/SemanticType';
 import { FormField, unfocus } from '../shared/form';
 import { ApiAddAddressByIdParam, ApiCreateEditAddressParam } from './api_models/address_params';
 
 const SAVE_PATH = 'api/services/app/PostAdreses/CreateOrEdit';
 const LINK_PATH = 'api/services/app/PostAdreses/CreateOrEditUserAdresByUser';
-const UNFOCUS_DELAY_MS = 300;
 
 function idOf(result: Json): string {
   if (typeof result !== 'string') throw new JsonTypeError('The stored address id: expected a string');
@@ -199,16 +197,14 @@ export class CreateEditAddressCtrlr extends Controller {
     await this.saving.run(() => this.save());
   };
 
-  /** Leaving with changes asks first. */
-  onWillPop = async (): Promise<boolean> => {
-    if (this.closed) return true;
-    if (this.didAddressChange) {
-      unfocus();
-      return confirmDialog.open(tr(Str.unsavedChangesLost), { semantic: SemanticType.negative });
-    }
-    if (unfocus()) await new Promise((resolve) => setTimeout(resolve, UNFOCUS_DELAY_MS));
-    return true;
-  };
+  private readonly leaveCheck = leaveGuard({
+    hasChanges: () => this.didAddressChange,
+    beforeLeave: unfocus,
+    keyboardWait: 'whenFocused',
+  });
+
+  /** Leaving with changes asks first; a saved form leaves at once. */
+  onWillPop = (): Promise<boolean> => (this.closed ? Promise.resolve(true) : this.leaveCheck());
 
   private async save(): Promise<void> {
     if (this.closed || !this.isAddressValid) return;

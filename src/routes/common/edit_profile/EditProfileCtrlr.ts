@@ -5,6 +5,7 @@ import { Routes } from '#/common/routing/routes';
 import { Controller, registry } from '#/common/platform/registry';
 import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
 import { ApiUserProfile } from '#/common/api_models/user';
+import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { MultiUserCtrlr } from '#/common/controllers/MultiUserCtrlr';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
@@ -57,7 +58,7 @@ export class EditProfileCtrlr extends Controller {
   readonly username: FormField;
   readonly email: FormField;
   readonly phone: FormField;
-  private isBusy = false;
+  private readonly saving = new BusyFlag();
 
   constructor() {
     super();
@@ -68,7 +69,10 @@ export class EditProfileCtrlr extends Controller {
   }
 
   onSavePressed = async (): Promise<void> => {
-    if (this.isBusy) return;
+    await this.saving.run(() => this.save());
+  };
+
+  private async save(): Promise<void> {
     unfocus();
     if (!validateAll([this.username, this.email, this.phone])) return;
     const user = UserCtrlr.to;
@@ -79,26 +83,21 @@ export class EditProfileCtrlr extends Controller {
       emailAddress: this.email.text,
       phoneNumber: this.phone.text,
     };
-    this.isBusy = true;
-    try {
-      const result = await ApiHelpers.sendRequest(
-        HttpType.put,
-        'api/services/app/Profile/UpdateCurrentUserProfile',
-        {
-          body: profileToSave(held, typed).toJson(),
-        },
-      );
-      const failed = result.fold(
-        (error) => {
-          SnackbarHelpers.showError(error);
-          return true;
-        },
-        () => false,
-      );
-      if (failed) return;
-    } finally {
-      this.isBusy = false;
-    }
+    const result = await ApiHelpers.sendRequest(
+      HttpType.put,
+      'api/services/app/Profile/UpdateCurrentUserProfile',
+      {
+        body: profileToSave(held, typed).toJson(),
+      },
+    );
+    const failed = result.fold(
+      (error) => {
+        SnackbarHelpers.showError(error);
+        return true;
+      },
+      () => false,
+    );
+    if (failed) return;
     SnackbarHelpers.showSuccess(tr(Str.profileUpdated));
     runInAction(() => {
       const current = user.profile ?? held;
@@ -113,5 +112,5 @@ export class EditProfileCtrlr extends Controller {
     // A changed address shows its real confirmation state only from the backend.
     user.fetchProfile().catch(() => {});
     this.route.close();
-  };
+  }
 }

@@ -3,6 +3,7 @@ import { nav } from '#/common/platform/navigator';
 import { Routes } from '#/common/routing/routes';
 import { Controller, registry } from '#/common/platform/registry';
 import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
@@ -16,34 +17,32 @@ export class ForgotPasswordCtrlr extends Controller {
   }
 
   readonly email = new FormField('', (text) => ForgotPasswordCtrlr.emailValidator(text));
-  private isBusy = false;
+  private readonly sending = new BusyFlag();
 
   static emailValidator(text: string | undefined): string | undefined {
     return text === undefined || !isValidEmail(text) ? tr(Str.enterValidEmail) : undefined;
   }
 
   onSendPressed = async (): Promise<void> => {
-    if (this.isBusy) return;
+    await this.sending.run(() => this.send());
+  };
+
+  private async send(): Promise<void> {
     unfocus();
     if (!this.email.validate()) return;
-    this.isBusy = true;
-    try {
-      const result = await ApiHelpers.sendRequest(
-        HttpType.post,
-        'api/services/app/Account/SendPasswordResetCode',
-        {
-          body: { emailAddress: this.email.text },
-        },
-      );
-      result.fold(
-        (error) => SnackbarHelpers.showError(error),
-        () => {
-          SnackbarHelpers.showSuccess(tr(Str.emailSent));
-          this.route.close();
-        },
-      );
-    } finally {
-      this.isBusy = false;
-    }
-  };
+    const result = await ApiHelpers.sendRequest(
+      HttpType.post,
+      'api/services/app/Account/SendPasswordResetCode',
+      {
+        body: { emailAddress: this.email.text },
+      },
+    );
+    result.fold(
+      (error) => SnackbarHelpers.showError(error),
+      () => {
+        SnackbarHelpers.showSuccess(tr(Str.emailSent));
+        this.route.close();
+      },
+    );
+  }
 }

@@ -6,7 +6,7 @@ import { isLate, type ApiStudentHwModel } from '#/common/api_models/student_home
 import type { DateTime } from '#/rest_client/src/date';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
-import { MyDateFormats } from '#/common/style/formats/date_formats';
+import { TurkishDates } from '#/common/style/formats/date_formats';
 import { MyTextStyles, PAGE_PADDING, styled } from '#/common/style/MyTextStyles';
 import { SemanticType } from '#/common/style/SemanticType';
 import './homeworks.css';
@@ -20,8 +20,7 @@ function questionTotal(homework: ApiStudentHwModel): number {
  * `localDates` writes the dates in the device's time; otherwise they are written as received.
  */
 export function HwHeader({ homework, localDates }: { homework: ApiStudentHwModel; localDates: boolean }) {
-  const date = (value: DateTime) =>
-    MyDateFormats.shortDateFormat.format(localDates ? value.toLocal() : value);
+  const date = (value: DateTime) => TurkishDates.shortDate(localDates ? value.toLocal() : value);
   const late = isLate(homework);
   return (
     <div className="hw-row" data-testid="hw-header" data-late={late}>

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '#/common/platform/registry';
 import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
@@ -75,6 +76,15 @@ describe('LoginCtrlr', () => {
     finish();
     await first;
     expect(calls).toEqual(['login elif.yilmaz']);
+  });
+
+  it('reports a running sign-in to its observers, so that the sign-in button can show it', async () => {
+    const ctrlr = new LoginCtrlr();
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(ctrlr.isBusy));
+    await ctrlr.recentAccountLogin(account('ornekkoleji'));
+    stop();
+    expect(seen).toEqual([false, true, false]);
   });
 
   it('sends nothing while a field is empty, and shows both messages', async () => {

@@ -3,6 +3,7 @@ import { Routes } from '#/common/routing/routes';
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, registry } from '#/common/platform/registry';
 import { nav } from '#/common/platform/navigator';
+import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import type { SecureLoginInfo } from '#/common/controllers/MultiUserCtrlr';
 import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
@@ -20,7 +21,7 @@ export class LoginCtrlr extends Controller {
   readonly password = new FormField('', (text) => LoginCtrlr.passwordValidator(text));
   showRecentUsers = false;
   /** Shared by both ways of signing in, so that they never overlap. */
-  isBusy = false;
+  private readonly signingIn = new BusyFlag();
 
   constructor() {
     super();
@@ -35,27 +36,26 @@ export class LoginCtrlr extends Controller {
     return text === undefined || text === '' ? tr(Str.invalidPassword) : undefined;
   }
 
+  /** A sign-in is running; the sign-in button shows it. */
+  get isBusy(): boolean {
+    return this.signingIn.isBusy;
+  }
+
   toggleRecentUsers(): void {
     this.showRecentUsers = !this.showRecentUsers;
   }
 
   onLoginPressed = async (): Promise<void> => {
-    if (this.isBusy) return;
-    this.isBusy = true;
-    try {
+    await this.signingIn.run(async () => {
       if (!validateAll([this.username, this.password])) return;
       unfocus();
       // Sent as typed: nothing is trimmed or lower-cased.
       await UserCtrlr.to.login(this.username.text, this.password.text);
-    } finally {
-      this.isBusy = false;
-    }
+    });
   };
 
   recentAccountLogin = async (account: SecureLoginInfo): Promise<void> => {
-    if (this.isBusy) return;
-    this.isBusy = true;
-    try {
+    await this.signingIn.run(async () => {
       const org = OrgCtrlr.to;
       if (account.orgCode !== org.orgCode) {
         try {
@@ -66,9 +66,7 @@ export class LoginCtrlr extends Controller {
         }
       }
       await UserCtrlr.to.login(account.usernameOrEmail, account.password);
-    } finally {
-      this.isBusy = false;
-    }
+    });
   };
 
   onForgotMyPassPressed = (): void => {

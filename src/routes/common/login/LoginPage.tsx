@@ -96,13 +96,24 @@ const LoginBody = observer(function LoginBody() {
   );
 });
 
-function LoginPage({ ctrlr }: ScreenBodyProps<LoginCtrlr>) {
+/** Shows either way of signing in running: the form's and a recent account's. */
+const SignInButton = observer(function SignInButton() {
+  const ctrlr = useScopedController(LoginCtrlr);
+  return (
+    <MyFab
+      label={tr(Str.signIn)}
+      icon="login"
+      isEnabled
+      busy={ctrlr.isBusy}
+      onPressed={ctrlr.onLoginPressed}
+    />
+  );
+});
+
+function LoginPage(_: ScreenBodyProps<LoginCtrlr>) {
   return (
     <>
-      <PageScaffold
-        testId="login-page"
-        fab={<MyFab label={tr(Str.signIn)} icon="login" isEnabled onPressed={ctrlr.onLoginPressed} />}
-      >
+      <PageScaffold testId="login-page" fab={<SignInButton />}>
         <FormPageContainer onWillPop={Utils.onAppWillPop}>
           <LoginBody />
         </FormPageContainer>

@@ -6,7 +6,7 @@ import { Controller, registry } from '#/common/platform/registry';
 import { nav, type RouteHandle } from '#/common/platform/navigator';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { infoDialog } from '#/common/components/dialogs/dialogs';
-import { KEYBOARD_CLOSE_MS } from '#/common/components/layout/keyboard';
+import { keyboardClosed } from '#/common/components/layout/leave_guard';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
 import { productDomainSuffix, secondOrgDomainSuffix } from '#/common/strings/org_domains';
@@ -101,7 +101,7 @@ export class OrgCodeSelectionCtrlr extends Controller {
 
   /** The dialog route's back: the keyboard closes first. */
   onWillPop = async (): Promise<boolean> => {
-    if (blurFocus()) await new Promise((resolve) => setTimeout(resolve, KEYBOARD_CLOSE_MS));
+    if (blurFocus()) await keyboardClosed();
     return true;
   };
 

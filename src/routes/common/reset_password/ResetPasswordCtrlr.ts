@@ -3,6 +3,7 @@ import { Routes } from '#/common/routing/routes';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
+import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { confirmDialog } from '#/common/components/dialogs/dialogs';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
@@ -23,7 +24,7 @@ export class ResetPasswordCtrlr extends Controller {
   complexitySetting: ApiPasswordComplexityRes | undefined = undefined;
   readonly newPassword = new FormField('', (text) => this.complexitySetting?.setting.passwordValidator(text));
   readonly repeatPassword = new FormField('', (text) => this.repeatPasswordValidator(text));
-  private isBusy = false;
+  private readonly changing = new BusyFlag();
 
   constructor() {
     super();
@@ -51,21 +52,21 @@ export class ResetPasswordCtrlr extends Controller {
   }
 
   onChangePasswordPressed = async (): Promise<void> => {
-    if (this.isBusy) return;
+    await this.changing.run(() => this.changePassword());
+  };
+
+  private async changePassword(): Promise<void> {
     unfocus();
     if (!validateAll([this.newPassword, this.repeatPassword])) return;
-    this.isBusy = true;
     try {
       await UserCtrlr.to.resetPassword(this.newPassword.text);
     } catch (error) {
       SnackbarHelpers.showError(error);
       return;
-    } finally {
-      this.isBusy = false;
     }
     SnackbarHelpers.showSuccess(tr(Str.passwordChangedGoingToSignIn));
     void nav.replace(Routes.login);
-  };
+  }
 
   /** Signing out here leaves nothing behind: the whole stack goes, and the login opens. */
   onLogOutPressed = async (): Promise<void> => {

@@ -12,7 +12,6 @@ import type { Json } from '#/common/api_models/json';
 import { DonemFilterParams, type ApiTermModel } from '#/common/api_models/terms';
 import { openUrlOutside } from '#/common/components/html/open_url';
 import type { ReportOptionsDeps } from '#/common/components/report_options/ReportOptionsCtrlr';
-import { reportOptionsDeps } from '#/common/components/report_options/report_request';
 import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
 import { UserCapability, UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { LoadableList } from '#/common/data/Loadable';
@@ -23,6 +22,7 @@ import { ActiveAnalysisBuilt, Routes, type ResultsArgs } from '#/common/routing/
 import type { OgrenciDegerlendirmeSonucDto } from '#/rest_client/src/model/app/ogrenci_degerlendirme_sonuc_dto';
 import type { YoklamaDto } from '#/rest_client/src/model/app/yoklama_dto';
 import { ApiGetStudentAnalysesRes, type OgrenciAnaliz } from './api_models/student_analyses';
+import { reportOptionsDeps } from './report_request';
 
 export class ResultTab {
   static readonly report = new ResultTab('report', 'Karneler');

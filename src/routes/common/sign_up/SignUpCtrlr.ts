@@ -6,12 +6,11 @@ import { Controller, registry } from '#/common/platform/registry';
 import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
 import type { Json, JsonObject } from '#/common/api_models/json';
 import type { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
+import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
-import { confirmDialog } from '#/common/components/dialogs/dialogs';
-import { KEYBOARD_CLOSE_MS } from '#/common/components/layout/keyboard';
 import { Loadable } from '#/common/data/Loadable';
 import { CityDataCtrlr } from '#/common/controllers/CityDataCtrlr';
-import { SemanticType } from '#/common/style/SemanticType';
+import { leaveGuard } from '#/common/components/layout/leave_guard';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { ApiPasswordComplexityRes } from '../password_rules/PasswordComplexityRules';
@@ -107,7 +106,8 @@ export class SignUpCtrlr extends Controller {
   readonly districts = new Loadable<void>();
   /** The chosen district's schools. */
   readonly schools = new Loadable<void>();
-  isSubmitting = false;
+  /** The sign-up's request is running; a second press is refused meanwhile. */
+  readonly submitting = new BusyFlag();
   passwordSettings: ApiPasswordComplexityRes | undefined = undefined;
   kvkText: string | undefined = undefined;
   askRegistrationCode = false;
@@ -137,7 +137,6 @@ export class SignUpCtrlr extends Controller {
     makeObservable(this, {
       step: observable,
       isGoingBack: observable,
-      isSubmitting: observable,
       askRegistrationCode: observable,
       grades: observableRef,
       bolums: observableRef,
@@ -375,9 +374,7 @@ export class SignUpCtrlr extends Controller {
   }
 
   async _signUp(): Promise<void> {
-    if (this.isSubmitting) return;
-    runInAction(() => (this.isSubmitting = true));
-    try {
+    await this.submitting.run(async () => {
       const result = await ApiHelpers.sendRequest(
         HttpType.post,
         'api/services/app/Ogrencies/CreateOgrenciBySelf',
@@ -392,9 +389,7 @@ export class SignUpCtrlr extends Controller {
           this.route.close();
         },
       );
-    } finally {
-      runInAction(() => (this.isSubmitting = false));
-    }
+    });
   }
 
   onWillPop = async (): Promise<boolean> => {
@@ -406,23 +401,21 @@ export class SignUpCtrlr extends Controller {
       this.repeatPassword.clear();
       return false;
     }
-    unfocus();
-    const typed = [this.name, this.surname, this.username, this.email, this.phone, this.password].some(
-      (f) => f.text !== '',
-    );
-    const chosen = [
-      this.selectedGrade,
-      this.selectedBolum,
-      this.selectedSehir,
-      this.selectedIlce,
-      this.selectedOkul,
-    ].some((c) => c !== undefined);
-    if (!typed && !chosen) {
-      await new Promise((resolve) => setTimeout(resolve, KEYBOARD_CLOSE_MS));
-      return true;
-    }
-    return confirmDialog.open(tr(Str.unsavedChangesLost), { semantic: SemanticType.negative });
+    return this.leaveFirstStep();
   };
+
+  /** Anything typed or chosen asks first; an untouched form leaves after the keyboard's time. */
+  private readonly leaveFirstStep = leaveGuard({
+    hasChanges: () =>
+      [this.name, this.surname, this.username, this.email, this.phone, this.password].some(
+        (f) => f.text !== '',
+      ) ||
+      [this.selectedGrade, this.selectedBolum, this.selectedSehir, this.selectedIlce, this.selectedOkul].some(
+        (c) => c !== undefined,
+      ),
+    beforeLeave: unfocus,
+    keyboardWait: 'always',
+  });
 
   onKvkTextPressed = (): void => {
     void nav.open(Routes.viewText, { text: this.kvkText, title: 'KVK', isHtml: true });

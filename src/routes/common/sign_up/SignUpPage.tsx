@@ -197,7 +197,7 @@ const SignUpFab = observer(function SignUpFab() {
       label={tr(Str.signUp)}
       icon="done_all"
       isEnabled
-      busy={c.isSubmitting}
+      busy={c.submitting.isBusy}
       onPressed={c.onFabPressed}
     />
   );

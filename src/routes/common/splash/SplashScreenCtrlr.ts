@@ -6,6 +6,7 @@ import { Controller, registry } from '#/common/platform/registry';
 import { platform } from '#/common/platform/adapters';
 import { setDebugPrinter } from '#/common/platform/debug_print';
 import { viewSlot } from '#/common/platform/view_slot';
+import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
 import { FlavorConfig } from '#/common/controllers/FlavorConfig';
@@ -29,7 +30,8 @@ export class SplashScreenCtrlr extends Controller {
   readonly versionChecker: VersionChecker;
   private resolveUpdateDone: (() => void) | undefined;
   private readonly updateDone: Promise<void>;
-  private isStarting = false;
+  /** The preloading and the second stage are running; a retry meanwhile is refused. */
+  private readonly starting = new BusyFlag();
   private updateChecked: Promise<void> = Promise.resolve();
 
   constructor(versionChecker = new VersionChecker()) {
@@ -62,21 +64,21 @@ export class SplashScreenCtrlr extends Controller {
 
   /** The preloading and the second stage; a failure is shown and can be retried from the page. */
   async _start(): Promise<void> {
-    if (this.isStarting) return;
-    this.isStarting = true;
-    // The last attempt's failure is not this one's: it never shows over the screen a retry opens.
-    if (this.startFailed) SnackbarHelpers.closeSnack();
-    this.setStartFailed(false);
-    try {
-      await this._cacheFlareAssets();
-      await DependencyHelpers.initGlobalDependencies();
-    } catch (error) {
-      SnackbarHelpers.showError(error);
-      this.setStartFailed(true);
-      return;
-    } finally {
-      this.isStarting = false;
-    }
+    const started = await this.starting.run(async () => {
+      // The last attempt's failure is not this one's: it never shows over the screen a retry opens.
+      if (this.startFailed) SnackbarHelpers.closeSnack();
+      this.setStartFailed(false);
+      try {
+        await this._cacheFlareAssets();
+        await DependencyHelpers.initGlobalDependencies();
+        return true;
+      } catch (error) {
+        SnackbarHelpers.showError(error);
+        this.setStartFailed(true);
+        return false;
+      }
+    });
+    if (started !== true) return;
     await this.updateChecked;
     await this._decideFirstRoute();
   }

@@ -83,7 +83,7 @@ function DayCell({
           background: isSelected && enabled ? C.primaryOnWhite : 'transparent',
         })}
       >
-        {day.getDate()}
+        {TurkishDates.day(day)}
       </span>
       {/* The name is the drawn number and the rest of the date, so that it starts with what is seen. */}
       <span className="kit-visually-hidden">{TurkishDates.fullDay(day).replace(/^\d+/, '')}</span>

@@ -10,16 +10,14 @@ import {
 } from '#/common/api_models/student_homework';
 import type { ApiError } from '#/common/api/api_error';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
-import { confirmDialog } from '#/common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { keyboardClosed, leaveGuard } from '#/common/components/layout/leave_guard';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { nav } from '#/common/platform/navigator';
-import { LEAVE_DELAY_MS } from '#/common/controllers/picker';
 import { Controller } from '#/common/platform/registry';
 import { Routes, type StudentHomeworkTestsArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
-import { SemanticType } from '#/common/style/SemanticType';
 import { StringExt } from '#/common/style/formats/string_ext';
 import { FormField, unfocus } from '../../shared/form';
 import { saveTestResult } from '../hw_requests';
@@ -87,8 +85,6 @@ export function testTitle(test: ApiStudentHwTestModel): string {
     .filter((part) => part !== undefined)
     .join(' ');
 }
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class StudentHwTestsCtrlr extends Controller {
   private readonly route = nav.handle(Routes.studentHomeworkTests);
@@ -239,7 +235,7 @@ export class StudentHwTestsCtrlr extends Controller {
     }
     SnackbarHelpers.showSuccess(tr(Str.testsSaved));
     this.setClosing();
-    await delay(LEAVE_DELAY_MS);
+    await keyboardClosed();
     for (const overlay of [...nav.overlays]) nav.closeOverlay(overlay.id);
     this.leave();
   }
@@ -275,15 +271,13 @@ export class StudentHwTestsCtrlr extends Controller {
   }
 
   /** Whether the screen may close: never during a save; with unsaved ticks only when confirmed. */
-  onWillPop = async (): Promise<boolean> => {
-    if (this.isSaving) return false;
-    unfocus();
-    if (this.unsavedTests.length > 0) {
-      return confirmDialog.open(tr(Str.unsavedChangesLost), { semantic: SemanticType.negative });
-    }
-    await delay(LEAVE_DELAY_MS);
-    return true;
-  };
+  onWillPop = (): Promise<boolean> => (this.isSaving ? Promise.resolve(false) : this.leaveCheck());
+
+  private readonly leaveCheck = leaveGuard({
+    hasChanges: () => this.unsavedTests.length > 0,
+    beforeLeave: unfocus,
+    keyboardWait: 'always',
+  });
 
   /** The back button: closes, when allowed, with the tests saved so far. */
   onBackPressed = async (): Promise<boolean> => {

@@ -8,7 +8,7 @@ import { C } from '#/common/components/layout/theme_vars';
 import { MyCard } from '#/common/components/tiles/MyCard';
 import type { Exam } from '#/common/api_models/exams_reports_res';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
-import { MyDateFormats, TurkishDates } from '#/common/style/formats/date_formats';
+import { TurkishDates } from '#/common/style/formats/date_formats';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import { SemanticType } from '#/common/style/SemanticType';
 import { tr } from '#/common/strings/translate';
@@ -29,7 +29,7 @@ function TitleWithDate({ title, date }: { title: string; date: Date }) {
         {title}
       </span>
       <span style={styled(MyTextStyles.text1, { color: C.textDark, whiteSpace: 'nowrap' })}>
-        {MyDateFormats.shortDateFormat.format(date)}
+        {TurkishDates.shortDate(date)}
       </span>
       <Icon name="event" size={DATE_ICON} color={C.primaryOnWhite} style={{ marginLeft: 6 }} />
     </div>

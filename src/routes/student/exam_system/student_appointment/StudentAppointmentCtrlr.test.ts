@@ -102,6 +102,28 @@ describe('StudentAppointmentCtrlr against the demo backend', () => {
     expect([fresh.offer.failed, fresh.lessons.length]).toEqual([false, ctrlr.lessons.length]);
   });
 
+  it.each([
+    ['a study hour', 'sude.korkmaz', AppointmentType.etut, [6611]],
+    ['an online-course hour', 'ceren.tekin', AppointmentType.course, []],
+  ])(
+    'cancels %s through its kind’s request; the next fetch no longer holds it',
+    async (_, user, type, left) => {
+      const ctrlr = await open(user, type);
+      await ctrlr.cancelAppointment(ctrlr.selectedAppointments[0]!);
+      await ctrlr.onRefresh();
+      expect(ids(ctrlr.selectedAppointments)).toEqual(left);
+    },
+  );
+
+  it('a cancellation the backend refuses rejects with its message', async () => {
+    const ctrlr = await open('sude.korkmaz', AppointmentType.etut);
+    const [held] = ctrlr.selectedAppointments;
+    await ctrlr.cancelAppointment(held!);
+    await expect(ctrlr.cancelAppointment(held!)).rejects.toMatchObject({
+      message: 'Bu randevu size ait değil.',
+    });
+  });
+
   it('a programme its reader rejects reads "İşlem başarısız!", and loading ends', async () => {
     appointmentsOf(demo.ctx)['1']!.etutProgram = { dpDersProgram: { maxEtutSecimi: 'üç' } };
     const ctrlr = await open('sude.korkmaz', AppointmentType.etut);

@@ -10,10 +10,10 @@ import {
 } from '#/common/api_models/appointments';
 import {
   apiClassScheduleModelsFromJson,
+  isCourse,
   type ApiClassSchedule,
   type AppointmentType,
 } from '#/common/api_models/class_schedule';
-import { AppointmentPaths, isCourse } from '#/common/components/selected_appointments/appointment_requests';
 import type { HeldAppointmentsSource } from '#/common/components/selected_appointments/SelectedAppointmentsCtrlr';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { Loadable, type LoadOptions } from '#/common/data/Loadable';
@@ -22,6 +22,7 @@ import { Controller, registry } from '#/common/platform/registry';
 import { Routes, type StudentAppointmentArgs } from '#/common/routing/routes';
 import { ClassScheduleCtrlr } from '#/routes/common/class_schedule/ClassScheduleCtrlr';
 import { courseOffer, EMPTY_OFFER, etutOffer, type AppointmentOffer } from './appointment_offer';
+import { AppointmentPaths, cancellationRequest } from './appointment_requests';
 
 /** The value of a request result, or its error thrown for the loadable to show. */
 function valueOrThrow<T>(result: RequestResult<T>): T {
@@ -107,6 +108,11 @@ export class StudentAppointmentCtrlr extends Controller implements HeldAppointme
   onRefresh = async (): Promise<void> => {
     await this.fetch();
   };
+
+  async cancelAppointment(slot: ApiClassSchedule): Promise<void> {
+    const { path, body } = cancellationRequest(this.type, slot);
+    valueOrThrow(await ApiHelpers.sendRequest(HttpType.post, path, { body }));
+  }
 
   onAppointmentsChanged(): void {
     this.onRefresh().catch(recordUncaught);

@@ -4,16 +4,16 @@ import { action, computed, makeObservable, observable, type ObservableSet } from
 import { ApiHelpers, HttpType, RequestResult } from '#/common/api/ApiHelpers';
 import { ApiError } from '#/common/api/api_error';
 import type { ApiAppointmentCourse } from '#/common/api_models/appointments';
-import { apiClassScheduleModelsFromJson, type ApiClassSchedule } from '#/common/api_models/class_schedule';
+import {
+  apiClassScheduleModelsFromJson,
+  isCourse,
+  type ApiClassSchedule,
+} from '#/common/api_models/class_schedule';
 import type { Json } from '#/common/api_models/json';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
-import { confirmDialog } from '#/common/components/dialogs/dialogs';
-import {
-  AppointmentPaths,
-  bookingRequest,
-  isCourse,
-} from '#/common/components/selected_appointments/appointment_requests';
+import { AppointmentPaths, bookingRequest } from '../student_appointment/appointment_requests';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { leaveGuard } from '#/common/components/layout/leave_guard';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { LoadableList } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
@@ -21,7 +21,6 @@ import { Controller, registry } from '#/common/platform/registry';
 import { Routes, type StudentAppointmentHoursArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
-import { SemanticType } from '#/common/style/SemanticType';
 import { isHeld } from '../student_appointment/appointment_offer';
 import {
   refreshClassSchedule,
@@ -113,10 +112,7 @@ export class StudentAppointmentHoursCtrlr extends Controller {
   };
 
   /** Leaving with a choice asks first. */
-  onWillPop = async (): Promise<boolean> => {
-    if (this.selectedSlots.size === 0) return true;
-    return confirmDialog.open(tr(Str.unsavedChangesLost), { semantic: SemanticType.negative });
-  };
+  onWillPop = leaveGuard({ hasChanges: () => this.selectedSlots.size > 0 });
 
   /** After a failed load: a pull asks again. */
   onRetry = (): Promise<void> => this.load();

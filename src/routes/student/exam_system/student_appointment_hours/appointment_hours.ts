@@ -1,7 +1,6 @@
 // The rules of the hours screen: which offered hours clash with a chosen or held one, the state of
 // each hour tile, the grouping by teacher and by day, and the booking limits checked on saving.
-import type { ApiClassSchedule, AppointmentType } from '#/common/api_models/class_schedule';
-import { isCourse } from '#/common/components/selected_appointments/appointment_requests';
+import { isCourse, type ApiClassSchedule, type AppointmentType } from '#/common/api_models/class_schedule';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 

@@ -4,7 +4,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { ApiHelpers, HttpType, RequestResult } from '#/common/api/ApiHelpers';
 import { ApiError } from '#/common/api/api_error';
-import { confirmDialog, type BusyState, type DialogClose } from '#/common/components/dialogs/dialogs';
+import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { confirmDialog, type DialogClose } from '#/common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { Loadable } from '#/common/data/Loadable';
 import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
@@ -57,15 +58,6 @@ export interface VirtualOpticOptions {
   clock?: () => number;
 }
 
-/** A busy state that reads the flag when asked, inside the dialog's own redraw. */
-function busyOf(read: () => boolean): BusyState {
-  return {
-    get isBusy() {
-      return read();
-    },
-  };
-}
-
 function stackOf(error: unknown): string {
   return error instanceof Error ? (error.stack ?? '') : '';
 }
@@ -93,8 +85,10 @@ export class VirtualOpticCtrlr extends Controller {
   readonly sheetFetch = new Loadable<void>();
   /** Whole seconds left. */
   remTime = 0;
-  isSaving = false;
-  isEnding = false;
+  /** Saves on the way: a manual save is refused meanwhile, a forced one starts all the same. */
+  private readonly saving = new BusyFlag();
+  /** The end-exam flow is running. */
+  private readonly ending = new BusyFlag();
   /** A re-read of the remaining time. */
   readonly remTimeFetch = new Loadable<void>();
   selectedTabInd = 0;
@@ -112,7 +106,6 @@ export class VirtualOpticCtrlr extends Controller {
   private draft: OpticDraft | undefined;
   /** The save on the way; the next one waits for it. */
   private lastSave: Promise<void> = Promise.resolve();
-  private runningSaves = 0;
   private readonly route = nav.handle(Routes.virtualOptic);
   private closed = false;
   private ended = false;
@@ -131,8 +124,6 @@ export class VirtualOpticCtrlr extends Controller {
       isTwoBooklet: observable,
       examTitle: observable,
       remTime: observable,
-      isSaving: observable,
-      isEnding: observable,
       selectedTabInd: observable,
       isTimeUp: observable,
       timeUpSheet: observableRef,
@@ -426,9 +417,17 @@ export class VirtualOpticCtrlr extends Controller {
    * the save on the way and then sends the answers of its own moment, so the newest are stored last.
    */
   onSavePressed = async ({ forceSave = false }: { forceSave?: boolean } = {}): Promise<ApiError | null> => {
-    if (!forceSave && (this.isSaving || this.isEnding)) return null;
-    return this.save(() => this.sheetToSend());
+    if (!forceSave && this.isEnding) return null;
+    return this.save(() => this.sheetToSend(), { force: forceSave });
   };
+
+  get isSaving(): boolean {
+    return this.saving.isBusy;
+  }
+
+  get isEnding(): boolean {
+    return this.ending.isBusy;
+  }
 
   /** After time-up, the answers as they stood then; otherwise those of this moment. */
   private sheetToSend(): OpticSheet {
@@ -436,7 +435,12 @@ export class VirtualOpticCtrlr extends Controller {
     return { answers: copyAnswers(this.answers), booklets: new Map(this.bookletTypes) };
   }
 
-  private async save(sheetOf: () => OpticSheet): Promise<ApiError | null> {
+  /** A save, forced unless told otherwise: only a manual one is refused while another runs. */
+  private async save(sheetOf: () => OpticSheet, { force = true } = {}): Promise<ApiError | null> {
+    return (await this.saving.run(() => this.sendSheet(sheetOf), { force })) ?? null;
+  }
+
+  private async sendSheet(sheetOf: () => OpticSheet): Promise<ApiError | null> {
     const refused = validateOptic(this.isTwoBooklet, sheetOf().booklets);
     if (refused !== undefined) {
       SnackbarHelpers.showError(refused);
@@ -445,10 +449,6 @@ export class VirtualOpticCtrlr extends Controller {
     const before = this.lastSave;
     let done!: () => void;
     this.lastSave = new Promise((resolve) => (done = resolve));
-    this.runningSaves++;
-    runInAction(() => {
-      this.isSaving = true;
-    });
     try {
       await before;
       const sheet = sheetOf();
@@ -473,10 +473,6 @@ export class VirtualOpticCtrlr extends Controller {
       );
     } finally {
       done();
-      this.runningSaves--;
-      runInAction(() => {
-        this.isSaving = this.runningSaves > 0;
-      });
     }
   }
 
@@ -499,28 +495,21 @@ export class VirtualOpticCtrlr extends Controller {
     await confirmDialog.open(tr(Str.finishExamQuestion), {
       semantic: SemanticType.neutral,
       onConfirm: (close) => this.endFlow(close),
-      busy: this.endBusy,
+      // The dialog's confirm button shows the end running.
+      busy: this.ending,
     });
   };
 
-  /** Read by the end dialog, so that its confirm button shows the end running. */
-  private readonly endBusy = busyOf(() => this.isEnding);
-
   /** The dialog's "Tamam": a second press while the end runs does nothing. */
   private async endFlow(close: DialogClose): Promise<void> {
-    if (this.isEnding) return;
-    runInAction(() => {
-      this.isEnding = true;
+    await this.ending.run(async () => {
+      const error = await this.onSavePressed({ forceSave: true });
+      if (error !== null) {
+        SnackbarHelpers.showError(error);
+        return;
+      }
+      await this._endExam(close);
     });
-    const error = await this.onSavePressed({ forceSave: true });
-    if (error !== null) {
-      SnackbarHelpers.showError(error);
-      runInAction(() => {
-        this.isEnding = false;
-      });
-      return;
-    }
-    await this._endExam(close);
   }
 
   async _endExam(close: DialogClose): Promise<void> {
@@ -533,9 +522,6 @@ export class VirtualOpticCtrlr extends Controller {
     );
     if (error !== undefined) {
       SnackbarHelpers.showError(error);
-      runInAction(() => {
-        this.isEnding = false;
-      });
       return;
     }
     this.ended = true;

@@ -1,12 +1,9 @@
 // The note editor's page: it starts from the opener's note and answers the edited text on save.
 import type { Editor } from '@tiptap/core';
-import { confirmDialog } from '#/common/components/dialogs/dialogs';
+import { leaveGuard } from '#/common/components/layout/leave_guard';
 import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';
 import { Routes, type NoteEditorArgs } from '#/common/routing/routes';
-import { tr } from '#/common/strings/translate';
-import { Str } from '#/common/strings/MyTranslations';
-import { SemanticType } from '#/common/style/SemanticType';
 import { createNoteEditor } from './editor_setup';
 import { cleanNote, isEmptyDocument } from './note_text';
 
@@ -52,9 +49,8 @@ export class AddNoteCtrlr extends Controller {
   };
 
   /** An untouched note closes at once; any change asks first. */
-  onWillPop = async (): Promise<boolean> => {
-    this.editor.commands.blur();
-    if (this.readText() === this.loadedText) return true;
-    return confirmDialog.open(tr(Str.unsavedChangesLost), { semantic: SemanticType.negative });
-  };
+  onWillPop = leaveGuard({
+    hasChanges: () => this.readText() !== this.loadedText,
+    beforeLeave: () => this.editor.commands.blur(),
+  });
 }

@@ -5,6 +5,7 @@ import type { ApiAttendanceClassroom } from '#/common/api_models/attendance_topi
 import { apiAttendanceLessonsFromJson } from '#/common/api_models/attendance_topics';
 import { ApiClassSchedule, AttendanceType } from '#/common/api_models/class_schedule';
 import type { Json } from '#/common/api_models/json';
+import { confirmDialog } from '#/common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { setPlatform } from '#/common/platform/adapters';
 import { createFakePlatform } from '#/common/platform/adapters/fake';
@@ -12,6 +13,8 @@ import { stubRoutes } from '#/testing/nav_testing';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
+import { tr } from '#/common/strings/translate';
+import { Str } from '#/common/strings/MyTranslations';
 import { ClassScheduleCtrlr } from '#/routes/common/class_schedule/ClassScheduleCtrlr';
 import { AttendanceTopicsCtrlr } from '../attendance_topics/AttendanceTopicsCtrlr';
 import { ApiAttendanceStudent } from './api_models/attendance_bodies';
@@ -221,6 +224,16 @@ describe('AttendanceCtrlr', () => {
     expect(report.hasUserInput).toBe(true);
     report.onLectureCancelledSelected();
     expect(report.hasUserInput).toBe(false);
+  });
+
+  it('back leaves at once without input and asks "99" once a state counts as input', async () => {
+    const asked = vi.fn((_message: string) => Promise.resolve(false));
+    confirmDialog.provide(asked);
+    const { ctrlr } = await open(lecture);
+    expect(await ctrlr.onWillPop()).toBe(true);
+    ctrlr.attendanceStates.set(1, AttendanceState.absent.code);
+    expect(await ctrlr.onWillPop()).toBe(false);
+    expect(asked.mock.calls.map(([message]) => message)).toEqual([tr(Str.unsavedChangesLost)]);
   });
 
   it('refuses to save a lesson without students: the body would name no slot', async () => {

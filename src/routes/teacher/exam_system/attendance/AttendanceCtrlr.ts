@@ -19,8 +19,8 @@ import {
 } from '#/common/api_models/attendance_topics';
 import { AttendanceType, type ApiClassSchedule } from '#/common/api_models/class_schedule';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
-import { confirmDialog } from '#/common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { leaveGuard } from '#/common/components/layout/leave_guard';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { Loadable } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
@@ -29,7 +29,6 @@ import { viewSlot } from '#/common/platform/view_slot';
 import { Routes, type AttendanceArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
-import { SemanticType } from '#/common/style/SemanticType';
 import { ClassScheduleCtrlr } from '#/routes/common/class_schedule/ClassScheduleCtrlr';
 import {
   apiAttendanceStudentFromJson,
@@ -294,6 +293,6 @@ export class AttendanceCtrlr extends Controller {
     );
   }
 
-  onWillPop = (): Promise<boolean> =>
-    confirmDialog.open(tr(Str.unsavedChangesLost), { semantic: SemanticType.negative });
+  /** Back asks first only when a state or a choice was changed. */
+  onWillPop = leaveGuard({ hasChanges: () => this.hasUserInput });
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
 import { MyFab } from '#/common/components/buttons/MyFab';
 import { FormPageContainer } from '#/common/components/layout/FormPageContainer';
 import { ScheduleTile } from '#/common/components/tiles/ScheduleTile';
@@ -44,8 +43,6 @@ const EntryTile = observer(function EntryTile({ ctrlr }: { ctrlr: AttendanceCtrl
 });
 
 function AttendancePage({ ctrlr }: ScreenBodyProps<AttendanceCtrlr, AttendanceArgs>) {
-  // Back asks first only when a state or a choice was changed.
-  const willPop = useCallback(async () => (ctrlr.hasUserInput ? ctrlr.onWillPop() : true), [ctrlr]);
   return (
     <PageScaffold
       testId="attendance-page"
@@ -53,7 +50,7 @@ function AttendancePage({ ctrlr }: ScreenBodyProps<AttendanceCtrlr, AttendanceAr
       scroll={false}
       fab={<SaveButton ctrlr={ctrlr} />}
     >
-      <FormPageContainer onWillPop={willPop}>
+      <FormPageContainer onWillPop={ctrlr.onWillPop}>
         <div className="att-page">
           <section className="att-tile" aria-label={tr(Str.attendance)}>
             <EntryTile ctrlr={ctrlr} />

@@ -62,7 +62,7 @@ export class AssignHwOverviewCtrlr extends Controller {
   step: AssignHwStep = AssignHwStep.selectStudents;
   /** Armed by any choice that back would lose; without one, back gives the keyboard its time first. */
   readonly picker = new Picker(nav.handle(Routes.assignHwOverview), {
-    waitWithoutChanges: true,
+    keyboardWait: 'always',
     beforeLeave: unfocus,
   });
   /** A press of "Kaydet" while the save runs is refused. */

@@ -15,7 +15,7 @@ import { SelectedCourses, SelectedStudents, TeacherStepHeader } from '#/common/c
 import { TeacherType } from '#/common/enums/teacher_type';
 import type { Screen } from '#/common/platform/navigator';
 import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
-import { MyDateFormats } from '#/common/style/formats/date_formats';
+import { TurkishDates } from '#/common/style/formats/date_formats';
 import { StringExt } from '#/common/style/formats/string_ext';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
@@ -75,13 +75,12 @@ const NoteField = observer(function NoteField({ ctrlr }: { ctrlr: AssignHwOvervi
 /** The period: start and end in "d MMM", and the button that opens the calendar. */
 const DateSelectionTile = observer(function DateSelectionTile({ ctrlr }: { ctrlr: AssignHwOverviewCtrlr }) {
   const { start, end } = ctrlr.dateRange;
-  const format = MyDateFormats.shortMonthFormat;
   return (
     <div className="ahw-date-row" data-testid="date-selection-tile">
       <MyCard padding={14} className="ahw-date-card" decoration={{ boxShadow: [] }}>
         <div className="kit-row" style={{ justifyContent: 'space-between', gap: 8 }}>
           <span style={MyTextStyles.text2} data-testid="date-start">
-            {format.format(start)}
+            {TurkishDates.dayMonth(start)}
           </span>
           <span className="ahw-date-icons" aria-hidden="true">
             <Icon name="arrow_forward" size={16} color={C.greyMid} />
@@ -89,7 +88,7 @@ const DateSelectionTile = observer(function DateSelectionTile({ ctrlr }: { ctrlr
             <Icon name="arrow_back" size={16} color={C.greyMid} />
           </span>
           <span style={MyTextStyles.text2} data-testid="date-end">
-            {format.format(end)}
+            {TurkishDates.dayMonth(end)}
           </span>
         </div>
       </MyCard>

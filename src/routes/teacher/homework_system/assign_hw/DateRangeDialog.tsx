@@ -6,37 +6,12 @@ import 'react-day-picker/style.css';
 import { ChipButton } from '#/common/components/buttons/ChipButton';
 import { DialogContainer } from '#/common/components/dialogs/DialogContainer';
 import { nav } from '#/common/platform/navigator';
-import {
-  DATE_LOCALE,
-  MyDateFormats,
-  TurkishDates,
-  turkishMonthAbbreviations,
-  turkishWeekdayAbbreviations,
-} from '#/common/style/formats/date_formats';
+import { TurkishDates } from '#/common/style/formats/date_formats';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { SemanticType } from '#/common/style/SemanticType';
 import type { DateRange, DateRangeDialogOptions } from './assign_hw_rules';
 import './date_range_dialog.css';
-
-let monthNames: readonly string[] | undefined;
-
-/** Full month names for the calendar's caption ("Mayıs 2024"); the days use the kit's short names. */
-function turkishMonthNames(): readonly string[] {
-  if (!monthNames) {
-    const f = new Intl.DateTimeFormat(DATE_LOCALE, { month: 'long', timeZone: 'UTC' });
-    monthNames = Array.from({ length: 12 }, (_, i) => f.format(Date.UTC(2024, i, 15)));
-  }
-  return monthNames;
-}
-
-function caption(month: Date): string {
-  return `${turkishMonthNames()[month.getMonth()] ?? ''} ${month.getFullYear()}`;
-}
-
-function weekdayName(day: Date): string {
-  return turkishWeekdayAbbreviations()[day.getDay()] ?? '';
-}
 
 /** What a screen reader says of a day button. */
 function dayLabel(day: Date, modifiers: { today?: boolean; selected?: boolean }): string {
@@ -53,8 +28,8 @@ function midnightOf(date: Date): Date {
 /** "5 Oca – 12 Oca", or the start alone while the end is not picked yet. */
 function rangeText(range: DayPickerRange | undefined): string {
   if (!range?.from) return '';
-  const from = MyDateFormats.shortMonthFormat.format(range.from);
-  return range.to ? `${from} – ${MyDateFormats.shortMonthFormat.format(range.to)}` : from;
+  const from = TurkishDates.dayMonth(range.from);
+  return range.to ? `${from} – ${TurkishDates.dayMonth(range.to)}` : from;
 }
 
 function DateRangeDialog({
@@ -91,17 +66,17 @@ function DateRangeDialog({
             weekStartsOn={1}
             lang="tr"
             formatters={{
-              formatCaption: caption,
-              formatWeekdayName: weekdayName,
-              formatMonthDropdown: (month) => turkishMonthAbbreviations()[month.getMonth()] ?? '',
+              formatCaption: (month) => TurkishDates.monthYear(month),
+              formatWeekdayName: (day) => TurkishDates.weekday(day),
+              formatMonthDropdown: (month) => TurkishDates.month(month),
             }}
             labels={{
               labelDayButton: dayLabel,
-              labelGrid: caption,
+              labelGrid: (month) => TurkishDates.monthYear(month),
               labelNav: () => 'Aylar',
               labelNext: () => 'Sonraki ay',
               labelPrevious: () => 'Önceki ay',
-              labelWeekday: weekdayName,
+              labelWeekday: (day) => TurkishDates.weekday(day),
             }}
           />
         </div>

@@ -21,7 +21,7 @@ export class AssignBooksSelectBookCtrlr extends Controller {
   onlyOurBooks = false;
   /** Back waits for the keyboard without changes; the first tick or untick arms the question and the button. */
   readonly picker = new Picker(nav.handle(Routes.assignBooksSelectBooks), {
-    waitWithoutChanges: true,
+    keyboardWait: 'always',
     beforeLeave: unfocus,
   });
   /**

@@ -3,7 +3,7 @@ import type { ApiClassSchedule } from '#/common/api_models/class_schedule';
 import { Icon } from '#/common/components/layout/Icon';
 import { C } from '#/common/components/layout/theme_vars';
 import { MyCard } from '#/common/components/tiles/MyCard';
-import { MyDateFormats } from '#/common/style/formats/date_formats';
+import { TurkishDates } from '#/common/style/formats/date_formats';
 import { CARD_SHADOW, MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import { groupByDay, HourScheduleState } from '../appointment_hours';
 import type { StudentAppointmentHoursCtrlr } from '../StudentAppointmentHoursCtrlr';
@@ -46,10 +46,9 @@ function StudentAppointmentHourTile({
   onPressed: () => void;
 }) {
   const look: TileLook = LOOK.get(state) ?? LOOK.get(HourScheduleState.none)!;
-  const time = MyDateFormats.shortTimeFormat;
   const text = styled(MyTextStyles.text2, { color: look.text });
-  const from = time.format(slot.dpGunlukDersProgram.startDate);
-  const to = time.format(slot.dpGunlukDersProgram.endDate);
+  const from = TurkishDates.time(slot.dpGunlukDersProgram.startDate);
+  const to = TurkishDates.time(slot.dpGunlukDersProgram.endDate);
   return (
     <button
       type="button"
@@ -88,7 +87,7 @@ const StudentAppointmentHoursDayTile = observer(function StudentAppointmentHours
         {/* On the light panel: the primary colour that reads on it. */}
         <Icon name="calendar_today" size={18} color={C.primaryOnWhite} />
         <span style={MyTextStyles.text2}>
-          {first ? MyDateFormats.shortDateFormat.format(first.dpGunlukDersProgram.startDate) : ''}
+          {first ? TurkishDates.shortDate(first.dpGunlukDersProgram.startDate) : ''}
         </span>
       </div>
       <div className="sah-hours">

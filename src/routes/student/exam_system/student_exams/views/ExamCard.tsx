@@ -7,7 +7,7 @@ import { Str } from '#/common/strings/MyTranslations';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import { SemanticType } from '#/common/style/SemanticType';
 import { DateExtensions } from '#/common/style/formats/date_extensions';
-import { MyDateFormats } from '#/common/style/formats/date_formats';
+import { TurkishDates } from '#/common/style/formats/date_formats';
 import { examTypeOf, hasBooklet } from '../StudentExamsCtrlr';
 
 const ODD_ROW_TINT = 'color-mix(in srgb, var(--my-text-dark) 8%, transparent)';
@@ -45,8 +45,8 @@ export function ExamCard({ exam, index, previous, onOptik, onKitapcik }: ExamCar
   const now = new Date();
   const isActive = DateExtensions.isBeforeNow(start, now);
   const endText = DateExtensions.isSameDay(start, end)
-    ? MyDateFormats.shortTimeFormat.format(end)
-    : MyDateFormats.tdm.format(end);
+    ? TurkishDates.time(end)
+    : TurkishDates.timeDayMonth(end);
   return (
     <div
       className="se-row"
@@ -56,8 +56,8 @@ export function ExamCard({ exam, index, previous, onOptik, onKitapcik }: ExamCar
       <div className="se-day">
         {startsDay && (
           <>
-            <span style={MyTextStyles.text4}>{MyDateFormats.dayFormat.format(start)}</span>
-            <span style={MyTextStyles.text2}>{MyDateFormats.shortDateFormat.format(start)}</span>
+            <span style={MyTextStyles.text4}>{TurkishDates.weekday(start)}</span>
+            <span style={MyTextStyles.text2}>{TurkishDates.shortDate(start)}</span>
             {DateExtensions.isToday(start, now) && (
               <Tag text={tr(Str.todayCaps)} color={C.primaryFront} background={C.primaryBack} />
             )}
@@ -81,7 +81,7 @@ export function ExamCard({ exam, index, previous, onOptik, onKitapcik }: ExamCar
             )}
             <Label text={tr(Str.dateCaps)} />
             <span className="se-times" style={MyTextStyles.text2}>
-              <span>{MyDateFormats.shortTimeFormat.format(start)}</span>
+              <span>{TurkishDates.time(start)}</span>
               <span className="se-dots" aria-hidden="true">
                 <span />
                 <span />

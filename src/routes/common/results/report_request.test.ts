@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ApiCtrlr } from '../../api/ApiCtrlr';
-import { setPlatform } from '../../platform/adapters';
-import { createFakePlatform, type FakePlatform } from '../../platform/adapters/fake';
-import { registry } from '../../platform/registry';
+import { ApiCtrlr } from '#/common/api/ApiCtrlr';
+import { setPlatform } from '#/common/platform/adapters';
+import { createFakePlatform, type FakePlatform } from '#/common/platform/adapters/fake';
+import { registry } from '#/common/platform/registry';
 import { reportOptionsDeps } from './report_request';
 
 let sent: unknown[];

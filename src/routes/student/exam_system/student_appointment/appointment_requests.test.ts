@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ApiClassSchedule, AppointmentType } from '../../api_models/class_schedule';
+import { ApiClassSchedule, AppointmentType } from '#/common/api_models/class_schedule';
 import { AppointmentPaths, bookingRequest, cancellationRequest } from './appointment_requests';
 
 const SLOT_KEYS = [

@@ -2,8 +2,13 @@
 // read; online-course hours go back as a copy of the slot alone, and the same endpoint books or
 // cancels by whether the copy names a lesson and a student. Times are written as read: a zone-less
 // wall-clock time stays one, so a booked hour never moves by the device's offset.
-import { AppointmentType, DpGunlukDersProgram, type ApiClassSchedule } from '../../api_models/class_schedule';
-import type { JsonObject } from '../../api_models/json';
+import {
+  DpGunlukDersProgram,
+  isCourse,
+  type ApiClassSchedule,
+  type AppointmentType,
+} from '#/common/api_models/class_schedule';
+import type { JsonObject } from '#/common/api_models/json';
 
 const BASE = 'api/services/app/DPGunlukDersPrograms';
 
@@ -26,11 +31,6 @@ export interface AppointmentRequest {
 /** The slot's programme entry written out and read back, as the booking and cancelling bodies start from. */
 function slotCopy(schedule: ApiClassSchedule): DpGunlukDersProgram {
   return DpGunlukDersProgram.fromJson(schedule.dpGunlukDersProgram.toJson());
-}
-
-/** Whether `type` books online-course hours; any other kind counts as study hall. */
-export function isCourse(type: AppointmentType | undefined): boolean {
-  return type === AppointmentType.course;
 }
 
 /**

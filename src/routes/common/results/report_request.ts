@@ -1,7 +1,10 @@
-import { ApiCtrlr } from '../../api/ApiCtrlr';
-import { platform } from '../../platform/adapters';
-import { SnackbarHelpers } from '../snackbar/SnackbarHelpers';
-import type { ReportEntryLike, ReportOptionsDeps } from './ReportOptionsCtrlr';
+import { ApiCtrlr } from '#/common/api/ApiCtrlr';
+import type {
+  ReportEntryLike,
+  ReportOptionsDeps,
+} from '#/common/components/report_options/ReportOptionsCtrlr';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { platform } from '#/common/platform/adapters';
 
 /** What the results screen knows when it opens the sheet: its report term and the student shown. */
 export interface ReportContext {

@@ -1,0 +1,75 @@
+// The layers of src that the README names, checked on every import. A relative path and a `#/…` one
+// are resolved to the file they name, so that both spellings of an import meet the same rule.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const SRC = path.join(ROOT, 'src');
+
+/** The repository path an import names (`src/common/api/x`), or undefined for a package. */
+function targetOf(specifier, filename) {
+  let absolute;
+  if (specifier.startsWith('#/')) absolute = path.join(SRC, specifier.slice(2));
+  else if (specifier.startsWith('.')) absolute = path.resolve(path.dirname(filename), specifier);
+  else return undefined;
+  return path.relative(ROOT, absolute).split(path.sep).join('/');
+}
+
+function inside(target, folders) {
+  return folders.some((folder) => target === folder || target.startsWith(`${folder}/`));
+}
+
+/** A view is a module written in TSX: it draws. */
+function isView(target) {
+  if (target.endsWith('.tsx')) return true;
+  const absolute = path.join(ROOT, target.replace(/\.(ts|js)$/, ''));
+  return existsSync(`${absolute}.tsx`) || existsSync(path.join(absolute, 'index.tsx'));
+}
+
+/** A rule that reports every import of ours for which `breach` answers a message. */
+function importRule(description, breach) {
+  return {
+    meta: { type: 'problem', docs: { description }, schema: [], messages: { breach: '{{message}}' } },
+    create(context) {
+      const visit = (node) => {
+        const source = node.source;
+        if (source?.type !== 'Literal' || typeof source.value !== 'string') return;
+        const target = targetOf(source.value, context.filename);
+        const message = target === undefined ? undefined : breach(target);
+        if (message) context.report({ node: source, messageId: 'breach', data: { message } });
+      };
+      return {
+        ImportDeclaration: visit,
+        ExportNamedDeclaration: visit,
+        ExportAllDeclaration: visit,
+        ImportExpression: visit,
+      };
+    },
+  };
+}
+
+export const layers = {
+  rules: {
+    'platform-alone': importRule('src/common/platform imports nothing of ours outside itself', (target) =>
+      inside(target, ['src/common/platform'])
+        ? undefined
+        : 'src/common/platform sits below everything of ours and imports nothing outside itself.',
+    ),
+    'common-no-screens': importRule('src/common imports no screen', (target) =>
+      inside(target, ['src/routes']) ? 'src/common imports no screen (src/routes).' : undefined,
+    ),
+    'kit-no-services': importRule('the kit imports no service or API module', (target) =>
+      inside(target, ['src/common/api', 'src/common/controllers', 'src/rest_client/src/api'])
+        ? 'The kit (src/common/components) imports no service or API module: the screen hands it what it needs.'
+        : undefined,
+    ),
+    'controller-no-views': importRule('a controller imports no view', (target) =>
+      isView(target)
+        ? 'A controller imports no view: it opens dialogs and sheets through a view slot (src/common/platform/view_slot.ts).'
+        : undefined,
+    ),
+    'rest-client-alone': importRule('src/rest_client imports nothing outside itself', (target) =>
+      inside(target, ['src/rest_client']) ? undefined : 'src/rest_client imports nothing outside itself.',
+    ),
+  },
+};

@@ -1,0 +1,69 @@
+// The lint setup's layer rules, run through ESLint on planted files: each refuses an import across
+// its line however the import is spelled, relative or through the `#/` alias, and lets its own
+// layer's imports through.
+import { ESLint } from 'eslint';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+const eslint = new ESLint({
+  cwd: fileURLToPath(new URL('..', import.meta.url)),
+  // Only the layer rules, without the type-aware parse the other rules need.
+  ruleFilter: ({ ruleId }) => ruleId.startsWith('layers/'),
+  overrideConfig: { files: ['**/*.{ts,tsx}'], languageOptions: { parserOptions: { projectService: false } } },
+});
+
+/** The layer rules that refuse `import '<specifier>'` in the planted file `path`. */
+async function refusedBy(path: string, specifier: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`import '${specifier}';\n`, { filePath: path });
+  return (result?.messages ?? []).map((m) => m.ruleId ?? m.message);
+}
+
+// The first lint loads the whole configuration and its parsers, which takes a while on a busy machine.
+describe('the layer rules', { timeout: 60_000 }, () => {
+  it.each([
+    {
+      rule: 'platform-alone',
+      file: 'src/common/platform/planted.ts',
+      refused: ['../strings/translate', '#/common/strings/translate'],
+      allowed: './navigator',
+    },
+    {
+      rule: 'common-no-screens',
+      file: 'src/common/controllers/planted.ts',
+      refused: ['../../routes/common/login/LoginCtrlr', '#/routes/common/login/LoginCtrlr'],
+      allowed: '../platform/navigator',
+    },
+    {
+      rule: 'kit-no-services',
+      file: 'src/common/components/layout/planted.tsx',
+      refused: [
+        '../../api/ApiCtrlr',
+        '#/common/controllers/UserCtrlr',
+        '#/rest_client/src/api/announcements_api',
+      ],
+      allowed: '../../style/SemanticType',
+    },
+    {
+      rule: 'controller-no-views',
+      file: 'src/routes/common/login/PlantedCtrlr.ts',
+      refused: ['./LoginPage', '#/routes/common/login/RecentUsersList'],
+      allowed: './LoginCtrlr',
+    },
+    {
+      rule: 'rest-client-alone',
+      file: 'src/rest_client/src/planted.ts',
+      refused: ['../../common/strings/translate', '#/common/strings/translate'],
+      allowed: './date',
+    },
+  ])('$rule refuses its planted imports in $file', async ({ rule, file, refused, allowed }) => {
+    for (const specifier of refused)
+      expect(await refusedBy(file, specifier), specifier).toEqual([`layers/${rule}`]);
+    expect(await refusedBy(file, allowed)).toEqual([]);
+  });
+
+  it('leaves tests free to import across the layers', async () => {
+    expect(await refusedBy('src/common/platform/planted.test.ts', '#/routes/common/login/LoginPage')).toEqual(
+      [],
+    );
+  });
+});
