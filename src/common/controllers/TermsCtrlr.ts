@@ -48,10 +48,16 @@ export class TermsCtrlr {
     return this._defaultTerm;
   }
 
-  async initAsync(): Promise<void> {
-    const result = await ApiHelpers.sendRequestOld(HttpType.get, 'api/services/app/Donems/getAll', {
+  /** The terms request; `initAsync` reads its answer. */
+  static askTerms(): Promise<unknown> {
+    return ApiHelpers.sendRequestOld(HttpType.get, 'api/services/app/Donems/getAll', {
       query: { isDefaultFilter: '-1' },
     });
+  }
+
+  /** Fetches the terms, or reads the answer of a terms request already sent (`asked`). */
+  async initAsync(asked: Promise<unknown> = TermsCtrlr.askTerms()): Promise<void> {
+    const result = await asked;
     const donems = GetAllDonemsRes.fromJson(result).items.map((item) => item.donem);
     const all = new ApiTermModel(tr(Str.all), false, ALL_TERMS_ID);
     runInAction(() => {

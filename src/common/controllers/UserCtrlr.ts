@@ -26,6 +26,7 @@ import { MultiUserCtrlr, SecureLoginInfo } from './MultiUserCtrlr';
 import { OrgCtrlr } from './OrgCtrlr';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
 import { deleteUserDependencies, initUserDependencies } from './UserDependencies';
+import { TermsCtrlr } from './TermsCtrlr';
 import { recordUncaught } from './LogCtrlr';
 
 /** The three roles, compared by identity. */
@@ -62,6 +63,11 @@ const ROLE_PERMISSIONS: readonly (readonly [string, UserType])[] = [
   ['Pages.Student.Dashboard', UserType.student],
   ['Pages.Ogretmen.Dashboard', UserType.teacher],
 ];
+
+/** The role of the first dashboard permission granted, if any. */
+function userTypeOf(permissions: ReadonlySet<string>): UserType | undefined {
+  return ROLE_PERMISSIONS.find(([permission]) => permissions.has(permission))?.[1];
+}
 
 export const REFRESH_TOKEN_EXPIRED = 'Refresh token is expired.';
 /** The account is remembered a moment after the sign-in, once the app has moved on. */
@@ -319,12 +325,27 @@ export class UserCtrlr {
 
   // ── The user's data ──────────────────────────────────────────────────────────────────────────
 
+  /**
+   * The profile, the configuration and the terms go out together, as none needs another's answer; the
+   * addresses follow the configuration, which says whether the user is a teacher (who has none). The
+   * answers are taken in the steps' order, so that the first failing step is the one that counts, and
+   * nothing of a later answer is applied after an earlier step failed.
+   */
   async _fetchAllUserData(): Promise<void> {
-    await this._profileRequest();
-    await this._configRequest();
-    await this._addressRequest();
+    const profile = this._askProfile();
+    const config = this._askConfig();
+    const terms = TermsCtrlr.askTerms();
+    const addresses = config.then((answer) =>
+      userTypeOf(answer.auth.grantedPermissions) === UserType.teacher ? undefined : this._askAddresses(),
+    );
+    // Each is awaited below, unless an earlier step failed first.
+    for (const answer of [profile, config, terms, addresses]) answer.catch(() => {});
+    this._holdProfile(await profile);
+    this._applyConfig(await config);
+    this._preloadHome();
+    this._holdAddresses(await addresses);
     await this._updateDeviceToken();
-    await initUserDependencies();
+    await initUserDependencies(terms);
   }
 
   async fetchProfile(): Promise<void> {
@@ -332,6 +353,10 @@ export class UserCtrlr {
   }
 
   async _profileRequest(): Promise<void> {
+    this._holdProfile(await this._askProfile());
+  }
+
+  private async _askProfile(): Promise<ApiUserProfile> {
     const result = await ApiHelpers.sendRequest(
       HttpType.get,
       'api/services/app/Profile/GetCurrentUserProfileForEdit',
@@ -339,20 +364,36 @@ export class UserCtrlr {
         parser: (json) => ApiUserProfile.fromJson(json),
       },
     );
-    const profile = orThrow(result);
+    return orThrow(result);
+  }
+
+  private _holdProfile(profile: ApiUserProfile): void {
     runInAction(() => {
       this.profile = profile;
     });
   }
 
   async _configRequest(): Promise<void> {
-    const config = ApiUserConfigRes.fromJson(
+    this._applyConfig(await this._askConfig());
+  }
+
+  private async _askConfig(): Promise<ApiUserConfigRes> {
+    return ApiUserConfigRes.fromJson(
       await ApiHelpers.sendRequestOld(HttpType.get, 'AbpUserCustomConfiguration/GetAll'),
     );
+  }
+
+  private _applyConfig(config: ApiUserConfigRes): void {
     // The same answer tells whether the tenant allows sign-up: the start asks it only once.
     OrgCtrlr.to.takeConfig(config);
     this._setCapabilities(config.features.allFeatures);
     this._setUserType(config.auth.grantedPermissions);
+  }
+
+  /** The home is known once the user type is: its screen module is fetched while the rest comes in. */
+  private _preloadHome(): void {
+    const home = this.homeRoute;
+    if (home !== undefined) nav.preload(home);
   }
 
   /** Adds the capabilities whose feature is "true"; a missing feature fails, keeping those added. */
@@ -365,18 +406,27 @@ export class UserCtrlr {
   }
 
   _setUserType(permissions: ReadonlySet<string>): void {
-    const match = ROLE_PERMISSIONS.find(([permission]) => permissions.has(permission));
-    if (!match)
+    const type = userTypeOf(permissions);
+    if (!type)
       throw new UnknownUserTypeError(`No user type for the permissions: ${[...permissions].join(', ')}`);
-    this.userType = match[1];
+    this.userType = type;
   }
 
   async _addressRequest(): Promise<void> {
     if (this.userType === UserType.teacher) return;
+    this._holdAddresses(await this._askAddresses());
+  }
+
+  private async _askAddresses(): Promise<ApiGetUserAddressesRes> {
     const result = await ApiHelpers.sendRequest(HttpType.get, 'api/services/app/PostAdreses/GetAllForUser', {
       parser: (json) => ApiGetUserAddressesRes.fromJson(json),
     });
-    const answer = orThrow(result);
+    return orThrow(result);
+  }
+
+  /** A teacher's fetch has no answer and leaves the addresses as they are. */
+  private _holdAddresses(answer: ApiGetUserAddressesRes | undefined): void {
+    if (!answer) return;
     runInAction(() => {
       this.addresses = answer.items ?? [];
     });

@@ -8,11 +8,12 @@ import type { InAppNotifCtrlr } from './InAppNotifCtrlr';
 /** Loaded at the first sign-in: the first screen has no use for the notification lists. */
 let inAppNotifs: typeof InAppNotifCtrlr | undefined;
 
-export async function initUserDependencies(): Promise<void> {
+/** `askedTerms`: the answer of a terms request sent ahead, read in place of a new one. */
+export async function initUserDependencies(askedTerms?: Promise<unknown>): Promise<void> {
   // Looked up after registering: a TermsCtrlr still registered from an earlier sign-in is the one
   // initialised again.
   registry.put(TermsCtrlr, new TermsCtrlr(), { permanent: true });
-  const [, type] = await Promise.all([registry.find(TermsCtrlr).initAsync(), loadInAppNotifs()]);
+  const [, type] = await Promise.all([registry.find(TermsCtrlr).initAsync(askedTerms), loadInAppNotifs()]);
   if (type) startInAppNotifs(type);
 }
 

@@ -54,6 +54,8 @@ export interface RouteEntry<A = unknown> {
   readonly fullscreenDialog?: boolean;
   /** Routes the screen can open next; their modules are fetched ahead while the app is idle. */
   readonly next?: readonly AnyRouteRef[];
+  /** What the screen fetches first, started by `preload` alongside its module. */
+  readonly prepare?: () => void;
 }
 
 /** One opening of a route; lives from its push until it is popped or replaced. */
@@ -206,6 +208,23 @@ export class Navigator {
 
   hasRoute(ref: AnyRouteRef): boolean {
     return this.routes.has(ref.name);
+  }
+
+  /**
+   * Fetches the module of a route about to be opened, and starts what the screen fetches first, so that
+   * the open does not wait for either.
+   */
+  preload(ref: AnyRouteRef): void {
+    const entry = this.routes.get(ref.name);
+    if (!entry) return;
+    entry.prepare?.();
+    try {
+      const loading = this.screens.get(entry);
+      // A failure is reported when the route is really opened, which loads it again.
+      if (loading instanceof Promise) loading.catch(() => {});
+    } catch {
+      // Likewise.
+    }
   }
 
   get current(): RouteInstance | undefined {
@@ -490,6 +509,7 @@ export interface RouteOptions {
   transition?: Transition;
   fullscreenDialog?: boolean;
   next?: readonly AnyRouteRef[];
+  prepare?: () => void;
 }
 
 /** A route entry whose screen module is loaded on first open. */
