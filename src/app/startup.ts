@@ -51,11 +51,13 @@ const startupSteps: readonly StartupStep[] = [
     },
   },
   {
-    name: 'choose the platform',
+    name: 'choose the platform, and ask the store for a newer version',
     run: async () => {
       setPlatform(
         await choosePlatform({ flavor: __FLAVOR__, storeLookupUrl: __STORE_LOOKUP_URL__, app: WEB_APP }),
       );
+      // The store look-up needs nothing more; not awaited: the splash's version gate reads the answer.
+      void import('../routes/common/splash/VersionChecker').then((m) => m.askStoreAtStart()).catch(() => {});
     },
   },
   {
@@ -80,8 +82,9 @@ const startupSteps: readonly StartupStep[] = [
     run: async (state) => {
       if (!state.config) throw new Error('The flavour is read before the services are registered');
       await DependencyHelpers.injectDependencies(state.config);
-      // Not awaited: the splash's second stage reads the answer.
+      // Not awaited: the splash's second stage reads the answers.
       OrgCtrlr.to.askForSelectableOrgCodes();
+      OrgCtrlr.to.askForInitialTenant();
     },
   },
   {

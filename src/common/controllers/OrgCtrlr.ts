@@ -67,6 +67,9 @@ export class OrgCtrlr {
   private configuredFor: string | undefined = undefined;
   /** The tenant list asked for at start, before the splash's stage reads it. */
   private askedRows: Promise<readonly TenantMobileListDto[]> | undefined;
+  /** The availability of the code the start will choose, asked for at start with the tenant list. */
+  private askedAvailability:
+    Promise<{ code: string; tenantId: Promise<number | undefined> } | undefined> | undefined;
 
   constructor() {
     makeObservable<OrgCtrlr, 'commit'>(this, {
@@ -163,6 +166,26 @@ export class OrgCtrlr {
     (this.askedRows = this._tenantRows()).catch(() => {});
   }
 
+  /**
+   * Sends the availability check of the stored code (else the flavour's default) now, beside the tenant
+   * list: the choice at the second stage needs the list only when there is neither. The first check of
+   * that code reads the answer; any later one asks again.
+   */
+  askForInitialTenant(): void {
+    const asked = (async () => {
+      const initial =
+        storedCode(await platform().kv.get(ORG_CODE_KEY)) ??
+        (registry.find(FlavorConfig).defaultOrgCode || undefined);
+      if (initial === undefined || !isValidOrgCode(initial)) return undefined;
+      const tenantId = this._askAvailability(initial);
+      // Reported by the check that reads it.
+      tenantId.catch(() => {});
+      return { code: initial, tenantId };
+    })();
+    // A store that cannot be read is read again, and reported, by the second stage.
+    this.askedAvailability = asked.catch(() => undefined);
+  }
+
   private async _tenantRows(): Promise<readonly TenantMobileListDto[]> {
     const baseApi = await ApiCtrlr.to.baseApi();
     const answer = await baseApi
@@ -207,6 +230,13 @@ export class OrgCtrlr {
 
   /** The tenant id of an available code; anything else is "Geçersiz Kod". */
   async _isTenantAvailable(code: string): Promise<number | undefined> {
+    const asked = this.askedAvailability;
+    this.askedAvailability = undefined;
+    const early = await asked;
+    return early?.code === code ? early.tenantId : this._askAvailability(code);
+  }
+
+  private async _askAvailability(code: string): Promise<number | undefined> {
     const result = await ApiHelpers.sendRequest(HttpType.post, 'api/services/app/Account/isTenantAvailable', {
       body: new ApiIsTenantAvailableParam(code).toJson(),
       useBaseUrl: true,

@@ -333,10 +333,10 @@ export class UserCtrlr {
    */
   async _fetchAllUserData(): Promise<void> {
     const profile = this._askProfile();
-    const config = this._askConfig();
+    const config = this._configRequest();
     const terms = TermsCtrlr.askTerms();
     const addresses = config.then((answer) =>
-      userTypeOf(answer.auth.grantedPermissions) === UserType.teacher ? undefined : this._askAddresses(),
+      userTypeOf(answer.auth.grantedPermissions) === UserType.teacher ? undefined : this._addressRequest(),
     );
     // Each is awaited below, unless an earlier step failed first.
     for (const answer of [profile, config, terms, addresses]) answer.catch(() => {});
@@ -373,11 +373,8 @@ export class UserCtrlr {
     });
   }
 
-  async _configRequest(): Promise<void> {
-    this._applyConfig(await this._askConfig());
-  }
-
-  private async _askConfig(): Promise<ApiUserConfigRes> {
+  /** The configuration; `_applyConfig` takes capabilities and user type from it. */
+  async _configRequest(): Promise<ApiUserConfigRes> {
     return ApiUserConfigRes.fromJson(
       await ApiHelpers.sendRequestOld(HttpType.get, 'AbpUserCustomConfiguration/GetAll'),
     );
@@ -412,12 +409,8 @@ export class UserCtrlr {
     this.userType = type;
   }
 
-  async _addressRequest(): Promise<void> {
-    if (this.userType === UserType.teacher) return;
-    this._holdAddresses(await this._askAddresses());
-  }
-
-  private async _askAddresses(): Promise<ApiGetUserAddressesRes> {
+  /** The addresses, which a teacher's fetch never asks for. */
+  async _addressRequest(): Promise<ApiGetUserAddressesRes> {
     const result = await ApiHelpers.sendRequest(HttpType.get, 'api/services/app/PostAdreses/GetAllForUser', {
       parser: (json) => ApiGetUserAddressesRes.fromJson(json),
     });

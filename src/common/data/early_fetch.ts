@@ -3,12 +3,14 @@
 // the answer instead of asking again; only for the session it was asked for, and only once.
 export class EarlyFetch<T> {
   private asked: { session: object; answer: Promise<T> } | undefined;
+  /** The session whose first load has run: asking ahead for it again would only be sent in vain. */
+  private taken: object | undefined;
 
   constructor(private readonly fetch: () => Promise<T>) {}
 
-  /** Sends the fetch for `session` (the held sign-in), unless one for it is waiting already. */
+  /** Sends the fetch for `session` (the held sign-in), unless it was sent or its first load ran. */
   start(session: object | undefined): void {
-    if (session === undefined || this.asked?.session === session) return;
+    if (session === undefined || this.taken === session || this.asked?.session === session) return;
     const answer = this.fetch();
     // Read (and reported) by whoever takes it.
     answer.catch(() => {});
@@ -19,6 +21,7 @@ export class EarlyFetch<T> {
   take(session: object | undefined): Promise<T> {
     const asked = this.asked;
     this.asked = undefined;
+    this.taken = session;
     return asked !== undefined && asked.session === session ? asked.answer : this.fetch();
   }
 }

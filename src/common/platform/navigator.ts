@@ -218,13 +218,10 @@ export class Navigator {
     const entry = this.routes.get(ref.name);
     if (!entry) return;
     entry.prepare?.();
-    try {
-      const loading = this.screens.get(entry);
-      // A failure is reported when the route is really opened, which loads it again.
-      if (loading instanceof Promise) loading.catch(() => {});
-    } catch {
-      // Likewise.
-    }
+    // A failure is reported when the route is really opened, which loads it again.
+    Promise.resolve()
+      .then(() => this.screens.get(entry))
+      .catch(() => {});
   }
 
   get current(): RouteInstance | undefined {
