@@ -29,10 +29,13 @@ function requestPlan(path: string): Promise<PlanResult> {
 
 export async function requestDayPlan(type: UserType | undefined): Promise<DayPlanAnswer> {
   if (type !== UserType.teacher) return { plan: await requestPlan(PLAN_PATH.student) };
-  // The two pending lists, one after the other.
-  const plan = await requestPlan(PLAN_PATH.teacher);
-  const attendance = await requestPlan(PLAN_PATH.attendance);
-  const report = await requestPlan(PLAN_PATH.report);
+  // Sent together: the plan shows only once all three are in, and none needs another's answer. Their
+  // errors are read in this order.
+  const [plan, attendance, report] = await Promise.all([
+    requestPlan(PLAN_PATH.teacher),
+    requestPlan(PLAN_PATH.attendance),
+    requestPlan(PLAN_PATH.report),
+  ]);
   return { plan, attendance, report };
 }
 
