@@ -51,7 +51,7 @@ const startupSteps: readonly StartupStep[] = [
     },
   },
   {
-    name: 'choose the platform, and ask the store for a newer version',
+    name: 'choose the platform',
     run: async () => {
       setPlatform(
         await choosePlatform({ flavor: __FLAVOR__, storeLookupUrl: __STORE_LOOKUP_URL__, app: WEB_APP }),

@@ -51,6 +51,23 @@ function storedCode(raw: string | undefined): string | undefined {
   }
 }
 
+/** The tenant id of an available code; anything else is "Geçersiz Kod". */
+async function askAvailability(code: string): Promise<number | undefined> {
+  const result = await ApiHelpers.sendRequest(HttpType.post, 'api/services/app/Account/isTenantAvailable', {
+    body: new ApiIsTenantAvailableParam(code).toJson(),
+    useBaseUrl: true,
+    parser: (json) => ApiIsTenantAvailableRes.fromJson(json),
+  });
+  const answer = result.fold(
+    (error) => {
+      throw error;
+    },
+    (value) => value,
+  );
+  if (answer.state !== TENANT_AVAILABLE) throw new RefusedOrgCodeError();
+  return answer.tenantId;
+}
+
 export class OrgCtrlr {
   static get to(): OrgCtrlr {
     return registry.find(OrgCtrlr);
@@ -177,7 +194,7 @@ export class OrgCtrlr {
         storedCode(await platform().kv.get(ORG_CODE_KEY)) ??
         (registry.find(FlavorConfig).defaultOrgCode || undefined);
       if (initial === undefined || !isValidOrgCode(initial)) return undefined;
-      const tenantId = this._askAvailability(initial);
+      const tenantId = askAvailability(initial);
       // Reported by the check that reads it.
       tenantId.catch(() => {});
       return { code: initial, tenantId };
@@ -228,28 +245,12 @@ export class OrgCtrlr {
     }
   }
 
-  /** The tenant id of an available code; anything else is "Geçersiz Kod". */
+  /** The tenant id of an available code, from the answer asked for at start when it is this code's. */
   async _isTenantAvailable(code: string): Promise<number | undefined> {
     const asked = this.askedAvailability;
     this.askedAvailability = undefined;
     const early = await asked;
-    return early?.code === code ? early.tenantId : this._askAvailability(code);
-  }
-
-  private async _askAvailability(code: string): Promise<number | undefined> {
-    const result = await ApiHelpers.sendRequest(HttpType.post, 'api/services/app/Account/isTenantAvailable', {
-      body: new ApiIsTenantAvailableParam(code).toJson(),
-      useBaseUrl: true,
-      parser: (json) => ApiIsTenantAvailableRes.fromJson(json),
-    });
-    const answer = result.fold(
-      (error) => {
-        throw error;
-      },
-      (value) => value,
-    );
-    if (answer.state !== TENANT_AVAILABLE) throw new RefusedOrgCodeError();
-    return answer.tenantId;
+    return early?.code === code ? early.tenantId : askAvailability(code);
   }
 
   /**

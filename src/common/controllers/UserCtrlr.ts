@@ -26,7 +26,7 @@ import { MultiUserCtrlr, SecureLoginInfo } from './MultiUserCtrlr';
 import { OrgCtrlr } from './OrgCtrlr';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
 import { deleteUserDependencies, initUserDependencies } from './UserDependencies';
-import { TermsCtrlr } from './TermsCtrlr';
+import { loadTermsCtrlr, requestTerms } from './terms_request';
 import { recordUncaught } from './LogCtrlr';
 
 /** The three roles, compared by identity. */
@@ -332,31 +332,37 @@ export class UserCtrlr {
    * nothing of a later answer is applied after an earlier step failed.
    */
   async _fetchAllUserData(): Promise<void> {
-    const profile = this._askProfile();
+    const profile = this._profileRequest();
     const config = this._configRequest();
-    const terms = TermsCtrlr.askTerms();
+    const terms = requestTerms();
+    // Its service's code comes in meanwhile.
+    loadTermsCtrlr().catch(() => {});
     const addresses = config.then((answer) =>
       userTypeOf(answer.auth.grantedPermissions) === UserType.teacher ? undefined : this._addressRequest(),
     );
     // Each is awaited below, unless an earlier step failed first.
     for (const answer of [profile, config, terms, addresses]) answer.catch(() => {});
     this._holdProfile(await profile);
-    this._applyConfig(await config);
-    this._preloadHome();
-    this._holdAddresses(await addresses);
+    const answer = await config;
+    // The same answer tells whether the tenant allows sign-up: the start asks it only once.
+    OrgCtrlr.to.takeConfig(answer);
+    this._setCapabilities(answer.features.allFeatures);
+    this._setUserType(answer.auth.grantedPermissions);
+    // The home is known once the user type is: its code and first data come in beside the rest.
+    const home = this.homeRoute;
+    if (home !== undefined) nav.preload(home);
+    const held = await addresses;
+    // A teacher's fetch has no answer and leaves the addresses as they are.
+    if (held) runInAction(() => (this.addresses = held.items ?? []));
     await this._updateDeviceToken();
     await initUserDependencies(terms);
   }
 
   async fetchProfile(): Promise<void> {
-    await this._profileRequest();
+    this._holdProfile(await this._profileRequest());
   }
 
-  async _profileRequest(): Promise<void> {
-    this._holdProfile(await this._askProfile());
-  }
-
-  private async _askProfile(): Promise<ApiUserProfile> {
+  async _profileRequest(): Promise<ApiUserProfile> {
     const result = await ApiHelpers.sendRequest(
       HttpType.get,
       'api/services/app/Profile/GetCurrentUserProfileForEdit',
@@ -373,24 +379,11 @@ export class UserCtrlr {
     });
   }
 
-  /** The configuration; `_applyConfig` takes capabilities and user type from it. */
+  /** The configuration, which gives the capabilities and the user type. */
   async _configRequest(): Promise<ApiUserConfigRes> {
     return ApiUserConfigRes.fromJson(
       await ApiHelpers.sendRequestOld(HttpType.get, 'AbpUserCustomConfiguration/GetAll'),
     );
-  }
-
-  private _applyConfig(config: ApiUserConfigRes): void {
-    // The same answer tells whether the tenant allows sign-up: the start asks it only once.
-    OrgCtrlr.to.takeConfig(config);
-    this._setCapabilities(config.features.allFeatures);
-    this._setUserType(config.auth.grantedPermissions);
-  }
-
-  /** The home is known once the user type is: its screen module is fetched while the rest comes in. */
-  private _preloadHome(): void {
-    const home = this.homeRoute;
-    if (home !== undefined) nav.preload(home);
   }
 
   /** Adds the capabilities whose feature is "true"; a missing feature fails, keeping those added. */
@@ -415,14 +408,6 @@ export class UserCtrlr {
       parser: (json) => ApiGetUserAddressesRes.fromJson(json),
     });
     return orThrow(result);
-  }
-
-  /** A teacher's fetch has no answer and leaves the addresses as they are. */
-  private _holdAddresses(answer: ApiGetUserAddressesRes | undefined): void {
-    if (!answer) return;
-    runInAction(() => {
-      this.addresses = answer.items ?? [];
-    });
   }
 
   /** Registers the device for push messages and follows token renewals. No token is the empty text. */

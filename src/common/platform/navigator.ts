@@ -54,8 +54,6 @@ export interface RouteEntry<A = unknown> {
   readonly fullscreenDialog?: boolean;
   /** Routes the screen can open next; their modules are fetched ahead while the app is idle. */
   readonly next?: readonly AnyRouteRef[];
-  /** What the screen fetches first, started by `preload` alongside its module. */
-  readonly prepare?: () => void;
 }
 
 /** One opening of a route; lives from its push until it is popped or replaced. */
@@ -210,14 +208,10 @@ export class Navigator {
     return this.routes.has(ref.name);
   }
 
-  /**
-   * Fetches the module of a route about to be opened, and starts what the screen fetches first, so that
-   * the open does not wait for either.
-   */
+  /** Fetches the module of a route about to be opened, so that the open does not wait for it. */
   preload(ref: AnyRouteRef): void {
     const entry = this.routes.get(ref.name);
     if (!entry) return;
-    entry.prepare?.();
     // A failure is reported when the route is really opened, which loads it again.
     Promise.resolve()
       .then(() => this.screens.get(entry))
@@ -506,7 +500,6 @@ export interface RouteOptions {
   transition?: Transition;
   fullscreenDialog?: boolean;
   next?: readonly AnyRouteRef[];
-  prepare?: () => void;
 }
 
 /** A route entry whose screen module is loaded on first open. */

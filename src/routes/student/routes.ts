@@ -2,26 +2,27 @@
 // appointments, books and their payment.
 import { lazyRoute } from '../../common/platform/navigator';
 import { Routes } from '../../common/routing/routes';
-import { loadExamHome, prepareExamHome } from '../common/home/exam_home_route';
-
-const homeTabs = () => import('./exam_system/home_tabs').then((m) => m.STUDENT_HOME_TABS);
+import { loadExamHome } from '../common/home/exam_home_route';
 
 export const studentRoutes = {
-  studentExamBottomBar: lazyRoute(Routes.studentExamBottomBar, loadExamHome(homeTabs), {
-    transition: 'fadeIn',
-    prepare: prepareExamHome(homeTabs),
-    next: [
-      Routes.studentExamDashboard,
-      Routes.studentEditProfile,
-      Routes.inAppNotifs,
-      Routes.activeAnalysisDetails,
-      Routes.attendanceDetails,
-      Routes.contractDetails,
-      Routes.bookInfo,
-      Routes.virtualOptic,
-      Routes.studentAppointment,
-    ],
-  }),
+  studentExamBottomBar: lazyRoute(
+    Routes.studentExamBottomBar,
+    loadExamHome(() => import('./exam_system/home_tabs').then((m) => m.STUDENT_HOME_TABS)),
+    {
+      transition: 'fadeIn',
+      next: [
+        Routes.studentExamDashboard,
+        Routes.studentEditProfile,
+        Routes.inAppNotifs,
+        Routes.activeAnalysisDetails,
+        Routes.attendanceDetails,
+        Routes.contractDetails,
+        Routes.bookInfo,
+        Routes.virtualOptic,
+        Routes.studentAppointment,
+      ],
+    },
+  ),
   virtualOptic: lazyRoute(Routes.virtualOptic, () =>
     import('./exam_system/virtual_optic/VirtualOpticPage').then((m) => m.screen),
   ),

@@ -2,9 +2,7 @@
 // evaluations, homework and book assignment.
 import { lazyRoute } from '../../common/platform/navigator';
 import { Routes } from '../../common/routing/routes';
-import { loadExamHome, prepareExamHome } from '../common/home/exam_home_route';
-
-const homeTabs = () => import('./exam_system/home_tabs').then((m) => m.TEACHER_HOME_TABS);
+import { loadExamHome } from '../common/home/exam_home_route';
 
 export const teacherRoutes = {
   teacherHwDashboard: lazyRoute(
@@ -38,18 +36,21 @@ export const teacherRoutes = {
   assignHwTests: lazyRoute(Routes.assignHwTests, () =>
     import('./homework_system/assign_hw_tests/AssignHwTestsPage').then((m) => m.screen),
   ),
-  teacherSinavTabs: lazyRoute(Routes.teacherSinavTabs, loadExamHome(homeTabs), {
-    transition: 'fadeIn',
-    prepare: prepareExamHome(homeTabs),
-    next: [
-      Routes.attendance,
-      Routes.addTeacherComment,
-      Routes.results,
-      Routes.teacherHwDashboard,
-      Routes.studentEditProfile,
-      Routes.inAppNotifs,
-    ],
-  }),
+  teacherSinavTabs: lazyRoute(
+    Routes.teacherSinavTabs,
+    loadExamHome(() => import('./exam_system/home_tabs').then((m) => m.TEACHER_HOME_TABS)),
+    {
+      transition: 'fadeIn',
+      next: [
+        Routes.attendance,
+        Routes.addTeacherComment,
+        Routes.results,
+        Routes.teacherHwDashboard,
+        Routes.studentEditProfile,
+        Routes.inAppNotifs,
+      ],
+    },
+  ),
   attendance: lazyRoute(
     Routes.attendance,
     () => import('./exam_system/attendance/AttendancePage').then((m) => m.screen),

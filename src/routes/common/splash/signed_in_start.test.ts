@@ -4,7 +4,6 @@ import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
 import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { nav } from '#/common/platform/navigator';
-import { registry } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { stubRoutes } from '#/testing/nav_testing';
@@ -23,12 +22,10 @@ afterEach(async () => {
   await demo.close();
 });
 
-/** The shell's routes as blank pages; the student's home with what it starts before it opens. */
+/** The shell's routes as blank pages, but for the student's own home. */
 function routesWithStudentHome() {
   return stubRoutes(SHELL_ROUTES).map((entry) =>
-    entry.name === Routes.studentExamBottomBar.name
-      ? { ...entry, prepare: studentRoutes.studentExamBottomBar.prepare }
-      : entry,
+    entry.name === Routes.studentExamBottomBar.name ? studentRoutes.studentExamBottomBar : entry,
   );
 }
 
@@ -46,13 +43,10 @@ it("sends each request of a returning student's start once, and no other", async
   OrgCtrlr.to.askForSelectableOrgCodes();
   OrgCtrlr.to.askForInitialTenant();
   await new SplashScreenCtrlr(noUpdate)._initAsync();
+  await nav.idleNavigation();
   expect(nav.current?.entry.name).toBe('/studentExamBottomBar');
-  // Asked for before the home's code is in; the exams tab then takes that answer.
-  await vi.waitFor(() =>
-    expect(sentPaths(demo.sent)).toContain('GET /api/services/app/Sinavs/getImportSonucForStudent'),
-  );
-  const exams = registry.put(StudentExamsCtrlr, new StudentExamsCtrlr());
-  await vi.waitFor(() => expect(exams.allExams.items.length).toBeGreaterThan(0));
+  // The exams tab takes the list the home asked for as soon as the user's role was known.
+  await vi.waitFor(() => expect(StudentExamsCtrlr.to.allExams.items.length).toBeGreaterThan(0));
   await vi.waitFor(() =>
     expect(sentPaths(demo.sent)).toContain('GET /api/services/app/Notification/GetUserNotifications'),
   );
