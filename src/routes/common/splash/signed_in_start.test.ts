@@ -29,6 +29,7 @@ function routesWithStudentHome() {
   );
 }
 
+// The home's own modules load on the way, which takes a while the first time.
 it("sends each request of a returning student's start once, and no other", async () => {
   demo = await startDemoSession();
   await demo.platform.kv.set('orgCode', JSON.stringify('ornekkoleji'));
@@ -65,4 +66,4 @@ it("sends each request of a returning student's start once, and no other", async
     'POST /api/services/app/Account/isTenantAvailable',
     'POST /api/services/app/User/UserUpdate',
   ]);
-});
+}, 30_000);
