@@ -337,8 +337,12 @@ export class UserCtrlr {
     const terms = requestTerms();
     // Its service's code comes in meanwhile.
     loadTermsCtrlr().catch(() => {});
+    const session = this.localUserInfo;
+    // Not once an earlier step has failed and dropped the session.
     const addresses = config.then((answer) =>
-      userTypeOf(answer.auth.grantedPermissions) === UserType.teacher ? undefined : this._addressRequest(),
+      this.localUserInfo !== session || userTypeOf(answer.auth.grantedPermissions) === UserType.teacher
+        ? undefined
+        : this._addressRequest(),
     );
     // Each is awaited below, unless an earlier step failed first.
     for (const answer of [profile, config, terms, addresses]) answer.catch(() => {});
