@@ -56,8 +56,6 @@ const startupSteps: readonly StartupStep[] = [
       setPlatform(
         await choosePlatform({ flavor: __FLAVOR__, storeLookupUrl: __STORE_LOOKUP_URL__, app: WEB_APP }),
       );
-      // The store look-up needs nothing more; not awaited: the splash's version gate reads the answer.
-      void import('../routes/common/splash/VersionChecker').then((m) => m.askStoreAtStart()).catch(() => {});
     },
   },
   {
@@ -84,7 +82,6 @@ const startupSteps: readonly StartupStep[] = [
       await DependencyHelpers.injectDependencies(state.config);
       // Not awaited: the splash's second stage reads the answers.
       OrgCtrlr.to.askForSelectableOrgCodes();
-      OrgCtrlr.to.askForInitialTenant();
     },
   },
   {

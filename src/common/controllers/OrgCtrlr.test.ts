@@ -103,7 +103,6 @@ describe('organisation selection', () => {
     async (_, defaultOrgCode, stored, chosen) => {
       await start({ ...DEMO_CONFIG, defaultOrgCode }, stored);
       org.askForSelectableOrgCodes();
-      org.askForInitialTenant();
       const availability = () => sentPaths(demo.sent).filter((p) => p.endsWith('/isTenantAvailable'));
       await expect.poll(availability).toHaveLength(1);
       await org.initAsync();

@@ -174,33 +174,25 @@ export class OrgCtrlr {
   }
 
   /**
-   * Sends the tenant list's request now, so that its answer is in (or on its way) when `initAsync` reads
-   * it; the request needs nothing the second stage sets up. One `initAsync` takes the answer, a later
-   * one asks again.
+   * Sends now what the second stage's choice reads, as neither needs anything that stage sets up: the
+   * tenant list, and the availability of the stored code (else the flavour's default), for which the
+   * choice needs the list only when there is neither. One `initAsync` takes the list, the first check of
+   * that code the availability; later ones ask again.
    */
   askForSelectableOrgCodes(): void {
     // A failure is reported by the `initAsync` that reads it.
     (this.askedRows = this._tenantRows()).catch(() => {});
-  }
-
-  /**
-   * Sends the availability check of the stored code (else the flavour's default) now, beside the tenant
-   * list: the choice at the second stage needs the list only when there is neither. The first check of
-   * that code reads the answer; any later one asks again.
-   */
-  askForInitialTenant(): void {
-    const asked = (async () => {
-      const initial =
+    this.askedAvailability = (async () => {
+      const code =
         storedCode(await platform().kv.get(ORG_CODE_KEY)) ??
         (registry.find(FlavorConfig).defaultOrgCode || undefined);
-      if (initial === undefined || !isValidOrgCode(initial)) return undefined;
-      const tenantId = askAvailability(initial);
-      // Reported by the check that reads it.
+      if (code === undefined || !isValidOrgCode(code)) return undefined;
+      const tenantId = askAvailability(code);
       tenantId.catch(() => {});
-      return { code: initial, tenantId };
-    })();
-    // A store that cannot be read is read again, and reported, by the second stage.
-    this.askedAvailability = asked.catch(() => undefined);
+      return { code, tenantId };
+    })()
+      // A store that cannot be read is read again, and reported, by the second stage.
+      .catch(() => undefined);
   }
 
   private async _tenantRows(): Promise<readonly TenantMobileListDto[]> {

@@ -42,7 +42,6 @@ it("sends each request of a returning student's start once, and no other", async
   nav.setRoutes(routesWithStudentHome());
   // As start-up asks, before the splash.
   OrgCtrlr.to.askForSelectableOrgCodes();
-  OrgCtrlr.to.askForInitialTenant();
   await new SplashScreenCtrlr(noUpdate)._initAsync();
   await nav.idleNavigation();
   expect(nav.current?.entry.name).toBe('/studentExamBottomBar');

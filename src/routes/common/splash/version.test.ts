@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '#/common/platform/adapters';
 import { createFakePlatform, type FakePlatform } from '#/common/platform/adapters/fake';
 import { isNewer, parseVersion } from './version';
-import { askStoreAtStart, isOpenableStoreUrl, VersionChecker } from './VersionChecker';
+import { isOpenableStoreUrl, VersionChecker } from './VersionChecker';
 
 describe('version comparison', () => {
   it.each([
@@ -66,16 +66,6 @@ describe('VersionChecker', () => {
     fake.storeUpdate.latest = { updateAvailable: true, storeUrl: 'https://play.example/x' };
     await checker.shouldUpdate();
     expect(checker.canUpdate).toBe(true);
-  });
-
-  it('reads the look-up sent at start in its first check, and asks again in the next', async () => {
-    askStoreAtStart();
-    fake.storeUpdate.latest = { version: '99.0.0', storeUrl: 'https://store.example/app' };
-    const checker = new VersionChecker('ios');
-    await checker.shouldUpdate();
-    expect([checker.canUpdate, fake.storeUpdate.lookups.length]).toEqual([true, 1]);
-    await checker.shouldUpdate();
-    expect(fake.storeUpdate.lookups.length).toBe(2);
   });
 
   it('opens only https store pages', () => {
