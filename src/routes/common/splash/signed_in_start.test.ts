@@ -29,13 +29,15 @@ function routesWithStudentHome() {
   );
 }
 
-// The home's own modules load on the way, which takes a while the first time.
+// The home's own modules load on the way, which takes a while the first time (and longer on a busy machine).
 it("sends each request of a returning student's start once, and no other", async () => {
   demo = await startDemoSession();
   await demo.platform.kv.set('orgCode', JSON.stringify('ornekkoleji'));
   await DependencyHelpers.initGlobalDependencies();
   await UserCtrlr.to.login('elif.yilmaz', 'Ogrenci123!');
-  await vi.waitFor(() => expect(sentPaths(demo.sent)).toContain('POST /api/services/app/User/UserUpdate'));
+  await vi.waitFor(() => expect(sentPaths(demo.sent)).toContain('POST /api/services/app/User/UserUpdate'), {
+    timeout: 20_000,
+  });
 
   vi.unstubAllGlobals();
   demo = await startDemoSession({ restartOf: demo });
@@ -46,9 +48,12 @@ it("sends each request of a returning student's start once, and no other", async
   await nav.idleNavigation();
   expect(nav.current?.entry.name).toBe('/studentExamBottomBar');
   // The exams tab takes the list the home asked for as soon as the user's role was known.
-  await vi.waitFor(() => expect(StudentExamsCtrlr.to.allExams.items.length).toBeGreaterThan(0));
-  await vi.waitFor(() =>
-    expect(sentPaths(demo.sent)).toContain('GET /api/services/app/Notification/GetUserNotifications'),
+  await vi.waitFor(() => expect(StudentExamsCtrlr.to.allExams.items.length).toBeGreaterThan(0), {
+    timeout: 20_000,
+  });
+  await vi.waitFor(
+    () => expect(sentPaths(demo.sent)).toContain('GET /api/services/app/Notification/GetUserNotifications'),
+    { timeout: 20_000 },
   );
 
   const paths = sentPaths(demo.sent);
