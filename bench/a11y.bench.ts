@@ -2,11 +2,13 @@
 // of colour-contrast findings (the browser tests allow only the palette's listed pairs) and of any
 // other serious or critical finding. Then Lighthouse's accessibility score of the first screen and of
 // one signed-in home per role. Prints figures only.
-import { executablePath, freePort, launchLighthouseChrome, startServer } from './support';
+import { executablePath, freePort, launchLighthouseChrome, selected, startServer } from './support';
 import AxeBuilder from '@axe-core/playwright';
 import { chromium, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import lighthouse from 'lighthouse';
+
+if (!selected('a11y')) process.exit(0);
 
 /** The route on top (pages below stay mounted, hidden). */
 const top = (page: Page, route: string) =>

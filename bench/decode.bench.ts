@@ -23,6 +23,9 @@ import {
   t,
 } from '../src/rest_client/src/runtime';
 import type { AnyEnum, AnyRecord, Serializers, TypeDescriptor } from '../src/rest_client/src/runtime';
+import { selected } from './support';
+
+if (!selected('decode')) process.exit(0);
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;

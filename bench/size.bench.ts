@@ -5,6 +5,9 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { create as openFont } from 'fontkit';
+import { selected } from './support';
+
+if (!selected('size')) process.exit(0);
 
 const DIST = 'dist';
 const TOP = 5;

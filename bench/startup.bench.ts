@@ -2,22 +2,47 @@
 // beside a blank Ionic React page built with the app's build settings, both read from the mark each page
 // sets itself on its performance timeline (the app: the organisation choice or the login form shown; the
 // blank page: its heading and button); runs of the two alternate after a warm-up, with no network throttle
-// and with a fast-4G profile, in two sessions each. Then the sign-in from the login form to the student's
-// home, and Lighthouse's mobile scores of the first screen. Both pages are served compressed by the demo's
-// static server, with the demo backend behind the app.
+// and with a fast-4G profile, in two sessions each. Then a returning user's home per role: a stored
+// session, a cold HTTP cache, navigation to the home's first data shown (its own mark), beside the blank
+// page's cold load in the same run. For both, one traced load a side gives the main thread's work by
+// category, the requests in the order they left and the JavaScript decoded before the mark. Then the
+// sign-in from the login form to the student's home, and Lighthouse's mobile scores of the first screen.
+// Both pages are served compressed by the demo's static server, with the demo backend behind the app.
+//
+// BENCH_ONLY picks parts (startup, home, signin, lighthouse); BENCH_RUNS sets the runs a side;
+// BENCH_AGAINST names another build of the app (built for the same backend port) whose runs alternate
+// with this one's, for the paired gain of a change.
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page, type Request } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from '@playwright/test';
 import lighthouse, { type Result } from 'lighthouse';
 import { FIRST_SCREEN_MARK } from '../src/common/platform/first_screen';
-import { executablePath, freePort, launchLighthouseChrome, startServer } from './support';
+import { HOME_CONTENT_MARK } from '../src/common/platform/home_content';
+import {
+  benchRuns,
+  executablePath,
+  freePort,
+  launchLighthouseChrome,
+  selected,
+  startServer,
+} from './support';
+import { requestLines, traced, workTable, type TraceSummary } from './trace';
 
-const RUNS = 9;
+const parts = {
+  startup: selected('startup'),
+  home: selected('home'),
+  signin: selected('signin'),
+  lighthouse: selected('lighthouse'),
+};
+if (!Object.values(parts).some(Boolean)) process.exit(0);
+
+const RUNS = benchRuns(9);
 const SESSIONS = 2;
 const SIGN_IN_RUNS = 5;
 const THROTTLE = 6;
+const AGAINST = process.env.BENCH_AGAINST;
 
 /** Chrome DevTools' "Fast 4G" preset, with the latency factor DevTools applies to it. */
 const FAST_4G = {
@@ -26,6 +51,7 @@ const FAST_4G = {
   downloadThroughput: (9_000 * 1024 * 0.9) / 8,
   uploadThroughput: (1_500 * 1024 * 0.9) / 8,
 };
+type Network = typeof FAST_4G | undefined;
 
 function entryChunk(dist: string): { file: string; raw: number; gzip: number } {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -36,24 +62,51 @@ function entryChunk(dist: string): { file: string; raw: number; gzip: number } {
 }
 
 interface Load {
-  /** Milliseconds from navigation to the page's first-screen mark. */
+  /** Milliseconds from navigation to the page's mark. */
   ms: number;
   requests: number;
   scripts: number;
   scriptBytes: number;
 }
 
-/** One cold load in a fresh context: the page's own mark, read from its timeline without polling. */
-async function load(browser: Browser, url: string, network: typeof FAST_4G | undefined): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+const VIEWPORT = { viewport: { width: 390, height: 844 } };
+
+/** The page's own mark, read from its timeline without polling. */
+function markTime(page: Page, mark: string): Promise<number> {
+  // As text: the script runner rewrites functions in ways the page cannot run.
+  return page.evaluate<number>(`new Promise((resolve) => {
+    const name = ${JSON.stringify(mark)};
+    const seen = () => {
+      const entry = performance.getEntriesByName(name, 'mark')[0];
+      if (entry) resolve(entry.startTime);
+      return entry !== undefined;
+    };
+    if (!seen()) new PerformanceObserver(() => void seen()).observe({ type: 'mark' });
+  })`);
+}
+
+/** A page at 6x CPU in `context`; one in a context used before has its HTTP cache turned off. */
+async function throttledPage(context: BrowserContext, network: Network, reused: boolean): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  if (network || reused) await cdp.send('Network.enable');
+  if (reused) await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (network) await cdp.send('Network.emulateNetworkConditions', network);
+  return page;
+}
+
+/** One cold load of `url` up to `mark`, in `context` when given (a stored session), else a fresh one. */
+async function load(
+  browser: Browser,
+  url: string,
+  network: Network,
+  mark = FIRST_SCREEN_MARK,
+  context?: BrowserContext,
+): Promise<Load> {
+  const own = context ?? (await browser.newContext(VIEWPORT));
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    if (network) {
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', network);
-    }
+    const page = await throttledPage(own, network, context !== undefined);
     let done = false;
     let requests = 0;
     const scripts: Request[] = [];
@@ -63,77 +116,115 @@ async function load(browser: Browser, url: string, network: typeof FAST_4G | und
       if (request.resourceType() === 'script') scripts.push(request);
     });
     await page.goto(url, { waitUntil: 'commit' });
-    // As text: the script runner rewrites functions in ways the page cannot run.
-    const ms = await page.evaluate<number>(`new Promise((resolve) => {
-      const name = ${JSON.stringify(FIRST_SCREEN_MARK)};
-      const seen = () => {
-        const entry = performance.getEntriesByName(name, 'mark')[0];
-        if (entry) resolve(entry.startTime);
-        return entry !== undefined;
-      };
-      if (!seen()) new PerformanceObserver(() => void seen()).observe({ type: 'mark' });
-    })`);
+    const ms = await markTime(page, mark);
     done = true;
     // Bytes on the wire (compressed) of the scripts asked for before the mark.
     const sizes = await Promise.all(scripts.map((r) => r.sizes().catch(() => ({ responseBodySize: 0 }))));
     const scriptBytes = sizes.reduce((sum, size) => sum + size.responseBodySize, 0);
+    await page.close();
     return { ms, requests, scripts: scripts.length, scriptBytes };
   } finally {
-    await context.close();
+    if (!context) await own.close();
+  }
+}
+
+/** One traced cold load of `url` up to `mark`, in `context` when given, else a fresh one. */
+async function tracedLoad(
+  browser: Browser,
+  url: string,
+  mark = FIRST_SCREEN_MARK,
+  context?: BrowserContext,
+): Promise<TraceSummary> {
+  const own = context ?? (await browser.newContext(VIEWPORT));
+  try {
+    const page = await throttledPage(own, undefined, context !== undefined);
+    const summary = await traced(browser, page, mark, async () => {
+      await page.goto(url, { waitUntil: 'commit' });
+      await markTime(page, mark);
+    });
+    await page.close();
+    return summary;
+  } finally {
+    if (!context) await own.close();
   }
 }
 
 const median = (xs: readonly number[]): number => [...xs].sort((a, b) => a - b)[xs.length >> 1]!;
+const spread = (xs: readonly number[], digits = 0) =>
+  `${Math.min(...xs).toFixed(digits)}–${Math.max(...xs).toFixed(digits)}`;
+/** Each run over the run beside it: how far one session's ratio can be trusted. */
+const paired = (a: readonly number[], b: readonly number[]) => a.map((x, i) => x / b[i]!);
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
-/** The two pages in turn, after a warm-up load of each; both orders alternate so neither always goes first. */
-async function timeSideBySide(
-  appUrl: string,
-  blankUrl: string,
-  network: typeof FAST_4G | undefined,
-): Promise<{ app: Load[]; blank: Load[] }> {
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
-  try {
-    await load(browser, appUrl, network);
-    await load(browser, blankUrl, network);
-    const app: Load[] = [];
-    const blank: Load[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      if (i % 2 === 0) {
-        app.push(await load(browser, appUrl, network));
-        blank.push(await load(browser, blankUrl, network));
-      } else {
-        blank.push(await load(browser, blankUrl, network));
-        app.push(await load(browser, appUrl, network));
-      }
+function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+}
+
+/**
+ * Loads of each page in turn, after a warm-up load of each; the order rotates from run to run so that
+ * none always goes first. `pages[i](…)` gives one load.
+ */
+async function interleaved<T>(pages: readonly (() => Promise<T>)[], runs = RUNS): Promise<T[][]> {
+  for (const page of pages) await page();
+  const results = pages.map((): T[] => []);
+  for (let i = 0; i < runs; i++) {
+    for (let k = 0; k < pages.length; k++) {
+      const at = (i + k) % pages.length;
+      results[at]!.push(await pages[at]!());
     }
-    return { app, blank };
-  } finally {
-    await browser.close();
   }
+  return results;
 }
 
 /** The top page of a route in the app's navigator. */
 const top = (page: Page, route: string) =>
   page.locator(`.app-navigator > [data-route="${route}"]:not(.ion-page-hidden)`);
 
+interface Account {
+  role: string;
+  userName: string;
+  password: string;
+  route: string;
+}
+
+const ACCOUNTS: readonly Account[] = [
+  { role: 'student', userName: 'elif.yilmaz', password: 'Ogrenci123!', route: '/studentExamBottomBar' },
+  { role: 'parent', userName: 'mehmet.yilmaz', password: 'Veli123!', route: '/studentExamBottomBar' },
+  { role: 'teacher', userName: 'ayse.kaya', password: 'Ogretmen123!', route: '/teacherSinavTabs' },
+];
+
+/** From a fresh start to the login form filled in for `account`. */
+async function toFilledLogin(page: Page, url: string, account: Account): Promise<void> {
+  await page.goto(url);
+  const orgs = top(page, '/orgCodeSelection');
+  await orgs.getByRole('option', { name: 'Örnek Koleji' }).click();
+  await orgs.getByRole('button', { name: 'Kaydet' }).click();
+  const login = top(page, '/login');
+  await login.getByPlaceholder('Kullanıcı Adı / Eposta').fill(account.userName);
+  await login.getByPlaceholder('Şifre').fill(account.password);
+}
+
+/** A context in which `account` has signed in and its home has shown its data: the session is stored. */
+async function signedIn(browser: Browser, url: string, account: Account): Promise<BrowserContext> {
+  const context = await browser.newContext(VIEWPORT);
+  const page = await context.newPage();
+  await toFilledLogin(page, url, account);
+  await top(page, '/login').getByRole('button', { name: 'Giriş Yap' }).click();
+  await top(page, account.route).waitFor();
+  await markTime(page, HOME_CONTENT_MARK);
+  await page.close();
+  return context;
+}
+
 /** Milliseconds from the tap on "Giriş Yap" to the student's home ready for a tap, in a fresh context. */
 async function signIn(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(VIEWPORT);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    await page.goto(url);
-    const orgs = top(page, '/orgCodeSelection');
-    await orgs.getByRole('option', { name: 'Örnek Koleji' }).click();
-    await orgs.getByRole('button', { name: 'Kaydet' }).click();
-    const login = top(page, '/login');
-    await login.getByPlaceholder('Kullanıcı Adı / Eposta').fill('elif.yilmaz');
-    await login.getByPlaceholder('Şifre').fill('Ogrenci123!');
-    const button = login.getByRole('button', { name: 'Giriş Yap' });
+    await toFilledLogin(page, url, ACCOUNTS[0]!);
+    const button = top(page, '/login').getByRole('button', { name: 'Giriş Yap' });
     await button.waitFor();
     const start = Date.now();
     await button.click();
@@ -147,7 +238,6 @@ async function signIn(browser: Browser, url: string): Promise<number> {
 execSync('npx vite build --config bench/blank/vite.config.ts', { stdio: 'ignore' });
 const app = entryChunk('dist');
 const blank = entryChunk('dist-bench-blank');
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 console.log(`entry chunk ${app.file}: ${kb(app.raw)} raw, ${kb(app.gzip)} gzip (budget 200 KB gzip)`);
 console.log(`blank Ionic page entry: ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzip`);
 
@@ -155,65 +245,163 @@ console.log(`blank Ionic page entry: ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzi
 const backendPort = await freePort(Number(process.env.DEMO_BACKEND_PORT ?? 4310));
 const appPort = await freePort();
 const blankPort = await freePort();
+const againstPort = AGAINST ? await freePort() : undefined;
 const backend = await startServer(
   'demo-backend/src/main.ts',
-  { DEMO_BACKEND_PORT: String(backendPort), APP_PORT: String(appPort) },
+  {
+    DEMO_BACKEND_PORT: String(backendPort),
+    APP_PORT: String(appPort),
+    ...(againstPort ? { DEMO_APP_ORIGINS: `http://localhost:${againstPort}` } : {}),
+  },
   `http://127.0.0.1:${backendPort}/health`,
 );
-const staticServer = await startServer(
-  'demo-backend/src/serve_app.ts',
-  { APP_PORT: String(appPort), APP_DIST: 'dist' },
-  `http://127.0.0.1:${appPort}/`,
-);
-const blankServer = await startServer(
-  'demo-backend/src/serve_app.ts',
-  { APP_PORT: String(blankPort), APP_DIST: 'dist-bench-blank' },
-  `http://127.0.0.1:${blankPort}/`,
-);
-try {
+const servers = [
+  await startServer(
+    'demo-backend/src/serve_app.ts',
+    { APP_PORT: String(appPort), APP_DIST: 'dist' },
+    `http://127.0.0.1:${appPort}/`,
+  ),
+  await startServer(
+    'demo-backend/src/serve_app.ts',
+    { APP_PORT: String(blankPort), APP_DIST: 'dist-bench-blank' },
+    `http://127.0.0.1:${blankPort}/`,
+  ),
+];
+if (AGAINST && againstPort) {
+  servers.push(
+    await startServer(
+      'demo-backend/src/serve_app.ts',
+      { APP_PORT: String(againstPort), APP_DIST: AGAINST },
+      `http://127.0.0.1:${againstPort}/`,
+    ),
+  );
+}
+const appUrl = `http://localhost:${appPort}/`;
+const blankUrl = `http://localhost:${blankPort}/`;
+const againstUrl = againstPort ? `http://localhost:${againstPort}/` : undefined;
+
+function printAgainst(label: string, a: readonly number[], other: readonly number[]): void {
+  const ratios = paired(a, other);
+  console.log(
+    `  against ${AGAINST} (${label}): ${median(other).toFixed(0)} ms (${spread(other)}); this build / that build ${median(ratios).toFixed(3)} (median of paired), paired ${spread(ratios, 2)}; median gain ${(median(other) - median(a)).toFixed(0)} ms`,
+  );
+}
+
+if (parts.startup) {
   for (const [label, network] of [
     ['no network throttle', undefined],
     ['fast 4G', FAST_4G],
   ] as const) {
     for (let session = 1; session <= SESSIONS; session++) {
-      const runs = await timeSideBySide(
-        `http://localhost:${appPort}/`,
-        `http://localhost:${blankPort}/`,
-        network,
-      );
-      const a = runs.app.map((l) => l.ms);
-      const b = runs.blank.map((l) => l.ms);
-      // Each app run over the blank run beside it: how far one session's ratio can be trusted.
-      const paired = a.map((ms, i) => ms / b[i]!);
-      const spread = (xs: number[], digits = 0) =>
-        `${Math.min(...xs).toFixed(digits)}–${Math.max(...xs).toFixed(digits)}`;
-      const first = runs.app[0]!;
-      const blankFirst = runs.blank[0]!;
-      console.log(
-        `first usable screen, ${label}, session ${session} (${THROTTLE}x CPU, median of ${RUNS}, spread): app ${median(a).toFixed(0)} ms (${spread(a)}), blank ${median(b).toFixed(0)} ms (${spread(b)}), ratio ${(median(a) / median(b)).toFixed(2)}, paired ${spread(paired, 2)}${network ? '' : ' (budget 1.6)'}`,
-      );
-      if (session === 1)
-        console.log(
-          `  before it the app made ${first.requests} requests, ${first.scripts} of them script (${kb(first.scriptBytes)} sent compressed); the blank page ${blankFirst.requests}, ${blankFirst.scripts} script (${kb(blankFirst.scriptBytes)})`,
+      const browser = await launch();
+      try {
+        const pages = [appUrl, blankUrl, ...(againstUrl ? [againstUrl] : [])].map(
+          (url) => () => load(browser, url, network),
         );
+        const [appRuns, blankRuns, againstRuns] = await interleaved(pages);
+        const a = appRuns!.map((l) => l.ms);
+        const b = blankRuns!.map((l) => l.ms);
+        const ratios = paired(a, b);
+        console.log(
+          `first usable screen, ${label}, session ${session} (${THROTTLE}x CPU, median of ${RUNS}, spread): app ${median(a).toFixed(0)} ms (${spread(a)}), blank ${median(b).toFixed(0)} ms (${spread(b)}), ratio ${(median(a) / median(b)).toFixed(2)}, paired ${spread(ratios, 2)}${network ? '' : ' (budget 1.6)'}`,
+        );
+        if (againstRuns)
+          printAgainst(
+            label,
+            a,
+            againstRuns.map((l) => l.ms),
+          );
+        if (session === 1) {
+          const first = appRuns![0]!;
+          const blankFirst = blankRuns![0]!;
+          console.log(
+            `  before it the app made ${first.requests} requests, ${first.scripts} of them script (${kb(first.scriptBytes)} sent compressed); the blank page ${blankFirst.requests}, ${blankFirst.scripts} script (${kb(blankFirst.scriptBytes)})`,
+          );
+        }
+      } finally {
+        await browser.close();
+      }
     }
   }
-} finally {
-  blankServer.kill();
+  const browser = await launch();
+  try {
+    const appTrace = await tracedLoad(browser, appUrl);
+    const blankTrace = await tracedLoad(browser, blankUrl);
+    console.log(`first usable screen, one traced load a side (${THROTTLE}x CPU, no network throttle):`);
+    for (const line of workTable([
+      ['app', appTrace],
+      ['blank', blankTrace],
+    ]))
+      console.log(line);
+    console.log(
+      `    JavaScript decoded before the screen is usable: ${(appTrace.scriptDecoded / blankTrace.scriptDecoded).toFixed(2)}x the blank page's (budget 1.4)`,
+    );
+    console.log(`  the app's requests in the order they left:`);
+    for (const line of requestLines(appTrace, appUrl.slice(0, -1))) console.log(line);
+  } finally {
+    await browser.close();
+  }
 }
 
-{
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
+if (parts.home) {
+  const browser = await launch();
   try {
-    const appUrl = `http://localhost:${appPort}/`;
+    const homes = await Promise.all(ACCOUNTS.map((account) => signedIn(browser, appUrl, account)));
+    const againstHomes = againstUrl
+      ? await Promise.all(ACCOUNTS.map((account) => signedIn(browser, againstUrl, account)))
+      : [];
+    const pages = [
+      () => load(browser, blankUrl, undefined),
+      ...homes.map((context) => () => load(browser, appUrl, undefined, HOME_CONTENT_MARK, context)),
+      ...againstHomes.map(
+        (context) => () => load(browser, againstUrl!, undefined, HOME_CONTENT_MARK, context),
+      ),
+    ];
+    const [blankRuns, ...homeRuns] = await interleaved(pages);
+    const b = blankRuns!.map((l) => l.ms);
+    console.log(
+      `returning user's home (stored session, cold HTTP cache, ${THROTTLE}x CPU, navigation to the home's first data shown, median of ${RUNS}, spread); blank page's cold load ${median(b).toFixed(0)} ms (${spread(b)}):`,
+    );
+    ACCOUNTS.forEach((account, i) => {
+      const a = homeRuns[i]!.map((l) => l.ms);
+      const ratios = paired(a, b);
+      console.log(
+        `  ${account.role}: ${median(a).toFixed(0)} ms (${spread(a)}), ratio ${(median(a) / median(b)).toFixed(2)}, paired ${spread(ratios, 2)}${account.role === 'student' ? ' (budget 2.5)' : ''}`,
+      );
+      const other = homeRuns[ACCOUNTS.length + i];
+      if (other)
+        printAgainst(
+          account.role,
+          a,
+          other.map((l) => l.ms),
+        );
+    });
+    const blankTrace = await tracedLoad(browser, blankUrl);
+    const traces: [string, TraceSummary][] = [];
+    for (const [i, account] of ACCOUNTS.entries())
+      traces.push([account.role, await tracedLoad(browser, appUrl, HOME_CONTENT_MARK, homes[i])]);
+    console.log(`returning user's home, one traced load each (${THROTTLE}x CPU, no network throttle):`);
+    for (const line of workTable([['blank', blankTrace], ...traces])) console.log(line);
+    for (const [role, trace] of traces) {
+      console.log(`  the ${role}'s requests in the order they left:`);
+      for (const line of requestLines(trace, appUrl.slice(0, -1))) console.log(line);
+    }
+    for (const context of [...homes, ...againstHomes]) await context.close();
+  } finally {
+    await browser.close();
+  }
+}
+
+servers[1]!.kill();
+
+if (parts.signin) {
+  const browser = await launch();
+  try {
     await signIn(browser, appUrl);
     const times: number[] = [];
     for (let i = 0; i < SIGN_IN_RUNS; i++) times.push(await signIn(browser, appUrl));
     console.log(
-      `sign-in to the student's home (${THROTTLE}x CPU, median of ${SIGN_IN_RUNS}, spread): ${median(times)} ms (${Math.min(...times)}–${Math.max(...times)})`,
+      `sign-in to the student's home (${THROTTLE}x CPU, median of ${SIGN_IN_RUNS}, spread): ${median(times)} ms (${spread(times)})`,
     );
   } finally {
     await browser.close();
@@ -223,45 +411,48 @@ try {
 const LIGHTHOUSE_RUNS = 3;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const;
 
-const chrome = await launchLighthouseChrome();
-try {
-  const runs: Result[] = [];
-  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-    const result = await lighthouse(`http://localhost:${appPort}/`, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: [...CATEGORIES],
-    });
-    if (!result) throw new Error('Lighthouse gave no result');
-    runs.push(result.lhr);
-  }
-  const score = (lhr: Result, category: string) => Math.round((lhr.categories[category]?.score ?? 0) * 100);
-  // The run of median performance stands for all: its other scores and its failed audits.
-  runs.sort((a, b) => score(a, 'performance') - score(b, 'performance'));
-  const median = runs[Math.floor(runs.length / 2)]!;
-  const scores = CATEGORIES.map((c) => `${c} ${score(median, c)}`).join(', ');
-  const performance = runs.map((r) => score(r, 'performance')).join('/');
-  console.log(
-    `Lighthouse mobile, first screen (median of ${LIGHTHOUSE_RUNS}): ${scores} (performance runs ${performance})`,
-  );
-  const metrics = [
-    'first-contentful-paint',
-    'largest-contentful-paint',
-    'total-blocking-time',
-    'cumulative-layout-shift',
-    'speed-index',
-  ];
-  console.log(`  ${metrics.map((id) => `${id} ${median.audits[id]?.displayValue ?? '?'}`).join(', ')}`);
-  for (const category of CATEGORIES.slice(1)) {
-    for (const ref of median.categories[category]?.auditRefs ?? []) {
-      const audit = median.audits[ref.id];
-      if (ref.weight > 0 && audit && audit.score !== null && audit.score < 1)
-        console.log(`  ${category} fails: ${audit.id} (${audit.title})`);
+if (parts.lighthouse) {
+  const chrome = await launchLighthouseChrome();
+  try {
+    const runs: Result[] = [];
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      const result = await lighthouse(appUrl, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: [...CATEGORIES],
+      });
+      if (!result) throw new Error('Lighthouse gave no result');
+      runs.push(result.lhr);
     }
+    const score = (lhr: Result, category: string) => Math.round((lhr.categories[category]?.score ?? 0) * 100);
+    // The run of median performance stands for all: its other scores and its failed audits.
+    runs.sort((a, b) => score(a, 'performance') - score(b, 'performance'));
+    const middle = runs[Math.floor(runs.length / 2)]!;
+    const scores = CATEGORIES.map((c) => `${c} ${score(middle, c)}`).join(', ');
+    const performance = runs.map((r) => score(r, 'performance')).join('/');
+    console.log(
+      `Lighthouse mobile, first screen (median of ${LIGHTHOUSE_RUNS}): ${scores} (performance runs ${performance})`,
+    );
+    const metrics = [
+      'first-contentful-paint',
+      'largest-contentful-paint',
+      'total-blocking-time',
+      'cumulative-layout-shift',
+      'speed-index',
+    ];
+    console.log(`  ${metrics.map((id) => `${id} ${middle.audits[id]?.displayValue ?? '?'}`).join(', ')}`);
+    for (const category of CATEGORIES.slice(1)) {
+      for (const ref of middle.categories[category]?.auditRefs ?? []) {
+        const audit = middle.audits[ref.id];
+        if (ref.weight > 0 && audit && audit.score !== null && audit.score < 1)
+          console.log(`  ${category} fails: ${audit.id} (${audit.title})`);
+      }
+    }
+  } finally {
+    chrome.kill();
   }
-} finally {
-  chrome.kill();
-  staticServer.kill();
-  backend.kill();
 }
+
+for (const server of servers) server.kill();
+backend.kill();

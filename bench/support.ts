@@ -35,6 +35,29 @@ export function freePort(port = 0): Promise<number> {
   });
 }
 
+/** The parts of `npm run bench`; BENCH_ONLY, a list such as "startup,home", runs only those it names. */
+const BENCH_PARTS = ['size', 'decode', 'startup', 'home', 'signin', 'lighthouse', 'a11y'] as const;
+export type BenchPart = (typeof BENCH_PARTS)[number];
+
+const only = process.env.BENCH_ONLY?.split(',')
+  .map((part) => part.trim())
+  .filter((part) => part !== '');
+for (const part of only ?? []) {
+  if (!(BENCH_PARTS as readonly string[]).includes(part))
+    throw new Error(`BENCH_ONLY names no part "${part}"; the parts are ${BENCH_PARTS.join(', ')}`);
+}
+
+export function selected(part: BenchPart): boolean {
+  return only === undefined || only.includes(part);
+}
+
+/** Interleaved runs a side: BENCH_RUNS, else `fallback`. */
+export function benchRuns(fallback: number): number {
+  const runs = Number(process.env.BENCH_RUNS ?? fallback);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('BENCH_RUNS is a whole number of runs');
+  return runs;
+}
+
 const children: ChildProcess[] = [];
 // A bench that fails half-way still stops the servers it started.
 process.on('exit', () => children.forEach((c) => c.kill()));

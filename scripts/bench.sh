@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Prints the app's size and speed figures (no assertions).
+# Prints the app's size and speed figures (no assertions). BENCH_ONLY (e.g. "startup,home") runs only the
+# parts it names: size, decode, startup, home, signin, lighthouse, a11y.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/install.sh

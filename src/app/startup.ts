@@ -80,7 +80,7 @@ const startupSteps: readonly StartupStep[] = [
     run: async (state) => {
       if (!state.config) throw new Error('The flavour is read before the services are registered');
       await DependencyHelpers.injectDependencies(state.config);
-      // Not awaited: the splash's second stage reads the answer.
+      // Not awaited: the splash's second stage reads the answers.
       OrgCtrlr.to.askForSelectableOrgCodes();
     },
   },

@@ -95,6 +95,23 @@ describe('organisation selection', () => {
     expect(listAsked()).toBe(3);
   });
 
+  it.each([
+    ['the stored code', undefined, 'ornekkoleji', 'ornekkoleji'],
+    ['the flavour default', 'basarietut', undefined, 'basarietut'],
+  ])(
+    'sends the availability of %s at start, and the choice reads that answer',
+    async (_, defaultOrgCode, stored, chosen) => {
+      await start({ ...DEMO_CONFIG, defaultOrgCode }, stored);
+      org.askForSelectableOrgCodes();
+      const availability = () => sentPaths(demo.sent).filter((p) => p.endsWith('/isTenantAvailable'));
+      await expect.poll(availability).toHaveLength(1);
+      await org.initAsync();
+      expect([org.orgCode, availability().length]).toEqual([chosen, 1]);
+      await org.selectOrgCode(chosen);
+      expect(availability()).toHaveLength(2);
+    },
+  );
+
   it.each(['', 'ornek.koleji', 'ornekkoleji.evil.test', '-x', 'a'.repeat(64)])(
     'refuses the code %j with "Geçersiz Kod" and sends nothing',
     async (code) => {

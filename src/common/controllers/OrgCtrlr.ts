@@ -51,6 +51,23 @@ function storedCode(raw: string | undefined): string | undefined {
   }
 }
 
+/** The tenant id of an available code; anything else is "Geçersiz Kod". */
+async function askAvailability(code: string): Promise<number | undefined> {
+  const result = await ApiHelpers.sendRequest(HttpType.post, 'api/services/app/Account/isTenantAvailable', {
+    body: new ApiIsTenantAvailableParam(code).toJson(),
+    useBaseUrl: true,
+    parser: (json) => ApiIsTenantAvailableRes.fromJson(json),
+  });
+  const answer = result.fold(
+    (error) => {
+      throw error;
+    },
+    (value) => value,
+  );
+  if (answer.state !== TENANT_AVAILABLE) throw new RefusedOrgCodeError();
+  return answer.tenantId;
+}
+
 export class OrgCtrlr {
   static get to(): OrgCtrlr {
     return registry.find(OrgCtrlr);
@@ -67,6 +84,9 @@ export class OrgCtrlr {
   private configuredFor: string | undefined = undefined;
   /** The tenant list asked for at start, before the splash's stage reads it. */
   private askedRows: Promise<readonly TenantMobileListDto[]> | undefined;
+  /** The availability of the code the start will choose, asked for at start with the tenant list. */
+  private askedAvailability:
+    Promise<{ code: string; tenantId: Promise<number | undefined> } | undefined> | undefined;
 
   constructor() {
     makeObservable<OrgCtrlr, 'commit'>(this, {
@@ -154,13 +174,25 @@ export class OrgCtrlr {
   }
 
   /**
-   * Sends the tenant list's request now, so that its answer is in (or on its way) when `initAsync` reads
-   * it; the request needs nothing the second stage sets up. One `initAsync` takes the answer, a later
-   * one asks again.
+   * Sends now what the second stage's choice reads, as neither needs anything that stage sets up: the
+   * tenant list, and the availability of the stored code (else the flavour's default), for which the
+   * choice needs the list only when there is neither. One `initAsync` takes the list, the first check of
+   * that code the availability; later ones ask again.
    */
   askForSelectableOrgCodes(): void {
     // A failure is reported by the `initAsync` that reads it.
     (this.askedRows = this._tenantRows()).catch(() => {});
+    this.askedAvailability = (async () => {
+      const code =
+        storedCode(await platform().kv.get(ORG_CODE_KEY)) ??
+        (registry.find(FlavorConfig).defaultOrgCode || undefined);
+      if (code === undefined || !isValidOrgCode(code)) return undefined;
+      const tenantId = askAvailability(code);
+      tenantId.catch(() => {});
+      return { code, tenantId };
+    })()
+      // A store that cannot be read is read again, and reported, by the second stage.
+      .catch(() => undefined);
   }
 
   private async _tenantRows(): Promise<readonly TenantMobileListDto[]> {
@@ -205,21 +237,12 @@ export class OrgCtrlr {
     }
   }
 
-  /** The tenant id of an available code; anything else is "Geçersiz Kod". */
+  /** The tenant id of an available code, from the answer asked for at start when it is this code's. */
   async _isTenantAvailable(code: string): Promise<number | undefined> {
-    const result = await ApiHelpers.sendRequest(HttpType.post, 'api/services/app/Account/isTenantAvailable', {
-      body: new ApiIsTenantAvailableParam(code).toJson(),
-      useBaseUrl: true,
-      parser: (json) => ApiIsTenantAvailableRes.fromJson(json),
-    });
-    const answer = result.fold(
-      (error) => {
-        throw error;
-      },
-      (value) => value,
-    );
-    if (answer.state !== TENANT_AVAILABLE) throw new RefusedOrgCodeError();
-    return answer.tenantId;
+    const asked = this.askedAvailability;
+    this.askedAvailability = undefined;
+    const early = await asked;
+    return early?.code === code ? early.tenantId : askAvailability(code);
   }
 
   /**

@@ -4,8 +4,9 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { registry } from '../platform/registry';
 import { tr } from '../strings/translate';
 import { Str } from '../strings/MyTranslations';
-import { ApiHelpers, HttpType } from '../api/ApiHelpers';
+import type { Json } from '../api_models/json';
 import { ApiTermModel, GetAllDonemsRes } from '../api_models/terms';
+import { requestTerms } from './terms_request';
 
 /** The id of the entry that stands for all terms. */
 const ALL_TERMS_ID = -1;
@@ -48,10 +49,9 @@ export class TermsCtrlr {
     return this._defaultTerm;
   }
 
-  async initAsync(): Promise<void> {
-    const result = await ApiHelpers.sendRequestOld(HttpType.get, 'api/services/app/Donems/getAll', {
-      query: { isDefaultFilter: '-1' },
-    });
+  /** Fetches the terms, or reads the answer of a terms request already sent (`asked`). */
+  async initAsync(asked: Promise<Json> = requestTerms()): Promise<void> {
+    const result = await asked;
     const donems = GetAllDonemsRes.fromJson(result).items.map((item) => item.donem);
     const all = new ApiTermModel(tr(Str.all), false, ALL_TERMS_ID);
     runInAction(() => {

@@ -26,6 +26,7 @@ import { MultiUserCtrlr, SecureLoginInfo } from './MultiUserCtrlr';
 import { OrgCtrlr } from './OrgCtrlr';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
 import { deleteUserDependencies, initUserDependencies } from './UserDependencies';
+import { loadTermsCtrlr, requestTerms } from './terms_request';
 import { recordUncaught } from './LogCtrlr';
 
 /** The three roles, compared by identity. */
@@ -62,6 +63,11 @@ const ROLE_PERMISSIONS: readonly (readonly [string, UserType])[] = [
   ['Pages.Student.Dashboard', UserType.student],
   ['Pages.Ogretmen.Dashboard', UserType.teacher],
 ];
+
+/** The role of the first dashboard permission granted, if any. */
+function userTypeOf(permissions: ReadonlySet<string>): UserType | undefined {
+  return ROLE_PERMISSIONS.find(([permission]) => permissions.has(permission))?.[1];
+}
 
 export const REFRESH_TOKEN_EXPIRED = 'Refresh token is expired.';
 /** The account is remembered a moment after the sign-in, once the app has moved on. */
@@ -319,19 +325,48 @@ export class UserCtrlr {
 
   // ── The user's data ──────────────────────────────────────────────────────────────────────────
 
+  /**
+   * The profile, the configuration and the terms go out together, as none needs another's answer; the
+   * addresses follow the configuration, which says whether the user is a teacher (who has none). The
+   * answers are taken in the steps' order, so that the first failing step is the one that counts, and
+   * nothing of a later answer is applied after an earlier step failed.
+   */
   async _fetchAllUserData(): Promise<void> {
-    await this._profileRequest();
-    await this._configRequest();
-    await this._addressRequest();
+    const profile = this._profileRequest();
+    const config = this._configRequest();
+    const terms = requestTerms();
+    // Its service's code comes in meanwhile.
+    loadTermsCtrlr().catch(() => {});
+    const session = this.localUserInfo;
+    // Not once an earlier step has failed and dropped the session.
+    const addresses = config.then((answer) =>
+      this.localUserInfo !== session || userTypeOf(answer.auth.grantedPermissions) === UserType.teacher
+        ? undefined
+        : this._addressRequest(),
+    );
+    // Each is awaited below, unless an earlier step failed first.
+    for (const answer of [profile, config, terms, addresses]) answer.catch(() => {});
+    this._holdProfile(await profile);
+    const answer = await config;
+    // The same answer tells whether the tenant allows sign-up: the start asks it only once.
+    OrgCtrlr.to.takeConfig(answer);
+    this._setCapabilities(answer.features.allFeatures);
+    this._setUserType(answer.auth.grantedPermissions);
+    // The home is known once the user type is: its code and first data come in beside the rest.
+    const home = this.homeRoute;
+    if (home !== undefined) nav.preload(home);
+    const held = await addresses;
+    // A teacher's fetch has no answer and leaves the addresses as they are.
+    if (held) runInAction(() => (this.addresses = held.items ?? []));
     await this._updateDeviceToken();
-    await initUserDependencies();
+    await initUserDependencies(terms);
   }
 
   async fetchProfile(): Promise<void> {
-    await this._profileRequest();
+    this._holdProfile(await this._profileRequest());
   }
 
-  async _profileRequest(): Promise<void> {
+  async _profileRequest(): Promise<ApiUserProfile> {
     const result = await ApiHelpers.sendRequest(
       HttpType.get,
       'api/services/app/Profile/GetCurrentUserProfileForEdit',
@@ -339,20 +374,20 @@ export class UserCtrlr {
         parser: (json) => ApiUserProfile.fromJson(json),
       },
     );
-    const profile = orThrow(result);
+    return orThrow(result);
+  }
+
+  private _holdProfile(profile: ApiUserProfile): void {
     runInAction(() => {
       this.profile = profile;
     });
   }
 
-  async _configRequest(): Promise<void> {
-    const config = ApiUserConfigRes.fromJson(
+  /** The configuration, which gives the capabilities and the user type. */
+  async _configRequest(): Promise<ApiUserConfigRes> {
+    return ApiUserConfigRes.fromJson(
       await ApiHelpers.sendRequestOld(HttpType.get, 'AbpUserCustomConfiguration/GetAll'),
     );
-    // The same answer tells whether the tenant allows sign-up: the start asks it only once.
-    OrgCtrlr.to.takeConfig(config);
-    this._setCapabilities(config.features.allFeatures);
-    this._setUserType(config.auth.grantedPermissions);
   }
 
   /** Adds the capabilities whose feature is "true"; a missing feature fails, keeping those added. */
@@ -365,21 +400,18 @@ export class UserCtrlr {
   }
 
   _setUserType(permissions: ReadonlySet<string>): void {
-    const match = ROLE_PERMISSIONS.find(([permission]) => permissions.has(permission));
-    if (!match)
+    const type = userTypeOf(permissions);
+    if (!type)
       throw new UnknownUserTypeError(`No user type for the permissions: ${[...permissions].join(', ')}`);
-    this.userType = match[1];
+    this.userType = type;
   }
 
-  async _addressRequest(): Promise<void> {
-    if (this.userType === UserType.teacher) return;
+  /** The addresses, which a teacher's fetch never asks for. */
+  async _addressRequest(): Promise<ApiGetUserAddressesRes> {
     const result = await ApiHelpers.sendRequest(HttpType.get, 'api/services/app/PostAdreses/GetAllForUser', {
       parser: (json) => ApiGetUserAddressesRes.fromJson(json),
     });
-    const answer = orThrow(result);
-    runInAction(() => {
-      this.addresses = answer.items ?? [];
-    });
+    return orThrow(result);
   }
 
   /** Registers the device for push messages and follows token renewals. No token is the empty text. */

@@ -1,18 +1,25 @@
 // The per-user stage: services that exist while a user is signed in. Registered permanently after
 // the user's data is fetched, removed (forced) at sign-out.
+import type { Json } from '../api_models/json';
 import { platform } from '../platform/adapters';
 import { registry } from '../platform/registry';
-import { TermsCtrlr } from './TermsCtrlr';
+import type { TermsCtrlr } from './TermsCtrlr';
 import type { InAppNotifCtrlr } from './InAppNotifCtrlr';
+import { loadTermsCtrlr } from './terms_request';
 
-/** Loaded at the first sign-in: the first screen has no use for the notification lists. */
+/** Loaded at the first sign-in: the first screen has no use for the terms or the notification lists. */
+let terms: typeof TermsCtrlr | undefined;
 let inAppNotifs: typeof InAppNotifCtrlr | undefined;
 
-export async function initUserDependencies(): Promise<void> {
+/** `askedTerms`: the answer of a terms request sent ahead, read in place of a new one. */
+export async function initUserDependencies(askedTerms?: Promise<Json>): Promise<void> {
+  const notifs = loadInAppNotifs();
+  terms = await loadTermsCtrlr();
   // Looked up after registering: a TermsCtrlr still registered from an earlier sign-in is the one
   // initialised again.
-  registry.put(TermsCtrlr, new TermsCtrlr(), { permanent: true });
-  const [, type] = await Promise.all([registry.find(TermsCtrlr).initAsync(), loadInAppNotifs()]);
+  registry.put(terms, new terms(), { permanent: true });
+  await registry.find(terms).initAsync(askedTerms);
+  const type = await notifs;
   if (type) startInAppNotifs(type);
 }
 
@@ -41,6 +48,6 @@ export function ensureInAppNotifs(type: typeof InAppNotifCtrlr): void {
 }
 
 export function deleteUserDependencies(): void {
-  registry.delete(TermsCtrlr, { force: true });
+  if (terms) registry.delete(terms, { force: true });
   if (inAppNotifs) registry.delete(inAppNotifs, { force: true });
 }

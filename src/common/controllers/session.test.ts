@@ -97,8 +97,8 @@ describe('sign-in', () => {
       'POST /api/tokenAuth/authenticate',
       'GET /api/services/app/Profile/GetCurrentUserProfileForEdit',
       'GET /AbpUserCustomConfiguration/GetAll',
-      'GET /api/services/app/PostAdreses/GetAllForUser',
       'GET /api/services/app/Donems/getAll',
+      'GET /api/services/app/PostAdreses/GetAllForUser',
       'GET /api/services/app/session/getCurrentLoginInformations',
     ]);
   });

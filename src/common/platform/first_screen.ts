@@ -12,33 +12,46 @@ export function afterFirstScreen(task: () => void): void {
   else afterShown.push(task);
 }
 
-/** Marks the first time `element` (part of a screen ready for input) is shown: not hidden, not transparent. */
+/**
+ * Calls `shown` in the first frame in which `element` is on screen (not hidden, not transparent), or
+ * `gone` when it has left the document before. From the next frame on: a screen just committed is not
+ * on screen yet.
+ */
+export function whenShown(element: Element, shown: () => void, gone: () => void): void {
+  const check = (): void => {
+    if (!element.isConnected) {
+      gone();
+      return;
+    }
+    const visible =
+      typeof element.checkVisibility !== 'function' ||
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    if (visible) shown();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** Marks the first time `element` (part of a screen ready for input) is shown. */
 function markFirstScreen(element: Element): void {
   if (pending || marked || typeof performance === 'undefined' || typeof requestAnimationFrame !== 'function')
     return;
   pending = true;
-  const check = (): void => {
-    // A screen replaced before it was shown leaves the mark to the next one.
-    if (!element.isConnected) {
+  whenShown(
+    element,
+    () => {
       pending = false;
-      return;
-    }
-    const shown =
-      typeof element.checkVisibility !== 'function' ||
-      element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-    if (!shown) {
-      requestAnimationFrame(check);
-      return;
-    }
-    pending = false;
-    marked = true;
-    performance.mark(FIRST_SCREEN_MARK);
-    const tasks = afterShown;
-    afterShown = [];
-    for (const task of tasks) setTimeout(task, 0);
-  };
-  // From the next frame on: a screen just committed is not on screen yet.
-  requestAnimationFrame(check);
+      marked = true;
+      performance.mark(FIRST_SCREEN_MARK);
+      const tasks = afterShown;
+      afterShown = [];
+      for (const task of tasks) setTimeout(task, 0);
+    },
+    // A screen replaced before it was shown leaves the mark to the next one.
+    () => {
+      pending = false;
+    },
+  );
 }
 
 /** As a ref callback: `<form ref={firstScreenRef}>`. */

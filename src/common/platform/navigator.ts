@@ -210,6 +210,16 @@ export class Navigator {
     return this.routes.has(ref.name);
   }
 
+  /** Fetches the module of a route about to be opened, so that the open does not wait for it. */
+  preload(ref: AnyRouteRef): void {
+    const entry = this.routes.get(ref.name);
+    if (!entry) return;
+    // A failure is reported when the route is really opened, which loads it again.
+    Promise.resolve()
+      .then(() => this.screens.get(entry))
+      .catch(() => {});
+  }
+
   get current(): RouteInstance | undefined {
     return this.stack[this.stack.length - 1];
   }

@@ -3,13 +3,7 @@
 // student's appointment button.
 import { action, makeObservable, observable, observableRef, ObservableMap, runInAction } from 'mobx';
 import { Routes } from '#/common/routing/routes';
-import { ApiHelpers, HttpType, type RequestResult } from '#/common/api/ApiHelpers';
-import {
-  apiClassScheduleModelsFromJson,
-  AppointmentType,
-  AttendanceType,
-  type ApiClassSchedule,
-} from '#/common/api_models/class_schedule';
+import { AppointmentType, AttendanceType, type ApiClassSchedule } from '#/common/api_models/class_schedule';
 import type { ScheduleTileSource } from '#/common/components/tiles/schedule_tile';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
@@ -18,25 +12,11 @@ import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
 import type { TimeValue } from '#/common/style/formats/date_formats';
 import { CalendarFormat, dayKey } from './views/calendar';
-
-const PLAN_PATH = {
-  student: 'api/services/app/DPGunlukDersPrograms/GetGunlukplanForStudent',
-  teacher: 'api/services/app/DPGunlukDersPrograms/GetGunlukplanForTeacher',
-  /** Lessons and study hours whose attendance is still to be taken. */
-  attendance: 'api/services/app/DPGunlukDersPrograms/GetYoklamaListForTeacher',
-  /** One-to-one lessons whose lesson report is still to be written. */
-  report: 'api/services/app/DPGunlukDersPrograms/GetDetayRaporYoklamaListForTeacher',
-} as const;
-
-type PlanResult = RequestResult<ApiClassSchedule[]>;
+import { firstDayPlan, requestDayPlan, type DayPlanAnswer } from './schedule_requests';
 
 /** A scroll update of the day list; `dragDelta` is the finger's movement along the list (up is negative). */
 export interface ScrollUpdate {
   dragDelta?: number;
-}
-
-function requestPlan(path: string): Promise<PlanResult> {
-  return ApiHelpers.sendRequest(HttpType.get, path, { parser: apiClassScheduleModelsFromJson });
 }
 
 type DayPlan = ReadonlyMap<string, readonly ApiClassSchedule[]>;
@@ -85,7 +65,8 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
   }
 
   override onInit(): void {
-    this._fetch().catch(recordUncaught);
+    // The teacher's home may have asked already, while this tab's code was loading.
+    this._fetch(() => firstDayPlan.take(UserCtrlr.to.localUserInfo)).catch(recordUncaught);
     super.onInit();
   }
 
@@ -99,18 +80,16 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
   }
 
   /** The first fetch: the loading indicator. A refresh leaves the content on screen. */
-  /** The day plan by role. */
-  async _fetch(): Promise<void> {
+  /** The day plan by role; `request` may be the answer the home asked for ahead. */
+  async _fetch(
+    request: () => Promise<DayPlanAnswer> = () => requestDayPlan(UserCtrlr.to.userType),
+  ): Promise<void> {
     let pending: [ApiClassSchedule[], ApiClassSchedule[]] | undefined;
     const applied = await this.plan.load(async () => {
-      if (UserCtrlr.to.userType !== UserType.teacher)
-        return byDay((await requestPlan(PLAN_PATH.student)).unwrap());
-      // The two pending lists, one after the other; one failure of the three changes nothing.
-      const plan = await requestPlan(PLAN_PATH.teacher);
-      const attendance = await requestPlan(PLAN_PATH.attendance);
-      const report = await requestPlan(PLAN_PATH.report);
-      const classes = byDay(plan.unwrap());
-      pending = [attendance.unwrap(), report.unwrap()];
+      const answer = await request();
+      // One failure of the three changes nothing.
+      const classes = byDay(answer.plan.unwrap());
+      if (answer.attendance && answer.report) pending = [answer.attendance.unwrap(), answer.report.unwrap()];
       return classes;
     });
     if (!applied || !pending) return;

@@ -5,6 +5,7 @@ import { LoadableView } from '#/common/components/lists/LoadableView';
 import { EmptyPage } from '#/common/components/layout/EmptyPlaceholder';
 import { MyFadeThroughTransition } from '#/common/components/layout/transitions';
 import { ScheduleTile } from '#/common/components/tiles/ScheduleTile';
+import { homeContentRef } from '#/common/platform/home_content';
 import { registry } from '#/common/platform/registry';
 import { ControllerScope } from '#/common/platform/screen';
 import { tr } from '#/common/strings/translate';
@@ -77,7 +78,7 @@ const DayList = observer(function DayList({ ctrlr, day }: { ctrlr: ClassSchedule
     return <EmptyPage message={tr(Str.noScheduleToday)} onRefresh={ctrlr.onRefresh} />;
   const bottom = 12 + (ctrlr.showAppointmentFab ? FAB_SPACE : 0);
   return (
-    <div className="cs-fill" {...drag}>
+    <div className="cs-fill" ref={homeContentRef} {...drag}>
       <DataList
         testId="schedule-day-list"
         label={TurkishDates.fullDay(day)}

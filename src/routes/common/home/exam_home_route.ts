@@ -1,5 +1,6 @@
 // The screen module of a role's exam home: the one home page with the role's tab table, both
-// fetched when the route first opens.
+// fetched when the route first opens (or is preloaded, once the user's role is known).
+import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import type { Screen } from '#/common/platform/navigator';
 import type { HomeTabSpec } from './home_tab';
 
@@ -7,10 +8,23 @@ export function loadExamHome(table: () => Promise<readonly HomeTabSpec[]>): () =
   return async () => {
     const [page, tabs] = await Promise.all([
       import('./ExamHomePage'),
-      table(),
+      table().then(startFirstTab),
       // Every home writes dates as soon as it is drawn.
       import('#/common/style/formats/date_formats').then((m) => m.prepareDateFormats()),
     ]);
     return page.examHomeScreen(tabs);
   };
+}
+
+/**
+ * The tab the home opens on, for the signed-in user: its code and its first data, fetched while the
+ * home's own code loads. A failure is left to the tab, which loads again when it is shown.
+ */
+function startFirstTab(tabs: readonly HomeTabSpec[]): readonly HomeTabSpec[] {
+  const user = UserCtrlr.to;
+  // The first of the tabs the home shows (`tabsFor`).
+  const first = tabs.find((tab) => tab.shows(user.userType, user.capabilities));
+  first?.askFirstData?.();
+  first?.load().catch(() => {});
+  return tabs;
 }

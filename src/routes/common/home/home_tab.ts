@@ -25,6 +25,8 @@ export interface HomeTabSpec {
   readonly shows: (type: UserType | undefined, capabilities: ReadonlySet<UserCapability>) => boolean;
   /** The tab's page module. */
   readonly load: () => Promise<HomeTab>;
+  /** Sends the tab's first fetch ahead, when the home opens on this tab; its controller takes the answer. */
+  readonly askFirstData?: () => void;
 }
 
 /** The tabs of `table` that `type` and `capabilities` show, in bar order. */

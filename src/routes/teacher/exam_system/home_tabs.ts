@@ -1,6 +1,7 @@
 // The tabs of the teacher's exam home, in bar order, each with the condition it shows under and its
 // page module.
-import { UserCapability } from '#/common/controllers/UserCtrlr';
+import { UserCapability, UserCtrlr } from '#/common/controllers/UserCtrlr';
+import { firstDayPlan } from '../../common/class_schedule/schedule_requests';
 import { StringExt } from '#/common/style/formats/string_ext';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
@@ -13,6 +14,7 @@ export const TEACHER_HOME_TABS: readonly HomeTabSpec[] = [
     label: () => tr(Str.lessons),
     shows: (_, capabilities) => capabilities.has(UserCapability.calendar),
     load: () => import('../../common/class_schedule/ClassSchedulePage').then((m) => m.homeTab),
+    askFirstData: () => firstDayPlan.start(UserCtrlr.to.localUserInfo),
   },
   {
     key: 'students',

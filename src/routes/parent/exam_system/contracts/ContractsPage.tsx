@@ -7,6 +7,7 @@ import { Icon } from '#/common/components/layout/Icon';
 import { C } from '#/common/components/layout/theme_vars';
 import { DataList } from '#/common/components/lists/DataList';
 import { MyCard } from '#/common/components/tiles/MyCard';
+import { homeContentRef } from '#/common/platform/home_content';
 import { ControllerScope, useScopedController } from '#/common/platform/screen';
 import { MyTextStyles, PAGE_PADDING, styled } from '#/common/style/MyTextStyles';
 import type { GetMUHSozlesmeForViewDto } from '#/rest_client/src/model/app/get_muh_sozlesme_for_view_dto';
@@ -30,12 +31,12 @@ const TermPicker = observer(function TermPicker() {
 });
 
 /** One contract: its date, the student and how much of it is paid. */
-function ContractTile({ contract }: { contract: GetMUHSozlesmeForViewDto }) {
+function ContractTile({ contract, first }: { contract: GetMUHSozlesmeForViewDto; first: boolean }) {
   const ctrlr = useScopedController(ContractsCtrlr);
   const bar = paymentBar(contract);
   return (
     <MyCard padding={12} onTap={() => ctrlr.handleContract(contract)}>
-      <div className="contract-tile" data-testid="contract-tile">
+      <div className="contract-tile" data-testid="contract-tile" ref={first ? homeContentRef : undefined}>
         <div className="contract-tile-column">
           <span style={styled(MyTextStyles.text1, { color: C.greyMid })}>
             {tileDate(contract.muHSozlesme?.sozlesmeTarihi)}
@@ -63,7 +64,7 @@ const ContractsBody = observer(function ContractsBody() {
       spinnerOnReload="always"
       items={ctrlr.contracts.items}
       itemKey={(contract, index) => contract.muHSozlesme?.id ?? `contract-${index}`}
-      renderItem={(contract) => <ContractTile contract={contract} />}
+      renderItem={(contract, index) => <ContractTile contract={contract} first={index === 0} />}
       onRefresh={ctrlr.fetchContracts}
       padding={LIST_PADDING}
       testId="contracts-list"

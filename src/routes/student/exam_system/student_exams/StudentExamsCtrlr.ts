@@ -1,8 +1,8 @@
 // The "Sınavlar" tab of the student's exam home: the online exams by day, a filter by exam type,
 // and the way into each exam's optical form and question booklet.
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
 import type { Exam } from '#/common/api_models/exams_reports_res';
+import type { Json } from '#/common/api_models/json';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { LoadableList } from '#/common/data/Loadable';
 import { platform } from '#/common/platform/adapters';
@@ -12,9 +12,9 @@ import { Controller, registry } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
+import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { GetImportSonucForStudentRes } from './api_models/get_import_sonuc_for_student_res';
-
-const EXAMS_PATH = 'api/services/app/Sinavs/getImportSonucForStudent';
+import { firstExams, requestExams } from './exams_request';
 
 /** The exam type a row is filtered by and titled with; a row without one goes by its exam's name. */
 export function examTypeOf(exam: Exam): string {
@@ -72,16 +72,16 @@ export class StudentExamsCtrlr extends Controller {
   }
 
   override onInit(): void {
-    void this.fetchExamsAndReports();
+    // The home may have asked already, while this tab's code was loading.
+    void this.fetchExamsAndReports(() => firstExams.take(UserCtrlr.to.localUserInfo));
   }
 
   onRefresh = (): Promise<void> => this.fetchExamsAndReports();
 
   /** Every fetch resets the filter to all types; a failed one keeps the list that was there. */
-  fetchExamsAndReports = async (): Promise<void> => {
+  fetchExamsAndReports = async (request: () => Promise<Json> = requestExams): Promise<void> => {
     const applied = await this.allExams.load(
-      async () =>
-        GetImportSonucForStudentRes.fromJson(await ApiHelpers.sendRequestOld(HttpType.get, EXAMS_PATH)).items,
+      async () => GetImportSonucForStudentRes.fromJson(await request()).items,
     );
     if (applied) runInAction(() => this.deselectedTypes.clear());
   };

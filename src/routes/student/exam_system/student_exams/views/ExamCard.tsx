@@ -1,6 +1,7 @@
 import { MyTextButton } from '#/common/components/buttons/MyTextButton';
 import { C } from '#/common/components/layout/theme_vars';
 import { MyCard } from '#/common/components/tiles/MyCard';
+import { homeContentRef } from '#/common/platform/home_content';
 import type { Exam } from '#/common/api_models/exams_reports_res';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
@@ -49,6 +50,7 @@ export function ExamCard({ exam, index, previous, onOptik, onKitapcik }: ExamCar
     : TurkishDates.timeDayMonth(end);
   return (
     <div
+      ref={index === 0 ? homeContentRef : undefined}
       className="se-row"
       data-testid="exam-card"
       style={index % 2 === 1 ? { background: ODD_ROW_TINT } : undefined}

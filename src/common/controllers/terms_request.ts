@@ -1,0 +1,13 @@
+// The terms request, apart from the terms service: a sign-in sends it with the user's other requests,
+// while the service's code loads with the per-user stage.
+import { ApiHelpers, HttpType } from '../api/ApiHelpers';
+import type { Json } from '../api_models/json';
+
+export function requestTerms(): Promise<Json> {
+  return ApiHelpers.sendRequestOld(HttpType.get, 'api/services/app/Donems/getAll', {
+    query: { isDefaultFilter: '-1' },
+  });
+}
+
+/** The terms service's module, asked for with the terms. */
+export const loadTermsCtrlr = () => import('./TermsCtrlr').then((m) => m.TermsCtrlr);

@@ -1,0 +1,73 @@
+// A returning student's start against the demo backend: each request the start sends, once.
+import { afterEach, beforeAll, expect, it, vi } from 'vitest';
+import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
+import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
+import { UserCtrlr } from '#/common/controllers/UserCtrlr';
+import { nav } from '#/common/platform/navigator';
+import { Routes } from '#/common/routing/routes';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
+import { stubRoutes } from '#/testing/nav_testing';
+import { SHELL_ROUTES, sentPaths, startDemoSession, type DemoSession } from '#/testing/test_support';
+import { studentRoutes } from '#/routes/student/routes';
+import { StudentExamsCtrlr } from '#/routes/student/exam_system/student_exams/StudentExamsCtrlr';
+import { SplashScreenCtrlr } from './SplashScreenCtrlr';
+import type { VersionChecker } from './VersionChecker';
+
+const noUpdate = { shouldUpdate: async () => {}, canUpdate: false } as unknown as VersionChecker;
+
+let demo: DemoSession;
+
+beforeAll(() => loadStandardSerializers(), 60_000);
+afterEach(async () => {
+  await demo.close();
+});
+
+/** The shell's routes as blank pages, but for the student's own home. */
+function routesWithStudentHome() {
+  return stubRoutes(SHELL_ROUTES).map((entry) =>
+    entry.name === Routes.studentExamBottomBar.name ? studentRoutes.studentExamBottomBar : entry,
+  );
+}
+
+// The home's own modules load on the way, which takes a while the first time (and longer on a busy machine).
+it("sends each request of a returning student's start once, and no other", async () => {
+  demo = await startDemoSession();
+  await demo.platform.kv.set('orgCode', JSON.stringify('ornekkoleji'));
+  await DependencyHelpers.initGlobalDependencies();
+  await UserCtrlr.to.login('elif.yilmaz', 'Ogrenci123!');
+  await vi.waitFor(() => expect(sentPaths(demo.sent)).toContain('POST /api/services/app/User/UserUpdate'), {
+    timeout: 20_000,
+  });
+
+  vi.unstubAllGlobals();
+  demo = await startDemoSession({ restartOf: demo });
+  nav.setRoutes(routesWithStudentHome());
+  // As start-up asks, before the splash.
+  OrgCtrlr.to.askForSelectableOrgCodes();
+  await new SplashScreenCtrlr(noUpdate)._initAsync();
+  await nav.idleNavigation();
+  expect(nav.current?.entry.name).toBe('/studentExamBottomBar');
+  // The exams tab takes the list the home asked for as soon as the user's role was known.
+  await vi.waitFor(() => expect(StudentExamsCtrlr.to.allExams.items.length).toBeGreaterThan(0), {
+    timeout: 20_000,
+  });
+  await vi.waitFor(
+    () => expect(sentPaths(demo.sent)).toContain('GET /api/services/app/Notification/GetUserNotifications'),
+    { timeout: 20_000 },
+  );
+
+  const paths = sentPaths(demo.sent);
+  expect(paths.filter((p, i) => paths.indexOf(p) !== i)).toEqual([]);
+  expect([...paths].sort()).toEqual([
+    'GET /AbpUserCustomConfiguration/GetAll',
+    'GET /api/services/app/Announcements/GetAllForUser',
+    'GET /api/services/app/Donems/getAll',
+    'GET /api/services/app/Notification/GetUserNotifications',
+    'GET /api/services/app/PostAdreses/GetAllForUser',
+    'GET /api/services/app/Profile/GetCurrentUserProfileForEdit',
+    'GET /api/services/app/Sinavs/getImportSonucForStudent',
+    'GET /api/services/app/Tenant/GetAllByCodeTenants',
+    'POST /api/services/app/Account/isTenantAvailable',
+    'POST /api/services/app/User/UserUpdate',
+  ]);
+}, 30_000);
