@@ -25,7 +25,7 @@ function restrictImports(files, patterns) {
   };
 }
 const thrownValues = [
-  { from: 'file', name: 'ApiError', path: 'src/common/api/api_error.ts' },
+  { from: 'file', name: 'ApiError', path: 'src/common/errors/api_error.ts' },
   { from: 'file', name: 'RefusedOrgCodeError', path: 'src/common/controllers/OrgCtrlr.ts' },
   // The interceptor chain's own signal that a hook settled the request; caught by the chain itself.
   { from: 'file', name: 'Settled', path: 'src/rest_client/src/interceptors.ts' },

@@ -3,8 +3,9 @@ import { setPlatform } from '../platform/adapters';
 import { createFakePlatform, type FakePlatform } from '../platform/adapters/fake';
 import { TransportError } from '../../rest_client/src/transport_error';
 import type { Json } from '../api_models/json';
-import { ApiError } from './api_error';
+import { ApiError } from '../errors/api_error';
 import { ApiHelpers, HttpType, type RequestResult } from './ApiHelpers';
+import { getErrorMessage } from '../errors/error_message';
 import type { SessionAccess } from './session_access';
 import { setDebugPrinter } from '../platform/debug_print';
 
@@ -180,7 +181,7 @@ describe('sendRequest', () => {
     answers = [answer];
     const { error } = settle(await ApiHelpers.sendRequest(HttpType.get, 'api/x'));
     expect(error).toBeInstanceOf(ApiError);
-    expect(ApiHelpers.getErrorMessage(error)).toBe(shown);
+    expect(getErrorMessage(error)).toBe(shown);
   });
 
   it('completes a failing parser with "İşlem başarısız!" instead of throwing', async () => {
@@ -280,21 +281,11 @@ describe('sendRequestOld', () => {
     answers = [{ status: 200, body: 'not json' }];
     const error: unknown = await ApiHelpers.sendRequestOld(HttpType.get, 'api/x').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiError);
-    expect(ApiHelpers.getErrorMessage(error)).toBe('İşlem başarısız!');
+    expect(getErrorMessage(error)).toBe('İşlem başarısız!');
   });
 
   it('writes its four log lines separately', async () => {
     await ApiHelpers.sendRequestOld(HttpType.get, 'api/x');
     expect(logLines.map((l) => l.split(':')[0])).toEqual(['URL', 'PARAM', 'RES', 'STATUS CODE']);
   });
-});
-
-it.each([
-  ['a text', 'Metin', 'Metin'],
-  ['an ApiError with details', new ApiError({ message: 'M', details: 'D' }), 'D'],
-  ['an ApiError without details', new ApiError({ message: 'M' }), 'M'],
-  ['an empty ApiError', new ApiError(), ''],
-  ['anything else', new TypeError('x'), 'İşlem başarısız!'],
-])('getErrorMessage of %s', (_case, error, text) => {
-  expect(ApiHelpers.getErrorMessage(error)).toBe(text);
 });

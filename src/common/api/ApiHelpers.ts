@@ -8,7 +8,7 @@ import { platform } from '../platform/adapters';
 import { debugPrint } from '../platform/debug_print';
 import { TransportError } from '../../rest_client/src/transport_error';
 import { isJsonObject, type Json } from '../api_models/json';
-import { ApiError, ApiRes } from './api_error';
+import { ApiError, ApiRes } from '../errors/api_error';
 import { apiOrigin, InvalidOrgCodeError } from './ApiCtrlr';
 import { logText, maskUrl } from './log_mask';
 import { isSignInCall, requestRule, type RequestHeaders } from './request_rule';
@@ -127,20 +127,26 @@ function charsetOf(contentType: string | null): string {
   }
 }
 
-/** The error of a refresh that failed in the generated client: its cause in text form. */
+/**
+ * The error of a refresh that failed in the generated client: its cause in text form, and the
+ * transport error itself, which is what the user is told ("İnternet bağlantısı yok!" on the network).
+ */
 function errorOfTransport(error: TransportError): ApiError {
   const cause = error.cause;
-  return new ApiError({
-    message:
-      typeof cause === 'string'
-        ? cause
-        : cause instanceof Error
-          ? cause.toString()
-          : cause === undefined || cause === null
-            ? ''
-            : (JSON.stringify(cause) ?? ''),
-    ...(typeof cause === 'string' ? { details: cause } : {}),
-  });
+  return new ApiError(
+    {
+      message:
+        typeof cause === 'string'
+          ? cause
+          : cause instanceof Error
+            ? cause.toString()
+            : cause === undefined || cause === null
+              ? ''
+              : (JSON.stringify(cause) ?? ''),
+      ...(typeof cause === 'string' ? { details: cause } : {}),
+    },
+    error,
+  );
 }
 
 /** The debug log lines of a request and of its answer. */
@@ -191,13 +197,6 @@ export const ApiHelpers = {
     options: { body?: Json; query?: Query } = {},
   ): Promise<Json> {
     return ApiHelpers._sendOld(method, path, options);
-  },
-
-  /** The one text shown for an error. */
-  getErrorMessage(error: unknown): string {
-    if (typeof error === 'string') return error;
-    if (error instanceof ApiError) return error.details ?? error.message ?? '';
-    return tr(Str.operationFailed);
   },
 
   _createUri(path: string, options: { query?: Query; useBaseUrl?: boolean; orgCode?: string } = {}): URL {
@@ -261,8 +260,8 @@ export const ApiHelpers = {
     try {
       answer = await ApiHelpers._getRes(method, url, sent, options.body);
     } catch {
-      // Host unreachable, connection refused or reset: reported like any other failed request.
-      return { kind: 'error', error: failed() };
+      // Host unreachable, connection refused or reset: no connection, as when the device reports none.
+      return { kind: 'error', error: new ApiError({ message: tr(Str.noInternet) }) };
     }
     for (const line of log.answer(answer)) debugPrint(line);
     return { kind: 'answer', answer };

@@ -5,7 +5,7 @@ import { createFakePlatform } from '../platform/adapters/fake';
 import { setDebugPrinter } from '../platform/debug_print';
 import { TransportError } from '../../rest_client/src/transport_error';
 import { ApiCtrlr } from './ApiCtrlr';
-import { ApiError } from './api_error';
+import { ApiError } from '../errors/api_error';
 import { ApiHelpers, HttpType } from './ApiHelpers';
 import { requestRule, type RequestHeaders, type RequestRule, type SendOptions } from './request_rule';
 import type { SessionAccess } from './session_access';

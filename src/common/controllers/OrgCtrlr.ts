@@ -7,7 +7,7 @@ import { tr } from '../strings/translate';
 import { Str } from '../strings/MyTranslations';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { ApiCtrlr, isValidOrgCode } from '../api/ApiCtrlr';
-import { ApiError } from '../api/api_error';
+import { ApiError } from '../errors/api_error';
 import { ApiHelpers, HttpType } from '../api/ApiHelpers';
 import { TransportError } from '../../rest_client/src/transport_error';
 import type { TenantMobileListDto } from '../../rest_client/src/model/app/tenant_mobile_list_dto';

@@ -11,7 +11,7 @@ import { tr } from '../strings/translate';
 import { Str } from '../strings/MyTranslations';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { ApiCtrlr } from '../api/ApiCtrlr';
-import { ApiError } from '../api/api_error';
+import { ApiError } from '../errors/api_error';
 import { ApiHelpers, HttpType } from '../api/ApiHelpers';
 import { AuthParams, AuthRes, ResetPasswordParams } from '../api_models/auth';
 import {

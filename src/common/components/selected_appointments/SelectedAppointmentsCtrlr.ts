@@ -2,7 +2,7 @@
 // cancellation of the card's appointment after a confirmation.
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import { ApiHelpers, HttpType } from '../../api/ApiHelpers';
-import { ApiError } from '../../api/api_error';
+import { ApiError } from '../../errors/api_error';
 import type { ApiClassSchedule, AppointmentType } from '../../api_models/class_schedule';
 import { Controller } from '../../platform/registry';
 import { tr } from '../../strings/translate';

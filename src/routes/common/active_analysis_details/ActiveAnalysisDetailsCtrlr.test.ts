@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiHelpers, RequestResult } from '#/common/api/ApiHelpers';
-import { ApiError } from '#/common/api/api_error';
+import { ApiError } from '#/common/errors/api_error';
 import { ApiAktifAnaliz } from '#/common/api_models/active_analysis';
 import type { Json } from '#/common/api_models/json';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { ApiHelpers, RequestResult, type SendOptions } from '#/common/api/ApiHelpers';
-import { ApiError } from '#/common/api/api_error';
+import { ApiError } from '#/common/errors/api_error';
 import type { Json } from '#/common/api_models/json';
 import { ApiTermModel } from '#/common/api_models/terms';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
-import { errorMessageOf } from '#/common/components/snackbar/error_message';
+import { getErrorMessage } from '#/common/errors/error_message';
 import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
 import { UserCapability, UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { nav } from '#/common/platform/navigator';
@@ -292,7 +292,7 @@ describe('evaluations and attendance', () => {
     backend.answers.set('Degerlendirme', failure as unknown as Json);
     await ctrlr.fetchTeacherComments();
     expect(SnackbarHelpers.showError).toHaveBeenCalledWith(failure);
-    expect(errorMessageOf(failure)).toBe('İşlem başarısız!');
+    expect(getErrorMessage(failure)).toBe('İnternet bağlantısı yok!');
     expect([ctrlr.comments.isLoading, ctrlr.comments.items.length]).toEqual([false, 1]);
   });
 });

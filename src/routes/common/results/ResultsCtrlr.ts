@@ -5,7 +5,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { ApiHelpers, HttpType, type Query } from '#/common/api/ApiHelpers';
-import type { ApiError } from '#/common/api/api_error';
+import type { ApiError } from '#/common/errors/api_error';
 import { apiAktifAnalizListFromJson, type ApiAktifAnaliz } from '#/common/api_models/active_analysis';
 import { ExamsReportsRes, RaporTurleri, type Exam } from '#/common/api_models/exams_reports_res';
 import type { Json } from '#/common/api_models/json';

@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { ApiHelpers, RequestResult } from '#/common/api/ApiHelpers';
-import { ApiError } from '#/common/api/api_error';
+import { ApiError } from '#/common/errors/api_error';
+import { getErrorMessage } from '#/common/errors/error_message';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
 import { SHELL_ROUTES, sentPaths, startDemoSession, type DemoSession } from '#/testing/test_support';
@@ -54,8 +55,7 @@ async function openBook(userName: string, analysisId: number): Promise<BookInfoC
   return ctrlr;
 }
 
-const errorTexts = () =>
-  vi.mocked(SnackbarHelpers.showError).mock.calls.map(([e]) => ApiHelpers.getErrorMessage(e));
+const errorTexts = () => vi.mocked(SnackbarHelpers.showError).mock.calls.map(([e]) => getErrorMessage(e));
 
 describe('BookInfoCtrlr', () => {
   it('starts with the first address and the analysis’s own product', async () => {

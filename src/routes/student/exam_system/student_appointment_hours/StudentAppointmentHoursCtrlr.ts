@@ -2,7 +2,7 @@
 // with its clashes, and the booking of the whole choice at once.
 import { action, computed, makeObservable, observable, type ObservableSet } from 'mobx';
 import { ApiHelpers, HttpType, RequestResult } from '#/common/api/ApiHelpers';
-import { ApiError } from '#/common/api/api_error';
+import { ApiError } from '#/common/errors/api_error';
 import type { ApiAppointmentCourse } from '#/common/api_models/appointments';
 import { apiClassScheduleModelsFromJson, type ApiClassSchedule } from '#/common/api_models/class_schedule';
 import type { Json } from '#/common/api_models/json';

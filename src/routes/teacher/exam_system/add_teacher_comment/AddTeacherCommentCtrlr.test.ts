@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiError } from '#/common/api/api_error';
+import { ApiError } from '#/common/errors/api_error';
 import { ApiHelpers, RequestResult } from '#/common/api/ApiHelpers';
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';

@@ -4,7 +4,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
-import type { ApiError } from '#/common/api/api_error';
+import type { ApiError } from '#/common/errors/api_error';
 import type { ApiTermModel } from '#/common/api_models/terms';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';

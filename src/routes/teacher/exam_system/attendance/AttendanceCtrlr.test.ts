@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiError } from '#/common/api/api_error';
+import { ApiError } from '#/common/errors/api_error';
 import { ApiHelpers, RequestResult } from '#/common/api/ApiHelpers';
 import type { ApiAttendanceClassroom } from '#/common/api_models/attendance_topics';
 import { apiAttendanceLessonsFromJson } from '#/common/api_models/attendance_topics';

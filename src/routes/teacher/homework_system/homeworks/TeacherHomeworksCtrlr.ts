@@ -1,6 +1,6 @@
 // The homework the signed-in teacher gave, 20 at a time as the list scrolls, and its deletion.
 import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
-import { ApiError } from '#/common/api/api_error';
+import { ApiError } from '#/common/errors/api_error';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { confirmDialog } from '#/common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
