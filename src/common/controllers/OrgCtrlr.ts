@@ -8,7 +8,7 @@ import { Str } from '../strings/MyTranslations';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { ApiCtrlr, isValidOrgCode } from '../api/ApiCtrlr';
 import { ApiError } from '../errors/api_error';
-import { ApiHelpers, HttpType } from '../api/ApiHelpers';
+import { sendRequest, HttpType } from '../api/send_request';
 import { TransportError } from '../../rest_client/src/transport_error';
 import type { TenantMobileListDto } from '../../rest_client/src/model/app/tenant_mobile_list_dto';
 import {
@@ -139,18 +139,16 @@ export class OrgCtrlr {
 
   /** The current login information; an error answer is handed back, a malformed answer throws. */
   async fetchCurrentLoginInfo(): Promise<ApiError | undefined> {
-    const result = await ApiHelpers.sendRequest(
-      HttpType.get,
-      'api/services/app/session/getCurrentLoginInformations',
-      {
+    try {
+      await sendRequest(HttpType.get, 'api/services/app/session/getCurrentLoginInformations', {
         orgCode: this.orgCode,
         parser: (json) => ApiUserDetailsRes.fromJson(json),
-      },
-    );
-    return result.fold(
-      (error) => error,
-      () => undefined,
-    );
+      });
+      return undefined;
+    } catch (error) {
+      if (error instanceof ApiError) return error;
+      throw error;
+    }
   }
 
   /**
@@ -207,17 +205,11 @@ export class OrgCtrlr {
 
   /** The tenant id of an available code; anything else is "Geçersiz Kod". */
   async _isTenantAvailable(code: string): Promise<number | undefined> {
-    const result = await ApiHelpers.sendRequest(HttpType.post, 'api/services/app/Account/isTenantAvailable', {
+    const answer = await sendRequest(HttpType.post, 'api/services/app/Account/isTenantAvailable', {
       body: new ApiIsTenantAvailableParam(code).toJson(),
       useBaseUrl: true,
       parser: (json) => ApiIsTenantAvailableRes.fromJson(json),
     });
-    const answer = result.fold(
-      (error) => {
-        throw error;
-      },
-      (value) => value,
-    );
     if (answer.state !== TENANT_AVAILABLE) throw new RefusedOrgCodeError();
     return answer.tenantId;
   }
@@ -227,17 +219,11 @@ export class OrgCtrlr {
    * tenant id, which becomes current only once this answer is in.
    */
   async _configRequest(code: string, tenantId: number | undefined): Promise<boolean> {
-    const result = await ApiHelpers.sendRequest(HttpType.get, 'AbpUserCustomConfiguration/GetAll', {
+    const config = await sendRequest(HttpType.get, 'AbpUserCustomConfiguration/GetAll', {
       orgCode: code,
       tenantId: tenantId ?? null,
       parser: (json) => ApiUserConfigRes.fromJson(json),
     });
-    const config = result.fold(
-      (error) => {
-        throw error;
-      },
-      (value) => value,
-    );
     const values = config.setting.values;
     if (values === undefined) throw new ApiError({ message: tr(Str.operationFailed) });
     return values[SELF_REGISTRATION_SETTING] === 'true';

@@ -4,7 +4,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { registry } from '../platform/registry';
 import { tr } from '../strings/translate';
 import { Str } from '../strings/MyTranslations';
-import { ApiHelpers, HttpType } from '../api/ApiHelpers';
+import { sendRequestOld, HttpType } from '../api/send_request';
 import { ApiTermModel, GetAllDonemsRes } from '../api_models/terms';
 
 /** The id of the entry that stands for all terms. */
@@ -49,7 +49,7 @@ export class TermsCtrlr {
   }
 
   async initAsync(): Promise<void> {
-    const result = await ApiHelpers.sendRequestOld(HttpType.get, 'api/services/app/Donems/getAll', {
+    const result = await sendRequestOld(HttpType.get, 'api/services/app/Donems/getAll', {
       query: { isDefaultFilter: '-1' },
     });
     const donems = GetAllDonemsRes.fromJson(result).items.map((item) => item.donem);

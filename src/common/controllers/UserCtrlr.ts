@@ -12,7 +12,7 @@ import { Str } from '../strings/MyTranslations';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { ApiCtrlr } from '../api/ApiCtrlr';
 import { ApiError } from '../errors/api_error';
-import { ApiHelpers, HttpType } from '../api/ApiHelpers';
+import { sendRequestOld, sendRequest, HttpType } from '../api/send_request';
 import { AuthParams, AuthRes, ResetPasswordParams } from '../api_models/auth';
 import {
   ApiGetUserAddressesRes,
@@ -83,15 +83,6 @@ export class UnknownUserTypeError extends Error {
 
 class MalformedSignInError extends Error {
   override name = 'MalformedSignInError';
-}
-
-function orThrow<T>(result: { fold<R>(onError: (e: ApiError) => R, onValue: (v: T) => R): R }): T {
-  return result.fold(
-    (error) => {
-      throw error;
-    },
-    (value) => value,
-  );
 }
 
 export class UserCtrlr {
@@ -166,7 +157,7 @@ export class UserCtrlr {
   }
 
   async _authenticate(usernameOrEmail: string, password: string): Promise<LocalUserInfo> {
-    const result = await ApiHelpers.sendRequestOld(HttpType.post, 'api/tokenAuth/authenticate', {
+    const result = await sendRequestOld(HttpType.post, 'api/tokenAuth/authenticate', {
       body: new AuthParams(usernameOrEmail, password).toJson(),
     });
     const answer = AuthRes.fromJson(result);
@@ -253,7 +244,7 @@ export class UserCtrlr {
   /** Signs out; the calling screen routes afterwards. */
   async logOut(): Promise<void> {
     try {
-      await ApiHelpers.sendRequestOld(HttpType.get, 'api/tokenAuth/logout');
+      await sendRequestOld(HttpType.get, 'api/tokenAuth/logout');
     } catch (error) {
       debugPrint(`Log Out error: ${String(error)}`);
     }
@@ -269,7 +260,7 @@ export class UserCtrlr {
   async resetPassword(password: string): Promise<void> {
     const held = this.localUserInfo;
     if (!held) throw new ApiError({ message: tr(Str.operationFailed) });
-    await ApiHelpers.sendRequestOld(HttpType.post, 'api/services/app/Account/resetPassword', {
+    await sendRequestOld(HttpType.post, 'api/services/app/Account/resetPassword', {
       body: new ResetPasswordParams(held.userId, held.passwordResetCode, password).toJson(),
     });
     this._resetUserInfo();
@@ -332,14 +323,9 @@ export class UserCtrlr {
   }
 
   async _profileRequest(): Promise<void> {
-    const result = await ApiHelpers.sendRequest(
-      HttpType.get,
-      'api/services/app/Profile/GetCurrentUserProfileForEdit',
-      {
-        parser: (json) => ApiUserProfile.fromJson(json),
-      },
-    );
-    const profile = orThrow(result);
+    const profile = await sendRequest(HttpType.get, 'api/services/app/Profile/GetCurrentUserProfileForEdit', {
+      parser: (json) => ApiUserProfile.fromJson(json),
+    });
     runInAction(() => {
       this.profile = profile;
     });
@@ -347,7 +333,7 @@ export class UserCtrlr {
 
   async _configRequest(): Promise<void> {
     const config = ApiUserConfigRes.fromJson(
-      await ApiHelpers.sendRequestOld(HttpType.get, 'AbpUserCustomConfiguration/GetAll'),
+      await sendRequestOld(HttpType.get, 'AbpUserCustomConfiguration/GetAll'),
     );
     // The same answer tells whether the tenant allows sign-up: the start asks it only once.
     OrgCtrlr.to.takeConfig(config);
@@ -373,10 +359,9 @@ export class UserCtrlr {
 
   async _addressRequest(): Promise<void> {
     if (this.userType === UserType.teacher) return;
-    const result = await ApiHelpers.sendRequest(HttpType.get, 'api/services/app/PostAdreses/GetAllForUser', {
+    const answer = await sendRequest(HttpType.get, 'api/services/app/PostAdreses/GetAllForUser', {
       parser: (json) => ApiGetUserAddressesRes.fromJson(json),
     });
-    const answer = orThrow(result);
     runInAction(() => {
       this.addresses = answer.items ?? [];
     });

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import { ApiCtrlr } from '../api/ApiCtrlr';
-import { ApiHelpers, HttpType } from '../api/ApiHelpers';
+import { sendRequestOld, sendRequest, setRequestSession, HttpType } from '../api/send_request';
 import type { SessionAccess } from '../api/session_access';
 import { setPlatform } from '../platform/adapters';
 import { createFakePlatform, type FakePlatform } from '../platform/adapters/fake';
@@ -83,11 +83,11 @@ async function failureOf(road: 'typed' | 'hand' | 'hand, old form'): Promise<unk
       );
   }
   if (road === 'hand')
-    return (await ApiHelpers.sendRequest(HttpType.get, 'api/x')).fold<unknown>(
-      (error) => error,
+    return sendRequest(HttpType.get, 'api/x').then(
       () => 'no failure',
+      (error: unknown) => error,
     );
-  return ApiHelpers.sendRequestOld(HttpType.get, 'api/x').then(
+  return sendRequestOld(HttpType.get, 'api/x').then(
     () => 'no failure',
     (error: unknown) => error,
   );
@@ -99,7 +99,7 @@ describe('the text of a failure of either road', () => {
     setDebugPrinter(() => undefined);
     fake = createFakePlatform();
     setPlatform(fake);
-    ApiHelpers.setSession(session);
+    setRequestSession(session);
     renewal = 'works';
     vi.stubGlobal('fetch', () => {
       if (server === 'dropped') return Promise.reject(new TypeError('fetch failed'));

@@ -1,7 +1,8 @@
 import { observable, observableRef, runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelpers, RequestResult } from '../../api/ApiHelpers';
+import * as requests from '../../api/send_request';
+import { reply } from '#/testing/request_replies';
 import { ApiError } from '../../errors/api_error';
 import { ApiClassSchedule, AppointmentType } from '../../api_models/class_schedule';
 import { stubRoutes } from '#/testing/nav_testing';
@@ -88,13 +89,13 @@ describe('the strip’s arrows', () => {
 });
 
 describe('cancelling a held appointment', () => {
-  let answer: (result: RequestResult<unknown>) => void;
+  let answer: (result: Promise<unknown>) => void;
 
   beforeEach(() => {
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
     vi.spyOn(SnackbarHelpers, 'showSuccess').mockImplementation(() => {});
-    vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation(
-      () => new Promise((resolve) => (answer = resolve as typeof answer)) as never,
+    vi.spyOn(requests, 'sendRequest').mockImplementation(
+      () => new Promise((resolve) => (answer = resolve as typeof answer)),
     );
   });
 
@@ -110,7 +111,7 @@ describe('cancelling a held appointment', () => {
     expect(dialog().message).toBe('Randevunuz silinecektir');
     dialog().close();
     await asking;
-    expect(ApiHelpers.sendRequest).not.toHaveBeenCalled();
+    expect(requests.sendRequest).not.toHaveBeenCalled();
   });
 
   it('"Tamam" pressed twice sends one request; the dialog closes, then the lists refresh', async () => {
@@ -123,10 +124,10 @@ describe('cancelling a held appointment', () => {
     const first = onConfirm();
     const second = onConfirm();
     expect(ctrlr.deleting.isBusy).toBe(true);
-    answer(RequestResult.value(null));
+    answer(reply.value(null));
     await Promise.all([first, second, asking]);
-    expect(ApiHelpers.sendRequest).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(ApiHelpers.sendRequest).mock.calls[0]?.[1]).toBe(AppointmentPaths.cancelEtut);
+    expect(requests.sendRequest).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(requests.sendRequest).mock.calls[0]?.[1]).toBe(AppointmentPaths.cancelEtut);
     expect(nav.overlays).toHaveLength(0);
     expect(SnackbarHelpers.showSuccess).toHaveBeenCalledWith('Randevunuz silindi');
     expect(held.onAppointmentsChanged).toHaveBeenCalledTimes(1);
@@ -136,9 +137,9 @@ describe('cancelling a held appointment', () => {
     const held = source(1, AppointmentType.course);
     const asking = strip(held).onDeletePressed(held.selectedAppointments[0]!);
     const confirming = dialog().onConfirm();
-    answer(RequestResult.error(new ApiError({ message: 'Bu randevu size ait değil.' })));
+    answer(reply.error(new ApiError({ message: 'Bu randevu size ait değil.' })));
     await Promise.all([confirming, asking]);
-    expect(vi.mocked(ApiHelpers.sendRequest).mock.calls[0]?.[1]).toBe(AppointmentPaths.bookCourse);
+    expect(vi.mocked(requests.sendRequest).mock.calls[0]?.[1]).toBe(AppointmentPaths.bookCourse);
     expect(nav.overlays).toHaveLength(0);
     expect(SnackbarHelpers.showError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Bu randevu size ait değil.' }),
@@ -156,7 +157,7 @@ describe('cancelling a held appointment', () => {
     const asking = strip(held).onDeletePressed(held.selectedAppointments[0]!);
     const confirming = dialog().onConfirm();
     nav.closeOverlay(nav.overlays[0]!.id);
-    answer(RequestResult.value(null));
+    answer(reply.value(null));
     await Promise.all([confirming, asking]);
     expect(nav.stack.map((r) => r.entry.name)).toEqual(['/studentExamBottomBar', '/studentAppointment']);
   });

@@ -1,7 +1,7 @@
 // The strip of held appointments above the booking lists: which card is shown, the arrows, and the
 // cancellation of the card's appointment after a confirmation.
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
-import { ApiHelpers, HttpType } from '../../api/ApiHelpers';
+import { sendRequest, HttpType } from '../../api/send_request';
 import { ApiError } from '../../errors/api_error';
 import type { ApiClassSchedule, AppointmentType } from '../../api_models/class_schedule';
 import { Controller } from '../../platform/registry';
@@ -92,13 +92,9 @@ export class SelectedAppointmentsCtrlr extends Controller {
     let failure: ApiError | undefined;
     try {
       const { path, body } = cancellationRequest(this.type, slot);
-      const result = await ApiHelpers.sendRequest(HttpType.post, path, { body });
-      failure = result.fold(
-        (error) => error,
-        () => undefined,
-      );
-    } catch {
-      failure = new ApiError({ message: tr(Str.operationFailed) });
+      await sendRequest(HttpType.post, path, { body });
+    } catch (error) {
+      failure = error instanceof ApiError ? error : new ApiError({ message: tr(Str.operationFailed) });
     }
     // The dialog's own handle: a dialog already gone (a tap outside) leaves the screens as they are.
     close();

@@ -2,7 +2,7 @@
 // two builds, the analysis itself and its error report cards. The screen closes after a build,
 // telling the results screen what to fetch again.
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { sendRequest, HttpType } from '#/common/api/send_request';
 import type { ApiAktifAnaliz } from '#/common/api_models/active_analysis';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { nav } from '#/common/platform/navigator';
@@ -67,17 +67,14 @@ export class ActiveAnalysisDetailsCtrlr extends Controller {
       this.isCreating = true;
     });
     try {
-      const answer = await ApiHelpers.sendRequest(HttpType.post, CREATE_ANALYSIS_PATH, {
+      await sendRequest(HttpType.post, CREATE_ANALYSIS_PATH, {
         body: body.toJson(),
         parser: ApiCreateAnalysisRes.fromJson,
       });
-      answer.fold(
-        (error) => SnackbarHelpers.showError(error),
-        () => {
-          SnackbarHelpers.showSuccess(done);
-          this.route.close(result);
-        },
-      );
+      SnackbarHelpers.showSuccess(done);
+      this.route.close(result);
+    } catch (error) {
+      SnackbarHelpers.showError(error);
     } finally {
       runInAction(() => {
         this.isCreating = false;

@@ -3,7 +3,7 @@
 // student's appointment button.
 import { action, makeObservable, observable, observableRef, ObservableMap, runInAction } from 'mobx';
 import { Routes } from '#/common/routing/routes';
-import { ApiHelpers, HttpType, type RequestResult } from '#/common/api/ApiHelpers';
+import { sendRequest, settled, HttpType } from '#/common/api/send_request';
 import {
   apiClassScheduleModelsFromJson,
   AppointmentType,
@@ -28,15 +28,13 @@ const PLAN_PATH = {
   report: 'api/services/app/DPGunlukDersPrograms/GetDetayRaporYoklamaListForTeacher',
 } as const;
 
-type PlanResult = RequestResult<ApiClassSchedule[]>;
-
 /** A scroll update of the day list; `dragDelta` is the finger's movement along the list (up is negative). */
 export interface ScrollUpdate {
   dragDelta?: number;
 }
 
-function requestPlan(path: string): Promise<PlanResult> {
-  return ApiHelpers.sendRequest(HttpType.get, path, { parser: apiClassScheduleModelsFromJson });
+function requestPlan(path: string): Promise<ApiClassSchedule[]> {
+  return sendRequest(HttpType.get, path, { parser: apiClassScheduleModelsFromJson });
 }
 
 type DayPlan = ReadonlyMap<string, readonly ApiClassSchedule[]>;
@@ -103,14 +101,13 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
   async _fetch(): Promise<void> {
     let pending: [ApiClassSchedule[], ApiClassSchedule[]] | undefined;
     const applied = await this.plan.load(async () => {
-      if (UserCtrlr.to.userType !== UserType.teacher)
-        return byDay((await requestPlan(PLAN_PATH.student)).unwrap());
+      if (UserCtrlr.to.userType !== UserType.teacher) return byDay(await requestPlan(PLAN_PATH.student));
       // The two pending lists, one after the other; one failure of the three changes nothing.
-      const plan = await requestPlan(PLAN_PATH.teacher);
-      const attendance = await requestPlan(PLAN_PATH.attendance);
-      const report = await requestPlan(PLAN_PATH.report);
-      const classes = byDay(plan.unwrap());
-      pending = [attendance.unwrap(), report.unwrap()];
+      const plan = await settled(requestPlan(PLAN_PATH.teacher));
+      const attendance = await settled(requestPlan(PLAN_PATH.attendance));
+      const report = await settled(requestPlan(PLAN_PATH.report));
+      const classes = byDay(plan());
+      pending = [attendance(), report()];
       return classes;
     });
     if (!applied || !pending) return;

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { nav } from '#/common/platform/navigator';
 import { Routes } from '#/common/routing/routes';
 import { Controller, registry } from '#/common/platform/registry';
-import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { sendRequest, HttpType } from '#/common/api/send_request';
 import { ApiUserProfile } from '#/common/api_models/user';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { MultiUserCtrlr } from '#/common/controllers/MultiUserCtrlr';
@@ -81,21 +81,12 @@ export class EditProfileCtrlr extends Controller {
     };
     this.isBusy = true;
     try {
-      const result = await ApiHelpers.sendRequest(
-        HttpType.put,
-        'api/services/app/Profile/UpdateCurrentUserProfile',
-        {
-          body: profileToSave(held, typed).toJson(),
-        },
-      );
-      const failed = result.fold(
-        (error) => {
-          SnackbarHelpers.showError(error);
-          return true;
-        },
-        () => false,
-      );
-      if (failed) return;
+      await sendRequest(HttpType.put, 'api/services/app/Profile/UpdateCurrentUserProfile', {
+        body: profileToSave(held, typed).toJson(),
+      });
+    } catch (error) {
+      SnackbarHelpers.showError(error);
+      return;
     } finally {
       this.isBusy = false;
     }

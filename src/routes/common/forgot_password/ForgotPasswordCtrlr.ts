@@ -2,7 +2,7 @@
 import { nav } from '#/common/platform/navigator';
 import { Routes } from '#/common/routing/routes';
 import { Controller, registry } from '#/common/platform/registry';
-import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { sendRequest, HttpType } from '#/common/api/send_request';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
@@ -28,20 +28,13 @@ export class ForgotPasswordCtrlr extends Controller {
     if (!this.email.validate()) return;
     this.isBusy = true;
     try {
-      const result = await ApiHelpers.sendRequest(
-        HttpType.post,
-        'api/services/app/Account/SendPasswordResetCode',
-        {
-          body: { emailAddress: this.email.text },
-        },
-      );
-      result.fold(
-        (error) => SnackbarHelpers.showError(error),
-        () => {
-          SnackbarHelpers.showSuccess(tr(Str.emailSent));
-          this.route.close();
-        },
-      );
+      await sendRequest(HttpType.post, 'api/services/app/Account/SendPasswordResetCode', {
+        body: { emailAddress: this.email.text },
+      });
+      SnackbarHelpers.showSuccess(tr(Str.emailSent));
+      this.route.close();
+    } catch (error) {
+      SnackbarHelpers.showError(error);
     } finally {
       this.isBusy = false;
     }

@@ -1,6 +1,6 @@
 // The homework screens' three requests, shared by the student's home, the homework list and the
 // test entry.
-import { ApiHelpers, HttpType, type Query, type RequestResult } from '#/common/api/ApiHelpers';
+import { sendRequest, HttpType, type Query } from '#/common/api/send_request';
 import type { Json } from '#/common/api_models/json';
 import {
   apiStudentBookFromJson,
@@ -17,26 +17,16 @@ export const HwPaths = {
   saveResult: 'api/services/app/OdvOgrenciOdevSonucs/CreateOrEdit',
 } as const;
 
-export function fetchHomeworks(query: Query): Promise<RequestResult<ApiStudentHwListModel>> {
-  return ApiHelpers.sendRequest(HttpType.get, HwPaths.homeworks, { query, parser: studentHwListFromJson });
+export function fetchHomeworks(query: Query): Promise<ApiStudentHwListModel> {
+  return sendRequest(HttpType.get, HwPaths.homeworks, { query, parser: studentHwListFromJson });
 }
 
-export function fetchBooks(): Promise<RequestResult<ApiStudentBook[]>> {
-  return ApiHelpers.sendRequest(HttpType.get, HwPaths.books, { parser: apiStudentBookFromJson });
+export function fetchBooks(): Promise<ApiStudentBook[]> {
+  return sendRequest(HttpType.get, HwPaths.books, { parser: apiStudentBookFromJson });
 }
 
-export function saveTestResult(param: ApiSaveStudentTestParam): Promise<RequestResult<Json>> {
-  return ApiHelpers.sendRequest(HttpType.post, HwPaths.saveResult, { body: param.toJson() });
-}
-
-/** The value, or the error thrown (as a loadable value's fetch expects). */
-export function valueOf<T>(result: RequestResult<T>): T {
-  return result.fold(
-    (error) => {
-      throw error;
-    },
-    (value) => value,
-  );
+export function saveTestResult(param: ApiSaveStudentTestParam): Promise<Json> {
+  return sendRequest(HttpType.post, HwPaths.saveResult, { body: param.toJson() });
 }
 
 /** The homework that has tests; a card and the test entry need at least one. */

@@ -1,6 +1,6 @@
 // The organisation's rules for a new password, loaded from the backend, checked on the device with
 // one message per broken rule.
-import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { sendRequestOld, HttpType } from '#/common/api/send_request';
 import { asObject, optBool, optInt, orNull, reqObject, type JsonObject } from '#/common/api_models/json';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
@@ -72,9 +72,6 @@ export class ApiPasswordComplexityRes {
 
 /** The rules of the current organisation; fails with the request's error. */
 export async function fetchPasswordComplexity(): Promise<ApiPasswordComplexityRes> {
-  const result = await ApiHelpers.sendRequestOld(
-    HttpType.get,
-    'api/services/app/Profile/getPasswordComplexitySetting',
-  );
+  const result = await sendRequestOld(HttpType.get, 'api/services/app/Profile/getPasswordComplexitySetting');
   return ApiPasswordComplexityRes.fromJson(result);
 }

@@ -1,7 +1,7 @@
 import { C } from '#/common/components/layout/theme_vars';
 import { runInAction } from 'mobx';
 import { useState } from 'react';
-import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { sendRequest, HttpType } from '#/common/api/send_request';
 import { MyTextButton } from '#/common/components/buttons/MyTextButton';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
@@ -16,25 +16,18 @@ const TEXT_WITHOUT_ADDRESS =
 /** Asks the backend to send the confirmation link; true when it was sent. */
 async function sendVerificationLink(): Promise<boolean> {
   const emailAddress = UserCtrlr.to.profile?.emailAddress ?? '';
-  const result = await ApiHelpers.sendRequest(
-    HttpType.post,
-    'api/services/app/Account/SendEmailActivationLink',
-    {
+  try {
+    await sendRequest(HttpType.post, 'api/services/app/Account/SendEmailActivationLink', {
       body: { emailAddress },
-    },
-  );
-  return result.fold(
-    () => {
-      SnackbarHelpers.showError('E-Posta gönderilirken hata oluştu!');
-      return false;
-    },
-    () => {
-      runInAction(() => {
-        UserCtrlr.to.emailLinkSent = true;
-      });
-      return true;
-    },
-  );
+    });
+  } catch {
+    SnackbarHelpers.showError('E-Posta gönderilirken hata oluştu!');
+    return false;
+  }
+  runInAction(() => {
+    UserCtrlr.to.emailLinkSent = true;
+  });
+  return true;
 }
 
 /** Under the e-mail card while the address is missing or not confirmed. */

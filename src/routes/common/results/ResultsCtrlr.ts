@@ -4,8 +4,7 @@
 // signed-in student (or the parent's child).
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
-import { ApiHelpers, HttpType, type Query } from '#/common/api/ApiHelpers';
-import type { ApiError } from '#/common/errors/api_error';
+import { sendRequest, HttpType, type Query } from '#/common/api/send_request';
 import { apiAktifAnalizListFromJson, type ApiAktifAnaliz } from '#/common/api_models/active_analysis';
 import { ExamsReportsRes, RaporTurleri, type Exam } from '#/common/api_models/exams_reports_res';
 import type { Json } from '#/common/api_models/json';
@@ -149,17 +148,8 @@ export class TermRows<T> implements TermFilter {
   }
 }
 
-function valueOf<T>(result: { fold<R>(onError: (e: ApiError) => R, onValue: (v: T) => R): R }): T {
-  return result.fold(
-    (error) => {
-      throw error;
-    },
-    (value) => value,
-  );
-}
-
 async function getHandWritten<T>(path: string, query: Query, parser: (result: Json) => T): Promise<T> {
-  return valueOf(await ApiHelpers.sendRequest(HttpType.get, `api/services/app/${path}`, { query, parser }));
+  return sendRequest(HttpType.get, `api/services/app/${path}`, { query, parser });
 }
 
 /** The report choices of one exam, as a bottom sheet. */

@@ -3,7 +3,7 @@ import { Routes } from '#/common/routing/routes';
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
-import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { sendRequest, HttpType } from '#/common/api/send_request';
 import type { Json, JsonObject } from '#/common/api_models/json';
 import type { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -203,21 +203,19 @@ export class SignUpCtrlr extends Controller {
     parse: (json: Json) => T,
     query?: Record<string, string>,
   ): Promise<{ value: T } | undefined> {
-    const result = await ApiHelpers.sendRequest(HttpType.get, path, query ? { query } : {});
-    return result.fold(
-      (error) => {
-        SnackbarHelpers.showError(error);
-        return undefined;
-      },
-      (json) => {
-        try {
-          return { value: parse(json) };
-        } catch {
-          SnackbarHelpers.showError(tr(Str.operationFailed));
-          return undefined;
-        }
-      },
-    );
+    let json: Json;
+    try {
+      json = await sendRequest(HttpType.get, path, query ? { query } : {});
+    } catch (error) {
+      SnackbarHelpers.showError(error);
+      return undefined;
+    }
+    try {
+      return { value: parse(json) };
+    } catch {
+      SnackbarHelpers.showError(tr(Str.operationFailed));
+      return undefined;
+    }
   }
 
   async _fetchPasswordSettings(): Promise<boolean> {
@@ -378,20 +376,13 @@ export class SignUpCtrlr extends Controller {
     if (this.isSubmitting) return;
     runInAction(() => (this.isSubmitting = true));
     try {
-      const result = await ApiHelpers.sendRequest(
-        HttpType.post,
-        'api/services/app/Ogrencies/CreateOgrenciBySelf',
-        {
-          body: this._body(),
-        },
-      );
-      result.fold(
-        (error) => SnackbarHelpers.showError(error),
-        () => {
-          SnackbarHelpers.showSuccess(tr(Str.accountCreated));
-          this.route.close();
-        },
-      );
+      await sendRequest(HttpType.post, 'api/services/app/Ogrencies/CreateOgrenciBySelf', {
+        body: this._body(),
+      });
+      SnackbarHelpers.showSuccess(tr(Str.accountCreated));
+      this.route.close();
+    } catch (error) {
+      SnackbarHelpers.showError(error);
     } finally {
       runInAction(() => (this.isSubmitting = false));
     }

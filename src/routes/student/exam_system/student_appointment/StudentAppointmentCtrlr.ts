@@ -2,7 +2,7 @@
 // appointments of that kind the student holds. The hours screen and the strips read its kind, lists
 // and limits, and ask it to refresh after a booking or a cancellation.
 import { computed, makeObservable } from 'mobx';
-import { ApiHelpers, HttpType, type RequestResult } from '#/common/api/ApiHelpers';
+import { sendRequest, settled, HttpType } from '#/common/api/send_request';
 import {
   ApiAppointmentListRes,
   ApiEtutProgramRes,
@@ -22,16 +22,6 @@ import { Controller, registry } from '#/common/platform/registry';
 import { Routes, type StudentAppointmentArgs } from '#/common/routing/routes';
 import { ClassScheduleCtrlr } from '#/routes/common/class_schedule/ClassScheduleCtrlr';
 import { courseOffer, EMPTY_OFFER, etutOffer, type AppointmentOffer } from './appointment_offer';
-
-/** The value of a request result, or its error thrown for the loadable to show. */
-function valueOrThrow<T>(result: RequestResult<T>): T {
-  return result.fold(
-    (error) => {
-      throw error;
-    },
-    (value) => value,
-  );
-}
 
 /** Refreshes the class schedule of the home below, when it has one; nobody waits for it. */
 export function refreshClassSchedule(): void {
@@ -119,19 +109,19 @@ export class StudentAppointmentCtrlr extends Controller implements HeldAppointme
 
   /** The programme, then its slots; the programme's failure is the one shown. */
   private async fetchEtut(): Promise<AppointmentOffer> {
-    const program = await ApiHelpers.sendRequest(HttpType.get, AppointmentPaths.etutProgram, {
-      parser: ApiEtutProgramRes.fromJson,
-    });
-    const slots = await ApiHelpers.sendRequest(HttpType.get, AppointmentPaths.etutList, {
-      parser: apiClassScheduleModelsFromJson,
-    });
-    return etutOffer(valueOrThrow(program), valueOrThrow(slots));
+    const program = await settled(
+      sendRequest(HttpType.get, AppointmentPaths.etutProgram, { parser: ApiEtutProgramRes.fromJson }),
+    );
+    const slots = await settled(
+      sendRequest(HttpType.get, AppointmentPaths.etutList, { parser: apiClassScheduleModelsFromJson }),
+    );
+    return etutOffer(program(), slots());
   }
 
   private async fetchCourses(): Promise<AppointmentOffer> {
-    const res = await ApiHelpers.sendRequest(HttpType.get, AppointmentPaths.courseOffer, {
+    const res = await sendRequest(HttpType.get, AppointmentPaths.courseOffer, {
       parser: ApiAppointmentListRes.fromJson,
     });
-    return courseOffer(valueOrThrow(res));
+    return courseOffer(res);
   }
 }

@@ -1,7 +1,7 @@
 // The "Sınavlar" tab of the student's exam home: the online exams by day, a filter by exam type,
 // and the way into each exam's optical form and question booklet.
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { sendRequestOld, HttpType } from '#/common/api/send_request';
 import type { Exam } from '#/common/api_models/exams_reports_res';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { LoadableList } from '#/common/data/Loadable';
@@ -80,8 +80,7 @@ export class StudentExamsCtrlr extends Controller {
   /** Every fetch resets the filter to all types; a failed one keeps the list that was there. */
   fetchExamsAndReports = async (): Promise<void> => {
     const applied = await this.allExams.load(
-      async () =>
-        GetImportSonucForStudentRes.fromJson(await ApiHelpers.sendRequestOld(HttpType.get, EXAMS_PATH)).items,
+      async () => GetImportSonucForStudentRes.fromJson(await sendRequestOld(HttpType.get, EXAMS_PATH)).items,
     );
     if (applied) runInAction(() => this.deselectedTypes.clear());
   };

@@ -10,7 +10,7 @@ import {
   ObservableMap,
   runInAction,
 } from 'mobx';
-import { ApiHelpers, HttpType, type RequestResult } from '#/common/api/ApiHelpers';
+import { sendRequest, settled, HttpType } from '#/common/api/send_request';
 import {
   apiAttendanceLessonsFromJson,
   type ApiAttendanceClassroom,
@@ -146,9 +146,9 @@ export class AttendanceCtrlr extends Controller {
     if (!this.isNormal) return;
     const applied = await this.lists.load(
       async () => {
-        const students = await this._fetchStudents();
-        const topics = this.wantsTopics ? await this._fetchTopics() : undefined;
-        return { students: students.unwrap(), lessons: topics?.unwrap() };
+        const students = await settled(this._fetchStudents());
+        const topics = this.wantsTopics ? await settled(this._fetchTopics()) : undefined;
+        return { students: students(), lessons: topics?.() };
       },
       { background: !showLoading },
     );
@@ -163,18 +163,18 @@ export class AttendanceCtrlr extends Controller {
   /** Pull to refresh of a body without students. */
   onRefresh = (): Promise<void> => this._fetch(false);
 
-  _fetchStudents(): Promise<RequestResult<ApiAttendanceStudent[]>> {
+  _fetchStudents(): Promise<ApiAttendanceStudent[]> {
     const slot = this.schedule.dpGunlukDersProgram;
     const [path, query] =
       this.attendanceType === AttendanceType.lecture
         ? [ATTENDANCE_PATHS.classStudents, { classId: String(slot.classroomId) }]
         : [ATTENDANCE_PATHS.studyStudents, { dunlukProgramId: String(slot.id) }];
-    return ApiHelpers.sendRequest(HttpType.get, path, { query, parser: apiAttendanceStudentFromJson });
+    return sendRequest(HttpType.get, path, { query, parser: apiAttendanceStudentFromJson });
   }
 
-  _fetchTopics(): Promise<RequestResult<ApiAttendanceLesson[]>> {
+  _fetchTopics(): Promise<ApiAttendanceLesson[]> {
     const slot = this.schedule.dpGunlukDersProgram;
-    return ApiHelpers.sendRequest(HttpType.get, ATTENDANCE_PATHS.topics, {
+    return sendRequest(HttpType.get, ATTENDANCE_PATHS.topics, {
       query: { lessonId: String(slot.lessonId), sinifId: String(slot.classroomId) },
       parser: apiAttendanceLessonsFromJson,
     });
@@ -282,16 +282,16 @@ export class AttendanceCtrlr extends Controller {
         description: this.description,
       });
     }
-    const result = await ApiHelpers.sendRequest(HttpType.post, path, { body });
-    result.fold(
-      (error) => SnackbarHelpers.showError(error),
-      () => {
-        SnackbarHelpers.showSuccess(tr(Str.success));
-        // Also when the teacher has left the page meanwhile: the slot is saved either way.
-        if (registry.has(ClassScheduleCtrlr)) ClassScheduleCtrlr.to.onAttendanceTaken(slot.id);
-        this.route.close(true);
-      },
-    );
+    try {
+      await sendRequest(HttpType.post, path, { body });
+    } catch (error) {
+      SnackbarHelpers.showError(error);
+      return;
+    }
+    SnackbarHelpers.showSuccess(tr(Str.success));
+    // Also when the teacher has left the page meanwhile: the slot is saved either way.
+    if (registry.has(ClassScheduleCtrlr)) ClassScheduleCtrlr.to.onAttendanceTaken(slot.id);
+    this.route.close(true);
   }
 
   onWillPop = (): Promise<boolean> =>

@@ -2,7 +2,7 @@
 // that gives every chosen book to every chosen student. Each step opens its picker and takes over
 // what it returns; a picker closed by back changes nothing.
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { sendRequest, HttpType } from '#/common/api/send_request';
 import type { JsonObject } from '#/common/api_models/json';
 import type { ApiTermModel } from '#/common/api_models/terms';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
@@ -187,16 +187,14 @@ export class AssignBooksOverviewCtrlr extends Controller {
   onAssignBooksPressed = async (): Promise<void> => {
     if (this.step !== AssignBookStep.done || this.saveBody().length === 0) return;
     await this.saving.run(async () => {
-      const result = await ApiHelpers.sendRequest(HttpType.post, ASSIGN_BOOKS_PATH, {
-        body: this.saveBody().map((p) => p.toJson()),
-      });
-      result.fold(
-        (error) => SnackbarHelpers.showError(error),
-        () => {
-          SnackbarHelpers.showSuccess(tr(Str.success));
-          this.picker.route.close();
-        },
-      );
+      try {
+        await sendRequest(HttpType.post, ASSIGN_BOOKS_PATH, { body: this.saveBody().map((p) => p.toJson()) });
+      } catch (error) {
+        SnackbarHelpers.showError(error);
+        return;
+      }
+      SnackbarHelpers.showSuccess(tr(Str.success));
+      this.picker.route.close();
     });
   };
 }

@@ -1,7 +1,7 @@
 // The homework tests to give, chosen over the backend's tree: a course opens the sheet of its books,
 // a book the test picker of its topics. The route pops with the tree pruned to the chosen tests.
 import { action, makeObservable } from 'mobx';
-import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { sendRequest, HttpType } from '#/common/api/send_request';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { Picker } from '#/common/controllers/picker';
 import { LoadableList } from '#/common/data/Loadable';
@@ -68,7 +68,7 @@ export class AssignHwBooksCtrlr extends Controller {
 
   async _fetch(): Promise<void> {
     const courses = () =>
-      ApiHelpers.sendRequest(HttpType.get, HW_TREE_PATH, {
+      sendRequest(HttpType.get, HW_TREE_PATH, {
         query: {
           IsActiveFilter: '1',
           IsMyBook: 'false',
@@ -80,7 +80,7 @@ export class AssignHwBooksCtrlr extends Controller {
         },
         parser: apiAssignHwCoursesFromJson,
       });
-    await this.tree.load(async () => withTests((await courses()).unwrap()), { keepLoadingOnError: true });
+    await this.tree.load(async () => withTests(await courses()), { keepLoadingOnError: true });
   }
 
   private setLoaded(courses: readonly ApiAssignHwCourse[]): void {
