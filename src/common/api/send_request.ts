@@ -148,37 +148,74 @@ export function setRequestSession(access: SessionAccess): void {
   session = access;
 }
 
+/** What sets the two forms of the road apart. */
+interface Form {
+  log: LogLines;
+  /** The failure of an error answer without the backend's error. */
+  withoutError: () => ApiError;
+  /** Fails the call when the device reports no connection. */
+  offline: () => never;
+  /** The call's failure for a failed refresh it takes as its own; other failures are thrown on. */
+  ofRefreshFailure: (failure: unknown) => ApiError | undefined;
+}
+
+const SEND: Form = {
+  log: SEND_LOG,
+  withoutError: () => new ApiError({ message: REQUEST_FAILED }),
+  offline: () => {
+    throw new ApiError({ message: tr(Str.noInternet) });
+  },
+  ofRefreshFailure: (failure) =>
+    failure instanceof TransportError
+      ? errorOfTransport(failure)
+      : failure instanceof ApiError
+        ? failure
+        : typeof failure === 'string'
+          ? new ApiError({ message: failure })
+          : undefined,
+};
+
+const SEND_OLD: Form = {
+  log: SEND_OLD_LOG,
+  withoutError: failed,
+  offline: () => {
+    // The old form's callers read a thrown text as the offline message.
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- thrown text is this form's contract
+    throw tr(Str.noInternet);
+  },
+  ofRefreshFailure: (failure) => (failure instanceof TransportError ? errorOfTransport(failure) : undefined),
+};
+
+async function send<T>(method: HttpType, path: string, options: SendOptions<T>, form: Form): Promise<T> {
+  const outcome = await exchangeRenewing(method, path, options, form.log, (failure): Outcome => {
+    const error = form.ofRefreshFailure(failure);
+    if (error) return { kind: 'error', error };
+    throw failure;
+  });
+  if (outcome.kind === 'offline') return form.offline();
+  if (outcome.kind === 'error') throw outcome.error;
+  const { answer } = outcome;
+  if (!isSuccess(answer.status)) throw errorOfAnswer(answer.bytes, form.withoutError);
+  try {
+    const result = decodeEnvelope(answer.bytes).result ?? null;
+    return ((options.parser ? options.parser(result) : undefined) ?? result) as T;
+  } catch {
+    throw failed();
+  }
+}
+
 /**
  * Resolves with the value, and rejects with an `ApiError` for every failure of the backend, the
  * network or the answer: no connection ("1": the device reports none, and nothing is sent; or the
  * request fails at the network), an organisation code that is no host label ("8", nothing sent), an
  * error answer, an unreadable answer or a failing parser ("2").
  */
-export async function sendRequest<T = Json>(
+export function sendRequest<T = Json>(
   method: HttpType,
   path: string,
   options: SendOptions<T> = {},
 ): Promise<T> {
-  const outcome = await exchangeRenewing(method, path, options, SEND_LOG, (failure): Outcome => {
-    if (failure instanceof TransportError) return { kind: 'error', error: errorOfTransport(failure) };
-    if (failure instanceof ApiError) return { kind: 'error', error: failure };
-    if (typeof failure === 'string') return { kind: 'error', error: new ApiError({ message: failure }) };
-    throw failure;
-  });
-  if (outcome.kind === 'offline') throw new ApiError({ message: tr(Str.noInternet) });
-  if (outcome.kind === 'error') throw outcome.error;
-  const { answer } = outcome;
-  if (!isSuccess(answer.status))
-    throw errorOfAnswer(answer.bytes, () => new ApiError({ message: REQUEST_FAILED }));
-  let result: Json;
-  let parsed: T | null | undefined;
-  try {
-    result = decodeEnvelope(answer.bytes).result ?? null;
-    parsed = options.parser ? options.parser(result) : undefined;
-  } catch {
-    throw failed();
-  }
-  return (parsed ?? result) as T;
+  return send(method, path, options, SEND);
 }
 
 /**
@@ -186,26 +223,12 @@ export async function sendRequest<T = Json>(
  * no connection reported by the device as the text of "1", everything else as an `ApiError`. Always
  * addresses the current organisation.
  */
-export async function sendRequestOld(
+export function sendRequestOld(
   method: HttpType,
   path: string,
   options: { body?: Json; query?: Query } = {},
 ): Promise<Json> {
-  const outcome = await exchangeRenewing(method, path, options, SEND_OLD_LOG, (failure): Outcome => {
-    if (failure instanceof TransportError) return { kind: 'error', error: errorOfTransport(failure) };
-    throw failure;
-  });
-  // The old form's callers read a thrown text as the offline message.
-  // eslint-disable-next-line @typescript-eslint/only-throw-error -- thrown text is this form's contract
-  if (outcome.kind === 'offline') throw tr(Str.noInternet);
-  if (outcome.kind === 'error') throw outcome.error;
-  const { answer } = outcome;
-  if (!isSuccess(answer.status)) throw errorOfAnswer(answer.bytes, failed);
-  try {
-    return decodeEnvelope(answer.bytes).result ?? null;
-  } catch {
-    throw failed();
-  }
+  return send<Json>(method, path, options, SEND_OLD);
 }
 
 /** The request's address: the current organisation's host, another one's, or the bare API host. */
@@ -295,19 +318,4 @@ function exchangeRenewing(
       outcome.kind === 'answer' && outcome.answer.status === 401 && !isSignInCall(path),
     onRefreshFailure,
   });
-}
-
-/**
- * Waits for a call and hands back its answer to read later: the value, or its failure thrown then.
- * For calls that are all sent whatever the first one's answer, and read in their own order.
- */
-export async function settled<T>(call: Promise<T>): Promise<() => T> {
-  try {
-    const value = await call;
-    return () => value;
-  } catch (failure) {
-    return () => {
-      throw failure;
-    };
-  }
 }

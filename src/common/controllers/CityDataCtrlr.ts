@@ -4,6 +4,8 @@ import { registry } from '../platform/registry';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { sendRequest, HttpType } from '../api/send_request';
 import { ApiIlcesRes, ApiSehirsRes, type ApiIlceItem, type ApiSehirItem } from '../api_models/places';
+import { ILCES_GET_ILCE_BY_IL_ID } from '../api/ilces_service';
+import { SEHIRS_GET_SEHIR_LST } from '../api/sehirs_service';
 
 const CITY_PAGE_SIZE = '1000';
 
@@ -29,7 +31,7 @@ export class CityDataCtrlr {
   async fetchSehirs(): Promise<boolean> {
     if (this.sehirs !== undefined) return true;
     try {
-      const value = await sendRequest(HttpType.get, 'api/services/app/Sehirs/GetSehirLst', {
+      const value = await sendRequest(HttpType.get, SEHIRS_GET_SEHIR_LST, {
         query: { Sorting: 'sehirAdi', SkipCount: '0', MaxResultCount: CITY_PAGE_SIZE },
         parser: (json) => ApiSehirsRes.fromJson(json),
       });
@@ -44,7 +46,7 @@ export class CityDataCtrlr {
   async fetchIlces(ilId: number): Promise<void> {
     if (this.ilces.has(ilId)) return;
     try {
-      const value = await sendRequest(HttpType.get, 'api/services/app/Ilces/GetIlceByIlId', {
+      const value = await sendRequest(HttpType.get, ILCES_GET_ILCE_BY_IL_ID, {
         query: { ilId: String(ilId) },
         parser: (json) => ApiIlcesRes.fromJson(json),
       });

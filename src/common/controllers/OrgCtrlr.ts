@@ -20,6 +20,9 @@ import {
 import { ApiUserConfigRes } from '../api_models/user';
 import { FlavorConfig } from './FlavorConfig';
 import { LocalUserInfo } from './LocalUserInfo';
+import { ABP_USER_CUSTOM_CONFIGURATION_GET_ALL } from '../api/abp_user_custom_configuration_service';
+import { ACCOUNT_IS_TENANT_AVAILABLE } from '../api/account_service';
+import { SESSION_GET_CURRENT_LOGIN_INFORMATIONS } from '../api/session_service';
 
 const ORG_CODE_KEY = 'orgCode';
 const SELF_REGISTRATION_SETTING = 'App.UserManagement.AllowSelfRegistration';
@@ -140,7 +143,7 @@ export class OrgCtrlr {
   /** The current login information; an error answer is handed back, a malformed answer throws. */
   async fetchCurrentLoginInfo(): Promise<ApiError | undefined> {
     try {
-      await sendRequest(HttpType.get, 'api/services/app/session/getCurrentLoginInformations', {
+      await sendRequest(HttpType.get, SESSION_GET_CURRENT_LOGIN_INFORMATIONS, {
         orgCode: this.orgCode,
         parser: (json) => ApiUserDetailsRes.fromJson(json),
       });
@@ -205,7 +208,7 @@ export class OrgCtrlr {
 
   /** The tenant id of an available code; anything else is "Geçersiz Kod". */
   async _isTenantAvailable(code: string): Promise<number | undefined> {
-    const answer = await sendRequest(HttpType.post, 'api/services/app/Account/isTenantAvailable', {
+    const answer = await sendRequest(HttpType.post, ACCOUNT_IS_TENANT_AVAILABLE, {
       body: new ApiIsTenantAvailableParam(code).toJson(),
       useBaseUrl: true,
       parser: (json) => ApiIsTenantAvailableRes.fromJson(json),
@@ -219,7 +222,7 @@ export class OrgCtrlr {
    * tenant id, which becomes current only once this answer is in.
    */
   async _configRequest(code: string, tenantId: number | undefined): Promise<boolean> {
-    const config = await sendRequest(HttpType.get, 'AbpUserCustomConfiguration/GetAll', {
+    const config = await sendRequest(HttpType.get, ABP_USER_CUSTOM_CONFIGURATION_GET_ALL, {
       orgCode: code,
       tenantId: tenantId ?? null,
       parser: (json) => ApiUserConfigRes.fromJson(json),

@@ -6,6 +6,7 @@ import { tr } from '../strings/translate';
 import { Str } from '../strings/MyTranslations';
 import { sendRequestOld, HttpType } from '../api/send_request';
 import { ApiTermModel, GetAllDonemsRes } from '../api_models/terms';
+import { DONEMS_GET_ALL } from '../api/donems_service';
 
 /** The id of the entry that stands for all terms. */
 const ALL_TERMS_ID = -1;
@@ -49,7 +50,7 @@ export class TermsCtrlr {
   }
 
   async initAsync(): Promise<void> {
-    const result = await sendRequestOld(HttpType.get, 'api/services/app/Donems/getAll', {
+    const result = await sendRequestOld(HttpType.get, DONEMS_GET_ALL, {
       query: { isDefaultFilter: '-1' },
     });
     const donems = GetAllDonemsRes.fromJson(result).items.map((item) => item.donem);

@@ -27,6 +27,11 @@ import { OrgCtrlr } from './OrgCtrlr';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
 import { deleteUserDependencies, initUserDependencies } from './UserDependencies';
 import { recordUncaught } from './LogCtrlr';
+import { ABP_USER_CUSTOM_CONFIGURATION_GET_ALL } from '../api/abp_user_custom_configuration_service';
+import { ACCOUNT_RESET_PASSWORD } from '../api/account_service';
+import { POST_ADRESES_GET_ALL_FOR_USER } from '../api/post_adreses_service';
+import { PROFILE_GET_CURRENT_USER_PROFILE_FOR_EDIT } from '../api/profile_service';
+import { TOKEN_AUTH_AUTHENTICATE, TOKEN_AUTH_LOGOUT } from '../api/token_auth_service';
 
 /** The three roles, compared by identity. */
 export class UserType {
@@ -157,7 +162,7 @@ export class UserCtrlr {
   }
 
   async _authenticate(usernameOrEmail: string, password: string): Promise<LocalUserInfo> {
-    const result = await sendRequestOld(HttpType.post, 'api/tokenAuth/authenticate', {
+    const result = await sendRequestOld(HttpType.post, TOKEN_AUTH_AUTHENTICATE, {
       body: new AuthParams(usernameOrEmail, password).toJson(),
     });
     const answer = AuthRes.fromJson(result);
@@ -244,7 +249,7 @@ export class UserCtrlr {
   /** Signs out; the calling screen routes afterwards. */
   async logOut(): Promise<void> {
     try {
-      await sendRequestOld(HttpType.get, 'api/tokenAuth/logout');
+      await sendRequestOld(HttpType.get, TOKEN_AUTH_LOGOUT);
     } catch (error) {
       debugPrint(`Log Out error: ${String(error)}`);
     }
@@ -260,7 +265,7 @@ export class UserCtrlr {
   async resetPassword(password: string): Promise<void> {
     const held = this.localUserInfo;
     if (!held) throw new ApiError({ message: tr(Str.operationFailed) });
-    await sendRequestOld(HttpType.post, 'api/services/app/Account/resetPassword', {
+    await sendRequestOld(HttpType.post, ACCOUNT_RESET_PASSWORD, {
       body: new ResetPasswordParams(held.userId, held.passwordResetCode, password).toJson(),
     });
     this._resetUserInfo();
@@ -323,7 +328,7 @@ export class UserCtrlr {
   }
 
   async _profileRequest(): Promise<void> {
-    const profile = await sendRequest(HttpType.get, 'api/services/app/Profile/GetCurrentUserProfileForEdit', {
+    const profile = await sendRequest(HttpType.get, PROFILE_GET_CURRENT_USER_PROFILE_FOR_EDIT, {
       parser: (json) => ApiUserProfile.fromJson(json),
     });
     runInAction(() => {
@@ -333,7 +338,7 @@ export class UserCtrlr {
 
   async _configRequest(): Promise<void> {
     const config = ApiUserConfigRes.fromJson(
-      await sendRequestOld(HttpType.get, 'AbpUserCustomConfiguration/GetAll'),
+      await sendRequestOld(HttpType.get, ABP_USER_CUSTOM_CONFIGURATION_GET_ALL),
     );
     // The same answer tells whether the tenant allows sign-up: the start asks it only once.
     OrgCtrlr.to.takeConfig(config);
@@ -359,7 +364,7 @@ export class UserCtrlr {
 
   async _addressRequest(): Promise<void> {
     if (this.userType === UserType.teacher) return;
-    const answer = await sendRequest(HttpType.get, 'api/services/app/PostAdreses/GetAllForUser', {
+    const answer = await sendRequest(HttpType.get, POST_ADRESES_GET_ALL_FOR_USER, {
       parser: (json) => ApiGetUserAddressesRes.fromJson(json),
     });
     runInAction(() => {

@@ -28,16 +28,7 @@ function readTransport(error: TransportError): string | undefined {
   if (error.kind === 'connectionError' || error.kind === 'timeout') return tr(Str.noInternet);
   if (error.kind !== 'badResponse') return undefined;
   // An error answer reaches the error hooks as it came: the backend's envelope, not its result.
-  const envelope: unknown = error.response?.data;
-  const backendError = isObject(envelope) ? envelope.error : undefined;
-  if (!isObject(backendError)) return undefined;
-  return textOf(backendError.details) ?? textOf(backendError.message);
-}
-
-function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
+  const envelope = error.response?.data as { error?: { details?: unknown; message?: unknown } } | null;
+  const { details, message } = envelope?.error ?? {};
+  return typeof details === 'string' ? details : typeof message === 'string' ? message : undefined;
 }

@@ -11,8 +11,9 @@ import { ActiveAnalysisBuilt, Routes, type ActiveAnalysisDetailsArgs } from '#/c
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { ApiCreateAnalysisParam, ApiCreateAnalysisRes } from './api_models/create_analysis';
+import { ANALIZS_ANALIZ_OLUSTUR_BY_STUDENT } from '../shared/analizs_service';
 
-export const CREATE_ANALYSIS_PATH = 'api/services/app/Analizs/AnalizOlusturByStudent';
+export const CREATE_ANALYSIS_PATH = ANALIZS_ANALIZ_OLUSTUR_BY_STUDENT;
 
 export class ActiveAnalysisDetailsCtrlr extends Controller {
   private readonly route = nav.handle(Routes.activeAnalysisDetails);

@@ -3,7 +3,8 @@
 // student's appointment button.
 import { action, makeObservable, observable, observableRef, ObservableMap, runInAction } from 'mobx';
 import { Routes } from '#/common/routing/routes';
-import { sendRequest, settled, HttpType } from '#/common/api/send_request';
+import { sendRequest, HttpType } from '#/common/api/send_request';
+import { settled } from '#/common/api/settled';
 import {
   apiClassScheduleModelsFromJson,
   AppointmentType,
@@ -18,14 +19,20 @@ import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
 import type { TimeValue } from '#/common/style/formats/date_formats';
 import { CalendarFormat, dayKey } from './views/calendar';
+import {
+  DP_GUNLUK_DERS_PROGRAMS_GET_GUNLUKPLAN_FOR_STUDENT,
+  DP_GUNLUK_DERS_PROGRAMS_GET_GUNLUKPLAN_FOR_TEACHER,
+  DP_GUNLUK_DERS_PROGRAMS_GET_YOKLAMA_LIST_FOR_TEACHER,
+  DP_GUNLUK_DERS_PROGRAMS_GET_DETAY_RAPOR_YOKLAMA_LIST_FOR_TEACHER,
+} from '#/common/api/dp_gunluk_ders_programs_service';
 
 const PLAN_PATH = {
-  student: 'api/services/app/DPGunlukDersPrograms/GetGunlukplanForStudent',
-  teacher: 'api/services/app/DPGunlukDersPrograms/GetGunlukplanForTeacher',
+  student: DP_GUNLUK_DERS_PROGRAMS_GET_GUNLUKPLAN_FOR_STUDENT,
+  teacher: DP_GUNLUK_DERS_PROGRAMS_GET_GUNLUKPLAN_FOR_TEACHER,
   /** Lessons and study hours whose attendance is still to be taken. */
-  attendance: 'api/services/app/DPGunlukDersPrograms/GetYoklamaListForTeacher',
+  attendance: DP_GUNLUK_DERS_PROGRAMS_GET_YOKLAMA_LIST_FOR_TEACHER,
   /** One-to-one lessons whose lesson report is still to be written. */
-  report: 'api/services/app/DPGunlukDersPrograms/GetDetayRaporYoklamaListForTeacher',
+  report: DP_GUNLUK_DERS_PROGRAMS_GET_DETAY_RAPOR_YOKLAMA_LIST_FOR_TEACHER,
 } as const;
 
 /** A scroll update of the day list; `dragDelta` is the finger's movement along the list (up is negative). */

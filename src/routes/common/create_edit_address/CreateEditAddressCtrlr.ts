@@ -20,9 +20,13 @@ import { Str } from '#/common/strings/MyTranslations';
 import { SemanticType } from '#/common/style/SemanticType';
 import { FormField, unfocus } from '../shared/form';
 import { ApiAddAddressByIdParam, ApiCreateEditAddressParam } from './api_models/address_params';
+import {
+  POST_ADRESES_CREATE_OR_EDIT,
+  POST_ADRESES_CREATE_OR_EDIT_USER_ADRES_BY_USER,
+} from '../shared/post_adreses_service';
 
-const SAVE_PATH = 'api/services/app/PostAdreses/CreateOrEdit';
-const LINK_PATH = 'api/services/app/PostAdreses/CreateOrEditUserAdresByUser';
+const SAVE_PATH = POST_ADRESES_CREATE_OR_EDIT;
+const LINK_PATH = POST_ADRESES_CREATE_OR_EDIT_USER_ADRES_BY_USER;
 const UNFOCUS_DELAY_MS = 300;
 
 function idOf(result: Json): string {

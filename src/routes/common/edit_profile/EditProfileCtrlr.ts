@@ -13,6 +13,7 @@ import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { isValidEmail, isValidPhone } from '../shared/checks';
 import { FormField, unfocus, validateAll } from '../shared/form';
+import { PROFILE_UPDATE_CURRENT_USER_PROFILE } from '../shared/profile_service';
 
 const MIN_USERNAME_LENGTH = 4;
 
@@ -81,7 +82,7 @@ export class EditProfileCtrlr extends Controller {
     };
     this.isBusy = true;
     try {
-      await sendRequest(HttpType.put, 'api/services/app/Profile/UpdateCurrentUserProfile', {
+      await sendRequest(HttpType.put, PROFILE_UPDATE_CURRENT_USER_PROFILE, {
         body: profileToSave(held, typed).toJson(),
       });
     } catch (error) {

@@ -8,6 +8,7 @@ import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { isValidEmail } from '../shared/checks';
 import { FormField, unfocus } from '../shared/form';
+import { ACCOUNT_SEND_PASSWORD_RESET_CODE } from '../shared/account_service';
 
 export class ForgotPasswordCtrlr extends Controller {
   private readonly route = nav.handle(Routes.forgotPassword);
@@ -28,7 +29,7 @@ export class ForgotPasswordCtrlr extends Controller {
     if (!this.email.validate()) return;
     this.isBusy = true;
     try {
-      await sendRequest(HttpType.post, 'api/services/app/Account/SendPasswordResetCode', {
+      await sendRequest(HttpType.post, ACCOUNT_SEND_PASSWORD_RESET_CODE, {
         body: { emailAddress: this.email.text },
       });
       SnackbarHelpers.showSuccess(tr(Str.emailSent));

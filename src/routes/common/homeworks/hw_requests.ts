@@ -10,11 +10,14 @@ import {
   type ApiStudentHwListModel,
   type ApiStudentHwModel,
 } from '#/common/api_models/student_homework';
+import { ODV_ODEVS_GET_OGRENCI_ODEV_LST } from '#/common/api/odv_odevs_service';
+import { ODV_OGRENCI_KITAPS_GET_KITAP_LIST_BY_ID } from '#/common/api/odv_ogrenci_kitaps_service';
+import { ODV_OGRENCI_ODEV_SONUCS_CREATE_OR_EDIT } from './odv_ogrenci_odev_sonucs_service';
 
 export const HwPaths = {
-  homeworks: 'api/services/app/OdvOdevs/GetOgrenciOdevLst',
-  books: 'api/services/app/OdvOgrenciKitaps/GetKitapListById',
-  saveResult: 'api/services/app/OdvOgrenciOdevSonucs/CreateOrEdit',
+  homeworks: ODV_ODEVS_GET_OGRENCI_ODEV_LST,
+  books: ODV_OGRENCI_KITAPS_GET_KITAP_LIST_BY_ID,
+  saveResult: ODV_OGRENCI_ODEV_SONUCS_CREATE_OR_EDIT,
 } as const;
 
 export function fetchHomeworks(query: Query): Promise<ApiStudentHwListModel> {

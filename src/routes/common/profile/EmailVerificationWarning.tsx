@@ -7,6 +7,7 @@ import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import { SemanticType } from '#/common/style/SemanticType';
+import { ACCOUNT_SEND_EMAIL_ACTIVATION_LINK } from '../shared/account_service';
 
 const TEXT_WITH_ADDRESS =
   'E-Posta adresinizi doğrulayarak şifrenizi unuttuğunuzda kolaylıkla şifrenizi sıfırlayabilirsiniz.';
@@ -17,7 +18,7 @@ const TEXT_WITHOUT_ADDRESS =
 async function sendVerificationLink(): Promise<boolean> {
   const emailAddress = UserCtrlr.to.profile?.emailAddress ?? '';
   try {
-    await sendRequest(HttpType.post, 'api/services/app/Account/SendEmailActivationLink', {
+    await sendRequest(HttpType.post, ACCOUNT_SEND_EMAIL_ACTIVATION_LINK, {
       body: { emailAddress },
     });
   } catch {

@@ -17,9 +17,10 @@ import { Str } from '#/common/strings/MyTranslations';
 import type { UrunFiyatBilgisiDto } from '#/rest_client/src/model/app/urun_fiyat_bilgisi_dto';
 import { checkedPaymentPageUrl } from '../payment_web_view/payment_settings';
 import { ApiCheckoutBookForStudentParam, ApiCheckoutBookForStudentRes } from './api_models/checkout_book';
+import { IYZICO_PAYMENT_CHECKOUT_FORM_KITAP_FOR_STUDENT } from './iyzico_payment_service';
 
 export const BOOK_HERO_TAG = 'book info';
-const CHECKOUT_PATH = 'api/services/app/IyzicoPayment/CheckoutFormKitapForStudent';
+const CHECKOUT_PATH = IYZICO_PAYMENT_CHECKOUT_FORM_KITAP_FOR_STUDENT;
 
 export class BookInfoCtrlr extends Controller {
   static get to(): BookInfoCtrlr {

@@ -2,7 +2,8 @@
 // appointments of that kind the student holds. The hours screen and the strips read its kind, lists
 // and limits, and ask it to refresh after a booking or a cancellation.
 import { computed, makeObservable } from 'mobx';
-import { sendRequest, settled, HttpType } from '#/common/api/send_request';
+import { sendRequest, HttpType } from '#/common/api/send_request';
+import { settled } from '#/common/api/settled';
 import {
   ApiAppointmentListRes,
   ApiEtutProgramRes,

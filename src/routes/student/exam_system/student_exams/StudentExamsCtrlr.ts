@@ -13,8 +13,9 @@ import { Routes } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { GetImportSonucForStudentRes } from './api_models/get_import_sonuc_for_student_res';
+import { SINAVS_GET_IMPORT_SONUC_FOR_STUDENT } from '#/common/api/sinavs_service';
 
-const EXAMS_PATH = 'api/services/app/Sinavs/getImportSonucForStudent';
+const EXAMS_PATH = SINAVS_GET_IMPORT_SONUC_FOR_STUDENT;
 
 /** The exam type a row is filtered by and titled with; a row without one goes by its exam's name. */
 export function examTypeOf(exam: Exam): string {

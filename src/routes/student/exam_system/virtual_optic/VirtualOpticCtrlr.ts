@@ -42,9 +42,11 @@ import {
   type BookletChoices,
   type GroupAnswers,
 } from './optic_sheet';
+import { SINAV_SONUCS_CREATE_OR_EDIT_BY_LIST } from './sinav_sonucs_service';
+import { SINAVS_FINISHED_EXAM } from '#/common/api/sinavs_service';
 
-const SAVE_PATH = 'api/services/app/SinavSonucs/createOrEditByList';
-const END_PATH = 'api/services/app/Sinavs/FinishedExam';
+const SAVE_PATH = SINAV_SONUCS_CREATE_OR_EDIT_BY_LIST;
+const END_PATH = SINAVS_FINISHED_EXAM;
 
 /** The answers and booklets one save sends. */
 export interface OpticSheet {

@@ -26,10 +26,12 @@ import {
   ApiRehGorusCategoriesRes,
   type RehGorusKategori,
 } from './api_models/comment_models';
+import { REH_GORUS_KATEGORIES_GET_ALL } from './reh_gorus_kategories_service';
+import { REH_OGRETMEN_GORUSUS_GET_ALL_LESSON_FOR_DROPDOWN } from './reh_ogretmen_gorusus_service';
 
 export const COMMENT_PATHS = {
-  categories: 'api/services/app/RehGorusKategories/GetAll',
-  lessons: 'api/services/app/RehOgretmenGorusus/GetAllLessonForDropdown',
+  categories: REH_GORUS_KATEGORIES_GET_ALL,
+  lessons: REH_OGRETMEN_GORUSUS_GET_ALL_LESSON_FOR_DROPDOWN,
 } as const;
 
 /** The readers, each with the flag of the comment record it sets, in the order offered. */

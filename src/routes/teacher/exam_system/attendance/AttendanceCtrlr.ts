@@ -10,7 +10,8 @@ import {
   ObservableMap,
   runInAction,
 } from 'mobx';
-import { sendRequest, settled, HttpType } from '#/common/api/send_request';
+import { sendRequest, HttpType } from '#/common/api/send_request';
+import { settled } from '#/common/api/settled';
 import {
   apiAttendanceLessonsFromJson,
   type ApiAttendanceClassroom,
@@ -44,13 +45,19 @@ import {
   type StudentPerformance,
 } from './attendance_state';
 import { sortTopicClasses } from './topic_classes';
+import { DP_DETAY_RAPORS_CREATE_OR_EDIT } from './dp_detay_rapors_service';
+import {
+  DP_GUNLUK_DERS_PROGRAMS_GET_ETUT_YOKLAMA_LIST_BY_PROGRAM_ID,
+  DP_GUNLUK_DERS_PROGRAMS_GET_SINIF_YOKLAMA_LIST_BY_CLASS_ID,
+} from '#/common/api/dp_gunluk_ders_programs_service';
+import { DP_YOKLAMAS_CREATE_OR_EDIT_BY_LIST, DP_YOKLAMAS_GET_ANALIZ_HARIC_KONU } from './dp_yoklamas_service';
 
 export const ATTENDANCE_PATHS = {
-  classStudents: 'api/services/app/DPGunlukDersPrograms/GetSinifYoklamaListByClassId',
-  studyStudents: 'api/services/app/DPGunlukDersPrograms/GetEtutYoklamaListByProgramId',
-  topics: 'api/services/app/DpYoklamas/getAnalizHaricKonu',
-  saveAttendance: 'api/services/app/DpYoklamas/createOrEditByList',
-  saveReport: 'api/services/app/DPDetayRapors/CreateOrEdit',
+  classStudents: DP_GUNLUK_DERS_PROGRAMS_GET_SINIF_YOKLAMA_LIST_BY_CLASS_ID,
+  studyStudents: DP_GUNLUK_DERS_PROGRAMS_GET_ETUT_YOKLAMA_LIST_BY_PROGRAM_ID,
+  topics: DP_YOKLAMAS_GET_ANALIZ_HARIC_KONU,
+  saveAttendance: DP_YOKLAMAS_CREATE_OR_EDIT_BY_LIST,
+  saveReport: DP_DETAY_RAPORS_CREATE_OR_EDIT,
 } as const;
 
 function isEmpty(list: readonly unknown[] | undefined): boolean {

@@ -18,8 +18,9 @@ import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenc
 import type { AnalizSinifOgrenci } from '#/rest_client/src/model/app/analiz_sinif_ogrenci';
 import type { ApiLesson } from '#/common/api_models/api_lesson';
 import type { SelectBookModel } from '#/common/api_models/select_book_model';
+import { ODV_OGRENCI_KITAPS_CREATE_OR_EDIT_BY_LIST } from '#/common/api/odv_ogrenci_kitaps_service';
 
-export const ASSIGN_BOOKS_PATH = 'api/services/app/OdvOgrenciKitaps/CreateOrEditByList';
+export const ASSIGN_BOOKS_PATH = ODV_OGRENCI_KITAPS_CREATE_OR_EDIT_BY_LIST;
 
 /** The steps in their order; a screen compares steps by it. */
 export enum AssignBookStep {

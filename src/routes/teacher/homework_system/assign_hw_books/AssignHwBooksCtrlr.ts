@@ -20,8 +20,9 @@ import {
   testsOf,
 } from '#/common/api_models/api_assign_hw';
 import { TestSet } from '#/common/api_models/api_assign_hw';
+import { ODV_KITAPS_GET_ALL_LIST_FOR_TREE } from '#/common/api/odv_kitaps_service';
 
-export const HW_TREE_PATH = 'api/services/app/odvKitaps/GetAllListForTree';
+export const HW_TREE_PATH = ODV_KITAPS_GET_ALL_LIST_FOR_TREE;
 
 /** The books of one course, as a bottom sheet. */
 export const bookSheet =

@@ -10,10 +10,11 @@ import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { SemanticType } from '#/common/style/SemanticType';
 import { ApiTeacherHwsRes, type ApiTeacherHw } from './api_models/teacher_homeworks';
+import { ODV_ODEVS_DELETE, ODV_ODEVS_GET_ALL } from '#/common/api/odv_odevs_service';
 
 export const TeacherHwPaths = {
-  list: 'api/services/app/OdvOdevs/GetAll',
-  delete: 'api/services/app/OdvOdevs/delete',
+  list: ODV_ODEVS_GET_ALL,
+  delete: ODV_ODEVS_DELETE,
 } as const;
 
 const HW_PAGE_SIZE = 20;

@@ -13,8 +13,9 @@ import type { ApiLesson } from '#/common/api_models/api_lesson';
 import { apiAssignBooksCoursesFromJson, type ApiAssignBooksCourse } from './api_assign_books';
 import type { SelectBookModel } from '#/common/api_models/select_book_model';
 import { searchBooks, selectBookRows } from './select_book_model';
+import { ODV_KITAPS_GET_ALL_LIST_FOR_TREE_VIEW } from '#/common/api/odv_kitaps_service';
 
-export const BOOK_TREE_PATH = 'api/services/app/odvKitaps/GetAllListForTreeView';
+export const BOOK_TREE_PATH = ODV_KITAPS_GET_ALL_LIST_FOR_TREE_VIEW;
 
 export class AssignBooksSelectBookCtrlr extends Controller {
   selectedCourses: readonly ApiLesson[] = [];

@@ -14,8 +14,9 @@ import {
   type ApiLesson,
   type ApiLessonWrapper,
 } from '#/common/api_models/api_lesson';
+import { ODV_ODEVS_GET_LESSON_LST } from '#/common/api/odv_odevs_service';
 
-export const LESSONS_PATH = 'api/services/app/OdvOdevs/getLessonLst';
+export const LESSONS_PATH = ODV_ODEVS_GET_LESSON_LST;
 
 export class AssignHwSelectCoursesCtrlr extends Controller {
   teacherType: TeacherType | undefined;
