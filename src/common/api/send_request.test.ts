@@ -182,7 +182,7 @@ describe('sendRequest', () => {
     ['an HTML error page', { status: 502, body: '<html>Bad Gateway</html>' }, 'İşlem başarısız!'],
     ['an empty success answer', { status: 200, body: '' }, 'İşlem başarısız!'],
     ['a success answer that is a JSON array', { status: 200, body: '[1]' }, 'İşlem başarısız!'],
-  ])('completes %s with an ApiError shown as %j', async (_case, answer, shown) => {
+  ])('rejects %s with an ApiError shown as %j', async (_case, answer, shown) => {
     answers = [answer];
     const { error } = await settle(sendRequest(HttpType.get, 'api/x'));
     expect(error).toBeInstanceOf(ApiError);
