@@ -131,10 +131,10 @@ describe('BookInfoCtrlr', () => {
 
   it('opens no address list while the purchase is under way, nor once it has left for the payment', async () => {
     const ctrlr = await openBook('deniz.aksoy', 501);
-    const send = ApiHelpers.sendRequest.bind(ApiHelpers);
+    const send = requests.sendRequest;
     let answer!: () => void;
     const held = new Promise<void>((resolve) => (answer = resolve));
-    vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation(async (...args) => {
+    vi.spyOn(requests, 'sendRequest').mockImplementation(async (...args) => {
       await held;
       return send(...args);
     });

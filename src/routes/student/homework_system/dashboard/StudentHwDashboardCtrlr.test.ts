@@ -120,9 +120,9 @@ describe('StudentHwDashboardCtrlr', () => {
     ['no books: the loading indicator', true, true],
   ])('on a reload with %s', async (_, noBooks, spinner) => {
     if (noBooks) {
-      const send = ApiHelpers.sendRequest.bind(ApiHelpers);
-      vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation(async (method, to, options) =>
-        to === HwPaths.books ? RequestResult.value([]) : send(method, to, options as never),
+      const send = requests.sendRequest;
+      vi.spyOn(requests, 'sendRequest').mockImplementation(async (method, to, options) =>
+        to === HwPaths.books ? reply.value([]) : send(method, to, options as never),
       );
     }
     const ctrlr = new StudentHwDashboardCtrlr();
