@@ -44,16 +44,10 @@ export interface RawAnswer {
 
 const REQUEST_FAILED = 'İstek başarısız!';
 
-/** Not JSON, or JSON that is not an object: the caller is told "İşlem başarısız!". */
-class UnreadableAnswerError extends Error {
-  override name = 'UnreadableAnswerError';
-}
-
 let session: SessionAccess | undefined;
 
 function currentSession(): SessionAccess {
-  if (!session)
-    throw new Error('The request layer has no session access: start-up calls setRequestSession first');
+  if (!session) throw new Error('No session access: start-up calls setRequestSession first');
   return session;
 }
 
@@ -65,15 +59,15 @@ function isSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
 }
 
-/** UTF-8 JSON that must be an object. */
+/** UTF-8 JSON that must be an object; anything else throws, and the caller is told "İşlem başarısız!". */
 function decodeEnvelope(bytes: Uint8Array): Record<string, Json> {
   let parsed: unknown;
   try {
     parsed = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
   } catch (cause) {
-    throw new UnreadableAnswerError('The answer is not JSON', { cause });
+    throw new Error('The answer is not JSON', { cause });
   }
-  if (!isJsonObject(parsed)) throw new UnreadableAnswerError('The answer is not a JSON object');
+  if (!isJsonObject(parsed)) throw new Error('The answer is not a JSON object');
   return parsed;
 }
 
@@ -106,20 +100,10 @@ function charsetOf(contentType: string | null): string {
  */
 function errorOfTransport(error: TransportError): ApiError {
   const cause = error.cause;
-  return new ApiError(
-    {
-      message:
-        typeof cause === 'string'
-          ? cause
-          : cause instanceof Error
-            ? cause.toString()
-            : cause === undefined || cause === null
-              ? ''
-              : (JSON.stringify(cause) ?? ''),
-      ...(typeof cause === 'string' ? { details: cause } : {}),
-    },
-    error,
-  );
+  if (typeof cause === 'string') return new ApiError({ message: cause, details: cause }, error);
+  const message =
+    cause instanceof Error ? cause.toString() : cause == null ? '' : (JSON.stringify(cause) ?? '');
+  return new ApiError({ message }, error);
 }
 
 /** The debug log lines of a request and of its answer. */
@@ -152,50 +136,37 @@ export function setRequestSession(access: SessionAccess): void {
 interface Form {
   log: LogLines;
   /** The failure of an error answer without the backend's error. */
-  withoutError: () => ApiError;
-  /** Fails the call when the device reports no connection. */
-  offline: () => never;
-  /** The call's failure for a failed refresh it takes as its own; other failures are thrown on. */
-  ofRefreshFailure: (failure: unknown) => ApiError | undefined;
+  noError: () => ApiError;
+  /** What the call fails with when the device reports no connection. */
+  offline: () => unknown;
 }
 
 const SEND: Form = {
   log: SEND_LOG,
-  withoutError: () => new ApiError({ message: REQUEST_FAILED }),
-  offline: () => {
-    throw new ApiError({ message: tr(Str.noInternet) });
-  },
-  ofRefreshFailure: (failure) =>
-    failure instanceof TransportError
-      ? errorOfTransport(failure)
-      : failure instanceof ApiError
-        ? failure
-        : typeof failure === 'string'
-          ? new ApiError({ message: failure })
-          : undefined,
+  noError: () => new ApiError({ message: REQUEST_FAILED }),
+  offline: () => new ApiError({ message: tr(Str.noInternet) }),
 };
 
 const SEND_OLD: Form = {
   log: SEND_OLD_LOG,
-  withoutError: failed,
-  offline: () => {
-    // The old form's callers read a thrown text as the offline message.
-    // eslint-disable-next-line @typescript-eslint/only-throw-error -- thrown text is this form's contract
-    throw tr(Str.noInternet);
-  },
-  ofRefreshFailure: (failure) => (failure instanceof TransportError ? errorOfTransport(failure) : undefined),
+  noError: failed,
+  // The old form's callers read a thrown text as the offline message.
+  offline: () => tr(Str.noInternet),
 };
 
 async function send<T>(method: HttpType, path: string, options: SendOptions<T>, form: Form): Promise<T> {
   const outcome = await exchangeRenewing(method, path, options, form.log, (failure): Outcome => {
-    const error = form.ofRefreshFailure(failure);
-    if (error) return { kind: 'error', error };
+    if (failure instanceof TransportError) return { kind: 'error', error: errorOfTransport(failure) };
+    // The newer form fails with an `ApiError` of a refresh's text, the old one with the text.
+    if (form === SEND && typeof failure === 'string')
+      return { kind: 'error', error: new ApiError({ message: failure }) };
+    // An `ApiError` (or the offline text of a re-login) fails the call as it is.
     throw failure;
   });
-  if (outcome.kind === 'offline') return form.offline();
+  if (outcome.kind === 'offline') throw form.offline();
   if (outcome.kind === 'error') throw outcome.error;
   const { answer } = outcome;
-  if (!isSuccess(answer.status)) throw errorOfAnswer(answer.bytes, form.withoutError);
+  if (!isSuccess(answer.status)) throw errorOfAnswer(answer.bytes, form.noError);
   try {
     const result = decodeEnvelope(answer.bytes).result ?? null;
     return ((options.parser ? options.parser(result) : undefined) ?? result) as T;
@@ -246,11 +217,6 @@ function createUri(
   return url;
 }
 
-/** Whether the device reports a connection of any kind; not a test of the API host. */
-function hasConnection(): Promise<boolean> {
-  return platform().network.isOnline();
-}
-
 /** One send through the plain HTTP client: the status, the body's bytes and its text for the log. */
 async function getRes(
   method: HttpType,
@@ -279,7 +245,8 @@ async function exchange(
   headers: () => RequestHeaders,
   log: LogLines,
 ): Promise<Outcome> {
-  if (!(await hasConnection())) return { kind: 'offline' };
+  // The device's report of a connection of any kind; not a test of the API host.
+  if (!(await platform().network.isOnline())) return { kind: 'offline' };
   let url: URL;
   try {
     url = createUri(path, options);

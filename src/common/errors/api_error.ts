@@ -29,7 +29,7 @@ export class ApiError implements ApiErrorFields {
   readonly details?: string;
   readonly validationErrors?: Json[];
   /** The failure this error stands for, when it was made from one (never written to JSON). */
-  readonly cause?: unknown;
+  declare readonly cause?: unknown;
 
   constructor(fields: ApiErrorFields = {}, cause?: unknown) {
     Object.assign(this, fields);
