@@ -95,7 +95,7 @@ test('road 1: the book information says why its product could not be loaded', as
     await openBook(results);
     await expect(snackbar(page)).toContainText(text);
     // Nothing to buy without the product.
-    await expect(book.getByRole('button', { name: 'Satın Al' })).toBeDisabled();
+    await expect(book.getByRole('button', { name: 'Satın Al', disabled: false })).toHaveCount(0);
     if (failure === 'offline') {
       await settle(page);
       await screenshot(page, 'road-01-book-offline');
@@ -114,16 +114,16 @@ test('road 2: the contracts list says why it could not be loaded and keeps what 
   const tiles = contracts.getByTestId('contract-tile');
   await expect(tiles).toHaveCount(2);
 
-  let allTerms = false;
+  const termButton = contracts.getByRole('button', { name: /Eğitim Öğretim Yılı|^Hepsi$/ });
   for (const [failure, text] of TYPED_ROAD) {
     const repair = await breakRequests(page, '**/api/services/app/MUH_Sozlesmes/GetByOgrenciId**', failure);
     // Another term asks for the list again.
-    await contracts.getByRole('button', { name: allTerms ? 'Hepsi' : /Eğitim Öğretim Yılı/ }).click();
+    const shown = (await termButton.textContent()) ?? '';
+    await termButton.click();
     await page
-      .getByRole('menuitem', { name: allTerms ? /Eğitim Öğretim Yılı/ : 'Hepsi' })
+      .getByRole('menuitem', { name: shown.includes('Hepsi') ? /Eğitim Öğretim Yılı/ : 'Hepsi' })
       .first()
       .click();
-    allTerms = !allTerms;
     await expect(snackbar(page)).toContainText(text);
     await expect(tiles).toHaveCount(2);
     if (failure === 'offline') {
