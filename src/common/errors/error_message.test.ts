@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import { ApiCtrlr } from '../api/ApiCtrlr';
 import { sendRequestOld, sendRequest, setRequestSession, HttpType } from '../api/send_request';
 import type { SessionAccess } from '../api/session_access';
 import { setPlatform } from '../platform/adapters';
 import { createFakePlatform, type FakePlatform } from '../platform/adapters/fake';
 import { setDebugPrinter } from '../platform/debug_print';
+import { fetchAdapter } from '#/rest_client/src/http_client';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { TransportError } from '#/rest_client/src/transport_error';
 import { ApiError } from './api_error';
@@ -40,34 +40,15 @@ const session: SessionAccess = {
           new TransportError({
             kind: 'connectionError',
             requestOptions: undefined,
-            cause: new AxiosError('Network Error', 'ERR_NETWORK'),
+            cause: new TypeError('Failed to fetch'),
           }),
         ),
   goToLogin: () => undefined,
 };
 
-// The typed road's HTTP client, failing as the browser's does: no connection and a dropped one are
-// network errors without an answer; an answer outside 2xx is a rejected status carrying the answer.
-const adapter: AxiosAdapter = (config) => {
-  if (server === 'offline') return Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config));
-  if (server === 'dropped') return Promise.reject(new AxiosError('socket hang up', 'ECONNRESET', config));
-  let data: unknown = server.body;
-  try {
-    data = JSON.parse(server.body);
-  } catch {
-    // Not JSON: handed on as text, as axios does.
-  }
-  const response: AxiosResponse = {
-    data,
-    status: server.status,
-    statusText: '',
-    headers: {},
-    config,
-    request: {},
-  };
-  if (server.status < 300) return Promise.resolve(response);
-  return Promise.reject(new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, {}, response));
-};
+// Both roads send through the same stand-in for the browser's fetch: no connection and a dropped one
+// fail the fetch itself, an answer is whatever the case says.
+const adapter = fetchAdapter();
 
 const typed = new ApiCtrlr({ session, adapter, log: () => undefined });
 
@@ -102,8 +83,8 @@ describe('the text of a failure of either road', () => {
     setRequestSession(session);
     renewal = 'works';
     vi.stubGlobal('fetch', () => {
-      if (server === 'dropped') return Promise.reject(new TypeError('fetch failed'));
-      const { status, body } = server as Exclude<Server, string>;
+      if (typeof server === 'string') return Promise.reject(new TypeError('Failed to fetch'));
+      const { status, body } = server;
       return Promise.resolve(new Response(body, { status, headers: { 'content-type': 'application/json' } }));
     });
   });
