@@ -10,17 +10,17 @@ const testOnly = [
 /** Product files only: tests and the test helpers import what they need. */
 const TESTS = ['src/**/*.test.{ts,tsx}', 'src/testing/**'];
 
-/** One layer rule of scripts/layer_rules.mjs on `files`; `breaches` are the known ones still to go. */
-function layer(rule, files, breaches = []) {
+/** One layer rule of scripts/layer_rules.mjs on `files`. */
+function layer(rule, files) {
   return {
     files,
-    ignores: [...TESTS, ...breaches],
+    ignores: TESTS,
     plugins: { layers },
     rules: { [`layers/${rule}`]: 'error' },
   };
 }
 const thrownValues = [
-  { from: 'file', name: 'ApiError', path: 'src/common/api/api_error.ts' },
+  { from: 'file', name: 'ApiError', path: 'src/common/errors/api_error.ts' },
   { from: 'file', name: 'RefusedOrgCodeError', path: 'src/common/controllers/OrgCtrlr.ts' },
   // The interceptor chain's own signal that a hook settled the request; caught by the chain itself.
   { from: 'file', name: 'Settled', path: 'src/rest_client/src/interceptors.ts' },
@@ -67,14 +67,7 @@ export default tseslint.config(
   // client on its own.
   layer('platform-alone', ['src/common/platform/**/*.{ts,tsx}']),
   layer('common-no-screens', ['src/common/**/*.{ts,tsx}']),
-  layer(
-    'kit-no-services',
-    ['src/common/components/**/*.{ts,tsx}'],
-    [
-      // Its failure reading moves beside the request layer's error, where the kit may read it.
-      'src/common/components/snackbar/error_message.ts',
-    ],
-  ),
+  layer('kit-no-services', ['src/common/components/**/*.{ts,tsx}']),
   layer('controller-no-views', ['src/**/*Ctrlr.ts']),
   layer('rest-client-alone', ['src/rest_client/**/*.ts']),
   {

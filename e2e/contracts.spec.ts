@@ -235,7 +235,7 @@ test('contracts 4: a failing plan shows no tables until a pull; a failing list k
   );
   await tiles(contracts).filter({ hasText: '79270/184150' }).click();
   const details = top(page, '/contractDetails');
-  await expect(snackbar(page)).toContainText('İşlem başarısız!');
+  await expect(snackbar(page)).toContainText('Sunucu hatası');
   await expect(details.getByRole('table')).toHaveCount(0);
   // A failure is no contract without a plan: no empty picture either.
   await expect(details.getByTestId('contract-details-failed')).toBeVisible();
@@ -255,7 +255,7 @@ test('contracts 4: a failing plan shows no tables until a pull; a failing list k
   await page.route('**/api/services/app/MUH_Sozlesmes/GetByOgrenciId**', (route) => route.fulfill(failure));
   await contracts.getByRole('button', { name: '2025-2026 Eğitim Öğretim Yılı' }).click();
   await page.getByRole('menuitem', { name: 'Hepsi' }).click();
-  await expect(snackbar(page)).toContainText('İşlem başarısız!');
+  await expect(snackbar(page)).toContainText('Sunucu hatası');
   await expect(tiles(contracts)).toHaveCount(2);
   await expect(tiles(contracts).first().getByRole('progressbar')).toContainText('79270/184150');
   // The rows are this term's, and so is the picker's label.

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Adapter, HttpResponse, RequestOptions } from '../../rest_client/src/http_client';
 import { ApiCtrlr, InvalidOrgCodeError, isValidOrgCode } from './ApiCtrlr';
-import { ApiError } from './api_error';
+import { ApiError } from '../errors/api_error';
 import type { SessionAccess } from './session_access';
 import { interceptorsOf } from '../../rest_client/src/interceptors';
 import { loadStandardSerializers } from '../../rest_client/src/load_serializers';

@@ -5,8 +5,8 @@ import { createFakePlatform } from '../platform/adapters/fake';
 import { setDebugPrinter } from '../platform/debug_print';
 import { TransportError } from '../../rest_client/src/transport_error';
 import { ApiCtrlr } from './ApiCtrlr';
-import { ApiError } from './api_error';
-import { ApiHelpers, HttpType } from './ApiHelpers';
+import { ApiError } from '../errors/api_error';
+import { sendRequestOld, sendRequest, setRequestSession, HttpType } from './send_request';
 import { requestRule, type RequestHeaders, type RequestRule, type SendOptions } from './request_rule';
 import type { SessionAccess } from './session_access';
 
@@ -206,7 +206,7 @@ describe('both request layers on one session', () => {
     setDebugPrinter(() => {});
     setPlatform(createFakePlatform());
     session = newSession();
-    ApiHelpers.setSession(session);
+    setRequestSession(session);
     vi.stubGlobal('fetch', (input: URL, init: RequestInit) => {
       const headers = { ...(init.headers as Record<string, string>) };
       fetched.push({ url: String(input), headers });
@@ -242,7 +242,7 @@ describe('both request layers on one session', () => {
     ] as const) {
       session.token = token;
       session.tenant = tenant;
-      await ApiHelpers.sendRequest(HttpType.get, 'api/x');
+      await sendRequest(HttpType.get, 'api/x');
       await (await ctrl.api()).client.request({ url: '/api/x', headers: { Accept: 'text/html' } });
     }
     expect(posted.map((p) => p.headers)).toEqual(fetched.map((f) => f.headers));
@@ -256,14 +256,11 @@ describe('both request layers on one session', () => {
       session.token = 'new';
     });
     const api = await ctrl.api();
-    const calls = Promise.all([
-      ApiHelpers.sendRequest(HttpType.get, 'api/x'),
-      api.client.request({ url: '/api/y' }),
-    ]);
+    const calls = Promise.all([sendRequest(HttpType.get, 'api/x'), api.client.request({ url: '/api/y' })]);
     await settleTasks();
     gate.resolve();
     const [fromFetch, fromAxios] = await calls;
-    expect(fromFetch.fold(String, String)).toBe('ok');
+    expect(fromFetch).toBe('ok');
     expect(fromAxios.data).toBe('ok');
     expect(session.refreshToken).toHaveBeenCalledTimes(1);
     expect([...fetched, ...posted].map((s) => `${s.url} ${String(s.headers.Authorization)}`)).toEqual([
@@ -277,10 +274,10 @@ describe('both request layers on one session', () => {
   it('end a sign-in answered 401 inside the refresh instead of waiting for that refresh', async () => {
     // A re-login as the refresh, refused with 401.
     session.refreshToken.mockImplementation(async () => {
-      await ApiHelpers.sendRequestOld(HttpType.post, 'api/tokenAuth/authenticate', { body: {} });
+      await sendRequestOld(HttpType.post, 'api/tokenAuth/authenticate', { body: {} });
     });
-    const result = await ApiHelpers.sendRequest(HttpType.get, 'api/x');
-    expect(result.fold((error) => error.message, String)).toBe('Oturum yok');
+    const result = await sendRequest(HttpType.get, 'api/x').catch((error: unknown) => error);
+    expect(result).toMatchObject({ message: 'Oturum yok' });
     const fromAxios = await (await ctrl.api()).client.request({ url: '/api/y' }).catch((e: unknown) => e);
     expect(fromAxios).toBeInstanceOf(ApiError);
     expect(fromAxios).toMatchObject({ message: 'Oturum yok' });

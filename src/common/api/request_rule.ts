@@ -9,6 +9,7 @@
 import { TOKEN_REFRESH_PATH } from '../../rest_client/src/api/token_auth_paths';
 import { TransportError } from '../../rest_client/src/transport_error';
 import type { SessionAccess } from './session_access';
+import { TOKEN_AUTH_AUTHENTICATE } from './token_auth_service';
 
 export type RequestHeaders = Readonly<Record<string, string>>;
 
@@ -33,7 +34,7 @@ export interface SendOptions<A> {
 }
 
 const SIGN_IN_PATHS = new Set([
-  'api/tokenauth/authenticate',
+  TOKEN_AUTH_AUTHENTICATE.toLowerCase(),
   TOKEN_REFRESH_PATH.replace(/^\/+/, '').toLowerCase(),
 ]);
 

@@ -2,8 +2,10 @@
 import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 import { registry } from '../platform/registry';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
-import { ApiHelpers, HttpType } from '../api/ApiHelpers';
+import { sendRequest, HttpType } from '../api/send_request';
 import { ApiIlcesRes, ApiSehirsRes, type ApiIlceItem, type ApiSehirItem } from '../api_models/places';
+import { ILCES_GET_ILCE_BY_IL_ID } from '../api/ilces_service';
+import { SEHIRS_GET_SEHIR_LST } from '../api/sehirs_service';
 
 const CITY_PAGE_SIZE = '1000';
 
@@ -28,32 +30,30 @@ export class CityDataCtrlr {
   /** True when the city list is held afterwards; false after an error, which is shown. */
   async fetchSehirs(): Promise<boolean> {
     if (this.sehirs !== undefined) return true;
-    const result = await ApiHelpers.sendRequest(HttpType.get, 'api/services/app/Sehirs/GetSehirLst', {
-      query: { Sorting: 'sehirAdi', SkipCount: '0', MaxResultCount: CITY_PAGE_SIZE },
-      parser: (json) => ApiSehirsRes.fromJson(json),
-    });
-    return result.fold(
-      (error) => {
-        SnackbarHelpers.showError(error);
-        return false;
-      },
-      (value) => {
-        this.setSehirs(value.items);
-        return true;
-      },
-    );
+    try {
+      const value = await sendRequest(HttpType.get, SEHIRS_GET_SEHIR_LST, {
+        query: { Sorting: 'sehirAdi', SkipCount: '0', MaxResultCount: CITY_PAGE_SIZE },
+        parser: (json) => ApiSehirsRes.fromJson(json),
+      });
+      this.setSehirs(value.items);
+      return true;
+    } catch (error) {
+      SnackbarHelpers.showError(error);
+      return false;
+    }
   }
 
   async fetchIlces(ilId: number): Promise<void> {
     if (this.ilces.has(ilId)) return;
-    const result = await ApiHelpers.sendRequest(HttpType.get, 'api/services/app/Ilces/GetIlceByIlId', {
-      query: { ilId: String(ilId) },
-      parser: (json) => ApiIlcesRes.fromJson(json),
-    });
-    result.fold(
-      (error) => SnackbarHelpers.showError(error),
-      (value) => this.setIlces(ilId, value.items),
-    );
+    try {
+      const value = await sendRequest(HttpType.get, ILCES_GET_ILCE_BY_IL_ID, {
+        query: { ilId: String(ilId) },
+        parser: (json) => ApiIlcesRes.fromJson(json),
+      });
+      this.setIlces(ilId, value.items);
+    } catch (error) {
+      SnackbarHelpers.showError(error);
+    }
   }
 
   private setSehirs(items: readonly ApiSehirItem[]): void {

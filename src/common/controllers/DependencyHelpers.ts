@@ -6,7 +6,7 @@ import { nav } from '../platform/navigator';
 import { debugPrint } from '../platform/debug_print';
 import { MyColors } from '../style/MyColors';
 import { ApiCtrlr } from '../api/ApiCtrlr';
-import { ApiHelpers } from '../api/ApiHelpers';
+import { setRequestSession } from '../api/send_request';
 import type { SessionAccess } from '../api/session_access';
 import { CityDataCtrlr } from './CityDataCtrlr';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
@@ -44,7 +44,7 @@ async function injectDependencies(config: FlavorConfig): Promise<void> {
   registry.put(FlavorConfig, config, { permanent: true });
 
   const session = appSessionAccess();
-  ApiHelpers.setSession(session);
+  setRequestSession(session);
   registry.put(ApiCtrlr, new ApiCtrlr({ session, log: debugPrint }), { permanent: true });
   registry.put(LocalStorageCtrlr, new LocalStorageCtrlr(), { permanent: true });
   // The palette reads the flavour colours, so it comes after the flavour.

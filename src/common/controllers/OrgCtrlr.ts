@@ -7,8 +7,8 @@ import { tr } from '../strings/translate';
 import { Str } from '../strings/MyTranslations';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { ApiCtrlr, isValidOrgCode } from '../api/ApiCtrlr';
-import { ApiError } from '../api/api_error';
-import { ApiHelpers, HttpType } from '../api/ApiHelpers';
+import { ApiError } from '../errors/api_error';
+import { sendRequest, HttpType } from '../api/send_request';
 import { TransportError } from '../../rest_client/src/transport_error';
 import type { TenantMobileListDto } from '../../rest_client/src/model/app/tenant_mobile_list_dto';
 import {
@@ -20,6 +20,9 @@ import {
 import { ApiUserConfigRes } from '../api_models/user';
 import { FlavorConfig } from './FlavorConfig';
 import { LocalUserInfo } from './LocalUserInfo';
+import { ABP_USER_CUSTOM_CONFIGURATION_GET_ALL } from '../api/abp_user_custom_configuration_service';
+import { ACCOUNT_IS_TENANT_AVAILABLE } from '../api/account_service';
+import { SESSION_GET_CURRENT_LOGIN_INFORMATIONS } from '../api/session_service';
 
 const ORG_CODE_KEY = 'orgCode';
 const SELF_REGISTRATION_SETTING = 'App.UserManagement.AllowSelfRegistration';
@@ -53,17 +56,11 @@ function storedCode(raw: string | undefined): string | undefined {
 
 /** The tenant id of an available code; anything else is "Geçersiz Kod". */
 async function askAvailability(code: string): Promise<number | undefined> {
-  const result = await ApiHelpers.sendRequest(HttpType.post, 'api/services/app/Account/isTenantAvailable', {
+  const answer = await sendRequest(HttpType.post, ACCOUNT_IS_TENANT_AVAILABLE, {
     body: new ApiIsTenantAvailableParam(code).toJson(),
     useBaseUrl: true,
     parser: (json) => ApiIsTenantAvailableRes.fromJson(json),
   });
-  const answer = result.fold(
-    (error) => {
-      throw error;
-    },
-    (value) => value,
-  );
   if (answer.state !== TENANT_AVAILABLE) throw new RefusedOrgCodeError();
   return answer.tenantId;
 }
@@ -159,18 +156,16 @@ export class OrgCtrlr {
 
   /** The current login information; an error answer is handed back, a malformed answer throws. */
   async fetchCurrentLoginInfo(): Promise<ApiError | undefined> {
-    const result = await ApiHelpers.sendRequest(
-      HttpType.get,
-      'api/services/app/session/getCurrentLoginInformations',
-      {
+    try {
+      await sendRequest(HttpType.get, SESSION_GET_CURRENT_LOGIN_INFORMATIONS, {
         orgCode: this.orgCode,
         parser: (json) => ApiUserDetailsRes.fromJson(json),
-      },
-    );
-    return result.fold(
-      (error) => error,
-      () => undefined,
-    );
+      });
+      return undefined;
+    } catch (error) {
+      if (error instanceof ApiError) return error;
+      throw error;
+    }
   }
 
   /**
@@ -250,17 +245,11 @@ export class OrgCtrlr {
    * tenant id, which becomes current only once this answer is in.
    */
   async _configRequest(code: string, tenantId: number | undefined): Promise<boolean> {
-    const result = await ApiHelpers.sendRequest(HttpType.get, 'AbpUserCustomConfiguration/GetAll', {
+    const config = await sendRequest(HttpType.get, ABP_USER_CUSTOM_CONFIGURATION_GET_ALL, {
       orgCode: code,
       tenantId: tenantId ?? null,
       parser: (json) => ApiUserConfigRes.fromJson(json),
     });
-    const config = result.fold(
-      (error) => {
-        throw error;
-      },
-      (value) => value,
-    );
     const values = config.setting.values;
     if (values === undefined) throw new ApiError({ message: tr(Str.operationFailed) });
     return values[SELF_REGISTRATION_SETTING] === 'true';

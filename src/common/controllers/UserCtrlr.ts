@@ -11,8 +11,8 @@ import { tr } from '../strings/translate';
 import { Str } from '../strings/MyTranslations';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { ApiCtrlr } from '../api/ApiCtrlr';
-import { ApiError } from '../api/api_error';
-import { ApiHelpers, HttpType } from '../api/ApiHelpers';
+import { ApiError } from '../errors/api_error';
+import { sendRequestOld, sendRequest, HttpType } from '../api/send_request';
 import { AuthParams, AuthRes, ResetPasswordParams } from '../api_models/auth';
 import {
   ApiGetUserAddressesRes,
@@ -28,6 +28,11 @@ import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
 import { deleteUserDependencies, initUserDependencies } from './UserDependencies';
 import { loadTermsCtrlr, requestTerms } from './terms_request';
 import { recordUncaught } from './LogCtrlr';
+import { ABP_USER_CUSTOM_CONFIGURATION_GET_ALL } from '../api/abp_user_custom_configuration_service';
+import { ACCOUNT_RESET_PASSWORD } from '../api/account_service';
+import { POST_ADRESES_GET_ALL_FOR_USER } from '../api/post_adreses_service';
+import { PROFILE_GET_CURRENT_USER_PROFILE_FOR_EDIT } from '../api/profile_service';
+import { TOKEN_AUTH_AUTHENTICATE, TOKEN_AUTH_LOGOUT } from '../api/token_auth_service';
 
 /** The three roles, compared by identity. */
 export class UserType {
@@ -89,15 +94,6 @@ export class UnknownUserTypeError extends Error {
 
 class MalformedSignInError extends Error {
   override name = 'MalformedSignInError';
-}
-
-function orThrow<T>(result: { fold<R>(onError: (e: ApiError) => R, onValue: (v: T) => R): R }): T {
-  return result.fold(
-    (error) => {
-      throw error;
-    },
-    (value) => value,
-  );
 }
 
 export class UserCtrlr {
@@ -172,7 +168,7 @@ export class UserCtrlr {
   }
 
   async _authenticate(usernameOrEmail: string, password: string): Promise<LocalUserInfo> {
-    const result = await ApiHelpers.sendRequestOld(HttpType.post, 'api/tokenAuth/authenticate', {
+    const result = await sendRequestOld(HttpType.post, TOKEN_AUTH_AUTHENTICATE, {
       body: new AuthParams(usernameOrEmail, password).toJson(),
     });
     const answer = AuthRes.fromJson(result);
@@ -259,7 +255,7 @@ export class UserCtrlr {
   /** Signs out; the calling screen routes afterwards. */
   async logOut(): Promise<void> {
     try {
-      await ApiHelpers.sendRequestOld(HttpType.get, 'api/tokenAuth/logout');
+      await sendRequestOld(HttpType.get, TOKEN_AUTH_LOGOUT);
     } catch (error) {
       debugPrint(`Log Out error: ${String(error)}`);
     }
@@ -275,7 +271,7 @@ export class UserCtrlr {
   async resetPassword(password: string): Promise<void> {
     const held = this.localUserInfo;
     if (!held) throw new ApiError({ message: tr(Str.operationFailed) });
-    await ApiHelpers.sendRequestOld(HttpType.post, 'api/services/app/Account/resetPassword', {
+    await sendRequestOld(HttpType.post, ACCOUNT_RESET_PASSWORD, {
       body: new ResetPasswordParams(held.userId, held.passwordResetCode, password).toJson(),
     });
     this._resetUserInfo();
@@ -367,14 +363,9 @@ export class UserCtrlr {
   }
 
   async _profileRequest(): Promise<ApiUserProfile> {
-    const result = await ApiHelpers.sendRequest(
-      HttpType.get,
-      'api/services/app/Profile/GetCurrentUserProfileForEdit',
-      {
-        parser: (json) => ApiUserProfile.fromJson(json),
-      },
-    );
-    return orThrow(result);
+    return sendRequest(HttpType.get, PROFILE_GET_CURRENT_USER_PROFILE_FOR_EDIT, {
+      parser: (json) => ApiUserProfile.fromJson(json),
+    });
   }
 
   private _holdProfile(profile: ApiUserProfile): void {
@@ -386,7 +377,7 @@ export class UserCtrlr {
   /** The configuration, which gives the capabilities and the user type. */
   async _configRequest(): Promise<ApiUserConfigRes> {
     return ApiUserConfigRes.fromJson(
-      await ApiHelpers.sendRequestOld(HttpType.get, 'AbpUserCustomConfiguration/GetAll'),
+      await sendRequestOld(HttpType.get, ABP_USER_CUSTOM_CONFIGURATION_GET_ALL),
     );
   }
 
@@ -408,10 +399,9 @@ export class UserCtrlr {
 
   /** The addresses, which a teacher's fetch never asks for. */
   async _addressRequest(): Promise<ApiGetUserAddressesRes> {
-    const result = await ApiHelpers.sendRequest(HttpType.get, 'api/services/app/PostAdreses/GetAllForUser', {
+    return sendRequest(HttpType.get, POST_ADRESES_GET_ALL_FOR_USER, {
       parser: (json) => ApiGetUserAddressesRes.fromJson(json),
     });
-    return orThrow(result);
   }
 
   /** Registers the device for push messages and follows token renewals. No token is the empty text. */

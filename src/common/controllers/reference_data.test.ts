@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform/adapters';
 import { createFakePlatform } from '../platform/adapters/fake';
-import { ApiHelpers } from '../api/ApiHelpers';
+import { setRequestSession } from '../api/send_request';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { CityDataCtrlr } from './CityDataCtrlr';
 import { NoDefaultTermError, TermsCtrlr } from './TermsCtrlr';
@@ -13,7 +13,7 @@ beforeEach(() => {
   setPlatform(createFakePlatform());
   answers = [];
   urls = [];
-  ApiHelpers.setSession({
+  setRequestSession({
     accessToken: () => 'AT',
     orgCode: () => 'ornekkoleji',
     tenantId: () => 1,

@@ -1,7 +1,7 @@
 import { observable, observableRef, runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiError } from '../../api/api_error';
+import { ApiError } from '../../errors/api_error';
 import { ApiClassSchedule, AppointmentType } from '../../api_models/class_schedule';
 import { stubRoutes } from '#/testing/nav_testing';
 import { nav } from '../../platform/navigator';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiError } from '../../api/api_error';
+import { ApiError } from '../../errors/api_error';
 import { setPlatform } from '../../platform/adapters';
 import { nav } from '../../platform/navigator';
 import { stubRoutes } from '#/testing/nav_testing';

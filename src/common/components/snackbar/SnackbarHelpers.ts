@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SemanticType } from '../../style/SemanticType';
-import { errorMessageOf } from './error_message';
+import { getErrorMessage } from '../../errors/error_message';
 import { snackbarStore, type SnackbarStore } from './snackbar_store';
 import { SnackbarHost } from './SnackbarView';
 import { platform } from '../../platform/adapters';
@@ -84,7 +84,7 @@ export const SnackbarHelpers = {
   showError(error: unknown, stack?: string): void {
     if (stack !== undefined) void platform().crash.recordNonFatal(error, stack);
     debugPrint(scrubSecrets(`SnackbarHelpers - showError: ${String(error)}`));
-    SnackbarHelpers.showSnack('error', errorMessageOf(error), {
+    SnackbarHelpers.showSnack('error', getErrorMessage(error), {
       sem: SemanticType.negative,
       iconFilled: true,
     });

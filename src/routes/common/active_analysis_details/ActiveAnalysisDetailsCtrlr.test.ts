@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelpers, RequestResult } from '#/common/api/ApiHelpers';
-import { ApiError } from '#/common/api/api_error';
+import * as requests from '#/common/api/send_request';
+import { reply } from '#/testing/request_replies';
+import { ApiError } from '#/common/errors/api_error';
 import { ApiAktifAnaliz } from '#/common/api_models/active_analysis';
 import type { Json } from '#/common/api_models/json';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -13,8 +14,8 @@ import { ActiveAnalysisDetailsCtrlr, CREATE_ANALYSIS_PATH } from './ActiveAnalys
 const analysis = new ApiAktifAnaliz(601, 'TYT Genel', true, 1, [], []);
 
 function gate() {
-  let resolve!: (value: RequestResult<unknown>) => void;
-  const promise = new Promise<RequestResult<unknown>>((ok) => {
+  let resolve!: (value: Promise<unknown>) => void;
+  const promise = new Promise<Promise<unknown>>((ok) => {
     resolve = ok;
   });
   return { promise, resolve };
@@ -28,7 +29,7 @@ describe('ActiveAnalysisDetailsCtrlr', () => {
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
     vi.spyOn(SnackbarHelpers, 'showSuccess').mockImplementation(() => {});
     send = vi.fn();
-    vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation(send as never);
+    vi.spyOn(requests, 'sendRequest').mockImplementation(send as never);
     nav.setRoutes(stubRoutes([Routes.splash, Routes.activeAnalysisDetails]));
     void nav.replaceAll(Routes.splash);
     opened = nav.open(Routes.activeAnalysisDetails, { analysis });
@@ -39,7 +40,7 @@ describe('ActiveAnalysisDetailsCtrlr', () => {
     vi.restoreAllMocks();
   });
 
-  const ok = (result: Json) => RequestResult.value(result);
+  const ok = (result: Json) => reply.value(result);
 
   it.each([
     [
@@ -74,7 +75,7 @@ describe('ActiveAnalysisDetailsCtrlr', () => {
 
   it('a refusal stays on the screen with both buttons usable again', async () => {
     const refusal = new ApiError({ message: 'Analiz oluşturulamadı' });
-    send.mockResolvedValue(RequestResult.error(refusal));
+    send.mockResolvedValue(reply.error(refusal));
     const ctrlr = new ActiveAnalysisDetailsCtrlr({ analysis });
     await ctrlr.createAnalysis();
     expect(SnackbarHelpers.showError).toHaveBeenCalledWith(refusal);
@@ -89,7 +90,7 @@ describe('ActiveAnalysisDetailsCtrlr', () => {
     await ctrlr.createReport();
     expect(send).toHaveBeenCalledTimes(1);
     expect(await ctrlr.onWillPop()).toBe(false);
-    answer.resolve(RequestResult.error(new ApiError({ message: 'x' })));
+    answer.resolve(reply.error(new ApiError({ message: 'x' })));
     await first;
     expect(await ctrlr.onWillPop()).toBe(true);
   });

@@ -2,7 +2,7 @@
 // two builds, the analysis itself and its error report cards. The screen closes after a build,
 // telling the results screen what to fetch again.
 import { action, makeObservable, observable } from 'mobx';
-import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { sendRequest, HttpType } from '#/common/api/send_request';
 import type { ApiAktifAnaliz } from '#/common/api_models/active_analysis';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -12,8 +12,9 @@ import { ActiveAnalysisBuilt, Routes, type ActiveAnalysisDetailsArgs } from '#/c
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { ApiCreateAnalysisParam, ApiCreateAnalysisRes } from './api_models/create_analysis';
+import { ANALIZS_ANALIZ_OLUSTUR_BY_STUDENT } from '../shared/analizs_service';
 
-export const CREATE_ANALYSIS_PATH = 'api/services/app/Analizs/AnalizOlusturByStudent';
+export const CREATE_ANALYSIS_PATH = ANALIZS_ANALIZ_OLUSTUR_BY_STUDENT;
 
 export class ActiveAnalysisDetailsCtrlr extends Controller {
   private readonly route = nav.handle(Routes.activeAnalysisDetails);
@@ -67,17 +68,17 @@ export class ActiveAnalysisDetailsCtrlr extends Controller {
     result: ActiveAnalysisBuilt,
   ): Promise<void> {
     await this.creating.run(async () => {
-      const answer = await ApiHelpers.sendRequest(HttpType.post, CREATE_ANALYSIS_PATH, {
-        body: body.toJson(),
-        parser: ApiCreateAnalysisRes.fromJson,
-      });
-      answer.fold(
-        (error) => SnackbarHelpers.showError(error),
-        () => {
-          SnackbarHelpers.showSuccess(done);
-          this.route.close(result);
-        },
-      );
+      try {
+        await sendRequest(HttpType.post, CREATE_ANALYSIS_PATH, {
+          body: body.toJson(),
+          parser: ApiCreateAnalysisRes.fromJson,
+        });
+      } catch (error) {
+        SnackbarHelpers.showError(error);
+        return;
+      }
+      SnackbarHelpers.showSuccess(done);
+      this.route.close(result);
     });
   }
 }

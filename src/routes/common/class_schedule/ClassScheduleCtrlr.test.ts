@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
-import { ApiError } from '#/common/api/api_error';
-import { ApiHelpers, RequestResult } from '#/common/api/ApiHelpers';
+import { ApiError } from '#/common/errors/api_error';
+import * as requests from '#/common/api/send_request';
+import { reply } from '#/testing/request_replies';
 import { ApiClassSchedule, AppointmentType, AttendanceType } from '#/common/api_models/class_schedule';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
@@ -102,18 +103,16 @@ describe('ClassScheduleCtrlr against the demo backend', () => {
 });
 
 describe('ClassScheduleCtrlr', () => {
-  type Answer = RequestResult<ApiClassSchedule[]>;
-  let answers: Map<string, () => Promise<Answer>>;
+  type Answer = Promise<ApiClassSchedule[]>;
+  let answers: Map<string, () => Answer>;
 
   function answer(path: string, value: ApiClassSchedule[] | ApiError): void {
-    answers.set(path, () =>
-      Promise.resolve(value instanceof ApiError ? RequestResult.error(value) : RequestResult.value(value)),
-    );
+    answers.set(path, () => (value instanceof ApiError ? reply.error(value) : reply.value(value)));
   }
 
   beforeEach(() => {
     answers = new Map();
-    vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation((_method, path) => {
+    vi.spyOn(requests, 'sendRequest').mockImplementation((_method, path) => {
       const next = answers.get(path.replace(/^.*\//, ''));
       if (!next) throw new Error(`unexpected request ${path}`);
       return next();
@@ -173,8 +172,8 @@ describe('ClassScheduleCtrlr', () => {
     answers.set(
       'GetGunlukplanForStudent',
       () =>
-        new Promise<Answer>((resolve) => {
-          releaseFirst = () => resolve(RequestResult.value([entry(1, '2024-03-05T09:00:00')]));
+        new Promise<ApiClassSchedule[]>((resolve) => {
+          releaseFirst = () => resolve(reply.value([entry(1, '2024-03-05T09:00:00')]));
         }),
     );
     const first = ctrlr._fetch();

@@ -79,7 +79,6 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
     return this.plan.data ?? NO_DAYS;
   }
 
-  /** The first fetch: the loading indicator. A refresh leaves the content on screen. */
   /** The day plan by role; `request` may be the answer the home asked for ahead. */
   async _fetch(
     request: () => Promise<DayPlanAnswer> = () => requestDayPlan(UserCtrlr.to.userType),
@@ -88,8 +87,8 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
     const applied = await this.plan.load(async () => {
       const answer = await request();
       // One failure of the three changes nothing.
-      const classes = byDay(answer.plan.unwrap());
-      if (answer.attendance && answer.report) pending = [answer.attendance.unwrap(), answer.report.unwrap()];
+      const classes = byDay(answer.plan());
+      if (answer.attendance && answer.report) pending = [answer.attendance(), answer.report()];
       return classes;
     });
     if (!applied || !pending) return;

@@ -1,20 +1,28 @@
 // The class schedule's requests by role, apart from its screen: the teacher's home sends them as soon as
 // it knows the user is a teacher, before the schedule tab's code has loaded.
-import { ApiHelpers, HttpType, type RequestResult } from '#/common/api/ApiHelpers';
+import { sendRequest, HttpType } from '#/common/api/send_request';
+import { settled } from '#/common/api/settled';
+import {
+  DP_GUNLUK_DERS_PROGRAMS_GET_GUNLUKPLAN_FOR_STUDENT,
+  DP_GUNLUK_DERS_PROGRAMS_GET_GUNLUKPLAN_FOR_TEACHER,
+  DP_GUNLUK_DERS_PROGRAMS_GET_YOKLAMA_LIST_FOR_TEACHER,
+  DP_GUNLUK_DERS_PROGRAMS_GET_DETAY_RAPOR_YOKLAMA_LIST_FOR_TEACHER,
+} from '#/common/api/dp_gunluk_ders_programs_service';
 import { apiClassScheduleModelsFromJson, type ApiClassSchedule } from '#/common/api_models/class_schedule';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { EarlyFetch } from '#/common/data/early_fetch';
 
 const PLAN_PATH = {
-  student: 'api/services/app/DPGunlukDersPrograms/GetGunlukplanForStudent',
-  teacher: 'api/services/app/DPGunlukDersPrograms/GetGunlukplanForTeacher',
+  student: DP_GUNLUK_DERS_PROGRAMS_GET_GUNLUKPLAN_FOR_STUDENT,
+  teacher: DP_GUNLUK_DERS_PROGRAMS_GET_GUNLUKPLAN_FOR_TEACHER,
   /** Lessons and study hours whose attendance is still to be taken. */
-  attendance: 'api/services/app/DPGunlukDersPrograms/GetYoklamaListForTeacher',
+  attendance: DP_GUNLUK_DERS_PROGRAMS_GET_YOKLAMA_LIST_FOR_TEACHER,
   /** One-to-one lessons whose lesson report is still to be written. */
-  report: 'api/services/app/DPGunlukDersPrograms/GetDetayRaporYoklamaListForTeacher',
+  report: DP_GUNLUK_DERS_PROGRAMS_GET_DETAY_RAPOR_YOKLAMA_LIST_FOR_TEACHER,
 } as const;
 
-type PlanResult = RequestResult<ApiClassSchedule[]>;
+/** A plan request's answer, read when called: the rows, or its failure thrown then. */
+type PlanResult = () => ApiClassSchedule[];
 
 /** The day plan; for a teacher also the two lists of slots still waiting. */
 export interface DayPlanAnswer {
@@ -24,7 +32,7 @@ export interface DayPlanAnswer {
 }
 
 function requestPlan(path: string): Promise<PlanResult> {
-  return ApiHelpers.sendRequest(HttpType.get, path, { parser: apiClassScheduleModelsFromJson });
+  return settled(sendRequest(HttpType.get, path, { parser: apiClassScheduleModelsFromJson }));
 }
 
 export async function requestDayPlan(type: UserType | undefined): Promise<DayPlanAnswer> {

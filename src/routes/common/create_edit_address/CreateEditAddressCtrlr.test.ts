@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelpers, RequestResult } from '#/common/api/ApiHelpers';
-import { ApiError } from '#/common/api/api_error';
+import * as requests from '#/common/api/send_request';
+import { reply } from '#/testing/request_replies';
+import { ApiError } from '#/common/errors/api_error';
 import { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
 import { PostAdres, UserAddress } from '#/common/api_models/user';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -158,11 +159,11 @@ describe('saving against the demo backend', () => {
     ctrlr.buildingNumberTextCtrlr.set('14');
     demo.sent.length = 0;
 
-    const send = ApiHelpers.sendRequest.bind(ApiHelpers);
+    const send = requests.sendRequest;
     let failures = 1;
-    vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation((method, path, options) =>
+    vi.spyOn(requests, 'sendRequest').mockImplementation((method, path, options) =>
       path.endsWith('CreateOrEditUserAdresByUser') && failures-- > 0
-        ? Promise.resolve(RequestResult.error(new ApiError({ message: 'Bağlantı kurulamadı.' })))
+        ? Promise.resolve(reply.error(new ApiError({ message: 'Bağlantı kurulamadı.' })))
         : send(method, path, options),
     );
     await ctrlr.onSavePressed();

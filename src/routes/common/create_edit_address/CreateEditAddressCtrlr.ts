@@ -2,7 +2,7 @@
 // save, and for a new address its link to the signed-in user. A saved address closes the form as the
 // address list holds it.
 import { action, computed, makeObservable, observableRef } from 'mobx';
-import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { sendRequest, HttpType } from '#/common/api/send_request';
 import { JsonTypeError, type Json } from '#/common/api_models/json';
 import type { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
 import { PostAdres, UserAddress } from '#/common/api_models/user';
@@ -19,9 +19,13 @@ import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { FormField, unfocus } from '../shared/form';
 import { ApiAddAddressByIdParam, ApiCreateEditAddressParam } from './api_models/address_params';
+import {
+  POST_ADRESES_CREATE_OR_EDIT,
+  POST_ADRESES_CREATE_OR_EDIT_USER_ADRES_BY_USER,
+} from '../shared/post_adreses_service';
 
-const SAVE_PATH = 'api/services/app/PostAdreses/CreateOrEdit';
-const LINK_PATH = 'api/services/app/PostAdreses/CreateOrEditUserAdresByUser';
+const SAVE_PATH = POST_ADRESES_CREATE_OR_EDIT;
+const LINK_PATH = POST_ADRESES_CREATE_OR_EDIT_USER_ADRES_BY_USER;
 
 function idOf(result: Json): string {
   if (typeof result !== 'string') throw new JsonTypeError('The stored address id: expected a string');
@@ -210,31 +214,21 @@ export class CreateEditAddressCtrlr extends Controller {
     if (this.closed || !this.isAddressValid) return;
     unfocus();
     const isNew = this.initialAddress?.postAdres?.id === undefined;
-    const saved = await ApiHelpers.sendRequest(HttpType.post, SAVE_PATH, {
-      body: this.saveParam().toJson(),
-      parser: idOf,
-    });
-    const id = saved.fold(
-      (error) => {
-        SnackbarHelpers.showError(error);
-        return undefined;
-      },
-      (value) => value,
-    );
-    if (id === undefined) return;
+    let id: Awaited<ReturnType<typeof idOf>>;
+    try {
+      id = await sendRequest(HttpType.post, SAVE_PATH, { body: this.saveParam().toJson(), parser: idOf });
+    } catch (error) {
+      SnackbarHelpers.showError(error);
+      return;
+    }
     if (isNew) {
       this.createdId = id;
-      const linked = await ApiHelpers.sendRequest(HttpType.post, LINK_PATH, {
-        body: new ApiAddAddressByIdParam(id).toJson(),
-      });
-      const failed = linked.fold(
-        (error) => {
-          SnackbarHelpers.showError(error);
-          return true;
-        },
-        () => false,
-      );
-      if (failed) return;
+      try {
+        await sendRequest(HttpType.post, LINK_PATH, { body: new ApiAddAddressByIdParam(id).toJson() });
+      } catch (error) {
+        SnackbarHelpers.showError(error);
+        return;
+      }
     }
     SnackbarHelpers.showSuccess(tr(Str.success));
     this.closed = true;

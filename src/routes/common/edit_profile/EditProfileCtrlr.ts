@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { nav } from '#/common/platform/navigator';
 import { Routes } from '#/common/routing/routes';
 import { Controller, registry } from '#/common/platform/registry';
-import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { sendRequest, HttpType } from '#/common/api/send_request';
 import { ApiUserProfile } from '#/common/api_models/user';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -14,6 +14,7 @@ import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { isValidEmail, isValidPhone } from '../shared/checks';
 import { FormField, unfocus, validateAll } from '../shared/form';
+import { PROFILE_UPDATE_CURRENT_USER_PROFILE } from '../shared/profile_service';
 
 const MIN_USERNAME_LENGTH = 4;
 
@@ -83,21 +84,14 @@ export class EditProfileCtrlr extends Controller {
       emailAddress: this.email.text,
       phoneNumber: this.phone.text,
     };
-    const result = await ApiHelpers.sendRequest(
-      HttpType.put,
-      'api/services/app/Profile/UpdateCurrentUserProfile',
-      {
+    try {
+      await sendRequest(HttpType.put, PROFILE_UPDATE_CURRENT_USER_PROFILE, {
         body: profileToSave(held, typed).toJson(),
-      },
-    );
-    const failed = result.fold(
-      (error) => {
-        SnackbarHelpers.showError(error);
-        return true;
-      },
-      () => false,
-    );
-    if (failed) return;
+      });
+    } catch (error) {
+      SnackbarHelpers.showError(error);
+      return;
+    }
     SnackbarHelpers.showSuccess(tr(Str.profileUpdated));
     runInAction(() => {
       const current = user.profile ?? held;

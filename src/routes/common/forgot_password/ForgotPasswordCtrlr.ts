@@ -2,13 +2,14 @@
 import { nav } from '#/common/platform/navigator';
 import { Routes } from '#/common/routing/routes';
 import { Controller, registry } from '#/common/platform/registry';
-import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { sendRequest, HttpType } from '#/common/api/send_request';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { isValidEmail } from '../shared/checks';
 import { FormField, unfocus } from '../shared/form';
+import { ACCOUNT_SEND_PASSWORD_RESET_CODE } from '../shared/account_service';
 
 export class ForgotPasswordCtrlr extends Controller {
   private readonly route = nav.handle(Routes.forgotPassword);
@@ -30,19 +31,15 @@ export class ForgotPasswordCtrlr extends Controller {
   private async send(): Promise<void> {
     unfocus();
     if (!this.email.validate()) return;
-    const result = await ApiHelpers.sendRequest(
-      HttpType.post,
-      'api/services/app/Account/SendPasswordResetCode',
-      {
+    try {
+      await sendRequest(HttpType.post, ACCOUNT_SEND_PASSWORD_RESET_CODE, {
         body: { emailAddress: this.email.text },
-      },
-    );
-    result.fold(
-      (error) => SnackbarHelpers.showError(error),
-      () => {
-        SnackbarHelpers.showSuccess(tr(Str.emailSent));
-        this.route.close();
-      },
-    );
+      });
+    } catch (error) {
+      SnackbarHelpers.showError(error);
+      return;
+    }
+    SnackbarHelpers.showSuccess(tr(Str.emailSent));
+    this.route.close();
   }
 }

@@ -1,6 +1,6 @@
 // The homework screens' three requests, shared by the student's home, the homework list and the
 // test entry.
-import { ApiHelpers, HttpType, type Query, type RequestResult } from '#/common/api/ApiHelpers';
+import { sendRequest, HttpType, type Query } from '#/common/api/send_request';
 import type { Json } from '#/common/api_models/json';
 import {
   apiStudentBookFromJson,
@@ -10,33 +10,26 @@ import {
   type ApiStudentHwListModel,
   type ApiStudentHwModel,
 } from '#/common/api_models/student_homework';
+import { ODV_ODEVS_GET_OGRENCI_ODEV_LST } from '#/common/api/odv_odevs_service';
+import { ODV_OGRENCI_KITAPS_GET_KITAP_LIST_BY_ID } from '#/common/api/odv_ogrenci_kitaps_service';
+import { ODV_OGRENCI_ODEV_SONUCS_CREATE_OR_EDIT } from './odv_ogrenci_odev_sonucs_service';
 
 export const HwPaths = {
-  homeworks: 'api/services/app/OdvOdevs/GetOgrenciOdevLst',
-  books: 'api/services/app/OdvOgrenciKitaps/GetKitapListById',
-  saveResult: 'api/services/app/OdvOgrenciOdevSonucs/CreateOrEdit',
+  homeworks: ODV_ODEVS_GET_OGRENCI_ODEV_LST,
+  books: ODV_OGRENCI_KITAPS_GET_KITAP_LIST_BY_ID,
+  saveResult: ODV_OGRENCI_ODEV_SONUCS_CREATE_OR_EDIT,
 } as const;
 
-export function fetchHomeworks(query: Query): Promise<RequestResult<ApiStudentHwListModel>> {
-  return ApiHelpers.sendRequest(HttpType.get, HwPaths.homeworks, { query, parser: studentHwListFromJson });
+export function fetchHomeworks(query: Query): Promise<ApiStudentHwListModel> {
+  return sendRequest(HttpType.get, HwPaths.homeworks, { query, parser: studentHwListFromJson });
 }
 
-export function fetchBooks(): Promise<RequestResult<ApiStudentBook[]>> {
-  return ApiHelpers.sendRequest(HttpType.get, HwPaths.books, { parser: apiStudentBookFromJson });
+export function fetchBooks(): Promise<ApiStudentBook[]> {
+  return sendRequest(HttpType.get, HwPaths.books, { parser: apiStudentBookFromJson });
 }
 
-export function saveTestResult(param: ApiSaveStudentTestParam): Promise<RequestResult<Json>> {
-  return ApiHelpers.sendRequest(HttpType.post, HwPaths.saveResult, { body: param.toJson() });
-}
-
-/** The value, or the error thrown (as a loadable value's fetch expects). */
-export function valueOf<T>(result: RequestResult<T>): T {
-  return result.fold(
-    (error) => {
-      throw error;
-    },
-    (value) => value,
-  );
+export function saveTestResult(param: ApiSaveStudentTestParam): Promise<Json> {
+  return sendRequest(HttpType.post, HwPaths.saveResult, { body: param.toJson() });
 }
 
 /** The homework that has tests; a card and the test entry need at least one. */

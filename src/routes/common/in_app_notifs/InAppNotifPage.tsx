@@ -6,7 +6,7 @@ import { MyAppBar } from '#/common/components/app_bars/MyAppBar';
 import { MyHtml } from '#/common/components/html/MyHtml';
 import { Icon } from '#/common/components/layout/Icon';
 import { C } from '#/common/components/layout/theme_vars';
-import { errorMessageOf } from '#/common/components/snackbar/error_message';
+import { getErrorMessage } from '#/common/errors/error_message';
 import { LoadableView } from '#/common/components/lists/LoadableView';
 import { platform } from '#/common/platform/adapters';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
@@ -185,7 +185,7 @@ const NotifsBody = observer(function NotifsBody() {
  * page itself names the list and the error.
  */
 function failedText(what: string, error: unknown): string {
-  return `${what}\n${errorMessageOf(error)}`;
+  return `${what}\n${getErrorMessage(error)}`;
 }
 
 const Tabs = observer(function Tabs() {

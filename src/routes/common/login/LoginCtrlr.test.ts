@@ -4,7 +4,7 @@ import { registry } from '#/common/platform/registry';
 import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { SecureLoginInfo } from '#/common/controllers/MultiUserCtrlr';
-import { ApiError } from '#/common/api/api_error';
+import { ApiError } from '#/common/errors/api_error';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { LoginCtrlr } from './LoginCtrlr';
 

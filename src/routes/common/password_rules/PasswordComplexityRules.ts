@@ -1,9 +1,10 @@
 // The organisation's rules for a new password, loaded from the backend, checked on the device with
 // one message per broken rule.
-import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { sendRequestOld, HttpType } from '#/common/api/send_request';
 import { asObject, optBool, optInt, orNull, reqObject, type JsonObject } from '#/common/api_models/json';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
+import { PROFILE_GET_PASSWORD_COMPLEXITY_SETTING } from '../shared/profile_service';
 
 const ASCII_DIGIT = /[0-9]/;
 const NON_ALPHANUMERIC = /[^A-Za-z0-9_]/;
@@ -72,9 +73,6 @@ export class ApiPasswordComplexityRes {
 
 /** The rules of the current organisation; fails with the request's error. */
 export async function fetchPasswordComplexity(): Promise<ApiPasswordComplexityRes> {
-  const result = await ApiHelpers.sendRequestOld(
-    HttpType.get,
-    'api/services/app/Profile/getPasswordComplexitySetting',
-  );
+  const result = await sendRequestOld(HttpType.get, PROFILE_GET_PASSWORD_COMPLEXITY_SETTING);
   return ApiPasswordComplexityRes.fromJson(result);
 }

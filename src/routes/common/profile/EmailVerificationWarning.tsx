@@ -1,12 +1,13 @@
 import { C } from '#/common/components/layout/theme_vars';
 import { runInAction } from 'mobx';
 import { useState } from 'react';
-import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { sendRequest, HttpType } from '#/common/api/send_request';
 import { MyTextButton } from '#/common/components/buttons/MyTextButton';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import { SemanticType } from '#/common/style/SemanticType';
+import { ACCOUNT_SEND_EMAIL_ACTIVATION_LINK } from '../shared/account_service';
 
 const TEXT_WITH_ADDRESS =
   'E-Posta adresinizi doğrulayarak şifrenizi unuttuğunuzda kolaylıkla şifrenizi sıfırlayabilirsiniz.';
@@ -16,25 +17,18 @@ const TEXT_WITHOUT_ADDRESS =
 /** Asks the backend to send the confirmation link; true when it was sent. */
 async function sendVerificationLink(): Promise<boolean> {
   const emailAddress = UserCtrlr.to.profile?.emailAddress ?? '';
-  const result = await ApiHelpers.sendRequest(
-    HttpType.post,
-    'api/services/app/Account/SendEmailActivationLink',
-    {
+  try {
+    await sendRequest(HttpType.post, ACCOUNT_SEND_EMAIL_ACTIVATION_LINK, {
       body: { emailAddress },
-    },
-  );
-  return result.fold(
-    () => {
-      SnackbarHelpers.showError('E-Posta gönderilirken hata oluştu!');
-      return false;
-    },
-    () => {
-      runInAction(() => {
-        UserCtrlr.to.emailLinkSent = true;
-      });
-      return true;
-    },
-  );
+    });
+  } catch {
+    SnackbarHelpers.showError('E-Posta gönderilirken hata oluştu!');
+    return false;
+  }
+  runInAction(() => {
+    UserCtrlr.to.emailLinkSent = true;
+  });
+  return true;
 }
 
 /** Under the e-mail card while the address is missing or not confirmed. */

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
-import { ApiHelpers, RequestResult, type SendOptions } from '#/common/api/ApiHelpers';
-import { ApiError } from '#/common/api/api_error';
+import * as requests from '#/common/api/send_request';
+import { type SendOptions } from '#/common/api/send_request';
+import { reply } from '#/testing/request_replies';
+import { ApiError } from '#/common/errors/api_error';
 import type { Json } from '#/common/api_models/json';
 import { ApiTermModel } from '#/common/api_models/terms';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
-import { errorMessageOf } from '#/common/components/snackbar/error_message';
+import { getErrorMessage } from '#/common/errors/error_message';
 import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
 import { UserCapability, UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { nav } from '#/common/platform/navigator';
@@ -49,17 +51,17 @@ interface Sent {
 function fakeBackend() {
   const sent: Sent[] = [];
   const answers = new Map<string, Json | ((query: Record<string, unknown>) => Promise<Json>) | ApiError>();
-  vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation(
+  vi.spyOn(requests, 'sendRequest').mockImplementation(
     async (_method, path, options: SendOptions<unknown> = {}) => {
       const query = options.query as Record<string, unknown> | undefined;
       sent.push({ path, query });
       const answer = answers.get(path) ?? null;
-      if (answer instanceof ApiError) return RequestResult.error(answer);
+      if (answer instanceof ApiError) return reply.error(answer);
       const json = typeof answer === 'function' ? await answer(query ?? {}) : answer;
       try {
-        return RequestResult.value(options.parser ? options.parser(json) : json);
+        return reply.value(options.parser ? options.parser(json) : json);
       } catch {
-        return RequestResult.error(new ApiError({ message: 'İşlem başarısız!' }));
+        return reply.error(new ApiError({ message: 'İşlem başarısız!' }));
       }
     },
   );
@@ -292,7 +294,7 @@ describe('evaluations and attendance', () => {
     backend.answers.set('Degerlendirme', failure as unknown as Json);
     await ctrlr.fetchTeacherComments();
     expect(SnackbarHelpers.showError).toHaveBeenCalledWith(failure);
-    expect(errorMessageOf(failure)).toBe('İşlem başarısız!');
+    expect(getErrorMessage(failure)).toBe('İnternet bağlantısı yok!');
     expect([ctrlr.comments.isLoading, ctrlr.comments.items.length]).toEqual([false, 1]);
   });
 });

@@ -4,8 +4,7 @@
 // signed-in student (or the parent's child).
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
-import { ApiHelpers, HttpType, type Query } from '#/common/api/ApiHelpers';
-import type { ApiError } from '#/common/api/api_error';
+import { sendRequest, HttpType, type Query } from '#/common/api/send_request';
 import { apiAktifAnalizListFromJson, type ApiAktifAnaliz } from '#/common/api_models/active_analysis';
 import { ExamsReportsRes, RaporTurleri, type Exam } from '#/common/api_models/exams_reports_res';
 import type { Json } from '#/common/api_models/json';
@@ -23,6 +22,15 @@ import type { OgrenciDegerlendirmeSonucDto } from '#/rest_client/src/model/app/o
 import type { YoklamaDto } from '#/rest_client/src/model/app/yoklama_dto';
 import { ApiGetStudentAnalysesRes, type OgrenciAnaliz } from './api_models/student_analyses';
 import { reportOptionsDeps } from './report_request';
+import { ANALIZS_GET_AKTIF_ANALIZ_LIST } from '../shared/analizs_service';
+import {
+  OGRENCI_ANALIZ_RAPOR_GET_ALL_BY_OGRENCI_ID,
+  OGRENCI_ANALIZ_RAPOR_GET_ANALIZ_BY_OGRENCI_ID,
+} from './ogrenci_analiz_rapor_service';
+import {
+  SINAVS_GET_ALL_FOR_STUDENT,
+  SINAVS_GET_ALL_SINAV_RAPOR_FOR_STUDENT,
+} from '#/common/api/sinavs_service';
 
 export class ResultTab {
   static readonly report = new ResultTab('report', 'Karneler');
@@ -149,17 +157,8 @@ export class TermRows<T> implements TermFilter {
   }
 }
 
-function valueOf<T>(result: { fold<R>(onError: (e: ApiError) => R, onValue: (v: T) => R): R }): T {
-  return result.fold(
-    (error) => {
-      throw error;
-    },
-    (value) => value,
-  );
-}
-
 async function getHandWritten<T>(path: string, query: Query, parser: (result: Json) => T): Promise<T> {
-  return valueOf(await ApiHelpers.sendRequest(HttpType.get, `api/services/app/${path}`, { query, parser }));
+  return sendRequest(HttpType.get, path, { query, parser });
 }
 
 /** The report choices of one exam, as a bottom sheet. */
@@ -239,9 +238,9 @@ export class ResultsCtrlr extends Controller {
     const donem = new DonemFilterParams(term.id).toQuery();
     const request =
       this.studentId === undefined
-        ? getHandWritten('Sinavs/getAllForStudent', donem, ExamsReportsRes.fromJson)
+        ? getHandWritten(SINAVS_GET_ALL_FOR_STUDENT, donem, ExamsReportsRes.fromJson)
         : getHandWritten(
-            'Sinavs/GetAllSinavRaporForStudent',
+            SINAVS_GET_ALL_SINAV_RAPOR_FOR_STUDENT,
             { ...donem, stdIds: String(this.studentId) },
             ExamsReportsRes.fromJson,
           );
@@ -252,9 +251,9 @@ export class ResultsCtrlr extends Controller {
     const donem = new DonemFilterParams(term.id).toQuery();
     const request =
       this.studentId === undefined
-        ? getHandWritten('OgrenciAnalizRapor/getAllByOgrenciId', donem, ApiGetStudentAnalysesRes.fromJson)
+        ? getHandWritten(OGRENCI_ANALIZ_RAPOR_GET_ALL_BY_OGRENCI_ID, donem, ApiGetStudentAnalysesRes.fromJson)
         : getHandWritten(
-            'OgrenciAnalizRapor/GetAnalizByOgrenciId',
+            OGRENCI_ANALIZ_RAPOR_GET_ANALIZ_BY_OGRENCI_ID,
             { ...donem, ogrenciId: String(this.studentId) },
             ApiGetStudentAnalysesRes.fromJson,
           );
@@ -300,7 +299,7 @@ export class ResultsCtrlr extends Controller {
   async fetchActiveAnalyses(): Promise<void> {
     if (!this.canFetchActiveAnalyses) return;
     await this.activeAnalyses.load(
-      () => getHandWritten('Analizs/GetAktifAnalizList', {}, apiAktifAnalizListFromJson),
+      () => getHandWritten(ANALIZS_GET_AKTIF_ANALIZ_LIST, {}, apiAktifAnalizListFromJson),
       { silent: true },
     );
   }

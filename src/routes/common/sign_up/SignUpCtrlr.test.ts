@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelpers, RequestResult } from '#/common/api/ApiHelpers';
-import { ApiError } from '#/common/api/api_error';
+import * as requests from '#/common/api/send_request';
+import { reply } from '#/testing/request_replies';
+import { ApiError } from '#/common/errors/api_error';
 import type { Json } from '#/common/api_models/json';
 import { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -12,12 +13,12 @@ import { SignUpCtrlr, SignUpStep, signUpBody } from './SignUpCtrlr';
 /** Answers of the load chain by path; a path that is missing fails like the backend would. */
 function backend(answers: Record<string, Json>) {
   const asked: string[] = [];
-  vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation((_method, path) => {
+  vi.spyOn(requests, 'sendRequest').mockImplementation((_method, path) => {
     asked.push(path);
     return Promise.resolve(
       path in answers
-        ? RequestResult.value(answers[path] as Json)
-        : RequestResult.error(new ApiError({ message: `no ${path}` })),
+        ? reply.value(answers[path] as Json)
+        : reply.error(new ApiError({ message: `no ${path}` })),
     );
   });
   return asked;
@@ -161,11 +162,11 @@ describe('SignUpCtrlr', () => {
   it('fetches the schools of a district once, and keeps a late answer under its own district', async () => {
     let release!: () => void;
     const asked: string[] = [];
-    vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation(async (_m, _p, options) => {
+    vi.spyOn(requests, 'sendRequest').mockImplementation(async (_m, _p, options) => {
       const id = String(options?.query?.id);
       asked.push(id);
       if (id === '601') await new Promise<void>((r) => (release = r));
-      return RequestResult.value({ items: [{ okulAdi: `okul ${id}`, id: Number(id) }] });
+      return reply.value({ items: [{ okulAdi: `okul ${id}`, id: Number(id) }] });
     });
     const c = new SignUpCtrlr();
     const first = c._fetchOkuls(601);

@@ -3,7 +3,7 @@ import { Routes } from '#/common/routing/routes';
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
-import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { sendRequest, HttpType } from '#/common/api/send_request';
 import type { Json, JsonObject } from '#/common/api_models/json';
 import type { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
@@ -26,6 +26,13 @@ import {
   type ApiGradeItem,
   type ApiOkulItem,
 } from './api_models/sign_up_models';
+import { BOLUMS_GET_ALL } from './bolums_service';
+import { CODE_GENERATORS_GET_DEFAULT_CODE_FOR_REGISTER_FORM } from './code_generators_service';
+import { GRADES_GET_ALL } from './grades_service';
+import { KVK_METNI_GET_KVK_METNI_FOR_FORM } from './kvk_metni_service';
+import { OGRENCIES_CREATE_OGRENCI_BY_SELF } from './ogrencies_service';
+import { OKULS_GET_ALL_BY_ILCE_ID } from './okuls_service';
+import { PROFILE_GET_PASSWORD_COMPLEXITY_SETTING } from '../shared/profile_service';
 
 export enum SignUpStep {
   first = 'first',
@@ -202,34 +209,29 @@ export class SignUpCtrlr extends Controller {
     parse: (json: Json) => T,
     query?: Record<string, string>,
   ): Promise<{ value: T } | undefined> {
-    const result = await ApiHelpers.sendRequest(HttpType.get, path, query ? { query } : {});
-    return result.fold(
-      (error) => {
-        SnackbarHelpers.showError(error);
-        return undefined;
-      },
-      (json) => {
-        try {
-          return { value: parse(json) };
-        } catch {
-          SnackbarHelpers.showError(tr(Str.operationFailed));
-          return undefined;
-        }
-      },
-    );
+    let json: Json;
+    try {
+      json = await sendRequest(HttpType.get, path, query ? { query } : {});
+    } catch (error) {
+      SnackbarHelpers.showError(error);
+      return undefined;
+    }
+    try {
+      return { value: parse(json) };
+    } catch {
+      SnackbarHelpers.showError(tr(Str.operationFailed));
+      return undefined;
+    }
   }
 
   async _fetchPasswordSettings(): Promise<boolean> {
-    const got = await this.load(
-      'api/services/app/Profile/getPasswordComplexitySetting',
-      ApiPasswordComplexityRes.fromJson,
-    );
+    const got = await this.load(PROFILE_GET_PASSWORD_COMPLEXITY_SETTING, ApiPasswordComplexityRes.fromJson);
     if (got) this.passwordSettings = got.value;
     return got !== undefined;
   }
 
   async _fetchKvk(): Promise<boolean> {
-    const got = await this.load('api/services/app/KVKMetni/GetKVKMetniForForm', apiKvkResFromJson);
+    const got = await this.load(KVK_METNI_GET_KVK_METNI_FOR_FORM, apiKvkResFromJson);
     const metin = got?.value[0]?.kvkMetni.metin;
     if (metin !== undefined && metin !== '') this.kvkText = metin;
     return got !== undefined;
@@ -237,7 +239,7 @@ export class SignUpCtrlr extends Controller {
 
   async _fetchRegistrationCode(): Promise<boolean> {
     const got = await this.load(
-      'api/services/app/CodeGenerators/GetDefaultCodeForRegisterForm',
+      CODE_GENERATORS_GET_DEFAULT_CODE_FOR_REGISTER_FORM,
       ApiRegisterCodeRes.fromJson,
     );
     if (!got) return false;
@@ -254,13 +256,13 @@ export class SignUpCtrlr extends Controller {
   }
 
   async _fetchSinifs(): Promise<boolean> {
-    const got = await this.load('api/services/app/Grades/GetAll', readGrades, PAGE);
+    const got = await this.load(GRADES_GET_ALL, readGrades, PAGE);
     if (got) runInAction(() => (this.grades = got.value));
     return got !== undefined;
   }
 
   async _fetchBolums(): Promise<boolean> {
-    const got = await this.load('api/services/app/Bolums/GetAll', readBolums, PAGE);
+    const got = await this.load(BOLUMS_GET_ALL, readBolums, PAGE);
     if (got) runInAction(() => (this.bolums = got.value));
     return got !== undefined;
   }
@@ -286,7 +288,7 @@ export class SignUpCtrlr extends Controller {
   async _fetchOkuls(ilceId: number): Promise<void> {
     if (this.okulsByIlce.has(ilceId)) return;
     await this.schools.load(async () => {
-      const got = await this.load('api/services/app/Okuls/GetAllByIlceId', readOkuls, { id: String(ilceId) });
+      const got = await this.load(OKULS_GET_ALL_BY_ILCE_ID, readOkuls, { id: String(ilceId) });
       if (got) runInAction(() => this.okulsByIlce.set(ilceId, got.value));
     });
   }
@@ -375,20 +377,16 @@ export class SignUpCtrlr extends Controller {
 
   async _signUp(): Promise<void> {
     await this.submitting.run(async () => {
-      const result = await ApiHelpers.sendRequest(
-        HttpType.post,
-        'api/services/app/Ogrencies/CreateOgrenciBySelf',
-        {
+      try {
+        await sendRequest(HttpType.post, OGRENCIES_CREATE_OGRENCI_BY_SELF, {
           body: this._body(),
-        },
-      );
-      result.fold(
-        (error) => SnackbarHelpers.showError(error),
-        () => {
-          SnackbarHelpers.showSuccess(tr(Str.accountCreated));
-          this.route.close();
-        },
-      );
+        });
+      } catch (error) {
+        SnackbarHelpers.showError(error);
+        return;
+      }
+      SnackbarHelpers.showSuccess(tr(Str.accountCreated));
+      this.route.close();
     });
   }
 

@@ -14,7 +14,7 @@ import { Controller } from '#/common/platform/registry';
 import { Routes, type StudentHomeworksArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
-import { fetchHomeworks, valueOf, withTests } from '../hw_requests';
+import { fetchHomeworks, withTests } from '../hw_requests';
 
 /** The list's filter; its three members are told apart by identity. */
 export class StudentHwListViewMode {
@@ -98,9 +98,8 @@ export class StudentHomeworksCtrlr extends Controller {
     const applied = await fetch.load(
       async () =>
         withTests(
-          valueOf(
-            await fetchHomeworks({ tumOdevler: 'true', yapilaniGoster: 'true', ogrId: String(studentId) }),
-          ).ogrenciOdevKarneler,
+          (await fetchHomeworks({ tumOdevler: 'true', yapilaniGoster: 'true', ogrId: String(studentId) }))
+            .ogrenciOdevKarneler,
         ),
       { keepLoadingOnError: true },
     );

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ApiHelpers, RequestResult } from '#/common/api/ApiHelpers';
-import { ApiError } from '#/common/api/api_error';
+import * as requests from '#/common/api/send_request';
+import { reply } from '#/testing/request_replies';
+import { ApiError } from '#/common/errors/api_error';
 import {
   ApiStudentHwModel,
   ApiStudentHwTestModel,
@@ -13,7 +14,7 @@ import { registry } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
 import { DateTime } from '#/rest_client/src/date';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
-import { fetchHomeworks, HwPaths, valueOf } from '../hw_requests';
+import { fetchHomeworks, HwPaths } from '../hw_requests';
 import { HW_USERS, sentTo, signedIn } from '#/testing/hw_test_support';
 import { filterAnswer, headerOf, StudentHwTestsCtrlr, testTitle } from './StudentHwTestsCtrlr';
 import { provideKitViews } from '#/app/kit_views';
@@ -152,7 +153,7 @@ describe('saving', () => {
 
   /** The signed-in user's homework of that title, opened in the test entry. */
   async function openHomework(title: string, query: Record<string, string> = { tumOdevler: 'true' }) {
-    const list = valueOf(await fetchHomeworks(query));
+    const list = await fetchHomeworks(query);
     const hw = list.ogrenciOdevKarneler.find((h) => h.odevAdi === title)!;
     const closed = nav.open(Routes.studentHomeworkTests, { homework: hw });
     await nav.idleNavigation();
@@ -195,13 +196,11 @@ describe('saving', () => {
     const { hw, ctrlr, closed } = await openHomework('Üslü Sayılar ve Hareket');
     const [a, b, c] = hw.odevler;
     for (const t of [c!, a!, b!]) ctrlr.onTestSelected(t);
-    const send = ApiHelpers.sendRequest.bind(ApiHelpers);
+    const send = requests.sendRequest;
     let calls = 0;
-    vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation((method, path, options) =>
+    vi.spyOn(requests, 'sendRequest').mockImplementation((method, path, options) =>
       ++calls === 2
-        ? Promise.resolve(
-            RequestResult.error(new ApiError({ message: 'Hata', details: 'Sonuç kaydedilemedi.' })),
-          )
+        ? Promise.resolve(reply.error(new ApiError({ message: 'Hata', details: 'Sonuç kaydedilemedi.' })))
         : send(method, path, options as never),
     );
     await ctrlr.onSavePressed();
@@ -236,10 +235,10 @@ describe('saving', () => {
     const [saved, failed] = hw.odevler;
     ctrlr.onTestSelected(saved!);
     ctrlr.onTestSelected(failed!);
-    const send = ApiHelpers.sendRequest.bind(ApiHelpers);
-    vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation((method, path, options) =>
+    const send = requests.sendRequest;
+    vi.spyOn(requests, 'sendRequest').mockImplementation((method, path, options) =>
       (options?.body as { odvOdevTestId?: number } | undefined)?.odvOdevTestId === failed!.odevTestId
-        ? Promise.resolve(RequestResult.error(new ApiError({ message: 'Hata' })))
+        ? Promise.resolve(reply.error(new ApiError({ message: 'Hata' })))
         : send(method, path, options as never),
     );
     await ctrlr.onSavePressed();

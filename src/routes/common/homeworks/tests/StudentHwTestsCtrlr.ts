@@ -8,7 +8,7 @@ import {
   type ApiStudentHwModel,
   type ApiStudentHwTestModel,
 } from '#/common/api_models/student_homework';
-import type { ApiError } from '#/common/api/api_error';
+import { ApiError } from '#/common/errors/api_error';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { keyboardClosed, leaveGuard } from '#/common/components/layout/leave_guard';
@@ -259,11 +259,13 @@ export class StudentHwTestsCtrlr extends Controller {
 
   /** The error of one test's save, or nothing when it was saved. */
   private async saveRequest(test: ApiStudentHwTestModel): Promise<ApiError | undefined> {
-    const result = await saveTestResult(this.saveParam(test));
-    return result.fold(
-      (error) => error,
-      () => undefined,
-    );
+    try {
+      await saveTestResult(this.saveParam(test));
+      return undefined;
+    } catch (error) {
+      if (error instanceof ApiError) return error;
+      throw error;
+    }
   }
 
   private markSaved(tests: readonly ApiStudentHwTestModel[]): void {

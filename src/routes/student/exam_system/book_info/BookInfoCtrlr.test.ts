@@ -1,7 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
-import { ApiHelpers, RequestResult } from '#/common/api/ApiHelpers';
-import { ApiError } from '#/common/api/api_error';
+import * as requests from '#/common/api/send_request';
+import { reply } from '#/testing/request_replies';
+import { ApiError } from '#/common/errors/api_error';
+import { getErrorMessage } from '#/common/errors/error_message';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
 import { SHELL_ROUTES, sentPaths, startDemoSession, type DemoSession } from '#/testing/test_support';
@@ -54,8 +56,7 @@ async function openBook(userName: string, analysisId: number): Promise<BookInfoC
   return ctrlr;
 }
 
-const errorTexts = () =>
-  vi.mocked(SnackbarHelpers.showError).mock.calls.map(([e]) => ApiHelpers.getErrorMessage(e));
+const errorTexts = () => vi.mocked(SnackbarHelpers.showError).mock.calls.map(([e]) => getErrorMessage(e));
 
 describe('BookInfoCtrlr', () => {
   it('starts with the first address and the analysis’s own product', async () => {
@@ -102,30 +103,26 @@ describe('BookInfoCtrlr', () => {
   });
 
   it.each([
-    [
-      'a failed request',
-      RequestResult.error(new ApiError({ message: 'Adres bulunamadı.' })),
-      'Adres bulunamadı.',
-    ],
+    ['a failed request', reply.error(new ApiError({ message: 'Adres bulunamadı.' })), 'Adres bulunamadı.'],
     [
       'a code without a message',
-      RequestResult.value(new ApiCheckoutBookForStudentRes(undefined, '12')),
+      reply.value(new ApiCheckoutBookForStudentRes(undefined, '12')),
       'İşlem başarısız!',
     ],
-    ['no page address', RequestResult.value(new ApiCheckoutBookForStudentRes()), 'İşlem başarısız!'],
+    ['no page address', reply.value(new ApiCheckoutBookForStudentRes()), 'İşlem başarısız!'],
     [
       'a page on a foreign host',
-      RequestResult.value(new ApiCheckoutBookForStudentRes('https://pay.evil.example/?token=t')),
+      reply.value(new ApiCheckoutBookForStudentRes('https://pay.evil.example/?token=t')),
       'İşlem başarısız!',
     ],
     [
       'a plain-http page off loopback',
-      RequestResult.value(new ApiCheckoutBookForStudentRes('http://pay.localhost.evil.example/')),
+      reply.value(new ApiCheckoutBookForStudentRes('http://pay.localhost.evil.example/')),
       'İşlem başarısız!',
     ],
   ])('stays on %s', async (_what, answer, text) => {
     const ctrlr = await openBook('deniz.aksoy', 501);
-    vi.spyOn(ApiHelpers, 'sendRequest').mockResolvedValue(answer);
+    vi.spyOn(requests, 'sendRequest').mockResolvedValue(answer);
     const replace = vi.spyOn(nav, 'replace');
     await ctrlr.onBuyPressed();
     expect(errorTexts()).toEqual([text]);
@@ -134,10 +131,10 @@ describe('BookInfoCtrlr', () => {
 
   it('opens no address list while the purchase is under way, nor once it has left for the payment', async () => {
     const ctrlr = await openBook('deniz.aksoy', 501);
-    const send = ApiHelpers.sendRequest.bind(ApiHelpers);
+    const send = requests.sendRequest;
     let answer!: () => void;
     const held = new Promise<void>((resolve) => (answer = resolve));
-    vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation(async (...args) => {
+    vi.spyOn(requests, 'sendRequest').mockImplementation(async (...args) => {
       await held;
       return send(...args);
     });

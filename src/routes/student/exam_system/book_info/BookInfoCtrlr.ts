@@ -2,7 +2,7 @@
 // checkout that leads to the provider's hosted payment page.
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
-import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { sendRequest, HttpType } from '#/common/api/send_request';
 import { UserAddress } from '#/common/api_models/user';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -17,9 +17,10 @@ import { Str } from '#/common/strings/MyTranslations';
 import type { UrunFiyatBilgisiDto } from '#/rest_client/src/model/app/urun_fiyat_bilgisi_dto';
 import { checkedPaymentPageUrl } from '../payment_web_view/payment_settings';
 import { ApiCheckoutBookForStudentParam, ApiCheckoutBookForStudentRes } from './api_models/checkout_book';
+import { IYZICO_PAYMENT_CHECKOUT_FORM_KITAP_FOR_STUDENT } from './iyzico_payment_service';
 
 export const BOOK_HERO_TAG = 'book info';
-const CHECKOUT_PATH = 'api/services/app/IyzicoPayment/CheckoutFormKitapForStudent';
+const CHECKOUT_PATH = IYZICO_PAYMENT_CHECKOUT_FORM_KITAP_FOR_STUDENT;
 
 export class BookInfoCtrlr extends Controller {
   static get to(): BookInfoCtrlr {
@@ -92,14 +93,17 @@ export class BookInfoCtrlr extends Controller {
   private async checkout(): Promise<void> {
     if (this.leaving || !this.canBuy) return;
     const param = new ApiCheckoutBookForStudentParam(this.analysisId, this.selectedAddress?.postAdres?.id);
-    const result = await ApiHelpers.sendRequest(HttpType.post, CHECKOUT_PATH, {
-      query: param.toQuery(),
-      parser: (json) => ApiCheckoutBookForStudentRes.fromJson(json),
-    });
-    result.fold(
-      (error) => SnackbarHelpers.showError(error),
-      (answer) => this.onCheckout(answer),
-    );
+    let answer: ApiCheckoutBookForStudentRes;
+    try {
+      answer = await sendRequest(HttpType.post, CHECKOUT_PATH, {
+        query: param.toQuery(),
+        parser: (json) => ApiCheckoutBookForStudentRes.fromJson(json),
+      });
+    } catch (error) {
+      SnackbarHelpers.showError(error);
+      return;
+    }
+    this.onCheckout(answer);
   }
 
   private onCheckout(answer: ApiCheckoutBookForStudentRes): void {

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelpers, RequestResult } from '#/common/api/ApiHelpers';
+import * as requests from '#/common/api/send_request';
+import { reply } from '#/testing/request_replies';
 import { ApiEtutProgramRes } from '#/common/api_models/appointments';
 import { ApiClassSchedule, AppointmentType } from '#/common/api_models/class_schedule';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -154,9 +155,9 @@ describe('StudentAppointmentCtrlr fetches', () => {
   it('apply only the latest answer when refreshes overlap; loading ends with the latest', async () => {
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
     const lists: ((slots: ApiClassSchedule[]) => void)[] = [];
-    vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation(async (_method, path) => {
-      if (path.endsWith('GetOnlineEtutAktifProgram')) return RequestResult.value(program);
-      return new Promise((resolve) => lists.push((slots) => resolve(RequestResult.value(slots))));
+    vi.spyOn(requests, 'sendRequest').mockImplementation(async (_method, path) => {
+      if (path.endsWith('GetOnlineEtutAktifProgram')) return reply.value(program);
+      return new Promise((resolve) => lists.push((slots) => resolve(reply.value(slots))));
     });
     const ctrlr = new StudentAppointmentCtrlr({ type: AppointmentType.etut });
     const first = ctrlr.fetch();
@@ -173,16 +174,16 @@ describe('StudentAppointmentCtrlr fetches', () => {
 
   it('show only the programme’s failure when both requests fail', async () => {
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
-    vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation((_method, path) =>
+    vi.spyOn(requests, 'sendRequest').mockImplementation((_method, path) =>
       Promise.resolve(
-        RequestResult.error({
+        reply.error({
           message: path.endsWith('GetOnlineEtutAktifProgram') ? 'program' : 'list',
-        } as never),
+        }),
       ),
     );
     const ctrlr = new StudentAppointmentCtrlr({ type: AppointmentType.etut });
     await ctrlr.fetch();
     expect(errorTexts()).toEqual(['program']);
-    expect(ApiHelpers.sendRequest).toHaveBeenCalledTimes(2);
+    expect(requests.sendRequest).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,7 +2,8 @@
 // appointments of that kind the student holds. The hours screen and the strips read its kind, lists
 // and limits, and ask it to refresh after a booking or a cancellation.
 import { computed, makeObservable } from 'mobx';
-import { ApiHelpers, HttpType, type RequestResult } from '#/common/api/ApiHelpers';
+import { sendRequest, HttpType } from '#/common/api/send_request';
+import { settled } from '#/common/api/settled';
 import {
   ApiAppointmentListRes,
   ApiEtutProgramRes,
@@ -23,16 +24,6 @@ import { Routes, type StudentAppointmentArgs } from '#/common/routing/routes';
 import { ClassScheduleCtrlr } from '#/routes/common/class_schedule/ClassScheduleCtrlr';
 import { courseOffer, EMPTY_OFFER, etutOffer, type AppointmentOffer } from './appointment_offer';
 import { AppointmentPaths, cancellationRequest } from './appointment_requests';
-
-/** The value of a request result, or its error thrown for the loadable to show. */
-function valueOrThrow<T>(result: RequestResult<T>): T {
-  return result.fold(
-    (error) => {
-      throw error;
-    },
-    (value) => value,
-  );
-}
 
 /** Refreshes the class schedule of the home below, when it has one; nobody waits for it. */
 export function refreshClassSchedule(): void {
@@ -111,7 +102,7 @@ export class StudentAppointmentCtrlr extends Controller implements HeldAppointme
 
   async cancelAppointment(slot: ApiClassSchedule): Promise<void> {
     const { path, body } = cancellationRequest(this.type, slot);
-    valueOrThrow(await ApiHelpers.sendRequest(HttpType.post, path, { body }));
+    await sendRequest(HttpType.post, path, { body });
   }
 
   onAppointmentsChanged(): void {
@@ -125,19 +116,19 @@ export class StudentAppointmentCtrlr extends Controller implements HeldAppointme
 
   /** The programme, then its slots; the programme's failure is the one shown. */
   private async fetchEtut(): Promise<AppointmentOffer> {
-    const program = await ApiHelpers.sendRequest(HttpType.get, AppointmentPaths.etutProgram, {
-      parser: ApiEtutProgramRes.fromJson,
-    });
-    const slots = await ApiHelpers.sendRequest(HttpType.get, AppointmentPaths.etutList, {
-      parser: apiClassScheduleModelsFromJson,
-    });
-    return etutOffer(valueOrThrow(program), valueOrThrow(slots));
+    const program = await settled(
+      sendRequest(HttpType.get, AppointmentPaths.etutProgram, { parser: ApiEtutProgramRes.fromJson }),
+    );
+    const slots = await settled(
+      sendRequest(HttpType.get, AppointmentPaths.etutList, { parser: apiClassScheduleModelsFromJson }),
+    );
+    return etutOffer(program(), slots());
   }
 
   private async fetchCourses(): Promise<AppointmentOffer> {
-    const res = await ApiHelpers.sendRequest(HttpType.get, AppointmentPaths.courseOffer, {
+    const res = await sendRequest(HttpType.get, AppointmentPaths.courseOffer, {
       parser: ApiAppointmentListRes.fromJson,
     });
-    return courseOffer(valueOrThrow(res));
+    return courseOffer(res);
   }
 }

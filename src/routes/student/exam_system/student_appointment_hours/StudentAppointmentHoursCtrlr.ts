@@ -1,15 +1,14 @@
 // The second booking screen: the offered hours of one lesson by teacher and day, the student's choice
 // with its clashes, and the booking of the whole choice at once.
 import { action, computed, makeObservable, observable, type ObservableSet } from 'mobx';
-import { ApiHelpers, HttpType, RequestResult } from '#/common/api/ApiHelpers';
-import { ApiError } from '#/common/api/api_error';
+import { sendRequest, HttpType } from '#/common/api/send_request';
+import { ApiError } from '#/common/errors/api_error';
 import type { ApiAppointmentCourse } from '#/common/api_models/appointments';
 import {
   apiClassScheduleModelsFromJson,
   isCourse,
   type ApiClassSchedule,
 } from '#/common/api_models/class_schedule';
-import type { Json } from '#/common/api_models/json';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { AppointmentPaths, bookingRequest } from '../student_appointment/appointment_requests';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -126,16 +125,11 @@ export class StudentAppointmentHoursCtrlr extends Controller {
       return;
     }
     await this.courses.load(async () => {
-      const result = await ApiHelpers.sendRequest(HttpType.get, AppointmentPaths.courseHours, {
+      const slots = await sendRequest(HttpType.get, AppointmentPaths.courseHours, {
         query: { lessonId: String(this.course.lesson.id ?? '') },
         parser: apiClassScheduleModelsFromJson,
       });
-      return result.fold(
-        (error) => {
-          throw error;
-        },
-        (slots) => slots.filter((s) => !isHeld(s) && bookable(s)),
-      );
+      return slots.filter((s) => !isHeld(s) && bookable(s));
     });
   }
 
@@ -162,12 +156,10 @@ export class StudentAppointmentHoursCtrlr extends Controller {
     const results = await Promise.all(chosen.map((slot) => this.book(slot)));
     const failures: ApiError[] = [];
     const booked: ApiClassSchedule[] = [];
-    results.forEach((result, i) =>
-      result.fold(
-        (error) => failures.push(error),
-        () => booked.push(chosen[i] as ApiClassSchedule),
-      ),
-    );
+    results.forEach((failure, i) => {
+      if (failure === undefined) booked.push(chosen[i] as ApiClassSchedule);
+      else failures.push(failure);
+    });
     this.forget(booked);
     if (booked.length > 0) refreshClassSchedule();
     const [first] = failures;
@@ -183,12 +175,14 @@ export class StudentAppointmentHoursCtrlr extends Controller {
     this.leave();
   }
 
-  private async book(slot: ApiClassSchedule): Promise<RequestResult<Json>> {
+  /** Books one hour; answers its failure, if any. */
+  private async book(slot: ApiClassSchedule): Promise<ApiError | undefined> {
     try {
       const { path, body } = bookingRequest(this.booking.type, slot, this.course.lesson.id);
-      return await ApiHelpers.sendRequest(HttpType.post, path, { body });
-    } catch {
-      return RequestResult.error(new ApiError({ message: tr(Str.operationFailed) }));
+      await sendRequest(HttpType.post, path, { body });
+      return undefined;
+    } catch (error) {
+      return error instanceof ApiError ? error : new ApiError({ message: tr(Str.operationFailed) });
     }
   }
 

@@ -276,7 +276,8 @@ describe('marking and the draft', () => {
       false,
       undefined,
       false,
-      'İşlem başarısız!',
+      // The backend's own message of its error answer.
+      'Sınav bulunamadı.',
     ]);
     await vi.advanceTimersByTimeAsync(3000);
     expect(sent(SHEET)).toBe(1);

@@ -2,8 +2,8 @@
 // countdown with its warnings, the saves, the end of the exam and the leave rule.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
-import { ApiHelpers, HttpType, RequestResult } from '#/common/api/ApiHelpers';
-import { ApiError } from '#/common/api/api_error';
+import { sendRequest, HttpType } from '#/common/api/send_request';
+import { ApiError } from '#/common/errors/api_error';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { confirmDialog, type DialogClose } from '#/common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -43,9 +43,11 @@ import {
   type BookletChoices,
   type GroupAnswers,
 } from './optic_sheet';
+import { SINAV_SONUCS_CREATE_OR_EDIT_BY_LIST } from './sinav_sonucs_service';
+import { SINAVS_FINISHED_EXAM } from '#/common/api/sinavs_service';
 
-const SAVE_PATH = 'api/services/app/SinavSonucs/createOrEditByList';
-const END_PATH = 'api/services/app/Sinavs/FinishedExam';
+const SAVE_PATH = SINAV_SONUCS_CREATE_OR_EDIT_BY_LIST;
+const END_PATH = SINAVS_FINISHED_EXAM;
 
 /** The answers and booklets one save sends. */
 export interface OpticSheet {
@@ -452,32 +454,30 @@ export class VirtualOpticCtrlr extends Controller {
     try {
       await before;
       const sheet = sheetOf();
-      const result = await this._saveAnswers(sheet);
-      return result.fold(
-        (error) => {
-          SnackbarHelpers.showError(error);
-          // Refused by the backend after the time ran out: it takes no later save of these either.
-          if (this.timeUpSheet === sheet && this.remTime === 0 && error.message !== tr(Str.noInternet)) {
-            runInAction(() => (this.timeUpSheet = undefined));
-          }
-          return error;
-        },
-        () => {
-          SnackbarHelpers.showSuccess(tr(Str.answersSaved));
-          runInAction(() => {
-            if (this.timeUpSheet === sheet) this.timeUpSheet = undefined;
-          });
-          this.draftStore.clearSaved(sheet.answers, sheet.booklets);
-          return null;
-        },
-      );
+      try {
+        await this._saveAnswers(sheet);
+      } catch (error) {
+        if (!(error instanceof ApiError)) throw error;
+        SnackbarHelpers.showError(error);
+        // Refused by the backend after the time ran out: it takes no later save of these either.
+        if (this.timeUpSheet === sheet && this.remTime === 0 && error.message !== tr(Str.noInternet)) {
+          runInAction(() => (this.timeUpSheet = undefined));
+        }
+        return error;
+      }
+      SnackbarHelpers.showSuccess(tr(Str.answersSaved));
+      runInAction(() => {
+        if (this.timeUpSheet === sheet) this.timeUpSheet = undefined;
+      });
+      this.draftStore.clearSaved(sheet.answers, sheet.booklets);
+      return null;
     } finally {
       done();
     }
   }
 
-  async _saveAnswers(sheet: OpticSheet): Promise<RequestResult<Json>> {
-    if (!this.examData) return RequestResult.error(new ApiError({ message: tr(Str.operationFailed) }));
+  async _saveAnswers(sheet: OpticSheet): Promise<Json> {
+    if (!this.examData) throw new ApiError({ message: tr(Str.operationFailed) });
     const items = buildSaveItems(
       this.examData,
       this.sinavId,
@@ -485,7 +485,7 @@ export class VirtualOpticCtrlr extends Controller {
       this.isTwoBooklet,
       sheet.booklets,
     );
-    return ApiHelpers.sendRequest(HttpType.post, SAVE_PATH, { body: items.map((item) => item.toJson()) });
+    return sendRequest(HttpType.post, SAVE_PATH, { body: items.map((item) => item.toJson()) });
   }
 
   // ---- ending
@@ -513,14 +513,11 @@ export class VirtualOpticCtrlr extends Controller {
   }
 
   async _endExam(close: DialogClose): Promise<void> {
-    const result = await ApiHelpers.sendRequest(HttpType.post, END_PATH, {
-      query: this.sinavId === undefined ? {} : { id: String(this.sinavId) },
-    });
-    const error = result.fold<ApiError | undefined>(
-      (e) => e,
-      () => undefined,
-    );
-    if (error !== undefined) {
+    try {
+      await sendRequest(HttpType.post, END_PATH, {
+        query: this.sinavId === undefined ? {} : { id: String(this.sinavId) },
+      });
+    } catch (error) {
       SnackbarHelpers.showError(error);
       return;
     }

@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoSession } from '#/testing/test_support';
-import { ApiHelpers, RequestResult } from '#/common/api/ApiHelpers';
-import { ApiError } from '#/common/api/api_error';
+import * as requests from '#/common/api/send_request';
+import { reply } from '#/testing/request_replies';
+import { ApiError } from '#/common/errors/api_error';
 import { loadPhase } from '#/common/components/lists/LoadableView';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { nav } from '#/common/platform/navigator';
@@ -90,12 +91,12 @@ describe('StudentHwDashboardCtrlr', () => {
   ])(
     'a first load whose %s request fails reads as failed, not as zero counts; a pull loads both',
     async (_, path) => {
-      const send = ApiHelpers.sendRequest.bind(ApiHelpers);
+      const send = requests.sendRequest;
       const failing = vi
-        .spyOn(ApiHelpers, 'sendRequest')
+        .spyOn(requests, 'sendRequest')
         .mockImplementation(async (method, to, options) =>
           to === path
-            ? RequestResult.error(new ApiError({ message: 'İnternet bağlantısı yok!' }))
+            ? reply.error(new ApiError({ message: 'İnternet bağlantısı yok!' }))
             : send(method, to, options as never),
         );
       const ctrlr = new StudentHwDashboardCtrlr();
@@ -119,9 +120,9 @@ describe('StudentHwDashboardCtrlr', () => {
     ['no books: the loading indicator', true, true],
   ])('on a reload with %s', async (_, noBooks, spinner) => {
     if (noBooks) {
-      const send = ApiHelpers.sendRequest.bind(ApiHelpers);
-      vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation(async (method, to, options) =>
-        to === HwPaths.books ? RequestResult.value([]) : send(method, to, options as never),
+      const send = requests.sendRequest;
+      vi.spyOn(requests, 'sendRequest').mockImplementation(async (method, to, options) =>
+        to === HwPaths.books ? reply.value([]) : send(method, to, options as never),
       );
     }
     const ctrlr = new StudentHwDashboardCtrlr();

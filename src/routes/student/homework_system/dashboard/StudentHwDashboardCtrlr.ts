@@ -5,7 +5,7 @@ import { LoadableList, Loadable } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
-import { fetchBooks, fetchHomeworks, valueOf, withTests } from '#/routes/common/homeworks/hw_requests';
+import { fetchBooks, fetchHomeworks, withTests } from '#/routes/common/homeworks/hw_requests';
 
 /** The share of solved questions in whole percent, rounded down; 0 when there is nothing to count. */
 export function donePercent(solved: number, late: number): number {
@@ -60,10 +60,10 @@ export class StudentHwDashboardCtrlr extends Controller {
   /** The homework first; the books only after it loaded, and a failure of either keeps what was there. */
   async _fetch(): Promise<void> {
     const homeworksLoaded = await this.hwList.load(async () =>
-      withTests(valueOf(await fetchHomeworks({ tumOdevler: 'true' })).ogrenciOdevKarneler),
+      withTests((await fetchHomeworks({ tumOdevler: 'true' })).ogrenciOdevKarneler),
     );
     if (!homeworksLoaded) return;
-    await this.books.load(async () => valueOf(await fetchBooks()).filter((b) => b.dersAdi.size > 0));
+    await this.books.load(async () => (await fetchBooks()).filter((b) => b.dersAdi.size > 0));
   }
 
   onRefresh = (): Promise<void> => this._fetch();

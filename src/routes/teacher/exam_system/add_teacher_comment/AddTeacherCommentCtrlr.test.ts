@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiError } from '#/common/api/api_error';
-import { ApiHelpers, RequestResult } from '#/common/api/ApiHelpers';
+import { ApiError } from '#/common/errors/api_error';
+import * as requests from '#/common/api/send_request';
+import { reply } from '#/testing/request_replies';
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { registry } from '#/common/platform/registry';
@@ -124,9 +125,9 @@ describe('AddTeacherCommentCtrlr', () => {
 
   it('a failed category load leaves both fields busy and asks for no lessons', async () => {
     const sent: string[] = [];
-    vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation((_m, path) => {
+    vi.spyOn(requests, 'sendRequest').mockImplementation((_m, path) => {
       sent.push(path);
-      return Promise.resolve(RequestResult.error(new ApiError({ message: 'Yok' })) as never);
+      return Promise.resolve(reply.error(new ApiError({ message: 'Yok' })) as never);
     });
     const ctrlr = new AddTeacherCommentCtrlr();
     await ctrlr._fetch();

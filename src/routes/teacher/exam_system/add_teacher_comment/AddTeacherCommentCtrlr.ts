@@ -3,8 +3,8 @@
 // chosen student.
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
-import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
-import type { ApiError } from '#/common/api/api_error';
+import { sendRequest, HttpType } from '#/common/api/send_request';
+import { ApiError } from '#/common/errors/api_error';
 import type { ApiTermModel } from '#/common/api_models/terms';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -26,10 +26,12 @@ import {
   ApiRehGorusCategoriesRes,
   type RehGorusKategori,
 } from './api_models/comment_models';
+import { REH_GORUS_KATEGORIES_GET_ALL } from './reh_gorus_kategories_service';
+import { REH_OGRETMEN_GORUSUS_GET_ALL_LESSON_FOR_DROPDOWN } from './reh_ogretmen_gorusus_service';
 
 export const COMMENT_PATHS = {
-  categories: 'api/services/app/RehGorusKategories/GetAll',
-  lessons: 'api/services/app/RehOgretmenGorusus/GetAllLessonForDropdown',
+  categories: REH_GORUS_KATEGORIES_GET_ALL,
+  lessons: REH_OGRETMEN_GORUSUS_GET_ALL_LESSON_FOR_DROPDOWN,
 } as const;
 
 /** The readers, each with the flag of the comment record it sets, in the order offered. */
@@ -119,18 +121,19 @@ export class AddTeacherCommentCtrlr extends Controller {
   }
 
   async _fetchCategories(): Promise<ApiError | undefined> {
-    const result = await ApiHelpers.sendRequest(HttpType.get, COMMENT_PATHS.categories, {
-      query: { IsActiveFilter: '1', SkipCount: '0', MaxResultCount: '100' },
-      parser: (value) => (value === null ? null : ApiRehGorusCategoriesRes.fromJson(value)),
-    });
-    return result.fold(
-      (error) => error,
-      (answer) => {
-        const items = answer instanceof ApiRehGorusCategoriesRes ? answer.items : [];
-        runInAction(() => (this.categories = items.map((i) => i.rehGorusKategori)));
-        return undefined;
-      },
-    );
+    let answer: unknown;
+    try {
+      answer = await sendRequest(HttpType.get, COMMENT_PATHS.categories, {
+        query: { IsActiveFilter: '1', SkipCount: '0', MaxResultCount: '100' },
+        parser: (value) => (value === null ? null : ApiRehGorusCategoriesRes.fromJson(value)),
+      });
+    } catch (error) {
+      if (error instanceof ApiError) return error;
+      throw error;
+    }
+    const items = answer instanceof ApiRehGorusCategoriesRes ? answer.items : [];
+    runInAction(() => (this.categories = items.map((i) => i.rehGorusKategori)));
+    return undefined;
   }
 
   /** The lessons of the kind of classes the home's students tab shows. */
@@ -139,18 +142,19 @@ export class AddTeacherCommentCtrlr extends Controller {
       ? ClassListCtrlr.of(HOME_CLASS_LIST_TAG)
       : undefined;
     const type = homeList?.selectedTeacherType ?? TeacherType.subject;
-    const result = await ApiHelpers.sendRequest(HttpType.get, COMMENT_PATHS.lessons, {
-      query: { brans: String(type === TeacherType.subject) },
-      parser: (value) => (value === null ? null : apiAllLessonsResFromJson(value)),
-    });
-    return result.fold(
-      (error) => error,
-      (answer) => {
-        const read = Array.isArray(answer) ? answer : [];
-        runInAction(() => (this.lessons = [NO_LESSON, ...read]));
-        return undefined;
-      },
-    );
+    let answer: unknown;
+    try {
+      answer = await sendRequest(HttpType.get, COMMENT_PATHS.lessons, {
+        query: { brans: String(type === TeacherType.subject) },
+        parser: (value) => (value === null ? null : apiAllLessonsResFromJson(value)),
+      });
+    } catch (error) {
+      if (error instanceof ApiError) return error;
+      throw error;
+    }
+    const read = Array.isArray(answer) ? (answer as ApiCommentLesson[]) : [];
+    runInAction(() => (this.lessons = [NO_LESSON, ...read]));
+    return undefined;
   }
 
   get isAttendanceCategory(): boolean {

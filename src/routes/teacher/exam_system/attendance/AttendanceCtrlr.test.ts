@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiError } from '#/common/api/api_error';
-import { ApiHelpers, RequestResult } from '#/common/api/ApiHelpers';
+import { ApiError } from '#/common/errors/api_error';
+import * as requests from '#/common/api/send_request';
+import { reply } from '#/testing/request_replies';
 import type { ApiAttendanceClassroom } from '#/common/api_models/attendance_topics';
 import { apiAttendanceLessonsFromJson } from '#/common/api_models/attendance_topics';
 import { ApiClassSchedule, AttendanceType } from '#/common/api_models/class_schedule';
@@ -82,7 +83,7 @@ describe('class names in tab order', () => {
 });
 
 describe('AttendanceCtrlr', () => {
-  let answers: Map<string, () => RequestResult<unknown>>;
+  let answers: Map<string, () => Promise<unknown>>;
   let sent: { path: string; body: unknown; query: unknown }[];
 
   beforeEach(() => {
@@ -91,17 +92,17 @@ describe('AttendanceCtrlr', () => {
     setPlatform(createFakePlatform());
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
     vi.spyOn(SnackbarHelpers, 'showSuccess').mockImplementation(() => {});
-    vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation((_method, path, options = {}) => {
+    vi.spyOn(requests, 'sendRequest').mockImplementation((_method, path, options = {}) => {
       sent.push({ path, body: options.body, query: options.query });
       const answer = answers.get(path);
       if (!answer) return Promise.reject(new Error(`unexpected ${path}`));
       return Promise.resolve(answer() as never);
     });
-    answers.set(ATTENDANCE_PATHS.classStudents, () => RequestResult.value(STUDENTS));
-    answers.set(ATTENDANCE_PATHS.studyStudents, () => RequestResult.value(STUDENTS));
-    answers.set(ATTENDANCE_PATHS.topics, () => RequestResult.value(apiAttendanceLessonsFromJson(tree())));
-    answers.set(ATTENDANCE_PATHS.saveAttendance, () => RequestResult.value(null));
-    answers.set(ATTENDANCE_PATHS.saveReport, () => RequestResult.value(null));
+    answers.set(ATTENDANCE_PATHS.classStudents, () => reply.value(STUDENTS));
+    answers.set(ATTENDANCE_PATHS.studyStudents, () => reply.value(STUDENTS));
+    answers.set(ATTENDANCE_PATHS.topics, () => reply.value(apiAttendanceLessonsFromJson(tree())));
+    answers.set(ATTENDANCE_PATHS.saveAttendance, () => reply.value(null));
+    answers.set(ATTENDANCE_PATHS.saveReport, () => reply.value(null));
     nav.setRoutes(stubRoutes([Routes.teacherSinavTabs, Routes.attendance, Routes.attendanceTopics]));
   });
   afterEach(() => {
@@ -148,13 +149,13 @@ describe('AttendanceCtrlr', () => {
   });
 
   it('one failure of the two loads shows its error, stores nothing, and a pull loads again', async () => {
-    answers.set(ATTENDANCE_PATHS.topics, () => RequestResult.error(new ApiError({ message: 'Konular yok' })));
+    answers.set(ATTENDANCE_PATHS.topics, () => reply.error(new ApiError({ message: 'Konular yok' })));
     const { ctrlr } = await open(lecture);
     expect(vi.mocked(SnackbarHelpers.showError).mock.calls[0]?.[0]).toMatchObject({ message: 'Konular yok' });
     expect([ctrlr.students, ctrlr.topicClasses, ctrlr.canSave]).toEqual([undefined, undefined, false]);
     // The page shows the failure, not a lesson without students.
     expect([ctrlr.lists.isLoading, ctrlr.lists.failed]).toEqual([false, true]);
-    answers.set(ATTENDANCE_PATHS.topics, () => RequestResult.value([]));
+    answers.set(ATTENDANCE_PATHS.topics, () => reply.value([]));
     const pull = ctrlr.onRefresh();
     expect(ctrlr.lists.isLoading).toBe(false);
     await pull;
@@ -237,7 +238,7 @@ describe('AttendanceCtrlr', () => {
   });
 
   it('refuses to save a lesson without students: the body would name no slot', async () => {
-    answers.set(ATTENDANCE_PATHS.classStudents, () => RequestResult.value([]));
+    answers.set(ATTENDANCE_PATHS.classStudents, () => reply.value([]));
     const { ctrlr, taken } = await open(lecture, schedule({ siniflar: [751] }));
     await ctrlr.onSavePressed();
     expect([ctrlr.canSave, sent.map((s) => s.path)]).toEqual([false, [ATTENDANCE_PATHS.classStudents]]);
@@ -246,10 +247,10 @@ describe('AttendanceCtrlr', () => {
 
   it('ignores a second press while the save runs', async () => {
     let release!: () => void;
-    answers.set(ATTENDANCE_PATHS.saveAttendance, () => RequestResult.value(null));
+    answers.set(ATTENDANCE_PATHS.saveAttendance, () => reply.value(null));
     const { ctrlr } = await open(etut, schedule({ classroomId: null }));
-    const original = vi.mocked(ApiHelpers.sendRequest).getMockImplementation()!;
-    vi.mocked(ApiHelpers.sendRequest).mockImplementation(async (...call) => {
+    const original = vi.mocked(requests.sendRequest).getMockImplementation()!;
+    vi.mocked(requests.sendRequest).mockImplementation(async (...call) => {
       await new Promise<void>((resolve) => (release = resolve));
       return original(...call);
     });
@@ -264,8 +265,8 @@ describe('AttendanceCtrlr', () => {
   it('a save that succeeds after the teacher left still takes the slot off the schedule, and closes nothing', async () => {
     let release!: () => void;
     const { ctrlr, taken } = await open(lecture, schedule({ siniflar: [751] }));
-    const original = vi.mocked(ApiHelpers.sendRequest).getMockImplementation()!;
-    vi.mocked(ApiHelpers.sendRequest).mockImplementation(async (...call) => {
+    const original = vi.mocked(requests.sendRequest).getMockImplementation()!;
+    vi.mocked(requests.sendRequest).mockImplementation(async (...call) => {
       await new Promise<void>((resolve) => (release = resolve));
       return original(...call);
     });
@@ -281,7 +282,7 @@ describe('AttendanceCtrlr', () => {
   });
 
   it('a failed save shows the error and keeps every choice', async () => {
-    answers.set(ATTENDANCE_PATHS.saveReport, () => RequestResult.error(new ApiError({ message: 'Hata' })));
+    answers.set(ATTENDANCE_PATHS.saveReport, () => reply.error(new ApiError({ message: 'Hata' })));
     const { ctrlr, taken } = await open(oneToOne);
     ctrlr.setLectureContent(LectureContent.other);
     await ctrlr.onSavePressed();

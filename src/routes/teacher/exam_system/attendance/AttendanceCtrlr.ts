@@ -10,7 +10,8 @@ import {
   ObservableMap,
   runInAction,
 } from 'mobx';
-import { ApiHelpers, HttpType, type RequestResult } from '#/common/api/ApiHelpers';
+import { sendRequest, HttpType } from '#/common/api/send_request';
+import { settled } from '#/common/api/settled';
 import {
   apiAttendanceLessonsFromJson,
   type ApiAttendanceClassroom,
@@ -43,13 +44,19 @@ import {
   type StudentPerformance,
 } from './attendance_state';
 import { sortTopicClasses } from './topic_classes';
+import { DP_DETAY_RAPORS_CREATE_OR_EDIT } from './dp_detay_rapors_service';
+import {
+  DP_GUNLUK_DERS_PROGRAMS_GET_ETUT_YOKLAMA_LIST_BY_PROGRAM_ID,
+  DP_GUNLUK_DERS_PROGRAMS_GET_SINIF_YOKLAMA_LIST_BY_CLASS_ID,
+} from '#/common/api/dp_gunluk_ders_programs_service';
+import { DP_YOKLAMAS_CREATE_OR_EDIT_BY_LIST, DP_YOKLAMAS_GET_ANALIZ_HARIC_KONU } from './dp_yoklamas_service';
 
 export const ATTENDANCE_PATHS = {
-  classStudents: 'api/services/app/DPGunlukDersPrograms/GetSinifYoklamaListByClassId',
-  studyStudents: 'api/services/app/DPGunlukDersPrograms/GetEtutYoklamaListByProgramId',
-  topics: 'api/services/app/DpYoklamas/getAnalizHaricKonu',
-  saveAttendance: 'api/services/app/DpYoklamas/createOrEditByList',
-  saveReport: 'api/services/app/DPDetayRapors/CreateOrEdit',
+  classStudents: DP_GUNLUK_DERS_PROGRAMS_GET_SINIF_YOKLAMA_LIST_BY_CLASS_ID,
+  studyStudents: DP_GUNLUK_DERS_PROGRAMS_GET_ETUT_YOKLAMA_LIST_BY_PROGRAM_ID,
+  topics: DP_YOKLAMAS_GET_ANALIZ_HARIC_KONU,
+  saveAttendance: DP_YOKLAMAS_CREATE_OR_EDIT_BY_LIST,
+  saveReport: DP_DETAY_RAPORS_CREATE_OR_EDIT,
 } as const;
 
 function isEmpty(list: readonly unknown[] | undefined): boolean {
@@ -145,9 +152,9 @@ export class AttendanceCtrlr extends Controller {
     if (!this.isNormal) return;
     const applied = await this.lists.load(
       async () => {
-        const students = await this._fetchStudents();
-        const topics = this.wantsTopics ? await this._fetchTopics() : undefined;
-        return { students: students.unwrap(), lessons: topics?.unwrap() };
+        const students = await settled(this._fetchStudents());
+        const topics = this.wantsTopics ? await settled(this._fetchTopics()) : undefined;
+        return { students: students(), lessons: topics?.() };
       },
       { background: !showLoading },
     );
@@ -162,18 +169,18 @@ export class AttendanceCtrlr extends Controller {
   /** Pull to refresh of a body without students. */
   onRefresh = (): Promise<void> => this._fetch(false);
 
-  _fetchStudents(): Promise<RequestResult<ApiAttendanceStudent[]>> {
+  _fetchStudents(): Promise<ApiAttendanceStudent[]> {
     const slot = this.schedule.dpGunlukDersProgram;
     const [path, query] =
       this.attendanceType === AttendanceType.lecture
         ? [ATTENDANCE_PATHS.classStudents, { classId: String(slot.classroomId) }]
         : [ATTENDANCE_PATHS.studyStudents, { dunlukProgramId: String(slot.id) }];
-    return ApiHelpers.sendRequest(HttpType.get, path, { query, parser: apiAttendanceStudentFromJson });
+    return sendRequest(HttpType.get, path, { query, parser: apiAttendanceStudentFromJson });
   }
 
-  _fetchTopics(): Promise<RequestResult<ApiAttendanceLesson[]>> {
+  _fetchTopics(): Promise<ApiAttendanceLesson[]> {
     const slot = this.schedule.dpGunlukDersProgram;
-    return ApiHelpers.sendRequest(HttpType.get, ATTENDANCE_PATHS.topics, {
+    return sendRequest(HttpType.get, ATTENDANCE_PATHS.topics, {
       query: { lessonId: String(slot.lessonId), sinifId: String(slot.classroomId) },
       parser: apiAttendanceLessonsFromJson,
     });
@@ -281,16 +288,16 @@ export class AttendanceCtrlr extends Controller {
         description: this.description,
       });
     }
-    const result = await ApiHelpers.sendRequest(HttpType.post, path, { body });
-    result.fold(
-      (error) => SnackbarHelpers.showError(error),
-      () => {
-        SnackbarHelpers.showSuccess(tr(Str.success));
-        // Also when the teacher has left the page meanwhile: the slot is saved either way.
-        if (registry.has(ClassScheduleCtrlr)) ClassScheduleCtrlr.to.onAttendanceTaken(slot.id);
-        this.route.close(true);
-      },
-    );
+    try {
+      await sendRequest(HttpType.post, path, { body });
+    } catch (error) {
+      SnackbarHelpers.showError(error);
+      return;
+    }
+    SnackbarHelpers.showSuccess(tr(Str.success));
+    // Also when the teacher has left the page meanwhile: the slot is saved either way.
+    if (registry.has(ClassScheduleCtrlr)) ClassScheduleCtrlr.to.onAttendanceTaken(slot.id);
+    this.route.close(true);
   }
 
   /** Back asks first only when a state or a choice was changed. */

@@ -2,7 +2,7 @@
 // that gives every chosen book to every chosen student. Each step opens its picker and takes over
 // what it returns; a picker closed by back changes nothing.
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { sendRequest, HttpType } from '#/common/api/send_request';
 import type { JsonObject } from '#/common/api_models/json';
 import type { ApiTermModel } from '#/common/api_models/terms';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
@@ -18,8 +18,9 @@ import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenc
 import type { AnalizSinifOgrenci } from '#/rest_client/src/model/app/analiz_sinif_ogrenci';
 import type { ApiLesson } from '#/common/api_models/api_lesson';
 import type { SelectBookModel } from '#/common/api_models/select_book_model';
+import { ODV_OGRENCI_KITAPS_CREATE_OR_EDIT_BY_LIST } from '#/common/api/odv_ogrenci_kitaps_service';
 
-export const ASSIGN_BOOKS_PATH = 'api/services/app/OdvOgrenciKitaps/CreateOrEditByList';
+export const ASSIGN_BOOKS_PATH = ODV_OGRENCI_KITAPS_CREATE_OR_EDIT_BY_LIST;
 
 /** The steps in their order; a screen compares steps by it. */
 export enum AssignBookStep {
@@ -187,16 +188,14 @@ export class AssignBooksOverviewCtrlr extends Controller {
   onAssignBooksPressed = async (): Promise<void> => {
     if (this.step !== AssignBookStep.done || this.saveBody().length === 0) return;
     await this.saving.run(async () => {
-      const result = await ApiHelpers.sendRequest(HttpType.post, ASSIGN_BOOKS_PATH, {
-        body: this.saveBody().map((p) => p.toJson()),
-      });
-      result.fold(
-        (error) => SnackbarHelpers.showError(error),
-        () => {
-          SnackbarHelpers.showSuccess(tr(Str.success));
-          this.picker.route.close();
-        },
-      );
+      try {
+        await sendRequest(HttpType.post, ASSIGN_BOOKS_PATH, { body: this.saveBody().map((p) => p.toJson()) });
+      } catch (error) {
+        SnackbarHelpers.showError(error);
+        return;
+      }
+      SnackbarHelpers.showSuccess(tr(Str.success));
+      this.picker.route.close();
     });
   };
 }

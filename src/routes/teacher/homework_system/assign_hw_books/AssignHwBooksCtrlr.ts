@@ -1,7 +1,7 @@
 // The homework tests to give, chosen over the backend's tree: a course opens the sheet of its books,
 // a book the test picker of its topics. The route pops with the tree pruned to the chosen tests.
 import { action, makeObservable } from 'mobx';
-import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { sendRequest, HttpType } from '#/common/api/send_request';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { Picker } from '#/common/controllers/picker';
 import { LoadableList } from '#/common/data/Loadable';
@@ -20,8 +20,9 @@ import {
   testsOf,
 } from '#/common/api_models/api_assign_hw';
 import { TestSet } from '#/common/api_models/api_assign_hw';
+import { ODV_KITAPS_GET_ALL_LIST_FOR_TREE } from '#/common/api/odv_kitaps_service';
 
-export const HW_TREE_PATH = 'api/services/app/odvKitaps/GetAllListForTree';
+export const HW_TREE_PATH = ODV_KITAPS_GET_ALL_LIST_FOR_TREE;
 
 /** The books of one course, as a bottom sheet. */
 export const bookSheet =
@@ -68,7 +69,7 @@ export class AssignHwBooksCtrlr extends Controller {
 
   async _fetch(): Promise<void> {
     const courses = () =>
-      ApiHelpers.sendRequest(HttpType.get, HW_TREE_PATH, {
+      sendRequest(HttpType.get, HW_TREE_PATH, {
         query: {
           IsActiveFilter: '1',
           IsMyBook: 'false',
@@ -80,7 +81,7 @@ export class AssignHwBooksCtrlr extends Controller {
         },
         parser: apiAssignHwCoursesFromJson,
       });
-    await this.tree.load(async () => withTests((await courses()).unwrap()), { keepLoadingOnError: true });
+    await this.tree.load(async () => withTests(await courses()), { keepLoadingOnError: true });
   }
 
   private setLoaded(courses: readonly ApiAssignHwCourse[]): void {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelpers } from '#/common/api/ApiHelpers';
+import * as requests from '#/common/api/send_request';
 import type { ConfirmDialogProps } from '#/common/components/dialogs/ConfirmDialog';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import type { DemoSession } from '#/testing/test_support';
@@ -129,10 +129,10 @@ describe('TeacherHomeworksCtrlr', () => {
   it('a page asked for before a deletion is asked again after it, so nothing repeats or goes missing', async () => {
     const made = giveHomework(25);
     await scrollToEnd();
-    const send = ApiHelpers.sendRequest.bind(ApiHelpers);
+    const send = requests.sendRequest;
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    vi.spyOn(ApiHelpers, 'sendRequest').mockImplementation(async (method, path, options) => {
+    vi.spyOn(requests, 'sendRequest').mockImplementation(async (method, path, options) => {
       if (options?.query?.SkipCount === '20') await held;
       return send(method, path, options as never);
     });
@@ -155,7 +155,7 @@ describe('TeacherHomeworksCtrlr', () => {
     'a failed first page (%s) shows the error, reads as failed, not empty, and is not asked again by scrolling',
     async (_, fail, text) => {
       fail(demo);
-      const sends = vi.spyOn(ApiHelpers, 'sendRequest');
+      const sends = vi.spyOn(requests, 'sendRequest');
       await scrollToEnd();
       expect(SnackbarHelpers.showError).toHaveBeenCalledWith(expect.objectContaining({ message: text }));
       // The page keeps its spinner for a failed first page (`failed`), not the empty placeholder.

@@ -1,6 +1,6 @@
 // The homework the signed-in teacher gave, 20 at a time as the list scrolls, and its deletion.
-import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
-import { ApiError } from '#/common/api/api_error';
+import { sendRequest, HttpType } from '#/common/api/send_request';
+import { ApiError } from '#/common/errors/api_error';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { confirmDialog } from '#/common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -10,10 +10,11 @@ import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { SemanticType } from '#/common/style/SemanticType';
 import { ApiTeacherHwsRes, type ApiTeacherHw } from './api_models/teacher_homeworks';
+import { ODV_ODEVS_DELETE, ODV_ODEVS_GET_ALL } from '#/common/api/odv_odevs_service';
 
 export const TeacherHwPaths = {
-  list: 'api/services/app/OdvOdevs/GetAll',
-  delete: 'api/services/app/OdvOdevs/delete',
+  list: ODV_ODEVS_GET_ALL,
+  delete: ODV_ODEVS_DELETE,
 } as const;
 
 const HW_PAGE_SIZE = 20;
@@ -38,11 +39,10 @@ export class TeacherHomeworksCtrlr extends Controller {
   }
 
   async _fetchPage(pageKey: number): Promise<Page<number, ApiTeacherHw>> {
-    const result = await ApiHelpers.sendRequest(HttpType.get, TeacherHwPaths.list, {
+    const { items } = await sendRequest(HttpType.get, TeacherHwPaths.list, {
       query: { MyOdevs: 'true', SkipCount: String(pageKey), MaxResultCount: String(HW_PAGE_SIZE) },
       parser: (json) => ApiTeacherHwsRes.fromJson(json),
     });
-    const { items } = result.unwrap();
     return { items, next: items.length >= LAST_PAGE_BELOW ? pageKey + items.length : undefined };
   }
 
@@ -66,22 +66,20 @@ export class TeacherHomeworksCtrlr extends Controller {
     const id = homework.odvOdev.id;
     // Nothing names a homework without an id to the server.
     if (id === undefined) return new ApiError({ message: tr(Str.operationFailed) });
-    const result = await ApiHelpers.sendRequest(HttpType.delete, TeacherHwPaths.delete, {
-      query: { Id: String(id) },
-    });
-    return result.fold(
-      (error) => error,
-      () => {
-        const list = this.homeworks;
-        // A page asked for before the deletion was counted on the server's old list: it would repeat
-        // or skip homework, so it is dropped and asked for again.
-        const pageUnderWay = list.isLoadingMore;
-        const kept = list.items.filter((h) => h.odvOdev.id !== id);
-        // The next page starts right after what is left on screen.
-        list.set(kept, kept.length);
-        if (pageUnderWay) void list.loadMore();
-        return undefined;
-      },
-    );
+    try {
+      await sendRequest(HttpType.delete, TeacherHwPaths.delete, { query: { Id: String(id) } });
+    } catch (error) {
+      if (error instanceof ApiError) return error;
+      throw error;
+    }
+    const list = this.homeworks;
+    // A page asked for before the deletion was counted on the server's old list: it would repeat
+    // or skip homework, so it is dropped and asked for again.
+    const pageUnderWay = list.isLoadingMore;
+    const kept = list.items.filter((h) => h.odvOdev.id !== id);
+    // The next page starts right after what is left on screen.
+    list.set(kept, kept.length);
+    if (pageUnderWay) void list.loadMore();
+    return undefined;
   }
 }

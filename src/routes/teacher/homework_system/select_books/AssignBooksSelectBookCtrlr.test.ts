@@ -1,6 +1,5 @@
 import { when } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelpers } from '#/common/api/ApiHelpers';
 import type { Json } from '#/common/api_models/json';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import type { DemoSession } from '#/testing/test_support';
@@ -152,11 +151,15 @@ describe('AssignBooksSelectBookCtrlr', () => {
 
   it('shows an unreadable answer as "İşlem başarısız!" and keeps its spinner', async () => {
     const unreadable = JSON.stringify({ success: true, result: [{ dersId: 1, dersAdi: 'Matematik' }] });
-    vi.spyOn(ApiHelpers, '_getRes').mockResolvedValueOnce({
-      status: 200,
-      bytes: new TextEncoder().encode(unreadable),
-      text: unreadable,
-    });
+    const backend = globalThis.fetch;
+    vi.stubGlobal(
+      'fetch',
+      vi
+        .fn<typeof fetch>(backend)
+        .mockResolvedValueOnce(
+          new Response(unreadable, { status: 200, headers: { 'content-type': 'application/json' } }),
+        ),
+    );
     const ctrlr = registry.put(
       AssignBooksSelectBookCtrlr,
       new AssignBooksSelectBookCtrlr({ selectedCourses: [MATEMATIK], onlyOurBooks: false }),

@@ -1,7 +1,7 @@
 // The book picker of the assign-books flow: the books of the chosen courses, searched as the teacher
 // types; the chosen books go back to the flow.
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { sendRequest, HttpType } from '#/common/api/send_request';
 import { Picker } from '#/common/controllers/picker';
 import { LoadableList } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
@@ -13,8 +13,9 @@ import type { ApiLesson } from '#/common/api_models/api_lesson';
 import { apiAssignBooksCoursesFromJson, type ApiAssignBooksCourse } from './api_assign_books';
 import type { SelectBookModel } from '#/common/api_models/select_book_model';
 import { searchBooks, selectBookRows } from './select_book_model';
+import { ODV_KITAPS_GET_ALL_LIST_FOR_TREE_VIEW } from '#/common/api/odv_kitaps_service';
 
-export const BOOK_TREE_PATH = 'api/services/app/odvKitaps/GetAllListForTreeView';
+export const BOOK_TREE_PATH = ODV_KITAPS_GET_ALL_LIST_FOR_TREE_VIEW;
 
 export class AssignBooksSelectBookCtrlr extends Controller {
   selectedCourses: readonly ApiLesson[] = [];
@@ -60,7 +61,7 @@ export class AssignBooksSelectBookCtrlr extends Controller {
 
   async _fetch(): Promise<void> {
     const tree = () =>
-      ApiHelpers.sendRequest<ApiAssignBooksCourse[]>(HttpType.get, BOOK_TREE_PATH, {
+      sendRequest<ApiAssignBooksCourse[]>(HttpType.get, BOOK_TREE_PATH, {
         query: {
           IsActiveFilter: '1',
           YayinEviId: '0',
@@ -73,7 +74,7 @@ export class AssignBooksSelectBookCtrlr extends Controller {
         parser: apiAssignBooksCoursesFromJson,
       });
     // An unreadable answer arrives as the request layer's "İşlem başarısız!" and is shown too.
-    const applied = await this.rows.load(async () => selectBookRows((await tree()).unwrap()), {
+    const applied = await this.rows.load(async () => selectBookRows(await tree()), {
       keepLoadingOnError: true,
     });
     if (applied) runInAction(() => (this.shownBooks = this.rows.items));

@@ -1,7 +1,7 @@
 // The course picker of both assignment flows: the courses the backend offers for the teacher's role,
 // as tick rows; the ticked set goes back to the opener.
 import { action, makeObservable } from 'mobx';
-import { ApiHelpers, HttpType } from '#/common/api/ApiHelpers';
+import { sendRequest, HttpType } from '#/common/api/send_request';
 import { LoadableList } from '#/common/data/Loadable';
 import { TeacherType } from '#/common/enums/teacher_type';
 import { Picker } from '#/common/controllers/picker';
@@ -14,8 +14,9 @@ import {
   type ApiLesson,
   type ApiLessonWrapper,
 } from '#/common/api_models/api_lesson';
+import { ODV_ODEVS_GET_LESSON_LST } from '#/common/api/odv_odevs_service';
 
-export const LESSONS_PATH = 'api/services/app/OdvOdevs/getLessonLst';
+export const LESSONS_PATH = ODV_ODEVS_GET_LESSON_LST;
 
 export class AssignHwSelectCoursesCtrlr extends Controller {
   teacherType: TeacherType | undefined;
@@ -57,11 +58,11 @@ export class AssignHwSelectCoursesCtrlr extends Controller {
     const brans = this.teacherType === TeacherType.subject;
     await this.offered.load(
       async () => {
-        const result = await ApiHelpers.sendRequest<ApiLessonWrapper[]>(HttpType.get, LESSONS_PATH, {
+        const wrappers = await sendRequest<ApiLessonWrapper[]>(HttpType.get, LESSONS_PATH, {
           query: { brans: String(brans) },
           parser: apiLessonWrappersFromJson,
         });
-        return result.unwrap().map((w) => w.lesson);
+        return wrappers.map((w) => w.lesson);
       },
       { keepLoadingOnError: true },
     );

@@ -28,9 +28,12 @@ export class ApiError implements ApiErrorFields {
   readonly code?: number;
   readonly details?: string;
   readonly validationErrors?: Json[];
+  /** The failure this error stands for, when it was made from one (never written to JSON). */
+  declare readonly cause?: unknown;
 
-  constructor(fields: ApiErrorFields = {}) {
+  constructor(fields: ApiErrorFields = {}, cause?: unknown) {
     Object.assign(this, fields);
+    if (cause !== undefined) this.cause = cause;
   }
 
   static fromJson(value: unknown): ApiError {

@@ -3,8 +3,9 @@ import { setPlatform } from '../platform/adapters';
 import { createFakePlatform, type FakePlatform } from '../platform/adapters/fake';
 import { TransportError } from '../../rest_client/src/transport_error';
 import type { Json } from '../api_models/json';
-import { ApiError } from './api_error';
-import { ApiHelpers, HttpType, type RequestResult } from './ApiHelpers';
+import { ApiError } from '../errors/api_error';
+import { sendRequestOld, sendRequest, setRequestSession, HttpType } from './send_request';
+import { getErrorMessage } from '../errors/error_message';
 import type { SessionAccess } from './session_access';
 import { setDebugPrinter } from '../platform/debug_print';
 
@@ -42,11 +43,12 @@ function failure(status: number, error: unknown): Answer {
   };
 }
 
-function settle<T>(result: RequestResult<T>): { error?: ApiError; value?: T } {
-  return result.fold<{ error?: ApiError; value?: T }>(
-    (error) => ({ error }),
-    (value) => ({ value }),
-  );
+async function settle<T>(call: Promise<T>): Promise<{ error?: ApiError; value?: T }> {
+  try {
+    return { value: await call };
+  } catch (error) {
+    return { error: error as ApiError };
+  }
 }
 
 beforeEach(() => {
@@ -69,7 +71,7 @@ beforeEach(() => {
     }),
     goToLogin: vi.fn(),
   };
-  ApiHelpers.setSession(session);
+  setRequestSession(session);
   vi.stubGlobal('fetch', (input: URL, init: RequestInit) => {
     calls.push({
       url: String(input),
@@ -90,10 +92,10 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe('sendRequest', () => {
   it('sends the three headers read at the moment of sending', async () => {
-    await ApiHelpers.sendRequest(HttpType.get, 'api/services/app/Profile/GetCurrentUserProfileForEdit');
+    await sendRequest(HttpType.get, 'api/services/app/Profile/GetCurrentUserProfileForEdit');
     session.token = 'abc';
     session.tenant = 1;
-    await ApiHelpers.sendRequest(HttpType.get, 'api/services/app/Profile/GetCurrentUserProfileForEdit');
+    await sendRequest(HttpType.get, 'api/services/app/Profile/GetCurrentUserProfileForEdit');
     expect(calls.map((c) => c.headers)).toEqual([
       { 'content-type': 'application/json', Authorization: 'Bearer null', 'Abp.TenantId': 'null' },
       { 'content-type': 'application/json', Authorization: 'Bearer abc', 'Abp.TenantId': '1' },
@@ -105,23 +107,23 @@ describe('sendRequest', () => {
     [{ orgCode: 'BasariEtut' }, 'http://basarietut.localhost:4310/api/x?a=1&b=2&b=3'],
     [{ useBaseUrl: true, orgCode: 'basarietut' }, 'http://localhost:4310/api/x?a=1&b=2&b=3'],
   ])('addresses %o as %s', async (options, url) => {
-    await ApiHelpers.sendRequest(HttpType.get, 'api/x', { ...options, query: { a: '1', b: ['2', '3'] } });
+    await sendRequest(HttpType.get, 'api/x', { ...options, query: { a: '1', b: ['2', '3'] } });
     expect(calls[0]?.url).toBe(url);
   });
 
   it.each(['', 'a.b', '-x', 'x'.repeat(64), 'evil.com:80/x', 'ü'])(
     'refuses organisation code %j with "Geçersiz Kod" and sends nothing',
     async (code) => {
-      const result = settle(await ApiHelpers.sendRequest(HttpType.get, 'api/x', { orgCode: code }));
+      const result = await settle(sendRequest(HttpType.get, 'api/x', { orgCode: code }));
       expect(result.error?.message).toBe('Geçersiz Kod');
       expect(calls).toEqual([]);
     },
   );
 
   it('sends JSON bodies, and null for a post without one, but no body for a get', async () => {
-    await ApiHelpers.sendRequest(HttpType.post, 'api/x', { body: { a: 1 } });
-    await ApiHelpers.sendRequest(HttpType.post, 'api/x');
-    await ApiHelpers.sendRequest(HttpType.get, 'api/x');
+    await sendRequest(HttpType.post, 'api/x', { body: { a: 1 } });
+    await sendRequest(HttpType.post, 'api/x');
+    await sendRequest(HttpType.get, 'api/x');
     expect(calls.map((c) => [c.method, c.body])).toEqual([
       ['POST', '{"a":1}'],
       ['POST', 'null'],
@@ -131,34 +133,38 @@ describe('sendRequest', () => {
 
   it('answers offline with "İnternet bağlantısı yok!" and sends nothing', async () => {
     fake.network.setOnline(false);
-    expect(settle(await ApiHelpers.sendRequest(HttpType.get, 'api/x')).error?.message).toBe(
+    expect((await settle(sendRequest(HttpType.get, 'api/x'))).error?.message).toBe(
       'İnternet bağlantısı yok!',
     );
-    await expect(ApiHelpers.sendRequestOld(HttpType.get, 'api/x')).rejects.toBe('İnternet bağlantısı yok!');
+    await expect(sendRequestOld(HttpType.get, 'api/x')).rejects.toBe('İnternet bağlantısı yok!');
     expect(calls).toEqual([]);
   });
 
   it('hands the result to the parser; a null result or parser answer keeps the raw result', async () => {
     answers = [envelope({ n: 2 }), envelope(null), envelope({ n: 3 })];
     expect(
-      settle(
-        await ApiHelpers.sendRequest(HttpType.get, 'api/x', {
-          parser: (json) => (json as { n: number }).n * 10,
-        }),
+      (
+        await settle(
+          sendRequest(HttpType.get, 'api/x', {
+            parser: (json) => (json as { n: number }).n * 10,
+          }),
+        )
       ).value,
     ).toBe(20);
     const seen: Json[] = [];
     expect(
-      settle(
-        await ApiHelpers.sendRequest(HttpType.get, 'api/x', {
-          parser: (json) => (seen.push(json), undefined),
-        }),
+      (
+        await settle(
+          sendRequest(HttpType.get, 'api/x', {
+            parser: (json) => (seen.push(json), undefined),
+          }),
+        )
       ).value,
     ).toBeNull();
     expect(seen).toEqual([null]);
-    expect(settle(await ApiHelpers.sendRequest(HttpType.get, 'api/x', { parser: () => null })).value).toEqual(
-      { n: 3 },
-    );
+    expect((await settle(sendRequest(HttpType.get, 'api/x', { parser: () => null }))).value).toEqual({
+      n: 3,
+    });
   });
 
   it.each([
@@ -176,26 +182,26 @@ describe('sendRequest', () => {
     ['an HTML error page', { status: 502, body: '<html>Bad Gateway</html>' }, 'İşlem başarısız!'],
     ['an empty success answer', { status: 200, body: '' }, 'İşlem başarısız!'],
     ['a success answer that is a JSON array', { status: 200, body: '[1]' }, 'İşlem başarısız!'],
-  ])('completes %s with an ApiError shown as %j', async (_case, answer, shown) => {
+  ])('rejects %s with an ApiError shown as %j', async (_case, answer, shown) => {
     answers = [answer];
-    const { error } = settle(await ApiHelpers.sendRequest(HttpType.get, 'api/x'));
+    const { error } = await settle(sendRequest(HttpType.get, 'api/x'));
     expect(error).toBeInstanceOf(ApiError);
-    expect(ApiHelpers.getErrorMessage(error)).toBe(shown);
+    expect(getErrorMessage(error)).toBe(shown);
   });
 
-  it('completes a failing parser with "İşlem başarısız!" instead of throwing', async () => {
+  it('rejects a failing parser with "İşlem başarısız!"', async () => {
     answers = [envelope({ items: 'no list' })];
-    const result = await ApiHelpers.sendRequest(HttpType.get, 'api/x', {
+    const result = sendRequest(HttpType.get, 'api/x', {
       parser: () => {
         throw new TypeError('items must be a list');
       },
     });
-    expect(settle(result).error?.message).toBe('İşlem başarısız!');
+    expect((await settle(result)).error?.message).toBe('İşlem başarısız!');
   });
 
   it('masks secrets in the logged address, body and answer', async () => {
     answers = [envelope({ accessToken: 'AT-secret', userId: 3 })];
-    await ApiHelpers.sendRequest(HttpType.post, 'api/x', {
+    await sendRequest(HttpType.post, 'api/x', {
       query: { refreshToken: 'RT-secret', page: '1' },
       body: { userNameOrEmailAddress: 'elif', password: 'PW-secret', resetCode: 'RC-secret' },
     });
@@ -212,8 +218,8 @@ describe('sendRequest', () => {
 describe('401 handling', () => {
   it('refreshes, then sends the same request to the same host with the new token', async () => {
     answers = [failure(401, { message: 'Oturum yok' }), envelope('ok')];
-    const result = await ApiHelpers.sendRequest(HttpType.get, 'api/x', { orgCode: 'basarietut' });
-    expect(settle(result).value).toBe('ok');
+    const result = await sendRequest(HttpType.get, 'api/x', { orgCode: 'basarietut' });
+    expect(result).toBe('ok');
     expect(session.refreshToken).toHaveBeenCalledTimes(1);
     expect(calls.map((c) => [c.url, c.headers.Authorization])).toEqual([
       ['http://basarietut.localhost:4310/api/x', 'Bearer null'],
@@ -223,11 +229,9 @@ describe('401 handling', () => {
 
   it('ends with the second 401 error instead of refreshing again', async () => {
     answers = [failure(401, { message: 'Oturum yok' }), failure(401, { message: 'Yine oturum yok' })];
-    expect(settle(await ApiHelpers.sendRequest(HttpType.get, 'api/x')).error?.message).toBe(
-      'Yine oturum yok',
-    );
+    expect((await settle(sendRequest(HttpType.get, 'api/x'))).error?.message).toBe('Yine oturum yok');
     answers = [failure(401, { message: 'Oturum yok' }), failure(401, { message: 'Yine oturum yok' })];
-    await expect(ApiHelpers.sendRequestOld(HttpType.get, 'api/x')).rejects.toMatchObject({
+    await expect(sendRequestOld(HttpType.get, 'api/x')).rejects.toMatchObject({
       message: 'Yine oturum yok',
     });
     expect(session.refreshToken).toHaveBeenCalledTimes(2);
@@ -245,7 +249,7 @@ describe('401 handling', () => {
       );
     };
     answers = [failure(401, null)];
-    const { error } = settle(await ApiHelpers.sendRequest(HttpType.get, 'api/x'));
+    const { error } = await settle(sendRequest(HttpType.get, 'api/x'));
     expect(error).toMatchObject({ message: 'Network Error', details: 'Network Error' });
     expect(session.goToLogin).toHaveBeenCalledTimes(1);
   });
@@ -255,11 +259,11 @@ describe('401 handling', () => {
       return Promise.reject(new ApiError({ message: 'Refresh token is expired.' }));
     };
     answers = [failure(401, null)];
-    expect(settle(await ApiHelpers.sendRequest(HttpType.get, 'api/x')).error?.message).toBe(
+    expect((await settle(sendRequest(HttpType.get, 'api/x'))).error?.message).toBe(
       'Refresh token is expired.',
     );
     answers = [failure(401, null)];
-    await expect(ApiHelpers.sendRequestOld(HttpType.get, 'api/x')).rejects.toMatchObject({
+    await expect(sendRequestOld(HttpType.get, 'api/x')).rejects.toMatchObject({
       message: 'Refresh token is expired.',
     });
     expect(session.goToLogin).not.toHaveBeenCalled();
@@ -269,8 +273,8 @@ describe('401 handling', () => {
 describe('sendRequestOld', () => {
   it('completes with the result and throws the envelope error', async () => {
     answers = [envelope({ a: 1 }), failure(500, { message: 'Hata', details: 'Ayrıntı' })];
-    expect(await ApiHelpers.sendRequestOld(HttpType.get, 'api/x')).toEqual({ a: 1 });
-    await expect(ApiHelpers.sendRequestOld(HttpType.get, 'api/x')).rejects.toMatchObject({
+    expect(await sendRequestOld(HttpType.get, 'api/x')).toEqual({ a: 1 });
+    await expect(sendRequestOld(HttpType.get, 'api/x')).rejects.toMatchObject({
       message: 'Hata',
       details: 'Ayrıntı',
     });
@@ -278,23 +282,13 @@ describe('sendRequestOld', () => {
 
   it('throws an ApiError for an answer that is not a JSON object', async () => {
     answers = [{ status: 200, body: 'not json' }];
-    const error: unknown = await ApiHelpers.sendRequestOld(HttpType.get, 'api/x').catch((e: unknown) => e);
+    const error: unknown = await sendRequestOld(HttpType.get, 'api/x').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiError);
-    expect(ApiHelpers.getErrorMessage(error)).toBe('İşlem başarısız!');
+    expect(getErrorMessage(error)).toBe('İşlem başarısız!');
   });
 
   it('writes its four log lines separately', async () => {
-    await ApiHelpers.sendRequestOld(HttpType.get, 'api/x');
+    await sendRequestOld(HttpType.get, 'api/x');
     expect(logLines.map((l) => l.split(':')[0])).toEqual(['URL', 'PARAM', 'RES', 'STATUS CODE']);
   });
-});
-
-it.each([
-  ['a text', 'Metin', 'Metin'],
-  ['an ApiError with details', new ApiError({ message: 'M', details: 'D' }), 'D'],
-  ['an ApiError without details', new ApiError({ message: 'M' }), 'M'],
-  ['an empty ApiError', new ApiError(), ''],
-  ['anything else', new TypeError('x'), 'İşlem başarısız!'],
-])('getErrorMessage of %s', (_case, error, text) => {
-  expect(ApiHelpers.getErrorMessage(error)).toBe(text);
 });

@@ -1,0 +1,13 @@
+// The paths of the backend's DPGunlukDersPrograms service that the hand-written request layer calls.
+export const DP_GUNLUK_DERS_PROGRAMS_GET_ETUT_YOKLAMA_LIST_BY_PROGRAM_ID =
+  'api/services/app/DPGunlukDersPrograms/GetEtutYoklamaListByProgramId';
+export const DP_GUNLUK_DERS_PROGRAMS_GET_GUNLUKPLAN_FOR_STUDENT =
+  'api/services/app/DPGunlukDersPrograms/GetGunlukplanForStudent';
+export const DP_GUNLUK_DERS_PROGRAMS_GET_GUNLUKPLAN_FOR_TEACHER =
+  'api/services/app/DPGunlukDersPrograms/GetGunlukplanForTeacher';
+export const DP_GUNLUK_DERS_PROGRAMS_GET_SINIF_YOKLAMA_LIST_BY_CLASS_ID =
+  'api/services/app/DPGunlukDersPrograms/GetSinifYoklamaListByClassId';
+export const DP_GUNLUK_DERS_PROGRAMS_GET_YOKLAMA_LIST_FOR_TEACHER =
+  'api/services/app/DPGunlukDersPrograms/GetYoklamaListForTeacher';
+export const DP_GUNLUK_DERS_PROGRAMS_GET_DETAY_RAPOR_YOKLAMA_LIST_FOR_TEACHER =
+  'api/services/app/DPGunlukDersPrograms/GetDetayRaporYoklamaListForTeacher';

@@ -1,0 +1,288 @@
+// The hand-written request layer: one JSON request by a relative path, answered with the value inside
+// the backend's envelope or rejected with an `ApiError`. The session token, organisation code and
+// tenant id are read at the moment of each send, and a 401 answer is handled by the request rule:
+// the token is renewed and the request sent once more, never twice.
+import { tr } from '../strings/translate';
+import { Str } from '../strings/MyTranslations';
+import { platform } from '../platform/adapters';
+import { debugPrint } from '../platform/debug_print';
+import { TransportError } from '../../rest_client/src/transport_error';
+import { isJsonObject, type Json } from '../api_models/json';
+import { ApiError, ApiRes } from '../errors/api_error';
+import { apiOrigin, InvalidOrgCodeError } from './ApiCtrlr';
+import { logText, maskUrl } from './log_mask';
+import { isSignInCall, requestRule, type RequestHeaders } from './request_rule';
+import type { SessionAccess } from './session_access';
+
+export const HttpType = { get: 'get', post: 'post', put: 'put', delete: 'delete' } as const;
+export type HttpType = (typeof HttpType)[keyof typeof HttpType];
+
+export type Query = Readonly<Record<string, string | readonly string[]>>;
+
+export interface SendOptions<T> {
+  body?: Json;
+  query?: Query;
+  /** Turns the envelope's result into the caller's value; returning null or undefined keeps the raw result. */
+  parser?: (result: Json) => T | null | undefined;
+  /** Addresses this organisation's host instead of the current one. */
+  orgCode?: string;
+  /** Addresses the bare API host. */
+  useBaseUrl?: boolean;
+  /**
+   * Sends this tenant id (null: "null") in the tenant header instead of the current one: a tenant
+   * being chosen is asked under its own id before it becomes current.
+   */
+  tenantId?: number | null;
+}
+
+export interface RawAnswer {
+  status: number;
+  bytes: Uint8Array;
+  /** Decoded by the answer's declared character set (Latin-1 when none), for the log. */
+  text: string;
+}
+
+const REQUEST_FAILED = 'İstek başarısız!';
+
+let session: SessionAccess | undefined;
+
+function currentSession(): SessionAccess {
+  if (!session) throw new Error('No session access: start-up calls setRequestSession first');
+  return session;
+}
+
+function failed(): ApiError {
+  return new ApiError({ message: tr(Str.operationFailed) });
+}
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+/** UTF-8 JSON that must be an object; anything else throws, and the caller is told "İşlem başarısız!". */
+function decodeEnvelope(bytes: Uint8Array): Record<string, Json> {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+  } catch (cause) {
+    throw new Error('The answer is not JSON', { cause });
+  }
+  if (!isJsonObject(parsed)) throw new Error('The answer is not a JSON object');
+  return parsed;
+}
+
+/** The envelope's error of an error answer; `fallback` when it has none, "2" when it is unreadable. */
+function errorOfAnswer(bytes: Uint8Array, fallback: () => ApiError): ApiError {
+  try {
+    return ApiRes.fromJson(decodeEnvelope(bytes)).error ?? fallback();
+  } catch {
+    return failed();
+  }
+}
+
+function charsetOf(contentType: string | null): string {
+  const charset = /charset=([^;]+)/i
+    .exec(contentType ?? '')?.[1]
+    ?.trim()
+    .replace(/^"|"$/g, '');
+  if (!charset) return 'latin1';
+  try {
+    new TextDecoder(charset);
+    return charset;
+  } catch {
+    return 'latin1';
+  }
+}
+
+/**
+ * The error of a refresh that failed in the generated client: its cause in text form, and the
+ * transport error itself, which is what the user is told ("İnternet bağlantısı yok!" on the network).
+ */
+function errorOfTransport(error: TransportError): ApiError {
+  const cause = error.cause;
+  if (typeof cause === 'string') return new ApiError({ message: cause, details: cause }, error);
+  const message =
+    cause instanceof Error ? cause.toString() : cause == null ? '' : (JSON.stringify(cause) ?? '');
+  return new ApiError({ message }, error);
+}
+
+/** The debug log lines of a request and of its answer. */
+interface LogLines {
+  request(url: string, body: string): string[];
+  answer(answer: RawAnswer): string[];
+}
+
+const SEND_LOG: LogLines = {
+  request: (url, body) => [`URL: ${url}\nPARAM: ${body}`],
+  answer: (answer) => [`RES: ${logText(answer.text)}\nSTATUS CODE: ${answer.status}`],
+};
+
+const SEND_OLD_LOG: LogLines = {
+  request: (url, body) => [`URL: ${url}`, `PARAM: ${body}`],
+  answer: (answer) => [`RES: ${logText(answer.text)}`, `STATUS CODE: ${answer.status}`],
+};
+
+type Outcome =
+  { kind: 'answer'; answer: RawAnswer } | { kind: 'error'; error: ApiError } | { kind: 'offline' };
+
+type Target = { query?: Query; orgCode?: string; useBaseUrl?: boolean; tenantId?: number | null };
+
+/** Sets where the layer reads the token, organisation and tenant, and whom it asks to refresh. */
+export function setRequestSession(access: SessionAccess): void {
+  session = access;
+}
+
+/** What sets the two forms of the road apart. */
+interface Form {
+  log: LogLines;
+  /** The failure of an error answer without the backend's error. */
+  noError: () => ApiError;
+  /** What the call fails with when the device reports no connection. */
+  offline: () => unknown;
+}
+
+const SEND: Form = {
+  log: SEND_LOG,
+  noError: () => new ApiError({ message: REQUEST_FAILED }),
+  offline: () => new ApiError({ message: tr(Str.noInternet) }),
+};
+
+const SEND_OLD: Form = {
+  log: SEND_OLD_LOG,
+  noError: failed,
+  // The old form's callers read a thrown text as the offline message.
+  offline: () => tr(Str.noInternet),
+};
+
+async function send<T>(method: HttpType, path: string, options: SendOptions<T>, form: Form): Promise<T> {
+  const outcome = await exchangeRenewing(method, path, options, form.log, (failure): Outcome => {
+    if (failure instanceof TransportError) return { kind: 'error', error: errorOfTransport(failure) };
+    // The newer form fails with an `ApiError` of a refresh's text, the old one with the text.
+    if (form === SEND && typeof failure === 'string')
+      return { kind: 'error', error: new ApiError({ message: failure }) };
+    // An `ApiError` (or the offline text of a re-login) fails the call as it is.
+    throw failure;
+  });
+  if (outcome.kind === 'offline') throw form.offline();
+  if (outcome.kind === 'error') throw outcome.error;
+  const { answer } = outcome;
+  if (!isSuccess(answer.status)) throw errorOfAnswer(answer.bytes, form.noError);
+  try {
+    const result = decodeEnvelope(answer.bytes).result ?? null;
+    return ((options.parser ? options.parser(result) : undefined) ?? result) as T;
+  } catch {
+    throw failed();
+  }
+}
+
+/**
+ * Resolves with the value, and rejects with an `ApiError` for every failure of the backend, the
+ * network or the answer: no connection ("1": the device reports none, and nothing is sent; or the
+ * request fails at the network), an organisation code that is no host label ("8", nothing sent), an
+ * error answer, an unreadable answer or a failing parser ("2").
+ */
+export function sendRequest<T = Json>(
+  method: HttpType,
+  path: string,
+  options: SendOptions<T> = {},
+): Promise<T> {
+  return send(method, path, options, SEND);
+}
+
+/**
+ * The same road in its older form: resolves with the envelope's result and throws on every failure,
+ * no connection reported by the device as the text of "1", everything else as an `ApiError`. Always
+ * addresses the current organisation.
+ */
+export function sendRequestOld(
+  method: HttpType,
+  path: string,
+  options: { body?: Json; query?: Query } = {},
+): Promise<Json> {
+  return send<Json>(method, path, options, SEND_OLD);
+}
+
+/** The request's address: the current organisation's host, another one's, or the bare API host. */
+function createUri(
+  path: string,
+  options: { query?: Query; useBaseUrl?: boolean; orgCode?: string } = {},
+): URL {
+  const url = new URL(
+    apiOrigin(options.useBaseUrl ? undefined : (options.orgCode ?? currentSession().orgCode())),
+  );
+  url.pathname = `/${path}`;
+  for (const [key, value] of Object.entries(options.query ?? {})) {
+    for (const item of typeof value === 'string' ? [value] : value) url.searchParams.append(key, item);
+  }
+  return url;
+}
+
+/** One send through the plain HTTP client: the status, the body's bytes and its text for the log. */
+async function getRes(
+  method: HttpType,
+  url: URL,
+  headers: RequestHeaders,
+  body: Json | undefined,
+): Promise<RawAnswer> {
+  const response = await fetch(url, {
+    method: method.toUpperCase(),
+    headers,
+    ...(method === HttpType.get ? {} : { body: JSON.stringify(body ?? null) }),
+  });
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  const text = new TextDecoder(charsetOf(response.headers.get('content-type'))).decode(bytes);
+  return { status: response.status, bytes, text };
+}
+
+/**
+ * Offline check, address, headers, log lines and the send; a failure here is already an `ApiError`.
+ * `headers` is called at the moment of sending.
+ */
+async function exchange(
+  method: HttpType,
+  path: string,
+  options: Target & { body?: Json },
+  headers: () => RequestHeaders,
+  log: LogLines,
+): Promise<Outcome> {
+  // The device's report of a connection of any kind; not a test of the API host.
+  if (!(await platform().network.isOnline())) return { kind: 'offline' };
+  let url: URL;
+  try {
+    url = createUri(path, options);
+  } catch (failure) {
+    if (failure instanceof InvalidOrgCodeError)
+      return { kind: 'error', error: new ApiError({ message: tr(Str.invalidCode) }) };
+    throw failure;
+  }
+  const tenant = options.tenantId;
+  const sent =
+    tenant === undefined
+      ? headers()
+      : { ...headers(), 'Abp.TenantId': tenant === null ? 'null' : String(tenant) };
+  for (const line of log.request(maskUrl(url.href), logText(options.body))) debugPrint(line);
+  let answer: RawAnswer;
+  try {
+    answer = await getRes(method, url, sent, options.body);
+  } catch {
+    // Host unreachable, connection refused or reset: no connection, as when the device reports none.
+    return { kind: 'error', error: new ApiError({ message: tr(Str.noInternet) }) };
+  }
+  for (const line of log.answer(answer)) debugPrint(line);
+  return { kind: 'answer', answer };
+}
+
+/** The exchange under the request rule; a failed refresh becomes the outcome `onRefreshFailure` makes. */
+function exchangeRenewing(
+  method: HttpType,
+  path: string,
+  options: Target & { body?: Json },
+  log: LogLines,
+  onRefreshFailure: (failure: unknown) => Outcome,
+): Promise<Outcome> {
+  return requestRule(currentSession()).send((headers) => exchange(method, path, options, headers, log), {
+    isUnauthorized: (outcome) =>
+      outcome.kind === 'answer' && outcome.answer.status === 401 && !isSignInCall(path),
+    onRefreshFailure,
+  });
+}

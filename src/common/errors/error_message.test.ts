@@ -1,0 +1,151 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiCtrlr } from '../api/ApiCtrlr';
+import { sendRequestOld, sendRequest, setRequestSession, HttpType } from '../api/send_request';
+import type { SessionAccess } from '../api/session_access';
+import { setPlatform } from '../platform/adapters';
+import { createFakePlatform, type FakePlatform } from '../platform/adapters/fake';
+import { setDebugPrinter } from '../platform/debug_print';
+import { fetchAdapter } from '#/rest_client/src/http_client';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
+import { TransportError } from '#/rest_client/src/transport_error';
+import { ApiError } from './api_error';
+import { getErrorMessage } from './error_message';
+
+/** What the backend (or the way to it) does with every request of a case. */
+type Server = { status: number; body: string } | 'offline' | 'dropped';
+
+const envelopeError = (status: number, error: unknown): Server => ({
+  status,
+  body: JSON.stringify({
+    result: null,
+    success: false,
+    error,
+    unAuthorizedRequest: status === 401,
+    __abp: true,
+  }),
+});
+
+let server: Server;
+let fake: FakePlatform;
+let renewal: 'works' | 'fails on the network';
+
+const session: SessionAccess = {
+  accessToken: () => 'token',
+  orgCode: () => 'ornekkoleji',
+  tenantId: () => 1,
+  refreshToken: () =>
+    renewal === 'works'
+      ? Promise.resolve()
+      : Promise.reject(
+          new TransportError({
+            kind: 'connectionError',
+            requestOptions: undefined,
+            cause: new TypeError('Failed to fetch'),
+          }),
+        ),
+  goToLogin: () => undefined,
+};
+
+// Both roads send through the same stand-in for the browser's fetch: no connection and a dropped one
+// fail the fetch itself, an answer is whatever the case says.
+const adapter = fetchAdapter();
+
+const typed = new ApiCtrlr({ session, adapter, log: () => undefined });
+
+async function failureOf(road: 'typed' | 'hand' | 'hand, old form'): Promise<unknown> {
+  if (road === 'typed') {
+    const api = await typed.api();
+    return api
+      .getTenantApi()
+      .apiServicesAppTenantGetallbycodetenantsGet({ code: 1 })
+      .then(
+        () => 'no failure',
+        (error: unknown) => error,
+      );
+  }
+  if (road === 'hand')
+    return sendRequest(HttpType.get, 'api/x').then(
+      () => 'no failure',
+      (error: unknown) => error,
+    );
+  return sendRequestOld(HttpType.get, 'api/x').then(
+    () => 'no failure',
+    (error: unknown) => error,
+  );
+}
+
+describe('the text of a failure of either road', () => {
+  beforeAll(() => loadStandardSerializers(), 60_000);
+  beforeEach(() => {
+    setDebugPrinter(() => undefined);
+    fake = createFakePlatform();
+    setPlatform(fake);
+    setRequestSession(session);
+    renewal = 'works';
+    vi.stubGlobal('fetch', () => {
+      if (typeof server === 'string') return Promise.reject(new TypeError('Failed to fetch'));
+      const { status, body } = server;
+      return Promise.resolve(new Response(body, { status, headers: { 'content-type': 'application/json' } }));
+    });
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const noConnection = 'İnternet bağlantısı yok!';
+  const roads = ['typed', 'hand', 'hand, old form'] as const;
+  const cases: [string, Server, 'works' | 'fails on the network', readonly [string, string, string]][] = [
+    ['offline', 'offline', 'works', [noConnection, noConnection, noConnection]],
+    ['a dropped connection', 'dropped', 'works', [noConnection, noConnection, noConnection]],
+    [
+      'a 401 after a renewal that failed on the network',
+      envelopeError(401, { message: 'Oturum yok' }),
+      'fails on the network',
+      [noConnection, noConnection, noConnection],
+    ],
+    [
+      "a 403 with the backend's message",
+      envelopeError(403, { code: 0, message: 'Bu işlem için yetkiniz yok.', details: null }),
+      'works',
+      ['Bu işlem için yetkiniz yok.', 'Bu işlem için yetkiniz yok.', 'Bu işlem için yetkiniz yok.'],
+    ],
+    [
+      'a 500 with details',
+      envelopeError(500, { code: 0, message: 'Hata', details: 'Kayıt bulunamadı.' }),
+      'works',
+      ['Kayıt bulunamadı.', 'Kayıt bulunamadı.', 'Kayıt bulunamadı.'],
+    ],
+    // The hand road's own text for an error answer without an error: "İstek başarısız!".
+    [
+      'a 500 without one',
+      envelopeError(500, null),
+      'works',
+      ['İşlem başarısız!', 'İstek başarısız!', 'İşlem başarısız!'],
+    ],
+    [
+      'an unreadable answer',
+      { status: 200, body: '<html>Bakım çalışması</html>' },
+      'works',
+      ['İşlem başarısız!', 'İşlem başarısız!', 'İşlem başarısız!'],
+    ],
+  ];
+
+  it.each(
+    cases.flatMap(([name, answer, renews, texts]) =>
+      roads.map((road, i) => [name, road, answer, renews, texts[i]!] as const),
+    ),
+  )('%s on the %s road reads %j', async (_name, road, answer, renews, text) => {
+    server = answer;
+    renewal = renews;
+    fake.network.setOnline(answer !== 'offline' || road === 'typed');
+    expect(getErrorMessage(await failureOf(road))).toBe(text);
+  });
+});
+
+it.each([
+  ['a text', 'Metin', 'Metin'],
+  ['an ApiError with details', new ApiError({ message: 'M', details: 'D' }), 'D'],
+  ['an ApiError without details', new ApiError({ message: 'M' }), 'M'],
+  ['an empty ApiError', new ApiError(), 'İşlem başarısız!'],
+  ['anything else', new TypeError('x'), 'İşlem başarısız!'],
+])('getErrorMessage of %s', (_case, error, text) => {
+  expect(getErrorMessage(error)).toBe(text);
+});

@@ -1,0 +1,2 @@
+// The paths of the backend's RehGorusKategories service that the hand-written request layer calls.
+export const REH_GORUS_KATEGORIES_GET_ALL = 'api/services/app/RehGorusKategories/GetAll';

@@ -1,0 +1,3 @@
+// The paths of the backend's RehOgretmenGorusus service that the hand-written request layer calls.
+export const REH_OGRETMEN_GORUSUS_GET_ALL_LESSON_FOR_DROPDOWN =
+  'api/services/app/RehOgretmenGorusus/GetAllLessonForDropdown';
