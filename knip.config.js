@@ -33,8 +33,6 @@ export default {
     '@capacitor/ios',
     // Pinned to the version @ionic/react requires; the unit tests' config inlines it by name.
     '@ionic/core',
-    // removed with the lock file update
-    'axios',
   ],
   exclude: ['types', 'nsTypes'],
   compilers: {
