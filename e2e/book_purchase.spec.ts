@@ -106,7 +106,7 @@ test('1b a failed product fetch leaves a blank page, no "Satın Al"; a pull fetc
   );
   await card(results, 'TYT Kişisel Analiz Raporu').getByRole('button', { name: 'Kişiye Özel Kitap' }).click();
   const book = top(page, '/bookInfo');
-  await expect(snackbar(page)).toContainText('İşlem başarısız!');
+  await expect(snackbar(page)).toContainText('Sunucu hatası');
   const failed = book.getByTestId('book-info-failed');
   await expect(failed).toBeVisible();
   await expect(book.getByRole('button', { name: 'Satın Al' })).toHaveCount(0);
