@@ -1,11 +1,10 @@
-import { registry } from '#/common/platform/registry';
 import { MyFab } from '#/common/components/buttons/MyFab';
 import { FormPageContainer } from '#/common/components/layout/FormPageContainer';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { FormTextField } from '../shared/FormTextField';
 import { PageScaffold } from '../shared/PageScaffold';
-import { bindPage, type ScreenBodyProps, namedBinding } from '#/common/platform/screen';
+import { bindPage, type ScreenBodyProps, inlineBinding } from '#/common/platform/screen';
 import type { Screen } from '#/common/platform/navigator';
 import { EditProfileCtrlr } from './EditProfileCtrlr';
 
@@ -45,9 +44,7 @@ function EditProfilePage({ ctrlr }: ScreenBodyProps<EditProfileCtrlr>) {
   );
 }
 
-const EditProfileBinding = namedBinding(() => {
-  registry.put(EditProfileCtrlr, new EditProfileCtrlr());
-});
+const EditProfileBinding = inlineBinding(EditProfileCtrlr, () => new EditProfileCtrlr());
 
 export const screen: Screen = {
   page: bindPage(EditProfileCtrlr, EditProfilePage),

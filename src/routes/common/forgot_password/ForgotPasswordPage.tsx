@@ -1,4 +1,3 @@
-import { registry } from '#/common/platform/registry';
 import { MyFab } from '#/common/components/buttons/MyFab';
 import { FormPageContainer } from '#/common/components/layout/FormPageContainer';
 import { C } from '#/common/components/layout/theme_vars';
@@ -9,7 +8,7 @@ import { Str } from '#/common/strings/MyTranslations';
 import { OrgCodeCard } from '../org_code_selection/OrgCodeCard';
 import { FormTextField } from '../shared/FormTextField';
 import { PageScaffold } from '../shared/PageScaffold';
-import { bindPage, type ScreenBodyProps, namedBinding } from '#/common/platform/screen';
+import { bindPage, type ScreenBodyProps, inlineBinding } from '#/common/platform/screen';
 import type { Screen } from '#/common/platform/navigator';
 import { ForgotPasswordCtrlr } from './ForgotPasswordCtrlr';
 
@@ -51,9 +50,7 @@ function ForgotPasswordPage({ ctrlr }: ScreenBodyProps<ForgotPasswordCtrlr>) {
   );
 }
 
-const ForgotPasswordBinding = namedBinding(() => {
-  registry.put(ForgotPasswordCtrlr, new ForgotPasswordCtrlr());
-});
+const ForgotPasswordBinding = inlineBinding(ForgotPasswordCtrlr, () => new ForgotPasswordCtrlr());
 
 export const screen: Screen = {
   page: bindPage(ForgotPasswordCtrlr, ForgotPasswordPage),

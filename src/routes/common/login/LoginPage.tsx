@@ -1,4 +1,3 @@
-import { registry } from '#/common/platform/registry';
 import { observer } from 'mobx-react-lite';
 import { MyFab } from '#/common/components/buttons/MyFab';
 import { FormPageContainer } from '#/common/components/layout/FormPageContainer';
@@ -7,7 +6,7 @@ import { C } from '#/common/components/layout/theme_vars';
 import { MultiUserCtrlr } from '#/common/controllers/MultiUserCtrlr';
 import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
 import { Utils } from '#/common/controllers/Utils';
-import { useScopedController, bindPage, type ScreenBodyProps, namedBinding } from '#/common/platform/screen';
+import { useScopedController, bindPage, type ScreenBodyProps, inlineBinding } from '#/common/platform/screen';
 import type { Screen } from '#/common/platform/navigator';
 import { firstScreenRef } from '#/common/platform/first_screen';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
@@ -122,8 +121,6 @@ function LoginPage(_: ScreenBodyProps<LoginCtrlr>) {
   );
 }
 
-const LoginBinding = namedBinding(() => {
-  registry.put(LoginCtrlr, new LoginCtrlr());
-});
+const LoginBinding = inlineBinding(LoginCtrlr, () => new LoginCtrlr());
 
 export const screen: Screen = { page: bindPage(LoginCtrlr, LoginPage), binding: LoginBinding };

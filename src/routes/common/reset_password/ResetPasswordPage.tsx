@@ -1,10 +1,9 @@
 import { C } from '#/common/components/layout/theme_vars';
-import { registry } from '#/common/platform/registry';
 import { observer } from 'mobx-react-lite';
 import { AppBarIconButton } from '#/common/components/app_bars/AppBarIconButton';
 import { MyFab } from '#/common/components/buttons/MyFab';
 import { Icon } from '#/common/components/layout/Icon';
-import { useScopedController, bindPage, type ScreenBodyProps, namedBinding } from '#/common/platform/screen';
+import { useScopedController, bindPage, type ScreenBodyProps, inlineBinding } from '#/common/platform/screen';
 import type { Screen } from '#/common/platform/navigator';
 import { MyTextStyles } from '#/common/style/MyTextStyles';
 import { tr } from '#/common/strings/translate';
@@ -66,9 +65,7 @@ function ResetPasswordPage({ ctrlr }: ScreenBodyProps<ResetPasswordCtrlr>) {
   );
 }
 
-const ResetPasswordBinding = namedBinding(() => {
-  registry.put(ResetPasswordCtrlr, new ResetPasswordCtrlr());
-});
+const ResetPasswordBinding = inlineBinding(ResetPasswordCtrlr, () => new ResetPasswordCtrlr());
 
 export const screen: Screen = {
   page: bindPage(ResetPasswordCtrlr, ResetPasswordPage),

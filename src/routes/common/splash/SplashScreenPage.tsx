@@ -1,9 +1,8 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { bindPage, namedBinding, type ScreenBodyProps } from '#/common/platform/screen';
+import { bindPage, type ScreenBodyProps, inlineBinding } from '#/common/platform/screen';
 import type { Screen } from '#/common/platform/navigator';
-import { registry } from '#/common/platform/registry';
 import { platform } from '#/common/platform/adapters';
 import { LongLogo } from '#/common/components/layout/LongLogo';
 import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
@@ -39,9 +38,7 @@ const SplashScreenPage = observer(function SplashScreenPage({ ctrlr }: ScreenBod
   );
 });
 
-const SplashScreenBinding = namedBinding(() => {
-  registry.put(SplashScreenCtrlr, new SplashScreenCtrlr());
-});
+const SplashScreenBinding = inlineBinding(SplashScreenCtrlr, () => new SplashScreenCtrlr());
 
 updateDialog.provide(showUpdateDialog);
 
