@@ -1,5 +1,5 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { expect, screenshot, test } from './support';
+import { errorAnswer, expect, screenshot, test } from './support';
 import {
   account,
   chooseOrganisation,
@@ -91,18 +91,7 @@ test('1b a failed product fetch leaves a blank page, no "Satın Al"; a pull fetc
   const results = await analyses(page, deniz.userName, deniz.password);
   const PRODUCT = '**/api/services/app/IyzicoPayment/GetUrunBilgisi**';
   await page.route(PRODUCT, (route) =>
-    route.fulfill({
-      status: 500,
-      headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
-      body: JSON.stringify({
-        result: null,
-        targetUrl: null,
-        success: false,
-        error: { code: 0, message: 'Sunucu hatası' },
-        unAuthorizedRequest: false,
-        __abp: true,
-      }),
-    }),
+    route.fulfill(errorAnswer(500, { code: 0, message: 'Sunucu hatası' })),
   );
   await card(results, 'TYT Kişisel Analiz Raporu').getByRole('button', { name: 'Kişiye Özel Kitap' }).click();
   const book = top(page, '/bookInfo');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { checkA11y, expect, screenshot, test } from './support';
+import { errorAnswer, checkA11y, expect, screenshot, test } from './support';
 import { account, chooseOrganisation, settle, signIn, snackbar, top } from './onboarding.helpers';
 
 // Mehmet Yılmaz, parent of Elif, only reads here. His contracts: 501 (this year, the default term),
@@ -79,18 +79,7 @@ async function pullDown(page: Page, target: Locator) {
   await page.mouse.up();
 }
 
-const failure = {
-  status: 500,
-  headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
-  body: JSON.stringify({
-    result: null,
-    targetUrl: null,
-    success: false,
-    error: { code: 0, message: 'Sunucu hatası' },
-    unAuthorizedRequest: false,
-    __abp: true,
-  }),
-};
+const failure = errorAnswer(500, { code: 0, message: 'Sunucu hatası' });
 
 test('contracts 1: the first tab lists this term, with date, student and paid share; "Hepsi" adds last year', async ({
   page,

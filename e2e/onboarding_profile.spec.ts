@@ -1,4 +1,4 @@
-import { checkA11y, expect, screenshot, test } from './support';
+import { errorAnswer, checkA11y, expect, screenshot, test } from './support';
 import {
   account,
   chooseOrganisation,
@@ -135,18 +135,7 @@ test('8b notifications: a failed first load says what failed, and a pull loads t
 }) => {
   const ANNOUNCEMENTS = '**/api/services/app/Announcements/GetAllForUser**';
   await page.route(ANNOUNCEMENTS, (route) =>
-    route.fulfill({
-      status: 500,
-      headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
-      body: JSON.stringify({
-        result: null,
-        targetUrl: null,
-        success: false,
-        error: { code: 0, message: 'Sunucu hatası' },
-        unAuthorizedRequest: false,
-        __abp: true,
-      }),
-    }),
+    route.fulfill(errorAnswer(500, { code: 0, message: 'Sunucu hatası' })),
   );
   const baran = ownUser('baran.oz');
   const profile = await openProfile(page, baran.userName, baran.password);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, screenshot, test } from './support';
+import { errorAnswer, expect, screenshot, test } from './support';
 import { account, chooseOrganisation, settle, signIn, snackbar, top } from './onboarding.helpers';
 
 // What a user is told when a request fails, on both roads to the backend: the screens that load
@@ -15,22 +15,6 @@ const NO_CONNECTION = 'İnternet bağlantısı yok!';
 const FORBIDDEN = 'Bu işlem için yetkiniz yok.';
 
 type Failure = 'dropped' | 'forbidden' | 'server error' | 'offline';
-
-/** The backend's error envelope, as a fulfilled answer the app's origin may read. */
-function errorAnswer(status: number, error: object | null) {
-  return {
-    status,
-    headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
-    body: JSON.stringify({
-      result: null,
-      targetUrl: null,
-      success: false,
-      error,
-      unAuthorizedRequest: false,
-      __abp: true,
-    }),
-  };
-}
 
 /** Makes the requests to `path` fail as `failure` says; the answer is what ends it. */
 async function breakRequests(page: Page, path: string, failure: Failure): Promise<() => Promise<void>> {

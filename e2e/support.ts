@@ -179,4 +179,20 @@ export async function pullDown(page: Page, target: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+/** The backend's error envelope, as a fulfilled answer the app's origin may read. */
+export function errorAnswer(status: number, error: object | null) {
+  return {
+    status,
+    headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
+    body: JSON.stringify({
+      result: null,
+      targetUrl: null,
+      success: false,
+      error,
+      unAuthorizedRequest: false,
+      __abp: true,
+    }),
+  };
+}
+
 export { expect };

@@ -11,3 +11,17 @@ export const reply = {
     return failed;
   },
 };
+
+/** The backend's answer to a failed request: the envelope with `error`, flagged unauthorised on a 401. */
+export function errorEnvelope(status: number, error: unknown): { status: number; body: string } {
+  return {
+    status,
+    body: JSON.stringify({
+      result: null,
+      success: false,
+      error,
+      unAuthorizedRequest: status === 401,
+      __abp: true,
+    }),
+  };
+}

@@ -7,6 +7,7 @@ import { ApiError } from '../errors/api_error';
 import { sendRequestOld, sendRequest, setRequestSession, HttpType } from './send_request';
 import { getErrorMessage } from '../errors/error_message';
 import type { SessionAccess } from './session_access';
+import { errorEnvelope as failure } from '#/testing/request_replies';
 import { setDebugPrinter } from '../platform/debug_print';
 
 interface Call {
@@ -28,18 +29,6 @@ function envelope(result: unknown): Answer {
   return {
     status: 200,
     body: JSON.stringify({ result, success: true, error: null, unAuthorizedRequest: false, __abp: true }),
-  };
-}
-function failure(status: number, error: unknown): Answer {
-  return {
-    status,
-    body: JSON.stringify({
-      result: null,
-      success: false,
-      error,
-      unAuthorizedRequest: status === 401,
-      __abp: true,
-    }),
   };
 }
 

@@ -10,20 +10,10 @@ import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { TransportError } from '#/rest_client/src/transport_error';
 import { ApiError } from './api_error';
 import { getErrorMessage } from './error_message';
+import { errorEnvelope as envelopeError } from '#/testing/request_replies';
 
 /** What the backend (or the way to it) does with every request of a case. */
 type Server = { status: number; body: string } | 'offline' | 'dropped';
-
-const envelopeError = (status: number, error: unknown): Server => ({
-  status,
-  body: JSON.stringify({
-    result: null,
-    success: false,
-    error,
-    unAuthorizedRequest: status === 401,
-    __abp: true,
-  }),
-});
 
 let server: Server;
 let fake: FakePlatform;

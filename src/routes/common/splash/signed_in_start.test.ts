@@ -46,7 +46,7 @@ it("sends each request of a returning student's start once, and no other", async
   OrgCtrlr.to.askForSelectableOrgCodes();
   await new SplashScreenCtrlr(noUpdate)._initAsync();
   await nav.idleNavigation();
-  expect(nav.current?.entry.name).toBe('/studentExamBottomBar');
+  expect(nav.current?.entry.name).toBe(Routes.studentExamBottomBar.name);
   // The exams tab takes the list the home asked for as soon as the user's role was known.
   await vi.waitFor(() => expect(StudentExamsCtrlr.to.allExams.items.length).toBeGreaterThan(0), {
     timeout: 20_000,
