@@ -14,8 +14,86 @@ export interface AutoSizeTextProps {
   className?: string;
 }
 
-function overflows(el: HTMLElement, singleLine: boolean): boolean {
-  return singleLine ? el.scrollWidth > el.clientWidth + 0.5 : el.scrollHeight > el.clientHeight + 0.5;
+interface Extent {
+  room: number;
+  extent: number;
+}
+
+const overflows = ({ room, extent }: Extent) => extent > room + 0.5;
+
+/**
+ * The sizes to try, each answered with the text's extent at that size; returns the size to keep: the
+ * largest that fits, else the floor. The extent follows the font size (its width in one line, its area
+ * in several), so the first measurement gives the size to start from; the estimate and its neighbour
+ * are probed first, then a binary search settles what is left.
+ */
+function* fontSizes(base: number, min: number, singleLine: boolean): Generator<number, number, Extent> {
+  const first = yield base;
+  if (base <= min || !overflows(first)) return base;
+  const ratio = singleLine ? first.room / first.extent : Math.sqrt(first.room / first.extent);
+  const guess = Math.max(min, Math.min(base - 1, Math.floor(base * ratio)));
+  let fits = min; // the floor stands even when it overflows
+  let over = base;
+  function* probe(size: number): Generator<number, void, Extent> {
+    if (overflows(yield size)) over = size;
+    else fits = size;
+  }
+  if (guess > fits) yield* probe(guess);
+  const next = fits === guess ? guess + 1 : guess - 1;
+  if (next > fits && next < over) yield* probe(next);
+  while (over - fits > 1) yield* probe((fits + over) >> 1);
+  return fits;
+}
+
+interface Fit {
+  el: HTMLElement;
+  base: number;
+  min: number;
+  singleLine: boolean;
+  /** Told the width the text was fitted to. */
+  fitted: (width: number) => void;
+}
+
+/** The latest fit asked for each text: an earlier one in the same task is stale. */
+let queued = new Map<HTMLElement, Fit>();
+
+/**
+ * Fits every text asked for in this task together, before the next paint: each round sets all the sizes
+ * to try, then reads all the extents, so that a screen of texts costs one layout a round instead of one
+ * a text and a probe.
+ */
+function fitLater(fit: Fit): void {
+  if (queued.size === 0) queueMicrotask(fitQueued);
+  queued.set(fit.el, fit);
+}
+
+function fitQueued(): void {
+  const fits = [...queued.values()].filter((fit) => fit.el.isConnected);
+  queued = new Map();
+  let running = fits.map((fit) => {
+    const sizes = fontSizes(fit.base, fit.min, fit.singleLine);
+    return { fit, sizes, size: sizes.next().value };
+  });
+  const kept: { el: HTMLElement; size: number }[] = [];
+  while (running.length > 0) {
+    for (const { fit, size } of running) fit.el.style.fontSize = `${size}px`;
+    // Reads only in here: a write between two reads would lay the page out again.
+    running = running.filter((run) => {
+      const { el, singleLine } = run.fit;
+      const width = el.clientWidth;
+      run.fit.fitted(width);
+      const step = run.sizes.next(
+        singleLine
+          ? { room: width, extent: el.scrollWidth }
+          : { room: el.clientHeight, extent: el.scrollHeight },
+      );
+      run.size = step.value;
+      if (step.done) kept.push({ el, size: step.value });
+      return !step.done;
+    });
+  }
+  // The last size tried is not always the one kept.
+  for (const { el, size } of kept) el.style.fontSize = `${size}px`;
 }
 
 /**
@@ -39,42 +117,20 @@ export function AutoSizeText({
     if (!el) return;
     let lastWidth = -1;
     let frame = 0;
-    const setSize = (size: number) => {
-      el.style.fontSize = `${size}px`;
+    const fit: Fit = {
+      el,
+      base: baseSize,
+      min: minFontSize,
+      singleLine,
+      fitted: (width) => (lastWidth = width),
     };
-    const fit = () => {
-      lastWidth = el.clientWidth;
-      setSize(baseSize);
-      if (baseSize <= minFontSize) return;
-      const room = singleLine ? el.clientWidth : el.clientHeight;
-      const extent = singleLine ? el.scrollWidth : el.scrollHeight;
-      if (extent <= room + 0.5) return;
-      // The text's extent follows the font size (its width in one line, its area in several), so one
-      // measurement gives the size to start from; the estimate and its neighbour are probed first, then a
-      // binary search settles what is left. It ends on the size the pixel-by-pixel search gives: the
-      // largest that fits, else the floor.
-      const ratio = singleLine ? room / extent : Math.sqrt(room / extent);
-      const guess = Math.max(minFontSize, Math.min(baseSize - 1, Math.floor(baseSize * ratio)));
-      let fits = minFontSize; // the floor stands even when it overflows
-      let over = baseSize;
-      const probe = (size: number) => {
-        setSize(size);
-        if (overflows(el, singleLine)) over = size;
-        else fits = size;
-      };
-      if (guess > fits) probe(guess);
-      const next = fits === guess ? guess + 1 : guess - 1;
-      if (next > fits && next < over) probe(next);
-      while (over - fits > 1) probe((fits + over) >> 1);
-      setSize(fits);
-    };
-    fit();
+    fitLater(fit);
     if (typeof ResizeObserver === 'undefined') return;
     // Refit on width changes only, one frame later: a refit changes the height, never the width.
     const observer = new ResizeObserver(() => {
       if (el.clientWidth === lastWidth) return;
       cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(fit);
+      frame = requestAnimationFrame(() => fitLater(fit));
     });
     observer.observe(el);
     return () => {
