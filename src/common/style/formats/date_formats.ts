@@ -1,8 +1,8 @@
-// Every date, month and weekday the app shows, in Turkish: `TurkishDates`. Names of months and
-// weekdays come from Intl's Turkish data ("Cmt" for Saturday, which date-fns's Turkish locale gets
-// wrong); none falls back to the formatter's default (US English: 8/9/2026 would read as 8 September
-// to a Turkish reader). A value is written from its calendar fields as they stand: the caller's
-// choice of UTC or local time is kept.
+// Every date, month and weekday the app shows, in Turkish: `TurkishDates`. The names are Turkish's own,
+// as Intl's Turkish data has them ("Cmt" for Saturday, which date-fns's Turkish locale gets wrong), written
+// out here: the first Intl date formatter of a page loads the locale's calendar data, a few hundred
+// milliseconds of main thread on a slow phone before a home can draw its first date. A value is written
+// from its calendar fields as they stand: the caller's choice of UTC or local time is kept.
 
 /** Calendar fields of a time value as it stands in its own zone (the REST client's `DateTime` fits). */
 export interface CalendarFields {
@@ -17,8 +17,6 @@ export interface CalendarFields {
 /** A JavaScript date (read in the device's zone) or a value with calendar fields. */
 export type TimeValue = Date | CalendarFields;
 
-const DATE_LOCALE = 'tr-TR';
-
 export function calendarFieldsOf(value: TimeValue): CalendarFields {
   if (value instanceof Date) {
     return {
@@ -32,38 +30,47 @@ export function calendarFieldsOf(value: TimeValue): CalendarFields {
   return value;
 }
 
-let monthNames: readonly string[] | undefined;
-let weekdayNames: readonly string[] | undefined;
-
-/** Abbreviated month names, January first. */
-function turkishMonthAbbreviations(): readonly string[] {
-  if (!monthNames) {
-    const f = new Intl.DateTimeFormat(DATE_LOCALE, { month: 'short', timeZone: 'UTC' });
-    monthNames = Array.from({ length: 12 }, (_, i) => f.format(Date.UTC(2024, i, 15)));
-  }
-  return monthNames;
-}
-
-/** Abbreviated weekday names, Sunday first. */
-function turkishWeekdayAbbreviations(): readonly string[] {
-  if (!weekdayNames) {
-    const f = new Intl.DateTimeFormat(DATE_LOCALE, { weekday: 'short', timeZone: 'UTC' });
-    // 2024-01-07 is a Sunday.
-    weekdayNames = Array.from({ length: 7 }, (_, i) => f.format(Date.UTC(2024, 0, 7 + i)));
-  }
-  return weekdayNames;
-}
-
-// Patterns whose digits are written here, so that they read exactly as written.
+const MONTHS = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+] as const;
+const MONTH_ABBREVIATIONS = [
+  'Oca',
+  'Şub',
+  'Mar',
+  'Nis',
+  'May',
+  'Haz',
+  'Tem',
+  'Ağu',
+  'Eyl',
+  'Eki',
+  'Kas',
+  'Ara',
+];
+/** Sunday first. */
+const WEEKDAYS = ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi'] as const;
+const WEEKDAY_ABBREVIATIONS = ['Paz', 'Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt'];
 
 function two(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-type Token = 'HH' | 'mm' | 'd' | 'MMM' | 'yy' | 'EEE';
+type Token = 'HH' | 'mm' | 'dd' | 'd' | 'MMMM' | 'MMM' | 'MM' | 'yyyy' | 'yy' | 'EEEE' | 'EEE';
 type Part = { token: Token } | { literal: string };
 
-const TOKENS: readonly Token[] = ['HH', 'mm', 'MMM', 'EEE', 'yy', 'd'];
+// Longer tokens first: "MMMM" is not "MMM" and an "M".
+const TOKENS: readonly Token[] = ['HH', 'mm', 'MMMM', 'MMM', 'MM', 'EEEE', 'EEE', 'yyyy', 'yy', 'dd', 'd'];
 
 /** The subset of LDML patterns the app uses; "''" is a literal apostrophe. */
 function compile(pattern: string): Part[] {
@@ -100,14 +107,24 @@ function render(part: Part, f: CalendarFields): string {
       return two(f.hour);
     case 'mm':
       return two(f.minute);
+    case 'dd':
+      return two(f.day);
     case 'd':
       return String(f.day);
+    case 'MMMM':
+      return MONTHS[f.month - 1] ?? '';
     case 'MMM':
-      return turkishMonthAbbreviations()[f.month - 1] ?? '';
+      return MONTH_ABBREVIATIONS[f.month - 1] ?? '';
+    case 'MM':
+      return two(f.month);
+    case 'yyyy':
+      return String(f.year);
     case 'yy':
       return two(((f.year % 100) + 100) % 100);
+    case 'EEEE':
+      return WEEKDAYS[weekdayIndex(f)] ?? '';
     case 'EEE':
-      return turkishWeekdayAbbreviations()[weekdayIndex(f)] ?? '';
+      return WEEKDAY_ABBREVIATIONS[weekdayIndex(f)] ?? '';
   }
 }
 
@@ -119,42 +136,6 @@ function patternFormat(pattern: string): (value: TimeValue) => string {
     const fields = calendarFieldsOf(value);
     return parts.map((p) => render(p, fields)).join('');
   };
-}
-
-// Patterns that Intl writes in the app's locale.
-const intlCache = new Map<string, Intl.DateTimeFormat>();
-function intlFormat(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  const key = JSON.stringify(options);
-  let f = intlCache.get(key);
-  if (!f) {
-    f = new Intl.DateTimeFormat(DATE_LOCALE, { ...options, timeZone: 'UTC' });
-    intlCache.set(key, f);
-  }
-  return f;
-}
-
-const MONTH_TITLE: Intl.DateTimeFormatOptions = { month: 'short', year: 'numeric' };
-
-let prepared: Promise<void> | undefined;
-
-/**
- * The page's first Intl date formatter loads the locale's calendar data: about 100 ms of main thread
- * on a slow phone. Made in a task of its own, that cost stays out of the first render that writes a
- * date; a screen's loader awaits this beside its module.
- */
-export function prepareDateFormats(): Promise<void> {
-  prepared ??= new Promise((resolve) => {
-    setTimeout(() => {
-      intlFormat(MONTH_TITLE).format(0);
-      resolve();
-    }, 0);
-  });
-  return prepared;
-}
-
-function writeFields(value: TimeValue, options: Intl.DateTimeFormatOptions): string {
-  const f = calendarFieldsOf(value);
-  return intlFormat(options).format(Date.UTC(f.year, f.month - 1, f.day, f.hour, f.minute));
 }
 
 /** The calendar fields of an instant read in UTC. */
@@ -183,35 +164,19 @@ export const TurkishDates = {
   /** 09:05, 5 Oca '24 */
   timeShortDate: patternFormat("HH:mm, d MMM ''yy"),
   /** 30.07.2026 */
-  numeric(value: TimeValue): string {
-    return writeFields(value, { day: '2-digit', month: '2-digit', year: 'numeric' });
-  },
+  numeric: patternFormat('dd.MM.yyyy'),
   /** 30 Tem 2026 */
-  named(value: TimeValue): string {
-    return writeFields(value, { day: 'numeric', month: 'short', year: 'numeric' });
-  },
+  named: patternFormat('d MMM yyyy'),
   /** Ara 2026 */
-  monthTitle(value: TimeValue): string {
-    return writeFields(value, MONTH_TITLE);
-  },
+  monthTitle: patternFormat('MMM yyyy'),
   /** Ara */
-  month(value: TimeValue): string {
-    return writeFields(value, { month: 'short' });
-  },
+  month: patternFormat('MMM'),
   /** Aralık 2026 */
-  monthYear(value: TimeValue): string {
-    return writeFields(value, { month: 'long', year: 'numeric' });
-  },
+  monthYear: patternFormat('MMMM yyyy'),
   /** 27 Aralık Pazar */
-  dayMonthWeekday(value: TimeValue): string {
-    return writeFields(value, { day: 'numeric', month: 'long', weekday: 'long' });
-  },
+  dayMonthWeekday: patternFormat('d MMMM EEEE'),
   /** Pzt */
-  weekday(value: TimeValue): string {
-    return writeFields(value, { weekday: 'short' });
-  },
+  weekday: patternFormat('EEE'),
   /** 27 Aralık 2026 Pazar: a day as a screen reader names it. */
-  fullDay(value: TimeValue): string {
-    return writeFields(value, { day: 'numeric', month: 'long', year: 'numeric', weekday: 'long' });
-  },
+  fullDay: patternFormat('d MMMM yyyy EEEE'),
 };

@@ -49,6 +49,24 @@ describe('TurkishDates by pattern', () => {
 });
 
 describe('TurkishDates', () => {
+  it("writes every month and weekday as Intl's Turkish data does", () => {
+    const intl = (options: Intl.DateTimeFormatOptions, at: Date) =>
+      new Intl.DateTimeFormat('tr-TR', options).format(at);
+    // A year of days from a Sunday: every month and weekday, in each of the forms that name them.
+    for (let i = 0; i < 366; i += 5) {
+      const day = new Date(2024, 0, 7 + i, 12);
+      expect(TurkishDates.fullDay(day)).toBe(
+        intl({ day: 'numeric', month: 'long', year: 'numeric', weekday: 'long' }, day),
+      );
+      expect(TurkishDates.named(day)).toBe(intl({ day: 'numeric', month: 'short', year: 'numeric' }, day));
+      expect(TurkishDates.numeric(day)).toBe(
+        intl({ day: '2-digit', month: '2-digit', year: 'numeric' }, day),
+      );
+      expect(TurkishDates.weekday(day)).toBe(intl({ weekday: 'short' }, day));
+      expect(TurkishDates.monthYear(day)).toBe(intl({ month: 'long', year: 'numeric' }, day));
+    }
+  });
+
   const july30 = new Date(2026, 6, 30, 9, 5);
   // 22:30 UTC on 29 July is already 30 July in Turkey: a UTC value keeps its own day.
   const nearMidnightUtc = utcFieldsOf(Date.UTC(2026, 6, 29, 22, 30));

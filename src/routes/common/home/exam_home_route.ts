@@ -6,12 +6,7 @@ import type { HomeTabSpec } from './home_tab';
 
 export function loadExamHome(table: () => Promise<readonly HomeTabSpec[]>): () => Promise<Screen> {
   return async () => {
-    const [page, tabs] = await Promise.all([
-      import('./ExamHomePage'),
-      table().then(startFirstTab),
-      // Every home writes dates as soon as it is drawn.
-      import('#/common/style/formats/date_formats').then((m) => m.prepareDateFormats()),
-    ]);
+    const [page, tabs] = await Promise.all([import('./ExamHomePage'), table().then(startFirstTab)]);
     return page.examHomeScreen(tabs);
   };
 }
