@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { create as openFont } from 'fontkit';
 import { selected } from './support';
+import { entryFiles } from '../scripts/entry_files';
 
 if (!selected('size')) process.exit(0);
 
@@ -17,15 +18,16 @@ const gzip = (body: Buffer) => gzipSync(body, { level: 9 }).length;
 /** "assets/LoginPage-_VkMyQ74.js" → "LoginPage" */
 const chunkName = (file: string) => file.replace(/^.*\//, '').replace(/-[\w-]{8}\.\w+$/, '');
 
-const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-const entry = /<script type="module"[^>]*src="\.?\/?([^"]+)"/.exec(html)?.[1];
-if (!entry) throw new Error(`no entry script in ${DIST}/index.html`);
-const entryBody = readFileSync(join(DIST, entry));
-console.log(`entry chunk ${entry}: ${kb(entryBody.length)} raw, ${kb(gzip(entryBody))} gzip`);
+const entry = entryFiles(DIST);
+for (const f of entry)
+  console.log(
+    `${f === entry[0] ? 'entry chunk' : '  imports'} ${f.file}: ${kb(f.raw)} raw, ${kb(f.gzip)} gzip`,
+  );
+const atStart = new Set(entry.map((f) => f.file));
 
 const assets = readdirSync(join(DIST, 'assets'));
 const chunks = assets
-  .filter((f) => f.endsWith('.js') && `assets/${f}` !== entry)
+  .filter((f) => f.endsWith('.js') && !atStart.has(`assets/${f}`))
   .map((f) => {
     const body = readFileSync(join(DIST, 'assets', f));
     return { name: chunkName(f), raw: body.length, gzip: gzip(body) };

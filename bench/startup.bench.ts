@@ -13,9 +13,6 @@
 // BENCH_AGAINST names another build of the app (built for the same backend port) whose runs alternate
 // with this one's, for the paired gain of a change.
 import { execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from '@playwright/test';
 import lighthouse, { type Result } from 'lighthouse';
 import { FIRST_SCREEN_MARK } from '../src/common/platform/first_screen';
@@ -29,6 +26,7 @@ import {
   startServer,
 } from './support';
 import { requestLines, traced, workTable, type TraceSummary } from './trace';
+import { entryFiles } from '../scripts/entry_files';
 
 const parts = {
   startup: selected('startup'),
@@ -53,12 +51,11 @@ const FAST_4G = {
 };
 type Network = typeof FAST_4G | undefined;
 
+/** The entry script with the files it imports statically: what the page runs before asking for more. */
 function entryChunk(dist: string): { file: string; raw: number; gzip: number } {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const src = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
-  if (!src) throw new Error(`no entry script in ${dist}/index.html`);
-  const body = readFileSync(join(dist, src));
-  return { file: src, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
+  const files = entryFiles(dist);
+  const sum = (key: 'raw' | 'gzip') => files.reduce((total, f) => total + f[key], 0);
+  return { file: files[0]!.file, raw: sum('raw'), gzip: sum('gzip') };
 }
 
 interface Load {

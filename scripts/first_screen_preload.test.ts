@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstScreenFiles } from './first_screen_preload';
+import { firstScreenFiles, firstScreenModuleIds } from './first_screen_preload';
 
 const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], css: string[] = []) => ({
   type: 'chunk' as const,
@@ -35,5 +35,27 @@ describe('firstScreenFiles', () => {
     expect(() => firstScreenFiles(BUNDLE, ['src/routes/common/login/LoginPage.tsx'])).toThrow(
       'no chunk holds src/routes/common/login/LoginPage.tsx',
     );
+  });
+});
+
+describe('firstScreenModuleIds', () => {
+  // main imports react and the routes; the splash, loaded later, imports react, a logo and a button the
+  // login page shares; the profile is no part of the first screen.
+  const GRAPH: Record<string, string[]> = {
+    main: ['react', 'routes'],
+    routes: [],
+    react: [],
+    splash: ['react', 'logo', 'button'],
+    login: ['button', 'routes'],
+    logo: [],
+    button: ['react'],
+    profile: ['button'],
+  };
+  const info = (id: string) => ({ importedIds: GRAPH[id] ?? [] });
+
+  it("splits the entry's modules from the first screen's, which leave out the entry's and what no root reaches", () => {
+    const { entry, first } = firstScreenModuleIds('main', ['splash', 'login'], info);
+    expect([...entry].sort()).toEqual(['main', 'react', 'routes']);
+    expect([...first].sort()).toEqual(['button', 'login', 'logo', 'splash']);
   });
 });

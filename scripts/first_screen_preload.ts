@@ -1,9 +1,10 @@
 // Names in index.html what start-up fetches on its way to the first screen, so that the browser fetches
 // and parses it while the entry chunk is still being evaluated, instead of one round trip after another
 // as each step asks: the platform's adapters, the flavour file, the splash and the two screens it hands
-// over to, and the REST client with the registry's first stage (the first answer is read through them). The
-// modules are only fetched: each still runs when start-up imports it, so a screen that is not shown
-// costs no evaluation.
+// over to, and the REST client with the registry's first stage (the first answer is read through them).
+// Those modules are bundled as one chunk, which runs when start-up first imports from it: a chunk a
+// module costs a fetch, a compile and a promise hop each, where the screen that is not shown costs only
+// its definitions.
 import type { Plugin } from 'vite';
 
 /** Source modules whose chunks (with the chunks they import) start-up needs before the first screen. */
@@ -83,4 +84,67 @@ export function firstScreenPreload(flavor: string): Plugin {
       },
     },
   };
+}
+
+interface GraphInfo {
+  importedIds: readonly string[];
+}
+
+/**
+ * The entry's modules (everything `entry` imports statically) and the first screen's own: what `roots`
+ * import statically beyond those. Bundled as one chunk, the first screen's modules load and run in one
+ * step instead of a few dozen small chunks awaiting each other.
+ */
+export function firstScreenModuleIds(
+  entry: string,
+  roots: readonly string[],
+  info: (id: string) => GraphInfo | null,
+): { entry: Set<string>; first: Set<string> } {
+  const reach = (from: readonly string[], stop: ReadonlySet<string>) => {
+    const seen = new Set<string>();
+    const queue = [...from];
+    while (queue.length > 0) {
+      const id = queue.pop()!;
+      if (seen.has(id) || stop.has(id)) continue;
+      seen.add(id);
+      queue.push(...(info(id)?.importedIds ?? []));
+    }
+    return seen;
+  };
+  const inEntry = reach([entry], new Set());
+  return { entry: inEntry, first: reach(roots, inEntry) };
+}
+
+/**
+ * The chunk groups of the entry and of the first screen, known once the module graph is. The entry
+ * needs a group of its own: beside a group, the bundler would split the entry's modules that the group
+ * also imports into small shared chunks.
+ */
+export function firstScreenChunks(): {
+  plugin: Plugin;
+  groups: { name: string; test: (id: string) => boolean; includeDependenciesRecursively: false }[];
+} {
+  let ids = { entry: new Set<string>(), first: new Set<string>() };
+  const plugin: Plugin = {
+    name: 'first-screen-chunks',
+    apply: 'build',
+    buildEnd() {
+      const all = [...this.getModuleIds()];
+      const find = (suffix: string) => {
+        const id = all.find((m) => normalised(m).endsWith(suffix));
+        if (!id) throw new Error(`first-screen chunk: no module ends with ${suffix}`);
+        return id;
+      };
+      ids = firstScreenModuleIds(find('src/main.tsx'), FIRST_SCREEN_MODULES.map(find), (id) =>
+        this.getModuleInfo(id),
+      );
+    },
+  };
+  // Each group holds exactly its set, which is closed under imports but for the entry's modules.
+  const group = (name: string, set: () => Set<string>) => ({
+    name,
+    test: (id: string) => set().has(id),
+    includeDependenciesRecursively: false as const,
+  });
+  return { plugin, groups: [group('index', () => ids.entry), group('first-screen', () => ids.first)] };
 }

@@ -62,7 +62,7 @@ run_beside format npx prettier --check --log-level warn .
 run unit npx vitest run
 finish_beside
 run build env VITE_API_HOST="localhost:${E2E_BACKEND_PORT}" npx vite build --outDir dist-e2e --emptyOutDir
-run entry-size node scripts/check_entry_size.mjs dist-e2e
+run entry-size npx tsx scripts/check_entry_size.ts dist-e2e
 run showcase npx vite build --config showcase/vite.config.ts
 if [ -f dist-e2e/index.html ] && [ -f dist-showcase/index.html ]; then
   run e2e npx playwright test
