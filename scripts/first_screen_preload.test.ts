@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstScreenFiles, firstScreenModuleIds } from './first_screen_preload';
+import { firstScreenFiles, firstScreenModuleIds, homeModuleIds } from './first_screen_preload';
 
 const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], css: string[] = []) => ({
   type: 'chunk' as const,
@@ -57,5 +57,35 @@ describe('firstScreenModuleIds', () => {
     const { entry, first } = firstScreenModuleIds('main', ['splash', 'login'], info);
     expect([...entry].sort()).toEqual(['main', 'react', 'routes']);
     expect([...first].sort()).toEqual(['button', 'login', 'logo', 'splash']);
+  });
+});
+
+describe('homeModuleIds', () => {
+  // Beyond what is loaded (the entry and the first screen): the home page, two roles' first tabs sharing a
+  // list that imports a row, and a chart only the teacher's tab has.
+  const GRAPH: Record<string, string[]> = {
+    home: ['tabsBar', 'react'],
+    tabsBar: [],
+    exams: ['list', 'examCard'],
+    schedule: ['list', 'chart'],
+    list: ['row'],
+    row: ['react'],
+    examCard: [],
+    chart: [],
+  };
+  const info = (id: string) => ({ importedIds: GRAPH[id] ?? [] });
+
+  it("puts every home's modules and those two roles share in one group, and each role's own in its group", () => {
+    const groups = homeModuleIds(
+      { common: ['home'], student: ['exams'], teacher: ['schedule'] },
+      new Set(['react']),
+      info,
+    );
+    const sorted = Object.fromEntries([...groups].map(([name, ids]) => [name, [...ids].sort()]));
+    expect(sorted).toEqual({
+      home: ['home', 'list', 'row', 'tabsBar'],
+      'student-home': ['examCard', 'exams'],
+      'teacher-home': ['chart', 'schedule'],
+    });
   });
 });

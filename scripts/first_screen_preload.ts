@@ -4,7 +4,7 @@
 // over to, and the REST client with the registry's first stage (the first answer is read through them).
 // Those modules are bundled as one chunk, which runs when start-up first imports from it: a chunk a
 // module costs a fetch, a compile and a promise hop each, where the screen that is not shown costs only
-// its definitions.
+// its definitions. The homes are bundled the same way: one chunk of what they share, one a role.
 import type { Plugin } from 'vite';
 
 /** Source modules whose chunks (with the chunks they import) start-up needs before the first screen. */
@@ -20,6 +20,26 @@ export const FIRST_SCREEN_MODULES = [
   'src/rest_client/src/first_serializers.ts',
   'src/rest_client/src/model/app/index.ts',
 ];
+
+/**
+ * Each role's home, by the source modules it opens with: the home page, the role's tab table and its first
+ * tab. `common` is every home's.
+ */
+export const HOME_MODULES: Readonly<Record<string, readonly string[]>> = {
+  common: ['src/routes/common/home/ExamHomePage.tsx'],
+  student: [
+    'src/routes/student/exam_system/home_tabs.ts',
+    'src/routes/student/exam_system/student_exams/StudentExamsPage.tsx',
+  ],
+  parent: [
+    'src/routes/student/exam_system/home_tabs.ts',
+    'src/routes/parent/exam_system/contracts/ContractsPage.tsx',
+  ],
+  teacher: [
+    'src/routes/teacher/exam_system/home_tabs.ts',
+    'src/routes/common/class_schedule/ClassSchedulePage.tsx',
+  ],
+};
 
 interface ChunkLike {
   type: 'chunk';
@@ -90,17 +110,10 @@ interface GraphInfo {
   importedIds: readonly string[];
 }
 
-/**
- * The entry's modules (everything `entry` imports statically) and the first screen's own: what `roots`
- * import statically beyond those. Bundled as one chunk, the first screen's modules load and run in one
- * step instead of a few dozen small chunks awaiting each other.
- */
-export function firstScreenModuleIds(
-  entry: string,
-  roots: readonly string[],
-  info: (id: string) => GraphInfo | null,
-): { entry: Set<string>; first: Set<string> } {
-  const reach = (from: readonly string[], stop: ReadonlySet<string>) => {
+type Reach = (from: readonly string[], stop: ReadonlySet<string>) => Set<string>;
+
+function reacher(info: (id: string) => GraphInfo | null): Reach {
+  return (from, stop) => {
     const seen = new Set<string>();
     const queue = [...from];
     while (queue.length > 0) {
@@ -111,8 +124,45 @@ export function firstScreenModuleIds(
     }
     return seen;
   };
+}
+
+/**
+ * The entry's modules (everything `entry` imports statically) and the first screen's own: what `roots`
+ * import statically beyond those. Bundled as one chunk, the first screen's modules load and run in one
+ * step instead of a few dozen small chunks awaiting each other.
+ */
+export function firstScreenModuleIds(
+  entry: string,
+  roots: readonly string[],
+  info: (id: string) => GraphInfo | null,
+): { entry: Set<string>; first: Set<string> } {
+  const reach = reacher(info);
   const inEntry = reach([entry], new Set());
   return { entry: inEntry, first: reach(roots, inEntry) };
+}
+
+/**
+ * The homes' modules beyond `loaded`, in groups that do not overlap: `home` holds every home's and those
+ * two roles' homes share, each role's group the rest of its own. Each group imports only from itself,
+ * `home` and `loaded`.
+ */
+export function homeModuleIds(
+  homes: Readonly<Record<string, readonly string[]>>,
+  loaded: ReadonlySet<string>,
+  info: (id: string) => GraphInfo | null,
+): Map<string, Set<string>> {
+  const reach = reacher(info);
+  const sets = new Map(Object.entries(homes).map(([role, roots]) => [role, reach(roots, loaded)]));
+  const owners = new Map<string, number>();
+  for (const set of sets.values()) for (const id of set) owners.set(id, (owners.get(id) ?? 0) + 1);
+  const shared = new Set([...(sets.get('common') ?? [])]);
+  for (const [id, count] of owners) if (count > 1) shared.add(id);
+  const groups = new Map<string, Set<string>>([['home', shared]]);
+  for (const [role, set] of sets) {
+    if (role === 'common') continue;
+    groups.set(`${role}-home`, new Set([...set].filter((id) => !shared.has(id))));
+  }
+  return groups;
 }
 
 /**
@@ -124,7 +174,7 @@ export function firstScreenChunks(): {
   plugin: Plugin;
   groups: { name: string; test: (id: string) => boolean; includeDependenciesRecursively: false }[];
 } {
-  let ids = { entry: new Set<string>(), first: new Set<string>() };
+  let ids = new Map<string, Set<string>>();
   const plugin: Plugin = {
     name: 'first-screen-chunks',
     apply: 'build',
@@ -132,19 +182,38 @@ export function firstScreenChunks(): {
       const all = [...this.getModuleIds()];
       const find = (suffix: string) => {
         const id = all.find((m) => normalised(m).endsWith(suffix));
-        if (!id) throw new Error(`first-screen chunk: no module ends with ${suffix}`);
+        if (!id) throw new Error(`chunk groups: no module ends with ${suffix}`);
         return id;
       };
-      ids = firstScreenModuleIds(find('src/main.tsx'), FIRST_SCREEN_MODULES.map(find), (id) =>
-        this.getModuleInfo(id),
+      const info = (id: string) => this.getModuleInfo(id);
+      const { entry, first } = firstScreenModuleIds(
+        find('src/main.tsx'),
+        FIRST_SCREEN_MODULES.map(find),
+        info,
       );
+      const homes = Object.fromEntries(
+        Object.entries(HOME_MODULES).map(([role, roots]) => [role, roots.map(find)]),
+      );
+      ids = new Map([
+        ['index', entry],
+        ['first-screen', first],
+        ...homeModuleIds(homes, new Set([...entry, ...first]), info),
+      ]);
     },
   };
-  // Each group holds exactly its set, which is closed under imports but for the entry's modules.
-  const group = (name: string, set: () => Set<string>) => ({
+  // Each group holds exactly its set, which is closed under imports but for the groups loaded before it.
+  const group = (name: string) => ({
     name,
-    test: (id: string) => set().has(id),
+    test: (id: string) => ids.get(name)?.has(id) ?? false,
     includeDependenciesRecursively: false as const,
   });
-  return { plugin, groups: [group('index', () => ids.entry), group('first-screen', () => ids.first)] };
+  const names = [
+    'index',
+    'first-screen',
+    'home',
+    ...Object.keys(HOME_MODULES)
+      .filter((r) => r !== 'common')
+      .map((r) => `${r}-home`),
+  ];
+  return { plugin, groups: names.map(group) };
 }
