@@ -5,8 +5,9 @@
 // and with a fast-4G profile, in two sessions each. Then a returning user's home per role: a stored
 // session, a cold HTTP cache, navigation to the home's first data shown (its own mark), beside the blank
 // page's cold load in the same run. For both, one traced load a side gives the main thread's work by
-// category, the requests in the order they left and the JavaScript decoded before the mark. Then the
-// sign-in from the login form to the student's home, and Lighthouse's mobile scores of the first screen.
+// category, the requests in the order they left and the JavaScript decoded before the mark; each home's
+// long tasks are counted at Lighthouse's mobile throttling. Then the sign-in from the login form to the
+// student's home, and Lighthouse's mobile scores of the first screen.
 // Both pages are served compressed by the demo's static server, with the demo backend behind the app.
 //
 // BENCH_ONLY picks parts (startup, home, signin, lighthouse); BENCH_RUNS sets the runs a side;
@@ -122,6 +123,33 @@ async function load(
     return { ms, requests, scripts: scripts.length, scriptBytes };
   } finally {
     if (!context) await own.close();
+  }
+}
+
+/** Lighthouse's mobile CPU throttling, at which a home is to run no task over 100 ms. */
+const LIGHTHOUSE_THROTTLE = 4;
+const LONG_TASK_RUNS = 3;
+/** How long after its first data a home is watched for long tasks: its other tabs' code, the bell. */
+const AFTER_HOME_MS = 3000;
+
+/** The main thread's tasks of 50 ms and more, from navigation to `AFTER_HOME_MS` after `mark`. */
+async function longTasks(url: string, mark: string, context: BrowserContext): Promise<number[]> {
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: LIGHTHOUSE_THROTTLE });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.addInitScript(`window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__longTasks.push(Math.round(entry.duration));
+      }).observe({ type: 'longtask', buffered: true });`);
+    await page.goto(url, { waitUntil: 'commit' });
+    await markTime(page, mark);
+    await page.waitForTimeout(AFTER_HOME_MS);
+    return await page.evaluate<number[]>('window.__longTasks');
+  } finally {
+    await page.close();
   }
 }
 
@@ -382,6 +410,18 @@ if (parts.home) {
     for (const [role, trace] of traces) {
       console.log(`  the ${role}'s requests in the order they left:`);
       for (const line of requestLines(trace, appUrl.slice(0, -1))) console.log(line);
+    }
+    console.log(
+      `returning user's home at ${LIGHTHOUSE_THROTTLE}x CPU (Lighthouse's mobile throttling), until ${AFTER_HOME_MS / 1000} s after its first data, ${LONG_TASK_RUNS} loads each (budget: no task over 100 ms):`,
+    );
+    for (const [i, account] of ACCOUNTS.entries()) {
+      const runs: number[][] = [];
+      for (let run = 0; run < LONG_TASK_RUNS; run++)
+        runs.push(await longTasks(appUrl, HOME_CONTENT_MARK, homes[i]!));
+      const over = runs.map((tasks) => tasks.filter((ms) => ms > 100).sort((x, y) => y - x));
+      console.log(
+        `  ${account.role}: tasks over 100 ms per load ${over.map((tasks) => (tasks.length > 0 ? tasks.join('/') : 'none')).join(', ')} ms`,
+      );
     }
     for (const context of [...homes, ...againstHomes]) await context.close();
   } finally {
