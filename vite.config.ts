@@ -7,13 +7,13 @@ import { ionicSideEffects } from './scripts/ionic_treeshake.ts';
 import { flavorIndexHtml } from './scripts/flavor_index_html.ts';
 import { iconFontSubset } from './scripts/icon_font.ts';
 import { paymentReturnPage } from './scripts/payment_return_page.ts';
-import { firstScreenChunks, firstScreenPreload } from './scripts/first_screen_preload.ts';
+import { firstScreenPreload, startChunkGroups } from './scripts/first_screen_preload.ts';
 import { srcAlias } from './scripts/src_alias.ts';
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   const settings = checkApiSettings(env);
-  const firstScreen = firstScreenChunks();
+  const chunkGroups = startChunkGroups();
   return {
     plugins: [
       react(),
@@ -26,7 +26,7 @@ export default defineConfig(({ mode }) => {
       iconFontSubset(),
       paymentReturnPage(settings.flavor),
       firstScreenPreload(settings.flavor),
-      firstScreen.plugin,
+      chunkGroups.plugin,
     ],
     resolve: { alias: [srcAlias] },
     base: './',
@@ -46,7 +46,7 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 2000,
       rolldownOptions: {
         treeshake: { moduleSideEffects: ionicSideEffects },
-        output: { codeSplitting: { groups: firstScreen.groups } },
+        output: { codeSplitting: { groups: chunkGroups.groups } },
       },
     },
   };

@@ -141,6 +141,8 @@ export function firstScreenModuleIds(
   return { entry: inEntry, first: reach(roots, inEntry) };
 }
 
+const roleHomeGroup = (role: string) => `${role}-home`;
+
 /**
  * The homes' modules beyond `loaded`, in groups that do not overlap: `home` holds every home's and those
  * two roles' homes share, each role's group the rest of its own. Each group imports only from itself,
@@ -155,28 +157,28 @@ export function homeModuleIds(
   const sets = new Map(Object.entries(homes).map(([role, roots]) => [role, reach(roots, loaded)]));
   const owners = new Map<string, number>();
   for (const set of sets.values()) for (const id of set) owners.set(id, (owners.get(id) ?? 0) + 1);
-  const shared = new Set([...(sets.get('common') ?? [])]);
+  const shared = new Set(sets.get('common'));
   for (const [id, count] of owners) if (count > 1) shared.add(id);
   const groups = new Map<string, Set<string>>([['home', shared]]);
   for (const [role, set] of sets) {
     if (role === 'common') continue;
-    groups.set(`${role}-home`, new Set([...set].filter((id) => !shared.has(id))));
+    groups.set(roleHomeGroup(role), new Set([...set].filter((id) => !shared.has(id))));
   }
   return groups;
 }
 
 /**
- * The chunk groups of the entry and of the first screen, known once the module graph is. The entry
- * needs a group of its own: beside a group, the bundler would split the entry's modules that the group
- * also imports into small shared chunks.
+ * The chunk groups of the entry, the first screen and the homes, known once the module graph is. The
+ * entry needs a group of its own: beside a group, the bundler would split the entry's modules that the
+ * group also imports into small shared chunks.
  */
-export function firstScreenChunks(): {
+export function startChunkGroups(): {
   plugin: Plugin;
   groups: { name: string; test: (id: string) => boolean; includeDependenciesRecursively: false }[];
 } {
   let ids = new Map<string, Set<string>>();
   const plugin: Plugin = {
-    name: 'first-screen-chunks',
+    name: 'start-chunk-groups',
     apply: 'build',
     buildEnd() {
       const all = [...this.getModuleIds()];
@@ -207,13 +209,7 @@ export function firstScreenChunks(): {
     test: (id: string) => ids.get(name)?.has(id) ?? false,
     includeDependenciesRecursively: false as const,
   });
-  const names = [
-    'index',
-    'first-screen',
-    'home',
-    ...Object.keys(HOME_MODULES)
-      .filter((r) => r !== 'common')
-      .map((r) => `${r}-home`),
-  ];
+  const roles = Object.keys(HOME_MODULES).filter((role) => role !== 'common');
+  const names = ['index', 'first-screen', 'home', ...roles.map(roleHomeGroup)];
   return { plugin, groups: names.map(group) };
 }

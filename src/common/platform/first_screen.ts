@@ -2,7 +2,6 @@
 // that start-up can be timed from the page itself. Once per load; one frame callback a frame until shown.
 export const FIRST_SCREEN_MARK = 'first-usable-screen';
 
-let pending = false;
 let marked = false;
 let afterShown: (() => void)[] = [];
 
@@ -17,7 +16,7 @@ export function afterFirstScreen(task: () => void): void {
  * `gone` when it has left the document before. From the next frame on: a screen just committed is not
  * on screen yet.
  */
-export function whenShown(element: Element, shown: () => void, gone: () => void): void {
+function whenShown(element: Element, shown: () => void, gone: () => void): void {
   const check = (): void => {
     if (!element.isConnected) {
       gone();
@@ -32,29 +31,40 @@ export function whenShown(element: Element, shown: () => void, gone: () => void)
   requestAnimationFrame(check);
 }
 
-/** Marks the first time `element` (part of a screen ready for input) is shown. */
-function markFirstScreen(element: Element): void {
-  if (pending || marked || typeof performance === 'undefined' || typeof requestAnimationFrame !== 'function')
-    return;
-  pending = true;
-  whenShown(
-    element,
-    () => {
-      pending = false;
-      marked = true;
-      performance.mark(FIRST_SCREEN_MARK);
-      const tasks = afterShown;
-      afterShown = [];
-      for (const task of tasks) setTimeout(task, 0);
-    },
-    // A screen replaced before it was shown leaves the mark to the next one.
-    () => {
-      pending = false;
-    },
-  );
+/**
+ * A ref callback that sets `mark` on the page's timeline the first time an element it is given is shown,
+ * once per load, and then calls `onMarked`. An element replaced before it was shown leaves the mark to
+ * the next one.
+ */
+export function markWhenShown(
+  mark: string,
+  onMarked: () => void = () => {},
+): (element: Element | null) => void {
+  let pending = false;
+  let done = false;
+  return (element) => {
+    if (element === null || pending || done) return;
+    if (typeof performance === 'undefined' || typeof requestAnimationFrame !== 'function') return;
+    pending = true;
+    whenShown(
+      element,
+      () => {
+        pending = false;
+        done = true;
+        performance.mark(mark);
+        onMarked();
+      },
+      () => {
+        pending = false;
+      },
+    );
+  };
 }
 
-/** As a ref callback: `<form ref={firstScreenRef}>`. */
-export function firstScreenRef(element: Element | null): void {
-  if (element !== null) markFirstScreen(element);
-}
+/** Marks the first time the element (part of a screen ready for input) is shown: `<form ref={firstScreenRef}>`. */
+export const firstScreenRef = markWhenShown(FIRST_SCREEN_MARK, () => {
+  marked = true;
+  const tasks = afterShown;
+  afterShown = [];
+  for (const task of tasks) setTimeout(task, 0);
+});
