@@ -250,13 +250,17 @@ async function toFilledLogin(page: Page, url: string, account: Account): Promise
 /** A context in which `account` has signed in and its home has shown its data: the session is stored. */
 async function signedIn(browser: Browser, url: string, account: Account): Promise<BrowserContext> {
   const context = await browser.newContext(VIEWPORT);
-  const page = await context.newPage();
+  await signInOn(await context.newPage(), url, account);
+  return context;
+}
+
+/** Signs `account` in on `page` and closes it once the home has shown its data: the session is stored. */
+async function signInOn(page: Page, url: string, account: Account): Promise<void> {
   await toFilledLogin(page, url, account);
   await top(page, '/login').getByRole('button', { name: 'Giriş Yap' }).click();
   await top(page, account.route).waitFor();
   await markTime(page, HOME_CONTENT_MARK);
   await page.close();
-  return context;
 }
 
 /** Milliseconds from the tap on "Giriş Yap" to the student's home ready for a tap, in a fresh context. */
@@ -568,12 +572,7 @@ if (parts.lighthouse) {
     });
     for (const account of ACCOUNTS) {
       await clearStorage();
-      const page = await profile.newPage();
-      await toFilledLogin(page, appUrl, account);
-      await top(page, '/login').getByRole('button', { name: 'Giriş Yap' }).click();
-      await top(page, account.route).waitFor();
-      await markTime(page, HOME_CONTENT_MARK);
-      await page.close();
+      await signInOn(await profile.newPage(), appUrl, account);
       await lighthouseRuns(
         chrome.port,
         `the ${account.role}'s home (stored session)`,
