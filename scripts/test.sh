@@ -10,6 +10,10 @@ export E2E_BACKEND_PORT="${E2E_BACKEND_PORT:-4410}"
 export E2E_APP_PORT="${E2E_APP_PORT:-4400}"
 export E2E_SHOWCASE_PORT="${E2E_SHOWCASE_PORT:-4420}"
 
+# The browser step's servers need these ports minutes from now: a taken one fails here, at once.
+source scripts/ports.sh
+check_ports "npm test" E2E_BACKEND_PORT E2E_APP_PORT E2E_SHOWCASE_PORT || { echo "0 passed, 1 failed"; exit 1; }
+
 step() { printf '\n==> %s\n' "$*"; }
 failed_steps=()
 step_times=()
