@@ -18,7 +18,7 @@ const raw = files.reduce((sum, f) => sum + f.raw, 0);
 const gzip = files.reduce((sum, f) => sum + f.gzip, 0);
 const within = gzip / 1024 <= BUDGET_KB;
 console.log(
-  `entry size: ${kb(gzip)} KB gzip, ${within ? 'within' : 'OVER'} the budget of ${BUDGET_KB} KB gzip ` +
+  `entry size: ${kb(gzip)} KB gzip (${kb(raw)} KB raw), ${within ? 'within' : 'OVER'} the budget of ${BUDGET_KB} KB gzip ` +
     `(KB = 1024 bytes, gzip level 9; the sum of index.html's module script and the ${files.length - 1} files it imports statically)`,
 );
 for (const f of files)
