@@ -25,7 +25,7 @@ export default defineConfig(({ mode }) => {
       copyFlavorAssets(settings.flavor),
       iconFontSubset(),
       paymentReturnPage(settings.flavor),
-      firstScreenPreload(settings.flavor),
+      firstScreenPreload(settings.flavor, chunkGroups.firstScreenModules),
       chunkGroups.plugin,
     ],
     resolve: { alias: [srcAlias] },
