@@ -159,6 +159,7 @@ const SRC = path.resolve(import.meta.dirname, '..', 'src');
 export function startChunkGroups(): {
   plugin: Plugin;
   groups: {
+    debugName: string;
     name: (id: string) => string | null;
     test: (id: string) => boolean;
     includeDependenciesRecursively: false;
@@ -206,6 +207,7 @@ export function startChunkGroups(): {
     // The groups do not overlap, so one rule names them all.
     groups: [
       {
+        debugName: 'start groups',
         name: (id) => groupOf.get(id) ?? null,
         test: (id) => groupOf.has(id),
         includeDependenciesRecursively: false,
