@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage } from '#/common/components/ionic/elements';
 import { AppBarIconButton } from '#/common/components/app_bars/AppBarIconButton';
 import { MyAppBar } from '#/common/components/app_bars/MyAppBar';
 import { FillScreenScrollView } from '#/common/components/layout/FillScreenScrollView';
