@@ -16,8 +16,10 @@ export const FIRST_SCREEN_MODULES = [
   'src/routes/common/org_code_selection/OrgCodeSelectionPage.tsx',
   'src/routes/common/login/LoginPage.tsx',
   'src/common/api/api_client.ts',
-  // The registry's first stage and the endpoints' records: the rest of the model loads after the first screen.
+  // The registry's first stage and the endpoints' stage with their records: the rest of the model loads
+  // after the first screen.
   'src/rest_client/src/first_serializers.ts',
+  'src/rest_client/src/app_serializers.ts',
   'src/rest_client/src/model/app/index.ts',
 ];
 
