@@ -21,6 +21,7 @@ const START_MODULES = [
   '@capacitor/preferences/dist/esm/web.js',
   'src/common/api/api_client.ts',
   'src/rest_client/src/first_serializers.ts',
+  'src/rest_client/src/app_serializers.ts',
   'src/rest_client/src/model/app/index.ts',
 ];
 

@@ -5,7 +5,7 @@
 import { tr } from '../strings/translate';
 import { Str } from '../strings/MyTranslations';
 import { platform } from '../platform/adapters';
-import { debugPrint } from '../platform/debug_print';
+import { debugLogKept, debugPrint } from '../platform/debug_print';
 import { TransportError } from '../../rest_client/src/transport_error';
 import { isJsonObject, type Json } from '../api_models/json';
 import { ApiError, ApiRes } from '../errors/api_error';
@@ -247,7 +247,8 @@ async function exchange(
     tenant === undefined
       ? headers()
       : { ...headers(), 'Abp.TenantId': tenant === null ? 'null' : String(tenant) };
-  for (const line of log.request(maskUrl(url.href), logText(options.body))) debugPrint(line);
+  const logged = debugLogKept();
+  if (logged) for (const line of log.request(maskUrl(url.href), logText(options.body))) debugPrint(line);
   let answer: RawAnswer;
   try {
     answer = await getRes(method, url, sent, options.body);
@@ -255,7 +256,7 @@ async function exchange(
     // Host unreachable, connection refused or reset: no connection, as when the device reports none.
     return { kind: 'error', error: ApiError.noConnection(cause) };
   }
-  for (const line of log.answer(answer)) debugPrint(line);
+  if (logged) for (const line of log.answer(answer)) debugPrint(line);
   return { kind: 'answer', answer };
 }
 
