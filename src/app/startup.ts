@@ -13,6 +13,7 @@ import { DependencyHelpers } from '../common/controllers/DependencyHelpers';
 import { OrgCtrlr } from '../common/controllers/OrgCtrlr';
 import { LogCtrlr } from '../common/controllers/LogCtrlr';
 import { SnackbarHelpers } from '../common/components/snackbar/SnackbarHelpers';
+import { setLoadFailureReporter } from '../common/data/fetched_source';
 import { tr } from '../common/strings/translate';
 import { Str } from '../common/strings/MyTranslations';
 import { getPages } from './pages';
@@ -67,6 +68,13 @@ const startupSteps: readonly StartupStep[] = [
         await import('../routes/student/exam_system/payment_web_view/payment_settings');
       const warning = defaultReturnUrlWarning(true);
       if (warning) console.warn(warning);
+    },
+  },
+  {
+    name: 'report failed fetches in the error snackbar',
+    run: () => {
+      setLoadFailureReporter((error) => SnackbarHelpers.showError(error));
+      return Promise.resolve();
     },
   },
   {

@@ -186,7 +186,7 @@ export class VirtualOpticCtrlr extends Controller {
 
   async _fetchData(): Promise<void> {
     const fetch = this.sheetFetch;
-    const applied = await fetch.load(
+    const outcome = await fetch.load(
       async () => {
         const sheet = await this.fetchSheet();
         const arrived = this.clock();
@@ -204,7 +204,7 @@ export class VirtualOpticCtrlr extends Controller {
       { silent: true },
     );
     // Nothing to show: the page stays empty and can be left. The failure is recorded with its stack.
-    if (!applied && fetch.error !== undefined) SnackbarHelpers.showError(fetch.error, stackOf(fetch.error));
+    if (outcome === 'failed') SnackbarHelpers.showError(fetch.error, stackOf(fetch.error));
   }
 
   private async fetchSheet(): Promise<SinavBilgisi> {
@@ -377,7 +377,7 @@ export class VirtualOpticCtrlr extends Controller {
   async _getNewRemTime(): Promise<void> {
     const read = this.deadlineRead;
     const fetch = this.remTimeFetch;
-    const applied = await fetch.load(
+    const outcome = await fetch.load(
       async () => {
         const sheet = await this.fetchSheet();
         const arrived = this.clock();
@@ -388,8 +388,7 @@ export class VirtualOpticCtrlr extends Controller {
       // The countdown goes on from the time held; the failure is only recorded.
       { silent: true },
     );
-    if (!applied && fetch.error !== undefined)
-      void platform().crash.recordNonFatal(fetch.error, stackOf(fetch.error));
+    if (outcome === 'failed') void platform().crash.recordNonFatal(fetch.error, stackOf(fetch.error));
   }
 
   /** Timers may not have run in the background: count from the deadline, then ask the backend. */

@@ -116,7 +116,11 @@ export class AddTeacherCommentCtrlr extends Controller {
   /** Categories, then lessons; a failure shows its error and leaves the later fields busy. */
   async _fetch(): Promise<void> {
     const busy = { keepLoadingOnError: true };
-    if (!(await this.categoryFetch.load(async () => failWith(await this._fetchCategories()), busy))) return;
+    const categories = await this.categoryFetch.load(
+      async () => failWith(await this._fetchCategories()),
+      busy,
+    );
+    if (categories !== 'applied') return;
     await this.lessonFetch.load(async () => failWith(await this._fetchLessons()), busy);
   }
 
