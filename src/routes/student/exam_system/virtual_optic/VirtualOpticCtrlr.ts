@@ -173,16 +173,15 @@ export class VirtualOpticCtrlr extends Controller {
     this.closeBookletDialog?.(false);
   }
 
+  /** "Tekrar Dene" of a sheet that could not be read. */
+  onRetry = (): Promise<void> => this.start();
+
   private async start(): Promise<void> {
     await this._fetchData();
     if (this.examData !== undefined && !this.closed) this._startTimer();
   }
 
   // ---- the answer sheet
-
-  get isRemTimeLoading(): boolean {
-    return this.remTimeFetch.isLoading;
-  }
 
   async _fetchData(): Promise<void> {
     const fetch = this.sheetFetch;
