@@ -65,7 +65,7 @@ export interface FailedNoticeProps {
  */
 export function FailedNotice({ message, onRetry, retrying = false }: FailedNoticeProps) {
   return (
-    <div className="kit-failed" role="alert">
+    <div className="kit-failed">
       <span
         style={styled(MyTextStyles.text2, { color: C.greyDark, textAlign: 'center', whiteSpace: 'pre-line' })}
       >

@@ -68,7 +68,7 @@ describe('the failed page', () => {
   it('says what failed and fetches again on "Tekrar Dene"', () => {
     const again = vi.fn(() => Promise.resolve());
     drawn({ source: failed, onRefresh: again });
-    expect(screen.getByRole('alert').textContent).toContain('Sunucuya ulaşılamadı');
+    expect(screen.getByTestId('failed-page').textContent).toContain('Sunucuya ulaşılamadı');
     fireEvent.click(screen.getByRole('button', { name: 'Tekrar Dene' }));
     expect(again).toHaveBeenCalledOnce();
   });
