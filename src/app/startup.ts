@@ -14,8 +14,7 @@ import { OrgCtrlr } from '../common/controllers/OrgCtrlr';
 import { LogCtrlr } from '../common/controllers/LogCtrlr';
 import { SnackbarHelpers } from '../common/components/snackbar/SnackbarHelpers';
 import { setLoadFailureReporter } from '../common/data/fetched_source';
-import { tr } from '../common/strings/translate';
-import { Str } from '../common/strings/MyTranslations';
+import { ApiError } from '../common/errors/api_error';
 import { getPages } from './pages';
 import { MyApp } from './MyApp';
 import { provideKitViews } from './kit_views';
@@ -118,7 +117,7 @@ function reportLoadError(error: unknown): void {
     .catch(() => false)
     .then((online) =>
       SnackbarHelpers.showError(
-        online ? tr(Str.operationFailed) : tr(Str.noInternet),
+        online ? error : ApiError.noConnection(error),
         error instanceof Error ? error.stack : undefined,
       ),
     );
