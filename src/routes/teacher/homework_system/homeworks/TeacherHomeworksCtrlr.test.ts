@@ -225,9 +225,9 @@ describe('TeacherHomeworksCtrlr', () => {
     demo.platform.network.setOnline(false);
     release();
     await Promise.all([asking, confirming]);
-    expect(SnackbarHelpers.showError).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'İnternet bağlantısı yok!' }),
-    );
+    expect(vi.mocked(SnackbarHelpers.showError).mock.calls.map(([e]) => getErrorMessage(e))).toEqual([
+      'İnternet bağlantısı yok!',
+    ]);
     expect([nav.overlays.length, ctrlr.homeworks.items]).toEqual([0, before]);
   });
 });
