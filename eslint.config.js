@@ -63,13 +63,16 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: testOnly }] },
   },
   // The layers: the platform below all of ours, the shell, services and kit below the screens, the
-  // kit below the services, controllers that open their views through view slots, and the generated
-  // client on its own.
+  // kit below the services, controllers that open their views through view slots, the generated
+  // client on its own, each role's screens apart from the other roles', and what ships apart from
+  // the build's scripts.
   layer('platform-alone', ['src/common/platform/**/*.{ts,tsx}']),
   layer('common-no-screens', ['src/common/**/*.{ts,tsx}']),
   layer('kit-no-services', ['src/common/components/**/*.{ts,tsx}']),
   layer('controller-no-views', ['src/**/*Ctrlr.ts']),
   layer('rest-client-alone', ['src/rest_client/**/*.ts']),
+  layer('roles-apart', ['src/routes/**/*.{ts,tsx}']),
+  layer('src-alone', ['src/**/*.{ts,tsx}']),
   {
     // `expect(fake.method)` hands a mock to an assertion, never calls it unbound; the rule cannot tell.
     files: ['**/*.test.{ts,tsx}'],

@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { apiOrigins, checkApiSettings } from './scripts/settings.ts';
 import { copyFlavorAssets } from './scripts/flavor_assets.ts';
-import { ionicSideEffects } from './scripts/ionic_treeshake.ts';
+import { IONIC_PURE_CALLS, ionicSideEffects } from './scripts/ionic_treeshake.ts';
 import { flavorIndexHtml } from './scripts/flavor_index_html.ts';
 import { iconFontSubset } from './scripts/icon_font.ts';
 import { paymentReturnPage } from './scripts/payment_return_page.ts';
@@ -25,7 +25,7 @@ export default defineConfig(({ mode }) => {
       copyFlavorAssets(settings.flavor),
       iconFontSubset(),
       paymentReturnPage(settings.flavor),
-      firstScreenPreload(settings.flavor),
+      firstScreenPreload(settings.flavor, chunkGroups.firstScreenModules),
       chunkGroups.plugin,
     ],
     resolve: { alias: [srcAlias] },
@@ -45,7 +45,7 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
       rolldownOptions: {
-        treeshake: { moduleSideEffects: ionicSideEffects },
+        treeshake: { moduleSideEffects: ionicSideEffects, manualPureFunctions: IONIC_PURE_CALLS },
         output: { codeSplitting: { groups: chunkGroups.groups } },
       },
     },

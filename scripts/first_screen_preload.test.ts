@@ -75,9 +75,12 @@ describe('homeModuleIds', () => {
   };
   const info = (id: string) => ({ importedIds: GRAPH[id] ?? [] });
 
-  it("puts every home's modules and those two roles share in one group, and each role's own in its group", () => {
+  it("puts what two roles' homes share in one group, and each role's own in its group", () => {
     const groups = homeModuleIds(
-      { common: ['home'], student: ['exams'], teacher: ['schedule'] },
+      new Map([
+        ['student', ['home', 'exams']],
+        ['teacher', ['home', 'schedule']],
+      ]),
       new Set(['react']),
       info,
     );

@@ -1,45 +1,28 @@
 // Names in index.html what start-up fetches on its way to the first screen, so that the browser fetches
 // and parses it while the entry chunk is still being evaluated, instead of one round trip after another
-// as each step asks: the platform's adapters, the flavour file, the splash and the two screens it hands
-// over to, and the REST client with the registry's first stage (the first answer is read through them).
-// Those modules are bundled as one chunk, which runs when start-up first imports from it: a chunk a
-// module costs a fetch, a compile and a promise hop each, where the screen that is not shown costs only
-// its definitions. The homes are bundled the same way: one chunk of what they share, one a role.
+// as each step asks: start-up's own loads, the splash and the two screens it hands over to (read from
+// the route table). Those modules are bundled as one chunk, which runs when start-up first imports from
+// it: a chunk a module costs a fetch, a compile and a promise hop each, where the screen that is not shown
+// costs only its definitions. The homes are bundled the same way: one chunk of what they share, one a
+// role, each read from the role's home route and tab table.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Plugin } from 'vite';
+import { readStartRoots } from './start_tables.ts';
 
-/** Source modules whose chunks (with the chunks they import) start-up needs before the first screen. */
-export const FIRST_SCREEN_MODULES = [
+/**
+ * What start-up loads of its own before the first screen, beside the first routes' screens: the
+ * platform's adapters, the key-value store's browser implementation (the plugin loads it on first use,
+ * at the splash), the REST client with the registry's first stage and the endpoints' records (the rest
+ * of the model loads after the first screen).
+ */
+const START_MODULES = [
   'src/common/platform/adapters/platform.web.ts',
-  // The key-value store's plugin loads its browser implementation on first use, at the splash.
   '@capacitor/preferences/dist/esm/web.js',
-  'src/routes/common/splash/SplashScreenPage.tsx',
-  'src/routes/common/org_code_selection/OrgCodeSelectionPage.tsx',
-  'src/routes/common/login/LoginPage.tsx',
   'src/common/api/api_client.ts',
-  // The registry's first stage and the endpoints' records: the rest of the model loads after the first screen.
   'src/rest_client/src/first_serializers.ts',
   'src/rest_client/src/model/app/index.ts',
 ];
-
-/**
- * Each role's home, by the source modules it opens with: the home page, the role's tab table and its first
- * tab. `common` is every home's.
- */
-export const HOME_MODULES: Readonly<Record<string, readonly string[]>> = {
-  common: ['src/routes/common/home/ExamHomePage.tsx'],
-  student: [
-    'src/routes/student/exam_system/home_tabs.ts',
-    'src/routes/student/exam_system/student_exams/StudentExamsPage.tsx',
-  ],
-  parent: [
-    'src/routes/student/exam_system/home_tabs.ts',
-    'src/routes/parent/exam_system/contracts/ContractsPage.tsx',
-  ],
-  teacher: [
-    'src/routes/teacher/exam_system/home_tabs.ts',
-    'src/routes/common/class_schedule/ClassSchedulePage.tsx',
-  ],
-};
 
 interface ChunkLike {
   type: 'chunk';
@@ -55,7 +38,7 @@ const normalised = (id: string) => id.replaceAll('\\', '/');
 /** The chunks holding `modules`, with everything they import statically, minus the entry's own. */
 export function firstScreenFiles(
   chunks: readonly ChunkLike[],
-  modules: readonly string[] = FIRST_SCREEN_MODULES,
+  modules: readonly string[],
 ): { scripts: string[]; styles: string[] } {
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const entry = chunks.filter((c) => c.isEntry);
@@ -80,7 +63,8 @@ export function firstScreenFiles(
   return { scripts, styles: [...new Set(styles)] };
 }
 
-export function firstScreenPreload(flavor: string): Plugin {
+/** `modules`: the first screen's modules, known once the module graph is. */
+export function firstScreenPreload(flavor: string, modules: () => readonly string[]): Plugin {
   return {
     name: 'first-screen-preload',
     apply: 'build',
@@ -89,7 +73,7 @@ export function firstScreenPreload(flavor: string): Plugin {
       handler(html, ctx) {
         if (!ctx.bundle) return html;
         const chunks = Object.values(ctx.bundle).filter((o): o is typeof o & ChunkLike => o.type === 'chunk');
-        const { scripts, styles } = firstScreenFiles(chunks);
+        const { scripts, styles } = firstScreenFiles(chunks, modules());
         const base = ctx.filename.endsWith('index.html') ? './' : '';
         // Low priority: the first paint (the static splash and its logo) never waits for them.
         const link = (attributes: string) => `<link ${attributes} crossorigin fetchpriority="low">`;
@@ -144,28 +128,28 @@ export function firstScreenModuleIds(
 const roleHomeGroup = (role: string) => `${role}-home`;
 
 /**
- * The homes' modules beyond `loaded`, in groups that do not overlap: `home` holds every home's and those
- * two roles' homes share, each role's group the rest of its own. Each group imports only from itself,
- * `home` and `loaded`.
+ * The homes' modules beyond `loaded`, in groups that do not overlap: `home` holds what two roles'
+ * homes share, each role's group the rest of its own. Each group imports only from itself, `home` and
+ * `loaded`.
  */
 export function homeModuleIds(
-  homes: Readonly<Record<string, readonly string[]>>,
+  homes: ReadonlyMap<string, readonly string[]>,
   loaded: ReadonlySet<string>,
   info: (id: string) => GraphInfo | null,
 ): Map<string, Set<string>> {
   const reach = reacher(info);
-  const sets = new Map(Object.entries(homes).map(([role, roots]) => [role, reach(roots, loaded)]));
+  const sets = new Map([...homes].map(([role, roots]) => [role, reach(roots, loaded)]));
   const owners = new Map<string, number>();
   for (const set of sets.values()) for (const id of set) owners.set(id, (owners.get(id) ?? 0) + 1);
-  const shared = new Set(sets.get('common'));
-  for (const [id, count] of owners) if (count > 1) shared.add(id);
+  const shared = new Set([...owners].filter(([, count]) => count > 1).map(([id]) => id));
   const groups = new Map<string, Set<string>>([['home', shared]]);
   for (const [role, set] of sets) {
-    if (role === 'common') continue;
     groups.set(roleHomeGroup(role), new Set([...set].filter((id) => !shared.has(id))));
   }
   return groups;
 }
+
+const SRC = path.resolve(import.meta.dirname, '..', 'src');
 
 /**
  * The chunk groups of the entry, the first screen and the homes, known once the module graph is. The
@@ -174,42 +158,61 @@ export function homeModuleIds(
  */
 export function startChunkGroups(): {
   plugin: Plugin;
-  groups: { name: string; test: (id: string) => boolean; includeDependenciesRecursively: false }[];
+  groups: {
+    debugName: string;
+    name: (id: string) => string | null;
+    test: (id: string) => boolean;
+    includeDependenciesRecursively: false;
+  }[];
+  firstScreenModules: () => readonly string[];
 } {
-  let ids = new Map<string, Set<string>>();
+  // Each module's group; each group holds exactly its set, which is closed under imports but for the
+  // groups loaded before it.
+  let groupOf = new Map<string, string>();
+  let firstScreen: readonly string[] = [];
   const plugin: Plugin = {
     name: 'start-chunk-groups',
     apply: 'build',
-    buildEnd() {
+    async buildEnd() {
       const all = [...this.getModuleIds()];
       const find = (suffix: string) => {
         const id = all.find((m) => normalised(m).endsWith(suffix));
         if (!id) throw new Error(`chunk groups: no module ends with ${suffix}`);
         return id;
       };
+      const ours = all.filter((id) => id.startsWith(SRC) && /\.tsx?$/.test(id));
+      const roots = await readStartRoots({
+        ids: ours,
+        read: (id) => readFileSync(id, 'utf8'),
+        resolve: async (specifier, importer) => {
+          const resolved = await this.resolve(specifier, importer);
+          if (!resolved)
+            throw new Error(`chunk groups: ${importer} imports ${specifier}, which is no module`);
+          return resolved.id;
+        },
+      });
       const info = (id: string) => this.getModuleInfo(id);
-      const { entry, first } = firstScreenModuleIds(
-        find('src/main.tsx'),
-        FIRST_SCREEN_MODULES.map(find),
-        info,
-      );
-      const homes = Object.fromEntries(
-        Object.entries(HOME_MODULES).map(([role, roots]) => [role, roots.map(find)]),
-      );
-      ids = new Map([
+      firstScreen = [...START_MODULES.map(find), ...roots.firstScreen];
+      const { entry, first } = firstScreenModuleIds(find('src/main.tsx'), firstScreen, info);
+      const groups = new Map([
         ['index', entry],
         ['first-screen', first],
-        ...homeModuleIds(homes, new Set([...entry, ...first]), info),
+        ...homeModuleIds(roots.homes, new Set([...entry, ...first]), info),
       ]);
+      groupOf = new Map([...groups].flatMap(([name, ids]) => [...ids].map((id) => [id, name] as const)));
     },
   };
-  // Each group holds exactly its set, which is closed under imports but for the groups loaded before it.
-  const group = (name: string) => ({
-    name,
-    test: (id: string) => ids.get(name)?.has(id) ?? false,
-    includeDependenciesRecursively: false as const,
-  });
-  const roles = Object.keys(HOME_MODULES).filter((role) => role !== 'common');
-  const names = ['index', 'first-screen', 'home', ...roles.map(roleHomeGroup)];
-  return { plugin, groups: names.map(group) };
+  return {
+    plugin,
+    // The groups do not overlap, so one rule names them all.
+    groups: [
+      {
+        debugName: 'start groups',
+        name: (id) => groupOf.get(id) ?? null,
+        test: (id) => groupOf.has(id),
+        includeDependenciesRecursively: false,
+      },
+    ],
+    firstScreenModules: () => firstScreen,
+  };
 }

@@ -35,7 +35,7 @@ function importRule(description, breach) {
         const source = node.source;
         if (source?.type !== 'Literal' || typeof source.value !== 'string') return;
         const target = targetOf(source.value, context.filename);
-        const message = target === undefined ? undefined : breach(target);
+        const message = target === undefined ? undefined : breach(target, context.filename);
         if (message) context.report({ node: source, messageId: 'breach', data: { message } });
       };
       return {
@@ -46,6 +46,14 @@ function importRule(description, breach) {
       };
     },
   };
+}
+
+const ROLES = ['student', 'parent', 'teacher'];
+
+/** The role whose folder (src/routes/<role>) holds `file`, if any. */
+function roleOf(file) {
+  const [top, routes, role] = path.relative(ROOT, file).split(path.sep);
+  return top === 'src' && routes === 'routes' && ROLES.includes(role) ? role : undefined;
 }
 
 export const layers = {
@@ -67,6 +75,18 @@ export const layers = {
       isView(target)
         ? 'A controller imports no view: it opens dialogs and sheets through a view slot (src/common/platform/view_slot.ts).'
         : undefined,
+    ),
+    'roles-apart': importRule("a role's screens import no other role's folder", (target, filename) => {
+      const own = roleOf(filename);
+      const other = ROLES.find((role) => role !== own && inside(target, [`src/routes/${role}`]));
+      return own && other
+        ? `src/routes/${own} imports nothing of src/routes/${other}: what roles share lives in src/routes/common.`
+        : undefined;
+    }),
+    'src-alone': importRule('what ships imports nothing of ours outside src', (target) =>
+      inside(target, ['src'])
+        ? undefined
+        : 'What ships (src) imports nothing outside src: a build setting comes in through a Vite define.',
     ),
     'rest-client-alone': importRule('src/rest_client imports nothing outside itself', (target) =>
       inside(target, ['src/rest_client']) ? undefined : 'src/rest_client imports nothing outside itself.',

@@ -50,6 +50,18 @@ describe('the layer rules', { timeout: 60_000 }, () => {
       allowed: './LoginCtrlr',
     },
     {
+      rule: 'roles-apart',
+      file: 'src/routes/student/exam_system/planted.ts',
+      refused: ['../../parent/exam_system/contracts/ContractsPage', '#/routes/teacher/exam_system/home_tabs'],
+      allowed: '../../common/home/student_home_tabs',
+    },
+    {
+      rule: 'src-alone',
+      file: 'src/common/controllers/planted.ts',
+      refused: ['../../../scripts/settings', '../../../vite.config'],
+      allowed: '../api/send_request',
+    },
+    {
       rule: 'rest-client-alone',
       file: 'src/rest_client/src/planted.ts',
       refused: ['../../common/strings/translate', '#/common/strings/translate'],

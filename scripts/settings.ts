@@ -1,16 +1,6 @@
 // Build settings, read from the environment (VITE_* variables or a .env file) with defaults that
 // point at the local demo backend. Plain http is allowed only for loopback hosts.
-
-export interface PushPlatformOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-  androidClientId?: string;
-  iosClientId?: string;
-  iosBundleId?: string;
-}
+import type { PushPlatformOptions } from '../src/common/controllers/DefaultFirebaseOptions';
 
 export interface BuildSettings {
   apiHost: string;

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../src/common/components/ionic/elements';
 import type { ReactNode } from 'react';
 import { MyAppBar } from '../src/common/components/app_bars/MyAppBar';
 import { useFocusableScroll } from '../src/common/components/layout/focusable_scroll';

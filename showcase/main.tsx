@@ -1,7 +1,8 @@
 // The kit's showcase: every control of src/common/components in its states, one section per route.
 // Built only for the browser tests (see vite.config.ts); nothing here ships with the app.
 import { createRoot } from 'react-dom/client';
-import { IonApp, iosTransitionAnimation, setupIonicReact } from '@ionic/react';
+import { iosTransitionAnimation } from '@ionic/core/components';
+import { IonApp, setupIonic } from '../src/common/components/ionic/elements';
 import '../src/common/style/global.css';
 import './showcase.css';
 import { NavigatorView } from '../src/common/platform/NavigatorView';
@@ -21,7 +22,7 @@ import { provideKitViews } from '../src/app/kit_views';
 import { showcaseRoutes } from './routes';
 import { opened } from './state';
 
-setupIonicReact({ mode: 'md', navAnimation: iosTransitionAnimation });
+setupIonic({ mode: 'md', navAnimation: iosTransitionAnimation });
 
 const params = new URLSearchParams(location.search);
 const animated = params.get('animated') === '1';

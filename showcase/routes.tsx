@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../src/common/components/ionic/elements';
 import { useState, type ReactNode } from 'react';
 import { MyAppBar } from '../src/common/components/app_bars/MyAppBar';
 import { MyTextButton } from '../src/common/components/buttons/MyTextButton';

@@ -1,7 +1,7 @@
 // The kit's test-only showcase: its own entry, built into dist-showcase, never into the app's bundle.
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { ionicSideEffects } from '../scripts/ionic_treeshake.ts';
+import { IONIC_PURE_CALLS, ionicSideEffects } from '../scripts/ionic_treeshake.ts';
 import { srcAlias } from '../scripts/src_alias.ts';
 import { cpSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -45,6 +45,8 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: false,
     chunkSizeWarningLimit: 4000,
-    rolldownOptions: { treeshake: { moduleSideEffects: ionicSideEffects } },
+    rolldownOptions: {
+      treeshake: { moduleSideEffects: ionicSideEffects, manualPureFunctions: IONIC_PURE_CALLS },
+    },
   },
 });

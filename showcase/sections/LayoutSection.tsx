@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../src/common/components/ionic/elements';
 import { useState } from 'react';
 import { MyAppBar } from '../../src/common/components/app_bars/MyAppBar';
 import { ChipButton } from '../../src/common/components/buttons/ChipButton';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { IonApp } from '@ionic/react';
+import { IonApp } from '../common/components/ionic/elements';
 import { BrandContext } from '../common/components/layout/brand';
 import { NavigatorView } from '../common/platform/NavigatorView';
 import { nav } from '../common/platform/navigator';

@@ -7,7 +7,7 @@ import { notifDialog } from '../common/controllers/NotifCtrlr';
 export function provideKitViews(): void {
   confirmDialog.provide(showConfirmDialog);
   infoDialog.provide(showInfoDialog);
-  // Loaded with the first message that opens the app, so the dialog is not in the entry chunk.
+  // Loaded with the first message that opens the app: start-up has no use for the dialog.
   notifDialog.provide(async (message) =>
     (await import('../common/controllers/NotifDialog')).showNotifDialog(message),
   );

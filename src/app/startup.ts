@@ -2,7 +2,8 @@
 // only here.
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { iosTransitionAnimation, setupIonicReact } from '@ionic/react';
+import { iosTransitionAnimation } from '@ionic/core/components';
+import { setupIonic } from '../common/components/ionic/elements';
 import { Capacitor } from '@capacitor/core';
 import { platform, setPlatform, choosePlatform, type AppDetails } from '../common/platform/adapters';
 import { nav } from '../common/platform/navigator';
@@ -46,7 +47,7 @@ const startupSteps: readonly StartupStep[] = [
   {
     name: 'initialise the UI toolkit',
     run: () => {
-      setupIonicReact({ mode: 'md', navAnimation: iosTransitionAnimation });
+      setupIonic({ mode: 'md', navAnimation: iosTransitionAnimation });
       return Promise.resolve();
     },
   },

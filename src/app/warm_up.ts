@@ -1,8 +1,8 @@
 // Loads what the first screen needs before anything asks for it: the REST client's module, the registry's
 // first stage and the records of the app's endpoints, while the tenant list's request (sent at start too)
 // is in flight. The rest of the record model follows once the first screen is shown and the whole
-// registry is built then, well before a sign-in's answer is read. The screens start-up may open first are only fetched ahead (index.html names
-// them), not run: the one not shown costs nothing.
+// registry is built then, well before a sign-in's answer is read. The screens start-up may open first are
+// only fetched ahead, not run: the one not shown costs nothing.
 import { afterFirstScreen } from '../common/platform/first_screen';
 import { appModel } from '../rest_client/src/app_model';
 import { loadFirstSerializers, loadStandardSerializers } from '../rest_client/src/load_serializers';

@@ -1,6 +1,5 @@
 // A generated client with its own HTTP client and the four interceptors. The holder loads this module
-// with the first client it is asked for, so that the HTTP client and the service classes are in a
-// chunk of their own instead of the app's entry chunk.
+// with the first client it is asked for: start-up runs before any typed call.
 import { KalvexApi, type RegistryLoader } from '../../rest_client/src/kalvex_api';
 import { HttpClient, type Adapter, type HttpResponse } from '../../rest_client/src/http_client';
 import type { RequestOptions } from '../../rest_client/src/interceptors';

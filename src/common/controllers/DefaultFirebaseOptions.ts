@@ -1,7 +1,18 @@
 // Push-messaging options of each platform, build settings of the flavour. The browser build is a
 // platform of its own, so that start-up runs in a browser too.
 import { Capacitor } from '@capacitor/core';
-import type { PushPlatformOptions } from '../../../scripts/settings';
+
+/** One platform's options, as the build settings give them (`__PUSH_OPTIONS__`). */
+export interface PushPlatformOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+  androidClientId?: string;
+  iosClientId?: string;
+  iosBundleId?: string;
+}
 
 export type RunningPlatform = 'android' | 'ios' | 'web';
 

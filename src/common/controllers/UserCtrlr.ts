@@ -25,8 +25,8 @@ import { currentTimeInSeconds, LocalUserInfo } from './LocalUserInfo';
 import { MultiUserCtrlr, SecureLoginInfo } from './MultiUserCtrlr';
 import { OrgCtrlr } from './OrgCtrlr';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
-import { deleteUserDependencies, initUserDependencies } from './UserDependencies';
-import { loadTermsCtrlr, requestTerms } from './terms_request';
+import { deleteUserDependencies, initUserDependencies, loadTermsCtrlr } from './UserDependencies';
+import { requestTerms } from './terms_request';
 import { recordUncaught } from './LogCtrlr';
 import { ABP_USER_CUSTOM_CONFIGURATION_GET_ALL } from '../api/abp_user_custom_configuration_service';
 import { ACCOUNT_RESET_PASSWORD } from '../api/account_service';
@@ -78,11 +78,12 @@ export const REFRESH_TOKEN_EXPIRED = 'Refresh token is expired.';
 /** The account is remembered a moment after the sign-in, once the app has moved on. */
 export const RECENT_ACCOUNT_DELAY_MS = 500;
 
-const HomeRoute = {
-  resetPassword: Routes.resetPassword,
-  student: Routes.studentExamBottomBar,
-  teacher: Routes.teacherSinavTabs,
-} as const;
+/** Each role's home; parents and students share theirs. */
+const HOME_ROUTES: ReadonlyMap<UserType, AnyRouteRef> = new Map([
+  [UserType.parent, Routes.studentExamBottomBar],
+  [UserType.student, Routes.studentExamBottomBar],
+  [UserType.teacher, Routes.teacherSinavTabs],
+]);
 
 export class MissingFeatureError extends Error {
   override name = 'MissingFeatureError';
@@ -133,10 +134,8 @@ export class UserCtrlr {
   get homeRoute(): AnyRouteRef | undefined {
     const session = this.localUserInfo;
     if (!session) return undefined;
-    if (session.shouldResetPassword) return HomeRoute.resetPassword;
-    if (this.userType === UserType.parent || this.userType === UserType.student) return HomeRoute.student;
-    if (this.userType === UserType.teacher) return HomeRoute.teacher;
-    return undefined;
+    if (session.shouldResetPassword) return Routes.resetPassword;
+    return this.userType && HOME_ROUTES.get(this.userType);
   }
 
   /** Signs in, fetches the user's data, saves the session and routes into the app. Never fails. */

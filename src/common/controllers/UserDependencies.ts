@@ -5,11 +5,13 @@ import { platform } from '../platform/adapters';
 import { registry } from '../platform/registry';
 import type { TermsCtrlr } from './TermsCtrlr';
 import type { InAppNotifCtrlr } from './InAppNotifCtrlr';
-import { loadTermsCtrlr } from './terms_request';
 
 /** Loaded at the first sign-in: the first screen has no use for the terms or the notification lists. */
 let terms: typeof TermsCtrlr | undefined;
 let inAppNotifs: typeof InAppNotifCtrlr | undefined;
+
+/** The terms service's module; a sign-in asks for it with the terms. */
+export const loadTermsCtrlr = () => import('./TermsCtrlr').then((m) => m.TermsCtrlr);
 
 /** `askedTerms`: the answer of a terms request sent ahead, read in place of a new one. */
 export async function initUserDependencies(askedTerms?: Promise<Json>): Promise<void> {

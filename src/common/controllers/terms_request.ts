@@ -1,5 +1,5 @@
-// The terms request, apart from the terms service: a sign-in sends it with the user's other requests,
-// while the service's code loads with the per-user stage.
+// The terms request: a sign-in sends it with the user's other requests, before the terms service that
+// reads its answer has loaded.
 import { sendRequestOld, HttpType } from '../api/send_request';
 import { DONEMS_GET_ALL } from '../api/donems_service';
 import type { Json } from '../api_models/json';
@@ -9,6 +9,3 @@ export function requestTerms(): Promise<Json> {
     query: { isDefaultFilter: '-1' },
   });
 }
-
-/** The terms service's module, asked for with the terms. */
-export const loadTermsCtrlr = () => import('./TermsCtrlr').then((m) => m.TermsCtrlr);

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
-import type * as Ionic from '@ionic/react';
+import type * as Ionic from '@ionic/core/components';
 import { Navigator, route } from './navigator';
 import { NavigatorView } from './NavigatorView';
 import { Registry } from './registry';
@@ -16,7 +16,7 @@ vi.mock('./OverlayView', async (importOriginal) => {
 
 // Records every page animation made, to tell an animated page change from one shown at once.
 const animations = vi.hoisted(() => ({ made: 0 }));
-vi.mock('@ionic/react', async (importOriginal) => {
+vi.mock('@ionic/core/components', async (importOriginal) => {
   const ionic = await importOriginal<typeof Ionic>();
   return {
     ...ionic,
@@ -44,6 +44,10 @@ function Broken(): never {
 }
 
 describe('NavigatorView', () => {
+  // The overlay's module loads Ionic's React package, which takes a while to transform the first
+  // time; loaded once here, an overlay opens within the waits below.
+  beforeAll(() => import('@ionic/react'), 30_000);
+
   afterEach(async () => {
     // An open modal unmounted by `cleanup` goes on dismissing itself after the file's environment is
     // gone; dismissed here, it finishes while the document is still there.

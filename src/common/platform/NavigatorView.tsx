@@ -11,7 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { observer } from 'mobx-react-lite';
-import { createAnimation, iosTransitionAnimation, type Animation } from '@ionic/react';
+import { createAnimation, iosTransitionAnimation, type Animation } from '@ionic/core/components';
 import { whenIdle, type Navigator, type Overlay, type RouteInstance, type Transition } from './navigator';
 import { RouteContext } from './route_context';
 

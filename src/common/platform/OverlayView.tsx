@@ -1,5 +1,5 @@
-// A dialog or bottom sheet of the navigator, drawn by Ionic's modal. In a module of its own, loaded
-// with the first overlay or ahead while the app is idle, so the modal is not in the entry chunk.
+// A dialog or bottom sheet of the navigator, drawn by Ionic's modal. Loaded with the first overlay or
+// ahead while the app is idle: start-up opens none.
 import { useRef } from 'react';
 import { IonModal } from '@ionic/react';
 import type { Navigator, Overlay } from './navigator';

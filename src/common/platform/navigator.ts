@@ -458,7 +458,7 @@ export class Navigator {
   private prefetchNext(entry: RouteEntry): void {
     const next = entry.next?.map((ref) => this.routes.get(ref.name)).filter((e) => e !== undefined);
     if (!next?.length) return;
-    // One route per idle callback: each fetch ahead adds its chunks' preload links, and a home that
+    // One route per idle callback: each fetch ahead adds the preload links of its modules, and a home that
     // can open many routes would otherwise add them all in one long task.
     for (const e of next) {
       this.idle(() => {

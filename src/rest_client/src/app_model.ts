@@ -1,5 +1,5 @@
-// The records of the app's endpoints, in a chunk of their own; apart from the endpoint steps, so that
-// code in the entry chunk can reach the records without importing the HTTP client.
+// The records of the app's endpoints, loaded on first use; for code that reads records without
+// sending a typed request.
 export function appModel() {
   return import('./model/app');
 }

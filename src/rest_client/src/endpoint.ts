@@ -1,6 +1,6 @@
 // The steps every endpoint method shares: per-call options, query or body encoding, sending through
 // the shared HTTP client, and decoding the answer with the registry. The registry and the records are
-// loaded on the first call, so the model stays out of the app's entry chunk.
+// loaded on the first call.
 import type { HttpClient, HttpResponse, RequestConfig } from './http_client';
 import type { Serializers, TypeDescriptor } from './runtime';
 import { encodeCollectionQueryParameter, encodeQueryParameter } from './query';

@@ -1,7 +1,7 @@
 /**
  * The first stage of the client's registry: what the first screen's requests read (the tenant list), with
- * the facility, the second stage's serializers and the JSON plug-in, in a chunk without the record model,
- * so that the first screen's answer is read while the model is still to load. `standardSerializers`
+ * the facility, the second stage's serializers and the JSON plug-in, without the rest of the record
+ * model, so that the first screen's answer is read while the model is still to load. `standardSerializers`
  * holds the same records and reads them alike.
  */
 import { Serializers, newListBuilder, standardFacility, t } from './runtime';

@@ -1,13 +1,13 @@
 import type { Serializers } from './runtime';
 import type { RegistryStage } from './endpoint';
 
-/** The client's registry, loaded with the whole record model in a chunk of its own on first call. */
+/** The client's registry, loaded with the whole record model on first call. */
 export async function loadStandardSerializers(): Promise<Serializers> {
   const { standardSerializers } = await import('./serializers');
   return standardSerializers;
 }
 
-/** The registry's first stage: the first screen's records only, in a small chunk without the model. */
+/** The registry's first stage: the first screen's records only, without the rest of the model. */
 export async function loadFirstSerializers(): Promise<Serializers> {
   const { firstSerializers } = await import('./first_serializers');
   return firstSerializers;

@@ -7,7 +7,7 @@ import { loadExamHome } from '../common/home/exam_home_route';
 export const studentRoutes = {
   studentExamBottomBar: lazyRoute(
     Routes.studentExamBottomBar,
-    loadExamHome(() => import('./exam_system/home_tabs').then((m) => m.STUDENT_HOME_TABS)),
+    loadExamHome(() => import('../common/home/student_home_tabs').then((m) => m.STUDENT_HOME_TABS)),
     {
       transition: 'fadeIn',
       next: [

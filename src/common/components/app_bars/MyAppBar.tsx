@@ -1,4 +1,4 @@
-import { IonHeader } from '@ionic/react';
+import { IonHeader } from '../ionic/elements';
 import type { ReactNode } from 'react';
 import { MyTextStyles, styled } from '../../style/MyTextStyles';
 import { AutoSizeText } from '../layout/AutoSizeText';

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../ionic/elements';
 import { observer } from 'mobx-react-lite';
 import { nav } from '../../platform/navigator';
 import { useRoute } from '../../platform/route_context';

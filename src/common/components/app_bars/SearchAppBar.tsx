@@ -1,4 +1,4 @@
-import { IonHeader } from '@ionic/react';
+import { IonHeader } from '../ionic/elements';
 import { SearchField } from '../selection/TextFields';
 import { LeadingButton } from './NavButtons';
 import './app_bars.css';

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../ionic/elements';
 import { MyTextStyles, styled } from '../../style/MyTextStyles';
 import { Icon } from '../layout/Icon';
 import { C } from '../layout/theme_vars';

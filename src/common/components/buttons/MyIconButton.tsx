@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../ionic/elements';
 import type { MouseEvent } from 'react';
 import { Icon } from '../layout/Icon';
 import { C, toCss, type ColorValue } from '../layout/theme_vars';

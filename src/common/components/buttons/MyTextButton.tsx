@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../ionic/elements';
 import type { CSSProperties } from 'react';
 import { MyTextStyles, styled } from '../../style/MyTextStyles';
 import type { SemanticType } from '../../style/SemanticType';

@@ -1,4 +1,5 @@
-import { IonPopover, IonRippleEffect } from '@ionic/react';
+import { IonPopover } from '@ionic/react';
+import { IonRippleEffect } from '../ionic/elements';
 import { useRef, useState, type ReactNode } from 'react';
 import './buttons.css';
 

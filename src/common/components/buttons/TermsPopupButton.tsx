@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../ionic/elements';
 import type { ApiTermModel } from '../../api_models/terms';
 import { MyTextStyles, styled } from '../../style/MyTextStyles';
 import { C } from '../layout/theme_vars';

@@ -1,4 +1,6 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import type { RefresherEventDetail } from '@ionic/core/components';
+import { IonContent } from '../ionic/elements';
+import { IonRefresher, IonRefresherContent } from '../ionic/refresher';
 import type { CSSProperties, ReactNode } from 'react';
 import { useFocusableScroll } from './focusable_scroll';
 import './layout.css';

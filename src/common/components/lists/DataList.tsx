@@ -1,4 +1,6 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import type { RefresherEventDetail } from '@ionic/core/components';
+import { IonContent } from '../ionic/elements';
+import { IonRefresher, IonRefresherContent } from '../ionic/refresher';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { EmptyPlaceholder, FailedNotice } from '../layout/EmptyPlaceholder';

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../ionic/elements';
 import { observer } from 'mobx-react-lite';
 import { isCourse } from '../../api_models/class_schedule';
 import { useScopedController } from '../../platform/screen';

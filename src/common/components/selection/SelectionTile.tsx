@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../ionic/elements';
 import { MyTextStyles, styled } from '../../style/MyTextStyles';
 import { AutoSizeText } from '../layout/AutoSizeText';
 import { C } from '../layout/theme_vars';

@@ -1,5 +1,5 @@
 import { Routes } from '../../routing/routes';
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../ionic/elements';
 import { nav } from '../../platform/navigator';
 import { MyTextStyles, styled } from '../../style/MyTextStyles';
 import { EditButton } from '../buttons/MyIconButton';

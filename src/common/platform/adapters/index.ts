@@ -65,7 +65,7 @@ export interface WebPlatformSettings {
   webPush?: { vapidKey: string };
 }
 
-// Each platform's adapters come as one chunk of their own, fetched once the platform is known.
+// Each platform's adapters are loaded once the platform is known; neither runs the other's code.
 async function createNativePlatform(settings: NativePlatformSettings): Promise<Platform> {
   return (await import('./platform.capacitor')).createNativePlatform(settings);
 }

@@ -1,7 +1,7 @@
 import type { LottieHandle, LottieOptions, LottiePlayer, LottieSource } from './lottie';
 
 // The light build: SVG renderer only and no expression support, which also keeps eval out of
-// the app (the page's CSP allows no 'unsafe-eval'). Loaded on first use, outside the entry chunk.
+// the app (the page's CSP allows no 'unsafe-eval'). Loaded on first use.
 const loadLottie = () => import('lottie-web/build/player/lottie_light').then((module) => module.default);
 
 /**

@@ -1,4 +1,4 @@
-// The phone shells' adapters, all in one chunk: fetched as one request once start-up knows the platform.
+// The phone shells' adapters, loaded together once start-up knows the platform.
 import { Capacitor } from '@capacitor/core';
 import type { CrashReporter } from './crash';
 import type { RefusalListener } from './url_opener';

@@ -1,4 +1,4 @@
-// The browser build's adapters, all in one chunk: fetched as one request once start-up knows the platform.
+// The browser build's adapters, loaded together once start-up knows the platform.
 import type { CrashReporter } from './crash';
 import type { RefusalListener } from './url_opener';
 import type { Platform, WebPlatformSettings } from './index';

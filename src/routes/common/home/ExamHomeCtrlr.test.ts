@@ -19,7 +19,7 @@ function table(keys: readonly string[], load?: (key: string) => Promise<HomeTab>
     key,
     icon: 'x',
     label: () => key,
-    shows: (type) => key !== 'parentsOnly' || type === UserType.parent,
+    roles: key === 'parentsOnly' ? [UserType.parent] : undefined,
     load:
       load !== undefined
         ? () => load(key)

@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage } from '#/common/components/ionic/elements';
 import { observer } from 'mobx-react-lite';
 import { Component, useMemo, type ReactNode } from 'react';
 import { MyBottomBar, type BottomBarItemModel } from '#/common/components/bars/MyBottomBar';

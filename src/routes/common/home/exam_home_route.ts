@@ -2,7 +2,7 @@
 // fetched when the route first opens (or is preloaded, once the user's role is known).
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import type { Screen } from '#/common/platform/navigator';
-import type { HomeTabSpec } from './home_tab';
+import { tabShows, type HomeTabSpec } from './home_tab';
 
 export function loadExamHome(table: () => Promise<readonly HomeTabSpec[]>): () => Promise<Screen> {
   return async () => {
@@ -18,7 +18,7 @@ export function loadExamHome(table: () => Promise<readonly HomeTabSpec[]>): () =
 function startFirstTab(tabs: readonly HomeTabSpec[]): readonly HomeTabSpec[] {
   const user = UserCtrlr.to;
   // The first of the tabs the home shows (`tabsFor`).
-  const first = tabs.find((tab) => tab.shows(user.userType, user.capabilities));
+  const first = tabs.find((tab) => tabShows(tab, user.userType, user.capabilities));
   first?.askFirstData?.();
   first?.load().catch(() => {});
   return tabs;

@@ -1,6 +1,6 @@
-// The tabs of a role's exam home. Each role gives a table of its tabs in bar order; a tab's page is
-// a chunk of its own, loaded when the tab is first shown together with the controllers it needs,
-// which the home registers for as long as it lives.
+// The tabs of a role's exam home. Each home gives a table of its tabs in bar order; a tab's page is
+// loaded when the tab is first shown, together with the controllers it needs, which the home
+// registers for as long as it lives.
 import type { ComponentType } from 'react';
 import type { UserCapability, UserType } from '#/common/controllers/UserCtrlr';
 import type { TypeKey } from '#/common/platform/registry';
@@ -21,12 +21,24 @@ export interface HomeTabSpec {
   readonly icon: string;
   /** Looked up when the home opens. */
   readonly label: () => string;
-  /** The tab is in the bar for this user; the bar is fixed when the home opens. */
-  readonly shows: (type: UserType | undefined, capabilities: ReadonlySet<UserCapability>) => boolean;
+  /** The roles whose bar has the tab; every role's when absent. The bar is fixed when the home opens. */
+  readonly roles?: readonly UserType[];
+  /** The organisation's capability the tab needs, if any. */
+  readonly needs?: UserCapability;
   /** The tab's page module. */
   readonly load: () => Promise<HomeTab>;
   /** Sends the tab's first fetch ahead, when the home opens on this tab; its controller takes the answer. */
   readonly askFirstData?: () => void;
+}
+
+/** Whether the bar of a user of `type`, in an organisation with `capabilities`, has `tab`. */
+export function tabShows(
+  tab: HomeTabSpec,
+  type: UserType | undefined,
+  capabilities: ReadonlySet<UserCapability>,
+): boolean {
+  const forRole = tab.roles === undefined || (type !== undefined && tab.roles.includes(type));
+  return forRole && (tab.needs === undefined || capabilities.has(tab.needs));
 }
 
 /** The tabs of `table` that `type` and `capabilities` show, in bar order. */
@@ -35,5 +47,5 @@ export function tabsFor(
   type: UserType | undefined,
   capabilities: ReadonlySet<UserCapability>,
 ): readonly HomeTabSpec[] {
-  return table.filter((tab) => tab.shows(type, capabilities));
+  return table.filter((tab) => tabShows(tab, type, capabilities));
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UserCapability, UserType } from '#/common/controllers/UserCtrlr';
-import { STUDENT_HOME_TABS } from '../../student/exam_system/home_tabs';
+import { STUDENT_HOME_TABS } from './student_home_tabs';
 import { TEACHER_HOME_TABS } from '../../teacher/exam_system/home_tabs';
 import { tabsFor } from './home_tab';
 

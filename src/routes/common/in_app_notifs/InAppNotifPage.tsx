@@ -1,5 +1,6 @@
 import type { Screen } from '#/common/platform/navigator';
-import { IonContent, IonRefresher, IonRefresherContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '#/common/components/ionic/elements';
+import { IonRefresher, IonRefresherContent } from '#/common/components/ionic/refresher';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { MyAppBar } from '#/common/components/app_bars/MyAppBar';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '#/common/components/ionic/refresher';
 import type { ReactNode } from 'react';
 import { AppBarIconButton } from '#/common/components/app_bars/AppBarIconButton';
 import { MyFab } from '#/common/components/buttons/MyFab';

@@ -1,4 +1,4 @@
-import { IonContent, IonFab, IonPage } from '@ionic/react';
+import { IonContent, IonFab, IonPage } from '#/common/components/ionic/elements';
 import './onboarding.css';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';

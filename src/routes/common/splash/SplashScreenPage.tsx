@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage } from '#/common/components/ionic/elements';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { bindPage, type ScreenBodyProps, inlineBinding } from '#/common/platform/screen';

@@ -1,7 +1,7 @@
 import { C } from '#/common/components/layout/theme_vars';
 import type { ViewPhotoArgs } from '#/common/routing/routes';
 import type { Screen } from '#/common/platform/navigator';
-import { IonPage } from '@ionic/react';
+import { IonPage } from '#/common/components/ionic/elements';
 import { useRef, useState, type PointerEvent, type WheelEvent } from 'react';
 import { Icon } from '#/common/components/layout/Icon';
 import { nav } from '#/common/platform/navigator';

@@ -1,5 +1,5 @@
-// The tabs of the teacher's exam home, in bar order, each with the condition it shows under and its
-// page module.
+// The tabs of the teacher's exam home, in bar order, each with the organisation's capability it needs
+// and its page module.
 import { UserCapability, UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { firstDayPlan } from '../../common/class_schedule/schedule_requests';
 import { StringExt } from '#/common/style/formats/string_ext';
@@ -12,7 +12,7 @@ export const TEACHER_HOME_TABS: readonly HomeTabSpec[] = [
     key: 'lessons',
     icon: 'event',
     label: () => tr(Str.lessons),
-    shows: (_, capabilities) => capabilities.has(UserCapability.calendar),
+    needs: UserCapability.calendar,
     load: () => import('../../common/class_schedule/ClassSchedulePage').then((m) => m.homeTab),
     askFirstData: () => firstDayPlan.start(UserCtrlr.to.localUserInfo),
   },
@@ -20,14 +20,12 @@ export const TEACHER_HOME_TABS: readonly HomeTabSpec[] = [
     key: 'students',
     icon: 'groups',
     label: () => StringExt.firstLetterBig(tr(Str.studentsWord)),
-    shows: () => true,
     load: () => import('./StudentsTab').then((m) => m.homeTab),
   },
   {
     key: 'profile',
     icon: 'account_circle',
     label: () => tr(Str.profile),
-    shows: () => true,
     load: () => import('../../common/profile/ProfilePage').then((m) => ({ Page: m.ProfilePage })),
   },
 ];

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '#/common/components/ionic/elements';
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import type { ApiStudentHwModel, ApiStudentHwTestModel } from '#/common/api_models/student_homework';

@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage } from '#/common/components/ionic/elements';
 import { observer } from 'mobx-react-lite';
 import { useCallback, type MouseEvent } from 'react';
 import type { ApiStudentHwTestModel } from '#/common/api_models/student_homework';

@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage } from '#/common/components/ionic/elements';
 import { observer } from 'mobx-react-lite';
 import { MyIconButton } from '#/common/components/buttons/MyIconButton';
 import { C } from '#/common/components/layout/theme_vars';

@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage } from '#/common/components/ionic/elements';
 import { MyAppBar } from '#/common/components/app_bars/MyAppBar';
 import { MyIconButton } from '#/common/components/buttons/MyIconButton';
 import { BookPercentTile } from '#/common/components/chips/PercentBar';

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '#/common/components/ionic/elements';
 import { activateOnKey, CheckBox } from '#/common/components/selection/CheckBox';
 import { C } from '#/common/components/layout/theme_vars';
 import { CARD_SHADOW, MyTextStyles, styled } from '#/common/style/MyTextStyles';

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '#/common/components/ionic/elements';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ButtonLoadingIndicator } from '#/common/components/buttons/ButtonLoadingIndicator';

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '#/common/components/ionic/elements';
 import { C } from '#/common/components/layout/theme_vars';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 

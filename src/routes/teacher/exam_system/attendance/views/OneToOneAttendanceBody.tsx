@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { IonContent } from '@ionic/react';
+import { IonContent } from '#/common/components/ionic/elements';
 import { SelectionField } from '#/common/components/selection/SelectionFields';
 import { SelectionTile } from '#/common/components/selection/SelectionTile';
 import { SelectionState } from '#/common/components/selection/selection_state';

@@ -1,0 +1,108 @@
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { readStartRoots } from './start_tables';
+
+// A small app shaped like ours: the route table with "/", the routes of two roles, the exam home's
+// loader, a shared tab table and the teacher's, and the roles' home routes.
+const APP: Record<string, string> = {
+  'routing/routes.ts': `
+    export const Routes = { splash: route('/'), login: route<{ a: 1 }>('/login'), home: route('/home'), teacherHome: route('/t') };`,
+  'app/routes.ts': `
+    import { lazyRoute } from '../platform/navigator';
+    import { Routes } from '../routing/routes';
+    import { loadHome } from '../home/home_route';
+    export const routes = {
+      splash: lazyRoute(Routes.splash, () => import('../splash/Splash').then((m) => m.screen), { next: [Routes.login] }),
+      login: lazyRoute(Routes.login, () => import('../login/Login').then((m) => m.screen)),
+      home: lazyRoute(Routes.home, loadHome(() => import('../home/tabs').then((m) => m.TABS))),
+      teacherHome: lazyRoute(Routes.teacherHome, loadHome(() => import('../teacher/tabs').then((m) => m.TABS))),
+    };`,
+  'home/home_route.ts': `
+    export function loadHome(table: () => Promise<unknown>) {
+      return () => Promise.all([import('./HomePage'), table()]);
+    }`,
+  'home/tabs.ts': `
+    import type { Tab } from './tab';
+    export const TABS: readonly Tab[] = [
+      { key: 'contracts', roles: [UserType.parent], needs: UserCapability.accounting, load: () => import('../parent/Contracts') },
+      { key: 'exams', roles: [UserType.student], load: () => import('../student/Exams') },
+      { key: 'results', load: () => import('./Results') },
+    ];`,
+  'teacher/tabs.ts': `
+    export const TABS = [{ key: 'lessons', needs: UserCapability.calendar, load: () => import('./Lessons') }];`,
+  'user/UserCtrlr.ts': `
+    const HOME_ROUTES: ReadonlyMap<UserType, AnyRouteRef> = new Map([
+      [UserType.parent, Routes.home],
+      [UserType.student, Routes.home],
+      [UserType.teacher, Routes.teacherHome],
+    ]);`,
+};
+
+const src = (name: string) => `/app/src/${name}.ts`;
+
+function graph(files: Record<string, string>) {
+  const byId = new Map(Object.entries(files).map(([name, text]) => [src(name.replace(/\.ts$/, '')), text]));
+  return {
+    ids: [...byId.keys()],
+    read: (id: string) => byId.get(id) ?? '',
+    resolve: (specifier: string, importer: string) =>
+      Promise.resolve(`${path.posix.resolve(path.posix.dirname(importer), specifier)}.ts`),
+  };
+}
+
+const names = (ids: readonly string[]) => ids.map((id) => id.replace('/app/src/', '').replace(/\.ts$/, ''));
+
+describe('readStartRoots', () => {
+  it("reads the first screen from the initial route and its next routes, and each role's home with its first tab", async () => {
+    const roots = await readStartRoots(graph(APP));
+    expect(names(roots.firstScreen)).toEqual(['splash/Splash', 'login/Login']);
+    expect(Object.fromEntries([...roots.homes].map(([role, ids]) => [role, names(ids)]))).toEqual({
+      parent: ['home/tabs', 'home/HomePage', 'parent/Contracts'],
+      student: ['home/tabs', 'home/HomePage', 'student/Exams'],
+      teacher: ['teacher/tabs', 'home/HomePage', 'teacher/Lessons'],
+    });
+  });
+
+  it('follows a table whose first tab for a role changes', async () => {
+    const tabs = APP['home/tabs.ts']!.replace(
+      "roles: [UserType.student], load: () => import('../student/Exams')",
+      "roles: [UserType.student, UserType.parent], load: () => import('../student/Exams')",
+    ).replace(/\{ key: 'contracts'.*\n/, '');
+    const roots = await readStartRoots(graph({ ...APP, 'home/tabs.ts': tabs }));
+    expect(names(roots.homes.get('parent')!).at(-1)).toBe('student/Exams');
+  });
+
+  it.each([
+    [
+      'a next route without an entry',
+      { 'app/routes.ts': APP['app/routes.ts']!.replace('next: [Routes.login]', 'next: [Routes.signUp]') },
+      'the route signUp has no entry',
+    ],
+    [
+      'a home route that loads no tab table',
+      { 'teacher/tabs.ts': "export const TABS = [{ key: 'lessons' }];" },
+      'loads 0 tab tables',
+    ],
+    [
+      'a role without a tab',
+      {
+        'teacher/tabs.ts':
+          "export const TABS = [{ roles: [UserType.parent], load: () => import('./Lessons') }];",
+      },
+      'no tab of teacher',
+    ],
+    [
+      'a screen imported by a computed name',
+      { 'app/routes.ts': APP['app/routes.ts']!.replace("import('../login/Login')", 'import(loginPath)') },
+      'a dynamic import the build cannot follow',
+    ],
+    [
+      'no "/" route',
+      { 'routing/routes.ts': "export const Routes = { splash: route('/splash') };" },
+      'no single route "/"',
+    ],
+    ['no roles table', { 'user/UserCtrlr.ts': '' }, 'no HOME_ROUTES'],
+  ])('fails the build on %s', async (_, change, message) => {
+    await expect(readStartRoots(graph({ ...APP, ...change }))).rejects.toThrow(message);
+  });
+});
