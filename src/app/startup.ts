@@ -15,6 +15,7 @@ import { DependencyHelpers } from '../common/controllers/DependencyHelpers';
 import { OrgCtrlr } from '../common/controllers/OrgCtrlr';
 import { LogCtrlr } from '../common/controllers/LogCtrlr';
 import { SnackbarHelpers } from '../common/components/snackbar/SnackbarHelpers';
+import { setLoadFailureReporter } from '../common/data/fetched_source';
 import { ApiError } from '../common/errors/api_error';
 import { getPages } from './pages';
 import { MyApp } from './MyApp';
@@ -68,6 +69,13 @@ const startupSteps: readonly StartupStep[] = [
         await import('../routes/student/exam_system/payment_web_view/payment_settings');
       const warning = defaultReturnUrlWarning(true);
       if (warning) console.warn(warning);
+    },
+  },
+  {
+    name: 'report failed fetches in the error snackbar',
+    run: () => {
+      setLoadFailureReporter((error) => SnackbarHelpers.showError(error));
+      return Promise.resolve();
     },
   },
   {
