@@ -103,13 +103,14 @@ export class OrgCtrlr {
     return this.selectableOrgCodes.length === 0;
   }
 
-  async initAsync(): Promise<void> {
+  /** `notice` shows what does not stop the start (by default at once). */
+  async initAsync(notice = (error: unknown) => SnackbarHelpers.showError(error)): Promise<void> {
     try {
       await this._fetchSelectableOrgCodes();
     } catch (error) {
       // Without the list the code is typed in, as the message says; the start goes on.
       if (!(error instanceof ApiError) || error.message !== TENANT_LIST_FAILED) throw error;
-      SnackbarHelpers.showError(error);
+      notice(error);
     }
     await this._selectInitOrgCode();
   }

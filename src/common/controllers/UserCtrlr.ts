@@ -21,6 +21,7 @@ import {
   type AllFeature,
   type UserAddress,
 } from '../api_models/user';
+import type { Json } from '../api_models/json';
 import { currentTimeInSeconds, LocalUserInfo } from './LocalUserInfo';
 import { MultiUserCtrlr, SecureLoginInfo } from './MultiUserCtrlr';
 import { OrgCtrlr } from './OrgCtrlr';
@@ -96,6 +97,22 @@ class MalformedSignInError extends Error {
   override name = 'MalformedSignInError';
 }
 
+/** A restore's configuration request failed: the start stage fails with `error`. */
+class TenantConfigFailure extends Error {
+  override name = 'TenantConfigFailure';
+  constructor(readonly error: unknown) {
+    super('The configuration request failed', { cause: error });
+  }
+}
+
+/** The user-data requests, sent; each answer is taken in its step's order. */
+interface AskedUserData {
+  profile: Promise<ApiUserProfile>;
+  config: Promise<ApiUserConfigRes>;
+  terms: Promise<Json>;
+  addresses: Promise<ApiGetUserAddressesRes | undefined>;
+}
+
 export class UserCtrlr {
   static get to(): UserCtrlr {
     return registry.find(UserCtrlr);
@@ -110,6 +127,8 @@ export class UserCtrlr {
   profile: ApiUserProfile | undefined = undefined;
   /** Set once an e-mail activation link was sent; the profile is fetched again at the next return. */
   emailLinkSent = false;
+  /** Renewals that failed so far: a restore whose requests failed by one drops its session. */
+  private renewalFailures = 0;
 
   constructor() {
     makeObservable(this, {
@@ -193,6 +212,15 @@ export class UserCtrlr {
    * but only with the remembered account of the same person in the current organisation.
    */
   async refreshToken(): Promise<void> {
+    try {
+      await this._renew();
+    } catch (error) {
+      this.renewalFailures++;
+      throw error;
+    }
+  }
+
+  private async _renew(): Promise<void> {
     debugPrint('Refreshing token...');
     const held = this.localUserInfo;
     if (this._isRefreshTokenExpired()) {
@@ -221,9 +249,11 @@ export class UserCtrlr {
 
   /**
    * Restores a stored session at start: refreshes an expired token, then fetches the user's data.
-   * A session that cannot be read, or whose refresh or fetch fails, is dropped; the app signs out.
+   * A session that cannot be read, or whose renewal or user-data fetch fails, is dropped; the app
+   * signs out. The configuration request stands for the organisation's own, which the start leaves
+   * to this one: its failure fails the start as that request's would, and keeps the session.
    */
-  async initAsync(): Promise<void> {
+  async initAsync(notice = (error: unknown) => SnackbarHelpers.showError(error)): Promise<void> {
     let session: LocalUserInfo;
     try {
       if (!(await LocalUserInfo.hasLocalUser())) return;
@@ -236,19 +266,26 @@ export class UserCtrlr {
     runInAction(() => {
       this.localUserInfo = session;
     });
+    const renewalFailures = this.renewalFailures;
     try {
       if (this._isTokenExpired()) await this.refreshToken();
-      if (this.localUserInfo?.shouldResetPassword) {
-        // As after a sign-in: the password change comes before anything else, and no data is fetched.
-        this._redirectToApp();
-        return;
-      }
-      await this._fetchAllUserData();
+      // As after a sign-in: the password change comes before anything else, and no data is fetched.
+      // The splash opens it.
+      if (this.localUserInfo?.shouldResetPassword) return;
+      const asked = this._askAllUserData();
+      const config = await asked.config.catch((error: unknown) => {
+        // A renewal that failed on the way is the session's own failure.
+        if (this.renewalFailures !== renewalFailures) throw error;
+        throw new TenantConfigFailure(error);
+      });
+      // Kept even when a later step drops the session: the tenant's flag is not the session's.
+      OrgCtrlr.to.takeConfig(config);
+      await this._takeAllUserData(asked);
     } catch (error) {
+      if (error instanceof TenantConfigFailure) throw error.error;
       this._resetUserInfo();
       // Such a user has no home to go to: say so rather than drop the session without a word.
-      if (error instanceof UnknownUserTypeError)
-        SnackbarHelpers.showError(new ApiError({ message: tr(Str.operationFailed) }));
+      if (error instanceof UnknownUserTypeError) notice(new ApiError({ message: tr(Str.operationFailed) }));
     }
   }
 
@@ -321,13 +358,16 @@ export class UserCtrlr {
 
   // ── The user's data ──────────────────────────────────────────────────────────────────────────
 
+  /** Fetches the user's data and sets up the per-user services (`_askAllUserData`, `_takeAllUserData`). */
+  async _fetchAllUserData(): Promise<void> {
+    await this._takeAllUserData(this._askAllUserData());
+  }
+
   /**
    * The profile, the configuration and the terms go out together, as none needs another's answer; the
-   * addresses follow the configuration, which says whether the user is a teacher (who has none). The
-   * answers are taken in the steps' order, so that the first failing step is the one that counts, and
-   * nothing of a later answer is applied after an earlier step failed.
+   * addresses follow the configuration, which says whether the user is a teacher (who has none).
    */
-  async _fetchAllUserData(): Promise<void> {
+  _askAllUserData(): AskedUserData {
     const profile = this._profileRequest();
     const config = this._configRequest();
     const terms = requestTerms();
@@ -340,10 +380,18 @@ export class UserCtrlr {
         ? undefined
         : this._addressRequest(),
     );
-    // Each is awaited below, unless an earlier step failed first.
+    // Each is awaited when taken, unless an earlier step failed first.
     for (const answer of [profile, config, terms, addresses]) answer.catch(() => {});
-    this._holdProfile(await profile);
-    const answer = await config;
+    return { profile, config, terms, addresses };
+  }
+
+  /**
+   * The answers, taken in the steps' order, so that the first failing step is the one that counts, and
+   * nothing of a later answer is applied after an earlier step failed.
+   */
+  async _takeAllUserData(asked: AskedUserData): Promise<void> {
+    this._holdProfile(await asked.profile);
+    const answer = await asked.config;
     // The same answer tells whether the tenant allows sign-up: the start asks it only once.
     OrgCtrlr.to.takeConfig(answer);
     this._setCapabilities(answer.features.allFeatures);
@@ -351,11 +399,11 @@ export class UserCtrlr {
     // The home is known once the user type is: its code and first data come in beside the rest.
     const home = this.homeRoute;
     if (home !== undefined) nav.preload(home);
-    const held = await addresses;
+    const held = await asked.addresses;
     // A teacher's fetch has no answer and leaves the addresses as they are.
     if (held) runInAction(() => (this.addresses = held.items ?? []));
     await this._updateDeviceToken();
-    await initUserDependencies(terms);
+    await initUserDependencies(asked.terms);
   }
 
   async fetchProfile(): Promise<void> {
