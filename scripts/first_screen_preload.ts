@@ -26,7 +26,8 @@ export const FIRST_SCREEN_MODULES = [
  * tab. `common` is every home's.
  */
 export const HOME_MODULES: Readonly<Record<string, readonly string[]>> = {
-  common: ['src/routes/common/home/ExamHomePage.tsx'],
+  // The terms service loads with the per-user stage of every role.
+  common: ['src/routes/common/home/ExamHomePage.tsx', 'src/common/controllers/TermsCtrlr.ts'],
   student: [
     'src/routes/student/exam_system/home_tabs.ts',
     'src/routes/student/exam_system/student_exams/StudentExamsPage.tsx',

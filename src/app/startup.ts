@@ -19,6 +19,7 @@ import { getPages } from './pages';
 import { MyApp } from './MyApp';
 import { provideKitViews } from './kit_views';
 import { warmUpClient } from './warm_up';
+import { startReturningHome } from './returning_home';
 
 /** What the browser build reports as its app; the phone shells ask the OS. */
 const WEB_APP: AppDetails = { name: 'Velmaro', id: 'com.velmaro.mobile', version: '1.0.0', build: '1' };
@@ -85,11 +86,25 @@ const startupSteps: readonly StartupStep[] = [
     },
   },
   {
+    name: 'set the route table',
+    run: () => {
+      nav.setRoutes(getPages());
+      nav.onLoadError = reportLoadError;
+      return Promise.resolve();
+    },
+  },
+  {
+    // Not awaited: it only loads and asks ahead.
+    name: "start a returning user's home",
+    run: () => {
+      startReturningHome().catch(() => {});
+      return Promise.resolve();
+    },
+  },
+  {
     name: 'run the root view on the first route',
     run: () => {
       provideKitViews();
-      nav.setRoutes(getPages());
-      nav.onLoadError = reportLoadError;
       void nav.open(INITIAL_ROUTE);
       // The phone shells have a system back button; in a browser, its back button stands for it.
       if (!Capacitor.isNativePlatform()) syncBrowserHistory(nav);

@@ -11,6 +11,8 @@ const KEY = {
   // The stored name of the access token's expiry, letter for letter.
   expiresAt: 'useexpiresAtrId',
   refreshTokenExpiresAt: 'refreshTokenExpiresAt',
+  // Beside the session, not part of it: what the next start may ask for before the session is restored.
+  role: 'sessionRole',
 } as const;
 
 const SECRET_KEYS = [KEY.token, KEY.refreshToken, KEY.passwordResetCode] as const;
@@ -95,6 +97,73 @@ async function writeSecret(key: SecretKey, value: string | undefined): Promise<v
   if (value === undefined) await secure.remove(key);
   else await secure.set(key, value);
   await kv.remove(key);
+}
+
+/**
+ * Whom a stored session was last restored or signed in as: its user, organisation, tenant, role and
+ * capabilities. Plain data, no secret; removed with the session.
+ */
+export interface StoredRole {
+  userId: number;
+  orgCode: string;
+  tenantId: number | undefined;
+  /** The role's text ("Ogrenci", "Veli", "Ogretmen"). */
+  userType: string;
+  capabilities: readonly string[];
+}
+
+function isStoredRole(value: unknown): value is StoredRole {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as Record<string, unknown>;
+  return (
+    Number.isSafeInteger(v.userId) &&
+    typeof v.orgCode === 'string' &&
+    (v.tenantId === undefined || Number.isSafeInteger(v.tenantId)) &&
+    typeof v.userType === 'string' &&
+    Array.isArray(v.capabilities) &&
+    v.capabilities.every((c) => typeof c === 'string')
+  );
+}
+
+export async function saveStoredRole(role: StoredRole): Promise<void> {
+  await platform().kv.set(KEY.role, JSON.stringify(role));
+}
+
+/** The stored role; undefined when none is stored or it cannot be read. */
+export async function readStoredRole(): Promise<StoredRole | undefined> {
+  const raw = await platform().kv.get(KEY.role);
+  try {
+    const value: unknown = raw === undefined ? undefined : JSON.parse(raw);
+    return isStoredRole(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** What a request may be sent with before the restore, read from the stores without changing them. */
+export interface StoredSignIn {
+  token: string;
+  expiresAt: number | undefined;
+  userId: number;
+  shouldResetPassword: boolean;
+}
+
+/** The stored sign-in, when one is stored readably (a secret left in the persistent store is not). */
+export async function peekStoredSignIn(): Promise<StoredSignIn | undefined> {
+  const { kv, secure } = platform();
+  try {
+    const token = await secure.get(KEY.token);
+    if (token === undefined) return undefined;
+    return {
+      token,
+      expiresAt: storedInt(await kv.get(KEY.expiresAt), KEY.expiresAt, false),
+      userId: storedInt(await kv.get(KEY.userId), KEY.userId, true) as number,
+      shouldResetPassword: storedBool(await kv.get(KEY.shouldResetPassword), KEY.shouldResetPassword),
+    };
+  } catch {
+    // The restore reads it again, and reports it.
+    return undefined;
+  }
 }
 
 export class LocalUserInfo implements LocalUserInfoFields {

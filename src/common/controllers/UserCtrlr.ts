@@ -22,9 +22,16 @@ import {
   type UserAddress,
 } from '../api_models/user';
 import type { Json } from '../api_models/json';
-import { currentTimeInSeconds, LocalUserInfo } from './LocalUserInfo';
+import {
+  currentTimeInSeconds,
+  LocalUserInfo,
+  peekStoredSignIn,
+  readStoredRole,
+  saveStoredRole,
+} from './LocalUserInfo';
+import { StoredSession } from '../data/early_fetch';
 import { MultiUserCtrlr, SecureLoginInfo } from './MultiUserCtrlr';
-import { OrgCtrlr } from './OrgCtrlr';
+import { OrgCtrlr, readStoredOrgCode } from './OrgCtrlr';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
 import { deleteUserDependencies, initUserDependencies } from './UserDependencies';
 import { loadTermsCtrlr, requestTerms } from './terms_request';
@@ -41,6 +48,9 @@ export class UserType {
   static readonly student = new UserType('Ogrenci');
   static readonly teacher = new UserType('Ogretmen');
   private constructor(readonly text: string) {}
+  static of(text: string): UserType | undefined {
+    return [UserType.parent, UserType.student, UserType.teacher].find((type) => type.text === text);
+  }
   toString(): string {
     return this.text;
   }
@@ -127,6 +137,8 @@ export class UserCtrlr {
   profile: ApiUserProfile | undefined = undefined;
   /** Set once an e-mail activation link was sent; the profile is fetched again at the next return. */
   emailLinkSent = false;
+  /** The stored session as read at start, before the restore; see `claimStoredSession`. */
+  private startClaim: StoredSession | undefined = undefined;
   /** Renewals that failed so far: a restore whose requests failed by one drops its session. */
   private renewalFailures = 0;
 
@@ -144,6 +156,52 @@ export class UserCtrlr {
     });
   }
 
+  /** Where a session of `type` belongs, unless it must change its password. */
+  static homeRouteOf(type: UserType | undefined): AnyRouteRef | undefined {
+    if (type === UserType.parent || type === UserType.student) return HomeRoute.student;
+    if (type === UserType.teacher) return HomeRoute.teacher;
+    return undefined;
+  }
+
+  /**
+   * Reads the stored session as far as a request needs it, before the start restores it, and keeps it
+   * as the start's claim: undefined when none is stored, it must change its password or its role is not
+   * stored for its user and organisation.
+   */
+  async claimStoredSession(): Promise<StoredSession | undefined> {
+    const [signIn, role, orgCode] = await Promise.all([
+      peekStoredSignIn(),
+      readStoredRole(),
+      readStoredOrgCode(),
+    ]);
+    const type = role && UserType.of(role.userType);
+    if (!signIn || signIn.shouldResetPassword || !role || !type) return undefined;
+    if (role.userId !== signIn.userId || role.orgCode !== orgCode) return undefined;
+    const capabilities = new Set(
+      Object.values(UserCapability).filter((capability) => role.capabilities.includes(capability)),
+    );
+    // An expired token would need renewing first: then nothing is sent ahead.
+    const fresh = (signIn.expiresAt ?? 0) >= this._currTimeInSeconds();
+    const signedAs = fresh
+      ? { token: signIn.token, orgCode: role.orgCode, tenantId: role.tenantId }
+      : undefined;
+    this.startClaim = new StoredSession(signIn.userId, type, capabilities, signedAs);
+    return this.startClaim;
+  }
+
+  /**
+   * Whose home is being started: the held session once its role is known, else the stored session the
+   * start is restoring.
+   */
+  get homeStarter():
+    { owner: object; type: UserType; capabilities: ReadonlySet<UserCapability> } | undefined {
+    const session = this.localUserInfo;
+    if (session && this.userType)
+      return { owner: session, type: this.userType, capabilities: this.capabilities };
+    const claim = this.startClaim;
+    return claim && { owner: claim, type: claim.type, capabilities: claim.capabilities };
+  }
+
   get isLoggedIn(): boolean {
     return this.localUserInfo?.token !== undefined;
   }
@@ -153,9 +211,7 @@ export class UserCtrlr {
     const session = this.localUserInfo;
     if (!session) return undefined;
     if (session.shouldResetPassword) return HomeRoute.resetPassword;
-    if (this.userType === UserType.parent || this.userType === UserType.student) return HomeRoute.student;
-    if (this.userType === UserType.teacher) return HomeRoute.teacher;
-    return undefined;
+    return UserCtrlr.homeRouteOf(this.userType);
   }
 
   /** Signs in, fetches the user's data, saves the session and routes into the app. Never fails. */
@@ -281,6 +337,15 @@ export class UserCtrlr {
       // Kept even when a later step drops the session: the tenant's flag is not the session's.
       OrgCtrlr.to.takeConfig(config);
       await this._takeAllUserData(asked);
+      const org = OrgCtrlr.to;
+      const restored = this.localUserInfo;
+      if (restored)
+        this.startClaim?.confirm(restored, {
+          userId: restored.userId,
+          orgCode: org.orgCode,
+          tenantId: org.tenantId,
+          type: this.userType,
+        });
     } catch (error) {
       if (error instanceof TenantConfigFailure) throw error.error;
       this._resetUserInfo();
@@ -404,6 +469,22 @@ export class UserCtrlr {
     if (held) runInAction(() => (this.addresses = held.items ?? []));
     await this._updateDeviceToken();
     await initUserDependencies(asked.terms);
+    await this._saveRole();
+  }
+
+  /** What the next start may ask for before it has restored the session. */
+  private async _saveRole(): Promise<void> {
+    const session = this.localUserInfo;
+    const type = this.userType;
+    if (!session || !type) return;
+    const org = OrgCtrlr.to;
+    await saveStoredRole({
+      userId: session.userId,
+      orgCode: org.orgCode,
+      tenantId: org.tenantId,
+      userType: type.text,
+      capabilities: [...this.capabilities],
+    });
   }
 
   async fetchProfile(): Promise<void> {

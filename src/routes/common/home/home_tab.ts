@@ -25,8 +25,11 @@ export interface HomeTabSpec {
   readonly shows: (type: UserType | undefined, capabilities: ReadonlySet<UserCapability>) => boolean;
   /** The tab's page module. */
   readonly load: () => Promise<HomeTab>;
-  /** Sends the tab's first fetch ahead, when the home opens on this tab; its controller takes the answer. */
-  readonly askFirstData?: () => void;
+  /**
+   * Sends the tab's first fetch ahead for `owner` (the held session, or the stored one the start is
+   * restoring), when the home opens on this tab; its controller takes the answer.
+   */
+  readonly askFirstData?: (owner: object) => void;
 }
 
 /** The tabs of `table` that `type` and `capabilities` show, in bar order. */

@@ -1,7 +1,7 @@
 // The tabs of the students' and parents' exam home, in bar order, each with the condition it shows
 // under (the user's role and the organisation's capabilities) and its page module. It is the one
 // place outside the parent's folder that loads a parent screen: the contracts tab.
-import { UserCapability, UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
+import { UserCapability, UserType } from '#/common/controllers/UserCtrlr';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import type { HomeTabSpec } from '../../common/home/home_tab';
@@ -21,7 +21,7 @@ export const STUDENT_HOME_TABS: readonly HomeTabSpec[] = [
     label: () => tr(Str.exams),
     shows: (type) => type === UserType.student,
     load: () => import('./student_exams/StudentExamsPage').then((m) => m.homeTab),
-    askFirstData: () => firstExams.start(UserCtrlr.to.localUserInfo),
+    askFirstData: (owner) => firstExams.start(owner),
   },
   {
     key: 'results',
