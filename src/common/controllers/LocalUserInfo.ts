@@ -140,25 +140,27 @@ export async function readStoredRole(): Promise<StoredRole | undefined> {
   }
 }
 
-/** What a request may be sent with before the restore, read from the stores without changing them. */
+/** What the start reads of a stored session before the restore, without changing the stores. */
 export interface StoredSignIn {
-  token: string;
   expiresAt: number | undefined;
   userId: number;
   shouldResetPassword: boolean;
+  /** Read from the secure store, which answers later than the rest. */
+  token: Promise<string | undefined>;
 }
 
 /** The stored sign-in, when one is stored readably (a secret left in the persistent store is not). */
 export async function peekStoredSignIn(): Promise<StoredSignIn | undefined> {
   const { kv, secure } = platform();
   try {
-    const token = await secure.get(KEY.token);
-    if (token === undefined) return undefined;
+    const userId = storedInt(await kv.get(KEY.userId), KEY.userId, false);
+    if (userId === undefined) return undefined;
+    const token = secure.get(KEY.token).catch(() => undefined);
     return {
-      token,
       expiresAt: storedInt(await kv.get(KEY.expiresAt), KEY.expiresAt, false),
-      userId: storedInt(await kv.get(KEY.userId), KEY.userId, true) as number,
+      userId,
       shouldResetPassword: storedBool(await kv.get(KEY.shouldResetPassword), KEY.shouldResetPassword),
+      token,
     };
   } catch {
     // The restore reads it again, and reports it.

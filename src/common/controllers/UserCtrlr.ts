@@ -166,7 +166,7 @@ export class UserCtrlr {
   /**
    * Reads the stored session as far as a request needs it, before the start restores it, and keeps it
    * as the start's claim: undefined when none is stored, it must change its password or its role is not
-   * stored for its user and organisation.
+   * stored for its user and organisation. It is known before its token is read (`signedIn`).
    */
   async claimStoredSession(): Promise<StoredSession | undefined> {
     const [signIn, role, orgCode] = await Promise.all([
@@ -183,8 +183,10 @@ export class UserCtrlr {
     // An expired token would need renewing first: then nothing is sent ahead.
     const fresh = (signIn.expiresAt ?? 0) >= this._currTimeInSeconds();
     const signedAs = fresh
-      ? { token: signIn.token, orgCode: role.orgCode, tenantId: role.tenantId }
-      : undefined;
+      ? signIn.token.then((token) =>
+          token === undefined ? undefined : { token, orgCode: role.orgCode, tenantId: role.tenantId },
+        )
+      : Promise.resolve(undefined);
     this.startClaim = new StoredSession(signIn.userId, type, capabilities, signedAs);
     return this.startClaim;
   }

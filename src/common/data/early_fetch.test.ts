@@ -13,8 +13,14 @@ function counting(fails: (stored: StoredSession | undefined) => boolean = () => 
 
 const SIGNED_AS = { token: 'stored', orgCode: 'ornekkoleji', tenantId: 1 };
 const RESTORED: RestoredUser = { userId: 3, orgCode: 'ornekkoleji', tenantId: 1, type: UserType.student };
-const stored = (signedAs: typeof SIGNED_AS | undefined) =>
-  new StoredSession(3, UserType.student, new Set(), signedAs);
+/** Lets a fetch sent ahead leave: it waits for the stored token. */
+const sentAhead = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function stored(signedAs: typeof SIGNED_AS | undefined): Promise<StoredSession> {
+  const session = new StoredSession(3, UserType.student, new Set(), Promise.resolve(signedAs));
+  await session.signedIn;
+  return session;
+}
 
 describe('a fetch sent ahead', () => {
   it('is taken once, by the session it was sent for; a start after the first load sends nothing', async () => {
@@ -45,8 +51,9 @@ describe('a fetch sent ahead for a stored session', () => {
     ['no role', { type: undefined }, 2],
   ])('is used when the restore finds %s, else fetched again', async (_, differs, answer) => {
     const { early, sent } = counting();
-    const claim = stored(SIGNED_AS);
+    const claim = await stored(SIGNED_AS);
     early.start(claim);
+    await sentAhead();
     const session = {};
     claim.confirm(session, { ...RESTORED, ...differs });
     expect(await early.take(session)).toBe(answer);
@@ -56,16 +63,18 @@ describe('a fetch sent ahead for a stored session', () => {
 
   it('is not used before the restore has confirmed it, nor by another session', async () => {
     const { early } = counting();
-    const claim = stored(SIGNED_AS);
+    const claim = await stored(SIGNED_AS);
     early.start(claim);
+    await sentAhead();
     claim.confirm({}, RESTORED);
     expect(await early.take({})).toBe(2);
   });
 
   it('hands no failure on: the screen fetches again and tells its own', async () => {
     const { early, sent } = counting((s) => s !== undefined);
-    const claim = stored(SIGNED_AS);
+    const claim = await stored(SIGNED_AS);
     early.start(claim);
+    await sentAhead();
     const session = {};
     claim.confirm(session, RESTORED);
     expect(await early.take(session)).toBe(2);
@@ -74,8 +83,9 @@ describe('a fetch sent ahead for a stored session', () => {
 
   it('sends nothing ahead with an expired token, which only a renewal could use', async () => {
     const { early, sent } = counting();
-    const claim = stored(undefined);
+    const claim = await stored(undefined);
     early.start(claim);
+    await sentAhead();
     const session = {};
     claim.confirm(session, RESTORED);
     expect(await early.take(session)).toBe(1);

@@ -15,19 +15,30 @@ export interface RestoredUser {
 
 /**
  * A stored session as read at start, before its restore. A fetch sent ahead for it goes with its stored
- * token (`signedAs`; none while that token has expired, as it would need renewing) and is never renewed;
+ * token (`signedAs`, once read; none while it has expired, as it would need renewing) and is never renewed;
  * its answer is used only once the restore has confirmed the same user, organisation, tenant and role,
  * and only when it succeeded: a failure is fetched again by the screen, which tells it in its own way.
  */
 export class StoredSession {
   private confirmedFor: object | undefined;
+  /** Set once the stored token has been read, unless there is none to send with. */
+  signedAs: SignedAs | undefined = undefined;
+  /** Settles once the token has been read. */
+  readonly signedIn: Promise<void>;
 
   constructor(
     readonly userId: number,
     readonly type: UserType,
     readonly capabilities: ReadonlySet<UserCapability>,
-    readonly signedAs: SignedAs | undefined,
-  ) {}
+    signIn: Promise<SignedAs | undefined>,
+  ) {
+    this.signedIn = signIn.then(
+      (as) => {
+        this.signedAs = as;
+      },
+      () => {},
+    );
+  }
 
   /** Hands what was sent ahead to `session` when the restore found the same user. */
   confirm(session: object, restored: RestoredUser): void {
@@ -58,11 +69,16 @@ export class EarlyFetch<T> {
   /** Sends the fetch for `owner`, unless it was sent or its first load ran. */
   start(owner: object | undefined): void {
     if (owner === undefined || this.taken === owner || this.asked?.owner === owner) return;
-    if (owner instanceof StoredSession && owner.signedAs === undefined) return;
-    const answer = owner instanceof StoredSession ? this.fetch(owner) : this.fetch();
+    const answer = owner instanceof StoredSession ? this.fetchAhead(owner) : this.fetch();
     // Read (and reported) by whoever takes it.
     answer.catch(() => {});
     this.asked = { owner, answer };
+  }
+
+  private async fetchAhead(stored: StoredSession): Promise<T> {
+    await stored.signedIn;
+    if (stored.signedAs === undefined) throw new Error('No stored token to send ahead with');
+    return this.fetch(stored);
   }
 
   /** The answer sent ahead for `session`, once; else a new fetch. */
