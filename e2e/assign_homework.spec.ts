@@ -5,7 +5,7 @@ import { closeSheet, openHomeworkHome, recordRequests, sheet, teachersOf } from 
 
 // The teachers of these journeys, with their classes, students, books and a homework already given,
 // are their own (demo-backend/fixtures/assign_homework.json): sevgi.koral gives homework, tolga.eren
-// saves after a failure, pinar.yalin walks the steps back and forth.
+// saves after a failure, pinar.yalin walks the steps back and forth, umut.kaplan pastes a note.
 const teacher = teachersOf('assign_homework');
 
 const BOOKS_PATH = '/api/services/app/OdvOgrenciKitaps/CreateOrEditByList';
@@ -359,4 +359,39 @@ test('assign homework 3: edits go back a step, the teacher type starts over, bac
   await form.getByRole('button', { name: 'Geri' }).click();
   await leaveDialog.getByRole('button', { name: 'Tamam' }).click();
   await expect(home).toBeVisible();
+});
+
+test('assign homework 4: a pasted note loses its handlers before the editor reads it; "Kaydet" tapped twice saves once', async ({
+  page,
+}) => {
+  const home = await openHomeworkHome(page, teacher('umut.kaplan'));
+  const form = await openForm(page, home);
+  await form.getByText('Not Ekle').last().click();
+  const editor = top(page, '/assignHwAddNote');
+  const area = editor.locator('.tiptap');
+  await area.click();
+  // A note copied from a page that carries inline handlers: none may reach a parser of the live page.
+  await area.evaluate((element) => {
+    const data = new DataTransfer();
+    data.setData(
+      'text/html',
+      '<p onclick="steal()">Sayfa 12 <img src="x" onerror="steal()"><b onmouseover="steal()">kalın</b></p>',
+    );
+    data.setData('text/plain', 'Sayfa 12 kalın');
+    element.dispatchEvent(
+      new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+    );
+  });
+  await expect(area.locator('strong')).toHaveText('kalın');
+  await expect(area).toContainText('Sayfa 12');
+  await expect(area.locator('[onclick], [onerror], [onmouseover], img')).toHaveCount(0);
+
+  const box = (await editor.getByRole('button', { name: 'Kaydet' }).boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // The second tap lands while the editor's page slides away, its editor already gone.
+  await page.mouse.click(x, y);
+  await page.mouse.click(x, y);
+  await expect(form.getByText('Ödev notu eklendi')).toBeVisible();
+  await expect(page.locator('.app-navigator > [data-route="/assignHwAddNote"]')).toHaveCount(0);
+  await expect(top(page, '/assignHwOverview')).toBeVisible();
 });

@@ -17,6 +17,7 @@ const ece = account('ece.bulut'); // no address
 const alp = account('alp.ucar'); // buys the book of 501
 const nehir = account('nehir.yavuz'); // adds and edits addresses
 const tolga = account('tolga.sari'); // a link request that fails once
+const derin = account('derin.aktas'); // one address; taps the card, then "Satın Al"
 
 /** The analyses tab of the results, for a student signed in from the first start. */
 async function analyses(page: Page, userName: string, password: string): Promise<Locator> {
@@ -149,6 +150,41 @@ test('3 "Satın Al", "Öde" on the stand-in, back: the card shows the book as or
   await expect(ordered).toContainText('Kitap sipariş edildi');
   await settle(page);
   await screenshot(page, 'book-03-ordered');
+});
+
+test('3b "Satın Al" while the address list is opening: the list comes, nothing is bought until it is left', async ({
+  page,
+}) => {
+  // The list's code is held back until both taps have landed, as on a slow first open.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/MyAddressesPage-*.js', async (route) => {
+    await released;
+    await route.continue();
+  });
+  const checkouts: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('CheckoutFormKitapForStudent')) checkouts.push(r.url());
+  });
+  const results = await analyses(page, derin.userName, derin.password);
+  const book = await openBook(results, 'TYT Kişisel Analiz Raporu', page);
+  await book.getByTestId('book-address-card').click();
+  await book.getByRole('button', { name: 'Satın Al' }).click();
+  release();
+
+  const list = top(page, '/myAddresses');
+  await expect(list.getByRole('checkbox', { name: 'Ev' })).toHaveAttribute('aria-checked', 'true');
+  await settle(page);
+  expect(checkouts).toEqual([]);
+  await list.getByRole('button', { name: 'Geri' }).first().click();
+  await expect(top(page, '/bookInfo').getByTestId('book-address-card')).toContainText('Ev');
+  await book.getByRole('button', { name: 'Satın Al' }).click();
+  await paymentFrame(page);
+  expect(checkouts).toHaveLength(1);
+  // The payment page stands in the book page's place: back returns to the results.
+  await top(page, '/paymentWebView').getByRole('button', { name: 'Geri' }).first().click();
+  await expect(card(top(page, HOME).getByTestId('results-page'), 'TYT Kişisel Analiz Raporu')).toBeVisible();
+  await expect(page.locator('.app-navigator > [data-route="/bookInfo"]')).toHaveCount(0);
 });
 
 test('4 refusals: closed for sale, a cancelled payment with "success" in the return, no address', async ({

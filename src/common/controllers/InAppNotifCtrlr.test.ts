@@ -157,16 +157,18 @@ describe('InAppNotifCtrlr', () => {
     expect(api.markRead.mock.calls[1]?.[0]?.id).toBe('n2');
   });
 
-  it('puts a notification whose deletion failed back at its place', async () => {
+  it('keeps a notification out of the list when its deletion fails, and tells of the failure', async () => {
     const c = new InAppNotifCtrlr();
     c.notifsList.set([notif('n1'), notif('n2'), notif('n3')]);
     api.remove.mockRejectedValueOnce(new Error('500'));
     await c.deleteNotif(c.notifs[1]!);
-    expect(c.notifs.map((n) => n.id)).toEqual(['n1', 'n2', 'n3']);
-    api.remove.mockResolvedValue({});
-    await c.deleteNotif(c.notifs[1]!);
     expect(c.notifs.map((n) => n.id)).toEqual(['n1', 'n3']);
     expect(api.remove).toHaveBeenLastCalledWith({ id: 'n2' });
+    expect(SnackbarHelpers.showError).toHaveBeenCalledTimes(1);
+    api.remove.mockResolvedValue({});
+    await c.deleteNotif(c.notifs[1]!);
+    expect(c.notifs.map((n) => n.id)).toEqual(['n1']);
+    expect(SnackbarHelpers.showError).toHaveBeenCalledTimes(1);
   });
 
   it('reads the message property, empty when it is missing', () => {

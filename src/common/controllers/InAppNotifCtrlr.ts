@@ -137,21 +137,15 @@ export class InAppNotifCtrlr {
   confirmNotifDelete = (): Promise<boolean> =>
     confirmDialog.open(DELETE_NOTIF_QUESTION, { semantic: SemanticType.negative });
 
-  /** Removes the notification at once; a failed delete puts it back where it stood. */
+  /** Removes the notification at once; a failed delete tells of it and leaves it out until the next fetch. */
   deleteNotif = async (notif: UserNotification): Promise<void> => {
-    const at = this.notifs.indexOf(notif);
-    if (at < 0) return;
+    if (!this.notifs.includes(notif)) return;
     this.notifsList.set(this.notifs.filter((n) => n !== notif));
     try {
       const notifsApi = await this.notifsApi;
       await notifsApi.apiServicesAppNotificationDeletenotificationDelete({ id: notif.id });
     } catch (error) {
       SnackbarHelpers.showError(error);
-      if (!this.notifs.includes(notif)) {
-        const back = [...this.notifs];
-        back.splice(Math.min(at, back.length), 0, notif);
-        this.notifsList.set(back);
-      }
     }
   };
 }

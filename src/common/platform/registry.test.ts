@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Controller, NotRegisteredError, Registry } from './registry';
 
@@ -59,6 +60,16 @@ describe('Registry', () => {
     expect(registry.has(Tracked)).toBe(false);
     expect(registry.has(Tracked, 'other')).toBe(true);
     expect(registry.find(Service)).toBe(permanent);
+  });
+
+  it('tells observers of `has` when the type is registered and removed', () => {
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(registry.has(Service)));
+    registry.put(Service, new Service(), { permanent: true });
+    registry.put(Tracked, new Tracked());
+    registry.delete(Service, { force: true });
+    stop();
+    expect(seen).toEqual([false, true, false]);
   });
 
   it('calls onReady after onInit, once', async () => {

@@ -1,7 +1,9 @@
 // The service registry: one instance per type (and optional tag), each entry permanent or owned by
 // the route whose binding registered it. Registering a type that is already there keeps the instance
 // that is there, so a binding that runs twice, or a service registered again at a second sign-in,
-// never replaces live state.
+// never replaces live state. Whether a type is there is observable: a view that shows a service
+// only while it runs follows its start and its removal.
+import { createAtom, type IAtom } from 'mobx';
 
 /** Something a type can be registered under: a class, or an abstract class used as a token. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructors of any arity are keys
@@ -50,6 +52,8 @@ export class Registry {
   private readonly entries = new Map<TypeKey<unknown>, Map<string | undefined, Entry>>();
   /** Set by the navigator while a route's binding runs. */
   private owner: number | undefined;
+  /** Per type, what observers of `has` are told of its entries coming and going. */
+  private readonly presence = new Map<TypeKey<unknown>, IAtom>();
 
   /** Registers `instance` unless the type (and tag) is there already; answers the registered one. */
   put<T>(type: TypeKey<T>, instance: T, options: PutOptions = {}): T {
@@ -60,6 +64,7 @@ export class Registry {
     byTag.set(options.tag, { instance, permanent, owner: permanent ? undefined : this.owner });
     const hooks = instance as Lifecycle;
     hooks.onInit?.();
+    this.presence.get(type)?.reportChanged();
     if (hooks.onReady) queueMicrotask(() => hooks.onReady?.());
     return instance;
   }
@@ -77,6 +82,7 @@ export class Registry {
   }
 
   has(type: TypeKey<unknown>, tag?: string): boolean {
+    this.presenceOf(type).reportObserved();
     return this.tagsOf(type, false)?.has(tag) ?? false;
   }
 
@@ -87,6 +93,7 @@ export class Registry {
     if (!byTag || !entry || (entry.permanent && !options.force)) return false;
     byTag.delete(options.tag);
     if (byTag.size === 0) this.entries.delete(type);
+    this.presence.get(type)?.reportChanged();
     (entry.instance as Lifecycle).onClose?.();
     return true;
   }
@@ -115,6 +122,16 @@ export class Registry {
   reset(): void {
     this.entries.clear();
     this.owner = undefined;
+    for (const atom of this.presence.values()) atom.reportChanged();
+  }
+
+  private presenceOf(type: TypeKey<unknown>): IAtom {
+    let atom = this.presence.get(type);
+    if (!atom) {
+      atom = createAtom(`registry.has(${type.name})`);
+      this.presence.set(type, atom);
+    }
+    return atom;
   }
 
   private tagsOf(type: TypeKey<unknown>, create: true): Map<string | undefined, Entry>;

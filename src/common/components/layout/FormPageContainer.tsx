@@ -1,6 +1,6 @@
 import { useCallback, useRef, type MouseEvent, type ReactNode } from 'react';
 import { useWillPop } from '../../platform/route_context';
-import { keyboardClosed } from './leave_guard';
+import { leaveFormPage } from './leave_guard';
 
 const CONTROLS =
   'input, textarea, select, button, a, label, [role="button"], [role="checkbox"], [contenteditable="true"], ion-input, ion-textarea, ion-select';
@@ -8,8 +8,8 @@ const CONTROLS =
 export interface FormPageContainerProps {
   children: ReactNode;
   /**
-   * The page's own leave guard (such as the unsaved-changes question), run after the keyboard has
-   * closed; a route has one back guard, so a form page passes its guard here instead of registering it.
+   * The page's own leave guard (such as the unsaved-changes question), run while the keyboard
+   * closes; a route has one back guard, so a form page passes its guard here instead of registering it.
    */
   onWillPop?: () => Promise<boolean>;
 }
@@ -23,12 +23,15 @@ export function FormPageContainer({ children, onWillPop }: FormPageContainerProp
     return active instanceof HTMLElement && !!page.current?.contains(active) ? active : undefined;
   };
 
-  const willPop = useCallback(async () => {
-    const focused = focusedInPage();
-    focused?.blur();
-    if (focused) await keyboardClosed();
-    return onWillPop ? onWillPop() : true;
-  }, [onWillPop]);
+  const willPop = useCallback(
+    () =>
+      leaveFormPage(() => {
+        const focused = focusedInPage();
+        focused?.blur();
+        return focused !== undefined;
+      }, onWillPop),
+    [onWillPop],
+  );
   useWillPop(willPop);
 
   const onTap = (event: MouseEvent) => {

@@ -3,16 +3,20 @@ import { confirmDialog } from '../dialogs/dialogs';
 import { tr } from '../../strings/translate';
 import { Str } from '../../strings/MyTranslations';
 import { SemanticType } from '../../style/SemanticType';
-import { KEYBOARD_CLOSE_MS, leaveGuard, type LeaveGuardOptions } from './leave_guard';
+import { KEYBOARD_CLOSE_MS, leaveFormPage, leaveGuard, type LeaveGuardOptions } from './leave_guard';
 
 const asked = vi.fn<(message: string, options?: { semantic?: SemanticType }) => Promise<boolean>>();
 confirmDialog.provide(asked);
 
 /** How long the guard took to let the route go, in fake milliseconds. */
 async function waitedFor(options: LeaveGuardOptions): Promise<number> {
+  return leftAfter(leaveGuard(options));
+}
+
+async function leftAfter(check: () => Promise<boolean>): Promise<number> {
   vi.useFakeTimers();
   let left = false;
-  void leaveGuard(options)().then((answer) => (left = answer));
+  void check().then((answer) => (left = answer));
   let waited = 0;
   await vi.advanceTimersByTimeAsync(0);
   while (!left) {
@@ -55,5 +59,52 @@ describe('leaveGuard', () => {
       [tr(Str.unsavedChangesLost), { semantic: SemanticType.negative }],
       [tr(Str.unsavedChangesLost), { semantic: SemanticType.negative }],
     ]);
+  });
+});
+
+describe('leaveFormPage', () => {
+  afterEach(() => {
+    asked.mockReset();
+    vi.useRealTimers();
+  });
+
+  const untouched = (keyboardWait?: LeaveGuardOptions['keyboardWait']) =>
+    leaveGuard({ hasChanges: () => false, beforeLeave: () => false, keyboardWait });
+
+  it.each([
+    { page: 'a focused field, no check', focused: true, check: undefined, waits: KEYBOARD_CLOSE_MS },
+    { page: 'nothing focused, no check', focused: false, check: undefined, waits: 0 },
+    {
+      page: 'a focused field, a check that waits',
+      focused: true,
+      check: untouched('always'),
+      waits: KEYBOARD_CLOSE_MS,
+    },
+    {
+      page: 'nothing focused, a check that waits',
+      focused: false,
+      check: untouched('always'),
+      waits: KEYBOARD_CLOSE_MS,
+    },
+    {
+      page: 'a focused field, a check that does not wait',
+      focused: true,
+      check: untouched(),
+      waits: KEYBOARD_CLOSE_MS,
+    },
+  ])('with $page waits $waits ms once', async ({ focused, check, waits }) => {
+    expect(await leftAfter(() => leaveFormPage(() => focused, check))).toBe(waits);
+  });
+
+  it('asks at once with a focused field and a change, and leaves on "Tamam"', async () => {
+    vi.useFakeTimers();
+    let answer!: (leave: boolean) => void;
+    asked.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const leaving = leaveFormPage(() => true, leaveGuard({ hasChanges: () => true, keyboardWait: 'always' }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked).toHaveBeenCalledOnce();
+    await vi.advanceTimersByTimeAsync(KEYBOARD_CLOSE_MS);
+    answer(true);
+    expect(await leaving).toBe(true);
   });
 });

@@ -8,9 +8,32 @@ import { confirmDialog } from '../dialogs/dialogs';
 /** How long a closing keyboard gets before the page leaves. */
 export const KEYBOARD_CLOSE_MS = 300;
 
-/** Resolves once a keyboard closing now is gone. */
+let closing: Promise<void> | undefined;
+
+/** Resolves once a keyboard closing now is gone; a wait asked for while one runs ends with it. */
 export function keyboardClosed(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, KEYBOARD_CLOSE_MS));
+  closing ??= new Promise((resolve) =>
+    setTimeout(() => {
+      closing = undefined;
+      resolve();
+    }, KEYBOARD_CLOSE_MS),
+  );
+  return closing;
+}
+
+/**
+ * A form page's back: drops the page's focus (`dropFocus` answers whether there was one) and runs
+ * the page's own check while the keyboard closes, so that a check that waits for the keyboard too
+ * adds no second wait, and its question shows at once. The page leaves once the keyboard is gone.
+ */
+export async function leaveFormPage(
+  dropFocus: () => boolean,
+  check?: () => Promise<boolean>,
+): Promise<boolean> {
+  const keyboardGone = dropFocus() ? keyboardClosed() : undefined;
+  const leave = check ? await check() : true;
+  if (leave) await keyboardGone;
+  return leave;
 }
 
 export interface LeaveGuardOptions {

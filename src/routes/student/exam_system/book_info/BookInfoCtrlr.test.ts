@@ -149,6 +149,20 @@ describe('BookInfoCtrlr', () => {
     expect(nav.current?.entry.name).toBe(Routes.paymentWebView.name);
   });
 
+  it('sends no checkout while the address list is opening or open; back from it, "Satın Al" buys', async () => {
+    const ctrlr = await openBook('deniz.aksoy', 501);
+    const choice = ctrlr.onAddressTapped();
+    await ctrlr.onBuyPressed();
+    await nav.idleNavigation();
+    expect([sentPaths(demo.sent), nav.current?.entry.name]).toEqual([[], Routes.myAddresses.name]);
+    nav.back();
+    await choice;
+    await ctrlr.onBuyPressed();
+    await nav.idleNavigation();
+    expect(sentPaths(demo.sent)).toEqual([CHECKOUT]);
+    expect(nav.current?.entry.name).toBe(Routes.paymentWebView.name);
+  });
+
   it('takes the address chosen on the list; a leave keeps the one it had', async () => {
     const ctrlr = await openBook('deniz.aksoy', 501);
     const [first, second] = UserCtrlr.to.addresses;

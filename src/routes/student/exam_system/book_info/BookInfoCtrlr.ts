@@ -34,6 +34,11 @@ export class BookInfoCtrlr extends Controller {
   readonly buying = new BusyFlag();
   /** Set once the payment page replaces this one: later presses do nothing. */
   private leaving = false;
+  /**
+   * Set from the card's tap until the address list answers. A checkout meanwhile would replace
+   * whatever is on top when its answer comes, which may be the list still on its way in.
+   */
+  private pickingAddress = false;
 
   constructor(args: BookInfoArgs) {
     super();
@@ -73,11 +78,17 @@ export class BookInfoCtrlr extends Controller {
 
   /** Does nothing while a purchase is under way or done: its payment page replaces this page. */
   onAddressTapped = async (): Promise<void> => {
-    if (this.buying.isBusy || this.leaving) return;
-    const chosen = await nav.open(Routes.myAddresses, {
-      isAddressSelectable: true,
-      selectedAddressId: this.selectedAddress?.postAdres?.id ?? null,
-    });
+    if (this.buying.isBusy || this.leaving || this.pickingAddress) return;
+    this.pickingAddress = true;
+    let chosen: unknown;
+    try {
+      chosen = await nav.open(Routes.myAddresses, {
+        isAddressSelectable: true,
+        selectedAddressId: this.selectedAddress?.postAdres?.id ?? null,
+      });
+    } finally {
+      this.pickingAddress = false;
+    }
     if (chosen instanceof UserAddress) this.selectAddress(chosen);
   };
 
@@ -86,7 +97,9 @@ export class BookInfoCtrlr extends Controller {
     if (url) void nav.open(Routes.viewPhoto, { heroTag: BOOK_HERO_TAG, imgProvider: url });
   };
 
+  /** Refused while the address list is opening or open: the address may be about to change. */
   onBuyPressed = async (): Promise<void> => {
+    if (this.pickingAddress) return;
     await this.buying.run(() => this.checkout());
   };
 

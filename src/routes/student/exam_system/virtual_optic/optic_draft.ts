@@ -6,7 +6,7 @@
 // whose question the backend now answers otherwise (saved from another device meanwhile) is
 // dropped: the backend's answer stands, and the next save does not send the old mark.
 import type { KeyValueStore } from '#/common/platform/adapters';
-import { BLANK, type AnswerMap, type BookletChoices } from './optic_sheet';
+import { BLANK, isAnswered, type AnswerMap, type BookletChoices } from './optic_sheet';
 import { BookletType } from './enums/booklet_type';
 
 /** Group id -> lesson id -> question number -> answer, as JSON keys. */
@@ -130,6 +130,11 @@ const bookletIn = (booklets: BookletChoices, code: string): string => {
   return (type && booklets.get(type)) ?? NO_BOOKLET;
 };
 
+/** Whether a mark made over the backend's answer `base` still applies over `now`: "" and " " both mean none. */
+function sameBase(base: string | undefined, now: string | undefined): boolean {
+  return base === now || (base !== undefined && now !== undefined && !isAnswered(base) && !isAnswered(now));
+}
+
 function isEmpty(draft: DraftJson): boolean {
   return Object.keys(draft.marks).length === 0 && Object.keys(draft.booklets).length === 0;
 }
@@ -162,7 +167,7 @@ export class OpticDraft {
     let dropped = false;
     const marks: DraftContent['marks'] = [];
     for (const [g, l, q, answer] of entriesOf(this.data.marks)) {
-      if (textIn(this.data.bases, g, l, q) === answerIn(server.answers, g, l, q)) {
+      if (sameBase(textIn(this.data.bases, g, l, q), answerIn(server.answers, g, l, q))) {
         marks.push({ group: Number(g), lesson: Number(l), question: Number(q), answer });
       } else {
         deleteIn(this.data.marks, g, l, q);

@@ -68,7 +68,8 @@ export function extractAnswers(sheet: SinavBilgisi, answers: AnswerMap): void {
   }
 }
 
-function isAnswered(answer: string | undefined): boolean {
+/** A question counts as answered when its answer is more than white space (the backend sends " " or "" for none). */
+export function isAnswered(answer: string | undefined): boolean {
   return answer !== undefined && answer.trim() !== '';
 }
 

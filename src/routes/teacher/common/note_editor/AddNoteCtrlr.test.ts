@@ -1,6 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { nav } from '#/common/platform/navigator';
+import { nav, route } from '#/common/platform/navigator';
+import { registry } from '#/common/platform/registry';
+import { inlineBinding } from '#/common/platform/screen';
+import { Routes } from '#/common/routing/routes';
+import { stubRoutes } from '#/testing/nav_testing';
 import { AddNoteCtrlr } from './AddNoteCtrlr';
 import { isAllowedLink, linkOf, noteTextOf } from './note_text';
 import { provideKitViews } from '#/app/kit_views';
@@ -104,5 +108,27 @@ describe('AddNoteCtrlr', () => {
     const ctrlr = open();
     ctrlr.editor.commands.setContent(html);
     expect(ctrlr.readText()).toBe(text);
+  });
+
+  it('answers the text on "Kaydet"; a second press, after the editor went with its route, does nothing', async () => {
+    const form = route('/form');
+    nav.setRoutes([
+      ...stubRoutes([form]),
+      {
+        name: Routes.assignHwAddNote.name,
+        load: () => ({
+          page: () => null,
+          binding: inlineBinding(AddNoteCtrlr, (args) => new AddNoteCtrlr(args)),
+        }),
+      },
+    ]);
+    void nav.replaceAll(form);
+    const result = nav.open(Routes.assignHwAddNote, { title: 'Değerlendirme', note: '<p>not</p>' });
+    const ctrlr = registry.find(AddNoteCtrlr);
+    ctrlr.onAddNotePressed();
+    expect(ctrlr.editor.isDestroyed).toBe(true);
+    expect(() => ctrlr.onAddNotePressed()).not.toThrow();
+    expect(await result).toBe('<p>not</p>');
+    expect(nav.stack.map((r) => r.entry.name)).toEqual([form.name]);
   });
 });

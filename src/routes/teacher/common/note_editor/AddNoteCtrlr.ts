@@ -43,9 +43,10 @@ export class AddNoteCtrlr extends Controller {
     return isEmptyDocument(this.editor.state.doc) ? '' : cleanNote(this.editor.getHTML());
   }
 
+  /** A second press of a double tap finds the route gone and its editor destroyed: it does nothing. */
   onAddNotePressed = (): void => {
-    const text = this.readText();
-    this.route.close(text);
+    if (!this.route.isOnTop) return;
+    this.route.close(this.readText());
   };
 
   /** An untouched note closes at once; any change asks first. */

@@ -1,6 +1,7 @@
 // The rich-text editor behind the note page: its controls are exactly the toolbar's, and a link is
 // kept only with http, https or mailto, whichever way it gets in (typed, pasted or set).
 import { Editor } from '@tiptap/core';
+import { sanitizeHtml } from '#/common/components/html/sanitize';
 import StarterKit from '@tiptap/starter-kit';
 import { Color, TextStyle } from '@tiptap/extension-text-style';
 import Highlight from '@tiptap/extension-highlight';
@@ -12,6 +13,11 @@ export function createNoteEditor(content: string): Editor {
     // A detached element: the page's editor area takes the editor's view over from it.
     element: typeof document === 'undefined' ? null : document.createElement('div'),
     content,
+    editorProps: {
+      // The editor parses pasted (and dropped) markup in a document of the live page, whose policy
+      // reports every inline handler in it: it gets the sanitiser's allow-list first.
+      transformPastedHTML: (html) => sanitizeHtml(html),
+    },
     extensions: [
       StarterKit.configure({
         // Not offered by the toolbar.
