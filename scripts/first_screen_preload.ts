@@ -15,6 +15,8 @@ export const FIRST_SCREEN_MODULES = [
   'src/routes/common/splash/SplashScreenPage.tsx',
   'src/routes/common/org_code_selection/OrgCodeSelectionPage.tsx',
   'src/routes/common/login/LoginPage.tsx',
+  // What starts a returning user's home before the restore.
+  'src/app/returning_home.ts',
   'src/common/api/api_client.ts',
   // The registry's first stage and the endpoints' records: the rest of the model loads after the first screen.
   'src/rest_client/src/first_serializers.ts',

@@ -19,7 +19,6 @@ import { getPages } from './pages';
 import { MyApp } from './MyApp';
 import { provideKitViews } from './kit_views';
 import { warmUpClient } from './warm_up';
-import { startReturningHome } from './returning_home';
 
 /** What the browser build reports as its app; the phone shells ask the OS. */
 const WEB_APP: AppDetails = { name: 'Velmaro', id: 'com.velmaro.mobile', version: '1.0.0', build: '1' };
@@ -94,10 +93,10 @@ const startupSteps: readonly StartupStep[] = [
     },
   },
   {
-    // Not awaited: it only loads and asks ahead.
+    // Not awaited: it only loads and asks ahead. Its code comes with the first screen's.
     name: "start a returning user's home",
     run: () => {
-      startReturningHome().catch(() => {});
+      import('./returning_home').then((m) => m.startReturningHome()).catch(() => {});
       return Promise.resolve();
     },
   },

@@ -2,7 +2,8 @@
 // the other fields in the persistent store, each JSON-encoded so that it keeps its type.
 import { platform } from '../platform/adapters';
 
-const KEY = {
+/** The stored names of a session's fields. */
+export const KEY = {
   token: 'token',
   refreshToken: 'refreshToken',
   passwordResetCode: 'passwordResetCode',
@@ -49,7 +50,7 @@ function parseStored(raw: string | undefined): unknown {
   }
 }
 
-function storedInt(raw: string | undefined, key: string, required: boolean): number | undefined {
+export function storedInt(raw: string | undefined, key: string, required: boolean): number | undefined {
   const value = parseStored(raw);
   if (value === undefined || value === null) {
     if (required) throw new StoredSessionError(`The stored session has no "${key}"`);
@@ -59,7 +60,7 @@ function storedInt(raw: string | undefined, key: string, required: boolean): num
   return value as number;
 }
 
-function storedBool(raw: string | undefined, key: string): boolean {
+export function storedBool(raw: string | undefined, key: string): boolean {
   const value = parseStored(raw);
   if (typeof value !== 'boolean') throw new StoredSessionError(`The stored session has no "${key}"`);
   return value;
@@ -112,60 +113,8 @@ export interface StoredRole {
   capabilities: readonly string[];
 }
 
-function isStoredRole(value: unknown): value is StoredRole {
-  if (typeof value !== 'object' || value === null) return false;
-  const v = value as Record<string, unknown>;
-  return (
-    Number.isSafeInteger(v.userId) &&
-    typeof v.orgCode === 'string' &&
-    (v.tenantId === undefined || Number.isSafeInteger(v.tenantId)) &&
-    typeof v.userType === 'string' &&
-    Array.isArray(v.capabilities) &&
-    v.capabilities.every((c) => typeof c === 'string')
-  );
-}
-
 export async function saveStoredRole(role: StoredRole): Promise<void> {
   await platform().kv.set(KEY.role, JSON.stringify(role));
-}
-
-/** The stored role; undefined when none is stored or it cannot be read. */
-export async function readStoredRole(): Promise<StoredRole | undefined> {
-  const raw = await platform().kv.get(KEY.role);
-  try {
-    const value: unknown = raw === undefined ? undefined : JSON.parse(raw);
-    return isStoredRole(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** What the start reads of a stored session before the restore, without changing the stores. */
-export interface StoredSignIn {
-  expiresAt: number | undefined;
-  userId: number;
-  shouldResetPassword: boolean;
-  /** Read from the secure store, which answers later than the rest. */
-  token: Promise<string | undefined>;
-}
-
-/** The stored sign-in, when one is stored readably (a secret left in the persistent store is not). */
-export async function peekStoredSignIn(): Promise<StoredSignIn | undefined> {
-  const { kv, secure } = platform();
-  try {
-    const userId = storedInt(await kv.get(KEY.userId), KEY.userId, false);
-    if (userId === undefined) return undefined;
-    const token = secure.get(KEY.token).catch(() => undefined);
-    return {
-      expiresAt: storedInt(await kv.get(KEY.expiresAt), KEY.expiresAt, false),
-      userId,
-      shouldResetPassword: storedBool(await kv.get(KEY.shouldResetPassword), KEY.shouldResetPassword),
-      token,
-    };
-  } catch {
-    // The restore reads it again, and reports it.
-    return undefined;
-  }
 }
 
 export class LocalUserInfo implements LocalUserInfoFields {

@@ -22,16 +22,10 @@ import {
   type UserAddress,
 } from '../api_models/user';
 import type { Json } from '../api_models/json';
-import {
-  currentTimeInSeconds,
-  LocalUserInfo,
-  peekStoredSignIn,
-  readStoredRole,
-  saveStoredRole,
-} from './LocalUserInfo';
-import { StoredSession } from '../data/early_fetch';
+import { currentTimeInSeconds, LocalUserInfo, saveStoredRole } from './LocalUserInfo';
+import type { StoredSession } from '../data/early_fetch';
 import { MultiUserCtrlr, SecureLoginInfo } from './MultiUserCtrlr';
-import { OrgCtrlr, readStoredOrgCode } from './OrgCtrlr';
+import { OrgCtrlr } from './OrgCtrlr';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
 import { deleteUserDependencies, initUserDependencies } from './UserDependencies';
 import { loadTermsCtrlr, requestTerms } from './terms_request';
@@ -137,7 +131,7 @@ export class UserCtrlr {
   profile: ApiUserProfile | undefined = undefined;
   /** Set once an e-mail activation link was sent; the profile is fetched again at the next return. */
   emailLinkSent = false;
-  /** The stored session as read at start, before the restore; see `claimStoredSession`. */
+  /** The stored session as read at start, before the restore (`readStoredSession`). */
   private startClaim: StoredSession | undefined = undefined;
   /** Renewals that failed so far: a restore whose requests failed by one drops its session. */
   private renewalFailures = 0;
@@ -163,32 +157,9 @@ export class UserCtrlr {
     return undefined;
   }
 
-  /**
-   * Reads the stored session as far as a request needs it, before the start restores it, and keeps it
-   * as the start's claim: undefined when none is stored, it must change its password or its role is not
-   * stored for its user and organisation. It is known before its token is read (`signedIn`).
-   */
-  async claimStoredSession(): Promise<StoredSession | undefined> {
-    const [signIn, role, orgCode] = await Promise.all([
-      peekStoredSignIn(),
-      readStoredRole(),
-      readStoredOrgCode(),
-    ]);
-    const type = role && UserType.of(role.userType);
-    if (!signIn || signIn.shouldResetPassword || !role || !type) return undefined;
-    if (role.userId !== signIn.userId || role.orgCode !== orgCode) return undefined;
-    const capabilities = new Set(
-      Object.values(UserCapability).filter((capability) => role.capabilities.includes(capability)),
-    );
-    // An expired token would need renewing first: then nothing is sent ahead.
-    const fresh = (signIn.expiresAt ?? 0) >= this._currTimeInSeconds();
-    const signedAs = fresh
-      ? signIn.token.then((token) =>
-          token === undefined ? undefined : { token, orgCode: role.orgCode, tenantId: role.tenantId },
-        )
-      : Promise.resolve(undefined);
-    this.startClaim = new StoredSession(signIn.userId, type, capabilities, signedAs);
-    return this.startClaim;
+  /** The start is restoring `stored`, read before the restore: the home may be started for it. */
+  claimStoredSession(stored: StoredSession): void {
+    this.startClaim = stored;
   }
 
   /**
