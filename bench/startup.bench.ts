@@ -4,10 +4,12 @@
 // blank page: its heading and button); runs of the two alternate after a warm-up, with no network throttle
 // and with a fast-4G profile, in two sessions each. Then a returning user's home per role: a stored
 // session, a cold HTTP cache, navigation to the home's first data shown (its own mark), beside the blank
-// page's cold load in the same run. For both, one traced load a side gives the main thread's work by
+// page's cold load in the same run: in a new tab (the budget's figure) and reloaded in the same tab, which
+// keeps V8's compiled code. For both, one traced load a side gives the main thread's work by
 // category, the requests in the order they left and the JavaScript decoded before the mark; each home's
 // long tasks are counted at Lighthouse's mobile throttling. Then the sign-in from the login form to the
-// student's home, and Lighthouse's mobile scores of the first screen.
+// student's home, and Lighthouse's mobile scores of the first screen and of each role's home (signed in
+// inside Lighthouse's Chrome).
 // Both pages are served compressed by the demo's static server, with the demo backend behind the app.
 //
 // BENCH_ONLY picks parts (startup, home, signin, lighthouse); BENCH_RUNS sets the runs a side;
@@ -126,6 +128,22 @@ async function load(
   }
 }
 
+/**
+ * Loads of `url` up to `mark` in one tab of `context` kept open: the first navigates, every later one
+ * reloads (cold HTTP cache, but the tab's compiled code kept).
+ */
+function reloadingTab(context: BrowserContext, url: string, mark: string): () => Promise<Load> {
+  let tab: Promise<Page> | undefined;
+  return async () => {
+    const first = tab === undefined;
+    tab ??= throttledPage(context, undefined, true);
+    const page = await tab;
+    if (first) await page.goto(url, { waitUntil: 'commit' });
+    else await page.reload({ waitUntil: 'commit' });
+    return { ms: await markTime(page, mark), requests: 0, scripts: 0, scriptBytes: 0 };
+  };
+}
+
 /** Lighthouse's mobile CPU throttling, at which a home is to run no task over 100 ms. */
 const LIGHTHOUSE_THROTTLE = 4;
 const LONG_TASK_RUNS = 3;
@@ -232,13 +250,17 @@ async function toFilledLogin(page: Page, url: string, account: Account): Promise
 /** A context in which `account` has signed in and its home has shown its data: the session is stored. */
 async function signedIn(browser: Browser, url: string, account: Account): Promise<BrowserContext> {
   const context = await browser.newContext(VIEWPORT);
-  const page = await context.newPage();
+  await signInOn(await context.newPage(), url, account);
+  return context;
+}
+
+/** Signs `account` in on `page` and closes it once the home has shown its data: the session is stored. */
+async function signInOn(page: Page, url: string, account: Account): Promise<void> {
   await toFilledLogin(page, url, account);
   await top(page, '/login').getByRole('button', { name: 'Giriş Yap' }).click();
   await top(page, account.route).waitFor();
   await markTime(page, HOME_CONTENT_MARK);
   await page.close();
-  return context;
 }
 
 /** Milliseconds from the tap on "Giriş Yap" to the student's home ready for a tap, in a fresh context. */
@@ -375,38 +397,68 @@ if (parts.home) {
     const againstHomes = againstUrl
       ? await Promise.all(ACCOUNTS.map((account) => signedIn(browser, againstUrl, account)))
       : [];
+    // Each kept tab in a context of its own, so that no open tab shares the new tabs' storage or process.
+    const tabHomes = await Promise.all(ACCOUNTS.map((account) => signedIn(browser, appUrl, account)));
+    const againstTabHomes = againstUrl
+      ? await Promise.all(ACCOUNTS.map((account) => signedIn(browser, againstUrl, account)))
+      : [];
+    const reloads = tabHomes.map((context) => reloadingTab(context, appUrl, HOME_CONTENT_MARK));
+    const againstReloads = againstTabHomes.map((context) =>
+      reloadingTab(context, againstUrl!, HOME_CONTENT_MARK),
+    );
     const pages = [
       () => load(browser, blankUrl, undefined),
       ...homes.map((context) => () => load(browser, appUrl, undefined, HOME_CONTENT_MARK, context)),
       ...againstHomes.map(
         (context) => () => load(browser, againstUrl!, undefined, HOME_CONTENT_MARK, context),
       ),
+      ...reloads,
+      ...againstReloads,
     ];
     const [blankRuns, ...homeRuns] = await interleaved(pages);
     const b = blankRuns!.map((l) => l.ms);
+    const roles = ACCOUNTS.length;
+    const sides = againstUrl ? 2 : 1;
     console.log(
       `returning user's home (stored session, cold HTTP cache, ${THROTTLE}x CPU, navigation to the home's first data shown, median of ${RUNS}, spread); blank page's cold load ${median(b).toFixed(0)} ms (${spread(b)}):`,
     );
-    ACCOUNTS.forEach((account, i) => {
-      const a = homeRuns[i]!.map((l) => l.ms);
-      const ratios = paired(a, b);
-      console.log(
-        `  ${account.role}: ${median(a).toFixed(0)} ms (${spread(a)}), ratio ${(median(a) / median(b)).toFixed(2)}, paired ${spread(ratios, 2)}${account.role === 'student' ? ' (budget 2.5)' : ''}`,
-      );
-      const other = homeRuns[ACCOUNTS.length + i];
-      if (other)
-        printAgainst(
-          account.role,
-          a,
-          other.map((l) => l.ms),
+    for (const [way, offset] of [
+      ['in a new tab', 0],
+      ['reloaded in the same tab (compiled code kept)', roles * sides],
+    ] as const) {
+      console.log(`  ${way}:`);
+      ACCOUNTS.forEach((account, i) => {
+        const a = homeRuns[offset + i]!.map((l) => l.ms);
+        const ratios = paired(a, b);
+        console.log(
+          `    ${account.role}: ${median(a).toFixed(0)} ms (${spread(a)}), ratio ${(median(a) / median(b)).toFixed(2)}, paired ${spread(ratios, 2)}${account.role === 'student' && offset === 0 ? ' (budget 2.5)' : ''}`,
         );
-    });
+        const other = againstUrl ? homeRuns[offset + roles + i] : undefined;
+        if (other)
+          printAgainst(
+            account.role,
+            a,
+            other.map((l) => l.ms),
+          );
+      });
+    }
     const blankTrace = await tracedLoad(browser, blankUrl);
     const traces: [string, TraceSummary][] = [];
     for (const [i, account] of ACCOUNTS.entries())
       traces.push([account.role, await tracedLoad(browser, appUrl, HOME_CONTENT_MARK, homes[i])]);
-    console.log(`returning user's home, one traced load each (${THROTTLE}x CPU, no network throttle):`);
-    for (const line of workTable([['blank', blankTrace], ...traces])) console.log(line);
+    const tab = await throttledPage(tabHomes[0]!, undefined, true);
+    await tab.goto(appUrl, { waitUntil: 'commit' });
+    await markTime(tab, HOME_CONTENT_MARK);
+    const reloadTrace = await traced(browser, tab, HOME_CONTENT_MARK, async () => {
+      await tab.reload({ waitUntil: 'commit' });
+      await markTime(tab, HOME_CONTENT_MARK);
+    });
+    await tab.close();
+    console.log(
+      `returning user's home, one traced load each in a new tab, and the student's reloaded in the same tab (${THROTTLE}x CPU, no network throttle):`,
+    );
+    for (const line of workTable([['blank', blankTrace], ...traces, ['reload', reloadTrace]]))
+      console.log(line);
     for (const [role, trace] of traces) {
       console.log(`  the ${role}'s requests in the order they left:`);
       for (const line of requestLines(trace, appUrl.slice(0, -1))) console.log(line);
@@ -423,7 +475,7 @@ if (parts.home) {
         `  ${account.role}: tasks over 100 ms per load ${over.map((tasks) => (tasks.length > 0 ? tasks.join('/') : 'none')).join(', ')} ms`,
       );
     }
-    for (const context of [...homes, ...againstHomes]) await context.close();
+    for (const context of [...homes, ...againstHomes, ...tabHomes, ...againstTabHomes]) await context.close();
   } finally {
     await browser.close();
   }
@@ -448,45 +500,89 @@ if (parts.signin) {
 const LIGHTHOUSE_RUNS = 3;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const;
 
+/** Lighthouse's mobile runs of `appUrl` in the Chrome at `port`, the run of median performance printed for all. */
+async function lighthouseRuns(
+  port: number,
+  label: string,
+  mark: string,
+  before: () => Promise<void>,
+): Promise<void> {
+  const runs: Result[] = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+    await before();
+    // Lighthouse's own storage reset would sign the user out: `before` clears what a run must not find.
+    const result = await lighthouse(appUrl, {
+      port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: [...CATEGORIES],
+      disableStorageReset: true,
+    });
+    if (!result) throw new Error('Lighthouse gave no result');
+    // A run that never reached its screen (a session lost, say) measured something else.
+    const timings = result.lhr.audits['user-timings']?.details;
+    const marks = timings?.type === 'table' ? timings.items.map((item) => item.name) : [];
+    if (!marks.includes(mark)) throw new Error(`Lighthouse's run of ${label} set no mark "${mark}"`);
+    runs.push(result.lhr);
+  }
+  const score = (lhr: Result, category: string) => Math.round((lhr.categories[category]?.score ?? 0) * 100);
+  // The run of median performance stands for all: its other scores and its failed audits.
+  runs.sort((a, b) => score(a, 'performance') - score(b, 'performance'));
+  const middle = runs[Math.floor(runs.length / 2)]!;
+  const scores = CATEGORIES.map((c) => `${c} ${score(middle, c)}`).join(', ');
+  const performance = runs.map((r) => score(r, 'performance')).join('/');
+  const blocking = runs.map((r) => r.audits['total-blocking-time']?.displayValue ?? '?').join('/');
+  console.log(
+    `Lighthouse mobile, ${label} (median of ${LIGHTHOUSE_RUNS}): ${scores} (performance runs ${performance}, total blocking time ${blocking}; budget 95, 200 ms)`,
+  );
+  const metrics = [
+    'first-contentful-paint',
+    'largest-contentful-paint',
+    'total-blocking-time',
+    'cumulative-layout-shift',
+    'speed-index',
+  ];
+  console.log(`  ${metrics.map((id) => `${id} ${middle.audits[id]?.displayValue ?? '?'}`).join(', ')}`);
+  for (const category of CATEGORIES.slice(1)) {
+    for (const ref of middle.categories[category]?.auditRefs ?? []) {
+      const audit = middle.audits[ref.id];
+      if (ref.weight > 0 && audit && audit.score !== null && audit.score < 1)
+        console.log(`  ${category} fails: ${audit.id} (${audit.title})`);
+    }
+  }
+}
+
 if (parts.lighthouse) {
   const chrome = await launchLighthouseChrome();
+  // The same Chrome driven beside Lighthouse: it clears the cache and the origin's storage, and signs in.
+  const driver = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
   try {
-    const runs: Result[] = [];
-    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-      const result = await lighthouse(appUrl, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: [...CATEGORIES],
-      });
-      if (!result) throw new Error('Lighthouse gave no result');
-      runs.push(result.lhr);
+    const profile = driver.contexts()[0]!;
+    const control = await profile.newPage();
+    const cdp = await profile.newCDPSession(control);
+    const clearCache = async () => {
+      await cdp.send('Network.clearBrowserCache');
+    };
+    const clearStorage = async () => {
+      await cdp.send('Storage.clearDataForOrigin', { origin: appUrl.slice(0, -1), storageTypes: 'all' });
+    };
+    await lighthouseRuns(chrome.port, 'first screen', FIRST_SCREEN_MARK, async () => {
+      await clearStorage();
+      await clearCache();
+    });
+    for (const account of ACCOUNTS) {
+      await clearStorage();
+      await signInOn(await profile.newPage(), appUrl, account);
+      await lighthouseRuns(
+        chrome.port,
+        `the ${account.role}'s home (stored session)`,
+        HOME_CONTENT_MARK,
+        clearCache,
+      );
     }
-    const score = (lhr: Result, category: string) => Math.round((lhr.categories[category]?.score ?? 0) * 100);
-    // The run of median performance stands for all: its other scores and its failed audits.
-    runs.sort((a, b) => score(a, 'performance') - score(b, 'performance'));
-    const middle = runs[Math.floor(runs.length / 2)]!;
-    const scores = CATEGORIES.map((c) => `${c} ${score(middle, c)}`).join(', ');
-    const performance = runs.map((r) => score(r, 'performance')).join('/');
-    console.log(
-      `Lighthouse mobile, first screen (median of ${LIGHTHOUSE_RUNS}): ${scores} (performance runs ${performance})`,
-    );
-    const metrics = [
-      'first-contentful-paint',
-      'largest-contentful-paint',
-      'total-blocking-time',
-      'cumulative-layout-shift',
-      'speed-index',
-    ];
-    console.log(`  ${metrics.map((id) => `${id} ${middle.audits[id]?.displayValue ?? '?'}`).join(', ')}`);
-    for (const category of CATEGORIES.slice(1)) {
-      for (const ref of middle.categories[category]?.auditRefs ?? []) {
-        const audit = middle.audits[ref.id];
-        if (ref.weight > 0 && audit && audit.score !== null && audit.score < 1)
-          console.log(`  ${category} fails: ${audit.id} (${audit.title})`);
-      }
-    }
+    await control.close();
   } finally {
+    await driver.close();
     chrome.kill();
   }
 }

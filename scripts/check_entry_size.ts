@@ -13,10 +13,17 @@ if (!existsSync(join(dist, 'index.html'))) {
   process.exit(1);
 }
 const files = entryFiles(dist);
-const raw = files.reduce((sum, f) => sum + f.raw, 0) / 1024;
-const gzipKb = files.reduce((sum, f) => sum + f.gzip, 0) / 1024;
-const verdict = gzipKb <= BUDGET_KB ? 'within' : 'over';
+const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+const raw = files.reduce((sum, f) => sum + f.raw, 0);
+const gzip = files.reduce((sum, f) => sum + f.gzip, 0);
+const within = gzip / 1024 <= BUDGET_KB;
 console.log(
-  `entry chunk ${files[0]!.file} with ${files.length - 1} imported: ${raw.toFixed(1)} KB raw, ${gzipKb.toFixed(1)} KB gzip, ${verdict} the budget of ${BUDGET_KB} KB gzip`,
+  `entry size: ${kb(gzip)} KB gzip (${kb(raw)} KB raw), ${within ? 'within' : 'OVER'} the budget of ${BUDGET_KB} KB gzip ` +
+    `(KB = 1024 bytes, gzip level 9; the sum of index.html's module script and the ${files.length - 1} files it imports statically)`,
 );
-process.exit(gzipKb <= BUDGET_KB ? 0 : 1);
+for (const f of files)
+  console.log(`  ${f.file.padEnd(40)} ${kb(f.raw).padStart(7)} KB raw ${kb(f.gzip).padStart(6)} KB gzip`);
+console.log(
+  "  (Vite's listing gives each file alone in kB of 1000 bytes at its own gzip level; the figure above is the one checked)",
+);
+process.exit(within ? 0 : 1);

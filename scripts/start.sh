@@ -1,13 +1,19 @@
 #!/usr/bin/env bash
 # Installs, builds the app against the local demo backend, and serves both until stopped: Ctrl+C,
 # SIGINT or SIGTERM (to this script or to the npm that runs it) stops whatever runs, both servers
-# included. APP_DIST names the build's folder (dist).
+# included. APP_DIST names the build's folder (dist). With --dev (`npm run dev`) it builds nothing:
+# Vite's dev server serves the sources on DEV_PORT, reloading on each change, beside the demo backend.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/ports.sh
 
+dev=false
+[ "${1:-}" = "--dev" ] && dev=true
 export DEMO_BACKEND_PORT="${DEMO_BACKEND_PORT:-4310}"
 export APP_PORT="${APP_PORT:-4300}"
 export APP_DIST="${APP_DIST:-dist}"
+# The demo backend lets the dev server's pages call it from this port.
+export DEV_PORT="${DEV_PORT:-5173}"
 READY_TIMEOUT_S=60
 
 fail() {
@@ -15,23 +21,13 @@ fail() {
   exit 1
 }
 
-# Refuses a port that is not a number or that something else already listens on, naming its setting.
-check_port() {
-  local setting=$1 port=$2
-  [[ "$port" =~ ^[0-9]+$ ]] && [ "$port" -ge 1 ] && [ "$port" -le 65535 ] ||
-    fail "$setting must be a port number (1-65535), got \"$port\"."
-  if ! node -e '
-    const server = require("node:net").createServer();
-    server.once("error", () => process.exit(1));
-    server.listen(Number(process.argv[1]), "127.0.0.1", () => server.close(() => process.exit(0)));
-  ' "$port"; then
-    fail "Port $port is already in use. Stop what uses it, or choose another port with $setting (for example $setting=$((port + 1000)) npm start)."
-  fi
-}
-
-check_port DEMO_BACKEND_PORT "$DEMO_BACKEND_PORT"
-check_port APP_PORT "$APP_PORT"
-[ "$DEMO_BACKEND_PORT" != "$APP_PORT" ] || fail "DEMO_BACKEND_PORT and APP_PORT must differ (both are $APP_PORT)."
+if $dev; then
+  check_ports "npm run dev" DEMO_BACKEND_PORT DEV_PORT || exit 1
+  app_port=$DEV_PORT
+else
+  check_ports "npm start" DEMO_BACKEND_PORT APP_PORT || exit 1
+  app_port=$APP_PORT
+fi
 
 # Each step runs as a background job in a process group of its own, waited for: bash acts on a
 # signal only once a foreground command ends, but at once during `wait`. Stopping a group stops
@@ -66,17 +62,24 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
   step_done
 fi
 
-# The build lists every file it writes (fonts included); only a failure shows that listing.
-echo "Building the app for the demo backend on port ${DEMO_BACKEND_PORT}…"
-step env VITE_API_HOST="localhost:${DEMO_BACKEND_PORT}" npx vite build --outDir "$APP_DIST" --emptyOutDir >"$build_log" 2>&1
-if ! step_done; then
-  cat "$build_log" >&2
-  fail "The build failed (see above)."
+if ! $dev; then
+  # The build lists every file it writes (fonts included); only a failure shows that listing.
+  echo "Building the app for the demo backend on port ${DEMO_BACKEND_PORT}…"
+  step env VITE_API_HOST="localhost:${DEMO_BACKEND_PORT}" npx vite build --outDir "$APP_DIST" --emptyOutDir >"$build_log" 2>&1
+  if ! step_done; then
+    cat "$build_log" >&2
+    fail "The build failed (see above)."
+  fi
 fi
 
 step npx tsx demo-backend/src/main.ts
 backend=$!
-step npx tsx demo-backend/src/serve_app.ts
+if $dev; then
+  # No keyboard shortcuts (a background job must not read the terminal) and no clearing of the banner.
+  step npx vite --host 127.0.0.1 --port "$DEV_PORT" --strictPort --clearScreen false </dev/null
+else
+  step npx tsx demo-backend/src/serve_app.ts
+fi
 server=$!
 
 answers() {
@@ -85,7 +88,7 @@ answers() {
 
 # The banner only once both servers answer.
 deadline=$((SECONDS + READY_TIMEOUT_S))
-for check in "backend|http://127.0.0.1:${DEMO_BACKEND_PORT}/health|$backend" "app|http://127.0.0.1:${APP_PORT}/|$server"; do
+for check in "backend|http://127.0.0.1:${DEMO_BACKEND_PORT}/health|$backend" "app|http://127.0.0.1:${app_port}/|$server"; do
   IFS='|' read -r name url pid <<<"$check"
   until answers "$url"; do
     kill -0 "$pid" 2>/dev/null || fail "The $name server stopped before it answered (see above)."
@@ -96,7 +99,7 @@ done
 
 cat <<MSG
 
-  Velmaro is running: open http://localhost:${APP_PORT} (a phone-sized window works best).
+  Velmaro is running: open http://localhost:${app_port} (a phone-sized window works best).
 
   Demo organisation code: ornekkoleji (also basarietut)
   Demo accounts (organisation, role, user name / password):

@@ -1,5 +1,6 @@
-// `npm start` as a service manager or a terminal stops it: a signal to the npm process alone stops
-// both servers and frees both ports.
+// `npm start` and `npm run dev` as a service manager or a terminal stops them: a signal to the npm
+// process alone stops both servers and frees both ports. Every command that serves refuses a taken
+// port before it starts anything.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { connect, createServer } from 'node:net';
@@ -32,9 +33,13 @@ function listening(port: number): Promise<boolean> {
 }
 
 // One after the other: Vite refuses a second build of the project while one runs.
-test.each(['SIGTERM', 'SIGINT'] as const)(
-  '%s to npm start stops both servers and frees both ports within 5 s',
-  async (signal) => {
+test.each([
+  ['start', 'SIGTERM', 'APP_PORT'],
+  ['start', 'SIGINT', 'APP_PORT'],
+  ['run dev', 'SIGINT', 'DEV_PORT'],
+] as const)(
+  'npm %s: %s to npm stops both servers and frees both ports within 5 s',
+  async (command, signal, appPortSetting) => {
     // A stale install would make the start run `npm ci` here.
     expect(
       statSync('package-lock.json').mtimeMs <= statSync('node_modules/.package-lock.json').mtimeMs,
@@ -42,11 +47,11 @@ test.each(['SIGTERM', 'SIGINT'] as const)(
     ).toBe(true);
     const ports = [await freePort(), await freePort()] as const;
     const dist = mkdtempSync(join(tmpdir(), 'velmaro-start-'));
-    const npm = spawn('npm', ['start'], {
+    const npm = spawn('npm', command.split(' '), {
       env: {
         ...process.env,
         DEMO_BACKEND_PORT: String(ports[0]),
-        APP_PORT: String(ports[1]),
+        [appPortSetting]: String(ports[1]),
         APP_DIST: dist,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -64,7 +69,7 @@ test.each(['SIGTERM', 'SIGINT'] as const)(
         npm.stdout.on('data', read);
         npm.stderr.on('data', read);
         npm.once('exit', (code) =>
-          reject(new Error(`npm start ended (${code}) before its banner:\n${output}`)),
+          reject(new Error(`npm ${command} ended (${code}) before its banner:\n${output}`)),
         );
       });
       expect(await listening(ports[0])).toBe(true);
@@ -90,4 +95,60 @@ test.each(['SIGTERM', 'SIGINT'] as const)(
     }
   },
   180_000,
+);
+
+test.each([
+  ['npm start', 'APP_PORT', ['bash', 'scripts/start.sh']],
+  ['npm run dev', 'DEV_PORT', ['bash', 'scripts/start.sh', '--dev']],
+  ['npm test', 'E2E_APP_PORT', ['bash', 'scripts/test.sh']],
+] as const)(
+  '%s stops at once on a taken %s, naming it, before it installs or builds',
+  async (command, setting, [program, ...args]) => {
+    const holder = createServer();
+    await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
+    const taken = (holder.address() as { port: number }).port;
+    const others = await Promise.all([freePort(), freePort(), freePort(), freePort()]);
+    const child = spawn(program, args, {
+      env: {
+        ...process.env,
+        DEMO_BACKEND_PORT: String(others[0]),
+        APP_PORT: String(others[1]),
+        DEV_PORT: String(others[1]),
+        E2E_BACKEND_PORT: String(others[2]),
+        E2E_SHOWCASE_PORT: String(others[3]),
+        [setting]: String(taken),
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    try {
+      const code = await new Promise<number | null>((resolve, reject) => {
+        const late = setTimeout(
+          () => reject(new Error(`${command} still runs after 10 s:\n${output}`)),
+          10_000,
+        );
+        child.once('exit', (exitCode) => {
+          clearTimeout(late);
+          resolve(exitCode);
+        });
+      });
+      expect(code).toBe(1);
+      expect(output).toContain(
+        `Port ${taken} is already in use. Stop what uses it, or choose another port with ${setting}`,
+      );
+      expect(output).toContain(`${command})`);
+      if (command === 'npm test') expect(output.trimEnd().split('\n').at(-1)).toBe('0 passed, 1 failed');
+    } finally {
+      try {
+        process.kill(-child.pid!, 'SIGTERM');
+      } catch {
+        // the group is gone
+      }
+      holder.close();
+    }
+  },
+  20_000,
 );

@@ -10,6 +10,10 @@ export E2E_BACKEND_PORT="${E2E_BACKEND_PORT:-4410}"
 export E2E_APP_PORT="${E2E_APP_PORT:-4400}"
 export E2E_SHOWCASE_PORT="${E2E_SHOWCASE_PORT:-4420}"
 
+# The browser step's servers need these ports minutes from now: a taken one fails here, at once.
+source scripts/ports.sh
+check_ports "npm test" E2E_BACKEND_PORT E2E_APP_PORT E2E_SHOWCASE_PORT || { echo "0 passed, 1 failed"; exit 1; }
+
 step() { printf '\n==> %s\n' "$*"; }
 failed_steps=()
 step_times=()
@@ -22,8 +26,9 @@ run() {
 }
 minutes() { printf '%d min %02d s' $(($1 / 60)) $(($1 % 60)); }
 
-# Single-threaded checks run beside the unit tests; each one's output is shown once it has ended.
+# Steps that run beside others; each one's output is shown once it has ended.
 beside_dir=$(mktemp -d)
+trap 'rm -rf "$beside_dir"' EXIT
 beside_names=()
 beside_pids=()
 run_beside() {
@@ -48,22 +53,28 @@ finish_beside() {
     cat "$beside_dir/$name.log"
     step_times+=("$name $(cat "$beside_dir/$name.time") s")
   done
-  rm -rf "$beside_dir"
+  beside_names=()
+  beside_pids=()
 }
 
 bash scripts/install.sh || { echo "0 passed, 1 failed"; exit 1; }
 step_times+=("install ${SECONDS} s")
 rm -rf test-results e2e-artifacts
 
+# The checks beside the unit tests. Typed lint is the longest of them: three threads (each builds
+# its own type program) bring it under the unit tests' time at a moderate cost in CPU time.
 run_beside typecheck npx tsc -p tsconfig.json --noEmit
-run_beside lint npx eslint --max-warnings 0 .
+run_beside lint npx eslint --max-warnings 0 --concurrency 3 .
 run_beside knip npx knip --no-progress --no-config-hints
 run_beside format npx prettier --check --log-level warn .
 run unit npx vitest run
+# The app's build waits for the unit tests, whose start test builds it too (Vite refuses a second build
+# of one config while one runs); the showcase, a config of its own, builds beside it and any check
+# still running.
+run_beside build env VITE_API_HOST="localhost:${E2E_BACKEND_PORT}" npx vite build --outDir dist-e2e --emptyOutDir
+run_beside showcase npx vite build --config showcase/vite.config.ts
 finish_beside
-run build env VITE_API_HOST="localhost:${E2E_BACKEND_PORT}" npx vite build --outDir dist-e2e --emptyOutDir
 run entry-size npx tsx scripts/check_entry_size.ts dist-e2e
-run showcase npx vite build --config showcase/vite.config.ts
 if [ -f dist-e2e/index.html ] && [ -f dist-showcase/index.html ]; then
   run e2e npx playwright test
 fi

@@ -13,8 +13,7 @@ import { DependencyHelpers } from '../common/controllers/DependencyHelpers';
 import { OrgCtrlr } from '../common/controllers/OrgCtrlr';
 import { LogCtrlr } from '../common/controllers/LogCtrlr';
 import { SnackbarHelpers } from '../common/components/snackbar/SnackbarHelpers';
-import { tr } from '../common/strings/translate';
-import { Str } from '../common/strings/MyTranslations';
+import { ApiError } from '../common/errors/api_error';
 import { getPages } from './pages';
 import { MyApp } from './MyApp';
 import { provideKitViews } from './kit_views';
@@ -124,7 +123,7 @@ function reportLoadError(error: unknown): void {
     .catch(() => false)
     .then((online) =>
       SnackbarHelpers.showError(
-        online ? tr(Str.operationFailed) : tr(Str.noInternet),
+        online ? error : ApiError.noConnection(error),
         error instanceof Error ? error.stack : undefined,
       ),
     );

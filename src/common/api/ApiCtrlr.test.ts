@@ -185,7 +185,7 @@ describe('ApiCtrlr', () => {
       expect((await tenantList(ctrl)).data).toEqual([]);
     }
     const { ctrl } = setup(() => ({ status: 200, data: '<html>bakım</html>' }));
-    await expect(tenantList(ctrl)).rejects.toMatchObject({ kind: 'other', status: 200 });
+    await expect(tenantList(ctrl)).rejects.toMatchObject({ kind: 'unreadableResponse', status: 200 });
   });
 
   it('answers a 401 by refreshing and sending again with the new token', async () => {

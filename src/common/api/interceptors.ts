@@ -39,7 +39,7 @@ export class ResModifInterceptor implements Interceptor {
     if (data === null || typeof data !== 'object' || Array.isArray(data)) {
       const cause = new TypeError(`The answer is not a JSON object: ${logText(data).slice(0, 80)}`);
       return rejectWith(
-        new TransportError({ kind: 'other', requestOptions: response.config, response, cause }),
+        new TransportError({ kind: 'unreadableResponse', requestOptions: response.config, response, cause }),
       );
     }
     const result = (data as Record<string, unknown>).result;

@@ -1,3 +1,5 @@
-// The paths of the backend's PostAdreses service that the session and organisation services call. The
-// screens' own calls of it are in src/routes/common/shared, so that the start-up's chunk stays small.
+// The paths of the backend's PostAdreses service that the hand-written request layer calls.
 export const POST_ADRESES_GET_ALL_FOR_USER = 'api/services/app/PostAdreses/GetAllForUser';
+export const POST_ADRESES_CREATE_OR_EDIT = 'api/services/app/PostAdreses/CreateOrEdit';
+export const POST_ADRESES_CREATE_OR_EDIT_USER_ADRES_BY_USER =
+  'api/services/app/PostAdreses/CreateOrEditUserAdresByUser';

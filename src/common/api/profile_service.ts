@@ -1,4 +1,6 @@
-// The paths of the backend's Profile service that the session and organisation services call. The
-// screens' own calls of it are in src/routes/common/shared, so that the start-up's chunk stays small.
+// The paths of the backend's Profile service that the hand-written request layer calls.
 export const PROFILE_GET_CURRENT_USER_PROFILE_FOR_EDIT =
   'api/services/app/Profile/GetCurrentUserProfileForEdit';
+export const PROFILE_UPDATE_CURRENT_USER_PROFILE = 'api/services/app/Profile/UpdateCurrentUserProfile';
+export const PROFILE_GET_PASSWORD_COMPLEXITY_SETTING =
+  'api/services/app/Profile/getPasswordComplexitySetting';

@@ -120,12 +120,17 @@ describe('sendRequest', () => {
     ]);
   });
 
-  it('answers offline with "İnternet bağlantısı yok!" and sends nothing', async () => {
+  it('rejects offline with a no-connection ApiError in both forms and sends nothing', async () => {
     fake.network.setOnline(false);
-    expect((await settle(sendRequest(HttpType.get, 'api/x'))).error?.message).toBe(
-      'İnternet bağlantısı yok!',
-    );
-    await expect(sendRequestOld(HttpType.get, 'api/x')).rejects.toBe('İnternet bağlantısı yok!');
+    const failures = [
+      (await settle(sendRequest(HttpType.get, 'api/x'))).error,
+      await sendRequestOld(HttpType.get, 'api/x').catch((error: unknown) => error),
+    ];
+    for (const error of failures) {
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error).toMatchObject({ name: 'ApiError', kind: 'noConnection' });
+      expect(getErrorMessage(error)).toBe('İnternet bağlantısı yok!');
+    }
     expect(calls).toEqual([]);
   });
 
@@ -178,14 +183,17 @@ describe('sendRequest', () => {
     expect(getErrorMessage(error)).toBe(shown);
   });
 
-  it('rejects a failing parser with "İşlem başarısız!"', async () => {
+  it("rejects a failing parser as an unreadable answer, with the parser's error as its cause", async () => {
     answers = [envelope({ items: 'no list' })];
+    const refusal = new TypeError('items must be a list');
     const result = sendRequest(HttpType.get, 'api/x', {
       parser: () => {
-        throw new TypeError('items must be a list');
+        throw refusal;
       },
     });
-    expect((await settle(result)).error?.message).toBe('İşlem başarısız!');
+    const { error } = await settle(result);
+    expect(error).toMatchObject({ kind: 'unreadableAnswer', cause: refusal });
+    expect(getErrorMessage(error)).toBe('İşlem başarısız!');
   });
 
   it('masks secrets in the logged address, body and answer', async () => {

@@ -1,5 +1,5 @@
 // The hand-written request layer: one JSON request by a relative path, answered with the value inside
-// the backend's envelope or rejected with an `ApiError`. The session token, organisation code and
+// the backend's envelope or rejected with an `ApiError` of the failure's kind. The session token, organisation code and
 // tenant id are read at the moment of each send, and a 401 answer is handled by the request rule:
 // the token is renewed and the request sent once more, never twice.
 import { tr } from '../strings/translate';
@@ -53,15 +53,11 @@ function currentSession(): SessionAccess {
   return session;
 }
 
-function failed(): ApiError {
-  return new ApiError({ message: tr(Str.operationFailed) });
-}
-
 function isSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
 }
 
-/** UTF-8 JSON that must be an object; anything else throws, and the caller is told "İşlem başarısız!". */
+/** UTF-8 JSON that must be an object; anything else throws. */
 function decodeEnvelope(bytes: Uint8Array): Record<string, Json> {
   let parsed: unknown;
   try {
@@ -73,12 +69,12 @@ function decodeEnvelope(bytes: Uint8Array): Record<string, Json> {
   return parsed;
 }
 
-/** The envelope's error of an error answer; `fallback` when it has none, "2" when it is unreadable. */
+/** The envelope's error of an error answer; `fallback` when it has none. */
 function errorOfAnswer(bytes: Uint8Array, fallback: () => ApiError): ApiError {
   try {
     return ApiRes.fromJson(decodeEnvelope(bytes)).error ?? fallback();
-  } catch {
-    return failed();
+  } catch (cause) {
+    return ApiError.unreadableAnswer(cause);
   }
 }
 
@@ -100,12 +96,13 @@ function charsetOf(contentType: string | null): string {
  * The error of a refresh that failed in the generated client: its cause in text form, and the
  * transport error itself, which is what the user is told ("İnternet bağlantısı yok!" on the network).
  */
-function errorOfTransport(error: TransportError): ApiError {
+function errorOfRenewal(error: TransportError): ApiError {
+  const options = { kind: 'renewalFailed', cause: error } as const;
   const cause = error.cause;
-  if (typeof cause === 'string') return new ApiError({ message: cause, details: cause }, error);
+  if (typeof cause === 'string') return new ApiError({ message: cause, details: cause }, options);
   const message =
     cause instanceof Error ? cause.toString() : cause == null ? '' : (JSON.stringify(cause) ?? '');
-  return new ApiError({ message }, error);
+  return new ApiError({ message }, options);
 }
 
 /** The debug log lines of a request and of its answer. */
@@ -124,8 +121,7 @@ const SEND_OLD_LOG: LogLines = {
   answer: (answer) => [`RES: ${logText(answer.text)}`, `STATUS CODE: ${answer.status}`],
 };
 
-type Outcome =
-  { kind: 'answer'; answer: RawAnswer } | { kind: 'error'; error: ApiError } | { kind: 'offline' };
+type Outcome = { kind: 'answer'; answer: RawAnswer } | { kind: 'error'; error: ApiError };
 
 type Target = { query?: Query; orgCode?: string; useBaseUrl?: boolean; tenantId?: number | null };
 
@@ -139,21 +135,16 @@ interface Form {
   log: LogLines;
   /** The failure of an error answer without the backend's error. */
   noError: () => ApiError;
-  /** What the call fails with when the device reports no connection. */
-  offline: () => unknown;
 }
 
 const SEND: Form = {
   log: SEND_LOG,
-  noError: () => new ApiError({ message: REQUEST_FAILED }),
-  offline: () => new ApiError({ message: tr(Str.noInternet) }),
+  noError: () => new ApiError({ message: REQUEST_FAILED }, { kind: 'errorAnswer' }),
 };
 
 const SEND_OLD: Form = {
   log: SEND_OLD_LOG,
-  noError: failed,
-  // The old form's callers read a thrown text as the offline message.
-  offline: () => tr(Str.noInternet),
+  noError: () => new ApiError({}, { kind: 'errorAnswer' }),
 };
 
 async function send<T>(method: HttpType, path: string, options: SendOptions<T>, form: Form): Promise<T> {
@@ -167,30 +158,26 @@ async function send<T>(method: HttpType, path: string, options: SendOptions<T>, 
         form.log,
       )
     : await exchangeRenewing(method, path, options, form.log, (failure): Outcome => {
-        if (failure instanceof TransportError) return { kind: 'error', error: errorOfTransport(failure) };
-        // The newer form fails with an `ApiError` of a refresh's text, the old one with the text.
-        if (form === SEND && typeof failure === 'string')
-          return { kind: 'error', error: new ApiError({ message: failure }) };
-        // An `ApiError` (or the offline text of a re-login) fails the call as it is.
+        if (failure instanceof TransportError) return { kind: 'error', error: errorOfRenewal(failure) };
+        // Any other failure of the renewal (an `ApiError` of a re-login) fails the call as it is.
         throw failure;
       });
-  if (outcome.kind === 'offline') throw form.offline();
   if (outcome.kind === 'error') throw outcome.error;
   const { answer } = outcome;
   if (!isSuccess(answer.status)) throw errorOfAnswer(answer.bytes, form.noError);
   try {
     const result = decodeEnvelope(answer.bytes).result ?? null;
     return ((options.parser ? options.parser(result) : undefined) ?? result) as T;
-  } catch {
-    throw failed();
+  } catch (cause) {
+    throw ApiError.unreadableAnswer(cause);
   }
 }
 
 /**
  * Resolves with the value, and rejects with an `ApiError` for every failure of the backend, the
- * network or the answer: no connection ("1": the device reports none, and nothing is sent; or the
- * request fails at the network), an organisation code that is no host label ("8", nothing sent), an
- * error answer, an unreadable answer or a failing parser ("2").
+ * network or the answer, of its kind: no connection (the device reports none, and nothing is sent; or
+ * the request fails at the network), an error answer, an unreadable answer or a failing parser, a
+ * failed token renewal, and an organisation code that is no host label ("Geçersiz Kod", nothing sent).
  */
 export function sendRequest<T = Json>(
   method: HttpType,
@@ -201,9 +188,9 @@ export function sendRequest<T = Json>(
 }
 
 /**
- * The same road in its older form: resolves with the envelope's result and throws on every failure,
- * no connection reported by the device as the text of "1", everything else as an `ApiError`. Addresses
- * the current organisation, or a stored session's (`signedAs`).
+ * The same road in its older form: resolves with the envelope's result, without a parser, and rejects
+ * as `sendRequest` does, but for an error answer without the backend's error, which reads as "İşlem
+ * başarısız!". Addresses the current organisation, or a stored session's (`signedAs`).
  */
 export function sendRequestOld(
   method: HttpType,
@@ -257,7 +244,7 @@ async function exchange(
   log: LogLines,
 ): Promise<Outcome> {
   // The device's report of a connection of any kind; not a test of the API host.
-  if (!(await platform().network.isOnline())) return { kind: 'offline' };
+  if (!(await platform().network.isOnline())) return { kind: 'error', error: ApiError.noConnection() };
   let url: URL;
   try {
     url = createUri(path, options);
@@ -275,9 +262,9 @@ async function exchange(
   let answer: RawAnswer;
   try {
     answer = await getRes(method, url, sent, options.body);
-  } catch {
+  } catch (cause) {
     // Host unreachable, connection refused or reset: no connection, as when the device reports none.
-    return { kind: 'error', error: new ApiError({ message: tr(Str.noInternet) }) };
+    return { kind: 'error', error: ApiError.noConnection(cause) };
   }
   for (const line of log.answer(answer)) debugPrint(line);
   return { kind: 'answer', answer };

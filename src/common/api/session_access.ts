@@ -11,7 +11,7 @@ export interface SessionAccess {
   tenantId(): number | undefined;
   /**
    * Renews the access token. Rejects with the refresh's failure: a `TransportError` when the refresh
-   * call itself failed, anything else (an `ApiError`, the offline text of a re-login) as it came.
+   * call itself failed, anything else (an `ApiError` of a re-login, for one) as it came.
    * It sends nothing but sign-in and refresh calls: any other call answered 401 would wait for the
    * refresh that is waiting for it.
    */

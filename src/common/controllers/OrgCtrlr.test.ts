@@ -160,7 +160,7 @@ describe('organisation selection', () => {
   it('at start, keeps the stored code and fails when it cannot be asked about', async () => {
     await start(DEMO_CONFIG, 'ornekkoleji');
     demo.platform.network.setOnline(false);
-    await expect(org.initAsync()).rejects.toMatchObject({ message: 'İnternet bağlantısı yok!' });
+    await expect(org.initAsync()).rejects.toMatchObject({ kind: 'noConnection' });
     expect(demo.platform.kv.entries.get('orgCode')).toBe('"ornekkoleji"');
   });
 

@@ -44,6 +44,13 @@ class RefusedOrgCodeError extends ApiError {
   }
 }
 
+/** The offered organisations could not be fetched: the code is typed in, as the message says. */
+class TenantListError extends ApiError {
+  constructor(cause: TransportError) {
+    super({ message: TENANT_LIST_FAILED }, { cause });
+  }
+}
+
 function storedCode(raw: string | undefined): string | undefined {
   if (raw === undefined) return undefined;
   try {
@@ -114,7 +121,7 @@ export class OrgCtrlr {
       await this._fetchSelectableOrgCodes();
     } catch (error) {
       // Without the list the code is typed in, as the message says; the start goes on.
-      if (!(error instanceof ApiError) || error.message !== TENANT_LIST_FAILED) throw error;
+      if (!(error instanceof TenantListError)) throw error;
       notice(error);
     }
     await this._selectInitOrgCode();
@@ -160,7 +167,10 @@ export class OrgCtrlr {
     });
   }
 
-  /** The current login information; an error answer is handed back, a malformed answer throws. */
+  /**
+   * The current login information; a failed request is handed back, an answer that cannot be read
+   * (a malformed one included) throws.
+   */
   async fetchCurrentLoginInfo(): Promise<ApiError | undefined> {
     try {
       await sendRequest(HttpType.get, SESSION_GET_CURRENT_LOGIN_INFORMATIONS, {
@@ -169,7 +179,7 @@ export class OrgCtrlr {
       });
       return undefined;
     } catch (error) {
-      if (error instanceof ApiError) return error;
+      if (error instanceof ApiError && error.kind !== 'unreadableAnswer') return error;
       throw error;
     }
   }
@@ -211,7 +221,7 @@ export class OrgCtrlr {
     try {
       rows = await (asked ?? this._tenantRows());
     } catch (error) {
-      if (error instanceof TransportError) throw new ApiError({ message: TENANT_LIST_FAILED });
+      if (error instanceof TransportError) throw new TenantListError(error);
       throw error;
     }
     const offered = rows.filter((row) => row.isActive !== false);

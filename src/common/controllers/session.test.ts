@@ -60,6 +60,28 @@ afterEach(async () => {
   await demo.close();
 });
 
+/** A login-information answer: the backend's own fields, as `changes` leave them. */
+function loginInfo(changes: Record<string, unknown>): { status: number; body: string } {
+  const result = {
+    user: { name: 'Elif', surname: 'Yılmaz', userName: 'elif.yilmaz', id: 3 },
+    tenant: { tenancyName: 'ornekkoleji', name: 'Örnek Koleji', id: 1 },
+    application: { version: '1.0', releaseDate: '2024-01-01T00:00:00Z' },
+    ...changes,
+  };
+  return { status: 200, body: JSON.stringify({ result, success: true, error: null, __abp: true }) };
+}
+
+/** The backend answers the current login information with `answer`, and everything else as ever. */
+function answerLoginInformationWith(answer: { status: number; body: string }): void {
+  const backend = globalThis.fetch;
+  // The hand-written road sends by `URL`.
+  vi.stubGlobal('fetch', (input: URL, init?: RequestInit) =>
+    input.pathname.toLowerCase().endsWith('/session/getcurrentlogininformations')
+      ? Promise.resolve(new Response(answer.body, { status: answer.status }))
+      : backend(input, init),
+  );
+}
+
 async function afterRememberDelay(): Promise<void> {
   await vi.advanceTimersByTimeAsync(RECENT_ACCOUNT_DELAY_MS);
 }
@@ -128,6 +150,22 @@ describe('sign-in', () => {
     expect(await LocalUserInfo.hasLocalUser()).toBe(false);
     expect(nav.current?.entry.name).toBe('/');
   });
+
+  it.each<[string, object, string | undefined]>([
+    ['an error answer', errorEnvelope(500, { code: 0, message: 'Hata', details: null }), undefined],
+    ['an answer without "tenant"', loginInfo({ tenant: undefined }), 'İşlem başarısız!'],
+    ['an unparsable "releaseDate"', loginInfo({ application: { releaseDate: 'dün' } }), 'İşlem başarısız!'],
+  ])(
+    'with %s to the login information, signs in only when it is an error answer',
+    async (_, answer, shown) => {
+      answerLoginInformationWith(answer as { status: number; body: string });
+      await user.login(STUDENT.userName, STUDENT.password);
+      expect(SnackbarHelpers.store.current?.message).toBe(shown);
+      expect([user.isLoggedIn, await LocalUserInfo.hasLocalUser(), nav.current?.entry.name]).toEqual(
+        shown === undefined ? [true, true, '/studentExamBottomBar'] : [false, false, '/'],
+      );
+    },
+  );
 
   it('goes to the password change without fetching user data when the backend demands it', async () => {
     await user.login('can.demir', 'Gecici123!');

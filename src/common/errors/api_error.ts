@@ -17,46 +17,71 @@ export interface ApiErrorFields {
   validationErrors?: Json[];
 }
 
+/** What went wrong; `getErrorMessage` turns it into the text a user sees. */
+export type ApiErrorKind =
+  /** The device reports no connection, or the request failed at the network. */
+  | 'noConnection'
+  /** The backend answered with an error status; its error, when it sent one, fills the fields. */
+  | 'errorAnswer'
+  /** An answer that cannot be read: no JSON object, or not of the shape the caller expects. */
+  | 'unreadableAnswer'
+  /** The token renewal after a 401 failed in the generated client: its transport error is the cause. */
+  | 'renewalFailed'
+  /** A failure this app states itself, in its message. */
+  | 'local';
+
 /**
- * The error of the request layer and of the session and organisation services, shown to the user as
- * its details, else its message. A plain record rather than an `Error`: it is the backend's error
- * form, and the snackbar reads it as such.
+ * The error of the request layer and of the session and organisation services. Its kind says what
+ * failed; the fields are the backend's error form, shown to the user as its details, else its message.
  */
-export class ApiError implements ApiErrorFields {
-  readonly name = 'ApiError';
-  readonly message?: string;
+export class ApiError extends Error implements ApiErrorFields {
+  override readonly name = 'ApiError';
+  readonly kind: ApiErrorKind;
   readonly code?: number;
   readonly details?: string;
   readonly validationErrors?: Json[];
-  /** The failure this error stands for, when it was made from one (never written to JSON). */
-  declare readonly cause?: unknown;
 
-  constructor(fields: ApiErrorFields = {}, cause?: unknown) {
-    Object.assign(this, fields);
-    if (cause !== undefined) this.cause = cause;
+  constructor(fields: ApiErrorFields = {}, options: { kind?: ApiErrorKind; cause?: unknown } = {}) {
+    super(fields.message ?? '', options.cause === undefined ? undefined : { cause: options.cause });
+    this.kind = options.kind ?? 'local';
+    if (fields.code !== undefined) this.code = fields.code;
+    if (fields.details !== undefined) this.details = fields.details;
+    if (fields.validationErrors !== undefined) this.validationErrors = fields.validationErrors;
   }
 
+  static noConnection(cause?: unknown): ApiError {
+    return new ApiError({}, { kind: 'noConnection', cause });
+  }
+
+  static unreadableAnswer(cause: unknown): ApiError {
+    return new ApiError({}, { kind: 'unreadableAnswer', cause });
+  }
+
+  /** The backend's error of an error answer. */
   static fromJson(value: unknown): ApiError {
     const o = asObject(value, 'ApiError');
-    return new ApiError({
-      message: optString(o, 'message'),
-      code: optInt(o, 'code'),
-      details: optString(o, 'details'),
-      validationErrors: optArray(o, 'validationErrors'),
-    });
+    return new ApiError(
+      {
+        message: optString(o, 'message'),
+        code: optInt(o, 'code'),
+        details: optString(o, 'details'),
+        validationErrors: optArray(o, 'validationErrors'),
+      },
+      { kind: 'errorAnswer' },
+    );
   }
 
   toJson(): JsonObject {
     return {
       code: orNull(this.code),
-      message: orNull(this.message),
+      message: this.message === '' ? null : this.message,
       details: orNull(this.details),
       validationErrors: orNull(this.validationErrors),
     };
   }
 
-  toString(): string {
-    return `ApiError: ${this.details ?? this.message ?? ''}`;
+  override toString(): string {
+    return `ApiError (${this.kind}): ${this.details ?? this.message}`;
   }
 }
 

@@ -81,53 +81,111 @@ describe('the text of a failure of either road', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   const noConnection = 'İnternet bağlantısı yok!';
+  const failed = 'İşlem başarısız!';
   const roads = ['typed', 'hand', 'hand, old form'] as const;
-  const cases: [string, Server, 'works' | 'fails on the network', readonly [string, string, string]][] = [
-    ['offline', 'offline', 'works', [noConnection, noConnection, noConnection]],
-    ['a dropped connection', 'dropped', 'works', [noConnection, noConnection, noConnection]],
+  /** Per road, the failure's kind and its text. */
+  type Reading = readonly [kind: string, text: string];
+  const cases: [string, Server, 'works' | 'fails on the network', readonly [Reading, Reading, Reading]][] = [
+    [
+      'offline',
+      'offline',
+      'works',
+      [
+        ['connectionError', noConnection],
+        ['noConnection', noConnection],
+        ['noConnection', noConnection],
+      ],
+    ],
+    [
+      'a dropped connection',
+      'dropped',
+      'works',
+      [
+        ['connectionError', noConnection],
+        ['noConnection', noConnection],
+        ['noConnection', noConnection],
+      ],
+    ],
     [
       'a 401 after a renewal that failed on the network',
       envelopeError(401, { message: 'Oturum yok' }),
       'fails on the network',
-      [noConnection, noConnection, noConnection],
+      [
+        ['connectionError', noConnection],
+        ['renewalFailed', noConnection],
+        ['renewalFailed', noConnection],
+      ],
     ],
     [
       "a 403 with the backend's message",
       envelopeError(403, { code: 0, message: 'Bu işlem için yetkiniz yok.', details: null }),
       'works',
-      ['Bu işlem için yetkiniz yok.', 'Bu işlem için yetkiniz yok.', 'Bu işlem için yetkiniz yok.'],
+      [
+        ['badResponse', 'Bu işlem için yetkiniz yok.'],
+        ['errorAnswer', 'Bu işlem için yetkiniz yok.'],
+        ['errorAnswer', 'Bu işlem için yetkiniz yok.'],
+      ],
     ],
     [
       'a 500 with details',
       envelopeError(500, { code: 0, message: 'Hata', details: 'Kayıt bulunamadı.' }),
       'works',
-      ['Kayıt bulunamadı.', 'Kayıt bulunamadı.', 'Kayıt bulunamadı.'],
+      [
+        ['badResponse', 'Kayıt bulunamadı.'],
+        ['errorAnswer', 'Kayıt bulunamadı.'],
+        ['errorAnswer', 'Kayıt bulunamadı.'],
+      ],
     ],
     // The hand road's own text for an error answer without an error: "İstek başarısız!".
     [
       'a 500 without one',
       envelopeError(500, null),
       'works',
-      ['İşlem başarısız!', 'İstek başarısız!', 'İşlem başarısız!'],
+      [
+        ['badResponse', failed],
+        ['errorAnswer', 'İstek başarısız!'],
+        ['errorAnswer', failed],
+      ],
+    ],
+    // An error page that is no envelope: the hand road cannot read it, the typed one goes by its status.
+    [
+      'a 502 with an HTML page',
+      { status: 502, body: '<html>Bad Gateway</html>' },
+      'works',
+      [
+        ['badResponse', failed],
+        ['unreadableAnswer', failed],
+        ['unreadableAnswer', failed],
+      ],
     ],
     [
       'an unreadable answer',
       { status: 200, body: '<html>Bakım çalışması</html>' },
       'works',
-      ['İşlem başarısız!', 'İşlem başarısız!', 'İşlem başarısız!'],
+      [
+        ['unreadableResponse', failed],
+        ['unreadableAnswer', failed],
+        ['unreadableAnswer', failed],
+      ],
     ],
   ];
 
   it.each(
-    cases.flatMap(([name, answer, renews, texts]) =>
-      roads.map((road, i) => [name, road, answer, renews, texts[i]!] as const),
+    cases.flatMap(([name, answer, renews, readings]) =>
+      roads.map((road, i) => [name, road, answer, renews, ...readings[i]!] as const),
     ),
-  )('%s on the %s road reads %j', async (_name, road, answer, renews, text) => {
-    server = answer;
-    renewal = renews;
-    fake.network.setOnline(answer !== 'offline' || road === 'typed');
-    expect(getErrorMessage(await failureOf(road))).toBe(text);
-  });
+  )(
+    '%s on the %s road is a failure of kind %s that reads %j',
+    async (_name, road, answer, renews, kind, text) => {
+      server = answer;
+      renewal = renews;
+      fake.network.setOnline(answer !== 'offline' || road === 'typed');
+      const failure = await failureOf(road);
+      expect(failure).toBeInstanceOf(road === 'typed' ? TransportError : ApiError);
+      expect(failure).toMatchObject({ name: road === 'typed' ? 'TransportError' : 'ApiError', kind });
+      expect(getErrorMessage(failure)).toBe(text);
+    },
+  );
 });
 
 it.each([
@@ -135,6 +193,9 @@ it.each([
   ['an ApiError with details', new ApiError({ message: 'M', details: 'D' }), 'D'],
   ['an ApiError without details', new ApiError({ message: 'M' }), 'M'],
   ['an empty ApiError', new ApiError(), 'İşlem başarısız!'],
+  // The kind decides, whatever the fields say.
+  ['no connection', new ApiError({ message: 'M' }, { kind: 'noConnection' }), 'İnternet bağlantısı yok!'],
+  ['an unreadable answer', new ApiError({ message: 'M' }, { kind: 'unreadableAnswer' }), 'İşlem başarısız!'],
   ['anything else', new TypeError('x'), 'İşlem başarısız!'],
 ])('getErrorMessage of %s', (_case, error, text) => {
   expect(getErrorMessage(error)).toBe(text);

@@ -113,7 +113,7 @@ function decoded<T>(response: HttpResponse, read: () => T): TypedResponse<T> {
     data = read();
   } catch (cause) {
     throw new TransportError({
-      kind: 'other',
+      kind: 'unreadableResponse',
       requestOptions: response.config,
       response,
       cause,

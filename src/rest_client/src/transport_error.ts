@@ -2,11 +2,12 @@ import type { HttpHeaders, HttpResponse, RequestOptions } from './http_client';
 
 /**
  * What went wrong with a call made through the generated client's HTTP client. `badResponse` is an
- * answer with a status outside 200 to 299; `other` covers everything that is neither a time-out, a
- * cancellation, a rejected status nor a failed connection (an answer that cannot be decoded, a body
- * that cannot be encoded, a refused address).
+ * answer with a status outside 200 to 299; `unreadableResponse` an answer within them that cannot be
+ * read as the call's value; `other` covers everything else that is neither a time-out, a cancellation
+ * nor a failed connection (a body that cannot be encoded, a refused address).
  */
-export type TransportErrorKind = 'timeout' | 'cancel' | 'badResponse' | 'connectionError' | 'other';
+export type TransportErrorKind =
+  'timeout' | 'cancel' | 'badResponse' | 'unreadableResponse' | 'connectionError' | 'other';
 
 export interface TransportErrorInit {
   kind: TransportErrorKind;

@@ -10,37 +10,43 @@ export interface ButtonLoadingIndicatorProps {
   label?: string;
 }
 
-/** An indeterminate circular spinner in a square of side `size`, its ring inset by half the stroke. */
+/**
+ * An indeterminate circular spinner in a square of side `size`, its ring inset by half the stroke. It
+ * animates transforms only (buttons.css), so that it costs the main thread nothing a frame.
+ */
 export function ButtonLoadingIndicator({
   color,
   size,
   strokeWidth,
   label = FixedTexts.loading,
 }: ButtonLoadingIndicatorProps) {
-  const inner = Math.max(0, size - strokeWidth);
-  const radius = Math.max(0, (inner - strokeWidth) / 2);
-  const circumference = 2 * Math.PI * radius;
   return (
     <span
       className="kit-spinner"
       role="progressbar"
       aria-busy="true"
       aria-label={label}
-      style={{ width: size, height: size, padding: strokeWidth / 2 }}
+      style={{
+        width: size,
+        height: size,
+        padding: strokeWidth / 2,
+        color: toCss(color),
+        ['--kit-spinner-w' as string]: `${strokeWidth}px`,
+      }}
     >
-      <svg width={inner} height={inner} viewBox={`0 0 ${inner} ${inner}`}>
-        <circle
-          className="kit-spinner-arc"
-          cx={inner / 2}
-          cy={inner / 2}
-          r={radius}
-          fill="none"
-          stroke={toCss(color)}
-          strokeWidth={strokeWidth}
-          strokeLinecap="square"
-          style={{ ['--kit-spinner-c' as string]: `${circumference}px` }}
-        />
-      </svg>
+      <span className="kit-spinner-turn">
+        <span className="kit-spinner-layer">
+          <span className="kit-spinner-half start">
+            <span className="kit-spinner-ring" />
+          </span>
+          <span className="kit-spinner-half end">
+            <span className="kit-spinner-ring" />
+          </span>
+          <span className="kit-spinner-patch">
+            <span className="kit-spinner-ring" />
+          </span>
+        </span>
+      </span>
     </span>
   );
 }

@@ -117,11 +117,14 @@ describe('endpoint methods', () => {
       (a: KalvexApi) => a.getNotificationApi().apiServicesAppNotificationGetusernotificationsGet(),
       { items: [{ state: 2 }] },
     ],
-  ])('fails with a transport error of kind other carrying the answer: %s', async (_what, call, answer) => {
-    const error = await call(clientAnswering(answer).api).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(TransportError);
-    expect(error).toMatchObject({ kind: 'other', response: { data: answer, status: 200 } });
-  });
+  ])(
+    'fails with an unreadable-response transport error carrying the answer: %s',
+    async (_what, call, answer) => {
+      const error = await call(clientAnswering(answer).api).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(TransportError);
+      expect(error).toMatchObject({ kind: 'unreadableResponse', response: { data: answer, status: 200 } });
+    },
+  );
 
   it('sends nothing when a body or query value cannot be encoded', async () => {
     const { api, sent } = clientAnswering([]);

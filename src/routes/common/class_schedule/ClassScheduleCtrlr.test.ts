@@ -95,9 +95,7 @@ describe('ClassScheduleCtrlr against the demo backend', () => {
     expect(ctrlr.plan.isLoadingFirst).toBe(false);
     await refresh;
     expect(SnackbarHelpers.showError).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(SnackbarHelpers.showError).mock.calls[0]?.[0]).toMatchObject({
-      message: 'İnternet bağlantısı yok!',
-    });
+    expect(vi.mocked(SnackbarHelpers.showError).mock.calls[0]?.[0]).toMatchObject({ kind: 'noConnection' });
     expect(ctrlr.classes).toBe(before);
   });
 });
@@ -190,7 +188,7 @@ describe('ClassScheduleCtrlr', () => {
   it('a failed first fetch reads as failed, not as a day without lessons; a pull shows the plan', async () => {
     signedInAs(UserType.student);
     const ctrlr = new ClassScheduleCtrlr();
-    answer('GetGunlukplanForStudent', new ApiError({ message: 'İnternet bağlantısı yok!' }));
+    answer('GetGunlukplanForStudent', ApiError.noConnection());
     await ctrlr._fetch();
     expect([ctrlr.plan.isLoadingFirst, ctrlr.plan.failed]).toEqual([false, true]);
     expect(SnackbarHelpers.showError).toHaveBeenCalledOnce();

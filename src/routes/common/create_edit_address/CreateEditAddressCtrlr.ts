@@ -22,7 +22,7 @@ import { ApiAddAddressByIdParam, ApiCreateEditAddressParam } from './api_models/
 import {
   POST_ADRESES_CREATE_OR_EDIT,
   POST_ADRESES_CREATE_OR_EDIT_USER_ADRES_BY_USER,
-} from '../shared/post_adreses_service';
+} from '#/common/api/post_adreses_service';
 
 const SAVE_PATH = POST_ADRESES_CREATE_OR_EDIT;
 const LINK_PATH = POST_ADRESES_CREATE_OR_EDIT_USER_ADRES_BY_USER;

@@ -14,7 +14,7 @@ import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { isValidEmail, isValidPhone } from '../shared/checks';
 import { FormField, unfocus, validateAll } from '../shared/form';
-import { PROFILE_UPDATE_CURRENT_USER_PROFILE } from '../shared/profile_service';
+import { PROFILE_UPDATE_CURRENT_USER_PROFILE } from '#/common/api/profile_service';
 
 const MIN_USERNAME_LENGTH = 4;
 

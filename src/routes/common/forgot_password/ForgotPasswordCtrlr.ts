@@ -9,7 +9,7 @@ import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { isValidEmail } from '../shared/checks';
 import { FormField, unfocus } from '../shared/form';
-import { ACCOUNT_SEND_PASSWORD_RESET_CODE } from '../shared/account_service';
+import { ACCOUNT_SEND_PASSWORD_RESET_CODE } from '#/common/api/account_service';
 
 export class ForgotPasswordCtrlr extends Controller {
   private readonly route = nav.handle(Routes.forgotPassword);

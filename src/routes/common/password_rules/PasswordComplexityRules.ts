@@ -4,7 +4,7 @@ import { sendRequestOld, HttpType } from '#/common/api/send_request';
 import { asObject, optBool, optInt, orNull, reqObject, type JsonObject } from '#/common/api_models/json';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
-import { PROFILE_GET_PASSWORD_COMPLEXITY_SETTING } from '../shared/profile_service';
+import { PROFILE_GET_PASSWORD_COMPLEXITY_SETTING } from '#/common/api/profile_service';
 
 const ASCII_DIGIT = /[0-9]/;
 const NON_ALPHANUMERIC = /[^A-Za-z0-9_]/;

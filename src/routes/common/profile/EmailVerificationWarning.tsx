@@ -7,7 +7,7 @@ import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import { SemanticType } from '#/common/style/SemanticType';
-import { ACCOUNT_SEND_EMAIL_ACTIVATION_LINK } from '../shared/account_service';
+import { ACCOUNT_SEND_EMAIL_ACTIVATION_LINK } from '#/common/api/account_service';
 
 const TEXT_WITH_ADDRESS =
   'E-Posta adresinizi doğrulayarak şifrenizi unuttuğunuzda kolaylıkla şifrenizi sıfırlayabilirsiniz.';

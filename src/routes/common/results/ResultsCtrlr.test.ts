@@ -251,14 +251,9 @@ describe('report cards', () => {
     backend.answers.set('api/services/app/Sinavs/getAllForStudent', { items: [exam('TYT', null)] });
     const ctrlr = new ResultsCtrlr();
     await ctrlr.fetchExams();
-    backend.answers.set(
-      'api/services/app/Sinavs/getAllForStudent',
-      new ApiError({ message: 'İnternet bağlantısı yok!' }),
-    );
+    backend.answers.set('api/services/app/Sinavs/getAllForStudent', ApiError.noConnection());
     await ctrlr.reports.selectTerm(ALL);
-    expect(SnackbarHelpers.showError).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'İnternet bağlantısı yok!' }),
-    );
+    expect(SnackbarHelpers.showError).toHaveBeenCalledWith(expect.objectContaining({ kind: 'noConnection' }));
     expect([ctrlr.reports.rows.items.length, ctrlr.reports.term, ctrlr.reports.rows.isLoading]).toEqual([
       1,
       NOW,

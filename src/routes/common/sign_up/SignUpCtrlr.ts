@@ -32,7 +32,7 @@ import { GRADES_GET_ALL } from './grades_service';
 import { KVK_METNI_GET_KVK_METNI_FOR_FORM } from './kvk_metni_service';
 import { OGRENCIES_CREATE_OGRENCI_BY_SELF } from './ogrencies_service';
 import { OKULS_GET_ALL_BY_ILCE_ID } from './okuls_service';
-import { PROFILE_GET_PASSWORD_COMPLEXITY_SETTING } from '../shared/profile_service';
+import { PROFILE_GET_PASSWORD_COMPLEXITY_SETTING } from '#/common/api/profile_service';
 
 export enum SignUpStep {
   first = 'first',

@@ -1,4 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getErrorMessage } from '#/common/errors/error_message';
+import { ApiError } from '#/common/errors/api_error';
 import * as requests from '#/common/api/send_request';
 import { reply } from '#/testing/request_replies';
 import { ApiEtutProgramRes } from '#/common/api_models/appointments';
@@ -22,8 +24,7 @@ vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
 }));
 
 const ids = (slots: readonly ApiClassSchedule[]) => slots.map((s) => s.dpGunlukDersProgram.id);
-const errorTexts = () =>
-  vi.mocked(SnackbarHelpers.showError).mock.calls.map(([e]) => (e as { message: string }).message);
+const errorTexts = () => vi.mocked(SnackbarHelpers.showError).mock.calls.map(([e]) => getErrorMessage(e));
 
 describe('StudentAppointmentCtrlr against the demo backend', () => {
   let demo: DemoSession;
@@ -176,9 +177,9 @@ describe('StudentAppointmentCtrlr fetches', () => {
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
     vi.spyOn(requests, 'sendRequest').mockImplementation((_method, path) =>
       Promise.resolve(
-        reply.error({
-          message: path.endsWith('GetOnlineEtutAktifProgram') ? 'program' : 'list',
-        }),
+        reply.error(
+          new ApiError({ message: path.endsWith('GetOnlineEtutAktifProgram') ? 'program' : 'list' }),
+        ),
       ),
     );
     const ctrlr = new StudentAppointmentCtrlr({ type: AppointmentType.etut });

@@ -9,18 +9,25 @@ import {
   type AppointmentType,
 } from '#/common/api_models/class_schedule';
 import type { JsonObject } from '#/common/api_models/json';
-
-const BASE = 'api/services/app/DPGunlukDersPrograms';
+import {
+  DP_GUNLUK_DERS_PROGRAMS_CREATE_OR_EDIT_BY_STUDENT,
+  DP_GUNLUK_DERS_PROGRAMS_CREATE_OR_EDIT_ETUT_BY_STUDENT,
+  DP_GUNLUK_DERS_PROGRAMS_GET_ONLINE_DERS_LIST,
+  DP_GUNLUK_DERS_PROGRAMS_GET_ONLINE_ETUT_AKTIF_PROGRAM,
+  DP_GUNLUK_DERS_PROGRAMS_GET_ONLINE_ETUT_RANDEVU_LIST,
+  DP_GUNLUK_DERS_PROGRAMS_GET_ONLINE_RANDEVU_DERS_LIST,
+  DP_GUNLUK_DERS_PROGRAMS_SIL_BY_STUDENT,
+} from '#/common/api/dp_gunluk_ders_programs_service';
 
 export const AppointmentPaths = {
-  etutProgram: `${BASE}/GetOnlineEtutAktifProgram`,
-  etutList: `${BASE}/GetOnlineEtutRandevuList`,
-  courseOffer: `${BASE}/GetOnlineDersList`,
-  courseHours: `${BASE}/GetOnlineRandevuDersList`,
-  bookEtut: `${BASE}/CreateOrEditEtutByStudent`,
+  etutProgram: DP_GUNLUK_DERS_PROGRAMS_GET_ONLINE_ETUT_AKTIF_PROGRAM,
+  etutList: DP_GUNLUK_DERS_PROGRAMS_GET_ONLINE_ETUT_RANDEVU_LIST,
+  courseOffer: DP_GUNLUK_DERS_PROGRAMS_GET_ONLINE_DERS_LIST,
+  courseHours: DP_GUNLUK_DERS_PROGRAMS_GET_ONLINE_RANDEVU_DERS_LIST,
+  bookEtut: DP_GUNLUK_DERS_PROGRAMS_CREATE_OR_EDIT_ETUT_BY_STUDENT,
   /** Books an online-course hour, or cancels it when the slot has no lesson and no student. */
-  bookCourse: `${BASE}/CreateOrEditByStudent`,
-  cancelEtut: `${BASE}/SilByStudent`,
+  bookCourse: DP_GUNLUK_DERS_PROGRAMS_CREATE_OR_EDIT_BY_STUDENT,
+  cancelEtut: DP_GUNLUK_DERS_PROGRAMS_SIL_BY_STUDENT,
 } as const;
 
 export interface AppointmentRequest {

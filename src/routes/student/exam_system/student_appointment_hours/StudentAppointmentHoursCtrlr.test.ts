@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getErrorMessage } from '#/common/errors/error_message';
 import type { ApiClassSchedule } from '#/common/api_models/class_schedule';
 import { AppointmentType } from '#/common/api_models/class_schedule';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -24,7 +25,7 @@ vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
 }));
 
 const texts = (spy: typeof SnackbarHelpers.showError | typeof SnackbarHelpers.showSuccess) =>
-  vi.mocked(spy).mock.calls.map(([e]) => (typeof e === 'string' ? e : (e as { message: string }).message));
+  vi.mocked(spy).mock.calls.map(([e]) => (typeof e === 'string' ? e : getErrorMessage(e)));
 
 describe('StudentAppointmentHoursCtrlr against the demo backend', () => {
   let demo: DemoSession;

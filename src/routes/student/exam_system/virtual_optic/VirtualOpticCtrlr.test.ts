@@ -422,6 +422,24 @@ describe('a form opened after its time', () => {
       false,
     ]);
   });
+
+  it('keeps "Kaydet" when the time-up save meets an answer it cannot read: that is no refusal', async () => {
+    await signIn(NO_BOOKLET_ANSWERED);
+    const { ctrlr } = await openForm(NO_BOOKLET_ANSWERED);
+    await vi.advanceTimersByTimeAsync(11_000);
+    await settle(() => nav.overlays.length === 1);
+    const backend = globalThis.fetch;
+    let gatewayPages = 0;
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+      if (init?.method !== 'POST') return backend(input, init);
+      gatewayPages += 1;
+      return Promise.resolve(new Response('<html>Bad Gateway</html>', { status: 502 }));
+    });
+    ctrlr.chooseTimeUpBooklet(BookletType.normal, 'B');
+    ctrlr.finishTimeUpBooklets();
+    await settle(() => gatewayPages === 1 && !ctrlr.isSaving);
+    expect([snacks.at(-1)?.message, ctrlr.canSave]).toEqual(['İşlem başarısız!', true]);
+  });
 });
 
 describe('saving', () => {

@@ -460,7 +460,7 @@ export class VirtualOpticCtrlr extends Controller {
         if (!(error instanceof ApiError)) throw error;
         SnackbarHelpers.showError(error);
         // Refused by the backend after the time ran out: it takes no later save of these either.
-        if (this.timeUpSheet === sheet && this.remTime === 0 && error.message !== tr(Str.noInternet)) {
+        if (this.timeUpSheet === sheet && this.remTime === 0 && error.kind === 'errorAnswer') {
           runInAction(() => (this.timeUpSheet = undefined));
         }
         return error;

@@ -78,9 +78,7 @@ describe('StudentHwDashboardCtrlr', () => {
     const [homeworks, books] = [ctrlr.homeworks, ctrlr.books.items];
     demo.platform.network.setOnline(false);
     await ctrlr.onRefresh();
-    expect(SnackbarHelpers.showError).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'İnternet bağlantısı yok!' }),
-    );
+    expect(SnackbarHelpers.showError).toHaveBeenCalledWith(expect.objectContaining({ kind: 'noConnection' }));
     expect([ctrlr.homeworks, ctrlr.books.items, ctrlr.hwList.isLoading]).toEqual([homeworks, books, false]);
     expect(sentTo(demo.sent, HwPaths.books)).toHaveLength(1);
   });
@@ -95,9 +93,7 @@ describe('StudentHwDashboardCtrlr', () => {
       const failing = vi
         .spyOn(requests, 'sendRequest')
         .mockImplementation(async (method, to, options) =>
-          to === path
-            ? reply.error(new ApiError({ message: 'İnternet bağlantısı yok!' }))
-            : send(method, to, options as never),
+          to === path ? reply.error(ApiError.noConnection()) : send(method, to, options as never),
         );
       const ctrlr = new StudentHwDashboardCtrlr();
       await ctrlr._fetch();

@@ -208,9 +208,7 @@ describe('AssignBooksOverviewCtrlr', () => {
     await chooseAll();
     demo.platform.network.setOnline(false);
     await ctrlr.onAssignBooksPressed();
-    expect(vi.mocked(SnackbarHelpers.showError).mock.calls[0]?.[0]).toMatchObject({
-      message: 'İnternet bağlantısı yok!',
-    });
+    expect(vi.mocked(SnackbarHelpers.showError).mock.calls[0]?.[0]).toMatchObject({ kind: 'noConnection' });
     expect([snapshot(ctrlr), ctrlr.saving.isBusy]).toEqual([[done, 2, 2, 2], false]);
     expect(nav.current?.entry.name).toBe(Routes.assignBooksOverview.name);
     demo.platform.network.setOnline(true);

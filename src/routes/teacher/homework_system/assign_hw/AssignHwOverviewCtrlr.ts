@@ -3,6 +3,8 @@
 // homework; the second request goes only after the first succeeded.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
+import { ODV_OGRENCI_KITAPS_CREATE_OR_EDIT_BY_LIST } from '#/common/api/odv_ogrenci_kitaps_service';
+import { sendRequest, HttpType } from '#/common/api/send_request';
 import type { ApiTermModel } from '#/common/api_models/terms';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -233,18 +235,15 @@ export class AssignHwOverviewCtrlr extends Controller {
     });
   };
 
-  /** The books of the chosen tests, the same list for every chosen student. */
+  /**
+   * The books of the chosen tests, the same list for every chosen student: one
+   * `CreateOrEditOdvOgrenciKitapByListDto` each, without an id, on the road the assign-books flow
+   * posts this endpoint by.
+   */
   async _sendAddBooksRequest(): Promise<void> {
-    const m = await appModel();
     const { studentIds, bookIds } = saveIds(this.selectedStudents, this.selectedHws);
-    const records = studentIds.map((ogrenciId) =>
-      m.CreateOrEditOdvOgrenciKitapByListDto.build((b) => {
-        b.ogrenciId = ogrenciId;
-        b.odvKitapId.addAll(bookIds);
-      }),
-    );
-    const api = await ApiCtrlr.to.api();
-    await api.getOdvOgrenciKitapsApi().apiServicesAppOdvogrencikitapsCreateoreditbylistPost(records);
+    const body = studentIds.map((ogrenciId) => ({ ogrenciId, odvKitapId: bookIds }));
+    await sendRequest(HttpType.post, ODV_OGRENCI_KITAPS_CREATE_OR_EDIT_BY_LIST, { body });
   }
 
   async _sendCreateHwRequest(): Promise<void> {

@@ -8,12 +8,11 @@ import { MenuTile } from '#/common/components/tiles/MenuTile';
 import { Utils } from '#/common/controllers/Utils';
 import type { Screen } from '#/common/platform/navigator';
 import { useWillPop } from '#/common/platform/route_context';
-import { bindPage, type ScreenBodyProps } from '#/common/platform/screen';
+import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { MyTextStyles, PAGE_PADDING, styled } from '#/common/style/MyTextStyles';
 import { SemanticType } from '#/common/style/SemanticType';
-import { TeacherHwDashboardBinding } from './TeacherHwDashboardBinding';
 import { TeacherHwDashboardCtrlr } from './TeacherHwDashboardCtrlr';
 import './teacher_hw_dashboard.css';
 
@@ -72,5 +71,5 @@ function TeacherHwDashboardPage({ ctrlr }: ScreenBodyProps<TeacherHwDashboardCtr
 
 export const screen: Screen = {
   page: bindPage(TeacherHwDashboardCtrlr, TeacherHwDashboardPage),
-  binding: TeacherHwDashboardBinding,
+  binding: inlineBinding(TeacherHwDashboardCtrlr, () => new TeacherHwDashboardCtrlr()),
 };

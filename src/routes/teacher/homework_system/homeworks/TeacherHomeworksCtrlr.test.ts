@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getErrorMessage } from '#/common/errors/error_message';
 import * as requests from '#/common/api/send_request';
 import type { ConfirmDialogProps } from '#/common/components/dialogs/ConfirmDialog';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -157,7 +158,9 @@ describe('TeacherHomeworksCtrlr', () => {
       fail(demo);
       const sends = vi.spyOn(requests, 'sendRequest');
       await scrollToEnd();
-      expect(SnackbarHelpers.showError).toHaveBeenCalledWith(expect.objectContaining({ message: text }));
+      expect(vi.mocked(SnackbarHelpers.showError).mock.calls.map(([e]) => getErrorMessage(e))).toEqual([
+        text,
+      ]);
       // The page keeps its spinner for a failed first page (`failed`), not the empty placeholder.
       expect(shown()).toEqual({ count: 0, isComplete: false, failed: true });
       await scrollToEnd();
@@ -198,7 +201,9 @@ describe('TeacherHomeworksCtrlr', () => {
       const target = fail(demo) ?? ctrlr.homeworks.items[0]!;
       vi.mocked(SnackbarHelpers.showError).mockImplementation(() => expect(nav.overlays).toHaveLength(0));
       await deleteConfirmed(target);
-      expect(SnackbarHelpers.showError).toHaveBeenCalledWith(expect.objectContaining({ message: text }));
+      expect(vi.mocked(SnackbarHelpers.showError).mock.calls.map(([e]) => getErrorMessage(e))).toEqual([
+        text,
+      ]);
       expect(ctrlr.homeworks.items).toBe(before);
     },
   );

@@ -3,12 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { MyAppBar } from '#/common/components/app_bars/MyAppBar';
 import { DataList } from '#/common/components/lists/DataList';
 import type { Screen } from '#/common/platform/navigator';
-import { bindPage, useScopedController, type ScreenBodyProps } from '#/common/platform/screen';
+import { bindPage, inlineBinding, useScopedController, type ScreenBodyProps } from '#/common/platform/screen';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { PAGE_PADDING } from '#/common/style/MyTextStyles';
 import { HomeworkTile } from './HomeworkTile';
-import { TeacherHomeworksBinding } from './TeacherHomeworksBinding';
 import { TeacherHomeworksCtrlr } from './TeacherHomeworksCtrlr';
 import './teacher_homeworks.css';
 
@@ -44,5 +43,5 @@ function TeacherHomeworksPage(_: ScreenBodyProps<TeacherHomeworksCtrlr>) {
 
 export const screen: Screen = {
   page: bindPage(TeacherHomeworksCtrlr, TeacherHomeworksPage),
-  binding: TeacherHomeworksBinding,
+  binding: inlineBinding(TeacherHomeworksCtrlr, () => new TeacherHomeworksCtrlr()),
 };

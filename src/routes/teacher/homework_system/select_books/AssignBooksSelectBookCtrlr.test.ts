@@ -166,7 +166,7 @@ describe('AssignBooksSelectBookCtrlr', () => {
     );
     await vi.waitFor(() => expect(SnackbarHelpers.showError).toHaveBeenCalled());
     expect(vi.mocked(SnackbarHelpers.showError).mock.calls[0]?.[0]).toMatchObject({
-      message: 'İşlem başarısız!',
+      kind: 'unreadableAnswer',
     });
     expect([ctrlr.rows.isLoading, ctrlr.allBooks]).toEqual([true, []]);
   });

@@ -130,9 +130,7 @@ describe('AssignHwSelectCoursesCtrlr', () => {
     demo.platform.network.setOnline(false);
     const ctrlr = registry.put(AssignHwSelectCoursesCtrlr, new AssignHwSelectCoursesCtrlr(undefined));
     await vi.waitFor(() => expect(SnackbarHelpers.showError).toHaveBeenCalled());
-    expect(vi.mocked(SnackbarHelpers.showError).mock.calls[0]?.[0]).toMatchObject({
-      message: 'İnternet bağlantısı yok!',
-    });
+    expect(vi.mocked(SnackbarHelpers.showError).mock.calls[0]?.[0]).toMatchObject({ kind: 'noConnection' });
     expect([ctrlr.offered.isLoading, ctrlr.lessons]).toEqual([true, []]);
   });
 });
