@@ -91,4 +91,18 @@ describe('homeModuleIds', () => {
       'teacher-home': ['chart', 'schedule'],
     });
   });
+
+  it('puts what every role loads at sign-in with what the homes share, even where one home imports it', () => {
+    const groups = homeModuleIds(
+      new Map([
+        ['student', ['home', 'exams']],
+        ['teacher', ['home', 'schedule', 'chart']],
+      ]),
+      new Set(['react']),
+      info,
+      ['chart'],
+    );
+    expect([...groups.get('home')!]).toContain('chart');
+    expect([...groups.get('teacher-home')!]).not.toContain('chart');
+  });
 });

@@ -13,12 +13,13 @@ import { readStartRoots } from './start_tables.ts';
 /**
  * What start-up loads of its own before the first screen, beside the first routes' screens: the
  * platform's adapters, the key-value store's browser implementation (the plugin loads it on first use,
- * at the splash), the REST client with the registry's first stage and the endpoints' records (the rest
+ * at the splash), what starts a returning user's home before the restore, the REST client with the registry's first stage and the endpoints' records (the rest
  * of the model loads after the first screen).
  */
 const START_MODULES = [
   'src/common/platform/adapters/platform.web.ts',
   '@capacitor/preferences/dist/esm/web.js',
+  'src/app/returning_home.ts',
   'src/common/api/api_client.ts',
   'src/rest_client/src/first_serializers.ts',
   'src/rest_client/src/app_serializers.ts',
@@ -128,6 +129,9 @@ export function firstScreenModuleIds(
 
 const roleHomeGroup = (role: string) => `${role}-home`;
 
+/** What the per-user stage loads for every role at a sign-in or a restore: it joins what the homes share. */
+const EVERY_ROLE_MODULES = ['src/common/controllers/TermsCtrlr.ts'];
+
 /**
  * The homes' modules beyond `loaded`, in groups that do not overlap: `home` holds what two roles'
  * homes share, each role's group the rest of its own. Each group imports only from itself, `home` and
@@ -137,9 +141,10 @@ export function homeModuleIds(
   homes: ReadonlyMap<string, readonly string[]>,
   loaded: ReadonlySet<string>,
   info: (id: string) => GraphInfo | null,
+  everyRole: readonly string[] = [],
 ): Map<string, Set<string>> {
   const reach = reacher(info);
-  const sets = new Map([...homes].map(([role, roots]) => [role, reach(roots, loaded)]));
+  const sets = new Map([...homes].map(([role, roots]) => [role, reach([...roots, ...everyRole], loaded)]));
   const owners = new Map<string, number>();
   for (const set of sets.values()) for (const id of set) owners.set(id, (owners.get(id) ?? 0) + 1);
   const shared = new Set([...owners].filter(([, count]) => count > 1).map(([id]) => id));
@@ -198,7 +203,7 @@ export function startChunkGroups(): {
       const groups = new Map([
         ['index', entry],
         ['first-screen', first],
-        ...homeModuleIds(roots.homes, new Set([...entry, ...first]), info),
+        ...homeModuleIds(roots.homes, new Set([...entry, ...first]), info, EVERY_ROLE_MODULES.map(find)),
       ]);
       groupOf = new Map([...groups].flatMap(([name, ids]) => [...ids].map((id) => [id, name] as const)));
     },

@@ -94,11 +94,25 @@ const startupSteps: readonly StartupStep[] = [
     },
   },
   {
+    name: 'set the route table',
+    run: () => {
+      nav.setRoutes(getPages());
+      nav.onLoadError = reportLoadError;
+      return Promise.resolve();
+    },
+  },
+  {
+    // Not awaited: it only loads and asks ahead. Its code comes with the first screen's.
+    name: "start a returning user's home",
+    run: () => {
+      import('./returning_home').then((m) => m.startReturningHome()).catch(() => {});
+      return Promise.resolve();
+    },
+  },
+  {
     name: 'run the root view on the first route',
     run: async () => {
       provideKitViews();
-      nav.setRoutes(getPages());
-      nav.onLoadError = reportLoadError;
       void nav.open(INITIAL_ROUTE);
       // The phone shells have a system back button; in a browser, its back button stands for it.
       if (!Capacitor.isNativePlatform()) syncBrowserHistory(nav);
