@@ -24,6 +24,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
+    setupFiles: ['src/testing/unit_setup.ts'],
     server: { deps: { inline: ['@ionic/react', '@ionic/core'] } },
     reporters: ['default', 'json'],
     outputFile: { json: 'test-results/unit.json' },

@@ -86,7 +86,7 @@ async function pullDown(page: Page, target: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-test('1b a failed product fetch leaves a blank page, no "Satın Al"; a pull fetches the book', async ({
+test('1b a failed product fetch says what failed, no "Satın Al"; a pull fetches the book', async ({
   page,
 }) => {
   const results = await analyses(page, deniz.userName, deniz.password);
@@ -98,7 +98,8 @@ test('1b a failed product fetch leaves a blank page, no "Satın Al"; a pull fetc
   const book = top(page, '/bookInfo');
   await expect(snackbar(page)).toContainText('Sunucu hatası');
   const failed = book.getByTestId('book-info-failed');
-  await expect(failed).toBeVisible();
+  await expect(failed).toContainText('Sunucu hatası');
+  await expect(failed.getByRole('button', { name: 'Tekrar Dene' })).toBeVisible();
   await expect(book.getByRole('button', { name: 'Satın Al' })).toHaveCount(0);
   await settle(page);
   await screenshot(page, 'book-01b-failed');

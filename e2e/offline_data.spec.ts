@@ -121,21 +121,26 @@ test('offline 2: the homework summary shows no zero counts, and a pull shows the
   await expect(list.getByTestId('hw-card').filter({ hasText: 'Oran Orantı Tekrarı' })).toBeVisible();
 });
 
-test('offline 3: the teacher’s homework list shows no empty picture, and a pull shows the homework', async ({
+test('offline 3: the teacher’s homework list shows no empty picture and has no pull; reopened, it shows the homework', async ({
   page,
 }) => {
   const home = await openHomeworkHome(page, teacher);
   await cutOff(page);
   await home.getByRole('button', { name: 'Ödevler' }).click();
-  const list = top(page, '/teacherHomeworks');
+  let list = top(page, '/teacherHomeworks');
   await expect(list).toBeVisible();
   await expectFailureShown(page);
   await expect(list.locator('.kit-empty')).toHaveCount(0);
+  // The list has no refresh: reopening the screen starts it again.
+  await expect(list.locator('ion-refresher')).toHaveCount(0);
   await settle(page);
   await screenshot(page, 'offline-04-teacher-homework-list');
 
   await reconnect(page);
-  await pullDown(page, list.getByTestId('teacher-hw-list'));
+  await list.getByRole('button', { name: 'Geri' }).click();
+  await expect(page.getByTestId('teacher-homeworks-page')).toHaveCount(0);
+  await home.getByRole('button', { name: 'Ödevler' }).click();
+  list = top(page, '/teacherHomeworks');
   await expect(list.getByText('Oran Orantı Tekrarı')).toBeVisible();
   await expect(list.getByText('Geciken Fizik Testi')).toBeVisible();
 });

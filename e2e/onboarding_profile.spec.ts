@@ -142,7 +142,13 @@ test('8b notifications: a failed first load says what failed, and a pull loads t
   await profile.getByRole('button', { name: 'Bildirimler' }).click();
   const notifs = top(page, '/inAppNotifs');
   const failed = notifs.getByTestId('failed-page');
-  await expect(failed).toHaveText('Duyurular yüklenemedi.\nSunucu hatası', { useInnerText: true });
+  await expect(failed.getByText('Duyurular yüklenemedi.')).toHaveText(
+    'Duyurular yüklenemedi.\nSunucu hatası',
+    {
+      useInnerText: true,
+    },
+  );
+  await expect(failed.getByRole('button', { name: 'Tekrar Dene' })).toBeVisible();
   await expect(notifs.getByTestId('announcement')).toHaveCount(0);
   await settle(page);
   await screenshot(page, 'onb-08b-failed');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, pullDown, screenshot, test } from './support';
+import { expect, screenshot, test } from './support';
 import { account, chooseOrganisation, settle, signIn, snackbar, top } from './onboarding.helpers';
 
 const HOME = '/studentExamBottomBar';
@@ -194,11 +194,8 @@ test('4 attendance: months with their missed lessons, a month’s lessons by day
   await settle(page);
   await screenshot(page, 'res-04-attendance-details');
 
-  // Once loaded the month can be pulled to fetch it again; its lessons stay meanwhile.
-  const again = page.waitForResponse((r) => /GetOgrenciYoklamaDetay/i.test(r.url()) && r.ok());
-  await pullDown(page, details.getByTestId('day-header').first());
-  await again;
-  await expect(lesson).toContainText('13:30');
+  // Once loaded the month has no refresh.
+  await expect(details.locator('ion-refresher')).toHaveCount(0);
 });
 
 test('5 a parent: contracts tab, evaluations, and hostile markup left inert', async ({ page }) => {

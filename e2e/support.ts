@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { smallTargets } from './targets';
@@ -167,16 +167,6 @@ export async function checkA11y(page: Page, screen: string): Promise<void> {
     return;
   }
   expect(findings, `accessibility findings on ${screen}`).toEqual([]);
-}
-
-/** Drags the mouse down from the top of `target`, far enough for its page's pull-to-refresh. */
-export async function pullDown(page: Page, target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let i = 1; i <= 20; i++) await page.mouse.move(x, box.y + 20 + i * 12);
-  await page.mouse.up();
 }
 
 /** The backend's error envelope, as a fulfilled answer the app's origin may read. */

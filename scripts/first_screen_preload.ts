@@ -13,14 +13,16 @@ import { readStartRoots } from './start_tables.ts';
 /**
  * What start-up loads of its own before the first screen, beside the first routes' screens: the
  * platform's adapters, the key-value store's browser implementation (the plugin loads it on first use,
- * at the splash), the REST client with the registry's first stage and the endpoints' records (the rest
+ * at the splash), what starts a returning user's home before the restore, the REST client with the registry's first stage and the endpoints' records (the rest
  * of the model loads after the first screen).
  */
 const START_MODULES = [
   'src/common/platform/adapters/platform.web.ts',
   '@capacitor/preferences/dist/esm/web.js',
+  'src/app/returning_home.ts',
   'src/common/api/api_client.ts',
   'src/rest_client/src/first_serializers.ts',
+  'src/rest_client/src/app_serializers.ts',
   'src/rest_client/src/model/app/index.ts',
 ];
 
@@ -92,6 +94,8 @@ export function firstScreenPreload(flavor: string, modules: () => readonly strin
 
 interface GraphInfo {
   importedIds: readonly string[];
+  /** The modules that import this one statically. */
+  importers?: readonly string[];
 }
 
 type Reach = (from: readonly string[], stop: ReadonlySet<string>) => Set<string>;
@@ -127,24 +131,41 @@ export function firstScreenModuleIds(
 
 const roleHomeGroup = (role: string) => `${role}-home`;
 
+/** What the per-user stage loads for every role at a sign-in or a restore: it joins what the homes share. */
+const EVERY_ROLE_MODULES = ['src/common/controllers/TermsCtrlr.ts'];
+
 /**
  * The homes' modules beyond `loaded`, in groups that do not overlap: `home` holds what two roles'
- * homes share, each role's group the rest of its own. Each group imports only from itself, `home` and
- * `loaded`.
+ * homes share, each role's group what only its own home imports; the bundler places the rest. A role's
+ * group imports nothing of another role's.
  */
 export function homeModuleIds(
   homes: ReadonlyMap<string, readonly string[]>,
   loaded: ReadonlySet<string>,
   info: (id: string) => GraphInfo | null,
+  everyRole: readonly string[] = [],
 ): Map<string, Set<string>> {
   const reach = reacher(info);
-  const sets = new Map([...homes].map(([role, roots]) => [role, reach(roots, loaded)]));
+  const sets = new Map([...homes].map(([role, roots]) => [role, reach([...roots, ...everyRole], loaded)]));
   const owners = new Map<string, number>();
   for (const set of sets.values()) for (const id of set) owners.set(id, (owners.get(id) ?? 0) + 1);
   const shared = new Set([...owners].filter(([, count]) => count > 1).map(([id]) => id));
   const groups = new Map<string, Set<string>>([['home', shared]]);
   for (const [role, set] of sets) {
-    groups.set(roleHomeGroup(role), new Set([...set].filter((id) => !shared.has(id))));
+    const own = new Set([...set].filter((id) => !shared.has(id)));
+    // What another screen imports too stays out of the role's group, or that screen would load the
+    // whole group for it (a student's results tab, the parent's home).
+    const outside = (by: string) => !own.has(by) && !loaded.has(by);
+    for (let changed = true; changed;) {
+      changed = false;
+      for (const id of own) {
+        if (info(id)?.importers?.some(outside)) {
+          own.delete(id);
+          changed = true;
+        }
+      }
+    }
+    groups.set(roleHomeGroup(role), own);
   }
   return groups;
 }
@@ -197,7 +218,7 @@ export function startChunkGroups(): {
       const groups = new Map([
         ['index', entry],
         ['first-screen', first],
-        ...homeModuleIds(roots.homes, new Set([...entry, ...first]), info),
+        ...homeModuleIds(roots.homes, new Set([...entry, ...first]), info, EVERY_ROLE_MODULES.map(find)),
       ]);
       groupOf = new Map([...groups].flatMap(([name, ids]) => [...ids].map((id) => [id, name] as const)));
     },

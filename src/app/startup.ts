@@ -9,12 +9,14 @@ import { Capacitor } from '@capacitor/core';
 import { platform, setPlatform, choosePlatform, type AppDetails } from '../common/platform/adapters';
 import { nav } from '../common/platform/navigator';
 import { syncBrowserHistory } from '../common/platform/browser_history';
+import { applyDeferredStyles } from '../common/platform/deferred_styles';
 import { Routes } from '../common/routing/routes';
 import { FlavorConfig } from '../common/controllers/FlavorConfig';
 import { DependencyHelpers } from '../common/controllers/DependencyHelpers';
 import { OrgCtrlr } from '../common/controllers/OrgCtrlr';
 import { LogCtrlr } from '../common/controllers/LogCtrlr';
 import { SnackbarHelpers } from '../common/components/snackbar/SnackbarHelpers';
+import { setLoadFailureReporter } from '../common/data/fetched_source';
 import { ApiError } from '../common/errors/api_error';
 import { getPages } from './pages';
 import { MyApp } from './MyApp';
@@ -72,6 +74,13 @@ const startupSteps: readonly StartupStep[] = [
     },
   },
   {
+    name: 'report failed fetches in the error snackbar',
+    run: () => {
+      setLoadFailureReporter((error) => SnackbarHelpers.showError(error));
+      return Promise.resolve();
+    },
+  },
+  {
     name: 'read the flavour',
     run: async (state) => {
       state.config = await FlavorConfig.fromFlavor();
@@ -87,20 +96,35 @@ const startupSteps: readonly StartupStep[] = [
     },
   },
   {
-    name: 'run the root view on the first route',
+    name: 'set the route table',
     run: () => {
-      provideKitViews();
       nav.setRoutes(getPages());
       nav.onLoadError = reportLoadError;
+      return Promise.resolve();
+    },
+  },
+  {
+    // Not awaited: it only loads and asks ahead. Its code comes with the first screen's.
+    name: "start a returning user's home",
+    run: () => {
+      import('./returning_home').then((m) => m.startReturningHome()).catch(() => {});
+      return Promise.resolve();
+    },
+  },
+  {
+    name: 'run the root view on the first route',
+    run: async () => {
+      provideKitViews();
       void nav.open(INITIAL_ROUTE);
       // The phone shells have a system back button; in a browser, its back button stands for it.
       if (!Capacitor.isNativePlatform()) syncBrowserHistory(nav);
       const element = document.getElementById('root');
-      if (!element) return Promise.reject(new Error('index.html has no #root element'));
+      if (!element) throw new Error('index.html has no #root element');
+      // Nothing is drawn unstyled: the static splash stays until the entry's styles have loaded.
+      await applyDeferredStyles();
       createRoot(element, {
         onUncaughtError: (error, info) => LogCtrlr.to.recordFrameworkError(error, info),
       }).render(createElement(MyApp));
-      return Promise.resolve();
     },
   },
 ];

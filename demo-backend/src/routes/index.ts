@@ -16,7 +16,7 @@ import { registerOrderRoutes } from './orders';
 import { registerTeacherBookRoutes } from './teacher_books';
 import { registerTeacherHomeworkRoutes } from './teacher_homework';
 import { registerAssignHomeworkRoutes } from './assign_homework';
-import { seedOfflineData } from './offline_data_seed';
+import { seedFailedFetchData } from './offline_data_seed';
 
 /** Every route module of the demo backend, one line each. */
 export function registerRoutes(app: FastifyInstance, ctx: DemoContext): void {
@@ -37,5 +37,5 @@ export function registerRoutes(app: FastifyInstance, ctx: DemoContext): void {
   registerTeacherHomeworkRoutes(app, ctx);
   registerAssignHomeworkRoutes(app, ctx);
   // After the modules whose data it adds to.
-  seedOfflineData(ctx);
+  seedFailedFetchData(ctx);
 }

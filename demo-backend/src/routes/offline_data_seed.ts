@@ -1,6 +1,7 @@
-// The users of the offline-data journey: a student with a lesson today, a month of attendance and
-// homework with books, and the teacher who gave that homework. They read what other modules serve,
-// so this module adds data only. Seeded from fixtures/offline_data.json.
+// The users of the journeys of failed fetches: a student with a lesson today, a month of attendance
+// and homework with books, and the teacher who gave that homework. They read what other modules
+// serve, so this module adds data only. Seeded from fixtures/offline_data.json (the offline-data
+// journey) and fixtures/failed_pages.json (the failed-page journey).
 import type { DemoContext } from '../context';
 import type { AttendanceRowJson, StoredBookAssignment, StoredHomework } from '../app_records_data';
 import { completeEntry, scheduleOf } from './schedule';
@@ -16,15 +17,19 @@ interface OfflineDataFixture extends SchoolFixture {
 }
 
 const TENANT = '1';
-const STUDENT = '93';
 
-export function seedOfflineData(ctx: DemoContext, now = new Date()): void {
-  const fixture = readFixture<OfflineDataFixture>('offline_data');
+export function seedFailedFetchData(ctx: DemoContext, now = new Date()): void {
+  seedJourney(ctx, 'offline_data', '93', now);
+  seedJourney(ctx, 'failed_pages', '120', now);
+}
+
+function seedJourney(ctx: DemoContext, name: string, student: string, now: Date): void {
+  const fixture = readFixture<OfflineDataFixture>(name);
   seedSchool(ctx, fixture);
   const records = ctx.data.appRecords;
   records.homework.push(...fixture.homework);
   records.bookAssignments.push(...fixture.bookAssignments);
   scheduleOf(ctx).byTenant[TENANT]?.entries.push(...fixture.schedule.map((e) => completeEntry(e, now)));
   const attendance = (records.attendance[TENANT] ??= { dersTurleri: [], rows: {} });
-  (attendance.rows[STUDENT] ??= []).push(...fixture.attendance);
+  (attendance.rows[student] ??= []).push(...fixture.attendance);
 }

@@ -12,7 +12,8 @@ export interface ClientOptions {
   target: { baseURL: string } | { refusal: Error };
   rule: RequestRule;
   registry: RegistryLoader;
-  log: (line: string) => void;
+  /** None: nothing is logged. */
+  log: ((line: string) => void) | undefined;
   adapter: Adapter | undefined;
   /** Sends a request once more after a token refresh. */
   resend: (options: RequestOptions) => Promise<HttpResponse>;

@@ -5,6 +5,7 @@ import { registry } from '../platform/registry';
 import { nav } from '../platform/navigator';
 import { debugPrint } from '../platform/debug_print';
 import { MyColors } from '../style/MyColors';
+import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { ApiCtrlr } from '../api/ApiCtrlr';
 import { setRequestSession } from '../api/send_request';
 import type { SessionAccess } from '../api/session_access';
@@ -56,17 +57,23 @@ async function injectDependencies(config: FlavorConfig): Promise<void> {
   registry.put(NotifCtrlr, new NotifCtrlr(), { permanent: true });
 }
 
+/** Shows what a start stage has to say that does not stop it. */
+type StartNotice = (error: unknown) => void;
+
 /**
  * The second stage, each step awaited: the store is open before anything reads it, the organisation
  * (and so the tenant host) is chosen before the first user request, and the recent accounts are
- * loaded before the restore may need them.
+ * loaded before the restore may need them. What it says on the way goes to `notice`, which the
+ * splash holds back while the version gate's dialog stands.
  */
-async function initGlobalDependencies(): Promise<void> {
+async function initGlobalDependencies(
+  notice: StartNotice = (error) => SnackbarHelpers.showError(error),
+): Promise<void> {
   await LocalStorageCtrlr.to.init();
   await NotifCtrlr.to.init();
-  await OrgCtrlr.to.initAsync();
+  await OrgCtrlr.to.initAsync(notice);
   await MultiUserCtrlr.to.initAsync();
-  await UserCtrlr.to.initAsync();
+  await UserCtrlr.to.initAsync(notice);
   // Only when the restore did not bring the tenant's configuration (no session, or it was dropped).
   await OrgCtrlr.to.ensureConfig();
 }

@@ -61,6 +61,11 @@ function storedCode(raw: string | undefined): string | undefined {
   }
 }
 
+/** The code stored at the last choice, if any. */
+export async function readStoredOrgCode(): Promise<string | undefined> {
+  return storedCode(await platform().kv.get(ORG_CODE_KEY));
+}
+
 /** The tenant id of an available code; anything else is "Geçersiz Kod". */
 async function askAvailability(code: string): Promise<number | undefined> {
   const answer = await sendRequest(HttpType.post, ACCOUNT_IS_TENANT_AVAILABLE, {
@@ -110,13 +115,14 @@ export class OrgCtrlr {
     return this.selectableOrgCodes.length === 0;
   }
 
-  async initAsync(): Promise<void> {
+  /** `notice` shows what does not stop the start (by default at once). */
+  async initAsync(notice = (error: unknown) => SnackbarHelpers.showError(error)): Promise<void> {
     try {
       await this._fetchSelectableOrgCodes();
     } catch (error) {
       // Without the list the code is typed in, as the message says; the start goes on.
       if (!(error instanceof TenantListError)) throw error;
-      SnackbarHelpers.showError(error);
+      notice(error);
     }
     await this._selectInitOrgCode();
   }

@@ -21,7 +21,9 @@ import {
   type AllFeature,
   type UserAddress,
 } from '../api_models/user';
-import { currentTimeInSeconds, LocalUserInfo } from './LocalUserInfo';
+import type { Json } from '../api_models/json';
+import { currentTimeInSeconds, LocalUserInfo, saveStoredRole } from './LocalUserInfo';
+import type { StoredSession } from '../data/early_fetch';
 import { MultiUserCtrlr, SecureLoginInfo } from './MultiUserCtrlr';
 import { OrgCtrlr } from './OrgCtrlr';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
@@ -40,6 +42,9 @@ export class UserType {
   static readonly student = new UserType('Ogrenci');
   static readonly teacher = new UserType('Ogretmen');
   private constructor(readonly text: string) {}
+  static of(text: string): UserType | undefined {
+    return [UserType.parent, UserType.student, UserType.teacher].find((type) => type.text === text);
+  }
   toString(): string {
     return this.text;
   }
@@ -97,6 +102,22 @@ class MalformedSignInError extends Error {
   override name = 'MalformedSignInError';
 }
 
+/** A restore's configuration request failed: the start stage fails with `error`. */
+class TenantConfigFailure extends Error {
+  override name = 'TenantConfigFailure';
+  constructor(readonly error: unknown) {
+    super('The configuration request failed', { cause: error });
+  }
+}
+
+/** The user-data requests, sent; each answer is taken in its step's order. */
+interface AskedUserData {
+  profile: Promise<ApiUserProfile>;
+  config: Promise<ApiUserConfigRes>;
+  terms: Promise<Json>;
+  addresses: Promise<ApiGetUserAddressesRes | undefined>;
+}
+
 export class UserCtrlr {
   static get to(): UserCtrlr {
     return registry.find(UserCtrlr);
@@ -111,6 +132,10 @@ export class UserCtrlr {
   profile: ApiUserProfile | undefined = undefined;
   /** Set once an e-mail activation link was sent; the profile is fetched again at the next return. */
   emailLinkSent = false;
+  /** The stored session as read at start, before the restore (`readStoredSession`). */
+  private startClaim: StoredSession | undefined = undefined;
+  /** Renewals that failed so far: a restore whose requests failed by one drops its session. */
+  private renewalFailures = 0;
 
   constructor() {
     makeObservable(this, {
@@ -126,6 +151,29 @@ export class UserCtrlr {
     });
   }
 
+  /** Where a session of `type` belongs, unless it must change its password. */
+  static homeRouteOf(type: UserType | undefined): AnyRouteRef | undefined {
+    return type && HOME_ROUTES.get(type);
+  }
+
+  /** The start is restoring `stored`, read before the restore: the home may be started for it. */
+  claimStoredSession(stored: StoredSession): void {
+    this.startClaim = stored;
+  }
+
+  /**
+   * Whose home is being started: the held session once its role is known, else the stored session the
+   * start is restoring.
+   */
+  get homeStarter():
+    { owner: object; type: UserType; capabilities: ReadonlySet<UserCapability> } | undefined {
+    const session = this.localUserInfo;
+    if (session && this.userType)
+      return { owner: session, type: this.userType, capabilities: this.capabilities };
+    const claim = this.startClaim;
+    return claim && { owner: claim, type: claim.type, capabilities: claim.capabilities };
+  }
+
   get isLoggedIn(): boolean {
     return this.localUserInfo?.token !== undefined;
   }
@@ -135,7 +183,7 @@ export class UserCtrlr {
     const session = this.localUserInfo;
     if (!session) return undefined;
     if (session.shouldResetPassword) return Routes.resetPassword;
-    return this.userType && HOME_ROUTES.get(this.userType);
+    return UserCtrlr.homeRouteOf(this.userType);
   }
 
   /** Signs in, fetches the user's data, saves the session and routes into the app. Never fails. */
@@ -192,6 +240,15 @@ export class UserCtrlr {
    * but only with the remembered account of the same person in the current organisation.
    */
   async refreshToken(): Promise<void> {
+    try {
+      await this._renew();
+    } catch (error) {
+      this.renewalFailures++;
+      throw error;
+    }
+  }
+
+  private async _renew(): Promise<void> {
     debugPrint('Refreshing token...');
     const held = this.localUserInfo;
     if (this._isRefreshTokenExpired()) {
@@ -220,9 +277,11 @@ export class UserCtrlr {
 
   /**
    * Restores a stored session at start: refreshes an expired token, then fetches the user's data.
-   * A session that cannot be read, or whose refresh or fetch fails, is dropped; the app signs out.
+   * A session that cannot be read, or whose renewal or user-data fetch fails, is dropped; the app
+   * signs out. The configuration request stands for the organisation's own, which the start leaves
+   * to this one: its failure fails the start as that request's would, and keeps the session.
    */
-  async initAsync(): Promise<void> {
+  async initAsync(notice = (error: unknown) => SnackbarHelpers.showError(error)): Promise<void> {
     let session: LocalUserInfo;
     try {
       if (!(await LocalUserInfo.hasLocalUser())) return;
@@ -235,19 +294,35 @@ export class UserCtrlr {
     runInAction(() => {
       this.localUserInfo = session;
     });
+    const renewalFailures = this.renewalFailures;
     try {
       if (this._isTokenExpired()) await this.refreshToken();
-      if (this.localUserInfo?.shouldResetPassword) {
-        // As after a sign-in: the password change comes before anything else, and no data is fetched.
-        this._redirectToApp();
-        return;
-      }
-      await this._fetchAllUserData();
+      // As after a sign-in: the password change comes before anything else, and no data is fetched.
+      // The splash opens it.
+      if (this.localUserInfo?.shouldResetPassword) return;
+      const asked = this._askAllUserData();
+      const config = await asked.config.catch((error: unknown) => {
+        // A renewal that failed on the way is the session's own failure.
+        if (this.renewalFailures !== renewalFailures) throw error;
+        throw new TenantConfigFailure(error);
+      });
+      // Kept even when a later step drops the session: the tenant's flag is not the session's.
+      OrgCtrlr.to.takeConfig(config);
+      await this._takeAllUserData(asked);
+      const org = OrgCtrlr.to;
+      const restored = this.localUserInfo;
+      if (restored)
+        this.startClaim?.confirm(restored, {
+          userId: restored.userId,
+          orgCode: org.orgCode,
+          tenantId: org.tenantId,
+          type: this.userType,
+        });
     } catch (error) {
+      if (error instanceof TenantConfigFailure) throw error.error;
       this._resetUserInfo();
       // Such a user has no home to go to: say so rather than drop the session without a word.
-      if (error instanceof UnknownUserTypeError)
-        SnackbarHelpers.showError(new ApiError({ message: tr(Str.operationFailed) }));
+      if (error instanceof UnknownUserTypeError) notice(new ApiError({ message: tr(Str.operationFailed) }));
     }
   }
 
@@ -320,13 +395,16 @@ export class UserCtrlr {
 
   // ── The user's data ──────────────────────────────────────────────────────────────────────────
 
+  /** Fetches the user's data and sets up the per-user services (`_askAllUserData`, `_takeAllUserData`). */
+  async _fetchAllUserData(): Promise<void> {
+    await this._takeAllUserData(this._askAllUserData());
+  }
+
   /**
    * The profile, the configuration and the terms go out together, as none needs another's answer; the
-   * addresses follow the configuration, which says whether the user is a teacher (who has none). The
-   * answers are taken in the steps' order, so that the first failing step is the one that counts, and
-   * nothing of a later answer is applied after an earlier step failed.
+   * addresses follow the configuration, which says whether the user is a teacher (who has none).
    */
-  async _fetchAllUserData(): Promise<void> {
+  _askAllUserData(): AskedUserData {
     const profile = this._profileRequest();
     const config = this._configRequest();
     const terms = requestTerms();
@@ -339,10 +417,18 @@ export class UserCtrlr {
         ? undefined
         : this._addressRequest(),
     );
-    // Each is awaited below, unless an earlier step failed first.
+    // Each is awaited when taken, unless an earlier step failed first.
     for (const answer of [profile, config, terms, addresses]) answer.catch(() => {});
-    this._holdProfile(await profile);
-    const answer = await config;
+    return { profile, config, terms, addresses };
+  }
+
+  /**
+   * The answers, taken in the steps' order, so that the first failing step is the one that counts, and
+   * nothing of a later answer is applied after an earlier step failed.
+   */
+  async _takeAllUserData(asked: AskedUserData): Promise<void> {
+    this._holdProfile(await asked.profile);
+    const answer = await asked.config;
     // The same answer tells whether the tenant allows sign-up: the start asks it only once.
     OrgCtrlr.to.takeConfig(answer);
     this._setCapabilities(answer.features.allFeatures);
@@ -350,11 +436,27 @@ export class UserCtrlr {
     // The home is known once the user type is: its code and first data come in beside the rest.
     const home = this.homeRoute;
     if (home !== undefined) nav.preload(home);
-    const held = await addresses;
+    const held = await asked.addresses;
     // A teacher's fetch has no answer and leaves the addresses as they are.
     if (held) runInAction(() => (this.addresses = held.items ?? []));
     await this._updateDeviceToken();
-    await initUserDependencies(terms);
+    await initUserDependencies(asked.terms);
+    await this._saveRole();
+  }
+
+  /** What the next start may ask for before it has restored the session. */
+  private async _saveRole(): Promise<void> {
+    const session = this.localUserInfo;
+    const type = this.userType;
+    if (!session || !type) return;
+    const org = OrgCtrlr.to;
+    await saveStoredRole({
+      userId: session.userId,
+      orgCode: org.orgCode,
+      tenantId: org.tenantId,
+      userType: type.text,
+      capabilities: [...this.capabilities],
+    });
   }
 
   async fetchProfile(): Promise<void> {

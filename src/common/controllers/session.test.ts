@@ -265,6 +265,38 @@ describe('restore at start', () => {
     expect(await LocalUserInfo.hasLocalUser()).toBe(false);
   });
 
+  it('keeps the stored session when the configuration request fails, and signs in with it next time', async () => {
+    await user.login(STUDENT.userName, STUDENT.password);
+    vi.unstubAllGlobals();
+    demo = await startDemoSession({ restartOf: demo });
+    const backend = globalThis.fetch;
+    vi.stubGlobal('fetch', (input: URL, init?: RequestInit) =>
+      input.pathname === '/AbpUserCustomConfiguration/GetAll'
+        ? Promise.resolve(
+            new Response(errorEnvelope(500, { message: 'Sunucu hatası' }).body, { status: 500 }),
+          )
+        : backend(input, init),
+    );
+    await expect(DependencyHelpers.initGlobalDependencies()).rejects.toMatchObject({
+      message: 'Sunucu hatası',
+    });
+    expect(await LocalUserInfo.hasLocalUser()).toBe(true);
+
+    await restart();
+    expect(user.isLoggedIn).toBe(true);
+    expect(user.homeRoute?.name).toBe('/studentExamBottomBar');
+    expect(sentPaths(demo.sent)).not.toContain('POST /api/tokenAuth/authenticate');
+  });
+
+  it('drops the stored session when a renewal fails on its way to the configuration', async () => {
+    await user.login(STUDENT.userName, STUDENT.password);
+    demo.ctx.tokens.expireAll();
+    demo.platform.secure.entries.set('refreshToken', 'unknown');
+    await restart();
+    expect(user.isLoggedIn).toBe(false);
+    expect(await LocalUserInfo.hasLocalUser()).toBe(false);
+  });
+
   it('drops an unreadable stored session with a non-fatal record instead of stopping the start', async () => {
     await user.login(STUDENT.userName, STUDENT.password);
     demo.platform.kv.entries.delete('shouldResetPassword');
@@ -274,11 +306,13 @@ describe('restore at start', () => {
     expect(demo.platform.crash.records.map((r) => r.fatal)).toEqual([false]);
   });
 
-  it('sends a restored session that must change its password to the change, fetching nothing', async () => {
+  it('leaves a restored session that must change its password to the splash, fetching nothing', async () => {
     await user.login(STUDENT.userName, STUDENT.password);
     demo.platform.kv.entries.set('shouldResetPassword', 'true');
     await restart();
-    expect(nav.current?.entry.name).toBe('/resetPassword');
+    // The splash opens the change once the version gate lets the start go on.
+    expect(nav.current?.entry.name).toBe('/');
+    expect(user.homeRoute?.name).toBe('/resetPassword');
     expect(user.profile).toBeUndefined();
     expect(sentPaths(demo.sent)).not.toContain('GET /api/services/app/Profile/GetCurrentUserProfileForEdit');
   });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
+import { setLoadFailureReporter } from './fetched_source';
 import { Loadable, LoadableList } from './Loadable';
 
 function gate<T>() {
@@ -12,10 +12,12 @@ function gate<T>() {
   return { promise, resolve, reject };
 }
 
+const reported = vi.fn<(error: unknown) => void>();
+
 describe('Loadable', () => {
   beforeEach(() => {
-    vi.restoreAllMocks();
-    vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
+    reported.mockReset();
+    setLoadFailureReporter(reported);
   });
 
   it('applies only the latest answer, and only the latest request ends loading', async () => {
@@ -26,12 +28,12 @@ describe('Loadable', () => {
     const second = value.load(() => newer.promise);
 
     newer.resolve('2025-2026');
-    await expect(second).resolves.toBe(true);
+    await expect(second).resolves.toBe('applied');
     expect(value.data).toBe('2025-2026');
     expect(value.isLoading).toBe(false);
 
     older.resolve('2024-2025');
-    await expect(first).resolves.toBe(false);
+    await expect(first).resolves.toBe('superseded');
     expect(value.data).toBe('2025-2026');
   });
 
@@ -39,27 +41,29 @@ describe('Loadable', () => {
     const value = new Loadable<number>();
     const older = gate<number>();
     const newer = gate<number>();
-    void value.load(() => older.promise);
+    const first = value.load(() => older.promise);
     void value.load(() => newer.promise);
     older.reject(new Error('late failure'));
-    await Promise.resolve();
-    await Promise.resolve();
+    // A failure overruled by a later request is no failure of the source.
+    await expect(first).resolves.toBe('superseded');
     expect(value.isLoading).toBe(true);
     expect(value.error).toBeUndefined();
-    expect(SnackbarHelpers.showError).not.toHaveBeenCalled();
+    expect(reported).not.toHaveBeenCalled();
   });
 
   it('keeps the previous data on a failure and reports it, unless silent', async () => {
     const list = new LoadableList<string>();
     await list.load(() => Promise.resolve(['9-A']));
     const failure = new Error('İşlem başarısız!');
-    await expect(list.load(() => Promise.reject(failure))).resolves.toBe(false);
+    await expect(list.load(() => Promise.reject(failure))).resolves.toBe('failed');
     expect(list.items).toEqual(['9-A']);
     expect(list.error).toBe(failure);
-    expect(SnackbarHelpers.showError).toHaveBeenCalledWith(failure);
+    expect(reported).toHaveBeenCalledWith(failure);
 
-    await list.load(() => Promise.reject(failure), { silent: true });
-    expect(SnackbarHelpers.showError).toHaveBeenCalledOnce();
+    const told = vi.fn();
+    await list.load(() => Promise.reject(failure), { onError: told });
+    await expect(list.load(() => Promise.reject(failure), { silent: true })).resolves.toBe('failed');
+    expect([reported.mock.calls.length, told.mock.calls]).toEqual([1, [[failure]]]);
     await list.load(() => Promise.resolve(['9-B']));
     expect(list.error).toBeUndefined();
   });
@@ -70,7 +74,7 @@ describe('Loadable', () => {
     const load = value.load(() => pending.promise);
     value.set('edited');
     pending.resolve('fetched');
-    await expect(load).resolves.toBe(false);
+    await expect(load).resolves.toBe('superseded');
     expect(value.data).toBe('edited');
     expect(value.isLoading).toBe(false);
   });
@@ -93,7 +97,7 @@ describe('Loadable', () => {
     const value = new Loadable<string>();
     await value.load(() => Promise.reject(new Error('offline')), { keepLoadingOnError: true });
     expect(value.isLoading).toBe(true);
-    expect(SnackbarHelpers.showError).toHaveBeenCalledOnce();
+    expect(reported).toHaveBeenCalledOnce();
     await value.load(() => Promise.resolve('ok'), { keepLoadingOnError: true });
     expect(value.isLoading).toBe(false);
     expect(value.data).toBe('ok');

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
+import { setLoadFailureReporter } from './fetched_source';
 import { PagedList, type Page } from './PagedList';
 
 function gate<T>() {
@@ -20,10 +20,12 @@ function numbers(total: number, size = 2) {
   });
 }
 
+const reported = vi.fn<(error: unknown) => void>();
+
 describe('PagedList', () => {
   beforeEach(() => {
-    vi.restoreAllMocks();
-    vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
+    reported.mockReset();
+    setLoadFailureReporter(reported);
   });
 
   it('appends pages until the last, then asks for nothing more', async () => {
@@ -35,7 +37,7 @@ describe('PagedList', () => {
     await list.loadMore();
     expect(list.items).toEqual([0, 1, 2, 3, 4]);
     expect(list.isComplete).toBe(true);
-    await expect(list.loadMore()).resolves.toBe(false);
+    await expect(list.loadMore()).resolves.toBeUndefined();
     expect(fetch.mock.calls.map(([key]) => key)).toEqual([0, 2, 4]);
   });
 
@@ -58,15 +60,18 @@ describe('PagedList', () => {
       return Promise.resolve({ items: [key, key + 1], next: key + 2 });
     });
     const list = new PagedList(fetch, 0);
-    await list.loadMore();
+    await expect(list.loadMore()).resolves.toBe('failed');
     expect(list.failed).toBe(true);
     expect(list.isLoading).toBe(false);
-    expect(SnackbarHelpers.showError).toHaveBeenCalledOnce();
-    await list.loadMore();
+    expect(reported).toHaveBeenCalledOnce();
+    await expect(list.loadMore()).resolves.toBeUndefined();
     expect(fetch).toHaveBeenCalledOnce();
 
     offline = false;
-    await list.refresh();
+    const pull = list.refresh();
+    // The failed page stays while it is pulled, as for every source.
+    expect([list.failed, list.isLoadingFirst]).toEqual([true, false]);
+    await expect(pull).resolves.toBe('applied');
     await list.loadMore();
     expect(list.items).toEqual([0, 1, 2, 3]);
 
@@ -89,7 +94,7 @@ describe('PagedList', () => {
     const more = list.loadMore();
     await list.refresh();
     later.resolve({ items: [2, 3], next: 4 });
-    await expect(more).resolves.toBe(false);
+    await expect(more).resolves.toBe('superseded');
     expect(list.items).toEqual([9]);
     expect(list.isComplete).toBe(true);
   });
@@ -101,12 +106,12 @@ describe('PagedList', () => {
     const load = list.loadMore();
     list.set([7], 1);
     pending.resolve({ items: [0, 1], next: 2 });
-    await expect(load).resolves.toBe(false);
+    await expect(load).resolves.toBe('superseded');
     expect(list.items).toEqual([7]);
     expect(list.nextKey).toBe(1);
 
     list.dispose();
-    await expect(list.loadMore()).resolves.toBe(false);
+    await expect(list.loadMore()).resolves.toBeUndefined();
     list.set([], undefined);
     expect(list.items).toEqual([7]);
     expect(fetch).toHaveBeenCalledOnce();

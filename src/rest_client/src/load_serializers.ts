@@ -1,9 +1,13 @@
 import type { Serializers } from './runtime';
 import type { RegistryStage } from './endpoint';
 
+/** The whole registry, once it has loaded: from then on every stage's calls read with it. */
+let whole: Serializers | undefined;
+
 /** The client's registry, loaded with the whole record model on first call. */
 export async function loadStandardSerializers(): Promise<Serializers> {
   const { standardSerializers } = await import('./serializers');
+  whole = standardSerializers;
   return standardSerializers;
 }
 
@@ -13,7 +17,18 @@ export async function loadFirstSerializers(): Promise<Serializers> {
   return firstSerializers;
 }
 
-/** The registry a call reads with: the first stage for the calls that read only its records. */
+/** The endpoints' stage: the records of the app's endpoints, without the rest of the model. */
+async function loadAppSerializers(): Promise<Serializers> {
+  if (whole !== undefined) return whole;
+  const { appSerializers } = await import('./app_serializers');
+  return whole ?? appSerializers;
+}
+
+/**
+ * The registry a call reads with: the first stage for the calls that read only its records, the
+ * endpoints' stage (or the whole registry, once loaded) for the other endpoints, else the whole registry.
+ */
 export function loadSerializers(stage?: RegistryStage): Promise<Serializers> {
-  return stage === 'first' ? loadFirstSerializers() : loadStandardSerializers();
+  if (stage === 'first') return loadFirstSerializers();
+  return stage === 'app' ? loadAppSerializers() : loadStandardSerializers();
 }

@@ -1,4 +1,6 @@
 import { MyTextStyles, styled } from '../../style/MyTextStyles';
+import { SemanticType } from '../../style/SemanticType';
+import { MyTextButton } from '../buttons/MyTextButton';
 import { AssetFiles, assetPath } from './AssetPaths';
 import { useBrand } from './brand';
 import { FillScreenScrollView } from './FillScreenScrollView';
@@ -45,33 +47,56 @@ export function EmptyPage({ message, onRefresh }: EmptyPageProps) {
   );
 }
 
-export interface FailedPageProps {
-  onRefresh?: () => Promise<unknown>;
-  testId?: string;
-  /** What failed, where no snackbar said it; lines apart at "\n". */
-  message?: string;
+/** The failed page's offer to fetch again. */
+const RETRY = 'Tekrar Dene';
+
+export interface FailedNoticeProps {
+  /** What failed, in the failure's own words; lines apart at "\n". */
+  message: string;
+  /** Fetches again: "Tekrar Dene". */
+  onRetry?: () => Promise<unknown>;
+  /** A fetch again is under way: the button shows its spinner and takes no press. */
+  retrying?: boolean;
 }
 
 /**
- * A page whose fetch failed before anything came: no empty picture, which would read as "no data"
- * (the error is in the snackbar, or in `message`), and pulled to fetch again where the page can be
- * pulled.
+ * What a page whose fetch failed before anything came shows in its place: the failure and the way
+ * on. No empty picture, which would read as "no data".
  */
-export function FailedPage({ onRefresh, testId, message }: FailedPageProps) {
+export function FailedNotice({ message, onRetry, retrying = false }: FailedNoticeProps) {
+  return (
+    <div className="kit-failed">
+      <span
+        style={styled(MyTextStyles.text2, { color: C.greyDark, textAlign: 'center', whiteSpace: 'pre-line' })}
+      >
+        {message}
+      </span>
+      {onRetry && (
+        <MyTextButton
+          text={RETRY}
+          icon="refresh"
+          type={SemanticType.neutral}
+          isEnabled
+          busy={retrying}
+          onPressed={onRetry}
+        />
+      )}
+    </div>
+  );
+}
+
+export interface FailedPageProps extends FailedNoticeProps {
+  /** Pull-to-refresh; none where the page cannot be pulled. */
+  onRefresh?: () => Promise<unknown>;
+  testId?: string;
+}
+
+/** A page whose fetch failed before anything came: the failure, "Tekrar Dene", and a pull where it has one. */
+export function FailedPage({ onRefresh, testId, ...notice }: FailedPageProps) {
   return (
     <FillScreenScrollView {...(onRefresh ? { onRefresh } : {})}>
       <div className="kit-empty-page" data-testid={testId ?? 'failed-page'}>
-        {message !== undefined && (
-          <span
-            style={styled(MyTextStyles.text2, {
-              color: C.greyMid,
-              textAlign: 'center',
-              whiteSpace: 'pre-line',
-            })}
-          >
-            {message}
-          </span>
-        )}
+        <FailedNotice {...notice} />
       </div>
     </FillScreenScrollView>
   );

@@ -1,23 +1,41 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DataList, type DataListProps } from './DataList';
+import { ApiError } from '../../errors/api_error';
+import type * as Placeholders from '../layout/EmptyPlaceholder';
+import { DataList, type DataListProps, type ListSource } from './DataList';
 
 // The pictures read the flavour; what is drawn is told by stand-ins.
 vi.mock('../layout/MyLoadingIndicator', () => ({ MyLoadingIndicator: () => <i data-testid="spinner" /> }));
-vi.mock('../layout/EmptyPlaceholder', () => ({
+vi.mock('../layout/EmptyPlaceholder', async (actual) => ({
+  ...(await actual<typeof Placeholders>()),
   EmptyPlaceholder: ({ message }: { message?: string }) => <i data-testid="empty">{message}</i>,
 }));
+vi.mock('../buttons/ButtonLoadingIndicator', () => ({ ButtonLoadingIndicator: () => <i /> }));
 
 afterEach(cleanup);
 
 const none: readonly string[] = [];
-const loading = { isLoading: true, isLoadingFirst: true, failed: false };
-const answered = { isLoading: false, isLoadingFirst: false, failed: false };
-const failed = { isLoading: false, isLoadingFirst: false, failed: true };
+const state = { isLoading: false, isLoadingFirst: false, failed: false, error: undefined, items: none };
+const loading: ListSource<string> = { ...state, isLoading: true, isLoadingFirst: true };
+const answered: ListSource<string> = state;
+const failure = new ApiError({ message: 'Sunucuya ulaşılamadı' });
+const failed: ListSource<string> = { ...state, failed: true, error: failure };
+
+type Props = Omit<DataListProps<string>, 'renderItem'>;
+
+function drawn(props: Props) {
+  const all = { ...props, renderItem: (s: string) => <b>{s}</b> } as DataListProps<string>;
+  return render(<DataList<string> {...all} />);
+}
+
+function testIds(props: Props): string[] {
+  const { container } = drawn(props);
+  return [...container.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid') ?? '');
+}
 
 describe('DataList without rows', () => {
-  it.each<[string, Partial<DataListProps<string>>, string[]]>([
+  it.each<[string, Props, string[]]>([
     ['loading: the spinner', { source: loading }, ['spinner']],
     ['answered empty: the empty page', { source: answered, emptyMessage: 'Yok' }, ['empty']],
     [
@@ -26,23 +44,57 @@ describe('DataList without rows', () => {
       ['failed-page'],
     ],
     ['failed where the page keeps its spinner', { source: failed, keepSpinnerOnError: true }, ['spinner']],
-    ['one of two sources still loading: the spinner', { source: [answered, loading] }, ['spinner']],
     [
       'kept loading after a failure, where the page keeps its spinner',
       { source: { ...failed, isLoading: true }, keepSpinnerOnError: true },
       ['spinner'],
     ],
+    [
+      'a search that leaves nothing: the empty page',
+      { source: { ...answered, items: ['a'] }, shown: [] },
+      ['empty'],
+    ],
   ])('%s', (_, props, shown) => {
-    const { container } = render(<DataList items={none} renderItem={(s) => s} {...props} />);
-    expect(
-      [...container.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid')),
-    ).toEqual(shown);
+    expect(testIds(props)).toEqual(shown);
   });
 
   it('draws no row of a failed source that holds only its initial value', () => {
-    const { container } = render(
-      <DataList items={['eski']} renderItem={(s) => <b>{s}</b>} source={failed} />,
-    );
-    expect(container.textContent).toBe('');
+    const { container } = drawn({ source: { ...failed, items: ['eski'] } });
+    expect(container.querySelector('b')).toBeNull();
+  });
+});
+
+describe('the failed page', () => {
+  it('says what failed and fetches again on "Tekrar Dene"', () => {
+    const again = vi.fn(() => Promise.resolve());
+    drawn({ source: failed, onRefresh: again });
+    expect(screen.getByTestId('failed-page').textContent).toContain('Sunucuya ulaşılamadı');
+    fireEvent.click(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(again).toHaveBeenCalledOnce();
+  });
+
+  it('shows the button busy while the source is asked again', () => {
+    drawn({ source: { ...failed, isLoading: true }, onRefresh: () => Promise.resolve() });
+    expect(screen.getByRole('button', { name: 'Tekrar Dene' }).getAttribute('aria-busy')).toBe('true');
+  });
+});
+
+describe('the pull', () => {
+  const pulls = (props: Props) => drawn(props).container.querySelector('ion-refresher') !== null;
+  const again = () => Promise.resolve();
+
+  it.each<[string, Props, boolean]>([
+    ['a list with rows', { source: { ...answered, items: ['a'] }, onRefresh: again }, true],
+    ['an empty list', { source: answered, onRefresh: again }, true],
+    ['nowhere on a screen without refresh', { source: failed, onRefresh: again, pull: 'never' }, false],
+    [
+      'only the failed page: loaded',
+      { source: { ...answered, items: ['a'] }, onRefresh: again, pull: 'failedOnly' },
+      false,
+    ],
+    ['only the failed page: empty', { source: answered, onRefresh: again, pull: 'failedOnly' }, false],
+    ['only the failed page: failed', { source: failed, onRefresh: again, pull: 'failedOnly' }, true],
+  ])('%s', (_, props, expected) => {
+    expect(pulls(props)).toBe(expected);
   });
 });

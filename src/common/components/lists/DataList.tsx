@@ -3,30 +3,35 @@ import { IonContent } from '../ionic/elements';
 import { IonRefresher, IonRefresherContent } from '../ionic/refresher';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
-import { EmptyPlaceholder } from '../layout/EmptyPlaceholder';
+import { EmptyPlaceholder, FailedNotice } from '../layout/EmptyPlaceholder';
 import { makeFocusable } from '../layout/focusable_scroll';
 import { MyLoadingIndicator } from '../layout/MyLoadingIndicator';
 import { PagedList } from '../../data/PagedList';
-import { loadPhase, type LoadSource, type LoadStateOptions } from './LoadableView';
+import { failureText, isRetrying, loadPhase, type LoadState, type LoadStateOptions } from './LoadableView';
 import { VirtualRows } from './VirtualRows';
 import '../layout/layout.css';
 
-export interface DataListProps<T> extends LoadStateOptions {
-  items: readonly T[];
+/** A fetched list as the view reads it: `LoadableList` and `PagedList` both are one. */
+export interface ListSource<T> extends LoadState {
+  readonly items: readonly T[];
+}
+
+interface DataListOptions<T> extends LoadStateOptions {
   renderItem: (item: T, index: number) => ReactNode;
   itemKey?: (item: T, index: number) => Key;
-  /**
-   * Where the rows come from: the spinner on its first load; after a failure with nothing loaded the
-   * page stays blank (no empty placeholder, which would read as "no data") and can be pulled to fetch
-   * again. A `PagedList` also pulls, pages and shows its footer indicator itself. None: the rows are
-   * already there.
-   */
-  source?: LoadSource;
   emptyMessage?: string;
-  /** Names the blank page of a failed source for tests. */
+  /** Names the failed page for tests. */
   failedTestId?: string;
-  /** Pull-to-refresh; the indicator stays until the promise settles. An empty list can be pulled too. */
+  /**
+   * Fetches again: the pull, and "Tekrar Dene" on the failed page; a `PagedList` starts again from
+   * its first page by itself. The indicator stays until the promise settles.
+   */
   onRefresh?: () => Promise<unknown>;
+  /**
+   * Where the list can be pulled: everywhere (an empty list too), only on the failed page, or
+   * nowhere, for screens that have no refresh. "Tekrar Dene" stays on the failed page.
+   */
+  pull?: 'always' | 'failedOnly' | 'never';
   /** Endless lists: asked for more when the last row comes near. */
   onEndReached?: () => void;
   separator?: (index: number) => ReactNode | undefined;
@@ -40,20 +45,43 @@ export interface DataListProps<T> extends LoadStateOptions {
   label?: string;
 }
 
+interface FromSource<T> {
+  /**
+   * Where the rows come from: the spinner on its first load, the failed page (what failed and
+   * "Tekrar Dene", never the empty placeholder, which would read as "no data"), the empty page, and
+   * its rows. A `PagedList` also pulls, pages and shows its footer indicator itself.
+   */
+  source: ListSource<T>;
+  /** The rows shown where a search or a filter narrows the source's; all of them by default. */
+  shown?: readonly T[];
+  rows?: never;
+}
+
+interface FixedRows<T> {
+  /** Rows that are already there: drawn inside a `LoadableView` that waits for their source, or fixed. */
+  rows: readonly T[];
+  source?: never;
+  shown?: never;
+}
+
+export type DataListProps<T> = DataListOptions<T> & (FromSource<T> | FixedRows<T>);
+
 /**
- * A screen's list of fetched rows: drawn only near the viewport, with the empty page when there are
- * none and pull-to-refresh. It fills its page and scrolls there.
+ * A screen's list of rows: drawn only near the viewport, with the states of its source, the empty
+ * page when there are none and pull-to-refresh. It fills its page and scrolls there.
  */
 export const DataList = observer(function DataList<T>({
-  items,
+  source,
+  shown,
+  rows,
   renderItem,
   itemKey,
-  source,
   spinnerOnReload,
   keepSpinnerOnError = false,
   emptyMessage,
   failedTestId = 'failed-page',
-  onRefresh: pull,
+  onRefresh: given,
+  pull = 'always',
   onEndReached: more,
   separator,
   header,
@@ -77,8 +105,9 @@ export const DataList = observer(function DataList<T>({
     };
   }, [label]);
 
+  const items = shown ?? source?.items ?? rows ?? [];
   const paged = source instanceof PagedList ? (source as PagedList<unknown, T>) : undefined;
-  const onRefresh = pull ?? paged?.refresh;
+  const onRefresh = given ?? paged?.refresh;
   const onEndReached = more ?? (paged ? () => void paged.loadMore() : undefined);
   const footer =
     givenFooter ??
@@ -99,6 +128,8 @@ export const DataList = observer(function DataList<T>({
       .finally(() => event.detail.complete());
   };
 
+  const pulls =
+    onRefresh !== undefined && (pull === 'always' || (pull === 'failedOnly' && phase === 'failed'));
   let body: ReactNode;
   if (items.length === 0 || phase !== 'ready') {
     body = (
@@ -108,7 +139,13 @@ export const DataList = observer(function DataList<T>({
           <div className="kit-empty-page" {...(phase === 'failed' ? { 'data-testid': failedTestId } : {})}>
             {phase === 'spinner' ? (
               <MyLoadingIndicator size={100} />
-            ) : phase === 'failed' ? null : (
+            ) : phase === 'failed' ? (
+              <FailedNotice
+                message={failureText(source)}
+                retrying={isRetrying(source)}
+                {...(onRefresh ? { onRetry: onRefresh } : {})}
+              />
+            ) : (
               <EmptyPlaceholder
                 size={200}
                 {...(emptyMessage !== undefined ? { message: emptyMessage } : {})}
@@ -136,7 +173,7 @@ export const DataList = observer(function DataList<T>({
   }
   return (
     <IonContent ref={content} className="kit-fill-scroll" scrollY style={style} data-testid={testId}>
-      {onRefresh && (
+      {pulls && (
         <IonRefresher slot="fixed" className="kit-refresher" onIonRefresh={refresh}>
           <IonRefresherContent />
         </IonRefresher>

@@ -1,16 +1,23 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setLoadFailureReporter } from '../../data/fetched_source';
 import { Loadable } from '../../data/Loadable';
+import { ApiError } from '../../errors/api_error';
 import { LoadableView, type LoadableViewProps } from './LoadableView';
 
 // The pictures read the flavour; what is drawn is told by stand-ins.
 vi.mock('../layout/MyLoadingIndicator', () => ({ MyLoadingIndicator: () => <i data-testid="spinner" /> }));
 vi.mock('../layout/EmptyPlaceholder', () => ({
   EmptyPage: ({ message }: { message?: string }) => <i data-testid="empty">{message}</i>,
-  FailedPage: () => <i data-testid="failed" />,
+  FailedPage: ({ message, onRetry }: { message: string; onRetry?: () => void }) => (
+    <i data-testid="failed">
+      {message}
+      {onRetry && <button onClick={onRetry}>Tekrar Dene</button>}
+    </i>
+  ),
 }));
-vi.mock('../snackbar/SnackbarHelpers', () => ({ SnackbarHelpers: { showError: () => {} } }));
+setLoadFailureReporter(() => {});
 
 afterEach(cleanup);
 
@@ -19,15 +26,15 @@ function drawn(props: Omit<LoadableViewProps, 'children'>): string[] {
   return [...container.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid') ?? '');
 }
 
-const loading = { isLoading: true, isLoadingFirst: true, failed: false };
-const answered = { isLoading: false, isLoadingFirst: false, failed: false };
-const reloading = { isLoading: true, isLoadingFirst: false, failed: false };
-const failed = { isLoading: false, isLoadingFirst: false, failed: true };
+const loading = { isLoading: true, isLoadingFirst: true, failed: false, error: undefined };
+const answered = { isLoading: false, isLoadingFirst: false, failed: false, error: undefined };
+const reloading = { isLoading: true, isLoadingFirst: false, failed: false, error: undefined };
+const failed = { isLoading: false, isLoadingFirst: false, failed: true, error: new Error('kopuk') };
 
 describe('LoadableView', () => {
   it.each<[string, Omit<LoadableViewProps, 'children'>, string[]]>([
     ['first load: the spinner', { source: loading }, ['spinner']],
-    ['failed: the blank failed page', { source: failed, empty: true }, ['failed']],
+    ['failed: the failed page', { source: failed, empty: true }, ['failed']],
     ['failed where the page keeps its spinner', { source: failed, keepSpinnerOnError: true }, ['spinner']],
     ['failed where the content tells it', { source: failed, keepContentOnError: true }, ['content']],
     [
@@ -73,5 +80,18 @@ describe('LoadableView', () => {
     answer('geldi');
     await pull;
     expect(drawn({ source })).toEqual(['content']);
+  });
+
+  it('says what failed, of the source that failed, and fetches again on "Tekrar Dene"', () => {
+    const again = vi.fn(() => Promise.resolve());
+    const failure = new ApiError({ message: 'Sunucuya ulaşılamadı' });
+    render(
+      <LoadableView source={[answered, { ...failed, error: failure }]} onRefresh={again}>
+        {() => null}
+      </LoadableView>,
+    );
+    expect(screen.getByTestId('failed').textContent).toContain('Sunucuya ulaşılamadı');
+    fireEvent.click(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(again).toHaveBeenCalledOnce();
   });
 });

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { getErrorMessage } from '../../errors/error_message';
 import { EmptyPage, FailedPage } from '../layout/EmptyPlaceholder';
 import { MyLoadingIndicator } from '../layout/MyLoadingIndicator';
 import '../layout/layout.css';
@@ -9,6 +10,8 @@ export interface LoadState {
   readonly isLoading: boolean;
   readonly isLoadingFirst: boolean;
   readonly failed: boolean;
+  /** The last failure, while it stands. */
+  readonly error: unknown;
 }
 
 /** One source, or several that the page shows together (the spinner until all have come). */
@@ -39,7 +42,7 @@ export function loadPhase(
   { spinnerOnReload, keepSpinnerOnError = false }: LoadStateOptions = {},
   empty = false,
 ): LoadPhase {
-  const sources: readonly LoadState[] = source === undefined ? [] : 'failed' in source ? [source] : source;
+  const sources = sourcesOf(source);
   const reloadShows = spinnerOnReload === 'always' || (spinnerOnReload === 'whenEmpty' && empty);
   const failed: LoadPhase = keepSpinnerOnError ? 'spinner' : 'failed';
   // A source that failed and is not being asked again decides, whatever the others still do.
@@ -48,6 +51,20 @@ export function loadPhase(
   // Failed and asked again (a pull): the failed page stays while it is pulled.
   if (sources.some((s) => s.failed)) return failed;
   return 'ready';
+}
+
+function sourcesOf(source: LoadSource | undefined): readonly LoadState[] {
+  return source === undefined ? [] : 'failed' in source ? [source] : source;
+}
+
+/** What the failed page says: the failure of the source that failed, as the user reads it. */
+export function failureText(source: LoadSource | undefined): string {
+  return getErrorMessage(sourcesOf(source).find((s) => s.failed)?.error);
+}
+
+/** Some source is being asked again (a pull, or "Tekrar Dene" on the failed page). */
+export function isRetrying(source: LoadSource | undefined): boolean {
+  return sourcesOf(source).some((s) => s.isLoading);
 }
 
 /** The loading indicator of a whole page, centred in the room it has. */
@@ -66,7 +83,10 @@ export interface LoadableViewProps extends LoadStateOptions {
    * `empty`), where the page's own rule says so.
    */
   keepContentOnError?: boolean;
-  /** Pull-to-refresh of the failed and the empty page; none where the page cannot be pulled. */
+  /**
+   * Fetches again: "Tekrar Dene" and the pull of the failed page, and the pull of the empty page;
+   * none where the page cannot be pulled.
+   */
   onRefresh?: () => Promise<unknown>;
   /** What came holds nothing to show: the empty page instead of `children`. */
   empty?: boolean;
@@ -75,7 +95,7 @@ export interface LoadableViewProps extends LoadStateOptions {
   pullEmpty?: boolean;
   /** Names the failed page for tests. */
   failedTestId?: string;
-  /** What the failed page says, where no snackbar told of the failure. */
+  /** What the failed page says, in place of the failure's own text. */
   failedMessage?: string;
   /** Drawn once the sources have come; they draw their own scrolling and pull. */
   children: () => ReactNode;
@@ -83,8 +103,8 @@ export interface LoadableViewProps extends LoadStateOptions {
 
 /**
  * A page's fetched content that is not one list (which `DataList` draws): the spinner on the first
- * load, the failed page (blank, so that a failure never reads as no data), the empty page, or the
- * content.
+ * load, the failed page (what failed and "Tekrar Dene", never anything that reads as no data), the
+ * empty page, or the content.
  */
 export const LoadableView = observer(function LoadableView({
   source,
@@ -108,9 +128,10 @@ export const LoadableView = observer(function LoadableView({
   if (phase === 'failed' && !keepContentOnError)
     return (
       <FailedPage
-        {...(onRefresh ? { onRefresh } : {})}
+        message={failedMessage ?? failureText(source)}
+        retrying={isRetrying(source)}
+        {...(onRefresh ? { onRefresh, onRetry: onRefresh } : {})}
         {...(failedTestId ? { testId: failedTestId } : {})}
-        {...(failedMessage !== undefined ? { message: failedMessage } : {})}
       />
     );
   if (empty)

@@ -123,6 +123,16 @@ describe('WebSecureStore', () => {
     expect(await store.get('token')).toBe(last);
   });
 
+  it.each<[string, (s: WebSecureStore) => Promise<void>, string | undefined]>([
+    ['a write', (s) => s.set('token', 'new'), 'new'],
+    ['a removal', (s) => s.remove('token'), undefined],
+  ])('reads what %s of the key still pending leaves', async (_, change, expected) => {
+    await store.set('token', 'old');
+    const pending = change(store);
+    expect(await store.get('token')).toBe(expected);
+    await pending;
+  });
+
   it('fails cleanly when the key was lost', async () => {
     await store.set('token', SECRET);
     idb.store(DB, 'keys').clear();

@@ -31,8 +31,8 @@ export class WebSecureStore implements SecureStore {
   private db: Promise<IDBDatabase> | undefined;
   private key: Promise<CryptoKey> | undefined;
   /**
-   * The last write of each key. Writes of one key run one after another, so they land in call
-   * order: encryptions finish in no promised order.
+   * The last write or removal of each key. Writes of one key run one after another, so they land in
+   * call order (encryptions finish in no promised order), and a read waits for them.
    */
   private readonly writes = new Map<string, Promise<void>>();
 
@@ -42,6 +42,8 @@ export class WebSecureStore implements SecureStore {
   }
 
   async get(key: string): Promise<string | undefined> {
+    // What the caller asked for before this read is what it reads.
+    await this.writes.get(key);
     const stored = await this.guard(`Reading "${key}"`, async () =>
       request<unknown>(
         (await this.database()).transaction(VALUE_STORE, 'readonly').objectStore(VALUE_STORE).get(key),

@@ -113,7 +113,7 @@ function ActiveAnalysisDetailsPage({
         <div className="aad-divider" />
         <div className="aad-list">
           <DataList
-            items={analysis.girilenSinavlar}
+            rows={analysis.girilenSinavlar}
             renderItem={(exam) => <ActiveAnalysisExamTile exam={exam} />}
             separator={() => <div style={{ height: 12 }} />}
             padding={`${PAGE_PADDING}px`}

@@ -103,8 +103,8 @@ describe('AttendanceDetailsCtrlr', () => {
     const ctrlr = new AttendanceDetailsCtrlr({ attendance: month });
     await ctrlr.fetch();
     expect(SnackbarHelpers.showError).toHaveBeenCalledWith(failure);
-    expect([ctrlr.rows.isLoading, ctrlr.rows.failed, ctrlr.rows.data]).toEqual([false, true, undefined]);
+    expect([ctrlr.rows.isLoading, ctrlr.rows.failed, ctrlr.rows.items]).toEqual([false, true, []]);
     await ctrlr.fetch();
-    expect([ctrlr.rows.failed, ctrlr.rows.data]).toEqual([false, []]);
+    expect([ctrlr.rows.failed, ctrlr.rows.loaded, ctrlr.rows.items]).toEqual([false, true, []]);
   });
 });

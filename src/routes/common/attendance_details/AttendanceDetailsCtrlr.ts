@@ -1,8 +1,8 @@
-// The lessons a student missed in one month, fetched when the screen opens and again on a pull; a
-// failed fetch leaves a blank page to pull.
+// The lessons a student missed in one month, fetched once when the screen opens; a failed fetch is
+// asked again from its failed page.
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
-import { Loadable } from '#/common/data/Loadable';
+import { LoadableList } from '#/common/data/Loadable';
 import { Controller, registry } from '#/common/platform/registry';
 import type { AttendanceDetailsArgs } from '#/common/routing/routes';
 import { TurkishDates } from '#/common/style/formats/date_formats';
@@ -39,7 +39,7 @@ export class AttendanceDetailsCtrlr extends Controller {
    * The month's rows in the order received; none until a fetch has succeeded. A failure with none
    * (`rows.failed`) must not read as a month without absences.
    */
-  readonly rows = new Loadable<readonly YoklamaDetay[]>();
+  readonly rows = new LoadableList<YoklamaDetay>();
 
   constructor(args: AttendanceDetailsArgs) {
     super();

@@ -92,13 +92,14 @@ const AttendanceDetailsBody = observer(function AttendanceDetailsBody({
 }: {
   ctrlr: AttendanceDetailsCtrlr;
 }) {
-  const list = ctrlr.rows.data ?? [];
+  const list = ctrlr.rows.items;
   return (
     <DataList
       source={ctrlr.rows}
-      items={list}
       emptyMessage="Bu ay içinde öğrencinin kaçırdığı ders yok"
       onRefresh={ctrlr.fetch}
+      // The screen has no refresh: only a failed fetch is asked again.
+      pull="failedOnly"
       label={`${ctrlr.attendance.monthName ?? ''} ${ctrlr.attendance.year ?? ''}`}
       renderItem={(_, index) => <AttendanceItem rows={list} index={index} />}
       padding={LIST_PADDING}

@@ -84,14 +84,14 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
     request: () => Promise<DayPlanAnswer> = () => requestDayPlan(UserCtrlr.to.userType),
   ): Promise<void> {
     let pending: [ApiClassSchedule[], ApiClassSchedule[]] | undefined;
-    const applied = await this.plan.load(async () => {
+    const outcome = await this.plan.load(async () => {
       const answer = await request();
       // One failure of the three changes nothing.
       const classes = byDay(answer.plan());
       if (answer.attendance && answer.report) pending = [answer.attendance(), answer.report()];
       return classes;
     });
-    if (!applied || !pending) return;
+    if (outcome !== 'applied' || !pending) return;
     const [attendance, report] = pending;
     runInAction(() => {
       this.attendanceClasses.clear();

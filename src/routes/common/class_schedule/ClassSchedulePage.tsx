@@ -82,7 +82,7 @@ const DayList = observer(function DayList({ ctrlr, day }: { ctrlr: ClassSchedule
       <DataList
         testId="schedule-day-list"
         label={TurkishDates.fullDay(day)}
-        items={entries}
+        rows={entries}
         itemKey={(entry, index) => entry.dpGunlukDersProgram.id ?? `i${index}`}
         renderItem={(entry) => (
           <ScheduleTile
@@ -100,7 +100,7 @@ const DayList = observer(function DayList({ ctrlr, day }: { ctrlr: ClassSchedule
   );
 });
 
-// A failed fetch is no free day: a blank page to pull again, not "no lessons".
+// A failed fetch is no free day: the failed page, to fetch again, not "no lessons".
 const ScheduleBody = observer(function ScheduleBody({ ctrlr }: { ctrlr: ClassScheduleCtrlr }) {
   const day = ctrlr.selectedDay;
   return (

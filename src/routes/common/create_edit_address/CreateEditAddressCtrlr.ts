@@ -117,10 +117,6 @@ export class CreateEditAddressCtrlr extends Controller {
     );
   }
 
-  get isIlcesLoading(): boolean {
-    return this.districts.isLoading;
-  }
-
   async fetch(): Promise<void> {
     await this.lookups.load(async () => {
       await CityDataCtrlr.to.fetchSehirs();

@@ -26,7 +26,7 @@ const CityPicker = observer(function CityPicker({ ctrlr }: { ctrlr: CreateEditAd
       items={ctrlr.sehirs}
       value={ctrlr.selectedSehir}
       itemLabel={(s) => s.sehirAdi ?? ''}
-      isEnabled={!ctrlr.isIlcesLoading}
+      isEnabled={!ctrlr.districts.isLoading}
       onChanged={(s) => ctrlr.onSehirSelected(s)}
     />
   );
@@ -39,7 +39,7 @@ const DistrictPicker = observer(function DistrictPicker({ ctrlr }: { ctrlr: Crea
       items={ctrlr.ilces}
       value={ctrlr.selectedIlce}
       itemLabel={(i) => i.ilceAdi ?? ''}
-      isLoading={ctrlr.isIlcesLoading}
+      isLoading={ctrlr.districts.isLoading}
       onChanged={(i) => ctrlr.onIlceSelected(i)}
     />
   );

@@ -27,8 +27,11 @@ export interface HomeTabSpec {
   readonly needs?: UserCapability;
   /** The tab's page module. */
   readonly load: () => Promise<HomeTab>;
-  /** Sends the tab's first fetch ahead, when the home opens on this tab; its controller takes the answer. */
-  readonly askFirstData?: () => void;
+  /**
+   * Sends the tab's first fetch ahead for `owner` (the held session, or the stored one the start is
+   * restoring), when the home opens on this tab; its controller takes the answer.
+   */
+  readonly askFirstData?: (owner: object) => void;
 }
 
 /** Whether the bar of a user of `type`, in an organisation with `capabilities`, has `tab`. */

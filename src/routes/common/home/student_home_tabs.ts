@@ -1,6 +1,6 @@
 // The tabs of the exam home that students and parents share, in bar order, each with the roles and
 // the organisation's capability it shows for, and its page module.
-import { UserCapability, UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
+import { UserCapability, UserType } from '#/common/controllers/UserCtrlr';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { firstExams } from '../../student/exam_system/student_exams/exams_request';
@@ -21,7 +21,7 @@ export const STUDENT_HOME_TABS: readonly HomeTabSpec[] = [
     label: () => tr(Str.exams),
     roles: [UserType.student],
     load: () => import('../../student/exam_system/student_exams/StudentExamsPage').then((m) => m.homeTab),
-    askFirstData: () => firstExams.start(UserCtrlr.to.localUserInfo),
+    askFirstData: (owner) => firstExams.start(owner),
   },
   {
     key: 'results',

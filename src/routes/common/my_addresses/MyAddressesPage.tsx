@@ -88,7 +88,7 @@ const AddressList = observer(function AddressList({ ctrlr }: { ctrlr: MyAddresse
   return (
     <DataList
       testId="my-addresses"
-      items={ctrlr.addresses}
+      rows={ctrlr.addresses}
       itemKey={(a, i) => a.postAdres?.id ?? `new-${i}`}
       separator={() => <div style={{ height: 16 }} />}
       padding={`12px 12px calc(${12 + FAB_SPACE}px + env(safe-area-inset-bottom, 0px))`}

@@ -95,7 +95,6 @@ export class TermRows<T> implements TermFilter {
   /** Set when the first fetch starts, so that a body drawn twice fetches once. */
   fetched = false;
   private shownTerm: ApiTermModel;
-  private requests = 0;
 
   constructor(
     initialTerm: ApiTermModel,
@@ -130,15 +129,14 @@ export class TermRows<T> implements TermFilter {
   }
 
   async fetch(): Promise<void> {
-    const id = ++this.requests;
     const term = this.term;
     runInAction(() => {
       this.fetched = true;
     });
-    const applied = await this.rows.load(() => this.request(term));
-    if (id !== this.requests) return;
+    const outcome = await this.rows.load(() => this.request(term));
+    if (outcome === 'superseded') return;
     runInAction(() => {
-      if (applied) {
+      if (outcome === 'applied') {
         this.shownTerm = term;
         // New rows are shown whole; clearing a search that had text runs the filter once more.
         this.searched = this.search !== '';

@@ -2,10 +2,10 @@ import { IonPage } from '#/common/components/ionic/elements';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, type ReactNode, type SyntheticEvent } from 'react';
 import { MyAppBar } from '#/common/components/app_bars/MyAppBar';
-import { EmptyPlaceholder } from '#/common/components/layout/EmptyPlaceholder';
+import { EmptyPlaceholder, FailedNotice } from '#/common/components/layout/EmptyPlaceholder';
 import { C } from '#/common/components/layout/theme_vars';
 import { DataList } from '#/common/components/lists/DataList';
-import { loadPhase, PageSpinner } from '#/common/components/lists/LoadableView';
+import { failureText, loadPhase, PageSpinner } from '#/common/components/lists/LoadableView';
 import type { Exam } from '#/common/api_models/exams_reports_res';
 import type { Screen } from '#/common/platform/navigator';
 import { bindPage, inlineBinding, useScopedController } from '#/common/platform/screen';
@@ -33,11 +33,12 @@ const LIST_PADDING = `${PAGE_PADDING}px ${PAGE_PADDING}px calc(${PAGE_PADDING}px
 const HEADER = { kind: 'header' } as const;
 const LOADING = { kind: 'loading' } as const;
 const EMPTY = { kind: 'empty' } as const;
-type Marker = typeof HEADER | typeof LOADING | typeof EMPTY;
+const FAILED = { kind: 'failed' } as const;
+type Marker = typeof HEADER | typeof LOADING | typeof EMPTY | typeof FAILED;
 type Row<T> = Marker | T;
 
 function isMarker(item: unknown): item is Marker {
-  return item === HEADER || item === LOADING || item === EMPTY;
+  return item === HEADER || item === LOADING || item === EMPTY || item === FAILED;
 }
 
 /** A tab fetches when it is first shown; a tab left and shown again keeps what it has. */
@@ -68,13 +69,13 @@ const TermRowsList = observer(function TermRowsList<T>({
   const phase = rows.fetched ? loadPhase(rows.rows, { spinnerOnReload: 'always' }) : 'spinner';
   let items: Row<T>[];
   if (phase === 'spinner') items = [HEADER, LOADING];
-  // A failed first fetch is no empty term: the header (and the term to pull again) only.
-  else if (phase === 'failed') items = [HEADER];
+  // A failed first fetch is no empty term: the header and what failed, to fetch again.
+  else if (phase === 'failed') items = [HEADER, FAILED];
   else if (rows.rows.items.length === 0) items = [HEADER, EMPTY];
   else items = [HEADER, ...shown(rows)];
   return (
     <DataList<Row<T>>
-      items={items}
+      rows={items}
       itemKey={(item, i) => (isMarker(item) ? item.kind : `row-${i}`)}
       renderItem={(item) => {
         if (item === HEADER) return header;
@@ -82,6 +83,16 @@ const TermRowsList = observer(function TermRowsList<T>({
           return (
             <div className="res-row-fill">
               <PageSpinner />
+            </div>
+          );
+        if (item === FAILED)
+          return (
+            <div className="res-row-fill" data-testid="results-failed">
+              <FailedNotice
+                message={failureText(rows.rows)}
+                retrying={rows.rows.isLoading}
+                onRetry={() => rows.fetch()}
+              />
             </div>
           );
         if (item === EMPTY)
@@ -163,7 +174,6 @@ const CommentsBody = observer(function CommentsBody() {
     <DataList
       source={comments}
       spinnerOnReload="always"
-      items={comments.items}
       emptyMessage="Öğrenciye ait değerlendirme bilgisi bulunamadı"
       renderItem={(comment) => <CommentTile comment={comment} />}
       onRefresh={ctrlr.onRefresh}

@@ -176,14 +176,6 @@ export class SignUpCtrlr extends Controller {
     return text !== undefined && text === this.registrationCode ? undefined : tr(Str.invalidRegistrationCode);
   }
 
-  get isIlcesLoading(): boolean {
-    return this.districts.isLoading;
-  }
-
-  get isOkulsLoading(): boolean {
-    return this.schools.isLoading;
-  }
-
   /** The load chain: each step waits for the one before; the first failure stops it (still loading). */
   async _fetch(): Promise<void> {
     const steps = [

@@ -104,7 +104,7 @@ const SignUpSecondStepPage = observer(function SignUpSecondStepPage() {
         value={c.selectedSehir}
         itemLabel={(s) => s.sehirAdi ?? ''}
         onChanged={(s) => c.onSehirSelected(s)}
-        isEnabled={!c.isIlcesLoading && !c.isOkulsLoading}
+        isEnabled={!c.districts.isLoading && !c.schools.isLoading}
       />
       <SelectionField
         label={req(Str.district)}
@@ -112,8 +112,8 @@ const SignUpSecondStepPage = observer(function SignUpSecondStepPage() {
         value={c.selectedIlce}
         itemLabel={(i) => i.ilceAdi ?? ''}
         onChanged={(i) => c.onIlceSelected(i)}
-        isLoading={c.isIlcesLoading}
-        isEnabled={!c.isOkulsLoading && c.selectedSehir !== undefined}
+        isLoading={c.districts.isLoading}
+        isEnabled={!c.schools.isLoading && c.selectedSehir !== undefined}
       />
       <SelectionField
         label={req(Str.school)}
@@ -121,7 +121,7 @@ const SignUpSecondStepPage = observer(function SignUpSecondStepPage() {
         value={c.selectedOkul}
         itemLabel={(o) => o.okulAdi ?? ''}
         onChanged={(o) => c.setOkul(o)}
-        isLoading={c.isOkulsLoading}
+        isLoading={c.schools.isLoading}
         isEnabled={c.selectedIlce !== undefined}
       />
       <div style={{ height: 1, background: C.greyPale }} />

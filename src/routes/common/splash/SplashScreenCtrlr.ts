@@ -1,10 +1,11 @@
-// The first route: the version gate, then the second start stage, then the first screen.
+// The first route: the version gate, then the second start stage, then the first screen. The stage runs
+// beside the gate, but nothing of it shows before the gate lets the start go on.
 import { Routes } from '#/common/routing/routes';
 import { action, makeObservable, observable } from 'mobx';
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
 import { platform } from '#/common/platform/adapters';
-import { setDebugPrinter } from '#/common/platform/debug_print';
+import { setDebugPrinter, silentPrinter } from '#/common/platform/debug_print';
 import { viewSlot } from '#/common/platform/view_slot';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -50,37 +51,41 @@ export class SplashScreenCtrlr extends Controller {
 
   override onInit(): void {
     // Nothing of the running app reaches the debug log, the request log lines included.
-    setDebugPrinter(() => {});
+    setDebugPrinter(silentPrinter);
     void this._initAsync();
     super.onInit();
   }
 
   async _initAsync(): Promise<void> {
-    // The store look-up runs beside the second stage; only the first route waits for it (and for an
-    // update, when one is offered).
-    this.updateChecked = this._updateCheck();
+    // The store look-up runs beside the second stage, so that the stage's requests leave at once; what
+    // the user sees keeps the gate first: the stage's messages, its failure and the first route wait
+    // until no update is pending. A failure of the gate counts as no update.
+    this.updateChecked = this._updateCheck().catch(() => {});
     await this._start();
   }
 
   /** The preloading and the second stage; a failure is shown and can be retried from the page. */
   async _start(): Promise<void> {
+    const gate = this.updateChecked;
+    const notice = (error: unknown) => void gate.then(() => SnackbarHelpers.showError(error));
     const started = await this.starting.run(async () => {
       // The last attempt's failure is not this one's: it never shows over the screen a retry opens.
       if (this.startFailed) SnackbarHelpers.closeSnack();
       this.setStartFailed(false);
+      let failure: { error: unknown } | undefined;
       try {
         await this._cacheFlareAssets();
-        await DependencyHelpers.initGlobalDependencies();
-        return true;
+        await DependencyHelpers.initGlobalDependencies(notice);
       } catch (error) {
-        SnackbarHelpers.showError(error);
-        this.setStartFailed(true);
-        return false;
+        failure = { error };
       }
+      await gate;
+      if (!failure) return true;
+      SnackbarHelpers.showError(failure.error);
+      this.setStartFailed(true);
+      return false;
     });
-    if (started !== true) return;
-    await this.updateChecked;
-    await this._decideFirstRoute();
+    if (started === true) await this._decideFirstRoute();
   }
 
   retry = (): Promise<void> => this._start();
@@ -111,8 +116,8 @@ export class SplashScreenCtrlr extends Controller {
   }
 
   async _decideFirstRoute(): Promise<void> {
-    // The session restore may already have asked for the forced password change: once that has
-    // opened, the splash is gone and nothing is left to decide.
+    // A renewal that failed during the stage sends the user to the login: once that has opened, the
+    // splash is gone and nothing is left to decide.
     await nav.idleNavigation();
     if (!this.route.isOnTop) return;
     const user = UserCtrlr.to;

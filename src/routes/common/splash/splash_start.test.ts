@@ -3,8 +3,10 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { nav } from '#/common/platform/navigator';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
+import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { startDemoSession, type DemoSession } from '#/testing/test_support';
-import { SplashScreenCtrlr } from './SplashScreenCtrlr';
+import { SplashScreenCtrlr, updateDialog } from './SplashScreenCtrlr';
 import type { VersionChecker } from './VersionChecker';
 
 const noUpdate = { shouldUpdate: async () => {}, canUpdate: false } as unknown as VersionChecker;
@@ -20,8 +22,17 @@ async function splashWithStoredCode(code: string): Promise<SplashScreenCtrlr> {
 beforeAll(() => loadStandardSerializers(), 60_000);
 afterEach(async () => {
   SnackbarHelpers.closeSnack();
+  vi.restoreAllMocks();
   await demo.close();
 });
+
+/** A store that offers a newer version; its dialog stands until `skip` ("Geç"). */
+function pendingUpdate(): { checker: VersionChecker; skip: () => void } {
+  let skip = () => {};
+  updateDialog.provide(() => new Promise((resolve) => (skip = () => resolve(false))));
+  const checker = { shouldUpdate: async () => {}, canUpdate: true, storeUrl: 'https://apps.apple.com/x' };
+  return { checker: checker as unknown as VersionChecker, skip: () => skip() };
+}
 
 describe('the splash', () => {
   it.each([
@@ -50,4 +61,47 @@ describe('the splash', () => {
     demo.platform.push.emitMessage({ title: 'Duyuru', body: 'Yarın tatil.', android: {}, data: {} });
     expect(demo.platform.localNotifications.shown).toHaveLength(1);
   });
+
+  it.each<[string, () => Promise<void>, { stack: string[]; message?: string; startFailed: boolean }]>([
+    [
+      'a stored session marked for a password change',
+      async () => {
+        await DependencyHelpers.initGlobalDependencies();
+        await UserCtrlr.to.login('elif.yilmaz', 'Ogrenci123!');
+        demo.platform.kv.entries.set('shouldResetPassword', 'true');
+        vi.unstubAllGlobals();
+        demo = await startDemoSession({ restartOf: demo });
+      },
+      { stack: ['/resetPassword'], startFailed: false },
+    ],
+    [
+      "no network (the tenant list's notice, then the stage's failure)",
+      () => Promise.resolve(demo.platform.network.setOnline(false)),
+      { stack: ['/'], message: 'İnternet bağlantısı yok!', startFailed: true },
+    ],
+  ])(
+    'while an update is pending with %s, shows nothing of the stage until "Geç"',
+    async (_, given, after) => {
+      await splashWithStoredCode('ornekkoleji');
+      await given();
+      const { checker, skip } = pendingUpdate();
+      const stage = vi.spyOn(DependencyHelpers, 'initGlobalDependencies');
+      const shown = vi.spyOn(SnackbarHelpers, 'showSnack');
+      const splash = new SplashScreenCtrlr(checker);
+      const started = splash._initAsync();
+      await vi.waitFor(() => expect(stage).toHaveBeenCalled());
+      await (stage.mock.results[0]!.value as Promise<void>).catch(() => {});
+      for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([splash.updateAvailable, splash.startFailed]).toEqual([true, false]);
+      expect(nav.stack.map((r) => r.entry.name)).toEqual(['/']);
+      expect(shown).not.toHaveBeenCalled();
+
+      skip();
+      await started;
+      await nav.idleNavigation();
+      expect(splash.startFailed).toBe(after.startFailed);
+      expect(nav.stack.map((r) => r.entry.name)).toEqual(after.stack);
+      expect(SnackbarHelpers.store.current?.message).toBe(after.message);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 // The tabs of the teacher's exam home, in bar order, each with the organisation's capability it needs
 // and its page module.
-import { UserCapability, UserCtrlr } from '#/common/controllers/UserCtrlr';
+import { UserCapability } from '#/common/controllers/UserCtrlr';
 import { firstDayPlan } from '../../common/class_schedule/schedule_requests';
 import { StringExt } from '#/common/style/formats/string_ext';
 import { tr } from '#/common/strings/translate';
@@ -14,7 +14,7 @@ export const TEACHER_HOME_TABS: readonly HomeTabSpec[] = [
     label: () => tr(Str.lessons),
     needs: UserCapability.calendar,
     load: () => import('../../common/class_schedule/ClassSchedulePage').then((m) => m.homeTab),
-    askFirstData: () => firstDayPlan.start(UserCtrlr.to.localUserInfo),
+    askFirstData: (owner) => firstDayPlan.start(owner),
   },
   {
     key: 'students',

@@ -95,7 +95,7 @@ export class StudentHomeworksCtrlr extends Controller {
     const studentId = this.studentId;
     if (studentId === undefined) return;
     const fetch = this.teacherFetch;
-    const applied = await fetch.load(
+    const outcome = await fetch.load(
       async () =>
         withTests(
           (await fetchHomeworks({ tumOdevler: 'true', yapilaniGoster: 'true', ogrId: String(studentId) }))
@@ -104,7 +104,7 @@ export class StudentHomeworksCtrlr extends Controller {
       { keepLoadingOnError: true },
     );
     const list = fetch.data;
-    if (applied && list) this.changed(() => (this.homeworkList = list));
+    if (outcome === 'applied' && list) this.changed(() => (this.homeworkList = list));
   }
 
   onHwPressed = async (homework: ApiStudentHwModel): Promise<void> => {

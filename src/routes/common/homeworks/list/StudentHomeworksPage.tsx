@@ -110,7 +110,7 @@ const HomeworksBody = observer(function HomeworksBody() {
           <IonContent className="kit-fill-scroll" />
         ) : (
           <DataList
-            items={[...homeworks]}
+            rows={[...homeworks]}
             itemKey={(h, i) => h.ogrenciOdevId ?? h.odvId ?? i}
             padding={PAGE_PADDING_CSS}
             renderItem={(h) => <StudentHwTile homework={h} />}

@@ -169,7 +169,7 @@ function StudentHwTestsPage({ ctrlr }: ScreenBodyProps<StudentHwTestsCtrlr, Stud
     <IonPage data-testid="student-hw-tests-page" onClick={dropFocus}>
       <MyAppBar title={tr(Str.tests)} action={<SaveButton />} />
       <DataList
-        items={tests}
+        rows={tests}
         itemKey={(_, i) => i}
         padding={PAGE_PADDING_CSS}
         header={

@@ -20,7 +20,7 @@ function SectionDivider() {
   return <div className="cd-section-divider" />;
 }
 
-/** The tables once all three lists are in; after a failure a blank page that can be pulled to try again. */
+/** The tables once all three lists are in; after a failure the failed page, to fetch again. */
 const ContractDetailsBody = observer(function ContractDetailsBody({
   ctrlr,
 }: {

@@ -21,7 +21,6 @@ export class ContractsCtrlr extends Controller {
   readonly contracts = new LoadableList<GetMUHSozlesmeForViewDto>();
   /** The term the listed contracts belong to: the picker goes back to it when a switch fails. */
   private shownTerm: ApiTermModel = this.selectedTerm;
-  private requests = 0;
 
   constructor() {
     super();
@@ -37,21 +36,20 @@ export class ContractsCtrlr extends Controller {
    * belongs to, and shows the error.
    */
   fetchContracts = async (): Promise<void> => {
-    const id = ++this.requests;
     const term = this.selectedTerm;
     // The all-terms entry's id −1 is sent as it is.
     const donemId = term.id;
-    const applied = await this.contracts.load(async () => {
+    const outcome = await this.contracts.load(async () => {
       const api = await ApiCtrlr.to.api();
       const answer = await api
         .getMUHSozlesmesApi()
         .apiServicesAppMUHSozlesmesGetbyogrenciidGet(donemId === undefined ? {} : { donemId });
       return answer.data;
     });
-    if (id !== this.requests) return;
+    if (outcome === 'superseded') return;
     // A failed switch keeps the rows, so the picker shows the term they were fetched for.
     runInAction(() => {
-      if (applied) this.shownTerm = term;
+      if (outcome === 'applied') this.shownTerm = term;
       else this.selectedTerm = this.shownTerm;
     });
   };

@@ -62,7 +62,6 @@ const ContractsBody = observer(function ContractsBody() {
     <DataList
       source={ctrlr.contracts}
       spinnerOnReload="always"
-      items={ctrlr.contracts.items}
       itemKey={(contract, index) => contract.muHSozlesme?.id ?? `contract-${index}`}
       renderItem={(contract, index) => <ContractTile contract={contract} first={index === 0} />}
       onRefresh={ctrlr.fetchContracts}

@@ -4,7 +4,7 @@ import { MyHtml } from '#/common/components/html/MyHtml';
 import { AutoSizeText } from '#/common/components/layout/AutoSizeText';
 import { FailedPage } from '#/common/components/layout/EmptyPlaceholder';
 import { Icon } from '#/common/components/layout/Icon';
-import { LoadableView } from '#/common/components/lists/LoadableView';
+import { failureText, LoadableView } from '#/common/components/lists/LoadableView';
 import { C } from '#/common/components/layout/theme_vars';
 import { MyCard } from '#/common/components/tiles/MyCard';
 import type { Screen } from '#/common/platform/navigator';
@@ -165,9 +165,15 @@ const BookInfoPage = observer(function BookInfoPage({ ctrlr }: ScreenBodyProps<B
   return (
     <PageScaffold testId="book-info-page" appBar={{ title: tr(Str.personalBook) }} scroll={false}>
       {ctrlr.product.failed ? (
-        // Nothing to buy: a blank page (the error is in the snackbar) that a pull fetches again; it
-        // stays while the pull runs. Its scroll view is the page's main landmark.
-        <FailedPage onRefresh={() => ctrlr.fetch()} testId="book-info-failed" />
+        // Nothing to buy: what failed, to fetch again by "Tekrar Dene" or a pull; it stays while the
+        // fetch runs. Its scroll view is the page's main landmark.
+        <FailedPage
+          message={failureText(ctrlr.product)}
+          retrying={ctrlr.product.isLoading}
+          onRetry={() => ctrlr.fetch()}
+          onRefresh={() => ctrlr.fetch()}
+          testId="book-info-failed"
+        />
       ) : (
         <main style={{ height: '100%', overflowY: 'auto' }}>
           <BookInfoContent ctrlr={ctrlr} />

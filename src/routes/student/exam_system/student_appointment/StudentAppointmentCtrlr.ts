@@ -17,7 +17,7 @@ import {
 } from '#/common/api_models/class_schedule';
 import type { HeldAppointmentsSource } from '#/common/components/selected_appointments/SelectedAppointmentsCtrlr';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
-import { Loadable, type LoadOptions } from '#/common/data/Loadable';
+import { Loadable, type LoadOptions, type LoadOutcome } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
 import { Routes, type StudentAppointmentArgs } from '#/common/routing/routes';
@@ -91,8 +91,8 @@ export class StudentAppointmentCtrlr extends Controller implements HeldAppointme
     return ids;
   }
 
-  /** Answers whether this fetch's answer was applied; `silent` keeps a failure off the snackbar. */
-  fetch(options: LoadOptions = {}): Promise<boolean> {
+  /** `silent` keeps a failure off the snackbar. */
+  fetch(options: LoadOptions = {}): Promise<LoadOutcome> {
     return this.offer.load(() => (isCourse(this.type) ? this.fetchCourses() : this.fetchEtut()), options);
   }
 

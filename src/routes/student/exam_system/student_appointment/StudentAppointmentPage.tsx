@@ -24,7 +24,7 @@ const LessonList = observer(function LessonList({ ctrlr }: { ctrlr: StudentAppoi
   return (
     <DataList
       testId="appointment-lessons"
-      items={lessons}
+      rows={lessons}
       itemKey={(course, i) => `${course.lesson.id ?? 'x'}-${i}`}
       separator={() => <div style={{ height: 12 }} />}
       padding="12px 12px calc(12px + env(safe-area-inset-bottom, 0px))"
@@ -53,7 +53,7 @@ const LessonList = observer(function LessonList({ ctrlr }: { ctrlr: StudentAppoi
 });
 
 const AppointmentBody = observer(function AppointmentBody({ ctrlr }: { ctrlr: StudentAppointmentCtrlr }) {
-  // A failed fetch is no offer without lessons: a blank page to pull again.
+  // A failed fetch is no offer without lessons: the failed page, to fetch again.
   return (
     <LoadableView
       source={ctrlr.offer}

@@ -43,7 +43,7 @@ function HoursStripScope({ children }: { children: ReactNode }) {
 }
 
 const HoursBody = observer(function HoursBody({ ctrlr }: { ctrlr: StudentAppointmentHoursCtrlr }) {
-  // A failed load is no lesson without hours: a blank page to pull again; an empty one has no pull.
+  // A failed load is no lesson without hours: the failed page, to fetch again; an empty one has no pull.
   return (
     <LoadableView
       source={ctrlr.courses}
@@ -75,7 +75,7 @@ const HoursList = observer(function HoursList({ ctrlr }: { ctrlr: StudentAppoint
       <div className="sap-fill">
         <DataList
           testId="appointment-hours"
-          items={groups}
+          rows={groups}
           itemKey={(group, i) => `${group[0]?.dpGunlukDersProgram.ogretmenId ?? 'x'}-${i}`}
           separator={() => <div style={{ height: 12 }} />}
           padding={`12px 12px calc(${12 + FAB_SPACE}px + env(safe-area-inset-bottom, 0px))`}

@@ -80,10 +80,10 @@ export class StudentExamsCtrlr extends Controller {
 
   /** Every fetch resets the filter to all types; a failed one keeps the list that was there. */
   fetchExamsAndReports = async (request: () => Promise<Json> = requestExams): Promise<void> => {
-    const applied = await this.allExams.load(
+    const outcome = await this.allExams.load(
       async () => GetImportSonucForStudentRes.fromJson(await request()).items,
     );
-    if (applied) runInAction(() => this.deselectedTypes.clear());
+    if (outcome === 'applied') runInAction(() => this.deselectedTypes.clear());
   };
 
   onExamTypeSelected(type: string): void {

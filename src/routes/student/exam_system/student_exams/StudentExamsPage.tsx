@@ -63,7 +63,7 @@ const StudentExamsPage = observer(function StudentExamsPage() {
       <DataList
         source={ctrlr.allExams}
         spinnerOnReload="whenEmpty"
-        items={exams}
+        shown={exams}
         emptyMessage={
           ctrlr.isAllTypesSelected
             ? 'Aktif sınavınız yok'

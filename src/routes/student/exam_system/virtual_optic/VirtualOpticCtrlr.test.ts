@@ -317,7 +317,7 @@ describe('the countdown', () => {
     // The backend grants two more minutes.
     formEntry(BOOKLET_CHOSEN).durationSeconds = 2 + 1 + 120;
     await vi.advanceTimersByTimeAsync(1000);
-    await settle(() => sent(SAVE) === 1 && !ctrlr.isRemTimeLoading);
+    await settle(() => sent(SAVE) === 1 && !ctrlr.remTimeFetch.isLoading);
     expect([sent(SAVE), sent(SHEET), ctrlr.remTime, ctrlr.isTimeUp]).toEqual([1, 2, 120, false]);
     expect(savedBodies()[0]?.[0]?.cevaplar).toBe('#D         #');
     await vi.advanceTimersByTimeAsync(61_000);
@@ -334,7 +334,7 @@ describe('the countdown', () => {
     await vi.advanceTimersByTimeAsync(1000);
     formEntry(BOOKLET_CHOSEN).sinavId = 999;
     await vi.advanceTimersByTimeAsync(1000);
-    await settle(() => !ctrlr.isRemTimeLoading && !ctrlr.isSaving);
+    await settle(() => !ctrlr.remTimeFetch.isLoading && !ctrlr.isSaving);
     expect(demo.platform.crash.records.map((r) => r.fatal)).toEqual([false]);
     const requests = demo.sent.length;
     await vi.advanceTimersByTimeAsync(5000);
@@ -394,7 +394,7 @@ describe('a form opened after its time', () => {
     const { ctrlr } = await openForm(NO_BOOKLET_ANSWERED);
     expect([ctrlr.remTime, ctrlr.canSave]).toEqual([0, false]);
     await vi.advanceTimersByTimeAsync(1000);
-    await settle(() => !ctrlr.isRemTimeLoading && !ctrlr.isSaving);
+    await settle(() => !ctrlr.remTimeFetch.isLoading && !ctrlr.isSaving);
     expect([nav.overlays.length, sent(SAVE), snacks.at(-1)?.message]).toEqual([
       0,
       0,

@@ -173,6 +173,9 @@ export class VirtualOpticCtrlr extends Controller {
     this.closeBookletDialog?.(false);
   }
 
+  /** "Tekrar Dene" of a sheet that could not be read. */
+  onRetry = (): Promise<void> => this.start();
+
   private async start(): Promise<void> {
     await this._fetchData();
     if (this.examData !== undefined && !this.closed) this._startTimer();
@@ -180,13 +183,9 @@ export class VirtualOpticCtrlr extends Controller {
 
   // ---- the answer sheet
 
-  get isRemTimeLoading(): boolean {
-    return this.remTimeFetch.isLoading;
-  }
-
   async _fetchData(): Promise<void> {
     const fetch = this.sheetFetch;
-    const applied = await fetch.load(
+    const outcome = await fetch.load(
       async () => {
         const sheet = await this.fetchSheet();
         const arrived = this.clock();
@@ -204,7 +203,7 @@ export class VirtualOpticCtrlr extends Controller {
       { silent: true },
     );
     // Nothing to show: the page stays empty and can be left. The failure is recorded with its stack.
-    if (!applied && fetch.error !== undefined) SnackbarHelpers.showError(fetch.error, stackOf(fetch.error));
+    if (outcome === 'failed') SnackbarHelpers.showError(fetch.error, stackOf(fetch.error));
   }
 
   private async fetchSheet(): Promise<SinavBilgisi> {
@@ -377,7 +376,7 @@ export class VirtualOpticCtrlr extends Controller {
   async _getNewRemTime(): Promise<void> {
     const read = this.deadlineRead;
     const fetch = this.remTimeFetch;
-    const applied = await fetch.load(
+    const outcome = await fetch.load(
       async () => {
         const sheet = await this.fetchSheet();
         const arrived = this.clock();
@@ -388,8 +387,7 @@ export class VirtualOpticCtrlr extends Controller {
       // The countdown goes on from the time held; the failure is only recorded.
       { silent: true },
     );
-    if (!applied && fetch.error !== undefined)
-      void platform().crash.recordNonFatal(fetch.error, stackOf(fetch.error));
+    if (outcome === 'failed') void platform().crash.recordNonFatal(fetch.error, stackOf(fetch.error));
   }
 
   /** Timers may not have run in the background: count from the deadline, then ask the backend. */

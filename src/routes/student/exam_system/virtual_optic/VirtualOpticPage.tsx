@@ -25,7 +25,7 @@ import './virtual_optic.css';
 
 const Countdown = observer(function Countdown() {
   const ctrlr = useScopedController(VirtualOpticCtrlr);
-  if (ctrlr.isRemTimeLoading) return <MyLoadingIndicator size={24} />;
+  if (ctrlr.remTimeFetch.isLoading) return <MyLoadingIndicator size={24} />;
   return (
     <span
       className="vo-time"
@@ -87,9 +87,16 @@ const GroupTabs = observer(function GroupTabs() {
 
 const Body = observer(function Body() {
   const ctrlr = useScopedController(VirtualOpticCtrlr);
-  // The answer sheet could not be read: nothing to answer, and the form can be left.
+  // The answer sheet could not be read: nothing to answer; the failed page fetches again, or the
+  // form can be left.
   return (
-    <LoadableView source={ctrlr.sheetFetch} keepContentOnError empty={!ctrlr.examData}>
+    <LoadableView
+      source={ctrlr.sheetFetch}
+      onRefresh={ctrlr.onRetry}
+      pullEmpty={false}
+      failedTestId="optic-failed"
+      empty={!ctrlr.examData}
+    >
       {() => (
         <>
           <BookletChoice />

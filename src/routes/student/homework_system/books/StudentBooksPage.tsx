@@ -30,7 +30,7 @@ function StudentBooksPage({ ctrlr }: ScreenBodyProps<StudentBooksCtrlr, StudentM
         }
       />
       <DataList
-        items={books}
+        rows={books}
         itemKey={(book, index) => book.id ?? `book-${index}`}
         padding={PAGE_PADDING_CSS}
         renderItem={(book) => (

@@ -59,10 +59,10 @@ export class StudentHwDashboardCtrlr extends Controller {
 
   /** The homework first; the books only after it loaded, and a failure of either keeps what was there. */
   async _fetch(): Promise<void> {
-    const homeworksLoaded = await this.hwList.load(async () =>
+    const homeworks = await this.hwList.load(async () =>
       withTests((await fetchHomeworks({ tumOdevler: 'true' })).ogrenciOdevKarneler),
     );
-    if (!homeworksLoaded) return;
+    if (homeworks !== 'applied') return;
     await this.books.load(async () => (await fetchBooks()).filter((b) => b.dersAdi.size > 0));
   }
 

@@ -127,7 +127,7 @@ export class ClassListCtrlr extends Controller {
    */
   async _fetch(showLoading = true, term: ApiTermModel = this.selectedTerm): Promise<boolean> {
     const lists = this.lists;
-    const applied = await lists.load(
+    const outcome = await lists.load(
       async () => {
         const api = await ApiCtrlr.to.api();
         const students = api.getOgrenciesApi();
@@ -142,14 +142,14 @@ export class ClassListCtrlr extends Controller {
       { background: !showLoading },
     );
     runInAction(() => {
-      if (applied) {
+      if (outcome === 'applied') {
         if (this.canSelectTeacherType) this._switchToTabWithData();
-      } else if (lists.error !== undefined && !lists.isLoading && lists.data) {
+      } else if (outcome === 'failed' && lists.data) {
         // The latest fetch failed: the picker goes back to the term of the lists still shown.
         this.selectedTerm = lists.data.term;
       }
     });
-    return applied;
+    return outcome === 'applied';
   }
 
   /** Shows the other type when only it has classes; the selection and the counts stay. */

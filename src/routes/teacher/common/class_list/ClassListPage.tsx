@@ -69,7 +69,7 @@ const ClassRows = observer(function ClassRows({
   return (
     <DataList
       testId="class-list"
-      items={classes}
+      rows={classes}
       itemKey={(classroom, index) => classroom.sinifId ?? `i${index}`}
       renderItem={(classroom) => (
         <ParentTile

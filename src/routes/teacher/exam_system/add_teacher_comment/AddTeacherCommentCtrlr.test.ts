@@ -131,10 +131,11 @@ describe('AddTeacherCommentCtrlr', () => {
     });
     const ctrlr = new AddTeacherCommentCtrlr();
     await ctrlr._fetch();
-    expect([sent, ctrlr.isCategoriesLoading, ctrlr.isLessonsLoading]).toEqual([
+    // The lesson field waits for the categories, so it stays busy with them.
+    expect([sent, ctrlr.categoryFetch.isLoading, ctrlr.lessonFetch.isLoading]).toEqual([
       [COMMENT_PATHS.categories],
       true,
-      true,
+      false,
     ]);
   });
 

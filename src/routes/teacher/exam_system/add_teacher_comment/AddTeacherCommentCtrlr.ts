@@ -104,19 +104,14 @@ export class AddTeacherCommentCtrlr extends Controller {
     this._fetch().catch(recordUncaught);
   }
 
-  get isCategoriesLoading(): boolean {
-    return this.categoryFetch.isLoading;
-  }
-
-  /** The lessons wait for the categories: busy while either loads. */
-  get isLessonsLoading(): boolean {
-    return this.categoryFetch.isLoading || this.lessonFetch.isLoading;
-  }
-
   /** Categories, then lessons; a failure shows its error and leaves the later fields busy. */
   async _fetch(): Promise<void> {
     const busy = { keepLoadingOnError: true };
-    if (!(await this.categoryFetch.load(async () => failWith(await this._fetchCategories()), busy))) return;
+    const categories = await this.categoryFetch.load(
+      async () => failWith(await this._fetchCategories()),
+      busy,
+    );
+    if (categories !== 'applied') return;
     await this.lessonFetch.load(async () => failWith(await this._fetchLessons()), busy);
   }
 

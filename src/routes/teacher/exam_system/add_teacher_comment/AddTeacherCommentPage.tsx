@@ -68,7 +68,8 @@ const AddTeacherCommentBody = observer(function AddTeacherCommentBody({
         value={ctrlr.selectedLesson}
         itemLabel={(lesson) => lesson.displayName}
         onChanged={(lesson) => ctrlr.setLesson(lesson)}
-        isLoading={ctrlr.isLessonsLoading}
+        // The lessons wait for the categories.
+        isLoading={ctrlr.categoryFetch.isLoading || ctrlr.lessonFetch.isLoading}
       />
       <SelectionField
         label="Kategori Seç*"
@@ -76,7 +77,7 @@ const AddTeacherCommentBody = observer(function AddTeacherCommentBody({
         value={ctrlr.selectedCategory}
         itemLabel={(category) => category.kategoriAdi}
         onChanged={(category) => ctrlr.setCategory(category)}
-        isLoading={ctrlr.isCategoriesLoading}
+        isLoading={ctrlr.categoryFetch.isLoading}
       />
       <DidNotAttend ctrlr={ctrlr} />
       <AddNoteTile

@@ -150,7 +150,7 @@ export class AttendanceCtrlr extends Controller {
    */
   async _fetch(showLoading = true): Promise<void> {
     if (!this.isNormal) return;
-    const applied = await this.lists.load(
+    const outcome = await this.lists.load(
       async () => {
         const students = await settled(this._fetchStudents());
         const topics = this.wantsTopics ? await settled(this._fetchTopics()) : undefined;
@@ -159,7 +159,7 @@ export class AttendanceCtrlr extends Controller {
       { background: !showLoading },
     );
     const lists = this.lists.data;
-    if (!applied || !lists) return;
+    if (outcome !== 'applied' || !lists) return;
     runInAction(() => {
       this._handleStudentsRes(lists.students);
       if (lists.lessons) this._handleTopicsRes(lists.lessons);

@@ -57,7 +57,7 @@ const TopicRows = observer(function TopicRows({
   return (
     <DataList
       testId="attendance-topics"
-      items={classroom.konular}
+      rows={classroom.konular}
       renderItem={(topic) => <TopicRow ctrlr={ctrlr} topic={topic} />}
       padding={`12px 12px ${12 + FAB_SPACE}px`}
     />

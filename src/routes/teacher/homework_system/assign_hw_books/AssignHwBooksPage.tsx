@@ -55,7 +55,6 @@ const CoursesBody = observer(function CoursesBody({ ctrlr }: { ctrlr: AssignHwBo
       testId="assign-hw-courses"
       source={ctrlr.tree}
       keepSpinnerOnError
-      items={ctrlr.courses}
       renderItem={(course) => <CourseRow ctrlr={ctrlr} course={course} />}
       padding={`12px 12px ${12 + FAB_SPACE}px`}
     />

@@ -72,7 +72,7 @@ function AssignHwTestsPage({ ctrlr }: ScreenBodyProps<AssignHwTestsCtrlr, Assign
       <div className="ahb-body">
         <DataList
           testId="assign-hw-topics"
-          items={ctrlr.book?.konular ?? []}
+          rows={ctrlr.book?.konular ?? []}
           renderItem={(topic) => <TopicRow ctrlr={ctrlr} topic={topic} />}
           padding={`12px 12px ${12 + FAB_SPACE}px`}
         />

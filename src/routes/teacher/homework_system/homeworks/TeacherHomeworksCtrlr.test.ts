@@ -207,6 +207,29 @@ describe('TeacherHomeworksCtrlr', () => {
       expect(ctrlr.homeworks.items).toBe(before);
     },
   );
+
+  it('a deletion that fails after its dialog was dismissed (back, a tap outside) still shows the error', async () => {
+    await scrollToEnd();
+    const send = requests.sendRequest;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(requests, 'sendRequest').mockImplementation(async (method, path, options) => {
+      if (path === TeacherHwPaths.delete) await held;
+      return send(method, path, options as never);
+    });
+    const before = ctrlr.homeworks.items;
+    const asking = ctrlr.onDeleteHwPressed(before[0]!);
+    const confirming = dialog().onConfirm();
+    // Dismissed with no answer while the request runs.
+    dialog().close();
+    demo.platform.network.setOnline(false);
+    release();
+    await Promise.all([asking, confirming]);
+    expect(vi.mocked(SnackbarHelpers.showError).mock.calls.map(([e]) => getErrorMessage(e))).toEqual([
+      'İnternet bağlantısı yok!',
+    ]);
+    expect([nav.overlays.length, ctrlr.homeworks.items]).toEqual([0, before]);
+  });
 });
 
 function otherTeachersHomework(): ApiTeacherHw {

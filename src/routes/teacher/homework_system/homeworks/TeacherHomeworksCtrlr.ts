@@ -47,17 +47,19 @@ export class TeacherHomeworksCtrlr extends Controller {
   }
 
   onDeleteHwPressed = async (homework: ApiTeacherHw): Promise<void> => {
-    let failure: ApiError | undefined;
+    let deletion: Promise<ApiError | undefined> | undefined;
     await confirmDialog.open(tr(Str.homeworkWillBeDeleted), {
       semantic: SemanticType.negative,
       busy: this.deleting,
       onConfirm: (close) =>
         this.deleting.run(async () => {
-          failure = await this._deleteHw(homework);
-          close(failure === undefined);
+          deletion = this._deleteHw(homework);
+          close((await deletion) === undefined);
         }),
     });
-    // Shown once the dialog has gone.
+    // Shown once the dialog has gone: the dialog may be dismissed (back, a tap outside) while the
+    // request still runs.
+    const failure = await deletion;
     if (failure) SnackbarHelpers.showError(failure);
   };
 

@@ -20,9 +20,9 @@ const HomeworkList = observer(function HomeworkList() {
     <DataList
       testId="teacher-hw-list"
       source={list}
-      // A failed page keeps its indicator: the list has no error row of its own.
+      // A failed page keeps its indicator: the list has no error row of its own, and no refresh.
       keepSpinnerOnError
-      items={list.items}
+      pull="never"
       itemKey={(h, i) => h.odvOdev.id ?? `i${i}`}
       padding={LIST_PADDING}
       renderItem={(h) => <HomeworkTile homework={h} onDelete={() => void ctrlr.onDeleteHwPressed(h)} />}

@@ -74,10 +74,10 @@ export class AssignBooksSelectBookCtrlr extends Controller {
         parser: apiAssignBooksCoursesFromJson,
       });
     // An unreadable answer arrives as the request layer's "İşlem başarısız!" and is shown too.
-    const applied = await this.rows.load(async () => selectBookRows(await tree()), {
+    const outcome = await this.rows.load(async () => selectBookRows(await tree()), {
       keepLoadingOnError: true,
     });
-    if (applied) runInAction(() => (this.shownBooks = this.rows.items));
+    if (outcome === 'applied') runInAction(() => (this.shownBooks = this.rows.items));
   }
 
   search(typed: string): void {

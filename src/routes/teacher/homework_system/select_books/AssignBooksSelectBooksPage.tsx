@@ -42,7 +42,7 @@ const BooksBody = observer(function BooksBody({ ctrlr }: { ctrlr: AssignBooksSel
       testId="book-list"
       source={ctrlr.rows}
       keepSpinnerOnError
-      items={ctrlr.shownBooks}
+      shown={ctrlr.shownBooks}
       itemKey={(book) => book.id}
       renderItem={(book) => <BookRow ctrlr={ctrlr} book={book} />}
       padding={`12px 12px ${12 + FAB_SPACE}px`}

@@ -41,7 +41,6 @@ const CoursesBody = observer(function CoursesBody({ ctrlr }: { ctrlr: AssignHwSe
       testId="course-list"
       source={ctrlr.offered}
       keepSpinnerOnError
-      items={ctrlr.lessons}
       itemKey={(course, index) => course.id ?? `i${index}`}
       renderItem={(course) => <CourseRow ctrlr={ctrlr} course={course} />}
       padding={`12px 12px ${12 + FAB_SPACE}px`}

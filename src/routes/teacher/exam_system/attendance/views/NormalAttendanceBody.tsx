@@ -90,7 +90,7 @@ const StudentsSection = observer(function StudentsSection({
       <div className="att-list">
         <DataList
           testId="attendance-students"
-          items={students}
+          rows={students}
           itemKey={(student) => student.id ?? ''}
           renderItem={(student) => <StudentRow ctrlr={ctrlr} student={student} />}
           separator={() => <div style={{ height: 8 }} />}

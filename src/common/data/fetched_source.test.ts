@@ -1,0 +1,109 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLoadFailureReporter, type FetchedSource, type LoadOutcome } from './fetched_source';
+import { LoadableList } from './Loadable';
+import { PagedList } from './PagedList';
+
+function gate<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+/** A source of either class whose each request waits for the test to answer it. */
+interface Driven {
+  source: FetchedSource & { readonly items: readonly string[] };
+  /** Starts a request; answer it with `answer` or fail it with `fail`. */
+  ask(): { outcome: Promise<LoadOutcome | undefined>; answer(rows: string[]): void; fail(e: Error): void };
+  /** A local change. */
+  set(rows: string[]): void;
+}
+
+function loadable(): Driven {
+  const source = new LoadableList<string>();
+  return {
+    source,
+    ask() {
+      const g = gate<readonly string[]>();
+      return { outcome: source.load(() => g.promise), answer: g.resolve, fail: g.reject };
+    },
+    set: (rows) => source.set(rows),
+  };
+}
+
+function paged(): Driven {
+  const pending: ReturnType<typeof gate<{ items: string[]; next: undefined }>>[] = [];
+  const source = new PagedList<number, string>(() => {
+    const g = gate<{ items: string[]; next: undefined }>();
+    pending.push(g);
+    return g.promise;
+  }, 0);
+  return {
+    source,
+    ask() {
+      const outcome = source.refresh();
+      const g = pending[pending.length - 1];
+      if (!g) throw new Error('no request went out');
+      return { outcome, answer: (items) => g.resolve({ items, next: undefined }), fail: g.reject };
+    },
+    set: (rows) => source.set(rows, undefined),
+  };
+}
+
+const reported = vi.fn<(error: unknown) => void>();
+
+describe.each([
+  ['Loadable', loadable],
+  ['PagedList', paged],
+])('the latest answer applies: %s', (_, make) => {
+  beforeEach(() => {
+    reported.mockReset();
+    setLoadFailureReporter(reported);
+  });
+
+  it('tells applied, failed and superseded apart, and reports only a failure that applies', async () => {
+    const { source, ask } = make();
+    const older = ask();
+    const newer = ask();
+    older.fail(new Error('late'));
+    await expect(older.outcome).resolves.toBe('superseded');
+    expect([source.isLoading, source.error, reported.mock.calls.length]).toEqual([true, undefined, 0]);
+
+    const failure = new Error('kopuk');
+    newer.fail(failure);
+    await expect(newer.outcome).resolves.toBe('failed');
+    expect([source.failed, source.isLoading, reported.mock.calls]).toEqual([true, false, [[failure]]]);
+
+    // Asked again, the failed page stays until the answer, which then applies.
+    const again = ask();
+    expect([source.failed, source.isLoadingFirst]).toEqual([true, false]);
+    again.answer(['9-A']);
+    await expect(again.outcome).resolves.toBe('applied');
+    expect([source.items, source.failed, source.error]).toEqual([['9-A'], false, undefined]);
+
+    // Once something came, a failure keeps it and is no failed page.
+    const pull = ask();
+    pull.fail(new Error('kopuk'));
+    await expect(pull.outcome).resolves.toBe('failed');
+    expect([source.items, source.failed]).toEqual([['9-A'], false]);
+  });
+
+  it('drops an answer that a later request or a local change overruled', async () => {
+    const { source, ask, set } = make();
+    const older = ask();
+    const newer = ask();
+    newer.answer(['yeni']);
+    older.answer(['eski']);
+    await expect(Promise.all([older.outcome, newer.outcome])).resolves.toEqual(['superseded', 'applied']);
+    expect(source.items).toEqual(['yeni']);
+
+    const running = ask();
+    set(['silindi']);
+    running.answer(['eski']);
+    await expect(running.outcome).resolves.toBe('superseded');
+    expect([source.items, source.isLoading, source.loaded]).toEqual([['silindi'], false, true]);
+  });
+});

@@ -1,0 +1,107 @@
+// What every fetched source shares: whether a request is running, the last failure, and the rule
+// that only the latest request's answer or failure applies. An older request that settles late is
+// dropped, and only the latest ends the loading state; a local change overrules every request
+// still running.
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+/** What became of a request: its answer or failure applied, or a later request (or change) overruled it. */
+export type LoadOutcome = 'applied' | 'failed' | 'superseded';
+
+export interface LoadOptions {
+  /** Keep the failure to the caller: it is not reported. */
+  silent?: boolean;
+  /**
+   * A failure leaves `isLoading` set, so the loading indicator stays: for screens whose only way
+   * out of a failed fetch is back (or a pull that fetches again).
+   */
+  keepLoadingOnError?: boolean;
+  /**
+   * A pull (or a reload the user did not ask for): `isLoading` stays false, so the data on screen
+   * stays without the screen's loading indicator until the answer replaces it.
+   */
+  background?: boolean;
+  /** Shows (or records) a failure that applies, in place of the reporter; a superseded one is dropped. */
+  onError?: (error: unknown) => void;
+}
+
+let reporter: (error: unknown) => void = () => {};
+
+/** Where a failure that applies goes unless its load says otherwise; the start-up sets it. */
+export function setLoadFailureReporter(report: (error: unknown) => void): void {
+  reporter = report;
+}
+
+export abstract class FetchedSource {
+  isLoading = false;
+  error: unknown = undefined;
+  /** A fetch has succeeded or the data was set: what the source holds is something the server (or the user) said. */
+  loaded = false;
+  private latest = 0;
+
+  constructor() {
+    makeObservable<FetchedSource, 'overrule'>(this, {
+      isLoading: observable,
+      error: observableRef,
+      loaded: observable,
+      failed: computed,
+      isLoadingFirst: computed,
+      overrule: action,
+    });
+  }
+
+  /**
+   * The latest request failed before anything was loaded: what the source holds is only its initial
+   * value, and the screen must show neither it nor an empty state as if it were the answer.
+   */
+  get failed(): boolean {
+    return !this.loaded && this.error !== undefined;
+  }
+
+  /**
+   * The first fetch is under way: the screen's loading indicator. A refresh over loaded data, or a
+   * fetch again after a failure, does not show it: the data, or the failed page, stays.
+   */
+  get isLoadingFirst(): boolean {
+    return this.isLoading && !this.loaded && this.error === undefined;
+  }
+
+  /** Runs `fetch` as the latest request; `apply` takes its answer only while it still is the latest. */
+  protected async request<A>(
+    fetch: () => Promise<A>,
+    apply: (answer: A) => void,
+    options: LoadOptions = {},
+  ): Promise<LoadOutcome> {
+    const id = ++this.latest;
+    runInAction(() => {
+      this.isLoading = options.background !== true;
+    });
+    let answer: A;
+    try {
+      answer = await fetch();
+    } catch (error) {
+      if (id !== this.latest) return 'superseded';
+      runInAction(() => {
+        this.isLoading = options.keepLoadingOnError === true;
+        this.error = error;
+      });
+      if (!options.silent) (options.onError ?? reporter)(error);
+      return 'failed';
+    }
+    if (id !== this.latest) return 'superseded';
+    runInAction(() => {
+      apply(answer);
+      this.isLoading = false;
+      this.error = undefined;
+      this.loaded = true;
+    });
+    return 'applied';
+  }
+
+  /** A local change (or the end of the source): every request still running is dropped when it settles. */
+  protected overrule(loaded = true): void {
+    this.latest++;
+    this.isLoading = false;
+    this.error = undefined;
+    if (loaded) this.loaded = true;
+  }
+}
