@@ -385,6 +385,8 @@ test('assign homework 4: a pasted note loses its handlers before the editor read
   await expect(area.locator('strong')).toHaveText('kalın');
   await expect(area).toContainText('Sayfa 12');
   await expect(area.locator('[onclick], [onerror], [onmouseover], img')).toHaveCount(0);
+  // The editor's toolbar with its paragraph-style select: every control a full target.
+  await settle(page);
 
   const box = (await editor.getByRole('button', { name: 'Kaydet' }).boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];

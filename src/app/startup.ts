@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { iosTransitionAnimation } from '@ionic/core/components';
 import { setupIonic } from '../common/components/ionic/elements';
+import { fetchMenuPopoverAhead } from '../common/components/buttons/menu_popover_load';
 import { Capacitor } from '@capacitor/core';
 import { platform, setPlatform, choosePlatform, type AppDetails } from '../common/platform/adapters';
 import { nav } from '../common/platform/navigator';
@@ -49,6 +50,7 @@ const startupSteps: readonly StartupStep[] = [
     name: 'initialise the UI toolkit',
     run: () => {
       setupIonic({ mode: 'md', navAnimation: iosTransitionAnimation });
+      fetchMenuPopoverAhead();
       return Promise.resolve();
     },
   },

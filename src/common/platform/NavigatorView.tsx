@@ -14,6 +14,7 @@ import { observer } from 'mobx-react-lite';
 import { createAnimation, iosTransitionAnimation, type Animation } from '@ionic/core/components';
 import { whenIdle, type Navigator, type Overlay, type RouteInstance, type Transition } from './navigator';
 import { RouteContext } from './route_context';
+import { afterStartShown } from './home_content';
 
 const FADE_MS = 300;
 const DIALOG_MS = 280;
@@ -103,8 +104,9 @@ export const NavigatorView = observer(function NavigatorView({
   const ids = stack.map((r) => r.id).join(',');
 
   useEffect(() => {
-    // Fetched ahead, so that the first dialog normally does not wait for Ionic's modal.
-    whenIdle(() => void loadOverlayView().catch(() => {}));
+    // Fetched ahead, so that the first dialog normally does not wait for Ionic's modal; not before
+    // start-up has shown its screen, whose load it would lengthen.
+    afterStartShown(() => whenIdle(() => void loadOverlayView().catch(() => {})));
   }, []);
   useEffect(() => navigator.attachView(), [navigator]);
 
@@ -204,7 +206,7 @@ interface PendingTransition {
   leaving: RouteInstance | undefined;
 }
 
-/** Ionic's modal is loaded with the first dialog or sheet, or ahead once the app is idle. */
+/** Ionic's modal is loaded with the first dialog or sheet, or ahead once start-up is shown and the app idle. */
 const loadOverlayView = () => import('./OverlayView');
 
 /** The overlay module could not be fetched: offline, or some other failure. */

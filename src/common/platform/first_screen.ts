@@ -2,13 +2,31 @@
 // that start-up can be timed from the page itself. Once per load; one frame callback a frame until shown.
 export const FIRST_SCREEN_MARK = 'first-usable-screen';
 
-let marked = false;
-let afterShown: (() => void)[] = [];
+/** Something shown once per load, and the tasks waiting for it, each run in a task of its own. */
+export class ShownOnce {
+  private shown = false;
+  private waiting: (() => void)[] = [];
+
+  /** Runs `task` once shown: in a task of its own, not in the frame that shows it. */
+  after(task: () => void): void {
+    if (this.shown) setTimeout(task, 0);
+    else this.waiting.push(task);
+  }
+
+  reached(): void {
+    if (this.shown) return;
+    this.shown = true;
+    const tasks = this.waiting;
+    this.waiting = [];
+    for (const task of tasks) setTimeout(task, 0);
+  }
+}
+
+const firstScreen = new ShownOnce();
 
 /** Runs `task` once the first screen has been shown (in a task of its own, not in the frame that shows it). */
 export function afterFirstScreen(task: () => void): void {
-  if (marked) setTimeout(task, 0);
-  else afterShown.push(task);
+  firstScreen.after(task);
 }
 
 /**
@@ -62,9 +80,4 @@ export function markWhenShown(
 }
 
 /** Marks the first time the element (part of a screen ready for input) is shown: `<form ref={firstScreenRef}>`. */
-export const firstScreenRef = markWhenShown(FIRST_SCREEN_MARK, () => {
-  marked = true;
-  const tasks = afterShown;
-  afterShown = [];
-  for (const task of tasks) setTimeout(task, 0);
-});
+export const firstScreenRef = markWhenShown(FIRST_SCREEN_MARK, () => firstScreen.reached());

@@ -1,6 +1,7 @@
-import { IonPopover } from '@ionic/react';
 import { IonRippleEffect } from '../ionic/elements';
 import { useRef, useState, type ReactNode } from 'react';
+import { nav } from '#/common/platform/navigator';
+import { loadedMenuPopover, loadMenuPopover } from './menu_popover_load';
 import './buttons.css';
 
 export interface MenuEntry<T> {
@@ -35,23 +36,25 @@ export function useMenu<T>(onChosen: (value: T) => void) {
   const openAt = (element: Element) => {
     chosen.current = undefined;
     // The menu is named after the button that opened it.
-    setLabel(element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '');
-    setAnchor(anchorOf(element));
-    setOpen(true);
+    const name = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
+    const at = anchorOf(element);
+    const show = () => {
+      setLabel(name);
+      setAnchor(at);
+      setOpen(true);
+    };
+    if (loadedMenuPopover()) show();
+    else loadMenuPopover().then(show, (error: unknown) => nav.onLoadError(error));
   };
 
+  const Popover = loadedMenuPopover();
   const render = (entries: readonly MenuEntry<T>[]) =>
-    anchor && (
-      <IonPopover
-        isOpen={open}
-        // A point, not an element: the menu's top left is the anchor.
-        event={anchor}
-        reference="event"
-        side="bottom"
-        alignment="start"
-        className="kit-menu"
-        // Ionic marks the popover modal; only a named dialog may be.
-        htmlAttributes={{ role: 'dialog', 'aria-label': label }}
+    anchor &&
+    Popover && (
+      <Popover
+        open={open}
+        anchor={anchor}
+        label={label}
         onDidDismiss={() => {
           setOpen(false);
           setAnchor(undefined);
@@ -80,7 +83,7 @@ export function useMenu<T>(onChosen: (value: T) => void) {
             </button>
           ))}
         </div>
-      </IonPopover>
+      </Popover>
     );
 
   return { openAt, render };

@@ -107,25 +107,27 @@ function Toolbar({ editor }: { editor: Editor }) {
   };
   return (
     <div className="ne-toolbar" role="toolbar" aria-label="Biçim">
-      <select
-        className="ne-block"
-        aria-label="Paragraf Biçimi"
-        value={String(state.block)}
-        onChange={(e) => {
-          const value = e.target.value;
-          if (value === 'p') chain().setParagraph().run();
-          else
-            chain()
-              .setHeading({ level: Number(value) as Level })
-              .run();
-        }}
-      >
-        {BLOCK_STYLES.map((s) => (
-          <option key={s.value} value={s.value}>
-            {s.label}
-          </option>
-        ))}
-      </select>
+      {/* The select fills a 44 high target; its 36 high box is drawn behind it. */}
+      <span className="ne-block">
+        <select
+          aria-label="Paragraf Biçimi"
+          value={String(state.block)}
+          onChange={(e) => {
+            const value = e.target.value;
+            if (value === 'p') chain().setParagraph().run();
+            else
+              chain()
+                .setHeading({ level: Number(value) as Level })
+                .run();
+          }}
+        >
+          {BLOCK_STYLES.map((s) => (
+            <option key={s.value} value={s.value}>
+              {s.label}
+            </option>
+          ))}
+        </select>
+      </span>
       <span className="ne-sep" />
       <ToolButton label="Kalın" active={state.bold} onPress={() => chain().toggleBold().run()}>
         <Icon name="format_bold" color={C.textDark} />
