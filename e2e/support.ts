@@ -112,7 +112,24 @@ interface ContrastPair {
 const CONTRAST_ALLOWED: readonly ContrastPair[] = JSON.parse(
   readFileSync('e2e/contrast_allowlist.json', 'utf8'),
 ) as ContrastPair[];
-const allowedPairs = new Set(CONTRAST_ALLOWED.map((p) => `${p.fg} on ${p.bg}`));
+
+const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+const near = (a: string, b: string) => {
+  const [x, y] = [channels(a), channels(b)];
+  return x.every((c, i) => Math.abs(c - y[i]!) <= 2);
+};
+
+/**
+ * Whether a finding's pair is a listed one. axe blends a text's colour over what lies under it, so a
+ * layer whose opacity is a hair under 1 reads a listed #ff0000 as #ff0101: two steps a channel are the
+ * same colour.
+ */
+function allowedPair(node: NodeResult): boolean {
+  const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
+  const { fgColor: fg, bgColor: bg } = data;
+  if (!fg || !bg) return false;
+  return CONTRAST_ALLOWED.some((p) => near(p.fg, fg) && near(p.bg, bg));
+}
 
 const SHOWCASE_PORT = process.env.E2E_SHOWCASE_PORT ?? '4420';
 const SHOWCASE_LANDMARK_RULES = [
@@ -151,8 +168,7 @@ export async function checkA11y(page: Page, screen: string): Promise<void> {
   if (new URL(page.url()).port === SHOWCASE_PORT) axe.disableRules(SHOWCASE_LANDMARK_RULES);
   const { violations } = await axe.analyze();
   const findings = violations.flatMap((v) => {
-    const nodes =
-      v.id === 'color-contrast' ? v.nodes.filter((n) => !allowedPairs.has(colourPair(n))) : v.nodes;
+    const nodes = v.id === 'color-contrast' ? v.nodes.filter((n) => !allowedPair(n)) : v.nodes;
     if (nodes.length === 0) return [];
     const where = nodes.map(
       (n) => n.target.join(' ') + (v.id === 'color-contrast' ? ` [${colourPair(n)}]` : ''),

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# Installs what the tests need, then typechecks, lints and checks the format beside the unit tests,
-# builds the app and runs the browser tests against the demo backend. Ends with the time each step
-# took, the total, and then one line: "N passed, N failed".
+# Installs what the tests need, builds the app, runs the unit tests, then the browser tests against
+# the demo backend with the typecheck, lint and format checks beside them. Ends with the time each
+# step took, the total, and then one line: "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 SECONDS=0
@@ -61,23 +61,24 @@ bash scripts/install.sh || { echo "0 passed, 1 failed"; exit 1; }
 step_times+=("install ${SECONDS} s")
 rm -rf test-results e2e-artifacts
 
-# The checks beside the unit tests. Typed lint is the longest of them: three threads (each builds
-# its own type program) bring it under the unit tests' time at a moderate cost in CPU time.
-run_beside typecheck npx tsc -p tsconfig.json --noEmit
-run_beside lint npx eslint --max-warnings 0 --concurrency 3 .
-run_beside knip npx knip --no-progress --no-config-hints
-run_beside format npx prettier --check --log-level warn .
-run unit npx vitest run
-# The app's build waits for the unit tests, whose start test builds it too (Vite refuses a second build
-# of one config while one runs); the showcase, a config of its own, builds beside it and any check
-# still running.
+# Both builds first: the unit tests' start test builds the app too, and Vite refuses a second build
+# of one config while one runs.
 run_beside build env VITE_API_HOST="localhost:${E2E_BACKEND_PORT}" npx vite build --outDir dist-e2e --emptyOutDir
 run_beside showcase npx vite build --config showcase/vite.config.ts
 finish_beside
 run entry-size npx tsx scripts/check_entry_size.ts dist-e2e
+run unit npx vitest run
+
+# The browser tests leave a third of the machine idle, waiting on their pages: the checks use it.
+# Niced, so that they never hold up a journey's own timing.
+run_beside typecheck nice -n 10 npx tsc -p tsconfig.json --noEmit
+run_beside lint nice -n 10 npx eslint --max-warnings 0 --concurrency 3 .
+run_beside knip nice -n 10 npx knip --no-progress --no-config-hints
+run_beside format nice -n 10 npx prettier --check --log-level warn .
 if [ -f dist-e2e/index.html ] && [ -f dist-showcase/index.html ]; then
   run e2e npx playwright test
 fi
+finish_beside
 
 counts=$(node scripts/count_results.mjs)
 passed=${counts% *}
