@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Installs what the tests need, builds the app, runs the unit tests, then the browser tests against
-# the demo backend with the typecheck, lint and format checks beside them. Ends with the time each
+# Installs what the tests need, builds the app, then runs the browser tests against the demo backend
+# with the unit tests, typecheck, lint and format checks beside them. Ends with the time each
 # step took, the total, and then one line: "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -67,10 +67,10 @@ run_beside build env VITE_API_HOST="localhost:${E2E_BACKEND_PORT}" npx vite buil
 run_beside showcase npx vite build --config showcase/vite.config.ts
 finish_beside
 run entry-size npx tsx scripts/check_entry_size.ts dist-e2e
-run unit npx vitest run
 
-# The browser tests leave a third of the machine idle, waiting on their pages: the checks use it.
-# Niced, so that they never hold up a journey's own timing.
+# The browser tests leave a third of the machine idle, waiting on their pages: the unit tests and the
+# checks use it. Niced, so that they never hold up a journey's own timing.
+run_beside unit nice -n 10 npx vitest run
 run_beside typecheck nice -n 10 npx tsc -p tsconfig.json --noEmit
 run_beside lint nice -n 10 npx eslint --max-warnings 0 --concurrency 3 .
 run_beside knip nice -n 10 npx knip --no-progress --no-config-hints
