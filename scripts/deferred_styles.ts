@@ -3,24 +3,19 @@
 // draws no screen before it has loaded (src/common/platform/deferred_styles.ts), so nothing is ever
 // drawn unstyled; the preload keeps it fetched as early and as urgently as before.
 import type { Plugin } from 'vite';
+import { builtHtml, type ChunkLike } from './built_html.ts';
 
 /** The attribute start-up finds the preloaded sheets by. */
 const DEFERRED_STYLE = 'data-deferred-style';
 
-interface ChunkLike {
-  type: 'chunk';
-  fileName: string;
-  isEntry: boolean;
-  imports: readonly string[];
-  viteMetadata?: { importedCss: Set<string> };
-}
+type StyleChunk = Pick<ChunkLike, 'fileName' | 'isEntry' | 'imports' | 'viteMetadata'>;
 
 /** The styles of the entry chunks and of the chunks they import statically: those index.html links. */
-export function entryStyles(chunks: readonly ChunkLike[]): string[] {
+export function entryStyles(chunks: readonly StyleChunk[]): string[] {
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const seen = new Set<string>();
   const styles = new Set<string>();
-  const walk = (chunk: ChunkLike | undefined) => {
+  const walk = (chunk: StyleChunk | undefined) => {
     if (!chunk || seen.has(chunk.fileName)) return;
     seen.add(chunk.fileName);
     for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
@@ -40,16 +35,5 @@ export function deferStylesheets(html: string, files: readonly string[]): string
 }
 
 export function deferredStyles(): Plugin {
-  return {
-    name: 'deferred-styles',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        if (!ctx.bundle) return html;
-        const chunks = Object.values(ctx.bundle).filter((o): o is typeof o & ChunkLike => o.type === 'chunk');
-        return deferStylesheets(html, entryStyles(chunks));
-      },
-    },
-  };
+  return builtHtml('deferred-styles', (html, chunks) => deferStylesheets(html, entryStyles(chunks)));
 }

@@ -8,6 +8,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import { builtHtml, type ChunkLike } from './built_html.ts';
 import { readStartRoots } from './start_tables.ts';
 
 /**
@@ -25,15 +26,6 @@ const START_MODULES = [
   'src/rest_client/src/app_serializers.ts',
   'src/rest_client/src/model/app/index.ts',
 ];
-
-interface ChunkLike {
-  type: 'chunk';
-  fileName: string;
-  isEntry: boolean;
-  moduleIds: readonly string[];
-  imports: readonly string[];
-  viteMetadata?: { importedCss: Set<string> };
-}
 
 const normalised = (id: string) => id.replaceAll('\\', '/');
 
@@ -67,29 +59,20 @@ export function firstScreenFiles(
 
 /** `modules`: the first screen's modules, known once the module graph is. */
 export function firstScreenPreload(flavor: string, modules: () => readonly string[]): Plugin {
-  return {
-    name: 'first-screen-preload',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        if (!ctx.bundle) return html;
-        const chunks = Object.values(ctx.bundle).filter((o): o is typeof o & ChunkLike => o.type === 'chunk');
-        const { scripts, styles } = firstScreenFiles(chunks, modules());
-        const base = ctx.filename.endsWith('index.html') ? './' : '';
-        // Low priority: the first paint (the static splash and its logo) never waits for them.
-        const link = (attributes: string) => `<link ${attributes} crossorigin fetchpriority="low">`;
-        const tags = [
-          // Read with fetch() by the asset bundle; a preload only serves a fetch of the same mode.
-          link(`rel="preload" as="fetch" href="${base}assets/${flavor}/config.json"`),
-          ...scripts.map((name) => link(`rel="modulepreload" href="${base}${name}"`)),
-          ...styles.map((name) => link(`rel="preload" as="style" href="${base}${name}"`)),
-        ];
-        // After the page's own content: the static splash's logo (the first paint) is asked for first.
-        return html.replace('</body>', `  ${tags.join('\n    ')}\n  </body>`);
-      },
-    },
-  };
+  return builtHtml('first-screen-preload', (html, chunks, ctx) => {
+    const { scripts, styles } = firstScreenFiles(chunks, modules());
+    const base = ctx.filename.endsWith('index.html') ? './' : '';
+    // Low priority: the first paint (the static splash and its logo) never waits for them.
+    const link = (attributes: string) => `<link ${attributes} crossorigin fetchpriority="low">`;
+    const tags = [
+      // Read with fetch() by the asset bundle; a preload only serves a fetch of the same mode.
+      link(`rel="preload" as="fetch" href="${base}assets/${flavor}/config.json"`),
+      ...scripts.map((name) => link(`rel="modulepreload" href="${base}${name}"`)),
+      ...styles.map((name) => link(`rel="preload" as="style" href="${base}${name}"`)),
+    ];
+    // After the page's own content: the static splash's logo (the first paint) is asked for first.
+    return html.replace('</body>', `  ${tags.join('\n    ')}\n  </body>`);
+  });
 }
 
 interface GraphInfo {
