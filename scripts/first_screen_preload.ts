@@ -22,7 +22,6 @@ const START_MODULES = [
   'src/app/returning_home.ts',
   'src/common/api/api_client.ts',
   'src/rest_client/src/first_serializers.ts',
-  'src/rest_client/src/app_serializers.ts',
   'src/rest_client/src/model/app/index.ts',
 ];
 
