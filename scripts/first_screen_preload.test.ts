@@ -105,19 +105,4 @@ describe('homeModuleIds', () => {
     expect([...groups.get('home')!]).toContain('chart');
     expect([...groups.get('teacher-home')!]).not.toContain('chart');
   });
-
-  it("leaves out of a role's group what another screen imports too, with what only that imports", () => {
-    // The teacher's chart is also drawn by a report screen outside the homes.
-    const importers: Record<string, string[]> = { chart: ['schedule', 'report'] };
-    const groups = homeModuleIds(
-      new Map([
-        ['student', ['home', 'exams']],
-        ['teacher', ['home', 'schedule']],
-      ]),
-      new Set(['react']),
-      (id) => ({ importedIds: GRAPH[id] ?? [], importers: importers[id] ?? [] }),
-    );
-    expect([...groups.get('teacher-home')!]).toEqual(['schedule']);
-    expect([...groups.get('home')!]).not.toContain('chart');
-  });
 });

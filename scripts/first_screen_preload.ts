@@ -23,7 +23,6 @@ const START_MODULES = [
   'src/app/returning_home.ts',
   'src/common/api/api_client.ts',
   'src/rest_client/src/first_serializers.ts',
-  'src/rest_client/src/app_serializers.ts',
   'src/rest_client/src/model/app/index.ts',
 ];
 
@@ -77,8 +76,6 @@ export function firstScreenPreload(flavor: string, modules: () => readonly strin
 
 interface GraphInfo {
   importedIds: readonly string[];
-  /** The modules that import this one statically. */
-  importers?: readonly string[];
 }
 
 type Reach = (from: readonly string[], stop: ReadonlySet<string>) => Set<string>;
@@ -119,8 +116,8 @@ const EVERY_ROLE_MODULES = ['src/common/controllers/TermsCtrlr.ts'];
 
 /**
  * The homes' modules beyond `loaded`, in groups that do not overlap: `home` holds what two roles'
- * homes share, each role's group what only its own home imports; the bundler places the rest. A role's
- * group imports nothing of another role's.
+ * homes share, each role's group the rest of its own. Each group imports only from itself, `home` and
+ * `loaded`.
  */
 export function homeModuleIds(
   homes: ReadonlyMap<string, readonly string[]>,
@@ -135,20 +132,7 @@ export function homeModuleIds(
   const shared = new Set([...owners].filter(([, count]) => count > 1).map(([id]) => id));
   const groups = new Map<string, Set<string>>([['home', shared]]);
   for (const [role, set] of sets) {
-    const own = new Set([...set].filter((id) => !shared.has(id)));
-    // What another screen imports too stays out of the role's group, or that screen would load the
-    // whole group for it (a student's results tab, the parent's home).
-    const outside = (by: string) => !own.has(by) && !loaded.has(by);
-    for (let changed = true; changed;) {
-      changed = false;
-      for (const id of own) {
-        if (info(id)?.importers?.some(outside)) {
-          own.delete(id);
-          changed = true;
-        }
-      }
-    }
-    groups.set(roleHomeGroup(role), own);
+    groups.set(roleHomeGroup(role), new Set([...set].filter((id) => !shared.has(id))));
   }
   return groups;
 }

@@ -42,10 +42,9 @@ export interface ApiCtrlrOptions {
   loadClients?: () => Promise<typeof ClientModule>;
 }
 
-/** The debug log: the console, and none in production builds. */
-const defaultLog: ((line: string) => void) | undefined = import.meta.env.PROD
-  ? undefined
-  : (line) => console.debug(line);
+function defaultLog(line: string): void {
+  if (!import.meta.env.PROD) console.debug(line);
+}
 
 /** The origin of the bare API host, or of an organisation's host under it. */
 export function apiOrigin(orgCode?: string): string {
@@ -68,7 +67,7 @@ export class ApiCtrlr {
   private clients: Promise<typeof ClientModule> | undefined;
 
   private readonly session: SessionAccess;
-  private readonly log: ((line: string) => void) | undefined;
+  private readonly log: (line: string) => void;
   private readonly adapter: Adapter | undefined;
   private readonly registryLoader: RegistryLoader;
   private readonly importClients: () => Promise<typeof ClientModule>;

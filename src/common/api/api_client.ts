@@ -12,8 +12,7 @@ export interface ClientOptions {
   target: { baseURL: string } | { refusal: Error };
   rule: RequestRule;
   registry: RegistryLoader;
-  /** None: nothing is logged. */
-  log: ((line: string) => void) | undefined;
+  log: (line: string) => void;
   adapter: Adapter | undefined;
   /** Sends a request once more after a token refresh. */
   resend: (options: RequestOptions) => Promise<HttpResponse>;

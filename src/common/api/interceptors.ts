@@ -83,21 +83,16 @@ export class ErrorInterceptor implements Interceptor {
   }
 }
 
-/**
- * Writes requests, answers and errors to the debug log, secrets masked; without a log (production
- * builds) it builds no line, since masking a body costs as much as reading it.
- */
+/** Writes requests, answers and errors to the debug log, secrets masked. */
 export class MyLogInterceptor implements Interceptor {
-  constructor(private readonly log: ((line: string) => void) | undefined) {}
+  constructor(private readonly log: (line: string) => void) {}
 
   onRequest(options: RequestOptions): HookOutcome<RequestOptions> {
-    if (!this.log) return next(options);
     this.log(`URL: ${maskUrl(fullUrl(options))}\nPARAM: ${logText(options.data)}`);
     return next(options);
   }
 
   onResponse(response: HttpResponse): HookOutcome<HttpResponse> {
-    if (!this.log) return next(response);
     this.log(
       `========= RESPONSE FOR URL: ${maskUrl(fullUrl(response.config))}\n` +
         `STATUS CODE: ${response.status}\nRES: ${logText(response.data)}\n=========`,
@@ -106,7 +101,6 @@ export class MyLogInterceptor implements Interceptor {
   }
 
   onError(error: TransportError): HookOutcome<TransportError> {
-    if (!this.log) return next(error);
     const answer = error.response;
     this.log(`STATUS CODE: ${answer?.status ?? 'null'}\nRES: ${answer ? logText(answer.data) : 'null'}`);
     return next(error);

@@ -5,7 +5,7 @@
 import { tr } from '../strings/translate';
 import { Str } from '../strings/MyTranslations';
 import { platform } from '../platform/adapters';
-import { debugLogKept, debugPrint } from '../platform/debug_print';
+import { debugPrint } from '../platform/debug_print';
 import { TransportError } from '../../rest_client/src/transport_error';
 import { isJsonObject, type Json } from '../api_models/json';
 import { ApiError, ApiRes } from '../errors/api_error';
@@ -258,8 +258,7 @@ async function exchange(
     tenant === undefined
       ? headers()
       : { ...headers(), 'Abp.TenantId': tenant === null ? 'null' : String(tenant) };
-  const logged = debugLogKept();
-  if (logged) for (const line of log.request(maskUrl(url.href), logText(options.body))) debugPrint(line);
+  for (const line of log.request(maskUrl(url.href), logText(options.body))) debugPrint(line);
   let answer: RawAnswer;
   try {
     answer = await getRes(method, url, sent, options.body);
@@ -267,7 +266,7 @@ async function exchange(
     // Host unreachable, connection refused or reset: no connection, as when the device reports none.
     return { kind: 'error', error: ApiError.noConnection(cause) };
   }
-  if (logged) for (const line of log.answer(answer)) debugPrint(line);
+  for (const line of log.answer(answer)) debugPrint(line);
   return { kind: 'answer', answer };
 }
 

@@ -12,11 +12,6 @@ export function debugPrint(line: string): void {
   printer(line);
 }
 
-/** Whether lines are kept at all: where none are, their text (masked bodies) is not worth building. */
-export function debugLogKept(): boolean {
-  return printer !== silentPrinter;
-}
-
 export function setDebugPrinter(next: DebugPrinter): void {
   printer = next;
 }

@@ -8,12 +8,12 @@ import { TransportError, type TypedResponse } from './transport_error';
 
 /**
  * Loads the serializers registry; called by every endpoint method, cheap after the first call. `'first'`:
- * the call reads only records of the registry's first stage (the first screen's); `'app'`: only records
- * of the endpoints' stage (`./model/app`). Either may then come without the rest of the model.
+ * the call reads only records of the registry's first stage (the first screen's), which may then come
+ * without the rest of the model.
  */
 export type RegistryLoader = (stage?: RegistryStage) => Promise<Serializers>;
 
-export type RegistryStage = 'first' | 'app';
+export type RegistryStage = 'first';
 
 export { appModel } from './app_model';
 

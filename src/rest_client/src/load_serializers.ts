@@ -1,13 +1,9 @@
 import type { Serializers } from './runtime';
 import type { RegistryStage } from './endpoint';
 
-/** The whole registry, once it has loaded: from then on every stage's calls read with it. */
-let whole: Serializers | undefined;
-
-/** The client's registry, loaded with the whole record model on first call. */
+/** The client's registry, loaded with the whole record model in a chunk of its own on first call. */
 export async function loadStandardSerializers(): Promise<Serializers> {
   const { standardSerializers } = await import('./serializers');
-  whole = standardSerializers;
   return standardSerializers;
 }
 
@@ -17,18 +13,7 @@ export async function loadFirstSerializers(): Promise<Serializers> {
   return firstSerializers;
 }
 
-/** The endpoints' stage: the records of the app's endpoints, without the rest of the model. */
-async function loadAppSerializers(): Promise<Serializers> {
-  if (whole !== undefined) return whole;
-  const { appSerializers } = await import('./app_serializers');
-  return whole ?? appSerializers;
-}
-
-/**
- * The registry a call reads with: the first stage for the calls that read only its records, the
- * endpoints' stage (or the whole registry, once loaded) for the other endpoints, else the whole registry.
- */
+/** The registry a call reads with: the first stage for the calls that read only its records. */
 export function loadSerializers(stage?: RegistryStage): Promise<Serializers> {
-  if (stage === 'first') return loadFirstSerializers();
-  return stage === 'app' ? loadAppSerializers() : loadStandardSerializers();
+  return stage === 'first' ? loadFirstSerializers() : loadStandardSerializers();
 }

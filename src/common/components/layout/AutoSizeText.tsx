@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { TextStyle } from '../../style/MyTextStyles';
-import { fittedSize, measureText, type TextMeasure } from './text_fit';
 
 /** The smallest font size that shrinking text goes down to. */
 const MIN_FONT_SIZE = 12;
@@ -15,126 +14,91 @@ export interface AutoSizeTextProps {
   className?: string;
 }
 
+interface Extent {
+  room: number;
+  extent: number;
+}
+
+const overflows = ({ room, extent }: Extent) => extent > room + 0.5;
+
+/**
+ * The sizes to try, each answered with the text's extent at that size; returns the size to keep: the
+ * largest that fits, else the floor. The extent follows the font size (its width in one line, its area
+ * in several), so the first measurement gives the size to start from; the estimate and its neighbour
+ * are probed first, then a binary search settles what is left.
+ */
+function* fontSizes(base: number, min: number, singleLine: boolean): Generator<number, number, Extent> {
+  const first = yield base;
+  if (base <= min || !overflows(first)) return base;
+  const ratio = singleLine ? first.room / first.extent : Math.sqrt(first.room / first.extent);
+  const guess = Math.max(min, Math.min(base - 1, Math.floor(base * ratio)));
+  let fits = min; // the floor stands even when it overflows
+  let over = base;
+  function* probe(size: number): Generator<number, void, Extent> {
+    if (overflows(yield size)) over = size;
+    else fits = size;
+  }
+  if (guess > fits) yield* probe(guess);
+  const next = fits === guess ? guess + 1 : guess - 1;
+  if (next > fits && next < over) yield* probe(next);
+  while (over - fits > 1) yield* probe((fits + over) >> 1);
+  return fits;
+}
+
 interface Fit {
-  text: string;
+  el: HTMLElement;
   base: number;
   min: number;
-  maxLines: number;
-  /** The content width, as the resize observer last reported it. */
-  room?: number;
-  /** The font at the base size, read of the element's computed style. */
-  font?: string;
-  /** The size set: the base size of the style, or the last fitted. */
-  size?: number;
-  /** The style's font properties, whose change means measuring again. */
-  fontKey?: string;
+  singleLine: boolean;
+  /** Told the width the text was fitted to. */
+  fitted: (width: number) => void;
 }
 
-const fits = new WeakMap<HTMLElement, Fit>();
-
-let context: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null | undefined;
-function canvas() {
-  context ??=
-    typeof OffscreenCanvas === 'undefined'
-      ? document.createElement('canvas').getContext('2d')
-      : new OffscreenCanvas(1, 1).getContext('2d');
-  return context;
-}
-
-/** Measures kept by font and text: a refit at another width measures nothing again. */
-const measures = new Map<string, TextMeasure>();
-const MEASURES_KEPT = 500;
-
-function measured(fit: Fit, font: string): TextMeasure | undefined {
-  const wraps = fit.maxLines > 1;
-  const key = `${font}|${wraps ? 'w' : '1'}|${fit.text}`;
-  let measure = measures.get(key);
-  if (measure) return measure;
-  const ctx = canvas();
-  if (!ctx) return undefined;
-  ctx.font = font;
-  measure = measureText(fit.text, (s) => ctx.measureText(s).width, wraps);
-  if (measures.size >= MEASURES_KEPT) measures.clear();
-  measures.set(key, measure);
-  return measure;
-}
-
-function readFont(el: HTMLElement, fit: Fit): void {
-  const style = getComputedStyle(el);
-  fit.font = `${style.fontStyle} ${style.fontWeight} ${fit.base}px ${style.fontFamily}`;
-}
-
-/** The size `fit` computes, or undefined while its width or font is not known. */
-function sizeFor(fit: Fit): number | undefined {
-  if (fit.room === undefined || fit.font === undefined) return undefined;
-  const measure = measured(fit, fit.font);
-  return measure && fittedSize(measure, fit.room, fit.base, fit.min, fit.maxLines);
-}
+/** The latest fit asked for each text: an earlier one in the same task is stale. */
+let queued = new Map<HTMLElement, Fit>();
 
 /**
- * Sets `size`. The text stops being observed until the next frame: the size changes its height, which
- * would otherwise be a notification left over in the observer's loop; the report that observing it again
- * gives is of the same width. A font still loading is measured again once it has come.
+ * Fits every text asked for in this task together, before the next paint: each round sets all the sizes
+ * to try, then reads all the extents, so that a screen of texts costs one layout a round instead of one
+ * a text and a probe.
  */
-function apply(el: HTMLElement, fit: Fit, size: number): void {
-  if (size === fit.size) return;
-  fit.size = size;
-  observer?.unobserve(el);
-  requestAnimationFrame(() => {
-    if (fits.get(el) === fit) observer?.observe(el);
+function fitLater(fit: Fit): void {
+  if (queued.size === 0) queueMicrotask(fitQueued);
+  queued.set(fit.el, fit);
+}
+
+function fitQueued(): void {
+  const fits = [...queued.values()].filter((fit) => fit.el.isConnected);
+  queued = new Map();
+  let running = fits.map((fit) => {
+    const sizes = fontSizes(fit.base, fit.min, fit.singleLine);
+    return { fit, sizes, size: sizes.next().value };
   });
-  el.style.fontSize = `${size}px`;
-  const fonts = typeof document.fonts === 'undefined' ? undefined : document.fonts;
-  const font = fit.font;
-  if (font && fonts && !fonts.check(font, fit.text)) {
-    void fonts.load(font, fit.text).then(() => {
-      measures.clear();
-      const later = fits.get(el) === fit && fit.font === font ? sizeFor(fit) : undefined;
-      if (later !== undefined) apply(el, fit, later);
+  const kept: { el: HTMLElement; size: number }[] = [];
+  while (running.length > 0) {
+    for (const { fit, size } of running) fit.el.style.fontSize = `${size}px`;
+    // Reads only in here: a write between two reads would lay the page out again.
+    running = running.filter((run) => {
+      const { el, singleLine } = run.fit;
+      const width = el.clientWidth;
+      run.fit.fitted(width);
+      const step = run.sizes.next(
+        singleLine
+          ? { room: width, extent: el.scrollWidth }
+          : { room: el.clientHeight, extent: el.scrollHeight },
+      );
+      run.size = step.value;
+      if (step.done) kept.push({ el, size: step.value });
+      return !step.done;
     });
   }
-}
-
-function hugsText(fit: Fit, room: number): boolean {
-  if (fit.room === undefined || fit.font === undefined || fit.size === undefined) return false;
-  if (room > fit.room || fit.maxLines > 1) return false;
-  const measure = measured(fit, fit.font);
-  return measure !== undefined && Math.abs((measure.width * fit.size) / fit.base - room) < 1;
-}
-
-/**
- * One observer for every text. Its callback comes after the layout the browser does anyway and before
- * the paint: it reads every reported width and font first, then sets the sizes, so that no read waits
- * on a layout.
- */
-let observer: ResizeObserver | undefined;
-function observe(el: HTMLElement): void {
-  observer ??= new ResizeObserver((entries) => {
-    const changed: [HTMLElement, Fit][] = [];
-    for (const entry of entries) {
-      const el = entry.target as HTMLElement;
-      const fit = fits.get(el);
-      const room = entry.contentRect.width;
-      // A refit changes the height, never the width; but a box as wide as its text (a flex item)
-      // narrows with it, which is no narrower room.
-      if (!fit || room === fit.room || hugsText(fit, room)) continue;
-      fit.room = room;
-      if (fit.font === undefined) readFont(el, fit);
-      changed.push([el, fit]);
-    }
-    for (const [el, fit] of changed) {
-      const size = sizeFor(fit);
-      if (size !== undefined) apply(el, fit, size);
-    }
-  });
-  observer.observe(el);
+  // The last size tried is not always the one kept.
+  for (const { el, size } of kept) el.style.fontSize = `${size}px`;
 }
 
 /**
  * Text that shrinks its font, in whole pixels, to the largest size at which it fits its width in
- * `maxLines` lines, never below `minFontSize`; what still does not fit is cut with an ellipsis. The
- * size is computed from the text's widths, measured once on a canvas in its own font, and its box's
- * width as the resize observer reports it: nothing is laid out to fit it.
+ * `maxLines` lines, never below `minFontSize`; what still does not fit is cut with an ellipsis.
  */
 export function AutoSizeText({
   text,
@@ -147,36 +111,33 @@ export function AutoSizeText({
   const ref = useRef<HTMLSpanElement>(null);
   const baseSize = typeof style.fontSize === 'number' ? style.fontSize : 14;
   const singleLine = maxLines === 1;
-  const fontKey = `${String(style.fontFamily)} ${String(style.fontWeight)} ${String(style.fontStyle)} ${className}`;
 
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    const fit = fits.get(el);
-    if (!fit) {
-      // The first fit waits for the observer's first report, due before the first paint.
-      fits.set(el, { text, base: baseSize, min: minFontSize, maxLines, size: baseSize, fontKey });
-      observe(el);
-      return;
-    }
-    const fontChanged = fit.base !== baseSize || fit.fontKey !== fontKey;
-    // React has just set the style's new size.
-    if (fit.base !== baseSize) fit.size = baseSize;
-    Object.assign(fit, { text, base: baseSize, min: minFontSize, maxLines, fontKey });
-    if (fit.room === undefined) return;
-    if (fontChanged || fit.font === undefined) readFont(el, fit);
-    const size = sizeFor(fit);
-    if (size !== undefined) apply(el, fit, size);
-  }, [text, baseSize, minFontSize, maxLines, fontKey]);
-
-  useLayoutEffect(() => {
-    const el = ref.current;
-    return () => {
-      if (!el) return;
-      observer?.unobserve(el);
-      fits.delete(el);
+    if (!el) return;
+    let lastWidth = -1;
+    let frame = 0;
+    const fit: Fit = {
+      el,
+      base: baseSize,
+      min: minFontSize,
+      singleLine,
+      fitted: (width) => (lastWidth = width),
     };
-  }, []);
+    fitLater(fit);
+    if (typeof ResizeObserver === 'undefined') return;
+    // Refit on width changes only, one frame later: a refit changes the height, never the width.
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth === lastWidth) return;
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => fitLater(fit));
+    });
+    observer.observe(el);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
+  }, [text, baseSize, minFontSize, singleLine, maxLines]);
 
   const clamp: CSSProperties = singleLine
     ? { display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }

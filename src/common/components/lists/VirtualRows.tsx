@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { forwardRef, useMemo, type ReactNode } from 'react';
+import { Virtuoso, type ItemProps, type ListProps } from 'react-virtuoso';
 
 export const ROW_GAP = 16;
 
@@ -24,78 +25,83 @@ export interface VirtualRowsProps {
   listbox?: ListboxProps;
 }
 
-/** How many rows are drawn before a long list is measured: a screenful, so the first paint is full. */
-export const FIRST_ROWS = 20;
-
-/**
- * The most rows a list draws whole, without Virtuoso: a screen or two, and no more than Virtuoso draws
- * before it has measured, so a page keeps within its element budget either way.
- */
-const WHOLE_ROWS = FIRST_ROWS;
-
-/** If Virtuoso cannot be loaded (offline, nothing cached), every row is drawn: all of them stay readable. */
-const VirtuosoRows = lazy(() =>
-  import('./VirtuosoRows').catch(() => ({ default: (props: VirtualRowsProps) => <PlainRows {...props} /> })),
-);
-
-/**
- * A list's rows. A list that fits a screen or two is drawn whole; a longer one, or an endless one, is drawn
- * by Virtuoso only near the viewport, so a list of hundreds keeps a small page (its first rows are drawn
- * plainly while Virtuoso loads).
- */
-export function VirtualRows(props: VirtualRowsProps) {
-  if (props.count <= WHOLE_ROWS && props.onEndReached === undefined) return <PlainRows {...props} />;
+/** Virtuoso's wrapper around a row, kept out of the accessibility tree so that options sit in their listbox. */
+function ChoiceItem({ children, style, item: _item, ...data }: ItemProps<unknown>) {
+  // Virtuoso measures rows by these data attributes.
+  const { context: _context, ...attributes } = data as typeof data & { context?: unknown };
   return (
-    <Suspense fallback={<PlainRows {...props} count={Math.min(props.count, FIRST_ROWS)} />}>
-      <VirtuosoRows {...props} />
-    </Suspense>
+    <div style={style} role="presentation" {...attributes}>
+      {children}
+    </div>
   );
 }
 
-/** The rows one after another, in the wrappers Virtuoso would draw them in. */
-function PlainRows({
+/** How many rows are drawn before the list is measured: a screenful, so the first paint is full. */
+const FIRST_ROWS = 20;
+
+/**
+ * Rows that are drawn only while near the viewport, so a list of hundreds keeps a small page. The
+ * separator belongs to the row below it, so rows can be measured one by one.
+ */
+export function VirtualRows({
   count,
   row,
   separator,
   rowKey,
   scrollParent,
+  onEndReached,
   header,
   footer,
   className,
   listbox,
 }: VirtualRowsProps) {
-  const rows: ReactNode[] = [];
-  for (let index = 0; index < count; index++) {
-    const content = (
-      <>
-        {index > 0 && (separator?.(index - 1) ?? <div style={{ height: ROW_GAP }} />)}
-        {row(index)}
-      </>
-    );
-    rows.push(
-      <div key={rowKey?.(index) ?? index} {...(listbox ? { role: 'presentation' } : {})}>
-        {content}
-      </div>,
-    );
-  }
+  const label = listbox?.['aria-label'];
+  const multiple = listbox?.['aria-multiselectable'];
+  const components = useMemo(
+    () => ({
+      ...(header !== undefined ? { Header: () => <>{header}</> } : {}),
+      ...(footer !== undefined ? { Footer: () => <>{footer}</> } : {}),
+      ...(label !== undefined
+        ? {
+            List: forwardRef<HTMLDivElement, ListProps>(function ChoiceList({ children, style }, ref) {
+              return (
+                <div
+                  ref={ref}
+                  style={style}
+                  role="listbox"
+                  aria-label={label}
+                  {...(multiple ? { 'aria-multiselectable': true } : {})}
+                >
+                  {children}
+                </div>
+              );
+            }),
+            Item: ChoiceItem,
+          }
+        : {}),
+    }),
+    [header, footer, label, multiple],
+  );
   return (
-    <div
+    <Virtuoso
       className={className}
-      style={scrollParent ? undefined : { height: '100%', flex: 1, overflowY: 'auto' }}
-    >
-      {header}
-      {listbox ? (
-        <div
-          role="listbox"
-          aria-label={listbox['aria-label']}
-          {...(listbox['aria-multiselectable'] ? { 'aria-multiselectable': true } : {})}
-        >
-          {rows}
-        </div>
-      ) : (
-        rows
+      style={scrollParent ? undefined : { height: '100%', flex: 1 }}
+      totalCount={count}
+      // Not for endless lists: the end of the rows drawn up front would count as reached before
+      // anything was measured, and Virtuoso reports each last index once, so reaching it for real
+      // later would ask for nothing.
+      {...(onEndReached ? {} : { initialItemCount: Math.min(count, FIRST_ROWS) })}
+      increaseViewportBy={400}
+      {...(scrollParent ? { customScrollParent: scrollParent } : {})}
+      {...(rowKey ? { computeItemKey: rowKey } : {})}
+      {...(onEndReached ? { endReached: onEndReached } : {})}
+      components={components}
+      itemContent={(index) => (
+        <>
+          {index > 0 && (separator?.(index - 1) ?? <div style={{ height: ROW_GAP }} />)}
+          {row(index)}
+        </>
       )}
-      {footer}
-    </div>
+    />
   );
 }

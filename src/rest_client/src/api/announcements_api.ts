@@ -13,7 +13,7 @@ export class AnnouncementsApi {
   async apiServicesAppAnnouncementsGetallforuserGet(): Promise<
     TypedResponse<readonly GetAnnouncementForViewDto[]>
   > {
-    const [registry, model] = await Promise.all([this.registry('app'), appModel()]);
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
     const response = await send(this.client, registry, {
       method: 'GET',
       path: '/api/services/app/Announcements/GetAllForUser',

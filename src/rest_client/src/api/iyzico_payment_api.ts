@@ -13,7 +13,7 @@ export class IyzicoPaymentApi {
   async apiServicesAppIyzicopaymentGeturunbilgisiGet(
     params: { analizId?: number } = {},
   ): Promise<TypedResponse<UrunFiyatBilgisiDto>> {
-    const [registry, model] = await Promise.all([this.registry('app'), appModel()]);
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
     const query = new QueryBuilder(registry).always('analizId', params.analizId, t.int);
     const response = await send(this.client, registry, {
       method: 'GET',

@@ -14,7 +14,7 @@ export class MUHOdemePlaniesApi {
   async apiServicesAppMUHOdemeplaniesGetallbysozlesmeidGet(
     params: { id?: number } = {},
   ): Promise<TypedResponse<PagedResultDtoOfGetMUHOdemePlaniForViewDto>> {
-    const [registry, model] = await Promise.all([this.registry('app'), appModel()]);
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
     const query = new QueryBuilder(registry).whenGiven('id', params.id, t.int);
     const response = await send(this.client, registry, {
       method: 'GET',

@@ -13,7 +13,7 @@ export class MUHOdemesApi {
   async apiServicesAppMUHOdemesGetallbysozlesmeidGet(
     params: { id?: number } = {},
   ): Promise<TypedResponse<PagedResultDtoOfGetMUHOdemeForViewDto>> {
-    const [registry, model] = await Promise.all([this.registry('app'), appModel()]);
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
     const query = new QueryBuilder(registry).whenGiven('id', params.id, t.int);
     const response = await send(this.client, registry, {
       method: 'GET',

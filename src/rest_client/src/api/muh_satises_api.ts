@@ -13,7 +13,7 @@ export class MUHSatisesApi {
   async apiServicesAppMUHSatisesGetallbysozlesmeidGet(
     params: { id?: number } = {},
   ): Promise<TypedResponse<PagedResultDtoOfGetMUHSatisForViewDto>> {
-    const [registry, model] = await Promise.all([this.registry('app'), appModel()]);
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
     const query = new QueryBuilder(registry).whenGiven('id', params.id, t.int);
     const response = await send(this.client, registry, {
       method: 'GET',

@@ -14,7 +14,7 @@ export class MUHSozlesmesApi {
   async apiServicesAppMUHSozlesmesGetbyogrenciidGet(
     params: { donemId?: number } = {},
   ): Promise<TypedResponse<readonly GetMUHSozlesmeForViewDto[]>> {
-    const [registry, model] = await Promise.all([this.registry('app'), appModel()]);
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
     const query = new QueryBuilder(registry)
       .always('input', undefined, t.int)
       .whenGiven('donemId', params.donemId, t.int);

@@ -14,7 +14,7 @@ export class NotificationApi {
 
   /** "StartDate" and "EndDate" are always sent without a value. */
   async apiServicesAppNotificationGetusernotificationsGet(): Promise<TypedResponse<GetNotificationsOutput>> {
-    const [registry, model] = await Promise.all([this.registry('app'), appModel()]);
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
     const query = new QueryBuilder(registry)
       .always('StartDate', undefined, t.dateTime)
       .always('EndDate', undefined, t.dateTime);
@@ -29,7 +29,7 @@ export class NotificationApi {
   async apiServicesAppNotificationDeletenotificationDelete(
     params: { id?: string } = {},
   ): Promise<HttpResponse> {
-    const registry = await this.registry('app');
+    const registry = await this.registry();
     const query = new QueryBuilder(registry).whenGiven('Id', params.id, t.string);
     return send(this.client, registry, {
       method: 'DELETE',
@@ -41,7 +41,7 @@ export class NotificationApi {
   async apiServicesAppNotificationSetnotificationasreadPost(
     body?: EntityDtoOfGuid,
   ): Promise<TypedResponse<SetNotificationAsReadOutput>> {
-    const [registry, model] = await Promise.all([this.registry('app'), appModel()]);
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
     const response = await send(this.client, registry, {
       method: 'POST',
       path: '/api/services/app/Notification/SetNotificationAsRead',

@@ -10,7 +10,7 @@ export class OdvOdevsApi {
   ) {}
 
   async apiServicesAppOdvodevsCreateoreditodevPost(body?: OdvOdevGonderDto): Promise<HttpResponse> {
-    const [registry, model] = await Promise.all([this.registry('app'), appModel()]);
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
     return send(this.client, registry, {
       method: 'POST',
       path: '/api/services/app/OdvOdevs/CreateOrEditOdev',

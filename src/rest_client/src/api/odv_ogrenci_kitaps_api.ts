@@ -12,7 +12,7 @@ export class OdvOgrenciKitapsApi {
   async apiServicesAppOdvogrencikitapsCreateoreditbylistPost(
     body?: readonly CreateOrEditOdvOgrenciKitapByListDto[],
   ): Promise<HttpResponse> {
-    const [registry, model] = await Promise.all([this.registry('app'), appModel()]);
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
     return send(this.client, registry, {
       method: 'POST',
       path: '/api/services/app/OdvOgrenciKitaps/CreateOrEditByList',

@@ -14,7 +14,7 @@ export class OgrenciesApi {
   async apiServicesAppOgrenciesGetstudentlstGet(
     params: { donemId?: number; brans?: boolean } = {},
   ): Promise<TypedResponse<readonly AnalizOgrenciDto[]>> {
-    const [registry, model] = await Promise.all([this.registry('app'), appModel()]);
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
     const query = new QueryBuilder(registry)
       .whenGiven('donemId', params.donemId, t.int)
       .always('odevId', 0, t.int)

@@ -12,7 +12,7 @@ export class RehOgretmenGorususApi {
   async apiServicesAppRehogretmengorususCreateoreditbylistPost(
     body?: readonly CreateOrEditRehOgretmenGorusuDto[],
   ): Promise<HttpResponse> {
-    const [registry, model] = await Promise.all([this.registry('app'), appModel()]);
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
     return send(this.client, registry, {
       method: 'POST',
       path: '/api/services/app/RehOgretmenGorusus/CreateOrEditByList',

@@ -20,7 +20,7 @@ export class SinavRaporApi {
       yeniRapor?: boolean;
     } = {},
   ): Promise<TypedResponse<string>> {
-    const [registry, model] = await Promise.all([this.registry('app'), appModel()]);
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
     const query = new QueryBuilder(registry)
       .whenGiven('DonemId', params.donemId, t.int)
       .whenGiven('SinavId', params.sinavId, t.int)

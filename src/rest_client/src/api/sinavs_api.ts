@@ -13,7 +13,7 @@ export class SinavsApi {
   async apiServicesAppSinavsGetdenemesonucimportGet(
     params: { id?: number; denemeId?: number } = {},
   ): Promise<TypedResponse<SinavBilgisi>> {
-    const [registry, model] = await Promise.all([this.registry('app'), appModel()]);
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
     const query = new QueryBuilder(registry)
       .whenGiven('id', params.id, t.int)
       .whenGiven('denemeId', params.denemeId, t.int);

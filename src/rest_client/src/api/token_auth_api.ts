@@ -15,7 +15,7 @@ export class TokenAuthApi {
   async apiTokenauthRefreshtokenPost(
     params: { refreshToken?: string } = {},
   ): Promise<TypedResponse<RefreshTokenResult>> {
-    const [registry, model] = await Promise.all([this.registry('app'), appModel()]);
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
     const query = new QueryBuilder(registry).always('refreshToken', params.refreshToken, t.string);
     const response = await send(this.client, registry, { method: 'POST', path: TOKEN_REFRESH_PATH, query });
     return decode(response, registry, t.record(model.RefreshTokenResult));

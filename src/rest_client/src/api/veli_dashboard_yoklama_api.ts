@@ -16,7 +16,7 @@ export class VeliDashboardYoklamaApi {
   async apiServicesAppVelidashboardyoklamaGetogrenciyoklamabyogrenciidGet(
     params: { donemId?: number; ogrId?: number } = {},
   ): Promise<TypedResponse<readonly YoklamaDto[]>> {
-    const [registry, model] = await Promise.all([this.registry('app'), appModel()]);
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
     const query = new QueryBuilder(registry)
       .whenGiven('donemId', params.donemId, t.int)
       .always('ogrId', params.ogrId, t.int);
@@ -31,7 +31,7 @@ export class VeliDashboardYoklamaApi {
   async apiServicesAppVelidashboardyoklamaGetogrenciyoklamabyveliGet(
     params: { donemId?: number } = {},
   ): Promise<TypedResponse<readonly YoklamaDto[]>> {
-    const [registry, model] = await Promise.all([this.registry('app'), appModel()]);
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
     const query = new QueryBuilder(registry).whenGiven('donemId', params.donemId, t.int);
     const response = await send(this.client, registry, {
       method: 'GET',
@@ -44,7 +44,7 @@ export class VeliDashboardYoklamaApi {
   async apiServicesAppVelidashboardyoklamaGetogrencidegerlendirmeGet(): Promise<
     TypedResponse<readonly OgrenciDegerlendirmeSonucDto[]>
   > {
-    const [registry, model] = await Promise.all([this.registry('app'), appModel()]);
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
     const response = await send(this.client, registry, {
       method: 'GET',
       path: '/api/services/app/VeliDashboardYoklama/GetOgrenciDegerlendirme',
@@ -55,7 +55,7 @@ export class VeliDashboardYoklamaApi {
   async apiServicesAppVelidashboardyoklamaGetogrenciyoklamadetaybyogrenciidGet(
     params: { ogrId?: number; startDate?: DateTime; endDate?: DateTime } = {},
   ): Promise<TypedResponse<readonly YoklamaDetay[]>> {
-    const [registry, model] = await Promise.all([this.registry('app'), appModel()]);
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
     const query = new QueryBuilder(registry)
       .always('ogrId', params.ogrId, t.int)
       .whenGiven('startDate', params.startDate, t.dateTime)
@@ -71,7 +71,7 @@ export class VeliDashboardYoklamaApi {
   async apiServicesAppVelidashboardyoklamaGetogrenciyoklamadetaybyveliGet(
     params: { startDate?: DateTime; endDate?: DateTime } = {},
   ): Promise<TypedResponse<readonly YoklamaDetay[]>> {
-    const [registry, model] = await Promise.all([this.registry('app'), appModel()]);
+    const [registry, model] = await Promise.all([this.registry(), appModel()]);
     const query = new QueryBuilder(registry)
       .whenGiven('startDate', params.startDate, t.dateTime)
       .whenGiven('endDate', params.endDate, t.dateTime);

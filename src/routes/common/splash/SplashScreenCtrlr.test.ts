@@ -6,7 +6,7 @@ import { createElement } from 'react';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
 import { setPlatform } from '#/common/platform/adapters';
-import { debugLogKept, setDebugPrinter, silentPrinter } from '#/common/platform/debug_print';
+import { setDebugPrinter, silentPrinter } from '#/common/platform/debug_print';
 import { createFakePlatform } from '#/common/platform/adapters/fake';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
@@ -47,13 +47,6 @@ describe('SplashScreenCtrlr', () => {
     registry.reset();
     SnackbarHelpers.closeSnack();
     vi.restoreAllMocks();
-  });
-
-  it('silences the debug log so that no log line is even built', () => {
-    setDebugPrinter(() => {});
-    vi.spyOn(DependencyHelpers, 'initGlobalDependencies').mockResolvedValue();
-    new SplashScreenCtrlr(noUpdate).onInit();
-    expect(debugLogKept()).toBe(false);
   });
 
   it('shows a failed start and starts again on retry, without the last failure', async () => {

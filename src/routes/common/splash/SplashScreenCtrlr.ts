@@ -5,7 +5,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
 import { platform } from '#/common/platform/adapters';
-import { setDebugPrinter, silentPrinter } from '#/common/platform/debug_print';
+import { setDebugPrinter } from '#/common/platform/debug_print';
 import { viewSlot } from '#/common/platform/view_slot';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -51,7 +51,7 @@ export class SplashScreenCtrlr extends Controller {
 
   override onInit(): void {
     // Nothing of the running app reaches the debug log, the request log lines included.
-    setDebugPrinter(silentPrinter);
+    setDebugPrinter(() => {});
     void this._initAsync();
     super.onInit();
   }
