@@ -37,7 +37,10 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: workerCount(),
-  retries: 0,
+  // Recording a trace of every journey costs a tenth of the run, so only a failed journey's second run
+  // records one. That second run exists for its trace: a journey that fails once fails the run.
+  retries: 1,
+  failOnFlakyTests: true,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     baseURL: `http://localhost:${appPort}`,
@@ -47,7 +50,7 @@ export default defineConfig({
     hasTouch: true,
     locale: 'tr-TR',
     timezoneId: 'Europe/Istanbul',
-    trace: 'retain-on-failure',
+    trace: 'on-first-retry',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

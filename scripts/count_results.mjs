@@ -10,8 +10,9 @@ if (existsSync('test-results/unit.json')) {
 }
 if (existsSync('test-results/e2e.json')) {
   const e2e = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
-  passed += (e2e.stats?.expected ?? 0) + (e2e.stats?.flaky ?? 0);
-  failed += e2e.stats?.unexpected ?? 0;
+  passed += e2e.stats?.expected ?? 0;
+  // A journey that passed only on its retry (which runs to record a trace) failed once.
+  failed += (e2e.stats?.unexpected ?? 0) + (e2e.stats?.flaky ?? 0);
   failed += e2e.errors?.length ?? 0;
 }
 console.log(`${passed} ${failed}`);
