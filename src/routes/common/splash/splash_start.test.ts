@@ -9,6 +9,14 @@ import { startDemoSession, type DemoSession } from '#/testing/test_support';
 import { SplashScreenCtrlr, updateDialog } from './SplashScreenCtrlr';
 import type { VersionChecker } from './VersionChecker';
 
+/**
+ * What must not happen cannot be waited for: these turns let the stage's continuations (its store
+ * reads, a route module's import) show anything they would before the gate.
+ */
+async function noLaterShowing(): Promise<void> {
+  for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 const noUpdate = { shouldUpdate: async () => {}, canUpdate: false } as unknown as VersionChecker;
 
 let demo: DemoSession;
@@ -91,7 +99,7 @@ describe('the splash', () => {
       const started = splash._initAsync();
       await vi.waitFor(() => expect(stage).toHaveBeenCalled());
       await (stage.mock.results[0]!.value as Promise<void>).catch(() => {});
-      for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+      await noLaterShowing();
       expect([splash.updateAvailable, splash.startFailed]).toEqual([true, false]);
       expect(nav.stack.map((r) => r.entry.name)).toEqual(['/']);
       expect(shown).not.toHaveBeenCalled();
