@@ -14,13 +14,12 @@ import { readStartRoots } from './start_tables.ts';
 /**
  * What start-up loads of its own before the first screen, beside the first routes' screens: the
  * platform's adapters, the key-value store's browser implementation (the plugin loads it on first use,
- * at the splash), what starts a returning user's home before the restore, the REST client with the registry's first stage and the endpoints' records (the rest
+ * at the splash), the REST client with the registry's first stage and the endpoints' records (the rest
  * of the model loads after the first screen).
  */
 const START_MODULES = [
   'src/common/platform/adapters/platform.web.ts',
   '@capacitor/preferences/dist/esm/web.js',
-  'src/app/returning_home.ts',
   'src/common/api/api_client.ts',
   'src/rest_client/src/first_serializers.ts',
   'src/rest_client/src/model/app/index.ts',

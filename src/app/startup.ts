@@ -104,14 +104,6 @@ const startupSteps: readonly StartupStep[] = [
     },
   },
   {
-    // Not awaited: it only loads and asks ahead. Its code comes with the first screen's.
-    name: "start a returning user's home",
-    run: () => {
-      import('./returning_home').then((m) => m.startReturningHome()).catch(() => {});
-      return Promise.resolve();
-    },
-  },
-  {
     name: 'run the root view on the first route',
     run: async () => {
       provideKitViews();

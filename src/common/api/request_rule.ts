@@ -43,15 +43,6 @@ export function isSignInCall(path: string): boolean {
   return SIGN_IN_PATHS.has(path.split('?')[0]!.replace(/^\/+/, '').toLowerCase());
 }
 
-/** The three headers of a request sent with `token` to `tenantId`. */
-export function requestHeaders(token: string | undefined, tenantId: number | undefined): RequestHeaders {
-  return {
-    'content-type': 'application/json',
-    Authorization: `Bearer ${token ?? 'null'}`,
-    'Abp.TenantId': tenantId === undefined ? 'null' : String(tenantId),
-  };
-}
-
 interface Refresh {
   readonly done: Promise<void>;
 }
@@ -64,7 +55,15 @@ export class RequestRule {
   /** The headers of a request sent now, and its mark. */
   stamp(): Stamp {
     const token = this.session.accessToken();
-    return { headers: requestHeaders(token, this.session.tenantId()), mark: { token } };
+    const tenantId = this.session.tenantId();
+    return {
+      headers: {
+        'content-type': 'application/json',
+        Authorization: `Bearer ${token ?? 'null'}`,
+        'Abp.TenantId': tenantId === undefined ? 'null' : String(tenantId),
+      },
+      mark: { token },
+    };
   }
 
   /**

@@ -267,27 +267,6 @@ describe('401 handling', () => {
   });
 });
 
-describe('a request sent as a stored session', () => {
-  const signedAs = { token: 'stored', orgCode: 'basarietut', tenantId: 7 };
-
-  it.each([
-    ['sendRequest', () => sendRequest(HttpType.get, 'api/x', { signedAs })],
-    ['sendRequestOld', () => sendRequestOld(HttpType.get, 'api/x', { signedAs })],
-  ])('%s goes to its host with its token and tenant, and takes a 401 as its answer', async (_, send) => {
-    session.token = 'held';
-    answers = [envelope('ok')];
-    expect(await send()).toBe('ok');
-    answers = [failure(401, { message: 'Oturum yok' })];
-    await expect(send()).rejects.toMatchObject({ message: 'Oturum yok' });
-    expect(calls.map((c) => [c.url, c.headers.Authorization, c.headers['Abp.TenantId']])).toEqual([
-      ['http://basarietut.localhost:4310/api/x', 'Bearer stored', '7'],
-      ['http://basarietut.localhost:4310/api/x', 'Bearer stored', '7'],
-    ]);
-    expect(session.refreshToken).not.toHaveBeenCalled();
-    expect(session.goToLogin).not.toHaveBeenCalled();
-  });
-});
-
 describe('sendRequestOld', () => {
   it('completes with the result and throws the envelope error', async () => {
     answers = [envelope({ a: 1 }), failure(500, { message: 'Hata', details: 'Ayrıntı' })];

@@ -11,8 +11,8 @@ import { isJsonObject, type Json } from '../api_models/json';
 import { ApiError, ApiRes } from '../errors/api_error';
 import { apiOrigin, InvalidOrgCodeError } from './ApiCtrlr';
 import { logText, maskUrl } from './log_mask';
-import { isSignInCall, requestHeaders, requestRule, type RequestHeaders } from './request_rule';
-import type { SessionAccess, SignedAs } from './session_access';
+import { isSignInCall, requestRule, type RequestHeaders } from './request_rule';
+import type { SessionAccess } from './session_access';
 
 export const HttpType = { get: 'get', post: 'post', put: 'put', delete: 'delete' } as const;
 export type HttpType = (typeof HttpType)[keyof typeof HttpType];
@@ -33,8 +33,6 @@ export interface SendOptions<T> {
    * being chosen is asked under its own id before it becomes current.
    */
   tenantId?: number | null;
-  /** Sends as this stored session instead of the current one, and never renews its token. */
-  signedAs?: SignedAs;
 }
 
 export interface RawAnswer {
@@ -148,20 +146,11 @@ const SEND_OLD: Form = {
 };
 
 async function send<T>(method: HttpType, path: string, options: SendOptions<T>, form: Form): Promise<T> {
-  const as = options.signedAs;
-  const outcome = as
-    ? await exchange(
-        method,
-        path,
-        { ...options, orgCode: as.orgCode, tenantId: undefined },
-        () => requestHeaders(as.token, as.tenantId),
-        form.log,
-      )
-    : await exchangeRenewing(method, path, options, form.log, (failure): Outcome => {
-        if (failure instanceof TransportError) return { kind: 'error', error: errorOfRenewal(failure) };
-        // Any other failure of the renewal (an `ApiError` of a re-login) fails the call as it is.
-        throw failure;
-      });
+  const outcome = await exchangeRenewing(method, path, options, form.log, (failure): Outcome => {
+    if (failure instanceof TransportError) return { kind: 'error', error: errorOfRenewal(failure) };
+    // Any other failure of the renewal (an `ApiError` of a re-login) fails the call as it is.
+    throw failure;
+  });
   if (outcome.kind === 'error') throw outcome.error;
   const { answer } = outcome;
   if (!isSuccess(answer.status)) throw errorOfAnswer(answer.bytes, form.noError);
@@ -190,12 +179,12 @@ export function sendRequest<T = Json>(
 /**
  * The same road in its older form: resolves with the envelope's result, without a parser, and rejects
  * as `sendRequest` does, but for an error answer without the backend's error, which reads as "İşlem
- * başarısız!". Addresses the current organisation, or a stored session's (`signedAs`).
+ * başarısız!". Always addresses the current organisation.
  */
 export function sendRequestOld(
   method: HttpType,
   path: string,
-  options: { body?: Json; query?: Query; signedAs?: SignedAs } = {},
+  options: { body?: Json; query?: Query } = {},
 ): Promise<Json> {
   return send<Json>(method, path, options, SEND_OLD);
 }

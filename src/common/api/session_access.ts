@@ -19,13 +19,3 @@ export interface SessionAccess {
   /** Replaces the whole navigation stack by the login route. */
   goToLogin(): void;
 }
-
-/**
- * A stored session's sign-in, for a request sent before the session is restored: it goes to this
- * organisation's host with this token and tenant, and a 401 is its answer, never renewed.
- */
-export interface SignedAs {
-  readonly token: string;
-  readonly orgCode: string;
-  readonly tenantId: number | undefined;
-}

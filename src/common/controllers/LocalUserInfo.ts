@@ -2,8 +2,7 @@
 // the other fields in the persistent store, each JSON-encoded so that it keeps its type.
 import { platform } from '../platform/adapters';
 
-/** The stored names of a session's fields. */
-export const KEY = {
+const KEY = {
   token: 'token',
   refreshToken: 'refreshToken',
   passwordResetCode: 'passwordResetCode',
@@ -12,8 +11,6 @@ export const KEY = {
   // The stored name of the access token's expiry, letter for letter.
   expiresAt: 'useexpiresAtrId',
   refreshTokenExpiresAt: 'refreshTokenExpiresAt',
-  // Beside the session, not part of it: what the next start may ask for before the session is restored.
-  role: 'sessionRole',
 } as const;
 
 const SECRET_KEYS = [KEY.token, KEY.refreshToken, KEY.passwordResetCode] as const;
@@ -50,7 +47,7 @@ function parseStored(raw: string | undefined): unknown {
   }
 }
 
-export function storedInt(raw: string | undefined, key: string, required: boolean): number | undefined {
+function storedInt(raw: string | undefined, key: string, required: boolean): number | undefined {
   const value = parseStored(raw);
   if (value === undefined || value === null) {
     if (required) throw new StoredSessionError(`The stored session has no "${key}"`);
@@ -60,7 +57,7 @@ export function storedInt(raw: string | undefined, key: string, required: boolea
   return value as number;
 }
 
-export function storedBool(raw: string | undefined, key: string): boolean {
+function storedBool(raw: string | undefined, key: string): boolean {
   const value = parseStored(raw);
   if (typeof value !== 'boolean') throw new StoredSessionError(`The stored session has no "${key}"`);
   return value;
@@ -98,23 +95,6 @@ async function writeSecret(key: SecretKey, value: string | undefined): Promise<v
   if (value === undefined) await secure.remove(key);
   else await secure.set(key, value);
   await kv.remove(key);
-}
-
-/**
- * Whom a stored session was last restored or signed in as: its user, organisation, tenant, role and
- * capabilities. Plain data, no secret; removed with the session.
- */
-export interface StoredRole {
-  userId: number;
-  orgCode: string;
-  tenantId: number | undefined;
-  /** The role's text ("Ogrenci", "Veli", "Ogretmen"). */
-  userType: string;
-  capabilities: readonly string[];
-}
-
-export async function saveStoredRole(role: StoredRole): Promise<void> {
-  await platform().kv.set(KEY.role, JSON.stringify(role));
 }
 
 export class LocalUserInfo implements LocalUserInfoFields {

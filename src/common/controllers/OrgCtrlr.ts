@@ -61,11 +61,6 @@ function storedCode(raw: string | undefined): string | undefined {
   }
 }
 
-/** The code stored at the last choice, if any. */
-export async function readStoredOrgCode(): Promise<string | undefined> {
-  return storedCode(await platform().kv.get(ORG_CODE_KEY));
-}
-
 /** The tenant id of an available code; anything else is "Geçersiz Kod". */
 async function askAvailability(code: string): Promise<number | undefined> {
   const answer = await sendRequest(HttpType.post, ACCOUNT_IS_TENANT_AVAILABLE, {

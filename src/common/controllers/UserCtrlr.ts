@@ -22,8 +22,7 @@ import {
   type UserAddress,
 } from '../api_models/user';
 import type { Json } from '../api_models/json';
-import { currentTimeInSeconds, LocalUserInfo, saveStoredRole } from './LocalUserInfo';
-import type { StoredSession } from '../data/early_fetch';
+import { currentTimeInSeconds, LocalUserInfo } from './LocalUserInfo';
 import { MultiUserCtrlr, SecureLoginInfo } from './MultiUserCtrlr';
 import { OrgCtrlr } from './OrgCtrlr';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
@@ -42,9 +41,6 @@ export class UserType {
   static readonly student = new UserType('Ogrenci');
   static readonly teacher = new UserType('Ogretmen');
   private constructor(readonly text: string) {}
-  static of(text: string): UserType | undefined {
-    return [UserType.parent, UserType.student, UserType.teacher].find((type) => type.text === text);
-  }
   toString(): string {
     return this.text;
   }
@@ -132,8 +128,6 @@ export class UserCtrlr {
   profile: ApiUserProfile | undefined = undefined;
   /** Set once an e-mail activation link was sent; the profile is fetched again at the next return. */
   emailLinkSent = false;
-  /** The stored session as read at start, before the restore (`readStoredSession`). */
-  private startClaim: StoredSession | undefined = undefined;
   /** Renewals that failed so far: a restore whose requests failed by one drops its session. */
   private renewalFailures = 0;
 
@@ -151,27 +145,13 @@ export class UserCtrlr {
     });
   }
 
-  /** Where a session of `type` belongs, unless it must change its password. */
-  static homeRouteOf(type: UserType | undefined): AnyRouteRef | undefined {
-    return type && HOME_ROUTES.get(type);
-  }
-
-  /** The start is restoring `stored`, read before the restore: the home may be started for it. */
-  claimStoredSession(stored: StoredSession): void {
-    this.startClaim = stored;
-  }
-
-  /**
-   * Whose home is being started: the held session once its role is known, else the stored session the
-   * start is restoring.
-   */
+  /** Whose home is being started: the held session, once its role is known. */
   get homeStarter():
     { owner: object; type: UserType; capabilities: ReadonlySet<UserCapability> } | undefined {
     const session = this.localUserInfo;
     if (session && this.userType)
       return { owner: session, type: this.userType, capabilities: this.capabilities };
-    const claim = this.startClaim;
-    return claim && { owner: claim, type: claim.type, capabilities: claim.capabilities };
+    return undefined;
   }
 
   get isLoggedIn(): boolean {
@@ -183,7 +163,7 @@ export class UserCtrlr {
     const session = this.localUserInfo;
     if (!session) return undefined;
     if (session.shouldResetPassword) return Routes.resetPassword;
-    return UserCtrlr.homeRouteOf(this.userType);
+    return this.userType && HOME_ROUTES.get(this.userType);
   }
 
   /** Signs in, fetches the user's data, saves the session and routes into the app. Never fails. */
@@ -309,15 +289,6 @@ export class UserCtrlr {
       // Kept even when a later step drops the session: the tenant's flag is not the session's.
       OrgCtrlr.to.takeConfig(config);
       await this._takeAllUserData(asked);
-      const org = OrgCtrlr.to;
-      const restored = this.localUserInfo;
-      if (restored)
-        this.startClaim?.confirm(restored, {
-          userId: restored.userId,
-          orgCode: org.orgCode,
-          tenantId: org.tenantId,
-          type: this.userType,
-        });
     } catch (error) {
       if (error instanceof TenantConfigFailure) throw error.error;
       this._resetUserInfo();
@@ -441,22 +412,6 @@ export class UserCtrlr {
     if (held) runInAction(() => (this.addresses = held.items ?? []));
     await this._updateDeviceToken();
     await initUserDependencies(asked.terms);
-    await this._saveRole();
-  }
-
-  /** What the next start may ask for before it has restored the session. */
-  private async _saveRole(): Promise<void> {
-    const session = this.localUserInfo;
-    const type = this.userType;
-    if (!session || !type) return;
-    const org = OrgCtrlr.to;
-    await saveStoredRole({
-      userId: session.userId,
-      orgCode: org.orgCode,
-      tenantId: org.tenantId,
-      userType: type.text,
-      capabilities: [...this.capabilities],
-    });
   }
 
   async fetchProfile(): Promise<void> {

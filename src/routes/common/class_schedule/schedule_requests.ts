@@ -11,7 +11,6 @@ import {
 import { apiClassScheduleModelsFromJson, type ApiClassSchedule } from '#/common/api_models/class_schedule';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { EarlyFetch } from '#/common/data/early_fetch';
-import type { SignedAs } from '#/common/api/session_access';
 
 const PLAN_PATH = {
   student: DP_GUNLUK_DERS_PROGRAMS_GET_GUNLUKPLAN_FOR_STUDENT,
@@ -32,39 +31,21 @@ export interface DayPlanAnswer {
   report?: PlanResult;
 }
 
-function requestPlan(path: string, signedAs: SignedAs | undefined): Promise<PlanResult> {
-  return settled(
-    sendRequest(HttpType.get, path, {
-      parser: apiClassScheduleModelsFromJson,
-      ...(signedAs && { signedAs }),
-    }),
-  );
+function requestPlan(path: string): Promise<PlanResult> {
+  return settled(sendRequest(HttpType.get, path, { parser: apiClassScheduleModelsFromJson }));
 }
 
-export async function requestDayPlan(
-  type: UserType | undefined,
-  signedAs?: SignedAs,
-): Promise<DayPlanAnswer> {
-  if (type !== UserType.teacher) return { plan: await requestPlan(PLAN_PATH.student, signedAs) };
+export async function requestDayPlan(type: UserType | undefined): Promise<DayPlanAnswer> {
+  if (type !== UserType.teacher) return { plan: await requestPlan(PLAN_PATH.student) };
   // Sent together: the plan shows only once all three are in, and none needs another's answer. Their
   // errors are read in this order.
   const [plan, attendance, report] = await Promise.all([
-    requestPlan(PLAN_PATH.teacher, signedAs),
-    requestPlan(PLAN_PATH.attendance, signedAs),
-    requestPlan(PLAN_PATH.report, signedAs),
+    requestPlan(PLAN_PATH.teacher),
+    requestPlan(PLAN_PATH.attendance),
+    requestPlan(PLAN_PATH.report),
   ]);
   return { plan, attendance, report };
 }
 
-/** The answer, or the first failure in it: a plan sent ahead for a stored session is used only whole. */
-function whole(answer: DayPlanAnswer): DayPlanAnswer {
-  answer.plan();
-  answer.attendance?.();
-  answer.report?.();
-  return answer;
-}
-
 /** The first fetch of the schedule tab, sent ahead by the teacher's home. */
-export const firstDayPlan = new EarlyFetch((stored) =>
-  stored ? requestDayPlan(stored.type, stored.signedAs).then(whole) : requestDayPlan(UserCtrlr.to.userType),
-);
+export const firstDayPlan = new EarlyFetch(() => requestDayPlan(UserCtrlr.to.userType));

@@ -1,6 +1,5 @@
 // The screen module of a role's exam home: the one home page with the role's tab table, both
-// fetched when the route first opens (or is preloaded, once the user's role is known or read from the
-// stored session).
+// fetched when the route first opens (or is preloaded, once the user's role is known).
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import type { Screen } from '#/common/platform/navigator';
 import { tabShows, type HomeTabSpec } from './home_tab';
@@ -13,9 +12,8 @@ export function loadExamHome(table: () => Promise<readonly HomeTabSpec[]>): () =
 }
 
 /**
- * The tab the home opens on, for the signed-in user (or the stored session the start is restoring): its
- * code and its first data, fetched while the home's own code loads. A failure is left to the tab, which
- * loads again when it is shown.
+ * The tab the home opens on, for the signed-in user: its code and its first data, fetched while the
+ * home's own code loads. A failure is left to the tab, which loads again when it is shown.
  */
 function startFirstTab(tabs: readonly HomeTabSpec[]): readonly HomeTabSpec[] {
   const user = UserCtrlr.to.homeStarter;

@@ -27,10 +27,7 @@ export interface HomeTabSpec {
   readonly needs?: UserCapability;
   /** The tab's page module. */
   readonly load: () => Promise<HomeTab>;
-  /**
-   * Sends the tab's first fetch ahead for `owner` (the held session, or the stored one the start is
-   * restoring), when the home opens on this tab; its controller takes the answer.
-   */
+  /** Sends the tab's first fetch ahead for `owner` (the held session) when the home opens on this tab. */
   readonly askFirstData?: (owner: object) => void;
 }
 

@@ -4,11 +4,10 @@ import { sendRequestOld, HttpType } from '#/common/api/send_request';
 import { SINAVS_GET_IMPORT_SONUC_FOR_STUDENT } from '#/common/api/sinavs_service';
 import type { Json } from '#/common/api_models/json';
 import { EarlyFetch } from '#/common/data/early_fetch';
-import type { SignedAs } from '#/common/api/session_access';
 
-export function requestExams(signedAs?: SignedAs): Promise<Json> {
-  return sendRequestOld(HttpType.get, SINAVS_GET_IMPORT_SONUC_FOR_STUDENT, signedAs ? { signedAs } : {});
+export function requestExams(): Promise<Json> {
+  return sendRequestOld(HttpType.get, SINAVS_GET_IMPORT_SONUC_FOR_STUDENT);
 }
 
 /** The first fetch of the exams tab, sent ahead by the home. */
-export const firstExams = new EarlyFetch((stored) => requestExams(stored?.signedAs));
+export const firstExams = new EarlyFetch(requestExams);
