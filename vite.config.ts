@@ -9,7 +9,6 @@ import { iconFontSubset } from './scripts/icon_font.ts';
 import { paymentReturnPage } from './scripts/payment_return_page.ts';
 import { firstScreenPreload, startChunkGroups } from './scripts/first_screen_preload.ts';
 import { srcAlias } from './scripts/src_alias.ts';
-import { deferredStyles } from './scripts/deferred_styles.ts';
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
@@ -28,7 +27,6 @@ export default defineConfig(({ mode }) => {
       paymentReturnPage(settings.flavor),
       firstScreenPreload(settings.flavor, chunkGroups.firstScreenModules),
       chunkGroups.plugin,
-      deferredStyles(),
     ],
     resolve: { alias: [srcAlias] },
     base: './',

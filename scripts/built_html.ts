@@ -1,5 +1,4 @@
-// What the build's rewrites of index.html share: a build-only plugin that runs after Vite's own, once
-// the bundle's chunks are known.
+// A build-only rewrite of index.html that runs after Vite's own, once the bundle's chunks are known.
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
 
 /** The fields of a bundle's chunk that the rewrites read. */

@@ -9,7 +9,6 @@ import { Capacitor } from '@capacitor/core';
 import { platform, setPlatform, choosePlatform, type AppDetails } from '../common/platform/adapters';
 import { nav } from '../common/platform/navigator';
 import { syncBrowserHistory } from '../common/platform/browser_history';
-import { applyDeferredStyles } from '../common/platform/deferred_styles';
 import { Routes } from '../common/routing/routes';
 import { FlavorConfig } from '../common/controllers/FlavorConfig';
 import { DependencyHelpers } from '../common/controllers/DependencyHelpers';
@@ -105,18 +104,17 @@ const startupSteps: readonly StartupStep[] = [
   },
   {
     name: 'run the root view on the first route',
-    run: async () => {
+    run: () => {
       provideKitViews();
       void nav.open(INITIAL_ROUTE);
       // The phone shells have a system back button; in a browser, its back button stands for it.
       if (!Capacitor.isNativePlatform()) syncBrowserHistory(nav);
       const element = document.getElementById('root');
-      if (!element) throw new Error('index.html has no #root element');
-      // Nothing is drawn unstyled: the static splash stays until the entry's styles have loaded.
-      await applyDeferredStyles();
+      if (!element) return Promise.reject(new Error('index.html has no #root element'));
       createRoot(element, {
         onUncaughtError: (error, info) => LogCtrlr.to.recordFrameworkError(error, info),
       }).render(createElement(MyApp));
+      return Promise.resolve();
     },
   },
 ];
