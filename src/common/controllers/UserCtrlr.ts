@@ -145,15 +145,6 @@ export class UserCtrlr {
     });
   }
 
-  /** Whose home is being started: the held session, once its role is known. */
-  get homeStarter():
-    { owner: object; type: UserType; capabilities: ReadonlySet<UserCapability> } | undefined {
-    const session = this.localUserInfo;
-    if (session && this.userType)
-      return { owner: session, type: this.userType, capabilities: this.capabilities };
-    return undefined;
-  }
-
   get isLoggedIn(): boolean {
     return this.localUserInfo?.token !== undefined;
   }

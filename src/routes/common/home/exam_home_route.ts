@@ -16,11 +16,11 @@ export function loadExamHome(table: () => Promise<readonly HomeTabSpec[]>): () =
  * home's own code loads. A failure is left to the tab, which loads again when it is shown.
  */
 function startFirstTab(tabs: readonly HomeTabSpec[]): readonly HomeTabSpec[] {
-  const user = UserCtrlr.to.homeStarter;
-  if (!user) return tabs;
+  const { localUserInfo: session, userType, capabilities } = UserCtrlr.to;
+  if (!session || !userType) return tabs;
   // The first of the tabs the home shows (`tabsFor`).
-  const first = tabs.find((tab) => tabShows(tab, user.type, user.capabilities));
-  first?.askFirstData?.(user.owner);
+  const first = tabs.find((tab) => tabShows(tab, userType, capabilities));
+  first?.askFirstData?.(session);
   first?.load().catch(() => {});
   return tabs;
 }

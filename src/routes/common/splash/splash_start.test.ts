@@ -9,14 +9,6 @@ import { startDemoSession, type DemoSession } from '#/testing/test_support';
 import { SplashScreenCtrlr, updateDialog } from './SplashScreenCtrlr';
 import type { VersionChecker } from './VersionChecker';
 
-/**
- * What must not happen cannot be waited for: these turns let the stage's continuations (its store
- * reads, a route module's import) show anything they would before the gate.
- */
-async function noLaterShowing(): Promise<void> {
-  for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 const noUpdate = { shouldUpdate: async () => {}, canUpdate: false } as unknown as VersionChecker;
 
 let demo: DemoSession;
@@ -98,8 +90,9 @@ describe('the splash', () => {
       const splash = new SplashScreenCtrlr(checker);
       const started = splash._initAsync();
       await vi.waitFor(() => expect(stage).toHaveBeenCalled());
+      // Once the stage has settled and every route it asked for has opened, all it would show is out.
       await (stage.mock.results[0]!.value as Promise<void>).catch(() => {});
-      await noLaterShowing();
+      await nav.idleNavigation();
       expect([splash.updateAvailable, splash.startFailed]).toEqual([true, false]);
       expect(nav.stack.map((r) => r.entry.name)).toEqual(['/']);
       expect(shown).not.toHaveBeenCalled();
