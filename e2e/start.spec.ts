@@ -1,5 +1,5 @@
 import { expect, screenshot, test } from './support';
-import { settle, snackbar, top } from './onboarding.helpers';
+import { chooseOrganisation, settle, snackbar, top } from './onboarding.helpers';
 
 test('the app starts on its first screen in the Material look', async ({ page, errors }) => {
   await page.goto('/');
@@ -27,4 +27,25 @@ test('with the organisation list unreachable, the code entry says why it asks fo
   );
   await settle(page);
   await screenshot(page, 'start-no-organisation-list');
+});
+
+test('with a stored code and the backend unreachable, the splash says what failed beside "Tekrar Dene"', async ({
+  page,
+}) => {
+  await chooseOrganisation(page);
+  await page.route(/\/\/([a-z0-9-]+\.)?localhost:\d+\/(api|AbpUserCustomConfiguration)\//i, (route) =>
+    route.abort(),
+  );
+  await page.reload();
+  const splash = top(page, '/');
+  await expect(snackbar(page)).toContainText(
+    'Kurum kodlarını alırken bir hata oluştu. Kurum kodunuzu el ile girebilirsiniz.',
+  );
+  await expect(splash.getByText('İnternet bağlantısı yok!')).toBeVisible();
+  await expect(splash.getByRole('button', { name: 'Tekrar Dene' })).toBeVisible();
+  // Once the snack bar has gone, nothing replaced it and the page still says what failed.
+  await expect(snackbar(page).getByText(/./)).toHaveCount(0, { timeout: 10_000 });
+  await expect(splash.getByText('İnternet bağlantısı yok!')).toBeVisible();
+  await settle(page);
+  await screenshot(page, 'start-failed-splash');
 });

@@ -68,12 +68,14 @@ function decodeEnvelope(bytes: Uint8Array): Record<string, Json> {
 }
 
 /** The envelope's error of an error answer; `fallback` when it has none. */
-function errorOfAnswer(bytes: Uint8Array, fallback: () => ApiError): ApiError {
+function errorOfAnswer({ bytes, status }: RawAnswer, fallback: () => ApiError): ApiError {
+  let error: ApiError;
   try {
-    return ApiRes.fromJson(decodeEnvelope(bytes)).error ?? fallback();
+    error = ApiRes.fromJson(decodeEnvelope(bytes)).error ?? fallback();
   } catch (cause) {
     return ApiError.unreadableAnswer(cause);
   }
+  return error.withStatus(status);
 }
 
 function charsetOf(contentType: string | null): string {
@@ -153,7 +155,7 @@ async function send<T>(method: HttpType, path: string, options: SendOptions<T>, 
   });
   if (outcome.kind === 'error') throw outcome.error;
   const { answer } = outcome;
-  if (!isSuccess(answer.status)) throw errorOfAnswer(answer.bytes, form.noError);
+  if (!isSuccess(answer.status)) throw errorOfAnswer(answer, form.noError);
   try {
     const result = decodeEnvelope(answer.bytes).result ?? null;
     return ((options.parser ? options.parser(result) : undefined) ?? result) as T;

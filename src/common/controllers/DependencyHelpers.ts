@@ -19,6 +19,7 @@ import { NotifCtrlr } from './NotifCtrlr';
 import { OrgCtrlr } from './OrgCtrlr';
 import { UserCtrlr } from './UserCtrlr';
 import { deleteUserDependencies, initUserDependencies } from './UserDependencies';
+import { afterStartGate } from './start_gate';
 
 /**
  * What both request layers read of the session and organisation, at the moment of each send, and
@@ -30,8 +31,17 @@ export function appSessionAccess(): SessionAccess {
     orgCode: () => registry.find(OrgCtrlr).orgCode,
     tenantId: () => registry.find(OrgCtrlr).tenantId,
     refreshToken: () => registry.find(UserCtrlr).refreshToken(),
-    goToLogin: () => void nav.replaceAll(Routes.login),
+    goToLogin,
   };
+}
+
+/**
+ * A renewal that failed: the session is dead, so it ends as at a sign-out (without the sign-out
+ * request, which its token could not make), and the login opens once nothing stands over it.
+ */
+function goToLogin(): void {
+  registry.find(UserCtrlr)._endSession();
+  afterStartGate(() => void nav.replaceAll(Routes.login));
 }
 
 /** The first stage: only the push options and the crash hooks are awaited; nothing is sent. */

@@ -45,7 +45,6 @@ export class InAppNotifCtrlr {
   readonly notifsList = new LoadableList<UserNotification>();
   /** The tab the page shows; kept while the user is signed in. */
   selectedTab = 0;
-  private _notifsApi: Promise<NotificationApi> | undefined;
 
   constructor() {
     makeObservable(this, {
@@ -54,16 +53,9 @@ export class InAppNotifCtrlr {
     });
   }
 
-  /** Bound to the organisation that was current at its first use; a client that failed to load is asked for again. */
+  /** Of the organisation current at each call, as every request is. */
   get notifsApi(): Promise<NotificationApi> {
-    this._notifsApi ??= ApiCtrlr.to.api().then(
-      (api) => api.getNotificationApi(),
-      (failure: unknown) => {
-        this._notifsApi = undefined;
-        throw failure;
-      },
-    );
-    return this._notifsApi;
+    return ApiCtrlr.to.api().then((api) => api.getNotificationApi());
   }
 
   get announcements(): readonly AnnouncementDto[] {

@@ -4,7 +4,8 @@ import { toPushMessage } from '../platform/adapters/push';
 import { createFakePlatform, type FakePlatform } from '../platform/adapters/fake';
 import { nav } from '../platform/navigator';
 import { setDebugPrinter } from '../platform/debug_print';
-import { NotifCtrlr } from './NotifCtrlr';
+import { NotifCtrlr, notifDialog } from './NotifCtrlr';
+import { holdStartUntil } from './start_gate';
 import { linkTarget, splitAtFirstUrl } from './NotifDialog';
 import { provideKitViews } from '../../app/kit_views';
 
@@ -21,10 +22,10 @@ beforeEach(() => {
 });
 
 describe('push set-up', () => {
-  it('asks permission, creates the channel, listens, and logs the token masked', async () => {
+  it('creates the channel, listens, asks permission, and logs the token masked', async () => {
     await new NotifCtrlr().init();
     await vi.waitFor(() => expect(logLines).toHaveLength(1));
-    expect(fake.push.calls).toEqual(['requestPermission', 'onMessage', 'onMessageOpenedApp', 'getToken']);
+    expect(fake.push.calls).toEqual(['onMessage', 'onMessageOpenedApp', 'requestPermission', 'getToken']);
     expect(fake.localNotifications.channels).toEqual([
       expect.objectContaining({
         id: 'high_importance_channel',
@@ -38,7 +39,7 @@ describe('push set-up', () => {
 
   it('listens once however often it is asked, and again only after a failed set-up', async () => {
     const notif = new NotifCtrlr();
-    vi.spyOn(fake.push, 'requestPermission').mockRejectedValueOnce(new Error('no service'));
+    vi.spyOn(fake.localNotifications, 'createChannel').mockRejectedValueOnce(new Error('no service'));
     await expect(notif.init()).rejects.toThrow('no service');
     await notif.init();
     await notif.init();
@@ -72,6 +73,31 @@ describe('push set-up', () => {
     expect(nav.overlays[0]?.options.dismissible).toBe(false);
     await nav.handleBackButton(() => {});
     expect(nav.overlays).toHaveLength(0);
+  });
+});
+
+describe('under the update dialog', () => {
+  it('asks nothing and shows nothing until the start gate opens, then all that came, in order', async () => {
+    let skipUpdate = () => {};
+    holdStartUntil(new Promise<void>((resolve) => (skipUpdate = resolve)));
+    const order: string[] = [];
+    vi.spyOn(fake.localNotifications, 'show').mockImplementation((n) => {
+      order.push(`notification ${n.title}`);
+      return Promise.resolve();
+    });
+    notifDialog.provide((message) => {
+      order.push(`dialog ${message.title}`);
+      return new Promise(() => {});
+    });
+    await new NotifCtrlr().init();
+    fake.push.emitMessageOpenedApp({ title: 'Karne', data: {} });
+    fake.push.emitMessage({ title: 'Yoklama', android: {}, data: {} });
+    await Promise.resolve();
+    expect([fake.push.calls.includes('requestPermission'), order]).toEqual([false, []]);
+
+    skipUpdate();
+    await vi.waitFor(() => expect(order).toEqual(['dialog Karne', 'notification Yoklama']));
+    expect(fake.push.calls).toContain('requestPermission');
   });
 });
 

@@ -5,6 +5,7 @@ import { platform, type PushMessage } from '../platform/adapters';
 import { debugPrint } from '../platform/debug_print';
 import { viewSlot } from '../platform/view_slot';
 import { LOG_MASK } from '../api/log_mask';
+import { afterStartGate } from './start_gate';
 
 /** The dialog of a message whose tap opened the app; a tap outside keeps it, the back button closes it. */
 export const notifDialog = viewSlot<(message: PushMessage) => Promise<unknown>>('notifDialog');
@@ -43,13 +44,26 @@ export class NotifCtrlr {
     await this.setUp;
   }
 
+  /**
+   * The listeners are set at once, so that no message is missed; the permission prompt and whatever
+   * arrives are shown once the start gate opens (never over the update dialog), in the order they came.
+   */
   async _initFirebaseMessaging(): Promise<void> {
     const { push, localNotifications } = platform();
-    // A refusal changes nothing here; the token is then simply empty.
-    await push.requestPermission();
     await localNotifications.createChannel({ ...NOTIFICATION_CHANNEL });
-    push.onMessage((message) => this._onForegroundMessage(message));
-    push.onMessageOpenedApp((message) => void this._onMessageOpenedApp(message));
+    push.onMessage((message) => afterStartGate(() => this._onForegroundMessage(message)));
+    push.onMessageOpenedApp((message) => afterStartGate(() => void this._onMessageOpenedApp(message)));
+    afterStartGate(() => void this._askPermission());
+  }
+
+  private async _askPermission(): Promise<void> {
+    const { push } = platform();
+    try {
+      // A refusal changes nothing here; the token is then simply empty.
+      await push.requestPermission();
+    } catch (error) {
+      void platform().crash.recordNonFatal(error, undefined, 'Asking for the push permission');
+    }
     void push
       .getToken()
       .then((token) => debugPrint(`token: ${token === '' ? '' : LOG_MASK}`))

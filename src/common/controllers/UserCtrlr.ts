@@ -22,7 +22,7 @@ import {
   type UserAddress,
 } from '../api_models/user';
 import type { Json } from '../api_models/json';
-import { currentTimeInSeconds, LocalUserInfo } from './LocalUserInfo';
+import { currentTimeInSeconds, LocalUserInfo, StoredSessionError } from './LocalUserInfo';
 import { MultiUserCtrlr, SecureLoginInfo } from './MultiUserCtrlr';
 import { OrgCtrlr } from './OrgCtrlr';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
@@ -92,6 +92,17 @@ export class MissingFeatureError extends Error {
 
 export class UnknownUserTypeError extends Error {
   override name = 'UnknownUserTypeError';
+}
+
+/** An error answer about the user (a 4xx), as against one about the server or the way there. */
+function isRefusalOfUser(error: unknown): boolean {
+  return (
+    error instanceof ApiError &&
+    error.kind === 'errorAnswer' &&
+    error.status !== undefined &&
+    error.status >= 400 &&
+    error.status < 500
+  );
 }
 
 class MalformedSignInError extends Error {
@@ -171,7 +182,8 @@ export class UserCtrlr {
       );
     } catch (error) {
       SnackbarHelpers.showError(error);
-      this._resetUserInfo();
+      // The per-user stage may have run: nothing of this user stays for the next one.
+      this._endSession();
       return;
     }
     this._redirectToApp();
@@ -248,9 +260,12 @@ export class UserCtrlr {
 
   /**
    * Restores a stored session at start: refreshes an expired token, then fetches the user's data.
-   * A session that cannot be read, or whose renewal or user-data fetch fails, is dropped; the app
-   * signs out. The configuration request stands for the organisation's own, which the start leaves
-   * to this one: its failure fails the start as that request's would, and keeps the session.
+   * A stored session that is malformed, or whose renewal or user-data fetch fails, is dropped; the
+   * app signs out. A store that cannot be read fails the start and keeps the session for the next
+   * try. The configuration request stands for the organisation's own, which the start leaves to this
+   * one: a failure that is not about this user (no connection, a server error, an unreadable answer)
+   * fails the start as that request's would, and keeps the session; an error answer to this user's
+   * token drops the session.
    */
   async initAsync(notice = (error: unknown) => SnackbarHelpers.showError(error)): Promise<void> {
     let session: LocalUserInfo;
@@ -258,6 +273,8 @@ export class UserCtrlr {
       if (!(await LocalUserInfo.hasLocalUser())) return;
       session = await LocalUserInfo.readFromLocal();
     } catch (error) {
+      // A locked keychain, say: the session is still there for "Tekrar Dene".
+      if (!(error instanceof StoredSessionError)) throw error;
       void platform().crash.recordNonFatal(error, undefined, 'Reading the stored session');
       await LocalUserInfo.removeFromLocal().catch(() => {});
       return;
@@ -273,8 +290,8 @@ export class UserCtrlr {
       if (this.localUserInfo?.shouldResetPassword) return;
       const asked = this._askAllUserData();
       const config = await asked.config.catch((error: unknown) => {
-        // A renewal that failed on the way is the session's own failure.
-        if (this.renewalFailures !== renewalFailures) throw error;
+        // A renewal that failed on the way, or a refusal of this user, is the session's own failure.
+        if (this.renewalFailures !== renewalFailures || isRefusalOfUser(error)) throw error;
         throw new TenantConfigFailure(error);
       });
       // Kept even when a later step drops the session: the tenant's flag is not the session's.
@@ -282,7 +299,7 @@ export class UserCtrlr {
       await this._takeAllUserData(asked);
     } catch (error) {
       if (error instanceof TenantConfigFailure) throw error.error;
-      this._resetUserInfo();
+      this._endSession();
       // Such a user has no home to go to: say so rather than drop the session without a word.
       if (error instanceof UnknownUserTypeError) notice(new ApiError({ message: tr(Str.operationFailed) }));
     }
@@ -297,6 +314,14 @@ export class UserCtrlr {
     }
     const held = this.localUserInfo;
     if (held) MultiUserCtrlr.to.updateUser(new Date(), held.userId).catch(recordUncaught);
+    this._endSession();
+  }
+
+  /**
+   * What a sign-out leaves: no session in memory or in the stores, no device-token listener, no
+   * per-user service. Also the end of a failed sign-in and of a refused renewal.
+   */
+  _endSession(): void {
     this._resetUserInfo();
     this._tokenRefreshSubscription?.();
     this._tokenRefreshSubscription = undefined;

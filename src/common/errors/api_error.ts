@@ -40,10 +40,16 @@ export class ApiError extends Error implements ApiErrorFields {
   readonly code?: number;
   readonly details?: string;
   readonly validationErrors?: Json[];
+  /** The HTTP status of an error answer. */
+  readonly status?: number;
 
-  constructor(fields: ApiErrorFields = {}, options: { kind?: ApiErrorKind; cause?: unknown } = {}) {
+  constructor(
+    fields: ApiErrorFields = {},
+    options: { kind?: ApiErrorKind; cause?: unknown; status?: number } = {},
+  ) {
     super(fields.message ?? '', options.cause === undefined ? undefined : { cause: options.cause });
     this.kind = options.kind ?? 'local';
+    if (options.status !== undefined) this.status = options.status;
     if (fields.code !== undefined) this.code = fields.code;
     if (fields.details !== undefined) this.details = fields.details;
     if (fields.validationErrors !== undefined) this.validationErrors = fields.validationErrors;
@@ -69,6 +75,11 @@ export class ApiError extends Error implements ApiErrorFields {
       },
       { kind: 'errorAnswer' },
     );
+  }
+
+  /** The same error, of an answer with `status`. */
+  withStatus(status: number): ApiError {
+    return new ApiError(this, { kind: this.kind, cause: this.cause, status });
   }
 
   toJson(): JsonObject {

@@ -1,7 +1,7 @@
 // The first route: the version gate, then the second start stage, then the first screen. The stage runs
 // beside the gate, but nothing of it shows before the gate lets the start go on.
 import { Routes } from '#/common/routing/routes';
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef, when } from 'mobx';
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
 import { platform } from '#/common/platform/adapters';
@@ -13,6 +13,7 @@ import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
 import { FlavorConfig } from '#/common/controllers/FlavorConfig';
 import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
+import { afterStartGate, holdStartUntil } from '#/common/controllers/start_gate';
 import { AssetFiles } from '#/common/components/layout/AssetPaths';
 import { VersionChecker } from './VersionChecker';
 
@@ -26,8 +27,8 @@ export class SplashScreenCtrlr extends Controller {
   }
 
   updateAvailable = false;
-  /** Set when the second stage failed: the page offers to run it again. */
-  startFailed = false;
+  /** What failed the second stage: the page says so and offers to run it again. */
+  startFailure: { error: unknown } | undefined = undefined;
   readonly versionChecker: VersionChecker;
   private resolveUpdateDone: (() => void) | undefined;
   private readonly updateDone: Promise<void>;
@@ -41,12 +42,16 @@ export class SplashScreenCtrlr extends Controller {
     this.updateDone = new Promise((resolve) => {
       this.resolveUpdateDone = resolve;
     });
-    makeObservable<SplashScreenCtrlr, 'setUpdateAvailable' | 'setStartFailed'>(this, {
+    makeObservable<SplashScreenCtrlr, 'setUpdateAvailable' | 'setStartFailure'>(this, {
       updateAvailable: observable,
-      startFailed: observable,
+      startFailure: observableRef,
       setUpdateAvailable: action,
-      setStartFailed: action,
+      setStartFailure: action,
     });
+  }
+
+  get startFailed(): boolean {
+    return this.startFailure !== undefined;
   }
 
   override onInit(): void {
@@ -61,17 +66,35 @@ export class SplashScreenCtrlr extends Controller {
     // the user sees keeps the gate first: the stage's messages, its failure and the first route wait
     // until no update is pending. A failure of the gate counts as no update.
     this.updateChecked = this._updateCheck().catch(() => {});
+    // Whatever else would open over the dialog (a login after a refused renewal, push) waits too.
+    holdStartUntil(this.updateChecked);
     await this._start();
   }
 
-  /** The preloading and the second stage; a failure is shown and can be retried from the page. */
+  /**
+   * The preloading and the second stage; a failure is shown and can be retried from the page. The
+   * snack bar shows the stage's first notice, which says more than the failure it leads to (the
+   * tenant list's message rather than "no connection"); the page says what failed.
+   */
   async _start(): Promise<void> {
     const gate = this.updateChecked;
-    const notice = (error: unknown) => void gate.then(() => SnackbarHelpers.showError(error));
+    let noticed = false;
+    // Each notice in turn, once the one before has closed: a second would replace the first at once.
+    let turn = Promise.resolve();
+    const notice = (error: unknown) => {
+      noticed = true;
+      afterStartGate(() => {
+        turn = turn.then(() => {
+          SnackbarHelpers.showError(error);
+          const shown = SnackbarHelpers.store.current;
+          return when(() => SnackbarHelpers.store.current !== shown);
+        });
+      });
+    };
     const started = await this.starting.run(async () => {
       // The last attempt's failure is not this one's: it never shows over the screen a retry opens.
       if (this.startFailed) SnackbarHelpers.closeSnack();
-      this.setStartFailed(false);
+      this.setStartFailure(undefined);
       let failure: { error: unknown } | undefined;
       try {
         await this._cacheFlareAssets();
@@ -81,8 +104,8 @@ export class SplashScreenCtrlr extends Controller {
       }
       await gate;
       if (!failure) return true;
-      SnackbarHelpers.showError(failure.error);
-      this.setStartFailed(true);
+      if (!noticed) SnackbarHelpers.showError(failure.error);
+      this.setStartFailure(failure);
       return false;
     });
     if (started === true) await this._decideFirstRoute();
@@ -131,7 +154,7 @@ export class SplashScreenCtrlr extends Controller {
     this.updateAvailable = value;
   }
 
-  private setStartFailed(value: boolean): void {
-    this.startFailed = value;
+  private setStartFailure(failure: { error: unknown } | undefined): void {
+    this.startFailure = failure;
   }
 }

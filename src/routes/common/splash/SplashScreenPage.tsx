@@ -6,8 +6,8 @@ import type { Screen } from '#/common/platform/navigator';
 import { platform } from '#/common/platform/adapters';
 import { LongLogo } from '#/common/components/layout/LongLogo';
 import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
-import { MyTextButton } from '#/common/components/buttons/MyTextButton';
-import { SemanticType } from '#/common/style/SemanticType';
+import { FailedNotice } from '#/common/components/layout/EmptyPlaceholder';
+import { getErrorMessage } from '#/common/errors/error_message';
 import { SplashScreenCtrlr, updateDialog } from './SplashScreenCtrlr';
 import { showUpdateDialog } from './UpdateDialog';
 import '../shared/onboarding.css';
@@ -17,22 +17,16 @@ const SplashScreenPage = observer(function SplashScreenPage({ ctrlr }: ScreenBod
   return (
     <IonPage data-testid="splash-page">
       {!ctrlr.updateAvailable && (
-        <div className="onb-splash">
+        <main className="onb-splash">
           <LongLogo />
           <div className="onb-splash-bottom">
-            {ctrlr.startFailed ? (
-              <MyTextButton
-                text="Tekrar Dene"
-                icon="refresh"
-                type={SemanticType.neutral}
-                isEnabled
-                onPressed={ctrlr.retry}
-              />
+            {ctrlr.startFailure ? (
+              <FailedNotice message={getErrorMessage(ctrlr.startFailure.error)} onRetry={ctrlr.retry} />
             ) : (
               <MyLoadingIndicator size={50} />
             )}
           </div>
-        </div>
+        </main>
       )}
     </IonPage>
   );

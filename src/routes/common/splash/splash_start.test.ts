@@ -5,6 +5,8 @@ import { nav } from '#/common/platform/navigator';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
+import { TENANT_LIST_FAILED } from '#/common/controllers/OrgCtrlr';
+import { getErrorMessage } from '#/common/errors/error_message';
 import { startDemoSession, type DemoSession } from '#/testing/test_support';
 import { SplashScreenCtrlr, updateDialog } from './SplashScreenCtrlr';
 import type { VersionChecker } from './VersionChecker';
@@ -60,6 +62,22 @@ describe('the splash', () => {
     await vi.waitFor(() => expect(nav.current?.entry.name).toBe('/login'));
     demo.platform.push.emitMessage({ title: 'Duyuru', body: 'Yarın tatil.', android: {}, data: {} });
     expect(demo.platform.localNotifications.shown).toHaveLength(1);
+  });
+
+  it('shows the tenant list’s message in the snack bar and what failed on the page, neither replacing the other', async () => {
+    const splash = await splashWithStoredCode('ornekkoleji');
+    const inject = demo.app.inject.bind(demo.app) as (request: object) => Promise<unknown>;
+    vi.spyOn(demo.app, 'inject').mockImplementation(((request: { url?: string }) =>
+      request.url?.includes('GetAllByCodeTenants')
+        ? Promise.reject(new TypeError('Failed to fetch'))
+        : inject(request)) as typeof demo.app.inject);
+    demo.platform.network.setOnline(false);
+    await splash._initAsync();
+    await nav.idleNavigation();
+    expect(SnackbarHelpers.store.current?.message).toBe(TENANT_LIST_FAILED);
+    expect(splash.startFailure && getErrorMessage(splash.startFailure.error)).toBe(
+      'İnternet bağlantısı yok!',
+    );
   });
 
   it.each<[string, () => Promise<void>, { stack: string[]; message?: string; startFailed: boolean }]>([
