@@ -10,6 +10,7 @@ import { FakeNetwork } from './network.fake';
 import { FakePaymentWebView } from './payment_web_view.fake';
 import { FakePushMessaging } from './push.fake';
 import { FakeSecureStore } from './secure.fake';
+import { FakeStatusBar } from './status_bar.fake';
 import { FakeStoreUpdate } from './store_update.fake';
 import { FakeUrlOpener } from './url_opener.fake';
 
@@ -20,6 +21,7 @@ export interface FakePlatform extends Platform {
   localNotifications: FakeLocalNotifications;
   crash: FakeCrashReporter;
   network: FakeNetwork;
+  statusBar: FakeStatusBar;
   app: FakeAppLifecycle;
   storeUpdate: FakeStoreUpdate;
   urlOpener: FakeUrlOpener;
@@ -37,6 +39,7 @@ export function createFakePlatform(assetFiles: Record<string, string> = {}): Fak
     localNotifications: new FakeLocalNotifications(),
     crash: new FakeCrashReporter(),
     network: new FakeNetwork(),
+    statusBar: new FakeStatusBar(),
     app: new FakeAppLifecycle(),
     storeUpdate: new FakeStoreUpdate(),
     urlOpener: new FakeUrlOpener(),

@@ -9,6 +9,7 @@ import type { Network } from './network';
 import type { PaymentWebView } from './payment_web_view';
 import type { PushMessaging } from './push';
 import type { SecureStore } from './secure';
+import type { StatusBar } from './status_bar';
 import type { StoreUpdate } from './store_update';
 import type { UrlOpener } from './url_opener';
 
@@ -28,6 +29,7 @@ export {
 } from './payment_web_view';
 export type { PushMessage, PushMessaging, PushPermission } from './push';
 export { type SecureStore } from './secure';
+export type { StatusBar } from './status_bar';
 export type { StorePlatform, StoreUpdate, StoreVersion } from './store_update';
 export { type UrlOpener } from './url_opener';
 
@@ -39,6 +41,7 @@ export interface Platform {
   localNotifications: LocalNotifications;
   crash: CrashReporter;
   network: Network;
+  statusBar: StatusBar;
   app: AppLifecycle;
   storeUpdate: StoreUpdate;
   urlOpener: UrlOpener;

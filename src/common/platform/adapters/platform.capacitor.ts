@@ -9,6 +9,7 @@ import * as push from './push.capacitor';
 import * as notifications from './local_notifications.capacitor';
 import * as crash from './crash.capacitor';
 import * as network from './network.capacitor';
+import * as statusBar from './status_bar.capacitor';
 import * as app from './app.capacitor';
 import * as store from './store_update.capacitor';
 import * as opener from './url_opener.capacitor';
@@ -32,6 +33,7 @@ export function createNativePlatform(settings: NativePlatformSettings): Promise<
     localNotifications: new notifications.CapacitorLocalNotifications(os),
     crash: crashReporter,
     network: new network.CapacitorNetwork(),
+    statusBar: new statusBar.CapacitorStatusBar(),
     app: new app.CapacitorAppLifecycle(os),
     storeUpdate: new store.CapacitorStoreUpdate(urlOpener, {
       lookupEndpoint: settings.storeLookupUrl,

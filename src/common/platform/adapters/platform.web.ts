@@ -8,6 +8,7 @@ import * as push from './push.web';
 import * as notifications from './local_notifications.web';
 import * as crash from './crash.web';
 import * as network from './network.capacitor';
+import * as statusBar from './status_bar.web';
 import * as app from './app.web';
 import * as store from './store_update.web';
 import * as opener from './url_opener.web';
@@ -34,6 +35,7 @@ export async function createWebPlatform(settings: WebPlatformSettings): Promise<
     localNotifications: new notifications.WebLocalNotifications(),
     crash: crashReporter,
     network: new network.CapacitorNetwork(),
+    statusBar: new statusBar.WebStatusBar(),
     app: new app.WebAppLifecycle(settings.app),
     storeUpdate: new store.WebStoreUpdate(settings.storeLookupUrl, urlOpener),
     urlOpener,

@@ -49,6 +49,15 @@ describe('SplashScreenCtrlr', () => {
     vi.restoreAllMocks();
   });
 
+  it('sets the light status bar as it starts', () => {
+    const fake = createFakePlatform();
+    setPlatform(fake);
+    const start = vi.spyOn(DependencyHelpers, 'initGlobalDependencies').mockResolvedValue();
+    new SplashScreenCtrlr(noUpdate).onInit();
+    expect(fake.statusBar.style).toBe('light');
+    expect(start).not.toHaveBeenCalled();
+  });
+
   it('shows a failed start and starts again on retry, without the last failure', async () => {
     const start = vi
       .spyOn(DependencyHelpers, 'initGlobalDependencies')

@@ -55,6 +55,10 @@ export class SplashScreenCtrlr extends Controller {
   }
 
   override onInit(): void {
+    // The pages are light: dark status-bar text on the phones. A shell that refuses changes nothing else.
+    platform()
+      .statusBar.setLightStyle()
+      .catch(() => {});
     // Nothing of the running app reaches the debug log, the request log lines included.
     setDebugPrinter(() => {});
     void this._initAsync();
