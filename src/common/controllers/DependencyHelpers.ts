@@ -70,22 +70,38 @@ async function injectDependencies(config: FlavorConfig): Promise<void> {
 /** Shows what a start stage has to say that does not stop it. */
 type StartNotice = (error: unknown) => void;
 
+interface StageStep {
+  name: string;
+  run: (notice: StartNotice) => Promise<void>;
+}
+
+/** The second stage, run by the splash; the order is stated only here. */
+const secondStageSteps: readonly StageStep[] = [
+  { name: 'open the local store, before anything reads it', run: () => LocalStorageCtrlr.to.init() },
+  { name: 'listen for push messages', run: () => NotifCtrlr.to.init() },
+  {
+    name: 'choose the organisation, and so the tenant host, before the first user request',
+    run: (notice) => OrgCtrlr.to.initAsync(notice),
+  },
+  {
+    name: 'read the recent accounts, before the restore may need one to sign in again',
+    run: () => MultiUserCtrlr.to.initAsync(),
+  },
+  { name: 'restore a stored session', run: (notice) => UserCtrlr.to.initAsync(notice) },
+  {
+    name: "ask the tenant's configuration, where the restore did not (no session, or it was dropped)",
+    run: () => OrgCtrlr.to.ensureConfig(),
+  },
+];
+
 /**
- * The second stage, each step awaited: the store is open before anything reads it, the organisation
- * (and so the tenant host) is chosen before the first user request, and the recent accounts are
- * loaded before the restore may need them. What it says on the way goes to `notice`, which the
- * splash holds back while the version gate's dialog stands.
+ * Runs the second stage's steps in order, each awaited. What it says on the way goes to `notice`,
+ * which the splash holds back while the version gate's dialog stands.
  */
 async function initGlobalDependencies(
   notice: StartNotice = (error) => SnackbarHelpers.showError(error),
 ): Promise<void> {
-  await LocalStorageCtrlr.to.init();
-  await NotifCtrlr.to.init();
-  await OrgCtrlr.to.initAsync(notice);
-  await MultiUserCtrlr.to.initAsync();
-  await UserCtrlr.to.initAsync(notice);
-  // Only when the restore did not bring the tenant's configuration (no session, or it was dropped).
-  await OrgCtrlr.to.ensureConfig();
+  for (const step of secondStageSteps) await step.run(notice);
 }
 
 export const DependencyHelpers = {

@@ -19,6 +19,7 @@ import {
 } from '../api_models/tenant';
 import { ApiUserConfigRes } from '../api_models/user';
 import { FlavorConfig } from './FlavorConfig';
+import { SentAhead } from '../data/sent_ahead';
 import { LocalUserInfo } from './LocalUserInfo';
 import { ABP_USER_CUSTOM_CONFIGURATION_GET_ALL } from '../api/abp_user_custom_configuration_service';
 import { ACCOUNT_IS_TENANT_AVAILABLE } from '../api/account_service';
@@ -86,11 +87,21 @@ export class OrgCtrlr {
   tenantId: number | undefined = undefined;
   /** The code whose configuration answer set `allowSelfRegistration`; another code's flag is unknown. */
   private configuredFor: string | undefined = undefined;
-  /** The tenant list asked for at start, before the splash's stage reads it. */
-  private askedRows: Promise<readonly TenantMobileListDto[]> | undefined;
-  /** The availability of the code the start will choose, asked for at start with the tenant list. */
-  private askedAvailability:
-    Promise<{ code: string; tenantId: Promise<number | undefined> } | undefined> | undefined;
+  /** The tenant list, sent at start before the splash's stage reads it. */
+  private readonly tenantRows = new SentAhead(() => this._tenantRows());
+  /**
+   * The availability of the code the start will choose, sent at start with the tenant list; the code
+   * is read from the store on the way, so the answer names it.
+   */
+  private readonly startAvailability = new SentAhead(async () => {
+    const code =
+      storedCode(await platform().kv.get(ORG_CODE_KEY)) ??
+      (registry.find(FlavorConfig).defaultOrgCode || undefined);
+    if (code === undefined || !isValidOrgCode(code)) return undefined;
+    const tenantId = askAvailability(code);
+    tenantId.catch(() => {});
+    return { code, tenantId };
+  });
 
   constructor() {
     makeObservable<OrgCtrlr, 'commit'>(this, {
@@ -186,19 +197,8 @@ export class OrgCtrlr {
    * that code the availability; later ones ask again.
    */
   askForSelectableOrgCodes(): void {
-    // A failure is reported by the `initAsync` that reads it.
-    (this.askedRows = this._tenantRows()).catch(() => {});
-    this.askedAvailability = (async () => {
-      const code =
-        storedCode(await platform().kv.get(ORG_CODE_KEY)) ??
-        (registry.find(FlavorConfig).defaultOrgCode || undefined);
-      if (code === undefined || !isValidOrgCode(code)) return undefined;
-      const tenantId = askAvailability(code);
-      tenantId.catch(() => {});
-      return { code, tenantId };
-    })()
-      // A store that cannot be read is read again, and reported, by the second stage.
-      .catch(() => undefined);
+    this.tenantRows.send();
+    this.startAvailability.send();
   }
 
   private async _tenantRows(): Promise<readonly TenantMobileListDto[]> {
@@ -211,10 +211,8 @@ export class OrgCtrlr {
 
   async _fetchSelectableOrgCodes(): Promise<void> {
     let rows: readonly TenantMobileListDto[];
-    const asked = this.askedRows;
-    this.askedRows = undefined;
     try {
-      rows = await (asked ?? this._tenantRows());
+      rows = await this.tenantRows.take();
     } catch (error) {
       if (error instanceof TransportError) throw new TenantListError(error);
       throw error;
@@ -245,9 +243,8 @@ export class OrgCtrlr {
 
   /** The tenant id of an available code, from the answer asked for at start when it is this code's. */
   async _isTenantAvailable(code: string): Promise<number | undefined> {
-    const asked = this.askedAvailability;
-    this.askedAvailability = undefined;
-    const early = await asked;
+    // A store that could not be read at start is read again, and reported, by the second stage.
+    const early = await this.startAvailability.takeSent()?.catch(() => undefined);
     return early?.code === code ? early.tenantId : askAvailability(code);
   }
 

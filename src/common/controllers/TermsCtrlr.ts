@@ -7,6 +7,7 @@ import { Str } from '../strings/MyTranslations';
 import type { Json } from '../api_models/json';
 import { ApiTermModel, GetAllDonemsRes } from '../api_models/terms';
 import { requestTerms } from './terms_request';
+import { SentAhead } from '../data/sent_ahead';
 
 /** The id of the entry that stands for all terms. */
 const ALL_TERMS_ID = -1;
@@ -49,9 +50,9 @@ export class TermsCtrlr {
     return this._defaultTerm;
   }
 
-  /** Fetches the terms, or reads the answer of a terms request already sent (`asked`). */
-  async initAsync(asked: Promise<Json> = requestTerms()): Promise<void> {
-    const result = await asked;
+  /** Fetches the terms, or reads the answer of the terms request a sign-in sent ahead. */
+  async initAsync(sentTerms: SentAhead<Json> = new SentAhead(requestTerms)): Promise<void> {
+    const result = await sentTerms.take();
     const donems = GetAllDonemsRes.fromJson(result).items.map((item) => item.donem);
     const all = new ApiTermModel(tr(Str.all), false, ALL_TERMS_ID);
     runInAction(() => {

@@ -28,6 +28,7 @@ import { OrgCtrlr } from './OrgCtrlr';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
 import { deleteUserDependencies, initUserDependencies, loadTermsCtrlr } from './UserDependencies';
 import { requestTerms } from './terms_request';
+import { SentAhead } from '../data/sent_ahead';
 import { recordUncaught } from './LogCtrlr';
 import { ABP_USER_CUSTOM_CONFIGURATION_GET_ALL } from '../api/abp_user_custom_configuration_service';
 import { ACCOUNT_RESET_PASSWORD } from '../api/account_service';
@@ -119,10 +120,10 @@ class TenantConfigFailure extends Error {
 
 /** The user-data requests, sent; each answer is taken in its step's order. */
 interface AskedUserData {
-  profile: Promise<ApiUserProfile>;
-  config: Promise<ApiUserConfigRes>;
-  terms: Promise<Json>;
-  addresses: Promise<ApiGetUserAddressesRes | undefined>;
+  profile: SentAhead<ApiUserProfile>;
+  config: SentAhead<ApiUserConfigRes>;
+  terms: SentAhead<Json>;
+  addresses: SentAhead<ApiGetUserAddressesRes | undefined>;
 }
 
 export class UserCtrlr {
@@ -289,14 +290,14 @@ export class UserCtrlr {
       // The splash opens it.
       if (this.localUserInfo?.shouldResetPassword) return;
       const asked = this._askAllUserData();
-      const config = await asked.config.catch((error: unknown) => {
+      const config = await asked.config.take().catch((error: unknown) => {
         // A renewal that failed on the way, or a refusal of this user, is the session's own failure.
         if (this.renewalFailures !== renewalFailures || isRefusalOfUser(error)) throw error;
         throw new TenantConfigFailure(error);
       });
       // Kept even when a later step drops the session: the tenant's flag is not the session's.
       OrgCtrlr.to.takeConfig(config);
-      await this._takeAllUserData(asked);
+      await this._takeAllUserData(asked, Promise.resolve(config));
     } catch (error) {
       if (error instanceof TenantConfigFailure) throw error.error;
       this._endSession();
@@ -392,20 +393,21 @@ export class UserCtrlr {
    * addresses follow the configuration, which says whether the user is a teacher (who has none).
    */
   _askAllUserData(): AskedUserData {
-    const profile = this._profileRequest();
-    const config = this._configRequest();
-    const terms = requestTerms();
+    const profile = SentAhead.now(() => this._profileRequest());
+    const configAnswer = this._configRequest();
+    const config = SentAhead.now(() => configAnswer);
+    const terms = SentAhead.now(requestTerms);
     // Its service's code comes in meanwhile.
     loadTermsCtrlr().catch(() => {});
     const session = this.localUserInfo;
     // Not once an earlier step has failed and dropped the session.
-    const addresses = config.then((answer) =>
-      this.localUserInfo !== session || userTypeOf(answer.auth.grantedPermissions) === UserType.teacher
-        ? undefined
-        : this._addressRequest(),
+    const addresses = SentAhead.now(() =>
+      configAnswer.then((answer) =>
+        this.localUserInfo !== session || userTypeOf(answer.auth.grantedPermissions) === UserType.teacher
+          ? undefined
+          : this._addressRequest(),
+      ),
     );
-    // Each is awaited when taken, unless an earlier step failed first.
-    for (const answer of [profile, config, terms, addresses]) answer.catch(() => {});
     return { profile, config, terms, addresses };
   }
 
@@ -413,9 +415,9 @@ export class UserCtrlr {
    * The answers, taken in the steps' order, so that the first failing step is the one that counts, and
    * nothing of a later answer is applied after an earlier step failed.
    */
-  async _takeAllUserData(asked: AskedUserData): Promise<void> {
-    this._holdProfile(await asked.profile);
-    const answer = await asked.config;
+  async _takeAllUserData(asked: AskedUserData, config = asked.config.take()): Promise<void> {
+    this._holdProfile(await asked.profile.take());
+    const answer = await config;
     // The same answer tells whether the tenant allows sign-up: the start asks it only once.
     OrgCtrlr.to.takeConfig(answer);
     this._setCapabilities(answer.features.allFeatures);
@@ -423,7 +425,7 @@ export class UserCtrlr {
     // The home is known once the user type is: its code and first data come in beside the rest.
     const home = this.homeRoute;
     if (home !== undefined) nav.preload(home);
-    const held = await asked.addresses;
+    const held = await asked.addresses.take();
     // A teacher's fetch has no answer and leaves the addresses as they are.
     if (held) runInAction(() => (this.addresses = held.items ?? []));
     await this._updateDeviceToken();

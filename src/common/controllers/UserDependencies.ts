@@ -1,6 +1,7 @@
 // The per-user stage: services that exist while a user is signed in. Registered permanently after
 // the user's data is fetched, removed (forced) at sign-out.
 import type { Json } from '../api_models/json';
+import type { SentAhead } from '../data/sent_ahead';
 import { platform } from '../platform/adapters';
 import { registry } from '../platform/registry';
 import type { TermsCtrlr } from './TermsCtrlr';
@@ -13,14 +14,14 @@ let inAppNotifs: typeof InAppNotifCtrlr | undefined;
 /** The terms service's module; a sign-in asks for it with the terms. */
 export const loadTermsCtrlr = () => import('./TermsCtrlr').then((m) => m.TermsCtrlr);
 
-/** `askedTerms`: the answer of a terms request sent ahead, read in place of a new one. */
-export async function initUserDependencies(askedTerms?: Promise<Json>): Promise<void> {
+/** `sentTerms`: a terms request sent ahead, whose answer is read in place of a new one. */
+export async function initUserDependencies(sentTerms?: SentAhead<Json>): Promise<void> {
   const notifs = loadInAppNotifs();
   terms = await loadTermsCtrlr();
   // Looked up after registering: a TermsCtrlr still registered from an earlier sign-in is the one
   // initialised again.
   registry.put(terms, new terms(), { permanent: true });
-  await registry.find(terms).initAsync(askedTerms);
+  await registry.find(terms).initAsync(sentTerms);
   const type = await notifs;
   if (type) startInAppNotifs(type);
 }

@@ -36,8 +36,3 @@ export function afterStartGate(show: () => void): void {
     show();
   });
 }
-
-/** Settles once the gate is open. */
-export function startGateOpened(): Promise<void> {
-  return opened;
-}

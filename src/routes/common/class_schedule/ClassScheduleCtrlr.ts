@@ -12,7 +12,7 @@ import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
 import type { TimeValue } from '#/common/style/formats/date_formats';
 import { CalendarFormat, dayKey } from './views/calendar';
-import { firstDayPlan, requestDayPlan, type DayPlanAnswer } from './schedule_requests';
+import { firstDayPlan, requestDayPlan, type DayPlanAnswer } from './day_plan';
 
 /** A scroll update of the day list; `dragDelta` is the finger's movement along the list (up is negative). */
 export interface ScrollUpdate {
@@ -87,8 +87,9 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
     const outcome = await this.plan.load(async () => {
       const answer = await request();
       // One failure of the three changes nothing.
-      const classes = byDay(answer.plan());
-      if (answer.attendance && answer.report) pending = [answer.attendance(), answer.report()];
+      const classes = byDay(await answer.plan.take());
+      if (answer.attendance && answer.report)
+        pending = [await answer.attendance.take(), await answer.report.take()];
       return classes;
     });
     if (outcome !== 'applied' || !pending) return;

@@ -3,7 +3,7 @@
 import { UserCapability, UserType } from '#/common/controllers/UserCtrlr';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
-import { firstExams } from '../../student/exam_system/student_exams/exams_request';
+import { firstExams } from '../../student/exam_system/student_exams/exam_list';
 import type { HomeTabSpec } from './home_tab';
 
 export const STUDENT_HOME_TABS: readonly HomeTabSpec[] = [
@@ -21,7 +21,7 @@ export const STUDENT_HOME_TABS: readonly HomeTabSpec[] = [
     label: () => tr(Str.exams),
     roles: [UserType.student],
     load: () => import('../../student/exam_system/student_exams/StudentExamsPage').then((m) => m.homeTab),
-    askFirstData: (owner) => firstExams.start(owner),
+    askFirstData: (owner) => firstExams.send(owner),
   },
   {
     key: 'results',

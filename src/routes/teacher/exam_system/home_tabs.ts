@@ -1,7 +1,7 @@
 // The tabs of the teacher's exam home, in bar order, each with the organisation's capability it needs
 // and its page module.
 import { UserCapability } from '#/common/controllers/UserCtrlr';
-import { firstDayPlan } from '../../common/class_schedule/schedule_requests';
+import { firstDayPlan } from '../../common/class_schedule/day_plan';
 import { StringExt } from '#/common/style/formats/string_ext';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
@@ -14,7 +14,7 @@ export const TEACHER_HOME_TABS: readonly HomeTabSpec[] = [
     label: () => tr(Str.lessons),
     needs: UserCapability.calendar,
     load: () => import('../../common/class_schedule/ClassSchedulePage').then((m) => m.homeTab),
-    askFirstData: (owner) => firstDayPlan.start(owner),
+    askFirstData: (owner) => firstDayPlan.send(owner),
   },
   {
     key: 'students',

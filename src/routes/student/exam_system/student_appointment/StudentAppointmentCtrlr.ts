@@ -3,7 +3,7 @@
 // and limits, and ask it to refresh after a booking or a cancellation.
 import { computed, makeObservable } from 'mobx';
 import { sendRequest, HttpType } from '#/common/api/send_request';
-import { settled } from '#/common/api/settled';
+import { SentAhead } from '#/common/data/sent_ahead';
 import {
   ApiAppointmentListRes,
   ApiEtutProgramRes,
@@ -116,13 +116,15 @@ export class StudentAppointmentCtrlr extends Controller implements HeldAppointme
 
   /** The programme, then its slots; the programme's failure is the one shown. */
   private async fetchEtut(): Promise<AppointmentOffer> {
-    const program = await settled(
+    const program = SentAhead.now(() =>
       sendRequest(HttpType.get, AppointmentPaths.etutProgram, { parser: ApiEtutProgramRes.fromJson }),
     );
-    const slots = await settled(
+    await program.arrived;
+    const slots = SentAhead.now(() =>
       sendRequest(HttpType.get, AppointmentPaths.etutList, { parser: apiClassScheduleModelsFromJson }),
     );
-    return etutOffer(program(), slots());
+    await slots.arrived;
+    return etutOffer(await program.take(), await slots.take());
   }
 
   private async fetchCourses(): Promise<AppointmentOffer> {

@@ -14,7 +14,7 @@ import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { GetImportSonucForStudentRes } from './api_models/get_import_sonuc_for_student_res';
-import { firstExams, requestExams } from './exams_request';
+import { firstExams, requestExams } from './exam_list';
 
 /** The exam type a row is filtered by and titled with; a row without one goes by its exam's name. */
 export function examTypeOf(exam: Exam): string {

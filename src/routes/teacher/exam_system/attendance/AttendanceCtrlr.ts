@@ -11,7 +11,7 @@ import {
   runInAction,
 } from 'mobx';
 import { sendRequest, HttpType } from '#/common/api/send_request';
-import { settled } from '#/common/api/settled';
+import { SentAhead } from '#/common/data/sent_ahead';
 import {
   apiAttendanceLessonsFromJson,
   type ApiAttendanceClassroom,
@@ -152,9 +152,12 @@ export class AttendanceCtrlr extends Controller {
     if (!this.isNormal) return;
     const outcome = await this.lists.load(
       async () => {
-        const students = await settled(this._fetchStudents());
-        const topics = this.wantsTopics ? await settled(this._fetchTopics()) : undefined;
-        return { students: students(), lessons: topics?.() };
+        // The topics are asked once the students have answered, whichever way.
+        const students = SentAhead.now(() => this._fetchStudents());
+        await students.arrived;
+        const topics = this.wantsTopics ? SentAhead.now(() => this._fetchTopics()) : undefined;
+        await topics?.arrived;
+        return { students: await students.take(), lessons: await topics?.take() };
       },
       { background: !showLoading },
     );

@@ -1,7 +1,6 @@
-// The class schedule's requests by role, apart from its screen: the teacher's home sends them as soon as
-// it knows the user is a teacher, before the schedule tab's code has loaded.
+// The day plan by role: the student's plan, or the teacher's with the slots still waiting for their
+// attendance or report; and its first request, which the teacher's home sends ahead.
 import { sendRequest, HttpType } from '#/common/api/send_request';
-import { settled } from '#/common/api/settled';
 import {
   DP_GUNLUK_DERS_PROGRAMS_GET_GUNLUKPLAN_FOR_STUDENT,
   DP_GUNLUK_DERS_PROGRAMS_GET_GUNLUKPLAN_FOR_TEACHER,
@@ -10,7 +9,7 @@ import {
 } from '#/common/api/dp_gunluk_ders_programs_service';
 import { apiClassScheduleModelsFromJson, type ApiClassSchedule } from '#/common/api_models/class_schedule';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
-import { EarlyFetch } from '#/common/data/early_fetch';
+import { SentAhead } from '#/common/data/sent_ahead';
 
 const PLAN_PATH = {
   student: DP_GUNLUK_DERS_PROGRAMS_GET_GUNLUKPLAN_FOR_STUDENT,
@@ -21,31 +20,39 @@ const PLAN_PATH = {
   report: DP_GUNLUK_DERS_PROGRAMS_GET_DETAY_RAPOR_YOKLAMA_LIST_FOR_TEACHER,
 } as const;
 
-/** A plan request's answer, read when called: the rows, or its failure thrown then. */
-type PlanResult = () => ApiClassSchedule[];
+/** A plan request, in; reading it gives the rows or throws its failure. */
+type PlanAnswer = SentAhead<ApiClassSchedule[]>;
 
 /** The day plan; for a teacher also the two lists of slots still waiting. */
 export interface DayPlanAnswer {
-  plan: PlanResult;
-  attendance?: PlanResult;
-  report?: PlanResult;
+  plan: PlanAnswer;
+  attendance?: PlanAnswer;
+  report?: PlanAnswer;
 }
 
-function requestPlan(path: string): Promise<PlanResult> {
-  return settled(sendRequest(HttpType.get, path, { parser: apiClassScheduleModelsFromJson }));
+/** The plans of `paths`, sent together, once all are in. */
+async function requestPlans(paths: readonly string[]): Promise<PlanAnswer[]> {
+  const sent = paths.map((path) =>
+    SentAhead.now(() => sendRequest(HttpType.get, path, { parser: apiClassScheduleModelsFromJson })),
+  );
+  await Promise.all(sent.map((answer) => answer.arrived));
+  return sent;
 }
 
 export async function requestDayPlan(type: UserType | undefined): Promise<DayPlanAnswer> {
-  if (type !== UserType.teacher) return { plan: await requestPlan(PLAN_PATH.student) };
+  if (type !== UserType.teacher) {
+    const [plan] = await requestPlans([PLAN_PATH.student]);
+    return { plan: plan! };
+  }
   // Sent together: the plan shows only once all three are in, and none needs another's answer. Their
   // errors are read in this order.
-  const [plan, attendance, report] = await Promise.all([
-    requestPlan(PLAN_PATH.teacher),
-    requestPlan(PLAN_PATH.attendance),
-    requestPlan(PLAN_PATH.report),
+  const [plan, attendance, report] = await requestPlans([
+    PLAN_PATH.teacher,
+    PLAN_PATH.attendance,
+    PLAN_PATH.report,
   ]);
-  return { plan, attendance, report };
+  return { plan: plan!, attendance: attendance!, report: report! };
 }
 
 /** The first fetch of the schedule tab, sent ahead by the teacher's home. */
-export const firstDayPlan = new EarlyFetch(() => requestDayPlan(UserCtrlr.to.userType));
+export const firstDayPlan = new SentAhead(() => requestDayPlan(UserCtrlr.to.userType));

@@ -1,0 +1,58 @@
+// A request sent before whoever reads its answer is ready: at start before the splash's stage, while a
+// home's code loads, or beside the requests it is read after. The rules of sending ahead:
+//
+// - A request leaves as soon as what it needs is known. What the user sees, and in which order, is
+//   kept by when and in which order the answers are read, never by holding a request back.
+// - An answer sent ahead is read only by the reader it was sent for (its key: the held sign-in, say,
+//   which names the user, organisation and role); any other reader sends its own request.
+// - It is read once: a second reader asks again, so that it never reads an answer older than itself.
+// - Sending ahead opens nothing, renews nothing and shows nothing: a failure waits for its reader, who
+//   reports it as its own.
+
+/** The key of a reader who names none (an absent key counts as this one). */
+const NO_KEY = {};
+
+export class SentAhead<T> {
+  private sent: { key: object; answer: Promise<T> } | undefined;
+  /** The key whose reader has taken its answer: sending ahead for it again would be sent in vain. */
+  private takenFor: object | undefined;
+
+  constructor(private readonly request: () => Promise<T>) {}
+
+  /** `request`, sent now, for one reader without a key. */
+  static now<T>(request: () => Promise<T>): SentAhead<T> {
+    const ahead = new SentAhead(request);
+    ahead.send();
+    return ahead;
+  }
+
+  /** Sends the request for `key`, unless it is on its way for it or its reader has taken its answer. */
+  send(key: object | undefined = NO_KEY): void {
+    if (this.takenFor === key || this.sent?.key === key) return;
+    const answer = this.request();
+    // Read, and reported, by whoever takes it.
+    answer.catch(() => {});
+    this.sent = { key, answer };
+  }
+
+  /** Settles once the answer sent ahead is in, whichever way it went; at once when none was sent. */
+  get arrived(): Promise<void> {
+    return (this.sent?.answer ?? Promise.resolve()).then(
+      () => {},
+      () => {},
+    );
+  }
+
+  /** The answer sent ahead for `key`, once; undefined when none was sent for it. */
+  takeSent(key: object | undefined = NO_KEY): Promise<T> | undefined {
+    const sent = this.sent;
+    this.sent = undefined;
+    this.takenFor = key;
+    return sent !== undefined && sent.key === key ? sent.answer : undefined;
+  }
+
+  /** The answer sent ahead for `key`, once; else the request, sent now. */
+  take(key: object | undefined = NO_KEY): Promise<T> {
+    return this.takeSent(key) ?? this.request();
+  }
+}
