@@ -12,18 +12,10 @@ import { builtHtml, type ChunkLike } from './built_html.ts';
 import { readStartRoots } from './start_tables.ts';
 
 /**
- * What start-up loads of its own before the first screen, beside the first routes' screens: the
- * platform's adapters, the key-value store's browser implementation (the plugin loads it on first use,
- * at the splash), the REST client with the registry's first stage and the endpoints' records (the rest
- * of the model loads after the first screen).
+ * What a dependency loads of its own before the first screen, beside what start-up loads (read from its
+ * loaders): the key-value plugin's browser implementation, loaded on first use, at the splash.
  */
-const START_MODULES = [
-  'src/common/platform/adapters/platform.web.ts',
-  '@capacitor/preferences/dist/esm/web.js',
-  'src/common/api/api_client.ts',
-  'src/rest_client/src/first_serializers.ts',
-  'src/rest_client/src/model/app/index.ts',
-];
+const START_DEPENDENCY_MODULES = ['@capacitor/preferences/dist/esm/web.js'];
 
 const normalised = (id: string) => id.replaceAll('\\', '/');
 
@@ -110,9 +102,6 @@ export function firstScreenModuleIds(
 
 const roleHomeGroup = (role: string) => `${role}-home`;
 
-/** What the per-user stage loads for every role at a sign-in or a restore: it joins what the homes share. */
-const EVERY_ROLE_MODULES = ['src/common/controllers/TermsCtrlr.ts'];
-
 /**
  * The homes' modules beyond `loaded`, in groups that do not overlap: `home` holds what two roles'
  * homes share, each role's group the rest of its own. Each group imports only from itself, `home` and
@@ -179,12 +168,13 @@ export function startChunkGroups(): {
         },
       });
       const info = (id: string) => this.getModuleInfo(id);
-      firstScreen = [...START_MODULES.map(find), ...roots.firstScreen];
+      firstScreen = [...roots.startLoads, ...START_DEPENDENCY_MODULES.map(find), ...roots.firstScreen];
       const { entry, first } = firstScreenModuleIds(find('src/main.tsx'), firstScreen, info);
       const groups = new Map([
         ['index', entry],
         ['first-screen', first],
-        ...homeModuleIds(roots.homes, new Set([...entry, ...first]), info, EVERY_ROLE_MODULES.map(find)),
+        // What the per-user stage loads for every role at a sign-in or a restore joins what the homes share.
+        ...homeModuleIds(roots.homes, new Set([...entry, ...first]), info, roots.everyRole),
       ]);
       groupOf = new Map([...groups].flatMap(([name, ids]) => [...ids].map((id) => [id, name] as const)));
     },

@@ -30,6 +30,17 @@ const APP: Record<string, string> = {
     ];`,
   'teacher/tabs.ts': `
     export const TABS = [{ key: 'lessons', needs: UserCapability.calendar, load: () => import('./Lessons') }];`,
+  'app/warm_up.ts': `
+    export function warmUpClient(): void {
+      void import('../api/client');
+      afterFirstScreen(() => void loadEverything());
+    }`,
+  'platform/adapters/index.ts': `
+    async function loadNativePlatform() { return (await import('./platform.native')).create(); }
+    async function loadWebPlatform() { return (await import('./platform.web')).create(); }`,
+  'user/UserDependencies.ts': `
+    export const loadTermsCtrlr = () => import('./TermsCtrlr').then((m) => m.TermsCtrlr);
+    const loadInAppNotifs = () => import('./InAppNotifCtrlr');`,
   'user/UserCtrlr.ts': `
     const HOME_ROUTES: ReadonlyMap<UserType, AnyRouteRef> = new Map([
       [UserType.parent, Routes.home],
@@ -61,6 +72,12 @@ describe('readStartRoots', () => {
       student: ['home/tabs', 'home/HomePage', 'student/Exams'],
       teacher: ['teacher/tabs', 'home/HomePage', 'teacher/Lessons'],
     });
+  });
+
+  it('reads what start-up and the per-user stage load of their own from their loaders', async () => {
+    const roots = await readStartRoots(graph(APP));
+    expect(names(roots.startLoads)).toEqual(['api/client', 'platform/adapters/platform.web']);
+    expect(names(roots.everyRole)).toEqual(['user/TermsCtrlr']);
   });
 
   it('follows a table whose first tab for a role changes', async () => {
@@ -102,6 +119,16 @@ describe('readStartRoots', () => {
       'no single route "/"',
     ],
     ['no roles table', { 'user/UserCtrlr.ts': '' }, 'no HOME_ROUTES'],
+    [
+      'a start-up loader renamed',
+      { 'app/warm_up.ts': 'export function warmClient() {}' },
+      'declarations of warmUpClient',
+    ],
+    [
+      'a per-user loader that loads nothing',
+      { 'user/UserDependencies.ts': 'export const loadTermsCtrlr = () => undefined;' },
+      'loadTermsCtrlr loads no module',
+    ],
   ])('fails the build on %s', async (_, change, message) => {
     await expect(readStartRoots(graph({ ...APP, ...change }))).rejects.toThrow(message);
   });

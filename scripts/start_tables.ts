@@ -1,6 +1,7 @@
 // Reads, from the app's own tables, which screen modules start-up opens first: the initial route (the
 // route table's "/") with the routes its entry names as `next`, and each role's home (`HOME_ROUTES`)
-// with the first tab that role's table shows. The build groups its chunks by them, so a changed table
+// with the first tab that role's table shows; and, from the functions that load them, what start-up
+// and the per-user stage load of their own. The build groups its chunks by them, so a changed table
 // regroups the build; a table the reader cannot follow fails the build instead of grouping stale.
 import { parseSync } from 'vite';
 
@@ -23,6 +24,10 @@ export interface StartRoots {
   firstScreen: string[];
   /** By role (`UserType`'s names): the home route's screen modules and the role's first tab's page. */
   homes: Map<string, string[]>;
+  /** What start-up loads of its own before the first screen (`warmUpClient`, `loadWebPlatform`). */
+  startLoads: string[];
+  /** What the per-user stage loads for every role (`loadTermsCtrlr`). */
+  everyRole: string[];
 }
 
 export class StartTablesError extends Error {
@@ -205,7 +210,30 @@ export async function readStartRoots(graph: SourceGraph): Promise<StartRoots> {
     if (!page) throw new StartTablesError(`${table!.module}: no tab of ${role} with a page to load`);
     homes.set(role, [...modules.all, ...(await importsIn(page, table!.module))]);
   }
-  return { firstScreen: [...firstScreen], homes };
+  return {
+    firstScreen: [...firstScreen],
+    homes,
+    startLoads: [...(await loadsOf('warmUpClient')), ...(await loadsOf('loadWebPlatform'))],
+    everyRole: await loadsOf('loadTermsCtrlr'),
+  };
+
+  /** The modules that the one function or constant called `name` imports dynamically. */
+  async function loadsOf(name: string): Promise<string[]> {
+    const found = modulesWith(name).flatMap((id) =>
+      [...walk(program(id))]
+        .filter(
+          (n) =>
+            (n.type === 'FunctionDeclaration' || n.type === 'VariableDeclarator') &&
+            nameOf(child(n, 'id')) === name,
+        )
+        .map((node) => ({ id, node })),
+    );
+    if (found.length !== 1) throw new StartTablesError(`${found.length} declarations of ${name}, not one`);
+    const [{ id, node }] = found as [{ id: string; node: Node }];
+    const loads = await importsIn(node, id);
+    if (loads.length === 0) throw new StartTablesError(`${id}: ${name} loads no module`);
+    return loads;
+  }
 
   /** The arrays of tab rows (objects with a `load`) that `id` exports. */
   function tabTables(id: string): { module: string; rows: Node }[] {

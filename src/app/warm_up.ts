@@ -2,16 +2,16 @@
 // first stage and the records of the app's endpoints, while the tenant list's request (sent at start too)
 // is in flight. The rest of the record model follows once the first screen is shown and the whole
 // registry is built then, well before a sign-in's answer is read. The screens start-up may open first are
-// only fetched ahead, not run: the one not shown costs nothing.
+// only fetched ahead, not run: the one not shown costs nothing. The build reads what `warmUpClient`
+// imports and fetches it with the first screen.
 import { afterFirstScreen } from '../common/platform/first_screen';
-import { appModel } from '../rest_client/src/app_model';
-import { loadFirstSerializers, loadStandardSerializers } from '../rest_client/src/load_serializers';
+import { loadStandardSerializers } from '../rest_client/src/load_serializers';
 
 export function warmUpClient(): void {
   // A failed fetch is left to the first real use, which reports it and tries again.
   void import('../common/api/api_client').catch(() => {});
-  void loadFirstSerializers().catch(() => {});
-  void appModel().catch(() => {});
+  void import('../rest_client/src/first_serializers').catch(() => {});
+  void import('../rest_client/src/model/app').catch(() => {});
   // Built as soon as it has loaded, so that a sign-in's answer does not wait for it.
   afterFirstScreen(
     () =>

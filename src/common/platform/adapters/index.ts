@@ -68,18 +68,19 @@ export interface WebPlatformSettings {
   webPush?: { vapidKey: string };
 }
 
-// Each platform's adapters are loaded once the platform is known; neither runs the other's code.
-async function createNativePlatform(settings: NativePlatformSettings): Promise<Platform> {
+// Each platform's adapters are loaded once the platform is known; neither runs the other's code. The
+// build reads what `loadWebPlatform` imports and fetches it with the first screen.
+async function loadNativePlatform(settings: NativePlatformSettings): Promise<Platform> {
   return (await import('./platform.capacitor')).createNativePlatform(settings);
 }
 
-async function createWebPlatform(settings: WebPlatformSettings): Promise<Platform> {
+async function loadWebPlatform(settings: WebPlatformSettings): Promise<Platform> {
   return (await import('./platform.web')).createWebPlatform(settings);
 }
 
 /** The one place that tells the phone shells from the browser build. */
 export function choosePlatform(settings: NativePlatformSettings & WebPlatformSettings): Promise<Platform> {
-  return Capacitor.isNativePlatform() ? createNativePlatform(settings) : createWebPlatform(settings);
+  return Capacitor.isNativePlatform() ? loadNativePlatform(settings) : loadWebPlatform(settings);
 }
 
 export class PlatformNotSetError extends Error {
