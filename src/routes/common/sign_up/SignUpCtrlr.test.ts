@@ -82,11 +82,12 @@ describe('SignUpCtrlr', () => {
     const c = new SignUpCtrlr();
     const messages: (string | undefined)[] = [];
     const choices = [
-      () => c.setGrade(new ApiGradeItem(new Grade('12. Sınıf', '12', 12, 12))),
+      () =>
+        c.setGrade(new ApiGradeItem(new Grade({ name: '12. Sınıf', shortName: '12', siraNo: 12, id: 12 }))),
       () => c.setBolum(new ApiBolumItem(new Bolum('Sayısal', 'SAY', 1))),
       () => c.onSehirSelected(new ApiSehirItem('Ankara', 'İç Anadolu')),
       () => c.onIlceSelected(new ApiIlceItem('Çankaya')),
-      () => c.setOkul(new ApiOkulItem('Çankaya Lisesi')),
+      () => c.setOkul(new ApiOkulItem({ okulAdi: 'Çankaya Lisesi' })),
       () => c.setKvkAccepted(true),
     ];
     for (const choose of choices) {

@@ -16,7 +16,14 @@ import {
   RehGorusKategori,
 } from './api_models/comment_models';
 
-const category = (id: number) => new RehGorusKategori(`K${id}`, true, false, undefined, id);
+const category = (id: number) =>
+  new RehGorusKategori({
+    kategoriAdi: `K${id}`,
+    isActive: true,
+    isStudentApsent: false,
+    description: undefined,
+    id,
+  });
 
 function classroom(sinifId: number, ids: number[]) {
   return m.AnalizOgrenciDto.build((b) => {
