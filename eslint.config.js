@@ -19,13 +19,6 @@ function layer(rule, files) {
     rules: { [`layers/${rule}`]: 'error' },
   };
 }
-const thrownValues = [
-  { from: 'file', name: 'ApiError', path: 'src/common/errors/api_error.ts' },
-  { from: 'file', name: 'RefusedOrgCodeError', path: 'src/common/controllers/OrgCtrlr.ts' },
-  // The interceptor chain's own signal that a hook settled the request; caught by the chain itself.
-  { from: 'file', name: 'Settled', path: 'src/rest_client/src/interceptors.ts' },
-];
-
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'e2e-artifacts', 'tools'] },
   js.configs.recommended,
@@ -48,12 +41,8 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
       // The records' `fromJson` readers are statics that use no `this`, handed on as parsers.
       '@typescript-eslint/unbound-method': ['error', { ignoreStatic: true }],
-      // A failed request is an `ApiError` value (not an `Error`), thrown and rejected as such by design.
-      '@typescript-eslint/only-throw-error': ['error', { allow: thrownValues }],
-      '@typescript-eslint/prefer-promise-reject-errors': [
-        'error',
-        { allow: thrownValues, allowThrowingUnknown: true },
-      ],
+      // A caught failure (`unknown`) is handed on as it came.
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
     },
   },
   // What ships never reaches the test helpers or the demo backend.

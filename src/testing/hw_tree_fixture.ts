@@ -9,7 +9,14 @@ import {
 
 /** A test; `given` marks it as already given to one of the students. */
 export function hwTest(testId: number, given = false): ApiAssignHwTest {
-  return new ApiAssignHwTest(testId, 'Yaprak Test', 10, 1, testId % 100, given ? ALREADY_GIVEN : 1);
+  return new ApiAssignHwTest({
+    testId,
+    testTuru: 'Yaprak Test',
+    soruSayisi: 10,
+    sira: 1,
+    testNo: testId % 100,
+    status: given ? ALREADY_GIVEN : 1,
+  });
 }
 
 export function hwTopic(konuId: number, tests: ApiAssignHwTest[]): ApiAssignHwTopic {
@@ -17,7 +24,12 @@ export function hwTopic(konuId: number, tests: ApiAssignHwTest[]): ApiAssignHwTo
 }
 
 export function hwBook(kitapId: number, topics: ApiAssignHwTopic[]): ApiAssignHwBook {
-  return new ApiAssignHwBook(kitapId, `Kitap ${kitapId}`, 'Yayınevi', topics);
+  return new ApiAssignHwBook({
+    kitapId,
+    kitapAdi: `Kitap ${kitapId}`,
+    yayinevi: 'Yayınevi',
+    konular: topics,
+  });
 }
 
 export function hwCourse(dersId: number, books: ApiAssignHwBook[]): ApiAssignHwCourse {

@@ -22,25 +22,35 @@ const reqInt = (o: JsonObject, key: string) => required(optInt(o, key), key);
 const reqString = (o: JsonObject, key: string) => required(optString(o, key), key);
 const reqBool = (o: JsonObject, key: string) => required(optBool(o, key), key);
 
+export interface AktifAnalizGirilenSinavlarFields {
+  readonly sinavId: number;
+  readonly denemeAdi: string;
+  /** The exam's result is ready. */
+  readonly isDone: boolean;
+  readonly sinavTuruId: number;
+  readonly sinavTuruAdi: string;
+}
+
 /** An exam the student has entered, counted for the analysis. */
-export class AktifAnalizGirilenSinavlar {
-  constructor(
-    readonly sinavId: number,
-    readonly denemeAdi: string,
-    /** The exam's result is ready. */
-    readonly isDone: boolean,
-    readonly sinavTuruId: number,
-    readonly sinavTuruAdi: string,
-  ) {}
+export class AktifAnalizGirilenSinavlar implements AktifAnalizGirilenSinavlarFields {
+  declare readonly sinavId: number;
+  declare readonly denemeAdi: string;
+  declare readonly isDone: boolean;
+  declare readonly sinavTuruId: number;
+  declare readonly sinavTuruAdi: string;
+
+  constructor(fields: AktifAnalizGirilenSinavlarFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(o: JsonObject): AktifAnalizGirilenSinavlar {
-    return new AktifAnalizGirilenSinavlar(
-      reqInt(o, 'sinavId'),
-      reqString(o, 'denemeAdi'),
-      reqBool(o, 'isDone'),
-      reqInt(o, 'sinavTuruId'),
-      reqString(o, 'sinavTuruAdi'),
-    );
+    return new AktifAnalizGirilenSinavlar({
+      sinavId: reqInt(o, 'sinavId'),
+      denemeAdi: reqString(o, 'denemeAdi'),
+      isDone: reqBool(o, 'isDone'),
+      sinavTuruId: reqInt(o, 'sinavTuruId'),
+      sinavTuruAdi: reqString(o, 'sinavTuruAdi'),
+    });
   }
 
   toJson(): JsonObject {
@@ -54,29 +64,40 @@ export class AktifAnalizGirilenSinavlar {
   }
 }
 
+export interface AktifAnalizGerekliSinavSayilariFields {
+  /** Kept as it came, whatever it is. */
+  readonly tenantId: Json | undefined;
+  readonly sinavTuruId: number;
+  /** The exam type's name as shown. */
+  readonly sinavAdi: string;
+  /** The backend's own count of completed exams; the app counts for itself. */
+  readonly tamamlanan: number;
+  readonly gereken: number;
+  readonly puanHesaplamaYontemi: number;
+}
+
 /** How many exams of one exam type the analysis needs. */
-export class AktifAnalizGerekliSinavSayilari {
-  constructor(
-    /** Kept as it came, whatever it is. */
-    readonly tenantId: Json | undefined,
-    readonly sinavTuruId: number,
-    /** The exam type's name as shown. */
-    readonly sinavAdi: string,
-    /** The backend's own count of completed exams; the app counts for itself. */
-    readonly tamamlanan: number,
-    readonly gereken: number,
-    readonly puanHesaplamaYontemi: number,
-  ) {}
+export class AktifAnalizGerekliSinavSayilari implements AktifAnalizGerekliSinavSayilariFields {
+  declare readonly tenantId: Json | undefined;
+  declare readonly sinavTuruId: number;
+  declare readonly sinavAdi: string;
+  declare readonly tamamlanan: number;
+  declare readonly gereken: number;
+  declare readonly puanHesaplamaYontemi: number;
+
+  constructor(fields: AktifAnalizGerekliSinavSayilariFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(o: JsonObject): AktifAnalizGerekliSinavSayilari {
-    return new AktifAnalizGerekliSinavSayilari(
-      o.tenantId,
-      reqInt(o, 'sinavTuruId'),
-      reqString(o, 'sinavAdi'),
-      reqInt(o, 'tamamlanan'),
-      reqInt(o, 'gereken'),
-      reqInt(o, 'puanHesaplamaYontemi'),
-    );
+    return new AktifAnalizGerekliSinavSayilari({
+      tenantId: o.tenantId,
+      sinavTuruId: reqInt(o, 'sinavTuruId'),
+      sinavAdi: reqString(o, 'sinavAdi'),
+      tamamlanan: reqInt(o, 'tamamlanan'),
+      gereken: reqInt(o, 'gereken'),
+      puanHesaplamaYontemi: reqInt(o, 'puanHesaplamaYontemi'),
+    });
   }
 
   toJson(): JsonObject {
@@ -92,31 +113,46 @@ export class AktifAnalizGerekliSinavSayilari {
   }
 }
 
+export interface ApiAktifAnalizFields {
+  readonly analizId: number;
+  readonly analizAdi: string;
+  readonly analizAktifMi: boolean;
+  /** The score method's code. */
+  readonly puanHesaplamaYontemi: number;
+  readonly girilenSinavlar: readonly AktifAnalizGirilenSinavlar[];
+  readonly gerekliSinavSayilari: readonly AktifAnalizGerekliSinavSayilari[];
+}
+
 /** An analysis the student can have built. */
-export class ApiAktifAnaliz {
-  constructor(
-    readonly analizId: number,
-    readonly analizAdi: string,
-    readonly analizAktifMi: boolean,
-    /** The score method's code. */
-    readonly puanHesaplamaYontemi: number,
-    readonly girilenSinavlar: readonly AktifAnalizGirilenSinavlar[],
-    readonly gerekliSinavSayilari: readonly AktifAnalizGerekliSinavSayilari[],
-  ) {}
+export class ApiAktifAnaliz implements ApiAktifAnalizFields {
+  declare readonly analizId: number;
+  declare readonly analizAdi: string;
+  declare readonly analizAktifMi: boolean;
+  declare readonly puanHesaplamaYontemi: number;
+  declare readonly girilenSinavlar: readonly AktifAnalizGirilenSinavlar[];
+  declare readonly gerekliSinavSayilari: readonly AktifAnalizGerekliSinavSayilari[];
+
+  constructor(fields: ApiAktifAnalizFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(o: JsonObject): ApiAktifAnaliz {
-    return new ApiAktifAnaliz(
-      reqInt(o, 'analizId'),
-      reqString(o, 'analizAdi'),
-      reqBool(o, 'analizAktifMi'),
-      reqInt(o, 'puanHesaplamaYontemi'),
-      objects(reqArray(o, 'girilenSinavlar'), 'girilenSinavlar', AktifAnalizGirilenSinavlar.fromJson),
-      objects(
+    return new ApiAktifAnaliz({
+      analizId: reqInt(o, 'analizId'),
+      analizAdi: reqString(o, 'analizAdi'),
+      analizAktifMi: reqBool(o, 'analizAktifMi'),
+      puanHesaplamaYontemi: reqInt(o, 'puanHesaplamaYontemi'),
+      girilenSinavlar: objects(
+        reqArray(o, 'girilenSinavlar'),
+        'girilenSinavlar',
+        AktifAnalizGirilenSinavlar.fromJson,
+      ),
+      gerekliSinavSayilari: objects(
         reqArray(o, 'gerekliSinavSayilari'),
         'gerekliSinavSayilari',
         AktifAnalizGerekliSinavSayilari.fromJson,
       ),
-    );
+    });
   }
 
   toJson(): JsonObject {

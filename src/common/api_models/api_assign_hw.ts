@@ -16,27 +16,38 @@ import { ValueSet } from '../data/value_set';
 /** The `status` of a test that one of the chosen students was already given. */
 export const ALREADY_GIVEN = 2;
 
-export class ApiAssignHwTest {
-  constructor(
-    readonly testId: number | undefined,
-    /** Carried, not shown. */
-    readonly testTuru: string | undefined,
-    readonly soruSayisi: number | undefined,
-    /** Carried, not used. */
-    readonly sira: number | undefined,
-    readonly testNo: number | undefined,
-    readonly status: number | undefined,
-  ) {}
+export interface ApiAssignHwTestFields {
+  readonly testId: number | undefined;
+  /** Carried, not shown. */
+  readonly testTuru: string | undefined;
+  readonly soruSayisi: number | undefined;
+  /** Carried, not used. */
+  readonly sira: number | undefined;
+  readonly testNo: number | undefined;
+  readonly status: number | undefined;
+}
+
+export class ApiAssignHwTest implements ApiAssignHwTestFields {
+  declare readonly testId: number | undefined;
+  declare readonly testTuru: string | undefined;
+  declare readonly soruSayisi: number | undefined;
+  declare readonly sira: number | undefined;
+  declare readonly testNo: number | undefined;
+  declare readonly status: number | undefined;
+
+  constructor(fields: ApiAssignHwTestFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(o: JsonObject): ApiAssignHwTest {
-    return new ApiAssignHwTest(
-      optInt(o, 'testId'),
-      optString(o, 'testTuru'),
-      optInt(o, 'soruSayisi'),
-      optInt(o, 'sira'),
-      optInt(o, 'testNo'),
-      optInt(o, 'status'),
-    );
+    return new ApiAssignHwTest({
+      testId: optInt(o, 'testId'),
+      testTuru: optString(o, 'testTuru'),
+      soruSayisi: optInt(o, 'soruSayisi'),
+      sira: optInt(o, 'sira'),
+      testNo: optInt(o, 'testNo'),
+      status: optInt(o, 'status'),
+    });
   }
 
   get isAlreadyGiven(): boolean {
@@ -87,21 +98,30 @@ export class ApiAssignHwTopic {
   }
 }
 
-export class ApiAssignHwBook {
-  constructor(
-    readonly kitapId: number | undefined,
-    readonly kitapAdi: string | undefined,
-    readonly yayinevi: string | undefined,
-    readonly konular: readonly ApiAssignHwTopic[],
-  ) {}
+export interface ApiAssignHwBookFields {
+  readonly kitapId: number | undefined;
+  readonly kitapAdi: string | undefined;
+  readonly yayinevi: string | undefined;
+  readonly konular: readonly ApiAssignHwTopic[];
+}
+
+export class ApiAssignHwBook implements ApiAssignHwBookFields {
+  declare readonly kitapId: number | undefined;
+  declare readonly kitapAdi: string | undefined;
+  declare readonly yayinevi: string | undefined;
+  declare readonly konular: readonly ApiAssignHwTopic[];
+
+  constructor(fields: ApiAssignHwBookFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(o: JsonObject): ApiAssignHwBook {
-    return new ApiAssignHwBook(
-      optInt(o, 'kitapId'),
-      optString(o, 'kitapAdi'),
-      optString(o, 'yayinevi'),
-      objects(reqArray(o, 'konular'), 'konular', ApiAssignHwTopic.fromJson),
-    );
+    return new ApiAssignHwBook({
+      kitapId: optInt(o, 'kitapId'),
+      kitapAdi: optString(o, 'kitapAdi'),
+      yayinevi: optString(o, 'yayinevi'),
+      konular: objects(reqArray(o, 'konular'), 'konular', ApiAssignHwTopic.fromJson),
+    });
   }
 
   get testCount(): number {

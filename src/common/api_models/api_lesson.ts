@@ -12,23 +12,32 @@ import {
   type JsonObject,
 } from './json';
 
-export class ApiLesson {
-  constructor(
-    readonly lessonName: string | undefined,
-    readonly lessonShortName: string | undefined,
-    /** The course's colour, kept as it came. */
-    readonly dersRengi: Json,
-    readonly id: number | undefined,
-  ) {}
+export interface ApiLessonFields {
+  readonly lessonName: string | undefined;
+  readonly lessonShortName: string | undefined;
+  /** The course's colour, kept as it came. */
+  readonly dersRengi: Json;
+  readonly id: number | undefined;
+}
+
+export class ApiLesson implements ApiLessonFields {
+  declare readonly lessonName: string | undefined;
+  declare readonly lessonShortName: string | undefined;
+  declare readonly dersRengi: Json;
+  declare readonly id: number | undefined;
+
+  constructor(fields: ApiLessonFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(value: Json): ApiLesson {
     const o = asObject(value, 'ApiLesson');
-    return new ApiLesson(
-      optString(o, 'lessonName'),
-      optString(o, 'lessonShortName'),
-      o.dersRengi ?? null,
-      optInt(o, 'id'),
-    );
+    return new ApiLesson({
+      lessonName: optString(o, 'lessonName'),
+      lessonShortName: optString(o, 'lessonShortName'),
+      dersRengi: o.dersRengi ?? null,
+      id: optInt(o, 'id'),
+    });
   }
 
   toJson(): JsonObject {

@@ -167,23 +167,32 @@ export class ApiAppointmentProgram {
   }
 }
 
+export interface ApiAppointmentLessonFields {
+  readonly lessonName: string | undefined;
+  readonly lessonShortName: string | undefined;
+  readonly dersRengi: Json;
+  readonly id: number | undefined;
+}
+
 /** A lesson that hours can be booked for. */
-export class ApiAppointmentLesson {
-  constructor(
-    readonly lessonName: string | undefined,
-    readonly lessonShortName: string | undefined,
-    readonly dersRengi: Json,
-    readonly id: number | undefined,
-  ) {}
+export class ApiAppointmentLesson implements ApiAppointmentLessonFields {
+  declare readonly lessonName: string | undefined;
+  declare readonly lessonShortName: string | undefined;
+  declare readonly dersRengi: Json;
+  declare readonly id: number | undefined;
+
+  constructor(fields: ApiAppointmentLessonFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(value: unknown): ApiAppointmentLesson {
     const o = asObject(value, 'ApiAppointmentLesson');
-    return new ApiAppointmentLesson(
-      optString(o, 'lessonName'),
-      optString(o, 'lessonShortName'),
-      anyAt(o, 'dersRengi'),
-      optInt(o, 'id'),
-    );
+    return new ApiAppointmentLesson({
+      lessonName: optString(o, 'lessonName'),
+      lessonShortName: optString(o, 'lessonShortName'),
+      dersRengi: anyAt(o, 'dersRengi'),
+      id: optInt(o, 'id'),
+    });
   }
 
   toJson(): JsonObject {

@@ -3,25 +3,34 @@
 // classes is two separate choices.
 import { asObject, JsonTypeError, objects, optBool, optInt, optString, reqArray, type Json } from './json';
 
+export interface ApiAttendanceTopicFields {
+  readonly konuAdi: string | undefined;
+  /** What the attendance save sends in `konuIds`. */
+  readonly konuId: number | undefined;
+  /** Read but never used: nothing is preselected from it. */
+  readonly isChecked: boolean | undefined;
+  readonly konular: readonly ApiAttendanceTopic[];
+}
+
 /** A topic at any level of the tree. */
-export class ApiAttendanceTopic {
-  constructor(
-    readonly konuAdi: string | undefined,
-    /** What the attendance save sends in `konuIds`. */
-    readonly konuId: number | undefined,
-    /** Read but never used: nothing is preselected from it. */
-    readonly isChecked: boolean | undefined,
-    readonly konular: readonly ApiAttendanceTopic[],
-  ) {}
+export class ApiAttendanceTopic implements ApiAttendanceTopicFields {
+  declare readonly konuAdi: string | undefined;
+  declare readonly konuId: number | undefined;
+  declare readonly isChecked: boolean | undefined;
+  declare readonly konular: readonly ApiAttendanceTopic[];
+
+  constructor(fields: ApiAttendanceTopicFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(value: Json): ApiAttendanceTopic {
     const o = asObject(value, 'ApiAttendanceTopic');
-    return new ApiAttendanceTopic(
-      optString(o, 'konuAdi'),
-      optInt(o, 'konuId'),
-      optBool(o, 'isChecked'),
-      objects(reqArray(o, 'konular'), 'konular', ApiAttendanceTopic.fromJson),
-    );
+    return new ApiAttendanceTopic({
+      konuAdi: optString(o, 'konuAdi'),
+      konuId: optInt(o, 'konuId'),
+      isChecked: optBool(o, 'isChecked'),
+      konular: objects(reqArray(o, 'konular'), 'konular', ApiAttendanceTopic.fromJson),
+    });
   }
 }
 

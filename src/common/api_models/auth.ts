@@ -101,16 +101,27 @@ export class AuthRes implements Readonly<AuthResFields> {
   }
 }
 
+export interface ResetPasswordParamsFields {
+  readonly userId: number;
+  readonly resetCode?: string;
+  readonly password?: string;
+  readonly returnUrl?: Json;
+  readonly singleSignIn?: Json;
+  readonly c?: Json;
+}
+
 /** Request body of the forced password change; the session service fills the first three fields. */
-export class ResetPasswordParams {
-  constructor(
-    readonly userId: number,
-    readonly resetCode?: string,
-    readonly password?: string,
-    readonly returnUrl?: Json,
-    readonly singleSignIn?: Json,
-    readonly c?: Json,
-  ) {}
+export class ResetPasswordParams implements ResetPasswordParamsFields {
+  declare readonly userId: number;
+  declare readonly resetCode?: string;
+  declare readonly password?: string;
+  declare readonly returnUrl?: Json;
+  declare readonly singleSignIn?: Json;
+  declare readonly c?: Json;
+
+  constructor(fields: ResetPasswordParamsFields) {
+    Object.assign(this, fields);
+  }
 
   toJson(): JsonObject {
     return {

@@ -20,47 +20,69 @@ import {
 } from './json';
 import { reqDateTime } from './json_date';
 
-export class HwSinavOgrenciDto {
-  constructor(
-    public okulNo: number | undefined,
-    public adSoyad: Json,
-    public soyad: Json,
-    public ad: Json,
-    public sinif: Json,
-    public sube: Json,
-    public telefon: Json,
-    public alan: Json,
-    public imageUrl: Json,
-    public kurumAdi: Json,
-    public ogrenciId: number | undefined,
-    public bolumId: number | undefined,
-    public diploma: Json,
-    public mesaj: Json,
-    public oran: number | undefined,
-    public dinMuaf: boolean | undefined,
-    public ingMuaf: boolean | undefined,
-  ) {}
+export interface HwSinavOgrenciDtoFields {
+  okulNo: number | undefined;
+  adSoyad: Json;
+  soyad: Json;
+  ad: Json;
+  sinif: Json;
+  sube: Json;
+  telefon: Json;
+  alan: Json;
+  imageUrl: Json;
+  kurumAdi: Json;
+  ogrenciId: number | undefined;
+  bolumId: number | undefined;
+  diploma: Json;
+  mesaj: Json;
+  oran: number | undefined;
+  dinMuaf: boolean | undefined;
+  ingMuaf: boolean | undefined;
+}
+
+export class HwSinavOgrenciDto implements HwSinavOgrenciDtoFields {
+  declare okulNo: number | undefined;
+  declare adSoyad: Json;
+  declare soyad: Json;
+  declare ad: Json;
+  declare sinif: Json;
+  declare sube: Json;
+  declare telefon: Json;
+  declare alan: Json;
+  declare imageUrl: Json;
+  declare kurumAdi: Json;
+  declare ogrenciId: number | undefined;
+  declare bolumId: number | undefined;
+  declare diploma: Json;
+  declare mesaj: Json;
+  declare oran: number | undefined;
+  declare dinMuaf: boolean | undefined;
+  declare ingMuaf: boolean | undefined;
+
+  constructor(fields: HwSinavOgrenciDtoFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(o: JsonObject): HwSinavOgrenciDto {
-    return new HwSinavOgrenciDto(
-      optInt(o, 'okulNo'),
-      anyAt(o, 'adSoyad'),
-      anyAt(o, 'soyad'),
-      anyAt(o, 'ad'),
-      anyAt(o, 'sinif'),
-      anyAt(o, 'sube'),
-      anyAt(o, 'telefon'),
-      anyAt(o, 'alan'),
-      anyAt(o, 'imageUrl'),
-      anyAt(o, 'kurumAdi'),
-      optInt(o, 'ogrenciId'),
-      optInt(o, 'bolumId'),
-      anyAt(o, 'diploma'),
-      anyAt(o, 'mesaj'),
-      optDouble(o, 'oran'),
-      optBool(o, 'dinMuaf'),
-      optBool(o, 'ingMuaf'),
-    );
+    return new HwSinavOgrenciDto({
+      okulNo: optInt(o, 'okulNo'),
+      adSoyad: anyAt(o, 'adSoyad'),
+      soyad: anyAt(o, 'soyad'),
+      ad: anyAt(o, 'ad'),
+      sinif: anyAt(o, 'sinif'),
+      sube: anyAt(o, 'sube'),
+      telefon: anyAt(o, 'telefon'),
+      alan: anyAt(o, 'alan'),
+      imageUrl: anyAt(o, 'imageUrl'),
+      kurumAdi: anyAt(o, 'kurumAdi'),
+      ogrenciId: optInt(o, 'ogrenciId'),
+      bolumId: optInt(o, 'bolumId'),
+      diploma: anyAt(o, 'diploma'),
+      mesaj: anyAt(o, 'mesaj'),
+      oran: optDouble(o, 'oran'),
+      dinMuaf: optBool(o, 'dinMuaf'),
+      ingMuaf: optBool(o, 'ingMuaf'),
+    });
   }
 
   toJson(): JsonObject {
@@ -86,28 +108,40 @@ export class HwSinavOgrenciDto {
   }
 }
 
+export interface BaslikBilgisiFields {
+  imageUrl: Json;
+  kurumAdi: Json;
+  raporTuru: number | undefined;
+  karneTuru: number | undefined;
+  baslamaTarihi: DateTime;
+  bitisTarihi: DateTime;
+  sinavOgrenciDto: HwSinavOgrenciDto;
+}
+
 /** The header of the homework report; no screen shows it. */
-export class BaslikBilgisi {
-  constructor(
-    public imageUrl: Json,
-    public kurumAdi: Json,
-    public raporTuru: number | undefined,
-    public karneTuru: number | undefined,
-    public baslamaTarihi: DateTime,
-    public bitisTarihi: DateTime,
-    public sinavOgrenciDto: HwSinavOgrenciDto,
-  ) {}
+export class BaslikBilgisi implements BaslikBilgisiFields {
+  declare imageUrl: Json;
+  declare kurumAdi: Json;
+  declare raporTuru: number | undefined;
+  declare karneTuru: number | undefined;
+  declare baslamaTarihi: DateTime;
+  declare bitisTarihi: DateTime;
+  declare sinavOgrenciDto: HwSinavOgrenciDto;
+
+  constructor(fields: BaslikBilgisiFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(o: JsonObject): BaslikBilgisi {
-    return new BaslikBilgisi(
-      anyAt(o, 'imageUrl'),
-      anyAt(o, 'kurumAdi'),
-      optInt(o, 'raporTuru'),
-      optInt(o, 'karneTuru'),
-      reqDateTime(o, 'baslamaTarihi'),
-      reqDateTime(o, 'bitisTarihi'),
-      HwSinavOgrenciDto.fromJson(reqObject(o, 'sinavOgrenciDto')),
-    );
+    return new BaslikBilgisi({
+      imageUrl: anyAt(o, 'imageUrl'),
+      kurumAdi: anyAt(o, 'kurumAdi'),
+      raporTuru: optInt(o, 'raporTuru'),
+      karneTuru: optInt(o, 'karneTuru'),
+      baslamaTarihi: reqDateTime(o, 'baslamaTarihi'),
+      bitisTarihi: reqDateTime(o, 'bitisTarihi'),
+      sinavOgrenciDto: HwSinavOgrenciDto.fromJson(reqObject(o, 'sinavOgrenciDto')),
+    });
   }
 
   toJson(): JsonObject {

@@ -57,25 +57,36 @@ export class ApiIsTenantAvailableRes {
   }
 }
 
-export class ApiUserModel {
-  constructor(
-    readonly name?: string,
-    readonly surname?: string,
-    readonly userName?: string,
-    readonly emailAddress?: string,
-    readonly profilePictureId?: string,
-    readonly id?: number,
-  ) {}
+export interface ApiUserModelFields {
+  readonly name?: string;
+  readonly surname?: string;
+  readonly userName?: string;
+  readonly emailAddress?: string;
+  readonly profilePictureId?: string;
+  readonly id?: number;
+}
+
+export class ApiUserModel implements ApiUserModelFields {
+  declare readonly name?: string;
+  declare readonly surname?: string;
+  declare readonly userName?: string;
+  declare readonly emailAddress?: string;
+  declare readonly profilePictureId?: string;
+  declare readonly id?: number;
+
+  constructor(fields: ApiUserModelFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(o: JsonObject): ApiUserModel {
-    return new ApiUserModel(
-      optString(o, 'name'),
-      optString(o, 'surname'),
-      optString(o, 'userName'),
-      optString(o, 'emailAddress'),
-      optString(o, 'profilePictureId'),
-      optInt(o, 'id'),
-    );
+    return new ApiUserModel({
+      name: optString(o, 'name'),
+      surname: optString(o, 'surname'),
+      userName: optString(o, 'userName'),
+      emailAddress: optString(o, 'emailAddress'),
+      profilePictureId: optString(o, 'profilePictureId'),
+      id: optInt(o, 'id'),
+    });
   }
 
   toJson(): JsonObject {
@@ -90,27 +101,39 @@ export class ApiUserModel {
   }
 }
 
-class ApiEditionModel {
-  constructor(
-    readonly displayName?: string,
-    readonly trialDayCount?: number,
-    readonly monthlyPrice?: number,
-    readonly annualPrice?: number,
-    readonly isHighestEdition?: boolean,
-    readonly isFree?: boolean,
-    readonly id?: number,
-  ) {}
+export interface ApiEditionModelFields {
+  readonly displayName?: string;
+  readonly trialDayCount?: number;
+  readonly monthlyPrice?: number;
+  readonly annualPrice?: number;
+  readonly isHighestEdition?: boolean;
+  readonly isFree?: boolean;
+  readonly id?: number;
+}
+
+class ApiEditionModel implements ApiEditionModelFields {
+  declare readonly displayName?: string;
+  declare readonly trialDayCount?: number;
+  declare readonly monthlyPrice?: number;
+  declare readonly annualPrice?: number;
+  declare readonly isHighestEdition?: boolean;
+  declare readonly isFree?: boolean;
+  declare readonly id?: number;
+
+  constructor(fields: ApiEditionModelFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(o: JsonObject): ApiEditionModel {
-    return new ApiEditionModel(
-      optString(o, 'displayName'),
-      optInt(o, 'trialDayCount'),
-      optDouble(o, 'monthlyPrice'),
-      optDouble(o, 'annualPrice'),
-      optBool(o, 'isHighestEdition'),
-      optBool(o, 'isFree'),
-      optInt(o, 'id'),
-    );
+    return new ApiEditionModel({
+      displayName: optString(o, 'displayName'),
+      trialDayCount: optInt(o, 'trialDayCount'),
+      monthlyPrice: optDouble(o, 'monthlyPrice'),
+      annualPrice: optDouble(o, 'annualPrice'),
+      isHighestEdition: optBool(o, 'isHighestEdition'),
+      isFree: optBool(o, 'isFree'),
+      id: optInt(o, 'id'),
+    });
   }
 
   toJson(): JsonObject {
@@ -187,25 +210,36 @@ export class ApiTenantModel {
   }
 }
 
-export class ApiApplicationModel {
-  constructor(
-    readonly releaseDate: Date,
-    readonly version?: string,
-    readonly currency?: string,
-    readonly currencySign?: string,
-    readonly allowTenantsToChangeEmailSettings?: boolean,
-    readonly userDelegationIsEnabled?: boolean,
-  ) {}
+export interface ApiApplicationModelFields {
+  readonly releaseDate: Date;
+  readonly version?: string;
+  readonly currency?: string;
+  readonly currencySign?: string;
+  readonly allowTenantsToChangeEmailSettings?: boolean;
+  readonly userDelegationIsEnabled?: boolean;
+}
+
+export class ApiApplicationModel implements ApiApplicationModelFields {
+  declare readonly releaseDate: Date;
+  declare readonly version?: string;
+  declare readonly currency?: string;
+  declare readonly currencySign?: string;
+  declare readonly allowTenantsToChangeEmailSettings?: boolean;
+  declare readonly userDelegationIsEnabled?: boolean;
+
+  constructor(fields: ApiApplicationModelFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(o: JsonObject): ApiApplicationModel {
-    return new ApiApplicationModel(
-      reqDate(o, 'releaseDate'),
-      optString(o, 'version'),
-      optString(o, 'currency'),
-      optString(o, 'currencySign'),
-      optBool(o, 'allowTenantsToChangeEmailSettings'),
-      optBool(o, 'userDelegationIsEnabled'),
-    );
+    return new ApiApplicationModel({
+      releaseDate: reqDate(o, 'releaseDate'),
+      version: optString(o, 'version'),
+      currency: optString(o, 'currency'),
+      currencySign: optString(o, 'currencySign'),
+      allowTenantsToChangeEmailSettings: optBool(o, 'allowTenantsToChangeEmailSettings'),
+      userDelegationIsEnabled: optBool(o, 'userDelegationIsEnabled'),
+    });
   }
 
   toJson(): JsonObject {

@@ -1,7 +1,8 @@
 // Cities, fetched once, and the districts of each city on demand; kept for the life of the process.
+// A failure, a malformed answer included, rejects and stores nothing: the screen's source that asked
+// shows it, and the next call asks again.
 import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 import { registry } from '../platform/registry';
-import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { sendRequest, HttpType } from '../api/send_request';
 import { ApiIlcesRes, ApiSehirsRes, type ApiIlceItem, type ApiSehirItem } from '../api_models/places';
 import { ILCES_GET_ILCE_BY_IL_ID } from '../api/ilces_service';
@@ -27,33 +28,27 @@ export class CityDataCtrlr {
     });
   }
 
-  /** True when the city list is held afterwards; false after an error, which is shown. */
-  async fetchSehirs(): Promise<boolean> {
-    if (this.sehirs !== undefined) return true;
-    try {
-      const value = await sendRequest(HttpType.get, SEHIRS_GET_SEHIR_LST, {
-        query: { Sorting: 'sehirAdi', SkipCount: '0', MaxResultCount: CITY_PAGE_SIZE },
-        parser: (json) => ApiSehirsRes.fromJson(json),
-      });
-      this.setSehirs(value.items);
-      return true;
-    } catch (error) {
-      SnackbarHelpers.showError(error);
-      return false;
-    }
+  /** The cities, held from then on; asked for only while none are held. */
+  async fetchSehirs(): Promise<readonly ApiSehirItem[]> {
+    if (this.sehirs !== undefined) return this.sehirs;
+    const value = await sendRequest(HttpType.get, SEHIRS_GET_SEHIR_LST, {
+      query: { Sorting: 'sehirAdi', SkipCount: '0', MaxResultCount: CITY_PAGE_SIZE },
+      parser: (json) => ApiSehirsRes.fromJson(json),
+    });
+    this.setSehirs(value.items);
+    return value.items;
   }
 
-  async fetchIlces(ilId: number): Promise<void> {
-    if (this.ilces.has(ilId)) return;
-    try {
-      const value = await sendRequest(HttpType.get, ILCES_GET_ILCE_BY_IL_ID, {
-        query: { ilId: String(ilId) },
-        parser: (json) => ApiIlcesRes.fromJson(json),
-      });
-      this.setIlces(ilId, value.items);
-    } catch (error) {
-      SnackbarHelpers.showError(error);
-    }
+  /** The districts of city `ilId`, held from then on; asked for only while none are held. */
+  async fetchIlces(ilId: number): Promise<readonly ApiIlceItem[]> {
+    const held = this.ilces.get(ilId);
+    if (held !== undefined) return held;
+    const value = await sendRequest(HttpType.get, ILCES_GET_ILCE_BY_IL_ID, {
+      query: { ilId: String(ilId) },
+      parser: (json) => ApiIlcesRes.fromJson(json),
+    });
+    this.setIlces(ilId, value.items);
+    return value.items;
   }
 
   private setSehirs(items: readonly ApiSehirItem[]): void {

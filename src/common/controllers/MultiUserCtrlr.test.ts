@@ -10,7 +10,13 @@ let recent: MultiUserCtrlr;
 
 const at = (minute: number) => new Date(Date.UTC(2025, 8, 1, 9, minute, 0, 123));
 const account = (userId: number, orgCode = 'ornekkoleji', minute = userId) =>
-  new SecureLoginInfo(orgCode, userId, `kullanici${userId}`, `sifre${userId}`, at(minute));
+  new SecureLoginInfo({
+    orgCode,
+    userId,
+    usernameOrEmail: `kullanici${userId}`,
+    password: `sifre${userId}`,
+    dateTime: at(minute),
+  });
 
 function stored(): Record<string, string>[] {
   return JSON.parse(fake.secure.entries.get('recentUsers') ?? 'null') as Record<string, string>[];
@@ -47,7 +53,15 @@ describe('recent accounts', () => {
   it('moves an account that signs in again to the end, with its new login name', async () => {
     await recent.addOrReplaceUser(account(1));
     await recent.addOrReplaceUser(account(2));
-    await recent.addOrReplaceUser(new SecureLoginInfo('OrnekKoleji', 1, 'yeni@ornek.k12.tr', 'yeni', at(9)));
+    await recent.addOrReplaceUser(
+      new SecureLoginInfo({
+        orgCode: 'OrnekKoleji',
+        userId: 1,
+        usernameOrEmail: 'yeni@ornek.k12.tr',
+        password: 'yeni',
+        dateTime: at(9),
+      }),
+    );
     expect(recent.users.map((u) => [u.userId, u.usernameOrEmail])).toEqual([
       [2, 'kullanici2'],
       [1, 'yeni@ornek.k12.tr'],

@@ -14,15 +14,25 @@ class RecentUsersFormatError extends Error {
   override name = 'RecentUsersFormatError';
 }
 
+export interface SecureLoginInfoFields {
+  readonly orgCode: string;
+  readonly userId: number;
+  readonly usernameOrEmail: string;
+  readonly password: string;
+  readonly dateTime: Date;
+}
+
 /** One remembered account. Entries have no equality of their own: the same entry is the same object. */
-export class SecureLoginInfo {
-  constructor(
-    readonly orgCode: string,
-    readonly userId: number,
-    readonly usernameOrEmail: string,
-    readonly password: string,
-    readonly dateTime: Date,
-  ) {}
+export class SecureLoginInfo implements SecureLoginInfoFields {
+  declare readonly orgCode: string;
+  declare readonly userId: number;
+  declare readonly usernameOrEmail: string;
+  declare readonly password: string;
+  declare readonly dateTime: Date;
+
+  constructor(fields: SecureLoginInfoFields) {
+    Object.assign(this, fields);
+  }
 
   toMap(): Record<string, string> {
     return {
@@ -49,13 +59,13 @@ export class SecureLoginInfo {
     const ms = integer('dateTime');
     if (Math.abs(ms) > MAX_EPOCH_MS)
       throw new RecentUsersFormatError('A recent account\'s "dateTime" is out of range');
-    return new SecureLoginInfo(
-      text('orgCode'),
-      integer('userId'),
-      text('usernameOrEmail'),
-      text('password'),
-      new Date(ms),
-    );
+    return new SecureLoginInfo({
+      orgCode: text('orgCode'),
+      userId: integer('userId'),
+      usernameOrEmail: text('usernameOrEmail'),
+      password: text('password'),
+      dateTime: new Date(ms),
+    });
   }
 
   /** Accounts are told apart by organisation and user id together: ids repeat across organisations. */
@@ -136,13 +146,13 @@ export class MultiUserCtrlr {
     const orgCode = options.orgCode ?? registry.find(OrgCtrlr).orgCode;
     const old = this.users.find((u) => u.isAccount(orgCode, userId));
     if (!old) return;
-    const renewed = new SecureLoginInfo(
-      old.orgCode,
+    const renewed = new SecureLoginInfo({
+      orgCode: old.orgCode,
       userId,
-      options.usernameOrEmail ?? old.usernameOrEmail,
-      options.password ?? old.password,
+      usernameOrEmail: options.usernameOrEmail ?? old.usernameOrEmail,
+      password: options.password ?? old.password,
       dateTime,
-    );
+    });
     this.users = [...this.users.filter((u) => u !== old), renewed];
     await this.saveToLocal();
   }

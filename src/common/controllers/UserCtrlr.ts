@@ -334,7 +334,11 @@ export class UserCtrlr {
     const held = this.localUserInfo;
     if (!held) throw new ApiError({ message: tr(Str.operationFailed) });
     await sendRequestOld(HttpType.post, ACCOUNT_RESET_PASSWORD, {
-      body: new ResetPasswordParams(held.userId, held.passwordResetCode, password).toJson(),
+      body: new ResetPasswordParams({
+        userId: held.userId,
+        resetCode: held.passwordResetCode,
+        password,
+      }).toJson(),
     });
     this._resetUserInfo();
     // The remembered account signs in with one tap: with the old password it would fail. The change
@@ -359,13 +363,13 @@ export class UserCtrlr {
   async _saveToRecentUsers(usernameOrEmail: string, password: string): Promise<void> {
     const session = this.localUserInfo;
     if (!session) return;
-    const entry = new SecureLoginInfo(
-      OrgCtrlr.to.orgCode,
-      session.userId,
+    const entry = new SecureLoginInfo({
+      orgCode: OrgCtrlr.to.orgCode,
+      userId: session.userId,
       usernameOrEmail,
       password,
-      new Date(),
-    );
+      dateTime: new Date(),
+    });
     await MultiUserCtrlr.to.addOrReplaceUser(entry);
   }
 

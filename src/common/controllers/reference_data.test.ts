@@ -11,6 +11,7 @@ let urls: string[];
 
 beforeEach(() => {
   setPlatform(createFakePlatform());
+  SnackbarHelpers.store.close();
   answers = [];
   urls = [];
   setRequestSession({
@@ -69,13 +70,13 @@ describe('school terms', () => {
 });
 
 describe('cities and districts', () => {
-  it('fetches the cities once, and again only after a failure', async () => {
+  it('fetches the cities once, and again only after a failure, which it leaves to the caller', async () => {
     const cities = new CityDataCtrlr();
     answers = [failed(), { totalCount: 1, items: [{ sehirAdi: 'Konya', bolgeAdi: 'İç Anadolu', id: 42 }] }];
-    expect(await cities.fetchSehirs()).toBe(false);
-    expect(SnackbarHelpers.store.current?.message).toBe('Hata');
-    expect(await cities.fetchSehirs()).toBe(true);
-    expect(await cities.fetchSehirs()).toBe(true);
+    await expect(cities.fetchSehirs()).rejects.toMatchObject({ kind: 'errorAnswer', message: 'Hata' });
+    expect([SnackbarHelpers.store.current, cities.sehirs]).toEqual([undefined, undefined]);
+    const fetched = await cities.fetchSehirs();
+    expect(await cities.fetchSehirs()).toBe(fetched);
     expect(urls).toHaveLength(2);
     expect(urls[1]).toBe(
       'http://ornekkoleji.localhost:4310/api/services/app/Sehirs/GetSehirLst?Sorting=sehirAdi&SkipCount=0&MaxResultCount=1000',
@@ -86,17 +87,24 @@ describe('cities and districts', () => {
   it('keeps the districts of each city and asks for a city once', async () => {
     const cities = new CityDataCtrlr();
     answers = [{ totalCount: 1, items: [{ ilceAdi: 'Meram', sehirId: 42, id: 4202 }] }];
-    await cities.fetchIlces(42);
-    await cities.fetchIlces(42);
+    const fetched = await cities.fetchIlces(42);
+    expect(await cities.fetchIlces(42)).toBe(fetched);
     expect(urls).toEqual(['http://ornekkoleji.localhost:4310/api/services/app/Ilces/GetIlceByIlId?ilId=42']);
     expect(cities.ilces.get(42)?.map((d) => d.ilceAdi)).toEqual(['Meram']);
   });
 
-  it('shows a malformed answer as "İşlem başarısız!" and stores nothing', async () => {
+  it.each([
+    ['a district of the wrong type', (c: CityDataCtrlr) => c.fetchIlces(6), { items: [{ ilceAdi: 7 }] }],
+    ['districts without "items"', (c: CityDataCtrlr) => c.fetchIlces(6), { totalCount: 0 }],
+    ['a city list that is no object', (c: CityDataCtrlr) => c.fetchSehirs(), [1]],
+  ])('raises %s to the caller, shows nothing and stores nothing', async (_case, fetch, answer) => {
     const cities = new CityDataCtrlr();
-    answers = [{ totalCount: 1, items: [{ ilceAdi: 7 }] }];
-    await cities.fetchIlces(6);
-    expect(SnackbarHelpers.store.current?.message).toBe('İşlem başarısız!');
-    expect(cities.ilces.has(6)).toBe(false);
+    answers = [answer];
+    await expect(fetch(cities)).rejects.toMatchObject({ kind: 'unreadableAnswer' });
+    expect([SnackbarHelpers.store.current, cities.ilces.has(6), cities.sehirs]).toEqual([
+      undefined,
+      false,
+      undefined,
+    ]);
   });
 });

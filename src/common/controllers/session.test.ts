@@ -174,8 +174,18 @@ describe('sign-in', () => {
     expect(registry.has(TermsCtrlr)).toBe(false);
     expect(sentPaths(demo.sent)).not.toContain('GET /api/services/app/Profile/GetCurrentUserProfileForEdit');
 
+    const held = user.localUserInfo!;
     await user.resetPassword('YeniSifre1!');
     expect(user.localUserInfo).toBeUndefined();
+    const reset = demo.sent.find((s) => s.path === '/api/services/app/Account/resetPassword');
+    expect(Object.entries(JSON.parse(reset?.body ?? '{}') as object)).toEqual([
+      ['userId', held.userId],
+      ['resetCode', held.passwordResetCode],
+      ['password', 'YeniSifre1!'],
+      ['returnUrl', null],
+      ['singleSignIn', null],
+      ['c', null],
+    ]);
     await user.login('can.demir', 'YeniSifre1!');
     expect(nav.current?.entry.name).toBe('/studentExamBottomBar');
   });
@@ -348,10 +358,22 @@ describe('token refresh', () => {
   it("never uses another organisation's or another person's remembered credentials", async () => {
     await user.login(STUDENT.userName, STUDENT.password);
     await MultiUserCtrlr.to.addOrReplaceUser(
-      new SecureLoginInfo('basarietut', 3, 'zeynep.arslan', 'Basari123!', new Date()),
+      new SecureLoginInfo({
+        orgCode: 'basarietut',
+        userId: 3,
+        usernameOrEmail: 'zeynep.arslan',
+        password: 'Basari123!',
+        dateTime: new Date(),
+      }),
     );
     await MultiUserCtrlr.to.addOrReplaceUser(
-      new SecureLoginInfo('ornekkoleji', 4, 'mehmet.yilmaz', 'Veli123!', new Date()),
+      new SecureLoginInfo({
+        orgCode: 'ornekkoleji',
+        userId: 4,
+        usernameOrEmail: 'mehmet.yilmaz',
+        password: 'Veli123!',
+        dateTime: new Date(),
+      }),
     );
     forceRefreshTokenExpiry(user);
     const sentBefore = demo.sent.length;
@@ -376,13 +398,13 @@ describe('sign-out', () => {
     expect(MultiUserCtrlr.to.users).toHaveLength(1);
     const account = MultiUserCtrlr.to.users[0]!;
     MultiUserCtrlr.to.users = [
-      new SecureLoginInfo(
-        account.orgCode,
-        account.userId,
-        account.usernameOrEmail,
-        account.password,
-        new Date(0),
-      ),
+      new SecureLoginInfo({
+        orgCode: account.orgCode,
+        userId: account.userId,
+        usernameOrEmail: account.usernameOrEmail,
+        password: account.password,
+        dateTime: new Date(0),
+      }),
     ];
 
     await user.logOut();

@@ -96,26 +96,36 @@ export class ApiError extends Error implements ApiErrorFields {
   }
 }
 
+export interface ApiResFields {
+  readonly targetUrl?: string;
+  readonly success?: boolean;
+  readonly error?: ApiError;
+  readonly unAuthorizedRequest?: boolean;
+  readonly abp?: boolean;
+}
+
 /** The backend's answer envelope as read from an error answer; "result" is taken separately. */
-export class ApiRes {
-  constructor(
-    readonly targetUrl?: string,
-    readonly success?: boolean,
-    readonly error?: ApiError,
-    readonly unAuthorizedRequest?: boolean,
-    readonly abp?: boolean,
-  ) {}
+export class ApiRes implements ApiResFields {
+  declare readonly targetUrl?: string;
+  declare readonly success?: boolean;
+  declare readonly error?: ApiError;
+  declare readonly unAuthorizedRequest?: boolean;
+  declare readonly abp?: boolean;
+
+  constructor(fields: ApiResFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(value: unknown): ApiRes {
     const o = asObject(value, 'ApiRes');
     const error = optObject(o, 'error');
-    return new ApiRes(
-      optString(o, 'targetUrl'),
-      optBool(o, 'success'),
-      error && ApiError.fromJson(error),
-      optBool(o, 'unAuthorizedRequest'),
-      optBool(o, '__abp'),
-    );
+    return new ApiRes({
+      targetUrl: optString(o, 'targetUrl'),
+      success: optBool(o, 'success'),
+      error: error && ApiError.fromJson(error),
+      unAuthorizedRequest: optBool(o, 'unAuthorizedRequest'),
+      abp: optBool(o, '__abp'),
+    });
   }
 
   toJson(): JsonObject {

@@ -11,7 +11,14 @@ import { registry } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
 import { ActiveAnalysisDetailsCtrlr, CREATE_ANALYSIS_PATH } from './ActiveAnalysisDetailsCtrlr';
 
-const analysis = new ApiAktifAnaliz(601, 'TYT Genel', true, 1, [], []);
+const analysis = new ApiAktifAnaliz({
+  analizId: 601,
+  analizAdi: 'TYT Genel',
+  analizAktifMi: true,
+  puanHesaplamaYontemi: 1,
+  girilenSinavlar: [],
+  gerekliSinavSayilari: [],
+});
 
 function gate() {
   let resolve!: (value: Promise<unknown>) => void;

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState, type PointerEvent, type TouchEvent } from 'react';
 import { DataList } from '#/common/components/lists/DataList';
 import { LoadableView } from '#/common/components/lists/LoadableView';
-import { EmptyPage } from '#/common/components/layout/EmptyPlaceholder';
 import { MyFadeThroughTransition } from '#/common/components/layout/transitions';
 import { ScheduleTile } from '#/common/components/tiles/ScheduleTile';
 import { homeContentRef } from '#/common/platform/home_content';
@@ -71,11 +70,9 @@ const CalendarSection = observer(function CalendarSection({ ctrlr }: { ctrlr: Cl
 });
 
 /** The lessons of `day`; a list on its way out keeps the day it was drawn for. */
-const DayList = observer(function DayList({ ctrlr, day }: { ctrlr: ClassScheduleCtrlr; day: Date }) {
+const DayRows = observer(function DayRows({ ctrlr, day }: { ctrlr: ClassScheduleCtrlr; day: Date }) {
   const entries = ctrlr.entriesOf(day);
   const drag = useDragUpdates(ctrlr.onScrollUpdateNotif);
-  if (entries.length === 0)
-    return <EmptyPage message={tr(Str.noScheduleToday)} onRefresh={ctrlr.onRefresh} />;
   const bottom = 12 + (ctrlr.showAppointmentFab ? FAB_SPACE : 0);
   return (
     <div className="cs-fill" ref={homeContentRef} {...drag}>
@@ -101,15 +98,23 @@ const DayList = observer(function DayList({ ctrlr, day }: { ctrlr: ClassSchedule
 });
 
 // A failed fetch is no free day: the failed page, to fetch again, not "no lessons".
-const ScheduleBody = observer(function ScheduleBody({ ctrlr }: { ctrlr: ClassScheduleCtrlr }) {
-  const day = ctrlr.selectedDay;
+const DayList = observer(function DayList({ ctrlr, day }: { ctrlr: ClassScheduleCtrlr; day: Date }) {
   return (
-    <LoadableView source={ctrlr.plan} onRefresh={ctrlr.onRefresh} failedTestId="schedule-failed">
-      {() => (
-        <MyFadeThroughTransition child={<DayList key={String(day.getTime())} ctrlr={ctrlr} day={day} />} />
-      )}
+    <LoadableView
+      source={ctrlr.plan}
+      onRefresh={ctrlr.onRefresh}
+      failedTestId="schedule-failed"
+      empty={ctrlr.entriesOf(day).length === 0}
+      emptyMessage={tr(Str.noScheduleToday)}
+    >
+      {() => <DayRows ctrlr={ctrlr} day={day} />}
     </LoadableView>
   );
+});
+
+const ScheduleBody = observer(function ScheduleBody({ ctrlr }: { ctrlr: ClassScheduleCtrlr }) {
+  const day = ctrlr.selectedDay;
+  return <MyFadeThroughTransition child={<DayList key={String(day.getTime())} ctrlr={ctrlr} day={day} />} />;
 });
 
 const AppointmentButton = observer(function AppointmentButton({ ctrlr }: { ctrlr: ClassScheduleCtrlr }) {

@@ -6,7 +6,9 @@ import { ApiError } from '#/common/errors/api_error';
 import { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
 import { PostAdres, UserAddress } from '#/common/api_models/user';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { CityDataCtrlr } from '#/common/controllers/CityDataCtrlr';
 import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
+import { registry } from '#/common/platform/registry';
 import { SHELL_ROUTES, sentPaths, startDemoSession, type DemoSession } from '#/testing/test_support';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { stubRoutes } from '#/testing/nav_testing';
@@ -113,6 +115,47 @@ describe('the address form', () => {
     });
     expect([saved.ilceIlceAdi, saved.sehirSehirAdi]).toEqual(['Bornova', 'İzmir']);
     expect(form({ city: true, district: true }, stored).savedAddress('other').postAdres?.id).toBe('a1');
+  });
+});
+
+describe('the lists of the city service', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    registry.reset();
+  });
+
+  it('a failed city list fails the first load; a malformed district answer fails the districts', async () => {
+    registry.put(CityDataCtrlr, new CityDataCtrlr());
+    const shown = vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
+    const offline = ApiError.noConnection();
+    const malformed = ApiError.unreadableAnswer(new Error('"ilceAdi": expected a string'));
+    const answers: Promise<unknown>[] = [
+      reply.error(offline),
+      reply.value([IZMIR]),
+      reply.error(malformed),
+      reply.value([BORNOVA]),
+    ];
+    vi.spyOn(requests, 'sendRequest').mockImplementation((_m, path, options) => {
+      const answer = answers.shift() as Promise<{ items: unknown }>;
+      // The city service reads `items` of what its parser made.
+      return answer.then((items) => (options?.parser ? { items } : items) as never);
+    });
+    const ctrlr = new CreateEditAddressCtrlr();
+    await ctrlr.fetch();
+    expect([ctrlr.lookups.failed, ctrlr.sehirs, shown.mock.calls]).toEqual([true, [], [[offline]]]);
+
+    await ctrlr.fetch();
+    expect([ctrlr.lookups.failed, ctrlr.sehirs]).toEqual([false, [IZMIR]]);
+    await ctrlr.fetchIlces(35);
+    expect([ctrlr.districts.failed, CityDataCtrlr.to.ilces.has(35), shown.mock.calls.length]).toEqual([
+      true,
+      false,
+      2,
+    ]);
+    expect(shown).toHaveBeenLastCalledWith(malformed);
+    // Choosing the city again asks again.
+    ctrlr.onSehirSelected(IZMIR);
+    await vi.waitFor(() => expect(ctrlr.ilces).toEqual([BORNOVA]));
   });
 });
 

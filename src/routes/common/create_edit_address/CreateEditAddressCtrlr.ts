@@ -8,7 +8,7 @@ import type { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
 import { PostAdres, UserAddress } from '#/common/api_models/user';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
-import { Loadable } from '#/common/data/Loadable';
+import { Loadable, LoadableList } from '#/common/data/Loadable';
 import { CityDataCtrlr } from '#/common/controllers/CityDataCtrlr';
 import { leaveGuard } from '#/common/components/layout/leave_guard';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
@@ -38,10 +38,10 @@ export class CreateEditAddressCtrlr extends Controller {
   }
 
   readonly initialAddress: UserAddress | undefined;
-  /** The cities, and the stored address's districts, held by the city service (which shows a failure). */
-  readonly lookups = new Loadable<void>();
-  /** The chosen city's districts. */
-  readonly districts = new Loadable<void>();
+  /** The cities, and before them a stored address's districts: the first load, which fills the form. */
+  readonly lookups = new LoadableList<ApiSehirItem>();
+  /** The chosen city's districts, held by the city service. */
+  readonly districts = new Loadable<readonly ApiIlceItem[]>();
   selectedSehir: ApiSehirItem | undefined = undefined;
   selectedIlce: ApiIlceItem | undefined = undefined;
   readonly adresNameTextCtrlr = new FormField();
@@ -83,7 +83,7 @@ export class CreateEditAddressCtrlr extends Controller {
   }
 
   get sehirs(): readonly ApiSehirItem[] {
-    return CityDataCtrlr.to.sehirs ?? [];
+    return this.lookups.items;
   }
 
   /** The districts held for the chosen city; none while no city is chosen or none are held. */
@@ -119,19 +119,26 @@ export class CreateEditAddressCtrlr extends Controller {
 
   async fetch(): Promise<void> {
     await this.lookups.load(async () => {
-      await CityDataCtrlr.to.fetchSehirs();
+      const sehirs = await CityDataCtrlr.to.fetchSehirs();
       const stored = this.initialAddress;
-      if (stored) await this.fetchIlces(stored.postAdres?.sehirId, { cityName: stored.sehirSehirAdi });
+      // A failure of these districts is the district picker's: the form is still filled.
+      if (stored)
+        await this.fetchIlces(stored.postAdres?.sehirId, { cityName: stored.sehirSehirAdi, among: sehirs });
+      return sehirs;
     });
   }
 
+  /** The districts of a city, given by id, else found by name among `among` (the cities held). */
   async fetchIlces(
     cityId: number | undefined,
-    { cityName }: { cityName?: string | undefined } = {},
+    {
+      cityName,
+      among = this.sehirs,
+    }: { cityName?: string | undefined; among?: readonly ApiSehirItem[] } = {},
   ): Promise<void> {
     await this.districts.load(async () => {
-      const id = cityId ?? this.sehirs.find((s) => s.sehirAdi === cityName)?.id;
-      if (id !== undefined) await CityDataCtrlr.to.fetchIlces(id);
+      const id = cityId ?? among.find((s) => s.sehirAdi === cityName)?.id;
+      return id === undefined ? [] : CityDataCtrlr.to.fetchIlces(id);
     });
   }
 

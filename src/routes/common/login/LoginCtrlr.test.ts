@@ -9,7 +9,13 @@ import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { LoginCtrlr } from './LoginCtrlr';
 
 const account = (orgCode: string) =>
-  new SecureLoginInfo(orgCode, 3, 'zeynep.arslan', 'Basari123!', new Date(0));
+  new SecureLoginInfo({
+    orgCode,
+    userId: 3,
+    usernameOrEmail: 'zeynep.arslan',
+    password: 'Basari123!',
+    dateTime: new Date(0),
+  });
 
 describe('LoginCtrlr', () => {
   const calls: string[] = [];

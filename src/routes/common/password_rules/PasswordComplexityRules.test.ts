@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ApiPasswordComplexityRes, PasswordComplexityRules } from './PasswordComplexityRules';
 
-const all = new PasswordComplexityRules(true, true, true, true, 8);
+const all = new PasswordComplexityRules({
+  requireDigit: true,
+  requireLowercase: true,
+  requireNonAlphanumeric: true,
+  requireUppercase: true,
+  requiredLength: 8,
+});
 
 describe('password rules', () => {
   it.each([
@@ -22,7 +28,13 @@ describe('password rules', () => {
   });
 
   it('accepts every password, the empty one too, when only a length of 0 is asked', () => {
-    const none = new PasswordComplexityRules(false, false, false, false, 0);
+    const none = new PasswordComplexityRules({
+      requireDigit: false,
+      requireLowercase: false,
+      requireNonAlphanumeric: false,
+      requireUppercase: false,
+      requiredLength: 0,
+    });
     expect(none.passwordValidator('')).toBeUndefined();
   });
 

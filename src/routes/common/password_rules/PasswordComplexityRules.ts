@@ -9,24 +9,34 @@ import { PROFILE_GET_PASSWORD_COMPLEXITY_SETTING } from '#/common/api/profile_se
 const ASCII_DIGIT = /[0-9]/;
 const NON_ALPHANUMERIC = /[^A-Za-z0-9_]/;
 
-export class PasswordComplexityRules {
-  constructor(
-    readonly requireDigit?: boolean,
-    readonly requireLowercase?: boolean,
-    readonly requireNonAlphanumeric?: boolean,
-    readonly requireUppercase?: boolean,
-    readonly requiredLength?: number,
-  ) {}
+export interface PasswordComplexityRulesFields {
+  readonly requireDigit?: boolean;
+  readonly requireLowercase?: boolean;
+  readonly requireNonAlphanumeric?: boolean;
+  readonly requireUppercase?: boolean;
+  readonly requiredLength?: number;
+}
+
+export class PasswordComplexityRules implements PasswordComplexityRulesFields {
+  declare readonly requireDigit?: boolean;
+  declare readonly requireLowercase?: boolean;
+  declare readonly requireNonAlphanumeric?: boolean;
+  declare readonly requireUppercase?: boolean;
+  declare readonly requiredLength?: number;
+
+  constructor(fields: PasswordComplexityRulesFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(value: unknown): PasswordComplexityRules {
     const o = asObject(value, 'PasswordComplexityRules');
-    return new PasswordComplexityRules(
-      optBool(o, 'requireDigit'),
-      optBool(o, 'requireLowercase'),
-      optBool(o, 'requireNonAlphanumeric'),
-      optBool(o, 'requireUppercase'),
-      optInt(o, 'requiredLength'),
-    );
+    return new PasswordComplexityRules({
+      requireDigit: optBool(o, 'requireDigit'),
+      requireLowercase: optBool(o, 'requireLowercase'),
+      requireNonAlphanumeric: optBool(o, 'requireNonAlphanumeric'),
+      requireUppercase: optBool(o, 'requireUppercase'),
+      requiredLength: optInt(o, 'requiredLength'),
+    });
   }
 
   toJson(): JsonObject {

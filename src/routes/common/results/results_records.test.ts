@@ -163,28 +163,25 @@ describe('active analyses', () => {
     expect([[...a.examTypeCounts], a.canCreateAnalysis]).toEqual([counts, can]);
   });
 
-  it('sends both builds with their fixed values; the box clear means only the missing ones', () => {
-    expect(ApiCreateAnalysisParam.analysis(601, false).toJson()).toEqual({
-      analizId: 601,
-      ogrenciler: [],
-      isAll: true,
-      ogrenciId: 0,
-      raporTuru: 3,
-      code: 120,
-      isAnaliziOLmayanlar: true,
-      isHataKarnesi: false,
-      maxSayfaSayisi: 0,
-      soruTuru: 0,
-      tumEksikler: true,
-      hataKarnesiTuru: 0,
-    });
-    const errors = ApiCreateAnalysisParam.errorReports(601, true).toJson();
-    expect(Object.keys(errors)).toEqual(Object.keys(ApiCreateAnalysisParam.analysis(601, true).toJson()));
-    expect(errors).toMatchObject({
-      isAnaliziOLmayanlar: false,
-      isHataKarnesi: true,
-      soruTuru: 3,
-      hataKarnesiTuru: 2,
-    });
+  it.each<[string, (id: number, regenerate: boolean) => ApiCreateAnalysisParam, unknown[]]>([
+    ['the analysis', ApiCreateAnalysisParam.analysis, [false, 0, 0]],
+    ['the error report cards', ApiCreateAnalysisParam.errorReports, [true, 3, 2]],
+  ])('sends %s with every key in order; the box clear means only the missing ones', (_, body, kind) => {
+    const [isHataKarnesi, soruTuru, hataKarnesiTuru] = kind;
+    for (const regenerate of [false, true])
+      expect(Object.entries(body(601, regenerate).toJson())).toEqual([
+        ['analizId', 601],
+        ['ogrenciler', []],
+        ['isAll', true],
+        ['ogrenciId', 0],
+        ['raporTuru', 3],
+        ['code', 120],
+        ['isAnaliziOLmayanlar', !regenerate],
+        ['isHataKarnesi', isHataKarnesi],
+        ['maxSayfaSayisi', 0],
+        ['soruTuru', soruTuru],
+        ['tumEksikler', true],
+        ['hataKarnesiTuru', hataKarnesiTuru],
+      ]);
   });
 });

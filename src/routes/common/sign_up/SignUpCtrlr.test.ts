@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as requests from '#/common/api/send_request';
 import { reply } from '#/testing/request_replies';
 import { ApiError } from '#/common/errors/api_error';
+import { getErrorMessage } from '#/common/errors/error_message';
 import type { Json } from '#/common/api_models/json';
 import { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -81,11 +82,12 @@ describe('SignUpCtrlr', () => {
     const c = new SignUpCtrlr();
     const messages: (string | undefined)[] = [];
     const choices = [
-      () => c.setGrade(new ApiGradeItem(new Grade('12. Sınıf', '12', 12, 12))),
+      () =>
+        c.setGrade(new ApiGradeItem(new Grade({ name: '12. Sınıf', shortName: '12', siraNo: 12, id: 12 }))),
       () => c.setBolum(new ApiBolumItem(new Bolum('Sayısal', 'SAY', 1))),
       () => c.onSehirSelected(new ApiSehirItem('Ankara', 'İç Anadolu')),
       () => c.onIlceSelected(new ApiIlceItem('Çankaya')),
-      () => c.setOkul(new ApiOkulItem('Çankaya Lisesi')),
+      () => c.setOkul(new ApiOkulItem({ okulAdi: 'Çankaya Lisesi' })),
       () => c.setKvkAccepted(true),
     ];
     for (const choose of choices) {
@@ -126,9 +128,31 @@ describe('SignUpCtrlr', () => {
     });
     const c = new SignUpCtrlr();
     await c._fetch();
-    expect(shown).toHaveBeenCalledWith('Kayıt sistemi aktif değil');
+    expect(shown.mock.calls.map(([error]) => getErrorMessage(error))).toEqual(['Kayıt sistemi aktif değil']);
     expect(asked).toHaveLength(3);
     expect(c.formData.isLoading).toBe(true);
+  });
+
+  it.each<[string, Json | undefined, string]>([
+    ['an error answer', undefined, 'no api/services/app/Grades/GetAll'],
+    ['an answer that does not parse', { items: 'none' }, 'İşlem başarısız!'],
+  ])('a step with %s stops the chain, shown once, and nothing of it is taken', async (_, grades, text) => {
+    registry.put(CityDataCtrlr, { fetchSehirs: () => Promise.resolve([]) } as unknown as CityDataCtrlr);
+    const shown = vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
+    const { 'api/services/app/Grades/GetAll': _grades, ...rest } = CHAIN;
+    const asked = backend(
+      grades === undefined ? rest : { ...rest, 'api/services/app/Grades/GetAll': grades },
+    );
+    const c = new SignUpCtrlr();
+    await c._fetch();
+    expect(shown.mock.calls.map(([error]) => getErrorMessage(error))).toEqual([text]);
+    expect(asked).toHaveLength(4);
+    expect([c.formData.isLoading, c.formData.failed, c.kvkText, c.passwordSettings]).toEqual([
+      true,
+      true,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('moves on only with a valid first step; back returns with the repeated password emptied', async () => {

@@ -1,10 +1,19 @@
 // The two-step self sign-up of a student: personal data and account, then school data and consent.
 import { Routes } from '#/common/routing/routes';
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
 import { sendRequest, HttpType } from '#/common/api/send_request';
 import type { Json, JsonObject } from '#/common/api_models/json';
+import { ApiError } from '#/common/errors/api_error';
 import type { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -53,6 +62,17 @@ function emailValidator(text: string | undefined): string | undefined {
 
 function phoneValidator(text: string | undefined): string | undefined {
   return text === undefined || text === '' || isValidPhone(text) ? undefined : tr(Str.invalidInput);
+}
+
+/** What the form needs before it can be filled, from the load chain. */
+export interface SignUpFormData {
+  passwordSettings: ApiPasswordComplexityRes;
+  kvkText: string | undefined;
+  /** Issued by the server for the form; it is never shown. */
+  registrationCode: string;
+  askRegistrationCode: boolean;
+  grades: readonly ApiGradeItem[];
+  bolums: readonly ApiBolumItem[];
 }
 
 export interface SignUpValues {
@@ -108,18 +128,14 @@ export class SignUpCtrlr extends Controller {
   step = SignUpStep.first;
   isGoingBack = false;
   /** The load chain; after a failure it stays loading (the form cannot be filled without it). */
-  readonly formData = new Loadable<void>();
+  readonly formData = new Loadable<SignUpFormData>();
   /** The chosen city's districts, held by the city service. */
-  readonly districts = new Loadable<void>();
-  /** The chosen district's schools. */
-  readonly schools = new Loadable<void>();
+  readonly districts = new Loadable<readonly ApiIlceItem[]>();
+  /** The chosen district's schools, held in `okulsByIlce`. */
+  readonly schools = new Loadable<readonly ApiOkulItem[]>();
   /** The sign-up's request is running; a second press is refused meanwhile. */
   readonly submitting = new BusyFlag();
-  passwordSettings: ApiPasswordComplexityRes | undefined = undefined;
-  kvkText: string | undefined = undefined;
-  askRegistrationCode = false;
-  grades: readonly ApiGradeItem[] | undefined = undefined;
-  bolums: readonly ApiBolumItem[] | undefined = undefined;
+  /** Schools by district: an answer is kept under the district it was asked for, however late. */
   readonly okulsByIlce = new Map<number, readonly ApiOkulItem[]>();
   selectedGrade: ApiGradeItem | undefined = undefined;
   selectedBolum: ApiBolumItem | undefined = undefined;
@@ -127,8 +143,6 @@ export class SignUpCtrlr extends Controller {
   selectedIlce: ApiIlceItem | undefined = undefined;
   selectedOkul: ApiOkulItem | undefined = undefined;
   isKvkAccepted = false;
-  /** Issued by the server for the form; it is never shown. */
-  private registrationCode: string | undefined = undefined;
 
   readonly registrationCodeField = new FormField('', (text) => this.registrationCodeValidator(text));
   readonly name = new FormField('', requiredValidator);
@@ -144,9 +158,7 @@ export class SignUpCtrlr extends Controller {
     makeObservable(this, {
       step: observable,
       isGoingBack: observable,
-      askRegistrationCode: observable,
-      grades: observableRef,
-      bolums: observableRef,
+      askRegistrationCode: computed,
       okulsByIlce: observableShallow,
       selectedGrade: observableRef,
       selectedBolum: observableRef,
@@ -173,90 +185,96 @@ export class SignUpCtrlr extends Controller {
   }
 
   registrationCodeValidator(text: string | undefined): string | undefined {
-    return text !== undefined && text === this.registrationCode ? undefined : tr(Str.invalidRegistrationCode);
+    const code = this.formData.data?.registrationCode;
+    return text !== undefined && text === code ? undefined : tr(Str.invalidRegistrationCode);
   }
 
-  /** The load chain: each step waits for the one before; the first failure stops it (still loading). */
+  get passwordSettings(): ApiPasswordComplexityRes | undefined {
+    return this.formData.data?.passwordSettings;
+  }
+
+  get kvkText(): string | undefined {
+    return this.formData.data?.kvkText;
+  }
+
+  get askRegistrationCode(): boolean {
+    return this.formData.data?.askRegistrationCode ?? false;
+  }
+
+  get grades(): readonly ApiGradeItem[] | undefined {
+    return this.formData.data?.grades;
+  }
+
+  get bolums(): readonly ApiBolumItem[] | undefined {
+    return this.formData.data?.bolums;
+  }
+
+  /**
+   * The load chain: each step waits for the one before; the first failure stops it and is shown,
+   * and the form stays loading (it cannot be filled without the chain).
+   */
   async _fetch(): Promise<void> {
-    const steps = [
-      () => this._fetchPasswordSettings(),
-      () => this._fetchKvk(),
-      () => this._fetchRegistrationCode(),
-      () => CityDataCtrlr.to.fetchSehirs(),
-      () => this._fetchSinifs(),
-      () => this._fetchBolums(),
-    ];
     await this.formData.load(
       async () => {
-        for (const step of steps) if (!(await step())) throw new Error('sign-up data not loaded');
+        const passwordSettings = await this._fetchPasswordSettings();
+        const kvkText = await this._fetchKvk();
+        const { code, askCode } = await this._fetchRegistrationCode();
+        // The cities are held by the city service, which the pickers read.
+        await CityDataCtrlr.to.fetchSehirs();
+        const grades = await this._fetchSinifs();
+        const bolums = await this._fetchBolums();
+        return {
+          passwordSettings,
+          kvkText,
+          registrationCode: code,
+          askRegistrationCode: askCode,
+          grades,
+          bolums,
+        };
       },
-      // Each step has shown its own failure.
-      { keepLoadingOnError: true, silent: true },
+      { keepLoadingOnError: true },
     );
   }
 
-  /** One GET of the chain; the parsed value, or undefined after its error was shown. */
-  private async load<T>(
-    path: string,
-    parse: (json: Json) => T,
-    query?: Record<string, string>,
-  ): Promise<{ value: T } | undefined> {
-    let json: Json;
+  /** One GET of the chain, parsed; an answer that does not parse is unreadable. */
+  private async get<T>(path: string, parse: (json: Json) => T, query?: Record<string, string>): Promise<T> {
+    const json = await sendRequest(HttpType.get, path, query ? { query } : {});
     try {
-      json = await sendRequest(HttpType.get, path, query ? { query } : {});
-    } catch (error) {
-      SnackbarHelpers.showError(error);
-      return undefined;
-    }
-    try {
-      return { value: parse(json) };
-    } catch {
-      SnackbarHelpers.showError(tr(Str.operationFailed));
-      return undefined;
+      return parse(json);
+    } catch (cause) {
+      throw ApiError.unreadableAnswer(cause);
     }
   }
 
-  async _fetchPasswordSettings(): Promise<boolean> {
-    const got = await this.load(PROFILE_GET_PASSWORD_COMPLEXITY_SETTING, ApiPasswordComplexityRes.fromJson);
-    if (got) this.passwordSettings = got.value;
-    return got !== undefined;
+  _fetchPasswordSettings(): Promise<ApiPasswordComplexityRes> {
+    return this.get(PROFILE_GET_PASSWORD_COMPLEXITY_SETTING, ApiPasswordComplexityRes.fromJson);
   }
 
-  async _fetchKvk(): Promise<boolean> {
-    const got = await this.load(KVK_METNI_GET_KVK_METNI_FOR_FORM, apiKvkResFromJson);
-    const metin = got?.value[0]?.kvkMetni.metin;
-    if (metin !== undefined && metin !== '') this.kvkText = metin;
-    return got !== undefined;
+  /** The consent text, when the first entry has one. */
+  async _fetchKvk(): Promise<string | undefined> {
+    const texts = await this.get(KVK_METNI_GET_KVK_METNI_FOR_FORM, apiKvkResFromJson);
+    const metin = texts[0]?.kvkMetni.metin;
+    return metin !== undefined && metin !== '' ? metin : undefined;
   }
 
-  async _fetchRegistrationCode(): Promise<boolean> {
-    const got = await this.load(
+  /** The form's code and whether the user must type it; an organisation without one is closed. */
+  async _fetchRegistrationCode(): Promise<{ code: string; askCode: boolean }> {
+    const answer = await this.get(
       CODE_GENERATORS_GET_DEFAULT_CODE_FOR_REGISTER_FORM,
       ApiRegisterCodeRes.fromJson,
     );
-    if (!got) return false;
-    const generator = got.value?.codeGenerator;
-    if (generator?.code === undefined || generator.isShowRegisterForm === undefined) {
-      SnackbarHelpers.showError(tr(Str.registrationClosed));
-      return false;
-    }
-    this.registrationCode = generator.code;
-    runInAction(() => {
-      this.askRegistrationCode = !generator.isShowRegisterForm;
-    });
-    return true;
+    const generator = answer?.codeGenerator;
+    if (generator?.code === undefined || generator.isShowRegisterForm === undefined)
+      throw new ApiError({ message: tr(Str.registrationClosed) });
+    return { code: generator.code, askCode: !generator.isShowRegisterForm };
   }
 
-  async _fetchSinifs(): Promise<boolean> {
-    const got = await this.load(GRADES_GET_ALL, readGrades, PAGE);
-    if (got) runInAction(() => (this.grades = got.value));
-    return got !== undefined;
+  _fetchSinifs(): Promise<readonly ApiGradeItem[]> {
+    return this.get(GRADES_GET_ALL, readGrades, PAGE);
   }
 
-  async _fetchBolums(): Promise<boolean> {
-    const got = await this.load(BOLUMS_GET_ALL, readBolums, PAGE);
-    if (got) runInAction(() => (this.bolums = got.value));
-    return got !== undefined;
+  _fetchBolums(): Promise<readonly ApiBolumItem[]> {
+    return this.get(BOLUMS_GET_ALL, readBolums, PAGE);
   }
 
   onSehirSelected(sehir: ApiSehirItem): void {
@@ -280,8 +298,10 @@ export class SignUpCtrlr extends Controller {
   async _fetchOkuls(ilceId: number): Promise<void> {
     if (this.okulsByIlce.has(ilceId)) return;
     await this.schools.load(async () => {
-      const got = await this.load(OKULS_GET_ALL_BY_ILCE_ID, readOkuls, { id: String(ilceId) });
-      if (got) runInAction(() => this.okulsByIlce.set(ilceId, got.value));
+      const okuls = await this.get(OKULS_GET_ALL_BY_ILCE_ID, readOkuls, { id: String(ilceId) });
+      // Kept by district, so an answer overtaken by another district's still holds.
+      runInAction(() => this.okulsByIlce.set(ilceId, okuls));
+      return okuls;
     });
   }
 
@@ -357,7 +377,9 @@ export class SignUpCtrlr extends Controller {
       gradeId: this.selectedGrade?.grade.id,
       bolumId: this.selectedBolum?.bolum.id,
       okulId: this.selectedOkul?.id,
-      code: this.askRegistrationCode ? this.registrationCodeField.text : (this.registrationCode ?? ''),
+      code: this.askRegistrationCode
+        ? this.registrationCodeField.text
+        : (this.formData.data?.registrationCode ?? ''),
       name: this.name.text,
       surname: this.surname.text,
       userName: this.username.text,

@@ -8,7 +8,6 @@ import {
   type ApiStudentHwModel,
   type ApiStudentHwTestModel,
 } from '#/common/api_models/student_homework';
-import { ApiError } from '#/common/errors/api_error';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { keyboardClosed, leaveGuard } from '#/common/components/layout/leave_guard';
@@ -219,18 +218,11 @@ export class StudentHwTestsCtrlr extends Controller {
   private async save(): Promise<void> {
     unfocus();
     const pending = this.unsavedTests;
-    const results = await Promise.all(pending.map((test) => this.saveRequest(test)));
-    const errors: ApiError[] = [];
-    this.markSaved(
-      pending.filter((_, i) => {
-        const error = results[i];
-        if (error) errors.push(error);
-        return error === undefined;
-      }),
-    );
-    const [firstError] = errors;
-    if (firstError) {
-      SnackbarHelpers.showError(firstError);
+    const results = await Promise.allSettled(pending.map((test) => this.saveRequest(test)));
+    this.markSaved(pending.filter((_, i) => results[i]?.status === 'fulfilled'));
+    const failed = results.find((r) => r.status === 'rejected');
+    if (failed) {
+      SnackbarHelpers.showError(failed.reason);
       return;
     }
     SnackbarHelpers.showSuccess(tr(Str.testsSaved));
@@ -257,15 +249,9 @@ export class StudentHwTestsCtrlr extends Controller {
     });
   }
 
-  /** The error of one test's save, or nothing when it was saved. */
-  private async saveRequest(test: ApiStudentHwTestModel): Promise<ApiError | undefined> {
-    try {
-      await saveTestResult(this.saveParam(test));
-      return undefined;
-    } catch (error) {
-      if (error instanceof ApiError) return error;
-      throw error;
-    }
+  /** One test's save. */
+  private async saveRequest(test: ApiStudentHwTestModel): Promise<void> {
+    await saveTestResult(this.saveParam(test));
   }
 
   private markSaved(tests: readonly ApiStudentHwTestModel[]): void {

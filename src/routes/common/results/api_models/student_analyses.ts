@@ -14,25 +14,35 @@ import {
   type JsonObject,
 } from '#/common/api_models/json';
 
+export interface OgrenciAnalizRaporFields {
+  readonly token?: string;
+  /** The address the results screen opens for the analysis. */
+  readonly fileName?: string;
+  readonly fileExtension?: string;
+  readonly ogrenciAnalizId?: number;
+  readonly id?: number;
+}
+
 /** The report file of an analysis. */
-export class OgrenciAnalizRapor {
-  constructor(
-    readonly token?: string,
-    /** The address the results screen opens for the analysis. */
-    readonly fileName?: string,
-    readonly fileExtension?: string,
-    readonly ogrenciAnalizId?: number,
-    readonly id?: number,
-  ) {}
+export class OgrenciAnalizRapor implements OgrenciAnalizRaporFields {
+  declare readonly token?: string;
+  declare readonly fileName?: string;
+  declare readonly fileExtension?: string;
+  declare readonly ogrenciAnalizId?: number;
+  declare readonly id?: number;
+
+  constructor(fields: OgrenciAnalizRaporFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(o: JsonObject): OgrenciAnalizRapor {
-    return new OgrenciAnalizRapor(
-      optString(o, 'token'),
-      optString(o, 'fileName'),
-      optString(o, 'fileExtension'),
-      optInt(o, 'ogrenciAnalizId'),
-      optInt(o, 'id'),
-    );
+    return new OgrenciAnalizRapor({
+      token: optString(o, 'token'),
+      fileName: optString(o, 'fileName'),
+      fileExtension: optString(o, 'fileExtension'),
+      ogrenciAnalizId: optInt(o, 'ogrenciAnalizId'),
+      id: optInt(o, 'id'),
+    });
   }
 
   toJson(): JsonObject {

@@ -35,27 +35,39 @@ export function apiKvkResFromJson(value: Json): ApiKvkModel[] {
   return objects(value, 'kvk', ApiKvkModel.fromJson);
 }
 
-export class CodeGenerator {
-  constructor(
-    readonly sonGecerlilikTarihi: Date,
-    readonly code?: string,
-    readonly isShowRegisterForm?: boolean,
-    readonly sorumluKisi?: string,
-    readonly adet?: number,
-    readonly eklenenOgrenci?: number,
-    readonly id?: number,
-  ) {}
+export interface CodeGeneratorFields {
+  readonly sonGecerlilikTarihi: Date;
+  readonly code?: string;
+  readonly isShowRegisterForm?: boolean;
+  readonly sorumluKisi?: string;
+  readonly adet?: number;
+  readonly eklenenOgrenci?: number;
+  readonly id?: number;
+}
+
+export class CodeGenerator implements CodeGeneratorFields {
+  declare readonly sonGecerlilikTarihi: Date;
+  declare readonly code?: string;
+  declare readonly isShowRegisterForm?: boolean;
+  declare readonly sorumluKisi?: string;
+  declare readonly adet?: number;
+  declare readonly eklenenOgrenci?: number;
+  declare readonly id?: number;
+
+  constructor(fields: CodeGeneratorFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(o: JsonObject): CodeGenerator {
-    return new CodeGenerator(
-      reqDate(o, 'sonGecerlilikTarihi'),
-      optString(o, 'code'),
-      optBool(o, 'isShowRegisterForm'),
-      optString(o, 'sorumluKisi'),
-      optInt(o, 'adet'),
-      optInt(o, 'eklenenOgrenci'),
-      optInt(o, 'id'),
-    );
+    return new CodeGenerator({
+      sonGecerlilikTarihi: reqDate(o, 'sonGecerlilikTarihi'),
+      code: optString(o, 'code'),
+      isShowRegisterForm: optBool(o, 'isShowRegisterForm'),
+      sorumluKisi: optString(o, 'sorumluKisi'),
+      adet: optInt(o, 'adet'),
+      eklenenOgrenci: optInt(o, 'eklenenOgrenci'),
+      id: optInt(o, 'id'),
+    });
   }
 
   /** The code itself never appears in a text form of the record. */
@@ -74,15 +86,29 @@ export class ApiRegisterCodeRes {
   }
 }
 
-export class Grade {
-  constructor(
-    readonly name?: string,
-    readonly shortName?: string,
-    readonly siraNo?: number,
-    readonly id?: number,
-  ) {}
+export interface GradeFields {
+  readonly name?: string;
+  readonly shortName?: string;
+  readonly siraNo?: number;
+  readonly id?: number;
+}
+
+export class Grade implements GradeFields {
+  declare readonly name?: string;
+  declare readonly shortName?: string;
+  declare readonly siraNo?: number;
+  declare readonly id?: number;
+
+  constructor(fields: GradeFields) {
+    Object.assign(this, fields);
+  }
   static fromJson(o: JsonObject): Grade {
-    return new Grade(optString(o, 'name'), optString(o, 'shortName'), optInt(o, 'siraNo'), optInt(o, 'id'));
+    return new Grade({
+      name: optString(o, 'name'),
+      shortName: optString(o, 'shortName'),
+      siraNo: optInt(o, 'siraNo'),
+      id: optInt(o, 'id'),
+    });
   }
 }
 
@@ -114,26 +140,38 @@ export class ApiBolumItem {
   }
 }
 
-export class ApiOkulItem {
-  constructor(
-    readonly okulAdi?: string,
-    readonly adress?: string,
-    readonly telefonNumarasi?: string,
-    readonly okulKodu?: number,
-    readonly ilceId?: number,
-    readonly sehirId?: number,
-    readonly id?: number,
-  ) {}
+export interface ApiOkulItemFields {
+  readonly okulAdi?: string;
+  readonly adress?: string;
+  readonly telefonNumarasi?: string;
+  readonly okulKodu?: number;
+  readonly ilceId?: number;
+  readonly sehirId?: number;
+  readonly id?: number;
+}
+
+export class ApiOkulItem implements ApiOkulItemFields {
+  declare readonly okulAdi?: string;
+  declare readonly adress?: string;
+  declare readonly telefonNumarasi?: string;
+  declare readonly okulKodu?: number;
+  declare readonly ilceId?: number;
+  declare readonly sehirId?: number;
+  declare readonly id?: number;
+
+  constructor(fields: ApiOkulItemFields) {
+    Object.assign(this, fields);
+  }
   static fromJson(o: JsonObject): ApiOkulItem {
-    return new ApiOkulItem(
-      optString(o, 'okulAdi'),
-      optString(o, 'adress'),
-      optString(o, 'telefonNumarasi'),
-      optInt(o, 'okulKodu'),
-      optInt(o, 'ilceId'),
-      optInt(o, 'sehirId'),
-      optInt(o, 'id'),
-    );
+    return new ApiOkulItem({
+      okulAdi: optString(o, 'okulAdi'),
+      adress: optString(o, 'adress'),
+      telefonNumarasi: optString(o, 'telefonNumarasi'),
+      okulKodu: optInt(o, 'okulKodu'),
+      ilceId: optInt(o, 'ilceId'),
+      sehirId: optInt(o, 'sehirId'),
+      id: optInt(o, 'id'),
+    });
   }
   toJson(): JsonObject {
     return {

@@ -58,7 +58,15 @@ export function etutLessons(slots: readonly ApiClassSchedule[]): ApiAppointmentC
   }
   return [...byLesson].map(
     ([id, { first, count }]) =>
-      new ApiAppointmentCourse(new ApiAppointmentLesson(first.lessonName, first.lessonName, null, id), count),
+      new ApiAppointmentCourse(
+        new ApiAppointmentLesson({
+          lessonName: first.lessonName,
+          lessonShortName: first.lessonName,
+          dersRengi: null,
+          id,
+        }),
+        count,
+      ),
   );
 }
 

@@ -2,7 +2,6 @@
 // with its clashes, and the booking of the whole choice at once.
 import { action, computed, makeObservable, observable, type ObservableSet } from 'mobx';
 import { sendRequest, HttpType } from '#/common/api/send_request';
-import { ApiError } from '#/common/errors/api_error';
 import type { ApiAppointmentCourse } from '#/common/api_models/appointments';
 import {
   apiClassScheduleModelsFromJson,
@@ -153,18 +152,13 @@ export class StudentAppointmentHoursCtrlr extends Controller {
       SnackbarHelpers.showError(refused);
       return;
     }
-    const results = await Promise.all(chosen.map((slot) => this.book(slot)));
-    const failures: ApiError[] = [];
-    const booked: ApiClassSchedule[] = [];
-    results.forEach((failure, i) => {
-      if (failure === undefined) booked.push(chosen[i] as ApiClassSchedule);
-      else failures.push(failure);
-    });
+    const results = await Promise.allSettled(chosen.map((slot) => this.book(slot)));
+    const booked = chosen.filter((_, i) => results[i]?.status === 'fulfilled');
     this.forget(booked);
     if (booked.length > 0) refreshClassSchedule();
-    const [first] = failures;
-    if (first !== undefined) {
-      SnackbarHelpers.showError(first);
+    const failed = results.find((r) => r.status === 'rejected');
+    if (failed) {
+      SnackbarHelpers.showError(failed.reason);
       // The screen stays: its held marks and limits must show these bookings before the next save.
       // Quietly, so that the booking's message stays on screen.
       await booking.fetch({ silent: true });
@@ -175,15 +169,10 @@ export class StudentAppointmentHoursCtrlr extends Controller {
     this.leave();
   }
 
-  /** Books one hour; answers its failure, if any. */
-  private async book(slot: ApiClassSchedule): Promise<ApiError | undefined> {
-    try {
-      const { path, body } = bookingRequest(this.booking.type, slot, this.course.lesson.id);
-      await sendRequest(HttpType.post, path, { body });
-      return undefined;
-    } catch (error) {
-      return error instanceof ApiError ? error : new ApiError({ message: tr(Str.operationFailed) });
-    }
+  /** Books one hour. */
+  private async book(slot: ApiClassSchedule): Promise<void> {
+    const { path, body } = bookingRequest(this.booking.type, slot, this.course.lesson.id);
+    await sendRequest(HttpType.post, path, { body });
   }
 
   private forget(slots: readonly ApiClassSchedule[]): void {

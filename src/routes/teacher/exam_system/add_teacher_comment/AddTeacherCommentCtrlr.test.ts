@@ -9,9 +9,21 @@ import * as m from '#/rest_client/src/model/app';
 import type { CreateOrEditRehOgretmenGorusuDto } from '#/rest_client/src/model/app/create_or_edit_reh_ogretmen_gorusu_dto';
 import { wallClockAsUtc } from '../../common/wall_clock';
 import { Audience, AddTeacherCommentCtrlr, COMMENT_PATHS } from './AddTeacherCommentCtrlr';
-import { ApiCommentLesson, ApiRehGorusCategoriesRes, RehGorusKategori } from './api_models/comment_models';
+import {
+  ApiCommentLesson,
+  ApiRehGorusCategoriesRes,
+  ApiRehGorusCategoryItem,
+  RehGorusKategori,
+} from './api_models/comment_models';
 
-const category = (id: number) => new RehGorusKategori(`K${id}`, true, false, undefined, id);
+const category = (id: number) =>
+  new RehGorusKategori({
+    kategoriAdi: `K${id}`,
+    isActive: true,
+    isStudentApsent: false,
+    description: undefined,
+    id,
+  });
 
 function classroom(sinifId: number, ids: number[]) {
   return m.AnalizOgrenciDto.build((b) => {
@@ -137,6 +149,35 @@ describe('AddTeacherCommentCtrlr', () => {
       true,
       false,
     ]);
+  });
+
+  it('takes only the latest answers: a late first answer is dropped; a failed lesson load leaves "Seçim Yok"', async () => {
+    const categories = (...ids: number[]) =>
+      new ApiRehGorusCategoriesRes(
+        ids.length,
+        ids.map((id) => new ApiRehGorusCategoryItem(category(id))),
+      );
+    let releaseFirst!: () => void;
+    const late = new Promise<void>((resolve) => (releaseFirst = resolve));
+    const answers: (() => Promise<unknown>)[] = [
+      () => late.then(() => categories(1)),
+      () => reply.value(categories(2, 3)),
+      () => reply.error(new ApiError({ message: 'Dersler yok' })),
+    ];
+    vi.spyOn(requests, 'sendRequest').mockImplementation(() => answers.shift()!());
+    const ctrlr = new AddTeacherCommentCtrlr();
+    const first = ctrlr._fetch();
+    await ctrlr._fetch();
+    releaseFirst();
+    await first;
+    expect(ctrlr.categories.map((c) => c.id)).toEqual([2, 3]);
+    expect(ctrlr.lessons.map((l) => l.displayName)).toEqual(['Seçim Yok']);
+    expect([ctrlr.categoryFetch.isLoading, ctrlr.lessonFetch.isLoading, ctrlr.lessonFetch.failed]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    expect(SnackbarHelpers.showError).toHaveBeenCalledTimes(1);
   });
 
   it('saves once however often "Kaydet" is pressed, and keeps the form after a failure', async () => {

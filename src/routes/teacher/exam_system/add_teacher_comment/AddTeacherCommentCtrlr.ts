@@ -4,11 +4,10 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { sendRequest, HttpType } from '#/common/api/send_request';
-import { ApiError } from '#/common/errors/api_error';
 import type { ApiTermModel } from '#/common/api_models/terms';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
-import { Loadable } from '#/common/data/Loadable';
+import { LoadableList } from '#/common/data/Loadable';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { TeacherType } from '#/common/enums/teacher_type';
 import { nav } from '#/common/platform/navigator';
@@ -51,21 +50,16 @@ const COMMENT_CLASS_LIST_TAG = 'AddTeacherCommentCtrlr';
 
 const NO_LESSON = new ApiCommentLesson(-1, 'Seçim Yok');
 
-function failWith(error: ApiError | undefined): void {
-  if (error) throw error;
-}
-
 export class AddTeacherCommentCtrlr extends Controller {
   /** The chosen classes, each with only its chosen students. */
   selectedStudents: readonly AnalizOgrenciDto[] = [];
-  categories: readonly RehGorusKategori[] = [];
   selectedCategory: RehGorusKategori | undefined = undefined;
-  readonly categoryFetch = new Loadable<void>();
+  readonly categoryFetch = new LoadableList<RehGorusKategori>();
   /** Counts only while the attendance category is chosen. */
   didNotAttend = true;
-  lessons: readonly ApiCommentLesson[] = [NO_LESSON];
   selectedLesson: ApiCommentLesson = NO_LESSON;
-  readonly lessonFetch = new Loadable<void>();
+  /** "Seçim Yok", then the lessons read. */
+  readonly lessonFetch = new LoadableList<ApiCommentLesson>([NO_LESSON]);
   /** Everyone but the parent, to begin with. */
   visibleTo: ReadonlySet<string> = new Set(AUDIENCES.filter((a) => a !== Audience.parent));
   /** HTML from the note editor. */
@@ -82,10 +76,8 @@ export class AddTeacherCommentCtrlr extends Controller {
     super();
     makeObservable(this, {
       selectedStudents: observableRef,
-      categories: observableRef,
       selectedCategory: observableRef,
       didNotAttend: observable,
-      lessons: observableRef,
       selectedLesson: observableRef,
       visibleTo: observableRef,
       note: observable,
@@ -104,52 +96,43 @@ export class AddTeacherCommentCtrlr extends Controller {
     this._fetch().catch(recordUncaught);
   }
 
-  /** Categories, then lessons; a failure shows its error and leaves the later fields busy. */
+  get categories(): readonly RehGorusKategori[] {
+    return this.categoryFetch.items;
+  }
+
+  get lessons(): readonly ApiCommentLesson[] {
+    return this.lessonFetch.items;
+  }
+
+  /** Categories, then lessons; a failure is shown and leaves the later fields busy. */
   async _fetch(): Promise<void> {
     const busy = { keepLoadingOnError: true };
-    const categories = await this.categoryFetch.load(
-      async () => failWith(await this._fetchCategories()),
-      busy,
-    );
-    if (categories !== 'applied') return;
-    await this.lessonFetch.load(async () => failWith(await this._fetchLessons()), busy);
+    if ((await this.categoryFetch.load(() => this._fetchCategories(), busy)) !== 'applied') return;
+    await this.lessonFetch.load(() => this._fetchLessons(), busy);
   }
 
-  async _fetchCategories(): Promise<ApiError | undefined> {
-    let answer: unknown;
-    try {
-      answer = await sendRequest(HttpType.get, COMMENT_PATHS.categories, {
-        query: { IsActiveFilter: '1', SkipCount: '0', MaxResultCount: '100' },
-        parser: (value) => (value === null ? null : ApiRehGorusCategoriesRes.fromJson(value)),
-      });
-    } catch (error) {
-      if (error instanceof ApiError) return error;
-      throw error;
-    }
+  /** The active categories; none when the answer has no value. */
+  async _fetchCategories(): Promise<readonly RehGorusKategori[]> {
+    const answer = await sendRequest(HttpType.get, COMMENT_PATHS.categories, {
+      query: { IsActiveFilter: '1', SkipCount: '0', MaxResultCount: '100' },
+      parser: (value) => (value === null ? null : ApiRehGorusCategoriesRes.fromJson(value)),
+    });
     const items = answer instanceof ApiRehGorusCategoriesRes ? answer.items : [];
-    runInAction(() => (this.categories = items.map((i) => i.rehGorusKategori)));
-    return undefined;
+    return items.map((i) => i.rehGorusKategori);
   }
 
-  /** The lessons of the kind of classes the home's students tab shows. */
-  async _fetchLessons(): Promise<ApiError | undefined> {
+  /** "Seçim Yok" and the lessons of the kind of classes the home's students tab shows. */
+  async _fetchLessons(): Promise<readonly ApiCommentLesson[]> {
     const homeList = registry.has(ClassListCtrlr, HOME_CLASS_LIST_TAG)
       ? ClassListCtrlr.of(HOME_CLASS_LIST_TAG)
       : undefined;
     const type = homeList?.selectedTeacherType ?? TeacherType.subject;
-    let answer: unknown;
-    try {
-      answer = await sendRequest(HttpType.get, COMMENT_PATHS.lessons, {
-        query: { brans: String(type === TeacherType.subject) },
-        parser: (value) => (value === null ? null : apiAllLessonsResFromJson(value)),
-      });
-    } catch (error) {
-      if (error instanceof ApiError) return error;
-      throw error;
-    }
-    const read = Array.isArray(answer) ? (answer as ApiCommentLesson[]) : [];
-    runInAction(() => (this.lessons = [NO_LESSON, ...read]));
-    return undefined;
+    const answer = await sendRequest(HttpType.get, COMMENT_PATHS.lessons, {
+      query: { brans: String(type === TeacherType.subject) },
+      parser: (value) => (value === null ? null : apiAllLessonsResFromJson(value)),
+    });
+    // A null answer comes through as it is.
+    return [NO_LESSON, ...(Array.isArray(answer) ? answer : [])];
   }
 
   get isAttendanceCategory(): boolean {

@@ -5,11 +5,17 @@ import { Routes } from '#/common/routing/routes';
 import { stubRoutes } from '#/testing/nav_testing';
 import { AttendanceTopicsCtrlr } from './AttendanceTopicsCtrlr';
 
-const sub = (name: string, id: number) => new ApiAttendanceTopic(name, id, undefined, []);
+const sub = (name: string, id: number) =>
+  new ApiAttendanceTopic({ konuAdi: name, konuId: id, isChecked: undefined, konular: [] });
 const limits = sub('Limit', 11);
 const derivative = sub('Türev', 12);
 const integral = sub('İntegral', 13);
-const calculus = new ApiAttendanceTopic('Analiz', 1, undefined, [limits, derivative, integral]);
+const calculus = new ApiAttendanceTopic({
+  konuAdi: 'Analiz',
+  konuId: 1,
+  isChecked: undefined,
+  konular: [limits, derivative, integral],
+});
 const classes = [new ApiAttendanceClassroom('12', 120, [calculus])];
 /** The attendance screen under the picker. */
 const below = route('/below');

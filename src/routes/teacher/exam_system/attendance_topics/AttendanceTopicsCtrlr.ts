@@ -3,6 +3,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ApiAttendanceClassroom, ApiAttendanceTopic } from '#/common/api_models/attendance_topics';
 import { Picker } from '#/common/controllers/picker';
+import { LoadableList } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';
 import { viewSlot } from '#/common/platform/view_slot';
@@ -15,7 +16,8 @@ export const topicSheet =
 export class AttendanceTopicsCtrlr extends Controller {
   /** Insertion-ordered: a sub-topic ticked again goes to the end. The caller's set is never changed. */
   readonly selectedTopics = observable.set<ApiAttendanceTopic>([], { deep: false });
-  topicClasses: readonly ApiAttendanceClassroom[] | undefined;
+  /** The classes the attendance handed over, as the source the page shows (or its empty page). */
+  readonly classes = new LoadableList<ApiAttendanceClassroom>();
   selectedTabIndex = 0;
   /** The first tick or untick arms the leave question. */
   readonly picker = new Picker(nav.handle(Routes.attendanceTopics));
@@ -34,8 +36,12 @@ export class AttendanceTopicsCtrlr extends Controller {
   }
 
   _readArgs(): void {
-    this.topicClasses = this.args.topicClasses;
+    this.classes.set(this.args.topicClasses ?? []);
     this.selectedTopics.replace([...(this.args.selectedTopics ?? [])]);
+  }
+
+  get topicClasses(): readonly ApiAttendanceClassroom[] {
+    return this.classes.items;
   }
 
   selectTab(index: number): void {

@@ -3,8 +3,8 @@ import type { ApiAttendanceClassroom, ApiAttendanceTopic } from '#/common/api_mo
 import { ScrollableTabBar } from '#/common/components/bars/ScrollableTabBar';
 import { MyFab } from '#/common/components/buttons/MyFab';
 import { CountChip } from '#/common/components/chips/CountChip';
-import { EmptyPlaceholder } from '#/common/components/layout/EmptyPlaceholder';
 import { DataList } from '#/common/components/lists/DataList';
+import { LoadableView } from '#/common/components/lists/LoadableView';
 import { ParentTile } from '#/common/components/tiles/ParentTile';
 import type { Screen } from '#/common/platform/navigator';
 import { useWillPop } from '#/common/platform/route_context';
@@ -65,25 +65,22 @@ const TopicRows = observer(function TopicRows({
 });
 
 const TopicTabs = observer(function TopicTabs({ ctrlr }: { ctrlr: AttendanceTopicsCtrlr }) {
-  const classes = ctrlr.topicClasses ?? [];
-  if (classes.length === 0) {
-    return (
-      <div className="att-topics-empty">
-        <EmptyPlaceholder size={200} />
-      </div>
-    );
-  }
+  const classes = ctrlr.topicClasses;
   return (
-    <ScrollableTabBar
-      itemCount={classes.length}
-      selectedIndex={ctrlr.selectedTabIndex}
-      onTap={(index) => ctrlr.selectTab(index)}
-      labelBuilder={(index) => `${tr(Str.classroom)}: ${classes[index]?.sinifAdi ?? ''}`}
-      bodyBuilder={(index) => {
-        const classroom = classes[index];
-        return classroom ? <TopicRows ctrlr={ctrlr} classroom={classroom} /> : null;
-      }}
-    />
+    <LoadableView source={ctrlr.classes} empty={classes.length === 0}>
+      {() => (
+        <ScrollableTabBar
+          itemCount={classes.length}
+          selectedIndex={ctrlr.selectedTabIndex}
+          onTap={(index) => ctrlr.selectTab(index)}
+          labelBuilder={(index) => `${tr(Str.classroom)}: ${classes[index]?.sinifAdi ?? ''}`}
+          bodyBuilder={(index) => {
+            const classroom = classes[index];
+            return classroom ? <TopicRows ctrlr={ctrlr} classroom={classroom} /> : null;
+          }}
+        />
+      )}
+    </LoadableView>
   );
 });
 

@@ -40,11 +40,26 @@ function group(sinifId: number, sinif: string, ids: number[]): AnalizOgrenciDto 
 
 const STUDENTS = [group(831, '9-D', [8301]), group(832, '10-D', [8311, 8312])];
 const OTHER_STUDENTS = [group(831, '9-D', [8302])];
-const COURSES = new Set([new ApiLesson('Matematik', 'MAT', null, 1), new ApiLesson('Tarih', 'TAR', null, 6)]);
-const OTHER_COURSES = new Set([new ApiLesson('Fizik', 'FİZ', null, 3)]);
+const COURSES = new Set([
+  new ApiLesson({ lessonName: 'Matematik', lessonShortName: 'MAT', dersRengi: null, id: 1 }),
+  new ApiLesson({ lessonName: 'Tarih', lessonShortName: 'TAR', dersRengi: null, id: 6 }),
+]);
+const OTHER_COURSES = new Set([
+  new ApiLesson({ lessonName: 'Fizik', lessonShortName: 'FİZ', dersRengi: null, id: 3 }),
+]);
 const BOOKS = [
-  new SelectBookModel(8301, 'Ortak Deneme', 'Velmaro Yayınları', ['Matematik', 'Fizik']),
-  new SelectBookModel(8304, 'İnkılap Tarihi Soru Bankası', 'Atlas Yayınevi', ['Tarih']),
+  new SelectBookModel({
+    id: 8301,
+    name: 'Ortak Deneme',
+    publisher: 'Velmaro Yayınları',
+    lessons: ['Matematik', 'Fizik'],
+  }),
+  new SelectBookModel({
+    id: 8304,
+    name: 'İnkılap Tarihi Soru Bankası',
+    publisher: 'Atlas Yayınevi',
+    lessons: ['Tarih'],
+  }),
 ];
 const OTHER_BOOKS = [BOOKS[1]!];
 

@@ -51,7 +51,8 @@ function classroom(sinifId: number, ids: number[]): AnalizOgrenciDto {
   });
 }
 
-const lesson = (id: number) => new ApiLesson(`Ders ${id}`, undefined, null, id);
+const lesson = (id: number) =>
+  new ApiLesson({ lessonName: `Ders ${id}`, lessonShortName: undefined, dersRengi: null, id });
 
 describe('the week title', () => {
   it.each<[string, Date, string]>([

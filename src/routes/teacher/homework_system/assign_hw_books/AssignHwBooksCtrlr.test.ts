@@ -22,7 +22,8 @@ vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
   },
 }));
 
-const lesson = (id: number) => new ApiLesson(`Ders ${id}`, undefined, null, id);
+const lesson = (id: number) =>
+  new ApiLesson({ lessonName: `Ders ${id}`, lessonShortName: undefined, dersRengi: null, id });
 const student = (id: number) =>
   m.AnalizSinifOgrenci.build((b) => {
     b.id = id;

@@ -126,7 +126,15 @@ export class AssignHwBooksCtrlr extends Controller {
 
   _getSelectedBooks(course: ApiAssignHwCourse): ApiAssignHwBook[] {
     return course.kitaplar
-      .map((b) => new ApiAssignHwBook(b.kitapId, b.kitapAdi, b.yayinevi, this._getSelectedTopics(b)))
+      .map(
+        (b) =>
+          new ApiAssignHwBook({
+            kitapId: b.kitapId,
+            kitapAdi: b.kitapAdi,
+            yayinevi: b.yayinevi,
+            konular: this._getSelectedTopics(b),
+          }),
+      )
       .filter((book) => book.testCount > 0);
   }
 

@@ -61,10 +61,20 @@ describe('book rows', () => {
 
 describe('the book search', () => {
   const rows = [
-    new SelectBookModel(1, 'İnkılap Tarihi Soru Bankası', 'Atlas', ['Tarih']),
-    new SelectBookModel(2, 'Işık ve Ses', 'Kuzey', ['Coğrafya']),
-    new SelectBookModel(3, 'Fasikül', 'Velmaro', ['Kimya']),
-    new SelectBookModel(4, 'Ortak Deneme', 'Velmaro', ['Matematik', 'Fizik']),
+    new SelectBookModel({
+      id: 1,
+      name: 'İnkılap Tarihi Soru Bankası',
+      publisher: 'Atlas',
+      lessons: ['Tarih'],
+    }),
+    new SelectBookModel({ id: 2, name: 'Işık ve Ses', publisher: 'Kuzey', lessons: ['Coğrafya'] }),
+    new SelectBookModel({ id: 3, name: 'Fasikül', publisher: 'Velmaro', lessons: ['Kimya'] }),
+    new SelectBookModel({
+      id: 4,
+      name: 'Ortak Deneme',
+      publisher: 'Velmaro',
+      lessons: ['Matematik', 'Fizik'],
+    }),
   ];
   it.each<[string, number[]]>([
     ['', [1, 2, 3, 4]],
@@ -83,8 +93,13 @@ describe('the book search', () => {
 });
 
 describe('AssignBooksSelectBookCtrlr', () => {
-  const MATEMATIK = new ApiLesson('Matematik', 'MAT', null, 1);
-  const TARIH = new ApiLesson('Tarih', 'TAR', null, 6);
+  const MATEMATIK = new ApiLesson({
+    lessonName: 'Matematik',
+    lessonShortName: 'MAT',
+    dersRengi: null,
+    id: 1,
+  });
+  const TARIH = new ApiLesson({ lessonName: 'Tarih', lessonShortName: 'TAR', dersRengi: null, id: 6 });
   let demo: DemoSession;
   beforeAll(() => loadStandardSerializers(), 60_000);
   beforeEach(async () => {
@@ -117,7 +132,12 @@ describe('AssignBooksSelectBookCtrlr', () => {
   });
 
   it('returns the books chosen before first, then the ticked ones, also those the search hides', async () => {
-    const before = new SelectBookModel(8301, 'Ortak Deneme (eski)', 'Velmaro Yayınları', ['Matematik']);
+    const before = new SelectBookModel({
+      id: 8301,
+      name: 'Ortak Deneme (eski)',
+      publisher: 'Velmaro Yayınları',
+      lessons: ['Matematik'],
+    });
     const { ctrlr, result } = await open({
       selectedCourses: [MATEMATIK, TARIH],
       onlyOurBooks: false,

@@ -12,23 +12,32 @@ import {
   type JsonObject,
 } from '#/common/api_models/json';
 
-export class AssignBooksBook {
-  constructor(
-    readonly kitapId: number | undefined,
-    readonly kitapAdi: string | undefined,
-    /** Read, not shown. */
-    readonly atananOgrenciSayisi: number | undefined,
-    readonly atanmayanOgrenciSayisi: number | undefined,
-  ) {}
+export interface AssignBooksBookFields {
+  readonly kitapId: number | undefined;
+  readonly kitapAdi: string | undefined;
+  /** Read, not shown. */
+  readonly atananOgrenciSayisi: number | undefined;
+  readonly atanmayanOgrenciSayisi: number | undefined;
+}
+
+export class AssignBooksBook implements AssignBooksBookFields {
+  declare readonly kitapId: number | undefined;
+  declare readonly kitapAdi: string | undefined;
+  declare readonly atananOgrenciSayisi: number | undefined;
+  declare readonly atanmayanOgrenciSayisi: number | undefined;
+
+  constructor(fields: AssignBooksBookFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(value: Json): AssignBooksBook {
     const o = asObject(value, 'AssignBooksBook');
-    return new AssignBooksBook(
-      optInt(o, 'kitapId'),
-      optString(o, 'kitapAdi'),
-      optInt(o, 'atananOgrenciSayisi'),
-      optInt(o, 'atanmayanOgrenciSayisi'),
-    );
+    return new AssignBooksBook({
+      kitapId: optInt(o, 'kitapId'),
+      kitapAdi: optString(o, 'kitapAdi'),
+      atananOgrenciSayisi: optInt(o, 'atananOgrenciSayisi'),
+      atanmayanOgrenciSayisi: optInt(o, 'atanmayanOgrenciSayisi'),
+    });
   }
 
   toJson(): JsonObject {

@@ -25,7 +25,10 @@ export function selectBookRows(courses: readonly ApiAssignBooksCourse[]): Select
       }
     }
   }
-  return [...rows].map(([id, row]) => new SelectBookModel(id, row.name, row.publisher, row.lessons));
+  return [...rows].map(
+    ([id, row]) =>
+      new SelectBookModel({ id, name: row.name, publisher: row.publisher, lessons: row.lessons }),
+  );
 }
 
 /**

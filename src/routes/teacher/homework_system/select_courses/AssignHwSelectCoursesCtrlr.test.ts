@@ -19,7 +19,8 @@ vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
 }));
 
 /** A course as an earlier load gave it: another object, maybe other texts, the same id. */
-const earlier = (id: number, name = `eski ${id}`) => new ApiLesson(name, undefined, null, id);
+const earlier = (id: number, name = `eski ${id}`) =>
+  new ApiLesson({ lessonName: name, lessonShortName: undefined, dersRengi: null, id });
 const names = (courses: Iterable<ApiLesson>) => [...courses].map((c) => c.lessonName);
 
 describe('the course answer', () => {
@@ -46,7 +47,7 @@ describe('the course answer', () => {
   });
 
   it('tells courses apart by id alone', () => {
-    const fizik = new ApiLesson('Fizik', 'FİZ', '#27AE60', 3);
+    const fizik = new ApiLesson({ lessonName: 'Fizik', lessonShortName: 'FİZ', dersRengi: '#27AE60', id: 3 });
     expect([fizik.equals(earlier(3)), fizik.equals(earlier(6)), fizik.hashCode()]).toEqual([true, false, 3]);
   });
 });

@@ -31,24 +31,34 @@ function reqInt(o: JsonObject, key: string): number {
   return Number.isSafeInteger(value) ? (value as number) : fail(key, 'an integer');
 }
 
+export interface RehGorusKategoriFields {
+  readonly kategoriAdi: string;
+  readonly isActive: boolean;
+  readonly isStudentApsent: boolean;
+  readonly description: string | undefined;
+  readonly id: number;
+}
+
 /** One evaluation category. */
-export class RehGorusKategori {
-  constructor(
-    readonly kategoriAdi: string,
-    readonly isActive: boolean,
-    readonly isStudentApsent: boolean,
-    readonly description: string | undefined,
-    readonly id: number,
-  ) {}
+export class RehGorusKategori implements RehGorusKategoriFields {
+  declare readonly kategoriAdi: string;
+  declare readonly isActive: boolean;
+  declare readonly isStudentApsent: boolean;
+  declare readonly description: string | undefined;
+  declare readonly id: number;
+
+  constructor(fields: RehGorusKategoriFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(o: JsonObject): RehGorusKategori {
-    return new RehGorusKategori(
-      reqString(o, 'kategoriAdi'),
-      reqBool(o, 'isActive'),
-      reqBool(o, 'isStudentApsent'),
-      optString(o, 'description'),
-      reqInt(o, 'id'),
-    );
+    return new RehGorusKategori({
+      kategoriAdi: reqString(o, 'kategoriAdi'),
+      isActive: reqBool(o, 'isActive'),
+      isStudentApsent: reqBool(o, 'isStudentApsent'),
+      description: optString(o, 'description'),
+      id: reqInt(o, 'id'),
+    });
   }
 
   toJson(): JsonObject {

@@ -14,24 +14,34 @@ import {
 } from '#/common/api_models/json';
 import type { DateTime } from '#/rest_client/src/date';
 
+export interface OdvOdevFields {
+  readonly title: string | undefined;
+  readonly baslamaTarihi: DateTime;
+  readonly teslimTarihi: DateTime;
+  readonly odevNotu: string | undefined;
+  readonly id: number | undefined;
+}
+
 /** The homework header. */
-export class OdvOdev {
-  constructor(
-    readonly title: string | undefined,
-    readonly baslamaTarihi: DateTime,
-    readonly teslimTarihi: DateTime,
-    readonly odevNotu: string | undefined,
-    readonly id: number | undefined,
-  ) {}
+export class OdvOdev implements OdvOdevFields {
+  declare readonly title: string | undefined;
+  declare readonly baslamaTarihi: DateTime;
+  declare readonly teslimTarihi: DateTime;
+  declare readonly odevNotu: string | undefined;
+  declare readonly id: number | undefined;
+
+  constructor(fields: OdvOdevFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(o: JsonObject): OdvOdev {
-    return new OdvOdev(
-      optString(o, 'title'),
-      reqDateTime(o, 'baslamaTarihi'),
-      reqDateTime(o, 'teslimTarihi'),
-      optString(o, 'odevNotu'),
-      optInt(o, 'id'),
-    );
+    return new OdvOdev({
+      title: optString(o, 'title'),
+      baslamaTarihi: reqDateTime(o, 'baslamaTarihi'),
+      teslimTarihi: reqDateTime(o, 'teslimTarihi'),
+      odevNotu: optString(o, 'odevNotu'),
+      id: optInt(o, 'id'),
+    });
   }
 
   toJson(): JsonObject {
