@@ -126,13 +126,16 @@ test("schedule 1: a student's week, another day, a free day, the formats and the
   await settle(page);
   await screenshot(page, 'schedule-01-student-month');
 
-  // A horizontal swipe turns the month page, and back; the selected day stays.
-  const nextMonth = monthTitle(1);
+  // A horizontal swipe turns the month page, and back; the selected day stays. Near a month's end the
+  // page in view may be the next month's, where today is an outside day (a tap there keeps the page).
+  const shown = (await calendar.getByTestId('calendar-title').textContent()) ?? '';
+  const inView = [0, 1].find((months) => monthTitle(months) === shown);
+  expect(inView, `the month page in view, ${shown}`).toBeDefined();
   const days = calendar.locator('.cs-calendar-body');
   await swipe(page, days, 'left');
-  await expect(calendar.getByTestId('calendar-title')).toHaveText(nextMonth);
+  await expect(calendar.getByTestId('calendar-title')).toHaveText(monthTitle(inView! + 1));
   await swipe(page, days, 'right');
-  await expect(calendar.getByTestId('calendar-title')).toHaveText(title);
+  await expect(calendar.getByTestId('calendar-title')).toHaveText(shown);
   await expect(tiles(schedule)).toHaveCount(3);
 
   // Dragging the list upwards collapses the month to the week.
