@@ -58,9 +58,23 @@ export const REACT_BOUND_DEPS = [
 /** `.tsx` compiles to the automatic runtime's `react/jsx-runtime`, which the aliases resolve. */
 export const JSX_OPTIONS = { runtime: 'automatic', importSource: 'react' } as const;
 
-/** The dev server's Fast Refresh: Preact's own, so that an edited page updates in place. */
+/**
+ * The dev server's Fast Refresh: Preact's own, so that an edited component updates in place. An edited
+ * `.ts` module (a controller, a service, a table) reloads the page instead: the registry and the route
+ * table keep what the old module made, which the new components would not find.
+ */
 export function fastRefresh(): PluginOption {
-  return onPreact ? (prefresh() as Promise<Plugin[]>) : false;
+  if (!onPreact) return false;
+  const reloadOnScriptEdit: Plugin = {
+    name: 'reload-on-script-edit',
+    apply: 'serve',
+    hotUpdate({ file, modules }) {
+      if (this.environment.name !== 'client' || !file.endsWith('.ts') || modules.length === 0) return;
+      this.environment.hot.send({ type: 'full-reload' });
+      return [];
+    },
+  };
+  return [prefresh() as Promise<Plugin[]>, reloadOnScriptEdit];
 }
 
 /** React's "use client" markers of the React-bound dependencies mean nothing to a browser bundle. */
