@@ -1,5 +1,4 @@
 import { defineConfig, loadEnv } from 'vite';
-import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { apiOrigins, checkApiSettings } from './scripts/settings.ts';
 import { copyFlavorAssets } from './scripts/flavor_assets.ts';
@@ -9,6 +8,7 @@ import { iconFontSubset } from './scripts/icon_font.ts';
 import { paymentReturnPage } from './scripts/payment_return_page.ts';
 import { firstScreenPreload, startChunkGroups } from './scripts/first_screen_preload.ts';
 import { srcAlias } from './scripts/src_alias.ts';
+import { JSX_OPTIONS, quietClientDirectives, fastRefresh, runtimeAliases } from './scripts/runtime.ts';
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
@@ -16,7 +16,7 @@ export default defineConfig(({ mode }) => {
   const chunkGroups = startChunkGroups();
   return {
     plugins: [
-      react(),
+      fastRefresh(),
       {
         name: 'api-origins-in-csp',
         transformIndexHtml: (html: string) => html.replaceAll('%API_ORIGINS%', apiOrigins(settings)),
@@ -28,7 +28,8 @@ export default defineConfig(({ mode }) => {
       firstScreenPreload(settings.flavor, chunkGroups.firstScreenModules),
       chunkGroups.plugin,
     ],
-    resolve: { alias: [srcAlias] },
+    resolve: { alias: [srcAlias, ...runtimeAliases] },
+    oxc: { jsx: JSX_OPTIONS },
     base: './',
     publicDir: false,
     define: {
@@ -45,6 +46,7 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
       rolldownOptions: {
+        onwarn: quietClientDirectives,
         treeshake: { moduleSideEffects: ionicSideEffects, manualPureFunctions: IONIC_PURE_CALLS },
         output: { codeSplitting: { groups: chunkGroups.groups } },
       },

@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
 import { srcAlias } from './scripts/src_alias.ts';
+import { REACT_BOUND_DEPS, unitTestAliases } from './scripts/runtime.ts';
 
 export default defineConfig({
   define: {
@@ -15,6 +16,7 @@ export default defineConfig({
     // Ionic's React components are inert in jsdom unless @lit/react resolves to its browser build.
     alias: [
       srcAlias,
+      ...unitTestAliases,
       {
         find: '@lit/react',
         replacement: fileURLToPath(new URL('node_modules/@lit/react/index.js', import.meta.url)),
@@ -25,7 +27,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['src/testing/unit_setup.ts'],
-    server: { deps: { inline: ['@ionic/react', '@ionic/core'] } },
+    server: { deps: { inline: [...REACT_BOUND_DEPS, '@ionic/core'] } },
     reporters: ['default', 'json'],
     outputFile: { json: 'test-results/unit.json' },
   },

@@ -245,7 +245,9 @@ test('6 an organisation without calendar and accounting: three tabs', async ({ p
 test('7 offline, a period change keeps the rows and their term', async ({ page, context }) => {
   const screen = await home(page, elif.userName, elif.password);
   const results = await openResults(screen);
-  const before = await results.getByTestId('report-tile').count();
+  // All of the term's report cards: a list still being measured draws its rows in steps.
+  const before = 9;
+  await expect(results.getByTestId('report-tile')).toHaveCount(before);
   await context.setOffline(true);
   await results.getByRole('button', { name: '2025-2026 Eğitim Öğretim Yılı' }).click();
   await page.getByRole('menuitem', { name: 'Hepsi' }).click();

@@ -37,6 +37,18 @@ describe('the start page', () => {
     expect(html).toContain('<meta name="theme-color" content="#1f4e8c" />');
   });
 
+  it('asks for the splash logo before any script or stylesheet, at high priority', () => {
+    const head = html.slice(0, html.indexOf('</head>'));
+    const preload = head.indexOf(
+      `<link rel="preload" as="image" href="${PAGE.splashLogo}" fetchpriority="high" />`,
+    );
+    expect(preload).toBeGreaterThan(-1);
+    for (const tag of ['<script', '<link rel="stylesheet"', '<link rel="modulepreload"', '<style']) {
+      const at = head.indexOf(tag);
+      if (at !== -1) expect(at).toBeGreaterThan(preload);
+    }
+  });
+
   it('runs no inline script, which its Content-Security-Policy would block', () => {
     expect(html).toMatch(/script-src 'self';/);
     for (const [tag] of html.matchAll(/<script\b[^>]*>/g)) expect(tag).toMatch(/\ssrc="/);

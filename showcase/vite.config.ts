@@ -1,8 +1,8 @@
 // The kit's test-only showcase: its own entry, built into dist-showcase, never into the app's bundle.
 import { defineConfig, type Plugin } from 'vite';
-import react from '@vitejs/plugin-react';
 import { IONIC_PURE_CALLS, ionicSideEffects } from '../scripts/ionic_treeshake.ts';
 import { srcAlias } from '../scripts/src_alias.ts';
+import { JSX_OPTIONS, quietClientDirectives, runtimeAliases } from '../scripts/runtime.ts';
 import { cpSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
@@ -29,8 +29,9 @@ export default defineConfig({
   root: here,
   base: './',
   publicDir: false,
-  resolve: { alias: [srcAlias] },
-  plugins: [react(), showcaseAssets()],
+  resolve: { alias: [srcAlias, ...runtimeAliases] },
+  oxc: { jsx: JSX_OPTIONS },
+  plugins: [showcaseAssets()],
   define: {
     __API_HOST__: JSON.stringify('localhost:4310'),
     __API_SCHEME__: JSON.stringify('http'),
@@ -46,6 +47,7 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
+      onwarn: quietClientDirectives,
       treeshake: { moduleSideEffects: ionicSideEffects, manualPureFunctions: IONIC_PURE_CALLS },
     },
   },

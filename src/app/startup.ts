@@ -1,6 +1,6 @@
 // Start-up, as the list of its steps in order. Each step is small and named; the order is stated
 // only here.
-import { createElement } from 'react';
+import { createElement, type ErrorInfo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { iosTransitionAnimation } from '@ionic/core/components';
 import { setupIonic } from '../common/components/ionic/elements';
@@ -8,6 +8,7 @@ import { fetchMenuPopoverAhead } from '../common/components/buttons/menu_popover
 import { Capacitor } from '@capacitor/core';
 import { platform, setPlatform, choosePlatform, type AppDetails } from '../common/platform/adapters';
 import { nav } from '../common/platform/navigator';
+import { RootBoundary } from '../common/platform/RootBoundary';
 import { syncBrowserHistory } from '../common/platform/browser_history';
 import { Routes } from '../common/routing/routes';
 import { FlavorConfig } from '../common/controllers/FlavorConfig';
@@ -111,9 +112,8 @@ const startupSteps: readonly StartupStep[] = [
       if (!Capacitor.isNativePlatform()) syncBrowserHistory(nav);
       const element = document.getElementById('root');
       if (!element) return Promise.reject(new Error('index.html has no #root element'));
-      createRoot(element, {
-        onUncaughtError: (error, info) => LogCtrlr.to.recordFrameworkError(error, info),
-      }).render(createElement(MyApp));
+      const onError = (error: unknown, info: ErrorInfo) => LogCtrlr.to.recordFrameworkError(error, info);
+      createRoot(element).render(createElement(RootBoundary, { onError, children: createElement(MyApp) }));
       return Promise.resolve();
     },
   },

@@ -57,13 +57,15 @@ export function useMenu<T>(onChosen: (value: T) => void) {
         label={label}
         onDidDismiss={() => {
           setOpen(false);
-          setAnchor(undefined);
           const picked = chosen.current;
           chosen.current = undefined;
-          // Ionic detaches the popover at this point and puts it back a few microtasks later. A
-          // choice that changes observed state redraws at once and would unmount the popover in
-          // between, which React cannot remove; so the choice is told after Ionic is done.
-          if (picked) setTimeout(() => onChosen(picked.value), 0);
+          // Ionic moves the popover back to where it was drawn only after this event. Unmounted
+          // before that (a redraw runs within microtasks), it would be put back and stay; so the
+          // popover goes, and the choice is told, once Ionic is done.
+          setTimeout(() => {
+            setAnchor(undefined);
+            if (picked) onChosen(picked.value);
+          }, 0);
         }}
       >
         <div className="kit-menu-list" role="menu">

@@ -1,4 +1,4 @@
-import { isValidElement, useEffect, useState, type ReactNode } from 'react';
+import { isValidElement, useLayoutEffect, useState, type ReactNode } from 'react';
 import './layout.css';
 
 /** Length of the page-body transitions. */
@@ -36,7 +36,9 @@ function useSwitcher(child: ReactNode) {
   } else if (current.node !== child) {
     setCurrent({ ...current, node: child });
   }
-  useEffect(() => {
+  // Timed from the commit that draws the outgoing child, as its CSS transition is: an effect may wait
+  // for the next frame.
+  useLayoutEffect(() => {
     if (leaving.length === 0) return;
     const ids = new Set(leaving.map((i) => i.id));
     const timer = setTimeout(() => setLeaving((items) => items.filter((i) => !ids.has(i.id))), TRANSITION_MS);

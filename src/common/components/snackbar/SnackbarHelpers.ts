@@ -61,7 +61,6 @@ export const SnackbarHelpers = {
   /** Replaces any snack bar on screen by a new one. */
   showSnack(icon: string, message: string, options: SnackOptions & { iconFilled?: boolean } = {}): void {
     const store = SnackbarHelpers.store;
-    ensureHost(store);
     closeErrorsOfReplacedScreens(store);
     const top = nav.current;
     const owner = top?.id;
@@ -75,6 +74,9 @@ export const SnackbarHelpers = {
       ...(owner !== undefined ? { owner } : {}),
     };
     store.show(snack);
+    // After the show: the host's first render draws the bar. It hears of later changes only once it
+    // subscribes, in an effect that may wait for the next frame.
+    ensureHost(store);
   },
 
   /**

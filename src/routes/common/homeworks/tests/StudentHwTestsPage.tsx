@@ -101,7 +101,11 @@ const AnswerField = observer(function AnswerField({
       value={field.text}
       disabled={!ctrlr.canType(test)}
       onClick={stop}
-      onChange={(e) => ctrlr.setAnswer(test, kind, e.target.value)}
+      onChange={(e) => {
+        ctrlr.setAnswer(test, kind, e.target.value);
+        // A refused keystroke leaves the text as it was, so nothing redraws the input: it is put back here.
+        if (e.target.value !== field.text) e.target.value = field.text;
+      }}
     />
   );
 });
