@@ -64,6 +64,8 @@ function entryChunk(dist: string): { file: string; raw: number; gzip: number } {
 interface Load {
   /** Milliseconds from navigation to the page's mark. */
   ms: number;
+  /** Milliseconds from navigation to the first contentful paint. */
+  paint: number;
   requests: number;
   scripts: number;
   scriptBytes: number;
@@ -118,11 +120,14 @@ async function load(
     await page.goto(url, { waitUntil: 'commit' });
     const ms = await markTime(page, mark);
     done = true;
+    const paint = await page.evaluate<number>(
+      `performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN`,
+    );
     // Bytes on the wire (compressed) of the scripts asked for before the mark.
     const sizes = await Promise.all(scripts.map((r) => r.sizes().catch(() => ({ responseBodySize: 0 }))));
     const scriptBytes = sizes.reduce((sum, size) => sum + size.responseBodySize, 0);
     await page.close();
-    return { ms, requests, scripts: scripts.length, scriptBytes };
+    return { ms, paint, requests, scripts: scripts.length, scriptBytes };
   } finally {
     if (!context) await own.close();
   }
@@ -140,7 +145,7 @@ function reloadingTab(context: BrowserContext, url: string, mark: string): () =>
     const page = await tab;
     if (first) await page.goto(url, { waitUntil: 'commit' });
     else await page.reload({ waitUntil: 'commit' });
-    return { ms: await markTime(page, mark), requests: 0, scripts: 0, scriptBytes: 0 };
+    return { ms: await markTime(page, mark), paint: Number.NaN, requests: 0, scripts: 0, scriptBytes: 0 };
   };
 }
 
@@ -327,10 +332,10 @@ const appUrl = `http://localhost:${appPort}/`;
 const blankUrl = `http://localhost:${blankPort}/`;
 const againstUrl = againstPort ? `http://localhost:${againstPort}/` : undefined;
 
-function printAgainst(label: string, a: readonly number[], other: readonly number[]): void {
+function printAgainst(label: string, a: readonly number[], other: readonly number[], budget = ''): void {
   const ratios = paired(a, other);
   console.log(
-    `  against ${AGAINST} (${label}): ${median(other).toFixed(0)} ms (${spread(other)}); this build / that build ${median(ratios).toFixed(3)} (median of paired), paired ${spread(ratios, 2)}; median gain ${(median(other) - median(a)).toFixed(0)} ms`,
+    `  against ${AGAINST} (${label}): ${median(other).toFixed(0)} ms (${spread(other)}); this build / that build ${median(ratios).toFixed(3)} (median of paired), paired ${spread(ratios, 2)}; median gain ${(median(other) - median(a)).toFixed(0)} ms${budget}`,
   );
 }
 
@@ -349,15 +354,24 @@ if (parts.startup) {
         const a = appRuns!.map((l) => l.ms);
         const b = blankRuns!.map((l) => l.ms);
         const ratios = paired(a, b);
+        const paints = appRuns!.map((l) => l.paint);
         console.log(
-          `first usable screen, ${label}, session ${session} (${THROTTLE}x CPU, median of ${RUNS}, spread): app ${median(a).toFixed(0)} ms (${spread(a)}), blank ${median(b).toFixed(0)} ms (${spread(b)}), ratio ${(median(a) / median(b)).toFixed(2)}, paired ${spread(ratios, 2)}${network ? '' : ' (budget 1.6)'}`,
+          `first usable screen, ${label}, session ${session} (${THROTTLE}x CPU, median of ${RUNS}, spread): app ${median(a).toFixed(0)} ms (${spread(a)}), blank ${median(b).toFixed(0)} ms (${spread(b)}), ratio ${(median(a) / median(b)).toFixed(2)}, paired ${spread(ratios, 2)} (budget 1.45)`,
         );
-        if (againstRuns)
+        console.log(`  first contentful paint: app ${median(paints).toFixed(0)} ms (${spread(paints)})`);
+        if (againstRuns) {
           printAgainst(
             label,
             a,
             againstRuns.map((l) => l.ms),
           );
+          printAgainst(
+            `${label}, first contentful paint`,
+            paints,
+            againstRuns.map((l) => l.paint),
+            ' (budget: no later than the React build, paired)',
+          );
+        }
         if (session === 1) {
           const first = appRuns![0]!;
           const blankFirst = blankRuns![0]!;
@@ -381,7 +395,7 @@ if (parts.startup) {
     ]))
       console.log(line);
     console.log(
-      `    JavaScript decoded before the screen is usable: ${(appTrace.scriptDecoded / blankTrace.scriptDecoded).toFixed(2)}x the blank page's (budget 1.4)`,
+      `    JavaScript decoded before the screen is usable: ${(appTrace.scriptDecoded / blankTrace.scriptDecoded).toFixed(2)}x the blank page's (budget 1.0)`,
     );
     console.log(`  the app's requests in the order they left:`);
     for (const line of requestLines(appTrace, appUrl.slice(0, -1))) console.log(line);
@@ -431,7 +445,7 @@ if (parts.home) {
         const a = homeRuns[offset + i]!.map((l) => l.ms);
         const ratios = paired(a, b);
         console.log(
-          `    ${account.role}: ${median(a).toFixed(0)} ms (${spread(a)}), ratio ${(median(a) / median(b)).toFixed(2)}, paired ${spread(ratios, 2)}${account.role === 'student' && offset === 0 ? ' (budget 2.5)' : ''}`,
+          `    ${account.role}: ${median(a).toFixed(0)} ms (${spread(a)}), ratio ${(median(a) / median(b)).toFixed(2)}, paired ${spread(ratios, 2)}${account.role === 'student' && offset === 0 ? ' (budget 2.3)' : ''}`,
         );
         const other = againstUrl ? homeRuns[offset + roles + i] : undefined;
         if (other)
