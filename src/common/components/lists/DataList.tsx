@@ -57,6 +57,14 @@ interface FromSource<T> {
   rows?: never;
 }
 
+interface FromShownOfSource<T> {
+  /** A source that holds more than this list (several lists, or a record with one inside). */
+  source: LoadState;
+  /** The source's rows this list shows. */
+  shown: readonly T[];
+  rows?: never;
+}
+
 interface FixedRows<T> {
   /** Rows that are already there: drawn inside a `LoadableView` that waits for their source, or fixed. */
   rows: readonly T[];
@@ -64,7 +72,7 @@ interface FixedRows<T> {
   shown?: never;
 }
 
-export type DataListProps<T> = DataListOptions<T> & (FromSource<T> | FixedRows<T>);
+export type DataListProps<T> = DataListOptions<T> & (FromSource<T> | FromShownOfSource<T> | FixedRows<T>);
 
 /**
  * A screen's list of rows: drawn only near the viewport, with the states of its source, the empty
