@@ -136,8 +136,11 @@ export const DataList = observer(function DataList<T>({
       .finally(() => event.detail.complete());
   };
 
+  // The spinner stands alone: a pull under it would fetch what is already being fetched.
   const pulls =
-    onRefresh !== undefined && (pull === 'always' || (pull === 'failedOnly' && phase === 'failed'));
+    onRefresh !== undefined &&
+    phase !== 'spinner' &&
+    (pull === 'always' || (pull === 'failedOnly' && phase === 'failed'));
   let body: ReactNode;
   if (items.length === 0 || phase !== 'ready') {
     body = (
