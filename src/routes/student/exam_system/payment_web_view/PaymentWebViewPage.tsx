@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
+import { FailedPage } from '#/common/components/layout/EmptyPlaceholder';
 import { C } from '#/common/components/layout/theme_vars';
 import type { Screen } from '#/common/platform/navigator';
 import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
@@ -52,6 +53,24 @@ const PaymentFrame = observer(function PaymentFrame({ ctrlr }: { ctrlr: PaymentW
   );
 });
 
+/**
+ * Over a page that failed to load: what failed, "Tekrar Dene" and the pull that load it again. A
+ * pull cannot reach into the frame itself, whose touches are its own page's.
+ */
+const LoadFailure = observer(function LoadFailure({ ctrlr }: { ctrlr: PaymentWebViewCtrlr }) {
+  if (!ctrlr.loadFailed) return null;
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', background: C.pageBackground }}>
+      <FailedPage
+        testId="payment-failed"
+        message={tr(Str.operationFailed)}
+        onRetry={ctrlr.onReload}
+        onRefresh={ctrlr.onReload}
+      />
+    </div>
+  );
+});
+
 function PaymentWebViewPage({ ctrlr }: ScreenBodyProps<PaymentWebViewCtrlr, PaymentWebViewArgs>) {
   return (
     <PageScaffold testId="payment-web-view-page" appBar={{ title: tr(Str.payment) }} scroll={false}>
@@ -64,6 +83,7 @@ function PaymentWebViewPage({ ctrlr }: ScreenBodyProps<PaymentWebViewCtrlr, Paym
         }}
       >
         <PaymentFrame ctrlr={ctrlr} />
+        <LoadFailure ctrlr={ctrlr} />
         <ProgressBar ctrlr={ctrlr} />
       </div>
     </PageScaffold>
