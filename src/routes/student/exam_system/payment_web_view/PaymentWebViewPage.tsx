@@ -48,7 +48,15 @@ const PaymentFrame = observer(function PaymentFrame({ ctrlr }: { ctrlr: PaymentW
       title={tr(Str.payment)}
       data-testid="payment-frame"
       onLoad={() => ctrlr.onProgressChanged(100)}
-      style={{ border: 'none', width: '100%', height: '100%', display: 'block', background: 'transparent' }}
+      style={{
+        border: 'none',
+        width: '100%',
+        height: '100%',
+        display: 'block',
+        background: 'transparent',
+        // The browser's error page stays under the failure, unseen and out of reach.
+        visibility: ctrlr.loadFailed ? 'hidden' : 'visible',
+      }}
     />
   );
 });
