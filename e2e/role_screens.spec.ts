@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, screenshot, test } from './support';
+import { analyses, openBook } from './book.helpers';
 import { account, chooseOrganisation, settle, signIn, snackbar, top } from './onboarding.helpers';
 import { closeSheet, openHomeworkHome, recordRequests, sheet, teachersOf } from './teacher.helpers';
 
@@ -123,19 +124,8 @@ test('role screens 2: deleting one of three homework asks once more, and the lis
 test('role screens 3: a payment page that fails to load says so; "Tekrar Dene" loads it', async ({
   page,
 }) => {
-  await chooseOrganisation(page);
-  await signIn(page, ada.userName, ada.password);
-  const screen = top(page, '/studentExamBottomBar');
-  await screen.getByRole('button', { name: 'Sonuçlar' }).click();
-  const results = screen.getByTestId('results-page');
-  await results.getByRole('tab', { name: 'Analizler' }).click();
-  await results
-    .getByTestId('analysis-card')
-    .filter({ hasText: 'TYT Kişisel Analiz Raporu' })
-    .getByRole('button', { name: 'Kişiye Özel Kitap' })
-    .click();
-  const book = top(page, '/bookInfo');
-  await expect(book.getByTestId('book-price')).toBeVisible();
+  const results = await analyses(page, ada.userName, ada.password);
+  const book = await openBook(results, 'TYT Kişisel Analiz Raporu', page);
 
   // The provider's page is held until the connection has gone, then fails.
   let fail!: () => void;
