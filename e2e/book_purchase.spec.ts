@@ -1,16 +1,8 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { errorAnswer, expect, screenshot, test } from './support';
-import {
-  account,
-  chooseOrganisation,
-  openProfile,
-  settle,
-  signIn,
-  snackbar,
-  top,
-} from './onboarding.helpers';
+import { analyses, card, openBook, STUDENT_HOME as HOME } from './book.helpers';
+import { account, openProfile, settle, snackbar, top } from './onboarding.helpers';
 
-const HOME = '/studentExamBottomBar';
 const ANALYSES_PATH = '/api/services/app/OgrenciAnalizRapor/getAllByOgrenciId';
 const deniz = account('deniz.aksoy'); // two addresses; analyses 501, 504 and 505 (closed for sale)
 const ece = account('ece.bulut'); // no address
@@ -18,29 +10,6 @@ const alp = account('alp.ucar'); // buys the book of 501
 const nehir = account('nehir.yavuz'); // adds and edits addresses
 const tolga = account('tolga.sari'); // a link request that fails once
 const derin = account('derin.aktas'); // one address; taps the card, then "Satın Al"
-
-/** The analyses tab of the results, for a student signed in from the first start. */
-async function analyses(page: Page, userName: string, password: string): Promise<Locator> {
-  await chooseOrganisation(page);
-  await signIn(page, userName, password);
-  const screen = top(page, HOME);
-  await screen.getByRole('button', { name: 'Sonuçlar' }).click();
-  const results = screen.getByTestId('results-page');
-  await results.getByRole('tab', { name: 'Analizler' }).click();
-  await expect(results.getByTestId('analysis-card').first()).toBeVisible();
-  return results;
-}
-
-function card(results: Locator, name: string): Locator {
-  return results.getByTestId('analysis-card').filter({ hasText: name });
-}
-
-async function openBook(results: Locator, name: string, page: Page): Promise<Locator> {
-  await card(results, name).getByRole('button', { name: 'Kişiye Özel Kitap' }).click();
-  const book = top(page, '/bookInfo');
-  await expect(book.getByTestId('book-price')).toBeVisible();
-  return book;
-}
 
 /** The frame of the payment page once the stand-in has loaded in it. */
 async function paymentFrame(page: Page): Promise<FrameLocator> {

@@ -197,11 +197,10 @@ test('3 the countdown: its three warnings, the time-up save and the backend’s 
   await runTo(29);
   await expect(snackbar(page)).toContainText('Son 30 saniye');
   await screenshot(page, 'optic-03-thirty-seconds', { clockPaused: true });
-  await runTo(0);
   expect(saves).toHaveLength(0);
 
-  // The tick that finds no time left saves and asks the backend, whose clock is the real one.
-  await page.clock.runFor(1000);
+  // The tick that reaches 0 saves at once and asks the backend, whose clock is the real one.
+  await page.clock.runFor((await secondsShown(form)) * 1000);
   await expect(snackbar(page)).toContainText('Cevaplarınız kaydedildi');
   expect(saves).toHaveLength(1);
   await expect(countdownOf(form)).toHaveText(/^00:0[45]:\d\d$/);

@@ -1,7 +1,8 @@
 // The users of the journeys of failed fetches: a student with a lesson today, a month of attendance
 // and homework with books, and the teacher who gave that homework. They read what other modules
 // serve, so this module adds data only. Seeded from fixtures/offline_data.json (the offline-data
-// journey) and fixtures/failed_pages.json (the failed-page journey).
+// journey), fixtures/failed_pages.json (the failed-page journey) and fixtures/role_screens.json (the
+// role-screen journeys: a teacher whose class list fails under a form, a teacher with three homework).
 import type { DemoContext } from '../context';
 import type { AttendanceRowJson, StoredBookAssignment, StoredHomework } from '../app_records_data';
 import { completeEntry, scheduleOf } from './schedule';
@@ -21,6 +22,7 @@ const TENANT = '1';
 export function seedFailedFetchData(ctx: DemoContext, now = new Date()): void {
   seedJourney(ctx, 'offline_data', '93', now);
   seedJourney(ctx, 'failed_pages', '120', now);
+  seedJourney(ctx, 'role_screens', '13201', now);
 }
 
 function seedJourney(ctx: DemoContext, name: string, student: string, now: Date): void {

@@ -57,6 +57,11 @@ export abstract class FetchedSource {
     return !this.loaded && this.error !== undefined;
   }
 
+  /** A request was made (or the data set): what a screen fetches on its first showing is on its way or in. */
+  get asked(): boolean {
+    return this.latest > 0;
+  }
+
   /**
    * The first fetch is under way: the screen's loading indicator. A refresh over loaded data, or a
    * fetch again after a failure, does not show it: the data, or the failed page, stays.

@@ -45,6 +45,17 @@ describe('leaveGuard', () => {
     expect(asked).not.toHaveBeenCalled();
   });
 
+  it('refuses back without a question while the save runs, then asks again as before', async () => {
+    const busy = { isBusy: true };
+    const guard = leaveGuard({ hasChanges: () => true, busy });
+    expect(await guard()).toBe(false);
+    expect(asked).not.toHaveBeenCalled();
+    busy.isBusy = false;
+    asked.mockResolvedValueOnce(true);
+    expect(await guard()).toBe(true);
+    expect(asked).toHaveBeenCalledOnce();
+  });
+
   it('with changes drops the focus, asks "99" without the wait and answers the question', async () => {
     const calls: string[] = [];
     const guard = leaveGuard({

@@ -46,11 +46,18 @@ export interface LeaveGuardOptions {
    * `beforeLeave` dropped a focus. Without it the route leaves at once.
    */
   keyboardWait?: 'always' | 'whenFocused';
+  /**
+   * A save under way (the page's `BusyFlag`): back is refused without a question meanwhile, since
+   * the save decides whether the page goes, and a question left open would stand over the next
+   * screen.
+   */
+  busy?: { readonly isBusy: boolean };
 }
 
 /** The route's leave check (for `useWillPop` or `FormPageContainer`): true to leave. */
 export function leaveGuard(options: LeaveGuardOptions): () => Promise<boolean> {
   return async () => {
+    if (options.busy?.isBusy === true) return false;
     const droppedFocus = options.beforeLeave?.() === true;
     if (options.hasChanges())
       return confirmDialog.open(tr(Str.unsavedChangesLost), { semantic: SemanticType.negative });

@@ -94,6 +94,17 @@ describe('the pull', () => {
     ],
     ['only the failed page: empty', { source: answered, onRefresh: again, pull: 'failedOnly' }, false],
     ['only the failed page: failed', { source: failed, onRefresh: again, pull: 'failedOnly' }, true],
+    ['not under the first load’s spinner', { source: loading, onRefresh: again }, false],
+    [
+      'not under a reload’s spinner',
+      { source: { ...answered, items: ['a'], isLoading: true }, onRefresh: again, spinnerOnReload: 'always' },
+      false,
+    ],
+    [
+      'a failed page asked again stays pullable',
+      { source: { ...failed, isLoading: true }, onRefresh: again },
+      true,
+    ],
   ])('%s', (_, props, expected) => {
     expect(pulls(props)).toBe(expected);
   });

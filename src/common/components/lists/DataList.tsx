@@ -43,6 +43,19 @@ interface DataListOptions<T> extends LoadStateOptions {
   testId?: string;
   /** Names the list's scroller, which takes the keyboard focus. */
   label?: string;
+  /** "Tekrar Dene" of the failed page, where it asks for less than the pull; `onRefresh` by default. */
+  onRetry?: () => Promise<unknown>;
+  /**
+   * The spinner, the failed page and the empty page are drawn as the row under `header`, which stays
+   * mounted through them: a filter header whose search field is typed in, or whose menu is open,
+   * while the list under it loads again or a search leaves nothing.
+   */
+  statesUnderHeader?: boolean;
+  /**
+   * A `shown` that leaves none of the source's rows draws the empty page (by default), or only the
+   * header, where the page's rule keeps the empty page for a source that holds nothing.
+   */
+  emptyWhenNarrowed?: boolean;
 }
 
 interface FromSource<T> {
@@ -57,6 +70,14 @@ interface FromSource<T> {
   rows?: never;
 }
 
+interface FromShownOfSource<T> {
+  /** A source that holds more than this list (several lists, or a record with one inside). */
+  source: LoadState;
+  /** The source's rows this list shows. */
+  shown: readonly T[];
+  rows?: never;
+}
+
 interface FixedRows<T> {
   /** Rows that are already there: drawn inside a `LoadableView` that waits for their source, or fixed. */
   rows: readonly T[];
@@ -64,7 +85,7 @@ interface FixedRows<T> {
   shown?: never;
 }
 
-export type DataListProps<T> = DataListOptions<T> & (FromSource<T> | FixedRows<T>);
+export type DataListProps<T> = DataListOptions<T> & (FromSource<T> | FromShownOfSource<T> | FixedRows<T>);
 
 /**
  * A screen's list of rows: drawn only near the viewport, with the states of its source, the empty
@@ -90,6 +111,9 @@ export const DataList = observer(function DataList<T>({
   style,
   testId,
   label,
+  onRetry,
+  statesUnderHeader = false,
+  emptyWhenNarrowed = true,
 }: DataListProps<T>) {
   const content = useRef<HTMLIonContentElement>(null);
   const [scroller, setScroller] = useState<HTMLElement>();
@@ -128,43 +152,62 @@ export const DataList = observer(function DataList<T>({
       .finally(() => event.detail.complete());
   };
 
+  // The spinner stands alone: a pull under it would fetch what is already being fetched.
   const pulls =
-    onRefresh !== undefined && (pull === 'always' || (pull === 'failedOnly' && phase === 'failed'));
+    onRefresh !== undefined &&
+    phase !== 'spinner' &&
+    (pull === 'always' || (pull === 'failedOnly' && phase === 'failed'));
+  const retry = onRetry ?? onRefresh;
+  const state =
+    phase === 'spinner' ? (
+      <MyLoadingIndicator size={100} />
+    ) : phase === 'failed' ? (
+      <FailedNotice
+        message={failureText(source)}
+        retrying={isRetrying(source)}
+        {...(retry ? { onRetry: retry } : {})}
+      />
+    ) : (
+      <EmptyPlaceholder size={200} {...(emptyMessage !== undefined ? { message: emptyMessage } : {})} />
+    );
+  const stateMarks = phase === 'failed' ? { 'data-testid': failedTestId } : {};
+  const all = (source as Partial<ListSource<T>> | undefined)?.items ?? items;
+  const showsState = phase !== 'ready' || (items.length === 0 && (emptyWhenNarrowed || all.length === 0));
   let body: ReactNode;
-  if (items.length === 0 || phase !== 'ready') {
+  if (showsState && !statesUnderHeader) {
     body = (
       <div className="kit-fill-safe">
         <div className="kit-fill-column" style={{ padding }}>
           {header}
-          <div className="kit-empty-page" {...(phase === 'failed' ? { 'data-testid': failedTestId } : {})}>
-            {phase === 'spinner' ? (
-              <MyLoadingIndicator size={100} />
-            ) : phase === 'failed' ? (
-              <FailedNotice
-                message={failureText(source)}
-                retrying={isRetrying(source)}
-                {...(onRefresh ? { onRetry: onRefresh } : {})}
-              />
-            ) : (
-              <EmptyPlaceholder
-                size={200}
-                {...(emptyMessage !== undefined ? { message: emptyMessage } : {})}
-              />
-            )}
+          <div className="kit-empty-page" {...stateMarks}>
+            {state}
           </div>
         </div>
       </div>
     );
   } else if (scroller) {
+    // One list in every state, so that its header is never drawn anew.
     body = (
       <div style={{ padding }}>
         <VirtualRows
-          count={items.length}
-          row={(i) => renderItem(items[i] as T, i)}
+          count={showsState ? 1 : items.length}
+          row={(i) =>
+            showsState ? (
+              <div className="kit-list-state" {...stateMarks}>
+                {state}
+              </div>
+            ) : (
+              renderItem(items[i] as T, i)
+            )
+          }
           scrollParent={scroller}
-          {...(itemKey ? { rowKey: (i: number) => itemKey(items[i] as T, i) as string | number } : {})}
-          {...(separator ? { separator } : {})}
-          {...(onEndReached ? { onEndReached } : {})}
+          {...(showsState
+            ? { rowKey: () => 'state' }
+            : itemKey
+              ? { rowKey: (i: number) => itemKey(items[i] as T, i) as string | number }
+              : {})}
+          {...(separator && !showsState ? { separator } : {})}
+          {...(onEndReached && !showsState ? { onEndReached } : {})}
           {...(header !== undefined ? { header } : {})}
           {...(footer !== undefined ? { footer } : {})}
         />

@@ -11,9 +11,12 @@ import {
 export class FakePaymentSession implements PaymentSession {
   readonly needsFrame = false;
   closedByApp = false;
+  /** How often the page was loaded again. */
+  reloads = 0;
   private readonly visits = new Emitter<PaymentPageVisit>();
   private readonly closed = new Emitter<void>();
   private readonly loaded = new Emitter<void>();
+  private readonly failed = new Emitter<void>();
 
   constructor(
     readonly url: string,
@@ -34,6 +37,14 @@ export class FakePaymentSession implements PaymentSession {
     return this.closed.on(listener);
   }
 
+  onLoadFailed(listener: () => void): Unsubscribe {
+    return this.failed.on(listener);
+  }
+
+  reload(): void {
+    this.reloads++;
+  }
+
   close(): Promise<void> {
     this.closedByApp = true;
     this.closed.emit();
@@ -48,6 +59,11 @@ export class FakePaymentSession implements PaymentSession {
   /** The view's page finished loading. */
   load(): void {
     this.loaded.emit();
+  }
+
+  /** The view's page failed to load. */
+  fail(): void {
+    this.failed.emit();
   }
 
   /** The user dismissed the view. */

@@ -28,6 +28,14 @@ export interface PaymentSession {
    * reported by the in-app browser; where this is absent, the page's own frame reports its load.
    */
   onLoaded?(listener: () => void): Unsubscribe;
+  /**
+   * A page failed to load, where the platform can tell: a framed page whose load came while the
+   * device had no connection (the browser hides a cross-origin frame's error page as it hides the
+   * provider's pages). The in-app browser reports no failure.
+   */
+  onLoadFailed?(listener: () => void): Unsubscribe;
+  /** Loads the page again, where the platform can: the framed page. The in-app browser has no reload. */
+  reload?(): void;
   /** The view went away, by the user or by `close`. */
   onClosed(listener: () => void): Unsubscribe;
   close(): Promise<void>;

@@ -60,6 +60,32 @@ describe('WebPaymentWebView', () => {
     ]);
   });
 
+  it('tells a load without a connection as failed, and loads the page again from its address', async () => {
+    let online = true;
+    const session = await new WebPaymentWebView(() => online).open('https://pay.example/checkout?t=1', {
+      expectedOrigin: APP,
+    });
+    const frame = new FrameStub();
+    let failures = 0;
+    const visits: unknown[] = [];
+    session.onLoadFailed?.(() => failures++);
+    session.onUrl((visit) => visits.push(visit));
+    session.attach(frame as unknown as HTMLIFrameElement);
+
+    online = false;
+    // The browser's error page, where it would read as the provider's.
+    frame.load('chrome-error://chromewebdata/', false);
+    expect(failures).toBe(1);
+    frame.src = 'https://pay.example/3ds';
+    session.reload?.();
+    expect(frame.src).toBe('https://pay.example/checkout?t=1');
+    online = true;
+    frame.load('https://pay.example/checkout?t=1', false);
+    frame.load(`${APP}/payment/return?status=success`, true);
+    expect(failures).toBe(1);
+    expect(visits).toHaveLength(1);
+  });
+
   it('stops reporting and blanks the frame on close', async () => {
     const session = await new WebPaymentWebView().open('https://pay.example/checkout');
     const frame = new FrameStub();

@@ -14,10 +14,12 @@ import {
  * return page on our origin is read on its load event.
  */
 export class WebPaymentWebView implements PaymentWebView {
+  constructor(private readonly isOnline: () => boolean = () => globalThis.navigator?.onLine !== false) {}
+
   open(url: string, options: PaymentPageOptions = {}): Promise<PaymentSession> {
     // A refused address is a rejection, as from every other platform's view.
     return new Promise((resolve) =>
-      resolve(new FramedPaymentSession(checkedPaymentUrl(url), options.expectedOrigin)),
+      resolve(new FramedPaymentSession(checkedPaymentUrl(url), options.expectedOrigin, this.isOnline)),
     );
   }
 }
@@ -33,12 +35,14 @@ class FramedPaymentSession implements PaymentSession {
   readonly needsFrame = true;
   private readonly visits = new Emitter<PaymentPageVisit>();
   private readonly closed = new Emitter<void>();
+  private readonly failed = new Emitter<void>();
   private frame: HTMLIFrameElement | undefined;
   private ended = false;
 
   constructor(
     private readonly url: string,
     private readonly expectedOrigin: string | undefined,
+    private readonly isOnline: () => boolean,
   ) {}
 
   attach(frame: HTMLIFrameElement): void {
@@ -59,6 +63,18 @@ class FramedPaymentSession implements PaymentSession {
     return this.closed.on(listener);
   }
 
+  onLoadFailed(listener: () => void): Unsubscribe {
+    return this.failed.on(listener);
+  }
+
+  /**
+   * The provider's page again from its address: where the frame went after it is not readable
+   * across origins, and setting `src` navigates even when it is unchanged.
+   */
+  reload(): void {
+    if (!this.ended && this.frame) this.frame.src = this.url;
+  }
+
   close(): Promise<void> {
     if (this.ended) return Promise.resolve();
     this.ended = true;
@@ -70,6 +86,11 @@ class FramedPaymentSession implements PaymentSession {
   }
 
   private readonly onLoad = (): void => {
+    // What loaded without a connection is the browser's error page, not the provider's.
+    if (!this.isOnline()) {
+      this.failed.emit();
+      return;
+    }
     let href: string | undefined;
     try {
       href = this.frame?.contentWindow?.location.href;

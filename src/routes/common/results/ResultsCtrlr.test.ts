@@ -191,6 +191,24 @@ describe('requests by who looks', () => {
     ]);
   });
 
+  it('fetches a tab when it is first shown, and a tab shown again keeps what it has', async () => {
+    signedIn(UserType.parent);
+    const ctrlr = new ResultsCtrlr();
+    ctrlr.onReady();
+    const comment = ctrlr.tabs.indexOf(ResultTab.comment);
+    ctrlr.selectTab(comment);
+    ctrlr.selectTab(0);
+    ctrlr.selectTab(comment);
+    await vi.waitFor(() => expect(ctrlr.comments.isLoading).toBe(false));
+    expect(backend.sent.map((s) => s.path.split('/').pop())).toEqual(['getAllForStudent', 'Degerlendirme']);
+    // A failed first fetch is not asked again by showing its tab: "Tekrar Dene" and the pull are.
+    backend.answers.set('Degerlendirme', new ApiError({ message: 'Hata' }));
+    await ctrlr.fetchTeacherComments();
+    ctrlr.selectTab(0);
+    ctrlr.selectTab(comment);
+    expect(backend.sent).toHaveLength(3);
+  });
+
   it.each([UserType.parent, UserType.teacher])('asks a %s for no active analyses', async (type) => {
     signedIn(type);
     const ctrlr = new ResultsCtrlr();

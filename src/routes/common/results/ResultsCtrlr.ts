@@ -92,8 +92,6 @@ export class TermRows<T> implements TermFilter {
    */
   private searched = false;
   readonly rows = new LoadableList<T>();
-  /** Set when the first fetch starts, so that a body drawn twice fetches once. */
-  fetched = false;
   private shownTerm: ApiTermModel;
 
   constructor(
@@ -107,7 +105,6 @@ export class TermRows<T> implements TermFilter {
       term: observableRef,
       search: observable,
       searched: observable,
-      fetched: observable,
       shownTerm: observableRef,
       shown: computed,
       setSearch: action,
@@ -130,9 +127,6 @@ export class TermRows<T> implements TermFilter {
 
   async fetch(): Promise<void> {
     const term = this.term;
-    runInAction(() => {
-      this.fetched = true;
-    });
     const outcome = await this.rows.load(() => this.request(term));
     if (outcome === 'superseded') return;
     runInAction(() => {
@@ -182,7 +176,6 @@ export class ResultsCtrlr extends Controller {
   readonly analyses: TermRows<OgrenciAnaliz>;
   readonly attendances: TermRows<YoklamaDto>;
   readonly comments = new LoadableList<OgrenciDegerlendirmeSonucDto>();
-  commentsFetched = false;
   readonly activeAnalyses = new LoadableList<ApiAktifAnaliz>();
 
   constructor(args?: ResultsArgs) {
@@ -199,7 +192,6 @@ export class ResultsCtrlr extends Controller {
     this.attendances = new TermRows(term, (t) => this.requestAttendances(t));
     makeObservable(this, {
       selectedTabIndex: observable,
-      commentsFetched: observable,
       canDisplayActiveAnalyses: computed,
       selectTab: action,
     });
@@ -209,12 +201,30 @@ export class ResultsCtrlr extends Controller {
     void this.fetchActiveAnalyses();
   }
 
+  /** The tab the screen opens on fetches once the screen is there. */
+  override onReady(): void {
+    this.fetchFirstTime(this.selectedTab);
+  }
+
   get selectedTab(): ResultTab | undefined {
     return this.tabs[this.selectedTabIndex];
   }
 
   selectTab(index: number): void {
-    if (index >= 0 && index < this.tabs.length) this.selectedTabIndex = index;
+    if (index < 0 || index >= this.tabs.length) return;
+    this.selectedTabIndex = index;
+    this.fetchFirstTime(this.tabs[index]);
+  }
+
+  /** A tab fetches when it is first shown; a tab left and shown again keeps what it has. */
+  private fetchFirstTime(tab: ResultTab | undefined): void {
+    const first = (source: { readonly asked: boolean }, fetch: () => Promise<void>) => {
+      if (!source.asked) void fetch();
+    };
+    if (tab === ResultTab.report) first(this.reports.rows, () => this.fetchExams());
+    else if (tab === ResultTab.analysis) first(this.analyses.rows, () => this.fetchAnalyses());
+    else if (tab === ResultTab.comment) first(this.comments, () => this.fetchTeacherComments());
+    else if (tab === ResultTab.attendance) first(this.attendances.rows, () => this.fetchAttendances());
   }
 
   private showTab(tab: ResultTab): void {
@@ -283,9 +293,6 @@ export class ResultsCtrlr extends Controller {
   }
 
   async fetchTeacherComments(): Promise<void> {
-    runInAction(() => {
-      this.commentsFetched = true;
-    });
     await this.comments.load(async () => {
       const yoklama = (await ApiCtrlr.to.api()).getVeliDashboardYoklamaApi();
       const answer = await yoklama.apiServicesAppVelidashboardyoklamaGetogrencidegerlendirmeGet();

@@ -1,11 +1,9 @@
 import { IonPage } from '#/common/components/ionic/elements';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, type ReactNode, type SyntheticEvent } from 'react';
+import { useMemo, type ReactNode, type SyntheticEvent } from 'react';
 import { MyAppBar } from '#/common/components/app_bars/MyAppBar';
-import { EmptyPlaceholder, FailedNotice } from '#/common/components/layout/EmptyPlaceholder';
 import { C } from '#/common/components/layout/theme_vars';
 import { DataList } from '#/common/components/lists/DataList';
-import { failureText, loadPhase, PageSpinner } from '#/common/components/lists/LoadableView';
 import type { Exam } from '#/common/api_models/exams_reports_res';
 import type { Screen } from '#/common/platform/navigator';
 import { bindPage, inlineBinding, useScopedController } from '#/common/platform/screen';
@@ -26,28 +24,6 @@ import './results.css';
 /** The page margins, the bottom inset included. */
 const LIST_PADDING = `${PAGE_PADDING}px ${PAGE_PADDING}px calc(${PAGE_PADDING}px + env(safe-area-inset-bottom, 0px))`;
 
-/**
- * The filter header is the list's first row in every state (loading, empty, rows), so it is never
- * unmounted while its period menu closes, and a search matching nothing keeps it.
- */
-const HEADER = { kind: 'header' } as const;
-const LOADING = { kind: 'loading' } as const;
-const EMPTY = { kind: 'empty' } as const;
-const FAILED = { kind: 'failed' } as const;
-type Marker = typeof HEADER | typeof LOADING | typeof EMPTY | typeof FAILED;
-type Row<T> = Marker | T;
-
-function isMarker(item: unknown): item is Marker {
-  return item === HEADER || item === LOADING || item === EMPTY || item === FAILED;
-}
-
-/** A tab fetches when it is first shown; a tab left and shown again keeps what it has. */
-function useFirstFetch(fetched: boolean, fetch: () => Promise<void>): void {
-  useEffect(() => {
-    if (!fetched) void fetch();
-  }, [fetched, fetch]);
-}
-
 interface TermRowsListProps<T> {
   rows: TermRows<T>;
   header: ReactNode;
@@ -57,6 +33,11 @@ interface TermRowsListProps<T> {
   shown?: (rows: TermRows<T>) => readonly T[];
 }
 
+/**
+ * A term's rows under the tab's filter header, which stays in every state (loading, failed, empty,
+ * rows), so it is never drawn anew while its period menu closes, and a search matching nothing keeps
+ * it. Every fetch answers for the term in the header, so it hides the rows of the term before.
+ */
 const TermRowsList = observer(function TermRowsList<T>({
   rows,
   header,
@@ -65,45 +46,21 @@ const TermRowsList = observer(function TermRowsList<T>({
   shown = (r) => r.shown,
 }: TermRowsListProps<T>) {
   const ctrlr = useScopedController(ResultsCtrlr);
-  // Every fetch answers for the term in the header, so it hides the rows of the term before.
-  const phase = rows.fetched ? loadPhase(rows.rows, { spinnerOnReload: 'always' }) : 'spinner';
-  let items: Row<T>[];
-  if (phase === 'spinner') items = [HEADER, LOADING];
-  // A failed first fetch is no empty term: the header and what failed, to fetch again.
-  else if (phase === 'failed') items = [HEADER, FAILED];
-  else if (rows.rows.items.length === 0) items = [HEADER, EMPTY];
-  else items = [HEADER, ...shown(rows)];
   return (
-    <DataList<Row<T>>
-      rows={items}
-      itemKey={(item, i) => (isMarker(item) ? item.kind : `row-${i}`)}
-      renderItem={(item) => {
-        if (item === HEADER) return header;
-        if (item === LOADING)
-          return (
-            <div className="res-row-fill">
-              <PageSpinner />
-            </div>
-          );
-        if (item === FAILED)
-          return (
-            <div className="res-row-fill" data-testid="results-failed">
-              <FailedNotice
-                message={failureText(rows.rows)}
-                retrying={rows.rows.isLoading}
-                onRetry={() => rows.fetch()}
-              />
-            </div>
-          );
-        if (item === EMPTY)
-          return (
-            <div className="res-row-fill">
-              <EmptyPlaceholder size={200} message={emptyMessage} />
-            </div>
-          );
-        return renderRow(item as T);
-      }}
+    <DataList<T>
+      source={rows.rows}
+      shown={shown(rows)}
+      statesUnderHeader
+      // A search that matches nothing keeps the header alone: the empty page is for a term without rows.
+      emptyWhenNarrowed={false}
+      header={header}
+      spinnerOnReload="always"
+      emptyMessage={emptyMessage}
+      failedTestId="results-failed"
+      itemKey={(_, i) => `row-${i}`}
+      renderItem={(row) => renderRow(row)}
       onRefresh={ctrlr.onRefresh}
+      onRetry={() => rows.fetch()}
       padding={LIST_PADDING}
     />
   );
@@ -112,7 +69,6 @@ const TermRowsList = observer(function TermRowsList<T>({
 const ReportsBody = observer(function ReportsBody() {
   const ctrlr = useScopedController(ResultsCtrlr);
   const rows = ctrlr.reports;
-  useFirstFetch(rows.fetched, () => ctrlr.fetchExams());
   // One element for the life of the tab: the list keeps the search field mounted while it is typed in.
   const header = useMemo(() => <ResultsListHeader rows={rows} showSearch withActiveAnalyses />, [rows]);
   return (
@@ -128,7 +84,6 @@ const ReportsBody = observer(function ReportsBody() {
 const AnalysesBody = observer(function AnalysesBody() {
   const ctrlr = useScopedController(ResultsCtrlr);
   const rows = ctrlr.analyses;
-  useFirstFetch(rows.fetched, () => ctrlr.fetchAnalyses());
   const header = useMemo(() => <ResultsListHeader rows={rows} showSearch withActiveAnalyses />, [rows]);
   return (
     <TermRowsList<OgrenciAnaliz>
@@ -149,7 +104,6 @@ const AnalysesBody = observer(function AnalysesBody() {
 const AttendanceBody = observer(function AttendanceBody() {
   const ctrlr = useScopedController(ResultsCtrlr);
   const rows = ctrlr.attendances;
-  useFirstFetch(rows.fetched, () => ctrlr.fetchAttendances());
   const header = useMemo(() => <ResultsPageFilterHeader rows={rows} showSearch={false} />, [rows]);
   return (
     <TermRowsList<YoklamaDto>
@@ -166,13 +120,9 @@ const AttendanceBody = observer(function AttendanceBody() {
 
 const CommentsBody = observer(function CommentsBody() {
   const ctrlr = useScopedController(ResultsCtrlr);
-  const comments = ctrlr.comments;
-  useFirstFetch(ctrlr.commentsFetched, () => ctrlr.fetchTeacherComments());
-  // The tab fetches once it is first drawn: until then nothing is under way, but it is not empty.
-  if (!ctrlr.commentsFetched) return <PageSpinner />;
   return (
     <DataList
-      source={comments}
+      source={ctrlr.comments}
       spinnerOnReload="always"
       emptyMessage="Öğrenciye ait değerlendirme bilgisi bulunamadı"
       renderItem={(comment) => <CommentTile comment={comment} />}

@@ -92,9 +92,14 @@ describe('plan lines', () => {
       { paid: 400, remaining: 600, overdue: false, settled: false },
     ],
     [
-      'settled to the kuruş',
-      { tutar: 0.1 + 0.2, odenen: 0.3, isDelayed: true },
-      { paid: 0.3, remaining: 0, overdue: false, settled: true },
+      'settled to the last digit sent',
+      { tutar: 1000.005, odenen: 1000.005, isDelayed: true },
+      { paid: 1000.005, remaining: 0, overdue: false, settled: true },
+    ],
+    [
+      'a fraction of a kuruş left, as its cell shows',
+      { tutar: 1000.005, odenen: 1000, isDelayed: true },
+      { paid: 1000, remaining: 0.005, overdue: true, settled: false },
     ],
     [
       'no amount due',
@@ -114,9 +119,10 @@ describe('texts of the tables', () => {
     expect(tableDate(undefined)).toBe('');
   });
 
-  it('takes a sale before tax as unit price times quantity, to the kuruş', () => {
+  it('takes a sale before tax as unit price times quantity, exactly', () => {
     expect(preTaxAmount(sale(100, 3))).toBe(300);
     expect(preTaxAmount(sale(0.1, 3))).toBe(0.3);
+    expect(preTaxAmount(sale(33.333, 3))).toBe(99.999);
   });
 });
 
@@ -157,7 +163,7 @@ describe('ContractDetailsCtrlr sums', () => {
     return { ctrlr, texts };
   }
 
-  it('adds the plan in kuruş: 0.1 + 0.2, an overpaid line, a line without a paid amount', async () => {
+  it('adds the plan exactly: 0.1 + 0.2, an overpaid line, a line without a paid amount', async () => {
     const { ctrlr, texts } = await shown(
       [],
       [],
@@ -188,6 +194,25 @@ describe('ContractDetailsCtrlr sums', () => {
       '₺54.1',
       '₺354.4',
       '₺0.3',
+    ]);
+  });
+
+  it('sums agree with their rows to the last digit the backend sent', async () => {
+    const { texts } = await shown(
+      [sale(33.333, 3, 5.9994)],
+      [payment(1000.005), payment(0.125)],
+      [planRow({ taksitNo: 1, tutar: 1000.005, odenen: 0.125 }), planRow({ taksitNo: 2, tutar: 0.125 })],
+    );
+    expect(texts(['preTaxTotal', 'totalTax', 'grandTotal', 'totalPaymentsMade'])).toEqual([
+      '₺99.999',
+      '₺5.9994',
+      '₺105.9984',
+      '₺1000.13',
+    ]);
+    expect(texts(['totalInstallments', 'paidInstallments', 'remInstallments'])).toEqual([
+      '₺1000.13',
+      '₺0.125',
+      '₺1000.005',
     ]);
   });
 

@@ -3,7 +3,7 @@ import type { GetMUHOdemePlaniForViewDto } from '#/rest_client/src/model/app/get
 import type { GetMUHSatisForViewDto } from '#/rest_client/src/model/app/get_muh_satis_for_view_dto';
 import type { DateTime } from '#/rest_client/src/runtime';
 import { TurkishDates, utcFieldsOf } from '#/common/style/formats/date_formats';
-import { subtractMoney, toKurus, fromKurus } from '#/common/style/formats/money';
+import { multiplyMoney, subtractMoney } from '#/common/style/formats/money';
 
 export interface SplitPlan {
   /** Plan lines with an instalment number other than 0, or with none. */
@@ -25,7 +25,7 @@ export function splitPlan(rows: Iterable<GetMUHOdemePlaniForViewDto>): SplitPlan
 export interface PlanLineState {
   /** What was paid; 0 when the line says nothing. */
   paid: number;
-  /** The amount due less what was paid, worked out in kuruş; none when the line has no amount. */
+  /** The amount due less what was paid, worked out exactly; none when the line has no amount. */
   remaining: number | undefined;
   /** Past its due date with something left to pay. */
   overdue: boolean;
@@ -46,11 +46,11 @@ export function planLineState(row: GetMUHOdemePlaniForViewDto): PlanLineState {
   };
 }
 
-/** A sale's amount before tax: unit price times quantity, to the kuruş; 0 when either is missing. */
+/** A sale's amount before tax: unit price times quantity, exactly; 0 when either is missing. */
 export function preTaxAmount(sale: GetMUHSatisForViewDto): number {
   const price = sale.muHSatis?.birimFiyat;
   const quantity = sale.muHSatis?.adet;
-  return price === undefined || quantity === undefined ? 0 : fromKurus(toKurus(price * quantity));
+  return price === undefined || quantity === undefined ? 0 : multiplyMoney(price, quantity);
 }
 
 /** A table's date (05.03.2024), from the UTC value as the client holds it. */

@@ -11,7 +11,7 @@ export interface BarFigures {
 
 /**
  * The paid amount (the grand total less what is still open) over the grand total, both in whole lira
- * cut towards zero; an absent amount counts 0. The difference is taken in kuruş, so 4.35 − 0.35
+ * cut towards zero; an absent amount counts 0. The difference is taken exactly, so 4.35 − 0.35
  * gives 4, not 3.
  */
 export function paymentBar(contract: GetMUHSozlesmeForViewDto): BarFigures {

@@ -95,6 +95,27 @@ describe('PaymentWebViewCtrlr', () => {
     expect(ctrlr.progress).toBe(1);
   });
 
+  it('says "İşlem başarısız!" for a page that failed to load, and loads it again on a pull', async () => {
+    const ctrlr = await open(resultsStub(false));
+    const session = platform.paymentWebView.last!;
+    session.fail();
+    expect(SnackbarHelpers.showError).toHaveBeenCalledWith('İşlem başarısız!');
+    expect([ctrlr.loadFailed, ctrlr.progress]).toEqual([true, 1]);
+
+    await ctrlr.onReload();
+    expect([session.reloads, ctrlr.loadFailed, ctrlr.progress]).toEqual([1, false, 0]);
+    session.load();
+    expect(ctrlr.progress).toBe(1);
+  });
+
+  it('opens the view again on a pull after a failed opening', async () => {
+    vi.spyOn(platform.paymentWebView, 'open').mockRejectedValueOnce(new Error('no view'));
+    const ctrlr = await open(resultsStub(false));
+    expect([ctrlr.loadFailed, ctrlr.session]).toEqual([true, undefined]);
+    await ctrlr.onReload();
+    expect([ctrlr.loadFailed, ctrlr.session === platform.paymentWebView.last]).toEqual([false, true]);
+  });
+
   it('shows "İşlem başarısız!" for a page it cannot open, and closes the view with the route', async () => {
     const failed = await open(resultsStub(false), 'javascript:alert(1)');
     expect(failed.session).toBeUndefined();

@@ -1,7 +1,7 @@
 // The provider's hosted payment page of a book order, in the platform's payment view. The view's
 // addresses are only a signal: a load of the return page starts a check, and the book shows as
 // ordered only when the backend's analysis row says it is bought.
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { platform } from '#/common/platform/adapters';
@@ -36,6 +36,8 @@ export class PaymentWebViewCtrlr extends Controller {
   readonly analysisId: number;
   /** Loading progress from 0 to 1; the bar shows while it is below 1. */
   progress = 0;
+  /** The page failed to load or the view to open, until the page is loaded again. */
+  loadFailed = false;
   /** The open payment view; a framed one is drawn by the page. */
   session: PaymentSession | undefined = undefined;
   private readonly deps: PaymentWebViewDeps;
@@ -50,8 +52,10 @@ export class PaymentWebViewCtrlr extends Controller {
     this.deps = deps;
     makeObservable<PaymentWebViewCtrlr, 'setSession'>(this, {
       progress: observable,
+      loadFailed: observable,
       session: observableRef,
       onProgressChanged: action,
+      onLoadError: action,
       setSession: action,
     });
   }
@@ -80,6 +84,28 @@ export class PaymentWebViewCtrlr extends Controller {
     this.progress = p / 100;
   }
 
+  /** The page failed to load (where the platform tells it) or the view to open. */
+  onLoadError(message: string): void {
+    debugPrint(`onLoadError: message: ${message}`);
+    SnackbarHelpers.showError(tr(Str.operationFailed));
+    this.loadFailed = true;
+    this.progress = 1;
+  }
+
+  /**
+   * The pull and "Tekrar Dene": the page loads again, or the view opens again after a failed
+   * opening. A native view covers the app while it is open, so only the framed page is reloaded.
+   */
+  onReload = async (): Promise<void> => {
+    runInAction(() => {
+      this.loadFailed = false;
+      this.progress = 0;
+    });
+    const session = this.session;
+    if (session) session.reload?.();
+    else await this.open();
+  };
+
   /** Asks the backend again; marks the book only when its row says it is bought. */
   async confirmPayment(): Promise<void> {
     const results = this.deps.results();
@@ -96,9 +122,7 @@ export class PaymentWebViewCtrlr extends Controller {
         ...(this.deps.returnUrl ? { expectedOrigin: this.deps.returnUrl.origin } : {}),
       });
     } catch (error) {
-      debugPrint(`onLoadError: message: ${String(error)}`);
-      SnackbarHelpers.showError(tr(Str.operationFailed));
-      this.onProgressChanged(100);
+      this.onLoadError(String(error));
       return;
     }
     if (this.closed) {
@@ -107,6 +131,7 @@ export class PaymentWebViewCtrlr extends Controller {
     }
     this.subscriptions.push(
       session.onUrl(this.onLoadStart),
+      ...(session.onLoadFailed ? [session.onLoadFailed(() => this.onLoadError('no connection'))] : []),
       // A native view closed by the user leaves the payment screen with it.
       session.onClosed(() => {
         if (!this.closed && !session.needsFrame) this.route.close();

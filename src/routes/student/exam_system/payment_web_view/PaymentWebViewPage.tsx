@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
+import { FailedPage } from '#/common/components/layout/EmptyPlaceholder';
 import { C } from '#/common/components/layout/theme_vars';
 import type { Screen } from '#/common/platform/navigator';
 import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
@@ -47,8 +48,34 @@ const PaymentFrame = observer(function PaymentFrame({ ctrlr }: { ctrlr: PaymentW
       title={tr(Str.payment)}
       data-testid="payment-frame"
       onLoad={() => ctrlr.onProgressChanged(100)}
-      style={{ border: 'none', width: '100%', height: '100%', display: 'block', background: 'transparent' }}
+      style={{
+        border: 'none',
+        width: '100%',
+        height: '100%',
+        display: 'block',
+        background: 'transparent',
+        // The browser's error page stays under the failure, unseen and out of reach.
+        visibility: ctrlr.loadFailed ? 'hidden' : 'visible',
+      }}
     />
+  );
+});
+
+/**
+ * Over a page that failed to load: what failed, "Tekrar Dene" and the pull that load it again. A
+ * pull cannot reach into the frame itself, whose touches are its own page's.
+ */
+const LoadFailure = observer(function LoadFailure({ ctrlr }: { ctrlr: PaymentWebViewCtrlr }) {
+  if (!ctrlr.loadFailed) return null;
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', background: C.pageBackground }}>
+      <FailedPage
+        testId="payment-failed"
+        message={tr(Str.operationFailed)}
+        onRetry={ctrlr.onReload}
+        onRefresh={ctrlr.onReload}
+      />
+    </div>
   );
 });
 
@@ -64,6 +91,7 @@ function PaymentWebViewPage({ ctrlr }: ScreenBodyProps<PaymentWebViewCtrlr, Paym
         }}
       >
         <PaymentFrame ctrlr={ctrlr} />
+        <LoadFailure ctrlr={ctrlr} />
         <ProgressBar ctrlr={ctrlr} />
       </div>
     </PageScaffold>

@@ -307,16 +307,17 @@ describe('the countdown', () => {
     );
   });
 
-  it('at 0 saves, reads the time again and counts on from the new time', async () => {
+  it('the tick that reaches 0 saves, reads the time again and counts on from the new time', async () => {
     await signIn(BOOKLET_CHOSEN);
     formEntry(BOOKLET_CHOSEN).durationSeconds = 2;
     const { ctrlr } = await openForm(BOOKLET_CHOSEN);
     mark(ctrlr, 1, 'D');
-    await vi.advanceTimersByTimeAsync(2000);
-    expect([ctrlr.remTime, sent(SAVE)]).toEqual([0, 0]);
-    // The backend grants two more minutes.
-    formEntry(BOOKLET_CHOSEN).durationSeconds = 2 + 1 + 120;
     await vi.advanceTimersByTimeAsync(1000);
+    expect([ctrlr.remTime, sent(SAVE)]).toEqual([1, 0]);
+    // The backend grants two more minutes.
+    formEntry(BOOKLET_CHOSEN).durationSeconds = 2 + 120;
+    await vi.advanceTimersByTimeAsync(1000);
+    // The save leaves at the deadline, with no tick more: the clock stands still from here.
     await settle(() => sent(SAVE) === 1 && !ctrlr.remTimeFetch.isLoading);
     expect([sent(SAVE), sent(SHEET), ctrlr.remTime, ctrlr.isTimeUp]).toEqual([1, 2, 120, false]);
     expect(savedBodies()[0]?.[0]?.cevaplar).toBe('#D         #');
@@ -327,11 +328,44 @@ describe('the countdown', () => {
     ]);
   });
 
+  it('keeps on the device a mark made while the time-up re-read is on its way, and sends it once more time comes', async () => {
+    await signIn(BOOKLET_CHOSEN);
+    formEntry(BOOKLET_CHOSEN).durationSeconds = 1;
+    const { ctrlr } = await openForm(BOOKLET_CHOSEN);
+    // The backend's answer to the re-read is held until more time is granted.
+    const inject = demo.app.inject.bind(demo.app);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let sheetReads = 0;
+    vi.spyOn(demo.app, 'inject').mockImplementation((async (request: { url: string }) => {
+      if (/GetDenemeSonucImport/i.test(request.url)) {
+        sheetReads += 1;
+        await held;
+      }
+      return inject(request as never);
+    }) as never);
+    await vi.advanceTimersByTimeAsync(2000);
+    await settle(() => sheetReads === 1 && !ctrlr.isSaving);
+    expect([ctrlr.isTimeUp, ctrlr.remTimeFetch.isLoading]).toEqual([true, true]);
+    mark(ctrlr, 2, 'E');
+    await settle();
+    // A reload now (or a crash) finds the mark in the draft.
+    const drafts = await Promise.all((await draftKeys()).map((k) => demo.platform.kv.get(k)));
+    expect(drafts.join()).toContain('"E"');
+
+    formEntry(BOOKLET_CHOSEN).durationSeconds = 1 + 60;
+    release();
+    await settle(() => !ctrlr.remTimeFetch.isLoading);
+    expect([ctrlr.isTimeUp, ctrlr.remTime > 0]).toEqual([false, true]);
+    expect(await ctrlr.onSavePressed()).toBeNull();
+    // Question 2 of the first group.
+    expect(savedBodies().at(-1)?.[0]?.cevaplar.charAt(2)).toBe('E');
+  });
+
   it('after a failed re-read records a crash report and stays at 0', async () => {
     await signIn(BOOKLET_CHOSEN);
     formEntry(BOOKLET_CHOSEN).durationSeconds = 1;
     const { ctrlr } = await openForm(BOOKLET_CHOSEN);
-    await vi.advanceTimersByTimeAsync(1000);
     formEntry(BOOKLET_CHOSEN).sinavId = 999;
     await vi.advanceTimersByTimeAsync(1000);
     await settle(() => !ctrlr.remTimeFetch.isLoading && !ctrlr.isSaving);

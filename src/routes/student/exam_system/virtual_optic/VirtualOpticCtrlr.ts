@@ -55,6 +55,12 @@ export interface OpticSheet {
   readonly booklets: BookletChoices;
 }
 
+/** The backend's time left, and when its answer came (on the form's clock). */
+interface TimeRead {
+  readonly seconds: number;
+  readonly at: number;
+}
+
 export interface VirtualOpticOptions {
   /** Milliseconds of a monotonic clock. */
   clock?: () => number;
@@ -91,8 +97,11 @@ export class VirtualOpticCtrlr extends Controller {
   private readonly saving = new BusyFlag();
   /** The end-exam flow is running. */
   private readonly ending = new BusyFlag();
-  /** A re-read of the remaining time. */
-  readonly remTimeFetch = new Loadable<void>();
+  /**
+   * The remaining time read again: at time-up, and quietly when the app comes back. Only the latest
+   * read's answer moves the deadline.
+   */
+  readonly remTimeFetch = new Loadable<TimeRead>();
   selectedTabInd = 0;
   /** Time ran out and the backend granted no more. */
   isTimeUp = false;
@@ -103,8 +112,6 @@ export class VirtualOpticCtrlr extends Controller {
   private timer: ReturnType<typeof setInterval> | undefined;
   /** When the time runs out, on `clock`. */
   private deadline = 0;
-  /** Tells a late answer about the remaining time from the latest one. */
-  private deadlineRead = 0;
   private draft: OpticDraft | undefined;
   /** The save on the way; the next one waits for it. */
   private lastSave: Promise<void> = Promise.resolve();
@@ -259,13 +266,20 @@ export class VirtualOpticCtrlr extends Controller {
       return;
     }
     lessonAnswers.set(q, choice);
-    // What is marked after time-up is never sent, so it is not kept either.
-    if (!this.isTimeUp) this.draftStore.setMark(g, l, q, choice);
+    if (this.keepsChoices) this.draftStore.setMark(g, l, q, choice);
   }
 
   onBookletTypeSelected(type: BookletType, value: string): void {
     this.bookletTypes.set(type, value);
-    if (!this.isTimeUp) this.draftStore.setBooklet(type, value);
+    if (this.keepsChoices) this.draftStore.setBooklet(type, value);
+  }
+
+  /**
+   * What is marked once the time is up for good is never sent, so it is not kept either. While the
+   * time-up's re-read is on its way more time may come, and a mark of that moment is sent later.
+   */
+  private get keepsChoices(): boolean {
+    return !this.isTimeUp || this.remTimeFetch.isLoading;
   }
 
   setSelectedTab(index: number): void {
@@ -285,17 +299,14 @@ export class VirtualOpticCtrlr extends Controller {
   }
 
   private setDeadline(seconds: number, at: number): void {
-    this.deadlineRead++;
     this.deadline = at + seconds * 1000;
     this.remTime = seconds;
   }
 
+  /** The tick that counts down to 0 saves too: the save must reach the backend by its deadline. */
   private tick(): void {
-    if (this.remTime === 0) {
-      void this.onTimeUp();
-      return;
-    }
-    this.countTo(secondsUntil(this.deadline, this.clock()));
+    if (this.remTime !== 0) this.countTo(secondsUntil(this.deadline, this.clock()));
+    if (this.remTime === 0) void this.onTimeUp();
   }
 
   private countTo(seconds: number): void {
@@ -374,20 +385,25 @@ export class VirtualOpticCtrlr extends Controller {
   }
 
   async _getNewRemTime(): Promise<void> {
-    const read = this.deadlineRead;
+    const read = await this.readTime();
+    if (read) runInAction(() => this.setDeadline(read.seconds, read.at));
+  }
+
+  /**
+   * The backend's time left, unless a later read overruled this one; a failure is only recorded and
+   * the countdown goes on from the time held. `quiet` reads show no loading indicator.
+   */
+  private async readTime(quiet = false): Promise<TimeRead | undefined> {
     const fetch = this.remTimeFetch;
     const outcome = await fetch.load(
       async () => {
         const sheet = await this.fetchSheet();
-        const arrived = this.clock();
-        runInAction(() => {
-          if (read === this.deadlineRead) this.setDeadline(secondsLeftOf(sheet), arrived);
-        });
+        return { seconds: secondsLeftOf(sheet), at: this.clock() };
       },
-      // The countdown goes on from the time held; the failure is only recorded.
-      { silent: true },
+      { silent: true, background: quiet },
     );
     if (outcome === 'failed') void platform().crash.recordNonFatal(fetch.error, stackOf(fetch.error));
+    return outcome === 'applied' ? fetch.data : undefined;
   }
 
   /** Timers may not have run in the background: count from the deadline, then ask the backend. */
@@ -395,19 +411,14 @@ export class VirtualOpticCtrlr extends Controller {
     if (this.timer === undefined) return;
     this.tick();
     if (this.timer === undefined) return;
-    const read = this.deadlineRead;
-    void this.fetchSheet().then(
-      (sheet) => {
-        const arrived = this.clock();
-        runInAction(() => {
-          if (this.timer === undefined || read !== this.deadlineRead) return;
-          const seconds = secondsLeftOf(sheet);
-          this.countTo(seconds);
-          this.setDeadline(seconds, arrived);
-        });
-      },
-      (error: unknown) => void platform().crash.recordNonFatal(error, stackOf(error)),
-    );
+    void this.readTime(true).then((read) => {
+      // Time ran out meanwhile: the time-up's own read decides.
+      if (read === undefined || this.timer === undefined) return;
+      runInAction(() => {
+        this.countTo(read.seconds);
+        this.setDeadline(read.seconds, read.at);
+      });
+    });
   }
 
   // ---- saving

@@ -182,6 +182,28 @@ describe('ClassListCtrlr', () => {
     expect([ctrlr.lists.failed, ctrlr.classUnselectedStudents.get(1)]).toEqual([false, 2]);
   });
 
+  it('"Öğrencileri Seç" waits for lists that have come: a failed fetch keeps the choice made before', async () => {
+    const told: ApiTermModel[] = [];
+    const ctrlr = await open(
+      { isSelectable: true, selectedStudents: [student(1), student(2)], onTermChosen: (t) => told.push(t) },
+      new Error('down'),
+    );
+    // Not loading, but nothing came: the shown classes are none, and the answer would be no students.
+    expect([ctrlr.lists.isLoading, ctrlr.canSelect, ctrlr.selectedStudents.size]).toEqual([false, false, 2]);
+    ctrlr.onSelectPressed();
+    expect(told).toEqual([]);
+
+    answers.push({ subject: [classroom(1, [1, 2, 3])], supervisor: [] });
+    await ctrlr.onRefresh();
+    expect(ctrlr.canSelect).toBe(true);
+    answers.push({ subject: [classroom(1, [1])], supervisor: [] });
+    const change = ctrlr.onTermSelected(LAST_TERM);
+    expect(ctrlr.canSelect).toBe(false);
+    await change;
+    // The new term's lists cleared the ticks.
+    expect(ctrlr.canSelect).toBe(false);
+  });
+
   it('a type switch clears the ticks and recounts the other list', async () => {
     const ctrlr = await open(
       { isSelectable: true, selectedStudents: [student(1)] },

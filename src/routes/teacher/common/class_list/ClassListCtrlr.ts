@@ -82,7 +82,6 @@ export class ClassListCtrlr extends Controller {
     });
   }
 
-  /** A fetch that shows the loading indicator (not a pull) is under way. */
   get subjectClasses(): readonly AnalizOgrenciDto[] {
     return this.lists.data?.subject ?? NO_CLASSES;
   }
@@ -237,7 +236,16 @@ export class ClassListCtrlr extends Controller {
       .filter((classroom) => studentsOf(classroom).length > 0);
   }
 
+  /**
+   * "Öğrencileri Seç" answers only lists that have come: the result is built from the shown classes,
+   * so a failed or unfinished fetch would answer an empty choice and the opener would lose its own.
+   */
+  get canSelect(): boolean {
+    return this.selectedStudents.size > 0 && this.lists.loaded && !this.lists.isLoading;
+  }
+
   onSelectPressed = (): void => {
+    if (!this.canSelect) return;
     this.args?.onTermChosen?.(this.lists.data?.term ?? this.selectedTerm);
     this.picker.close(this.selectedClasses());
   };

@@ -5,10 +5,8 @@ import { MyFab } from '#/common/components/buttons/MyFab';
 import { TermsPopupButton } from '#/common/components/buttons/TermsPopupButton';
 import { CountChip } from '#/common/components/chips/CountChip';
 import { PercentChip, PercentChipStyle } from '#/common/components/chips/PercentChip';
-import { EmptyPage } from '#/common/components/layout/EmptyPlaceholder';
 import { MyFadeThroughTransition } from '#/common/components/layout/transitions';
 import { DataList } from '#/common/components/lists/DataList';
-import { LoadableView } from '#/common/components/lists/LoadableView';
 import { ParentTile } from '#/common/components/tiles/ParentTile';
 import { TeacherType } from '#/common/enums/teacher_type';
 import type { Screen } from '#/common/platform/navigator';
@@ -56,6 +54,10 @@ const ClassChip = observer(function ClassChip({
   );
 });
 
+/**
+ * The shown type's classes with the states of the lists they come from: a failed first fetch is not
+ * a teacher without classes, and another term's fetch hides this one's rows.
+ */
 const ClassRows = observer(function ClassRows({
   ctrlr,
   classes,
@@ -65,11 +67,13 @@ const ClassRows = observer(function ClassRows({
   classes: readonly AnalizOgrenciDto[];
   hasFab: boolean;
 }) {
-  if (classes.length === 0) return <EmptyPage onRefresh={ctrlr.onRefresh} />;
   return (
     <DataList
       testId="class-list"
-      rows={classes}
+      source={ctrlr.lists}
+      shown={classes}
+      spinnerOnReload="always"
+      failedTestId="class-list-failed"
       itemKey={(classroom, index) => classroom.sinifId ?? `i${index}`}
       renderItem={(classroom) => (
         <ParentTile
@@ -91,28 +95,18 @@ const ClassListBody = observer(function ClassListBody({
   ctrlr: ClassListCtrlr;
   hasFab: boolean;
 }) {
-  // A failed first fetch is not a teacher without classes; another term's fetch hides this one's rows.
   return (
-    <LoadableView
-      source={ctrlr.lists}
-      spinnerOnReload="always"
-      onRefresh={ctrlr.onRefresh}
-      failedTestId="class-list-failed"
-    >
-      {() => (
-        // A switch of type fades through to the other list.
-        <MyFadeThroughTransition
-          child={
-            <ClassRows
-              key={ctrlr.selectedTeacherType.text}
-              ctrlr={ctrlr}
-              classes={ctrlr.shownClasses}
-              hasFab={hasFab}
-            />
-          }
+    // A switch of type fades through to the other list.
+    <MyFadeThroughTransition
+      child={
+        <ClassRows
+          key={ctrlr.selectedTeacherType.text}
+          ctrlr={ctrlr}
+          classes={ctrlr.shownClasses}
+          hasFab={hasFab}
         />
-      )}
-    </LoadableView>
+      }
+    />
   );
 });
 
@@ -121,7 +115,7 @@ const SelectButton = observer(function SelectButton({ ctrlr }: { ctrlr: ClassLis
     <MyFab
       label={tr(Str.chooseStudents)}
       icon="people"
-      isEnabled={ctrlr.selectedStudents.size > 0 && !ctrlr.lists.isLoading}
+      isEnabled={ctrlr.canSelect}
       onPressed={ctrlr.onSelectPressed}
     />
   );

@@ -281,6 +281,25 @@ describe('AttendanceCtrlr', () => {
     expect(nav.current?.entry.name).toBe(Routes.attendanceTopics.name);
   });
 
+  it('refuses back while the save runs, so no question stands over the screen the save returns to', async () => {
+    const asked = vi.fn((_message: string) => Promise.resolve(false));
+    confirmDialog.provide(asked);
+    let release!: () => void;
+    const { ctrlr } = await open(lecture, schedule({ siniflar: [751] }));
+    ctrlr.attendanceStates.set(1, AttendanceState.absent.code);
+    const original = vi.mocked(requests.sendRequest).getMockImplementation()!;
+    vi.mocked(requests.sendRequest).mockImplementation(async (...call) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return original(...call);
+    });
+    const saving = ctrlr.onSavePressed();
+    expect(await ctrlr.onWillPop()).toBe(false);
+    expect(asked).not.toHaveBeenCalled();
+    release();
+    await saving;
+    expect(nav.current?.entry.name).toBe(Routes.teacherSinavTabs.name);
+  });
+
   it('a failed save shows the error and keeps every choice', async () => {
     answers.set(ATTENDANCE_PATHS.saveReport, () => reply.error(new ApiError({ message: 'Hata' })));
     const { ctrlr, taken } = await open(oneToOne);

@@ -304,5 +304,5 @@ export class AttendanceCtrlr extends Controller {
   }
 
   /** Back asks first only when a state or a choice was changed. */
-  onWillPop = leaveGuard({ hasChanges: () => this.hasUserInput });
+  onWillPop = leaveGuard({ hasChanges: () => this.hasUserInput, busy: this.saving });
 }

@@ -219,6 +219,15 @@ describe('AssignBooksOverviewCtrlr', () => {
     expect(sentTo(demo.sent, ASSIGN_BOOKS_PATH)).toHaveLength(1);
   });
 
+  it('refuses back without a question while the save runs', async () => {
+    await chooseAll();
+    const saving = ctrlr.onAssignBooksPressed();
+    expect(await ctrlr.onWillPop()).toBe(false);
+    expect(nav.overlays).toHaveLength(0);
+    await saving;
+    expect(nav.current?.entry.name).toBe(Routes.teacherHwDashboard.name);
+  });
+
   it('keeps every choice after a failed save, ready to save again', async () => {
     await chooseAll();
     demo.platform.network.setOnline(false);

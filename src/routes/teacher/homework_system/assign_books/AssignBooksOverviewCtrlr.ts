@@ -54,10 +54,10 @@ export class AssignBooksOverviewCtrlr extends Controller {
   selectedBooks: readonly SelectBookModel[] = [];
   step = AssignBookStep.selectStudents;
   teacherType = TeacherType.subject;
-  /** Armed once a picker returned a choice; closes the flow after the save. */
-  readonly picker = new Picker(nav.handle(Routes.assignBooksOverview));
-  onlyOurBooks = false;
   readonly saving = new BusyFlag();
+  /** Armed once a picker returned a choice; closes the flow after the save, and holds back during it. */
+  readonly picker = new Picker(nav.handle(Routes.assignBooksOverview), { busy: this.saving });
+  onlyOurBooks = false;
   /** The term the chosen students were picked in; the class list reopens at it. */
   private studentsTerm: ApiTermModel | undefined;
 

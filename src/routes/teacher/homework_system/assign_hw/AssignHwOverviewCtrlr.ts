@@ -62,13 +62,14 @@ export class AssignHwOverviewCtrlr extends Controller {
   readonly lastDate: Date;
   teacherType: TeacherType = TeacherType.subject;
   step: AssignHwStep = AssignHwStep.selectStudents;
+  /** A press of "Kaydet" while the save runs is refused, and so is back. */
+  readonly saving = new BusyFlag();
   /** Armed by any choice that back would lose; without one, back gives the keyboard its time first. */
   readonly picker = new Picker(nav.handle(Routes.assignHwOverview), {
     keyboardWait: 'always',
     beforeLeave: unfocus,
+    busy: this.saving,
   });
-  /** A press of "Kaydet" while the save runs is refused. */
-  readonly saving = new BusyFlag();
   /** The term the chosen students were picked in; the class list reopens at it. */
   private studentsTerm: ApiTermModel | undefined;
 

@@ -117,6 +117,18 @@ describe('TeacherHomeworksCtrlr', () => {
     expect(shownIds()).toEqual(made.filter((_, i) => i !== 3).map((h) => h.id));
   });
 
+  it('a deletion from an ended list asks once more at once, and the empty answer ends it again', async () => {
+    const made = giveHomework(3);
+    await scrollToEnd();
+    expect(shown().isComplete).toBe(true);
+    await deleteConfirmed(ctrlr.homeworks.items[1]!);
+    // The end is already in view, so no scrolling would ask: without this request the footer's
+    // indicator would stand for ever.
+    await vi.waitFor(() => expect(pageQueries()).toEqual([query(0), query(2)]));
+    await vi.waitFor(() => expect(shown()).toEqual({ count: 2, isComplete: true, failed: false }));
+    expect(shownIds()).toEqual([made[0]!.id, made[2]!.id]);
+  });
+
   it('deleting the only card shows the empty list at once and asks for no page', async () => {
     giveHomework(1);
     await scrollToEnd();

@@ -47,41 +47,40 @@ export class TeacherHomeworksCtrlr extends Controller {
   }
 
   onDeleteHwPressed = async (homework: ApiTeacherHw): Promise<void> => {
-    let deletion: Promise<ApiError | undefined> | undefined;
+    let deletion: Promise<void> | undefined;
     await confirmDialog.open(tr(Str.homeworkWillBeDeleted), {
       semantic: SemanticType.negative,
       busy: this.deleting,
       onConfirm: (close) =>
         this.deleting.run(async () => {
           deletion = this._deleteHw(homework);
-          close((await deletion) === undefined);
+          // Its failure is shown below, once the dialog has gone.
+          const deleted = await deletion.then(
+            () => true,
+            () => false,
+          );
+          close(deleted);
         }),
     });
     // Shown once the dialog has gone: the dialog may be dismissed (back, a tap outside) while the
     // request still runs.
-    const failure = await deletion;
-    if (failure) SnackbarHelpers.showError(failure);
+    await deletion?.catch((error: unknown) => SnackbarHelpers.showError(error));
   };
 
-  /** Sends the deletion; on success the loaded list drops the homework. Answers the failure, if any. */
-  private async _deleteHw(homework: ApiTeacherHw): Promise<ApiError | undefined> {
+  /** Sends the deletion; on success the loaded list drops the homework. */
+  private async _deleteHw(homework: ApiTeacherHw): Promise<void> {
     const id = homework.odvOdev.id;
     // Nothing names a homework without an id to the server.
-    if (id === undefined) return new ApiError({ message: tr(Str.operationFailed) });
-    try {
-      await sendRequest(HttpType.delete, TeacherHwPaths.delete, { query: { Id: String(id) } });
-    } catch (error) {
-      if (error instanceof ApiError) return error;
-      throw error;
-    }
+    if (id === undefined) throw new ApiError({ message: tr(Str.operationFailed) });
+    await sendRequest(HttpType.delete, TeacherHwPaths.delete, { query: { Id: String(id) } });
     const list = this.homeworks;
     // A page asked for before the deletion was counted on the server's old list: it would repeat
-    // or skip homework, so it is dropped and asked for again.
-    const pageUnderWay = list.isLoadingMore;
+    // or skip homework, so it is dropped and asked for again. An ended list is asked once more too:
+    // its end is already in view, so scrolling would never ask, and the empty answer ends it again.
+    const askAgain = list.isLoadingMore || list.isComplete;
     const kept = list.items.filter((h) => h.odvOdev.id !== id);
     // The next page starts right after what is left on screen.
     list.set(kept, kept.length);
-    if (pageUnderWay) void list.loadMore();
-    return undefined;
+    if (askAgain && kept.length > 0) void list.loadMore();
   }
 }

@@ -57,6 +57,7 @@ export const NormalAttendanceBody = observer(function NormalAttendanceBody({
 }) {
   const students = ctrlr.students ?? [];
   // A failed first load shows no empty picture: the error is in the snackbar; a pull loads again.
+  // The screen has no refresh otherwise, so an empty class has no pull.
   return (
     <LoadableView
       source={ctrlr.lists}
@@ -64,6 +65,7 @@ export const NormalAttendanceBody = observer(function NormalAttendanceBody({
       onRefresh={ctrlr.onRefresh}
       failedTestId="attendance-failed"
       empty={students.length === 0}
+      pullEmpty={false}
     >
       {() => <StudentsSection ctrlr={ctrlr} students={students} />}
     </LoadableView>
