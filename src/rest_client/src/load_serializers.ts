@@ -8,7 +8,7 @@ export async function loadStandardSerializers(): Promise<Serializers> {
 }
 
 /** The registry's first stage: the first screen's records only, without the rest of the model. */
-export async function loadFirstSerializers(): Promise<Serializers> {
+async function loadFirstSerializers(): Promise<Serializers> {
   const { firstSerializers } = await import('./first_serializers');
   return firstSerializers;
 }
