@@ -84,6 +84,15 @@ describe('the address form', () => {
     expect(ctrlr.didAddressChange).toBe(true);
   });
 
+  it('refuses back without a question while its save runs', async () => {
+    const ctrlr = form({ street: 'Kordon' });
+    let done!: () => void;
+    const saving = ctrlr.saving.run(() => new Promise<void>((resolve) => (done = resolve)));
+    expect(await ctrlr.onWillPop()).toBe(false);
+    done();
+    await saving;
+  });
+
   it('sends nine keys in order, texts as typed, no country', () => {
     const ctrlr = form({ city: true, district: true, name: ' Ev', building: '3 ' });
     expect(Object.entries(ctrlr.saveParam().toJson())).toEqual([

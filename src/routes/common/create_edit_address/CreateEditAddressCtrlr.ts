@@ -206,6 +206,7 @@ export class CreateEditAddressCtrlr extends Controller {
 
   private readonly leaveCheck = leaveGuard({
     hasChanges: () => this.didAddressChange,
+    busy: this.saving,
     beforeLeave: unfocus,
     keyboardWait: 'whenFocused',
   });

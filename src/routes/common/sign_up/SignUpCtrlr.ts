@@ -427,6 +427,7 @@ export class SignUpCtrlr extends Controller {
       ),
     beforeLeave: unfocus,
     keyboardWait: 'always',
+    busy: this.submitting,
   });
 
   onKvkTextPressed = (): void => {

@@ -110,7 +110,7 @@ export class StudentAppointmentHoursCtrlr extends Controller {
   };
 
   /** Leaving with a choice asks first. */
-  onWillPop = leaveGuard({ hasChanges: () => this.selectedSlots.size > 0 });
+  onWillPop = leaveGuard({ hasChanges: () => this.selectedSlots.size > 0, busy: this.saving });
 
   /** After a failed load: a pull asks again. */
   onRetry = (): Promise<void> => this.load();
