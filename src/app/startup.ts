@@ -4,7 +4,7 @@ import { createElement, type ErrorInfo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { iosTransitionAnimation } from '@ionic/core/components';
 import { setupIonic } from '../common/components/ionic/elements';
-import { fetchMenuPopoverAhead } from '../common/components/buttons/menu_popover_load';
+import { fetchMenuPopoverAhead } from '../common/components/buttons/menu_popover';
 import { Capacitor } from '@capacitor/core';
 import { platform, setPlatform, choosePlatform, type AppDetails } from '../common/platform/adapters';
 import { nav } from '../common/platform/navigator';

@@ -1,5 +1,6 @@
-// A generated client with its own HTTP client and the four interceptors. The holder loads this module
-// with the first client it is asked for: start-up runs before any typed call.
+// Builds a generated client: its HTTP client with the app's four interceptors in their order, for one
+// base address (an organisation's host or the bare API host), or refusing every call where no address
+// can be formed.
 import { KalvexApi, type RegistryLoader } from '../../rest_client/src/kalvex_api';
 import { HttpClient, type Adapter, type HttpResponse } from '../../rest_client/src/http_client';
 import type { RequestOptions } from '../../rest_client/src/interceptors';

@@ -1,3 +1,5 @@
+// The registries a typed call reads with: the first stage, with the first screen's records, and the
+// standard one, with the whole record model; each in a module of its own, loaded on first use.
 import type { Serializers } from './runtime';
 import type { RegistryStage } from './endpoint';
 

@@ -1,19 +1,14 @@
 import { IonRippleEffect } from '../ionic/elements';
 import { useRef, useState, type ReactNode } from 'react';
 import { nav } from '#/common/platform/navigator';
-import { loadedMenuPopover, loadMenuPopover } from './menu_popover_load';
+import type { MenuAnchor } from './IonicMenuPopover';
+import { loadedMenuPopover, loadMenuPopover } from './menu_popover';
 import './buttons.css';
 
 export interface MenuEntry<T> {
   key: string;
   value: T;
   content: ReactNode;
-}
-
-/** Where a menu opens: the anchor's top left corner in screen coordinates. */
-export interface MenuAnchor {
-  clientX: number;
-  clientY: number;
 }
 
 function anchorOf(element: Element): MenuAnchor {

@@ -2,12 +2,12 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { nav } from '#/common/platform/navigator';
-import { fetchMenuPopoverAhead } from './menu_popover_load';
+import { fetchMenuPopoverAhead } from './menu_popover';
 import { useMenu } from './PopupMenu';
 
 // The popover's module fails to load while `offline` is set; `attempts` counts its loads.
 const loading = vi.hoisted(() => ({ offline: false, attempts: 0 }));
-vi.mock('./MenuPopover', async (importOriginal) => {
+vi.mock('./IonicMenuPopover', async (importOriginal) => {
   loading.attempts++;
   if (loading.offline) throw new TypeError('Failed to fetch dynamically imported module');
   return importOriginal();

@@ -1,3 +1,2 @@
-// Apart from the service class, so that the request rule can name the refresh call without loading
-// the client.
+// The token-auth service's paths, which the request rule reads too: it never renews a refresh call.
 export const TOKEN_REFRESH_PATH = '/api/TokenAuth/RefreshToken';

@@ -1,8 +1,9 @@
-// Ionic's popover brings @ionic/react, which no screen's first load is to wait for: it is loaded with
-// the first menu opened, and fetched ahead once start-up has shown its screen and the app is idle.
+// The popover the menus open, held once its module is in. It brings @ionic/react, which no screen's
+// first load is to wait for: the first menu opened loads it, and it is fetched ahead once start-up has
+// shown its screen and the app is idle.
 import { afterStartShown } from '#/common/platform/home_content';
 import { whenIdle } from '#/common/platform/navigator';
-import type { MenuPopover } from './MenuPopover';
+import type { MenuPopover } from './IonicMenuPopover';
 
 let loaded: typeof MenuPopover | undefined;
 let loading: Promise<typeof MenuPopover> | undefined;
@@ -14,7 +15,7 @@ export function loadedMenuPopover(): typeof MenuPopover | undefined {
 
 /** The popover's module; a failed load leaves no trace, so the next menu tries again. */
 export function loadMenuPopover(): Promise<typeof MenuPopover> {
-  loading ??= import('./MenuPopover').then(
+  loading ??= import('./IonicMenuPopover').then(
     (module) => (loaded = module.MenuPopover),
     (error: unknown) => {
       loading = undefined;

@@ -1,7 +1,12 @@
-// Ionic's popover, in a module of its own: it brings @ionic/react (see menu_popover_load.ts).
+// The menus' popover: Ionic's, opened at a point, named for the screen reader, with its entries inside.
 import { IonPopover } from '@ionic/react';
 import type { ReactNode } from 'react';
-import type { MenuAnchor } from './PopupMenu';
+
+/** Where a menu opens: the anchor's top left corner in screen coordinates. */
+export interface MenuAnchor {
+  clientX: number;
+  clientY: number;
+}
 
 export function MenuPopover({
   open,
