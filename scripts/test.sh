@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Installs what the tests need, builds the app, then runs the browser tests against the demo backend
 # with the unit tests, typecheck, lint and format checks beside them. Ends with the time each
-# step took, the total, and then one line: "N passed, N failed".
+# step took, the total, the skipped tests, and then one line: "N passed, N failed" (tests, unit and
+# browser, and one for each step that failed without a failed test).
 set -uo pipefail
 cd "$(dirname "$0")/.."
 SECONDS=0
@@ -80,13 +81,6 @@ if [ -f dist-e2e/index.html ] && [ -f dist-showcase/index.html ]; then
 fi
 finish_beside
 
-counts=$(node scripts/count_results.mjs)
-passed=${counts% *}
-failed=${counts#* }
-# A failing step that ran no test (typecheck, lint, build) still counts as a failure.
-for name in "${failed_steps[@]}"; do
-  case "$name" in unit | e2e) ;; *) failed=$((failed + 1)) ;; esac
-done
 if [ ${#failed_steps[@]} -gt 0 ]; then
   echo
   echo "failed steps: ${failed_steps[*]}"
@@ -95,5 +89,7 @@ echo
 times=$(printf ', %s' "${step_times[@]}")
 echo "step times: ${times:2}"
 echo "total time: $(minutes "$SECONDS")"
-echo "${passed} passed, ${failed} failed"
-[ ${#failed_steps[@]} -eq 0 ] && [ "$failed" -eq 0 ]
+# Counts the tests and any failed step without one; its last line is "N passed, N failed".
+counts=$(npx tsx scripts/count_results.ts "${failed_steps[@]}") || counts="0 passed, 1 failed"
+echo "$counts"
+[ ${#failed_steps[@]} -eq 0 ] && [[ "${counts##*$'\n'}" == *" passed, 0 failed" ]]
