@@ -45,13 +45,19 @@ run_beside() {
   beside_names+=("$name")
   beside_pids+=("$!")
 }
+# The builds list every file they write: shown only when one fails.
+shown_on_failure=" build showcase "
 finish_beside() {
-  local i name
+  local i name failed
   for i in "${!beside_names[@]}"; do
     name=${beside_names[$i]}
-    if ! wait "${beside_pids[$i]}"; then failed_steps+=("$name"); fi
+    failed=false
+    if ! wait "${beside_pids[$i]}"; then
+      failed_steps+=("$name")
+      failed=true
+    fi
     step "$name"
-    cat "$beside_dir/$name.log"
+    if $failed || [[ "$shown_on_failure" != *" $name "* ]]; then cat "$beside_dir/$name.log"; fi
     step_times+=("$name $(cat "$beside_dir/$name.time") s")
   done
   beside_names=()
@@ -71,13 +77,14 @@ run entry-size npx tsx scripts/check_entry_size.ts dist-e2e
 
 # The browser tests leave a third of the machine idle, waiting on their pages: the unit tests and the
 # checks use it. Niced, so that they never hold up a journey's own timing.
-run_beside unit nice -n 10 npx vitest run
+# Dots for passing tests: a failure is printed in full, and a passing run fits a screen or two.
+run_beside unit nice -n 10 npx vitest run --reporter=dot --reporter=json --outputFile.json=test-results/unit.json
 run_beside typecheck nice -n 10 npx tsc -p tsconfig.json --noEmit
 run_beside lint nice -n 10 npx eslint --max-warnings 0 --concurrency 3 .
 run_beside knip nice -n 10 npx knip --no-progress --no-config-hints
 run_beside format nice -n 10 npx prettier --check --log-level warn .
 if [ -f dist-e2e/index.html ] && [ -f dist-showcase/index.html ]; then
-  run e2e npx playwright test
+  run e2e env PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json npx playwright test --reporter=dot,json
 fi
 finish_beside
 
