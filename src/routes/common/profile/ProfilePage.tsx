@@ -54,14 +54,17 @@ function ProfileInfoCard({
   );
 }
 
+// The parts take the page's controller once: a sign-out redraws them while the route is leaving and its
+// controller is gone from the registry.
 const ProfileAddressCard = observer(function ProfileAddressCard() {
+  const ctrlr = useScopedController(ProfileCtrlr);
   const count = UserCtrlr.to.addresses.length;
   return (
     <button
       type="button"
       className="onb-card onb-shadow onb-row ion-activatable"
       style={{ border: 'none', width: '100%', textAlign: 'start', cursor: 'pointer' }}
-      onClick={ProfileCtrlr.to.onAddressesTapped}
+      onClick={ctrlr.onAddressesTapped}
     >
       <span className="onb-badge">
         <Icon name="map" size={20} color={C.primaryFront} />
@@ -78,6 +81,7 @@ const ProfileAddressCard = observer(function ProfileAddressCard() {
 });
 
 const NotifButton = observer(function NotifButton() {
+  const ctrlr = useScopedController(ProfileCtrlr);
   const has = registry.has(InAppNotifCtrlr) && InAppNotifCtrlr.to.hasNotifs;
   return (
     <AppBarIconButton
@@ -89,12 +93,13 @@ const NotifButton = observer(function NotifButton() {
           filled={has}
         />
       }
-      onPressed={ProfileCtrlr.to.onNotifPressed}
+      onPressed={ctrlr.onNotifPressed}
     />
   );
 });
 
 const ProfileBody = observer(function ProfileBody({ inExamSystem }: { inExamSystem: boolean }) {
+  const ctrlr = useScopedController(ProfileCtrlr);
   const user = UserCtrlr.to;
   const profile = user.profile;
   const email = profile?.emailAddress ?? '';
@@ -118,7 +123,7 @@ const ProfileBody = observer(function ProfileBody({ inExamSystem }: { inExamSyst
           type="button"
           className="onb-link kit-hit onb-row"
           style={{ gap: 8 }}
-          onClick={() => void ProfileCtrlr.to.onLogOutPressed()}
+          onClick={() => void ctrlr.onLogOutPressed()}
         >
           <Icon name="logout" color={RED} />
           <span style={styled(MyTextStyles.text2, { color: RED })}>Çıkış Yap</span>
