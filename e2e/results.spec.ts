@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, screenshot, test } from './support';
+import { expect, failedLoad, screenshot, test } from './support';
 import { account, chooseOrganisation, settle, signIn, snackbar, top } from './onboarding.helpers';
 
 const HOME = '/studentExamBottomBar';
@@ -113,7 +113,11 @@ test('2 a student’s analyses: the personal book, an ordered one, an error repo
   await expect(top(page, '/bookInfo')).toBeVisible();
 });
 
-test('3 active analyses: a refusal, an analysis and error report cards built', async ({ page }) => {
+test('3 active analyses: a refusal, an analysis and error report cards built', async ({
+  page,
+  expectedErrors,
+}) => {
+  expectedErrors.add(failedLoad('/Analizs/AnalizOlusturByStudent', 500));
   const kaan = account('kaan.sezer');
   const screen = await home(page, kaan.userName, kaan.password);
   const results = await openResults(screen);
