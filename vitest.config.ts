@@ -1,10 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
 import { srcAlias } from './scripts/src_alias.ts';
-import { PREBUILT_REST_CLIENT, prebuiltRestClient } from './scripts/prebuilt_rest_client.ts';
+import { PREBUILT_MODULES, prebuiltModules } from './scripts/prebuilt_modules.ts';
 
 export default defineConfig({
-  plugins: [prebuiltRestClient()],
+  plugins: [prebuiltModules()],
   define: {
     __API_HOST__: JSON.stringify('localhost:4310'),
     __API_SCHEME__: JSON.stringify('http'),
@@ -27,7 +27,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['src/testing/unit_setup.ts'],
-    server: { deps: { inline: ['@ionic/react', '@ionic/core'], external: [PREBUILT_REST_CLIENT] } },
+    server: { deps: { inline: ['@ionic/react', '@ionic/core'], external: [PREBUILT_MODULES] } },
     reporters: ['default', 'json'],
     outputFile: { json: 'test-results/unit.json' },
   },
