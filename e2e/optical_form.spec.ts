@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect, pauseClock, screenshot, test } from './support';
+import { expect, OFFLINE_LOAD, pauseClock, screenshot, test } from './support';
 import { account, chooseOrganisation, settle, signIn, snackbar, top } from './onboarding.helpers';
 
 // Each journey that saves or ends works on its own student's copy of the forms.
@@ -282,7 +282,10 @@ test('5 two booklets: both are needed to end; groups 10 and 11 go with the numer
 test('6 no connection: the save fails with "1", the marks stay, and go out once online', async ({
   page,
   context,
+  expectedErrors,
 }) => {
+  // Offline, the home's fetch ahead of the screens it opens may fail too, as timing has it.
+  expectedErrors.allow(OFFLINE_LOAD);
   const list = await examsTab(page, offline.userName, offline.password);
   const form = await openForm(list);
   await choice(question(form, 1), 'D').click();

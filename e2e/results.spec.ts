@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, failedLoad, screenshot, test } from './support';
+import { expect, failedLoad, OFFLINE_LOAD, screenshot, test } from './support';
 import { account, chooseOrganisation, settle, signIn, snackbar, top } from './onboarding.helpers';
 
 const HOME = '/studentExamBottomBar';
@@ -246,7 +246,13 @@ test('6 an organisation without calendar and accounting: three tabs', async ({ p
   await screenshot(page, 'res-06-three-tabs');
 });
 
-test('7 offline, a period change keeps the rows and their term', async ({ page, context }) => {
+test('7 offline, a period change keeps the rows and their term', async ({
+  page,
+  context,
+  expectedErrors,
+}) => {
+  // Offline, the home's fetch ahead of the screens it opens may fail too, as timing has it.
+  expectedErrors.allow(OFFLINE_LOAD);
   const screen = await home(page, elif.userName, elif.password);
   const results = await openResults(screen);
   const before = await results.getByTestId('report-tile').count();

@@ -54,10 +54,9 @@ function ProfileInfoCard({
   );
 }
 
-// The parts take the page's controller once: a sign-out redraws them while the route is leaving and its
-// controller is gone from the registry.
-const ProfileAddressCard = observer(function ProfileAddressCard() {
-  const ctrlr = useScopedController(ProfileCtrlr);
+// The parts take the controller the page found: a sign-out redraws them, and may draw one anew, while
+// the route is leaving and its controller is gone from the registry.
+const ProfileAddressCard = observer(function ProfileAddressCard({ ctrlr }: { ctrlr: ProfileCtrlr }) {
   const count = UserCtrlr.to.addresses.length;
   return (
     <button
@@ -80,8 +79,7 @@ const ProfileAddressCard = observer(function ProfileAddressCard() {
   );
 });
 
-const NotifButton = observer(function NotifButton() {
-  const ctrlr = useScopedController(ProfileCtrlr);
+const NotifButton = observer(function NotifButton({ ctrlr }: { ctrlr: ProfileCtrlr }) {
   const has = registry.has(InAppNotifCtrlr) && InAppNotifCtrlr.to.hasNotifs;
   return (
     <AppBarIconButton
@@ -98,8 +96,13 @@ const NotifButton = observer(function NotifButton() {
   );
 });
 
-const ProfileBody = observer(function ProfileBody({ inExamSystem }: { inExamSystem: boolean }) {
-  const ctrlr = useScopedController(ProfileCtrlr);
+const ProfileBody = observer(function ProfileBody({
+  ctrlr,
+  inExamSystem,
+}: {
+  ctrlr: ProfileCtrlr;
+  inExamSystem: boolean;
+}) {
   const user = UserCtrlr.to;
   const profile = user.profile;
   const email = profile?.emailAddress ?? '';
@@ -116,7 +119,7 @@ const ProfileBody = observer(function ProfileBody({ inExamSystem }: { inExamSyst
         {...(needsWarning ? { warning: <EmailVerificationWarning key={email} email={email} /> } : {})}
       />
       <ProfileInfoCard label={tr(Str.phoneNumber)} value={profile?.phoneNumber ?? ''} icon="phone" />
-      {user.userType !== UserType.teacher && inExamSystem && <ProfileAddressCard />}
+      {user.userType !== UserType.teacher && inExamSystem && <ProfileAddressCard ctrlr={ctrlr} />}
       <div className="onb-gap-24" />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <button
@@ -153,7 +156,7 @@ export const ProfilePage = observer(function ProfilePage() {
               icon={<Icon name="edit" color={C.textDark} />}
               onPressed={ctrlr.onEditPressed}
             />
-            <NotifButton />
+            <NotifButton ctrlr={ctrlr} />
           </span>
         ),
       }}
@@ -181,7 +184,7 @@ export const ProfilePage = observer(function ProfilePage() {
       >
         <IonRefresherContent />
       </IonRefresher>
-      <ProfileBody inExamSystem={inExamSystem} />
+      <ProfileBody ctrlr={ctrlr} inExamSystem={inExamSystem} />
     </PageScaffold>
   );
 });
