@@ -2,8 +2,10 @@ import { defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
 import { srcAlias } from './scripts/src_alias.ts';
 import { REACT_BOUND_DEPS, unitTestAliases } from './scripts/runtime.ts';
+import { PREBUILT_MODULES, prebuiltModules } from './scripts/prebuilt_modules.ts';
 
 export default defineConfig({
+  plugins: [prebuiltModules()],
   define: {
     __API_HOST__: JSON.stringify('localhost:4310'),
     __API_SCHEME__: JSON.stringify('http'),
@@ -27,7 +29,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['src/testing/unit_setup.ts'],
-    server: { deps: { inline: [...REACT_BOUND_DEPS, '@ionic/core'] } },
+    server: { deps: { inline: [...REACT_BOUND_DEPS, '@ionic/core'], external: [PREBUILT_MODULES] } },
     reporters: ['default', 'json'],
     outputFile: { json: 'test-results/unit.json' },
   },

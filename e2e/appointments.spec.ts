@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { checkA11y, expect, screenshot, test } from './support';
+import { checkA11y, expect, failedLoad, screenshot, test } from './support';
 import { chooseOrganisation, settle, signIn, snackbar, swipe, top } from './onboarding.helpers';
 
 // The journeys' own students (demo-backend/fixtures/users.json), one per journey: sude.korkmaz holds
@@ -258,7 +258,9 @@ test('appointments 3: online courses, the per-teacher limit, and a booking sent 
 
 test('appointments 4: a partial failure keeps the failed hour chosen and retries only it', async ({
   page,
+  expectedErrors,
 }) => {
+  expectedErrors.add(failedLoad('/DPGunlukDersPrograms/CreateOrEditEtutByStudent', 400));
   const booking = await openBooking(page, 'umut.yalcin', 'Etüt Randevu');
   // Lessons in the order of their first free slot.
   await expectLessons(booking, [
@@ -315,7 +317,6 @@ test('appointments 5: leaving the hours with a choice asks first; without one it
 
 test('appointments 6: a first booking shows the strip on the lessons, and the leaving hours log nothing', async ({
   page,
-  errors: _errors,
 }) => {
   // ege.tuncer holds nothing: the strip first appears with the save, while the hours page leaves.
   const booking = await openBooking(page, 'ege.tuncer', 'Etüt Randevu');

@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { checkA11y, expect, screenshot, test } from './support';
+import { checkA11y, expect, failedLoad, screenshot, test } from './support';
 import { settle, snackbar, top } from './onboarding.helpers';
 import { closeSheet, openHomeworkHome, recordRequests, sheet, teachersOf } from './teacher.helpers';
 
@@ -229,7 +229,9 @@ test('assign homework 1: title, note, dates, students, courses and tests, then b
 
 test('assign homework 2: a failed homework save keeps everything, and "Kaydet" sends both again', async ({
   page,
+  expectedErrors,
 }) => {
+  expectedErrors.add(failedLoad('/OdvOdevs/CreateOrEditOdev', 500));
   const home = await openHomeworkHome(page, teacher('tolga.eren'));
   const form = await openForm(page, home);
   await form.getByText('Öğrencileri Seç').click();

@@ -1,5 +1,5 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { errorAnswer, expect, screenshot, test } from './support';
+import { errorAnswer, expect, failedLoad, screenshot, test } from './support';
 import { analyses, card, openBook, STUDENT_HOME as HOME } from './book.helpers';
 import { account, openProfile, settle, snackbar, top } from './onboarding.helpers';
 
@@ -57,7 +57,9 @@ async function pullDown(page: Page, target: Locator): Promise<void> {
 
 test('1b a failed product fetch says what failed, no "Satın Al"; a pull fetches the book', async ({
   page,
+  expectedErrors,
 }) => {
+  expectedErrors.add(failedLoad('/IyzicoPayment/GetUrunBilgisi', 500));
   const results = await analyses(page, deniz.userName, deniz.password);
   const PRODUCT = '**/api/services/app/IyzicoPayment/GetUrunBilgisi**';
   await page.route(PRODUCT, (route) =>
@@ -270,7 +272,11 @@ test('5 the addresses of the profile: add one, edit the first, leave with change
   await expect(top(page, '/myAddresses').getByTestId('address-tile')).toHaveCount(2);
 });
 
-test('6 a failing link request: its error, then "Kaydet" again stores one address', async ({ page }) => {
+test('6 a failing link request: its error, then "Kaydet" again stores one address', async ({
+  page,
+  expectedErrors,
+}) => {
+  expectedErrors.add(failedLoad('/PostAdreses/CreateOrEditUserAdresByUser', 500));
   const list = await profileAddresses(page, tolga.userName, tolga.password);
   let failures = 1;
   await page.route('**/PostAdreses/CreateOrEditUserAdresByUser', async (route) => {

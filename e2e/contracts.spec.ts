@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { errorAnswer, checkA11y, expect, screenshot, test } from './support';
+import { checkA11y, errorAnswer, expect, failedLoad, screenshot, test } from './support';
 import { account, chooseOrganisation, settle, signIn, snackbar, top } from './onboarding.helpers';
 
 // Mehmet Yılmaz, parent of Elif, only reads here. His contracts: 501 (this year, the default term),
@@ -216,7 +216,12 @@ test('contracts 3: the added contract: an overpaid instalment, one without a num
 
 test('contracts 4: a failing plan shows no tables until a pull; a failing list keeps the previous one', async ({
   page,
+  expectedErrors,
 }) => {
+  expectedErrors.add(
+    failedLoad('/MUH_OdemePlanies/GetAllBySOzlesmeId', 500),
+    failedLoad('/MUH_Sozlesmes/GetByOgrenciId', 500),
+  );
   const contracts = await openContracts(page);
 
   await page.route('**/api/services/app/MUH_OdemePlanies/GetAllBySOzlesmeId**', (route) =>

@@ -1,4 +1,4 @@
-import { expect, screenshot, test } from './support';
+import { expect, failedLoad, screenshot, test } from './support';
 import { chooseOrganisation, settle, signIn, top } from './onboarding.helpers';
 import { openHomeworkHome, teachersOf } from './teacher.helpers';
 
@@ -11,7 +11,11 @@ const DETAILS = '**/api/services/app/VeliDashboardYoklama/GetOgrenciYoklamaDetay
 
 test('failed 1: the attendance details say what failed, fetch again on "Tekrar Dene", and have no pull once loaded', async ({
   page,
+  expectedErrors,
 }) => {
+  expectedErrors.add(
+    failedLoad('/VeliDashboardYoklama/GetOgrenciYoklamaDetayByOgrenciId', 'ERR_INTERNET_DISCONNECTED'),
+  );
   await chooseOrganisation(page);
   await signIn(page, student.userName, student.password);
   const home = top(page, '/studentExamBottomBar');

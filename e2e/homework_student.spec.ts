@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { checkA11y, expect, screenshot, test } from './support';
+import { checkA11y, expect, failedLoad, screenshot, test } from './support';
 import { account, openProfile, settle, snackbar, top } from './onboarding.helpers';
 
 // Elif only looks; each journey that ticks or saves has a student of its own (ada.kurt, arda.simsek,
@@ -234,7 +234,11 @@ test('2b a tap anywhere on an unticked test ticks it, on its disabled count fiel
   await expect(tick).toHaveAttribute('aria-checked', 'true');
 });
 
-test('3 partial failure: the failed test alone is sent again, then all three leave', async ({ page }) => {
+test('3 partial failure: the failed test alone is sent again, then all three leave', async ({
+  page,
+  expectedErrors,
+}) => {
+  expectedErrors.add(failedLoad('/OdvOgrenciOdevSonucs/CreateOrEdit', 500));
   const home = await openHomeworkHome(page, 'arda.simsek');
   const list = await openList(page, home);
   const tests = await openTests(page, list, 'Üslü Sayılar ve Hareket');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { checkA11y, expect, screenshot, test } from './support';
+import { checkA11y, expect, OFFLINE_LOAD, screenshot, test } from './support';
 import { chooseOrganisation, settle, signIn, snackbar, top } from './onboarding.helpers';
 import { openHomeworkHome, teachersOf } from './teacher.helpers';
 
@@ -51,7 +51,9 @@ async function studentHome(page: Page): Promise<Locator> {
 
 test('offline 1: attendance and schedule say the failure, show no empty state, and a pull shows the data', async ({
   page,
+  expectedErrors,
 }) => {
+  expectedErrors.allow(OFFLINE_LOAD);
   const home = await studentHome(page);
 
   await cutOff(page);
@@ -92,7 +94,9 @@ test('offline 1: attendance and schedule say the failure, show no empty state, a
 
 test('offline 2: the homework summary shows no zero counts, and a pull shows the counts', async ({
   page,
+  expectedErrors,
 }) => {
+  expectedErrors.allow(OFFLINE_LOAD);
   const home = await studentHome(page);
   await home.getByRole('button', { name: 'Profil' }).click();
   await expect(home.getByTestId('profile-page')).toBeVisible();
@@ -123,7 +127,9 @@ test('offline 2: the homework summary shows no zero counts, and a pull shows the
 
 test('offline 3: the teacher’s homework list shows no empty picture and has no pull; reopened, it shows the homework', async ({
   page,
+  expectedErrors,
 }) => {
+  expectedErrors.allow(OFFLINE_LOAD);
   const home = await openHomeworkHome(page, teacher);
   await cutOff(page);
   await home.getByRole('button', { name: 'Ödevler' }).click();

@@ -1,4 +1,4 @@
-import { checkA11y, expect, screenshot, test } from './support';
+import { checkA11y, expect, failedLoad, screenshot, test } from './support';
 import {
   account,
   chooseOrganisation,
@@ -101,7 +101,11 @@ test('2 typed organisation code when the flavour lists no organisations', async 
   await checkA11y(page, 'onb-02-login');
 });
 
-test('3 login failures: empty fields send nothing, a wrong password keeps the texts', async ({ page }) => {
+test('3 login failures: empty fields send nothing, a wrong password keeps the texts', async ({
+  page,
+  expectedErrors,
+}) => {
+  expectedErrors.add(failedLoad('/api/tokenAuth/authenticate', 500));
   await chooseOrganisation(page);
   const sent: string[] = [];
   page.on('request', (r) => {

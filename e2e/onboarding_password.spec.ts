@@ -1,4 +1,4 @@
-import { checkA11y, expect, screenshot, test } from './support';
+import { checkA11y, expect, failedLoad, screenshot, test } from './support';
 import { account, chooseOrganisation, ownUser, settle, signIn, snackbar, top } from './onboarding.helpers';
 
 test('4 forced password change: the rules in turn, a mismatch, then sign-in with the new password', async ({
@@ -44,7 +44,9 @@ test('4 forced password change: the rules in turn, a mismatch, then sign-in with
   await expect(top(page, '/studentExamBottomBar').getByTestId('home-page')).toBeVisible();
 });
 
-test('4b signing out of the forced change leaves only the login', async ({ page }) => {
+test('4b signing out of the forced change leaves only the login', async ({ page, expectedErrors }) => {
+  // The forced change holds no access token: the sign-out's logout call is refused, and ignored.
+  expectedErrors.add(failedLoad('/api/tokenAuth/logout', 401));
   const user = account('can.demir');
   await chooseOrganisation(page);
   await signIn(page, user.userName, user.password);
@@ -56,7 +58,11 @@ test('4b signing out of the forced change leaves only the login', async ({ page 
   await expect(page.locator('.app-navigator > [data-route]')).toHaveCount(1);
 });
 
-test('5 forgot password: a bad address, an unknown one, then a known one', async ({ page }) => {
+test('5 forgot password: a bad address, an unknown one, then a known one', async ({
+  page,
+  expectedErrors,
+}) => {
+  expectedErrors.add(failedLoad('/Account/SendPasswordResetCode', 400));
   await chooseOrganisation(page);
   await top(page, '/login').getByRole('button', { name: 'Şifremi Unuttum' }).click();
   const screen = top(page, '/forgotPassword');

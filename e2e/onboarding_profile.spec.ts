@@ -1,4 +1,4 @@
-import { errorAnswer, checkA11y, expect, screenshot, test } from './support';
+import { checkA11y, errorAnswer, expect, failedLoad, screenshot, test } from './support';
 import {
   account,
   chooseOrganisation,
@@ -132,7 +132,13 @@ test('8 notifications: announcements, notifications, mark read and delete', asyn
 
 test('8b notifications: a failed first load says what failed, and a pull loads the list', async ({
   page,
+  expectedErrors,
 }) => {
+  // The first load's failure goes to crash reporting, which the browser build writes to the console.
+  expectedErrors.add(
+    failedLoad('/Announcements/GetAllForUser', 500),
+    /^Non-fatal error: TransportError: Request failed with status code 500 /,
+  );
   const ANNOUNCEMENTS = '**/api/services/app/Announcements/GetAllForUser**';
   await page.route(ANNOUNCEMENTS, (route) =>
     route.fulfill(errorAnswer(500, { code: 0, message: 'Sunucu hatası' })),

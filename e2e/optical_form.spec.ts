@@ -1,6 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-// `errors` fails a journey on any console error or uncaught exception of the app.
-import { expect, pauseClock, screenshot, test } from './support';
+import { expect, OFFLINE_LOAD, pauseClock, screenshot, test } from './support';
 import { account, chooseOrganisation, settle, signIn, snackbar, top } from './onboarding.helpers';
 
 // Each journey that saves or ends works on its own student's copy of the forms.
@@ -70,7 +69,7 @@ async function secondsShown(form: Locator): Promise<number> {
   return h! * 3600 + m! * 60 + s!;
 }
 
-test('1 the exams list: day blocks, active cards, the type filter', async ({ page, errors: _errors }) => {
+test('1 the exams list: day blocks, active cards, the type filter', async ({ page }) => {
   const list = await examsTab(page, elif.userName, elif.password);
   const cards = list.getByTestId('exam-card');
   await expect(cards).toHaveCount(4);
@@ -111,7 +110,6 @@ test('1 the exams list: day blocks, active cards, the type filter', async ({ pag
 
 test('2 one booklet: the booklet check, the marking rule, the save, a reload and the leave question', async ({
   page,
-  errors: _errors,
 }) => {
   const saves = watch(page, SAVE_PATH);
   let list = await examsTab(page, oneBooklet.userName, oneBooklet.password);
@@ -168,10 +166,7 @@ test('2 one booklet: the booklet check, the marking rule, the save, a reload and
   await expect(top(page, FORM)).toHaveCount(0);
 });
 
-test('3 the countdown: its three warnings, the time-up save and the backend’s own time', async ({
-  page,
-  errors: _errors,
-}) => {
+test('3 the countdown: its three warnings, the time-up save and the backend’s own time', async ({ page }) => {
   await page.clock.install();
   const saves = watch(page, SAVE_PATH);
   const list = await examsTab(page, countdown305.userName, countdown305.password);
@@ -209,10 +204,7 @@ test('3 the countdown: its three warnings, the time-up save and the backend’s 
   await screenshot(page, 'optic-03-restarted', { clockPaused: true });
 });
 
-test('4 the time runs out without a booklet: the booklet is asked for, then the save', async ({
-  page,
-  errors: _errors,
-}) => {
+test('4 the time runs out without a booklet: the booklet is asked for, then the save', async ({ page }) => {
   const saves = watch(page, SAVE_PATH);
   const list = await examsTab(page, timeUp10.userName, timeUp10.password);
   const form = await openForm(list);
@@ -239,7 +231,6 @@ test('4 the time runs out without a booklet: the booklet is asked for, then the 
 
 test('5 two booklets: both are needed to end; groups 10 and 11 go with the numerical one', async ({
   page,
-  errors: _errors,
 }) => {
   const saves = watch(page, SAVE_PATH);
   const ends = watch(page, END_PATH);
@@ -290,8 +281,10 @@ test('5 two booklets: both are needed to end; groups 10 and 11 go with the numer
 test('6 no connection: the save fails with "1", the marks stay, and go out once online', async ({
   page,
   context,
-  errors: _errors,
+  expectedErrors,
 }) => {
+  // Offline, the home's fetch ahead of the screens it opens may fail too, as timing has it.
+  expectedErrors.allow(OFFLINE_LOAD);
   const list = await examsTab(page, offline.userName, offline.password);
   const form = await openForm(list);
   await choice(question(form, 1), 'D').click();

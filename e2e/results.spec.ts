@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, screenshot, test } from './support';
+import { expect, failedLoad, OFFLINE_LOAD, screenshot, test } from './support';
 import { account, chooseOrganisation, settle, signIn, snackbar, top } from './onboarding.helpers';
 
 const HOME = '/studentExamBottomBar';
@@ -113,7 +113,11 @@ test('2 a student’s analyses: the personal book, an ordered one, an error repo
   await expect(top(page, '/bookInfo')).toBeVisible();
 });
 
-test('3 active analyses: a refusal, an analysis and error report cards built', async ({ page }) => {
+test('3 active analyses: a refusal, an analysis and error report cards built', async ({
+  page,
+  expectedErrors,
+}) => {
+  expectedErrors.add(failedLoad('/Analizs/AnalizOlusturByStudent', 500));
   const kaan = account('kaan.sezer');
   const screen = await home(page, kaan.userName, kaan.password);
   const results = await openResults(screen);
@@ -242,7 +246,13 @@ test('6 an organisation without calendar and accounting: three tabs', async ({ p
   await screenshot(page, 'res-06-three-tabs');
 });
 
-test('7 offline, a period change keeps the rows and their term', async ({ page, context }) => {
+test('7 offline, a period change keeps the rows and their term', async ({
+  page,
+  context,
+  expectedErrors,
+}) => {
+  // Offline, the home's fetch ahead of the screens it opens may fail too, as timing has it.
+  expectedErrors.allow(OFFLINE_LOAD);
   const screen = await home(page, elif.userName, elif.password);
   const results = await openResults(screen);
   // All of the term's report cards: a list still being measured draws its rows in steps.

@@ -1,5 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { errorAnswer, expect, screenshot, test } from './support';
+import {
+  errorAnswer,
+  expect,
+  failedLoad,
+  OFFLINE_LOAD,
+  screenshot,
+  test,
+  type ExpectedErrors,
+} from './support';
 import { account, chooseOrganisation, settle, signIn, snackbar, top } from './onboarding.helpers';
 
 // What a user is told when a request fails, on both roads to the backend: the screens that load
@@ -16,12 +24,25 @@ const FORBIDDEN = 'Bu işlem için yetkiniz yok.';
 
 type Failure = 'dropped' | 'forbidden' | 'server error' | 'offline';
 
-/** Makes the requests to `path` fail as `failure` says; the answer is what ends it. */
-async function breakRequests(page: Page, path: string, failure: Failure): Promise<() => Promise<void>> {
+/**
+ * Makes the requests to `path` fail as `failure` says; the answer is what ends it. The browser logs
+ * each such load as failed: `expected` is told so.
+ */
+async function breakRequests(
+  page: Page,
+  path: string,
+  failure: Failure,
+  expected: ExpectedErrors,
+): Promise<() => Promise<void>> {
   if (failure === 'offline') {
+    expected.allow(OFFLINE_LOAD);
     await page.context().setOffline(true);
     return () => page.context().setOffline(false);
   }
+  const endpoint = path.replace(/^\*\*/, '').replace(/\*\*$/, '');
+  expected.add(
+    failedLoad(endpoint, { dropped: 'ERR_CONNECTION_RESET', forbidden: 403, 'server error': 500 }[failure]),
+  );
   await page.route(path, (route) => {
     if (failure === 'dropped') return route.abort('connectionreset');
     return route.fulfill(
@@ -66,7 +87,10 @@ function openBook(results: Locator): Promise<void> {
     .click();
 }
 
-test('road 1: the book information says why its product could not be loaded', async ({ page }) => {
+test('road 1: the book information says why its product could not be loaded', async ({
+  page,
+  expectedErrors,
+}) => {
   const results = await analyses(page);
   // Opened once as it works, so that its code is there when the browser goes offline.
   await openBook(results);
@@ -75,7 +99,12 @@ test('road 1: the book information says why its product could not be loaded', as
   await book.getByRole('button', { name: 'Geri' }).click();
 
   for (const [failure, text] of TYPED_ROAD) {
-    const repair = await breakRequests(page, '**/api/services/app/IyzicoPayment/GetUrunBilgisi**', failure);
+    const repair = await breakRequests(
+      page,
+      '**/api/services/app/IyzicoPayment/GetUrunBilgisi**',
+      failure,
+      expectedErrors,
+    );
     await openBook(results);
     await expect(snackbar(page)).toContainText(text);
     // Nothing to buy without the product.
@@ -92,6 +121,7 @@ test('road 1: the book information says why its product could not be loaded', as
 
 test('road 2: the contracts list says why it could not be loaded and keeps what it showed', async ({
   page,
+  expectedErrors,
 }) => {
   const screen = await home(page, mehmet.userName, mehmet.password);
   const contracts = screen.getByTestId('contracts-page');
@@ -100,7 +130,12 @@ test('road 2: the contracts list says why it could not be loaded and keeps what 
 
   const termButton = contracts.getByRole('button', { name: /Eğitim Öğretim Yılı|^Hepsi$/ });
   for (const [failure, text] of TYPED_ROAD) {
-    const repair = await breakRequests(page, '**/api/services/app/MUH_Sozlesmes/GetByOgrenciId**', failure);
+    const repair = await breakRequests(
+      page,
+      '**/api/services/app/MUH_Sozlesmes/GetByOgrenciId**',
+      failure,
+      expectedErrors,
+    );
     // Another term asks for the list again.
     const shown = (await termButton.textContent()) ?? '';
     await termButton.click();
@@ -118,7 +153,10 @@ test('road 2: the contracts list says why it could not be loaded and keeps what 
   }
 });
 
-test('road 3: the attendance details say why the month could not be loaded', async ({ page }) => {
+test('road 3: the attendance details say why the month could not be loaded', async ({
+  page,
+  expectedErrors,
+}) => {
   const screen = await home(page, elif.userName, elif.password);
   await screen.getByRole('button', { name: 'Sonuçlar' }).click();
   const results = screen.getByTestId('results-page');
@@ -135,6 +173,7 @@ test('road 3: the attendance details say why the month could not be loaded', asy
       page,
       '**/api/services/app/VeliDashboardYoklama/GetOgrenciYoklamaDetayByOgrenciId**',
       failure,
+      expectedErrors,
     );
     await month.click();
     await expect(snackbar(page)).toContainText(text);
@@ -149,7 +188,10 @@ test('road 3: the attendance details say why the month could not be loaded', asy
   }
 });
 
-test('road 4: a hand-written call, the book’s checkout, says why it failed', async ({ page }) => {
+test('road 4: a hand-written call, the book’s checkout, says why it failed', async ({
+  page,
+  expectedErrors,
+}) => {
   const results = await analyses(page);
   await openBook(results);
   const book = top(page, '/bookInfo');
@@ -168,6 +210,7 @@ test('road 4: a hand-written call, the book’s checkout, says why it failed', a
       page,
       '**/api/services/app/IyzicoPayment/CheckoutFormKitapForStudent**',
       failure,
+      expectedErrors,
     );
     await buy.click();
     await expect(snackbar(page)).toContainText(text);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { checkA11y, expect, screenshot, test } from './support';
+import { checkA11y, expect, OFFLINE_LOAD, screenshot, test } from './support';
 import { account, chooseOrganisation, settle, signIn, snackbar, swipe, top } from './onboarding.helpers';
 
 // The demo backend's day plans hold lessons from two days ago to two days ahead, by Turkish wall
@@ -200,7 +200,13 @@ test("schedule 3: a teacher's lessons with classes and students; attendance only
   await expect(menu(lecture)).toBeVisible();
 });
 
-test('schedule 4: a pull to refresh without a connection keeps the lessons', async ({ page, context }) => {
+test('schedule 4: a pull to refresh without a connection keeps the lessons', async ({
+  page,
+  context,
+  expectedErrors,
+}) => {
+  // Offline, the home's fetch ahead of the screens it opens may fail too, as timing has it.
+  expectedErrors.allow(OFFLINE_LOAD);
   const schedule = await openSchedule(page, 'elif.yilmaz', '/studentExamBottomBar');
   await expect(tiles(schedule)).toHaveCount(3);
   await context.setOffline(true);

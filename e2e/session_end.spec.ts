@@ -11,7 +11,6 @@ const isLoginInformation = (url: URL) =>
 
 test('a failed sign-in, then another organisation’s user: their own notifications, from their own host', async ({
   page,
-  errors,
 }) => {
   await chooseOrganisation(page);
   // The login information names no user: the sign-in fails after the user's services started.
@@ -55,5 +54,4 @@ test('a failed sign-in, then another organisation’s user: their own notificati
   const notificationRequests = sent.filter((r) => r.path.toLowerCase().endsWith('/getusernotifications'));
   expect(notificationRequests.length).toBeGreaterThan(0);
   expect(sent.filter((r) => !r.host.startsWith('basarietut.'))).toEqual([]);
-  expect(errors).toEqual([]);
 });

@@ -1,7 +1,7 @@
-import { expect, screenshot, test } from './support';
+import { expect, failedLoad, screenshot, test } from './support';
 import { chooseOrganisation, settle, snackbar, top } from './onboarding.helpers';
 
-test('the app starts on its first screen in the Material look', async ({ page, errors }) => {
+test('the app starts on its first screen in the Material look', async ({ page }) => {
   await page.goto('/');
   // A first start with several organisations on offer leads from the splash to their choice.
   await expect(page.locator('[data-route="/orgCodeSelection"]')).toBeVisible();
@@ -13,12 +13,13 @@ test('the app starts on its first screen in the Material look', async ({ page, e
   const iconLoaded = await page.evaluate(() => document.fonts.check('24px "Material Symbols Rounded"'));
   expect(iconLoaded).toBe(true);
   await screenshot(page, 'start');
-  expect(errors).toEqual([]);
 });
 
 test('with the organisation list unreachable, the code entry says why it asks for a code', async ({
   page,
+  expectedErrors,
 }) => {
+  expectedErrors.add(failedLoad('/Tenant/GetAllByCodeTenants', 'ERR_FAILED'));
   await page.route('**/api/services/app/Tenant/GetAllByCodeTenants**', (route) => route.abort());
   await page.goto('/');
   await expect(top(page, '/orgCodeSelection').getByPlaceholder('Kurum Kodu')).toBeVisible();
@@ -31,7 +32,12 @@ test('with the organisation list unreachable, the code entry says why it asks fo
 
 test('with a stored code and the backend unreachable, the splash says what failed beside "Tekrar Dene"', async ({
   page,
+  expectedErrors,
 }) => {
+  expectedErrors.add(
+    failedLoad('/Tenant/GetAllByCodeTenants', 'ERR_FAILED'),
+    failedLoad('/Account/isTenantAvailable', 'ERR_FAILED'),
+  );
   await chooseOrganisation(page);
   await page.route(/\/\/([a-z0-9-]+\.)?localhost:\d+\/(api|AbpUserCustomConfiguration)\//i, (route) =>
     route.abort(),

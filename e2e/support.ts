@@ -8,10 +8,53 @@ const ARTIFACTS = 'e2e-artifacts';
 type NodeResult = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
 
 /**
- * A page that fails its test on any console error or uncaught exception (`errors`, where a test asks
- * for it), and every page on any Content-Security-Policy report (`cspReports`, always).
+ * The console errors a journey causes on purpose. `add`: an error that is the journey's outcome (a
+ * request it fails or sends offline); it must be logged. `allow`: one that its offline time may
+ * cause, as timing has it (code fetched ahead, a font first needed while offline). Each pattern
+ * names the error narrowly, with its address.
  */
-export const test = base.extend<{ errors: string[]; cspReports: string[] }>({
+export class ExpectedErrors {
+  private readonly required: RegExp[] = [];
+  private readonly allowed: RegExp[] = [];
+
+  add(...patterns: RegExp[]): void {
+    this.required.push(...patterns);
+  }
+
+  allow(...patterns: RegExp[]): void {
+    this.allowed.push(...patterns);
+  }
+
+  /** The logged errors no pattern names, and the required patterns no logged error matched. */
+  check(errors: readonly string[]): { unexpected: string[]; missing: string[] } {
+    const named = (error: string) => [...this.required, ...this.allowed].some((p) => p.test(error));
+    return {
+      unexpected: errors.filter((error) => !named(error)),
+      missing: this.required.filter((p) => !errors.some((error) => p.test(error))).map(String),
+    };
+  }
+}
+
+/** The browser's line for a load that failed while offline, whatever it asked for. */
+export const OFFLINE_LOAD = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED /;
+
+/**
+ * The browser's line for a failed load of an address containing `path`: `status` is the answer's
+ * status, or the name of the network error (`ERR_CONNECTION_RESET`).
+ */
+export function failedLoad(path: string, status: number | string): RegExp {
+  const how =
+    typeof status === 'number' ? `the server responded with a status of ${status} ` : `net::${status} `;
+  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`^Failed to load resource: ${escape(how)}.*${escape(path)}`);
+}
+
+/**
+ * Every journey fails on a console error or uncaught exception of its page (`errors` lists them)
+ * but those it names in `expectedErrors`, and on a Content-Security-Policy report (`cspReports`).
+ * A failed load's error names its address after the text.
+ */
+export const test = base.extend<{ errors: string[]; expectedErrors: ExpectedErrors; cspReports: string[] }>({
   cspReports: [
     async ({ page }, use) => {
       const reports: string[] = [];
@@ -27,15 +70,28 @@ export const test = base.extend<{ errors: string[]; cspReports: string[] }>({
     },
     { auto: true },
   ],
-  errors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
-    await use(errors);
-    expect(errors, 'console errors').toEqual([]);
+  // Playwright reads a fixture's needs from its first parameter, which must be a pattern.
+  // eslint-disable-next-line no-empty-pattern
+  expectedErrors: async ({}, use) => {
+    await use(new ExpectedErrors());
   },
+  errors: [
+    async ({ page, expectedErrors }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        const { url } = message.location();
+        const failedLoad = message.text().startsWith('Failed to load resource') && url;
+        errors.push(failedLoad ? `${message.text()} ${url}` : message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      const { unexpected, missing } = expectedErrors.check(errors);
+      expect(unexpected, 'console errors').toEqual([]);
+      expect(missing, 'expected console errors that were never logged').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 /**

@@ -3,10 +3,7 @@ import { account, chooseOrganisation, signIn, top } from './onboarding.helpers';
 import { smallTargets } from './targets';
 
 // Reads only: the forms are opened, not answered.
-test('targets: every control of the optical form is at least 44 across', async ({
-  page,
-  errors: _errors,
-}) => {
+test('targets: every control of the optical form is at least 44 across', async ({ page }) => {
   const elif = account('elif.yilmaz');
   await chooseOrganisation(page);
   await signIn(page, elif.userName, elif.password);
@@ -19,7 +16,7 @@ test('targets: every control of the optical form is at least 44 across', async (
   expect(await smallTargets(form), 'small targets of the optical form').toEqual([]);
 });
 
-test('targets: the schedule, by week and by month', async ({ page, errors: _errors }) => {
+test('targets: the schedule, by week and by month', async ({ page }) => {
   const elif = account('elif.yilmaz');
   await chooseOrganisation(page);
   await signIn(page, elif.userName, elif.password);
@@ -35,7 +32,7 @@ test('targets: the schedule, by week and by month', async ({ page, errors: _erro
   expect(await smallTargets(home), 'small targets of the schedule (month)').toEqual([]);
 });
 
-test('targets: the teacher home', async ({ page, errors: _errors }) => {
+test('targets: the teacher home', async ({ page }) => {
   const teacher = account('ayse.kaya');
   await chooseOrganisation(page);
   await signIn(page, teacher.userName, teacher.password);

@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { checkA11y, expect, screenshot, test } from './support';
+import { checkA11y, expect, failedLoad, screenshot, test } from './support';
 import { account, chooseOrganisation, settle, signIn, snackbar, top } from './onboarding.helpers';
 import { closeSheet, sheet, teachersOf } from './teacher.helpers';
 
@@ -247,7 +247,8 @@ test('teacher exam 3: a study period and a one-to-one lesson report', async ({ p
   await expect(lesson.tile.getByRole('button', { name: 'Diğer işlemler' })).toHaveCount(0);
 });
 
-test('teacher exam 4: an evaluation of students of two classes', async ({ page }) => {
+test('teacher exam 4: an evaluation of students of two classes', async ({ page, expectedErrors }) => {
+  expectedErrors.add(failedLoad('/RehOgretmenGorusus/CreateOrEditByList', 500));
   const levent = teacher('levent.ucar');
   const home = await openHome(page, levent.userName, levent.password);
   await home.locator('.kit-bottom-bar').getByRole('button', { name: 'Öğrenciler' }).click();

@@ -59,5 +59,13 @@ export function paymentReturnPage(flavor: string, root = process.cwd()): Plugin 
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: PAYMENT_RETURN_FILE, source: page });
     },
+    // The dev server serves it too: a payment made under `npm run dev` returns there.
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        if (request.url?.split('?')[0] !== `/${PAYMENT_RETURN_FILE}`) return next();
+        response.setHeader('content-type', 'text/html; charset=utf-8');
+        response.end(page);
+      });
+    },
   };
 }

@@ -9,8 +9,9 @@ check_ports() {
   local -A owner=()
   for setting in "$@"; do
     port=${!setting}
-    if ! [[ "$port" =~ ^[0-9]{1,5}$ ]] || [ "$port" -lt 1 ] || [ "$port" -gt 65535 ]; then
-      port_refused "$setting must be a port number (1-65535), got \"$port\"."
+    # Plain decimal only: bash reads a leading zero as octal (08 is no number, 04300 is 2240).
+    if ! [[ "$port" =~ ^[1-9][0-9]{0,4}$ ]] || [ "$port" -gt 65535 ]; then
+      port_refused "$setting must be a port number (1-65535, in decimal digits), got \"$port\"."
       return 1
     fi
     if [ -n "${owner[$port]:-}" ]; then
@@ -19,15 +20,28 @@ check_ports() {
     fi
     owner[$port]=$setting
     suggested=$((port < 64535 ? port + 1000 : port - 1000))
-    if ! node -e '
-      const server = require("node:net").createServer();
-      server.once("error", () => process.exit(1));
-      server.listen(Number(process.argv[1]), "127.0.0.1", () => server.close(() => process.exit(0)));
-    ' "$port"; then
+    if ! port_free "$port"; then
       port_refused "Port $port is already in use. Stop what uses it, or choose another port with $setting (for example $setting=$suggested $command)."
       return 1
     fi
   done
+}
+
+# "localhost" may reach either loopback address, so a server on either one takes the port. A machine
+# without IPv6 has no ::1 to listen on, which leaves the port free.
+port_free() {
+  node -e '
+    const net = require("node:net");
+    const free = (host) =>
+      new Promise((resolve) => {
+        const server = net.createServer();
+        server.once("error", (error) =>
+          resolve(host === "::1" && (error.code === "EADDRNOTAVAIL" || error.code === "EAFNOSUPPORT")),
+        );
+        server.listen(Number(process.argv[1]), host, () => server.close(() => resolve(true)));
+      });
+    Promise.all([free("127.0.0.1"), free("::1")]).then((answers) => process.exit(answers.every(Boolean) ? 0 : 1));
+  ' "$1"
 }
 
 port_refused() {

@@ -24,6 +24,8 @@ fail() {
 if $dev; then
   check_ports "npm run dev" DEMO_BACKEND_PORT DEV_PORT || exit 1
   app_port=$DEV_PORT
+  # The demo payment page sends its frame back to the app's return page, here on the dev server.
+  export DEMO_PAYMENT_RETURN_URL="${DEMO_PAYMENT_RETURN_URL:-http://localhost:${DEV_PORT}/payment-return.html}"
 else
   check_ports "npm start" DEMO_BACKEND_PORT APP_PORT || exit 1
   app_port=$APP_PORT

@@ -1,12 +1,15 @@
 // `npm start` and `npm run dev` as a service manager or a terminal stops them: a signal to the npm
-// process alone stops both servers and frees both ports. Every command that serves refuses a taken
-// port before it starts anything.
+// process alone stops both servers and frees both ports. A payment made on either returns to the
+// page its own app server serves. Every command that serves refuses a taken port before it starts
+// anything.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { request } from 'node:http';
 import { connect, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from 'vitest';
+import { PAYMENT_RETURN_TEXT } from './payment_return_page';
 
 const STOPPED_WITHIN_MS = 5000;
 
@@ -32,13 +35,71 @@ function listening(port: number): Promise<boolean> {
   });
 }
 
+interface Answer {
+  status: number;
+  location?: string;
+  body: string;
+}
+
+/** A request to 127.0.0.1 with the host name the browser would send (an organisation's, the payment page's). */
+function ask(
+  port: number,
+  host: string,
+  path: string,
+  send?: { type?: string; body: string; token?: string },
+) {
+  return new Promise<Answer>((resolve, reject) => {
+    const headers: Record<string, string> = { host };
+    if (send?.type) headers['content-type'] = send.type;
+    if (send?.token) headers.authorization = `Bearer ${send.token}`;
+    const call = request(
+      { host: '127.0.0.1', port, path, method: send ? 'POST' : 'GET', headers },
+      (answer) => {
+        let body = '';
+        answer.on('data', (chunk: Buffer) => (body += chunk.toString()));
+        answer.on('end', () =>
+          resolve({ status: answer.statusCode!, location: answer.headers.location, body }),
+        );
+      },
+    );
+    call.once('error', reject);
+    call.end(send?.body);
+  });
+}
+
+/** Buys a book as deniz.aksoy and answers where the payment page sends its frame back to. */
+async function paymentReturnAddress(backendPort: number): Promise<string> {
+  const school = `ornekkoleji.localhost:${backendPort}`;
+  const json = 'application/json';
+  const signIn = await ask(backendPort, school, '/api/TokenAuth/Authenticate', {
+    type: json,
+    body: JSON.stringify({ userNameOrEmailAddress: 'deniz.aksoy', password: 'Kitap123!' }),
+  });
+  const token = (JSON.parse(signIn.body) as { result: { accessToken: string } }).result.accessToken;
+  const checkout = await ask(
+    backendPort,
+    school,
+    '/api/services/app/IyzicoPayment/CheckoutFormKitapForStudent?analizId=501&adresId=c41d8e2a-51a0-4b6e-8f10-000000005101',
+    { body: '', token },
+  );
+  const page = new URL(
+    (JSON.parse(checkout.body) as { result: { paymentPageUrl: string } }).result.paymentPageUrl,
+  );
+  const paid = await ask(backendPort, page.host, `${page.pathname}/complete`, {
+    type: 'application/x-www-form-urlencoded',
+    body: `token=${page.searchParams.get('token')}&action=pay`,
+  });
+  expect(paid.status, paid.body).toBe(303);
+  return paid.location!;
+}
+
 // One after the other: Vite refuses a second build of the project while one runs.
 test.each([
   ['start', 'SIGTERM', 'APP_PORT'],
   ['start', 'SIGINT', 'APP_PORT'],
   ['run dev', 'SIGINT', 'DEV_PORT'],
 ] as const)(
-  'npm %s: %s to npm stops both servers and frees both ports within 5 s',
+  'npm %s: a payment returns to its app server; %s to npm stops both servers and frees both ports within 5 s',
   async (command, signal, appPortSetting) => {
     // A stale install would make the start run `npm ci` here.
     expect(
@@ -74,6 +135,11 @@ test.each([
       });
       expect(await listening(ports[0])).toBe(true);
       expect(await listening(ports[1])).toBe(true);
+      const back = new URL(await paymentReturnAddress(ports[0]));
+      expect(back.origin + back.pathname).toBe(`http://localhost:${ports[1]}/payment-return.html`);
+      const returnPage = await ask(ports[1], back.host, back.pathname + back.search);
+      expect(returnPage.status).toBe(200);
+      expect(returnPage.body).toContain(PAYMENT_RETURN_TEXT);
 
       npm.kill(signal);
       const deadline = Date.now() + STOPPED_WITHIN_MS;

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Installs what the tests need, builds the app, then runs the browser tests against the demo backend
 # with the unit tests, typecheck, lint and format checks beside them. Ends with the time each
-# step took, the total, and then one line: "N passed, N failed".
+# step took, the total, the skipped tests, and then one line: "N passed, N failed" (tests, unit and
+# browser, and one for each step that failed without a failed test).
 set -uo pipefail
 cd "$(dirname "$0")/.."
 SECONDS=0
@@ -44,13 +45,19 @@ run_beside() {
   beside_names+=("$name")
   beside_pids+=("$!")
 }
+# The builds list every file they write: shown only when one fails.
+shown_on_failure=" build showcase "
 finish_beside() {
-  local i name
+  local i name failed
   for i in "${!beside_names[@]}"; do
     name=${beside_names[$i]}
-    if ! wait "${beside_pids[$i]}"; then failed_steps+=("$name"); fi
+    failed=false
+    if ! wait "${beside_pids[$i]}"; then
+      failed_steps+=("$name")
+      failed=true
+    fi
     step "$name"
-    cat "$beside_dir/$name.log"
+    if $failed || [[ "$shown_on_failure" != *" $name "* ]]; then cat "$beside_dir/$name.log"; fi
     step_times+=("$name $(cat "$beside_dir/$name.time") s")
   done
   beside_names=()
@@ -70,23 +77,17 @@ run entry-size npx tsx scripts/check_entry_size.ts dist-e2e
 
 # The browser tests leave a third of the machine idle, waiting on their pages: the unit tests and the
 # checks use it. Niced, so that they never hold up a journey's own timing.
-run_beside unit nice -n 10 npx vitest run
+# Dots for passing tests: a failure is printed in full, and a passing run fits a screen or two.
+run_beside unit nice -n 10 npx vitest run --reporter=dot --reporter=json --outputFile.json=test-results/unit.json
 run_beside typecheck nice -n 10 npx tsc -p tsconfig.json --noEmit
 run_beside lint nice -n 10 npx eslint --max-warnings 0 --concurrency 3 .
 run_beside knip nice -n 10 npx knip --no-progress --no-config-hints
 run_beside format nice -n 10 npx prettier --check --log-level warn .
 if [ -f dist-e2e/index.html ] && [ -f dist-showcase/index.html ]; then
-  run e2e npx playwright test
+  run e2e env PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json npx playwright test --reporter=dot,json
 fi
 finish_beside
 
-counts=$(node scripts/count_results.mjs)
-passed=${counts% *}
-failed=${counts#* }
-# A failing step that ran no test (typecheck, lint, build) still counts as a failure.
-for name in "${failed_steps[@]}"; do
-  case "$name" in unit | e2e) ;; *) failed=$((failed + 1)) ;; esac
-done
 if [ ${#failed_steps[@]} -gt 0 ]; then
   echo
   echo "failed steps: ${failed_steps[*]}"
@@ -95,5 +96,7 @@ echo
 times=$(printf ', %s' "${step_times[@]}")
 echo "step times: ${times:2}"
 echo "total time: $(minutes "$SECONDS")"
-echo "${passed} passed, ${failed} failed"
-[ ${#failed_steps[@]} -eq 0 ] && [ "$failed" -eq 0 ]
+# Counts the tests and any failed step without one; its last line is "N passed, N failed".
+counts=$(npx tsx scripts/count_results.ts "${failed_steps[@]}") || counts="0 passed, 1 failed"
+echo "$counts"
+[ ${#failed_steps[@]} -eq 0 ] && [[ "${counts##*$'\n'}" == *" passed, 0 failed" ]]

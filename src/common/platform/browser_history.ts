@@ -28,10 +28,37 @@ function depthOf(state: unknown): number {
   return typeof depth === 'number' ? depth : 0;
 }
 
+type NavigationLike = Pick<Navigation, 'currentEntry' | 'entries' | 'traverseTo'>;
+
+/**
+ * The window's history, stepped through the app's own entries where the browser lists them (the
+ * Navigation API): a framed page, such as the payment view's, adds its frame's loads to the same
+ * history, and `history.go(-1)` would step that frame back (asking a spent checkout page again)
+ * instead of the app.
+ */
+export function appHistory(history: History, navigation: NavigationLike | undefined): HistoryLike {
+  return {
+    get state(): unknown {
+      return history.state as unknown;
+    },
+    pushState: (data, unused) => history.pushState(data, unused),
+    replaceState: (data, unused) => history.replaceState(data, unused),
+    go: (delta) => {
+      const at = navigation?.currentEntry?.index ?? -1;
+      const target = at < 0 ? undefined : navigation?.entries()[at + delta];
+      if (!navigation || !target) return history.go(delta);
+      const { committed, finished } = navigation.traverseTo(target.key);
+      // A traversal the browser drops (a newer one, the page unloading) leaves nothing to do.
+      committed?.catch(() => {});
+      finished?.catch(() => {});
+    },
+  };
+}
+
 /** Keeps the browser history level with the navigator's stack; answers the function that stops it. */
 export function syncBrowserHistory(
   navigator: Navigator,
-  history: HistoryLike = window.history,
+  history: HistoryLike = appHistory(window.history, (window as { navigation?: NavigationLike }).navigation),
   events: PopSource = window,
 ): () => void {
   /** The depth of the entry the browser shows: 0 is the guard, n the n-th route of the stack. */

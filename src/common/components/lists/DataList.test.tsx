@@ -15,6 +15,14 @@ vi.mock('../buttons/ButtonLoadingIndicator', () => ({ ButtonLoadingIndicator: ()
 
 afterEach(cleanup);
 
+// The wrapper sets the refresher's `slot` once the element is in the document, which jsdom's element
+// reads before; the browser reads it later. Its complaint about a missing slot is jsdom's.
+const logError = console.error.bind(console);
+vi.spyOn(console, 'error').mockImplementation((...data: unknown[]) => {
+  if (String(data[0]).startsWith('[Ionic Error]: [ion-refresher] - Make sure you use')) return;
+  logError(...data);
+});
+
 const none: readonly string[] = [];
 const state = { isLoading: false, isLoadingFirst: false, failed: false, error: undefined, items: none };
 const loading: ListSource<string> = { ...state, isLoading: true, isLoadingFirst: true };

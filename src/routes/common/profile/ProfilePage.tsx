@@ -54,14 +54,16 @@ function ProfileInfoCard({
   );
 }
 
-const ProfileAddressCard = observer(function ProfileAddressCard() {
+// The parts take the controller the page found: a sign-out redraws them, and may draw one anew, while
+// the route is leaving and its controller is gone from the registry.
+const ProfileAddressCard = observer(function ProfileAddressCard({ ctrlr }: { ctrlr: ProfileCtrlr }) {
   const count = UserCtrlr.to.addresses.length;
   return (
     <button
       type="button"
       className="onb-card onb-shadow onb-row ion-activatable"
       style={{ border: 'none', width: '100%', textAlign: 'start', cursor: 'pointer' }}
-      onClick={ProfileCtrlr.to.onAddressesTapped}
+      onClick={ctrlr.onAddressesTapped}
     >
       <span className="onb-badge">
         <Icon name="map" size={20} color={C.primaryFront} />
@@ -77,7 +79,7 @@ const ProfileAddressCard = observer(function ProfileAddressCard() {
   );
 });
 
-const NotifButton = observer(function NotifButton() {
+const NotifButton = observer(function NotifButton({ ctrlr }: { ctrlr: ProfileCtrlr }) {
   const has = registry.has(InAppNotifCtrlr) && InAppNotifCtrlr.to.hasNotifs;
   return (
     <AppBarIconButton
@@ -89,12 +91,18 @@ const NotifButton = observer(function NotifButton() {
           filled={has}
         />
       }
-      onPressed={ProfileCtrlr.to.onNotifPressed}
+      onPressed={ctrlr.onNotifPressed}
     />
   );
 });
 
-const ProfileBody = observer(function ProfileBody({ inExamSystem }: { inExamSystem: boolean }) {
+const ProfileBody = observer(function ProfileBody({
+  ctrlr,
+  inExamSystem,
+}: {
+  ctrlr: ProfileCtrlr;
+  inExamSystem: boolean;
+}) {
   const user = UserCtrlr.to;
   const profile = user.profile;
   const email = profile?.emailAddress ?? '';
@@ -111,14 +119,14 @@ const ProfileBody = observer(function ProfileBody({ inExamSystem }: { inExamSyst
         {...(needsWarning ? { warning: <EmailVerificationWarning key={email} email={email} /> } : {})}
       />
       <ProfileInfoCard label={tr(Str.phoneNumber)} value={profile?.phoneNumber ?? ''} icon="phone" />
-      {user.userType !== UserType.teacher && inExamSystem && <ProfileAddressCard />}
+      {user.userType !== UserType.teacher && inExamSystem && <ProfileAddressCard ctrlr={ctrlr} />}
       <div className="onb-gap-24" />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <button
           type="button"
           className="onb-link kit-hit onb-row"
           style={{ gap: 8 }}
-          onClick={() => void ProfileCtrlr.to.onLogOutPressed()}
+          onClick={() => void ctrlr.onLogOutPressed()}
         >
           <Icon name="logout" color={RED} />
           <span style={styled(MyTextStyles.text2, { color: RED })}>Çıkış Yap</span>
@@ -148,7 +156,7 @@ export const ProfilePage = observer(function ProfilePage() {
               icon={<Icon name="edit" color={C.textDark} />}
               onPressed={ctrlr.onEditPressed}
             />
-            <NotifButton />
+            <NotifButton ctrlr={ctrlr} />
           </span>
         ),
       }}
@@ -176,7 +184,7 @@ export const ProfilePage = observer(function ProfilePage() {
       >
         <IonRefresherContent />
       </IonRefresher>
-      <ProfileBody inExamSystem={inExamSystem} />
+      <ProfileBody ctrlr={ctrlr} inExamSystem={inExamSystem} />
     </PageScaffold>
   );
 });
