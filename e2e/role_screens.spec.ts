@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect, screenshot, test } from './support';
+import { expect, failedLoad, OFFLINE_LOAD, screenshot, test } from './support';
 import { analyses, openBook } from './book.helpers';
 import { account, chooseOrganisation, settle, signIn, snackbar, top } from './onboarding.helpers';
 import { closeSheet, openHomeworkHome, recordRequests, sheet, teachersOf } from './teacher.helpers';
@@ -40,7 +40,9 @@ async function failedPickerKeepsChoice(page: Page, shot: string): Promise<void> 
 
 test('role screens 1: a class list that fails under the evaluation form answers nothing; the two students stay', async ({
   page,
+  expectedErrors,
 }) => {
+  expectedErrors.add(failedLoad('/Ogrencies/GetStudentLst', 'ERR_INTERNET_DISCONNECTED'));
   const { userName, password } = teacher('selin.acar');
   await chooseOrganisation(page);
   await signIn(page, userName, password);
@@ -71,7 +73,9 @@ test('role screens 1: a class list that fails under the evaluation form answers 
 
 test('role screens 1b: the assign-homework flow keeps its students and courses past a failed class list', async ({
   page,
+  expectedErrors,
 }) => {
+  expectedErrors.add(failedLoad('/Ogrencies/GetStudentLst', 'ERR_INTERNET_DISCONNECTED'));
   const home = await openHomeworkHome(page, teacher('selin.acar'));
   await home.getByRole('button', { name: 'Ödevlendir' }).click();
   const form = top(page, '/assignHwOverview');
@@ -123,7 +127,10 @@ test('role screens 2: deleting one of three homework asks once more, and the lis
 
 test('role screens 3: a payment page that fails to load says so; "Tekrar Dene" loads it', async ({
   page,
+  expectedErrors,
 }) => {
+  // Offline, a glyph of the page may ask for a font file the browser has not loaded yet.
+  expectedErrors.allow(OFFLINE_LOAD);
   const results = await analyses(page, ada.userName, ada.password);
   const book = await openBook(results, 'TYT Kişisel Analiz Raporu', page);
 
