@@ -54,7 +54,29 @@ export function failedLoad(path: string, status: number | string): RegExp {
  * but those it names in `expectedErrors`, and on a Content-Security-Policy report (`cspReports`).
  * A failed load's error names its address after the text.
  */
-export const test = base.extend<{ errors: string[]; expectedErrors: ExpectedErrors; cspReports: string[] }>({
+export const test = base.extend<{
+  errors: string[];
+  expectedErrors: ExpectedErrors;
+  cspReports: string[];
+  overlaysPresented: void;
+}>({
+  // Marks each Ionic overlay once its entry has ended, for `animationsFinished`: an overlay opened a
+  // few frames ago may not have started its entry animation yet.
+  overlaysPresented: [
+    async ({ page }, use) => {
+      await page.addInitScript(() => {
+        const mark = (presented: boolean) => (e: Event) => {
+          if (e.target instanceof HTMLElement) e.target.toggleAttribute('data-e2e-presented', presented);
+        };
+        for (const kind of ['Modal', 'Popover']) {
+          document.addEventListener(`ion${kind}WillPresent`, mark(false));
+          document.addEventListener(`ion${kind}DidPresent`, mark(true));
+        }
+      });
+      await use();
+    },
+    { auto: true },
+  ],
   cspReports: [
     async ({ page }, use) => {
       const reports: string[] = [];
@@ -115,6 +137,11 @@ export async function animationsFinished(page: Page, timeout = 10_000): Promise<
                 : 'animation';
           return `${what} on ${target?.tagName.toLowerCase() ?? '?'}.${[...(target?.classList ?? [])].join('.')}`;
         });
+    // An overlay shown but not yet presented has its entry still to come.
+    const presenting = () =>
+      [...document.querySelectorAll('ion-modal, ion-popover')]
+        .filter((o) => !o.classList.contains('overlay-hidden') && !o.hasAttribute('data-e2e-presented'))
+        .map((o) => `the entry of ${o.tagName.toLowerCase()}.${[...o.classList].join('.')}`);
     await document.fonts.ready;
     const deadline = performance.now() + timeout;
     let quietFrames = 0;
@@ -122,7 +149,7 @@ export async function animationsFinished(page: Page, timeout = 10_000): Promise<
     while (quietFrames < 3) {
       if (performance.now() > deadline) return last;
       await new Promise((resolve) => requestAnimationFrame(resolve));
-      last = runningNow();
+      last = [...runningNow(), ...presenting()];
       quietFrames = last.length === 0 ? quietFrames + 1 : 0;
     }
     return [];
