@@ -75,10 +75,13 @@ run_beside showcase npx vite build --config showcase/vite.config.ts
 finish_beside
 run entry-size npx tsx scripts/check_entry_size.ts dist-e2e
 
-# The browser tests leave a third of the machine idle, waiting on their pages: the unit tests and the
-# checks use it. Niced, so that they never hold up a journey's own timing.
-# Dots for passing tests: a failure is printed in full, and a passing run fits a screen or two.
-run_beside unit nice -n 10 npx vitest run --reporter=dot --reporter=json --outputFile.json=test-results/unit.json
+# The unit tests first, alone and at normal priority: niced beside the browser tests, on a machine that
+# other work loads too, they starved past their timeouts. Dots for passing tests: a failure is printed
+# in full, and a passing run fits a screen or two.
+run unit npx vitest run --reporter=dot --reporter=json --outputFile.json=test-results/unit.json
+
+# The browser tests leave a third of the machine idle, waiting on their pages: the checks use it.
+# Niced, so that they never hold up a journey's own timing.
 run_beside typecheck nice -n 10 npx tsc -p tsconfig.json --noEmit
 run_beside lint nice -n 10 npx eslint --max-warnings 0 --concurrency 3 .
 run_beside knip nice -n 10 npx knip --no-progress --no-config-hints
