@@ -8,7 +8,7 @@ import { fetchMenuPopoverAhead } from '../common/components/buttons/menu_popover
 import { Capacitor } from '@capacitor/core';
 import { platform, setPlatform, choosePlatform, type AppDetails } from '../common/platform/adapters';
 import { nav } from '../common/platform/navigator';
-import { RootBoundary } from '../common/platform/RootBoundary';
+import { ErrorBoundary } from '../common/platform/ErrorBoundary';
 import { syncBrowserHistory } from '../common/platform/browser_history';
 import { Routes } from '../common/routing/routes';
 import { FlavorConfig } from '../common/controllers/FlavorConfig';
@@ -113,7 +113,7 @@ const startupSteps: readonly StartupStep[] = [
       const element = document.getElementById('root');
       if (!element) return Promise.reject(new Error('index.html has no #root element'));
       const onError = (error: unknown, info: ErrorInfo) => LogCtrlr.to.recordFrameworkError(error, info);
-      createRoot(element).render(createElement(RootBoundary, { onError, children: createElement(MyApp) }));
+      createRoot(element).render(createElement(ErrorBoundary, { onError, children: createElement(MyApp) }));
       return Promise.resolve();
     },
   },

@@ -11,15 +11,11 @@ let waiting = 0;
 /** Closes the gate until `until` settles, whichever way. */
 export function holdStartUntil(until: Promise<unknown>): void {
   isOpen = false;
-  const gate: Promise<void> = until.then(
-    () => {
-      // A later hold has taken this one's place.
-      if (opened === gate) isOpen = true;
-    },
-    () => {
-      if (opened === gate) isOpen = true;
-    },
-  );
+  // Unless a later hold has taken this one's place.
+  const open = () => {
+    if (opened === gate) isOpen = true;
+  };
+  const gate: Promise<void> = until.then(open, open);
   opened = gate;
 }
 

@@ -10,6 +10,7 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
+import { ErrorBoundary } from './ErrorBoundary';
 import { observer } from 'mobx-react-lite';
 import { createAnimation, iosTransitionAnimation, type Animation } from '@ionic/core/components';
 import { whenIdle, type Navigator, type Overlay, type RouteInstance, type Transition } from './navigator';
@@ -56,29 +57,6 @@ function pageAnimation(
 }
 
 export type PageErrorHandler = (error: unknown, route: RouteInstance, info: ErrorInfo) => void;
-
-/**
- * Keeps a failing screen from taking the whole app down: React unmounts the root on an uncaught
- * render error. The screen's slot stays empty; the error goes to the handler.
- */
-class PageBoundary extends Component<
-  { route: RouteInstance; onError: PageErrorHandler | undefined; children: ReactNode },
-  { failed: boolean }
-> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    this.props.onError?.(error, this.props.route, info);
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
-  }
-}
 
 /** Builds a route's screen once per opening. */
 const RoutePage = memo(function RoutePage({ route }: { route: RouteInstance }) {
@@ -187,9 +165,10 @@ export const NavigatorView = observer(function NavigatorView({
             className={`ion-page${visible ? '' : ' ion-page-hidden'}`}
             data-route={route.entry.name}
           >
-            <PageBoundary route={route} onError={onPageError}>
+            {/* A failing screen leaves its slot empty instead of taking the app down. */}
+            <ErrorBoundary onError={(error, info) => onPageError?.(error, route, info)}>
               <RoutePage route={route} />
-            </PageBoundary>
+            </ErrorBoundary>
           </div>
         );
       })}

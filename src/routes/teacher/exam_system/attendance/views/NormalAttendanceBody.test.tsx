@@ -2,7 +2,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type * as Placeholders from '#/common/components/layout/EmptyPlaceholder';
-import type { LoadState } from '#/common/components/lists/LoadableView';
+import { Loadable } from '#/common/data/Loadable';
 import type { AttendanceCtrlr } from '../AttendanceCtrlr';
 import { NormalAttendanceBody } from './NormalAttendanceBody';
 
@@ -14,10 +14,20 @@ vi.mock('#/common/components/layout/EmptyPlaceholder', async (actual) => ({
 
 afterEach(cleanup);
 
-const answered: LoadState = { isLoading: false, isLoadingFirst: false, failed: false, error: undefined };
-const failed: LoadState = { ...answered, failed: true, error: new Error('kopuk') };
+/** The controller's lists after one load that answered no students, or failed. */
+async function listsThat(outcome: 'answered' | 'failed'): Promise<AttendanceCtrlr['lists']> {
+  const lists: AttendanceCtrlr['lists'] = new Loadable();
+  await lists.load(
+    () =>
+      outcome === 'answered'
+        ? Promise.resolve({ students: [], lessons: undefined })
+        : Promise.reject(new Error('kopuk')),
+    { silent: true },
+  );
+  return lists;
+}
 
-function pulls(lists: LoadState): boolean {
+function pulls(lists: AttendanceCtrlr['lists']): boolean {
   const ctrlr = {
     lists,
     students: [],
@@ -30,11 +40,11 @@ function pulls(lists: LoadState): boolean {
 }
 
 describe('the attendance list', () => {
-  it('has no pull when the class has no students: the screen has no refresh', () => {
-    expect(pulls(answered)).toBe(false);
+  it('has no pull when the class has no students: the screen has no refresh', async () => {
+    expect(pulls(await listsThat('answered'))).toBe(false);
   });
 
-  it('keeps the pull of a failed first load, its way to load again', () => {
-    expect(pulls(failed)).toBe(true);
+  it('keeps the pull of a failed first load, its way to load again', async () => {
+    expect(pulls(await listsThat('failed'))).toBe(true);
   });
 });

@@ -1,10 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 /**
- * The root's handler of the render errors no screen's boundary caught (a root option only React has):
- * the error goes to `onError`, and the root is left empty, as React leaves it.
+ * Keeps a render error below it from taking more down: the error goes to `onError`, and its place is
+ * left empty, as React leaves a root. The app's root has one (React's root option for it is React's
+ * alone), and each screen its own.
  */
-export class RootBoundary extends Component<
+export class ErrorBoundary extends Component<
   { onError: (error: unknown, info: ErrorInfo) => void; children: ReactNode },
   { failed: boolean }
 > {

@@ -1,23 +1,23 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
-import { RootBoundary } from './RootBoundary';
+import { ErrorBoundary } from './ErrorBoundary';
 
 function Failing(): never {
   throw new Error('drawn wrong');
 }
 
-describe('RootBoundary', () => {
+describe('ErrorBoundary', () => {
   afterEach(cleanup);
 
   it('hands a render error to its handler once and leaves the root empty', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const onError = vi.fn();
     const { container } = render(
-      <RootBoundary onError={onError}>
+      <ErrorBoundary onError={onError}>
         <p>before</p>
         <Failing />
-      </RootBoundary>,
+      </ErrorBoundary>,
     );
     expect(onError).toHaveBeenCalledOnce();
     expect(onError.mock.calls[0]?.[0]).toEqual(new Error('drawn wrong'));
@@ -27,9 +27,9 @@ describe('RootBoundary', () => {
   it('draws its children while nothing fails', () => {
     const onError = vi.fn();
     render(
-      <RootBoundary onError={onError}>
+      <ErrorBoundary onError={onError}>
         <p>drawn</p>
-      </RootBoundary>,
+      </ErrorBoundary>,
     );
     expect(screen.getByText('drawn')).toBeTruthy();
     expect(onError).not.toHaveBeenCalled();
