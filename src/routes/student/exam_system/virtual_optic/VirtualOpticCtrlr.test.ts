@@ -135,6 +135,29 @@ function dialog(): { props: ConfirmDialogProps; close: (result?: unknown) => voi
   return { props: (overlay.render(close) as ReactElement<ConfirmDialogProps>).props, close };
 }
 
+/** The first lesson's questions of the student's form as the backend holds them. */
+function backendQuestions(student: Student): { cevap: string | null }[] {
+  const entry = formEntry(student) as unknown as {
+    form: { sonuc: { dersler: { sorular: { cevap: string | null }[] }[] }[] };
+  };
+  return entry.form.sonuc[0]!.dersler[0]!.sorular;
+}
+
+/** Another device saves these answers of the first lesson (question number -> answer). */
+function savedFromAnotherDevice(student: Student, answers: Record<number, string>): void {
+  const questions = backendQuestions(student);
+  for (const [n, answer] of Object.entries(answers)) questions[Number(n) - 1]!.cevap = answer;
+}
+
+/** "Kaydet", then the snack bar it left. */
+async function save(
+  ctrlr: VirtualOpticCtrlr,
+  options: { forceSave?: boolean } = {},
+): Promise<string | undefined> {
+  await ctrlr.onSavePressed(options);
+  return snacks.at(-1)?.message;
+}
+
 const draftKeys = async () => (await demo.platform.kv.keys()).filter((k) => k.startsWith('opticDraft:'));
 
 describe('marking and the draft', () => {
@@ -147,8 +170,10 @@ describe('marking and the draft', () => {
       true,
     ]);
 
-    expect(await ctrlr.onSavePressed()).toMatchObject({ message: 'Kitapçık türünü seçiniz' });
-    expect(sent(SAVE)).toBe(0);
+    // Refused before anything goes out: not even the sheet is read again.
+    const reads = sent(SHEET);
+    expect(await save(ctrlr)).toBe('Kitapçık türünü seçiniz');
+    expect([sent(SAVE), sent(SHEET)]).toEqual([0, reads]);
     ctrlr.onBookletTypeSelected(BookletType.normal, 'A');
     mark(ctrlr, 1, 'A');
     mark(ctrlr, 1, 'B');
@@ -162,8 +187,7 @@ describe('marking and the draft', () => {
     ({ ctrlr } = await openForm(ONE_BOOKLET));
     expect([answerOf(ctrlr, 1), ctrlr.bookletTypes.get(BookletType.normal)]).toEqual(['A', 'A']);
 
-    expect(await ctrlr.onSavePressed()).toBeNull();
-    expect(snacks.at(-1)?.message).toBe('Cevaplarınız kaydedildi');
+    expect(await save(ctrlr)).toBe('Cevaplarınız kaydedildi');
     await settle();
     expect(await draftKeys()).toEqual([]);
     mark(ctrlr, 1, ' ');
@@ -191,7 +215,7 @@ describe('marking and the draft', () => {
     const { ctrlr } = await openForm(ONE_BOOKLET);
     ctrlr.onBookletTypeSelected(BookletType.normal, booklet);
     mark(ctrlr, 1, answer);
-    expect(await ctrlr.onSavePressed()).toBeNull();
+    expect(await save(ctrlr)).toBe('Cevaplarınız kaydedildi');
     nav.back();
     await settle();
     for (const [k, text] of kept) if (text !== undefined) await demo.platform.kv.set(k, text);
@@ -215,7 +239,7 @@ describe('marking and the draft', () => {
       'B',
     ]);
     demo.sent.length = 0;
-    expect(await ctrlr.onSavePressed()).toBeNull();
+    expect(await save(ctrlr)).toBe('Cevaplarınız kaydedildi');
     expect(savedBodies()[0]?.[0]?.cevaplar.slice(0, 3)).toBe('#DB');
 
     // A change made after that save is made over what it stored, which the backend still holds.
@@ -319,7 +343,8 @@ describe('the countdown', () => {
     await vi.advanceTimersByTimeAsync(1000);
     // The save leaves at the deadline, with no tick more: the clock stands still from here.
     await settle(() => sent(SAVE) === 1 && !ctrlr.remTimeFetch.isLoading);
-    expect([sent(SAVE), sent(SHEET), ctrlr.remTime, ctrlr.isTimeUp]).toEqual([1, 2, 120, false]);
+    // The sheet is read three times: at opening, for the time-up save, and for the time left.
+    expect([sent(SAVE), sent(SHEET), ctrlr.remTime, ctrlr.isTimeUp]).toEqual([1, 3, 120, false]);
     expect(savedBodies()[0]?.[0]?.cevaplar).toBe('#D         #');
     await vi.advanceTimersByTimeAsync(61_000);
     expect([ctrlr.remTime, snacks.filter((s) => s.title).map((s) => s.title)]).toEqual([
@@ -345,7 +370,8 @@ describe('the countdown', () => {
       return inject(request as never);
     }) as never);
     await vi.advanceTimersByTimeAsync(2000);
-    await settle(() => sheetReads === 1 && !ctrlr.isSaving);
+    // The time-up save's reading of the sheet and the reading of the time left.
+    await settle(() => sheetReads === 2);
     expect([ctrlr.isTimeUp, ctrlr.remTimeFetch.isLoading]).toEqual([true, true]);
     mark(ctrlr, 2, 'E');
     await settle();
@@ -355,9 +381,13 @@ describe('the countdown', () => {
 
     formEntry(BOOKLET_CHOSEN).durationSeconds = 1 + 60;
     release();
-    await settle(() => !ctrlr.remTimeFetch.isLoading);
-    expect([ctrlr.isTimeUp, ctrlr.remTime > 0]).toEqual([false, true]);
-    expect(await ctrlr.onSavePressed()).toBeNull();
+    await settle(() => !ctrlr.remTimeFetch.isLoading && !ctrlr.isSaving);
+    expect([ctrlr.isTimeUp, ctrlr.remTime > 0, savedBodies()[0]?.[0]?.cevaplar.charAt(2)]).toEqual([
+      false,
+      true,
+      ' ',
+    ]);
+    expect(await save(ctrlr)).toBe('Cevaplarınız kaydedildi');
     // Question 2 of the first group.
     expect(savedBodies().at(-1)?.[0]?.cevaplar.charAt(2)).toBe('E');
   });
@@ -413,7 +443,7 @@ describe('time-up without a booklet', () => {
 
     mark(ctrlr, 3, 'E');
     demo.platform.network.setOnline(true);
-    expect(await ctrlr.onSavePressed()).toBeNull();
+    expect(await save(ctrlr)).toBe('Cevaplarınız kaydedildi');
     expect(savedBodies()[0]?.[0]).toMatchObject({ cevaplar: '#CA        #', kitapcikTuru: 'B' });
     expect([ctrlr.canSave, ctrlr.remTime]).toEqual([false, 0]);
     await settle();
@@ -495,12 +525,13 @@ describe('saving', () => {
     await settle(() => sent(SAVE) === 1);
     mark(ctrlr, 1, ' ');
     mark(ctrlr, 1, 'B');
-    expect(await ctrlr.onSavePressed()).toBeNull();
+    await ctrlr.onSavePressed();
     const forced = ctrlr.onSavePressed({ forceSave: true });
     await settle();
     expect(sent(SAVE)).toBe(1);
     release();
-    expect([await slow, await forced]).toEqual([null, null]);
+    await Promise.all([slow, forced]);
+    expect(snacks.map((s) => s.message)).toEqual(['Cevaplarınız kaydedildi', 'Cevaplarınız kaydedildi']);
     expect(savedBodies().map((b) => b[0]?.cevaplar)).toEqual(['#A         #', '#B         #']);
     vi.stubGlobal('fetch', backend);
     nav.back();
@@ -509,7 +540,107 @@ describe('saving', () => {
   });
 });
 
+describe('a save over a second device’s answers', () => {
+  it.each(['Kaydet', 'the time-up'])(
+    '%s keeps what was saved elsewhere meanwhile; where both changed a question, this later save wins',
+    async (how) => {
+      await signIn(BOOKLET_CHOSEN);
+      if (how === 'the time-up') formEntry(BOOKLET_CHOSEN).durationSeconds = 2;
+      const { ctrlr } = await openForm(BOOKLET_CHOSEN);
+      mark(ctrlr, 1, 'A');
+      mark(ctrlr, 2, 'B');
+      savedFromAnotherDevice(BOOKLET_CHOSEN, { 2: 'C', 3: 'D' });
+      if (how === 'Kaydet') {
+        expect(await save(ctrlr)).toBe('Cevaplarınız kaydedildi');
+      } else {
+        await vi.advanceTimersByTimeAsync(2000);
+        await settle(() => sent(SAVE) === 1 && !ctrlr.isSaving);
+      }
+      expect(savedBodies()[0]?.[0]?.cevaplar.slice(0, 5)).toBe('#ABD ');
+      expect(
+        backendQuestions(BOOKLET_CHOSEN)
+          .slice(0, 4)
+          .map((q) => q.cevap),
+      ).toEqual(['A', 'B', 'D', null]);
+      // The form shows what is stored now, the other device's answer among it.
+      expect(answerOf(ctrlr, 3)).toBe('D');
+    },
+  );
+
+  it('a later save sends no stale blank over an answer that came with the last save', async () => {
+    await signIn(BOOKLET_CHOSEN);
+    const { ctrlr } = await openForm(BOOKLET_CHOSEN);
+    savedFromAnotherDevice(BOOKLET_CHOSEN, { 4: 'E' });
+    mark(ctrlr, 1, 'A');
+    await save(ctrlr);
+    savedFromAnotherDevice(BOOKLET_CHOSEN, { 4: 'B' });
+    mark(ctrlr, 2, 'C');
+    await save(ctrlr);
+    expect(savedBodies().map((b) => b[0]?.cevaplar.slice(0, 5))).toEqual(['#A  E', '#AC B']);
+  });
+
+  it('sends nothing when the sheet cannot be read again: says so once, and the next save sends the marks', async () => {
+    await signIn(BOOKLET_CHOSEN);
+    const { ctrlr } = await openForm(BOOKLET_CHOSEN);
+    mark(ctrlr, 1, 'A');
+    savedFromAnotherDevice(BOOKLET_CHOSEN, { 2: 'C' });
+    // The backend cannot find the form for a moment.
+    const entry = formEntry(BOOKLET_CHOSEN);
+    entry.sinavId = 999;
+    await ctrlr.onSavePressed();
+    expect([sent(SAVE), snacks.map((s) => s.message)]).toEqual([0, ['Sınav bulunamadı.']]);
+    await settle();
+    expect([answerOf(ctrlr, 1), await draftKeys()]).toEqual(['A', [expect.any(String)]]);
+
+    entry.sinavId = BOOKLET_CHOSEN.sinavId;
+    expect(await save(ctrlr)).toBe('Cevaplarınız kaydedildi');
+    expect(savedBodies()[0]?.[0]?.cevaplar.slice(0, 3)).toBe('#AC');
+  });
+
+  it('applies only the reading that applied: an older one answering late is dropped', async () => {
+    await signIn(BOOKLET_CHOSEN);
+    const inject = demo.app.inject.bind(demo.app);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let reads = 0;
+    vi.spyOn(demo.app, 'inject').mockImplementation((async (request: { url: string }) => {
+      if (/GetDenemeSonucImport/i.test(request.url) && ++reads === 1) await held;
+      return inject(request as never);
+    }) as never);
+    void nav.open(Routes.virtualOptic, BOOKLET_CHOSEN);
+    const ctrlr = registry.find(VirtualOpticCtrlr);
+    await settle(() => reads === 1);
+    await ctrlr.onRetry();
+    expect(answerOf(ctrlr, 1)).toBe(' ');
+    savedFromAnotherDevice(BOOKLET_CHOSEN, { 1: 'E' });
+    release();
+    await settle();
+    expect([answerOf(ctrlr, 1), ctrlr.sheetFetch.isLoading]).toEqual([' ', false]);
+  });
+});
+
 describe('ending the exam', () => {
+  it.each([
+    ['a booklet is missing', 'Kitapçık türlerini seçiniz'],
+    ['there is no connection', 'İnternet bağlantısı yok!'],
+  ])('shows a failed save once when %s, and the dialog stays', async (_case, message) => {
+    await signIn(TWO_BOOKLETS);
+    const { ctrlr } = await openForm(TWO_BOOKLETS);
+    ctrlr.onBookletTypeSelected(BookletType.sayisal, 'B');
+    if (message === 'İnternet bağlantısı yok!') {
+      ctrlr.onBookletTypeSelected(BookletType.sozel, 'A');
+      demo.platform.network.setOnline(false);
+    }
+    void ctrlr.onEndExamPressed();
+    await dialog().props.onConfirm();
+    expect([snacks.map((s) => s.message), sent(END), ctrlr.isEnding, nav.overlays.length]).toEqual([
+      [message],
+      0,
+      false,
+      1,
+    ]);
+  });
+
   it('needs both booklets, ends once for a double "Tamam", then leaves the form with true', async () => {
     await signIn(TWO_BOOKLETS);
     const { ctrlr, closed } = await openForm(TWO_BOOKLETS);

@@ -8,6 +8,7 @@ import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { confirmDialog, type DialogClose } from '#/common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { Loadable } from '#/common/data/Loadable';
+import { TaskQueue } from '#/common/data/task_queue';
 import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { platform, type Unsubscribe } from '#/common/platform/adapters';
@@ -18,15 +19,15 @@ import { Routes, type VirtualOpticArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { SemanticType } from '#/common/style/SemanticType';
-import type { Json } from '#/common/api_models/json';
 import type { Ders } from '#/rest_client/src/model/app/ders';
 import type { OgrenciSonucGirisDto } from '#/rest_client/src/model/app/ogrenci_sonuc_giris_dto';
 import type { SinavBilgisi } from '#/rest_client/src/model/app/sinav_bilgisi';
 import type { Soru } from '#/rest_client/src/model/app/soru';
 import { crossedWarning, secondsUntil } from './countdown';
 import type { BookletType } from './enums/booklet_type';
-import { draftKey, OpticDraft, type DraftContent } from './optic_draft';
+import { draftKey, OpticDraft, type DraftContent, type StoredDraft } from './optic_draft';
 import {
+  answersOf,
   BLANK,
   bookletsOf,
   buildSaveItems,
@@ -35,6 +36,8 @@ import {
   extractAnswers,
   groupKey,
   isTwoBookletSheet,
+  layBookletChanges,
+  layChanges,
   lessonKey,
   questionKey,
   secondsLeftOf,
@@ -59,6 +62,26 @@ export interface OpticSheet {
 interface TimeRead {
   readonly seconds: number;
   readonly at: number;
+}
+
+/** One reading of the form when it opens: the sheet, when it came, and the draft stored beside it. */
+interface FormRead {
+  readonly sheet: SinavBilgisi;
+  readonly arrived: number;
+  readonly stored: StoredDraft;
+}
+
+/** A save that did not happen or failed; its failure has been shown to the user. */
+export class OpticSaveError extends Error {
+  override name = 'OpticSaveError';
+  constructor(override readonly cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+  }
+}
+
+/** For a save whose failure is already shown: nothing more to do with it. Anything else is a fault. */
+function shownAlready(error: unknown): void {
+  if (!(error instanceof OpticSaveError)) throw error;
 }
 
 export interface VirtualOpticOptions {
@@ -89,8 +112,8 @@ export class VirtualOpticCtrlr extends Controller {
   readonly bookletTypes = observable.map<BookletType, string | undefined>();
   isTwoBooklet = false;
   examTitle: string | undefined = undefined;
-  /** The sheet's fetch; what came is kept in `examData`. */
-  readonly sheetFetch = new Loadable<void>();
+  /** The sheet's fetch; what came is laid out in `examData`, `answers` and `bookletTypes`. */
+  readonly sheetFetch = new Loadable<FormRead>();
   /** Whole seconds left. */
   remTime = 0;
   /** Saves on the way: a manual save is refused meanwhile, a forced one starts all the same. */
@@ -113,8 +136,8 @@ export class VirtualOpticCtrlr extends Controller {
   /** When the time runs out, on `clock`. */
   private deadline = 0;
   private draft: OpticDraft | undefined;
-  /** The save on the way; the next one waits for it. */
-  private lastSave: Promise<void> = Promise.resolve();
+  /** Saves go out one after the other, so that the newest answers are stored last. */
+  private readonly saves = new TaskQueue();
   private readonly route = nav.handle(Routes.virtualOptic);
   private closed = false;
   private ended = false;
@@ -128,7 +151,7 @@ export class VirtualOpticCtrlr extends Controller {
     this.denemeId = args?.denemeId;
     this.sinavId = args?.sinavId;
     this.clock = options.clock ?? (() => performance.now());
-    makeObservable<VirtualOpticCtrlr, 'tick' | 'setDeadline' | 'applyDraft'>(this, {
+    makeObservable<VirtualOpticCtrlr, 'tick' | 'setDeadline' | 'applyRead' | 'showSaved'>(this, {
       examData: observableRef,
       isTwoBooklet: observable,
       examTitle: observable,
@@ -143,7 +166,8 @@ export class VirtualOpticCtrlr extends Controller {
       _extractExamData: action,
       tick: action,
       setDeadline: action,
-      applyDraft: action,
+      applyRead: action,
+      showSaved: action,
     });
   }
 
@@ -196,21 +220,23 @@ export class VirtualOpticCtrlr extends Controller {
       async () => {
         const sheet = await this.fetchSheet();
         const arrived = this.clock();
-        const server: AnswerMap = new Map();
-        extractAnswers(sheet, server);
-        const draft = await this.draftStore.load({ answers: server, booklets: bookletsOf(sheet) });
-        runInAction(() => {
-          this.examData = sheet;
-          this._extractExamData();
-          this.setDeadline(secondsLeftOf(sheet), arrived);
-          this.openedWithoutTime = this.remTime === 0;
-          this.applyDraft(sheet, draft);
-        });
+        return { sheet, arrived, stored: await this.draftStore.read() };
       },
       { silent: true },
     );
-    // Nothing to show: the page stays empty and can be left. The failure is recorded with its stack.
+    if (outcome === 'applied' && fetch.data) this.applyRead(fetch.data);
+    // Nothing to answer: the failed page fetches again, or the form is left. Recorded with its stack.
     if (outcome === 'failed') SnackbarHelpers.showError(fetch.error, stackOf(fetch.error));
+  }
+
+  /** The reading that applied: the sheet laid out, the deadline set, the draft laid over it. */
+  private applyRead({ sheet, arrived, stored }: FormRead): void {
+    const draft = this.draftStore.adopt(stored, { answers: answersOf(sheet), booklets: bookletsOf(sheet) });
+    this.examData = sheet;
+    this._extractExamData();
+    this.setDeadline(secondsLeftOf(sheet), arrived);
+    this.openedWithoutTime = this.remTime === 0;
+    this.applyDraft(sheet, draft);
   }
 
   private async fetchSheet(): Promise<SinavBilgisi> {
@@ -347,7 +373,7 @@ export class VirtualOpticCtrlr extends Controller {
   private async saveAtTimeUp(answers: AnswerMap): Promise<void> {
     if (this.openedWithoutTime) {
       // Nothing to wait for: no booklet is asked for and nothing is kept for "Kaydet".
-      await this.save(() => ({ answers, booklets: new Map(this.bookletTypes) }));
+      await this.save(() => ({ answers, booklets: new Map(this.bookletTypes) })).catch(shownAlready);
       return;
     }
     if (validateOptic(this.isTwoBooklet, this.bookletTypes) !== undefined) {
@@ -357,7 +383,7 @@ export class VirtualOpticCtrlr extends Controller {
     runInAction(() => {
       this.timeUpSheet = sheet;
     });
-    await this.save(() => sheet);
+    await this.save(() => sheet).catch(shownAlready);
   }
 
   /** A dialog that stays until the booklets are chosen; false when the form closed meanwhile. */
@@ -424,12 +450,13 @@ export class VirtualOpticCtrlr extends Controller {
   // ---- saving
 
   /**
-   * A manual save is ignored while a save or the end runs. A forced one (time-up, end) waits for
-   * the save on the way and then sends the answers of its own moment, so the newest are stored last.
+   * "Kaydet": ignored while a save or the end runs. A forced one (time-up, end) waits for the save
+   * on the way and then sends the answers of its own moment, so the newest are stored last. A
+   * failure is shown, and the answers stay for the next save.
    */
-  onSavePressed = async ({ forceSave = false }: { forceSave?: boolean } = {}): Promise<ApiError | null> => {
-    if (!forceSave && this.isEnding) return null;
-    return this.save(() => this.sheetToSend(), { force: forceSave });
+  onSavePressed = async ({ forceSave = false }: { forceSave?: boolean } = {}): Promise<void> => {
+    if (!forceSave && this.isEnding) return;
+    await this.save(() => this.sheetToSend(), { force: forceSave }).catch(shownAlready);
   };
 
   get isSaving(): boolean {
@@ -446,55 +473,82 @@ export class VirtualOpticCtrlr extends Controller {
     return { answers: copyAnswers(this.answers), booklets: new Map(this.bookletTypes) };
   }
 
-  /** A save, forced unless told otherwise: only a manual one is refused while another runs. */
-  private async save(sheetOf: () => OpticSheet, { force = true } = {}): Promise<ApiError | null> {
-    return (await this.saving.run(() => this.sendSheet(sheetOf), { force })) ?? null;
+  /**
+   * A save, forced unless told otherwise: only a manual one is refused while another runs. Rejects
+   * with `OpticSaveError` once its failure is shown.
+   */
+  private async save(sheetOf: () => OpticSheet, { force = true } = {}): Promise<void> {
+    await this.saving.run(() => this.sendSheet(sheetOf), { force });
   }
 
-  private async sendSheet(sheetOf: () => OpticSheet): Promise<ApiError | null> {
+  /**
+   * Reads the sheet again just before sending, and sends this device's changes over what the
+   * backend holds now (`layChanges`). A failed reading sends nothing: a sheet read earlier would
+   * write blanks over answers saved elsewhere meanwhile. It is told as a failed save, and the
+   * changes stay, for the next save to send.
+   */
+  private async sendSheet(sheetOf: () => OpticSheet): Promise<void> {
     const refused = validateOptic(this.isTwoBooklet, sheetOf().booklets);
     if (refused !== undefined) {
       SnackbarHelpers.showError(refused);
-      return new ApiError({ message: refused });
+      throw new OpticSaveError(refused);
     }
-    const before = this.lastSave;
-    let done!: () => void;
-    this.lastSave = new Promise((resolve) => (done = resolve));
-    try {
-      await before;
-      const sheet = sheetOf();
+    await this.saves.run(async () => {
+      const mine = sheetOf();
+      let now: SinavBilgisi;
       try {
-        await this._saveAnswers(sheet);
+        now = await this.fetchSheet();
+      } catch (error) {
+        SnackbarHelpers.showError(error);
+        throw new OpticSaveError(error);
+      }
+      const base = this.draftStore.base;
+      const sent: OpticSheet = {
+        answers: layChanges(answersOf(now), base.answers, mine.answers),
+        booklets: layBookletChanges(bookletsOf(now), base.booklets, mine.booklets),
+      };
+      try {
+        await this.sendAnswers(now, sent);
       } catch (error) {
         if (!(error instanceof ApiError)) throw error;
         SnackbarHelpers.showError(error);
         // Refused by the backend after the time ran out: it takes no later save of these either.
-        if (this.timeUpSheet === sheet && this.remTime === 0 && error.kind === 'errorAnswer') {
+        if (this.timeUpSheet === mine && this.remTime === 0 && error.kind === 'errorAnswer') {
           runInAction(() => (this.timeUpSheet = undefined));
         }
-        return error;
+        throw new OpticSaveError(error);
       }
       SnackbarHelpers.showSuccess(tr(Str.answersSaved));
-      runInAction(() => {
-        if (this.timeUpSheet === sheet) this.timeUpSheet = undefined;
-      });
-      this.draftStore.clearSaved(sheet.answers, sheet.booklets);
-      return null;
-    } finally {
-      done();
+      this.showSaved(mine, sent);
+      this.draftStore.clearSaved(sent.answers, sent.booklets);
+    });
+  }
+
+  /**
+   * The form shows what the save stored (answers saved elsewhere among them), but for what was
+   * changed here while the save was on its way: that is the next save's.
+   */
+  private showSaved(mine: OpticSheet, sent: OpticSheet): void {
+    if (this.timeUpSheet === mine) this.timeUpSheet = undefined;
+    for (const [g, lessons] of sent.answers) {
+      for (const [l, questions] of lessons) {
+        const shown = this.answers.get(g)?.get(l);
+        for (const [q, answer] of questions) {
+          if (shown && shown.get(q) === mine.answers.get(g)?.get(l)?.get(q)) shown.set(q, answer);
+        }
+      }
+    }
+    for (const [type, letter] of sent.booklets) {
+      if (letter !== undefined && this.bookletTypes.get(type) === mine.booklets.get(type)) {
+        this.bookletTypes.set(type, letter);
+      }
     }
   }
 
-  async _saveAnswers(sheet: OpticSheet): Promise<Json> {
-    if (!this.examData) throw new ApiError({ message: tr(Str.operationFailed) });
-    const items = buildSaveItems(
-      this.examData,
-      this.sinavId,
-      sheet.answers,
-      this.isTwoBooklet,
-      sheet.booklets,
-    );
-    return sendRequest(HttpType.post, SAVE_PATH, { body: items.map((item) => item.toJson()) });
+  /** The save items of `sheet`, laid out as the backend's sheet `structure` is. */
+  private async sendAnswers(structure: SinavBilgisi, sheet: OpticSheet): Promise<void> {
+    const items = buildSaveItems(structure, this.sinavId, sheet.answers, this.isTwoBooklet, sheet.booklets);
+    await sendRequest(HttpType.post, SAVE_PATH, { body: items.map((item) => item.toJson()) });
   }
 
   // ---- ending
@@ -509,12 +563,16 @@ export class VirtualOpticCtrlr extends Controller {
     });
   };
 
-  /** The dialog's "Tamam": a second press while the end runs does nothing. */
+  /**
+   * The dialog's "Tamam": a second press while the end runs does nothing. A failed save (shown by
+   * the save) keeps the dialog and the form.
+   */
   private async endFlow(close: DialogClose): Promise<void> {
     await this.ending.run(async () => {
-      const error = await this.onSavePressed({ forceSave: true });
-      if (error !== null) {
-        SnackbarHelpers.showError(error);
+      try {
+        await this.save(() => this.sheetToSend());
+      } catch (error) {
+        shownAlready(error);
         return;
       }
       await this._endExam(close);

@@ -95,7 +95,6 @@ const Body = observer(function Body() {
       onRefresh={ctrlr.onRetry}
       pullEmpty={false}
       failedTestId="optic-failed"
-      empty={!ctrlr.examData}
     >
       {() => (
         <>

@@ -19,7 +19,10 @@ describe('OpticDraft', () => {
       throw error;
     });
 
-    const loaded = await draft.load({ answers: serverOf({ 1: '', 2: ' ', 3: 'D' }), booklets: new Map() });
+    const loaded = draft.adopt(await draft.read(), {
+      answers: serverOf({ 1: '', 2: ' ', 3: 'D' }),
+      booklets: new Map(),
+    });
     expect(loaded.marks.map((m) => [m.question, m.answer])).toEqual([
       [1, 'A'],
       [2, 'B'],

@@ -5,6 +5,7 @@
 // Each entry keeps the backend's answer it was made over. When the form opens again, an entry
 // whose question the backend now answers otherwise (saved from another device meanwhile) is
 // dropped: the backend's answer stands, and the next save does not send the old mark.
+import { TaskQueue } from '#/common/data/task_queue';
 import type { KeyValueStore } from '#/common/platform/adapters';
 import { BLANK, isAnswered, type AnswerMap, type BookletChoices } from './optic_sheet';
 import { BookletType } from './enums/booklet_type';
@@ -139,12 +140,17 @@ function isEmpty(draft: DraftJson): boolean {
   return Object.keys(draft.marks).length === 0 && Object.keys(draft.booklets).length === 0;
 }
 
+/** A stored draft as read, not yet laid over a sheet. */
+export interface StoredDraft {
+  readonly text: string | undefined;
+}
+
 export class OpticDraft {
   private data: DraftJson = emptyDraft();
   /** What the backend holds: read with the sheet, then what each successful save stored. */
   private server: ServerSheet = { answers: new Map(), booklets: new Map() };
   /** Writes run one after the other, so the store always ends with the newest draft. */
-  private writes: Promise<void> = Promise.resolve();
+  private readonly writes = new TaskQueue();
   private deleted = false;
 
   constructor(
@@ -153,17 +159,28 @@ export class OpticDraft {
     private readonly onFailure: (error: unknown) => void,
   ) {}
 
-  /**
-   * Reads the stored draft against what the backend holds now (`server`): answers only the entries
-   * made over the backend's present answer, and forgets the others.
-   */
-  async load(server: ServerSheet): Promise<DraftContent> {
-    this.server = server;
+  /** What the backend held when this device last read or saved the sheet: the base of its changes. */
+  get base(): ServerSheet {
+    return this.server;
+  }
+
+  /** Reads the stored draft; nothing changes until it is adopted. An unreadable store is no draft. */
+  async read(): Promise<StoredDraft> {
     try {
-      this.data = parse(await this.store.get(this.key));
+      return { text: await this.store.get(this.key) };
     } catch (error) {
       this.onFailure(error);
+      return { text: undefined };
     }
+  }
+
+  /**
+   * Takes `stored` against what the backend holds now (`server`): answers only the entries made
+   * over the backend's present answer, and forgets the others.
+   */
+  adopt(stored: StoredDraft, server: ServerSheet): DraftContent {
+    this.server = server;
+    this.data = parse(stored.text);
     let dropped = false;
     const marks: DraftContent['marks'] = [];
     for (const [g, l, q, answer] of entriesOf(this.data.marks)) {
@@ -239,7 +256,7 @@ export class OpticDraft {
 
   /** Settles once every write asked for so far has run. */
   flushed(): Promise<void> {
-    return this.writes;
+    return this.writes.idle();
   }
 
   private persist(): void {
@@ -251,7 +268,6 @@ export class OpticDraft {
   }
 
   private enqueue(write: () => Promise<void>): Promise<void> {
-    this.writes = this.writes.then(write).catch((error: unknown) => this.onFailure(error));
-    return this.writes;
+    return this.writes.run(write).catch((error: unknown) => this.onFailure(error));
   }
 }

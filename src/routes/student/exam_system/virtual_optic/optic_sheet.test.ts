@@ -10,6 +10,8 @@ import {
   buildSaveItems,
   canMark,
   extractAnswers,
+  layBookletChanges,
+  layChanges,
   validateOptic,
   type AnswerMap,
 } from './optic_sheet';
@@ -175,5 +177,41 @@ describe('the countdown', () => {
       10, 9, 9,
     ]);
     expect([secondsUntil(10_000, 10_000), secondsUntil(10_000, 12_000)]).toEqual([0, 0]);
+  });
+});
+
+describe('a save over what the backend holds now', () => {
+  /** One lesson's four questions as a text, " " for a blank. */
+  const lesson = (text: string): AnswerMap =>
+    new Map([[1, new Map([[2, new Map([...text].map((a, i) => [i + 1, a]))]])]]);
+  const text = (answers: AnswerMap) => [...answers.get(1)!.get(2)!.values()].join('');
+
+  it.each([
+    // base (read by this device), mine (this device now), fresh (the backend now), sent
+    ['nothing changed here: the backend stands', '    ', '    ', ' CD ', ' CD '],
+    ['a mark of mine on a question nobody else touched', '    ', 'A   ', '    ', 'A   '],
+    ["mine beside another device's answers", '    ', 'A   ', ' CD ', 'ACD '],
+    ['both changed one question: mine, the later save, wins', '    ', 'AB  ', ' CD ', 'ABD '],
+    ['a clear of mine over an answer', 'A   ', '    ', 'A   ', '    '],
+    ['"" and " " are one blank: no change of mine', '    ', '    ', 'ABCD', 'ABCD'],
+    ["my older reading of an answer saved elsewhere since: the backend's", 'A   ', 'A   ', 'B   ', 'B   '],
+  ])('%s', (_case, base, mine, fresh, sent) => {
+    expect(text(layChanges(lesson(fresh), lesson(base), lesson(mine)))).toBe(sent);
+  });
+
+  it('sends no question the backend no longer has, and leaves its own maps alone', () => {
+    const fresh = lesson('  ');
+    const sent = layChanges(fresh, lesson('    '), lesson('ABCD'));
+    expect([text(sent), text(fresh)]).toEqual(['AB', '  ']);
+  });
+
+  it('takes a booklet this device chose, else the backend’s', () => {
+    const booklets = (normal?: string, sayisal?: string) =>
+      new Map([
+        [BookletType.normal, normal],
+        [BookletType.sayisal, sayisal],
+      ]);
+    const sent = layBookletChanges(booklets('B', 'A'), booklets(undefined, undefined), booklets('A'));
+    expect([sent.get(BookletType.normal), sent.get(BookletType.sayisal)]).toEqual(['A', 'A']);
   });
 });

@@ -68,6 +68,13 @@ export function extractAnswers(sheet: SinavBilgisi, answers: AnswerMap): void {
   }
 }
 
+/** The sheet's stored answers as a map of their own. */
+export function answersOf(sheet: SinavBilgisi): AnswerMap {
+  const answers: AnswerMap = new Map();
+  extractAnswers(sheet, answers);
+  return answers;
+}
+
 /** A question counts as answered when its answer is more than white space (the backend sends " " or "" for none). */
 export function isAnswered(answer: string | undefined): boolean {
   return answer !== undefined && answer.trim() !== '';
@@ -146,4 +153,44 @@ export function copyAnswers(answers: ReadonlyMap<number, ReadonlyMap<number, Rea
     copy.set(g, groupCopy);
   }
   return copy;
+}
+
+/** Two answers that mean the same: equal, or both unanswered ("", " " and none alike). */
+export function sameAnswer(a: string | undefined, b: string | undefined): boolean {
+  return a === b || (!isAnswered(a) && !isAnswered(b));
+}
+
+/**
+ * What a save sends for the sheet as the backend holds it now (`fresh`): its answer for every
+ * question, but where this device's answer (`mine`) differs from the one it was made over (`base`).
+ * There this device changed it, and its change, the later one, wins. So answers saved from another
+ * device meanwhile stand, and are never sent back as blanks or as this device's older reading.
+ */
+export function layChanges(fresh: AnswerMap, base: AnswerMap, mine: AnswerMap): AnswerMap {
+  const sent = copyAnswers(fresh);
+  for (const [g, lessons] of mine) {
+    for (const [l, questions] of lessons) {
+      const target = sent.get(g)?.get(l);
+      for (const [q, answer] of questions) {
+        // A question the sheet no longer has is not sent.
+        if (target?.has(q) && !sameAnswer(answer, base.get(g)?.get(l)?.get(q))) target.set(q, answer);
+      }
+    }
+  }
+  return sent;
+}
+
+/** The booklets by the same rule: this device's choice where it changed one, else the backend's. */
+export function layBookletChanges(
+  fresh: BookletChoices,
+  base: BookletChoices,
+  mine: BookletChoices,
+): Map<BookletType, string | undefined> {
+  const sent = new Map<BookletType, string | undefined>();
+  for (const type of BookletType.values) {
+    const chosen = mine.get(type) ?? undefined;
+    const changed = chosen !== (base.get(type) ?? undefined);
+    sent.set(type, changed ? chosen : (fresh.get(type) ?? chosen));
+  }
+  return sent;
 }
