@@ -10,6 +10,10 @@ const alp = account('alp.ucar'); // buys the book of 501
 const nehir = account('nehir.yavuz'); // adds and edits addresses
 const tolga = account('tolga.sari'); // a link request that fails once
 const derin = account('derin.aktas'); // one address; taps the card, then "Satın Al"
+const eda = account('eda.sezer'); // buys the book of 501, then leaves with the browser's own back
+
+/** The app's return page: it cannot tell a payment from a cancel, and says neither. */
+const RETURN_TEXT = 'Ödeme sayfası kapandı. Sonucu görmek için geri dönebilirsiniz.';
 
 /** The frame of the payment page once the stand-in has loaded in it. */
 async function paymentFrame(page: Page): Promise<FrameLocator> {
@@ -124,6 +128,29 @@ test('3 "Satın Al", "Öde" on the stand-in, back: the card shows the book as or
   await screenshot(page, 'book-03-ordered');
 });
 
+test('3a paid, then the browser’s own back: the page closes, the card shows the book, the spent checkout is not asked again', async ({
+  page,
+}) => {
+  const results = await analyses(page, eda.userName, eda.password);
+  const book = await openBook(results, 'TYT Kişisel Analiz Raporu', page);
+  await book.getByRole('button', { name: 'Satın Al' }).click();
+  const frame = await paymentFrame(page);
+  const checked = page.waitForResponse((r) => r.url().includes(ANALYSES_PATH));
+  await frame.getByRole('button', { name: 'Öde' }).click();
+  await expect(frame.getByRole('main')).toContainText('dönebilirsiniz');
+  await checked;
+  const providerRequests: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).hostname.startsWith('pay.')) providerRequests.push(r.url());
+  });
+
+  await page.goBack();
+  const ordered = card(top(page, HOME).getByTestId('results-page'), 'TYT Kişisel Analiz Raporu');
+  await expect(ordered).toContainText('Kitap sipariş edildi');
+  await expect(page.locator('.app-navigator > [data-route="/paymentWebView"]')).toHaveCount(0);
+  expect(providerRequests).toEqual([]);
+});
+
 test('3b "Satın Al" while the address list is opening: the list comes, nothing is bought until it is left', async ({
   page,
 }) => {
@@ -174,14 +201,17 @@ test('4 refusals: closed for sale, a cancelled payment with "success" in the ret
   await book.getByRole('button', { name: 'Satın Al' }).click();
   const frame = await paymentFrame(page);
   await frame.getByRole('button', { name: 'İptal' }).click();
-  const returned = () => page.frames().find((f) => f.url().includes('/payment-return.html'));
-  await expect.poll(() => returned()?.url()).toContain('status=failure');
+  // The return page's own content: the cross-site frame has committed its return, and the frame
+  // taken from here on is the one that shows it.
+  await expect(frame.getByText(RETURN_TEXT)).toBeVisible();
+  const returned = page.frames().find((f) => f.url().includes('/payment-return.html'))!;
+  expect(returned.url()).toContain('status=failure');
   // A return address that says "success" is only a cue: the backend recorded no payment.
-  const forged = new URL(returned()!.url());
+  const forged = new URL(returned.url());
   forged.search = '?token=forged&status=success';
   // The return page's load makes the app ask for the analyses again.
   const asked = page.waitForResponse((r) => r.url().includes(ANALYSES_PATH));
-  await returned()!.goto(forged.href);
+  await returned.goto(forged.href);
   await asked;
   await top(page, '/paymentWebView').getByRole('button', { name: 'Geri' }).first().click();
   const cancelled = card(top(page, HOME).getByTestId('results-page'), 'AYT Eşit Ağırlık Analiz Raporu');

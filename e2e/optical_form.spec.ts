@@ -9,6 +9,7 @@ const countdown305 = account('defne.sahin');
 const timeUp10 = account('emir.aydin');
 const twoBooklets = account('zehra.celik');
 const offline = account('kerem.yildiz');
+const twoDevices = account('mert.ozkan');
 
 const HOME = '/studentExamBottomBar';
 const FORM = '/virtualOptic';
@@ -299,4 +300,45 @@ test('6 no connection: the save fails with "1", the marks stay, and go out once 
   await menuAction(page, form, 'Kaydet');
   expect(((await saved).postDataJSON() as SaveItem[])[0]?.cevaplar).toBe('#D         #');
   await expect(snackbar(page)).toContainText('Cevaplarınız kaydedildi');
+});
+
+test('7 a second device’s saved answers survive this device’s "Kaydet" and its time-up save', async ({
+  page,
+  browser,
+}) => {
+  await page.clock.install();
+  const saves = watch(page, SAVE_PATH);
+  const cevaplar = (n: number) => (saves[n]!.postDataJSON() as SaveItem[])[0]!.cevaplar;
+  const form = await openForm(await examsTab(page, twoDevices.userName, twoDevices.password));
+  await choice(question(form, 1), 'A').click();
+  await choice(question(form, 2), 'B').click();
+
+  // The same student on another device answers questions 2 and 3 and saves.
+  const { baseURL, viewport, locale, timezoneId } = test.info().project.use;
+  const device = await browser.newContext({ baseURL, viewport, locale, timezoneId });
+  const other = await device.newPage();
+  const otherForm = await openForm(await examsTab(other, twoDevices.userName, twoDevices.password));
+  await choice(question(otherForm, 2), 'C').click();
+  await choice(question(otherForm, 3), 'D').click();
+  await menuAction(other, otherForm, 'Kaydet');
+  await expect(snackbar(other)).toContainText('Cevaplarınız kaydedildi');
+
+  // This device's save keeps question 3; question 2, changed on both, goes as this later save has it.
+  await menuAction(page, form, 'Kaydet');
+  await expect(snackbar(page)).toContainText('Cevaplarınız kaydedildi');
+  expect(saves).toHaveLength(1);
+  expect(cevaplar(0).slice(0, 5)).toBe('#ABD ');
+  await expect(choice(question(form, 3), 'D')).toHaveAttribute('aria-pressed', 'true');
+
+  // The other device answers question 4; then this device's time runs out.
+  await choice(question(otherForm, 4), 'E').click();
+  await menuAction(other, otherForm, 'Kaydet');
+  await expect(snackbar(other)).toContainText('Cevaplarınız kaydedildi');
+  await device.close();
+  await settle(page);
+  await pauseClock(page);
+  await page.clock.runFor((await secondsShown(form)) * 1000);
+  await expect.poll(() => saves.length).toBe(2);
+  expect(cevaplar(1).slice(0, 6)).toBe('#ABDE ');
+  await expect(choice(question(form, 4), 'E')).toHaveAttribute('aria-pressed', 'true');
 });

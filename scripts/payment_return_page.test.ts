@@ -4,8 +4,9 @@ import { PAYMENT_RETURN_TEXT, paymentReturnHtml, readReturnPageColors } from './
 describe('the payment return page', () => {
   const page = paymentReturnHtml(readReturnPageColors('velmaro'));
 
-  it("says the payment is done in the flavour's colours", () => {
-    expect(PAYMENT_RETURN_TEXT).toBe('Ödemeniz tamamlandı. Geri dönebilirsiniz.');
+  it("claims no outcome, since a cancelled payment returns here too, in the flavour's colours", () => {
+    expect(PAYMENT_RETURN_TEXT).toBe('Ödeme sayfası kapandı. Sonucu görmek için geri dönebilirsiniz.');
+    expect(page).not.toMatch(/tamamlandı|başarılı|iptal/i);
     expect(page).toContain(`<p style="margin: 0">${PAYMENT_RETURN_TEXT}</p>`);
     expect(page).toContain('background: #1f4e8c; color: #ffffff');
   });

@@ -1,7 +1,8 @@
 // The static page the card-payment provider returns to in the browser build. The payment frame sees
 // loads on the app's own origin only; this page is that load. It carries no script and reads or
 // stores nothing: the app reads only its address, as a cue to ask the backend whether the payment
-// went through. It tells the user in the flavour's colours that they can go back.
+// went through. A cancelled payment returns here as a paid one does, and the page cannot tell them
+// apart: it tells the user in the flavour's colours only that they can go back to see the outcome.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
@@ -9,7 +10,7 @@ import { HexColor } from '../src/common/style/formats/hex_color.ts';
 import { cssColor } from '../src/common/style/colors.ts';
 
 export const PAYMENT_RETURN_FILE = 'payment-return.html';
-export const PAYMENT_RETURN_TEXT = 'Ödemeniz tamamlandı. Geri dönebilirsiniz.';
+export const PAYMENT_RETURN_TEXT = 'Ödeme sayfası kapandı. Sonucu görmek için geri dönebilirsiniz.';
 
 export interface ReturnPageColors {
   /** The flavour's `primaryBack`. */

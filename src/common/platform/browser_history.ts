@@ -55,6 +55,18 @@ export function appHistory(history: History, navigation: NavigationLike | undefi
   };
 }
 
+/** Puts the app's entry back on top of the history; set while the history is kept level with a navigator. */
+let appEntryOnTop: (() => void) | undefined;
+
+/**
+ * A frame of the app's page navigated (the payment view's provider pages), adding an entry of its
+ * own above the app's: the browser's back would step that frame back, asking a spent checkout page
+ * again, while the app stays. The app's entry is put on top once more, so that back reaches the app.
+ */
+export function frameAddedHistoryEntry(): void {
+  appEntryOnTop?.();
+}
+
 /** Keeps the browser history level with the navigator's stack; answers the function that stops it. */
 export function syncBrowserHistory(
   navigator: Navigator,
@@ -109,6 +121,11 @@ export function syncBrowserHistory(
       });
   };
 
+  appEntryOnTop = () => {
+    // The entry repeats the route shown: back from it is a back press like any other.
+    if (!walking && !handling) history.pushState(entry(depth), '');
+  };
+
   if (depthOf(history.state) === 0) history.replaceState({ appDepth: 0 } satisfies EntryState, '');
   else depth = depthOf(history.state);
   events.addEventListener('popstate', onPopState);
@@ -120,5 +137,6 @@ export function syncBrowserHistory(
   return () => {
     stop();
     events.removeEventListener('popstate', onPopState);
+    appEntryOnTop = undefined;
   };
 }

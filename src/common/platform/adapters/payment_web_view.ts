@@ -24,8 +24,9 @@ export interface PaymentSession {
   /** Each page load the platform lets us see. */
   onUrl(listener: (visit: PaymentPageVisit) => void): Unsubscribe;
   /**
-   * A native view's page finished loading. Its progress, its load failures and a reload are not
-   * reported by the in-app browser; where this is absent, the page's own frame reports its load.
+   * A page of the view finished loading (one that failed is told by `onLoadFailed` instead). The
+   * in-app browser reports no progress, no load failure and offers no reload; where this is absent,
+   * the view counts as loaded once open.
    */
   onLoaded?(listener: () => void): Unsubscribe;
   /**

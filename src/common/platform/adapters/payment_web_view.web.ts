@@ -1,3 +1,4 @@
+import { frameAddedHistoryEntry } from '../browser_history';
 import { Emitter, type Unsubscribe } from './events';
 import {
   checkedPaymentUrl,
@@ -36,7 +37,10 @@ class FramedPaymentSession implements PaymentSession {
   private readonly visits = new Emitter<PaymentPageVisit>();
   private readonly closed = new Emitter<void>();
   private readonly failed = new Emitter<void>();
+  private readonly loaded = new Emitter<void>();
   private frame: HTMLIFrameElement | undefined;
+  /** Loads of the frame so far: the first replaces its blank page, each later one is a history entry. */
+  private loads = 0;
   private ended = false;
 
   constructor(
@@ -63,6 +67,10 @@ class FramedPaymentSession implements PaymentSession {
     return this.closed.on(listener);
   }
 
+  onLoaded(listener: () => void): Unsubscribe {
+    return this.loaded.on(listener);
+  }
+
   onLoadFailed(listener: () => void): Unsubscribe {
     return this.failed.on(listener);
   }
@@ -86,11 +94,14 @@ class FramedPaymentSession implements PaymentSession {
   }
 
   private readonly onLoad = (): void => {
+    // The browser's back would step this frame back (to a spent checkout) before the app.
+    if (this.loads++ > 0) frameAddedHistoryEntry();
     // What loaded without a connection is the browser's error page, not the provider's.
     if (!this.isOnline()) {
       this.failed.emit();
       return;
     }
+    this.loaded.emit();
     let href: string | undefined;
     try {
       href = this.frame?.contentWindow?.location.href;

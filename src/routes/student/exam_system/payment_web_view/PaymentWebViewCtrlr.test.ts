@@ -4,21 +4,25 @@ import { setPlatform } from '#/common/platform/adapters';
 import { createFakePlatform, type FakePlatform } from '#/common/platform/adapters/fake';
 import { setDebugPrinter, silentPrinter } from '#/common/platform/debug_print';
 import type { ResultsCtrlr } from '#/routes/common/results/ResultsCtrlr';
+import { nav } from '#/common/platform/navigator';
+import { Routes } from '#/common/routing/routes';
+import { stubRoutes } from '#/testing/nav_testing';
 import { PaymentWebViewCtrlr } from './PaymentWebViewCtrlr';
 
 const RETURN = new URL('http://localhost:4300/payment-return.html');
 const PAGE = 'http://pay.localhost:4310/iyzico/checkout?token=t';
 
 /** The results screen as far as the payment page uses it: the backend's rows after each fetch. */
-function resultsStub(boughtAfterFetch: boolean) {
+function resultsStub(boughtAfterFetch: boolean, { offline = false } = {}) {
   const row = { analizId: 501, isBookBought: false };
   const stub = {
     fetches: 0,
     ordered: [] as number[],
-    analyses: { rows: { items: [row] } },
+    analyses: { rows: { items: [row], error: undefined as unknown } },
     fetchAnalyses() {
       stub.fetches++;
-      row.isBookBought = boughtAfterFetch;
+      if (offline) stub.analyses.rows.error = new Error('offline');
+      else row.isBookBought = boughtAfterFetch;
       return Promise.resolve();
     },
     bookOrdered(id: number) {
@@ -38,6 +42,7 @@ beforeEach(() => {
   vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
 });
 afterEach(() => {
+  while (nav.canPop) nav.back();
   vi.restoreAllMocks();
   setDebugPrinter(silentPrinter);
 });
@@ -124,5 +129,55 @@ describe('PaymentWebViewCtrlr', () => {
     const ctrlr = await open(resultsStub(false));
     ctrlr.onClose();
     expect(platform.paymentWebView.last?.closedByApp).toBe(true);
+  });
+
+  describe('once the checkout has been shown', () => {
+    /** The payment page over the results, its checkout loaded. */
+    async function overResults(results: ReturnType<typeof resultsStub>) {
+      nav.setRoutes(stubRoutes([Routes.studentExamBottomBar, Routes.paymentWebView]));
+      void nav.open(Routes.studentExamBottomBar);
+      void nav.open(Routes.paymentWebView, { url: PAGE, analysisId: 501 });
+      const ctrlr = await open(results);
+      const session = platform.paymentWebView.last!;
+      session.load();
+      return { ctrlr, session };
+    }
+
+    it('"Tekrar Dene" after a lost return asks the backend, never the spent checkout, and leaves once answered', async () => {
+      const results = resultsStub(true);
+      const { ctrlr, session } = await overResults(results);
+      // The card was paid; the return page's load failed offline.
+      session.fail();
+      await ctrlr.onReload();
+      expect([session.reloads, results.fetches, results.ordered, nav.current?.entry.name]).toEqual([
+        0,
+        1,
+        [501],
+        Routes.studentExamBottomBar.name,
+      ]);
+    });
+
+    it('"Tekrar Dene" stays on the page while the backend cannot be asked, and loads nothing', async () => {
+      const results = resultsStub(true, { offline: true });
+      const { ctrlr, session } = await overResults(results);
+      session.fail();
+      await ctrlr.onReload();
+      expect([session.reloads, results.fetches, ctrlr.loadFailed, nav.current?.entry.name]).toEqual([
+        0,
+        1,
+        true,
+        Routes.paymentWebView.name,
+      ]);
+    });
+
+    it.each([
+      ['only the checkout shown: nothing to ask', 0, 0],
+      ['a page after it (the payment made, its return lost): the backend is asked first', 1, 1],
+    ])('back with %s', async (_case, laterPages, fetches) => {
+      const results = resultsStub(true);
+      const { ctrlr, session } = await overResults(results);
+      for (let i = 0; i < laterPages; i++) session.load();
+      expect([await ctrlr.onWillPop(), results.fetches]).toEqual([true, fetches]);
+    });
   });
 });

@@ -1,6 +1,8 @@
 // The provider's hosted payment page of a book order, in the platform's payment view. The view's
 // addresses are only a signal: a load of the return page starts a check, and the book shows as
-// ordered only when the backend's analysis row says it is bought.
+// ordered only when the backend's analysis row says it is bought. Once the user has moved on from
+// the checkout, its page may have been spent by a payment whose return never showed (offline at
+// that moment): it is never loaded again, and leaving asks the backend first.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
@@ -44,6 +46,10 @@ export class PaymentWebViewCtrlr extends Controller {
   private subscriptions: Unsubscribe[] = [];
   private readonly route = nav.handle(Routes.paymentWebView);
   private closed = false;
+  /** The checkout's page has loaded: what loads after it is the user's way through the payment. */
+  private checkoutShown = false;
+  /** A page loaded (or failed) after the checkout, and the backend has not been asked since. */
+  private unchecked = false;
 
   constructor(args: PaymentWebViewArgs, deps: PaymentWebViewDeps = defaultDeps()) {
     super();
@@ -84,8 +90,20 @@ export class PaymentWebViewCtrlr extends Controller {
     this.progress = p / 100;
   }
 
+  /** A page of the view has loaded. */
+  onPageLoaded = (): void => {
+    this.pageReached();
+    this.onProgressChanged(100);
+  };
+
+  private pageReached(): void {
+    if (this.checkoutShown) this.unchecked = true;
+    else this.checkoutShown = true;
+  }
+
   /** The page failed to load (where the platform tells it) or the view to open. */
   onLoadError(message: string): void {
+    if (this.checkoutShown) this.unchecked = true;
     debugPrint(`onLoadError: message: ${message}`);
     SnackbarHelpers.showError(tr(Str.operationFailed));
     this.loadFailed = true;
@@ -93,10 +111,16 @@ export class PaymentWebViewCtrlr extends Controller {
   }
 
   /**
-   * The pull and "Tekrar Dene": the page loads again, or the view opens again after a failed
-   * opening. A native view covers the app while it is open, so only the framed page is reloaded.
+   * The pull and "Tekrar Dene": the checkout's page loads again, or the view opens again after a
+   * failed opening. A native view covers the app while it is open, so only the framed page is
+   * reloaded. A checkout shown once is never loaded again: the payment may have spent it. The
+   * backend is asked instead, and once it has answered the results show what it said.
    */
   onReload = async (): Promise<void> => {
+    if (this.checkoutShown) {
+      if (await this.confirmPayment()) this.route.close();
+      return;
+    }
     runInAction(() => {
       this.loadFailed = false;
       this.progress = 0;
@@ -106,13 +130,28 @@ export class PaymentWebViewCtrlr extends Controller {
     else await this.open();
   };
 
-  /** Asks the backend again; marks the book only when its row says it is bought. */
-  async confirmPayment(): Promise<void> {
+  /** Back: after a payment may have gone through unseen, the results ask the backend first. */
+  onWillPop = async (): Promise<boolean> => {
+    if (this.unchecked) await this.confirmPayment();
+    return true;
+  };
+
+  /**
+   * Asks the backend again (the results' analyses); marks the book only when its row says it is
+   * bought. Answers whether the backend answered; a failure is told as every fetch's is.
+   */
+  async confirmPayment(): Promise<boolean> {
     const results = this.deps.results();
-    if (!results) return;
+    if (!results) return true;
+    this.unchecked = false;
     await results.fetchAnalyses();
+    if (results.analyses.rows.error !== undefined) {
+      this.unchecked = true;
+      return false;
+    }
     const row = results.analyses.rows.items.find((a) => a.analizId === this.analysisId);
     if (row?.isBookBought === true) results.bookOrdered(this.analysisId);
+    return true;
   }
 
   private async open(): Promise<void> {
@@ -138,11 +177,9 @@ export class PaymentWebViewCtrlr extends Controller {
       }),
     );
     this.setSession(session);
-    // A framed page reports its load through the page; a native view through the session, if at all.
-    if (!session.needsFrame) {
-      if (session.onLoaded) this.subscriptions.push(session.onLoaded(() => this.onProgressChanged(100)));
-      else this.onProgressChanged(100);
-    }
+    // A view that reports no load is taken as loaded.
+    if (session.onLoaded) this.subscriptions.push(session.onLoaded(this.onPageLoaded));
+    else this.onPageLoaded();
   }
 
   private setSession(session: PaymentSession): void {

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { FailedPage } from '#/common/components/layout/EmptyPlaceholder';
 import { C } from '#/common/components/layout/theme_vars';
 import type { Screen } from '#/common/platform/navigator';
+import { useWillPop } from '#/common/platform/route_context';
 import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
 import type { PaymentWebViewArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
@@ -47,7 +48,6 @@ const PaymentFrame = observer(function PaymentFrame({ ctrlr }: { ctrlr: PaymentW
       ref={attach}
       title={tr(Str.payment)}
       data-testid="payment-frame"
-      onLoad={() => ctrlr.onProgressChanged(100)}
       style={{
         border: 'none',
         width: '100%',
@@ -80,6 +80,7 @@ const LoadFailure = observer(function LoadFailure({ ctrlr }: { ctrlr: PaymentWeb
 });
 
 function PaymentWebViewPage({ ctrlr }: ScreenBodyProps<PaymentWebViewCtrlr, PaymentWebViewArgs>) {
+  useWillPop(ctrlr.onWillPop);
   return (
     <PageScaffold testId="payment-web-view-page" appBar={{ title: tr(Str.payment) }} scroll={false}>
       <div
