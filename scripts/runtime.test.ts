@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Plugin } from 'vite';
-import { fastRefresh } from './runtime.ts';
+import { fastRefresh, onPreact } from './runtime.ts';
 
 /** The dev server's hook that decides an edit's update, called as Vite calls it. */
 function hotUpdateOf(plugins: Plugin[]) {
@@ -22,9 +22,11 @@ function hotUpdateOf(plugins: Plugin[]) {
   };
 }
 
-describe('fast refresh under the dev server', () => {
-  const plugins = fastRefresh() as Plugin[];
-  const update = hotUpdateOf(plugins);
+// Preact's refresh; the React build (`RUNTIME=react`, for paired measurements) adds none.
+describe.runIf(onPreact)('fast refresh under the dev server', () => {
+  // Collected under either runtime: the plugins are asked for only when a test runs.
+  const update = (...args: Parameters<ReturnType<typeof hotUpdateOf>>) =>
+    hotUpdateOf(fastRefresh() as Plugin[])(...args);
 
   it.each([
     ['controller: the page reloads', '/repo/src/routes/x/XCtrlr.ts', true, 'client', true],
@@ -37,4 +39,8 @@ describe('fast refresh under the dev server', () => {
     // A reload takes the update over: Preact's refresh gets no modules to accept.
     expect(answer).toEqual(reloads ? [] : undefined);
   });
+});
+
+it.runIf(!onPreact)('adds no fast refresh to the React build', () => {
+  expect(fastRefresh()).toBe(false);
 });

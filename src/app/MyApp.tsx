@@ -10,6 +10,9 @@ import { MyColors } from '../common/style/MyColors';
 import { FlavorConfig } from '../common/controllers/FlavorConfig';
 import { UserCtrlr } from '../common/controllers/UserCtrlr';
 import { LogCtrlr } from '../common/controllers/LogCtrlr';
+import { SnackbarHelpers } from '../common/components/snackbar/SnackbarHelpers';
+import { tr } from '../common/strings/translate';
+import { Str } from '../common/strings/MyTranslations';
 
 /**
  * Coming to the foreground after an activation link was sent fetches the profile again, unless it is
@@ -40,7 +43,8 @@ export function MyApp() {
       <BrandContext.Provider value={registry.find(FlavorConfig)}>
         <NavigatorView
           navigator={nav}
-          onPageError={(error, _route, info) => LogCtrlr.to.recordFrameworkError(error, info)}
+          onRenderError={(error, info) => LogCtrlr.to.recordFrameworkError(error, info)}
+          onOverlayFailed={() => SnackbarHelpers.showError(tr(Str.operationFailed))}
         />
       </BrandContext.Provider>
     </IonApp>

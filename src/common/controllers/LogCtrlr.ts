@@ -3,6 +3,7 @@
 import type { ErrorInfo } from 'react';
 import { registry } from '../platform/registry';
 import { platform } from '../platform/adapters';
+import type { RenderErrorInfo } from '../platform/render_errors';
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
@@ -44,15 +45,27 @@ export class LogCtrlr {
     return Promise.resolve();
   }
 
-  /** The root view's handler of errors that no error boundary caught: presented, then recorded. */
-  recordFrameworkError(error: unknown, info: Pick<ErrorInfo, 'componentStack'>): void {
+  /**
+   * A render error an error boundary caught: presented, then recorded once, with where it happened
+   * and the components that were drawing, as far as the runtime names them.
+   */
+  recordFrameworkError(
+    error: unknown,
+    info: Pick<ErrorInfo, 'componentStack'> & Partial<RenderErrorInfo>,
+  ): void {
     console.error(error);
-    const context = info.componentStack
+    const { route, tab, overlay } = info.place ?? {};
+    const place = [
+      ...(route !== undefined ? [`route ${route}`] : []),
+      ...(tab !== undefined ? [`tab ${tab}`] : []),
+      ...(overlay !== undefined ? [`overlay ${overlay}`] : []),
+    ];
+    const stack = info.componentStack
       ? info.componentStack
           .split('\n')
           .map((line) => line.trim())
           .filter(Boolean)
-      : [];
-    void platform().crash.recordFatal(error, stackOf(error), 'React', context);
+      : (info.components ?? []).map((name) => `in ${name}`);
+    void platform().crash.recordFatal(error, stackOf(error), 'React', [...place, ...stack]);
   }
 }

@@ -24,6 +24,33 @@ describe('ErrorBoundary', () => {
     expect(container.innerHTML).toBe('');
   });
 
+  it('hands on one record for a part whose two rows throw, with where it happened and what it draws', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const onError = vi.fn();
+    function Tab() {
+      return (
+        <>
+          <Failing />
+          <Failing />
+        </>
+      );
+    }
+    render(
+      <ErrorBoundary onError={onError} place={{ route: '/home' }}>
+        <p>the home</p>
+        <ErrorBoundary place={{ tab: 'results' }}>
+          <Tab />
+        </ErrorBoundary>
+      </ErrorBoundary>,
+    );
+    expect(onError).toHaveBeenCalledOnce();
+    expect(onError.mock.calls[0]?.[1]).toMatchObject({
+      place: { route: '/home', tab: 'results' },
+      components: ['Tab'],
+    });
+    expect(screen.getByText('the home')).toBeTruthy();
+  });
+
   it('draws its children while nothing fails', () => {
     const onError = vi.fn();
     render(

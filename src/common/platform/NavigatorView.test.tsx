@@ -93,9 +93,9 @@ describe('NavigatorView', () => {
       { name: broken.name, load: () => ({ page: () => createElement(Broken) }) },
     ]);
     void nav.open(first);
-    const onPageError = vi.fn();
+    const onRenderError = vi.fn();
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    render(createElement(NavigatorView, { navigator: nav, onPageError }));
+    render(createElement(NavigatorView, { navigator: nav, onRenderError }));
     expect(screen.getByText('first screen')).toBeTruthy();
 
     await act(() => {
@@ -103,14 +103,57 @@ describe('NavigatorView', () => {
       return Promise.resolve();
     });
 
-    expect(onPageError).toHaveBeenCalledOnce();
-    expect(onPageError.mock.calls[0]?.[1]).toMatchObject({ entry: { name: '/broken' } });
+    expect(onRenderError).toHaveBeenCalledOnce();
+    expect(onRenderError.mock.calls[0]?.[1]).toMatchObject({ place: { route: '/broken' } });
     // The stack below is still rendered, and back returns to it.
     await act(() => {
       nav.back();
       return Promise.resolve();
     });
     expect(screen.getByText('first screen')).toBeTruthy();
+  });
+
+  it('closes a dialog whose content fails to draw, as dismissed, tells it once, and the screen goes on', async () => {
+    const nav = new Navigator(new Registry());
+    const first = route('/');
+    nav.setRoutes([
+      { name: first.name, load: () => ({ page: () => createElement('p', null, 'first screen') }) },
+    ]);
+    void nav.open(first);
+    const onRenderError = vi.fn();
+    const onOverlayFailed = vi.fn();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(createElement(NavigatorView, { navigator: nav, onRenderError, onOverlayFailed }));
+    let answer: Promise<unknown> | undefined;
+    await act(() => {
+      answer = nav.showDialog(() => createElement(Broken), { dismissible: false });
+      return Promise.resolve();
+    });
+    expect(await answer).toBeUndefined();
+    expect(nav.overlays).toEqual([]);
+    expect([onRenderError.mock.calls.length, onOverlayFailed.mock.calls.length]).toEqual([1, 1]);
+    expect(onRenderError.mock.calls[0]?.[1]).toMatchObject({ place: { route: '/', overlay: 'dialog' } });
+    expect(screen.getByText('first screen')).toBeTruthy();
+  });
+
+  it('gives the focus back to what opened a dialog, when its own button closes it', async () => {
+    const nav = shown();
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    await act(() => {
+      void nav.showDialog((close) => createElement('button', { onClick: () => close() }, 'Kapat'));
+      return Promise.resolve();
+    });
+    const closeButton = await screen.findByText('Kapat');
+    await waitFor(() => expect(nav.overlays[0]?.presented).toBe(true));
+    closeButton.focus();
+    await act(() => {
+      closeButton.click();
+      return Promise.resolve();
+    });
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+    opener.remove();
   });
 
   it('shows the page that replaces the first route at once, and animates later changes as declared', async () => {

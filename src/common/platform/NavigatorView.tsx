@@ -7,10 +7,10 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  type ErrorInfo,
   type ReactNode,
 } from 'react';
 import { ErrorBoundary } from './ErrorBoundary';
+import type { RenderErrorHandler, RenderPlace } from './render_errors';
 import { observer } from 'mobx-react-lite';
 import { createAnimation, iosTransitionAnimation, type Animation } from '@ionic/core/components';
 import { whenIdle, type Navigator, type Overlay, type RouteInstance, type Transition } from './navigator';
@@ -56,12 +56,34 @@ function pageAnimation(
   });
 }
 
-export type PageErrorHandler = (error: unknown, route: RouteInstance, info: ErrorInfo) => void;
+/** What the view does with a render error, and with a dialog or sheet that closed on one. */
+export interface RenderErrorOptions {
+  /** Where render errors go; the enclosing boundary's handler (the root's) by default. */
+  onRenderError?: RenderErrorHandler;
+  /** An overlay failed to draw and was closed: the user is to be told. */
+  onOverlayFailed?: () => void;
+}
 
-/** Builds a route's screen once per opening. */
-const RoutePage = memo(function RoutePage({ route }: { route: RouteInstance }) {
+/**
+ * Builds a route's screen once per opening. A failing screen leaves its slot empty instead of
+ * taking the app down.
+ */
+const RoutePage = memo(function RoutePage({
+  route,
+  onRenderError,
+}: {
+  route: RouteInstance;
+  onRenderError: RenderErrorHandler | undefined;
+}) {
   const [page] = useState<ReactNode>(() => route.screen.page(route.args));
-  return <RouteContext.Provider value={route}>{page}</RouteContext.Provider>;
+  const [place] = useState<RenderPlace>(() => ({ route: route.entry.name }));
+  return (
+    <RouteContext.Provider value={route}>
+      <ErrorBoundary place={place} {...(onRenderError ? { onError: onRenderError } : {})}>
+        {page}
+      </ErrorBoundary>
+    </RouteContext.Provider>
+  );
 });
 
 /**
@@ -70,11 +92,9 @@ const RoutePage = memo(function RoutePage({ route }: { route: RouteInstance }) {
  */
 export const NavigatorView = observer(function NavigatorView({
   navigator,
-  onPageError,
-}: {
-  navigator: Navigator;
-  onPageError?: PageErrorHandler;
-}) {
+  onRenderError,
+  onOverlayFailed,
+}: { navigator: Navigator } & RenderErrorOptions) {
   const baseRef = useRef<HTMLDivElement>(null);
   const elements = useRef(new Map<number, HTMLDivElement>());
   const stack = navigator.stack.slice();
@@ -165,14 +185,15 @@ export const NavigatorView = observer(function NavigatorView({
             className={`ion-page${visible ? '' : ' ion-page-hidden'}`}
             data-route={route.entry.name}
           >
-            {/* A failing screen leaves its slot empty instead of taking the app down. */}
-            <ErrorBoundary onError={(error, info) => onPageError?.(error, route, info)}>
-              <RoutePage route={route} />
-            </ErrorBoundary>
+            <RoutePage route={route} onRenderError={onRenderError} />
           </div>
         );
       })}
-      <OverlayHost navigator={navigator} />
+      <OverlayHost
+        navigator={navigator}
+        {...(onRenderError ? { onRenderError } : {})}
+        {...(onOverlayFailed ? { onOverlayFailed } : {})}
+      />
     </div>
   );
 });
@@ -212,7 +233,7 @@ let LazyOverlayView = lazyOverlayView();
 
 /**
  * Closes an overlay whose module could not be loaded, as a dismissal, and tells the navigator's load
- * error handler. Any other error goes on up unchanged.
+ * error handler. An error of the overlay's content is its own boundary's (in `OverlayView`).
  */
 class OverlayLoadBoundary extends Component<
   { overlay: Overlay; navigator: Navigator; children: ReactNode },
@@ -239,14 +260,17 @@ class OverlayLoadBoundary extends Component<
   }
 }
 
-const OverlayHost = observer(function OverlayHost({ navigator }: { navigator: Navigator }) {
+const OverlayHost = observer(function OverlayHost({
+  navigator,
+  ...errors
+}: { navigator: Navigator } & RenderErrorOptions) {
   return (
     <>
       {navigator.overlays.map((overlay) => (
         <OverlayLoadBoundary key={overlay.id} overlay={overlay} navigator={navigator}>
           {/* Until the modal is loaded the overlay shows nothing; it appears a moment later. */}
           <Suspense fallback={null}>
-            <LazyOverlayView overlay={overlay} navigator={navigator} />
+            <LazyOverlayView overlay={overlay} navigator={navigator} {...errors} />
           </Suspense>
         </OverlayLoadBoundary>
       ))}

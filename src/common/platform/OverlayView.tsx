@@ -1,8 +1,12 @@
 // A dialog or bottom sheet of the navigator, drawn by Ionic's modal. Loaded with the first overlay or
 // ahead while the app is idle: start-up opens none.
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonModal } from '@ionic/react';
+import { ErrorBoundary } from './ErrorBoundary';
+import type { RenderPlace } from './render_errors';
+import { focusedElement, returnFocus } from './focus_return';
 import type { Navigator, Overlay } from './navigator';
+import type { RenderErrorOptions } from './NavigatorView';
 import { overlayTitleIn } from './overlay_title';
 
 /**
@@ -22,10 +26,32 @@ function nameDialog(modal: HTMLIonModalElement): void {
   if (title !== undefined) wrapper.setAttribute('aria-label', title);
 }
 
-export function OverlayView({ overlay, navigator }: { overlay: Overlay; navigator: Navigator }) {
+/**
+ * One dialog or sheet. Content that fails to draw is recorded, the overlay closes as if dismissed,
+ * and the user is told: the screen under it goes on. However it closes, the focus goes back to what
+ * opened it.
+ */
+export function OverlayView({
+  overlay,
+  navigator,
+  onRenderError,
+  onOverlayFailed,
+}: { overlay: Overlay; navigator: Navigator } & RenderErrorOptions) {
   const modal = useRef<HTMLIonModalElement>(null);
+  const [place] = useState<RenderPlace>(() => ({
+    ...(navigator.current ? { route: navigator.current.entry.name } : {}),
+    overlay: overlay.kind,
+  }));
+  // What had the focus when the overlay came gets it back when the overlay has gone: after the
+  // closing commit and Ionic's own clean-up, which both finish within the task.
+  const [opener] = useState(focusedElement);
+  useEffect(() => () => void setTimeout(() => returnFocus(opener), 0), [opener]);
   const close = (result?: unknown) => {
     navigator.closeOverlay(overlay.id, result);
+  };
+  const failed = () => {
+    close(undefined);
+    onOverlayFailed?.();
   };
   const sheet = overlay.kind === 'sheet';
   const breakpoints = overlay.options.breakpoints ?? [0, 1];
@@ -52,7 +78,9 @@ export function OverlayView({ overlay, navigator }: { overlay: Overlay; navigato
           }
         : {})}
     >
-      {overlay.render(close)}
+      <ErrorBoundary place={place} onFailed={failed} {...(onRenderError ? { onError: onRenderError } : {})}>
+        {overlay.render(close)}
+      </ErrorBoundary>
     </IonModal>
   );
 }

@@ -154,6 +154,29 @@ describe('Navigator', () => {
     expect(minimize).toHaveBeenCalledOnce();
   });
 
+  it('closes an open popup menu first, the latest first, above a sheet and a page', async () => {
+    void nav.open(b);
+    const sheet = nav.showBottomSheet(() => null);
+    const closed: string[] = [];
+    nav.menuOpened(() => closed.push('the page’s menu'));
+    const forget = nav.menuOpened(() => closed.push('the sheet’s menu'));
+    await nav.handleBackButton(() => {});
+    expect(closed).toEqual(['the sheet’s menu']);
+    forget();
+    await nav.handleBackButton(() => {});
+    expect([closed, nav.overlays.length, names()]).toEqual([
+      ['the sheet’s menu', 'the page’s menu'],
+      1,
+      ['/', '/b'],
+    ]);
+    // A menu that closed by itself is forgotten: back goes on to the sheet.
+    const forgotten = nav.menuOpened(() => closed.push('a closed menu'));
+    forgotten();
+    await nav.handleBackButton(() => {});
+    await expect(sheet).resolves.toBeUndefined();
+    expect(closed).toHaveLength(2);
+  });
+
   describe('a back press that waits for a leave check', () => {
     /** A leave check that answers when the test says so, counting how often it was asked. */
     function pendingCheck() {

@@ -185,6 +185,8 @@ export class Navigator {
   private arriving: Arrival | undefined;
   /** Set while a view draws the stack: a pushed page arrives when the view says its slide has ended. */
   private viewAttached = false;
+  /** How to close each popup menu open, the latest last: back closes a menu before anything else. */
+  private readonly menus: (() => void)[] = [];
 
   constructor(
     private readonly registry: Registry = appRegistry,
@@ -340,6 +342,18 @@ export class Navigator {
     overlay?.settle(result);
   }
 
+  /**
+   * A popup menu opened, which `close` closes: the next back closes it, before a dialog or a page.
+   * Answers the function that forgets it once it has closed by itself (a choice, a tap outside).
+   */
+  menuOpened(close: () => void): () => void {
+    this.menus.push(close);
+    return () => {
+      const at = this.menus.indexOf(close);
+      if (at >= 0) this.menus.splice(at, 1);
+    };
+  }
+
   /** Lets the screen of a route take over the system back button; undefined gives it back. */
   setWillPop(routeId: number, handler: (() => Promise<boolean>) | undefined): void {
     if (handler) this.willPop.set(routeId, handler);
@@ -347,13 +361,18 @@ export class Navigator {
   }
 
   /**
-   * Every back press (system, app bar, browser): an overlay first, then the route's own leave check,
-   * then a pop. While a leave check is running, further presses are ignored, but for one that closes
+   * Every back press (system, app bar, browser): a popup menu first, then an overlay, then the
+   * route's own leave check, then a pop. While a leave check is running, further presses are ignored, but for one that closes
    * the check's question once that is on screen; a press before then is the second half of a quick
    * double press, which never asks twice nor closes the question it opened. The check's "leave" pops
    * the route it was asked for only while that route is still on top.
    */
   async handleBackButton(minimize: () => void): Promise<void> {
+    const menu = this.menus.pop();
+    if (menu) {
+      menu();
+      return;
+    }
     // A route that went meanwhile (a sign-out replaced the stack) leaves no check behind.
     const checking = this.leaveCheck !== undefined && this.stack.includes(this.leaveCheck);
     const overlay = this.overlays[this.overlays.length - 1];

@@ -1,5 +1,6 @@
 import { IonRippleEffect } from '../ionic/elements';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { returnFocus } from '#/common/platform/focus_return';
 import { nav } from '#/common/platform/navigator';
 import type { MenuAnchor } from './IonicMenuPopover';
 import { loadedMenuPopover, loadMenuPopover } from './menu_popover';
@@ -19,12 +20,17 @@ function anchorOf(element: Element): MenuAnchor {
 
 /**
  * Opens a menu of entries at an anchor; `onChosen` gets the chosen entry's value after the menu has
- * closed, and is not called when the menu is dismissed.
+ * closed, and is not called when the menu is dismissed. Back closes an open menu before anything
+ * else, and however it closes, the focus goes back to the element that opened it.
  */
 export function useMenu<T>(onChosen: (value: T) => void) {
   const [anchor, setAnchor] = useState<MenuAnchor | undefined>();
   const [open, setOpen] = useState(false);
   const chosen = useRef<{ value: T } | undefined>(undefined);
+  const opener = useRef<HTMLElement | undefined>(undefined);
+  /** Forgets the open menu in the navigator's back handling. */
+  const forget = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => forget.current?.(), []);
 
   const [label, setLabel] = useState('');
 
@@ -34,9 +40,12 @@ export function useMenu<T>(onChosen: (value: T) => void) {
     const name = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
     const at = anchorOf(element);
     const show = () => {
+      opener.current = element instanceof HTMLElement ? element : undefined;
       setLabel(name);
       setAnchor(at);
       setOpen(true);
+      forget.current?.();
+      forget.current = nav.menuOpened(() => setOpen(false));
     };
     if (loadedMenuPopover()) show();
     else loadMenuPopover().then(show, (error: unknown) => nav.onLoadError(error));
@@ -52,6 +61,8 @@ export function useMenu<T>(onChosen: (value: T) => void) {
         label={label}
         onDidDismiss={() => {
           setOpen(false);
+          forget.current?.();
+          forget.current = undefined;
           const picked = chosen.current;
           chosen.current = undefined;
           // Ionic moves the popover back to where it was drawn only after this event. Unmounted
@@ -59,6 +70,7 @@ export function useMenu<T>(onChosen: (value: T) => void) {
           // popover goes, and the choice is told, once Ionic is done.
           setTimeout(() => {
             setAnchor(undefined);
+            returnFocus(opener.current);
             if (picked) onChosen(picked.value);
           }, 0);
         }}

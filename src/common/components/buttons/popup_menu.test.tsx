@@ -93,4 +93,29 @@ describe('useMenu', () => {
     await waitFor(() => expect(document.querySelector('ion-popover')).toBeNull());
     expect(onChosen).toHaveBeenCalledOnce();
   });
+
+  it('closes on back before anything else, and gives the focus back to its button however it closes', async () => {
+    const onChosen = vi.fn();
+    render(<Menu onChosen={onChosen} />);
+    const button = screen.getByText('Dönem');
+    button.focus();
+    fireEvent.click(button);
+    await screen.findByRole('menuitem', { name: 'Hepsi' });
+    const minimize = vi.fn();
+    await act(() => nav.handleBackButton(minimize));
+    await waitFor(() => expect(document.querySelector('ion-popover')).toBeNull());
+    expect([minimize.mock.calls.length, onChosen.mock.calls.length]).toEqual([0, 0]);
+    await waitFor(() => expect(document.activeElement).toBe(button));
+
+    // Chosen: the entry had the focus, and went with the menu.
+    fireEvent.click(button);
+    const entry = await screen.findByRole('menuitem', { name: 'Bu dönem' });
+    entry.focus();
+    fireEvent.click(entry);
+    await waitFor(() => expect(onChosen).toHaveBeenCalledWith('now'));
+    expect(document.activeElement).toBe(button);
+    // A closed menu is no longer back's to close.
+    await act(() => nav.handleBackButton(minimize));
+    expect(minimize).toHaveBeenCalledOnce();
+  });
 });

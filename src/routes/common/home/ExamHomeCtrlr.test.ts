@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import type { UserCapability } from '#/common/controllers/UserCtrlr';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
+import { setPlatform } from '#/common/platform/adapters';
+import { createFakePlatform } from '#/common/platform/adapters/fake';
 import { Controller, registry } from '#/common/platform/registry';
 import { ExamHomeCtrlr } from './ExamHomeCtrlr';
 import type { HomeTab, HomeTabSpec } from './home_tab';
@@ -33,6 +35,7 @@ function table(keys: readonly string[], load?: (key: string) => Promise<HomeTab>
 
 describe('ExamHomeCtrlr', () => {
   beforeEach(() => {
+    setPlatform(createFakePlatform());
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
     registry.put(
       UserCtrlr,
@@ -56,7 +59,7 @@ describe('ExamHomeCtrlr', () => {
   it('builds the bar once for the user, starts on the first tab and loads it', async () => {
     const ctrlr = home(table(['parentsOnly', 'results', 'profile']));
     expect([ctrlr.tabs.map((t) => t.key), ctrlr.selectedInd]).toEqual([['results', 'profile'], 0]);
-    await vi.waitFor(() => expect(ctrlr.pages.has('results')).toBe(true));
+    await vi.waitFor(() => expect(ctrlr.pageOf('results')?.hasData).toBe(true));
     ctrlr.select(1);
     ctrlr.select(7);
     expect(ctrlr.selectedInd).toBe(1);
@@ -80,8 +83,8 @@ describe('ExamHomeCtrlr', () => {
     const ctrlr = home(table(['results'], () => new Promise((resolve) => (arrive = resolve))));
     ctrlr.onClose();
     arrive({ Page: () => null, register: (put) => put(TabCtrlr, () => new TabCtrlr()) });
-    await vi.waitFor(() => expect(ctrlr.loading.size).toBe(0));
-    expect([ctrlr.pages.size, registry.has(TabCtrlr)]).toEqual([0, false]);
+    await vi.waitFor(() => expect(ctrlr.pageOf('results')?.isLoading).toBe(false));
+    expect([ctrlr.pageOf('results')?.hasData, registry.has(TabCtrlr)]).toEqual([false, false]);
   });
 
   it('shows a failed load of a tab’s page and loads it again on the next tap', async () => {
@@ -92,16 +95,18 @@ describe('ExamHomeCtrlr', () => {
     const ctrlr = home(table(['results', 'schedule'], load));
     await vi.waitFor(() => expect(SnackbarHelpers.showError).toHaveBeenCalledOnce());
     expect(vi.mocked(SnackbarHelpers.showError).mock.calls[0]?.[0]).toBeInstanceOf(TypeError);
-    expect([ctrlr.pages.has('results'), ctrlr.loading.has('results')]).toEqual([false, false]);
+    // The tab holds the failure, for its failed page.
+    const results = ctrlr.pageOf('results')!;
+    expect([results.hasData, results.isLoading, results.failed]).toEqual([false, false, true]);
     // The tab stays selected; tapping it again loads it.
     ctrlr.select(0);
-    await vi.waitFor(() => expect(ctrlr.pages.has('results')).toBe(true));
+    await vi.waitFor(() => expect(ctrlr.pageOf('results')?.hasData).toBe(true));
     expect(load).toHaveBeenCalledTimes(2);
     // Once there, taps load nothing more; a tap while a load runs starts no second one.
     ctrlr.select(0);
     ctrlr.select(1);
     ctrlr.select(1);
-    await vi.waitFor(() => expect(ctrlr.pages.has('schedule')).toBe(true));
+    await vi.waitFor(() => expect(ctrlr.pageOf('schedule')?.hasData).toBe(true));
     expect(load.mock.calls.map(([key]) => key)).toEqual(['results', 'results', 'schedule']);
   });
 });

@@ -1,18 +1,30 @@
 // The exam home of every role: the tabs of its table that the user's role and capabilities show,
 // fixed when the home opens, and the selected one. A tab's page and controllers are loaded when the
-// tab is first shown; a page that fails to load (offline) reports the error and is loaded again on
-// the next tap of its tab. The home removes the tabs' controllers when it closes.
+// tab is first shown; a page that fails to load (offline) shows its failed page and is loaded again
+// by its "Tekrar Dene" or the next tap of its tab. The home removes the tabs' controllers when it
+// closes.
 import type { ComponentType } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
+import { Loadable } from '#/common/data/Loadable';
+import { ApiError } from '#/common/errors/api_error';
+import { platform } from '#/common/platform/adapters';
 import { Controller, registry, type TypeKey } from '#/common/platform/registry';
-import { tabsFor, type HomeTab, type HomeTabSpec, type RegisterForHome } from './home_tab';
+import { tabsFor, type HomeTabSpec, type RegisterForHome } from './home_tab';
 
 export interface HomeTabItem {
   readonly key: string;
   readonly icon: string;
   readonly label: string;
+}
+
+/** A tab's page module that could not be fetched: offline, when the device says so. */
+async function moduleFailure(error: unknown): Promise<unknown> {
+  const online = await Promise.resolve()
+    .then(() => platform().network.isOnline())
+    .catch(() => false);
+  return online ? error : ApiError.noConnection(error);
 }
 
 export class ExamHomeCtrlr extends Controller {
@@ -22,21 +34,18 @@ export class ExamHomeCtrlr extends Controller {
 
   tabs: readonly HomeTabItem[] = [];
   selectedInd = 0;
-  /** The loaded page of each tab, by key. */
-  readonly pages = observable.map<string, ComponentType>([], { deep: false });
-  /** The tabs whose page is being fetched. */
-  readonly loading = observable.set<string>();
   private specs: readonly HomeTabSpec[] = [];
+  /** The page of each tab, by key, once loaded. */
+  private readonly pages = new Map<string, Loadable<ComponentType>>();
   /** What the tabs registered, removed again when the home closes. */
   private readonly registered: { type: TypeKey<unknown>; tag: string | undefined }[] = [];
   private closed = false;
 
   constructor(private readonly table: readonly HomeTabSpec[]) {
     super();
-    makeObservable<ExamHomeCtrlr, 'loaded'>(this, {
+    makeObservable(this, {
       selectedInd: observable,
       select: action,
-      loaded: action,
     });
   }
 
@@ -45,12 +54,18 @@ export class ExamHomeCtrlr extends Controller {
     const user = UserCtrlr.to;
     this.specs = tabsFor(this.table, user.userType, user.capabilities);
     this.tabs = this.specs.map((spec) => ({ key: spec.key, icon: spec.icon, label: spec.label() }));
+    for (const spec of this.specs) this.pages.set(spec.key, new Loadable<ComponentType>());
     this.select(0);
   }
 
   override onClose(): void {
     this.closed = true;
     for (const { type, tag } of this.registered.splice(0).reverse()) registry.delete(type, { tag });
+  }
+
+  /** The page of the tab `key`: loading, failed, or loaded. */
+  pageOf(key: string): Loadable<ComponentType> | undefined {
+    return this.pages.get(key);
   }
 
   /** Shows a tab, loading its page when it is not there yet (again after a failed load). */
@@ -67,33 +82,27 @@ export class ExamHomeCtrlr extends Controller {
    */
   async loadTab(key: string): Promise<boolean> {
     const spec = this.specs.find((s) => s.key === key);
-    if (!spec || this.pages.has(key)) return spec !== undefined;
-    if (this.loading.has(key)) return false;
-    this.setLoading(key, true);
-    let tab: HomeTab;
-    try {
-      tab = await spec.load();
-    } catch (error) {
-      this.setLoading(key, false);
-      if (!this.closed) SnackbarHelpers.showError(error);
-      return false;
-    }
-    if (this.closed) {
-      this.setLoading(key, false);
-      return false;
-    }
-    tab.register?.(this.registerForHome);
-    this.loaded(key, tab.Page);
-    return true;
-  }
-
-  private loaded(key: string, Page: ComponentType): void {
-    this.pages.set(key, Page);
-    this.loading.delete(key);
-  }
-
-  private setLoading(key: string, on: boolean): void {
-    action(() => (on ? this.loading.add(key) : this.loading.delete(key)))();
+    const page = this.pages.get(key);
+    if (!spec || !page) return false;
+    if (page.hasData) return true;
+    if (page.isLoading) return false;
+    const outcome = await page.load(
+      async () => {
+        const tab = await spec.load().catch(async (error: unknown) => {
+          throw await moduleFailure(error);
+        });
+        if (this.closed) throw new Error('The home closed while its tab loaded');
+        // Before the page is drawn, which finds its controllers.
+        tab.register?.(this.registerForHome);
+        return tab.Page;
+      },
+      {
+        onError: (error) => {
+          if (!this.closed) SnackbarHelpers.showError(error);
+        },
+      },
+    );
+    return outcome === 'applied';
   }
 
   private readonly registerForHome: RegisterForHome = (type, create, tag) => {

@@ -1,8 +1,9 @@
 import { IonPage } from '#/common/components/ionic/elements';
 import { observer } from 'mobx-react-lite';
-import { Component, useMemo, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import { MyBottomBar, type BottomBarItemModel } from '#/common/components/bars/MyBottomBar';
-import { PageSpinner } from '#/common/components/lists/LoadableView';
+import { LoadableView } from '#/common/components/lists/LoadableView';
+import { ErrorBoundary } from '#/common/platform/ErrorBoundary';
 import { Utils } from '#/common/controllers/Utils';
 import type { Screen } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
@@ -14,31 +15,34 @@ import { ExamHomeCtrlr } from './ExamHomeCtrlr';
 import type { HomeTabSpec } from './home_tab';
 import './exam_home.css';
 
-/** A tab whose page fails while drawing stays empty; the rest of the home goes on working. */
-class TabBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
-/** The tab's page once loaded; the spinner while it loads; nothing after a failed load, until a tap loads it again. */
+/**
+ * The tab's page once loaded: the spinner while it loads, the failed page (what failed, "Tekrar
+ * Dene") after a failed load. A page that fails while drawing leaves its tab empty and is recorded;
+ * the rest of the home goes on working.
+ */
 const TabSlot = observer(function TabSlot({ ctrlr, tabKey }: { ctrlr: ExamHomeCtrlr; tabKey: string }) {
-  const Page = ctrlr.pages.get(tabKey);
-  if (Page) {
-    return (
-      <TabBoundary>
-        <Page />
-      </TabBoundary>
-    );
-  }
-  if (!ctrlr.loading.has(tabKey)) return null;
-  return <PageSpinner />;
+  const page = ctrlr.pageOf(tabKey);
+  const [place] = useState(() => ({ tab: tabKey }));
+  if (!page) return null;
+  return (
+    <LoadableView
+      source={page}
+      onRefresh={() => ctrlr.loadTab(tabKey)}
+      pullEmpty={false}
+      failedTestId="tab-failed"
+    >
+      {() => {
+        const Page = page.data;
+        return (
+          Page && (
+            <ErrorBoundary place={place}>
+              <Page />
+            </ErrorBoundary>
+          )
+        );
+      }}
+    </LoadableView>
+  );
 });
 
 /**

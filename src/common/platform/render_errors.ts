@@ -1,0 +1,21 @@
+// What a render error is handed on with, from the error boundaries to the crash record.
+import type { ErrorInfo } from 'react';
+
+/** Where a render error happened: the route, the tab of a home, the dialog or sheet. */
+export interface RenderPlace {
+  readonly route?: string;
+  readonly tab?: string;
+  readonly overlay?: string;
+}
+
+/**
+ * What a boundary hands on with a render error: the runtime's component stack where it gives one
+ * (React does, Preact does not), where it happened, and the names of the components the boundary
+ * itself draws, which Preact leaves as the only names there are.
+ */
+export interface RenderErrorInfo extends ErrorInfo {
+  readonly place: RenderPlace;
+  readonly components: readonly string[];
+}
+
+export type RenderErrorHandler = (error: unknown, info: RenderErrorInfo) => void;
