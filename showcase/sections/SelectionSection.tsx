@@ -26,7 +26,13 @@ export function SelectionSection() {
             onChanged={setCity}
           />
         </div>
-        <SelectionField label="İlçe" items={[]} itemLabel={(c: string) => c} onChanged={() => {}} isLoading />
+        <SelectionField
+          label="İlçe"
+          items={[]}
+          itemLabel={(c: string) => c}
+          onChanged={() => {}}
+          source={{ isLoading: true, isLoadingFirst: true, failed: false, error: undefined }}
+        />
         <SelectionField
           label="Okul"
           items={[]}

@@ -93,16 +93,6 @@ describe('Loadable', () => {
     expect(list.error).toBeDefined();
   });
 
-  it('leaves the loading state set after a failure when asked to, until a request succeeds', async () => {
-    const value = new Loadable<string>();
-    await value.load(() => Promise.reject(new Error('offline')), { keepLoadingOnError: true });
-    expect(value.isLoading).toBe(true);
-    expect(reported).toHaveBeenCalledOnce();
-    await value.load(() => Promise.resolve('ok'), { keepLoadingOnError: true });
-    expect(value.isLoading).toBe(false);
-    expect(value.data).toBe('ok');
-  });
-
   it('a background load shows no loading state, and still ends one it overrules', async () => {
     const value = new Loadable<string>('shown');
     const first = gate<string>();

@@ -6,17 +6,30 @@ import { FetchedSource, type LoadOptions, type LoadOutcome } from './fetched_sou
 
 export type { LoadOptions, LoadOutcome } from './fetched_source';
 
+export interface LoadableOptions<T> {
+  /** What came holds nothing to show (the view's empty page); by default, whatever came is something. */
+  isEmpty?: (data: T) => boolean;
+}
+
 export class Loadable<T> extends FetchedSource {
   data: T | undefined;
+  /** The rule of emptiness over what the source holds; typed without `T`, so that a list of records is a list of anything. */
+  private readonly holdsNothing: () => boolean;
 
-  constructor(initial?: T) {
+  constructor(initial?: T, { isEmpty }: LoadableOptions<T> = {}) {
     super();
     this.data = initial;
+    this.holdsNothing = () => this.data !== undefined && isEmpty?.(this.data) === true;
     makeObservable(this, { data: observableRef, set: action });
   }
 
   get hasData(): boolean {
     return this.data !== undefined;
+  }
+
+  /** What came is nothing to show, by the source's rule of emptiness. */
+  get isEmpty(): boolean {
+    return this.loaded && this.holdsNothing();
   }
 
   /** Runs `fetch` as the latest request. */
@@ -37,10 +50,13 @@ export class Loadable<T> extends FetchedSource {
   }
 }
 
+/** The rule of emptiness of a list whose page has nothing else to show. */
+export const hasNoItems = (items: readonly unknown[]): boolean => items.length === 0;
+
 /** A list that starts empty; `items` never needs a guard. */
 export class LoadableList<T> extends Loadable<readonly T[]> {
-  constructor(initial: readonly T[] = []) {
-    super(initial);
+  constructor(initial: readonly T[] = [], options: LoadableOptions<readonly T[]> = {}) {
+    super(initial, options);
   }
 
   get items(): readonly T[] {

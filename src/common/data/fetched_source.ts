@@ -11,11 +11,6 @@ export interface LoadOptions {
   /** Keep the failure to the caller: it is not reported. */
   silent?: boolean;
   /**
-   * A failure leaves `isLoading` set, so the loading indicator stays: for screens whose only way
-   * out of a failed fetch is back (or a pull that fetches again).
-   */
-  keepLoadingOnError?: boolean;
-  /**
    * A pull (or a reload the user did not ask for): `isLoading` stays false, so the data on screen
    * stays without the screen's loading indicator until the answer replaces it.
    */
@@ -86,7 +81,7 @@ export abstract class FetchedSource {
     } catch (error) {
       if (id !== this.latest) return 'superseded';
       runInAction(() => {
-        this.isLoading = options.keepLoadingOnError === true;
+        this.isLoading = false;
         this.error = error;
       });
       if (!options.silent) (options.onError ?? reporter)(error);

@@ -22,6 +22,8 @@ interface DataListOptions<T> extends LoadStateOptions {
   emptyMessage?: string;
   /** Names the failed page for tests. */
   failedTestId?: string;
+  /** What the failed page says, in place of the failure's own text. */
+  failedMessage?: string;
   /**
    * Fetches again: the pull, and "Tekrar Dene" on the failed page; a `PagedList` starts again from
    * its first page by itself. The indicator stays until the promise settles.
@@ -101,6 +103,7 @@ export const DataList = observer(function DataList<T>({
   keepSpinnerOnError = false,
   emptyMessage,
   failedTestId = 'failed-page',
+  failedMessage,
   onRefresh: given,
   pull = 'always',
   onEndReached: more,
@@ -163,7 +166,7 @@ export const DataList = observer(function DataList<T>({
       <MyLoadingIndicator size={100} />
     ) : phase === 'failed' ? (
       <FailedNotice
-        message={failureText(source)}
+        message={failedMessage ?? failureText(source)}
         retrying={isRetrying(source)}
         {...(retry ? { onRetry: retry } : {})}
       />

@@ -34,15 +34,15 @@ const failed = { isLoading: false, isLoadingFirst: false, failed: true, error: n
 describe('LoadableView', () => {
   it.each<[string, Omit<LoadableViewProps, 'children'>, string[]]>([
     ['first load: the spinner', { source: loading }, ['spinner']],
-    ['failed: the failed page', { source: failed, empty: true }, ['failed']],
+    ['failed: the failed page', { source: { ...failed, isEmpty: true } }, ['failed']],
     ['failed where the page keeps its spinner', { source: failed, keepSpinnerOnError: true }, ['spinner']],
     ['failed where the content tells it', { source: failed, keepContentOnError: true }, ['content']],
     [
       'failed where that leaves the page empty',
-      { source: failed, keepContentOnError: true, empty: true },
+      { source: { ...failed, isEmpty: true }, keepContentOnError: true },
       ['empty'],
     ],
-    ['answered with nothing: the empty page', { source: answered, empty: true }, ['empty']],
+    ['answered with nothing: the empty page', { source: { ...answered, isEmpty: true } }, ['empty']],
     ['answered: the content', { source: answered }, ['content']],
     [
       'a failure beside a source still loading: the failed page at once',
@@ -50,6 +50,11 @@ describe('LoadableView', () => {
       ['failed'],
     ],
     ['every source answered: the content', { source: [answered, answered] }, ['content']],
+    [
+      'one of two sources answered with nothing: the content',
+      { source: [answered, { ...answered, isEmpty: true }] },
+      ['content'],
+    ],
     ['a reload over what came: the content stays', { source: reloading }, ['content']],
     [
       'a reload where every fetch shows the spinner',
@@ -58,7 +63,7 @@ describe('LoadableView', () => {
     ],
     [
       'a reload with nothing to show, where that shows the spinner',
-      { source: reloading, spinnerOnReload: 'whenEmpty', empty: true },
+      { source: { ...reloading, isEmpty: true }, spinnerOnReload: 'whenEmpty' },
       ['spinner'],
     ],
     [
@@ -80,6 +85,16 @@ describe('LoadableView', () => {
     answer('geldi');
     await pull;
     expect(drawn({ source })).toEqual(['content']);
+  });
+
+  it('reads emptiness from the source’s rule, once it has answered', async () => {
+    const offer = new Loadable<{ lessons: string[] }>(undefined, { isEmpty: (o) => o.lessons.length === 0 });
+    expect(offer.isEmpty).toBe(false);
+    await offer.load(() => Promise.resolve({ lessons: [] }));
+    expect(drawn({ source: offer, emptyMessage: 'Ders yok' })).toEqual(['empty']);
+    cleanup();
+    await offer.load(() => Promise.resolve({ lessons: ['Fizik'] }));
+    expect(drawn({ source: offer })).toEqual(['content']);
   });
 
   it('says what failed, of the source that failed, and fetches again on "Tekrar Dene"', () => {

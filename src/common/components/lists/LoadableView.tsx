@@ -12,6 +12,8 @@ export interface LoadState {
   readonly failed: boolean;
   /** The last failure, while it stands. */
   readonly error: unknown;
+  /** What came holds nothing to show; a source without a rule of emptiness never is. */
+  readonly isEmpty?: boolean;
 }
 
 /** One source, or several that the page shows together (the spinner until all have come). */
@@ -57,6 +59,12 @@ function sourcesOf(source: LoadSource | undefined): readonly LoadState[] {
   return source === undefined ? [] : 'failed' in source ? [source] : source;
 }
 
+/** The sources hold nothing to show: each one says so. */
+function isEmptySource(source: LoadSource | undefined): boolean {
+  const sources = sourcesOf(source);
+  return sources.length > 0 && sources.every((s) => s.isEmpty === true);
+}
+
 /** What the failed page says: the failure of the source that failed, as the user reads it. */
 export function failureText(source: LoadSource | undefined): string {
   return getErrorMessage(sourcesOf(source).find((s) => s.failed)?.error);
@@ -68,7 +76,7 @@ export function isRetrying(source: LoadSource | undefined): boolean {
 }
 
 /** The loading indicator of a whole page, centred in the room it has. */
-export function PageSpinner() {
+function PageSpinner() {
   return (
     <div className="kit-page-spinner">
       <MyLoadingIndicator size={100} />
@@ -79,8 +87,8 @@ export function PageSpinner() {
 export interface LoadableViewProps extends LoadStateOptions {
   source: LoadSource;
   /**
-   * A failure shows what the page shows without the data (its content, or the empty page when
-   * `empty`), where the page's own rule says so.
+   * A failure shows what the page shows without the data (its content, or the empty page), where
+   * the page's own rule says so.
    */
   keepContentOnError?: boolean;
   /**
@@ -88,8 +96,7 @@ export interface LoadableViewProps extends LoadStateOptions {
    * none where the page cannot be pulled.
    */
   onRefresh?: () => Promise<unknown>;
-  /** What came holds nothing to show: the empty page instead of `children`. */
-  empty?: boolean;
+  /** The empty page's text, for a source that came with nothing to show (its `isEmpty`). */
   emptyMessage?: string;
   /** False where the empty page has no pull, though a failure can still be pulled to fetch again. */
   pullEmpty?: boolean;
@@ -109,7 +116,6 @@ export interface LoadableViewProps extends LoadStateOptions {
 export const LoadableView = observer(function LoadableView({
   source,
   onRefresh,
-  empty = false,
   emptyMessage,
   pullEmpty = true,
   failedTestId,
@@ -119,6 +125,7 @@ export const LoadableView = observer(function LoadableView({
   keepContentOnError = false,
   children,
 }: LoadableViewProps) {
+  const empty = isEmptySource(source);
   const phase = loadPhase(
     source,
     { ...(spinnerOnReload ? { spinnerOnReload } : {}), keepSpinnerOnError },

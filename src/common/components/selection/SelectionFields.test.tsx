@@ -106,9 +106,12 @@ describe('SelectionField', () => {
     expect(events).toEqual(['changed 9-B']);
   });
 
+  const loading = { isLoading: true, isLoadingFirst: false, failed: false, error: undefined };
+  const failed = { isLoading: false, isLoadingFirst: false, failed: true, error: new Error('kopuk') };
   it.each([
-    ['loading', { isLoading: true, isEnabled: true }, '1'],
-    ['disabled', { isLoading: false, isEnabled: false }, '0.5'],
+    ['loading (its source fetching again)', { source: loading, isEnabled: true }, '1'],
+    ['failed where it keeps its spinner', { source: failed, keepSpinnerOnError: true }, '1'],
+    ['disabled', { isEnabled: false }, '0.5'],
   ])('a %s field does not open', (_name, flags, opacity) => {
     const { container } = render(
       <SelectionField items={['9-A']} itemLabel={(c) => c} onChanged={() => {}} label="Sınıf" {...flags} />,
@@ -116,6 +119,21 @@ describe('SelectionField', () => {
     fireEvent.click(field());
     expect(nav.overlays).toHaveLength(0);
     expect((container.firstElementChild as HTMLElement).style.opacity).toBe(opacity);
+  });
+
+  it('a field whose source failed opens, unless it keeps its spinner', () => {
+    render(
+      <SelectionField
+        items={['9-A']}
+        itemLabel={(c) => c}
+        onChanged={() => {}}
+        label="Sınıf"
+        source={failed}
+      />,
+    );
+    expect(field().getAttribute('aria-busy')).toBe('false');
+    fireEvent.click(field());
+    expect(nav.overlays).toHaveLength(1);
   });
 
   it('a value outside the items shows its text and ticks no row', () => {

@@ -6,13 +6,28 @@ import { ButtonLoadingIndicator } from '../buttons/ButtonLoadingIndicator';
 import { AutoSizeText } from '../layout/AutoSizeText';
 import { Icon } from '../layout/Icon';
 import { C } from '../layout/theme_vars';
+import { loadPhase, type LoadSource } from '../lists/LoadableView';
 import { ListBottomSheet, showSheet } from './ListBottomSheet';
 import { activateOnKey } from './CheckBox';
 import { SelectionTile } from './SelectionTile';
 import { itemsEqual, MultiSelection, multiSelectionText, SelectionState } from './selection_state';
 import './selection.css';
 
-export interface BaseSelectionFieldProps {
+/** Where a field's items come from: it is busy while they are fetched. */
+export interface FieldSource {
+  source?: LoadSource | undefined;
+  /** A failed fetch keeps the field busy, for items that only that fetch brings. */
+  keepSpinnerOnError?: boolean;
+}
+
+/** The field's spinner: every fetch of its source, and a failure where the field says so. */
+function fieldBusy({ source, keepSpinnerOnError = false }: FieldSource): boolean {
+  return (
+    source !== undefined && loadPhase(source, { spinnerOnReload: 'always', keepSpinnerOnError }) === 'spinner'
+  );
+}
+
+interface BaseSelectionFieldProps {
   /** Caption above the box, and the placeholder while no value is chosen. */
   label: string;
   hasValue: boolean;
@@ -64,26 +79,26 @@ function BaseSelectionField({
   );
 }
 
-export interface SelectionFieldProps<T> {
+export interface SelectionFieldProps<T> extends FieldSource {
   items: readonly T[];
   value?: T | undefined;
   itemLabel: (item: T) => string;
   onChanged: (item: T) => void;
   label: string;
-  isLoading?: boolean;
   isEnabled?: boolean;
   /** Equality of the value and an item; by default identity or a record's `equals`. */
   equals?: (a: T, b: T) => boolean;
 }
 
 /** Picks one item from a list through a list sheet; a tap on a row closes the sheet, then reports the row. */
-export function SelectionField<T>({
+export const SelectionField = observer(function SelectionField<T>({
   items,
   value,
   itemLabel,
   onChanged,
   label,
-  isLoading = false,
+  source,
+  keepSpinnerOnError,
   isEnabled = true,
   equals = itemsEqual,
 }: SelectionFieldProps<T>) {
@@ -116,15 +131,15 @@ export function SelectionField<T>({
     <BaseSelectionField
       label={label}
       hasValue={hasValue}
-      isLoading={isLoading}
+      isLoading={fieldBusy({ source, keepSpinnerOnError })}
       isEnabled={isEnabled}
       valueText={() => (hasValue ? itemLabel(value) : '')}
       onPressed={open}
     />
   );
-}
+}) as <T>(props: SelectionFieldProps<T>) => ReactNode;
 
-export interface MultiSelectionFieldProps<T> {
+export interface MultiSelectionFieldProps<T> extends FieldSource {
   items: readonly T[];
   /** The items chosen when the field is first shown; later changes of the caller's set are not read. */
   selected: Iterable<T>;
@@ -132,7 +147,6 @@ export interface MultiSelectionFieldProps<T> {
   /** Called once with the chosen items each time the sheet closes. */
   onChanged: (chosen: Set<T>) => void;
   label: string;
-  isLoading?: boolean;
   isEnabled?: boolean;
 }
 
@@ -182,9 +196,11 @@ export const MultiSelectionField = observer(function MultiSelectionField<T>({
   itemLabel,
   onChanged,
   label,
-  isLoading = false,
+  source,
+  keepSpinnerOnError,
   isEnabled = true,
 }: MultiSelectionFieldProps<T>) {
+  const isLoading = fieldBusy({ source, keepSpinnerOnError });
   const [selection] = useState(() => new MultiSelection<T>(selected));
   const firstRender = useRef(true);
   useEffect(() => {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type PointerEvent, type TouchEvent } from 'react';
 import { DataList } from '#/common/components/lists/DataList';
-import { LoadableView } from '#/common/components/lists/LoadableView';
 import { MyFadeThroughTransition } from '#/common/components/layout/transitions';
 import { ScheduleTile } from '#/common/components/tiles/ScheduleTile';
 import { homeContentRef } from '#/common/platform/home_content';
@@ -69,17 +68,21 @@ const CalendarSection = observer(function CalendarSection({ ctrlr }: { ctrlr: Cl
   );
 });
 
-/** The lessons of `day`; a list on its way out keeps the day it was drawn for. */
-const DayRows = observer(function DayRows({ ctrlr, day }: { ctrlr: ClassScheduleCtrlr; day: Date }) {
-  const entries = ctrlr.entriesOf(day);
+/**
+ * The lessons of `day`; a list on its way out keeps the day it was drawn for. A failed fetch is no
+ * free day: the failed page, to fetch again, not "no lessons".
+ */
+const DayList = observer(function DayList({ ctrlr, day }: { ctrlr: ClassScheduleCtrlr; day: Date }) {
   const drag = useDragUpdates(ctrlr.onScrollUpdateNotif);
   const bottom = 12 + (ctrlr.showAppointmentFab ? FAB_SPACE : 0);
   return (
-    <div className="cs-fill" ref={homeContentRef} {...drag}>
+    // The home's first content is the day drawn from what came, lessons or none.
+    <div className="cs-fill" ref={ctrlr.plan.loaded ? homeContentRef : undefined} {...drag}>
       <DataList
         testId="schedule-day-list"
         label={TurkishDates.fullDay(day)}
-        rows={entries}
+        source={ctrlr.plan}
+        shown={ctrlr.entriesOf(day)}
         itemKey={(entry, index) => entry.dpGunlukDersProgram.id ?? `i${index}`}
         renderItem={(entry) => (
           <ScheduleTile
@@ -92,23 +95,10 @@ const DayRows = observer(function DayRows({ ctrlr, day }: { ctrlr: ClassSchedule
         separator={() => <div style={{ height: TILE_GAP }} />}
         padding={`12px 12px ${bottom}px`}
         onRefresh={ctrlr.onRefresh}
+        failedTestId="schedule-failed"
+        emptyMessage={tr(Str.noScheduleToday)}
       />
     </div>
-  );
-});
-
-// A failed fetch is no free day: the failed page, to fetch again, not "no lessons".
-const DayList = observer(function DayList({ ctrlr, day }: { ctrlr: ClassScheduleCtrlr; day: Date }) {
-  return (
-    <LoadableView
-      source={ctrlr.plan}
-      onRefresh={ctrlr.onRefresh}
-      failedTestId="schedule-failed"
-      empty={ctrlr.entriesOf(day).length === 0}
-      emptyMessage={tr(Str.noScheduleToday)}
-    >
-      {() => <DayRows ctrlr={ctrlr} day={day} />}
-    </LoadableView>
   );
 });
 

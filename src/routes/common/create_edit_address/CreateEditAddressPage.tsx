@@ -39,7 +39,7 @@ const DistrictPicker = observer(function DistrictPicker({ ctrlr }: { ctrlr: Crea
       items={ctrlr.ilces}
       value={ctrlr.selectedIlce}
       itemLabel={(i) => i.ilceAdi ?? ''}
-      isLoading={ctrlr.districts.isLoading}
+      source={ctrlr.districts}
       onChanged={(i) => ctrlr.onIlceSelected(i)}
     />
   );

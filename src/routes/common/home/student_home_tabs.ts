@@ -40,6 +40,6 @@ export const STUDENT_HOME_TABS: readonly HomeTabSpec[] = [
     key: 'profile',
     icon: 'account_circle',
     label: () => tr(Str.profile),
-    load: () => import('../profile/ProfilePage').then((m) => ({ Page: m.ProfilePage })),
+    load: () => import('../profile/ProfilePage').then((m) => ({ Page: m.ProfileTab })),
   },
 ];

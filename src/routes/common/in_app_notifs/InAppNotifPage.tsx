@@ -1,14 +1,13 @@
 import type { Screen } from '#/common/platform/navigator';
-import { IonContent, IonPage } from '#/common/components/ionic/elements';
-import { IonRefresher, IonRefresherContent } from '#/common/components/ionic/refresher';
+import { IonPage } from '#/common/components/ionic/elements';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { MyAppBar } from '#/common/components/app_bars/MyAppBar';
 import { MyHtml } from '#/common/components/html/MyHtml';
 import { Icon } from '#/common/components/layout/Icon';
 import { C } from '#/common/components/layout/theme_vars';
 import { getErrorMessage } from '#/common/errors/error_message';
-import { LoadableView } from '#/common/components/lists/LoadableView';
+import { DataList } from '#/common/components/lists/DataList';
+import { bindPage, useScopedController, type ScreenBodyProps } from '#/common/platform/screen';
 import { platform } from '#/common/platform/adapters';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import type { AnnouncementDto } from '#/rest_client/src/model/app/announcement_dto';
@@ -29,19 +28,6 @@ const announcementStyle = {
   ul: { margin: '4px 0', paddingLeft: 20 },
   ol: { margin: '4px 0', paddingLeft: 20 },
 };
-
-function RefreshableList({ onRefresh, children }: { onRefresh: () => Promise<void>; children: ReactNode }) {
-  return (
-    <IonContent className="onb-content">
-      <IonRefresher slot="fixed" onIonRefresh={(e) => void onRefresh().finally(() => e.detail.complete())}>
-        <IonRefresherContent />
-      </IonRefresher>
-      <div className="onb-column onb-list" style={{ paddingBottom: 24 }}>
-        {children}
-      </div>
-    </IonContent>
-  );
-}
 
 function LinkButton({ icon, label, url }: { icon: string; label: string; url: string }) {
   return (
@@ -84,7 +70,7 @@ function AnnouncementTile({ announcement: a }: { announcement: AnnouncementDto }
 }
 
 function NotifTile({ notif }: { notif: UserNotification }) {
-  const ctrlr = InAppNotifCtrlr.to;
+  const ctrlr = useScopedController(InAppNotifCtrlr);
   const read = isRead(notif);
   return (
     <SwipeRow
@@ -134,50 +120,44 @@ function NotifTile({ notif }: { notif: UserNotification }) {
   );
 }
 
+/** The page's padding, and the room below the last card. */
+const LIST_PADDING = '12px 12px 24px';
+const CARD_GAP = () => <div style={{ height: 16 }} />;
+
 // A failed fetch is not an empty box: a page that says what failed, to pull again.
 const AnnouncementsBody = observer(function AnnouncementsBody() {
-  const c = InAppNotifCtrlr.to;
-  const refresh = () => c.fetchAnnouncements();
+  const c = useScopedController(InAppNotifCtrlr);
   return (
-    <LoadableView
+    <DataList
       source={c.announcementsList}
+      renderItem={(a) => <AnnouncementTile announcement={a} />}
+      itemKey={(a, index) => a.id ?? `i${index}`}
+      separator={CARD_GAP}
+      padding={LIST_PADDING}
       spinnerOnReload="whenEmpty"
-      onRefresh={refresh}
-      empty={c.announcements.length === 0}
+      onRefresh={() => c.fetchAnnouncements()}
       emptyMessage="Sizin için bir duyurumuz yok :("
       failedMessage={failedText('Duyurular yüklenemedi.', c.announcementsList.error)}
-    >
-      {() => (
-        <RefreshableList onRefresh={refresh}>
-          {c.announcements.map((a) => (
-            <AnnouncementTile key={a.id} announcement={a} />
-          ))}
-        </RefreshableList>
-      )}
-    </LoadableView>
+      label="Duyurular"
+    />
   );
 });
 
 const NotifsBody = observer(function NotifsBody() {
-  const c = InAppNotifCtrlr.to;
-  const refresh = () => c.fetchNotifs();
+  const c = useScopedController(InAppNotifCtrlr);
   return (
-    <LoadableView
+    <DataList
       source={c.notifsList}
+      renderItem={(n) => <NotifTile notif={n} />}
+      itemKey={(n, index) => n.id ?? `i${index}`}
+      separator={CARD_GAP}
+      padding={LIST_PADDING}
       spinnerOnReload="whenEmpty"
-      onRefresh={refresh}
-      empty={c.notifs.length === 0}
+      onRefresh={() => c.fetchNotifs()}
       emptyMessage="Sizin için bir mesajımız yok :("
       failedMessage={failedText('Bildirimler yüklenemedi.', c.notifsList.error)}
-    >
-      {() => (
-        <RefreshableList onRefresh={refresh}>
-          {c.notifs.map((n) => (
-            <NotifTile key={n.id} notif={n} />
-          ))}
-        </RefreshableList>
-      )}
-    </LoadableView>
+      label="Bildirimler"
+    />
   );
 });
 
@@ -190,7 +170,7 @@ function failedText(what: string, error: unknown): string {
 }
 
 const Tabs = observer(function Tabs() {
-  const c = InAppNotifCtrlr.to;
+  const c = useScopedController(InAppNotifCtrlr);
   return (
     <div className="onb-row" role="tablist" style={{ gap: 0 }}>
       {TABS.map((label, index) => {
@@ -218,10 +198,10 @@ const Tabs = observer(function Tabs() {
 });
 
 const TabBody = observer(function TabBody() {
-  return InAppNotifCtrlr.to.selectedTab === 0 ? <AnnouncementsBody /> : <NotifsBody />;
+  return useScopedController(InAppNotifCtrlr).selectedTab === 0 ? <AnnouncementsBody /> : <NotifsBody />;
 });
 
-function InAppNotifPage() {
+function InAppNotifPage(_props: ScreenBodyProps<InAppNotifCtrlr>) {
   return (
     <IonPage data-testid="in-app-notifs-page">
       <MyAppBar title="Bildirimler" bottom={<Tabs />} />
@@ -237,6 +217,6 @@ function InAppNotifPage() {
  * that service when its code failed to load at sign-in.
  */
 export const screen: Screen = {
-  page: () => <InAppNotifPage />,
+  page: bindPage(InAppNotifCtrlr, InAppNotifPage),
   binding: () => ensureInAppNotifs(InAppNotifCtrlr),
 };

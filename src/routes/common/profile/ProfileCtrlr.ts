@@ -1,9 +1,11 @@
-// The profile screen's actions: the switch between the exam and the homework system, and sign-out.
+// The profile screen's actions: the pull, the switch between the exam and the homework system, and
+// sign-out.
 import { Routes } from '#/common/routing/routes';
 import { nav, type RouteInstance } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
 import { SemanticType } from '#/common/style/SemanticType';
 import { confirmDialog } from '#/common/components/dialogs/dialogs';
+import { Loadable } from '#/common/data/Loadable';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
@@ -31,6 +33,12 @@ export class ProfileCtrlr {
   static get to(): ProfileCtrlr {
     return registry.find(ProfileCtrlr);
   }
+
+  /** The pull's fetch of the profile, which the session holds; its failure is told as every pull's. */
+  readonly pull = new Loadable<void>();
+
+  /** The pull: the profile is fetched again; after a failure the profile shown stays. */
+  onRefresh = (): Promise<unknown> => this.pull.load(() => UserCtrlr.to.fetchProfile(), { background: true });
 
   /** Whether the screen shown by `route` (the top route when absent) belongs to the exam system. */
   isUserInExamSystem(route?: RouteInstance): boolean {

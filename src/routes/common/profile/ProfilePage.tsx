@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { IonRefresher, IonRefresherContent } from '#/common/components/ionic/refresher';
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { AppBarIconButton } from '#/common/components/app_bars/AppBarIconButton';
 import { MyFab } from '#/common/components/buttons/MyFab';
 import { Icon } from '#/common/components/layout/Icon';
@@ -8,7 +7,8 @@ import { C } from '#/common/components/layout/theme_vars';
 import { UserCapability, UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { registry } from '#/common/platform/registry';
 import { useRoute } from '#/common/platform/route_context';
-import { inlineBinding, useScopedController } from '#/common/platform/screen';
+import { DataList } from '#/common/components/lists/DataList';
+import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
 import type { Screen } from '#/common/platform/navigator';
 import { upperCaseTr } from '#/common/style/formats/string_ext';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
@@ -96,6 +96,7 @@ const NotifButton = observer(function NotifButton({ ctrlr }: { ctrlr: ProfileCtr
   );
 });
 
+/** The cards, each a row of the page's list, and the sign-out button under them. */
 const ProfileBody = observer(function ProfileBody({
   ctrlr,
   inExamSystem,
@@ -107,38 +108,64 @@ const ProfileBody = observer(function ProfileBody({
   const profile = user.profile;
   const email = profile?.emailAddress ?? '';
   const needsWarning = email === '' || profile?.isEmailConfirmed !== true;
+  const rows: ReactNode[] = [
+    <ProfileInfoCard key="name" label={tr(Str.firstName)} value={profile?.name ?? ''} icon="person" />,
+    <ProfileInfoCard
+      key="surname"
+      label={tr(Str.lastName)}
+      value={profile?.surname ?? ''}
+      icon="supervisor_account"
+    />,
+    <ProfileInfoCard
+      key="userName"
+      label={tr(Str.userName)}
+      value={profile?.userName ?? ''}
+      icon="account_circle"
+    />,
+    <ProfileInfoCard
+      key="email"
+      label={tr(Str.email)}
+      value={email}
+      icon="mail"
+      {...(needsWarning ? { warning: <EmailVerificationWarning key={email} email={email} /> } : {})}
+    />,
+    <ProfileInfoCard
+      key="phone"
+      label={tr(Str.phoneNumber)}
+      value={profile?.phoneNumber ?? ''}
+      icon="phone"
+    />,
+    ...(user.userType !== UserType.teacher && inExamSystem
+      ? [<ProfileAddressCard key="addresses" ctrlr={ctrlr} />]
+      : []),
+    <div key="logOut" style={{ display: 'flex', justifyContent: 'center', paddingTop: 24 }}>
+      <button
+        type="button"
+        className="onb-link kit-hit onb-row"
+        style={{ gap: 8 }}
+        onClick={() => void ctrlr.onLogOutPressed()}
+      >
+        <Icon name="logout" color={RED} />
+        <span style={styled(MyTextStyles.text2, { color: RED })}>Çıkış Yap</span>
+      </button>
+    </div>,
+  ];
+  // The profile came with the sign-in: there is no first load, only the pull.
   return (
-    <div className="onb-column" style={{ gap: 12, paddingBottom: 'calc(62px + 72px)' }}>
-      <ProfileInfoCard label={tr(Str.firstName)} value={profile?.name ?? ''} icon="person" />
-      <ProfileInfoCard label={tr(Str.lastName)} value={profile?.surname ?? ''} icon="supervisor_account" />
-      <ProfileInfoCard label={tr(Str.userName)} value={profile?.userName ?? ''} icon="account_circle" />
-      <ProfileInfoCard
-        label={tr(Str.email)}
-        value={email}
-        icon="mail"
-        {...(needsWarning ? { warning: <EmailVerificationWarning key={email} email={email} /> } : {})}
-      />
-      <ProfileInfoCard label={tr(Str.phoneNumber)} value={profile?.phoneNumber ?? ''} icon="phone" />
-      {user.userType !== UserType.teacher && inExamSystem && <ProfileAddressCard ctrlr={ctrlr} />}
-      <div className="onb-gap-24" />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <button
-          type="button"
-          className="onb-link kit-hit onb-row"
-          style={{ gap: 8 }}
-          onClick={() => void ctrlr.onLogOutPressed()}
-        >
-          <Icon name="logout" color={RED} />
-          <span style={styled(MyTextStyles.text2, { color: RED })}>Çıkış Yap</span>
-        </button>
-      </div>
-    </div>
+    <DataList
+      rows={rows}
+      renderItem={(row) => row}
+      itemKey={(row, index) => (isValidElement(row) ? (row.key ?? index) : index)}
+      separator={() => <div style={{ height: 12 }} />}
+      padding="12px 12px calc(62px + 72px)"
+      onRefresh={ctrlr.onRefresh}
+      label={tr(Str.profile)}
+    />
   );
 });
 
 /** The profile; shown as a tab of the homes and as its own route. */
-export const ProfilePage = observer(function ProfilePage() {
-  const ctrlr = useScopedController(ProfileCtrlr);
+const ProfileView = observer(function ProfileView({ ctrlr }: ScreenBodyProps<ProfileCtrlr>) {
   const route = useRoute();
   const user = UserCtrlr.to;
   if (user.userType === undefined) return null;
@@ -147,6 +174,7 @@ export const ProfilePage = observer(function ProfilePage() {
   return (
     <PageScaffold
       testId="profile-page"
+      scroll={false}
       appBar={{
         title: tr(Str.profile),
         action: (
@@ -173,17 +201,6 @@ export const ProfilePage = observer(function ProfilePage() {
           }
         : {})}
     >
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          void user
-            .fetchProfile()
-            .catch(() => {})
-            .finally(() => event.detail.complete());
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
       <ProfileBody ctrlr={ctrlr} inExamSystem={inExamSystem} />
     </PageScaffold>
   );
@@ -192,4 +209,11 @@ export const ProfilePage = observer(function ProfilePage() {
 /** Registers the profile's controller for a route that shows the profile, as its own page or as a tab. */
 const registerProfileCtrlr = inlineBinding(ProfileCtrlr, () => new ProfileCtrlr());
 
-export const screen: Screen = { page: () => <ProfilePage />, binding: registerProfileCtrlr };
+const page = bindPage(ProfileCtrlr, ProfileView);
+
+export const screen: Screen = { page, binding: registerProfileCtrlr };
+
+/** The profile tab of the homes, whose bindings register its controller. */
+export function ProfileTab() {
+  return page(undefined);
+}

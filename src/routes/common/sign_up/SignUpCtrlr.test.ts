@@ -119,7 +119,7 @@ describe('SignUpCtrlr', () => {
     expect(c.registrationCodeValidator('kod-1')).toBe('Geçersiz kayıt kodu');
   });
 
-  it('stops, still loading, when the organisation has no registration code', async () => {
+  it('stops, failed (the page keeps its spinner), when the organisation has no registration code', async () => {
     registry.put(CityDataCtrlr, { fetchSehirs: () => Promise.resolve(true) } as unknown as CityDataCtrlr);
     const shown = vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
     const asked = backend({
@@ -130,7 +130,7 @@ describe('SignUpCtrlr', () => {
     await c._fetch();
     expect(shown.mock.calls.map(([error]) => getErrorMessage(error))).toEqual(['Kayıt sistemi aktif değil']);
     expect(asked).toHaveLength(3);
-    expect(c.formData.isLoading).toBe(true);
+    expect([c.formData.isLoading, c.formData.failed]).toEqual([false, true]);
   });
 
   it.each<[string, Json | undefined, string]>([
@@ -148,7 +148,7 @@ describe('SignUpCtrlr', () => {
     expect(shown.mock.calls.map(([error]) => getErrorMessage(error))).toEqual([text]);
     expect(asked).toHaveLength(4);
     expect([c.formData.isLoading, c.formData.failed, c.kvkText, c.passwordSettings]).toEqual([
-      true,
+      false,
       true,
       undefined,
       undefined,
@@ -156,22 +156,26 @@ describe('SignUpCtrlr', () => {
   });
 
   it('moves on only with a valid first step; back returns with the repeated password emptied', async () => {
+    registry.put(CityDataCtrlr, { fetchSehirs: () => Promise.resolve(true) } as unknown as CityDataCtrlr);
+    backend(CHAIN);
     const c = new SignUpCtrlr();
+    await c._fetch();
     await c.onFabPressed();
     expect(c.step).toBe(SignUpStep.first);
     expect(c.name.error).toBe('Geçersiz girdi');
     for (const [field, text] of [
+      [c.registrationCodeField, 'KOD-1'],
       [c.name, 'Ada'],
       [c.surname, 'Er'],
       [c.email, 'ada@example.com'],
       [c.username, 'ada'],
-      [c.password, 'x'],
-      [c.repeatPassword, 'y'],
+      [c.password, 'Gizli1'],
+      [c.repeatPassword, 'Gizli2'],
     ] as const)
       field.set(text);
     await c.onFabPressed();
     expect(c.repeatPassword.error).toBe('Geçersiz girdi');
-    c.repeatPassword.set('x');
+    c.repeatPassword.set('Gizli1');
     await c.onFabPressed();
     expect(c.step).toBe(SignUpStep.second);
     expect(await c.onWillPop()).toBe(false);

@@ -214,26 +214,23 @@ export class SignUpCtrlr extends Controller {
    * and the form stays loading (it cannot be filled without the chain).
    */
   async _fetch(): Promise<void> {
-    await this.formData.load(
-      async () => {
-        const passwordSettings = await this._fetchPasswordSettings();
-        const kvkText = await this._fetchKvk();
-        const { code, askCode } = await this._fetchRegistrationCode();
-        // The cities are held by the city service, which the pickers read.
-        await CityDataCtrlr.to.fetchSehirs();
-        const grades = await this._fetchSinifs();
-        const bolums = await this._fetchBolums();
-        return {
-          passwordSettings,
-          kvkText,
-          registrationCode: code,
-          askRegistrationCode: askCode,
-          grades,
-          bolums,
-        };
-      },
-      { keepLoadingOnError: true },
-    );
+    await this.formData.load(async () => {
+      const passwordSettings = await this._fetchPasswordSettings();
+      const kvkText = await this._fetchKvk();
+      const { code, askCode } = await this._fetchRegistrationCode();
+      // The cities are held by the city service, which the pickers read.
+      await CityDataCtrlr.to.fetchSehirs();
+      const grades = await this._fetchSinifs();
+      const bolums = await this._fetchBolums();
+      return {
+        passwordSettings,
+        kvkText,
+        registrationCode: code,
+        askRegistrationCode: askCode,
+        grades,
+        bolums,
+      };
+    });
   }
 
   /** One GET of the chain, parsed; an answer that does not parse is unreadable. */
@@ -357,7 +354,8 @@ export class SignUpCtrlr extends Controller {
 
   onFabPressed = async (): Promise<void> => {
     if (this.step === SignUpStep.first) {
-      if (this.formData.isLoading || !validateAll(this.firstStepFields)) return;
+      // Not before the form's data has come: its pickers and rules are made of it.
+      if (!this.formData.loaded || !validateAll(this.firstStepFields)) return;
       runInAction(() => {
         this.isGoingBack = false;
         this.step = SignUpStep.second;

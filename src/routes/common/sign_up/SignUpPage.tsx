@@ -112,7 +112,7 @@ const SignUpSecondStepPage = observer(function SignUpSecondStepPage() {
         value={c.selectedIlce}
         itemLabel={(i) => i.ilceAdi ?? ''}
         onChanged={(i) => c.onIlceSelected(i)}
-        isLoading={c.districts.isLoading}
+        source={c.districts}
         isEnabled={!c.schools.isLoading && c.selectedSehir !== undefined}
       />
       <SelectionField
@@ -121,7 +121,7 @@ const SignUpSecondStepPage = observer(function SignUpSecondStepPage() {
         value={c.selectedOkul}
         itemLabel={(o) => o.okulAdi ?? ''}
         onChanged={(o) => c.setOkul(o)}
-        isLoading={c.schools.isLoading}
+        source={c.schools}
         isEnabled={c.selectedIlce !== undefined}
       />
       <div style={{ height: 1, background: C.greyPale }} />
@@ -189,7 +189,7 @@ const SignUpFab = observer(function SignUpFab() {
     <MyFab
       label={tr(Str.continueOn)}
       icon="arrow_forward"
-      isEnabled={!c.formData.isLoading}
+      isEnabled={c.formData.loaded}
       onPressed={c.onFabPressed}
     />
   ) : (

@@ -26,6 +26,6 @@ export const TEACHER_HOME_TABS: readonly HomeTabSpec[] = [
     key: 'profile',
     icon: 'account_circle',
     label: () => tr(Str.profile),
-    load: () => import('../../common/profile/ProfilePage').then((m) => ({ Page: m.ProfilePage })),
+    load: () => import('../../common/profile/ProfilePage').then((m) => ({ Page: m.ProfileTab })),
   },
 ];

@@ -125,7 +125,7 @@ describe('a teacher’s view of a student', () => {
     expect(shown.mock.calls[0]?.[0]).toMatchObject({
       message: 'Bu öğrencinin bilgilerine erişim yetkiniz yok.',
     });
-    expect([ctrlr.teacherFetch.isLoading, ctrlr.homeworkList]).toEqual([true, []]);
+    expect([ctrlr.teacherFetch.failed, ctrlr.homeworkList]).toEqual([true, []]);
   });
 
   it('sends nothing for a student, who brings the list along', async () => {

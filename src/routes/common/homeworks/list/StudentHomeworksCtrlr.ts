@@ -95,13 +95,11 @@ export class StudentHomeworksCtrlr extends Controller {
     const studentId = this.studentId;
     if (studentId === undefined) return;
     const fetch = this.teacherFetch;
-    const outcome = await fetch.load(
-      async () =>
-        withTests(
-          (await fetchHomeworks({ tumOdevler: 'true', yapilaniGoster: 'true', ogrId: String(studentId) }))
-            .ogrenciOdevKarneler,
-        ),
-      { keepLoadingOnError: true },
+    const outcome = await fetch.load(async () =>
+      withTests(
+        (await fetchHomeworks({ tumOdevler: 'true', yapilaniGoster: 'true', ogrId: String(studentId) }))
+          .ogrenciOdevKarneler,
+      ),
     );
     const list = fetch.data;
     if (outcome === 'applied' && list) this.changed(() => (this.homeworkList = list));

@@ -41,7 +41,10 @@ export class StudentAppointmentCtrlr extends Controller implements HeldAppointme
    * Lists and limits of the latest fetch. Fetches may overlap (refreshes after bookings and
    * cancellations): only the latest one's answer is applied, and a failure keeps what was there.
    */
-  readonly offer = new Loadable<AppointmentOffer>(EMPTY_OFFER);
+  /** An offer without lessons is nothing to book: the empty page. */
+  readonly offer = new Loadable<AppointmentOffer>(EMPTY_OFFER, {
+    isEmpty: (offer) => offer.lessons.length === 0,
+  });
 
   constructor(args: StudentAppointmentArgs) {
     super();

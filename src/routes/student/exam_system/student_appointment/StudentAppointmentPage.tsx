@@ -60,7 +60,6 @@ const AppointmentBody = observer(function AppointmentBody({ ctrlr }: { ctrlr: St
       spinnerOnReload="whenEmpty"
       onRefresh={ctrlr.onRefresh}
       failedTestId="appointment-failed"
-      empty={ctrlr.lessons.length === 0}
     >
       {() => <OfferBody ctrlr={ctrlr} />}
     </LoadableView>

@@ -13,7 +13,7 @@ import { AppointmentPaths, bookingRequest } from '../student_appointment/appoint
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { leaveGuard } from '#/common/components/layout/leave_guard';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
-import { LoadableList } from '#/common/data/Loadable';
+import { hasNoItems, LoadableList } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
 import { Routes, type StudentAppointmentHoursArgs } from '#/common/routing/routes';
@@ -48,7 +48,7 @@ export class StudentAppointmentHoursCtrlr extends Controller {
   /** The lesson whose hours are offered. */
   readonly course: ApiAppointmentCourse;
   /** The offered slots of the lesson; loaded once. */
-  readonly courses = new LoadableList<ApiClassSchedule>();
+  readonly courses = new LoadableList<ApiClassSchedule>([], { isEmpty: hasNoItems });
   /** The hours chosen here and not yet booked, in the order they were chosen; by the entry itself. */
   readonly selectedSlots: ObservableSet<ApiClassSchedule> = observable.set([], { deep: false });
   /** One save at a time, however often "Kaydet" is pressed. */

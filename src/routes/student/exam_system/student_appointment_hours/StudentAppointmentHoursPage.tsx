@@ -51,7 +51,6 @@ const HoursBody = observer(function HoursBody({ ctrlr }: { ctrlr: StudentAppoint
       onRefresh={ctrlr.onRetry}
       pullEmpty={false}
       failedTestId="hours-failed"
-      empty={ctrlr.coursesByTeacher.length === 0}
     >
       {() => <HoursList ctrlr={ctrlr} />}
     </LoadableView>

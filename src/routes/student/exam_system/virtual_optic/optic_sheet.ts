@@ -156,7 +156,7 @@ export function copyAnswers(answers: ReadonlyMap<number, ReadonlyMap<number, Rea
 }
 
 /** Two answers that mean the same: equal, or both unanswered ("", " " and none alike). */
-export function sameAnswer(a: string | undefined, b: string | undefined): boolean {
+function sameAnswer(a: string | undefined, b: string | undefined): boolean {
   return a === b || (!isAnswered(a) && !isAnswered(b));
 }
 

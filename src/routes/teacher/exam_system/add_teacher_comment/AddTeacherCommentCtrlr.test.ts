@@ -135,7 +135,7 @@ describe('AddTeacherCommentCtrlr', () => {
     registry.reset();
   });
 
-  it('a failed category load leaves both fields busy and asks for no lessons', async () => {
+  it('a failed category load fails the categories (both fields stay busy) and asks for no lessons', async () => {
     const sent: string[] = [];
     vi.spyOn(requests, 'sendRequest').mockImplementation((_m, path) => {
       sent.push(path);
@@ -143,8 +143,8 @@ describe('AddTeacherCommentCtrlr', () => {
     });
     const ctrlr = new AddTeacherCommentCtrlr();
     await ctrlr._fetch();
-    // The lesson field waits for the categories, so it stays busy with them.
-    expect([sent, ctrlr.categoryFetch.isLoading, ctrlr.lessonFetch.isLoading]).toEqual([
+    // The lesson field waits for the categories; the page keeps both busy after their failure.
+    expect([sent, ctrlr.categoryFetch.failed, ctrlr.lessonFetch.isLoading]).toEqual([
       [COMMENT_PATHS.categories],
       true,
       false,
@@ -174,7 +174,7 @@ describe('AddTeacherCommentCtrlr', () => {
     expect(ctrlr.lessons.map((l) => l.displayName)).toEqual(['Seçim Yok']);
     expect([ctrlr.categoryFetch.isLoading, ctrlr.lessonFetch.isLoading, ctrlr.lessonFetch.failed]).toEqual([
       false,
-      true,
+      false,
       true,
     ]);
     expect(SnackbarHelpers.showError).toHaveBeenCalledTimes(1);

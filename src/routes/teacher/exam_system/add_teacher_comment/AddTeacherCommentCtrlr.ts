@@ -104,11 +104,10 @@ export class AddTeacherCommentCtrlr extends Controller {
     return this.lessonFetch.items;
   }
 
-  /** Categories, then lessons; a failure is shown and leaves the later fields busy. */
+  /** Categories, then lessons; a failure is shown, and the page keeps the later fields busy. */
   async _fetch(): Promise<void> {
-    const busy = { keepLoadingOnError: true };
-    if ((await this.categoryFetch.load(() => this._fetchCategories(), busy)) !== 'applied') return;
-    await this.lessonFetch.load(() => this._fetchLessons(), busy);
+    if ((await this.categoryFetch.load(() => this._fetchCategories())) !== 'applied') return;
+    await this.lessonFetch.load(() => this._fetchLessons());
   }
 
   /** The active categories; none when the answer has no value. */

@@ -68,8 +68,9 @@ const AddTeacherCommentBody = observer(function AddTeacherCommentBody({
         value={ctrlr.selectedLesson}
         itemLabel={(lesson) => lesson.displayName}
         onChanged={(lesson) => ctrlr.setLesson(lesson)}
-        // The lessons wait for the categories.
-        isLoading={ctrlr.categoryFetch.isLoading || ctrlr.lessonFetch.isLoading}
+        // The lessons wait for the categories; after a failure both stay busy.
+        source={[ctrlr.categoryFetch, ctrlr.lessonFetch]}
+        keepSpinnerOnError
       />
       <SelectionField
         label="Kategori Seç*"
@@ -77,7 +78,8 @@ const AddTeacherCommentBody = observer(function AddTeacherCommentBody({
         value={ctrlr.selectedCategory}
         itemLabel={(category) => category.kategoriAdi}
         onChanged={(category) => ctrlr.setCategory(category)}
-        isLoading={ctrlr.categoryFetch.isLoading}
+        source={ctrlr.categoryFetch}
+        keepSpinnerOnError
       />
       <DidNotAttend ctrlr={ctrlr} />
       <AddNoteTile

@@ -67,14 +67,19 @@ function isEmpty(list: readonly unknown[] | undefined): boolean {
 export const attendanceStateSheet =
   viewSlot<(student: ApiAttendanceStudent) => Promise<AttendanceState | undefined>>('attendanceStateSheet');
 
+/** The class's students and lessons as fetched; a class without students is the empty page. */
+export function attendanceLists() {
+  return new Loadable<{ students: ApiAttendanceStudent[]; lessons: ApiAttendanceLesson[] | undefined }>(
+    undefined,
+    { isEmpty: (lists) => lists.students.length === 0 },
+  );
+}
+
 export class AttendanceCtrlr extends Controller {
   readonly schedule: ApiClassSchedule;
   readonly attendanceType: AttendanceType | undefined;
   /** The lists' fetch; what came is kept in `students` and `topicClasses`. */
-  readonly lists = new Loadable<{
-    students: ApiAttendanceStudent[];
-    lessons: ApiAttendanceLesson[] | undefined;
-  }>();
+  readonly lists = attendanceLists();
   /** In the answer's order; none until a list has loaded. */
   students: readonly ApiAttendanceStudent[] | undefined = undefined;
   topicClasses: readonly ApiAttendanceClassroom[] | undefined = undefined;

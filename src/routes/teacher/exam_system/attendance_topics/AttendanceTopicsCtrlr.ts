@@ -3,7 +3,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ApiAttendanceClassroom, ApiAttendanceTopic } from '#/common/api_models/attendance_topics';
 import { Picker } from '#/common/controllers/picker';
-import { LoadableList } from '#/common/data/Loadable';
+import { hasNoItems, LoadableList } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';
 import { viewSlot } from '#/common/platform/view_slot';
@@ -17,7 +17,7 @@ export class AttendanceTopicsCtrlr extends Controller {
   /** Insertion-ordered: a sub-topic ticked again goes to the end. The caller's set is never changed. */
   readonly selectedTopics = observable.set<ApiAttendanceTopic>([], { deep: false });
   /** The classes the attendance handed over, as the source the page shows (or its empty page). */
-  readonly classes = new LoadableList<ApiAttendanceClassroom>();
+  readonly classes = new LoadableList<ApiAttendanceClassroom>([], { isEmpty: hasNoItems });
   selectedTabIndex = 0;
   /** The first tick or untick arms the leave question. */
   readonly picker = new Picker(nav.handle(Routes.attendanceTopics));

@@ -67,7 +67,7 @@ const TopicRows = observer(function TopicRows({
 const TopicTabs = observer(function TopicTabs({ ctrlr }: { ctrlr: AttendanceTopicsCtrlr }) {
   const classes = ctrlr.topicClasses;
   return (
-    <LoadableView source={ctrlr.classes} empty={classes.length === 0}>
+    <LoadableView source={ctrlr.classes}>
       {() => (
         <ScrollableTabBar
           itemCount={classes.length}

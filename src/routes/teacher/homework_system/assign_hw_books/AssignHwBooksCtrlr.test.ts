@@ -230,7 +230,7 @@ describe('AssignHwBooksCtrlr', () => {
       refused._readArgs();
       await refused._fetch();
       expect(SnackbarHelpers.showError).toHaveBeenCalledTimes(1);
-      expect([refused.tree.isLoading, refused.courses]).toEqual([true, []]);
+      expect([refused.tree.failed, refused.courses]).toEqual([true, []]);
     });
   });
 });

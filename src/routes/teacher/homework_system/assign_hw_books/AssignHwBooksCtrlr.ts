@@ -81,7 +81,7 @@ export class AssignHwBooksCtrlr extends Controller {
         },
         parser: apiAssignHwCoursesFromJson,
       });
-    await this.tree.load(async () => withTests(await courses()), { keepLoadingOnError: true });
+    await this.tree.load(async () => withTests(await courses()));
   }
 
   private setLoaded(courses: readonly ApiAssignHwCourse[]): void {

@@ -188,7 +188,7 @@ describe('AssignBooksSelectBookCtrlr', () => {
     expect(vi.mocked(SnackbarHelpers.showError).mock.calls[0]?.[0]).toMatchObject({
       kind: 'unreadableAnswer',
     });
-    expect([ctrlr.rows.isLoading, ctrlr.allBooks]).toEqual([true, []]);
+    expect([ctrlr.rows.failed, ctrlr.allBooks]).toEqual([true, []]);
   });
 
   it('leaves after a pause without changes, and asks after one', async () => {

@@ -74,9 +74,7 @@ export class AssignBooksSelectBookCtrlr extends Controller {
         parser: apiAssignBooksCoursesFromJson,
       });
     // An unreadable answer arrives as the request layer's "İşlem başarısız!" and is shown too.
-    const outcome = await this.rows.load(async () => selectBookRows(await tree()), {
-      keepLoadingOnError: true,
-    });
+    const outcome = await this.rows.load(async () => selectBookRows(await tree()));
     if (outcome === 'applied') runInAction(() => (this.shownBooks = this.rows.items));
   }
 

@@ -132,6 +132,6 @@ describe('AssignHwSelectCoursesCtrlr', () => {
     const ctrlr = registry.put(AssignHwSelectCoursesCtrlr, new AssignHwSelectCoursesCtrlr(undefined));
     await vi.waitFor(() => expect(SnackbarHelpers.showError).toHaveBeenCalled());
     expect(vi.mocked(SnackbarHelpers.showError).mock.calls[0]?.[0]).toMatchObject({ kind: 'noConnection' });
-    expect([ctrlr.offered.isLoading, ctrlr.lessons]).toEqual([true, []]);
+    expect([ctrlr.offered.failed, ctrlr.lessons]).toEqual([true, []]);
   });
 });

@@ -56,16 +56,13 @@ export class AssignHwSelectCoursesCtrlr extends Controller {
 
   async _fetch(): Promise<void> {
     const brans = this.teacherType === TeacherType.subject;
-    await this.offered.load(
-      async () => {
-        const wrappers = await sendRequest<ApiLessonWrapper[]>(HttpType.get, LESSONS_PATH, {
-          query: { brans: String(brans) },
-          parser: apiLessonWrappersFromJson,
-        });
-        return wrappers.map((w) => w.lesson);
-      },
-      { keepLoadingOnError: true },
-    );
+    await this.offered.load(async () => {
+      const wrappers = await sendRequest<ApiLessonWrapper[]>(HttpType.get, LESSONS_PATH, {
+        query: { brans: String(brans) },
+        parser: apiLessonWrappersFromJson,
+      });
+      return wrappers.map((w) => w.lesson);
+    });
   }
 
   get hasChanges(): boolean {

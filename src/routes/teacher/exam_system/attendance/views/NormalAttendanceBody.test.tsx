@@ -2,8 +2,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type * as Placeholders from '#/common/components/layout/EmptyPlaceholder';
-import { Loadable } from '#/common/data/Loadable';
-import type { AttendanceCtrlr } from '../AttendanceCtrlr';
+import { attendanceLists, type AttendanceCtrlr } from '../AttendanceCtrlr';
 import { NormalAttendanceBody } from './NormalAttendanceBody';
 
 // The picture reads the flavour; what is drawn is told by a stand-in.
@@ -16,7 +15,7 @@ afterEach(cleanup);
 
 /** The controller's lists after one load that answered no students, or failed. */
 async function listsThat(outcome: 'answered' | 'failed'): Promise<AttendanceCtrlr['lists']> {
-  const lists: AttendanceCtrlr['lists'] = new Loadable();
+  const lists = attendanceLists();
   await lists.load(
     () =>
       outcome === 'answered'

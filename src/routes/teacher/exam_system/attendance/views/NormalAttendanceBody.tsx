@@ -64,7 +64,6 @@ export const NormalAttendanceBody = observer(function NormalAttendanceBody({
       spinnerOnReload="always"
       onRefresh={ctrlr.onRefresh}
       failedTestId="attendance-failed"
-      empty={students.length === 0}
       pullEmpty={false}
     >
       {() => <StudentsSection ctrlr={ctrlr} students={students} />}
