@@ -1,6 +1,7 @@
 import type { Screen } from '#/common/platform/navigator';
 import { IonPage } from '#/common/components/ionic/elements';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { MyAppBar } from '#/common/components/app_bars/MyAppBar';
 import { MyHtml } from '#/common/components/html/MyHtml';
 import { Icon } from '#/common/components/layout/Icon';
@@ -120,9 +121,18 @@ function NotifTile({ notif }: { notif: UserNotification }) {
   );
 }
 
-/** The page's padding, and the room below the last card. */
-const LIST_PADDING = '12px 12px 24px';
-const CARD_GAP = () => <div style={{ height: 16 }} />;
+/** The page's padding; with each card's own gap below it, 24 below the last card. */
+const LIST_PADDING = '12px 12px 8px';
+/**
+ * Each card carries the gap below it: a card swiped away closes to that gap, not to nothing, which
+ * the list could not measure.
+ */
+const CARD_GAP = 16;
+const noSeparator = () => <div />;
+
+function Card({ children }: { children: ReactNode }) {
+  return <div style={{ paddingBottom: CARD_GAP }}>{children}</div>;
+}
 
 // A failed fetch is not an empty box: a page that says what failed, to pull again.
 const AnnouncementsBody = observer(function AnnouncementsBody() {
@@ -130,9 +140,13 @@ const AnnouncementsBody = observer(function AnnouncementsBody() {
   return (
     <DataList
       source={c.announcementsList}
-      renderItem={(a) => <AnnouncementTile announcement={a} />}
+      renderItem={(a) => (
+        <Card>
+          <AnnouncementTile announcement={a} />
+        </Card>
+      )}
       itemKey={(a, index) => a.id ?? `i${index}`}
-      separator={CARD_GAP}
+      separator={noSeparator}
       padding={LIST_PADDING}
       spinnerOnReload="whenEmpty"
       onRefresh={() => c.fetchAnnouncements()}
@@ -148,9 +162,13 @@ const NotifsBody = observer(function NotifsBody() {
   return (
     <DataList
       source={c.notifsList}
-      renderItem={(n) => <NotifTile notif={n} />}
+      renderItem={(n) => (
+        <Card>
+          <NotifTile notif={n} />
+        </Card>
+      )}
       itemKey={(n, index) => n.id ?? `i${index}`}
-      separator={CARD_GAP}
+      separator={noSeparator}
       padding={LIST_PADDING}
       spinnerOnReload="whenEmpty"
       onRefresh={() => c.fetchNotifs()}
