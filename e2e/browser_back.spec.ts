@@ -1,5 +1,6 @@
 import { expect, screenshot, test } from './support';
-import { chooseOrganisation, settle, top } from './onboarding.helpers';
+import { STUDENT_HOME } from './book.helpers';
+import { account, chooseOrganisation, settle, signIn, top } from './onboarding.helpers';
 
 test('the browser back button closes a sheet, asks a form, pops, and never leaves the first route', async ({
   page,
@@ -55,4 +56,25 @@ test('the browser back button closes a sheet, asks a form, pops, and never leave
   await page.goBack();
   await settle(page);
   await expect(top(page, '/login')).toBeVisible();
+});
+
+test('the browser back button closes an open popup menu first, and the focus goes back to its button', async ({
+  page,
+}) => {
+  const eda = account('eda.sezer');
+  await chooseOrganisation(page);
+  await signIn(page, eda.userName, eda.password);
+  const home = top(page, STUDENT_HOME);
+  await home.getByRole('button', { name: 'Sonuçlar' }).click();
+  // The report cards' tab, the one drawn: its term chooser.
+  const term = home.getByTestId('results-page').getByRole('button', { name: /Eğitim Öğretim Yılı/ });
+  await term.click();
+  const menu = page.locator('ion-popover.kit-menu');
+  await expect(menu.getByRole('menuitem').first()).toBeVisible();
+  await page.goBack();
+  await expect(menu).toHaveCount(0);
+  await expect(term).toBeFocused();
+  // The next tap is the page's own: the menu is not there to take it.
+  await home.getByRole('button', { name: 'Profil' }).click();
+  await expect(home.getByTestId('profile-page')).toBeVisible();
 });
