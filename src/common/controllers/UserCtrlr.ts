@@ -17,6 +17,7 @@ import { ApiError } from '../errors/api_error';
 import { SessionEndedError } from '../errors/session_ended';
 import { TransportError } from '../../rest_client/src/transport_error';
 import { anonymous, sessions, type Sender, type Session } from '../session/session';
+import { isRenewalRefusal, RefreshTokenExpiredError, refusesSession } from '../session/refusals';
 import { sendRequestOld, sendRequest, HttpType } from '../api/send_request';
 import { AuthParams, AuthRes, ResetPasswordParams } from '../api_models/auth';
 import {
@@ -82,18 +83,6 @@ function userTypeOf(permissions: ReadonlySet<string>): UserType | undefined {
   return ROLE_PERMISSIONS.find(([permission]) => permissions.has(permission))?.[1];
 }
 
-export const REFRESH_TOKEN_EXPIRED = 'Refresh token is expired.';
-
-/**
- * The refresh token has expired and no remembered account of the same user can sign in again: there is
- * none, or the backend refused its sign-in (`cause`).
- */
-class RefreshTokenExpiredError extends ApiError {
-  constructor(cause?: unknown) {
-    super({ message: REFRESH_TOKEN_EXPIRED }, { cause });
-  }
-}
-
 /** How long a sign-out's own requests may take once the user is on the login. */
 export const LOG_OUT_TIME_LIMIT_MS = 5000;
 /** The account is remembered a moment after the sign-in, once the app has moved on. */
@@ -114,31 +103,9 @@ export class UnknownUserTypeError extends Error {
   override name = 'UnknownUserTypeError';
 }
 
-/** A status that refuses this user, as against one about the server, the way there or the load. */
-function refusesUser(status: number | undefined): boolean {
-  return status !== undefined && status >= 400 && status < 500 && status !== 408 && status !== 429;
-}
-
-/**
- * A renewal the backend refused, at whichever step: the refresh call, an expired refresh token with no
- * remembered account, a remembered password no longer accepted.
- */
-function isRenewalRefusal(failure: unknown): boolean {
-  if (failure instanceof RefreshTokenExpiredError) return true;
-  if (failure instanceof TransportError) return failure.kind === 'badResponse' && refusesUser(failure.status);
-  return failure instanceof ApiError && failure.kind === 'errorAnswer' && refusesUser(failure.status);
-}
-
-/** A restore's request refused for this user: a 401 after a renewal that succeeded, or a 403. */
+/** A restore's request refused for this user: a 401 after a renewal that succeeded, a 403, or a role this app does not know. */
 function refusesRestore(failure: unknown): boolean {
-  if (failure instanceof UnknownUserTypeError) return true;
-  const status =
-    failure instanceof ApiError
-      ? failure.status
-      : failure instanceof TransportError
-        ? failure.status
-        : undefined;
-  return status === 401 || status === 403;
+  return failure instanceof UnknownUserTypeError || refusesSession(failure);
 }
 
 class MalformedSignInError extends Error {

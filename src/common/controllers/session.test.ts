@@ -8,15 +8,10 @@ import { LocalUserInfo } from './LocalUserInfo';
 import { MultiUserCtrlr, SecureLoginInfo } from './MultiUserCtrlr';
 import { OrgCtrlr } from './OrgCtrlr';
 import { TermsCtrlr } from './TermsCtrlr';
-import {
-  RECENT_ACCOUNT_DELAY_MS,
-  REFRESH_TOKEN_EXPIRED,
-  UserCapability,
-  UserCtrlr,
-  UserType,
-} from './UserCtrlr';
+import { RECENT_ACCOUNT_DELAY_MS, UserCapability, UserCtrlr, UserType } from './UserCtrlr';
 import { sentPaths, startDemoSession, type DemoSession } from '../../testing/test_support';
 import { errorEnvelope } from '../../testing/request_replies';
+import { REFRESH_TOKEN_EXPIRED } from '../session/refusals';
 
 // The in-app notification service fetches in the background after every sign-in; these scenarios
 // follow the session's own requests.

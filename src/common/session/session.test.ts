@@ -3,6 +3,10 @@ import { setPlatform } from '../platform/adapters';
 import { createFakePlatform, type FakePlatform } from '../platform/adapters/fake';
 import { LocalUserInfo } from '../controllers/LocalUserInfo';
 import { SessionEndedError } from '../errors/session_ended';
+import { ApiError } from '../errors/api_error';
+import { TransportError, type TransportErrorKind } from '../../rest_client/src/transport_error';
+import type { HttpResponse } from '../../rest_client/src/http_client';
+import { isRenewalRefusal, RefreshTokenExpiredError, refusesSession } from './refusals';
 import {
   keepsStoredSession,
   nextPhase,
@@ -124,5 +128,34 @@ describe('the held session', () => {
     sessions.end(session, 'signInFailed');
     session.onEnd(cleanUp);
     expect(cleanUp).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('what refuses a session', () => {
+  const answer = (status: number) => new ApiError({ message: 'x' }, { kind: 'errorAnswer', status });
+  const typed = (kind: TransportErrorKind, status?: number) =>
+    new TransportError({
+      kind,
+      requestOptions: undefined,
+      cause: 'x',
+      ...(status === undefined ? {} : { response: { status } as HttpResponse }),
+    });
+  it.each<[string, unknown, boolean, boolean]>([
+    // [failure, as a renewal's: refused, as a session request's: refused]
+    ['no remembered account', new RefreshTokenExpiredError(), true, false],
+    ['the refresh call answered 400', typed('badResponse', 400), true, false],
+    ['the refresh call answered 401', typed('badResponse', 401), true, true],
+    ['the refresh call answered 408', typed('badResponse', 408), false, false],
+    ['the refresh call answered 429', typed('badResponse', 429), false, false],
+    ['the refresh call answered 500', typed('badResponse', 500), false, false],
+    ['the refresh call without a connection', typed('connectionError'), false, false],
+    ['an unreadable refresh answer', typed('unreadableResponse'), false, false],
+    ['a sign-in again answered 403', answer(403), true, true],
+    ['a request answered 401', answer(401), true, true],
+    ['a request answered 404', answer(404), true, false],
+    ['no connection', ApiError.noConnection(), false, false],
+    ['an unreadable answer', ApiError.unreadableAnswer(new Error('x')), false, false],
+  ])('%s: a refused renewal %s, a refused session %s', (_case, failure, renewal, session) => {
+    expect([isRenewalRefusal(failure), refusesSession(failure)]).toEqual([renewal, session]);
   });
 });
