@@ -195,6 +195,10 @@ export class UserCtrlr {
    * and when something ends it meanwhile (a change of organisation), nothing of it lands.
    */
   async login(usernameOrEmail: string, password: string): Promise<void> {
+    if (!sessions.org) {
+      SnackbarHelpers.showError(new ApiError({ message: tr(Str.invalidCode) }));
+      return;
+    }
     const session = sessions.begin('signingIn') as UserSession;
     try {
       const user = await this._authenticate(
