@@ -179,7 +179,7 @@ export class RouteHandle<R = undefined> {
 
   /** A save freezes the route's page, one that succeeded has ended its flow (`finish`), or it has gone. */
   get isFrozen(): boolean {
-    return this.instance !== undefined && this.navigator.isFrozen(this.instance);
+    return this.instance !== undefined && (this.isGone || this.navigator.isFrozen(this.instance));
   }
 
   /** Pops the route with `result` when it is on top; answers whether it did. */
@@ -358,11 +358,11 @@ export class Navigator {
   }
 
   /**
-   * The page of `instance` takes no input and opens nothing: a save runs, its flow has ended, or the
-   * route has gone.
+   * The page of `instance` takes no input and opens nothing: a save runs, or its flow has ended. (A
+   * page that has gone is not drawn so: it still takes the taps that land on it while it slides out.)
    */
   isFrozen(instance: RouteInstance): boolean {
-    return instance.ended.aborted || this.freezes.has(instance.id) || this.finished.has(instance.id);
+    return this.freezes.has(instance.id) || this.finished.has(instance.id);
   }
 
   /** Ends the flow of `instance`: see `RouteHandle.finish`. */
