@@ -4,6 +4,7 @@ import { Registry } from '../platform/registry';
 import { setLoadFailureReporter, type FetchedSource, type LoadOutcome } from './fetched_source';
 import { LoadableList } from './Loadable';
 import { PagedList } from './PagedList';
+import { SessionEndedError } from '../errors/session_ended';
 
 function gate<T>() {
   let resolve!: (value: T) => void;
@@ -146,4 +147,20 @@ describe.each([
       expect([sent(), again.mock.calls.length, source.items]).toEqual([1, 0, []]);
     },
   );
+});
+
+describe('a request of a session that has ended', () => {
+  it('changes nothing and reports nothing', async () => {
+    const report = vi.fn();
+    setLoadFailureReporter(report);
+    const rows = new LoadableList<string>();
+    rows.set(['A']);
+    const outcome = await rows.load(() => Promise.reject(new SessionEndedError()));
+    expect([outcome, rows.items, rows.error, report.mock.calls.length]).toEqual([
+      'superseded',
+      ['A'],
+      undefined,
+      0,
+    ]);
+  });
 });

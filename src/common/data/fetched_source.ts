@@ -1,8 +1,10 @@
 // What every fetched source shares: whether a request is running, the last failure, and the rule
 // that only the latest request's answer or failure applies. An older request that settles late is
 // dropped, and only the latest ends the loading state; a local change overrules every request
-// still running. A source made by a route's binding (a screen's controller) stops with the route: once
-// the screen has closed, no answer of it applies, no failure is reported, and nothing more is asked.
+// still running. A request of a session that has ended changes nothing either: it counts as overruled.
+// A source made by a route's binding (a screen's controller) stops with the route: once the screen has
+// closed, no answer of it applies, no failure is reported, and nothing more is asked.
+import { isSessionEnded } from '../errors/session_ended';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { routeEnd } from '../platform/navigator';
 
@@ -97,7 +99,7 @@ export abstract class FetchedSource {
     try {
       answer = await fetch();
     } catch (error) {
-      if (id !== this.latest || this.screenClosed()) return 'superseded';
+      if (id !== this.latest || isSessionEnded(error) || this.screenClosed()) return 'superseded';
       runInAction(() => {
         this.isLoading = options.keepLoadingOnError === true;
         this.error = error;
