@@ -18,7 +18,8 @@ export class ForgotPasswordCtrlr extends Controller {
   }
 
   readonly email = new FormField('', (text) => ForgotPasswordCtrlr.emailValidator(text));
-  private readonly sending = new BusyFlag();
+  /** The send: the form is frozen from the press until its answer. */
+  private readonly sending = new BusyFlag({ freezes: this.route });
 
   static emailValidator(text: string | undefined): string | undefined {
     return text === undefined || !isValidEmail(text) ? tr(Str.enterValidEmail) : undefined;
@@ -41,6 +42,6 @@ export class ForgotPasswordCtrlr extends Controller {
       return;
     }
     SnackbarHelpers.showSuccess(tr(Str.emailSent));
-    this.route.close();
+    this.route.finish();
   }
 }

@@ -133,8 +133,8 @@ export class SignUpCtrlr extends Controller {
   readonly districts = new Loadable<readonly ApiIlceItem[]>();
   /** The chosen district's schools, held in `okulsByIlce`. */
   readonly schools = new Loadable<readonly ApiOkulItem[]>();
-  /** The sign-up's request is running; a second press is refused meanwhile. */
-  readonly submitting = new BusyFlag();
+  /** The sign-up's request is running: a second press is refused, and the page is frozen until its answer. */
+  readonly submitting = new BusyFlag({ freezes: this.route });
   /** Schools by district: an answer is kept under the district it was asked for, however late. */
   readonly okulsByIlce = new Map<number, readonly ApiOkulItem[]>();
   selectedGrade: ApiGradeItem | undefined = undefined;
@@ -402,7 +402,7 @@ export class SignUpCtrlr extends Controller {
         return;
       }
       SnackbarHelpers.showSuccess(tr(Str.accountCreated));
-      this.route.close();
+      this.route.finish();
     });
   }
 
@@ -433,6 +433,6 @@ export class SignUpCtrlr extends Controller {
   });
 
   onKvkTextPressed = (): void => {
-    void nav.open(Routes.viewText, { text: this.kvkText, title: 'KVK', isHtml: true });
+    void this.route.open(Routes.viewText, { text: this.kvkText, title: 'KVK', isHtml: true });
   };
 }

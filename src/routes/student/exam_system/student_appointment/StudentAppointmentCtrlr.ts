@@ -31,6 +31,7 @@ export function refreshClassSchedule(): void {
 }
 
 export class StudentAppointmentCtrlr extends Controller implements HeldAppointmentsSource {
+  private readonly route = nav.handle(Routes.studentAppointment);
   static get to(): StudentAppointmentCtrlr {
     return registry.find(StudentAppointmentCtrlr);
   }
@@ -111,7 +112,7 @@ export class StudentAppointmentCtrlr extends Controller implements HeldAppointme
   }
 
   onCoursePressed = (course: ApiAppointmentCourse): void => {
-    void nav.open(Routes.studentAppointmentHours, { course });
+    void this.route.open(Routes.studentAppointmentHours, { course });
   };
 
   /** The programme, then its slots; the programme's failure is the one shown. */
