@@ -1,7 +1,7 @@
 // Asks the store whether a newer version of the app is published. Every failure counts as "no".
 import { Capacitor } from '@capacitor/core';
 import { platform, type AppDetails, type StorePlatform } from '#/common/platform/adapters';
-import { APP_LOCALE } from '#/common/strings';
+import { APP_LOCALE } from '#/common/strings/translate';
 import { isNewer } from './version';
 
 /** The store's country is the app's locale's: Turkey. */
