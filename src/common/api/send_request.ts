@@ -35,7 +35,7 @@ export interface SendOptions<T> {
   tenantId?: number | null;
 }
 
-export interface RawAnswer {
+interface RawAnswer {
   status: number;
   bytes: Uint8Array;
   /** Decoded by the answer's declared character set (Latin-1 when none), for the log. */
