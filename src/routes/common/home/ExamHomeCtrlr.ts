@@ -20,6 +20,11 @@ export class ExamHomeCtrlr extends Controller {
     return registry.find(ExamHomeCtrlr);
   }
 
+  /** Whether an exam home is open (observable): the app is in the exam system. */
+  static get isOpen(): boolean {
+    return registry.has(ExamHomeCtrlr);
+  }
+
   tabs: readonly HomeTabItem[] = [];
   selectedInd = 0;
   /** The loaded page of each tab, by key. */
