@@ -48,7 +48,11 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
       rolldownOptions: {
-        onwarn: quietClientDirectives,
+        onwarn: (warning, warn) => {
+          // A dynamic import whose module lands in a chunk loaded anyway splits nothing.
+          if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT') throw new Error(warning.message);
+          quietClientDirectives(warning, warn);
+        },
         treeshake: { moduleSideEffects: ionicSideEffects, manualPureFunctions: IONIC_PURE_CALLS },
         output: { codeSplitting: { groups: chunkGroups.groups } },
       },
