@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLoadFailureReporter, type FetchedSource, type LoadOutcome } from './fetched_source';
 import { LoadableList } from './Loadable';
 import { PagedList } from './PagedList';
+import { SessionEndedError } from '../errors/session_ended';
 
 function gate<T>() {
   let resolve!: (value: T) => void;
@@ -105,5 +106,21 @@ describe.each([
     running.answer(['eski']);
     await expect(running.outcome).resolves.toBe('superseded');
     expect([source.items, source.isLoading, source.loaded]).toEqual([['silindi'], false, true]);
+  });
+});
+
+describe('a request of a session that has ended', () => {
+  it('changes nothing and reports nothing', async () => {
+    const report = vi.fn();
+    setLoadFailureReporter(report);
+    const rows = new LoadableList<string>();
+    rows.set(['A']);
+    const outcome = await rows.load(() => Promise.reject(new SessionEndedError()));
+    expect([outcome, rows.items, rows.error, report.mock.calls.length]).toEqual([
+      'superseded',
+      ['A'],
+      undefined,
+      0,
+    ]);
   });
 });

@@ -1,7 +1,8 @@
 // What every fetched source shares: whether a request is running, the last failure, and the rule
 // that only the latest request's answer or failure applies. An older request that settles late is
 // dropped, and only the latest ends the loading state; a local change overrules every request
-// still running.
+// still running. A request of a session that has ended changes nothing either: it counts as overruled.
+import { isSessionEnded } from '../errors/session_ended';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 /** What became of a request: its answer or failure applied, or a later request (or change) overruled it. */
@@ -84,7 +85,7 @@ export abstract class FetchedSource {
     try {
       answer = await fetch();
     } catch (error) {
-      if (id !== this.latest) return 'superseded';
+      if (id !== this.latest || isSessionEnded(error)) return 'superseded';
       runInAction(() => {
         this.isLoading = options.keepLoadingOnError === true;
         this.error = error;

@@ -34,6 +34,7 @@ export class ForgotPasswordCtrlr extends Controller {
     try {
       await sendRequest(HttpType.post, ACCOUNT_SEND_PASSWORD_RESET_CODE, {
         body: { emailAddress: this.email.text },
+        noSession: true,
       });
     } catch (error) {
       SnackbarHelpers.showError(error);

@@ -238,7 +238,8 @@ export class SignUpCtrlr extends Controller {
 
   /** One GET of the chain, parsed; an answer that does not parse is unreadable. */
   private async get<T>(path: string, parse: (json: Json) => T, query?: Record<string, string>): Promise<T> {
-    const json = await sendRequest(HttpType.get, path, query ? { query } : {});
+    // The sign-up needs no session: nobody is signed in yet.
+    const json = await sendRequest(HttpType.get, path, { ...(query ? { query } : {}), noSession: true });
     try {
       return parse(json);
     } catch (cause) {
@@ -394,6 +395,7 @@ export class SignUpCtrlr extends Controller {
       try {
         await sendRequest(HttpType.post, OGRENCIES_CREATE_OGRENCI_BY_SELF, {
           body: this._body(),
+          noSession: true,
         });
       } catch (error) {
         SnackbarHelpers.showError(error);

@@ -1,0 +1,128 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPlatform } from '../platform/adapters';
+import { createFakePlatform, type FakePlatform } from '../platform/adapters/fake';
+import { LocalUserInfo } from '../controllers/LocalUserInfo';
+import { SessionEndedError } from '../errors/session_ended';
+import {
+  keepsStoredSession,
+  nextPhase,
+  sessions,
+  type SessionEnd,
+  type SessionPhase,
+  type SessionStep,
+} from './session';
+
+const end = (why: SessionEnd): SessionStep => ({ to: 'ended', why });
+const signedIn: SessionStep = { to: 'signedIn' };
+
+describe('the phases of a session', () => {
+  it.each<[SessionPhase, SessionStep, SessionPhase | undefined]>([
+    ['restoring', signedIn, 'signedIn'],
+    ['signingIn', signedIn, 'signedIn'],
+    ['signedIn', signedIn, undefined],
+    ['ended', signedIn, undefined],
+    ['restoring', end('restoreDropped'), 'ended'],
+    ['restoring', end('restoreFailed'), 'ended'],
+    ['restoring', end('renewalRefused'), 'ended'],
+    ['restoring', end('orgChanged'), 'ended'],
+    ['restoring', end('signOut'), undefined],
+    ['restoring', end('signInFailed'), undefined],
+    ['signingIn', end('signInFailed'), 'ended'],
+    ['signingIn', end('renewalRefused'), 'ended'],
+    ['signingIn', end('orgChanged'), 'ended'],
+    ['signingIn', end('signOut'), undefined],
+    ['signingIn', end('restoreDropped'), undefined],
+    ['signedIn', end('signOut'), 'ended'],
+    ['signedIn', end('renewalRefused'), 'ended'],
+    ['signedIn', end('orgChanged'), 'ended'],
+    ['signedIn', end('signInFailed'), undefined],
+    ['signedIn', end('restoreFailed'), undefined],
+    ['ended', end('signOut'), undefined],
+    ['ended', end('renewalRefused'), undefined],
+  ])('%s, then %o: %s', (phase, step, next) => {
+    expect(nextPhase(phase, step)).toBe(next);
+  });
+
+  it.each<[SessionEnd, boolean]>([
+    ['signOut', false],
+    ['signInFailed', false],
+    ['renewalRefused', false],
+    ['restoreDropped', false],
+    ['orgChanged', false],
+    ['restoreFailed', true],
+  ])('ending as %s keeps the stored session: %s', (why, kept) => {
+    expect(keepsStoredSession(why)).toBe(kept);
+  });
+});
+
+describe('the held session', () => {
+  let fake: FakePlatform;
+  const user = () => new LocalUserInfo({ token: 'A', userId: 1, shouldResetPassword: false });
+
+  beforeEach(() => {
+    fake = createFakePlatform();
+    setPlatform(fake);
+    sessions.reset();
+    sessions.chooseOrg({ code: 'ornekkoleji', tenantId: 1 });
+  });
+
+  it('is made in the organisation chosen then, and ends once, aborting its requests', () => {
+    const session = sessions.begin('signingIn', user());
+    const told = vi.fn();
+    sessions.onEnd(told);
+    expect([session.org.code, session.sender.token(), sessions.current]).toEqual([
+      'ornekkoleji',
+      'A',
+      session,
+    ]);
+    expect(sessions.end(session, 'signInFailed').ended).toBe(true);
+    expect(sessions.end(session, 'signOut').ended).toBe(false);
+    expect([sessions.current, session.signal.aborted, session.endedAs]).toEqual([
+      undefined,
+      true,
+      'signInFailed',
+    ]);
+    expect(session.signal.reason).toBeInstanceOf(SessionEndedError);
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends when another organisation is chosen, not when the same one is chosen again', () => {
+    const session = sessions.begin('restoring', user());
+    sessions.chooseOrg({ code: 'ornekkoleji', tenantId: 1 });
+    expect(session.isLive).toBe(true);
+    sessions.chooseOrg({ code: 'basarietut', tenantId: 2 });
+    expect([session.endedAs, sessions.current, sessions.org?.code]).toEqual([
+      'orgChanged',
+      undefined,
+      'basarietut',
+    ]);
+  });
+
+  it('changes nothing once ended: no update, no stored write, and its removal comes after its writes', async () => {
+    const session = sessions.begin('signingIn', user());
+    const saving = session.store((u) => u.saveToLocal());
+    const { removed } = sessions.end(session, 'signInFailed');
+    await expect(saving).rejects.toBeInstanceOf(SessionEndedError);
+    await removed;
+    expect(fake.secure.entries.has('token')).toBe(false);
+    expect(() => session.update((s) => (s.user = undefined))).toThrow(SessionEndedError);
+    await expect(session.store((u) => u.saveToLocal())).rejects.toBeInstanceOf(SessionEndedError);
+    expect([...fake.kv.entries.keys(), ...fake.secure.entries.keys()]).toEqual([]);
+  });
+
+  it('keeps the stored copy of a restore that failed for a reason not about the user', async () => {
+    await user().saveToLocal();
+    const session = sessions.begin('restoring', user());
+    await sessions.end(session, 'restoreFailed').removed;
+    expect(fake.secure.entries.has('token')).toBe(true);
+  });
+
+  it('runs its clean-ups at its end, and one added after the end at once', () => {
+    const session = sessions.begin('signingIn', user());
+    const cleanUp = vi.fn();
+    session.onEnd(cleanUp);
+    sessions.end(session, 'signInFailed');
+    session.onEnd(cleanUp);
+    expect(cleanUp).toHaveBeenCalledTimes(2);
+  });
+});
