@@ -42,7 +42,7 @@ export interface SendOptions<T> {
   as?: Sender;
 }
 
-export interface RawAnswer {
+interface RawAnswer {
   status: number;
   bytes: Uint8Array;
   /** Decoded by the answer's declared character set (Latin-1 when none), for the log. */

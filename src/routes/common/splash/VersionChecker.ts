@@ -2,7 +2,7 @@
 // so does a store that does not answer within its time limit: the start never waits for it longer.
 import { Capacitor } from '@capacitor/core';
 import { platform, type AppDetails, type StorePlatform } from '#/common/platform/adapters';
-import { APP_LOCALE } from '#/common/strings';
+import { APP_LOCALE } from '#/common/strings/translate';
 import { isNewer } from './version';
 
 /** The store's country is the app's locale's: Turkey. */

@@ -11,7 +11,7 @@ import {
   runInAction,
 } from 'mobx';
 import { sendRequest, HttpType } from '#/common/api/send_request';
-import { SentAhead } from '#/common/data/sent_ahead';
+import { allInOrder } from '#/common/data/in_order';
 import {
   apiAttendanceLessonsFromJson,
   type ApiAttendanceClassroom,
@@ -153,11 +153,11 @@ export class AttendanceCtrlr extends Controller {
     const outcome = await this.lists.load(
       async () => {
         // The topics are asked once the students have answered, whichever way.
-        const students = SentAhead.now(() => this._fetchStudents());
-        await students.arrived;
-        const topics = this.wantsTopics ? SentAhead.now(() => this._fetchTopics()) : undefined;
-        await topics?.arrived;
-        return { students: await students.take(), lessons: await topics?.take() };
+        const [students, lessons] = await allInOrder(
+          [() => this._fetchStudents(), async () => (this.wantsTopics ? this._fetchTopics() : undefined)],
+          { oneAfterAnother: true },
+        );
+        return { students, lessons };
       },
       { background: !showLoading },
     );
