@@ -184,6 +184,8 @@ export const NavigatorView = observer(function NavigatorView({
             }}
             className={`ion-page${visible ? '' : ' ion-page-hidden'}`}
             data-route={route.entry.name}
+            // A page whose save runs takes no taps, typing or focus until the answer.
+            inert={navigator.isFrozen(route)}
           >
             <RoutePage route={route} onRenderError={onRenderError} />
           </div>

@@ -14,7 +14,7 @@ import { itemsEqual, MultiSelection, multiSelectionText, SelectionState } from '
 import './selection.css';
 
 /** Where a field's items come from: it is busy while they are fetched. */
-export interface FieldSource {
+interface FieldSource {
   source?: LoadSource | undefined;
   /** A failed fetch keeps the field busy, for items that only that fetch brings. */
   keepSpinnerOnError?: boolean;

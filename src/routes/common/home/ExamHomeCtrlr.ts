@@ -1,8 +1,8 @@
-// The exam home of every role: the tabs of its table that the user's role and capabilities show,
-// fixed when the home opens, and the selected one. A tab's page and controllers are loaded when the
-// tab is first shown; a page that fails to load (offline) shows its failed page and is loaded again
-// by its "Tekrar Dene" or the next tap of its tab. The home removes the tabs' controllers when it
-// closes.
+// The exam home of every role: the tabs of the role's table that the organisation's capabilities
+// show, fixed when the home opens, and the selected one. A tab's page and controllers are loaded when
+// the tab is first shown; a page that fails to load (offline) shows its failed page and is loaded
+// again by its "Tekrar Dene" or the next tap of its tab. The home removes the tabs' controllers when
+// it closes.
 import type { ComponentType } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -11,7 +11,7 @@ import { Loadable } from '#/common/data/Loadable';
 import { ApiError } from '#/common/errors/api_error';
 import { platform } from '#/common/platform/adapters';
 import { Controller, registry, type TypeKey } from '#/common/platform/registry';
-import { tabsFor, type HomeTabSpec, type RegisterForHome } from './home_tab';
+import { tabsFor, type HomeTables, type HomeTabSpec, type RegisterForHome } from './home_tab';
 
 export interface HomeTabItem {
   readonly key: string;
@@ -32,6 +32,11 @@ export class ExamHomeCtrlr extends Controller {
     return registry.find(ExamHomeCtrlr);
   }
 
+  /** Whether an exam home is open (observable): the app is in the exam system. */
+  static get isOpen(): boolean {
+    return registry.has(ExamHomeCtrlr);
+  }
+
   tabs: readonly HomeTabItem[] = [];
   selectedInd = 0;
   private specs: readonly HomeTabSpec[] = [];
@@ -41,7 +46,7 @@ export class ExamHomeCtrlr extends Controller {
   private readonly registered: { type: TypeKey<unknown>; tag: string | undefined }[] = [];
   private closed = false;
 
-  constructor(private readonly table: readonly HomeTabSpec[]) {
+  constructor(private readonly tables: HomeTables<readonly HomeTabSpec[]>) {
     super();
     makeObservable(this, {
       selectedInd: observable,
@@ -52,7 +57,8 @@ export class ExamHomeCtrlr extends Controller {
   /** The bar stays as built here, whatever changes later. */
   override onInit(): void {
     const user = UserCtrlr.to;
-    this.specs = tabsFor(this.table, user.userType, user.capabilities);
+    const table = user.userType ? this.tables.get(user.userType) : undefined;
+    this.specs = tabsFor(table ?? [], user.capabilities);
     this.tabs = this.specs.map((spec) => ({ key: spec.key, icon: spec.icon, label: spec.label() }));
     for (const spec of this.specs) this.pages.set(spec.key, new Loadable<ComponentType>());
     this.select(0);

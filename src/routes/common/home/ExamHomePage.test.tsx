@@ -41,7 +41,7 @@ afterEach(() => {
 });
 
 async function showHome(table: HomeTabSpec[], onError = vi.fn()) {
-  const home = examHomeScreen(table);
+  const home = examHomeScreen(new Map([[UserType.student, table]]));
   (home.binding as { dependencies: () => void }).dependencies();
   await act(async () => {
     render(<ErrorBoundary onError={onError}>{home.page(undefined)}</ErrorBoundary>);

@@ -1,27 +1,72 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
-import { UserCtrlr } from '#/common/controllers/UserCtrlr';
+import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
+import { nav, type AnyRouteRef } from '#/common/platform/navigator';
 import { setLoadFailureReporter } from '#/common/data/fetched_source';
 import { getErrorMessage } from '#/common/errors/error_message';
 import { registry } from '#/common/platform/registry';
+import { Routes } from '#/common/routing/routes';
+import { stubRoutes } from '#/testing/nav_testing';
 import { startDemoSession, type DemoSession } from '#/testing/test_support';
+import { examHomeScreen } from '../home/ExamHomePage';
 import { ProfileCtrlr } from './ProfileCtrlr';
 
-// The notification service fetches in the background after every sign-in; these tests follow the pull.
+// The notification service fetches in the background after every sign-in; the pull's test follows the pull.
 vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
   InAppNotifCtrlr: class {
     async initAsync(): Promise<void> {}
   },
 }));
 
-let demo: DemoSession;
-afterEach(async () => {
-  setLoadFailureReporter(() => {});
-  registry.reset();
-  await demo.close();
+const EXAM_HOMES: readonly AnyRouteRef[] = [Routes.studentExamBottomBar, Routes.teacherSinavTabs];
+const HOMEWORK_HOMES: readonly AnyRouteRef[] = [Routes.studentExamDashboard, Routes.teacherHwDashboard];
+
+describe('the mode switch of the profile', () => {
+  afterEach(() => registry.reset());
+
+  it.each([
+    [UserType.student, Routes.studentExamBottomBar, Routes.studentExamDashboard],
+    [UserType.parent, Routes.studentExamBottomBar, Routes.studentExamDashboard],
+    [UserType.teacher, Routes.teacherSinavTabs, Routes.teacherHwDashboard],
+  ])(
+    '%s: the exam home while it is open, else the homework home, each switching to the other',
+    async (type, exam, homework) => {
+      registry.put(UserCtrlr, { userType: type, capabilities: new Set() } as never, { permanent: true });
+      nav.setRoutes([
+        ...EXAM_HOMES.map((ref) => ({ name: ref.name, load: () => examHomeScreen(new Map()) })),
+        ...stubRoutes([...HOMEWORK_HOMES, Routes.studentProfile]),
+      ]);
+      void nav.replaceAll(exam);
+      await nav.idleNavigation();
+      expect(ProfileCtrlr.to.isUserInExamSystem()).toBe(true);
+
+      ProfileCtrlr.to.onFabPressed();
+      await nav.idleNavigation();
+      expect(nav.stack.map((r) => r.entry.name)).toEqual([homework.name]);
+      // The homework home's profile is its own route, above the home.
+      void nav.open(Routes.studentProfile);
+      await nav.idleNavigation();
+      const profile = new ProfileCtrlr();
+      expect(profile.isUserInExamSystem()).toBe(false);
+
+      profile.onFabPressed();
+      await nav.idleNavigation();
+      expect([nav.stack.map((r) => r.entry.name), ProfileCtrlr.to.isUserInExamSystem()]).toEqual([
+        [exam.name],
+        true,
+      ]);
+    },
+  );
 });
 
-describe('ProfileCtrlr', () => {
+describe('the pull of the profile', () => {
+  let demo: DemoSession;
+  afterEach(async () => {
+    setLoadFailureReporter(() => {});
+    registry.reset();
+    await demo.close();
+  });
+
   it('tells a failed pull as every pull does, and keeps the profile shown; the next pull fetches it', async () => {
     demo = await startDemoSession();
     await demo.platform.kv.set('orgCode', JSON.stringify('ornekkoleji'));

@@ -6,7 +6,6 @@ import { Icon } from '#/common/components/layout/Icon';
 import { C } from '#/common/components/layout/theme_vars';
 import { UserCapability, UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { registry } from '#/common/platform/registry';
-import { useRoute } from '#/common/platform/route_context';
 import { DataList } from '#/common/components/lists/DataList';
 import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
 import type { Screen } from '#/common/platform/navigator';
@@ -166,10 +165,9 @@ const ProfileBody = observer(function ProfileBody({
 
 /** The profile; shown as a tab of the homes and as its own route. */
 const ProfileView = observer(function ProfileView({ ctrlr }: ScreenBodyProps<ProfileCtrlr>) {
-  const route = useRoute();
   const user = UserCtrlr.to;
   if (user.userType === undefined) return null;
-  const inExamSystem = ctrlr.isUserInExamSystem(route);
+  const inExamSystem = ctrlr.isUserInExamSystem();
   const hasHomework = user.capabilities.has(UserCapability.hw);
   return (
     <PageScaffold
@@ -195,7 +193,7 @@ const ProfileView = observer(function ProfileView({ ctrlr }: ScreenBodyProps<Pro
                 label={inExamSystem ? tr(Str.switchToHomeworkSystem) : tr(Str.switchToExamSystem)}
                 icon="swap_horiz"
                 isEnabled
-                onPressed={() => ctrlr.onFabPressed(route)}
+                onPressed={ctrlr.onFabPressed}
               />
             ),
           }
