@@ -6,53 +6,7 @@ import {
   AttendanceType,
   DpGunlukDersProgram,
 } from './class_schedule';
-import type { JsonObject } from './json';
-
-const SLOT_KEYS = [
-  'startDate',
-  'endDate',
-  'ogretmenId',
-  'classroomId',
-  'ogrenciId',
-  'lessonTypeId',
-  'refLessonTypeId',
-  'lessonId',
-  'konuId',
-  'derslikId',
-  'dpDersProgramId',
-  'siniflar',
-  'ogrenciler',
-  'description',
-  'dersNo',
-  'id',
-];
-const ENTRY_KEYS = [
-  'dpGunlukDersProgram',
-  'startDateOnly',
-  'startTimeOnly',
-  'endTimeOnly',
-  'ogretmenAdres',
-  'classroomName',
-  'ogrenciAdres',
-  'lessonTypeName',
-  'lessonName',
-  'lessonLongName',
-  'konuAdi',
-  'derslikName',
-  'dpDersProgramProgramAdi',
-  'bgColor',
-  'fontColor',
-  'isEditMod',
-  'indexNumber',
-  'isChanged',
-  'isCakisan',
-  'cakisanNot',
-  'ogretmenSiraNo',
-  'refLessonType',
-  'isHideTime',
-  'isHideOgretmen',
-  'isHideDate',
-];
+import type { JsonObject } from '#/rest_client/src/runtime/json_class';
 
 /** An entry as the backend sends one, with some keys left out. */
 function entryJson(slot: JsonObject = {}, rest: JsonObject = {}): JsonObject {
@@ -95,9 +49,9 @@ describe('ApiClassSchedule', () => {
   it('writes every key in order, nulls included, and reads its output back to equal values', () => {
     const entry = ApiClassSchedule.fromJson(entryJson());
     const json = entry.toJson();
-    expect(Object.keys(json)).toEqual(ENTRY_KEYS);
+    expect(Object.keys(json)).toEqual(ApiClassSchedule.keys);
     const slot = json.dpGunlukDersProgram as JsonObject;
-    expect(Object.keys(slot)).toEqual(SLOT_KEYS);
+    expect(Object.keys(slot)).toEqual(DpGunlukDersProgram.keys);
     expect([slot.ogrenciId, slot.description, json.fontColor, json.cakisanNot]).toEqual([
       null,
       null,

@@ -33,7 +33,7 @@ export class CityDataCtrlr {
     if (this.sehirs !== undefined) return this.sehirs;
     const value = await sendRequest(HttpType.get, SEHIRS_GET_SEHIR_LST, {
       query: { Sorting: 'sehirAdi', SkipCount: '0', MaxResultCount: CITY_PAGE_SIZE },
-      parser: (json) => ApiSehirsRes.fromJson(json),
+      record: ApiSehirsRes,
     });
     this.setSehirs(value.items);
     return value.items;
@@ -45,7 +45,7 @@ export class CityDataCtrlr {
     if (held !== undefined) return held;
     const value = await sendRequest(HttpType.get, ILCES_GET_ILCE_BY_IL_ID, {
       query: { ilId: String(ilId) },
-      parser: (json) => ApiIlcesRes.fromJson(json),
+      record: ApiIlcesRes,
     });
     this.setIlces(ilId, value.items);
     return value.items;

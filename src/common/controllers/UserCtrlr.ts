@@ -12,16 +12,16 @@ import { Str } from '../strings/MyTranslations';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { ApiCtrlr } from '../api/ApiCtrlr';
 import { ApiError } from '../errors/api_error';
-import { sendRequestOld, sendRequest, HttpType } from '../api/send_request';
+import { sendRequest, HttpType } from '../api/send_request';
 import { AuthParams, AuthRes, ResetPasswordParams } from '../api_models/auth';
 import {
   ApiGetUserAddressesRes,
-  ApiUserConfigRes,
   ApiUserProfile,
+  type ApiUserConfigRes,
   type AllFeature,
   type UserAddress,
 } from '../api_models/user';
-import type { Json } from '../api_models/json';
+import type { GetAllDonemsRes } from '../api_models/terms';
 import { currentTimeInSeconds, LocalUserInfo, StoredSessionError } from './LocalUserInfo';
 import { MultiUserCtrlr, SecureLoginInfo } from './MultiUserCtrlr';
 import { OrgCtrlr } from './OrgCtrlr';
@@ -30,7 +30,7 @@ import { deleteUserDependencies, initUserDependencies, loadTermsCtrlr } from './
 import { requestTerms } from './terms_request';
 import { SentAhead } from '../data/sent_ahead';
 import { recordUncaught } from './LogCtrlr';
-import { ABP_USER_CUSTOM_CONFIGURATION_GET_ALL } from '../api/abp_user_custom_configuration_service';
+import { fetchUserConfig } from '../api/abp_user_custom_configuration_service';
 import { ACCOUNT_RESET_PASSWORD } from '../api/account_service';
 import { POST_ADRESES_GET_ALL_FOR_USER } from '../api/post_adreses_service';
 import { PROFILE_GET_CURRENT_USER_PROFILE_FOR_EDIT } from '../api/profile_service';
@@ -122,7 +122,7 @@ class TenantConfigFailure extends Error {
 interface AskedUserData {
   profile: SentAhead<ApiUserProfile>;
   config: SentAhead<ApiUserConfigRes>;
-  terms: SentAhead<Json>;
+  terms: SentAhead<GetAllDonemsRes>;
   addresses: SentAhead<ApiGetUserAddressesRes | undefined>;
 }
 
@@ -199,10 +199,10 @@ export class UserCtrlr {
   }
 
   async _authenticate(usernameOrEmail: string, password: string): Promise<LocalUserInfo> {
-    const result = await sendRequestOld(HttpType.post, TOKEN_AUTH_AUTHENTICATE, {
-      body: new AuthParams(usernameOrEmail, password).toJson(),
+    const answer = await sendRequest(HttpType.post, TOKEN_AUTH_AUTHENTICATE, {
+      body: AuthParams.of(usernameOrEmail, password).toJson(),
+      record: AuthRes,
     });
-    const answer = AuthRes.fromJson(result);
     const now = this._currTimeInSeconds();
     if (answer.userId === undefined) throw new MalformedSignInError('The sign-in answer has no "userId"');
     if (answer.shouldResetPassword === undefined) {
@@ -309,7 +309,7 @@ export class UserCtrlr {
   /** Signs out; the calling screen routes afterwards. */
   async logOut(): Promise<void> {
     try {
-      await sendRequestOld(HttpType.get, TOKEN_AUTH_LOGOUT);
+      await sendRequest(HttpType.get, TOKEN_AUTH_LOGOUT);
     } catch (error) {
       debugPrint(`Log Out error: ${String(error)}`);
     }
@@ -333,7 +333,7 @@ export class UserCtrlr {
   async resetPassword(password: string): Promise<void> {
     const held = this.localUserInfo;
     if (!held) throw new ApiError({ message: tr(Str.operationFailed) });
-    await sendRequestOld(HttpType.post, ACCOUNT_RESET_PASSWORD, {
+    await sendRequest(HttpType.post, ACCOUNT_RESET_PASSWORD, {
       body: new ResetPasswordParams({
         userId: held.userId,
         resetCode: held.passwordResetCode,
@@ -442,7 +442,7 @@ export class UserCtrlr {
 
   async _profileRequest(): Promise<ApiUserProfile> {
     return sendRequest(HttpType.get, PROFILE_GET_CURRENT_USER_PROFILE_FOR_EDIT, {
-      parser: (json) => ApiUserProfile.fromJson(json),
+      record: ApiUserProfile,
     });
   }
 
@@ -454,9 +454,7 @@ export class UserCtrlr {
 
   /** The configuration, which gives the capabilities and the user type. */
   async _configRequest(): Promise<ApiUserConfigRes> {
-    return ApiUserConfigRes.fromJson(
-      await sendRequestOld(HttpType.get, ABP_USER_CUSTOM_CONFIGURATION_GET_ALL),
-    );
+    return fetchUserConfig();
   }
 
   /** Adds the capabilities whose feature is "true"; a missing feature fails, keeping those added. */
@@ -478,7 +476,7 @@ export class UserCtrlr {
   /** The addresses, which a teacher's fetch never asks for. */
   async _addressRequest(): Promise<ApiGetUserAddressesRes> {
     return sendRequest(HttpType.get, POST_ADRESES_GET_ALL_FOR_USER, {
-      parser: (json) => ApiGetUserAddressesRes.fromJson(json),
+      record: ApiGetUserAddressesRes,
     });
   }
 

@@ -1,6 +1,6 @@
 // The per-user stage: services that exist while a user is signed in. Registered permanently after
 // the user's data is fetched, removed (forced) at sign-out.
-import type { Json } from '../api_models/json';
+import type { GetAllDonemsRes } from '../api_models/terms';
 import type { SentAhead } from '../data/sent_ahead';
 import { platform } from '../platform/adapters';
 import { registry } from '../platform/registry';
@@ -15,7 +15,7 @@ let inAppNotifs: typeof InAppNotifCtrlr | undefined;
 export const loadTermsCtrlr = () => import('./TermsCtrlr').then((m) => m.TermsCtrlr);
 
 /** `sentTerms`: a terms request sent ahead, whose answer is read in place of a new one. */
-export async function initUserDependencies(sentTerms?: SentAhead<Json>): Promise<void> {
+export async function initUserDependencies(sentTerms?: SentAhead<GetAllDonemsRes>): Promise<void> {
   const notifs = loadInAppNotifs();
   terms = await loadTermsCtrlr();
   // Looked up after registering: a TermsCtrlr still registered from an earlier sign-in is the one

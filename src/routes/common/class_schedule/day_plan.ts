@@ -33,7 +33,7 @@ export interface DayPlanAnswer {
 /** The plans of `paths`, sent together, once all are in. */
 async function requestPlans(paths: readonly string[]): Promise<PlanAnswer[]> {
   const sent = paths.map((path) =>
-    SentAhead.now(() => sendRequest(HttpType.get, path, { parser: apiClassScheduleModelsFromJson })),
+    SentAhead.now(() => sendRequest(HttpType.get, path, { record: apiClassScheduleModelsFromJson })),
   );
   await Promise.all(sent.map((answer) => answer.arrived));
   return sent;

@@ -9,7 +9,8 @@ import { registry } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
 import { MyAddressesCtrlr, withAppended, withReplaced } from './MyAddressesCtrlr';
 
-const address = (id: string, adresName = id) => new UserAddress(new PostAdres({ id, adresName }));
+const address = (id: string, adresName = id) =>
+  new UserAddress({ postAdres: new PostAdres({ id, adresName }) });
 const names = (list: readonly UserAddress[]) => list.map((a) => a.postAdres?.adresName);
 
 describe('the address list', () => {

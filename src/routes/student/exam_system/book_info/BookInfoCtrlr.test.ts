@@ -106,18 +106,18 @@ describe('BookInfoCtrlr', () => {
     ['a failed request', reply.error(new ApiError({ message: 'Adres bulunamadı.' })), 'Adres bulunamadı.'],
     [
       'a code without a message',
-      reply.value(new ApiCheckoutBookForStudentRes(undefined, '12')),
+      reply.value(new ApiCheckoutBookForStudentRes({ errorCode: '12' })),
       'İşlem başarısız!',
     ],
     ['no page address', reply.value(new ApiCheckoutBookForStudentRes()), 'İşlem başarısız!'],
     [
       'a page on a foreign host',
-      reply.value(new ApiCheckoutBookForStudentRes('https://pay.evil.example/?token=t')),
+      reply.value(new ApiCheckoutBookForStudentRes({ paymentPageUrl: 'https://pay.evil.example/?token=t' })),
       'İşlem başarısız!',
     ],
     [
       'a plain-http page off loopback',
-      reply.value(new ApiCheckoutBookForStudentRes('http://pay.localhost.evil.example/')),
+      reply.value(new ApiCheckoutBookForStudentRes({ paymentPageUrl: 'http://pay.localhost.evil.example/' })),
       'İşlem başarısız!',
     ],
   ])('stays on %s', async (_what, answer, text) => {

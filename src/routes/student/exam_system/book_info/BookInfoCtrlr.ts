@@ -105,12 +105,15 @@ export class BookInfoCtrlr extends Controller {
 
   private async checkout(): Promise<void> {
     if (this.leaving || !this.canBuy) return;
-    const param = new ApiCheckoutBookForStudentParam(this.analysisId, this.selectedAddress?.postAdres?.id);
+    const param = new ApiCheckoutBookForStudentParam({
+      analizId: this.analysisId,
+      adresId: this.selectedAddress?.postAdres?.id,
+    });
     let answer: ApiCheckoutBookForStudentRes;
     try {
       answer = await sendRequest(HttpType.post, CHECKOUT_PATH, {
         query: param.toQuery(),
-        parser: (json) => ApiCheckoutBookForStudentRes.fromJson(json),
+        record: ApiCheckoutBookForStudentRes,
       });
     } catch (error) {
       SnackbarHelpers.showError(error);

@@ -117,11 +117,11 @@ export class StudentAppointmentCtrlr extends Controller implements HeldAppointme
   /** The programme, then its slots; the programme's failure is the one shown. */
   private async fetchEtut(): Promise<AppointmentOffer> {
     const program = SentAhead.now(() =>
-      sendRequest(HttpType.get, AppointmentPaths.etutProgram, { parser: ApiEtutProgramRes.fromJson }),
+      sendRequest(HttpType.get, AppointmentPaths.etutProgram, { record: ApiEtutProgramRes }),
     );
     await program.arrived;
     const slots = SentAhead.now(() =>
-      sendRequest(HttpType.get, AppointmentPaths.etutList, { parser: apiClassScheduleModelsFromJson }),
+      sendRequest(HttpType.get, AppointmentPaths.etutList, { record: apiClassScheduleModelsFromJson }),
     );
     await slots.arrived;
     return etutOffer(await program.take(), await slots.take());
@@ -129,7 +129,7 @@ export class StudentAppointmentCtrlr extends Controller implements HeldAppointme
 
   private async fetchCourses(): Promise<AppointmentOffer> {
     const res = await sendRequest(HttpType.get, AppointmentPaths.courseOffer, {
-      parser: ApiAppointmentListRes.fromJson,
+      record: ApiAppointmentListRes,
     });
     return courseOffer(res);
   }

@@ -8,7 +8,7 @@ import {
   type ApiClassSchedule,
   type AppointmentType,
 } from '#/common/api_models/class_schedule';
-import type { JsonObject } from '#/common/api_models/json';
+import type { JsonObject } from '#/rest_client/src/runtime/json_class';
 import {
   DP_GUNLUK_DERS_PROGRAMS_CREATE_OR_EDIT_BY_STUDENT,
   DP_GUNLUK_DERS_PROGRAMS_CREATE_OR_EDIT_ETUT_BY_STUDENT,

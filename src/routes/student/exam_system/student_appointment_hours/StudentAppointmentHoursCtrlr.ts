@@ -126,7 +126,7 @@ export class StudentAppointmentHoursCtrlr extends Controller {
     await this.courses.load(async () => {
       const slots = await sendRequest(HttpType.get, AppointmentPaths.courseHours, {
         query: { lessonId: String(this.course.lesson.id ?? '') },
-        parser: apiClassScheduleModelsFromJson,
+        record: apiClassScheduleModelsFromJson,
       });
       return slots.filter((s) => !isHeld(s) && bookable(s));
     });

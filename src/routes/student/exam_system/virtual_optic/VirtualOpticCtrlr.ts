@@ -18,7 +18,7 @@ import { Routes, type VirtualOpticArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { SemanticType } from '#/common/style/SemanticType';
-import type { Json } from '#/common/api_models/json';
+import type { Json } from '#/rest_client/src/runtime/json_class';
 import type { Ders } from '#/rest_client/src/model/app/ders';
 import type { OgrenciSonucGirisDto } from '#/rest_client/src/model/app/ogrenci_sonuc_giris_dto';
 import type { SinavBilgisi } from '#/rest_client/src/model/app/sinav_bilgisi';

@@ -178,14 +178,14 @@ export class AttendanceCtrlr extends Controller {
       this.attendanceType === AttendanceType.lecture
         ? [ATTENDANCE_PATHS.classStudents, { classId: String(slot.classroomId) }]
         : [ATTENDANCE_PATHS.studyStudents, { dunlukProgramId: String(slot.id) }];
-    return sendRequest(HttpType.get, path, { query, parser: apiAttendanceStudentFromJson });
+    return sendRequest(HttpType.get, path, { query, record: apiAttendanceStudentFromJson });
   }
 
   _fetchTopics(): Promise<ApiAttendanceLesson[]> {
     const slot = this.schedule.dpGunlukDersProgram;
     return sendRequest(HttpType.get, ATTENDANCE_PATHS.topics, {
       query: { lessonId: String(slot.lessonId), sinifId: String(slot.classroomId) },
-      parser: apiAttendanceLessonsFromJson,
+      record: apiAttendanceLessonsFromJson,
     });
   }
 
