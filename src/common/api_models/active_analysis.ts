@@ -15,7 +15,7 @@ export class AktifAnalizGirilenSinavlar extends jsonClass('AktifAnalizGirilenSin
 ]) {}
 
 /** How many exams of one exam type the analysis needs. */
-export class AktifAnalizGerekliSinavSayilari extends jsonClass('AktifAnalizGerekliSinavSayilari', [
+class AktifAnalizGerekliSinavSayilari extends jsonClass('AktifAnalizGerekliSinavSayilari', [
   /** Kept as it came, whatever it is. */
   json('tenantId'),
   int('sinavTuruId', '!'),

@@ -23,7 +23,7 @@ export class ApiLesson extends Lesson {
 }
 
 /** One entry of the course answer: the course and a count the pickers do not use. */
-export class ApiLessonWrapper extends jsonClass('ApiLessonWrapper', [
+class ApiLessonWrapper extends jsonClass('ApiLessonWrapper', [
   rec('lesson', () => ApiLesson, '!'),
   int('adet'),
 ]) {}

@@ -7,7 +7,7 @@ import { ApiClassSchedule } from './class_schedule';
 import { Lesson } from './api_lesson';
 
 /** The limits of the active study-hall programme. */
-export class EtutDpDersProgram extends jsonClass('EtutDpDersProgram', [
+class EtutDpDersProgram extends jsonClass('EtutDpDersProgram', [
   int('maxDersSecimi'),
   int('maxEtutSecimi'),
   // Study hours have no per-lesson or per-teacher limit here.
@@ -23,7 +23,7 @@ export class ApiEtutProgramRes extends jsonClass('ApiEtutProgramRes', [
 ]) {}
 
 /** The weekly lesson programme that governs online-course booking. */
-export class DpDersProgram extends jsonClass('DpDersProgram', [
+class DpDersProgram extends jsonClass('DpDersProgram', [
   string('programAdi'),
   int('weekOfYear'),
   int('year'),
@@ -48,7 +48,7 @@ export class DpDersProgram extends jsonClass('DpDersProgram', [
   int('id'),
 ]) {}
 
-export class ApiAppointmentProgram extends jsonClass('ApiAppointmentProgram', [
+class ApiAppointmentProgram extends jsonClass('ApiAppointmentProgram', [
   rec('dpDersProgram', () => DpDersProgram, '!'),
   json('donemDonemAdi'),
   json('zamanPlani'),

@@ -32,7 +32,7 @@ export class RaporTurleri extends jsonClass('RaporTurleri', [
 }
 
 /** The exam itself. */
-export class Sinav extends jsonClass('Sinav', [
+class Sinav extends jsonClass('Sinav', [
   string('sinavAdi'),
   int('siraNo'),
   dateTime('sinavTarihi', '!'),

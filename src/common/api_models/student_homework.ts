@@ -6,7 +6,7 @@ import { bool, dateTime, double, int, json, list, rec, string } from '../../rest
 import { jsonClass, listOf, nullAs, via } from '../../rest_client/src/runtime/json_class';
 import { DateExtensions } from '../style/formats/date_extensions';
 
-export class HwSinavOgrenciDto extends jsonClass('HwSinavOgrenciDto', [
+class HwSinavOgrenciDto extends jsonClass('HwSinavOgrenciDto', [
   int('okulNo'),
   json('adSoyad'),
   json('soyad'),
@@ -27,7 +27,7 @@ export class HwSinavOgrenciDto extends jsonClass('HwSinavOgrenciDto', [
 ]) {}
 
 /** The header of the homework report; no screen shows it. */
-export class BaslikBilgisi extends jsonClass('BaslikBilgisi', [
+class BaslikBilgisi extends jsonClass('BaslikBilgisi', [
   json('imageUrl'),
   json('kurumAdi'),
   int('raporTuru'),
@@ -105,15 +105,15 @@ export class ApiStudentHwListModel extends jsonClass('ApiStudentHwListModel', [
 ]) {}
 
 /** The reading of the homework list: a null result is an empty list without a header. */
-export const studentHwListFromJson = nullAs(
-  ApiStudentHwListModel,
-  () => new ApiStudentHwListModel({ ogrenciOdevKarneler: [] }),
-);
+export const studentHwListFromJson = nullAs(ApiStudentHwListModel, () => new ApiStudentHwListModel());
 
-/** Lesson names of a book: split at every comma as written (no trimming), each name once, in order. */
+/**
+ * Lesson names of a book: split at every comma as written (no trimming), each name once, in order;
+ * written joined with ", ". No names are written as null: an empty text would read back as one name.
+ */
 const LESSON_NAMES = {
   read: (text: string | undefined): ReadonlySet<string> => new Set(text === undefined ? [] : text.split(',')),
-  write: (names: ReadonlySet<string>) => [...names].join(', '),
+  write: (names: ReadonlySet<string>) => (names.size === 0 ? null : [...names].join(', ')),
 };
 
 /** One homework book of the student with its counters. */

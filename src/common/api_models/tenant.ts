@@ -15,7 +15,7 @@ export class ApiIsTenantAvailableRes extends jsonClass('ApiIsTenantAvailableRes'
   string('serverRootAddress'),
 ]) {}
 
-export class ApiUserModel extends jsonClass('ApiUserModel', [
+class ApiUserModel extends jsonClass('ApiUserModel', [
   string('name'),
   string('surname'),
   string('userName'),
@@ -34,7 +34,7 @@ class ApiEditionModel extends jsonClass('ApiEditionModel', [
   int('id'),
 ]) {}
 
-export class ApiTenantModel extends jsonClass('ApiTenantModel', [
+class ApiTenantModel extends jsonClass('ApiTenantModel', [
   string('tenancyName'),
   string('name'),
   string('logoId'),
@@ -51,7 +51,7 @@ export class ApiTenantModel extends jsonClass('ApiTenantModel', [
   int('id'),
 ]) {}
 
-export class ApiApplicationModel extends jsonClass('ApiApplicationModel', [
+class ApiApplicationModel extends jsonClass('ApiApplicationModel', [
   string('version'),
   dateTime('releaseDate', '!'),
   string('currency'),

@@ -9,7 +9,7 @@ export class ApiTermModel extends jsonClass('ApiTermModel', [
 ]) {}
 
 /** One element of the term list answer. */
-export class Item extends jsonClass('Item', [rec('donem', () => ApiTermModel, '!')]) {}
+class Item extends jsonClass('Item', [rec('donem', () => ApiTermModel, '!')]) {}
 
 export class GetAllDonemsRes extends jsonClass('GetAllDonemsRes', [
   int('totalCount'),

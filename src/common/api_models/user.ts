@@ -24,7 +24,7 @@ export class ApiUserProfile extends jsonClass('ApiUserProfile', [
 
 export class AllFeature extends jsonClass('AllFeature', [string('value')]) {}
 
-export class Features extends jsonClass('Features', [map('allFeatures', () => AllFeature, '!')]) {}
+class Features extends jsonClass('Features', [map('allFeatures', () => AllFeature, '!')]) {}
 
 /** A JSON object, or nothing for an absent or null value. */
 const OBJECT_OR_NONE = {
@@ -35,21 +35,24 @@ const OBJECT_OR_NONE = {
   write: (value: JsonObject | undefined) => value ?? null,
 };
 
-export class Setting extends jsonClass('Setting', [
+class Setting extends jsonClass('Setting', [
   /** The tenant's setting values by name. */
   via(json('values'), OBJECT_OR_NONE),
 ]) {}
 
-/** The member names of a required object; their values are not read. */
-const MEMBER_NAMES = {
+/**
+ * The member names of a required object; their values are not read. Written back as the backend
+ * sends it, each granted name with "true", so that the written form reads again.
+ */
+const GRANTED_NAMES = {
   read(value: unknown): ReadonlySet<string> {
     if (!isJsonObject(value)) throw new JsonTypeError('"grantedPermissions": expected an object');
     return new Set(Object.keys(value));
   },
-  write: (names: ReadonlySet<string>) => [...names],
+  write: (names: ReadonlySet<string>) => Object.fromEntries([...names].map((name) => [name, 'true'])),
 };
 
-export class Auth extends jsonClass('Auth', [via(json('grantedPermissions'), MEMBER_NAMES)]) {}
+class Auth extends jsonClass('Auth', [via(json('grantedPermissions'), GRANTED_NAMES)]) {}
 
 /** The tenant's user configuration; "features", "auth" and "setting" are required objects. */
 export class ApiUserConfigRes extends jsonClass('ApiUserConfigRes', [

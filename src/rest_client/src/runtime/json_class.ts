@@ -102,14 +102,19 @@ type Present<D> =
         : false
     : false;
 type FieldValue<D> = Present<D> extends true ? Value<Shape<D>> : Value<Shape<D>> | undefined;
-/** Needed by the constructor: present and neither a JSON value (null by default) nor able to be undefined. */
+/**
+ * Needed by the constructor: present, and not one it has a default for (a JSON value: null; a list
+ * or map: empty) nor one that may be undefined.
+ */
 type Needed<D> =
   Present<D> extends true
     ? undefined extends FieldValue<D>
       ? false
       : null extends FieldValue<D>
         ? false
-        : true
+        : Shape<D> extends ListOf<unknown> | MapOf<unknown>
+          ? false
+          : true
     : false;
 
 /** The fields of a JSON class declared by `F`, by name. */
@@ -270,9 +275,12 @@ function writeField(spec: ClassSpec, value: unknown): Json {
   return writeOne(value);
 }
 
+/** What the constructor holds for a field it is not given. */
 function emptyOf(spec: ClassSpec): unknown {
   if (spec.kind === 'JsonObject') return null;
-  if (spec.alwaysBuilt) return spec.kind === 'map' ? new Map() : [];
+  if ((spec.alwaysBuilt || spec.required) && (spec.kind === 'list' || spec.kind === 'map')) {
+    return spec.kind === 'map' ? new Map() : [];
+  }
   return undefined;
 }
 

@@ -4,7 +4,7 @@ import { bool, dateTime, int, list, rec, string } from '#/rest_client/src/runtim
 import { jsonClass, unkept } from '#/rest_client/src/runtime/json_class';
 
 /** The report file of an analysis. */
-export class OgrenciAnalizRapor extends jsonClass('OgrenciAnalizRapor', [
+class OgrenciAnalizRapor extends jsonClass('OgrenciAnalizRapor', [
   string('token'),
   /** The address the results screen opens for the analysis. */
   string('fileName'),

@@ -3,9 +3,9 @@
 import { bool, dateTime, int, list, rec, string } from '#/rest_client/src/runtime/fields';
 import { jsonClass, listOf, unkept } from '#/rest_client/src/runtime/json_class';
 
-export class KvkMetni extends jsonClass('KvkMetni', [unkept(int('id')), string('metin')]) {}
+class KvkMetni extends jsonClass('KvkMetni', [unkept(int('id')), string('metin')]) {}
 
-export class ApiKvkModel extends jsonClass('ApiKvkModel', [
+class ApiKvkModel extends jsonClass('ApiKvkModel', [
   unkept(int('tenantId')),
   rec('kvkMetni', () => KvkMetni, '!'),
 ]) {}
@@ -13,7 +13,7 @@ export class ApiKvkModel extends jsonClass('ApiKvkModel', [
 /** The consent answer: a list. */
 export const apiKvkResFromJson = listOf(ApiKvkModel);
 
-export class CodeGenerator extends jsonClass('CodeGenerator', [
+class CodeGenerator extends jsonClass('CodeGenerator', [
   /** The person responsible. */
   string('sorumluKisi'),
   string('code'),

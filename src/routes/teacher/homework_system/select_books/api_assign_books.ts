@@ -3,7 +3,7 @@
 import { int, list, string } from '#/rest_client/src/runtime/fields';
 import { jsonClass, listOf } from '#/rest_client/src/runtime/json_class';
 
-export class AssignBooksBook extends jsonClass('AssignBooksBook', [
+class AssignBooksBook extends jsonClass('AssignBooksBook', [
   int('kitapId'),
   string('kitapAdi'),
   /** Read, not shown. */
@@ -11,7 +11,7 @@ export class AssignBooksBook extends jsonClass('AssignBooksBook', [
   int('atanmayanOgrenciSayisi'),
 ]) {}
 
-export class AssignBooksPublisher extends jsonClass('AssignBooksPublisher', [
+class AssignBooksPublisher extends jsonClass('AssignBooksPublisher', [
   int('yayineviId'),
   string('yayineviAdi'),
   list('kitaplar', () => AssignBooksBook, '!'),

@@ -13,7 +13,7 @@ const LOGGED_EXAMS = {
 };
 
 /** The answer of the student's online exams list. */
-export class GetImportSonucForStudentRes extends jsonClass('GetImportSonucForStudentRes', [
+class GetImportSonucForStudentRes extends jsonClass('GetImportSonucForStudentRes', [
   /** Not used by the screen. */
   int('totalCount'),
   via(list('items', 'JsonObject', { alwaysBuilt: true }), LOGGED_EXAMS),

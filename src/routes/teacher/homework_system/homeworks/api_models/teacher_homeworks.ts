@@ -4,7 +4,7 @@ import { dateTime, double, int, list, rec, string } from '#/rest_client/src/runt
 import { jsonClass } from '#/rest_client/src/runtime/json_class';
 
 /** The homework header. */
-export class OdvOdev extends jsonClass('OdvOdev', [
+class OdvOdev extends jsonClass('OdvOdev', [
   string('title'),
   dateTime('baslamaTarihi', '!'),
   dateTime('teslimTarihi', '!'),
