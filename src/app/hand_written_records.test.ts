@@ -1,7 +1,9 @@
 // Every record of the hand-written request road, read from the demo backend's answer as the app asks
 // for it, written back and read again: what was read comes back. The records inside an answer are
-// covered through it; the request bodies, which no answer carries, are built as the app builds them.
+// covered through it; the request bodies, which no answer carries, are built as the app builds them,
+// and the flavour's configuration is read from its shipped file.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { buildDemoBackend, type DemoContext } from '../../demo-backend/src/app';
 import { ABP_USER_CUSTOM_CONFIGURATION_GET_ALL } from '#/common/api/abp_user_custom_configuration_service';
@@ -58,6 +60,7 @@ import {
 import { GetAllDonemsRes } from '#/common/api_models/terms';
 import { ApiGetUserAddressesRes, ApiUserConfigRes, ApiUserProfile } from '#/common/api_models/user';
 import { ApiRes } from '#/common/errors/api_error';
+import { FlavorConfig } from '#/common/controllers/FlavorConfig';
 import {
   ApiCreateAnalysisParam,
   ApiCreateAnalysisRes,
@@ -442,7 +445,7 @@ const ANSWERS: Row[] = [
   ],
 ];
 
-/** The request bodies, as the app builds them. */
+/** The request bodies, as the app builds them, and the shipped flavour configuration. */
 const BODIES: [name: string, body: { toJson(): Json }][] = [
   ['the sign-in', AuthParams.of('elif.yilmaz', 'Ogrenci123!')],
   [
@@ -462,6 +465,10 @@ const BODIES: [name: string, body: { toJson(): Json }][] = [
   ['an address link', new ApiAddAddressByIdParam({ id: 'a1' })],
   ['a book checkout', new ApiCheckoutBookForStudentParam({ analizId: 601, adresId: 'a1' })],
   [
+    'the flavour configuration',
+    FlavorConfig.fromJson(JSON.parse(readFileSync('assets/velmaro/config.json', 'utf8')) as Json),
+  ],
+  [
     'an optical form lesson',
     new SinavSonucsCreateOrEditParams({ cevaplar: 'AB C', net: 1.25, sinavId: 9, lessonId: 4 }),
   ],
@@ -472,6 +479,7 @@ const MODULES = import.meta.glob<Record<string, unknown>>(
   [
     '/src/common/api_models/*.ts',
     '/src/common/errors/api_error.ts',
+    '/src/common/controllers/FlavorConfig.ts',
     '/src/routes/**/api_models/*.ts',
     '/src/routes/teacher/homework_system/select_books/api_assign_books.ts',
     '/src/routes/common/password_rules/PasswordComplexityRules.ts',

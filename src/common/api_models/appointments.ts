@@ -23,7 +23,7 @@ export class ApiEtutProgramRes extends jsonClass('ApiEtutProgramRes', [
 ]) {}
 
 /** The weekly lesson programme that governs online-course booking. */
-class DpDersProgram extends jsonClass('DpDersProgram', [
+export class DpDersProgram extends jsonClass('DpDersProgram', [
   string('programAdi'),
   int('weekOfYear'),
   int('year'),

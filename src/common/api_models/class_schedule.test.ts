@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  ApiClassSchedule,
-  apiClassScheduleModelsFromJson,
-  AppointmentType,
-  AttendanceType,
-  DpGunlukDersProgram,
-} from './class_schedule';
+import { ApiClassSchedule, apiClassScheduleModelsFromJson, DpGunlukDersProgram } from './class_schedule';
 import type { JsonObject } from '#/rest_client/src/runtime/json_class';
 
 /** An entry as the backend sends one, with some keys left out. */
@@ -96,16 +90,4 @@ describe('ApiClassSchedule', () => {
     expect(text).toMatch(/^ApiClassSchedule \{dpGunlukDersProgram: \{startDate: 2024-03-05T09:00:00.000, /);
     expect(text).toContain('siniflar: [7, 8]');
   });
-});
-
-it('names the attendance and appointment kinds', () => {
-  expect(AttendanceType.values.map(String)).toEqual([
-    'AttendanceType.lecture',
-    'AttendanceType.etut',
-    'AttendanceType.oneToOne',
-  ]);
-  expect(AppointmentType.values.map((t) => [t.name, t.label])).toEqual([
-    ['etut', 'Etüt Randevu'],
-    ['course', 'Ders Randevu'],
-  ]);
 });

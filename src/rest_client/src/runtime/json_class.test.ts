@@ -121,7 +121,17 @@ describe('readings of an answer', () => {
   it('reads a null answer as the empty value it is given, anything else as its reading', () => {
     const tags = nullAs(listOf(Tag), () => []);
     expect(tags(null)).toEqual([]);
-    expect(readJson(nullAs(Tag, () => undefined), null)).toBeUndefined();
-    expect(readJson(nullAs(Tag, () => undefined), { ad: 'x' })).toBeInstanceOf(Tag);
+    expect(
+      readJson(
+        nullAs(Tag, () => undefined),
+        null,
+      ),
+    ).toBeUndefined();
+    expect(
+      readJson(
+        nullAs(Tag, () => undefined),
+        { ad: 'x' },
+      ),
+    ).toBeInstanceOf(Tag);
   });
 });

@@ -9,7 +9,17 @@ import { fieldNameOf } from './names';
 import type { FieldNameOf } from './names';
 import { record } from './record';
 import type { RecordImpl } from './record';
-import type { AnyFieldDecl, AnyRecord, FieldDecl, ListOf, MapOf, Plain, RecordRef } from './types';
+import type {
+  AnyFieldDecl,
+  AnyRecord,
+  ElementValue,
+  FieldDecl,
+  PrimitiveName,
+  ListOf,
+  MapOf,
+  Plain,
+  RecordRef,
+} from './types';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -62,17 +72,12 @@ type InstanceOfThunk<T> = T extends () => infer C
     ? I
     : never
   : never;
-type Element<E> = E extends 'int' | 'double'
-  ? number
-  : E extends 'String'
-    ? string
-    : E extends 'bool'
-      ? boolean
-      : E extends 'DateTime'
-        ? DateTime
-        : E extends 'JsonObject'
-          ? Json
-          : InstanceOfThunk<E>;
+/** A list or map element: a primitive as the typed road holds it, a JSON value, or a class's instance. */
+type Element<E> = E extends 'JsonObject'
+  ? Json
+  : E extends PrimitiveName
+    ? ElementValue<E>
+    : InstanceOfThunk<E>;
 type Value<S> =
   S extends Via<infer V>
     ? V

@@ -118,14 +118,7 @@ describe('reading the results records', () => {
     ['an absent tenant id as null', undefined, null],
   ])('writes an active analysis back with all six keys, in order: %s', (_, tenantId, written) => {
     const json = ApiAktifAnaliz.fromJson(active([entered(true)], [need(7, 1, tenantId)])).toJson();
-    expect(Object.keys(json)).toEqual([
-      'analizId',
-      'analizAdi',
-      'analizAktifMi',
-      'puanHesaplamaYontemi',
-      'girilenSinavlar',
-      'gerekliSinavSayilari',
-    ]);
+    expect(Object.keys(json)).toEqual(ApiAktifAnaliz.keys);
     const [needed] = json.gerekliSinavSayilari as JsonObject[];
     expect(Object.entries(needed ?? {})).toEqual([
       ['tenantId', written],

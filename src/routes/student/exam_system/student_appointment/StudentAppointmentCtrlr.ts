@@ -9,12 +9,8 @@ import {
   ApiEtutProgramRes,
   type ApiAppointmentCourse,
 } from '#/common/api_models/appointments';
-import {
-  apiClassScheduleModelsFromJson,
-  isCourse,
-  type ApiClassSchedule,
-  type AppointmentType,
-} from '#/common/api_models/class_schedule';
+import { apiClassScheduleModelsFromJson, type ApiClassSchedule } from '#/common/api_models/class_schedule';
+import { isCourse, type AppointmentType } from '#/common/enums/schedule_kinds';
 import type { HeldAppointmentsSource } from '#/common/components/selected_appointments/SelectedAppointmentsCtrlr';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { Loadable, type LoadOptions, type LoadOutcome } from '#/common/data/Loadable';

@@ -18,7 +18,8 @@ import {
   type ApiAttendanceLesson,
   type ApiAttendanceTopic,
 } from '#/common/api_models/attendance_topics';
-import { AttendanceType, type ApiClassSchedule } from '#/common/api_models/class_schedule';
+import type { ApiClassSchedule } from '#/common/api_models/class_schedule';
+import { AttendanceType } from '#/common/enums/schedule_kinds';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { leaveGuard } from '#/common/components/layout/leave_guard';
