@@ -15,7 +15,7 @@ import { completeEntry, ordered, resolveWallClock, scheduleOf, type ScheduleEntr
 import { DpDersProgram } from '../../../src/common/api_models/appointments';
 
 type Json = Record<string, unknown>;
-export type AppointmentKind = 'etut' | 'course';
+type AppointmentKind = 'etut' | 'course';
 
 const PROGRAM_KEYS = DpDersProgram.keys;
 const PROGRAM_TIMES = ['startDate', 'endDate', 'dersSecimiBaslamaTarihi', 'dersSecimiBitisTarihi'];
@@ -41,7 +41,7 @@ interface TenantFixture {
   held: Record<string, number[]>;
 }
 
-export interface AppointmentSlot {
+interface AppointmentSlot {
   kind: AppointmentKind;
   capacity: number;
   /** Students holding the slot, in booking order. */

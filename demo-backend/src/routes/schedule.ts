@@ -18,7 +18,7 @@ type Json = Record<string, unknown>;
 const SLOT_KEYS = DpGunlukDersProgram.keys;
 const ENTRY_KEYS = ApiClassSchedule.keys;
 
-export interface ScheduleSlot extends Json {
+interface ScheduleSlot extends Json {
   startDate: string;
   endDate: string;
   ogretmenId: number | null;

@@ -43,6 +43,13 @@ async function restart(): Promise<void> {
   demo = await startDemoSession({ restartOf: demo });
 }
 
+/** Whether a renewed device token would still be registered for someone. */
+function tokenRenewalRegisters(): boolean {
+  const before = demo.sent.length;
+  demo.platform.push.emitTokenRefresh('renewed-device-token');
+  return demo.sent.length > before;
+}
+
 function storedSessionKeys(): string[] {
   return [...demo.platform.kv.entries.keys(), ...demo.platform.secure.entries.keys()].filter(
     (key) => key !== 'orgCode' && key !== 'recentUsers',
@@ -74,7 +81,7 @@ describe('a sign-in that fails after the user’s services started', () => {
     expect(SnackbarHelpers.store.current?.message).toBe('İşlem başarısız!');
     expect(UserCtrlr.to.isLoggedIn).toBe(false);
     expect([registry.has(TermsCtrlr), registry.has(InAppNotifCtrlr)]).toEqual([false, false]);
-    expect(UserCtrlr.to._tokenRefreshSubscription).toBeUndefined();
+    expect(tokenRenewalRegisters()).toBe(false);
 
     failLoginInformation = false;
     await OrgCtrlr.to.selectOrgCode('basarietut');
@@ -121,7 +128,7 @@ describe('a renewal that fails', () => {
       expect(nav.stack.map((r) => r.entry.name)).toEqual(['/login']);
       expect(UserCtrlr.to.isLoggedIn).toBe(false);
       expect([registry.has(TermsCtrlr), registry.has(InAppNotifCtrlr)]).toEqual([false, false]);
-      expect(UserCtrlr.to._tokenRefreshSubscription).toBeUndefined();
+      expect(tokenRenewalRegisters()).toBe(false);
       await vi.waitFor(() => expect(storedSessionKeys()).toEqual([]));
       expect(sentPaths(demo.sent)).not.toContain('GET /api/tokenAuth/logout');
       // The remembered account stays for the login's one tap.

@@ -123,7 +123,7 @@ type Needed<D> =
     : false;
 
 /** The fields of a JSON class declared by `F`, by name. */
-export type FieldsOf<F> = { -readonly [D in Kept<F> as Name<D>]: FieldValue<D> };
+type FieldsOf<F> = { -readonly [D in Kept<F> as Name<D>]: FieldValue<D> };
 
 /** What the constructor takes: the fields, those that may be empty optional. */
 type InitOf<F> = Flat<
@@ -158,7 +158,7 @@ export function readJson<T>(readable: Readable<T>, json: Json): T {
   return 'readJson' in readable ? readable.readJson(json) : (readable.fromJson(json) as T);
 }
 
-export interface JsonRecord {
+interface JsonRecord {
   /** Every kept key in declaration order; empty fields as null. */
   toJson(): JsonObject;
 }

@@ -43,6 +43,7 @@ export class ApiPasswordComplexityRes extends jsonClass('ApiPasswordComplexityRe
 /** The rules of the current organisation; fails with the request's error. */
 export function fetchPasswordComplexity(): Promise<ApiPasswordComplexityRes> {
   return sendRequest(HttpType.get, PROFILE_GET_PASSWORD_COMPLEXITY_SETTING, {
+    noSession: true,
     record: ApiPasswordComplexityRes,
   });
 }

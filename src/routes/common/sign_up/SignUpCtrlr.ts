@@ -12,8 +12,7 @@ import {
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
 import { sendRequest, HttpType } from '#/common/api/send_request';
-import type { JsonObject } from '#/rest_client/src/runtime/json_class';
-import { nullAs, type Readable } from '#/rest_client/src/runtime/json_class';
+import { nullAs, type JsonObject, type Readable } from '#/rest_client/src/runtime/json_class';
 import { ApiError } from '#/common/errors/api_error';
 import type { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
@@ -134,8 +133,8 @@ export class SignUpCtrlr extends Controller {
   readonly districts = new Loadable<readonly ApiIlceItem[]>();
   /** The chosen district's schools, held in `okulsByIlce`. */
   readonly schools = new Loadable<readonly ApiOkulItem[]>();
-  /** The sign-up's request is running; a second press is refused meanwhile. */
-  readonly submitting = new BusyFlag();
+  /** The sign-up's request is running: a second press is refused, and the page is frozen until its answer. */
+  readonly submitting = new BusyFlag({ freezes: this.route });
   /** Schools by district: an answer is kept under the district it was asked for, however late. */
   readonly okulsByIlce = new Map<number, readonly ApiOkulItem[]>();
   selectedGrade: ApiGradeItem | undefined = undefined;
@@ -239,7 +238,8 @@ export class SignUpCtrlr extends Controller {
 
   /** One GET of the chain, its answer read as `record`. */
   private get<T>(path: string, record: Readable<T>, query?: Record<string, string>): Promise<T> {
-    return sendRequest(HttpType.get, path, query ? { query, record } : { record });
+    // The sign-up needs no session: nobody is signed in yet.
+    return sendRequest(HttpType.get, path, { ...(query ? { query } : {}), noSession: true, record });
   }
 
   _fetchPasswordSettings(): Promise<ApiPasswordComplexityRes> {
@@ -390,13 +390,14 @@ export class SignUpCtrlr extends Controller {
       try {
         await sendRequest(HttpType.post, OGRENCIES_CREATE_OGRENCI_BY_SELF, {
           body: this._body(),
+          noSession: true,
         });
       } catch (error) {
         SnackbarHelpers.showError(error);
         return;
       }
       SnackbarHelpers.showSuccess(tr(Str.accountCreated));
-      this.route.close();
+      this.route.finish();
     });
   }
 
@@ -427,6 +428,6 @@ export class SignUpCtrlr extends Controller {
   });
 
   onKvkTextPressed = (): void => {
-    void nav.open(Routes.viewText, { text: this.kvkText, title: 'KVK', isHtml: true });
+    void this.route.open(Routes.viewText, { text: this.kvkText, title: 'KVK', isHtml: true });
   };
 }
