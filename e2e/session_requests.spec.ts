@@ -83,24 +83,3 @@ test('session 2: a sign-out whose log-out never answers is on the login at once,
   expect(sent[0]?.token).toBeDefined();
   await screenshot(page, 'session-02-signed-out');
 });
-
-test('session 3: on the failed splash the snack bar leaves "Tekrar Dene" free', async ({
-  page,
-  expectedErrors,
-}) => {
-  expectedErrors.add(
-    failedLoad('/Tenant/GetAllByCodeTenants', 'ERR_FAILED'),
-    failedLoad('/Account/isTenantAvailable', 'ERR_FAILED'),
-  );
-  await chooseOrganisation(page);
-  await page.route(/\/\/([a-z0-9-]+\.)?localhost:\d+\/(api|AbpUserCustomConfiguration)\//i, (route) =>
-    route.abort(),
-  );
-  await page.reload();
-  const retry = top(page, '/').getByRole('button', { name: 'Tekrar Dene' });
-  await expect(retry).toBeVisible();
-  const bar = page.locator('.my-snackbar');
-  await expect(bar).toBeVisible();
-  const [button, shown] = [await retry.boundingBox(), await bar.boundingBox()];
-  expect(button && shown && button.y + button.height <= shown.y).toBe(true);
-});

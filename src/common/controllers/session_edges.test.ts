@@ -1,9 +1,7 @@
 // The session's ends that the network must not hold up or turn into a message: a sign-out whose
 // log-out never answers, a renewal refused at its sign-in again, a sign-in answered after the user
 // moved on, and a store look-up that never answers.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { loadStandardSerializers } from '../../rest_client/src/load_serializers';
+import { describe, expect, it, vi } from 'vitest';
 import { Routes } from '../routing/routes';
 import { nav } from '../platform/navigator';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
@@ -12,37 +10,29 @@ import { LocalUserInfo } from './LocalUserInfo';
 import { MultiUserCtrlr } from './MultiUserCtrlr';
 import { LOG_OUT_TIME_LIMIT_MS, RECENT_ACCOUNT_DELAY_MS, UserCtrlr } from './UserCtrlr';
 import { SHELL_ROUTES, startDemoSession, type DemoSession } from '../../testing/test_support';
+import {
+  scriptBackend,
+  sessionStories,
+  type Injected,
+  type InjectRequest,
+} from '../../testing/session_stories';
 import { stubRoutes } from '../../testing/nav_testing';
 import { VersionChecker, STORE_LOOKUP_TIME_LIMIT_MS } from '../../routes/common/splash/VersionChecker';
 
 const ECE = { userName: 'ece.polat', password: 'Ece145!' };
 
-type InjectRequest = { url?: string; headers?: Record<string, string>; payload?: string };
-type Injected = Awaited<ReturnType<FastifyInstance['inject']>>;
-
 let demo: DemoSession;
 
-beforeAll(() => loadStandardSerializers(), 60_000);
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-});
-afterEach(async () => {
-  vi.clearAllTimers();
-  vi.useRealTimers();
-  SnackbarHelpers.closeSnack();
-  vi.restoreAllMocks();
-  await demo.close();
-});
+sessionStories(() => demo);
 
 /** Requests whose path contains `fragment` reach the backend, but are never answered. */
 function neverAnswer(fragment: string): InjectRequest[] {
-  const inject = demo.app.inject.bind(demo.app) as (request: InjectRequest) => Promise<Injected>;
   const unanswered: InjectRequest[] = [];
-  vi.spyOn(demo.app, 'inject').mockImplementation(((request: InjectRequest) => {
-    if (!request.url?.toLowerCase().includes(fragment.toLowerCase())) return inject(request);
+  scriptBackend(demo, (request) => {
+    if (!request.url?.toLowerCase().includes(fragment.toLowerCase())) return undefined;
     unanswered.push(request);
     return new Promise<Injected>(() => {});
-  }) as typeof demo.app.inject);
+  });
   return unanswered;
 }
 

@@ -1,7 +1,6 @@
 // What a session leaves behind when it ends other than by a sign-out: a sign-in that fails on its last
 // steps, a renewal the backend refuses or the network drops, a restore the backend or the store fails.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadStandardSerializers } from '../../rest_client/src/load_serializers';
+import { describe, expect, it, vi } from 'vitest';
 import { registry } from '../platform/registry';
 import { nav } from '../platform/navigator';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
@@ -15,6 +14,7 @@ import { RECENT_ACCOUNT_DELAY_MS, UserCtrlr } from './UserCtrlr';
 import { holdStartUntil } from './start_gate';
 import { sentPaths, startDemoSession, type DemoSession } from '../../testing/test_support';
 import { errorEnvelope } from '../../testing/request_replies';
+import { sessionStories } from '../../testing/session_stories';
 
 const PELIN = { userName: 'pelin.aksoy', password: 'Pelin126!' };
 const TUNA = { userName: 'tuna.basar', password: 'Tuna127!' };
@@ -56,17 +56,7 @@ function storedSessionKeys(): string[] {
   );
 }
 
-beforeAll(() => loadStandardSerializers(), 60_000);
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-});
-afterEach(async () => {
-  vi.clearAllTimers();
-  vi.useRealTimers();
-  SnackbarHelpers.closeSnack();
-  vi.restoreAllMocks();
-  await demo.close();
-});
+sessionStories(() => demo);
 
 describe('a sign-in that fails after the user’s services started', () => {
   it('leaves nothing to the next user: their own notifications, asked of their own organisation', async () => {

@@ -1,9 +1,7 @@
 // What comes back for a session after it ended: whichever way it ended, and whatever comes back (an
 // answer, a failure, a 401, a renewal's new token), nothing of it lands in the next user's session,
 // nothing of it is sent again, and no token of it reaches another organisation's host. Both roads.
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { loadStandardSerializers } from '../../rest_client/src/load_serializers';
+import { describe, expect, it, vi } from 'vitest';
 import { registry } from '../platform/registry';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { isSessionEnded } from '../errors/session_ended';
@@ -14,6 +12,7 @@ import { RECENT_ACCOUNT_DELAY_MS, UserCtrlr } from './UserCtrlr';
 import { ApiCtrlr } from '../api/ApiCtrlr';
 import { requestTerms } from './terms_request';
 import { startDemoSession, type DemoSession } from '../../testing/test_support';
+import { injected, sessionStories, type Injected, type InjectRequest } from '../../testing/session_stories';
 import { errorEnvelope } from '../../testing/request_replies';
 
 const ASLI = { userName: 'asli.koc', password: 'Asli141!' };
@@ -23,21 +22,11 @@ type Way = 'sign-out' | 'failed sign-in' | 'refused renewal' | 'change of organi
 type Comeback = 'an answer' | 'a failure' | 'a 401' | "a renewal's token";
 type Road = 'hand-written' | 'typed';
 
-type InjectRequest = { url?: string; headers?: Record<string, string> };
-type Injected = Awaited<ReturnType<FastifyInstance['inject']>>;
-
 let demo: DemoSession;
 
 const envelopeOf = (answer: { body: string }) => JSON.parse(answer.body) as object;
 
-beforeAll(() => loadStandardSerializers(), 60_000);
-afterEach(async () => {
-  vi.clearAllTimers();
-  vi.useRealTimers();
-  SnackbarHelpers.closeSnack();
-  vi.restoreAllMocks();
-  await demo.close();
-});
+sessionStories(() => demo);
 
 /**
  * The backend as ever, but for requests whose path contains a held fragment: those wait until the
@@ -55,12 +44,7 @@ function holdRequests() {
       held.set(fragment, [...(held.get(fragment) ?? []), { request, answer }]),
     );
   }) as typeof demo.app.inject);
-  const reply = (status: number, body: object): Injected =>
-    ({
-      statusCode: status,
-      rawPayload: Buffer.from(JSON.stringify(body)),
-      headers: { 'content-type': 'application/json' },
-    }) as unknown as Injected;
+  const reply = (status: number, body: object): Injected => injected(status, JSON.stringify(body));
   return {
     /** The next request whose path contains `fragment` waits. */
     hold: (fragment: string) => waiting.add(fragment.toLowerCase()),
@@ -125,7 +109,6 @@ describe.each<Road>(['hand-written', 'typed'])('on the %s road', (road) => {
         .map((c) => [way, c] as [Way, Comeback]),
     ),
   )('after a %s, %s for the old session lands nowhere', async (way, comeback) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await startSignedOut();
     const control = holdRequests();
     const renewal = comeback === "a renewal's token";

@@ -1,22 +1,17 @@
 // A stored session at start is kept for every failure of its restore that is not about the user (the
 // start fails with the failure's text and "Tekrar Dene" reads it again), and dropped, with the login
 // next, only when the user is refused.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { loadStandardSerializers } from '../../rest_client/src/load_serializers';
-import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
+import { describe, expect, it, vi } from 'vitest';
 import { getErrorMessage } from '../errors/error_message';
 import { DependencyHelpers } from './DependencyHelpers';
 import { LocalUserInfo } from './LocalUserInfo';
 import { MultiUserCtrlr } from './MultiUserCtrlr';
 import { RECENT_ACCOUNT_DELAY_MS, UserCtrlr } from './UserCtrlr';
 import { startDemoSession, type DemoSession } from '../../testing/test_support';
+import { injected, scriptBackend, sessionStories } from '../../testing/session_stories';
 import { errorEnvelope } from '../../testing/request_replies';
 
 const ECE = { userName: 'ece.polat', password: 'Ece145!' };
-
-type InjectRequest = { url?: string; headers?: Record<string, string> };
-type Injected = Awaited<ReturnType<FastifyInstance['inject']>>;
 
 type Failure = 'no connection' | 'a 500' | 'a 408' | 'a 429' | 'an unreadable answer' | 'a 403' | 'a 401';
 
@@ -29,42 +24,23 @@ const REQUESTS = {
 
 let demo: DemoSession;
 
-beforeAll(() => loadStandardSerializers(), 60_000);
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-});
-afterEach(async () => {
-  vi.clearAllTimers();
-  vi.useRealTimers();
-  SnackbarHelpers.closeSnack();
-  vi.restoreAllMocks();
-  await demo.close();
-});
-
-function answer(status: number, body: string): Injected {
-  return {
-    statusCode: status,
-    rawPayload: Buffer.from(body),
-    headers: { 'content-type': 'application/json' },
-  } as unknown as Injected;
-}
+sessionStories(() => demo);
 
 /**
  * Every request of this user to `path` fails so: those with a token (not the organisation's own), or,
  * for a sign-in, all.
  */
 function failEvery(path: string, failure: Failure, { signIn = false } = {}): void {
-  const inject = demo.app.inject.bind(demo.app) as (request: InjectRequest) => Promise<Injected>;
   const status = { 'a 500': 500, 'a 408': 408, 'a 429': 429, 'a 403': 403, 'a 401': 401 } as const;
-  vi.spyOn(demo.app, 'inject').mockImplementation(((request: InjectRequest) => {
+  scriptBackend(demo, (request) => {
     const token = request.headers?.Authorization ?? request.headers?.authorization;
     const own = request.url?.toLowerCase().startsWith(path) && (signIn || token !== 'Bearer null');
-    if (!own) return inject(request);
+    if (!own) return undefined;
     if (failure === 'no connection') return Promise.reject(new TypeError('Failed to fetch'));
-    if (failure === 'an unreadable answer') return Promise.resolve(answer(200, '<html>Bakım</html>'));
+    if (failure === 'an unreadable answer') return Promise.resolve(injected(200, '<html>Bakım</html>'));
     const code = status[failure];
-    return Promise.resolve(answer(code, errorEnvelope(code, { message: 'Sunucu yanıt veremedi.' }).body));
-  }) as typeof demo.app.inject);
+    return Promise.resolve(injected(code, errorEnvelope(code, { message: 'Sunucu yanıt veremedi.' }).body));
+  });
 }
 
 /** Signed in once, then the process restarts with the stored session; `prepare` runs before the stage. */
