@@ -36,9 +36,6 @@ export default {
   ],
   ignoreIssues: {
     'src/rest_client/src/model/**': ['types'],
-    // Left to the rewrites of these two modules.
-    'src/common/api_models/tenant.ts': ['types'],
-    'src/routes/common/splash/UpdateDialog.tsx': ['types'],
   },
   compilers: {
     // A stylesheet's `@import`s are its dependencies (the fonts).

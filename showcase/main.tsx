@@ -53,9 +53,9 @@ applyTheme(colors);
 
 // The terms service as sign-in leaves it: "Hepsi" first, then the institution's terms.
 const terms = [
-  new ApiTermModel('Hepsi', false, -1),
-  new ApiTermModel('2024-2025', true, 7),
-  new ApiTermModel('2023-2024', false, 6),
+  new ApiTermModel({ donemAdi: 'Hepsi', isDefault: false, id: -1 }),
+  new ApiTermModel({ donemAdi: '2024-2025', isDefault: true, id: 7 }),
+  new ApiTermModel({ donemAdi: '2023-2024', isDefault: false, id: 6 }),
 ];
 registry.put(TermsCtrlr, { terms, defaultTerm: terms[1] } as unknown as TermsCtrlr, { permanent: true });
 

@@ -20,7 +20,7 @@ export function hwTest(testId: number, given = false): ApiAssignHwTest {
 }
 
 export function hwTopic(konuId: number, tests: ApiAssignHwTest[]): ApiAssignHwTopic {
-  return new ApiAssignHwTopic(konuId, `Konu ${konuId}`, tests);
+  return new ApiAssignHwTopic({ konuId, konuAdi: `Konu ${konuId}`, testler: tests });
 }
 
 export function hwBook(kitapId: number, topics: ApiAssignHwTopic[]): ApiAssignHwBook {
@@ -33,7 +33,7 @@ export function hwBook(kitapId: number, topics: ApiAssignHwTopic[]): ApiAssignHw
 }
 
 export function hwCourse(dersId: number, books: ApiAssignHwBook[]): ApiAssignHwCourse {
-  return new ApiAssignHwCourse(dersId, `Ders ${dersId}`, books);
+  return new ApiAssignHwCourse({ dersId, dersAdi: `Ders ${dersId}`, kitaplar: books });
 }
 
 /** "course[book[topic[test ids]]]", to compare trees by what they hold. */

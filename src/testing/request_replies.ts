@@ -1,4 +1,6 @@
 // Scripted answers of the hand-written request layer, for tests that stand in for its calls.
+import { ApiError } from '../common/errors/api_error';
+import { readJson, type Json, type Readable } from '../rest_client/src/runtime/json_class';
 
 /** A call's answer: its value, or its failure (marked as handled until a caller awaits it). */
 export const reply = {
@@ -9,6 +11,15 @@ export const reply = {
     const failed = Promise.reject(error as Error);
     failed.catch(() => undefined);
     return failed;
+  },
+  /** `json` as the request layer hands it over: read as the call's record, else unreadable. */
+  answer<T>(json: Json, options?: { record?: Readable<T> }): Promise<T> {
+    if (!options?.record) return reply.value(json as T);
+    try {
+      return reply.value(readJson(options.record, json));
+    } catch (cause) {
+      return reply.error(ApiError.unreadableAnswer(cause));
+    }
   },
 };
 

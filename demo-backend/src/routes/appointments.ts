@@ -12,30 +12,12 @@ import { ApiFailure, ok } from '../envelope';
 import { instantAt, intAt, intQuery, objectAt, objectBody, optionalIntAt, type JsonObject } from '../body';
 import { callerOf, requireRole, type Caller } from './app_records_access';
 import { completeEntry, ordered, resolveWallClock, scheduleOf, type ScheduleEntry } from './schedule';
+import { DpDersProgram } from '../../../src/common/api_models/appointments';
 
 type Json = Record<string, unknown>;
 type AppointmentKind = 'etut' | 'course';
 
-const PROGRAM_KEYS = [
-  'programAdi',
-  'weekOfYear',
-  'year',
-  'startDate',
-  'endDate',
-  'isSablon',
-  'isVisibleForStudent',
-  'isVisibleForTeacher',
-  'isVisibeForOnlineDersSecimi',
-  'isCheckMuhasebe',
-  'dersSecimiBaslamaTarihi',
-  'dersSecimiBitisTarihi',
-  'maxDersSecimi',
-  'maxAyniDersSecimi',
-  'maxAyniOgretmenSecimi',
-  'donemId',
-  'dpDersPlaniId',
-  'id',
-] as const;
+const PROGRAM_KEYS = DpDersProgram.keys;
 const PROGRAM_TIMES = ['startDate', 'endDate', 'dersSecimiBaslamaTarihi', 'dersSecimiBitisTarihi'];
 
 /** How a held hour looks in the day plan: the kind's label in its colours. */

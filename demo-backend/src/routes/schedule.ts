@@ -10,55 +10,13 @@ import type { DemoContext } from '../context';
 import { ok } from '../envelope';
 import { turkishDayAt } from '../app_records_data';
 import { callerOf, familyStudentId, requireRole, teacherOf, type Caller } from './app_records_access';
+import { ApiClassSchedule, DpGunlukDersProgram } from '../../../src/common/api_models/class_schedule';
 
 type Json = Record<string, unknown>;
 
 /** The keys of a slot and of an entry, in the order the backend writes them. */
-const SLOT_KEYS = [
-  'startDate',
-  'endDate',
-  'ogretmenId',
-  'classroomId',
-  'ogrenciId',
-  'lessonTypeId',
-  'refLessonTypeId',
-  'lessonId',
-  'konuId',
-  'derslikId',
-  'dpDersProgramId',
-  'siniflar',
-  'ogrenciler',
-  'description',
-  'dersNo',
-  'id',
-] as const;
-const ENTRY_KEYS = [
-  'dpGunlukDersProgram',
-  'startDateOnly',
-  'startTimeOnly',
-  'endTimeOnly',
-  'ogretmenAdres',
-  'classroomName',
-  'ogrenciAdres',
-  'lessonTypeName',
-  'lessonName',
-  'lessonLongName',
-  'konuAdi',
-  'derslikName',
-  'dpDersProgramProgramAdi',
-  'bgColor',
-  'fontColor',
-  'isEditMod',
-  'indexNumber',
-  'isChanged',
-  'isCakisan',
-  'cakisanNot',
-  'ogretmenSiraNo',
-  'refLessonType',
-  'isHideTime',
-  'isHideOgretmen',
-  'isHideDate',
-] as const;
+const SLOT_KEYS = DpGunlukDersProgram.keys;
+const ENTRY_KEYS = ApiClassSchedule.keys;
 
 interface ScheduleSlot extends Json {
   startDate: string;

@@ -6,7 +6,7 @@ import { setDebugPrinter } from '../platform/debug_print';
 import { TransportError } from '../../rest_client/src/transport_error';
 import { ApiCtrlr } from './ApiCtrlr';
 import { ApiError } from '../errors/api_error';
-import { sendRequestOld, sendRequest, setRequestSession, HttpType } from './send_request';
+import { sendRequest, setRequestSession, HttpType } from './send_request';
 import { requestRule, sendAs, stamp, type RequestHeaders, type SendOptions } from './request_rule';
 import type { SessionAccess } from './session_access';
 import { sessions, type Session } from '../session/session';
@@ -311,7 +311,7 @@ describe('both request layers on one session', () => {
   it('end a sign-in answered 401 inside the refresh instead of waiting for that refresh', async () => {
     // A re-login as the refresh, refused with 401.
     session.renew.mockImplementation(async () => {
-      await sendRequestOld(HttpType.post, 'api/tokenAuth/authenticate', { body: {} });
+      await sendRequest(HttpType.post, 'api/tokenAuth/authenticate', { body: {} });
     });
     const result = await sendRequest(HttpType.get, 'api/x').catch((error: unknown) => error);
     expect(result).toMatchObject({ message: 'Oturum yok' });

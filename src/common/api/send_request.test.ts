@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import { setPlatform } from '../platform/adapters';
 import { createFakePlatform, type FakePlatform } from '../platform/adapters/fake';
 import { TransportError } from '../../rest_client/src/transport_error';
-import type { Json } from '../api_models/json';
+import { int, string } from '#/rest_client/src/runtime/fields';
+import { jsonClass, listOf, nullAs } from '#/rest_client/src/runtime/json_class';
 import { ApiError } from '../errors/api_error';
-import { sendRequestOld, sendRequest, setRequestSession, HttpType } from './send_request';
+import { sendRequest, setRequestSession, HttpType } from './send_request';
 import { getErrorMessage } from '../errors/error_message';
 import type { SessionAccess } from './session_access';
 import { errorEnvelope as failure } from '#/testing/request_replies';
@@ -21,6 +22,8 @@ interface Call {
 }
 
 type Answer = { status: number; body: string };
+
+class Row extends jsonClass('Row', [int('id', '!'), string('ad')]) {}
 
 let calls: Call[];
 let answers: Answer[];
@@ -119,45 +122,23 @@ describe('sendRequest', () => {
     ]);
   });
 
-  it('rejects offline with a no-connection ApiError in both forms and sends nothing', async () => {
+  it('rejects offline with a no-connection ApiError and sends nothing', async () => {
     fake.network.setOnline(false);
-    const failures = [
-      (await settle(sendRequest(HttpType.get, 'api/x'))).error,
-      await sendRequestOld(HttpType.get, 'api/x').catch((error: unknown) => error),
-    ];
-    for (const error of failures) {
-      expect(error).toBeInstanceOf(ApiError);
-      expect(error).toMatchObject({ name: 'ApiError', kind: 'noConnection' });
-      expect(getErrorMessage(error)).toBe('İnternet bağlantısı yok!');
-    }
+    const { error } = await settle(sendRequest(HttpType.get, 'api/x'));
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ name: 'ApiError', kind: 'noConnection' });
+    expect(getErrorMessage(error)).toBe('İnternet bağlantısı yok!');
     expect(calls).toEqual([]);
   });
 
-  it('hands the result to the parser; a null result or parser answer keeps the raw result', async () => {
-    answers = [envelope({ n: 2 }), envelope(null), envelope({ n: 3 })];
-    expect(
-      (
-        await settle(
-          sendRequest(HttpType.get, 'api/x', {
-            parser: (json) => (json as { n: number }).n * 10,
-          }),
-        )
-      ).value,
-    ).toBe(20);
-    const seen: Json[] = [];
-    expect(
-      (
-        await settle(
-          sendRequest(HttpType.get, 'api/x', {
-            parser: (json) => (seen.push(json), undefined),
-          }),
-        )
-      ).value,
-    ).toBeNull();
-    expect(seen).toEqual([null]);
-    expect((await settle(sendRequest(HttpType.get, 'api/x', { parser: () => null }))).value).toEqual({
-      n: 3,
-    });
+  it('reads the result as the record it is given, and hands the raw result over without one', async () => {
+    answers = [envelope([{ id: 2, ad: 'Elif' }]), envelope(null), envelope({ n: 3 }), envelope(null)];
+    const rows = await sendRequest(HttpType.get, 'api/x', { record: listOf(Row) });
+    expect(rows).toEqual([new Row({ id: 2, ad: 'Elif' })]);
+    expect(rows[0]).toBeInstanceOf(Row);
+    expect(await sendRequest(HttpType.get, 'api/x', { record: nullAs(listOf(Row), () => []) })).toEqual([]);
+    expect(await sendRequest(HttpType.get, 'api/x')).toEqual({ n: 3 });
+    expect(await sendRequest(HttpType.get, 'api/x')).toBeNull();
   });
 
   it.each([
@@ -182,16 +163,14 @@ describe('sendRequest', () => {
     expect(getErrorMessage(error)).toBe(shown);
   });
 
-  it("rejects a failing parser as an unreadable answer, with the parser's error as its cause", async () => {
-    answers = [envelope({ items: 'no list' })];
-    const refusal = new TypeError('items must be a list');
-    const result = sendRequest(HttpType.get, 'api/x', {
-      parser: () => {
-        throw refusal;
-      },
-    });
-    const { error } = await settle(result);
-    expect(error).toMatchObject({ kind: 'unreadableAnswer', cause: refusal });
+  it.each([
+    ['a result of another shape', { ad: 'Elif' }],
+    ['a null result', null],
+    ['a list with a row of the wrong type', [{ id: '2' }]],
+  ])("rejects %s as an unreadable answer, with the reading's error as its cause", async (_, result) => {
+    answers = [envelope(result)];
+    const { error } = await settle(sendRequest(HttpType.get, 'api/x', { record: listOf(Row) }));
+    expect(error).toMatchObject({ kind: 'unreadableAnswer', cause: { name: 'JsonTypeError' } });
     expect(getErrorMessage(error)).toBe('İşlem başarısız!');
   });
 
@@ -227,12 +206,8 @@ describe('401 handling', () => {
   it('ends with the second 401 error instead of refreshing again', async () => {
     answers = [failure(401, { message: 'Oturum yok' }), failure(401, { message: 'Yine oturum yok' })];
     expect((await settle(sendRequest(HttpType.get, 'api/x'))).error?.message).toBe('Yine oturum yok');
-    answers = [failure(401, { message: 'Oturum yok' }), failure(401, { message: 'Yine oturum yok' })];
-    await expect(sendRequestOld(HttpType.get, 'api/x')).rejects.toMatchObject({
-      message: 'Yine oturum yok',
-    });
-    expect(access.renew).toHaveBeenCalledTimes(2);
-    expect(calls).toHaveLength(4);
+    expect(access.renew).toHaveBeenCalledTimes(1);
+    expect(calls).toHaveLength(2);
   });
 
   it('answers a 401 of a request that needs no session as it is, renewing nothing', async () => {
@@ -267,10 +242,6 @@ describe('401 handling', () => {
     expect((await settle(sendRequest(HttpType.get, 'api/x'))).error?.message).toBe(
       'Refresh token is expired.',
     );
-    answers = [failure(401, null)];
-    await expect(sendRequestOld(HttpType.get, 'api/x')).rejects.toMatchObject({
-      message: 'Refresh token is expired.',
-    });
   });
 
   it('drops what comes back for a session that ended meanwhile, and sends nothing again', async () => {
@@ -293,28 +264,5 @@ describe('401 handling', () => {
     sessions.end(held, 'signOut');
     expect((await settle(sendRequest(HttpType.get, 'api/x'))).error).toBeInstanceOf(NoSessionError);
     expect(calls).toEqual([]);
-  });
-});
-
-describe('sendRequestOld', () => {
-  it('completes with the result and throws the envelope error', async () => {
-    answers = [envelope({ a: 1 }), failure(500, { message: 'Hata', details: 'Ayrıntı' })];
-    expect(await sendRequestOld(HttpType.get, 'api/x')).toEqual({ a: 1 });
-    await expect(sendRequestOld(HttpType.get, 'api/x')).rejects.toMatchObject({
-      message: 'Hata',
-      details: 'Ayrıntı',
-    });
-  });
-
-  it('throws an ApiError for an answer that is not a JSON object', async () => {
-    answers = [{ status: 200, body: 'not json' }];
-    const error: unknown = await sendRequestOld(HttpType.get, 'api/x').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(ApiError);
-    expect(getErrorMessage(error)).toBe('İşlem başarısız!');
-  });
-
-  it('writes its four log lines separately', async () => {
-    await sendRequestOld(HttpType.get, 'api/x');
-    expect(logLines.map((l) => l.split(':')[0])).toEqual(['URL', 'PARAM', 'RES', 'STATUS CODE']);
   });
 });

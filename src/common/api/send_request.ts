@@ -8,7 +8,7 @@ import { Str } from '../strings/MyTranslations';
 import { platform } from '../platform/adapters';
 import { debugPrint } from '../platform/debug_print';
 import { TransportError } from '../../rest_client/src/transport_error';
-import { isJsonObject, type Json } from '../api_models/json';
+import { isJsonObject, readJson, type Json, type Readable } from '../../rest_client/src/runtime/json_class';
 import { ApiError, ApiRes } from '../errors/api_error';
 import { apiOrigin, InvalidOrgCodeError } from './ApiCtrlr';
 import { logText, maskUrl } from './log_mask';
@@ -25,8 +25,8 @@ export type Query = Readonly<Record<string, string | readonly string[]>>;
 export interface SendOptions<T> {
   body?: Json;
   query?: Query;
-  /** Turns the envelope's result into the caller's value; returning null or undefined keeps the raw result. */
-  parser?: (result: Json) => T | null | undefined;
+  /** What the envelope's result is read as (a JSON class, a list of one, …); without it, the raw result. */
+  record?: Readable<T>;
   /** Needs no session: sent without a token, to the organisation chosen now. */
   noSession?: boolean;
   /** Needs no session: sent without a token to this organisation's host. */
@@ -74,11 +74,12 @@ function decodeEnvelope(bytes: Uint8Array): Record<string, Json> {
   return parsed;
 }
 
-/** The envelope's error of an error answer; `fallback` when it has none. */
-function errorOfAnswer({ bytes, status }: RawAnswer, fallback: () => ApiError): ApiError {
+/** The envelope's error of an error answer; "İstek başarısız!" when it has none. */
+function errorOfAnswer({ bytes, status }: RawAnswer): ApiError {
   let error: ApiError;
   try {
-    error = ApiRes.fromJson(decodeEnvelope(bytes)).error ?? fallback();
+    const form = ApiRes.fromJson(decodeEnvelope(bytes)).error;
+    error = form ? ApiError.of(form) : new ApiError({ message: REQUEST_FAILED }, { kind: 'errorAnswer' });
   } catch (cause) {
     return ApiError.unreadableAnswer(cause);
   }
@@ -123,11 +124,6 @@ const SEND_LOG: LogLines = {
   answer: (answer) => [`RES: ${logText(answer.text)}\nSTATUS CODE: ${answer.status}`],
 };
 
-const SEND_OLD_LOG: LogLines = {
-  request: (url, body) => [`URL: ${url}`, `PARAM: ${body}`],
-  answer: (answer) => [`RES: ${logText(answer.text)}`, `STATUS CODE: ${answer.status}`],
-};
-
 type Outcome = { kind: 'answer'; answer: RawAnswer } | { kind: 'error'; error: ApiError };
 
 type Target = Pick<
@@ -154,65 +150,32 @@ export function setRequestSession(access: SessionAccess): void {
   session = access;
 }
 
-/** What sets the two forms of the road apart. */
-interface Form {
-  log: LogLines;
-  /** The failure of an error answer without the backend's error. */
-  noError: () => ApiError;
-}
-
-const SEND: Form = {
-  log: SEND_LOG,
-  noError: () => new ApiError({ message: REQUEST_FAILED }, { kind: 'errorAnswer' }),
-};
-
-const SEND_OLD: Form = {
-  log: SEND_OLD_LOG,
-  noError: () => new ApiError({}, { kind: 'errorAnswer' }),
-};
-
-async function send<T>(method: HttpType, path: string, options: SendOptions<T>, form: Form): Promise<T> {
-  const outcome = await exchangeRenewing(method, path, options, form.log, (failure): Outcome => {
+/**
+ * Resolves with the envelope's result, read as `record` when one is given, and rejects with an
+ * `ApiError` for every failure of the backend, the network or the answer, of its kind: no connection
+ * (the device reports none, and nothing is sent; or the request fails at the network), an error
+ * answer, an unreadable answer or one not of the record's shape, a failed token renewal, and an
+ * organisation code that is no host label ("Geçersiz Kod", nothing sent).
+ */
+export async function sendRequest<T = Json>(
+  method: HttpType,
+  path: string,
+  options: SendOptions<T> = {},
+): Promise<T> {
+  const outcome = await exchangeRenewing(method, path, options, SEND_LOG, (failure): Outcome => {
     if (failure instanceof TransportError) return { kind: 'error', error: errorOfRenewal(failure) };
     // Any other failure of the renewal (an `ApiError` of a re-login) fails the call as it is.
     throw failure;
   });
   if (outcome.kind === 'error') throw outcome.error;
   const { answer } = outcome;
-  if (!isSuccess(answer.status)) throw errorOfAnswer(answer, form.noError);
+  if (!isSuccess(answer.status)) throw errorOfAnswer(answer);
   try {
     const result = decodeEnvelope(answer.bytes).result ?? null;
-    return ((options.parser ? options.parser(result) : undefined) ?? result) as T;
+    return options.record ? readJson(options.record, result) : (result as T);
   } catch (cause) {
     throw ApiError.unreadableAnswer(cause);
   }
-}
-
-/**
- * Resolves with the value, and rejects with an `ApiError` for every failure of the backend, the
- * network or the answer, of its kind: no connection (the device reports none, and nothing is sent; or
- * the request fails at the network), an error answer, an unreadable answer or a failing parser, a
- * failed token renewal, and an organisation code that is no host label ("Geçersiz Kod", nothing sent).
- */
-export function sendRequest<T = Json>(
-  method: HttpType,
-  path: string,
-  options: SendOptions<T> = {},
-): Promise<T> {
-  return send(method, path, options, SEND);
-}
-
-/**
- * The same road in its older form: resolves with the envelope's result, without a parser, and rejects
- * as `sendRequest` does, but for an error answer without the backend's error, which reads as "İşlem
- * başarısız!".
- */
-export function sendRequestOld(
-  method: HttpType,
-  path: string,
-  options: { body?: Json; query?: Query; noSession?: boolean; as?: Sender } = {},
-): Promise<Json> {
-  return send<Json>(method, path, options, SEND_OLD);
 }
 
 /** The request's address: its sender's organisation's host, or the bare API host. */

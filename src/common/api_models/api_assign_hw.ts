@@ -1,55 +1,23 @@
 // The homework tree the backend offers for the chosen courses and students: courses, their books,
 // the books' topics and the topics' tests. Tests are told apart by `testId`, so that a test chosen
 // from one load of the tree is found again in the next.
-import {
-  JsonTypeError,
-  objects,
-  optInt,
-  optString,
-  orNull,
-  reqArray,
-  type Json,
-  type JsonObject,
-} from './json';
+import { int, list, string } from '../../rest_client/src/runtime/fields';
+import { jsonClass, listOf, nullAs } from '../../rest_client/src/runtime/json_class';
 import { ValueSet } from '../data/value_set';
 
 /** The `status` of a test that one of the chosen students was already given. */
 export const ALREADY_GIVEN = 2;
 
-export interface ApiAssignHwTestFields {
-  readonly testId: number | undefined;
+export class ApiAssignHwTest extends jsonClass('ApiAssignHwTest', [
+  int('testId'),
   /** Carried, not shown. */
-  readonly testTuru: string | undefined;
-  readonly soruSayisi: number | undefined;
+  string('testTuru'),
+  int('soruSayisi'),
   /** Carried, not used. */
-  readonly sira: number | undefined;
-  readonly testNo: number | undefined;
-  readonly status: number | undefined;
-}
-
-export class ApiAssignHwTest implements ApiAssignHwTestFields {
-  declare readonly testId: number | undefined;
-  declare readonly testTuru: string | undefined;
-  declare readonly soruSayisi: number | undefined;
-  declare readonly sira: number | undefined;
-  declare readonly testNo: number | undefined;
-  declare readonly status: number | undefined;
-
-  constructor(fields: ApiAssignHwTestFields) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(o: JsonObject): ApiAssignHwTest {
-    return new ApiAssignHwTest({
-      testId: optInt(o, 'testId'),
-      testTuru: optString(o, 'testTuru'),
-      soruSayisi: optInt(o, 'soruSayisi'),
-      sira: optInt(o, 'sira'),
-      testNo: optInt(o, 'testNo'),
-      status: optInt(o, 'status'),
-    });
-  }
-
+  int('sira'),
+  int('testNo'),
+  int('status'),
+]) {
   get isAlreadyGiven(): boolean {
     return this.status === ALREADY_GIVEN;
   }
@@ -61,69 +29,20 @@ export class ApiAssignHwTest implements ApiAssignHwTestFields {
   hashCode(): number {
     return this.testId ?? 0;
   }
-
-  toJson(): JsonObject {
-    return {
-      testId: orNull(this.testId),
-      testTuru: orNull(this.testTuru),
-      soruSayisi: orNull(this.soruSayisi),
-      sira: orNull(this.sira),
-      testNo: orNull(this.testNo),
-      status: orNull(this.status),
-    };
-  }
 }
 
-export class ApiAssignHwTopic {
-  constructor(
-    readonly konuId: number | undefined,
-    readonly konuAdi: string | undefined,
-    readonly testler: readonly ApiAssignHwTest[],
-  ) {}
+export class ApiAssignHwTopic extends jsonClass('ApiAssignHwTopic', [
+  int('konuId'),
+  string('konuAdi'),
+  list('testler', () => ApiAssignHwTest, '!'),
+]) {}
 
-  static fromJson(o: JsonObject): ApiAssignHwTopic {
-    return new ApiAssignHwTopic(
-      optInt(o, 'konuId'),
-      optString(o, 'konuAdi'),
-      objects(reqArray(o, 'testler'), 'testler', ApiAssignHwTest.fromJson),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      konuId: orNull(this.konuId),
-      konuAdi: orNull(this.konuAdi),
-      testler: this.testler.map((t) => t.toJson()),
-    };
-  }
-}
-
-export interface ApiAssignHwBookFields {
-  readonly kitapId: number | undefined;
-  readonly kitapAdi: string | undefined;
-  readonly yayinevi: string | undefined;
-  readonly konular: readonly ApiAssignHwTopic[];
-}
-
-export class ApiAssignHwBook implements ApiAssignHwBookFields {
-  declare readonly kitapId: number | undefined;
-  declare readonly kitapAdi: string | undefined;
-  declare readonly yayinevi: string | undefined;
-  declare readonly konular: readonly ApiAssignHwTopic[];
-
-  constructor(fields: ApiAssignHwBookFields) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(o: JsonObject): ApiAssignHwBook {
-    return new ApiAssignHwBook({
-      kitapId: optInt(o, 'kitapId'),
-      kitapAdi: optString(o, 'kitapAdi'),
-      yayinevi: optString(o, 'yayinevi'),
-      konular: objects(reqArray(o, 'konular'), 'konular', ApiAssignHwTopic.fromJson),
-    });
-  }
-
+export class ApiAssignHwBook extends jsonClass('ApiAssignHwBook', [
+  int('kitapId'),
+  string('kitapAdi'),
+  string('yayinevi'),
+  list('konular', () => ApiAssignHwTopic, '!'),
+]) {
   get testCount(): number {
     return this.konular.reduce((n, topic) => n + topic.testler.length, 0);
   }
@@ -132,51 +51,20 @@ export class ApiAssignHwBook implements ApiAssignHwBookFields {
   get tests(): ApiAssignHwTest[] {
     return this.konular.flatMap((topic) => topic.testler);
   }
-
-  toJson(): JsonObject {
-    return {
-      kitapId: orNull(this.kitapId),
-      kitapAdi: orNull(this.kitapAdi),
-      yayinevi: orNull(this.yayinevi),
-      konular: this.konular.map((t) => t.toJson()),
-    };
-  }
 }
 
-export class ApiAssignHwCourse {
-  constructor(
-    readonly dersId: number | undefined,
-    readonly dersAdi: string | undefined,
-    readonly kitaplar: readonly ApiAssignHwBook[],
-  ) {}
-
-  static fromJson(o: JsonObject): ApiAssignHwCourse {
-    return new ApiAssignHwCourse(
-      optInt(o, 'dersId'),
-      optString(o, 'dersAdi'),
-      objects(reqArray(o, 'kitaplar'), 'kitaplar', ApiAssignHwBook.fromJson),
-    );
-  }
-
+export class ApiAssignHwCourse extends jsonClass('ApiAssignHwCourse', [
+  int('dersId'),
+  string('dersAdi'),
+  list('kitaplar', () => ApiAssignHwBook, '!'),
+]) {
   get testCount(): number {
     return this.kitaplar.reduce((n, book) => n + book.testCount, 0);
-  }
-
-  toJson(): JsonObject {
-    return {
-      dersId: orNull(this.dersId),
-      dersAdi: orNull(this.dersAdi),
-      kitaplar: this.kitaplar.map((b) => b.toJson()),
-    };
   }
 }
 
 /** The answer's `result`: the courses in answer order; none when the result is missing. */
-export function apiAssignHwCoursesFromJson(value: Json): ApiAssignHwCourse[] {
-  if (value === null) return [];
-  if (!Array.isArray(value)) throw new JsonTypeError('homework tree: expected an array');
-  return objects(value, 'courses', ApiAssignHwCourse.fromJson);
-}
+export const apiAssignHwCoursesFromJson = nullAs(listOf(ApiAssignHwCourse), () => []);
 
 /** The ids that are there, in order. */
 export function idsOf<T>(items: readonly T[], id: (item: T) => number | undefined): number[] {

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { DateTime } from '../../rest_client/src/date';
-import type { Json, JsonObject } from './json';
+import type { Json, JsonObject } from '#/rest_client/src/runtime/json_class';
 import {
   ApiSaveStudentTestParam,
   ApiStudentBook,
@@ -135,14 +135,17 @@ describe('the body of a saved result', () => {
   const hw = ApiStudentHwModel.fromJson(homework());
 
   it('writes the keys in order with the moment of writing in local time', () => {
-    const body = new ApiSaveStudentTestParam({
-      odevTarihi: hw.baslamaTarihi,
-      dogru: 15,
-      yanlis: 4,
-      odvOgrenciOdevId: 8011,
-      odvOdevTestId: 9101,
-      isApproved: false,
-    }).toJson(DateTime.utc(2026, 3, 2, 7, 45, 10, 250));
+    const body = ApiSaveStudentTestParam.of(
+      {
+        odevTarihi: hw.baslamaTarihi,
+        dogru: 15,
+        yanlis: 4,
+        odvOgrenciOdevId: 8011,
+        odvOdevTestId: 9101,
+        isApproved: false,
+      },
+      DateTime.utc(2026, 3, 2, 7, 45, 10, 250),
+    ).toJson();
     expect(JSON.stringify(body)).toBe(
       '{"teslimTarihi":"2026-03-02T10:45:10.250","odevTarihi":"2026-03-01T06:00:00.000Z","isDone":true,' +
         '"dogru":15,"yanlis":4,"isApproved":false,"odvOgrenciOdevId":8011,"odvOdevTestId":9101,"id":null}',

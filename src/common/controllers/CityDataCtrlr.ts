@@ -35,7 +35,7 @@ export class CityDataCtrlr {
       query: { Sorting: 'sehirAdi', SkipCount: '0', MaxResultCount: CITY_PAGE_SIZE },
       // Reference lists, read by the sign-up before any session too.
       noSession: true,
-      parser: (json) => ApiSehirsRes.fromJson(json),
+      record: ApiSehirsRes,
     });
     this.setSehirs(value.items);
     return value.items;
@@ -48,7 +48,7 @@ export class CityDataCtrlr {
     const value = await sendRequest(HttpType.get, ILCES_GET_ILCE_BY_IL_ID, {
       query: { ilId: String(ilId) },
       noSession: true,
-      parser: (json) => ApiIlcesRes.fromJson(json),
+      record: ApiIlcesRes,
     });
     this.setIlces(ilId, value.items);
     return value.items;

@@ -4,7 +4,8 @@ import { registry } from '../platform/registry';
 import { platform } from '../platform/adapters';
 import { HexColor } from '../style/formats/hex_color';
 import type { ArgbColor } from '../style/colors';
-import type { FlavorColors } from '../style/MyColors';
+import { bool, int, string } from '../../rest_client/src/runtime/fields';
+import { jsonClass, unkept, via } from '../../rest_client/src/runtime/json_class';
 
 const CONFIG_ASSET = 'config.json';
 
@@ -12,98 +13,66 @@ export class FlavorConfigError extends Error {
   override name = 'FlavorConfigError';
 }
 
-type Raw = Record<string, unknown>;
-
 function fail(message: string): never {
   throw new FlavorConfigError(`${CONFIG_ASSET}: ${message}`);
 }
 
-function present(raw: Raw, key: string): unknown {
-  const value = raw[key];
-  return value === null ? undefined : value;
-}
-
-function optString(raw: Raw, key: string): string | undefined {
-  const value = present(raw, key);
-  if (value !== undefined && typeof value !== 'string') fail(`"${key}" must be a string`);
-  return value;
-}
-
-function reqString(raw: Raw, key: string): string {
-  return optString(raw, key) ?? fail(`"${key}" is required`);
-}
-
-function optBool(raw: Raw, key: string): boolean | undefined {
-  const value = present(raw, key);
-  if (value !== undefined && typeof value !== 'boolean') fail(`"${key}" must be true or false`);
-  return value;
-}
-
-function optInt(raw: Raw, key: string): number | undefined {
-  const value = present(raw, key);
-  if (value !== undefined && !Number.isSafeInteger(value)) fail(`"${key}" must be an integer`);
-  return value as number | undefined;
+/** "#AARRGGBB", which reads back as the same colour. */
+function hexText(color: ArgbColor): string {
+  return `#${color.toString(16).padStart(8, '0').toUpperCase()}`;
 }
 
 /** A colour text: a malformed "0x" literal is an error, any other unreadable text is no colour. */
-function optColor(raw: Raw, key: string): ArgbColor | undefined {
-  const text = optString(raw, key);
-  try {
-    return HexColor.fromHexStrict(text);
-  } catch (error) {
-    return fail(`"${key}": ${(error as Error).message}`);
-  }
-}
+const OPTIONAL_COLOR = {
+  read(text: string | undefined): ArgbColor | undefined {
+    try {
+      return HexColor.fromHexStrict(text);
+    } catch (error) {
+      return fail((error as Error).message);
+    }
+  },
+  write: (color: ArgbColor | undefined) => (color === undefined ? null : hexText(color)),
+};
 
-function reqColor(raw: Raw, key: string): ArgbColor {
-  return optColor(raw, key) ?? fail(`"${key}" must be a colour such as "#1F4E8C"`);
-}
+const REQUIRED_COLOR = {
+  read: (text: string | undefined): ArgbColor =>
+    OPTIONAL_COLOR.read(text) ?? fail(`"${String(text)}" is no colour such as "#1F4E8C"`),
+  write: hexText,
+};
 
-export interface FlavorConfigFields extends FlavorColors {
-  appCode: number;
-  defaultOrgCode?: string;
-  appName: string;
-  assetFolder: string;
-  primaryOnWhite?: ArgbColor;
-  secondaryOnWhite?: ArgbColor;
-  hasAnimatedLongLogo: boolean;
-  hasLoadingIndicator: boolean;
-}
+const orZero = { read: (n: number | undefined) => n ?? 0, write: (n: number) => n };
+const orFalse = { read: (b: boolean | undefined) => b ?? false, write: (b: boolean) => b };
+
+const FlavorFields = jsonClass('FlavorConfig', [
+  /** The flavour's code at the backend; the organisations offered are those of this code. */
+  via(int('appCode'), orZero),
+  string('defaultOrgCode'),
+  string('appName', '!'),
+  unkept(string('privacyPolicyUrl')),
+  via(string('primaryFrontColor'), REQUIRED_COLOR),
+  via(string('primaryBackColor'), REQUIRED_COLOR),
+  via(string('primaryOnWhite'), OPTIONAL_COLOR),
+  via(string('secondaryFrontColor'), REQUIRED_COLOR),
+  via(string('secondaryBackColor'), REQUIRED_COLOR),
+  via(string('secondaryOnWhite'), OPTIONAL_COLOR),
+  via(bool('hasAnimatedLongLogo'), orFalse),
+  via(bool('hasLoadingIndicator'), orFalse),
+]);
 
 /** The flavour's constants. Immutable; one instance, registered at start-up. */
-export class FlavorConfig implements Readonly<FlavorConfigFields> {
+export class FlavorConfig extends FlavorFields {
   static get to(): FlavorConfig {
     return registry.find(FlavorConfig);
   }
 
-  /** The flavour's code at the backend; the organisations offered are those of this code. */
-  readonly appCode: number;
-  readonly defaultOrgCode?: string;
-  readonly appName: string;
-  readonly assetFolder: string;
-  readonly primaryFrontColor: ArgbColor;
-  readonly primaryBackColor: ArgbColor;
-  readonly primaryOnWhite?: ArgbColor;
-  readonly secondaryFrontColor: ArgbColor;
-  readonly secondaryBackColor: ArgbColor;
-  readonly secondaryOnWhite?: ArgbColor;
-  readonly hasAnimatedLongLogo: boolean;
-  readonly hasLoadingIndicator: boolean;
-
-  constructor(fields: FlavorConfigFields) {
-    this.appCode = fields.appCode;
-    this.defaultOrgCode = fields.defaultOrgCode;
-    this.appName = fields.appName;
-    this.assetFolder = fields.assetFolder;
-    this.primaryFrontColor = fields.primaryFrontColor;
-    this.primaryBackColor = fields.primaryBackColor;
-    this.primaryOnWhite = fields.primaryOnWhite;
-    this.secondaryFrontColor = fields.secondaryFrontColor;
-    this.secondaryBackColor = fields.secondaryBackColor;
-    this.secondaryOnWhite = fields.secondaryOnWhite;
-    this.hasAnimatedLongLogo = fields.hasAnimatedLongLogo;
-    this.hasLoadingIndicator = fields.hasLoadingIndicator;
+  constructor(fields: ConstructorParameters<typeof FlavorFields>[0]) {
+    super(fields);
     Object.freeze(this);
+  }
+
+  /** Where the flavour's artwork lies. */
+  get assetFolder(): string {
+    return `assets/${__FLAVOR__}/`;
   }
 
   /** Reads and checks the flavour's configuration asset; every fault is a `FlavorConfigError`. */
@@ -121,28 +90,11 @@ export class FlavorConfig implements Readonly<FlavorConfigFields> {
       return fail('is not JSON');
     }
     if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) fail('must hold a JSON object');
-    return FlavorConfig.fromJson(raw as Raw);
-  }
-
-  /** The keys in the order they are read; other keys are ignored. */
-  static fromJson(raw: Raw): FlavorConfig {
-    const appCode = optInt(raw, 'appCode') ?? 0;
-    const defaultOrgCode = optString(raw, 'defaultOrgCode');
-    const appName = reqString(raw, 'appName');
-    optString(raw, 'privacyPolicyUrl');
-    return new FlavorConfig({
-      appCode,
-      defaultOrgCode,
-      appName,
-      assetFolder: `assets/${__FLAVOR__}/`,
-      primaryFrontColor: reqColor(raw, 'primaryFrontColor'),
-      primaryBackColor: reqColor(raw, 'primaryBackColor'),
-      primaryOnWhite: optColor(raw, 'primaryOnWhite'),
-      secondaryFrontColor: reqColor(raw, 'secondaryFrontColor'),
-      secondaryBackColor: reqColor(raw, 'secondaryBackColor'),
-      secondaryOnWhite: optColor(raw, 'secondaryOnWhite'),
-      hasAnimatedLongLogo: optBool(raw, 'hasAnimatedLongLogo') ?? false,
-      hasLoadingIndicator: optBool(raw, 'hasLoadingIndicator') ?? false,
-    });
+    try {
+      return FlavorConfig.fromJson(raw);
+    } catch (error) {
+      if (error instanceof FlavorConfigError) throw error;
+      return fail((error as Error).message);
+    }
   }
 }

@@ -19,11 +19,11 @@ import {
   ApiUserDetailsRes,
   TENANT_AVAILABLE,
 } from '../api_models/tenant';
-import { ApiUserConfigRes } from '../api_models/user';
+import type { ApiUserConfigRes } from '../api_models/user';
 import { FlavorConfig } from './FlavorConfig';
 import { SentAhead } from '../data/sent_ahead';
 import { LocalUserInfo } from './LocalUserInfo';
-import { ABP_USER_CUSTOM_CONFIGURATION_GET_ALL } from '../api/abp_user_custom_configuration_service';
+import { fetchUserConfig } from '../api/abp_user_custom_configuration_service';
 import { ACCOUNT_IS_TENANT_AVAILABLE } from '../api/account_service';
 import { SESSION_GET_CURRENT_LOGIN_INFORMATIONS } from '../api/session_service';
 
@@ -67,10 +67,10 @@ function storedCode(raw: string | undefined): string | undefined {
 /** The tenant id of an available code; anything else is "Geçersiz Kod". */
 async function askAvailability(code: string): Promise<number | undefined> {
   const answer = await sendRequest(HttpType.post, ACCOUNT_IS_TENANT_AVAILABLE, {
-    body: new ApiIsTenantAvailableParam(code).toJson(),
+    body: new ApiIsTenantAvailableParam({ tenancyName: code }).toJson(),
     // Needs no session: the bare API host.
     useBaseUrl: true,
-    parser: (json) => ApiIsTenantAvailableRes.fromJson(json),
+    record: ApiIsTenantAvailableRes,
   });
   if (answer.state !== TENANT_AVAILABLE) throw new RefusedOrgCodeError();
   return answer.tenantId;
@@ -188,7 +188,7 @@ export class OrgCtrlr {
   async fetchCurrentLoginInfo(as?: Sender): Promise<ApiError | undefined> {
     try {
       await sendRequest(HttpType.get, SESSION_GET_CURRENT_LOGIN_INFORMATIONS, {
-        parser: (json) => ApiUserDetailsRes.fromJson(json),
+        record: ApiUserDetailsRes,
         ...(as ? { as } : {}),
       });
       return undefined;
@@ -262,11 +262,7 @@ export class OrgCtrlr {
    */
   async _configRequest(code: string, tenantId: number | undefined): Promise<boolean> {
     // Needs no session: the tenant's own host, under its own id.
-    const config = await sendRequest(HttpType.get, ABP_USER_CUSTOM_CONFIGURATION_GET_ALL, {
-      orgCode: code,
-      tenantId: tenantId ?? null,
-      parser: (json) => ApiUserConfigRes.fromJson(json),
-    });
+    const config = await fetchUserConfig({ orgCode: code, tenantId: tenantId ?? null });
     const values = config.setting.values;
     if (values === undefined) throw new ApiError({ message: tr(Str.operationFailed) });
     return values[SELF_REGISTRATION_SETTING] === 'true';

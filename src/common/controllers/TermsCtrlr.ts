@@ -4,8 +4,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { registry } from '../platform/registry';
 import { tr } from '../strings/translate';
 import { Str } from '../strings/MyTranslations';
-import type { Json } from '../api_models/json';
-import { ApiTermModel, GetAllDonemsRes } from '../api_models/terms';
+import { ApiTermModel, type GetAllDonemsRes } from '../api_models/terms';
 import { requestTerms } from './terms_request';
 import { SentAhead } from '../data/sent_ahead';
 
@@ -51,10 +50,9 @@ export class TermsCtrlr {
   }
 
   /** Fetches the terms, or reads the answer of the terms request a sign-in sent ahead. */
-  async initAsync(sentTerms: SentAhead<Json> = new SentAhead(requestTerms)): Promise<void> {
-    const result = await sentTerms.take();
-    const donems = GetAllDonemsRes.fromJson(result).items.map((item) => item.donem);
-    const all = new ApiTermModel(tr(Str.all), false, ALL_TERMS_ID);
+  async initAsync(sentTerms: SentAhead<GetAllDonemsRes> = new SentAhead(requestTerms)): Promise<void> {
+    const donems = (await sentTerms.take()).items.map((item) => item.donem);
+    const all = new ApiTermModel({ donemAdi: tr(Str.all), isDefault: false, id: ALL_TERMS_ID });
     runInAction(() => {
       this._terms = [all, ...donems];
     });

@@ -18,16 +18,16 @@ import { SessionEndedError } from '../errors/session_ended';
 import { TransportError } from '../../rest_client/src/transport_error';
 import { anonymous, sessions, type Sender, type Session } from '../session/session';
 import { isRenewalRefusal, RefreshTokenExpiredError, refusesSession } from '../session/refusals';
-import { sendRequestOld, sendRequest, HttpType } from '../api/send_request';
+import { sendRequest, HttpType } from '../api/send_request';
 import { AuthParams, AuthRes, ResetPasswordParams } from '../api_models/auth';
 import {
   ApiGetUserAddressesRes,
-  ApiUserConfigRes,
   ApiUserProfile,
+  type ApiUserConfigRes,
   type AllFeature,
   type UserAddress,
 } from '../api_models/user';
-import type { Json } from '../api_models/json';
+import type { GetAllDonemsRes } from '../api_models/terms';
 import { currentTimeInSeconds, LocalUserInfo, StoredSessionError } from './LocalUserInfo';
 import { MultiUserCtrlr, SecureLoginInfo } from './MultiUserCtrlr';
 import { OrgCtrlr } from './OrgCtrlr';
@@ -37,7 +37,7 @@ import { requestTerms } from './terms_request';
 import { SentAhead } from '../data/sent_ahead';
 import { recordUncaught } from './LogCtrlr';
 import { afterStartGate } from './start_gate';
-import { ABP_USER_CUSTOM_CONFIGURATION_GET_ALL } from '../api/abp_user_custom_configuration_service';
+import { fetchUserConfig } from '../api/abp_user_custom_configuration_service';
 import { ACCOUNT_RESET_PASSWORD } from '../api/account_service';
 import { POST_ADRESES_GET_ALL_FOR_USER } from '../api/post_adreses_service';
 import { PROFILE_GET_CURRENT_USER_PROFILE_FOR_EDIT } from '../api/profile_service';
@@ -121,7 +121,7 @@ const NO_CAPABILITIES: ReadonlySet<UserCapability> = new Set();
 interface AskedUserData {
   profile: SentAhead<ApiUserProfile>;
   config: SentAhead<ApiUserConfigRes>;
-  terms: SentAhead<Json>;
+  terms: SentAhead<GetAllDonemsRes>;
   addresses: SentAhead<ApiGetUserAddressesRes | undefined>;
 }
 
@@ -229,11 +229,11 @@ export class UserCtrlr {
 
   /** The sign-in request, as `sender`; answers the new user and tokens. */
   async _authenticate(usernameOrEmail: string, password: string, sender: Sender): Promise<LocalUserInfo> {
-    const result = await sendRequestOld(HttpType.post, TOKEN_AUTH_AUTHENTICATE, {
-      body: new AuthParams(usernameOrEmail, password).toJson(),
+    const answer = await sendRequest(HttpType.post, TOKEN_AUTH_AUTHENTICATE, {
+      body: AuthParams.of(usernameOrEmail, password).toJson(),
       as: sender,
+      record: AuthRes,
     });
-    const answer = AuthRes.fromJson(result);
     const now = this._currTimeInSeconds();
     if (answer.userId === undefined) throw new MalformedSignInError('The sign-in answer has no "userId"');
     if (answer.shouldResetPassword === undefined) {
@@ -401,7 +401,7 @@ export class UserCtrlr {
       );
     }
     try {
-      await sendRequestOld(HttpType.get, TOKEN_AUTH_LOGOUT, { as: farewell });
+      await sendRequest(HttpType.get, TOKEN_AUTH_LOGOUT, { as: farewell });
     } catch (error) {
       debugPrint(`Log Out error: ${String(error)}`);
     }
@@ -412,7 +412,7 @@ export class UserCtrlr {
     const session = this.session;
     const held = session?.user;
     if (!session || !held) throw new ApiError({ message: tr(Str.operationFailed) });
-    await sendRequestOld(HttpType.post, ACCOUNT_RESET_PASSWORD, {
+    await sendRequest(HttpType.post, ACCOUNT_RESET_PASSWORD, {
       body: new ResetPasswordParams({
         userId: held.userId,
         resetCode: held.passwordResetCode,
@@ -532,16 +532,14 @@ export class UserCtrlr {
 
   async _profileRequest(as: Sender): Promise<ApiUserProfile> {
     return sendRequest(HttpType.get, PROFILE_GET_CURRENT_USER_PROFILE_FOR_EDIT, {
-      parser: (json) => ApiUserProfile.fromJson(json),
+      record: ApiUserProfile,
       as,
     });
   }
 
   /** The configuration, which gives the capabilities and the user type. */
   async _configRequest(as: Sender): Promise<ApiUserConfigRes> {
-    return ApiUserConfigRes.fromJson(
-      await sendRequestOld(HttpType.get, ABP_USER_CUSTOM_CONFIGURATION_GET_ALL, { as }),
-    );
+    return fetchUserConfig({ as });
   }
 
   /** Adds the capabilities whose feature is "true" to the held session; a missing feature fails. */
@@ -557,7 +555,7 @@ export class UserCtrlr {
   /** The addresses, which a teacher's fetch never asks for. */
   async _addressRequest(as: Sender): Promise<ApiGetUserAddressesRes> {
     return sendRequest(HttpType.get, POST_ADRESES_GET_ALL_FOR_USER, {
-      parser: (json) => ApiGetUserAddressesRes.fromJson(json),
+      record: ApiGetUserAddressesRes,
       as,
     });
   }

@@ -1,7 +1,7 @@
 // The per-user stage: services that exist while a user is signed in. Registered permanently after
 // the user's data is fetched, removed (forced) when the session ends; never for a session that ended
 // while their code loaded.
-import type { Json } from '../api_models/json';
+import type { GetAllDonemsRes } from '../api_models/terms';
 import type { SentAhead } from '../data/sent_ahead';
 import { platform } from '../platform/adapters';
 import { registry } from '../platform/registry';
@@ -17,7 +17,10 @@ let inAppNotifs: typeof InAppNotifCtrlr | undefined;
 export const loadTermsCtrlr = () => import('./TermsCtrlr').then((m) => m.TermsCtrlr);
 
 /** `sentTerms`: a terms request sent ahead, whose answer is read in place of a new one. */
-export async function initUserDependencies(session: Session, sentTerms?: SentAhead<Json>): Promise<void> {
+export async function initUserDependencies(
+  session: Session,
+  sentTerms?: SentAhead<GetAllDonemsRes>,
+): Promise<void> {
   const notifs = loadInAppNotifs();
   const termsType = await loadTermsCtrlr();
   session.assertLive();

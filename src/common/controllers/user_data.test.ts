@@ -5,7 +5,7 @@ import { AllFeature, PostAdres, UserAddress } from '../api_models/user';
 import { MissingFeatureError, UnknownUserTypeError, UserCapability, UserCtrlr, UserType } from './UserCtrlr';
 
 function features(values: Record<string, string | undefined>): Map<string, AllFeature> {
-  return new Map(Object.entries(values).map(([name, value]) => [name, new AllFeature(value)]));
+  return new Map(Object.entries(values).map(([name, value]) => [name, new AllFeature({ value })]));
 }
 
 // What the user is allowed lives in the signed-in session.
@@ -60,11 +60,11 @@ describe('user type from the granted permissions', () => {
 });
 
 it('writes an address on one line, dropping empty parts', () => {
-  const address = new UserAddress(
-    new PostAdres({ room: 'Daire 4', buildingNumber: '', streetName: 'Gazi Caddesi' }),
-    'Meram',
-    'Konya',
-  );
+  const address = new UserAddress({
+    postAdres: new PostAdres({ room: 'Daire 4', buildingNumber: '', streetName: 'Gazi Caddesi' }),
+    ilceIlceAdi: 'Meram',
+    sehirSehirAdi: 'Konya',
+  });
   expect(address.hierarchicAddress).toBe('Daire 4, Gazi Caddesi, Meram, Konya');
 });
 

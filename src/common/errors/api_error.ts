@@ -1,16 +1,16 @@
-import {
-  asObject,
-  optBool,
-  optArray,
-  optInt,
-  optObject,
-  optString,
-  orNull,
-  type Json,
-  type JsonObject,
-} from '../api_models/json';
+import { bool, int, list, rec, string } from '../../rest_client/src/runtime/fields';
+import { jsonClass, type JsonObject, type Json } from '../../rest_client/src/runtime/json_class';
 
-export interface ApiErrorFields {
+/** The backend's error form, as the envelope of an error answer carries it. */
+export class ApiErrorForm extends jsonClass('ApiError', [
+  int('code'),
+  string('message'),
+  /** Longer text, shown in preference to the message. */
+  string('details'),
+  list('validationErrors', 'JsonObject'),
+]) {}
+
+interface ApiErrorFields {
   message?: string;
   code?: number;
   details?: string;
@@ -64,17 +64,8 @@ export class ApiError extends Error implements ApiErrorFields {
   }
 
   /** The backend's error of an error answer. */
-  static fromJson(value: unknown): ApiError {
-    const o = asObject(value, 'ApiError');
-    return new ApiError(
-      {
-        message: optString(o, 'message'),
-        code: optInt(o, 'code'),
-        details: optString(o, 'details'),
-        validationErrors: optArray(o, 'validationErrors'),
-      },
-      { kind: 'errorAnswer' },
-    );
+  static of(form: ApiErrorForm): ApiError {
+    return new ApiError(form, { kind: 'errorAnswer' });
   }
 
   /** The same error, of an answer with `status`. */
@@ -83,12 +74,7 @@ export class ApiError extends Error implements ApiErrorFields {
   }
 
   toJson(): JsonObject {
-    return {
-      code: orNull(this.code),
-      message: this.message === '' ? null : this.message,
-      details: orNull(this.details),
-      validationErrors: orNull(this.validationErrors),
-    };
+    return new ApiErrorForm({ ...this, message: this.message === '' ? undefined : this.message }).toJson();
   }
 
   override toString(): string {
@@ -96,45 +82,11 @@ export class ApiError extends Error implements ApiErrorFields {
   }
 }
 
-export interface ApiResFields {
-  readonly targetUrl?: string;
-  readonly success?: boolean;
-  readonly error?: ApiError;
-  readonly unAuthorizedRequest?: boolean;
-  readonly abp?: boolean;
-}
-
 /** The backend's answer envelope as read from an error answer; "result" is taken separately. */
-export class ApiRes implements ApiResFields {
-  declare readonly targetUrl?: string;
-  declare readonly success?: boolean;
-  declare readonly error?: ApiError;
-  declare readonly unAuthorizedRequest?: boolean;
-  declare readonly abp?: boolean;
-
-  constructor(fields: ApiResFields) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(value: unknown): ApiRes {
-    const o = asObject(value, 'ApiRes');
-    const error = optObject(o, 'error');
-    return new ApiRes({
-      targetUrl: optString(o, 'targetUrl'),
-      success: optBool(o, 'success'),
-      error: error && ApiError.fromJson(error),
-      unAuthorizedRequest: optBool(o, 'unAuthorizedRequest'),
-      abp: optBool(o, '__abp'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      targetUrl: orNull(this.targetUrl),
-      success: orNull(this.success),
-      error: this.error ? this.error.toJson() : null,
-      unAuthorizedRequest: orNull(this.unAuthorizedRequest),
-      __abp: orNull(this.abp),
-    };
-  }
-}
+export class ApiRes extends jsonClass('ApiRes', [
+  string('targetUrl'),
+  bool('success'),
+  rec('error', () => ApiErrorForm),
+  bool('unAuthorizedRequest'),
+  bool('__abp'),
+]) {}

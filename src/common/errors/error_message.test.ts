@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiCtrlr } from '../api/ApiCtrlr';
-import { sendRequestOld, sendRequest, setRequestSession, HttpType } from '../api/send_request';
+import { sendRequest, setRequestSession, HttpType } from '../api/send_request';
 import type { SessionAccess } from '../api/session_access';
 import { setPlatform } from '../platform/adapters';
 import { createFakePlatform, type FakePlatform } from '../platform/adapters/fake';
@@ -39,7 +39,7 @@ const adapter = fetchAdapter();
 
 const typed = new ApiCtrlr({ session, adapter, log: () => undefined });
 
-async function failureOf(road: 'typed' | 'hand' | 'hand, old form'): Promise<unknown> {
+async function failureOf(road: 'typed' | 'hand'): Promise<unknown> {
   if (road === 'typed') {
     const api = await typed.api();
     return api
@@ -50,12 +50,7 @@ async function failureOf(road: 'typed' | 'hand' | 'hand, old form'): Promise<unk
         (error: unknown) => error,
       );
   }
-  if (road === 'hand')
-    return sendRequest(HttpType.get, 'api/x').then(
-      () => 'no failure',
-      (error: unknown) => error,
-    );
-  return sendRequestOld(HttpType.get, 'api/x').then(
+  return sendRequest(HttpType.get, 'api/x').then(
     () => 'no failure',
     (error: unknown) => error,
   );
@@ -81,17 +76,16 @@ describe('the text of a failure of either road', () => {
 
   const noConnection = 'İnternet bağlantısı yok!';
   const failed = 'İşlem başarısız!';
-  const roads = ['typed', 'hand', 'hand, old form'] as const;
+  const roads = ['typed', 'hand'] as const;
   /** Per road, the failure's kind and its text. */
   type Reading = readonly [kind: string, text: string];
-  const cases: [string, Server, 'works' | 'fails on the network', readonly [Reading, Reading, Reading]][] = [
+  const cases: [string, Server, 'works' | 'fails on the network', readonly [Reading, Reading]][] = [
     [
       'offline',
       'offline',
       'works',
       [
         ['connectionError', noConnection],
-        ['noConnection', noConnection],
         ['noConnection', noConnection],
       ],
     ],
@@ -102,7 +96,6 @@ describe('the text of a failure of either road', () => {
       [
         ['connectionError', noConnection],
         ['noConnection', noConnection],
-        ['noConnection', noConnection],
       ],
     ],
     [
@@ -111,7 +104,6 @@ describe('the text of a failure of either road', () => {
       'fails on the network',
       [
         ['connectionError', noConnection],
-        ['renewalFailed', noConnection],
         ['renewalFailed', noConnection],
       ],
     ],
@@ -122,7 +114,6 @@ describe('the text of a failure of either road', () => {
       [
         ['badResponse', 'Bu işlem için yetkiniz yok.'],
         ['errorAnswer', 'Bu işlem için yetkiniz yok.'],
-        ['errorAnswer', 'Bu işlem için yetkiniz yok.'],
       ],
     ],
     [
@@ -131,7 +122,6 @@ describe('the text of a failure of either road', () => {
       'works',
       [
         ['badResponse', 'Kayıt bulunamadı.'],
-        ['errorAnswer', 'Kayıt bulunamadı.'],
         ['errorAnswer', 'Kayıt bulunamadı.'],
       ],
     ],
@@ -143,7 +133,6 @@ describe('the text of a failure of either road', () => {
       [
         ['badResponse', failed],
         ['errorAnswer', 'İstek başarısız!'],
-        ['errorAnswer', failed],
       ],
     ],
     // An error page that is no envelope: the hand road cannot read it, the typed one goes by its status.
@@ -154,7 +143,6 @@ describe('the text of a failure of either road', () => {
       [
         ['badResponse', failed],
         ['unreadableAnswer', failed],
-        ['unreadableAnswer', failed],
       ],
     ],
     [
@@ -163,7 +151,6 @@ describe('the text of a failure of either road', () => {
       'works',
       [
         ['unreadableResponse', failed],
-        ['unreadableAnswer', failed],
         ['unreadableAnswer', failed],
       ],
     ],

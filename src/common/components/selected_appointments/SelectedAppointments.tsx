@@ -1,6 +1,6 @@
 import { IonRippleEffect } from '../ionic/elements';
 import { observer } from 'mobx-react-lite';
-import { isCourse } from '../../api_models/class_schedule';
+import { isCourse } from '../../enums/schedule_kinds';
 import { useScopedController } from '../../platform/screen';
 import { tr } from '../../strings/translate';
 import { Str } from '../../strings/MyTranslations';

@@ -1,7 +1,8 @@
 // The strip of held appointments above the booking lists: which card is shown, the arrows, and the
 // cancellation of the card's appointment after a confirmation.
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
-import type { ApiClassSchedule, AppointmentType } from '../../api_models/class_schedule';
+import type { ApiClassSchedule } from '../../api_models/class_schedule';
+import type { AppointmentType } from '../../enums/schedule_kinds';
 import { Controller } from '../../platform/registry';
 import { tr } from '../../strings/translate';
 import { Str } from '../../strings/MyTranslations';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClassSchedule } from '../../api_models/class_schedule';
-import type { JsonObject } from '../../api_models/json';
+import type { JsonObject } from '#/rest_client/src/runtime/json_class';
 import { firstLetterUpper, scheduleTileModel } from './schedule_tile';
 
 function entry(fields: JsonObject): ApiClassSchedule {

@@ -1,6 +1,7 @@
 // What a schedule tile shows of an entry, decided from the entry and the viewer: the rows present,
 // the labels of the detail lines and the space around the top row.
-import type { ApiClassSchedule, AttendanceType } from '../../api_models/class_schedule';
+import type { ApiClassSchedule } from '../../api_models/class_schedule';
+import type { AttendanceType } from '../../enums/schedule_kinds';
 import { tr } from '../../strings/translate';
 import { Str } from '../../strings/MyTranslations';
 

@@ -86,7 +86,7 @@ type ThunkValue<T> = T extends () => infer R
       : never
   : never;
 
-type ElementValue<E> = E extends 'int' | 'double'
+export type ElementValue<E> = E extends 'int' | 'double'
   ? number
   : E extends 'String'
     ? string

@@ -3,7 +3,7 @@ import * as requests from '#/common/api/send_request';
 import { reply } from '#/testing/request_replies';
 import { ApiError } from '#/common/errors/api_error';
 import { ApiAktifAnaliz } from '#/common/api_models/active_analysis';
-import type { Json } from '#/common/api_models/json';
+import type { Json } from '#/rest_client/src/runtime/json_class';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { nav } from '#/common/platform/navigator';
 import { stubRoutes } from '#/testing/nav_testing';

@@ -71,7 +71,7 @@ export class ActiveAnalysisDetailsCtrlr extends Controller {
       try {
         await sendRequest(HttpType.post, CREATE_ANALYSIS_PATH, {
           body: body.toJson(),
-          parser: ApiCreateAnalysisRes.fromJson,
+          record: ApiCreateAnalysisRes,
         });
       } catch (error) {
         SnackbarHelpers.showError(error);

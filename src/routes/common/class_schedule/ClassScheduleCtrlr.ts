@@ -3,7 +3,8 @@
 // student's appointment button.
 import { action, makeObservable, observable, observableRef, ObservableMap, runInAction } from 'mobx';
 import { Routes } from '#/common/routing/routes';
-import { AppointmentType, AttendanceType, type ApiClassSchedule } from '#/common/api_models/class_schedule';
+import type { ApiClassSchedule } from '#/common/api_models/class_schedule';
+import { AppointmentType, AttendanceType } from '#/common/enums/schedule_kinds';
 import type { ScheduleTileSource } from '#/common/components/tiles/schedule_tile';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';

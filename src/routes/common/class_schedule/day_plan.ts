@@ -29,7 +29,7 @@ export interface DayPlanAnswer {
 }
 
 const requestPlan = (path: string) => () =>
-  sendRequest(HttpType.get, path, { parser: apiClassScheduleModelsFromJson });
+  sendRequest(HttpType.get, path, { record: apiClassScheduleModelsFromJson });
 
 export async function requestDayPlan(type: UserType | undefined): Promise<DayPlanAnswer> {
   if (type !== UserType.teacher) return { plan: await requestPlan(PLAN_PATH.student)() };

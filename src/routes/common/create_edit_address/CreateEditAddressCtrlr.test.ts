@@ -24,11 +24,11 @@ vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
 
 const SAVE = 'POST /api/services/app/PostAdreses/CreateOrEdit';
 const LINK = 'POST /api/services/app/PostAdreses/CreateOrEditUserAdresByUser';
-const IZMIR = new ApiSehirItem('İzmir', 'Ege', 35);
-const BORNOVA = new ApiIlceItem('Bornova', 35, 3502);
+const IZMIR = new ApiSehirItem({ sehirAdi: 'İzmir', bolgeAdi: 'Ege', id: 35 });
+const BORNOVA = new ApiIlceItem({ ilceAdi: 'Bornova', sehirId: 35, id: 3502 });
 
-const stored = new UserAddress(
-  new PostAdres({
+const stored = new UserAddress({
+  postAdres: new PostAdres({
     adresName: 'Ev',
     buildingNumber: '25',
     country: 'Türkiye',
@@ -36,9 +36,9 @@ const stored = new UserAddress(
     sehirId: 35,
     id: 'a1',
   }),
-  'Karşıyaka',
-  'İzmir',
-);
+  ilceIlceAdi: 'Karşıyaka',
+  sehirSehirAdi: 'İzmir',
+});
 
 /** A form with its fields set directly, as the page sets them. */
 function form(
@@ -78,7 +78,7 @@ describe('the address form', () => {
   it('has no changes while a stored address is shown as it was', () => {
     const ctrlr = form({ name: 'Ev', building: '25' }, stored);
     ctrlr.selectedSehir = IZMIR;
-    ctrlr.selectedIlce = new ApiIlceItem('Karşıyaka', 35, 3501);
+    ctrlr.selectedIlce = new ApiIlceItem({ ilceAdi: 'Karşıyaka', sehirId: 35, id: 3501 });
     expect(ctrlr.didAddressChange).toBe(false);
     ctrlr.buildingNumberTextCtrlr.set('25 ');
     expect(ctrlr.didAddressChange).toBe(true);
@@ -146,8 +146,8 @@ describe('the lists of the city service', () => {
     ];
     vi.spyOn(requests, 'sendRequest').mockImplementation((_m, path, options) => {
       const answer = answers.shift() as Promise<{ items: unknown }>;
-      // The city service reads `items` of what its parser made.
-      return answer.then((items) => (options?.parser ? { items } : items) as never);
+      // The city service reads `items` of the record it asked for.
+      return answer.then((items) => (options?.record ? { items } : items) as never);
     });
     const ctrlr = new CreateEditAddressCtrlr();
     await ctrlr.fetch();

@@ -3,7 +3,7 @@
 // address list holds it.
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import { sendRequest, HttpType } from '#/common/api/send_request';
-import { JsonTypeError, type Json } from '#/common/api_models/json';
+import { JsonTypeError, reads } from '#/rest_client/src/runtime/json_class';
 import type { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
 import { PostAdres, UserAddress } from '#/common/api_models/user';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
@@ -27,10 +27,11 @@ import {
 const SAVE_PATH = POST_ADRESES_CREATE_OR_EDIT;
 const LINK_PATH = POST_ADRESES_CREATE_OR_EDIT_USER_ADRES_BY_USER;
 
-function idOf(result: Json): string {
+/** The save's answer: the stored address's id. */
+const STORED_ID = reads((result): string => {
   if (typeof result !== 'string') throw new JsonTypeError('The stored address id: expected a string');
   return result;
-}
+});
 
 export class CreateEditAddressCtrlr extends Controller {
   static get to(): CreateEditAddressCtrlr {
@@ -182,21 +183,11 @@ export class CreateEditAddressCtrlr extends Controller {
 
   /** The saved address as the address list holds it, with the names of its city and district. */
   savedAddress(id: string): UserAddress {
-    const body = this.saveParam().form;
-    return new UserAddress(
-      new PostAdres({
-        adresName: body.adresName,
-        room: body.room,
-        streetName: body.streetName,
-        buildingNumber: body.buildingNumber,
-        citySubdivisionName: body.citySubdivisionName,
-        ilceId: body.ilceId,
-        sehirId: body.sehirId,
-        id: this.initialAddress?.postAdres?.id ?? id,
-      }),
-      this.selectedIlce?.ilceAdi,
-      this.selectedSehir?.sehirAdi,
-    );
+    return new UserAddress({
+      postAdres: new PostAdres({ ...this.saveParam(), id: this.initialAddress?.postAdres?.id ?? id }),
+      ilceIlceAdi: this.selectedIlce?.ilceAdi,
+      sehirSehirAdi: this.selectedSehir?.sehirAdi,
+    });
   }
 
   onSavePressed = async (): Promise<void> => {
@@ -217,9 +208,12 @@ export class CreateEditAddressCtrlr extends Controller {
     if (!this.isAddressValid) return;
     unfocus();
     const isNew = this.initialAddress?.postAdres?.id === undefined;
-    let id: Awaited<ReturnType<typeof idOf>>;
+    let id: string;
     try {
-      id = await sendRequest(HttpType.post, SAVE_PATH, { body: this.saveParam().toJson(), parser: idOf });
+      id = await sendRequest(HttpType.post, SAVE_PATH, {
+        body: this.saveParam().toJson(),
+        record: STORED_ID,
+      });
     } catch (error) {
       SnackbarHelpers.showError(error);
       return;
@@ -227,7 +221,7 @@ export class CreateEditAddressCtrlr extends Controller {
     if (isNew) {
       this.createdId = id;
       try {
-        await sendRequest(HttpType.post, LINK_PATH, { body: new ApiAddAddressByIdParam(id).toJson() });
+        await sendRequest(HttpType.post, LINK_PATH, { body: new ApiAddAddressByIdParam({ id }).toJson() });
       } catch (error) {
         SnackbarHelpers.showError(error);
         return;

@@ -1,7 +1,7 @@
 // The homework screens' three requests, shared by the student's home, the homework list and the
 // test entry.
 import { sendRequest, HttpType, type Query } from '#/common/api/send_request';
-import type { Json } from '#/common/api_models/json';
+import type { Json } from '#/rest_client/src/runtime/json_class';
 import {
   apiStudentBookFromJson,
   studentHwListFromJson,
@@ -21,11 +21,11 @@ export const HwPaths = {
 } as const;
 
 export function fetchHomeworks(query: Query): Promise<ApiStudentHwListModel> {
-  return sendRequest(HttpType.get, HwPaths.homeworks, { query, parser: studentHwListFromJson });
+  return sendRequest(HttpType.get, HwPaths.homeworks, { query, record: studentHwListFromJson });
 }
 
 export function fetchBooks(): Promise<ApiStudentBook[]> {
-  return sendRequest(HttpType.get, HwPaths.books, { parser: apiStudentBookFromJson });
+  return sendRequest(HttpType.get, HwPaths.books, { record: apiStudentBookFromJson });
 }
 
 export function saveTestResult(param: ApiSaveStudentTestParam): Promise<Json> {

@@ -11,7 +11,8 @@ import { MyAddressesCtrlr, withAppended, withReplaced } from './MyAddressesCtrlr
 import { sessions } from '#/common/session/session';
 import { holdSession } from '#/testing/session_fixture';
 
-const address = (id: string, adresName = id) => new UserAddress(new PostAdres({ id, adresName }));
+const address = (id: string, adresName = id) =>
+  new UserAddress({ postAdres: new PostAdres({ id, adresName }) });
 const names = (list: readonly UserAddress[]) => list.map((a) => a.postAdres?.adresName);
 
 describe('the address list', () => {

@@ -4,7 +4,7 @@ import * as requests from '#/common/api/send_request';
 import { type SendOptions } from '#/common/api/send_request';
 import { reply } from '#/testing/request_replies';
 import { ApiError } from '#/common/errors/api_error';
-import type { Json } from '#/common/api_models/json';
+import { readJson, type Json } from '#/rest_client/src/runtime/json_class';
 import { ApiTermModel } from '#/common/api_models/terms';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { getErrorMessage } from '#/common/errors/error_message';
@@ -18,9 +18,9 @@ import { TransportError } from '#/rest_client/src/transport_error';
 import type { LoadableList } from '#/common/data/Loadable';
 import { ResultsCtrlr, ResultTab, resultTabs } from './ResultsCtrlr';
 
-const ALL = new ApiTermModel('Hepsi', false, -1);
-const LAST = new ApiTermModel('2024-2025', false, 11);
-const NOW = new ApiTermModel('2025-2026', true, 12);
+const ALL = new ApiTermModel({ donemAdi: 'Hepsi', isDefault: false, id: -1 });
+const LAST = new ApiTermModel({ donemAdi: '2024-2025', isDefault: false, id: 11 });
+const NOW = new ApiTermModel({ donemAdi: '2025-2026', isDefault: true, id: 12 });
 
 function gate<T>() {
   let resolve!: (value: T) => void;
@@ -59,7 +59,7 @@ function fakeBackend() {
       if (answer instanceof ApiError) return reply.error(answer);
       const json = typeof answer === 'function' ? await answer(query ?? {}) : answer;
       try {
-        return reply.value(options.parser ? options.parser(json) : json);
+        return reply.value(options.record ? readJson(options.record, json) : json);
       } catch {
         return reply.error(new ApiError({ message: 'İşlem başarısız!' }));
       }

@@ -7,7 +7,7 @@ import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { sendRequest, HttpType, type Query } from '#/common/api/send_request';
 import { apiAktifAnalizListFromJson, type ApiAktifAnaliz } from '#/common/api_models/active_analysis';
 import { ExamsReportsRes, RaporTurleri, type Exam } from '#/common/api_models/exams_reports_res';
-import type { Json } from '#/common/api_models/json';
+import type { Readable } from '#/rest_client/src/runtime/json_class';
 import { DonemFilterParams, type ApiTermModel } from '#/common/api_models/terms';
 import { openUrlOutside } from '#/common/components/html/open_url';
 import type { ReportOptionsDeps } from '#/common/components/report_options/ReportOptionsCtrlr';
@@ -149,8 +149,8 @@ export class TermRows<T> implements TermFilter {
   }
 }
 
-async function getHandWritten<T>(path: string, query: Query, parser: (result: Json) => T): Promise<T> {
-  return sendRequest(HttpType.get, path, { query, parser });
+async function getHandWritten<T>(path: string, query: Query, record: Readable<T>): Promise<T> {
+  return sendRequest(HttpType.get, path, { query, record });
 }
 
 /** The report choices of one exam, as a bottom sheet. */
@@ -246,11 +246,11 @@ export class ResultsCtrlr extends Controller {
     const donem = new DonemFilterParams(term.id).toQuery();
     const request =
       this.studentId === undefined
-        ? getHandWritten(SINAVS_GET_ALL_FOR_STUDENT, donem, ExamsReportsRes.fromJson)
+        ? getHandWritten(SINAVS_GET_ALL_FOR_STUDENT, donem, ExamsReportsRes)
         : getHandWritten(
             SINAVS_GET_ALL_SINAV_RAPOR_FOR_STUDENT,
             { ...donem, stdIds: String(this.studentId) },
-            ExamsReportsRes.fromJson,
+            ExamsReportsRes,
           );
     return request.then((res) => res.items);
   }
@@ -259,11 +259,11 @@ export class ResultsCtrlr extends Controller {
     const donem = new DonemFilterParams(term.id).toQuery();
     const request =
       this.studentId === undefined
-        ? getHandWritten(OGRENCI_ANALIZ_RAPOR_GET_ALL_BY_OGRENCI_ID, donem, ApiGetStudentAnalysesRes.fromJson)
+        ? getHandWritten(OGRENCI_ANALIZ_RAPOR_GET_ALL_BY_OGRENCI_ID, donem, ApiGetStudentAnalysesRes)
         : getHandWritten(
             OGRENCI_ANALIZ_RAPOR_GET_ANALIZ_BY_OGRENCI_ID,
             { ...donem, ogrenciId: String(this.studentId) },
-            ApiGetStudentAnalysesRes.fromJson,
+            ApiGetStudentAnalysesRes,
           );
     return request.then((res) => res.items);
   }

@@ -3,7 +3,7 @@ import * as requests from '#/common/api/send_request';
 import { reply } from '#/testing/request_replies';
 import { ApiError } from '#/common/errors/api_error';
 import { getErrorMessage } from '#/common/errors/error_message';
-import type { Json } from '#/common/api_models/json';
+import type { Json } from '#/rest_client/src/runtime/json_class';
 import { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { CityDataCtrlr } from '#/common/controllers/CityDataCtrlr';
@@ -17,13 +17,11 @@ import { SignUpCtrlr, SignUpStep, signUpBody } from './SignUpCtrlr';
 /** Answers of the load chain by path; a path that is missing fails like the backend would. */
 function backend(answers: Record<string, Json>) {
   const asked: string[] = [];
-  vi.spyOn(requests, 'sendRequest').mockImplementation((_method, path) => {
+  vi.spyOn(requests, 'sendRequest').mockImplementation((_method, path, options) => {
     asked.push(path);
-    return Promise.resolve(
-      path in answers
-        ? reply.value(answers[path] as Json)
-        : reply.error(new ApiError({ message: `no ${path}` })),
-    );
+    return path in answers
+      ? reply.answer(answers[path] as Json, options)
+      : reply.error(new ApiError({ message: `no ${path}` }));
   });
   return asked;
 }
@@ -86,10 +84,12 @@ describe('SignUpCtrlr', () => {
     const messages: (string | undefined)[] = [];
     const choices = [
       () =>
-        c.setGrade(new ApiGradeItem(new Grade({ name: '12. Sınıf', shortName: '12', siraNo: 12, id: 12 }))),
-      () => c.setBolum(new ApiBolumItem(new Bolum('Sayısal', 'SAY', 1))),
-      () => c.onSehirSelected(new ApiSehirItem('Ankara', 'İç Anadolu')),
-      () => c.onIlceSelected(new ApiIlceItem('Çankaya')),
+        c.setGrade(
+          new ApiGradeItem({ grade: new Grade({ name: '12. Sınıf', shortName: '12', siraNo: 12, id: 12 }) }),
+        ),
+      () => c.setBolum(new ApiBolumItem({ bolum: new Bolum({ name: 'Sayısal', shortName: 'SAY', id: 1 }) })),
+      () => c.onSehirSelected(new ApiSehirItem({ sehirAdi: 'Ankara', bolgeAdi: 'İç Anadolu' })),
+      () => c.onIlceSelected(new ApiIlceItem({ ilceAdi: 'Çankaya' })),
       () => c.setOkul(new ApiOkulItem({ okulAdi: 'Çankaya Lisesi' })),
       () => c.setKvkAccepted(true),
     ];
@@ -221,10 +221,12 @@ describe('SignUpCtrlr', () => {
     void nav.open(Routes.signUp);
     const c = new SignUpCtrlr();
     nav.setWillPop(nav.current!.id, c.onWillPop);
-    c.setGrade(new ApiGradeItem(new Grade({ name: '12. Sınıf', shortName: '12', siraNo: 12, id: 12 })));
-    c.setBolum(new ApiBolumItem(new Bolum('Sayısal', 'SAY', 1)));
-    c.onSehirSelected(new ApiSehirItem('Ankara', 'İç Anadolu'));
-    c.onIlceSelected(new ApiIlceItem('Çankaya'));
+    c.setGrade(
+      new ApiGradeItem({ grade: new Grade({ name: '12. Sınıf', shortName: '12', siraNo: 12, id: 12 }) }),
+    );
+    c.setBolum(new ApiBolumItem({ bolum: new Bolum({ name: 'Sayısal', shortName: 'SAY', id: 1 }) }));
+    c.onSehirSelected(new ApiSehirItem({ sehirAdi: 'Ankara', bolgeAdi: 'İç Anadolu' }));
+    c.onIlceSelected(new ApiIlceItem({ ilceAdi: 'Çankaya' }));
     c.setOkul(new ApiOkulItem({ okulAdi: 'Çankaya Lisesi' }));
     c.setKvkAccepted(true);
     c.repeatPassword.set('Gizli123!');

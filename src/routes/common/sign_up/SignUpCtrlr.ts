@@ -12,7 +12,7 @@ import {
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
 import { sendRequest, HttpType } from '#/common/api/send_request';
-import type { Json, JsonObject } from '#/common/api_models/json';
+import { nullAs, type JsonObject, type Readable } from '#/rest_client/src/runtime/json_class';
 import { ApiError } from '#/common/errors/api_error';
 import type { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
@@ -28,9 +28,9 @@ import { FormField, unfocus, validateAll } from '../shared/form';
 import {
   apiKvkResFromJson,
   ApiRegisterCodeRes,
-  readBolums,
-  readGrades,
-  readOkuls,
+  ApiBolumsRes,
+  ApiGradesRes,
+  ApiOkulsRes,
   type ApiBolumItem,
   type ApiGradeItem,
   type ApiOkulItem,
@@ -233,19 +233,14 @@ export class SignUpCtrlr extends Controller {
     });
   }
 
-  /** One GET of the chain, parsed; an answer that does not parse is unreadable. */
-  private async get<T>(path: string, parse: (json: Json) => T, query?: Record<string, string>): Promise<T> {
+  /** One GET of the chain, its answer read as `record`. */
+  private get<T>(path: string, record: Readable<T>, query?: Record<string, string>): Promise<T> {
     // The sign-up needs no session: nobody is signed in yet.
-    const json = await sendRequest(HttpType.get, path, { ...(query ? { query } : {}), noSession: true });
-    try {
-      return parse(json);
-    } catch (cause) {
-      throw ApiError.unreadableAnswer(cause);
-    }
+    return sendRequest(HttpType.get, path, { ...(query ? { query } : {}), noSession: true, record });
   }
 
   _fetchPasswordSettings(): Promise<ApiPasswordComplexityRes> {
-    return this.get(PROFILE_GET_PASSWORD_COMPLEXITY_SETTING, ApiPasswordComplexityRes.fromJson);
+    return this.get(PROFILE_GET_PASSWORD_COMPLEXITY_SETTING, ApiPasswordComplexityRes);
   }
 
   /** The consent text, when the first entry has one. */
@@ -259,7 +254,7 @@ export class SignUpCtrlr extends Controller {
   async _fetchRegistrationCode(): Promise<{ code: string; askCode: boolean }> {
     const answer = await this.get(
       CODE_GENERATORS_GET_DEFAULT_CODE_FOR_REGISTER_FORM,
-      ApiRegisterCodeRes.fromJson,
+      nullAs(ApiRegisterCodeRes, () => undefined),
     );
     const generator = answer?.codeGenerator;
     if (generator?.code === undefined || generator.isShowRegisterForm === undefined)
@@ -268,11 +263,11 @@ export class SignUpCtrlr extends Controller {
   }
 
   _fetchSinifs(): Promise<readonly ApiGradeItem[]> {
-    return this.get(GRADES_GET_ALL, readGrades, PAGE);
+    return this.get(GRADES_GET_ALL, ApiGradesRes, PAGE).then((res) => res.items);
   }
 
   _fetchBolums(): Promise<readonly ApiBolumItem[]> {
-    return this.get(BOLUMS_GET_ALL, readBolums, PAGE);
+    return this.get(BOLUMS_GET_ALL, ApiBolumsRes, PAGE).then((res) => res.items);
   }
 
   onSehirSelected(sehir: ApiSehirItem): void {
@@ -296,7 +291,7 @@ export class SignUpCtrlr extends Controller {
   async _fetchOkuls(ilceId: number): Promise<void> {
     if (this.okulsByIlce.has(ilceId)) return;
     await this.schools.load(async () => {
-      const okuls = await this.get(OKULS_GET_ALL_BY_ILCE_ID, readOkuls, { id: String(ilceId) });
+      const { items: okuls } = await this.get(OKULS_GET_ALL_BY_ILCE_ID, ApiOkulsRes, { id: String(ilceId) });
       // Kept by district, so an answer overtaken by another district's still holds.
       runInAction(() => this.okulsByIlce.set(ilceId, okuls));
       return okuls;

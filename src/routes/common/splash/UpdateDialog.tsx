@@ -6,7 +6,7 @@ import { platform } from '#/common/platform/adapters';
 import { nav } from '#/common/platform/navigator';
 import { isOpenableStoreUrl } from './VersionChecker';
 
-export interface UpdateDialogProps {
+interface UpdateDialogProps {
   appName: string;
   storeUrl: string;
   close: DialogClose;

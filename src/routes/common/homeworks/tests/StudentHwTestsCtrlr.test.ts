@@ -2,11 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import * as requests from '#/common/api/send_request';
 import { reply } from '#/testing/request_replies';
 import { ApiError } from '#/common/errors/api_error';
-import {
-  ApiStudentHwModel,
-  ApiStudentHwTestModel,
-  type ApiStudentHwFields,
-} from '#/common/api_models/student_homework';
+import { ApiStudentHwModel, ApiStudentHwTestModel } from '#/common/api_models/student_homework';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import type { DemoSession } from '#/testing/test_support';
 import { nav } from '#/common/platform/navigator';
@@ -40,7 +36,7 @@ const test = (fields: ConstructorParameters<typeof ApiStudentHwTestModel>[0]) =>
 
 function homework(
   tests: ApiStudentHwTestModel[],
-  fields: Partial<ApiStudentHwFields> = {},
+  fields: Partial<ConstructorParameters<typeof ApiStudentHwModel>[0]> = {},
 ): ApiStudentHwModel {
   return new ApiStudentHwModel({
     baslamaTarihi: DateTime.utc(2026, 3, 1, 6),

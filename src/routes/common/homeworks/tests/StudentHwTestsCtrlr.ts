@@ -235,7 +235,7 @@ export class StudentHwTestsCtrlr extends Controller {
     const isTeacher = UserCtrlr.to.userType === UserType.teacher;
     const fields = this.fieldsOf(test);
     const done = test.isDone === true;
-    return new ApiSaveStudentTestParam({
+    return ApiSaveStudentTestParam.of({
       odevTarihi: this.homework.baslamaTarihi,
       // A recorded count that is absent reads as the 0 its chip shows.
       dogru: done ? (test.dogru ?? 0) : countOf(fields.correct.text),

@@ -8,7 +8,7 @@ import { C } from '#/common/components/layout/theme_vars';
 import { MyCard } from '#/common/components/tiles/MyCard';
 import type { Exam } from '#/common/api_models/exams_reports_res';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
-import { TurkishDates } from '#/common/style/formats/date_formats';
+import { TurkishDates, type TimeValue } from '#/common/style/formats/date_formats';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import { SemanticType } from '#/common/style/SemanticType';
 import { tr } from '#/common/strings/translate';
@@ -22,7 +22,7 @@ import '../results.css';
 /** The calendar icon after a date: 1.3 times the text's size, in the flavour colour legible on white. */
 const DATE_ICON = Math.round(12 * 1.3);
 
-function TitleWithDate({ title, date }: { title: string; date: Date }) {
+function TitleWithDate({ title, date }: { title: string; date: TimeValue }) {
   return (
     <div className="res-row">
       <span className="res-grow" style={MyTextStyles.text2}>

@@ -112,18 +112,18 @@ describe('BookInfoCtrlr', () => {
     ['a failed request', reply.error(new ApiError({ message: 'Adres bulunamadı.' })), 'Adres bulunamadı.'],
     [
       'a code without a message',
-      reply.value(new ApiCheckoutBookForStudentRes(undefined, '12')),
+      reply.value(new ApiCheckoutBookForStudentRes({ errorCode: '12' })),
       'İşlem başarısız!',
     ],
     ['no page address', reply.value(new ApiCheckoutBookForStudentRes()), 'İşlem başarısız!'],
     [
       'a page on a foreign host',
-      reply.value(new ApiCheckoutBookForStudentRes('https://pay.evil.example/?token=t')),
+      reply.value(new ApiCheckoutBookForStudentRes({ paymentPageUrl: 'https://pay.evil.example/?token=t' })),
       'İşlem başarısız!',
     ],
     [
       'a plain-http page off loopback',
-      reply.value(new ApiCheckoutBookForStudentRes('http://pay.localhost.evil.example/')),
+      reply.value(new ApiCheckoutBookForStudentRes({ paymentPageUrl: 'http://pay.localhost.evil.example/' })),
       'İşlem başarısız!',
     ],
   ])('stays on %s', async (_what, answer, text) => {
@@ -195,12 +195,19 @@ describe('BookInfoCtrlr', () => {
     [
       'a checkout',
       () =>
-        reply.value(new ApiCheckoutBookForStudentRes('http://pay.localhost:4310/iyzico/checkout?token=t')),
+        reply.value(
+          new ApiCheckoutBookForStudentRes({
+            paymentPageUrl: 'http://pay.localhost:4310/iyzico/checkout?token=t',
+          }),
+        ),
     ],
     ['a failure', () => reply.error(new ApiError({ message: 'Sunucu hatası' }))],
     [
       'a refusal',
-      () => reply.value(new ApiCheckoutBookForStudentRes(undefined, '10051', 'Ürün satışa kapalı')),
+      () =>
+        reply.value(
+          new ApiCheckoutBookForStudentRes({ errorCode: '10051', errorMessage: 'Ürün satışa kapalı' }),
+        ),
     ],
   ])(
     '"Satın Al", then back before the answer: %s that comes late opens nothing and shows nothing',

@@ -110,12 +110,15 @@ export class BookInfoCtrlr extends Controller {
 
   private async checkout(): Promise<void> {
     if (this.leaving || !this.canBuy) return;
-    const param = new ApiCheckoutBookForStudentParam(this.analysisId, this.selectedAddress?.postAdres?.id);
+    const param = new ApiCheckoutBookForStudentParam({
+      analizId: this.analysisId,
+      adresId: this.selectedAddress?.postAdres?.id,
+    });
     // A failure is shown as every failed fetch is.
     const outcome = await this.checkoutAnswer.load(() =>
       sendRequest(HttpType.post, CHECKOUT_PATH, {
         query: param.toQuery(),
-        parser: (json) => ApiCheckoutBookForStudentRes.fromJson(json),
+        record: ApiCheckoutBookForStudentRes,
       }),
     );
     const answer = this.checkoutAnswer.data;

@@ -9,12 +9,8 @@ import {
   ApiEtutProgramRes,
   type ApiAppointmentCourse,
 } from '#/common/api_models/appointments';
-import {
-  apiClassScheduleModelsFromJson,
-  isCourse,
-  type ApiClassSchedule,
-  type AppointmentType,
-} from '#/common/api_models/class_schedule';
+import { apiClassScheduleModelsFromJson, type ApiClassSchedule } from '#/common/api_models/class_schedule';
+import { isCourse, type AppointmentType } from '#/common/enums/schedule_kinds';
 import type { HeldAppointmentsSource } from '#/common/components/selected_appointments/SelectedAppointmentsCtrlr';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { Loadable, type LoadOptions, type LoadOutcome } from '#/common/data/Loadable';
@@ -122,9 +118,9 @@ export class StudentAppointmentCtrlr extends Controller implements HeldAppointme
   private async fetchEtut(): Promise<AppointmentOffer> {
     const [program, slots] = await allInOrder(
       [
-        () => sendRequest(HttpType.get, AppointmentPaths.etutProgram, { parser: ApiEtutProgramRes.fromJson }),
+        () => sendRequest(HttpType.get, AppointmentPaths.etutProgram, { record: ApiEtutProgramRes }),
         () =>
-          sendRequest(HttpType.get, AppointmentPaths.etutList, { parser: apiClassScheduleModelsFromJson }),
+          sendRequest(HttpType.get, AppointmentPaths.etutList, { record: apiClassScheduleModelsFromJson }),
       ],
       { oneAfterAnother: true },
     );
@@ -133,7 +129,7 @@ export class StudentAppointmentCtrlr extends Controller implements HeldAppointme
 
   private async fetchCourses(): Promise<AppointmentOffer> {
     const res = await sendRequest(HttpType.get, AppointmentPaths.courseOffer, {
-      parser: ApiAppointmentListRes.fromJson,
+      record: ApiAppointmentListRes,
     });
     return courseOffer(res);
   }

@@ -58,15 +58,15 @@ export function etutLessons(slots: readonly ApiClassSchedule[]): ApiAppointmentC
   }
   return [...byLesson].map(
     ([id, { first, count }]) =>
-      new ApiAppointmentCourse(
-        new ApiAppointmentLesson({
+      new ApiAppointmentCourse({
+        lesson: new ApiAppointmentLesson({
           lessonName: first.lessonName,
           lessonShortName: first.lessonName,
           dersRengi: null,
           id,
         }),
-        count,
-      ),
+        adet: count,
+      }),
   );
 }
 

@@ -1,25 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ApiClassSchedule, AppointmentType } from '#/common/api_models/class_schedule';
+import { ApiClassSchedule, DpGunlukDersProgram } from '#/common/api_models/class_schedule';
+import { AppointmentType } from '#/common/enums/schedule_kinds';
 import { AppointmentPaths, bookingRequest, cancellationRequest } from './appointment_requests';
-
-const SLOT_KEYS = [
-  'startDate',
-  'endDate',
-  'ogretmenId',
-  'classroomId',
-  'ogrenciId',
-  'lessonTypeId',
-  'refLessonTypeId',
-  'lessonId',
-  'konuId',
-  'derslikId',
-  'dpDersProgramId',
-  'siniflar',
-  'ogrenciler',
-  'description',
-  'dersNo',
-  'id',
-];
 
 function entry(dp: Record<string, unknown>, extra: Record<string, unknown> = {}) {
   return ApiClassSchedule.fromJson({
@@ -50,7 +32,7 @@ describe('the booking of an online-course hour', () => {
   ])('%s and writes the index number as the description', (_what, dp, extra, [type, ref, description]) => {
     const { path, body } = bookingRequest(AppointmentType.course, entry(dp, extra), 7);
     expect(path).toBe(AppointmentPaths.bookCourse);
-    expect(Object.keys(body)).toEqual(SLOT_KEYS);
+    expect(Object.keys(body)).toEqual(DpGunlukDersProgram.keys);
     expect(body).toMatchObject({ lessonTypeId: type, refLessonTypeId: ref, description, lessonId: 7 });
     expect(body.startDate).toBe('2025-03-05T17:00:00.000');
   });
@@ -64,7 +46,7 @@ describe('the cancellation of an online-course hour', () => {
     const schedule = entry({ lessonTypeId: type, refLessonTypeId: ref, ogrenciId: 63, description: 'x' });
     const { path, body } = cancellationRequest(AppointmentType.course, schedule);
     expect(path).toBe(AppointmentPaths.bookCourse);
-    expect(Object.keys(body)).toEqual(SLOT_KEYS);
+    expect(Object.keys(body)).toEqual(DpGunlukDersProgram.keys);
     expect(body).toMatchObject({
       lessonTypeId: sent,
       refLessonTypeId: ref,
@@ -84,9 +66,9 @@ describe('study hours', () => {
     const cancelling = cancellationRequest(AppointmentType.etut, schedule);
     expect([booking.path, cancelling.path]).toEqual([AppointmentPaths.bookEtut, AppointmentPaths.cancelEtut]);
     for (const { body } of [booking, cancelling]) {
-      expect(Object.keys(body)).toHaveLength(25);
+      expect(Object.keys(body)).toEqual(ApiClassSchedule.keys);
       expect(body).toEqual(schedule.toJson());
-      expect(Object.keys(body.dpGunlukDersProgram as object)).toEqual(SLOT_KEYS);
+      expect(Object.keys(body.dpGunlukDersProgram as object)).toEqual(DpGunlukDersProgram.keys);
     }
   });
 });

@@ -2,13 +2,9 @@
 // read; online-course hours go back as a copy of the slot alone, and the same endpoint books or
 // cancels by whether the copy names a lesson and a student. Times are written as read: a zone-less
 // wall-clock time stays one, so a booked hour never moves by the device's offset.
-import {
-  DpGunlukDersProgram,
-  isCourse,
-  type ApiClassSchedule,
-  type AppointmentType,
-} from '#/common/api_models/class_schedule';
-import type { JsonObject } from '#/common/api_models/json';
+import { DpGunlukDersProgram, type ApiClassSchedule } from '#/common/api_models/class_schedule';
+import { isCourse, type AppointmentType } from '#/common/enums/schedule_kinds';
+import type { JsonObject } from '#/rest_client/src/runtime/json_class';
 import {
   DP_GUNLUK_DERS_PROGRAMS_CREATE_OR_EDIT_BY_STUDENT,
   DP_GUNLUK_DERS_PROGRAMS_CREATE_OR_EDIT_ETUT_BY_STUDENT,

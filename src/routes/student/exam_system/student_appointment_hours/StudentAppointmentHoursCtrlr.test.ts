@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getErrorMessage } from '#/common/errors/error_message';
 import type { ApiClassSchedule } from '#/common/api_models/class_schedule';
-import { AppointmentType } from '#/common/api_models/class_schedule';
+import { AppointmentType } from '#/common/enums/schedule_kinds';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
 import { SHELL_ROUTES, startDemoSession, type DemoSession, type Sent } from '#/testing/test_support';

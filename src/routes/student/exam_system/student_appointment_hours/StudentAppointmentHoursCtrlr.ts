@@ -3,11 +3,8 @@
 import { action, computed, makeObservable, observable, type ObservableSet } from 'mobx';
 import { sendRequest, HttpType } from '#/common/api/send_request';
 import type { ApiAppointmentCourse } from '#/common/api_models/appointments';
-import {
-  apiClassScheduleModelsFromJson,
-  isCourse,
-  type ApiClassSchedule,
-} from '#/common/api_models/class_schedule';
+import { apiClassScheduleModelsFromJson, type ApiClassSchedule } from '#/common/api_models/class_schedule';
+import { isCourse } from '#/common/enums/schedule_kinds';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { AppointmentPaths, bookingRequest } from '../student_appointment/appointment_requests';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -127,7 +124,7 @@ export class StudentAppointmentHoursCtrlr extends Controller {
     await this.courses.load(async () => {
       const slots = await sendRequest(HttpType.get, AppointmentPaths.courseHours, {
         query: { lessonId: String(this.course.lesson.id ?? '') },
-        parser: apiClassScheduleModelsFromJson,
+        record: apiClassScheduleModelsFromJson,
       });
       return slots.filter((s) => !isHeld(s) && bookable(s));
     });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClassSchedule, AppointmentType } from '#/common/api_models/class_schedule';
+import { ApiClassSchedule } from '#/common/api_models/class_schedule';
+import { AppointmentType } from '#/common/enums/schedule_kinds';
 import {
   conflictingIdsOf,
   failedCheck,

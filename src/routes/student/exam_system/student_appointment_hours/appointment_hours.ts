@@ -1,6 +1,7 @@
 // The rules of the hours screen: which offered hours clash with a chosen or held one, the state of
 // each hour tile, the grouping by teacher and by day, and the booking limits checked on saving.
-import { isCourse, type ApiClassSchedule, type AppointmentType } from '#/common/api_models/class_schedule';
+import type { ApiClassSchedule } from '#/common/api_models/class_schedule';
+import { isCourse, type AppointmentType } from '#/common/enums/schedule_kinds';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 

@@ -115,7 +115,7 @@ describe('the exams list', () => {
     ['a list instead of an object', [1, 2]],
   ])('keeps the list and shows "İşlem başarısız!" for %s, and ends loading', async (_name, answer) => {
     const ctrlr = await loaded();
-    vi.spyOn(requests, 'sendRequestOld').mockResolvedValue(answer);
+    vi.spyOn(requests, 'sendRequest').mockResolvedValue(answer);
     await ctrlr.onRefresh();
     expect([errors, ctrlr.allExams.isLoading, ids(ctrlr.exams)]).toEqual([
       ['İşlem başarısız!'],
@@ -136,7 +136,7 @@ describe('the exams list', () => {
 
   it('reads an empty answer as no exams', async () => {
     const ctrlr = await loaded();
-    vi.spyOn(requests, 'sendRequestOld').mockResolvedValue(null);
+    vi.spyOn(requests, 'sendRequest').mockResolvedValue(null);
     await ctrlr.onRefresh();
     expect([ctrlr.exams, ctrlr.examTypes, ctrlr.isAllTypesSelected]).toEqual([[], [], true]);
   });

@@ -2,7 +2,6 @@
 // and the way into each exam's optical form and question booklet.
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { Exam } from '#/common/api_models/exams_reports_res';
-import type { Json } from '#/common/api_models/json';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { LoadableList } from '#/common/data/Loadable';
 import { platform } from '#/common/platform/adapters';
@@ -13,7 +12,8 @@ import { Routes } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
-import { GetImportSonucForStudentRes } from './api_models/get_import_sonuc_for_student_res';
+import { EXAM_LIST } from './api_models/get_import_sonuc_for_student_res';
+import { readJson, type Json } from '#/rest_client/src/runtime/json_class';
 import { firstExams, requestExams } from './exam_list';
 
 /** The exam type a row is filtered by and titled with; a row without one goes by its exam's name. */
@@ -80,9 +80,7 @@ export class StudentExamsCtrlr extends Controller {
 
   /** Every fetch resets the filter to all types; a failed one keeps the list that was there. */
   fetchExamsAndReports = async (request: () => Promise<Json> = requestExams): Promise<void> => {
-    const outcome = await this.allExams.load(
-      async () => GetImportSonucForStudentRes.fromJson(await request()).items,
-    );
+    const outcome = await this.allExams.load(async () => readJson(EXAM_LIST, await request()).items);
     if (outcome === 'applied') runInAction(() => this.deselectedTypes.clear());
   };
 

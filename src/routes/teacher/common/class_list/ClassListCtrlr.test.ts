@@ -13,8 +13,8 @@ import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenc
 import type { AnalizSinifOgrenci } from '#/rest_client/src/model/app/analiz_sinif_ogrenci';
 import { ClassListCtrlr } from './ClassListCtrlr';
 
-const THIS_TERM = new ApiTermModel('2025-2026', true, 12);
-const LAST_TERM = new ApiTermModel('2024-2025', false, 11);
+const THIS_TERM = new ApiTermModel({ donemAdi: '2025-2026', isDefault: true, id: 12 });
+const LAST_TERM = new ApiTermModel({ donemAdi: '2024-2025', isDefault: false, id: 11 });
 
 function student(id: number): AnalizSinifOgrenci {
   return m.AnalizSinifOgrenci.build((b) => {

@@ -157,10 +157,10 @@ describe('AddTeacherCommentCtrlr', () => {
 
   it('takes only the latest answers: a late first answer is dropped; a failed lesson load leaves "Seçim Yok"', async () => {
     const categories = (...ids: number[]) =>
-      new ApiRehGorusCategoriesRes(
-        ids.length,
-        ids.map((id) => new ApiRehGorusCategoryItem(category(id))),
-      );
+      new ApiRehGorusCategoriesRes({
+        totalCount: ids.length,
+        items: ids.map((id) => new ApiRehGorusCategoryItem({ rehGorusKategori: category(id) })),
+      });
     let releaseFirst!: () => void;
     const late = new Promise<void>((resolve) => (releaseFirst = resolve));
     const answers: (() => Promise<unknown>)[] = [
@@ -190,7 +190,7 @@ describe('AddTeacherCommentCtrlr', () => {
     ctrlr.setCategory(category(42));
     ctrlr.onNoteAdded('<p>Not</p>');
     ctrlr.selectedStudents = [classroom(1, [11])];
-    ctrlr.setLesson(new ApiCommentLesson(3, 'Fizik'));
+    ctrlr.setLesson(new ApiCommentLesson({ id: 3, displayName: 'Fizik' }));
     expect(ctrlr.isFormComplete).toBe(true);
     failSave = true;
     await Promise.all([ctrlr.onSaveComment(), ctrlr.onSaveComment()]);

@@ -14,6 +14,7 @@ import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
 import { appModel } from '#/rest_client/src/app_model';
+import { nullAs } from '#/rest_client/src/runtime/json_class';
 import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
 import type { CreateOrEditRehOgretmenGorusuDto } from '#/rest_client/src/model/app/create_or_edit_reh_ogretmen_gorusu_dto';
 import { ClassListCtrlr } from '../../common/class_list/ClassListCtrlr';
@@ -48,7 +49,7 @@ const ATTENDANCE_CATEGORY_ID = 43;
 /** The class list opened from the form, apart from the home's own. */
 const COMMENT_CLASS_LIST_TAG = 'AddTeacherCommentCtrlr';
 
-const NO_LESSON = new ApiCommentLesson(-1, 'Seçim Yok');
+const NO_LESSON = new ApiCommentLesson({ id: -1, displayName: 'Seçim Yok' });
 
 export class AddTeacherCommentCtrlr extends Controller {
   /** The chosen classes, each with only its chosen students. */
@@ -112,10 +113,9 @@ export class AddTeacherCommentCtrlr extends Controller {
   async _fetchCategories(): Promise<readonly RehGorusKategori[]> {
     const answer = await sendRequest(HttpType.get, COMMENT_PATHS.categories, {
       query: { IsActiveFilter: '1', SkipCount: '0', MaxResultCount: '100' },
-      parser: (value) => (value === null ? null : ApiRehGorusCategoriesRes.fromJson(value)),
+      record: nullAs(ApiRehGorusCategoriesRes, () => undefined),
     });
-    const items = answer instanceof ApiRehGorusCategoriesRes ? answer.items : [];
-    return items.map((i) => i.rehGorusKategori);
+    return (answer?.items ?? []).map((i) => i.rehGorusKategori);
   }
 
   /** "Seçim Yok" and the lessons of the kind of classes the home's students tab shows. */
@@ -126,10 +126,9 @@ export class AddTeacherCommentCtrlr extends Controller {
     const type = homeList?.selectedTeacherType ?? TeacherType.subject;
     const answer = await sendRequest(HttpType.get, COMMENT_PATHS.lessons, {
       query: { brans: String(type === TeacherType.subject) },
-      parser: (value) => (value === null ? null : apiAllLessonsResFromJson(value)),
+      record: nullAs(apiAllLessonsResFromJson, () => []),
     });
-    // A null answer comes through as it is.
-    return [NO_LESSON, ...(Array.isArray(answer) ? answer : [])];
+    return [NO_LESSON, ...answer];
   }
 
   get isAttendanceCategory(): boolean {

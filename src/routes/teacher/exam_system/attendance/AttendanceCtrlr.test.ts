@@ -4,8 +4,9 @@ import * as requests from '#/common/api/send_request';
 import { reply } from '#/testing/request_replies';
 import type { ApiAttendanceClassroom } from '#/common/api_models/attendance_topics';
 import { apiAttendanceLessonsFromJson } from '#/common/api_models/attendance_topics';
-import { ApiClassSchedule, AttendanceType } from '#/common/api_models/class_schedule';
-import type { Json } from '#/common/api_models/json';
+import { ApiClassSchedule } from '#/common/api_models/class_schedule';
+import { AttendanceType } from '#/common/enums/schedule_kinds';
+import type { Json } from '#/rest_client/src/runtime/json_class';
 import { confirmDialog } from '#/common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { setPlatform } from '#/common/platform/adapters';
@@ -38,7 +39,10 @@ function schedule(slot: Record<string, Json> = {}): ApiClassSchedule {
   });
 }
 
-const STUDENTS = [new ApiAttendanceStudent(1, 'Ada', null as never), new ApiAttendanceStudent(2, 'Ege', 12)];
+const STUDENTS = [
+  new ApiAttendanceStudent({ id: 1, displayName: 'Ada' }),
+  new ApiAttendanceStudent({ id: 2, displayName: 'Ege', ogrenciNo: 12 }),
+];
 
 function tree(): Json {
   const sub = (konuAdi: string, konuId: number): Json => ({ konuAdi, konuId, isChecked: false, konular: [] });

@@ -18,7 +18,8 @@ import {
   type ApiAttendanceLesson,
   type ApiAttendanceTopic,
 } from '#/common/api_models/attendance_topics';
-import { AttendanceType, type ApiClassSchedule } from '#/common/api_models/class_schedule';
+import type { ApiClassSchedule } from '#/common/api_models/class_schedule';
+import { AttendanceType } from '#/common/enums/schedule_kinds';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { leaveGuard } from '#/common/components/layout/leave_guard';
@@ -183,14 +184,14 @@ export class AttendanceCtrlr extends Controller {
       this.attendanceType === AttendanceType.lecture
         ? [ATTENDANCE_PATHS.classStudents, { classId: String(slot.classroomId) }]
         : [ATTENDANCE_PATHS.studyStudents, { dunlukProgramId: String(slot.id) }];
-    return sendRequest(HttpType.get, path, { query, parser: apiAttendanceStudentFromJson });
+    return sendRequest(HttpType.get, path, { query, record: apiAttendanceStudentFromJson });
   }
 
   _fetchTopics(): Promise<ApiAttendanceLesson[]> {
     const slot = this.schedule.dpGunlukDersProgram;
     return sendRequest(HttpType.get, ATTENDANCE_PATHS.topics, {
       query: { lessonId: String(slot.lessonId), sinifId: String(slot.classroomId) },
-      parser: apiAttendanceLessonsFromJson,
+      record: apiAttendanceLessonsFromJson,
     });
   }
 

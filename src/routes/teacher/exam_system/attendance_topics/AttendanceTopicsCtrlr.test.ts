@@ -16,7 +16,7 @@ const calculus = new ApiAttendanceTopic({
   isChecked: undefined,
   konular: [limits, derivative, integral],
 });
-const classes = [new ApiAttendanceClassroom('12', 120, [calculus])];
+const classes = [new ApiAttendanceClassroom({ sinifAdi: '12', sinifId: 120, konular: [calculus] })];
 /** The attendance screen under the picker. */
 const below = route('/below');
 

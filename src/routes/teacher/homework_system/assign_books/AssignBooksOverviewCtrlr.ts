@@ -3,7 +3,7 @@
 // what it returns; a picker closed by back changes nothing.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { sendRequest, HttpType } from '#/common/api/send_request';
-import type { JsonObject } from '#/common/api_models/json';
+import type { JsonObject } from '#/rest_client/src/runtime/json_class';
 import type { ApiTermModel } from '#/common/api_models/terms';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';

@@ -260,7 +260,7 @@ describe('AssignHwOverviewCtrlr', () => {
 
   it('reopens the class list at the term its students were chosen in', async () => {
     const ctrlr = at(AssignHwStep.selectStudents);
-    const lastTerm = new ApiTermModel('2024-2025', false, 11);
+    const lastTerm = new ApiTermModel({ donemAdi: '2024-2025', isDefault: false, id: 11 });
     await nav.idleNavigation();
     const first = ctrlr.onSelectStudentPressed();
     await nav.idleNavigation();

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Json } from '#/common/api_models/json';
+import type { Json } from '#/rest_client/src/runtime/json_class';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import type { DemoSession } from '#/testing/test_support';
 import { nav } from '#/common/platform/navigator';

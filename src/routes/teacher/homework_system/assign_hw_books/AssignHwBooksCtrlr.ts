@@ -79,7 +79,7 @@ export class AssignHwBooksCtrlr extends Controller {
           LessonId: idsOf(this.selectedCourses, (course) => course.id).map(String),
           ogrIds: idsOf(this.selectedStudents, (student) => student.id).map(String),
         },
-        parser: apiAssignHwCoursesFromJson,
+        record: apiAssignHwCoursesFromJson,
       });
     await this.tree.load(async () => withTests(await courses()));
   }
@@ -118,33 +118,24 @@ export class AssignHwBooksCtrlr extends Controller {
     return book.konular
       .map(
         (topic) =>
-          new ApiAssignHwTopic(
-            topic.konuId,
-            topic.konuAdi,
-            topic.testler.filter((test) => this.selectedTests.has(test)),
-          ),
+          new ApiAssignHwTopic({
+            ...topic,
+            testler: topic.testler.filter((test) => this.selectedTests.has(test)),
+          }),
       )
       .filter((topic) => topic.testler.length > 0);
   }
 
   _getSelectedBooks(course: ApiAssignHwCourse): ApiAssignHwBook[] {
     return course.kitaplar
-      .map(
-        (b) =>
-          new ApiAssignHwBook({
-            kitapId: b.kitapId,
-            kitapAdi: b.kitapAdi,
-            yayinevi: b.yayinevi,
-            konular: this._getSelectedTopics(b),
-          }),
-      )
+      .map((book) => new ApiAssignHwBook({ ...book, konular: this._getSelectedTopics(book) }))
       .filter((book) => book.testCount > 0);
   }
 
   /** The loaded tree with only the chosen tests, and nothing left empty. */
   selectedTree(): ApiAssignHwCourse[] {
     return this.courses
-      .map((c) => new ApiAssignHwCourse(c.dersId, c.dersAdi, this._getSelectedBooks(c)))
+      .map((course) => new ApiAssignHwCourse({ ...course, kitaplar: this._getSelectedBooks(course) }))
       .filter((course) => course.testCount > 0);
   }
 

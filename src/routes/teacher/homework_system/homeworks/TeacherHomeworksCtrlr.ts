@@ -41,7 +41,7 @@ export class TeacherHomeworksCtrlr extends Controller {
   async _fetchPage(pageKey: number): Promise<Page<number, ApiTeacherHw>> {
     const { items } = await sendRequest(HttpType.get, TeacherHwPaths.list, {
       query: { MyOdevs: 'true', SkipCount: String(pageKey), MaxResultCount: String(HW_PAGE_SIZE) },
-      parser: (json) => ApiTeacherHwsRes.fromJson(json),
+      record: ApiTeacherHwsRes,
     });
     return { items, next: items.length >= LAST_PAGE_BELOW ? pageKey + items.length : undefined };
   }

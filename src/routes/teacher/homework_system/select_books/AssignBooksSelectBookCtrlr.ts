@@ -72,7 +72,7 @@ export class AssignBooksSelectBookCtrlr extends Controller {
           IsMyBook: String(this.onlyOurBooks),
           LessonId: this.selectedCourses.map((c) => String(c.id)),
         },
-        parser: apiAssignBooksCoursesFromJson,
+        record: apiAssignBooksCoursesFromJson,
       });
     // An unreadable answer arrives as the request layer's "İşlem başarısız!" and is shown too.
     await this.rows.load(async () => selectBookRows(await tree()));

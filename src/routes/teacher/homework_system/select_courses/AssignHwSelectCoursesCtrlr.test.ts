@@ -1,7 +1,7 @@
 import { when } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as requests from '#/common/api/send_request';
-import type { Json } from '#/common/api_models/json';
+import type { Json } from '#/rest_client/src/runtime/json_class';
 import { ApiError } from '#/common/errors/api_error';
 import { inlineBinding } from '#/common/platform/screen';
 import { SHELL_ROUTES } from '#/testing/test_support';

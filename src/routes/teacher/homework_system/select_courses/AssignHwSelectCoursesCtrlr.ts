@@ -9,11 +9,7 @@ import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';
 import { Routes, type AssignHwSelectCoursesArgs } from '#/common/routing/routes';
 import { ValueSet } from '#/common/data/value_set';
-import {
-  apiLessonWrappersFromJson,
-  type ApiLesson,
-  type ApiLessonWrapper,
-} from '#/common/api_models/api_lesson';
+import { apiLessonWrappersFromJson, type ApiLesson } from '#/common/api_models/api_lesson';
 import { ODV_ODEVS_GET_LESSON_LST } from '#/common/api/odv_odevs_service';
 
 export const LESSONS_PATH = ODV_ODEVS_GET_LESSON_LST;
@@ -57,9 +53,9 @@ export class AssignHwSelectCoursesCtrlr extends Controller {
   async _fetch(): Promise<void> {
     const brans = this.teacherType === TeacherType.subject;
     await this.offered.load(async () => {
-      const wrappers = await sendRequest<ApiLessonWrapper[]>(HttpType.get, LESSONS_PATH, {
+      const wrappers = await sendRequest(HttpType.get, LESSONS_PATH, {
         query: { brans: String(brans) },
-        parser: apiLessonWrappersFromJson,
+        record: apiLessonWrappersFromJson,
       });
       return wrappers.map((w) => w.lesson);
     });

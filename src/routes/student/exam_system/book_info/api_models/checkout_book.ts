@@ -1,41 +1,29 @@
 // The checkout of an analysis's book at the card-payment provider: what is asked and what is answered.
-import { asObject, optInt, optString, type JsonObject } from '#/common/api_models/json';
+import { int, string } from '#/rest_client/src/runtime/fields';
+import { jsonClass, unkept } from '#/rest_client/src/runtime/json_class';
 
-export class ApiCheckoutBookForStudentParam {
-  constructor(
-    readonly analizId: number,
-    readonly adresId: string | undefined,
-    /** Always none: the student is the signed-in user. */
-    readonly ogrenciId: number | null = null,
-  ) {}
-
+export class ApiCheckoutBookForStudentParam extends jsonClass('ApiCheckoutBookForStudentParam', [
+  int('analizId', '!'),
+  /** Always none: the student is the signed-in user. */
+  int('ogrenciId'),
+  string('adresId'),
+]) {
   toQuery(): Record<string, string> {
     return { analizId: String(this.analizId), adresId: this.adresId ?? '' };
-  }
-
-  toJson(): JsonObject {
-    return { analizId: this.analizId, ogrenciId: this.ogrenciId, adresId: this.adresId ?? null };
   }
 }
 
 /** The provider's answer; only the page address and the refusal are kept. Every key is type-tested. */
-export class ApiCheckoutBookForStudentRes {
-  constructor(
-    readonly paymentPageUrl?: string,
-    readonly errorCode?: string,
-    readonly errorMessage?: string,
-  ) {}
-
-  static fromJson(value: unknown): ApiCheckoutBookForStudentRes {
-    const o = asObject(value, 'ApiCheckoutBookForStudentRes');
-    for (const key of ['token', 'checkoutFormContent', 'status', 'errorGroup', 'locale', 'conversationId'])
-      optString(o, key);
-    optInt(o, 'tokenExpireTime');
-    optInt(o, 'systemTime');
-    return new ApiCheckoutBookForStudentRes(
-      optString(o, 'paymentPageUrl'),
-      optString(o, 'errorCode'),
-      optString(o, 'errorMessage'),
-    );
-  }
-}
+export class ApiCheckoutBookForStudentRes extends jsonClass('ApiCheckoutBookForStudentRes', [
+  unkept(string('token')),
+  unkept(string('checkoutFormContent')),
+  unkept(int('tokenExpireTime')),
+  string('paymentPageUrl'),
+  unkept(string('status')),
+  string('errorCode'),
+  string('errorMessage'),
+  unkept(string('errorGroup')),
+  unkept(string('locale')),
+  unkept(int('systemTime')),
+  unkept(string('conversationId')),
+]) {}

@@ -1,34 +1,26 @@
 import { Exam } from '#/common/api_models/exams_reports_res';
-import {
-  asObject,
-  objects,
-  optArray,
-  optInt,
-  orNull,
-  type Json,
-  type JsonObject,
-} from '#/common/api_models/json';
 import { debugPrint } from '#/common/platform/debug_print';
+import { int, list } from '#/rest_client/src/runtime/fields';
+import { jsonClass, nullAs, via, type Json } from '#/rest_client/src/runtime/json_class';
+
+/** The rows, each written to the debug log as it came before it is read; absent or null reads as none. */
+const LOGGED_EXAMS = {
+  read(items: Json[]): Exam[] {
+    for (const item of items) debugPrint(JSON.stringify(item));
+    return items.map((item) => Exam.fromJson(item));
+  },
+  write: (exams: Exam[]) => exams.map((e) => e.toJson()),
+};
 
 /** The answer of the student's online exams list. */
-export class GetImportSonucForStudentRes {
-  constructor(
-    readonly items: Exam[],
-    /** Not used by the screen. */
-    readonly totalCount?: number,
-  ) {}
+class GetImportSonucForStudentRes extends jsonClass('GetImportSonucForStudentRes', [
+  /** Not used by the screen. */
+  int('totalCount'),
+  via(list('items', 'JsonObject', { alwaysBuilt: true }), LOGGED_EXAMS),
+]) {}
 
-  /** A null result is an empty list; anything else but an object fails, as does any row. */
-  static fromJson(value: Json): GetImportSonucForStudentRes {
-    if (value === null) return new GetImportSonucForStudentRes([]);
-    const o = asObject(value, 'GetImportSonucForStudentRes');
-    const totalCount = optInt(o, 'totalCount');
-    const raw = optArray(o, 'items') ?? [];
-    for (const item of raw) debugPrint(JSON.stringify(item));
-    return new GetImportSonucForStudentRes(objects(raw, 'items', Exam.fromJson), totalCount);
-  }
-
-  toJson(): JsonObject {
-    return { totalCount: orNull(this.totalCount), items: this.items.map((e) => e.toJson()) };
-  }
-}
+/** The list answer: a null one reads as no rows. */
+export const EXAM_LIST = nullAs(
+  GetImportSonucForStudentRes,
+  () => new GetImportSonucForStudentRes({ items: [] }),
+);

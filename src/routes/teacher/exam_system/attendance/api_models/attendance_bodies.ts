@@ -1,42 +1,21 @@
 // What the attendance screen reads and sends: the rows of a student list, the body of a class
 // lesson's or study period's attendance, and the body of a one-to-one lesson's report. Bodies write
 // every key in this order, nulls included.
-import {
-  asObject,
-  JsonTypeError,
-  objects,
-  optInt,
-  optString,
-  orNull,
-  type Json,
-  type JsonObject,
-} from '#/common/api_models/json';
 import type { DpGunlukDersProgram } from '#/common/api_models/class_schedule';
+import { int, string } from '#/rest_client/src/runtime/fields';
+import { jsonClass, listOf, type JsonObject } from '#/rest_client/src/runtime/json_class';
 
 /** One row of a class's or study period's student list. */
-export class ApiAttendanceStudent {
-  constructor(
-    /** The key of the student's state. */
-    readonly id: number | undefined,
-    readonly displayName: string | undefined,
-    /** The school number; not shown. */
-    readonly ogrenciNo: number | undefined,
-  ) {}
-
-  static fromJson(o: JsonObject): ApiAttendanceStudent {
-    return new ApiAttendanceStudent(optInt(o, 'id'), optString(o, 'displayName'), optInt(o, 'ogrenciNo'));
-  }
-
-  toJson(): JsonObject {
-    return { id: orNull(this.id), displayName: orNull(this.displayName), ogrenciNo: orNull(this.ogrenciNo) };
-  }
-}
+export class ApiAttendanceStudent extends jsonClass('ApiAttendanceStudent', [
+  /** The key of the student's state. */
+  int('id'),
+  string('displayName'),
+  /** The school number; not shown. */
+  int('ogrenciNo'),
+]) {}
 
 /** The answer of the student-list requests, in its order. */
-export function apiAttendanceStudentFromJson(value: Json): ApiAttendanceStudent[] {
-  if (!Array.isArray(value)) throw new JsonTypeError('attendance students: expected an array');
-  return objects(value, 'students', (o) => ApiAttendanceStudent.fromJson(asObject(o, 'student')));
-}
+export const apiAttendanceStudentFromJson = listOf(ApiAttendanceStudent);
 
 /** One student's row: the slot's times are written back as the schedule read them. */
 function yoklamaListesi(slot: DpGunlukDersProgram, ogrenciId: number, durum: number): JsonObject {
@@ -46,7 +25,7 @@ function yoklamaListesi(slot: DpGunlukDersProgram, ogrenciId: number, durum: num
     durum,
     dersBitisSaati: slot.endDate.toIso8601String(),
     ogrenciId,
-    dpGunlukProgramId: orNull(slot.id),
+    dpGunlukProgramId: slot.id ?? null,
     konuId: null,
     id: null,
   };
@@ -59,7 +38,7 @@ export function apiTakeAttendanceParam(
   states: Iterable<readonly [number, number]>,
 ): JsonObject {
   return {
-    konuIds: konuIds.map((id) => orNull(id)),
+    konuIds: konuIds.map((id) => id ?? null),
     yoklamaListesi: [...states].map(([ogrenciId, durum]) => yoklamaListesi(slot, ogrenciId, durum)),
   };
 }
@@ -84,7 +63,7 @@ export function apiTakeOneToOneAttendanceParam(
     ogrenciPerformans: report.ogrenciPerformans,
     iptalAciklamasi: report.description,
     dersAcikalamasi: report.description,
-    dpGunlukDersProgramId: orNull(slot.id),
+    dpGunlukDersProgramId: slot.id ?? null,
     id: null,
   };
 }
