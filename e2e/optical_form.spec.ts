@@ -332,8 +332,13 @@ test('7 a second device’s saved answers survive this device’s "Kaydet" and i
 
   // The other device answers question 4; then this device's time runs out.
   await choice(question(otherForm, 4), 'E').click();
+  // Its first save's snack bar may still show: the answer to this save is what to wait for.
+  const otherSaved = other.waitForResponse(
+    (r) =>
+      r.request().method() === 'POST' && new URL(r.url()).pathname.toLowerCase() === SAVE_PATH.toLowerCase(),
+  );
   await menuAction(other, otherForm, 'Kaydet');
-  await expect(snackbar(other)).toContainText('Cevaplarınız kaydedildi');
+  expect((await otherSaved).ok()).toBe(true);
   await device.close();
   await settle(page);
   await pauseClock(page);
