@@ -55,6 +55,8 @@ const K_ENUM = INLINE_ENUM;
 const K_TEXT = INLINE_TEXT;
 const depth = readDepth;
 const enter = enterContainer;
+// eslint-disable-next-line @typescript-eslint/unbound-method -- called with `.call`
+const hasOwn = Object.prototype.hasOwnProperty;
 
 const VALS = Symbol('fields');
 const IMPL = Symbol('record');
@@ -686,8 +688,9 @@ class RecordJsonCodec implements JsonCodec {
       let p = 0;
       for (const key in obj) {
         // for-in also lists inherited enumerable keys, after the own ones; they are no members, even
-        // where the key order kept from the last object names them.
-        if (!Object.hasOwn(obj, key)) continue;
+        // where the key order kept from the last object names them. Written as the prototype call, which
+        // the engine reduces to a map check inside for-in (`Object.hasOwn` is a full look-up each time).
+        if (!hasOwn.call(obj, key)) continue;
         if (keys[p] !== key) {
           this.remap(obj);
           keys = this.lastKeys;
