@@ -26,6 +26,8 @@ import {
 } from '../src/rest_client/src/runtime';
 import { parseIso } from '../src/rest_client/src/date';
 import type { AnyEnum, AnyRecord, Serializers, TypeDescriptor } from '../src/rest_client/src/runtime';
+import type * as Readers from './decode_readers';
+import { instant } from './decode_readers';
 import { selected } from './support';
 
 if (!selected('decode')) process.exit(0);
@@ -116,52 +118,15 @@ const texts = {
   ),
 };
 
-// Every field read after decoding: a record's getters, or a parsed object's members.
 type Obj = Record<string, unknown>;
-let sink = 0;
-function readFlat(r: Obj): void {
-  sink +=
-    (r.id as number) +
-    ((r.ogrenciAdi as string | null)?.length ?? 0) +
-    ((r.dersAdi as string | null)?.length ?? 0) +
-    (r.durum === null ? 0 : 1) +
-    (r.isActive ? 1 : 0) +
-    (r.puan as number) +
-    ((r.sinifId as number | null) ?? 0) +
-    ((r.aciklama as string | null)?.length ?? 0) +
-    ((r.ogretmenAdi as string | null)?.length ?? 0);
+type Read = (rows: readonly Obj[]) => void;
+/** Every field of a shape's rows read, by an instance of the readers of its own (see decode_readers.ts). */
+async function readerFor(shape: keyof typeof texts, variant: string): Promise<Read> {
+  const module = (await import(`./decode_readers.ts?${shape}-${variant}`)) as typeof Readers;
+  readerModules.push(module);
+  return module.readers[shape];
 }
-/** An instant read: the text's length on the JSON.parse side, the instant's milliseconds on the others. */
-function instant(v: unknown): number {
-  if (typeof v === 'string') return v.length;
-  if (v instanceof Date) return v.getTime();
-  return (v as { millisecondsSinceEpoch: number }).millisecondsSinceEpoch;
-}
-const readers: Record<keyof typeof texts, (rows: readonly Obj[]) => void> = {
-  flat: (rows) => rows.forEach(readFlat),
-  offset: (rows) =>
-    rows.forEach((r) => {
-      readFlat(r);
-      sink += instant(r.startDate) + instant(r.endDate);
-    }),
-  zoneless: (rows) =>
-    rows.forEach((r) => {
-      readFlat(r);
-      sink += instant(r.startDate) + instant(r.endDate);
-    }),
-  nested: (rows) =>
-    rows.forEach((r) => {
-      readFlat(r);
-      for (const it of r.items as readonly Obj[]) {
-        sink +=
-          (it.id as number) +
-          ((it.ad as string | null)?.length ?? 0) +
-          instant(it.tarih) +
-          (it.puan as number) +
-          (it.durum === null ? 0 : 1);
-      }
-    }),
-};
+const readerModules: Array<typeof Readers> = [];
 
 /**
  * The floors of the shapes with instants: JSON.parse with a reviver, and JSON.parse followed by a pass that
@@ -320,17 +285,19 @@ const verdict = (x: number, budget: number, unit = ''): string =>
   `${x <= budget ? 'met' : 'MISSED'} (≤ ${budget}${unit})`;
 for (const shape of Object.keys(texts) as Array<keyof typeof texts>) {
   const text = texts[shape];
-  const read = readers[shape];
+  const [readParsed, readRevived, readAfter, read, readZod] = await Promise.all(
+    ['parse', 'reviver', 'after', 'registry', 'zod'].map((variant) => readerFor(shape, variant)),
+  );
   const descriptor = descriptors[shape];
   const schema = zods[shape];
   const reviver = reviverOf(instantKeys[shape]);
   const after = instantsAfter[shape];
   const dated = instantKeys[shape].length > 0;
-  const parse = (): void => read(JSON.parse(text) as Obj[]);
-  const revive = (): void => read(JSON.parse(text, reviver) as Obj[]);
-  const parseThenInstants = (): void => read(after(JSON.parse(text) as Obj[]));
-  const decode = (): void => read(reg.deserialize(JSON.parse(text), descriptor) as Obj[]);
-  const viaZod = (): void => read(schema.parse(JSON.parse(text)));
+  const parse = (): void => readParsed!(JSON.parse(text) as Obj[]);
+  const revive = (): void => readRevived!(JSON.parse(text, reviver) as Obj[]);
+  const parseThenInstants = (): void => readAfter!(after(JSON.parse(text) as Obj[]));
+  const decode = (): void => read!(reg.deserialize(JSON.parse(text), descriptor) as Obj[]);
+  const viaZod = (): void => readZod!(schema.parse(JSON.parse(text)));
   const variants = dated ? [parse, revive, parseThenInstants, decode, viaZod] : [parse, decode, viaZod];
   for (let i = 0; i < 4; i++) variants.forEach((v) => v());
   const figures = interleaved(variants);
@@ -344,7 +311,7 @@ for (const shape of Object.keys(texts) as Array<keyof typeof texts>) {
   const parsedHeap = heapKept(() => JSON.parse(text));
   const decodedHeap = heapKept(() => {
     const rows = reg.deserialize(JSON.parse(text), descriptor) as Obj[];
-    read(rows);
+    read!(rows);
     return rows;
   });
   const against = (x: Figure, base: Figure): string =>
@@ -448,9 +415,10 @@ const attendanceText = JSON.stringify(
   })),
 );
 const attendanceDescriptor = t.list(t.record(YoklamaDetay));
+let attendanceSink = 0;
 const readAttendance = (rows: readonly Obj[]): void =>
   rows.forEach((x) => {
-    sink +=
+    attendanceSink +=
       instant(x.startDate) +
       instant(x.endDate) +
       ((x.konu as string | null)?.length ?? 0) +
@@ -473,4 +441,4 @@ const [ap, ad] = interleaved([attParse, attDecode]) as [Figure, Figure];
 console.log(
   `  attendance details (YoklamaDetay, "+03:00" instants), standardSerializers: JSON.parse ${f(ap.median)}, decode ${f(ad.median)}, ratio ${r(ad.median / ap.median)} / ${r(ad.mean / ap.mean)}`,
 );
-if (sink === 42) console.log(held);
+if (readerModules.reduce((sum, m) => sum + m.sunk(), attendanceSink) === 42) console.log(held);
