@@ -79,6 +79,12 @@ interface ResolvedField extends FieldInfo {
 interface Compiled {
   readonly Value: new (vals: unknown[]) => RecordValueBase;
   readonly Builder: new () => RecordBuilderBase;
+  /**
+   * A value held for as long as the record: the engine forgets the layout of a class's values, and drops
+   * the code optimised for it, at each collection that leaves none of them alive, so that every answer
+   * decoded after such a collection would start on unoptimised code.
+   */
+  readonly sample: RecordValueBase;
 }
 
 const PRIMITIVE_DESCRIPTORS: Readonly<Record<string, TypeDescriptor>> = {
@@ -452,7 +458,7 @@ function compile(impl: RecordImpl, fields: readonly ResolvedField[]): Compiled {
   // Values are immutable: their fields are getters only, and the prototypes cannot be patched.
   Object.freeze(Value.prototype);
   Object.freeze(Builder.prototype);
-  return { Value, Builder };
+  return { Value, Builder, sample: new Value([]) };
 }
 
 function valueGetter(i: number): (this: RecordValueBase) => unknown {
