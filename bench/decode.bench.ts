@@ -119,7 +119,7 @@ const texts = {
 };
 
 type Obj = Record<string, unknown>;
-type Read = (rows: readonly Obj[]) => void;
+type Read = (rows: readonly Obj[]) => readonly Obj[];
 /** Every field of a shape's rows read, by an instance of the readers of its own (see decode_readers.ts). */
 async function readerFor(shape: keyof typeof texts, variant: string): Promise<Read> {
   const module = (await import(`./decode_readers.ts?${shape}-${variant}`)) as typeof Readers;
@@ -232,7 +232,7 @@ interface Figure {
  * Blocks of the variants in turn, so that load on the machine hits them alike; garbage is collected before
  * each block so that no variant pays for another's. Gives each variant's median run and mean block run.
  */
-function interleaved(variants: ReadonlyArray<() => unknown>): Figure[] {
+function interleaved(variants: ReadonlyArray<() => readonly unknown[]>): Figure[] {
   const runs = variants.map((): number[] => []);
   const blocks = variants.map((): number[] => []);
   for (let b = 0; b < BLOCKS; b++) {
@@ -241,14 +241,22 @@ function interleaved(variants: ReadonlyArray<() => unknown>): Figure[] {
       const t0 = performance.now();
       for (let k = 0; k < BLOCK; k++) {
         const s = performance.now();
-        f();
+        const rows = f();
         runs[i]!.push(performance.now() - s);
+        layouts[i] = rows[0];
       }
       blocks[i]!.push((performance.now() - t0) / BLOCK);
     });
   }
   return variants.map((_, i) => ({ median: median(runs[i]!), mean: mean(blocks[i]!) }));
 }
+
+/**
+ * The first row each variant gave last, held across the collections between blocks: the engine forgets an
+ * object layout, and drops the code optimised for it, at a collection that leaves no object of that layout
+ * alive, and every variant should start its blocks warm (the registry's records hold a value each already).
+ */
+const layouts: unknown[] = [];
 
 /** What `heapKept` holds while it measures. */
 let held: unknown;
@@ -293,11 +301,11 @@ for (const shape of Object.keys(texts) as Array<keyof typeof texts>) {
   const reviver = reviverOf(instantKeys[shape]);
   const after = instantsAfter[shape];
   const dated = instantKeys[shape].length > 0;
-  const parse = (): void => readParsed!(JSON.parse(text) as Obj[]);
-  const revive = (): void => readRevived!(JSON.parse(text, reviver) as Obj[]);
-  const parseThenInstants = (): void => readAfter!(after(JSON.parse(text) as Obj[]));
-  const decode = (): void => read!(reg.deserialize(JSON.parse(text), descriptor) as Obj[]);
-  const viaZod = (): void => readZod!(schema.parse(JSON.parse(text)));
+  const parse = (): readonly Obj[] => readParsed!(JSON.parse(text) as Obj[]);
+  const revive = (): readonly Obj[] => readRevived!(JSON.parse(text, reviver) as Obj[]);
+  const parseThenInstants = (): readonly Obj[] => readAfter!(after(JSON.parse(text) as Obj[]));
+  const decode = (): readonly Obj[] => read!(reg.deserialize(JSON.parse(text), descriptor) as Obj[]);
+  const viaZod = (): readonly Obj[] => readZod!(schema.parse(JSON.parse(text)));
   const variants = dated ? [parse, revive, parseThenInstants, decode, viaZod] : [parse, decode, viaZod];
   for (let i = 0; i < 4; i++) variants.forEach((v) => v());
   const figures = interleaved(variants);
@@ -416,7 +424,7 @@ const attendanceText = JSON.stringify(
 );
 const attendanceDescriptor = t.list(t.record(YoklamaDetay));
 let attendanceSink = 0;
-const readAttendance = (rows: readonly Obj[]): void =>
+function readAttendance(rows: readonly Obj[]): readonly Obj[] {
   rows.forEach((x) => {
     attendanceSink +=
       instant(x.startDate) +
@@ -428,8 +436,10 @@ const readAttendance = (rows: readonly Obj[]): void =>
       ((x.ogrenciAdi as string | null)?.length ?? 0) +
       (x.durum === null ? 0 : 1);
   });
-const attParse = (): void => readAttendance(JSON.parse(attendanceText) as Obj[]);
-const attDecode = (): void =>
+  return rows;
+}
+const attParse = (): readonly Obj[] => readAttendance(JSON.parse(attendanceText) as Obj[]);
+const attDecode = (): readonly Obj[] =>
   readAttendance(
     standardSerializers.deserialize(JSON.parse(attendanceText), attendanceDescriptor) as unknown as Obj[],
   );

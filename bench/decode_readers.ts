@@ -32,28 +32,27 @@ export function instant(v: unknown): number {
   return (v as { millisecondsSinceEpoch: number }).millisecondsSinceEpoch;
 }
 
+function readTimed(r: Obj): void {
+  readFlat(r);
+  sink += instant(r.startDate) + instant(r.endDate);
+}
+
+function readNested(r: Obj): void {
+  readFlat(r);
+  for (const it of r.items as readonly Obj[]) {
+    sink +=
+      (it.id as number) +
+      ((it.ad as string | null)?.length ?? 0) +
+      instant(it.tarih) +
+      (it.puan as number) +
+      (it.durum === null ? 0 : 1);
+  }
+}
+
+/** Each reads every row it is given and gives them back. */
 export const readers = {
-  flat: (rows: readonly Obj[]): void => rows.forEach(readFlat),
-  offset: (rows: readonly Obj[]): void =>
-    rows.forEach((r) => {
-      readFlat(r);
-      sink += instant(r.startDate) + instant(r.endDate);
-    }),
-  zoneless: (rows: readonly Obj[]): void =>
-    rows.forEach((r) => {
-      readFlat(r);
-      sink += instant(r.startDate) + instant(r.endDate);
-    }),
-  nested: (rows: readonly Obj[]): void =>
-    rows.forEach((r) => {
-      readFlat(r);
-      for (const it of r.items as readonly Obj[]) {
-        sink +=
-          (it.id as number) +
-          ((it.ad as string | null)?.length ?? 0) +
-          instant(it.tarih) +
-          (it.puan as number) +
-          (it.durum === null ? 0 : 1);
-      }
-    }),
+  flat: (rows: readonly Obj[]): readonly Obj[] => (rows.forEach(readFlat), rows),
+  offset: (rows: readonly Obj[]): readonly Obj[] => (rows.forEach(readTimed), rows),
+  zoneless: (rows: readonly Obj[]): readonly Obj[] => (rows.forEach(readTimed), rows),
+  nested: (rows: readonly Obj[]): readonly Obj[] => (rows.forEach(readNested), rows),
 };
