@@ -1,5 +1,5 @@
-// Unused files, exports and dependencies fail the test command. Exported types are not checked:
-// the records' and the API's types are declared beside their readers on purpose.
+// Unused files, exports, exported types and dependencies fail the test command. The generated record
+// model declares each record's builder type beside it, used or not.
 
 /** @type {import('knip').KnipConfig} */
 export default {
@@ -34,7 +34,12 @@ export default {
     // Pinned to the version @ionic/react requires; the unit tests' config inlines it by name.
     '@ionic/core',
   ],
-  exclude: ['types', 'nsTypes'],
+  ignoreIssues: {
+    'src/rest_client/src/model/**': ['types'],
+    // Left to the rewrites of these two modules.
+    'src/common/api_models/tenant.ts': ['types'],
+    'src/routes/common/splash/UpdateDialog.tsx': ['types'],
+  },
   compilers: {
     // A stylesheet's `@import`s are its dependencies (the fonts).
     css: (text) =>

@@ -8,6 +8,7 @@ import { iconFontSubset } from './scripts/icon_font.ts';
 import { paymentReturnPage } from './scripts/payment_return_page.ts';
 import { firstScreenPreload, startChunkGroups } from './scripts/first_screen_preload.ts';
 import { srcAlias } from './scripts/src_alias.ts';
+import { oneDevAddress } from './scripts/dev_address.ts';
 import { JSX_OPTIONS, quietClientDirectives, fastRefresh, runtimeAliases } from './scripts/runtime.ts';
 
 export default defineConfig(({ mode }) => {
@@ -17,6 +18,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       fastRefresh(),
+      oneDevAddress(),
       {
         name: 'api-origins-in-csp',
         transformIndexHtml: (html: string) => html.replaceAll('%API_ORIGINS%', apiOrigins(settings)),
@@ -46,7 +48,11 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
       rolldownOptions: {
-        onwarn: quietClientDirectives,
+        onwarn: (warning, warn) => {
+          // A dynamic import whose module lands in a chunk loaded anyway splits nothing.
+          if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT') throw new Error(warning.message);
+          quietClientDirectives(warning, warn);
+        },
         treeshake: { moduleSideEffects: ionicSideEffects, manualPureFunctions: IONIC_PURE_CALLS },
         output: { codeSplitting: { groups: chunkGroups.groups } },
       },

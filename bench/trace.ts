@@ -45,7 +45,7 @@ interface TraceData {
   decodedBodyLength?: number;
 }
 
-export interface SentRequest {
+interface SentRequest {
   /** Milliseconds from navigation. */
   startMs: number;
   method: string;

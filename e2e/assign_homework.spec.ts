@@ -1,7 +1,8 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 import { checkA11y, expect, failedLoad, screenshot, test } from './support';
 import { settle, snackbar, top } from './onboarding.helpers';
 import { closeSheet, openHomeworkHome, recordRequests, sheet, teachersOf } from './teacher.helpers';
+import { openForm, pickCourses, pickStudents, pickTests, stepHeader } from './assign_homework.helpers';
 
 // The teachers of these journeys, with their classes, students, books and a homework already given,
 // are their own (demo-backend/fixtures/assign_homework.json): sevgi.koral gives homework, tolga.eren
@@ -39,52 +40,8 @@ function sentMidnight(day: Date): string {
   return `${day.toISOString().slice(0, 10)}T00:00:00.000Z`;
 }
 
-async function openForm(page: Page, home: Locator): Promise<Locator> {
-  await home.getByRole('button', { name: 'Ödevlendir' }).click();
-  const form = top(page, '/assignHwOverview');
-  await expect(form.getByTestId('assign-hw-overview-page')).toBeVisible();
-  return form;
-}
-
 /** A request's body, as sent. */
 const bodyOf = (request: Request) => request.postData() ?? '';
-
-function stepHeader(form: Locator, title: string): Locator {
-  return form.locator('.kit-step-header').filter({ hasText: title });
-}
-
-/** The class list as a picker: the named students of one class. */
-async function pickStudents(page: Page, form: Locator, className: string, names: string[]): Promise<void> {
-  const picker = top(page, '/classList');
-  const classes = picker.getByTestId('class-list').locator('.kit-card');
-  await classes.filter({ hasText: className }).click();
-  for (const name of names) await sheet(page).getByRole('option', { name }).click();
-  await closeSheet(page);
-  await picker.getByRole('button', { name: 'Öğrencileri Seç' }).click();
-  await expect(stepHeader(form, 'Öğrenciler')).toBeVisible();
-}
-
-async function pickCourses(page: Page, form: Locator, names: string[]): Promise<void> {
-  const picker = top(page, '/assignHwSelectCourses');
-  for (const name of names) await picker.getByRole('checkbox', { name }).click();
-  await picker.getByRole('button', { name: 'Dersleri Seç' }).click();
-  await expect(stepHeader(form, 'Dersler')).toBeVisible();
-}
-
-/** In the book picker: a course's sheet, a book, a topic's sheet and the tests to tick there. */
-async function pickTests(page: Page, course: string, book: string, topic: string, tests: string[]) {
-  const books = top(page, '/assignHwBooks');
-  await books.getByTestId('assign-hw-courses').getByText(course, { exact: true }).click();
-  await sheet(page).getByText(book, { exact: true }).click();
-  await expect(page.locator('.my-list-sheet')).toHaveCount(0);
-  const picker = top(page, '/assignHwTests');
-  await picker.getByTestId('assign-hw-topics').getByText(topic, { exact: true }).click();
-  for (const name of tests)
-    await sheet(page)
-      .getByRole('option', { name: new RegExp(`^${name} •`) })
-      .click();
-  return { books, picker };
-}
 
 test('assign homework 1: title, note, dates, students, courses and tests, then both saves', async ({
   page,

@@ -48,7 +48,11 @@ test('with a stored code and the backend unreachable, the splash says what faile
     'Kurum kodlarını alırken bir hata oluştu. Kurum kodunuzu el ile girebilirsiniz.',
   );
   await expect(splash.getByText('İnternet bağlantısı yok!')).toBeVisible();
-  await expect(splash.getByRole('button', { name: 'Tekrar Dene' })).toBeVisible();
+  const retry = splash.getByRole('button', { name: 'Tekrar Dene' });
+  await expect(retry).toBeVisible();
+  // The snack bar leaves the button free.
+  const [button, bar] = [await retry.boundingBox(), await page.locator('.my-snackbar').boundingBox()];
+  expect(button && bar && button.y + button.height <= bar.y).toBe(true);
   // Once the snack bar has gone, nothing replaced it and the page still says what failed.
   await expect(snackbar(page).getByText(/./)).toHaveCount(0, { timeout: 10_000 });
   await expect(splash.getByText('İnternet bağlantısı yok!')).toBeVisible();

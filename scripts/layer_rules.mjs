@@ -50,10 +50,11 @@ function importRule(description, breach) {
 
 const ROLES = ['student', 'parent', 'teacher'];
 
-/** The role whose folder (src/routes/<role>) holds `file`, if any. */
+/** The role whose folder (src/routes/<role>) holds `file`; 'shared' for the rest of src/routes. */
 function roleOf(file) {
   const [top, routes, role] = path.relative(ROOT, file).split(path.sep);
-  return top === 'src' && routes === 'routes' && ROLES.includes(role) ? role : undefined;
+  if (top !== 'src' || routes !== 'routes') return undefined;
+  return ROLES.includes(role) ? role : 'shared';
 }
 
 export const layers = {
@@ -76,13 +77,17 @@ export const layers = {
         ? 'A controller imports no view: it opens dialogs and sheets through a view slot (src/common/platform/view_slot.ts).'
         : undefined,
     ),
-    'roles-apart': importRule("a role's screens import no other role's folder", (target, filename) => {
-      const own = roleOf(filename);
-      const other = ROLES.find((role) => role !== own && inside(target, [`src/routes/${role}`]));
-      return own && other
-        ? `src/routes/${own} imports nothing of src/routes/${other}: what roles share lives in src/routes/common.`
-        : undefined;
-    }),
+    'roles-apart': importRule(
+      "a role's screens import no other role's folder, and the shared screens none",
+      (target, filename) => {
+        const own = roleOf(filename);
+        const other = ROLES.find((role) => role !== own && inside(target, [`src/routes/${role}`]));
+        if (!own || !other) return undefined;
+        return own === 'shared'
+          ? `What roles share (src/routes outside the role folders) imports nothing of src/routes/${other}: a table of several roles' screens is assembled in src/app.`
+          : `src/routes/${own} imports nothing of src/routes/${other}: what roles share lives in src/routes/common.`;
+      },
+    ),
     'src-alone': importRule('what ships imports nothing of ours outside src', (target) =>
       inside(target, ['src'])
         ? undefined

@@ -53,7 +53,16 @@ describe('the layer rules', { timeout: 60_000 }, () => {
       rule: 'roles-apart',
       file: 'src/routes/student/exam_system/planted.ts',
       refused: ['../../parent/exam_system/contracts/ContractsPage', '#/routes/teacher/exam_system/home_tabs'],
-      allowed: '../../common/home/student_home_tabs',
+      allowed: '../../common/home/shared_tabs',
+    },
+    {
+      rule: 'roles-apart',
+      file: 'src/routes/common/home/planted.ts',
+      refused: [
+        '../../student/exam_system/student_exams/exam_list',
+        '#/routes/parent/exam_system/contracts/ContractsPage',
+      ],
+      allowed: '../results/ResultsPage',
     },
     {
       rule: 'src-alone',

@@ -59,12 +59,25 @@ export const REACT_BOUND_DEPS = [
 export const JSX_OPTIONS = { runtime: 'automatic', importSource: 'react' } as const;
 
 /**
- * The dev server's Fast Refresh: Preact's own, so that an edited component updates in place. An edited
- * `.ts` module (a controller, a service, a table) reloads the page instead: the registry and the route
- * table keep what the old module made, which the new components would not find.
+ * The dev server's Fast Refresh: Preact's own, so that an edited component updates in place, keeping
+ * its state and the state below it; an observer's inner component too (`observer_refresh.ts`). An
+ * edited `.ts` module (a controller, a service, a table) reloads the page instead: the registry and
+ * the route table keep what the old module made, which the new components would not find.
  */
 export function fastRefresh(): PluginOption {
   if (!onPreact) return false;
+  const observerRefresh: Plugin = {
+    name: 'observer-refresh',
+    apply: 'serve',
+    // Ahead of every module script, so that it is in place when Fast Refresh starts.
+    transformIndexHtml: () => [
+      {
+        tag: 'script',
+        attrs: { type: 'module', src: '/scripts/observer_refresh.ts' },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
   const reloadOnScriptEdit: Plugin = {
     name: 'reload-on-script-edit',
     apply: 'serve',
@@ -74,7 +87,7 @@ export function fastRefresh(): PluginOption {
       return [];
     },
   };
-  return [prefresh() as Promise<Plugin[]>, reloadOnScriptEdit];
+  return [observerRefresh, prefresh() as Promise<Plugin[]>, reloadOnScriptEdit];
 }
 
 /** React's "use client" markers of the React-bound dependencies mean nothing to a browser bundle. */

@@ -84,8 +84,9 @@ else
 fi
 server=$!
 
+# Any answer but a failure: the dev server sends a request under another host name on to the banner's.
 answers() {
-  node -e 'fetch(process.argv[1]).then((r) => process.exit(r.ok ? 0 : 1), () => process.exit(1))' "$1"
+  node -e 'fetch(process.argv[1], { redirect: "manual" }).then((r) => process.exit(r.status < 400 ? 0 : 1), () => process.exit(1))' "$1"
 }
 
 # The banner only once both servers answer.
@@ -99,15 +100,16 @@ for check in "backend|http://127.0.0.1:${DEMO_BACKEND_PORT}/health|$backend" "ap
   done
 done
 
+# The address last, so that it is on screen however long the list of accounts.
 cat <<MSG
-
-  Velmaro is running: open http://localhost:${app_port} (a phone-sized window works best).
 
   Demo organisation code: ornekkoleji (also basarietut)
   Demo accounts (organisation, role, user name / password):
 $(node -e "for (const a of JSON.parse(require('fs').readFileSync('demo-backend/fixtures/accounts.json','utf8'))) console.log('    ' + a.organisation.padEnd(12) + a.role.padEnd(10) + (a.userName + ' / ' + a.password).padEnd(32) + (a.note ?? ''))" 2>/dev/null || echo "    (added with sign-in)")
 
   Stop with Ctrl+C.
+
+  Velmaro is running: open http://localhost:${app_port} (a phone-sized window works best).
 MSG
 
 # Either server ending ends the start, and takes the other one with it.

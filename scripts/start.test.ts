@@ -1,7 +1,7 @@
-// `npm start` and `npm run dev` as a service manager or a terminal stops them: a signal to the npm
-// process alone stops both servers and frees both ports. A payment made on either returns to the
-// page its own app server serves. Every command that serves refuses a taken port before it starts
-// anything.
+// `npm start`, `npm run dev` and `npm run demo-backend` as a service manager or a terminal stops them:
+// a signal to the npm process alone stops their servers and frees their ports. A payment made on
+// either app server returns to the page it serves, under the one address its banner ends with. Every
+// command that serves refuses a taken port before it starts anything.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { request } from 'node:http';
@@ -121,11 +121,16 @@ test.each([
     });
     const exited = new Promise<void>((resolve) => npm.once('exit', () => resolve()));
     let output = '';
+    /** The output up to the banner's end. */
+    let banner = '';
     try {
       await new Promise<void>((resolve, reject) => {
         const read = (chunk: Buffer) => {
           output += chunk.toString();
-          if (output.includes('Velmaro is running')) resolve();
+          if (banner === '' && output.includes('Velmaro is running')) {
+            banner = output;
+            resolve();
+          }
         };
         npm.stdout.on('data', read);
         npm.stderr.on('data', read);
@@ -140,6 +145,17 @@ test.each([
       const returnPage = await ask(ports[1], back.host, back.pathname + back.search);
       expect(returnPage.status).toBe(200);
       expect(returnPage.body).toContain(PAYMENT_RETURN_TEXT);
+      // One address, the banner's, printed last: the page opened under another name of its server is
+      // sent on to it, where the return is the page's own origin.
+      expect(banner.trimEnd().split('\n').at(-1)).toContain(`open http://localhost:${ports[1]} `);
+      if (command === 'run dev') {
+        expect(banner).not.toMatch(/127\.0\.0\.1|\[::1\]/);
+        for (const host of [`127.0.0.1:${ports[1]}`, `[::1]:${ports[1]}`])
+          expect(await ask(ports[1], host, '/?org=1')).toMatchObject({
+            status: 307,
+            location: `http://localhost:${ports[1]}/?org=1`,
+          });
+      }
 
       npm.kill(signal);
       const deadline = Date.now() + STOPPED_WITHIN_MS;
@@ -161,6 +177,42 @@ test.each([
     }
   },
   180_000,
+);
+
+test.each(['SIGINT', 'SIGTERM'] as const)(
+  'npm run demo-backend: %s to npm stops the backend and frees its port within 5 s',
+  async (signal) => {
+    const port = await freePort();
+    const npm = spawn('npm', ['run', 'demo-backend'], {
+      env: { ...process.env, DEMO_BACKEND_PORT: String(port) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    });
+    const exited = new Promise<void>((resolve) => npm.once('exit', () => resolve()));
+    try {
+      await new Promise<void>((resolve, reject) => {
+        let output = '';
+        npm.stdout.on('data', (chunk: Buffer) => {
+          output += chunk.toString();
+          if (output.includes('demo backend on')) resolve();
+        });
+        npm.once('exit', (code) => reject(new Error(`the backend ended (${code}) before it listened`)));
+      });
+      npm.kill(signal);
+      const deadline = Date.now() + STOPPED_WITHIN_MS;
+      while ((await listening(port)) && Date.now() < deadline)
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(await listening(port), `port still open ${STOPPED_WITHIN_MS} ms after ${signal}`).toBe(false);
+      await exited;
+    } finally {
+      try {
+        process.kill(-npm.pid!, 'SIGTERM');
+      } catch {
+        // the group is gone
+      }
+    }
+  },
+  30_000,
 );
 
 test.each([

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { readStartRoots } from './start_tables';
 
 // A small app shaped like ours: the route table with "/", the routes of two roles, the exam home's
-// loader, a shared tab table and the teacher's, and the roles' home routes.
+// loader, the tab table of each role (the parent's and the student's on one home route), and the
+// roles' home routes.
 const APP: Record<string, string> = {
   'routing/routes.ts': `
     export const Routes = { splash: route('/'), login: route<{ a: 1 }>('/login'), home: route('/home'), teacherHome: route('/t') };`,
@@ -14,20 +15,28 @@ const APP: Record<string, string> = {
     export const routes = {
       splash: lazyRoute(Routes.splash, () => import('../splash/Splash').then((m) => m.screen), { next: [Routes.login] }),
       login: lazyRoute(Routes.login, () => import('../login/Login').then((m) => m.screen)),
-      home: lazyRoute(Routes.home, loadHome(() => import('../home/tabs').then((m) => m.TABS))),
-      teacherHome: lazyRoute(Routes.teacherHome, loadHome(() => import('../teacher/tabs').then((m) => m.TABS))),
+      home: lazyRoute(Routes.home, loadHome(new Map([
+        [UserType.parent, () => import('../parent/tabs').then((m) => m.TABS)],
+        [UserType.student, () => import('../student/tabs').then((m) => m.TABS)],
+      ]))),
+      teacherHome: lazyRoute(Routes.teacherHome, loadHome(new Map([[UserType.teacher, () => import('../teacher/tabs').then((m) => m.TABS)]]))),
     };`,
   'home/home_route.ts': `
     export function loadHome(table: () => Promise<unknown>) {
       return () => Promise.all([import('./HomePage'), table()]);
     }`,
-  'home/tabs.ts': `
-    import type { Tab } from './tab';
+  'home/shared_tabs.ts': `
+    export const RESULTS_TAB = { key: 'results', load: () => import('./Results') };`,
+  'parent/tabs.ts': `
+    import type { Tab } from '../home/tab';
+    import { RESULTS_TAB } from '../home/shared_tabs';
     export const TABS: readonly Tab[] = [
-      { key: 'contracts', roles: [UserType.parent], needs: UserCapability.accounting, load: () => import('../parent/Contracts') },
-      { key: 'exams', roles: [UserType.student], load: () => import('../student/Exams') },
-      { key: 'results', load: () => import('./Results') },
+      { key: 'contracts', needs: UserCapability.accounting, load: () => import('./Contracts') },
+      RESULTS_TAB,
     ];`,
+  'student/tabs.ts': `
+    import { RESULTS_TAB } from '../home/shared_tabs';
+    export const TABS = [{ key: 'exams', load: () => import('./Exams') }, RESULTS_TAB];`,
   'teacher/tabs.ts': `
     export const TABS = [{ key: 'lessons', needs: UserCapability.calendar, load: () => import('./Lessons') }];`,
   'app/warm_up.ts': `
@@ -68,8 +77,8 @@ describe('readStartRoots', () => {
     const roots = await readStartRoots(graph(APP));
     expect(names(roots.firstScreen)).toEqual(['splash/Splash', 'login/Login']);
     expect(Object.fromEntries([...roots.homes].map(([role, ids]) => [role, names(ids)]))).toEqual({
-      parent: ['home/tabs', 'home/HomePage', 'parent/Contracts'],
-      student: ['home/tabs', 'home/HomePage', 'student/Exams'],
+      parent: ['parent/tabs', 'student/tabs', 'home/HomePage', 'parent/Contracts'],
+      student: ['parent/tabs', 'student/tabs', 'home/HomePage', 'student/Exams'],
       teacher: ['teacher/tabs', 'home/HomePage', 'teacher/Lessons'],
     });
   });
@@ -80,13 +89,18 @@ describe('readStartRoots', () => {
     expect(names(roots.everyRole)).toEqual(['user/TermsCtrlr']);
   });
 
-  it('follows a table whose first tab for a role changes', async () => {
-    const tabs = APP['home/tabs.ts']!.replace(
-      "roles: [UserType.student], load: () => import('../student/Exams')",
-      "roles: [UserType.student, UserType.parent], load: () => import('../student/Exams')",
-    ).replace(/\{ key: 'contracts'.*\n/, '');
-    const roots = await readStartRoots(graph({ ...APP, 'home/tabs.ts': tabs }));
-    expect(names(roots.homes.get('parent')!).at(-1)).toBe('student/Exams');
+  it('follows a table whose first tab changes', async () => {
+    const tabs = APP['student/tabs.ts']!.replace("[{ key: 'exams', load: () => import('./Exams') }, ", '[');
+    const roots = await readStartRoots(
+      graph({
+        ...APP,
+        'student/tabs.ts': tabs.replace(
+          'RESULTS_TAB]',
+          "{ key: 'notes', load: () => import('./Notes') }, RESULTS_TAB]",
+        ),
+      }),
+    );
+    expect(names(roots.homes.get('student')!).at(-1)).toBe('student/Notes');
   });
 
   it.each([
@@ -101,12 +115,14 @@ describe('readStartRoots', () => {
       'loads 0 tab tables',
     ],
     [
-      'a role without a tab',
-      {
-        'teacher/tabs.ts':
-          "export const TABS = [{ roles: [UserType.parent], load: () => import('./Lessons') }];",
-      },
-      'no tab of teacher',
+      'a first tab that is not written out in its table',
+      { 'student/tabs.ts': APP['student/tabs.ts']!.replace('[{', '[RESULTS_TAB, {') },
+      'the first tab of student is no row',
+    ],
+    [
+      'a home route that names no table for one of its roles',
+      { 'app/routes.ts': APP['app/routes.ts']!.replace('UserType.parent,', 'UserType.guardian,') },
+      'names no tab table for parent',
     ],
     [
       'a screen imported by a computed name',

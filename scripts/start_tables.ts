@@ -1,6 +1,6 @@
 // Reads, from the app's own tables, which screen modules start-up opens first: the initial route (the
 // route table's "/") with the routes its entry names as `next`, and each role's home (`HOME_ROUTES`)
-// with the first tab that role's table shows; and, from the functions that load them, what start-up
+// with the first tab of that role's table (the one its home route's loader names for the role); and, from the functions that load them, what start-up
 // and the per-user stage load of their own. The build groups its chunks by them, so a changed table
 // regroups the build; a table the reader cannot follow fails the build instead of grouping stale.
 import { parseSync } from 'vite';
@@ -195,19 +195,21 @@ export async function readStartRoots(graph: SourceGraph): Promise<StartRoots> {
     const role = memberOf(roleNode, 'UserType');
     const key = memberOf(routeNode, 'Routes');
     if (!role || !key) throw new StartTablesError(`${homeModule}: a home route the build cannot read`);
-    const modules = await routeModules(entry(key, `the home of ${role}`));
-    const tables = modules.direct.flatMap((id) => tabTables(id));
+    const route = entry(key, `the home of ${role}`);
+    const modules = await routeModules(route);
+    const own = tableOfRole(route.loader, role);
+    if (own === null)
+      throw new StartTablesError(`${route.module}: the home route ${key} names no tab table for ${role}`);
+    const tables = (own ? await importsIn(own, route.module) : modules.direct).flatMap((id) => tabTables(id));
     if (tables.length !== 1)
       throw new StartTablesError(
         `the home route ${key} of ${role} loads ${tables.length} tab tables, not one`,
       );
     const [table] = tables;
-    const first = children(table!.rows, 'elements').find((row) => {
-      const roles = bare(property(row, 'roles'));
-      return !roles || children(roles, 'elements').some((n) => memberOf(n, 'UserType') === role);
-    });
+    const [first] = children(table!.rows, 'elements');
     const page = first && property(first, 'load');
-    if (!page) throw new StartTablesError(`${table!.module}: no tab of ${role} with a page to load`);
+    if (!page)
+      throw new StartTablesError(`${table!.module}: the first tab of ${role} is no row with a page to load`);
     homes.set(role, [...modules.all, ...(await importsIn(page, table!.module))]);
   }
   return {
@@ -233,6 +235,20 @@ export async function readStartRoots(graph: SourceGraph): Promise<StartRoots> {
     const loads = await importsIn(node, id);
     if (loads.length === 0) throw new StartTablesError(`${id}: ${name} loads no module`);
     return loads;
+  }
+
+  /**
+   * What a home route's loader gives for `role` where it names a table per role (pairs
+   * `[UserType.x, …]`): that pair's value, or null when it names none for the role; undefined for a
+   * loader without such pairs.
+   */
+  function tableOfRole(loader: Node, role: string): Node | null | undefined {
+    const pairs = [...walk(loader)]
+      .filter((n) => n.type === 'ArrayExpression')
+      .map((n) => children(n, 'elements'))
+      .filter((elements) => elements.length === 2 && memberOf(elements[0], 'UserType') !== undefined);
+    if (pairs.length === 0) return undefined;
+    return pairs.find(([owner]) => memberOf(owner, 'UserType') === role)?.[1] ?? null;
   }
 
   /** The arrays of tab rows (objects with a `load`) that `id` exports. */

@@ -32,7 +32,7 @@ export interface SchoolTeacher {
   /** Lessons the teacher teaches. */
   dersIds?: number[];
 }
-export interface EvaluationCategory {
+interface EvaluationCategory {
   id: number;
   ad: string;
   isActive?: boolean;
@@ -50,13 +50,13 @@ export interface SchoolData {
   gorusKategorileri: EvaluationCategory[];
 }
 
-export interface UserNotificationJson extends Json {
+interface UserNotificationJson extends Json {
   userId: number;
   state: number;
   id: string;
   notification: Json & { creationTime: string };
 }
-export interface AnnouncementViewJson {
+interface AnnouncementViewJson {
   announcement: Json & { startDate: string; endDate: string; isShowStudent: boolean; isShowParent: boolean };
 }
 export interface AttendanceRowJson extends Json {
@@ -87,19 +87,19 @@ export interface ExamForm {
   ogrenciId: number;
   form: Json & { endDate: string | null };
 }
-export interface ProductData {
+interface ProductData {
   default: Json;
   byAnaliz: Record<string, Json>;
 }
 
-export interface DeviceRegistration {
+interface DeviceRegistration {
   tenantId: number;
   userId: number;
   firebaseDeviceId: string | null;
   projectId: string | null;
   updatedAt: string;
 }
-export interface StoredComment {
+interface StoredComment {
   tenantId: number;
   teacherUserId: number;
   comment: Json & { ogrenciId: number };

@@ -28,25 +28,25 @@ export interface DemoUser {
   /** A parent's children, by user id in the same tenant. */
   childUserIds?: number[];
 }
-export interface TenantConfig {
+interface TenantConfig {
   tenantId: number;
   features: Record<string, string>;
   settings: Record<string, string>;
   edition: { displayName: string; id: number } | null;
   creationTime: string;
 }
-export interface DemoTerm {
+interface DemoTerm {
   id: number;
   tenantId: number;
   donemAdi: string;
   isDefault: boolean;
 }
-export interface DemoCity {
+interface DemoCity {
   id: number;
   sehirAdi: string;
   bolgeAdi: string;
 }
-export interface DemoDistrict {
+interface DemoDistrict {
   id: number;
   sehirId: number;
   ilceAdi: string;

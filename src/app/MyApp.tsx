@@ -9,17 +9,17 @@ import { applyTheme } from '../common/style/theme';
 import { MyColors } from '../common/style/MyColors';
 import { FlavorConfig } from '../common/controllers/FlavorConfig';
 import { UserCtrlr } from '../common/controllers/UserCtrlr';
-import { LogCtrlr } from '../common/controllers/LogCtrlr';
+import { LogCtrlr, recordUncaught } from '../common/controllers/LogCtrlr';
 
 /**
  * Coming to the foreground after an activation link was sent fetches the profile again, unless it is
- * already known to be confirmed.
+ * already known to be confirmed; only while a user is signed in.
  */
 function onFgBgEvent(isActive: boolean): void {
   if (!isActive) return;
   const user = registry.find(UserCtrlr);
   const confirmed = user.profile?.isEmailConfirmed;
-  if (confirmed !== true && user.emailLinkSent) void user.fetchProfile();
+  if (user.isLoggedIn && confirmed !== true && user.emailLinkSent) user.fetchProfile().catch(recordUncaught);
 }
 
 /** The root view: the flavour's title and theme, the navigator's stack, lifecycle and back button. */

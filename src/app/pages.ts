@@ -4,10 +4,12 @@ import { commonRoutes } from '../routes/common/routes';
 import { parentRoutes } from '../routes/parent/routes';
 import { studentRoutes } from '../routes/student/routes';
 import { teacherRoutes } from '../routes/teacher/routes';
+import { sharedHomeRoutes } from './shared_home_route';
 
 /** Every route's entry; a route that no role module gives fails to compile. */
 const entries: Record<RouteKey, RouteEntry<never>> = {
   ...commonRoutes,
+  ...sharedHomeRoutes,
   ...studentRoutes,
   ...parentRoutes,
   ...teacherRoutes,

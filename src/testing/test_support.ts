@@ -12,6 +12,7 @@ export { appointmentsOf } from '../../demo-backend/src/routes/appointments';
 import { setPlatform } from '../common/platform/adapters';
 import { createFakePlatform, type FakePlatform } from '../common/platform/adapters/fake';
 import { registry } from '../common/platform/registry';
+import { sessions } from '../common/session/session';
 import { nav } from '../common/platform/navigator';
 import { ApiCtrlr } from '../common/api/ApiCtrlr';
 import { setDebugPrinter, silentPrinter } from '../common/platform/debug_print';
@@ -73,13 +74,23 @@ async function inject(
 function backendFetch(app: FastifyInstance, sent: Sent[]): typeof fetch {
   return async (input, init) => {
     const url = new URL(input instanceof Request ? input.url : input);
-    const res = await inject(app, sent, {
-      method: init?.method ?? 'GET',
-      host: url.host,
-      path: url.pathname + url.search,
-      headers: { ...(init?.headers as Record<string, string>) },
-      body: typeof init?.body === 'string' ? init.body : undefined,
-    });
+    // As the browser's fetch: a request whose signal stops rejects with its reason, answer or not.
+    const signal = init?.signal;
+    signal?.throwIfAborted();
+    const stopped = new Promise<never>((_, reject) =>
+      signal?.addEventListener('abort', () => reject(signal.reason as Error), { once: true }),
+    );
+    stopped.catch(() => {});
+    const res = await Promise.race([
+      stopped,
+      inject(app, sent, {
+        method: init?.method ?? 'GET',
+        host: url.host,
+        path: url.pathname + url.search,
+        headers: { ...(init?.headers as Record<string, string>) },
+        body: typeof init?.body === 'string' ? init.body : undefined,
+      }),
+    ]);
     return new Response(res.statusCode === 204 ? null : new Uint8Array(res.rawPayload), {
       status: res.statusCode,
       headers: { 'content-type': String(res.headers['content-type'] ?? 'application/json') },
@@ -95,6 +106,7 @@ export async function startDemoSession(
   options: { configJson?: object; restartOf?: DemoSession } = {},
 ): Promise<DemoSession> {
   registry.reset();
+  sessions.reset();
   setDebugPrinter(silentPrinter);
   const platform = createFakePlatform({ 'config.json': JSON.stringify(options.configJson ?? DEMO_CONFIG) });
   const before = options.restartOf;

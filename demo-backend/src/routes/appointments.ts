@@ -14,7 +14,7 @@ import { callerOf, requireRole, type Caller } from './app_records_access';
 import { completeEntry, ordered, resolveWallClock, scheduleOf, type ScheduleEntry } from './schedule';
 
 type Json = Record<string, unknown>;
-export type AppointmentKind = 'etut' | 'course';
+type AppointmentKind = 'etut' | 'course';
 
 const PROGRAM_KEYS = [
   'programAdi',
@@ -59,7 +59,7 @@ interface TenantFixture {
   held: Record<string, number[]>;
 }
 
-export interface AppointmentSlot {
+interface AppointmentSlot {
   kind: AppointmentKind;
   capacity: number;
   /** Students holding the slot, in booking order. */

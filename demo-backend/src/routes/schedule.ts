@@ -60,7 +60,7 @@ const ENTRY_KEYS = [
   'isHideDate',
 ] as const;
 
-export interface ScheduleSlot extends Json {
+interface ScheduleSlot extends Json {
   startDate: string;
   endDate: string;
   ogretmenId: number | null;

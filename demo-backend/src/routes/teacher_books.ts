@@ -14,7 +14,7 @@ import { callerOf, teacherOf, visibleStudentIds, type Caller } from './app_recor
 import { readFixture, seedSchool, type SchoolFixture } from './school_seed';
 
 /** One place of a book in the tree: a course and a publisher. */
-export interface BookListing {
+interface BookListing {
   kitapId: number;
   dersId: number;
   yayinId: number;

@@ -13,6 +13,8 @@ import type { TransportError } from '../../rest_client/src/transport_error';
 import { loadStandardSerializers } from '../../rest_client/src/load_serializers';
 import { DateTime } from '../../rest_client/src/date';
 import * as m from '../../rest_client/src/model/app';
+import { Session } from '../session/session';
+import { LocalUserInfo } from '../controllers/LocalUserInfo';
 
 const TENANT = 1;
 const STUDENT = 3;
@@ -71,20 +73,33 @@ describe('the typed endpoints against the demo backend', () => {
   /** A holder signed in as `userId`, refreshing its token through the typed client. */
   async function signedIn(userId: number) {
     const pair = ctx.tokens.issue(userId, TENANT);
-    const state = { token: pair.accessToken, refreshes: 0 };
+    // Each holder its own session: several users are signed in side by side here.
+    const held = new Session(
+      { code: 'ornekkoleji', tenantId: TENANT },
+      'signingIn',
+      new LocalUserInfo({ token: pair.accessToken, userId, shouldResetPassword: false }),
+    );
+    const state = {
+      refreshes: 0,
+      get token() {
+        return held.user!.token;
+      },
+      set token(token) {
+        held.user!.token = token;
+      },
+    };
     const session: SessionAccess = {
-      accessToken: () => state.token,
-      orgCode: () => 'ornekkoleji',
-      tenantId: () => TENANT,
-      refreshToken: async () => {
+      current: () => held,
+      organisation: () => held.org,
+      renew: async (renewed) => {
         state.refreshes++;
-        const api = await ctrl.api();
+        const api = await ctrl.api(renewed.sender);
         const res = await api
           .getTokenAuthApi()
           .apiTokenauthRefreshtokenPost({ refreshToken: pair.refreshToken });
-        state.token = res.data.accessToken!;
+        renewed.user!.token = res.data.accessToken!;
       },
-      goToLogin: () => undefined,
+      renewalFailed: () => {},
     };
     const ctrl: ApiCtrlr = new ApiCtrlr({ session, adapter: loopback(port), log: () => undefined });
     return { api: await ctrl.api(), ctrl, state };

@@ -3,6 +3,9 @@ import type { Adapter, HttpResponse, RequestOptions } from '../../rest_client/sr
 import { ApiCtrlr, InvalidOrgCodeError, isValidOrgCode } from './ApiCtrlr';
 import { ApiError } from '../errors/api_error';
 import type { SessionAccess } from './session_access';
+import { anonymous, sessions, type Session } from '../session/session';
+import { NoSessionError } from '../errors/session_ended';
+import { holdSession, testSessionAccess } from '#/testing/session_fixture';
 import { interceptorsOf } from '../../rest_client/src/interceptors';
 import { loadStandardSerializers } from '../../rest_client/src/load_serializers';
 import { TransportError } from '../../rest_client/src/transport_error';
@@ -13,11 +16,8 @@ type Answer = { status: number; data: unknown } | Error;
 function setup(server: (config: RequestOptions) => Answer, refresh?: (ctrl: ApiCtrlr) => Promise<void>) {
   const sent: RequestOptions[] = [];
   const lines: string[] = [];
-  const state = {
-    token: 'tok-1' as string | undefined,
-    orgCode: 'ornekkoleji',
-    tenantId: 1 as number | undefined,
-  };
+  sessions.reset();
+  const held = holdSession({ token: 'tok-1', tenantId: 1 });
   // The client rejects statuses outside 200 to 299 itself; an error stands for a dropped connection,
   // reported as the fetch adapter reports one.
   const adapter: Adapter = (config) => {
@@ -31,18 +31,16 @@ function setup(server: (config: RequestOptions) => Answer, refresh?: (ctrl: ApiC
     const response: HttpResponse = { ...answer, statusText: '', headers: {}, config, request: {} };
     return Promise.resolve(response);
   };
-  const session: SessionAccess = {
-    accessToken: () => state.token,
-    orgCode: () => state.orgCode,
-    tenantId: () => state.tenantId,
-    refreshToken: vi.fn(async () => {
+  const session = {
+    ...testSessionAccess(),
+    renew: vi.fn(async (renewed: Session) => {
       if (refresh) await refresh(ctrl);
-      state.token = 'tok-2';
+      renewed.user!.token = 'tok-2';
     }),
-    goToLogin: vi.fn(),
-  };
+    renewalFailed: vi.fn(),
+  } satisfies SessionAccess;
   const ctrl: ApiCtrlr = new ApiCtrlr({ session, adapter, log: (line) => lines.push(line) });
-  return { ctrl, sent, lines, state, session };
+  return { ctrl, sent, lines, held, session };
 }
 
 const ok = (result: unknown): Answer => ({
@@ -59,31 +57,32 @@ const tenantList = async (ctrl: ApiCtrlr) =>
 describe('ApiCtrlr', () => {
   beforeAll(() => loadStandardSerializers(), 60_000);
 
-  it('builds the bare-host client once and one client per organisation code', async () => {
-    const { ctrl, state } = setup(() => ok([]));
+  it('builds the bare-host client once and one client per session, on its organisation’s host', async () => {
+    const { ctrl } = setup(() => ok([]));
     const base = await ctrl.baseApi();
     expect(base.client.defaults.baseURL).toBe('http://localhost:4310');
     expect(await ctrl.baseApi()).toBe(base);
     const first = await ctrl.api();
     expect(first.client.defaults.baseURL).toBe('http://ornekkoleji.localhost:4310');
     expect(await ctrl.api()).toBe(first);
-    const other = await ctrl.api({ orgCode: 'basarietut' });
-    expect(other).not.toBe(first);
-    expect(await ctrl.api()).not.toBe(other);
-    // The code is read when the client is asked for, not when it is handed out.
+    // The session is taken when the client is asked for, not when it is handed out.
     const pending = ctrl.api();
-    state.orgCode = 'basarietut';
-    expect((await pending).client.defaults.baseURL).toBe('http://ornekkoleji.localhost:4310');
+    holdSession({ orgCode: 'basarietut' });
+    expect(await pending).toBe(first);
     const switched = await ctrl.api();
     expect(switched.client.defaults.baseURL).toBe('http://basarietut.localhost:4310');
     expect(switched).not.toBe(first);
+    sessions.end(sessions.current!, 'signOut');
+    await expect(ctrl.api()).rejects.toBeInstanceOf(NoSessionError);
   });
 
   it('fails a call with a connection error when the clients cannot be loaded, and loads them on the next', async () => {
     const offline = new TypeError('Failed to fetch dynamically imported module');
     let loads = 0;
+    sessions.reset();
+    holdSession();
     const ctrl = new ApiCtrlr({
-      session: { orgCode: () => 'ornekkoleji' } as SessionAccess,
+      session: testSessionAccess(),
       log: () => undefined,
       loadClients: async () => {
         if (++loads === 1) throw offline;
@@ -116,7 +115,7 @@ describe('ApiCtrlr', () => {
 
   it('fails a call to an invalid organisation code without sending anything', async () => {
     const { ctrl, sent } = setup(() => ok([]));
-    const api = await ctrl.api({ orgCode: 'evil.test/x' });
+    const api = await ctrl.api(anonymous({ code: 'evil.test/x', tenantId: undefined }));
     const error = await api
       .getTenantApi()
       .apiServicesAppTenantGetallbycodetenantsGet()
@@ -127,7 +126,7 @@ describe('ApiCtrlr', () => {
   });
 
   it('runs its four interceptors in order and sends exactly the three headers, read at sending', async () => {
-    const { ctrl, sent, state, lines } = setup(() => ok([{ tenancyName: 'ornekkoleji' }]));
+    const { ctrl, sent, held, lines } = setup(() => ok([{ tenancyName: 'ornekkoleji' }]));
     const api = await ctrl.api();
     expect(interceptorsOf(api.client).map((i) => i.constructor.name)).toEqual([
       'HeaderInterceptor',
@@ -135,19 +134,21 @@ describe('ApiCtrlr', () => {
       'ErrorInterceptor',
       'MyLogInterceptor',
     ]);
-    state.token = undefined;
-    state.tenantId = undefined;
+    held.user!.token = undefined;
     await api.client.request({ url: '/api/x', headers: { 'X-Own': '1', Accept: 'text/html' } });
-    state.token = 'tok-9';
-    state.tenantId = 7;
+    held.user!.token = 'tok-9';
     const answer = await tenantList(ctrl);
+    await (
+      await ctrl.api(anonymous({ code: 'ornekkoleji', tenantId: undefined }))
+    ).client.request({ url: '/api/z' });
     expect(sent.map((c) => c.headers)).toEqual([
+      { 'content-type': 'application/json', Authorization: 'Bearer null', 'Abp.TenantId': '1' },
+      { 'content-type': 'application/json', Authorization: 'Bearer tok-9', 'Abp.TenantId': '1' },
       { 'content-type': 'application/json', Authorization: 'Bearer null', 'Abp.TenantId': 'null' },
-      { 'content-type': 'application/json', Authorization: 'Bearer tok-9', 'Abp.TenantId': '7' },
     ]);
     expect(answer.data[0]?.tenancyName).toBe('ornekkoleji');
     // The log comes after the unwrapping, so it shows the result, not the envelope.
-    expect(lines.at(-1)).toBe(
+    expect(lines).toContain(
       '========= RESPONSE FOR URL: http://ornekkoleji.localhost:4310/api/services/app/Tenant/GetAllByCodeTenants?code=1\n' +
         'STATUS CODE: 200\nRES: [{"tenancyName":"ornekkoleji"}]\n=========',
     );
@@ -194,7 +195,7 @@ describe('ApiCtrlr', () => {
     );
     const answer = await tenantList(ctrl);
     expect(answer.data[0]?.name).toBe('Örnek');
-    expect(session.refreshToken).toHaveBeenCalledTimes(1);
+    expect(session.renew).toHaveBeenCalledTimes(1);
     expect(sent.map((c) => [c.baseURL, c.headers.Authorization])).toEqual([
       ['http://ornekkoleji.localhost:4310', 'Bearer tok-1'],
       ['http://ornekkoleji.localhost:4310', 'Bearer tok-2'],
@@ -207,13 +208,13 @@ describe('ApiCtrlr', () => {
     expect(error).toBeInstanceOf(TransportError);
     expect(error).toMatchObject({ kind: 'badResponse', status: 401 });
     expect((error as TransportError).requestOptions?.headers.Authorization).toBe('Bearer tok-2');
-    expect(session.refreshToken).toHaveBeenCalledTimes(1);
+    expect(session.renew).toHaveBeenCalledTimes(1);
     expect(sent).toHaveLength(2);
-    expect(session.goToLogin).not.toHaveBeenCalled();
+    expect(session.renewalFailed).not.toHaveBeenCalled();
     expect(lines.filter((l) => l.startsWith('STATUS CODE: 401'))).not.toHaveLength(0);
   });
 
-  it('sends the user to login when the refresh fails on the network, failing with the refresh error', async () => {
+  it('tells the session service when the refresh fails on the network, failing with the refresh error', async () => {
     const refreshDown = new TypeError('connect ECONNREFUSED');
     const { ctrl, session } = setup(
       (c) => (c.url === '/api/TokenAuth/RefreshToken' ? refreshDown : unauthorized),
@@ -223,10 +224,10 @@ describe('ApiCtrlr', () => {
     );
     const error = await tenantList(ctrl).catch((e: unknown) => e);
     expect(error).toMatchObject({ kind: 'connectionError', cause: refreshDown });
-    expect(session.goToLogin).toHaveBeenCalledTimes(1);
+    expect(session.renewalFailed).toHaveBeenCalledTimes(1);
   });
 
-  it('does not refresh within a refresh: a 401 to the refresh call goes to login', async () => {
+  it('does not refresh within a refresh: a 401 to the refresh call is the renewal’s failure', async () => {
     const { ctrl, session, sent } = setup(
       () => unauthorized,
       async (holder) => {
@@ -235,27 +236,39 @@ describe('ApiCtrlr', () => {
     );
     const error = await tenantList(ctrl).catch((e: unknown) => e);
     expect(error).toMatchObject({ status: 401, requestOptions: { url: '/api/TokenAuth/RefreshToken' } });
-    expect(session.refreshToken).toHaveBeenCalledTimes(1);
-    expect(session.goToLogin).toHaveBeenCalledTimes(1);
+    expect(session.renew).toHaveBeenCalledTimes(1);
+    expect(session.renewalFailed).toHaveBeenCalledTimes(1);
     expect(sent).toHaveLength(2);
   });
 
-  it('passes any other refresh failure through unchanged, without going to login', async () => {
+  it('passes any other refresh failure through unchanged', async () => {
     const expired = new ApiError();
-    const { ctrl, session } = setup(
+    const { ctrl } = setup(
       () => unauthorized,
       () => {
         return Promise.reject(expired);
       },
     );
     await expect(tenantList(ctrl)).rejects.toBe(expired);
-    expect(session.goToLogin).not.toHaveBeenCalled();
+  });
+
+  it('ends quietly a call whose session ended while it waited, sending nothing again', async () => {
+    const { ctrl, sent, held, session } = setup(() => unauthorized);
+    const api = await ctrl.api();
+    const call = api.client.request({ url: '/api/x' }).catch((e: unknown) => e);
+    sessions.end(held, 'signOut');
+    holdSession({ orgCode: 'basarietut', token: 'next' });
+    const error = await call;
+    expect(error).toMatchObject({ kind: 'cancel' });
+    expect(session.renew).not.toHaveBeenCalled();
+    expect(sent.map((c) => c.baseURL)).toEqual(['http://ornekkoleji.localhost:4310']);
+    expect(sent[0]?.signal?.aborted).toBe(true);
   });
 
   it('passes a 404 through the error hooks and fails with its transport error', async () => {
     const { ctrl, lines, session } = setup(() => ({ status: 404, data: { error: { message: 'yok' } } }));
     await expect(tenantList(ctrl)).rejects.toMatchObject({ kind: 'badResponse', status: 404 });
-    expect(session.refreshToken).not.toHaveBeenCalled();
+    expect(session.renew).not.toHaveBeenCalled();
     expect(lines.at(-1)).toBe('STATUS CODE: 404\nRES: {"error":{"message":"yok"}}');
   });
 });

@@ -1,15 +1,17 @@
 // The holder of the generated REST clients: one on the bare API host (tenant discovery) and one for
-// the current organisation, rebuilt whenever the organisation code changes because that code is part
-// of the host name. The clients come with the HTTP client and the service classes in a module of their own,
-// loaded with the first client asked for, so the holder hands its clients out asynchronously.
+// each session, on its organisation's host and with its token, so that a request taken from a
+// session's client stays that session's whatever happens before its answer. The clients come with the
+// HTTP client and the service classes in a module of their own, loaded with the first client asked
+// for, so the holder hands its clients out asynchronously.
 import { registry } from '../platform/registry';
 import type { KalvexApi, RegistryLoader } from '../../rest_client/src/kalvex_api';
 import type { Adapter } from '../../rest_client/src/http_client';
 import { loadSerializers } from '../../rest_client/src/load_serializers';
 import { TransportError } from '../../rest_client/src/transport_error';
 import type * as ClientModule from './api_client';
-import { requestRule } from './request_rule';
 import type { SessionAccess } from './session_access';
+import { anonymous, type Sender } from '../session/session';
+import { NoSessionError } from '../errors/session_ended';
 
 /** An organisation code is one DNS label: letters, digits and inner hyphens, at most 63 characters. */
 const ORG_CODE = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/i;
@@ -62,8 +64,8 @@ export class ApiCtrlr {
   }
 
   private _baseApi: KalvexApi | undefined;
-  private _api: KalvexApi | undefined;
-  private _apiOrgCode: string | undefined;
+  /** Each sender's client, as long as the sender lives. */
+  private readonly apis = new WeakMap<Sender, KalvexApi>();
   private clients: Promise<typeof ClientModule> | undefined;
 
   private readonly session: SessionAccess;
@@ -83,20 +85,25 @@ export class ApiCtrlr {
   /** The client on the bare API host, for the tenant list; built once. */
   async baseApi(): Promise<KalvexApi> {
     const clients = await this.loadClients();
-    this._baseApi ??= this.build(clients, undefined);
+    this._baseApi ??= this.build(clients, anonymous(undefined));
     return this._baseApi;
   }
 
   /**
-   * The client of `orgCode`, or of the organisation current at this call when none is given. Fails
-   * with a connection error when the clients' module cannot be loaded; the next call tries again.
+   * The client of `sender`, by default of the session held at this call: its requests belong to that
+   * session. Fails with `NoSessionError` while no session is held (nothing is sent), and with a
+   * connection error when the clients' module cannot be loaded; the next call tries again.
    */
-  async api(options: { orgCode?: string } = {}): Promise<KalvexApi> {
-    const code = options.orgCode ?? this.session.orgCode();
+  async api(sender?: Sender): Promise<KalvexApi> {
+    const as = sender ?? this.session.current()?.sender;
+    if (!as) throw new NoSessionError();
     const clients = await this.loadClients();
-    if (this._api === undefined || code !== this._apiOrgCode) this._api = this.build(clients, code);
-    this._apiOrgCode = code;
-    return this._api;
+    let api = this.apis.get(as);
+    if (!api) {
+      api = this.build(clients, as);
+      this.apis.set(as, api);
+    }
+    return api;
   }
 
   private loadClients(): Promise<typeof ClientModule> {
@@ -108,16 +115,14 @@ export class ApiCtrlr {
   }
 
   /** A new generated client: its own HTTP client, the shared registry, four new interceptors. */
-  private build({ buildClient }: typeof ClientModule, orgCode: string | undefined): KalvexApi {
+  private build({ buildClient }: typeof ClientModule, sender: Sender): KalvexApi {
     return buildClient({
-      target: targetOf(orgCode),
-      rule: requestRule(this.session),
+      target: targetOf(sender.org?.code),
+      sender,
+      access: this.session,
       registry: this.registryLoader,
       log: this.log,
       adapter: this.adapter,
-      // The re-send after a refresh goes through the current organisation's client, so that it
-      // passes all four interceptors again and carries the new token.
-      resend: (request) => this.api().then((api) => api.client.request(request)),
     });
   }
 }

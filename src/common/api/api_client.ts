@@ -6,24 +6,28 @@ import { HttpClient, type Adapter, type HttpResponse } from '../../rest_client/s
 import type { RequestOptions } from '../../rest_client/src/interceptors';
 import { TransportError } from '../../rest_client/src/transport_error';
 import { ErrorInterceptor, HeaderInterceptor, MyLogInterceptor, ResModifInterceptor } from './interceptors';
-import type { RequestRule } from './request_rule';
+import type { SessionAccess } from './session_access';
+import type { Sender } from '../session/session';
 
 export interface ClientOptions {
   /** Where the client's requests go, or why no address can be formed. */
   target: { baseURL: string } | { refusal: Error };
-  rule: RequestRule;
+  /** Whom every request of the client is sent as. */
+  sender: Sender;
+  access: SessionAccess;
   registry: RegistryLoader;
   log: (line: string) => void;
   adapter: Adapter | undefined;
-  /** Sends a request once more after a token refresh. */
-  resend: (options: RequestOptions) => Promise<HttpResponse>;
 }
 
 export function buildClient(options: ClientOptions): KalvexApi {
-  return new KalvexApi(httpClient(options), options.registry, [
-    new HeaderInterceptor(options.rule),
+  const client = httpClient(options);
+  // Sent once more after a renewal through this same client: its session, its host.
+  const resend = (request: RequestOptions): Promise<HttpResponse> => client.request(request);
+  return new KalvexApi(client, options.registry, [
+    new HeaderInterceptor(options.sender),
     new ResModifInterceptor(),
-    new ErrorInterceptor(options.rule, options.resend),
+    new ErrorInterceptor(options.sender, options.access, resend),
     new MyLogInterceptor(options.log),
   ]);
 }

@@ -7,30 +7,42 @@ import { TransportError } from '../../rest_client/src/transport_error';
 import { ApiCtrlr } from './ApiCtrlr';
 import { ApiError } from '../errors/api_error';
 import { sendRequestOld, sendRequest, setRequestSession, HttpType } from './send_request';
-import { requestRule, type RequestHeaders, type RequestRule, type SendOptions } from './request_rule';
+import { requestRule, sendAs, stamp, type RequestHeaders, type SendOptions } from './request_rule';
 import type { SessionAccess } from './session_access';
+import { sessions, type Session } from '../session/session';
+import { SessionEndedError } from '../errors/session_ended';
+import { holdSession, testSessionAccess } from '#/testing/session_fixture';
 
-type TestSession = SessionAccess & {
+/** A held session with the token "old", and the request layers' access whose renewal sets "new". */
+interface TestSession {
+  held: Session;
+  access: SessionAccess;
+  renew: ReturnType<typeof vi.fn<(session: Session) => Promise<void>>>;
+  renewalFailed: ReturnType<typeof vi.fn<(session: Session, failure: unknown) => void>>;
+  /** The held session's token, as the renewal writes it. */
   token: string | undefined;
-  tenant: number | undefined;
-  refreshToken: ReturnType<typeof vi.fn<() => Promise<void>>>;
-  goToLogin: ReturnType<typeof vi.fn<() => void>>;
-};
+}
 
-function newSession(): TestSession {
-  const session: TestSession = {
-    token: 'old',
-    tenant: 1,
-    accessToken: () => session.token,
-    orgCode: () => 'ornekkoleji',
-    tenantId: () => session.tenant,
-    refreshToken: vi.fn(() => {
-      session.token = 'new';
-      return Promise.resolve();
-    }),
-    goToLogin: vi.fn(),
+function newSession(tenantId: number | undefined = 1): TestSession {
+  sessions.reset();
+  const held = holdSession({ token: 'old', ...(tenantId === undefined ? {} : { tenantId }) });
+  const renew = vi.fn((session: Session) => {
+    session.user!.token = 'new';
+    return Promise.resolve();
+  });
+  const renewalFailed = vi.fn();
+  return {
+    held,
+    access: testSessionAccess(renew, renewalFailed),
+    renew,
+    renewalFailed,
+    get token() {
+      return held.user!.token;
+    },
+    set token(token) {
+      held.user!.token = token;
+    },
   };
-  return session;
 }
 
 function deferred(): { promise: Promise<void>; resolve: () => void } {
@@ -61,25 +73,33 @@ const statusRule: SendOptions<number> = {
 
 describe('the request rule', () => {
   let session: TestSession;
-  let rule: RequestRule;
+  let rule: {
+    send: <A>(attempt: (headers: () => RequestHeaders) => Promise<A>, options: SendOptions<A>) => Promise<A>;
+    afterUnauthorized: (mark: { token: string | undefined }) => Promise<void>;
+    stamp: () => ReturnType<typeof stamp>;
+  };
   beforeEach(() => {
     session = newSession();
-    rule = requestRule(session);
+    rule = {
+      send: (attempt, options) => sendAs(session.held.sender, session.access, attempt, options),
+      afterUnauthorized: (mark) => requestRule(session.held, session.access).afterUnauthorized(mark),
+      stamp: () => stamp(session.held.sender),
+    };
   });
 
   it('renews once for concurrent 401s and sends each request once more', async () => {
     const gate = deferred();
-    session.refreshToken.mockImplementation(async () => {
+    session.renew.mockImplementation(async () => {
       await gate.promise;
       session.token = 'new';
     });
     const sent: string[] = [];
     const calls = [1, 2, 3].map(() => rule.send(attemptOn(sent), statusRule));
     await settleTasks();
-    expect(session.refreshToken).toHaveBeenCalledTimes(1);
+    expect(session.renew).toHaveBeenCalledTimes(1);
     gate.resolve();
     expect(await Promise.all(calls)).toEqual([200, 200, 200]);
-    expect(session.refreshToken).toHaveBeenCalledTimes(1);
+    expect(session.renew).toHaveBeenCalledTimes(1);
     expect(sent).toEqual([
       'Bearer old',
       'Bearer old',
@@ -97,12 +117,12 @@ describe('the request rule', () => {
       attempts++;
       return Promise.resolve(401);
     }, statusRule);
-    expect([status, attempts, session.refreshToken.mock.calls.length]).toEqual([401, 2, 1]);
+    expect([status, attempts, session.renew.mock.calls.length]).toEqual([401, 2, 1]);
   });
 
   it('lets a request sent while a refresh runs wait for it, then sends it with the new token', async () => {
     const gate = deferred();
-    session.refreshToken.mockImplementation(async () => {
+    session.renew.mockImplementation(async () => {
       await gate.promise;
       session.token = 'new';
     });
@@ -113,18 +133,18 @@ describe('the request rule', () => {
     await settleTasks();
     gate.resolve();
     expect(await Promise.all([first, during])).toEqual([200, 200]);
-    expect(session.refreshToken).toHaveBeenCalledTimes(1);
+    expect(session.renew).toHaveBeenCalledTimes(1);
     expect(sent).toEqual(['Bearer old', 'Bearer old', 'Bearer new', 'Bearer new']);
   });
 
   it('renews for a late 401 unless the session has replaced the token the request carried', async () => {
     const sentWithOld = rule.stamp().mark;
     await rule.send(attemptOn([]), statusRule);
-    expect(session.refreshToken).toHaveBeenCalledTimes(1);
+    expect(session.renew).toHaveBeenCalledTimes(1);
     await rule.afterUnauthorized(sentWithOld);
-    expect(session.refreshToken).toHaveBeenCalledTimes(1);
+    expect(session.renew).toHaveBeenCalledTimes(1);
     await rule.afterUnauthorized(rule.stamp().mark);
-    expect(session.refreshToken).toHaveBeenCalledTimes(2);
+    expect(session.renew).toHaveBeenCalledTimes(2);
   });
 
   it('renews for a 401 to a token stored by a refresh that had not yet ended when it was sent', async () => {
@@ -132,7 +152,7 @@ describe('the request rule', () => {
     const stored = deferred();
     const ended = deferred();
     const tokens = ['new', 'newer'];
-    session.refreshToken.mockImplementation(async () => {
+    session.renew.mockImplementation(async () => {
       session.token = tokens.shift();
       stored.resolve();
       await ended.promise;
@@ -154,7 +174,7 @@ describe('the request rule', () => {
     answered.resolve();
     expect(await late).toBe(200);
     expect(sent).toEqual(['Bearer new', 'Bearer newer']);
-    expect(session.refreshToken).toHaveBeenCalledTimes(2);
+    expect(session.renew).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -163,10 +183,10 @@ describe('the request rule', () => {
       new TransportError({ kind: 'connectionError', requestOptions: undefined, cause: 'Network Error' }),
       1,
     ],
-    ['the refresh was refused', new ApiError({ message: 'Refresh token is expired.' }), 0],
+    ['the refresh was refused', new ApiError({ message: 'Refresh token is expired.' }), 1],
   ])('hands one failure to every waiting call when %s', async (_case, failure, logins) => {
     const gate = deferred();
-    session.refreshToken.mockImplementation(async () => {
+    session.renew.mockImplementation(async () => {
       await gate.promise;
       if (failure instanceof ApiError) throw failure;
       throw failure;
@@ -180,14 +200,31 @@ describe('the request rule', () => {
     await settleTasks();
     gate.resolve();
     expect(await Promise.all(calls)).toEqual([failure, failure]);
-    expect(session.goToLogin).toHaveBeenCalledTimes(logins);
+    // The session service decides what the failure means: told once, for the one refresh.
+    expect(session.renewalFailed).toHaveBeenCalledTimes(logins);
     // A failed refresh is over: the next 401 asks for a new one.
-    session.refreshToken.mockImplementation(() => {
+    session.renew.mockImplementation(() => {
       session.token = 'new';
       return Promise.resolve();
     });
     expect(await rule.send(attemptOn([]), statusRule)).toBe(200);
-    expect(session.refreshToken).toHaveBeenCalledTimes(2);
+    expect(session.renew).toHaveBeenCalledTimes(2);
+  });
+
+  it('renews and sends again nothing of a session that ended while its refresh ran', async () => {
+    const gate = deferred();
+    session.renew.mockImplementation(async () => {
+      await gate.promise;
+    });
+    const sent: string[] = [];
+    const call = rule.send(attemptOn(sent), statusRule).catch((error: unknown) => error);
+    await settleTasks();
+    sessions.end(session.held, 'signOut');
+    gate.resolve();
+    expect(await call).toBeInstanceOf(SessionEndedError);
+    expect(sent).toEqual(['Bearer old']);
+    await expect(rule.afterUnauthorized({ token: 'old' })).rejects.toBeInstanceOf(SessionEndedError);
+    expect(session.renew).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -206,7 +243,7 @@ describe('both request layers on one session', () => {
     setDebugPrinter(() => {});
     setPlatform(createFakePlatform());
     session = newSession();
-    setRequestSession(session);
+    setRequestSession(session.access);
     vi.stubGlobal('fetch', (input: URL, init: RequestInit) => {
       const headers = { ...(init.headers as Record<string, string>) };
       fetched.push({ url: String(input), headers });
@@ -229,7 +266,7 @@ describe('both request layers on one session', () => {
       };
       return Promise.resolve(response);
     };
-    ctrl = new ApiCtrlr({ session, adapter, log: () => {} });
+    ctrl = new ApiCtrlr({ session: session.access, adapter, log: () => {} });
     fetched = [];
     posted = [];
   });
@@ -240,8 +277,8 @@ describe('both request layers on one session', () => {
       [undefined, undefined],
       ['new', 7],
     ] as const) {
-      session.token = token;
-      session.tenant = tenant;
+      const held = holdSession(tenant === undefined ? {} : { tenantId: tenant });
+      held.user!.token = token;
       await sendRequest(HttpType.get, 'api/x');
       await (await ctrl.api()).client.request({ url: '/api/x', headers: { Accept: 'text/html' } });
     }
@@ -251,7 +288,7 @@ describe('both request layers on one session', () => {
 
   it('share one refresh when both are answered 401 at once', async () => {
     const gate = deferred();
-    session.refreshToken.mockImplementation(async () => {
+    session.renew.mockImplementation(async () => {
       await gate.promise;
       session.token = 'new';
     });
@@ -262,7 +299,7 @@ describe('both request layers on one session', () => {
     const [fromFetch, fromAxios] = await calls;
     expect(fromFetch).toBe('ok');
     expect(fromAxios.data).toBe('ok');
-    expect(session.refreshToken).toHaveBeenCalledTimes(1);
+    expect(session.renew).toHaveBeenCalledTimes(1);
     expect([...fetched, ...posted].map((s) => `${s.url} ${String(s.headers.Authorization)}`)).toEqual([
       'http://ornekkoleji.localhost:4310/api/x Bearer old',
       'http://ornekkoleji.localhost:4310/api/x Bearer new',
@@ -273,7 +310,7 @@ describe('both request layers on one session', () => {
 
   it('end a sign-in answered 401 inside the refresh instead of waiting for that refresh', async () => {
     // A re-login as the refresh, refused with 401.
-    session.refreshToken.mockImplementation(async () => {
+    session.renew.mockImplementation(async () => {
       await sendRequestOld(HttpType.post, 'api/tokenAuth/authenticate', { body: {} });
     });
     const result = await sendRequest(HttpType.get, 'api/x').catch((error: unknown) => error);
@@ -281,7 +318,7 @@ describe('both request layers on one session', () => {
     const fromAxios = await (await ctrl.api()).client.request({ url: '/api/y' }).catch((e: unknown) => e);
     expect(fromAxios).toBeInstanceOf(ApiError);
     expect(fromAxios).toMatchObject({ message: 'Oturum yok' });
-    expect(session.refreshToken).toHaveBeenCalledTimes(2);
+    expect(session.renew).toHaveBeenCalledTimes(2);
     expect(fetched.map((f) => f.url.replace(/^.*:4310/, ''))).toEqual([
       '/api/x',
       '/api/tokenAuth/authenticate',

@@ -1,13 +1,15 @@
-// What every request of both request layers follows: the three headers, read from the session at
-// the moment of sending, and the answer to a 401: renew the token, then send once more.
+// What every request of both request layers follows: the three headers, taken from the request's
+// sender (its session, or none) at the moment of sending, and the answer to a 401: renew that
+// session's token, then send once more, in the same session and to the same host.
 //
-// Concurrent 401s share one refresh: a 401 while a refresh runs waits for it, and a 401 to a request
-// whose token the session has since replaced is sent again without another; a 401 to the token the
-// session still holds asks for a new one, however recently that token came. A 401 to a
-// sign-in call is that call's answer, never renewed: the refresh's own calls are sign-in calls, and
-// one of them waiting for the refresh it belongs to would never end.
+// Concurrent 401s of one session share one refresh: a 401 while a refresh runs waits for it, and a 401
+// to a request whose token the session has since replaced is sent again without another; a 401 to the
+// token the session still holds asks for a new one, however recently that token came. A 401 to a
+// request of no session, or to a sign-in call, is that call's answer, never renewed: the refresh's own
+// calls are sign-in calls, and one of them waiting for the refresh it belongs to would never end. Once
+// the session has ended, nothing of it is renewed or sent again.
 import { TOKEN_REFRESH_PATH } from '../../rest_client/src/api/token_auth_paths';
-import { TransportError } from '../../rest_client/src/transport_error';
+import type { Sender, Session } from '../session/session';
 import type { SessionAccess } from './session_access';
 import { TOKEN_AUTH_AUTHENTICATE } from './token_auth_service';
 
@@ -26,10 +28,7 @@ export interface Stamp {
 
 export interface SendOptions<A> {
   isUnauthorized(answer: A): boolean;
-  /**
-   * Turns the refresh's failure into the call's answer, or throws. A `TransportError` has already
-   * sent the user to login.
-   */
+  /** Turns the refresh's failure into the call's answer, or throws. */
   onRefreshFailure(failure: unknown): A;
 }
 
@@ -43,92 +42,96 @@ export function isSignInCall(path: string): boolean {
   return SIGN_IN_PATHS.has(path.split('?')[0]!.replace(/^\/+/, '').toLowerCase());
 }
 
-interface Refresh {
-  readonly done: Promise<void>;
+/** The headers of a request `sender` sends now, and its mark. */
+export function stamp(sender: Sender): Stamp {
+  const token = sender.token();
+  const tenantId = sender.org?.tenantId;
+  return {
+    headers: {
+      'content-type': 'application/json',
+      Authorization: `Bearer ${token ?? 'null'}`,
+      'Abp.TenantId': tenantId === undefined ? 'null' : String(tenantId),
+    },
+    mark: { token },
+  };
 }
 
 export class RequestRule {
-  private running: Refresh | undefined;
+  private running: Promise<void> | undefined;
 
-  constructor(private readonly session: SessionAccess) {}
-
-  /** The headers of a request sent now, and its mark. */
-  stamp(): Stamp {
-    const token = this.session.accessToken();
-    const tenantId = this.session.tenantId();
-    return {
-      headers: {
-        'content-type': 'application/json',
-        Authorization: `Bearer ${token ?? 'null'}`,
-        'Abp.TenantId': tenantId === undefined ? 'null' : String(tenantId),
-      },
-      mark: { token },
-    };
-  }
+  constructor(
+    private readonly session: Session,
+    private readonly access: SessionAccess,
+  ) {}
 
   /**
    * After a 401 to the request sent with `mark`, before it is sent once more: waits for the running
    * refresh, if any; then, unless the session's token is no longer the one the request carried,
-   * renews it. Rejects with the refresh's failure. Without a mark the request counts as sent just
-   * now, with the session's token.
+   * renews it. Rejects with the refresh's failure, or with `SessionEndedError` once the session ended.
    */
-  async afterUnauthorized(mark: SendMark = this.mark()): Promise<void> {
-    if (this.running) await this.running.done;
+  async afterUnauthorized(mark: SendMark): Promise<void> {
+    this.session.assertLive();
+    if (this.running) await this.running;
+    this.session.assertLive();
     // Refused with the token held now: only a new one can help.
-    if (this.session.accessToken() !== mark.token) return;
-    return this.refresh().done;
+    if (this.session.user?.token !== mark.token) return;
+    await this.refresh();
+    this.session.assertLive();
   }
 
-  /**
-   * Runs `attempt`, and when its answer is a 401, renews the token and runs it once more; the second
-   * answer is final, whatever it is. The attempt calls `headers` at the moment it sends.
-   */
-  async send<A>(attempt: (headers: () => RequestHeaders) => Promise<A>, options: SendOptions<A>): Promise<A> {
-    let mark: SendMark | undefined;
-    const answer = await attempt(() => {
-      const stamp = this.stamp();
-      mark = stamp.mark;
-      return stamp.headers;
-    });
-    if (!options.isUnauthorized(answer)) return answer;
-    try {
-      await this.afterUnauthorized(mark);
-    } catch (failure) {
-      return options.onRefreshFailure(failure);
-    }
-    return attempt(() => this.stamp().headers);
-  }
-
-  private mark(): SendMark {
-    return { token: this.session.accessToken() };
-  }
-
-  private refresh(): Refresh {
+  private refresh(): Promise<void> {
     // Asked for on a later tick, so that it is marked as running whatever the session does at once.
     const done = Promise.resolve()
-      .then(() => this.session.refreshToken())
+      .then(() => this.access.renew(this.session))
       .then(undefined, (failure: unknown) => {
-        // The refresh call itself failed: no later call can succeed without signing in again.
-        if (failure instanceof TransportError) this.session.goToLogin();
+        this.access.renewalFailed(this.session, failure);
+        // A refusal ended the session: its requests end quietly, the login says the rest.
+        this.session.assertLive();
         throw failure;
       })
       .finally(() => {
         this.running = undefined;
       });
-    const refresh = { done };
-    this.running = refresh;
-    return refresh;
+    this.running = done;
+    return done;
   }
 }
 
-const rules = new WeakMap<SessionAccess, RequestRule>();
+const rules = new WeakMap<Session, RequestRule>();
 
-/** The rule of `session`; both layers given the same session share its refreshes. */
-export function requestRule(session: SessionAccess): RequestRule {
+/** The rule of `session`; both layers share its refreshes. */
+export function requestRule(session: Session, access: SessionAccess): RequestRule {
   let rule = rules.get(session);
   if (!rule) {
-    rule = new RequestRule(session);
+    rule = new RequestRule(session, access);
     rules.set(session, rule);
   }
   return rule;
+}
+
+/**
+ * Runs `attempt` as `sender`, and when its answer is a 401 of a session's request, renews that
+ * session's token and runs it once more; the second answer is final, whatever it is. The attempt
+ * calls `headers` at the moment it sends.
+ */
+export async function sendAs<A>(
+  sender: Sender,
+  access: SessionAccess,
+  attempt: (headers: () => RequestHeaders) => Promise<A>,
+  options: SendOptions<A>,
+): Promise<A> {
+  let mark: SendMark = { token: undefined };
+  const answer = await attempt(() => {
+    const sent = stamp(sender);
+    mark = sent.mark;
+    return sent.headers;
+  });
+  const session = sender.session;
+  if (!session || !options.isUnauthorized(answer)) return answer;
+  try {
+    await requestRule(session, access).afterUnauthorized(mark);
+  } catch (failure) {
+    return options.onRefreshFailure(failure);
+  }
+  return attempt(() => stamp(sender).headers);
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { setPlatform } from '../platform/adapters';
 import { createFakePlatform, type FakePlatform } from '../platform/adapters/fake';
 import { TransportError } from '../../rest_client/src/transport_error';
@@ -9,6 +9,9 @@ import { getErrorMessage } from '../errors/error_message';
 import type { SessionAccess } from './session_access';
 import { errorEnvelope as failure } from '#/testing/request_replies';
 import { setDebugPrinter } from '../platform/debug_print';
+import { sessions, type Session } from '../session/session';
+import { NoSessionError, SessionEndedError } from '../errors/session_ended';
+import { holdSession, testSessionAccess } from '#/testing/session_fixture';
 
 interface Call {
   url: string;
@@ -23,7 +26,9 @@ let calls: Call[];
 let answers: Answer[];
 let logLines: string[];
 let fake: FakePlatform;
-let session: SessionAccess & { token: string | undefined; tenant: number | undefined; code: string };
+let access: SessionAccess & { renew: Mock; renewalFailed: Mock };
+/** The session requests belong to; its token is undefined until a test sets one. */
+let held: Session;
 
 function envelope(result: unknown): Answer {
   return {
@@ -47,20 +52,15 @@ beforeEach(() => {
   setDebugPrinter((line) => logLines.push(line));
   fake = createFakePlatform();
   setPlatform(fake);
-  session = {
-    token: undefined,
-    tenant: undefined,
-    code: 'ornekkoleji',
-    accessToken: () => session.token,
-    orgCode: () => session.code,
-    tenantId: () => session.tenant,
-    refreshToken: vi.fn(() => {
-      session.token = 'renewed';
-      return Promise.resolve();
-    }),
-    goToLogin: vi.fn(),
-  };
-  setRequestSession(session);
+  const renew = vi.fn((session: Session) => {
+    session.user!.token = 'renewed';
+    return Promise.resolve();
+  });
+  access = testSessionAccess(renew, vi.fn()) as typeof access;
+  setRequestSession(access);
+  sessions.reset();
+  held = holdSession();
+  held.user!.token = undefined;
   vi.stubGlobal('fetch', (input: URL, init: RequestInit) => {
     calls.push({
       url: String(input),
@@ -80,10 +80,9 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('sendRequest', () => {
-  it('sends the three headers read at the moment of sending', async () => {
+  it('sends the three headers of the session held at the moment of sending', async () => {
     await sendRequest(HttpType.get, 'api/services/app/Profile/GetCurrentUserProfileForEdit');
-    session.token = 'abc';
-    session.tenant = 1;
+    holdSession({ token: 'abc', tenantId: 1 });
     await sendRequest(HttpType.get, 'api/services/app/Profile/GetCurrentUserProfileForEdit');
     expect(calls.map((c) => c.headers)).toEqual([
       { 'content-type': 'application/json', Authorization: 'Bearer null', 'Abp.TenantId': 'null' },
@@ -214,10 +213,11 @@ describe('sendRequest', () => {
 
 describe('401 handling', () => {
   it('refreshes, then sends the same request to the same host with the new token', async () => {
+    holdSession({ orgCode: 'basarietut' }).user!.token = undefined;
     answers = [failure(401, { message: 'Oturum yok' }), envelope('ok')];
-    const result = await sendRequest(HttpType.get, 'api/x', { orgCode: 'basarietut' });
+    const result = await sendRequest(HttpType.get, 'api/x');
     expect(result).toBe('ok');
-    expect(session.refreshToken).toHaveBeenCalledTimes(1);
+    expect(access.renew).toHaveBeenCalledTimes(1);
     expect(calls.map((c) => [c.url, c.headers.Authorization])).toEqual([
       ['http://basarietut.localhost:4310/api/x', 'Bearer null'],
       ['http://basarietut.localhost:4310/api/x', 'Bearer renewed'],
@@ -231,12 +231,20 @@ describe('401 handling', () => {
     await expect(sendRequestOld(HttpType.get, 'api/x')).rejects.toMatchObject({
       message: 'Yine oturum yok',
     });
-    expect(session.refreshToken).toHaveBeenCalledTimes(2);
+    expect(access.renew).toHaveBeenCalledTimes(2);
     expect(calls).toHaveLength(4);
   });
 
-  it('sends the user to "/login" when the refresh call fails on the network', async () => {
-    session.refreshToken = () => {
+  it('answers a 401 of a request that needs no session as it is, renewing nothing', async () => {
+    answers = [failure(401, { message: 'Oturum yok' })];
+    const { error } = await settle(sendRequest(HttpType.get, 'api/x', { noSession: true }));
+    expect(error).toMatchObject({ kind: 'errorAnswer', status: 401 });
+    expect(access.renew).not.toHaveBeenCalled();
+    expect(calls.map((c) => c.headers.Authorization)).toEqual(['Bearer null']);
+  });
+
+  it('tells the session service when the refresh call fails on the network', async () => {
+    access.renew.mockImplementation(() => {
       return Promise.reject(
         new TransportError({
           kind: 'connectionError',
@@ -244,17 +252,17 @@ describe('401 handling', () => {
           cause: 'Network Error',
         }),
       );
-    };
+    });
     answers = [failure(401, null)];
     const { error } = await settle(sendRequest(HttpType.get, 'api/x'));
     expect(error).toMatchObject({ message: 'Network Error', details: 'Network Error' });
-    expect(session.goToLogin).toHaveBeenCalledTimes(1);
+    expect(access.renewalFailed).toHaveBeenCalledTimes(1);
   });
 
   it('hands on any other refresh failure as the call error', async () => {
-    session.refreshToken = () => {
+    access.renew.mockImplementation(() => {
       return Promise.reject(new ApiError({ message: 'Refresh token is expired.' }));
-    };
+    });
     answers = [failure(401, null)];
     expect((await settle(sendRequest(HttpType.get, 'api/x'))).error?.message).toBe(
       'Refresh token is expired.',
@@ -263,7 +271,28 @@ describe('401 handling', () => {
     await expect(sendRequestOld(HttpType.get, 'api/x')).rejects.toMatchObject({
       message: 'Refresh token is expired.',
     });
-    expect(session.goToLogin).not.toHaveBeenCalled();
+  });
+
+  it('drops what comes back for a session that ended meanwhile, and sends nothing again', async () => {
+    let answer: (response: Response) => void = () => {};
+    vi.stubGlobal('fetch', (input: URL, init: RequestInit) => {
+      calls.push({ url: String(input), method: String(init.method), headers: {}, body: undefined });
+      return new Promise<Response>((resolve) => (answer = resolve));
+    });
+    const late = settle(sendRequest(HttpType.get, 'api/x'));
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    sessions.end(held, 'signOut');
+    holdSession({ token: 'next' });
+    answer(new Response(failure(401, null).body, { status: 401 }));
+    expect((await late).error).toBeInstanceOf(SessionEndedError);
+    expect(access.renew).not.toHaveBeenCalled();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('sends nothing that needs a session while none is held', async () => {
+    sessions.end(held, 'signOut');
+    expect((await settle(sendRequest(HttpType.get, 'api/x'))).error).toBeInstanceOf(NoSessionError);
+    expect(calls).toEqual([]);
   });
 });
 

@@ -1,7 +1,8 @@
 // The hand-written request layer: one JSON request by a relative path, answered with the value inside
-// the backend's envelope or rejected with an `ApiError` of the failure's kind. The session token, organisation code and
-// tenant id are read at the moment of each send, and a 401 answer is handled by the request rule:
-// the token is renewed and the request sent once more, never twice.
+// the backend's envelope or rejected with an `ApiError` of the failure's kind. A request belongs to the
+// session held when it leaves (its host, token and tenant id), or says it needs none; a 401 answer is
+// handled by the request rule: that session's token is renewed and the request sent once more, never
+// twice. An ended session's request rejects with `SessionEndedError`, whatever came back.
 import { tr } from '../strings/translate';
 import { Str } from '../strings/MyTranslations';
 import { platform } from '../platform/adapters';
@@ -11,8 +12,10 @@ import { isJsonObject, type Json } from '../api_models/json';
 import { ApiError, ApiRes } from '../errors/api_error';
 import { apiOrigin, InvalidOrgCodeError } from './ApiCtrlr';
 import { logText, maskUrl } from './log_mask';
-import { isSignInCall, requestRule, type RequestHeaders } from './request_rule';
+import { isSignInCall, sendAs, type RequestHeaders } from './request_rule';
 import type { SessionAccess } from './session_access';
+import { anonymous, type Sender } from '../session/session';
+import { NoSessionError } from '../errors/session_ended';
 
 export const HttpType = { get: 'get', post: 'post', put: 'put', delete: 'delete' } as const;
 export type HttpType = (typeof HttpType)[keyof typeof HttpType];
@@ -24,18 +27,22 @@ export interface SendOptions<T> {
   query?: Query;
   /** Turns the envelope's result into the caller's value; returning null or undefined keeps the raw result. */
   parser?: (result: Json) => T | null | undefined;
-  /** Addresses this organisation's host instead of the current one. */
+  /** Needs no session: sent without a token, to the organisation chosen now. */
+  noSession?: boolean;
+  /** Needs no session: sent without a token to this organisation's host. */
   orgCode?: string;
-  /** Addresses the bare API host. */
+  /** Needs no session: sent without a token to the bare API host. */
   useBaseUrl?: boolean;
   /**
-   * Sends this tenant id (null: "null") in the tenant header instead of the current one: a tenant
-   * being chosen is asked under its own id before it becomes current.
+   * With `orgCode`, this tenant id (null: "null") in the tenant header: a tenant being chosen is asked
+   * under its own id before it becomes current.
    */
   tenantId?: number | null;
+  /** Sent as this sender: a sign-in's own request, or a sign-out's after its session ended. */
+  as?: Sender;
 }
 
-export interface RawAnswer {
+interface RawAnswer {
   status: number;
   bytes: Uint8Array;
   /** Decoded by the answer's declared character set (Latin-1 when none), for the log. */
@@ -123,9 +130,26 @@ const SEND_OLD_LOG: LogLines = {
 
 type Outcome = { kind: 'answer'; answer: RawAnswer } | { kind: 'error'; error: ApiError };
 
-type Target = { query?: Query; orgCode?: string; useBaseUrl?: boolean; tenantId?: number | null };
+type Target = Pick<
+  SendOptions<unknown>,
+  'query' | 'orgCode' | 'useBaseUrl' | 'tenantId' | 'noSession' | 'as'
+>;
 
-/** Sets where the layer reads the token, organisation and tenant, and whom it asks to refresh. */
+/** Who a request is sent as: its own sender, none, or the session held as it leaves. */
+function senderOf(options: Target): Sender {
+  if (options.as) return options.as;
+  if (options.useBaseUrl) return anonymous(undefined);
+  if (options.orgCode !== undefined)
+    return anonymous({ code: options.orgCode, tenantId: options.tenantId ?? undefined });
+  const access = currentSession();
+  // No organisation chosen: no host can be formed, and nothing is sent.
+  if (options.noSession) return anonymous(access.organisation() ?? { code: '', tenantId: undefined });
+  const session = access.current();
+  if (!session) throw new NoSessionError();
+  return session.sender;
+}
+
+/** Sets where the layer finds the session, and whom it asks to renew one. */
 export function setRequestSession(access: SessionAccess): void {
   session = access;
 }
@@ -181,26 +205,21 @@ export function sendRequest<T = Json>(
 /**
  * The same road in its older form: resolves with the envelope's result, without a parser, and rejects
  * as `sendRequest` does, but for an error answer without the backend's error, which reads as "İşlem
- * başarısız!". Always addresses the current organisation.
+ * başarısız!".
  */
 export function sendRequestOld(
   method: HttpType,
   path: string,
-  options: { body?: Json; query?: Query } = {},
+  options: { body?: Json; query?: Query; noSession?: boolean; as?: Sender } = {},
 ): Promise<Json> {
   return send<Json>(method, path, options, SEND_OLD);
 }
 
-/** The request's address: the current organisation's host, another one's, or the bare API host. */
-function createUri(
-  path: string,
-  options: { query?: Query; useBaseUrl?: boolean; orgCode?: string } = {},
-): URL {
-  const url = new URL(
-    apiOrigin(options.useBaseUrl ? undefined : (options.orgCode ?? currentSession().orgCode())),
-  );
+/** The request's address: its sender's organisation's host, or the bare API host. */
+function createUri(path: string, sender: Sender, query: Query | undefined): URL {
+  const url = new URL(apiOrigin(sender.org?.code));
   url.pathname = `/${path}`;
-  for (const [key, value] of Object.entries(options.query ?? {})) {
+  for (const [key, value] of Object.entries(query ?? {})) {
     for (const item of typeof value === 'string' ? [value] : value) url.searchParams.append(key, item);
   }
   return url;
@@ -212,13 +231,17 @@ async function getRes(
   url: URL,
   headers: RequestHeaders,
   body: Json | undefined,
+  signal: AbortSignal,
 ): Promise<RawAnswer> {
   const response = await fetch(url, {
     method: method.toUpperCase(),
     headers,
+    signal,
     ...(method === HttpType.get ? {} : { body: JSON.stringify(body ?? null) }),
   });
   const bytes = new Uint8Array(await response.arrayBuffer());
+  // Whatever came back for a request whose sender has stopped is dropped.
+  signal.throwIfAborted();
   const text = new TextDecoder(charsetOf(response.headers.get('content-type'))).decode(bytes);
   return { status: response.status, bytes, text };
 }
@@ -231,29 +254,29 @@ async function exchange(
   method: HttpType,
   path: string,
   options: Target & { body?: Json },
+  sender: Sender,
   headers: () => RequestHeaders,
   log: LogLines,
 ): Promise<Outcome> {
   // The device's report of a connection of any kind; not a test of the API host.
-  if (!(await platform().network.isOnline())) return { kind: 'error', error: ApiError.noConnection() };
+  const online = await platform().network.isOnline();
+  sender.signal.throwIfAborted();
+  if (!online) return { kind: 'error', error: ApiError.noConnection() };
   let url: URL;
   try {
-    url = createUri(path, options);
+    url = createUri(path, sender, options.query);
   } catch (failure) {
     if (failure instanceof InvalidOrgCodeError)
       return { kind: 'error', error: new ApiError({ message: tr(Str.invalidCode) }) };
     throw failure;
   }
-  const tenant = options.tenantId;
-  const sent =
-    tenant === undefined
-      ? headers()
-      : { ...headers(), 'Abp.TenantId': tenant === null ? 'null' : String(tenant) };
+  const sent = headers();
   for (const line of log.request(maskUrl(url.href), logText(options.body))) debugPrint(line);
   let answer: RawAnswer;
   try {
-    answer = await getRes(method, url, sent, options.body);
+    answer = await getRes(method, url, sent, options.body, sender.signal);
   } catch (cause) {
+    if (sender.signal.aborted) throw sender.signal.reason;
     // Host unreachable, connection refused or reset: no connection, as when the device reports none.
     return { kind: 'error', error: ApiError.noConnection(cause) };
   }
@@ -262,16 +285,22 @@ async function exchange(
 }
 
 /** The exchange under the request rule; a failed refresh becomes the outcome `onRefreshFailure` makes. */
-function exchangeRenewing(
+async function exchangeRenewing(
   method: HttpType,
   path: string,
   options: Target & { body?: Json },
   log: LogLines,
   onRefreshFailure: (failure: unknown) => Outcome,
 ): Promise<Outcome> {
-  return requestRule(currentSession()).send((headers) => exchange(method, path, options, headers, log), {
-    isUnauthorized: (outcome) =>
-      outcome.kind === 'answer' && outcome.answer.status === 401 && !isSignInCall(path),
-    onRefreshFailure,
-  });
+  const sender = senderOf(options);
+  return sendAs(
+    sender,
+    currentSession(),
+    (headers) => exchange(method, path, options, sender, headers, log),
+    {
+      isUnauthorized: (outcome) =>
+        outcome.kind === 'answer' && outcome.answer.status === 401 && !isSignInCall(path),
+      onRefreshFailure,
+    },
+  );
 }

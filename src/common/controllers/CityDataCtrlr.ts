@@ -33,6 +33,8 @@ export class CityDataCtrlr {
     if (this.sehirs !== undefined) return this.sehirs;
     const value = await sendRequest(HttpType.get, SEHIRS_GET_SEHIR_LST, {
       query: { Sorting: 'sehirAdi', SkipCount: '0', MaxResultCount: CITY_PAGE_SIZE },
+      // Reference lists, read by the sign-up before any session too.
+      noSession: true,
       parser: (json) => ApiSehirsRes.fromJson(json),
     });
     this.setSehirs(value.items);
@@ -45,6 +47,7 @@ export class CityDataCtrlr {
     if (held !== undefined) return held;
     const value = await sendRequest(HttpType.get, ILCES_GET_ILCE_BY_IL_ID, {
       query: { ilId: String(ilId) },
+      noSession: true,
       parser: (json) => ApiIlcesRes.fromJson(json),
     });
     this.setIlces(ilId, value.items);

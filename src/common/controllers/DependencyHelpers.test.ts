@@ -14,6 +14,7 @@ import { OrgCtrlr } from './OrgCtrlr';
 import { UserCtrlr } from './UserCtrlr';
 import { Utils } from './Utils';
 import { startDemoSession, type DemoSession } from '../../testing/test_support';
+import { holdSession } from '../../testing/session_fixture';
 
 let demo: DemoSession;
 afterEach(async () => {
@@ -84,11 +85,15 @@ describe('return to the foreground', () => {
     ['a link sent and no profile yet', true, true, undefined, 1],
     ['a link sent and an unconfirmed profile', true, true, false, 1],
     ['a link sent and a confirmed profile', true, true, true, 0],
+    // The link survives a sign-out; nobody's profile is asked for.
+    ['a link sent and nobody signed in', true, true, null, 0],
   ])('with %s fetches the profile %i times', async (_case, isActive, linkSent, confirmed, fetches) => {
     demo = await startDemoSession();
+    if (confirmed !== null) holdSession();
     const user = UserCtrlr.to;
     user.emailLinkSent = linkSent;
-    if (confirmed !== undefined) user.profile = new ApiUserProfile({ isEmailConfirmed: confirmed });
+    if (confirmed !== undefined && confirmed !== null)
+      user.profile = new ApiUserProfile({ isEmailConfirmed: confirmed });
     const fetchProfile = vi.spyOn(user, 'fetchProfile').mockResolvedValue();
     MyApp._onFgBgEvent(isActive);
     expect(fetchProfile).toHaveBeenCalledTimes(fetches);

@@ -1,8 +1,6 @@
 // The service registry's contents and when they are made: the first start stage (before the first
 // screen), the second (run by the splash) and the per-user stage (after a user's data is fetched).
-import { Routes } from '../routing/routes';
 import { registry } from '../platform/registry';
-import { nav } from '../platform/navigator';
 import { debugPrint } from '../platform/debug_print';
 import { MyColors } from '../style/MyColors';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
@@ -17,31 +15,19 @@ import { LogCtrlr } from './LogCtrlr';
 import { MultiUserCtrlr } from './MultiUserCtrlr';
 import { NotifCtrlr } from './NotifCtrlr';
 import { OrgCtrlr } from './OrgCtrlr';
-import { UserCtrlr } from './UserCtrlr';
+import { UserCtrlr, type UserSession } from './UserCtrlr';
+import { sessions } from '../session/session';
 import { deleteUserDependencies, initUserDependencies } from './UserDependencies';
-import { afterStartGate } from './start_gate';
 
-/**
- * What both request layers read of the session and organisation, at the moment of each send, and
- * whom they ask to refresh.
- */
+/** Where both request layers find the session a request leaves in, and who renews it. */
 export function appSessionAccess(): SessionAccess {
   return {
-    accessToken: () => registry.find(UserCtrlr).localUserInfo?.token,
-    orgCode: () => registry.find(OrgCtrlr).orgCode,
-    tenantId: () => registry.find(OrgCtrlr).tenantId,
-    refreshToken: () => registry.find(UserCtrlr).refreshToken(),
-    goToLogin,
+    current: () => sessions.current,
+    organisation: () => sessions.org,
+    renew: (session) => registry.find(UserCtrlr)._renew(session as UserSession),
+    renewalFailed: (session, failure) =>
+      registry.find(UserCtrlr)._renewalFailed(session as UserSession, failure),
   };
-}
-
-/**
- * A renewal that failed: the session is dead, so it ends as at a sign-out (without the sign-out
- * request, which its token could not make), and the login opens once nothing stands over it.
- */
-function goToLogin(): void {
-  registry.find(UserCtrlr)._endSession();
-  afterStartGate(() => void nav.replaceAll(Routes.login));
 }
 
 /** The first stage: only the push options and the crash hooks are awaited; nothing is sent. */

@@ -3,6 +3,7 @@
 import type { ErrorInfo } from 'react';
 import { registry } from '../platform/registry';
 import { platform } from '../platform/adapters';
+import { isSessionEnded } from '../errors/session_ended';
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
@@ -13,6 +14,8 @@ function stackOf(error: unknown): string | undefined {
  * would record it, without an unhandled rejection.
  */
 export function recordUncaught(error: unknown): void {
+  // An ended session's request that nobody waited for: dropped, as everything that comes back for it.
+  if (isSessionEnded(error)) return;
   void platform().crash.recordFatal(error, stackOf(error));
 }
 
@@ -35,7 +38,7 @@ export class LogCtrlr {
       target.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
         // Recorded here, so the browser's own report is not needed.
         event.preventDefault();
-        void platform().crash.recordFatal(event.reason, stackOf(event.reason));
+        recordUncaught(event.reason);
       });
       this.installed = true;
     } catch (error) {

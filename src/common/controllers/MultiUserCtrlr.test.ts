@@ -1,9 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform/adapters';
 import { createFakePlatform, type FakePlatform } from '../platform/adapters/fake';
 import { registry } from '../platform/registry';
 import { MultiUserCtrlr, SecureLoginInfo } from './MultiUserCtrlr';
 import { OrgCtrlr } from './OrgCtrlr';
+import { sessions } from '../session/session';
+import { chooseOrg } from '../../testing/session_fixture';
 
 let fake: FakePlatform;
 let recent: MultiUserCtrlr;
@@ -26,7 +28,9 @@ beforeEach(() => {
   fake = createFakePlatform();
   setPlatform(fake);
   registry.reset();
-  registry.put(OrgCtrlr, new OrgCtrlr()).orgCode = 'ornekkoleji';
+  registry.put(OrgCtrlr, new OrgCtrlr());
+  sessions.reset();
+  chooseOrg('ornekkoleji');
   recent = registry.put(MultiUserCtrlr, new MultiUserCtrlr());
 });
 
@@ -127,4 +131,23 @@ describe('recent accounts', () => {
       expect(stored()).toHaveLength(1);
     },
   );
+
+  it('writes nothing over the stored list after a failed read, until a read succeeds', async () => {
+    const stored = JSON.stringify([account(1).toMap(), account(2).toMap()]);
+    fake.secure.entries.set('recentUsers', stored);
+    const read = fake.secure.get.bind(fake.secure);
+    let locked = true;
+    vi.spyOn(fake.secure, 'get').mockImplementation((key) =>
+      locked ? Promise.reject(new Error('The keychain is locked')) : read(key),
+    );
+    await recent.initAsync();
+    expect(recent.users).toEqual([]);
+    await recent.addOrReplaceUser(account(3));
+    expect(fake.secure.entries.get('recentUsers')).toBe(stored);
+
+    locked = false;
+    await recent.addOrReplaceUser(account(4));
+    expect(recent.users.map((u) => u.userId)).toEqual([1, 2, 3, 4]);
+    expect(JSON.parse(fake.secure.entries.get('recentUsers')!)).toHaveLength(4);
+  });
 });

@@ -106,23 +106,41 @@ export class MultiUserCtrlr {
   }
 
   /**
-   * Reads the stored list. A value that cannot be read (not the list this app writes, or a secure
-   * store that can no longer decrypt it) is taken as an empty list, recorded as a non-fatal error,
-   * and overwritten by the next save; it never stops the start.
+   * Whether the stored list could be read at the last try. Until a read succeeds nothing is written
+   * over it: a store that failed once (a locked keychain) may hold accounts still.
+   */
+  private readable = true;
+
+  /**
+   * Reads the stored list. A value that is not the list this app writes is taken as an empty list,
+   * recorded as a non-fatal error, and overwritten by the next save; a store that cannot be read shows
+   * an empty list, recorded too, and keeps what it holds. Neither stops the start.
    */
   async initAsync(): Promise<void> {
-    let users: SecureLoginInfo[];
+    const users = await this.readStored();
+    runInAction(() => {
+      this.users = users ?? [];
+    });
+  }
+
+  /** The stored list; undefined when the store cannot be read now. */
+  private async readStored(): Promise<SecureLoginInfo[] | undefined> {
+    let text: string | undefined;
     try {
-      const text = await platform().secure.get(RECENT_USERS_KEY);
-      if (text === undefined) return;
-      users = parseStored(text);
+      text = await platform().secure.get(RECENT_USERS_KEY);
     } catch (error) {
       void platform().crash.recordNonFatal(error, undefined, 'Reading the recent accounts');
-      users = [];
+      this.readable = false;
+      return undefined;
     }
-    runInAction(() => {
-      this.users = users;
-    });
+    this.readable = true;
+    if (text === undefined) return [];
+    try {
+      return parseStored(text);
+    } catch (error) {
+      void platform().crash.recordNonFatal(error, undefined, 'Reading the recent accounts');
+      return [];
+    }
   }
 
   /** Puts `entry` last, replacing the entry of the same account, and keeps at most five. */
@@ -162,7 +180,22 @@ export class MultiUserCtrlr {
     await this.saveToLocal();
   }
 
+  /**
+   * Writes the list. After a failed read the store is read again first, and the accounts changed since
+   * are laid over what it holds; while it still cannot be read, they stay in memory only.
+   */
   async saveToLocal(): Promise<void> {
+    if (!this.readable) {
+      const stored = await this.readStored();
+      if (!stored) return;
+      const changed = this.users;
+      runInAction(() => {
+        this.users = [
+          ...stored.filter((s) => !changed.some((u) => u.isAccount(s.orgCode, s.userId))),
+          ...changed,
+        ].slice(-MAX_RECENT_USERS);
+      });
+    }
     await platform().secure.set(RECENT_USERS_KEY, JSON.stringify(this.users.map((u) => u.toMap())));
   }
 }

@@ -8,6 +8,8 @@ import { NotifCtrlr, notifDialog } from './NotifCtrlr';
 import { holdStartUntil } from './start_gate';
 import { linkTarget, splitAtFirstUrl } from './NotifDialog';
 import { provideKitViews } from '../../app/kit_views';
+import { sessions } from '../session/session';
+import { holdSession } from '../../testing/session_fixture';
 
 provideKitViews();
 
@@ -19,6 +21,9 @@ beforeEach(() => {
   setPlatform(fake);
   logLines.length = 0;
   setDebugPrinter((line) => logLines.push(line));
+  sessions.reset();
+  // Foreground messages are shown only to a signed-in user.
+  holdSession();
 });
 
 describe('push set-up', () => {
@@ -142,5 +147,15 @@ describe('the link in a message body', () => {
   it('opens an address without a scheme over https, and any other as written', () => {
     expect(linkTarget('www.ornekkoleji.k12.tr/duyuru')).toBe('https://www.ornekkoleji.k12.tr/duyuru');
     expect(linkTarget('http://a1.com.tr/x')).toBe('http://a1.com.tr/x');
+  });
+});
+
+describe('while nobody is signed in', () => {
+  it('shows no foreground message: it was meant for the user who signed out', async () => {
+    await new NotifCtrlr().init();
+    sessions.end(sessions.current!, 'signOut');
+    fake.push.emitMessage({ title: 'Yoklama', body: 'Elif bugün derse gelmedi.', android: {}, data: {} });
+    await Promise.resolve();
+    expect(fake.localNotifications.shown).toEqual([]);
   });
 });

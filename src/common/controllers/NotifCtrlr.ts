@@ -6,6 +6,7 @@ import { debugPrint } from '../platform/debug_print';
 import { viewSlot } from '../platform/view_slot';
 import { LOG_MASK } from '../api/log_mask';
 import { afterStartGate } from './start_gate';
+import { sessions } from '../session/session';
 
 /** The dialog of a message whose tap opened the app; a tap outside keeps it, the back button closes it. */
 export const notifDialog = viewSlot<(message: PushMessage) => Promise<unknown>>('notifDialog');
@@ -72,9 +73,11 @@ export class NotifCtrlr {
 
   /**
    * A notification with an Android part is shown by us, with the small icon it names; iOS presents
-   * its messages by itself. A message with neither title nor body has no notification to show.
+   * its messages by itself. A message with neither title nor body has no notification to show, and
+   * one that arrives while nobody is signed in is nobody's here.
    */
   _onForegroundMessage(message: PushMessage): void {
+    if (sessions.current?.phase !== 'signedIn') return;
     const hasNotification = message.title !== undefined || message.body !== undefined;
     if (!hasNotification || message.android === undefined) return;
     const id = this.nextId;

@@ -3,6 +3,7 @@ import { loadStandardSerializers } from '../../rest_client/src/load_serializers'
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { OrgCtrlr, TENANT_LIST_FAILED } from './OrgCtrlr';
 import { DEMO_CONFIG, sentPaths, startDemoSession, type DemoSession } from '../../testing/test_support';
+import { UserCtrlr } from './UserCtrlr';
 
 let demo: DemoSession;
 let org: OrgCtrlr;
@@ -178,6 +179,7 @@ describe('organisation selection', () => {
   it('hands back the error of the current login information instead of throwing', async () => {
     await start();
     await org.selectOrgCode('ornekkoleji');
+    await UserCtrlr.to.login('elif.yilmaz', 'Ogrenci123!');
     expect(await org.fetchCurrentLoginInfo()).toBeUndefined();
     demo.ctx.data.tenantConfigs = [];
     expect(await org.fetchCurrentLoginInfo()).toMatchObject({

@@ -1,6 +1,8 @@
-// The organisation (tenant) service: the organisations this flavour offers, the current code that
-// names the tenant host, its tenant id for the tenant header, and its self-registration setting.
+// The organisation (tenant) service: the organisations this flavour offers, the choice of the current
+// one (its code names the tenant host, its id goes in the tenant header; both are held with the session
+// in `sessions`), and its self-registration setting.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { sessions, type Sender } from '../session/session';
 import { registry } from '../platform/registry';
 import { platform } from '../platform/adapters';
 import { tr } from '../strings/translate';
@@ -66,6 +68,7 @@ function storedCode(raw: string | undefined): string | undefined {
 async function askAvailability(code: string): Promise<number | undefined> {
   const answer = await sendRequest(HttpType.post, ACCOUNT_IS_TENANT_AVAILABLE, {
     body: new ApiIsTenantAvailableParam(code).toJson(),
+    // Needs no session: the bare API host.
     useBaseUrl: true,
     parser: (json) => ApiIsTenantAvailableRes.fromJson(json),
   });
@@ -78,13 +81,9 @@ export class OrgCtrlr {
     return registry.find(OrgCtrlr);
   }
 
-  /** The current organisation code; empty until one is chosen. */
-  orgCode = '';
   /** The organisations offered to this flavour (active or unmarked ones only). */
   selectableOrgCodes: readonly TenantMobileListDto[] = [];
   allowSelfRegistration = false;
-  /** The current tenant's id, for the tenant header. */
-  tenantId: number | undefined = undefined;
   /** The code whose configuration answer set `allowSelfRegistration`; another code's flag is unknown. */
   private configuredFor: string | undefined = undefined;
   /** The tenant list, sent at start before the splash's stage reads it. */
@@ -105,12 +104,20 @@ export class OrgCtrlr {
 
   constructor() {
     makeObservable<OrgCtrlr, 'commit'>(this, {
-      orgCode: observable,
       selectableOrgCodes: observableRef,
       allowSelfRegistration: observable,
-      tenantId: observable,
       commit: action,
     });
+  }
+
+  /** The current organisation code; empty until one is chosen. */
+  get orgCode(): string {
+    return sessions.org?.code ?? '';
+  }
+
+  /** The current tenant's id, for the tenant header. */
+  get tenantId(): number | undefined {
+    return sessions.org?.tenantId;
   }
 
   get canChangeOrgCode(): boolean {
@@ -174,14 +181,15 @@ export class OrgCtrlr {
   }
 
   /**
-   * The current login information; a failed request is handed back, an answer that cannot be read
-   * (a malformed one included) throws.
+   * The current login information, asked in the session `as` belongs to (by default the one held
+   * now); a failed request is handed back, an answer that cannot be read (a malformed one included)
+   * throws.
    */
-  async fetchCurrentLoginInfo(): Promise<ApiError | undefined> {
+  async fetchCurrentLoginInfo(as?: Sender): Promise<ApiError | undefined> {
     try {
       await sendRequest(HttpType.get, SESSION_GET_CURRENT_LOGIN_INFORMATIONS, {
-        orgCode: this.orgCode,
         parser: (json) => ApiUserDetailsRes.fromJson(json),
+        ...(as ? { as } : {}),
       });
       return undefined;
     } catch (error) {
@@ -253,6 +261,7 @@ export class OrgCtrlr {
    * tenant id, which becomes current only once this answer is in.
    */
   async _configRequest(code: string, tenantId: number | undefined): Promise<boolean> {
+    // Needs no session: the tenant's own host, under its own id.
     const config = await sendRequest(HttpType.get, ABP_USER_CUSTOM_CONFIGURATION_GET_ALL, {
       orgCode: code,
       tenantId: tenantId ?? null,
@@ -263,14 +272,16 @@ export class OrgCtrlr {
     return values[SELF_REGISTRATION_SETTING] === 'true';
   }
 
-  /** `allowSelfRegistration` undefined: not asked yet, false until it is. */
+  /**
+   * `allowSelfRegistration` undefined: not asked yet, false until it is. A session held in another
+   * organisation ends first.
+   */
   private commit(
     code: string,
     tenantId: number | undefined,
     allowSelfRegistration: boolean | undefined,
   ): void {
-    this.tenantId = tenantId;
-    this.orgCode = code;
+    sessions.chooseOrg({ code, tenantId });
     this.allowSelfRegistration = allowSelfRegistration ?? false;
     this.configuredFor = allowSelfRegistration === undefined ? undefined : code;
   }

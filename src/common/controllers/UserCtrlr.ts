@@ -1,10 +1,12 @@
 // The session service: sign-in, the restore of a stored session at start, the token refresh both
 // request layers rely on, sign-out and the forced password change; then the user's data, role and
-// capabilities, which decide the home route and the features of the screens.
+// capabilities, which decide the home route and the features of the screens. What it knows of the
+// signed-in user lives in the session (`sessions.current`), so that it goes with the session's end; each
+// step works on the session it was started for, and an answer for an ended one changes nothing.
 import { Routes } from '../routing/routes';
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import { registry } from '../platform/registry';
-import { platform, type Unsubscribe } from '../platform/adapters';
+import { platform } from '../platform/adapters';
 import { nav, type AnyRouteRef } from '../platform/navigator';
 import { debugPrint } from '../platform/debug_print';
 import { tr } from '../strings/translate';
@@ -12,6 +14,10 @@ import { Str } from '../strings/MyTranslations';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { ApiCtrlr } from '../api/ApiCtrlr';
 import { ApiError } from '../errors/api_error';
+import { SessionEndedError } from '../errors/session_ended';
+import { TransportError } from '../../rest_client/src/transport_error';
+import { anonymous, sessions, type Sender, type Session } from '../session/session';
+import { isRenewalRefusal, RefreshTokenExpiredError, refusesSession } from '../session/refusals';
 import { sendRequestOld, sendRequest, HttpType } from '../api/send_request';
 import { AuthParams, AuthRes, ResetPasswordParams } from '../api_models/auth';
 import {
@@ -26,10 +32,11 @@ import { currentTimeInSeconds, LocalUserInfo, StoredSessionError } from './Local
 import { MultiUserCtrlr, SecureLoginInfo } from './MultiUserCtrlr';
 import { OrgCtrlr } from './OrgCtrlr';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
-import { deleteUserDependencies, initUserDependencies, loadTermsCtrlr } from './UserDependencies';
+import { initUserDependencies, loadTermsCtrlr } from './UserDependencies';
 import { requestTerms } from './terms_request';
 import { SentAhead } from '../data/sent_ahead';
 import { recordUncaught } from './LogCtrlr';
+import { afterStartGate } from './start_gate';
 import { ABP_USER_CUSTOM_CONFIGURATION_GET_ALL } from '../api/abp_user_custom_configuration_service';
 import { ACCOUNT_RESET_PASSWORD } from '../api/account_service';
 import { POST_ADRESES_GET_ALL_FOR_USER } from '../api/post_adreses_service';
@@ -76,7 +83,8 @@ function userTypeOf(permissions: ReadonlySet<string>): UserType | undefined {
   return ROLE_PERMISSIONS.find(([permission]) => permissions.has(permission))?.[1];
 }
 
-export const REFRESH_TOKEN_EXPIRED = 'Refresh token is expired.';
+/** How long a sign-out's own requests may take once the user is on the login. */
+export const LOG_OUT_TIME_LIMIT_MS = 5000;
 /** The account is remembered a moment after the sign-in, once the app has moved on. */
 export const RECENT_ACCOUNT_DELAY_MS = 500;
 
@@ -95,28 +103,19 @@ export class UnknownUserTypeError extends Error {
   override name = 'UnknownUserTypeError';
 }
 
-/** An error answer about the user (a 4xx), as against one about the server or the way there. */
-function isRefusalOfUser(error: unknown): boolean {
-  return (
-    error instanceof ApiError &&
-    error.kind === 'errorAnswer' &&
-    error.status !== undefined &&
-    error.status >= 400 &&
-    error.status < 500
-  );
+/** A restore's request refused for this user: a 401 after a renewal that succeeded, a 403, or a role this app does not know. */
+function refusesRestore(failure: unknown): boolean {
+  return failure instanceof UnknownUserTypeError || refusesSession(failure);
 }
 
 class MalformedSignInError extends Error {
   override name = 'MalformedSignInError';
 }
 
-/** A restore's configuration request failed: the start stage fails with `error`. */
-class TenantConfigFailure extends Error {
-  override name = 'TenantConfigFailure';
-  constructor(readonly error: unknown) {
-    super('The configuration request failed', { cause: error });
-  }
-}
+/** The session as this service fills it. */
+export type UserSession = Session<ApiUserProfile, UserType, UserCapability, UserAddress>;
+
+const NO_CAPABILITIES: ReadonlySet<UserCapability> = new Set();
 
 /** The user-data requests, sent; each answer is taken in its step's order. */
 interface AskedUserData {
@@ -131,30 +130,49 @@ export class UserCtrlr {
     return registry.find(UserCtrlr);
   }
 
-  addresses: readonly UserAddress[] = [];
-  /** The held session; its token is the bearer token of every request. */
-  localUserInfo: LocalUserInfo | undefined = undefined;
-  userType: UserType | undefined = undefined;
-  readonly capabilities = new Set<UserCapability>();
-  _tokenRefreshSubscription: Unsubscribe | undefined = undefined;
-  profile: ApiUserProfile | undefined = undefined;
   /** Set once an e-mail activation link was sent; the profile is fetched again at the next return. */
   emailLinkSent = false;
-  /** Renewals that failed so far: a restore whose requests failed by one drops its session. */
-  private renewalFailures = 0;
+  /** The last sign-out's own requests, still on their way; for tests. */
+  farewell: Promise<void> = Promise.resolve();
 
   constructor() {
-    makeObservable(this, {
-      addresses: observableRef,
-      localUserInfo: observableRef,
-      userType: observableRef,
-      capabilities: observableShallow,
-      profile: observableRef,
-      emailLinkSent: observable,
-      _resetUserInfo: action,
-      _setCapabilities: action,
-      _setUserType: action,
-    });
+    makeObservable(this, { emailLinkSent: observable });
+  }
+
+  /** The session held now, if any. */
+  get session(): UserSession | undefined {
+    return sessions.current as UserSession | undefined;
+  }
+
+  /** The held session's user and tokens; its token is the bearer token of the session's requests. */
+  get localUserInfo(): LocalUserInfo | undefined {
+    return this.session?.user;
+  }
+
+  get userType(): UserType | undefined {
+    return this.session?.facts.userType;
+  }
+
+  get capabilities(): ReadonlySet<UserCapability> {
+    return this.session?.facts.capabilities ?? NO_CAPABILITIES;
+  }
+
+  get profile(): ApiUserProfile | undefined {
+    return this.session?.facts.profile;
+  }
+
+  /** Changes the held session's profile; nothing without a session. */
+  set profile(profile: ApiUserProfile | undefined) {
+    this.session?.update((s) => (s.facts.profile = profile));
+  }
+
+  get addresses(): readonly UserAddress[] {
+    return this.session?.facts.addresses ?? [];
+  }
+
+  /** Changes the held session's addresses; nothing without a session. */
+  set addresses(addresses: readonly UserAddress[]) {
+    this.session?.update((s) => (s.facts.addresses = addresses));
   }
 
   get isLoggedIn(): boolean {
@@ -163,44 +181,57 @@ export class UserCtrlr {
 
   /** Where the held session belongs: the forced password change, or the home of the user type. */
   get homeRoute(): AnyRouteRef | undefined {
-    const session = this.localUserInfo;
-    if (!session) return undefined;
-    if (session.shouldResetPassword) return Routes.resetPassword;
-    return this.userType && HOME_ROUTES.get(this.userType);
+    const session = this.session;
+    const user = session?.user;
+    if (!user) return undefined;
+    if (user.shouldResetPassword) return Routes.resetPassword;
+    const type = session.facts.userType;
+    return type && HOME_ROUTES.get(type);
   }
 
-  /** Signs in, fetches the user's data, saves the session and routes into the app. Never fails. */
+  /**
+   * Signs in, fetches the user's data, saves the session and routes into the app. Never fails. The
+   * sign-in is a session of its own from the press: its requests go to the organisation chosen then,
+   * and when something ends it meanwhile (a change of organisation), nothing of it lands.
+   */
   async login(usernameOrEmail: string, password: string): Promise<void> {
+    if (!sessions.org) {
+      SnackbarHelpers.showError(new ApiError({ message: tr(Str.invalidCode) }));
+      return;
+    }
+    const session = sessions.begin('signingIn') as UserSession;
     try {
-      await this._loginRequest(usernameOrEmail, password);
-      if (this.localUserInfo?.shouldResetPassword !== true) await this._fetchAllUserData();
-      await this.localUserInfo?.saveToLocal();
+      const user = await this._authenticate(
+        usernameOrEmail,
+        password,
+        anonymous(session.org, session.signal),
+      );
+      session.update((s) => (s.user = user));
+      if (!user.shouldResetPassword) await this._fetchAllUserData(session);
+      await session.store((u) => u.saveToLocal());
       // An error answer does not stop the sign-in; nothing of the answer is kept.
-      await OrgCtrlr.to.fetchCurrentLoginInfo();
+      await OrgCtrlr.to.fetchCurrentLoginInfo(session.sender);
+      if (!sessions.signedIn(session)) throw new SessionEndedError();
       setTimeout(
-        () => void this._saveToRecentUsers(usernameOrEmail, password).catch(recordUncaught),
+        () => void this._saveToRecentUsers(session, usernameOrEmail, password).catch(recordUncaught),
         RECENT_ACCOUNT_DELAY_MS,
       );
     } catch (error) {
-      SnackbarHelpers.showError(error);
-      // The per-user stage may have run: nothing of this user stays for the next one.
-      this._endSession();
+      // A session that ended meanwhile has said its own end; nothing of this user stays for the next one.
+      if (session.isLive) {
+        SnackbarHelpers.showError(error);
+        await sessions.end(session, 'signInFailed').removed.catch(recordUncaught);
+      }
       return;
     }
     this._redirectToApp();
   }
 
-  /** The sign-in request; the new session replaces the held one in memory only. */
-  async _loginRequest(usernameOrEmail: string, password: string): Promise<void> {
-    const session = await this._authenticate(usernameOrEmail, password);
-    runInAction(() => {
-      this.localUserInfo = session;
-    });
-  }
-
-  async _authenticate(usernameOrEmail: string, password: string): Promise<LocalUserInfo> {
+  /** The sign-in request, as `sender`; answers the new user and tokens. */
+  async _authenticate(usernameOrEmail: string, password: string, sender: Sender): Promise<LocalUserInfo> {
     const result = await sendRequestOld(HttpType.post, TOKEN_AUTH_AUTHENTICATE, {
       body: new AuthParams(usernameOrEmail, password).toJson(),
+      as: sender,
     });
     const answer = AuthRes.fromJson(result);
     const now = this._currTimeInSeconds();
@@ -219,60 +250,85 @@ export class UserCtrlr {
     });
   }
 
-  /**
-   * Renews the access token. When the refresh token itself has expired, signs in again in memory,
-   * but only with the remembered account of the same person in the current organisation.
-   */
+  /** Renews the held session's access token; fails with no session held. */
   async refreshToken(): Promise<void> {
-    try {
-      await this._renew();
-    } catch (error) {
-      this.renewalFailures++;
-      throw error;
-    }
+    const session = this.session;
+    if (!session) throw new RefreshTokenExpiredError();
+    await this._renew(session);
   }
 
-  private async _renew(): Promise<void> {
+  /**
+   * Renews `session`'s access token, writing only into it. When the refresh token itself has expired,
+   * signs in again in memory, but only with the remembered account of the same person in the
+   * session's organisation.
+   */
+  async _renew(session: UserSession): Promise<void> {
     debugPrint('Refreshing token...');
-    const held = this.localUserInfo;
-    if (this._isRefreshTokenExpired()) {
-      const orgCode = OrgCtrlr.to.orgCode;
-      const account = held && MultiUserCtrlr.to.users.findLast((u) => u.isAccount(orgCode, held.userId));
-      if (!account) throw new ApiError({ message: REFRESH_TOKEN_EXPIRED });
-      const renewed = await this._authenticate(account.usernameOrEmail, account.password);
-      if (renewed.userId !== held.userId) throw new ApiError({ message: REFRESH_TOKEN_EXPIRED });
-      runInAction(() => {
-        this.localUserInfo = renewed;
+    const held = session.user;
+    if (!held || this._isRefreshTokenExpired(held)) {
+      const account =
+        held && MultiUserCtrlr.to.users.findLast((u) => u.isAccount(session.org.code, held.userId));
+      if (!account) throw new RefreshTokenExpiredError();
+      const renewed = await this._authenticate(
+        account.usernameOrEmail,
+        account.password,
+        anonymous(session.org, session.signal),
+      ).catch((error: unknown) => {
+        // The backend's answer refuses the remembered password; no connection refuses nothing.
+        throw error instanceof ApiError && error.kind === 'errorAnswer'
+          ? new RefreshTokenExpiredError(error)
+          : error;
       });
+      if (renewed.userId !== held.userId) throw new RefreshTokenExpiredError();
+      session.update((s) => (s.user = renewed));
       return;
     }
-    const api = await ApiCtrlr.to.api();
+    const api = await ApiCtrlr.to.api(session.sender);
     const answer = await api
       .getTokenAuthApi()
-      .apiTokenauthRefreshtokenPost({ refreshToken: held?.refreshToken });
+      .apiTokenauthRefreshtokenPost({ refreshToken: held.refreshToken });
     const result = answer.data;
     if (result.expireInSeconds === undefined)
       throw new MalformedSignInError('The refresh answer has no "expireInSeconds"');
-    const session = this.localUserInfo;
-    if (!session) return;
-    await session.setToken(result.accessToken);
-    await session.setExpiresAt(this._currTimeInSeconds() + result.expireInSeconds);
+    const expiresAt = this._currTimeInSeconds() + result.expireInSeconds;
+    session.update(() => {
+      held.token = result.accessToken;
+      held.expiresAt = expiresAt;
+    });
+    await session.store(async (user) => {
+      await user.setToken(result.accessToken);
+      await user.setExpiresAt(expiresAt);
+    });
   }
 
   /**
-   * Restores a stored session at start: refreshes an expired token, then fetches the user's data.
-   * A stored session that is malformed, or whose renewal or user-data fetch fails, is dropped; the
-   * app signs out. A store that cannot be read fails the start and keeps the session for the next
-   * try. The configuration request stands for the organisation's own, which the start leaves to this
-   * one: a failure that is not about this user (no connection, a server error, an unreadable answer)
-   * fails the start as that request's would, and keeps the session; an error answer to this user's
-   * token drops the session.
+   * A renewal of `session` failed: a refusal ends it, whichever step refused, and the login opens
+   * once nothing stands over it. During use the refresh call's own failure ends it too; a restore
+   * decides for itself what a failure not about the user means.
+   */
+  _renewalFailed(session: UserSession, failure: unknown): void {
+    const ends =
+      isRenewalRefusal(failure) || (session.phase !== 'restoring' && failure instanceof TransportError);
+    if (!ends) return;
+    const inUse = session.phase === 'signedIn';
+    if (sessions.end(session, 'renewalRefused').ended && inUse) {
+      afterStartGate(() => void nav.replaceAll(Routes.login));
+    }
+  }
+
+  /**
+   * Restores a stored session at start: refreshes an expired token, then fetches the user's data. The
+   * session is kept for every failure that is not about the user (no connection, a time-out, a server
+   * error, an unreadable answer): the start fails with it, and "Tekrar Dene" reads the stored session
+   * again. It is dropped, and the login opens, only when the user is refused: a refused renewal, a 401
+   * after a renewal that succeeded, a 403, or a role the app does not know. A stored session that is
+   * malformed is dropped; a store that cannot be read fails the start and keeps it.
    */
   async initAsync(notice = (error: unknown) => SnackbarHelpers.showError(error)): Promise<void> {
-    let session: LocalUserInfo;
+    let stored: LocalUserInfo;
     try {
       if (!(await LocalUserInfo.hasLocalUser())) return;
-      session = await LocalUserInfo.readFromLocal();
+      stored = await LocalUserInfo.readFromLocal();
     } catch (error) {
       // A locked keychain, say: the session is still there for "Tekrar Dene".
       if (!(error instanceof StoredSessionError)) throw error;
@@ -280,92 +336,116 @@ export class UserCtrlr {
       await LocalUserInfo.removeFromLocal().catch(() => {});
       return;
     }
-    runInAction(() => {
-      this.localUserInfo = session;
-    });
-    const renewalFailures = this.renewalFailures;
+    const session = sessions.begin('restoring', stored) as UserSession;
     try {
-      if (this._isTokenExpired()) await this.refreshToken();
+      if (this._isTokenExpired(stored)) {
+        await this._renew(session).catch((failure: unknown) => {
+          if (isRenewalRefusal(failure)) sessions.end(session, 'restoreDropped');
+          throw failure;
+        });
+      }
       // As after a sign-in: the password change comes before anything else, and no data is fetched.
       // The splash opens it.
-      if (this.localUserInfo?.shouldResetPassword) return;
-      const asked = this._askAllUserData();
-      const config = await asked.config.take().catch((error: unknown) => {
-        // A renewal that failed on the way, or a refusal of this user, is the session's own failure.
-        if (this.renewalFailures !== renewalFailures || isRefusalOfUser(error)) throw error;
-        throw new TenantConfigFailure(error);
-      });
-      // Kept even when a later step drops the session: the tenant's flag is not the session's.
-      OrgCtrlr.to.takeConfig(config);
-      await this._takeAllUserData(asked, Promise.resolve(config));
+      if (!stored.shouldResetPassword) {
+        const asked = this._askAllUserData(session);
+        // Kept even when a later step drops the session: the tenant's flag is not the session's.
+        const config = await asked.config.take();
+        OrgCtrlr.to.takeConfig(config);
+        await this._takeAllUserData(session, asked);
+      }
+      if (!sessions.signedIn(session)) throw new SessionEndedError();
     } catch (error) {
-      if (error instanceof TenantConfigFailure) throw error.error;
-      this._endSession();
-      // Such a user has no home to go to: say so rather than drop the session without a word.
-      if (error instanceof UnknownUserTypeError) notice(new ApiError({ message: tr(Str.operationFailed) }));
+      // Ended on the way (a refused renewal, a change of organisation): signed out, the login opens.
+      if (!session.isLive) return;
+      if (refusesRestore(error)) {
+        sessions.end(session, 'restoreDropped');
+        // Such a user has no home to go to: say so rather than drop the session without a word.
+        if (error instanceof UnknownUserTypeError) notice(new ApiError({ message: tr(Str.operationFailed) }));
+        return;
+      }
+      sessions.end(session, 'restoreFailed');
+      throw error;
     }
-  }
-
-  /** Signs out; the calling screen routes afterwards. */
-  async logOut(): Promise<void> {
-    try {
-      await sendRequestOld(HttpType.get, TOKEN_AUTH_LOGOUT);
-    } catch (error) {
-      debugPrint(`Log Out error: ${String(error)}`);
-    }
-    const held = this.localUserInfo;
-    if (held) MultiUserCtrlr.to.updateUser(new Date(), held.userId).catch(recordUncaught);
-    this._endSession();
   }
 
   /**
-   * What a sign-out leaves: no session in memory or in the stores, no device-token listener, no
-   * per-user service. Also the end of a failed sign-in and of a refused renewal.
+   * Signs out: the session ends on the device at once, whatever the network does, and the calling
+   * screen routes. The device's registration is then withdrawn and the backend told, in the ended
+   * session's name and within a time limit; their failures are only logged.
    */
-  _endSession(): void {
-    this._resetUserInfo();
-    this._tokenRefreshSubscription?.();
-    this._tokenRefreshSubscription = undefined;
-    deleteUserDependencies();
+  async logOut(): Promise<void> {
+    const session = this.session;
+    if (!session) return;
+    const user = session.user;
+    if (user) {
+      MultiUserCtrlr.to
+        .updateUser(new Date(), user.userId, { orgCode: session.org.code })
+        .catch(recordUncaught);
+    }
+    const farewell = session.farewell(LOG_OUT_TIME_LIMIT_MS);
+    sessions.end(session, 'signOut');
+    // A session held for the forced password change never registered the device.
+    const registered = user && !user.shouldResetPassword ? user.userId : undefined;
+    this.farewell = this._sayFarewell(farewell, registered);
+    return Promise.resolve();
+  }
+
+  /**
+   * The sign-out's requests: the device's registration for `registered` (the user id, when it was
+   * registered) is withdrawn, so that no push message of this user reaches it; then the log-out.
+   */
+  private async _sayFarewell(farewell: Sender, registered: number | undefined): Promise<void> {
+    if (registered !== undefined) {
+      await this._sendDeviceTokenRequest('', farewell, registered).catch((error: unknown) =>
+        debugPrint(`Device token removal error: ${String(error)}`),
+      );
+    }
+    try {
+      await sendRequestOld(HttpType.get, TOKEN_AUTH_LOGOUT, { as: farewell });
+    } catch (error) {
+      debugPrint(`Log Out error: ${String(error)}`);
+    }
   }
 
   /** The forced password change; on success the user signs in again with the new password. */
   async resetPassword(password: string): Promise<void> {
-    const held = this.localUserInfo;
-    if (!held) throw new ApiError({ message: tr(Str.operationFailed) });
+    const session = this.session;
+    const held = session?.user;
+    if (!session || !held) throw new ApiError({ message: tr(Str.operationFailed) });
     await sendRequestOld(HttpType.post, ACCOUNT_RESET_PASSWORD, {
       body: new ResetPasswordParams({
         userId: held.userId,
         resetCode: held.passwordResetCode,
         password,
       }).toJson(),
+      as: session.sender,
     });
-    this._resetUserInfo();
+    sessions.end(session, 'signOut');
     // The remembered account signs in with one tap: with the old password it would fail. The change
     // itself has succeeded whatever the store does.
-    await MultiUserCtrlr.to.updateUser(new Date(), held.userId, { password }).catch(recordUncaught);
+    await MultiUserCtrlr.to
+      .updateUser(new Date(), held.userId, { password, orgCode: session.org.code })
+      .catch(recordUncaught);
   }
 
+  /** After a sign-in, the home (or the password change) is the only route. */
   _redirectToApp(): void {
     const route = this.homeRoute;
-    if (route !== undefined) nav.replace(route).catch(recordUncaught);
+    if (route !== undefined) nav.replaceAll(route).catch(recordUncaught);
   }
 
+  /** Ends the held session, as after a sign-in that failed. */
   _resetUserInfo(): void {
-    if (this.localUserInfo) this.localUserInfo.removeFromLocal().catch(recordUncaught);
-    this.localUserInfo = undefined;
-    this.userType = undefined;
-    this.profile = undefined;
-    this.addresses = [];
-    this.capabilities.clear();
+    const session = this.session;
+    if (session) sessions.end(session, session.phase === 'signingIn' ? 'signInFailed' : 'signOut');
   }
 
-  async _saveToRecentUsers(usernameOrEmail: string, password: string): Promise<void> {
-    const session = this.localUserInfo;
-    if (!session) return;
+  async _saveToRecentUsers(session: UserSession, usernameOrEmail: string, password: string): Promise<void> {
+    const user = session.user;
+    if (!session.isLive || !user) return;
     const entry = new SecureLoginInfo({
-      orgCode: OrgCtrlr.to.orgCode,
-      userId: session.userId,
+      orgCode: session.org.code,
+      userId: user.userId,
       usernameOrEmail,
       password,
       dateTime: new Date(),
@@ -373,12 +453,12 @@ export class UserCtrlr {
     await MultiUserCtrlr.to.addOrReplaceUser(entry);
   }
 
-  _isTokenExpired(): boolean {
-    return (this.localUserInfo?.expiresAt ?? 0) < this._currTimeInSeconds();
+  _isTokenExpired(user = this.localUserInfo): boolean {
+    return (user?.expiresAt ?? 0) < this._currTimeInSeconds();
   }
 
-  _isRefreshTokenExpired(): boolean {
-    return (this.localUserInfo?.refreshTokenExpiresAt ?? 0) < this._currTimeInSeconds();
+  _isRefreshTokenExpired(user = this.localUserInfo): boolean {
+    return (user?.refreshTokenExpiresAt ?? 0) < this._currTimeInSeconds();
   }
 
   _currTimeInSeconds(): number {
@@ -387,29 +467,29 @@ export class UserCtrlr {
 
   // ── The user's data ──────────────────────────────────────────────────────────────────────────
 
-  /** Fetches the user's data and sets up the per-user services (`_askAllUserData`, `_takeAllUserData`). */
-  async _fetchAllUserData(): Promise<void> {
-    await this._takeAllUserData(this._askAllUserData());
+  /** Fetches the user's data into `session` and sets up the per-user services. */
+  async _fetchAllUserData(session: UserSession): Promise<void> {
+    await this._takeAllUserData(session, this._askAllUserData(session));
   }
 
   /**
    * The profile, the configuration and the terms go out together, as none needs another's answer; the
    * addresses follow the configuration, which says whether the user is a teacher (who has none).
    */
-  _askAllUserData(): AskedUserData {
-    const profile = SentAhead.now(() => this._profileRequest());
-    const configAnswer = this._configRequest();
+  _askAllUserData(session: UserSession): AskedUserData {
+    const as = session.sender;
+    const profile = SentAhead.now(() => this._profileRequest(as));
+    const configAnswer = this._configRequest(as);
     const config = SentAhead.now(() => configAnswer);
-    const terms = SentAhead.now(requestTerms);
+    const terms = SentAhead.now(() => requestTerms(as));
     // Its service's code comes in meanwhile.
     loadTermsCtrlr().catch(() => {});
-    const session = this.localUserInfo;
-    // Not once an earlier step has failed and dropped the session.
+    // Not once an earlier step has failed and ended the session.
     const addresses = SentAhead.now(() =>
       configAnswer.then((answer) =>
-        this.localUserInfo !== session || userTypeOf(answer.auth.grantedPermissions) === UserType.teacher
+        !session.isLive || userTypeOf(answer.auth.grantedPermissions) === UserType.teacher
           ? undefined
-          : this._addressRequest(),
+          : this._addressRequest(as),
       ),
     );
     return { profile, config, terms, addresses };
@@ -417,73 +497,76 @@ export class UserCtrlr {
 
   /**
    * The answers, taken in the steps' order, so that the first failing step is the one that counts, and
-   * nothing of a later answer is applied after an earlier step failed.
+   * nothing of a later answer is applied after an earlier step failed; nothing at all once the session
+   * has ended.
    */
-  async _takeAllUserData(asked: AskedUserData, config = asked.config.take()): Promise<void> {
-    this._holdProfile(await asked.profile.take());
-    const answer = await config;
+  async _takeAllUserData(session: UserSession, asked: AskedUserData): Promise<void> {
+    const profile = await asked.profile.take();
+    session.update((s) => (s.facts.profile = profile));
+    const answer = await asked.config.take();
+    session.assertLive();
     // The same answer tells whether the tenant allows sign-up: the start asks it only once.
     OrgCtrlr.to.takeConfig(answer);
-    this._setCapabilities(answer.features.allFeatures);
-    this._setUserType(answer.auth.grantedPermissions);
+    session.update((s) => {
+      s.facts.capabilities.clear();
+      addCapabilities(s.facts.capabilities, answer.features.allFeatures);
+      s.facts.userType = userTypeOrFail(answer.auth.grantedPermissions);
+    });
     // The home is known once the user type is: its code and first data come in beside the rest.
     const home = this.homeRoute;
     if (home !== undefined) nav.preload(home);
     const held = await asked.addresses.take();
     // A teacher's fetch has no answer and leaves the addresses as they are.
-    if (held) runInAction(() => (this.addresses = held.items ?? []));
-    await this._updateDeviceToken();
-    await initUserDependencies(asked.terms);
+    if (held) session.update((s) => (s.facts.addresses = held.items ?? []));
+    await this._updateDeviceToken(session);
+    await initUserDependencies(session, asked.terms);
   }
 
+  /** Fetches the held session's profile again; nothing is sent without a session. */
   async fetchProfile(): Promise<void> {
-    this._holdProfile(await this._profileRequest());
+    const session = this.session;
+    if (!session) return;
+    const profile = await this._profileRequest(session.sender);
+    session.update((s) => (s.facts.profile = profile));
   }
 
-  async _profileRequest(): Promise<ApiUserProfile> {
+  async _profileRequest(as: Sender): Promise<ApiUserProfile> {
     return sendRequest(HttpType.get, PROFILE_GET_CURRENT_USER_PROFILE_FOR_EDIT, {
       parser: (json) => ApiUserProfile.fromJson(json),
-    });
-  }
-
-  private _holdProfile(profile: ApiUserProfile): void {
-    runInAction(() => {
-      this.profile = profile;
+      as,
     });
   }
 
   /** The configuration, which gives the capabilities and the user type. */
-  async _configRequest(): Promise<ApiUserConfigRes> {
+  async _configRequest(as: Sender): Promise<ApiUserConfigRes> {
     return ApiUserConfigRes.fromJson(
-      await sendRequestOld(HttpType.get, ABP_USER_CUSTOM_CONFIGURATION_GET_ALL),
+      await sendRequestOld(HttpType.get, ABP_USER_CUSTOM_CONFIGURATION_GET_ALL, { as }),
     );
   }
 
-  /** Adds the capabilities whose feature is "true"; a missing feature fails, keeping those added. */
+  /** Adds the capabilities whose feature is "true" to the held session; a missing feature fails. */
   _setCapabilities(features: ReadonlyMap<string, AllFeature>): void {
-    for (const [name, capability] of FEATURE_CAPABILITIES) {
-      const feature = features.get(name);
-      if (!feature) throw new MissingFeatureError(`The tenant configuration has no feature "${name}"`);
-      if (feature.value === 'true') this.capabilities.add(capability);
-    }
+    this.session?.update((s) => addCapabilities(s.facts.capabilities, features));
   }
 
   _setUserType(permissions: ReadonlySet<string>): void {
-    const type = userTypeOf(permissions);
-    if (!type)
-      throw new UnknownUserTypeError(`No user type for the permissions: ${[...permissions].join(', ')}`);
-    this.userType = type;
+    const type = userTypeOrFail(permissions);
+    this.session?.update((s) => (s.facts.userType = type));
   }
 
   /** The addresses, which a teacher's fetch never asks for. */
-  async _addressRequest(): Promise<ApiGetUserAddressesRes> {
+  async _addressRequest(as: Sender): Promise<ApiGetUserAddressesRes> {
     return sendRequest(HttpType.get, POST_ADRESES_GET_ALL_FOR_USER, {
       parser: (json) => ApiGetUserAddressesRes.fromJson(json),
+      as,
     });
   }
 
-  /** Registers the device for push messages and follows token renewals. No token is the empty text. */
-  async _updateDeviceToken(): Promise<void> {
+  /**
+   * Registers the device for push messages and follows token renewals while the session lasts. No
+   * token is the empty text.
+   */
+  async _updateDeviceToken(session: UserSession): Promise<void> {
     const push = platform().push;
     let token: string;
     try {
@@ -492,23 +575,42 @@ export class UserCtrlr {
       // Permission refused: the device simply cannot be reached; the sign-in goes on.
       token = '';
     }
+    session.assertLive();
+    const userId = session.user?.userId ?? 0;
     // Nobody waits for the registration; its failure does not touch the sign-in.
-    this._sendDeviceTokenRequest(token).catch(recordUncaught);
-    this._tokenRefreshSubscription?.();
-    this._tokenRefreshSubscription = push.onTokenRefresh((renewed) => {
-      this._sendDeviceTokenRequest(renewed).catch(recordUncaught);
-    });
+    this._sendDeviceTokenRequest(token, session.sender, userId).catch(recordUncaught);
+    session.onEnd(
+      push.onTokenRefresh((renewed) => {
+        this._sendDeviceTokenRequest(renewed, session.sender, userId).catch(recordUncaught);
+      }),
+    );
   }
 
-  async _sendDeviceTokenRequest(token: string): Promise<void> {
+  async _sendDeviceTokenRequest(token: string, as: Sender, userId: number): Promise<void> {
     const { CreateOrUpdateUserDeviceDto } =
       await import('../../rest_client/src/model/app/create_or_update_user_device_dto');
     const device = CreateOrUpdateUserDeviceDto.build((b) => {
-      b.id = this.localUserInfo?.userId ?? 0;
+      b.id = userId;
       b.firebaseDeviceId = token;
       b.projectId = DefaultFirebaseOptions.currentPlatform.projectId;
     });
-    const api = await ApiCtrlr.to.api();
+    const api = await ApiCtrlr.to.api(as);
     await api.getUserApi().apiServicesAppUserUserupdatePost(device);
   }
+}
+
+/** Adds the capabilities whose feature is "true"; a missing feature fails, keeping those added. */
+function addCapabilities(into: Set<UserCapability>, features: ReadonlyMap<string, AllFeature>): void {
+  for (const [name, capability] of FEATURE_CAPABILITIES) {
+    const feature = features.get(name);
+    if (!feature) throw new MissingFeatureError(`The tenant configuration has no feature "${name}"`);
+    if (feature.value === 'true') into.add(capability);
+  }
+}
+
+function userTypeOrFail(permissions: ReadonlySet<string>): UserType {
+  const type = userTypeOf(permissions);
+  if (!type)
+    throw new UnknownUserTypeError(`No user type for the permissions: ${[...permissions].join(', ')}`);
+  return type;
 }

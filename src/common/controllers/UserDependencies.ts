@@ -1,11 +1,13 @@
 // The per-user stage: services that exist while a user is signed in. Registered permanently after
-// the user's data is fetched, removed (forced) at sign-out.
+// the user's data is fetched, removed (forced) when the session ends; never for a session that ended
+// while their code loaded.
 import type { Json } from '../api_models/json';
 import type { SentAhead } from '../data/sent_ahead';
 import { platform } from '../platform/adapters';
 import { registry } from '../platform/registry';
 import type { TermsCtrlr } from './TermsCtrlr';
 import type { InAppNotifCtrlr } from './InAppNotifCtrlr';
+import type { Session } from '../session/session';
 
 /** Loaded at the first sign-in: the first screen has no use for the terms or the notification lists. */
 let terms: typeof TermsCtrlr | undefined;
@@ -15,15 +17,18 @@ let inAppNotifs: typeof InAppNotifCtrlr | undefined;
 export const loadTermsCtrlr = () => import('./TermsCtrlr').then((m) => m.TermsCtrlr);
 
 /** `sentTerms`: a terms request sent ahead, whose answer is read in place of a new one. */
-export async function initUserDependencies(sentTerms?: SentAhead<Json>): Promise<void> {
+export async function initUserDependencies(session: Session, sentTerms?: SentAhead<Json>): Promise<void> {
   const notifs = loadInAppNotifs();
-  terms = await loadTermsCtrlr();
+  const termsType = await loadTermsCtrlr();
+  session.assertLive();
+  terms = termsType;
+  session.onEnd(deleteUserDependencies);
   // Looked up after registering: a TermsCtrlr still registered from an earlier sign-in is the one
   // initialised again.
   registry.put(terms, new terms(), { permanent: true });
   await registry.find(terms).initAsync(sentTerms);
   const type = await notifs;
-  if (type) startInAppNotifs(type);
+  if (type && session.isLive) startInAppNotifs(type);
 }
 
 /**

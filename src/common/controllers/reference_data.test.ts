@@ -5,6 +5,8 @@ import { setRequestSession } from '../api/send_request';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { CityDataCtrlr } from './CityDataCtrlr';
 import { NoDefaultTermError, TermsCtrlr } from './TermsCtrlr';
+import { sessions } from '../session/session';
+import { holdSession, testSessionAccess } from '../../testing/session_fixture';
 
 let answers: unknown[];
 let urls: string[];
@@ -14,13 +16,9 @@ beforeEach(() => {
   SnackbarHelpers.store.close();
   answers = [];
   urls = [];
-  setRequestSession({
-    accessToken: () => 'AT',
-    orgCode: () => 'ornekkoleji',
-    tenantId: () => 1,
-    refreshToken: async () => {},
-    goToLogin: () => {},
-  });
+  setRequestSession(testSessionAccess());
+  sessions.reset();
+  holdSession({ token: 'AT', tenantId: 1 });
   vi.stubGlobal('fetch', (input: URL) => {
     urls.push(String(input));
     const next = answers.shift();

@@ -8,15 +8,10 @@ import { LocalUserInfo } from './LocalUserInfo';
 import { MultiUserCtrlr, SecureLoginInfo } from './MultiUserCtrlr';
 import { OrgCtrlr } from './OrgCtrlr';
 import { TermsCtrlr } from './TermsCtrlr';
-import {
-  RECENT_ACCOUNT_DELAY_MS,
-  REFRESH_TOKEN_EXPIRED,
-  UserCapability,
-  UserCtrlr,
-  UserType,
-} from './UserCtrlr';
+import { RECENT_ACCOUNT_DELAY_MS, UserCapability, UserCtrlr, UserType } from './UserCtrlr';
 import { sentPaths, startDemoSession, type DemoSession } from '../../testing/test_support';
 import { errorEnvelope } from '../../testing/request_replies';
+import { REFRESH_TOKEN_EXPIRED } from '../session/refusals';
 
 // The in-app notification service fetches in the background after every sign-in; these scenarios
 // follow the session's own requests.
@@ -204,7 +199,7 @@ describe('sign-in', () => {
     expect(nav.current?.entry.name).toBe('/studentExamBottomBar');
   });
 
-  it('re-initialises the registered terms service when signing in again without signing out', async () => {
+  it('ends the held session when signing in again without signing out: the next user’s services are new', async () => {
     await user.login(STUDENT.userName, STUDENT.password);
     const terms = TermsCtrlr.to;
     demo.ctx.data.terms.push({
@@ -214,8 +209,8 @@ describe('sign-in', () => {
       isDefault: false,
     });
     await user.login('mehmet.yilmaz', 'Veli123!');
-    expect(TermsCtrlr.to).toBe(terms);
-    expect(terms.terms.map((t) => t.donemAdi)).toContain('2026-2027 Eğitim Öğretim Yılı');
+    expect(TermsCtrlr.to).not.toBe(terms);
+    expect(TermsCtrlr.to.terms.map((t) => t.donemAdi)).toContain('2026-2027 Eğitim Öğretim Yılı');
     expect(user.userType).toBe(UserType.parent);
   });
 });
@@ -412,7 +407,12 @@ describe('sign-out', () => {
     expect(user.isLoggedIn).toBe(false);
     expect(user.userType).toBeUndefined();
     expect(registry.has(TermsCtrlr)).toBe(false);
-    expect(user._tokenRefreshSubscription).toBeUndefined();
+    // A renewed device token after the end registers nobody.
+    demo.platform.push.emitTokenRefresh('renewed-after-sign-out');
+    await vi.waitFor(() =>
+      expect(demo.sent.filter((r) => r.path.endsWith('/User/UserUpdate'))).toHaveLength(2),
+    );
+    expect(demo.sent.map((r) => r.body ?? '').join()).not.toContain('renewed-after-sign-out');
     // The stores are cleared without waiting.
     await vi.waitFor(() => expect([...demo.platform.kv.entries.keys()]).toEqual(['orgCode']));
     expect([...demo.platform.secure.entries.keys()]).toEqual(['recentUsers']);

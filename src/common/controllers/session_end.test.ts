@@ -1,7 +1,6 @@
 // What a session leaves behind when it ends other than by a sign-out: a sign-in that fails on its last
 // steps, a renewal the backend refuses or the network drops, a restore the backend or the store fails.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadStandardSerializers } from '../../rest_client/src/load_serializers';
+import { describe, expect, it, vi } from 'vitest';
 import { registry } from '../platform/registry';
 import { nav } from '../platform/navigator';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
@@ -15,6 +14,7 @@ import { RECENT_ACCOUNT_DELAY_MS, UserCtrlr } from './UserCtrlr';
 import { holdStartUntil } from './start_gate';
 import { sentPaths, startDemoSession, type DemoSession } from '../../testing/test_support';
 import { errorEnvelope } from '../../testing/request_replies';
+import { sessionStories } from '../../testing/session_stories';
 
 const PELIN = { userName: 'pelin.aksoy', password: 'Pelin126!' };
 const TUNA = { userName: 'tuna.basar', password: 'Tuna127!' };
@@ -43,23 +43,20 @@ async function restart(): Promise<void> {
   demo = await startDemoSession({ restartOf: demo });
 }
 
+/** Whether a renewed device token would still be registered for someone. */
+function tokenRenewalRegisters(): boolean {
+  const before = demo.sent.length;
+  demo.platform.push.emitTokenRefresh('renewed-device-token');
+  return demo.sent.length > before;
+}
+
 function storedSessionKeys(): string[] {
   return [...demo.platform.kv.entries.keys(), ...demo.platform.secure.entries.keys()].filter(
     (key) => key !== 'orgCode' && key !== 'recentUsers',
   );
 }
 
-beforeAll(() => loadStandardSerializers(), 60_000);
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-});
-afterEach(async () => {
-  vi.clearAllTimers();
-  vi.useRealTimers();
-  SnackbarHelpers.closeSnack();
-  vi.restoreAllMocks();
-  await demo.close();
-});
+sessionStories(() => demo);
 
 describe('a sign-in that fails after the user’s services started', () => {
   it('leaves nothing to the next user: their own notifications, asked of their own organisation', async () => {
@@ -74,7 +71,7 @@ describe('a sign-in that fails after the user’s services started', () => {
     expect(SnackbarHelpers.store.current?.message).toBe('İşlem başarısız!');
     expect(UserCtrlr.to.isLoggedIn).toBe(false);
     expect([registry.has(TermsCtrlr), registry.has(InAppNotifCtrlr)]).toEqual([false, false]);
-    expect(UserCtrlr.to._tokenRefreshSubscription).toBeUndefined();
+    expect(tokenRenewalRegisters()).toBe(false);
 
     failLoginInformation = false;
     await OrgCtrlr.to.selectOrgCode('basarietut');
@@ -121,7 +118,7 @@ describe('a renewal that fails', () => {
       expect(nav.stack.map((r) => r.entry.name)).toEqual(['/login']);
       expect(UserCtrlr.to.isLoggedIn).toBe(false);
       expect([registry.has(TermsCtrlr), registry.has(InAppNotifCtrlr)]).toEqual([false, false]);
-      expect(UserCtrlr.to._tokenRefreshSubscription).toBeUndefined();
+      expect(tokenRenewalRegisters()).toBe(false);
       await vi.waitFor(() => expect(storedSessionKeys()).toEqual([]));
       expect(sentPaths(demo.sent)).not.toContain('GET /api/tokenAuth/logout');
       // The remembered account stays for the login's one tap.

@@ -1,10 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sessions } from '../session/session';
+import { holdSession } from '../../testing/session_fixture';
 import { AllFeature, PostAdres, UserAddress } from '../api_models/user';
 import { MissingFeatureError, UnknownUserTypeError, UserCapability, UserCtrlr, UserType } from './UserCtrlr';
 
 function features(values: Record<string, string | undefined>): Map<string, AllFeature> {
   return new Map(Object.entries(values).map(([name, value]) => [name, new AllFeature(value)]));
 }
+
+// What the user is allowed lives in the signed-in session.
+beforeEach(() => {
+  sessions.reset();
+  holdSession();
+});
 
 describe('capabilities from the tenant features', () => {
   it('grants exactly the features whose value is the text "true"', () => {
@@ -58,4 +66,16 @@ it('writes an address on one line, dropping empty parts', () => {
     'Konya',
   );
   expect(address.hierarchicAddress).toBe('Daire 4, Gazi Caddesi, Meram, Konya');
+});
+
+it('keeps nothing of the user once their session has ended', () => {
+  const user = new UserCtrlr();
+  user._setUserType(new Set(['Pages.Student.Dashboard']));
+  sessions.end(sessions.current!, 'signOut');
+  expect([user.userType, user.capabilities.size, user.profile, user.addresses]).toEqual([
+    undefined,
+    0,
+    undefined,
+    [],
+  ]);
 });

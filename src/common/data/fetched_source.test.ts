@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, route } from '../platform/navigator';
+import { Registry } from '../platform/registry';
 import { setLoadFailureReporter, type FetchedSource, type LoadOutcome } from './fetched_source';
 import { LoadableList } from './Loadable';
 import { PagedList } from './PagedList';
+import { SessionEndedError } from '../errors/session_ended';
 
 function gate<T>() {
   let resolve!: (value: T) => void;
@@ -20,17 +23,25 @@ interface Driven {
   ask(): { outcome: Promise<LoadOutcome | undefined>; answer(rows: string[]): void; fail(e: Error): void };
   /** A local change. */
   set(rows: string[]): void;
+  /** How many requests went out. */
+  sent(): number;
 }
 
 function loadable(): Driven {
   const source = new LoadableList<string>();
+  let sent = 0;
   return {
     source,
     ask() {
       const g = gate<readonly string[]>();
-      return { outcome: source.load(() => g.promise), answer: g.resolve, fail: g.reject };
+      const outcome = source.load(() => {
+        sent++;
+        return g.promise;
+      });
+      return { outcome, answer: g.resolve, fail: g.reject };
     },
     set: (rows) => source.set(rows),
+    sent: () => sent,
   };
 }
 
@@ -50,6 +61,7 @@ function paged(): Driven {
       return { outcome, answer: (items) => g.resolve({ items, next: undefined }), fail: g.reject };
     },
     set: (rows) => source.set(rows, undefined),
+    sent: () => pending.length,
   };
 }
 
@@ -105,5 +117,50 @@ describe.each([
     running.answer(['eski']);
     await expect(running.outcome).resolves.toBe('superseded');
     expect([source.items, source.isLoading, source.loaded]).toEqual([['silindi'], false, true]);
+  });
+
+  it.each<[string, (request: ReturnType<Driven['ask']>) => void]>([
+    ['an answer', (request) => request.answer(['geç'])],
+    ['a failure', (request) => request.fail(new Error('kopuk'))],
+  ])(
+    'made for a screen, stops with it: %s that comes after the close applies and reports nothing',
+    async (_, settle) => {
+      const nav = new Navigator(new Registry(), () => {});
+      let driven: Driven | undefined;
+      const home = route('/');
+      const picker = route('/picker');
+      nav.setRoutes([
+        { name: home.name, load: () => ({ page: () => null }) },
+        { name: picker.name, load: () => ({ page: () => null, binding: () => void (driven = make()) }) },
+      ]);
+      void nav.open(home);
+      void nav.open(picker);
+      const { source, ask, sent } = driven!;
+      const request = ask();
+      nav.back();
+      settle(request);
+      await expect(request.outcome).resolves.toBe('superseded');
+      expect([source.items, source.error, reported.mock.calls.length]).toEqual([[], undefined, 0]);
+      // Nothing more goes out for it.
+      const again = vi.fn(() => Promise.resolve(['yeni']));
+      await (source instanceof PagedList ? source.refresh() : (source as LoadableList<string>).load(again));
+      expect([sent(), again.mock.calls.length, source.items]).toEqual([1, 0, []]);
+    },
+  );
+});
+
+describe('a request of a session that has ended', () => {
+  it('changes nothing and reports nothing', async () => {
+    const report = vi.fn();
+    setLoadFailureReporter(report);
+    const rows = new LoadableList<string>();
+    rows.set(['A']);
+    const outcome = await rows.load(() => Promise.reject(new SessionEndedError()));
+    expect([outcome, rows.items, rows.error, report.mock.calls.length]).toEqual([
+      'superseded',
+      ['A'],
+      undefined,
+      0,
+    ]);
   });
 });

@@ -1,10 +1,17 @@
 // What every fetched source shares: whether a request is running, the last failure, and the rule
 // that only the latest request's answer or failure applies. An older request that settles late is
 // dropped, and only the latest ends the loading state; a local change overrules every request
-// still running.
+// still running. A request of a session that has ended changes nothing either: it counts as overruled.
+// A source made by a route's binding (a screen's controller) stops with the route: once the screen has
+// closed, no answer of it applies, no failure is reported, and nothing more is asked.
+import { isSessionEnded } from '../errors/session_ended';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { routeEnd } from '../platform/navigator';
 
-/** What became of a request: its answer or failure applied, or a later request (or change) overruled it. */
+/**
+ * What became of a request: its answer or failure applied, or it was overruled (by a later request,
+ * a local change, or the close of its screen) and nothing of it applies.
+ */
 export type LoadOutcome = 'applied' | 'failed' | 'superseded';
 
 export interface LoadOptions {
@@ -37,6 +44,8 @@ export abstract class FetchedSource {
   /** A fetch has succeeded or the data was set: what the source holds is something the server (or the user) said. */
   loaded = false;
   private latest = 0;
+  /** The end of the screen whose controller made the source; none for a service's. */
+  private readonly ended = routeEnd();
 
   constructor() {
     makeObservable<FetchedSource, 'overrule'>(this, {
@@ -70,12 +79,18 @@ export abstract class FetchedSource {
     return this.isLoading && !this.loaded && this.error === undefined;
   }
 
+  /** The screen whose controller made the source has closed. */
+  private screenClosed(): boolean {
+    return this.ended?.aborted === true;
+  }
+
   /** Runs `fetch` as the latest request; `apply` takes its answer only while it still is the latest. */
   protected async request<A>(
     fetch: () => Promise<A>,
     apply: (answer: A) => void,
     options: LoadOptions = {},
   ): Promise<LoadOutcome> {
+    if (this.screenClosed()) return 'superseded';
     const id = ++this.latest;
     runInAction(() => {
       this.isLoading = options.background !== true;
@@ -84,7 +99,7 @@ export abstract class FetchedSource {
     try {
       answer = await fetch();
     } catch (error) {
-      if (id !== this.latest) return 'superseded';
+      if (id !== this.latest || isSessionEnded(error) || this.screenClosed()) return 'superseded';
       runInAction(() => {
         this.isLoading = options.keepLoadingOnError === true;
         this.error = error;
@@ -92,7 +107,7 @@ export abstract class FetchedSource {
       if (!options.silent) (options.onError ?? reporter)(error);
       return 'failed';
     }
-    if (id !== this.latest) return 'superseded';
+    if (id !== this.latest || this.screenClosed()) return 'superseded';
     runInAction(() => {
       apply(answer);
       this.isLoading = false;

@@ -1,5 +1,6 @@
-// A request sent before whoever reads its answer is ready: at start before the splash's stage, while a
-// home's code loads, or beside the requests it is read after. The rules of sending ahead:
+// A request sent before whoever reads its answer is ready: at start before the splash's stage, or while
+// a home's code loads. (Requests sent together and read in order are `allInOrder`'s, in `in_order.ts`.)
+// The rules of sending ahead:
 //
 // - A request leaves as soon as what it needs is known. What the user sees, and in which order, is
 //   kept by when and in which order the answers are read, never by holding a request back.

@@ -11,6 +11,8 @@ import { TransportError } from '#/rest_client/src/transport_error';
 import { ApiError } from './api_error';
 import { getErrorMessage } from './error_message';
 import { errorEnvelope as envelopeError } from '#/testing/request_replies';
+import { holdSession, testSessionAccess } from '#/testing/session_fixture';
+import { sessions } from '../session/session';
 
 /** What the backend (or the way to it) does with every request of a case. */
 type Server = { status: number; body: string } | 'offline' | 'dropped';
@@ -19,22 +21,17 @@ let server: Server;
 let fake: FakePlatform;
 let renewal: 'works' | 'fails on the network';
 
-const session: SessionAccess = {
-  accessToken: () => 'token',
-  orgCode: () => 'ornekkoleji',
-  tenantId: () => 1,
-  refreshToken: () =>
-    renewal === 'works'
-      ? Promise.resolve()
-      : Promise.reject(
-          new TransportError({
-            kind: 'connectionError',
-            requestOptions: undefined,
-            cause: new TypeError('Failed to fetch'),
-          }),
-        ),
-  goToLogin: () => undefined,
-};
+const session: SessionAccess = testSessionAccess(() =>
+  renewal === 'works'
+    ? Promise.resolve()
+    : Promise.reject(
+        new TransportError({
+          kind: 'connectionError',
+          requestOptions: undefined,
+          cause: new TypeError('Failed to fetch'),
+        }),
+      ),
+);
 
 // Both roads send through the same stand-in for the browser's fetch: no connection and a dropped one
 // fail the fetch itself, an answer is whatever the case says.
@@ -71,6 +68,8 @@ describe('the text of a failure of either road', () => {
     fake = createFakePlatform();
     setPlatform(fake);
     setRequestSession(session);
+    sessions.reset();
+    holdSession({ tenantId: 1 });
     renewal = 'works';
     vi.stubGlobal('fetch', () => {
       if (typeof server === 'string') return Promise.reject(new TypeError('Failed to fetch'));

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import type * as Ionic from '@ionic/core/components';
-import { Navigator, route } from './navigator';
+import { Navigator, route, type RouteHandle } from './navigator';
 import { NavigatorView } from './NavigatorView';
 import { Registry } from './registry';
 
@@ -161,5 +161,35 @@ describe('NavigatorView', () => {
     });
     expect(await answer).toBe('yes');
     expect(nav.overlays.map((o) => o.kind)).toEqual(['sheet']);
+  });
+
+  it('makes the page of a frozen route inert while its save runs', async () => {
+    const nav = new Navigator(new Registry());
+    const form = route('/form');
+    let handle: RouteHandle | undefined;
+    nav.setRoutes([
+      {
+        name: form.name,
+        load: () => ({
+          page: () => createElement('input', { 'aria-label': 'Başlık' }),
+          binding: () => void (handle = nav.handle(form)),
+        }),
+      },
+    ]);
+    void nav.open(form);
+    render(createElement(NavigatorView, { navigator: nav }));
+    const page = () => screen.getByRole('textbox', { name: 'Başlık' }).closest('.ion-page');
+    expect(page()?.hasAttribute('inert')).toBe(false);
+    let thaw: () => void = () => {};
+    await act(() => {
+      thaw = handle!.freeze();
+      return Promise.resolve();
+    });
+    expect(page()?.hasAttribute('inert')).toBe(true);
+    await act(() => {
+      thaw();
+      return Promise.resolve();
+    });
+    expect(page()?.hasAttribute('inert')).toBe(false);
   });
 });

@@ -164,6 +164,8 @@ export const NavigatorView = observer(function NavigatorView({
             }}
             className={`ion-page${visible ? '' : ' ion-page-hidden'}`}
             data-route={route.entry.name}
+            // A page whose save runs takes no taps, typing or focus until the answer.
+            inert={navigator.isFrozen(route)}
           >
             {/* A failing screen leaves its slot empty instead of taking the app down. */}
             <ErrorBoundary onError={(error, info) => onPageError?.(error, route, info)}>

@@ -248,6 +248,71 @@ describe('Navigator', () => {
     expect(nav.handle(pick).close('z')).toBe(false);
   });
 
+  describe('a form whose save runs, and one whose save succeeded', () => {
+    /** The handle of a form opened on `/pick`, over `/a`. */
+    function openForm() {
+      const handles: RouteHandle<string>[] = [];
+      setUp([{ name: '/pick', load: () => ({ page, binding: () => handles.push(nav.handle(pick)) }) }]);
+      void nav.open(a);
+      const result = nav.open(pick);
+      return { form: handles[0]!, result };
+    }
+
+    it('opens nothing, takes no back and answers opens with nothing while frozen; thawed, all works again', async () => {
+      const { form } = openForm();
+      const thaw = form.freeze();
+      expect(form.isFrozen).toBe(true);
+      const opened = [nav.open(b), form.open(b), nav.showBottomSheet(() => null), nav.showDialog(() => null)];
+      await nav.handleBackButton(() => {});
+      await expect(Promise.all(opened)).resolves.toEqual([undefined, undefined, undefined, undefined]);
+      expect([names(), nav.overlays.length]).toEqual([['/', '/a', '/pick'], 0]);
+      thaw();
+      thaw();
+      expect(form.isFrozen).toBe(false);
+      void form.open(b);
+      expect(names()).toEqual(['/', '/a', '/pick', '/b']);
+    });
+
+    it('pops at once with its result when it is on top', async () => {
+      const { form, result } = openForm();
+      form.finish('saved');
+      await expect(result).resolves.toBe('saved');
+      expect(names()).toEqual(['/', '/a']);
+    });
+
+    it('covered when it succeeded, pops as soon as it is on top again, and opens nothing meanwhile', async () => {
+      const { form, result } = openForm();
+      // A screen that came over the form all the same (a notification's).
+      void nav.open(b);
+      form.finish('saved');
+      expect([form.isFrozen, names()]).toEqual([true, ['/', '/a', '/pick', '/b']]);
+      await expect(form.open(picker)).resolves.toBeUndefined();
+      nav.back();
+      await expect(result).resolves.toBe('saved');
+      expect(names()).toEqual(['/', '/a']);
+    });
+  });
+
+  it('a handle whose route has gone opens nothing; it replaces its own route only while on top', async () => {
+    const handles: RouteHandle<string>[] = [];
+    setUp([{ name: '/pick', load: () => ({ page, binding: () => handles.push(nav.handle(pick)) }) }]);
+    void nav.open(a);
+    void nav.open(pick);
+    const [handle] = handles;
+    const ended = nav.current!.ended;
+    void nav.open(b);
+    await expect(handle!.replace(picker)).resolves.toBeUndefined();
+    expect(names()).toEqual(['/', '/a', '/pick', '/b']);
+    nav.back();
+    void handle!.replace(picker);
+    expect(names()).toEqual(['/', '/a', '/picker']);
+    expect([ended.aborted, handle!.isGone]).toEqual([true, true]);
+    // A late answer of the page that went opens nothing over what took its place.
+    await expect(handle!.open(b)).resolves.toBeUndefined();
+    await expect(handle!.replace(b)).resolves.toBeUndefined();
+    expect(names()).toEqual(['/', '/a', '/picker']);
+  });
+
   it('returns a dialog result to the controller that opened it', async () => {
     const answer = nav.showDialog<boolean>(() => null);
     const [overlay] = nav.overlays;

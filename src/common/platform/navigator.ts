@@ -6,7 +6,7 @@
 // navigation waits for it. Navigations run strictly in the order they were asked for, so a slow
 // module never lets a later navigation overtake an earlier one.
 import type { ReactNode } from 'react';
-import { action, makeObservable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { registry as appRegistry, type Registry } from './registry';
 
 /**
@@ -63,6 +63,8 @@ export interface RouteInstance {
   readonly screen: Screen<unknown>;
   readonly args: unknown;
   readonly settle: (result: unknown) => void;
+  /** Aborted once the route has left the stack. */
+  readonly ended: AbortSignal;
 }
 
 export type OverlayKind = 'dialog' | 'sheet';
@@ -109,6 +111,17 @@ export const whenIdle: IdleScheduler = (work) => {
 
 let nextId = 1;
 
+/** The end of the route whose binding is running, on any navigator. */
+let bindingEnd: AbortSignal | undefined;
+
+/**
+ * The end of the route whose binding is running now: what the binding makes (a controller and its
+ * sources) lives until then. None outside a binding, for what lives on its own (a service).
+ */
+export function routeEnd(): AbortSignal | undefined {
+  return bindingEnd;
+}
+
 /** The loaded module of each entry; a failed load leaves no trace, so the next open tries again. */
 class ScreenCache {
   private readonly loaded = new Map<RouteEntry, Screen<unknown>>();
@@ -141,9 +154,11 @@ class ScreenCache {
 }
 
 /**
- * A controller's hold on the route whose binding made it: it closes that route, with a result of
- * the route's declared type, only while the route is on top, so that a late answer (a save, a
- * picker's choice, a leave check) never pops a route above it.
+ * A controller's hold on the route whose binding made it, and its way to open and close routes: it
+ * closes that route, with a result of the route's declared type, only while the route is on top, so
+ * that a late answer (a save, a picker's choice, a leave check) never pops a route above it; and once
+ * the route has gone (or while a save freezes it) it opens nothing, so that a late answer never opens
+ * a screen over whatever took its place.
  */
 export class RouteHandle<R = undefined> {
   constructor(
@@ -157,9 +172,48 @@ export class RouteHandle<R = undefined> {
     return this.instance !== undefined && this.navigator.current === this.instance;
   }
 
+  /** The route has left the stack. */
+  get isGone(): boolean {
+    return this.instance?.ended.aborted === true;
+  }
+
+  /** A save freezes the route's page, one that succeeded has ended its flow (`finish`), or it has gone. */
+  get isFrozen(): boolean {
+    return this.instance !== undefined && (this.isGone || this.navigator.isFrozen(this.instance));
+  }
+
   /** Pops the route with `result` when it is on top; answers whether it did. */
   close(result?: R): boolean {
     return this.isOnTop && this.navigator.back(result);
+  }
+
+  /** Opens `ref` over this route; once the route has gone, or while it is frozen, nothing opens. */
+  open<A, T>(ref: RouteRef<A, T>, ...args: ArgsParam<A>): Promise<T | undefined> {
+    if (this.isFrozen) return Promise.resolve(undefined);
+    return this.navigator.open(ref, ...args);
+  }
+
+  /** Puts `ref` in this route's place, while this route is on top; otherwise nothing opens. */
+  replace<A, T>(ref: RouteRef<A, T>, ...args: ArgsParam<A>): Promise<T | undefined> {
+    const own = this.instance;
+    if (!own || !this.isOnTop) return Promise.resolve(undefined);
+    return this.navigator.replaceRoute(own, ref, args[0]);
+  }
+
+  /**
+   * Freezes the route's page (a save from its press until its answer): it takes no input, and
+   * nothing opens from it, nor does back leave it. Answers the function that thaws it.
+   */
+  freeze(): () => void {
+    return this.instance ? this.navigator.freeze(this.instance) : () => {};
+  }
+
+  /**
+   * Ends the route's flow with `result` (a save that succeeded): the route pops at once when it is on
+   * top, else as soon as it is; until then it stays frozen.
+   */
+  finish(result?: R): void {
+    if (this.instance) this.navigator.finish(this.instance, result);
   }
 }
 
@@ -185,6 +239,12 @@ export class Navigator {
   private arriving: Arrival | undefined;
   /** Set while a view draws the stack: a pushed page arrives when the view says its slide has ended. */
   private viewAttached = false;
+  /** Per route id, the saves that freeze its page. */
+  private readonly freezes = observable.map<number, number>();
+  /** Per route id, the result of a flow that ended: the route pops with it once it is on top. */
+  private readonly finished = observable.map<number, { result: unknown }>();
+  /** The aborter of each route in the stack. */
+  private readonly ends = new Map<number, AbortController>();
 
   constructor(
     private readonly registry: Registry = appRegistry,
@@ -199,6 +259,8 @@ export class Navigator {
       closeOverlay: action,
       showDialog: action,
       showBottomSheet: action,
+      freeze: action,
+      finish: action,
     });
   }
 
@@ -235,6 +297,8 @@ export class Navigator {
    */
   open<A, R>(ref: RouteRef<A, R>, ...args: ArgsParam<A>): Promise<R | undefined> {
     const { arriving, current } = this;
+    // A frozen page opens nothing: a picker opened during its save would outlive it.
+    if (current !== undefined && this.isFrozen(current)) return Promise.resolve(undefined);
     // While the module loads, the page it was asked from is still on top: any open from it is a second
     // tap. While the page slides in, a tap may land on either page: only the same open again is the
     // second tap, and the arriving page's own opens go through.
@@ -260,6 +324,11 @@ export class Navigator {
     return this.navigate(ref, args[0], () => Math.max(0, this.stack.length - 1));
   }
 
+  /** Puts `ref` in the place of `instance`, when that is still on top once the module is there. */
+  replaceRoute<A, R>(instance: RouteInstance, ref: RouteRef<A, R>, args: A): Promise<R | undefined> {
+    return this.navigate(ref, args, () => (this.current === instance ? this.stack.length - 1 : -1));
+  }
+
   /** Replaces the whole stack with one route. */
   replaceAll<A, R>(ref: RouteRef<A, R>, ...args: ArgsParam<A>): Promise<R | undefined> {
     return this.navigate(ref, args[0], () => 0);
@@ -269,7 +338,47 @@ export class Navigator {
   back(result?: unknown): boolean {
     if (!this.canPop) return false;
     this.remove(this.stack.length - 1, result);
+    this.popFinished();
     return true;
+  }
+
+  /** A save freezes the page of `instance`: see `RouteHandle.freeze`. */
+  freeze(instance: RouteInstance): () => void {
+    const id = instance.id;
+    if (instance.ended.aborted) return () => {};
+    this.freezes.set(id, (this.freezes.get(id) ?? 0) + 1);
+    let thawed = false;
+    return action(() => {
+      if (thawed) return;
+      thawed = true;
+      const left = (this.freezes.get(id) ?? 1) - 1;
+      if (left > 0) this.freezes.set(id, left);
+      else this.freezes.delete(id);
+    });
+  }
+
+  /**
+   * The page of `instance` takes no input and opens nothing: a save runs, or its flow has ended. (A
+   * page that has gone is not drawn so: it still takes the taps that land on it while it slides out.)
+   */
+  isFrozen(instance: RouteInstance): boolean {
+    return this.freezes.has(instance.id) || this.finished.has(instance.id);
+  }
+
+  /** Ends the flow of `instance`: see `RouteHandle.finish`. */
+  finish(instance: RouteInstance, result: unknown): void {
+    if (instance.ended.aborted || this.finished.has(instance.id)) return;
+    this.finished.set(instance.id, { result });
+    if (this.current === instance) this.popFinished();
+  }
+
+  /** Pops the routes on top whose flow has ended, each with its result. */
+  private popFinished(): void {
+    for (let top = this.current; top && this.canPop; top = this.current) {
+      const ended = this.finished.get(top.id);
+      if (!ended) return;
+      this.remove(this.stack.length - 1, ended.result);
+    }
   }
 
   /**
@@ -364,6 +473,8 @@ export class Navigator {
     }
     if (checking) return;
     const asked = this.current;
+    // The save under way decides whether the page goes.
+    if (asked && this.isFrozen(asked)) return;
     const willPop = asked && this.willPop.get(asked.id);
     if (willPop) {
       this.leaveCheck = asked;
@@ -380,6 +491,9 @@ export class Navigator {
   }
 
   private addOverlay<R>(kind: OverlayKind, render: Overlay['render'], options: Overlay['options']) {
+    // A frozen page opens nothing: a sheet opened during its save would stand over the next screen.
+    const top = this.current;
+    if (top && this.isFrozen(top)) return Promise.resolve<R | undefined>(undefined);
     return new Promise<R | undefined>((resolve) => {
       this.overlays.push({ id: nextId++, kind, render, options, settle: resolve as (r: unknown) => void });
     });
@@ -406,10 +520,21 @@ export class Navigator {
       settle = resolve as (r: unknown) => void;
     });
     const run = (screen: Screen<unknown>) => {
-      const instance: RouteInstance = { id: nextId++, entry, screen, args, settle };
+      const position = at();
+      if (position < 0) {
+        // The route to be replaced went, or was covered, meanwhile.
+        opened(undefined);
+        settle(undefined);
+        return;
+      }
+      const end = new AbortController();
+      const instance: RouteInstance = { id: nextId++, entry, screen, args, settle, ended: end.signal };
+      this.ends.set(instance.id, end);
       try {
-        this.commit(instance, at());
+        this.commit(instance, position);
       } catch (error) {
+        end.abort();
+        this.ends.delete(instance.id);
         opened(undefined);
         throw error;
       }
@@ -478,7 +603,9 @@ export class Navigator {
     const { binding } = instance.screen;
     if (!binding) return;
     const outer = this.binding;
+    const outerEnd = bindingEnd;
     this.binding = instance;
+    bindingEnd = instance.ended;
     try {
       this.registry.withOwner(instance.id, () => {
         if (typeof binding === 'function') binding(instance.args);
@@ -486,10 +613,16 @@ export class Navigator {
       });
     } finally {
       this.binding = outer;
+      bindingEnd = outerEnd;
     }
   }
 
   private release(instance: RouteInstance, result: unknown): void {
+    // Ended first: a controller's late answer that its close sets off finds its route gone.
+    this.ends.get(instance.id)?.abort();
+    this.ends.delete(instance.id);
+    this.freezes.delete(instance.id);
+    this.finished.delete(instance.id);
     this.willPop.delete(instance.id);
     // A page that goes has nothing arriving from it, and has itself arrived.
     if (this.arriving?.from === instance || this.arriving?.to === instance) this.arriving = undefined;

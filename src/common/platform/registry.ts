@@ -10,7 +10,7 @@ import { createAtom, type IAtom } from 'mobx';
 export type TypeKey<T> = abstract new (...args: any[]) => T;
 
 /** Lifecycle hooks the registry calls on instances that have them. */
-export interface Lifecycle {
+interface Lifecycle {
   onInit?(): void;
   onReady?(): void;
   onClose?(): void;

@@ -71,12 +71,16 @@ export interface ClassListArgs {
   isSelectable?: boolean;
   /** Fixes the kind of classes and hides the switch. */
   selectedTeacherType?: TeacherType;
+  /** Where the switch is shown: the kind of classes the students chosen before were chosen in. */
+  chosenTeacherType?: TeacherType;
   /** Students chosen before. */
   selectedStudents?: Iterable<AnalizSinifOgrenci>;
   /** The term of the students chosen before; the default term when none. */
   selectedTerm?: ApiTermModel;
   /** Told the term of the students the list pops with, as it pops. */
   onTermChosen?: (term: ApiTermModel) => void;
+  /** Told the kind of classes of the students the list pops with, as it pops. */
+  onTeacherTypeChosen?: (type: TeacherType) => void;
 }
 
 export interface AssignHwSelectCoursesArgs {

@@ -17,7 +17,7 @@ export type RegistryStage = 'first';
 
 export { appModel } from './app_model';
 
-export type HttpMethod = 'GET' | 'POST' | 'DELETE';
+type HttpMethod = 'GET' | 'POST' | 'DELETE';
 
 /** The query of one call, keys in the order they are added. */
 export class QueryBuilder {

@@ -6,7 +6,7 @@ import type { Interceptor } from './interceptors';
 import { serializeQuery } from './query';
 import { TransportError } from './transport_error';
 
-export interface RequestExtra {
+interface RequestExtra {
   /** Always empty; kept for the backend's security requirement list. */
   secure?: ReadonlyArray<Readonly<Record<string, string>>>;
   /** Set on a request that is a re-send after a token refresh. */

@@ -4,7 +4,7 @@
 import type { HttpClient, HttpResponse, RequestOptions } from './http_client';
 import type { TransportError } from './transport_error';
 
-export type { RequestExtra, RequestOptions } from './http_client';
+export type { RequestOptions } from './http_client';
 
 /** How a hook ends: pass its input (possibly replaced) on, complete the call, or fail it. */
 export type HookOutcome<T> =

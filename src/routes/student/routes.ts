@@ -1,28 +1,9 @@
-// The routes of the student's screens: the exam-mode and homework homes, the optical form,
-// appointments, books and their payment.
+// The routes of the student's screens: the homework home, the optical form, appointments, books and
+// their payment. The exam home, which parents share, is the app's (src/app/shared_home_route.ts).
 import { lazyRoute } from '../../common/platform/navigator';
 import { Routes } from '../../common/routing/routes';
-import { loadExamHome } from '../common/home/exam_home_route';
 
 export const studentRoutes = {
-  studentExamBottomBar: lazyRoute(
-    Routes.studentExamBottomBar,
-    loadExamHome(() => import('../common/home/student_home_tabs').then((m) => m.STUDENT_HOME_TABS)),
-    {
-      transition: 'fadeIn',
-      next: [
-        Routes.studentExamDashboard,
-        Routes.studentEditProfile,
-        Routes.inAppNotifs,
-        Routes.activeAnalysisDetails,
-        Routes.attendanceDetails,
-        Routes.contractDetails,
-        Routes.bookInfo,
-        Routes.virtualOptic,
-        Routes.studentAppointment,
-      ],
-    },
-  ),
   virtualOptic: lazyRoute(Routes.virtualOptic, () =>
     import('./exam_system/virtual_optic/VirtualOpticPage').then((m) => m.screen),
   ),

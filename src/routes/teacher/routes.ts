@@ -1,5 +1,6 @@
 // The routes of the teacher's screens: the exam-mode and homework homes, attendance, the class list,
 // evaluations, homework and book assignment.
+import { UserType } from '../../common/controllers/UserCtrlr';
 import { lazyRoute } from '../../common/platform/navigator';
 import { Routes } from '../../common/routing/routes';
 import { loadExamHome } from '../common/home/exam_home_route';
@@ -38,7 +39,9 @@ export const teacherRoutes = {
   ),
   teacherSinavTabs: lazyRoute(
     Routes.teacherSinavTabs,
-    loadExamHome(() => import('./exam_system/home_tabs').then((m) => m.TEACHER_HOME_TABS)),
+    loadExamHome(
+      new Map([[UserType.teacher, () => import('./exam_system/home_tabs').then((m) => m.TEACHER_HOME_TABS)]]),
+    ),
     {
       transition: 'fadeIn',
       next: [

@@ -10,6 +10,7 @@ function route(id: number, entry: Partial<RouteEntry> = {}): RouteInstance {
     screen: { page: () => null },
     args: undefined,
     settle: () => {},
+    ended: new AbortController().signal,
   };
 }
 

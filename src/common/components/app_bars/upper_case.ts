@@ -1,4 +1,4 @@
-import { APP_LOCALE } from '../../strings';
+import { APP_LOCALE } from '../../strings/translate';
 
 /** Upper case by the locale's rules: Turkish (i → İ, ı → I) when its country is TR. */
 export function upperCaseFor(text: string, locale: string = APP_LOCALE): string {

@@ -37,7 +37,7 @@ export function MyBottomBar({ items, selectedIndex, onTap }: MyBottomBarProps) {
   );
 }
 
-export interface BottomBarItemProps {
+interface BottomBarItemProps {
   icon: string;
   label: string;
   isSelected: boolean;

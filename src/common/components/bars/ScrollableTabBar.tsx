@@ -51,7 +51,7 @@ export function ScrollableTabBar({
   );
 }
 
-export interface ScrollableTabBarItemProps {
+interface ScrollableTabBarItemProps {
   label: string;
   isSelected: boolean;
   onTap: () => void;

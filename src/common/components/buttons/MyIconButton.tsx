@@ -14,6 +14,7 @@ export interface MyIconButtonProps {
   showBadge: boolean;
   /** What the button does, for screen readers: it shows only its symbol. */
   label: string;
+  disabled?: boolean;
 }
 
 /** A 32 × 32 rounded square holding a symbol, with an optional badge dot in its upper right corner. */
@@ -24,12 +25,14 @@ export function MyIconButton({
   backgroundColor,
   showBadge,
   label,
+  disabled = false,
 }: MyIconButtonProps) {
   return (
     <button
       type="button"
       className="kit-tap kit-icon-button kit-hit ion-activatable"
       aria-label={label}
+      disabled={disabled}
       style={{ background: backgroundColor === undefined ? C.whiteFull : toCss(backgroundColor) }}
       onClick={onTap}
     >

@@ -1,5 +1,5 @@
 import type { AnalizSinifOgrenci } from '#/rest_client/src/model/app/analiz_sinif_ogrenci';
-import { tr } from '../../strings';
+import { tr } from '../../strings/translate';
 import { MyTextStyles, styled } from '../../style/MyTextStyles';
 import { AutoSizeText } from '../layout/AutoSizeText';
 import { C } from '../layout/theme_vars';

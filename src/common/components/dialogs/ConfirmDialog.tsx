@@ -50,7 +50,7 @@ const ConfirmDialog = observer(function ConfirmDialog({
   );
 });
 
-export interface InfoDialogProps {
+interface InfoDialogProps {
   message: string;
   close: DialogClose;
 }

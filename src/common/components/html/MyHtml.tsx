@@ -6,7 +6,7 @@ import { hasFormula, renderSafeHtml, sanitizeHtml } from './sanitize';
 import './html.css';
 
 /** Text styles by element name ("body" styles the view itself). */
-export type HtmlStyle = Readonly<Record<string, CSSProperties>>;
+type HtmlStyle = Readonly<Record<string, CSSProperties>>;
 
 function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);

@@ -18,7 +18,7 @@ import { ReportType } from './report_type';
 
 const REPORT_TILE_GAP = 12;
 
-export interface ReportOptionsSheetProps<E extends ReportEntryLike> {
+interface ReportOptionsSheetProps<E extends ReportEntryLike> {
   exam: ReportExamLike<E>;
   /** The press flow's services; `close` is the sheet's own. */
   deps: Omit<ReportOptionsDeps<E>, 'closeSheet'>;

@@ -12,7 +12,7 @@ import { SelectionTile } from './SelectionTile';
 import { itemsEqual, MultiSelection, multiSelectionText, SelectionState } from './selection_state';
 import './selection.css';
 
-export interface BaseSelectionFieldProps {
+interface BaseSelectionFieldProps {
   /** Caption above the box, and the placeholder while no value is chosen. */
   label: string;
   hasValue: boolean;

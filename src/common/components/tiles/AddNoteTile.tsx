@@ -49,7 +49,7 @@ export function AddNoteTile({ note, hint, addedText, editorTitle, onNoteChanged 
   );
 }
 
-export interface AddNoteTileContentProps {
+interface AddNoteTileContentProps {
   addedText: string;
   hint: string;
   hasNote: boolean;

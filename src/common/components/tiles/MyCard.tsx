@@ -13,7 +13,7 @@ import { C, toCss, type ColorValue } from '../layout/theme_vars';
 import './tiles.css';
 
 /** Overrides of the card's look; each property that is set replaces the base card's. */
-export interface CardDecoration {
+interface CardDecoration {
   /** A CSS border, such as "1px solid #fff". */
   border?: string;
   borderRadius?: number;
@@ -23,7 +23,7 @@ export interface CardDecoration {
   shape?: 'rectangle' | 'circle';
 }
 
-export type Alignment =
+type Alignment =
   | 'topLeft'
   | 'topCenter'
   | 'topRight'

@@ -1,5 +1,5 @@
 import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
-import { tr } from '../../strings';
+import { tr } from '../../strings/translate';
 import { MyTextStyles, styled } from '../../style/MyTextStyles';
 import { EditButton } from '../buttons/MyIconButton';
 import { StudentCountCard } from '../chips/StudentCountCard';

@@ -13,25 +13,11 @@ import type { StatusBar } from './status_bar';
 import type { StoreUpdate } from './store_update';
 import type { UrlOpener } from './url_opener';
 
-export type { AppDetails, AppLifecycle } from './app';
-export { type AssetBundle } from './asset_bundle';
-export type { CrashReport, CrashReporter } from './crash';
+export type { AppDetails } from './app';
 export type { Unsubscribe } from './events';
 export type { KeyValueStore } from './key_value';
-export type { LocalNotification, LocalNotifications, NotificationChannel } from './local_notifications';
-export type { LottieHandle, LottieOptions, LottiePlayer, LottieSource } from './lottie';
-export type { Network } from './network';
-export {
-  type PaymentPageOptions,
-  type PaymentPageVisit,
-  type PaymentSession,
-  type PaymentWebView,
-} from './payment_web_view';
-export type { PushMessage, PushMessaging, PushPermission } from './push';
-export { type SecureStore } from './secure';
-export type { StatusBar } from './status_bar';
-export type { StorePlatform, StoreUpdate, StoreVersion } from './store_update';
-export { type UrlOpener } from './url_opener';
+export type { PushMessage } from './push';
+export type { StorePlatform } from './store_update';
 
 /** Everything the app uses of the device, chosen once at start-up. */
 export interface Platform {

@@ -1,6 +1,6 @@
 import type { Unsubscribe } from './events';
 
-export type NotificationImportance = 'none' | 'min' | 'low' | 'default' | 'high' | 'max';
+type NotificationImportance = 'none' | 'min' | 'low' | 'default' | 'high' | 'max';
 
 /** The Android scale the plugin takes, 0 to 5. */
 export const IMPORTANCE_LEVEL = { none: 0, min: 1, low: 2, default: 3, high: 4, max: 5 } as const;

@@ -14,11 +14,7 @@ export interface LottieHandle {
 }
 
 /** Plays an animation into `container`, fitted inside and centred. */
-export type PlayLottie = (
-  container: HTMLElement,
-  source: LottieSource,
-  options?: LottieOptions,
-) => LottieHandle;
+type PlayLottie = (container: HTMLElement, source: LottieSource, options?: LottieOptions) => LottieHandle;
 
 export interface LottiePlayer {
   play: PlayLottie;

@@ -2,10 +2,8 @@
 export { record, RecordImpl, RecordValueBase } from './record';
 export { enumeration, EnumImpl } from './enumeration';
 export { int, double, bool, string, dateTime, json, enumOf, rec, list, map } from './fields';
-export type { FieldKind, FieldSpec, ElementSpec } from './fields';
 export { ListBuilder, MapBuilder } from './collections';
 export { TypeDescriptor, Roots } from './descriptor';
-export type { TypeRoot } from './descriptor';
 export { t } from './t';
 export {
   ArgumentError,
@@ -16,10 +14,9 @@ export {
   DeserializationError,
 } from './errors';
 export { fieldNameOf } from './names';
-export type { FieldNameOf, ReservedWord } from './names';
 export { TEXT_MASK } from './values';
 export { MAX_READ_DEPTH } from './serializer';
-export type { Serializer, PrimitiveSerializer, StructuredSerializer, SerializersApi } from './serializer';
+export type { PrimitiveSerializer, SerializersApi } from './serializer';
 export {
   Serializers,
   SerializersBuilder,
@@ -28,24 +25,6 @@ export {
   newListBuilder,
   newMapBuilder,
 } from './registry';
-export type { SerializerPlugin, BuilderFactory } from './registry';
 export { DateSerializer, Iso8601DateTimeSerializer } from './temporal';
-export type {
-  AnyRecord,
-  AnyEnum,
-  AnyFieldDecl,
-  FieldDecl,
-  FieldInfo,
-  FieldOption,
-  FieldOptions,
-  RecordType,
-  RecordValue,
-  RecordBuilder,
-  ValueOf,
-  BuilderOf,
-  EnumType,
-  EnumMember,
-  MemberOf,
-  PrimitiveName,
-} from './types';
+export type { AnyRecord, AnyEnum, FieldInfo, ValueOf, BuilderOf, EnumMember, MemberOf } from './types';
 export { DateTime } from '../date';

@@ -2,7 +2,7 @@
 // underscore when the result is one of the reserved words of the language the backend's other clients are
 // generated in (so every client names the fields alike: "operator" is `operator_` everywhere).
 
-export type ReservedWord =
+type ReservedWord =
   | 'abstract'
   | 'as'
   | 'assert'

@@ -18,7 +18,7 @@ declare const ENUM_NAME: unique symbol;
 /** Element types of lists and maps other than records and enumerations. */
 export type PrimitiveName = 'int' | 'double' | 'bool' | 'String' | 'DateTime' | 'JsonObject';
 
-export interface FieldOptions {
+interface FieldOptions {
   /** The field's type descriptor is nullable. */
   readonly nullable?: boolean;
   /** A built value always has the field. */
@@ -86,7 +86,7 @@ type ThunkValue<T> = T extends () => infer R
       : never
   : never;
 
-export type ElementValue<E> = E extends 'int' | 'double'
+type ElementValue<E> = E extends 'int' | 'double'
   ? number
   : E extends 'String'
     ? string
@@ -126,7 +126,7 @@ type FieldSlot<S> =
 
 type NameOf<D> = D extends FieldDecl<infer K, unknown, boolean> ? FieldNameOf<K> : never;
 
-export interface RecordValueMethods<N extends string, F> {
+interface RecordValueMethods<N extends string, F> {
   readonly [RECORD_NAME]?: N;
   /** A new builder holding this value. */
   toBuilder(): RecordBuilder<N, F>;
@@ -138,7 +138,7 @@ export interface RecordValueMethods<N extends string, F> {
   toString(): string;
 }
 
-export type RecordValue<N extends string, F> = {
+type RecordValue<N extends string, F> = {
   readonly [D in F as NameOf<D>]: D extends FieldDecl<string, infer S, infer P>
     ? P extends true
       ? FieldValue<S>
@@ -146,14 +146,14 @@ export type RecordValue<N extends string, F> = {
     : never;
 } & RecordValueMethods<N, F>;
 
-export interface RecordBuilderMethods<N extends string, F> {
+interface RecordBuilderMethods<N extends string, F> {
   /** Holds `value`; the slots no longer count until the next getter or setter. */
   replace(value: RecordValue<N, F>): RecordBuilder<N, F>;
   update(update: (builder: RecordBuilder<N, F>) => void): RecordBuilder<N, F>;
   build(): RecordValue<N, F>;
 }
 
-export type RecordBuilder<N extends string, F> = {
+type RecordBuilder<N extends string, F> = {
   -readonly [D in F as NameOf<D>]: D extends FieldDecl<string, infer S, boolean> ? FieldSlot<S> : never;
 } & RecordBuilderMethods<N, F>;
 
@@ -217,7 +217,7 @@ export interface AnyEnum {
   readonly [MEMBER_OF]: unknown;
 }
 
-export interface EnumMethods<N extends string, V extends number> extends AnyEnum {
+interface EnumMethods<N extends string, V extends number> extends AnyEnum {
   readonly wireName: N;
   /** Members in declaration (ascending wire value) order. */
   readonly values: readonly Members<N, V>[];

@@ -25,8 +25,8 @@ export class ActiveAnalysisDetailsCtrlr extends Controller {
   readonly analysis: ApiAktifAnaliz;
   /** "Raporları yeniden oluştur": rebuild reports that exist already. */
   regenerateReports = false;
-  /** A build is running; both builds and the way back wait for it. */
-  private readonly creating = new BusyFlag();
+  /** A build is running: both builds and the way back wait for it, and the page is frozen. */
+  private readonly creating = new BusyFlag({ freezes: this.route });
 
   constructor(args: ActiveAnalysisDetailsArgs) {
     super();
@@ -78,7 +78,7 @@ export class ActiveAnalysisDetailsCtrlr extends Controller {
         return;
       }
       SnackbarHelpers.showSuccess(done);
-      this.route.close(result);
+      this.route.finish(result);
     });
   }
 }

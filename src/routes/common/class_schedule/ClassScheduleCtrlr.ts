@@ -85,12 +85,10 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
   ): Promise<void> {
     let pending: [ApiClassSchedule[], ApiClassSchedule[]] | undefined;
     const outcome = await this.plan.load(async () => {
-      const answer = await request();
       // One failure of the three changes nothing.
-      const classes = byDay(await answer.plan.take());
-      if (answer.attendance && answer.report)
-        pending = [await answer.attendance.take(), await answer.report.take()];
-      return classes;
+      const answer = await request();
+      if (answer.attendance && answer.report) pending = [answer.attendance, answer.report];
+      return byDay(answer.plan);
     });
     if (outcome !== 'applied' || !pending) return;
     const [attendance, report] = pending;

@@ -9,6 +9,7 @@ import {
 } from '#/common/api/dp_gunluk_ders_programs_service';
 import { apiClassScheduleModelsFromJson, type ApiClassSchedule } from '#/common/api_models/class_schedule';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
+import { allInOrder } from '#/common/data/in_order';
 import { SentAhead } from '#/common/data/sent_ahead';
 
 const PLAN_PATH = {
@@ -20,38 +21,26 @@ const PLAN_PATH = {
   report: DP_GUNLUK_DERS_PROGRAMS_GET_DETAY_RAPOR_YOKLAMA_LIST_FOR_TEACHER,
 } as const;
 
-/** A plan request, in; reading it gives the rows or throws its failure. */
-type PlanAnswer = SentAhead<ApiClassSchedule[]>;
-
 /** The day plan; for a teacher also the two lists of slots still waiting. */
 export interface DayPlanAnswer {
-  plan: PlanAnswer;
-  attendance?: PlanAnswer;
-  report?: PlanAnswer;
+  plan: ApiClassSchedule[];
+  attendance?: ApiClassSchedule[];
+  report?: ApiClassSchedule[];
 }
 
-/** The plans of `paths`, sent together, once all are in. */
-async function requestPlans(paths: readonly string[]): Promise<PlanAnswer[]> {
-  const sent = paths.map((path) =>
-    SentAhead.now(() => sendRequest(HttpType.get, path, { parser: apiClassScheduleModelsFromJson })),
-  );
-  await Promise.all(sent.map((answer) => answer.arrived));
-  return sent;
-}
+const requestPlan = (path: string) => () =>
+  sendRequest(HttpType.get, path, { parser: apiClassScheduleModelsFromJson });
 
 export async function requestDayPlan(type: UserType | undefined): Promise<DayPlanAnswer> {
-  if (type !== UserType.teacher) {
-    const [plan] = await requestPlans([PLAN_PATH.student]);
-    return { plan: plan! };
-  }
+  if (type !== UserType.teacher) return { plan: await requestPlan(PLAN_PATH.student)() };
   // Sent together: the plan shows only once all three are in, and none needs another's answer. Their
   // errors are read in this order.
-  const [plan, attendance, report] = await requestPlans([
-    PLAN_PATH.teacher,
-    PLAN_PATH.attendance,
-    PLAN_PATH.report,
+  const [plan, attendance, report] = await allInOrder([
+    requestPlan(PLAN_PATH.teacher),
+    requestPlan(PLAN_PATH.attendance),
+    requestPlan(PLAN_PATH.report),
   ]);
-  return { plan: plan!, attendance: attendance!, report: report! };
+  return { plan, attendance, report };
 }
 
 /** The first fetch of the schedule tab, sent ahead by the teacher's home. */

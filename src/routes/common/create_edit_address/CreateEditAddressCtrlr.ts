@@ -49,15 +49,14 @@ export class CreateEditAddressCtrlr extends Controller {
   readonly streetNameTextCtrlr = new FormField();
   readonly buildingNumberTextCtrlr = new FormField();
   readonly roomTextCtrlr = new FormField();
-  /** One save at a time: no second address, no second close. */
-  readonly saving = new BusyFlag();
+  private readonly route = nav.handle(Routes.createEditAddress);
+  /** One save at a time, the form frozen until its answer: no second address, no second close. */
+  readonly saving = new BusyFlag({ freezes: this.route });
   /**
    * The id the backend gave a new address whose link then failed: saving again edits that address
    * and links it, so that no second postal address is stored.
    */
   private createdId: string | undefined;
-  private readonly route = nav.handle(Routes.createEditAddress);
-  private closed = false;
 
   constructor(args?: CreateEditAddressArgs) {
     super();
@@ -211,11 +210,11 @@ export class CreateEditAddressCtrlr extends Controller {
     keyboardWait: 'whenFocused',
   });
 
-  /** Leaving with changes asks first; a saved form leaves at once. */
-  onWillPop = (): Promise<boolean> => (this.closed ? Promise.resolve(true) : this.leaveCheck());
+  /** Leaving with changes asks first. */
+  onWillPop = (): Promise<boolean> => this.leaveCheck();
 
   private async save(): Promise<void> {
-    if (this.closed || !this.isAddressValid) return;
+    if (!this.isAddressValid) return;
     unfocus();
     const isNew = this.initialAddress?.postAdres?.id === undefined;
     let id: Awaited<ReturnType<typeof idOf>>;
@@ -235,7 +234,6 @@ export class CreateEditAddressCtrlr extends Controller {
       }
     }
     SnackbarHelpers.showSuccess(tr(Str.success));
-    this.closed = true;
-    this.route.close(this.savedAddress(id));
+    this.route.finish(this.savedAddress(id));
   }
 }

@@ -59,7 +59,8 @@ export class EditProfileCtrlr extends Controller {
   readonly username: FormField;
   readonly email: FormField;
   readonly phone: FormField;
-  private readonly saving = new BusyFlag();
+  /** The save: the form is frozen from the press until its answer. */
+  private readonly saving = new BusyFlag({ freezes: this.route });
 
   constructor() {
     super();
@@ -105,6 +106,6 @@ export class EditProfileCtrlr extends Controller {
     }
     // A changed address shows its real confirmation state only from the backend.
     user.fetchProfile().catch(() => {});
-    this.route.close();
+    this.route.finish();
   }
 }

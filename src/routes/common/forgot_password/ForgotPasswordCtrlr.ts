@@ -18,7 +18,8 @@ export class ForgotPasswordCtrlr extends Controller {
   }
 
   readonly email = new FormField('', (text) => ForgotPasswordCtrlr.emailValidator(text));
-  private readonly sending = new BusyFlag();
+  /** The send: the form is frozen from the press until its answer. */
+  private readonly sending = new BusyFlag({ freezes: this.route });
 
   static emailValidator(text: string | undefined): string | undefined {
     return text === undefined || !isValidEmail(text) ? tr(Str.enterValidEmail) : undefined;
@@ -34,12 +35,13 @@ export class ForgotPasswordCtrlr extends Controller {
     try {
       await sendRequest(HttpType.post, ACCOUNT_SEND_PASSWORD_RESET_CODE, {
         body: { emailAddress: this.email.text },
+        noSession: true,
       });
     } catch (error) {
       SnackbarHelpers.showError(error);
       return;
     }
     SnackbarHelpers.showSuccess(tr(Str.emailSent));
-    this.route.close();
+    this.route.finish();
   }
 }

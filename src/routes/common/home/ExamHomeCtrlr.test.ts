@@ -19,7 +19,6 @@ function table(keys: readonly string[], load?: (key: string) => Promise<HomeTab>
     key,
     icon: 'x',
     label: () => key,
-    roles: key === 'parentsOnly' ? [UserType.parent] : undefined,
     load:
       load !== undefined
         ? () => load(key)
@@ -47,14 +46,20 @@ describe('ExamHomeCtrlr', () => {
     registry.reset();
   });
 
+  /** The home of a student with `specs` for a table, beside a parent's table. */
   function home(specs: HomeTabSpec[]) {
-    const ctrlr = new ExamHomeCtrlr(specs);
+    const ctrlr = new ExamHomeCtrlr(
+      new Map([
+        [UserType.parent, table(['contracts', 'results'])],
+        [UserType.student, specs],
+      ]),
+    );
     ctrlr.onInit();
     return ctrlr;
   }
 
-  it('builds the bar once for the user, starts on the first tab and loads it', async () => {
-    const ctrlr = home(table(['parentsOnly', 'results', 'profile']));
+  it('builds the bar once from the user’s role’s table, starts on the first tab and loads it', async () => {
+    const ctrlr = home(table(['results', 'profile']));
     expect([ctrlr.tabs.map((t) => t.key), ctrlr.selectedInd]).toEqual([['results', 'profile'], 0]);
     await vi.waitFor(() => expect(ctrlr.pages.has('results')).toBe(true));
     ctrlr.select(1);

@@ -1,5 +1,5 @@
-// The exam home of every role: the tabs of its table that the user's role and capabilities show,
-// fixed when the home opens, and the selected one. A tab's page and controllers are loaded when the
+// The exam home of every role: the tabs of the role's table that the organisation's capabilities
+// show, fixed when the home opens, and the selected one. A tab's page and controllers are loaded when the
 // tab is first shown; a page that fails to load (offline) reports the error and is loaded again on
 // the next tap of its tab. The home removes the tabs' controllers when it closes.
 import type { ComponentType } from 'react';
@@ -7,7 +7,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { Controller, registry, type TypeKey } from '#/common/platform/registry';
-import { tabsFor, type HomeTab, type HomeTabSpec, type RegisterForHome } from './home_tab';
+import { tabsFor, type HomeTab, type HomeTables, type HomeTabSpec, type RegisterForHome } from './home_tab';
 
 export interface HomeTabItem {
   readonly key: string;
@@ -18,6 +18,11 @@ export interface HomeTabItem {
 export class ExamHomeCtrlr extends Controller {
   static get to(): ExamHomeCtrlr {
     return registry.find(ExamHomeCtrlr);
+  }
+
+  /** Whether an exam home is open (observable): the app is in the exam system. */
+  static get isOpen(): boolean {
+    return registry.has(ExamHomeCtrlr);
   }
 
   tabs: readonly HomeTabItem[] = [];
@@ -31,7 +36,7 @@ export class ExamHomeCtrlr extends Controller {
   private readonly registered: { type: TypeKey<unknown>; tag: string | undefined }[] = [];
   private closed = false;
 
-  constructor(private readonly table: readonly HomeTabSpec[]) {
+  constructor(private readonly tables: HomeTables<readonly HomeTabSpec[]>) {
     super();
     makeObservable<ExamHomeCtrlr, 'loaded'>(this, {
       selectedInd: observable,
@@ -43,7 +48,8 @@ export class ExamHomeCtrlr extends Controller {
   /** The bar stays as built here, whatever changes later. */
   override onInit(): void {
     const user = UserCtrlr.to;
-    this.specs = tabsFor(this.table, user.userType, user.capabilities);
+    const table = user.userType ? this.tables.get(user.userType) : undefined;
+    this.specs = tabsFor(table ?? [], user.capabilities);
     this.tabs = this.specs.map((spec) => ({ key: spec.key, icon: spec.icon, label: spec.label() }));
     this.select(0);
   }

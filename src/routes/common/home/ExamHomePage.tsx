@@ -11,7 +11,7 @@ import { bindPage, namedBinding, type ScreenBodyProps } from '#/common/platform/
 import { ProfileCtrlr } from '../profile/ProfileCtrlr';
 import { KeptTabs } from '../shared/KeptTabs';
 import { ExamHomeCtrlr } from './ExamHomeCtrlr';
-import type { HomeTabSpec } from './home_tab';
+import type { HomeTables, HomeTabSpec } from './home_tab';
 import './exam_home.css';
 
 /** A tab whose page fails while drawing stays empty; the rest of the home goes on working. */
@@ -67,13 +67,16 @@ const ExamHomePage = observer(function ExamHomePage({ ctrlr }: ScreenBodyProps<E
   );
 });
 
-/** The exam home of a role's tab table: the profile tab's controller, then the home's; the other tabs register theirs when first shown. */
-export function examHomeScreen(table: readonly HomeTabSpec[]): Screen {
+/**
+ * The exam home of the roles of `tables`, each with its tab table: the profile tab's controller, then
+ * the home's; the other tabs register theirs when first shown.
+ */
+export function examHomeScreen(tables: HomeTables<readonly HomeTabSpec[]>): Screen {
   return {
     page: bindPage(ExamHomeCtrlr, ExamHomePage),
     binding: namedBinding(() => {
       registry.put(ProfileCtrlr, new ProfileCtrlr());
-      registry.put(ExamHomeCtrlr, new ExamHomeCtrlr(table));
+      registry.put(ExamHomeCtrlr, new ExamHomeCtrlr(tables));
     }),
   };
 }

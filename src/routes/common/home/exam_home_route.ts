@@ -1,13 +1,21 @@
-// The screen module of a role's exam home: the one home page with the role's tab table, both
-// fetched when the route first opens (or is preloaded, once the user's role is known).
+// The screen module of an exam home: the one home page with the tab table of each role the route
+// serves, all fetched when the route first opens (or is preloaded, once the user's role is known).
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import type { Screen } from '#/common/platform/navigator';
-import { tabShows, type HomeTabSpec } from './home_tab';
+import { tabShows, type HomeTables, type HomeTabSpec } from './home_tab';
 
-export function loadExamHome(table: () => Promise<readonly HomeTabSpec[]>): () => Promise<Screen> {
+type Table = readonly HomeTabSpec[];
+
+/** The home's screen; `tables` names each role's table (`new Map([[UserType.x, () => import(…)]])`). */
+export function loadExamHome(tables: HomeTables<() => Promise<Table>>): () => Promise<Screen> {
   return async () => {
-    const [page, tabs] = await Promise.all([import('./ExamHomePage'), table().then(startFirstTab)]);
-    return page.examHomeScreen(tabs);
+    const [page, loaded] = await Promise.all([
+      import('./ExamHomePage'),
+      Promise.all([...tables].map(async ([role, load]) => [role, await load()] as const)),
+    ]);
+    const byRole: HomeTables<Table> = new Map(loaded);
+    startFirstTab(byRole);
+    return page.examHomeScreen(byRole);
   };
 }
 
@@ -15,12 +23,11 @@ export function loadExamHome(table: () => Promise<readonly HomeTabSpec[]>): () =
  * The tab the home opens on, for the signed-in user: its code and its first data, fetched while the
  * home's own code loads. A failure is left to the tab, which loads again when it is shown.
  */
-function startFirstTab(tabs: readonly HomeTabSpec[]): readonly HomeTabSpec[] {
+function startFirstTab(tables: HomeTables<Table>): void {
   const { localUserInfo: session, userType, capabilities } = UserCtrlr.to;
-  if (!session || !userType) return tabs;
+  if (!session || !userType) return;
   // The first of the tabs the home shows (`tabsFor`).
-  const first = tabs.find((tab) => tabShows(tab, userType, capabilities));
+  const first = tables.get(userType)?.find((tab) => tabShows(tab, capabilities));
   first?.askFirstData?.(session);
   first?.load().catch(() => {});
-  return tabs;
 }

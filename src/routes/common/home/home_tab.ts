@@ -1,4 +1,4 @@
-// The tabs of a role's exam home. Each home gives a table of its tabs in bar order; a tab's page is
+// The tabs of a role's exam home. Each role gives a table of its tabs in bar order; a tab's page is
 // loaded when the tab is first shown, together with the controllers it needs, which the home
 // registers for as long as it lives.
 import type { ComponentType } from 'react';
@@ -21,9 +21,7 @@ export interface HomeTabSpec {
   readonly icon: string;
   /** Looked up when the home opens. */
   readonly label: () => string;
-  /** The roles whose bar has the tab; every role's when absent. The bar is fixed when the home opens. */
-  readonly roles?: readonly UserType[];
-  /** The organisation's capability the tab needs, if any. */
+  /** The organisation's capability the tab needs, if any. The bar is fixed when the home opens. */
   readonly needs?: UserCapability;
   /** The tab's page module. */
   readonly load: () => Promise<HomeTab>;
@@ -31,21 +29,18 @@ export interface HomeTabSpec {
   readonly askFirstData?: (owner: object) => void;
 }
 
-/** Whether the bar of a user of `type`, in an organisation with `capabilities`, has `tab`. */
-export function tabShows(
-  tab: HomeTabSpec,
-  type: UserType | undefined,
-  capabilities: ReadonlySet<UserCapability>,
-): boolean {
-  const forRole = tab.roles === undefined || (type !== undefined && tab.roles.includes(type));
-  return forRole && (tab.needs === undefined || capabilities.has(tab.needs));
+/** Whether the bar of a home in an organisation with `capabilities` has `tab`. */
+export function tabShows(tab: HomeTabSpec, capabilities: ReadonlySet<UserCapability>): boolean {
+  return tab.needs === undefined || capabilities.has(tab.needs);
 }
 
-/** The tabs of `table` that `type` and `capabilities` show, in bar order. */
+/** The tabs of `table` that `capabilities` show, in bar order. */
 export function tabsFor(
   table: readonly HomeTabSpec[],
-  type: UserType | undefined,
   capabilities: ReadonlySet<UserCapability>,
 ): readonly HomeTabSpec[] {
-  return table.filter((tab) => tabShows(tab, type, capabilities));
+  return table.filter((tab) => tabShows(tab, capabilities));
 }
+
+/** The tab table of each role a home route serves. */
+export type HomeTables<T> = ReadonlyMap<UserType, T>;

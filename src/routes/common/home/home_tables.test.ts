@@ -1,43 +1,37 @@
 import { describe, expect, it } from 'vitest';
-import { UserCapability, UserType } from '#/common/controllers/UserCtrlr';
-import { STUDENT_HOME_TABS } from './student_home_tabs';
+import { UserCapability } from '#/common/controllers/UserCtrlr';
+import { PARENT_HOME_TABS } from '../../parent/exam_system/home_tabs';
+import { STUDENT_HOME_TABS } from '../../student/exam_system/home_tabs';
 import { TEACHER_HOME_TABS } from '../../teacher/exam_system/home_tabs';
-import { tabsFor } from './home_tab';
+import { tabsFor, type HomeTabSpec } from './home_tab';
 
 const { accounting, calendar, hw } = UserCapability;
 
 describe('the exam home tabs of each role', () => {
-  it.each<[string, UserType, UserCapability[], string[]]>([
+  it.each<[string, readonly HomeTabSpec[], UserCapability[], string[]]>([
     [
       'student with the calendar',
-      UserType.student,
+      STUDENT_HOME_TABS,
       [calendar],
       ['Sınavlar', 'Sonuçlar', 'Dersler', 'Profil'],
     ],
-    ['student without it', UserType.student, [], ['Sınavlar', 'Sonuçlar', 'Profil']],
+    ['student without it', STUDENT_HOME_TABS, [], ['Sınavlar', 'Sonuçlar', 'Profil']],
     [
       'student with accounting: no contracts',
-      UserType.student,
+      STUDENT_HOME_TABS,
       [accounting],
       ['Sınavlar', 'Sonuçlar', 'Profil'],
     ],
     [
       'parent with both',
-      UserType.parent,
+      PARENT_HOME_TABS,
       [accounting, calendar],
       ['Sözleşmeler', 'Sonuçlar', 'Dersler', 'Profil'],
     ],
-    ['parent with neither: no exams', UserType.parent, [], ['Sonuçlar', 'Profil']],
-  ])('%s', (_, type, capabilities, labels) => {
-    expect(tabsFor(STUDENT_HOME_TABS, type, new Set(capabilities)).map((t) => t.label())).toEqual(labels);
-  });
-
-  it.each<[string, UserCapability[], string[]]>([
-    ['teacher with the calendar', [calendar], ['Dersler', 'Öğrenciler', 'Profil']],
-    ['teacher without it', [hw], ['Öğrenciler', 'Profil']],
-  ])('%s', (_, capabilities, labels) => {
-    expect(tabsFor(TEACHER_HOME_TABS, UserType.teacher, new Set(capabilities)).map((t) => t.label())).toEqual(
-      labels,
-    );
+    ['parent with neither: no exams', PARENT_HOME_TABS, [], ['Sonuçlar', 'Profil']],
+    ['teacher with the calendar', TEACHER_HOME_TABS, [calendar], ['Dersler', 'Öğrenciler', 'Profil']],
+    ['teacher without it', TEACHER_HOME_TABS, [hw], ['Öğrenciler', 'Profil']],
+  ])('%s', (_, table, capabilities, labels) => {
+    expect(tabsFor(table, new Set(capabilities)).map((t) => t.label())).toEqual(labels);
   });
 });

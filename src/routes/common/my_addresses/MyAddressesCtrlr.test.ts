@@ -8,6 +8,8 @@ import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
 import { MyAddressesCtrlr, withAppended, withReplaced } from './MyAddressesCtrlr';
+import { sessions } from '#/common/session/session';
+import { holdSession } from '#/testing/session_fixture';
 
 const address = (id: string, adresName = id) => new UserAddress(new PostAdres({ id, adresName }));
 const names = (list: readonly UserAddress[]) => list.map((a) => a.postAdres?.adresName);
@@ -26,6 +28,8 @@ describe('the address list', () => {
       registry.reset();
       setPlatform(createFakePlatform());
       registry.put(UserCtrlr, new UserCtrlr(), { permanent: true });
+      sessions.reset();
+      holdSession();
       UserCtrlr.to.addresses = five.slice(0, 3);
       nav.setRoutes(stubRoutes([Routes.splash, Routes.myAddresses, Routes.createEditAddress]));
       void nav.replaceAll(Routes.splash);

@@ -48,7 +48,7 @@ export class MyAddressesCtrlr extends Controller {
   }
 
   onAddAddressPressed = async (): Promise<void> => {
-    const saved = await nav.open(Routes.createEditAddress);
+    const saved = await this.route.open(Routes.createEditAddress);
     if (!(saved instanceof UserAddress)) return;
     const user = UserCtrlr.to;
     runInAction(() => {
@@ -57,7 +57,7 @@ export class MyAddressesCtrlr extends Controller {
   };
 
   onEditAddressTapped = async (address: UserAddress): Promise<void> => {
-    const saved = await nav.open(Routes.createEditAddress, { initialAddress: address });
+    const saved = await this.route.open(Routes.createEditAddress, { initialAddress: address });
     if (!(saved instanceof UserAddress)) return;
     const user = UserCtrlr.to;
     runInAction(() => {

@@ -4,12 +4,17 @@ import { MyIconButton } from '#/common/components/buttons/MyIconButton';
 import { C } from '#/common/components/layout/theme_vars';
 import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
 import { nav } from '#/common/platform/navigator';
+import { sessions } from '#/common/session/session';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 
-/** The current organisation code on the sign-in forms, with a button that changes it. */
+/**
+ * The current organisation code on the sign-in forms, with a button that changes it; not while a
+ * sign-in runs, whose requests belong to this organisation.
+ */
 export const OrgCodeCard = observer(function OrgCodeCard() {
+  const signingIn = sessions.current?.phase === 'signingIn';
   return (
     <div
       data-testid="org-code-card"
@@ -32,8 +37,11 @@ export const OrgCodeCard = observer(function OrgCodeCard() {
           iconColor={C.secondaryFront}
           backgroundColor={C.secondaryBack}
           showBadge={false}
-          onTap={() => void nav.open(Routes.orgCodeSelectionDialog)}
+          onTap={() => {
+            if (sessions.current?.phase !== 'signingIn') void nav.open(Routes.orgCodeSelectionDialog);
+          }}
           label="Kurum kodunu değiştir"
+          disabled={signingIn}
         />
       </div>
     </div>

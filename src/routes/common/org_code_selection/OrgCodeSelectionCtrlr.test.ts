@@ -41,4 +41,15 @@ describe('saving the choice', () => {
     expect(sentPaths(demo.sent).filter((p) => p.endsWith('/isTenantAvailable'))).toHaveLength(1);
     expect(ctrlr.busy.isBusy).toBe(false);
   });
+
+  it('refuses back while "Kaydet" confirms the choice, so that no choice lands after leaving', async () => {
+    demo = await startDemoSession();
+    await OrgCtrlr.to.initAsync();
+    const ctrlr = new OrgCodeSelectionCtrlr();
+    ctrlr.selectOrg('basarietut');
+    const saving = ctrlr.onSavePressed();
+    expect(await ctrlr.onWillPop()).toBe(false);
+    await saving;
+    expect(await ctrlr.onWillPop()).toBe(true);
+  });
 });

@@ -99,8 +99,9 @@ export class OrgCodeSelectionCtrlr extends Controller {
     void nav.replace(Routes.login);
   }
 
-  /** The dialog route's back: the keyboard closes first. */
+  /** The dialog route's back: refused while "Kaydet" runs, as on every form page; the keyboard closes first. */
   onWillPop = async (): Promise<boolean> => {
+    if (this.busy.isBusy) return false;
     if (blurFocus()) await keyboardClosed();
     return true;
   };

@@ -83,6 +83,8 @@ export class ApiPasswordComplexityRes {
 
 /** The rules of the current organisation; fails with the request's error. */
 export async function fetchPasswordComplexity(): Promise<ApiPasswordComplexityRes> {
-  const result = await sendRequestOld(HttpType.get, PROFILE_GET_PASSWORD_COMPLEXITY_SETTING);
+  const result = await sendRequestOld(HttpType.get, PROFILE_GET_PASSWORD_COMPLEXITY_SETTING, {
+    noSession: true,
+  });
   return ApiPasswordComplexityRes.fromJson(result);
 }

@@ -1,12 +1,13 @@
 // The profile screen's actions: the switch between the exam and the homework system, and sign-out.
 import { Routes } from '#/common/routing/routes';
-import { nav, type RouteInstance } from '#/common/platform/navigator';
+import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
 import { SemanticType } from '#/common/style/SemanticType';
 import { confirmDialog } from '#/common/components/dialogs/dialogs';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
+import { ExamHomeCtrlr } from '../home/ExamHomeCtrlr';
 
 const ProfileRoutes = {
   studentExam: Routes.studentExamBottomBar,
@@ -19,32 +20,25 @@ class UnknownProfileUserError extends Error {
   override name = 'UnknownProfileUserError';
 }
 
-/** The route names of `route` and of the route under it in the stack. */
-function routeAndPrevious(route: RouteInstance | undefined): string[] {
-  const stack = nav.stack;
-  const at = route ? stack.findIndex((r) => r.id === route.id) : stack.length - 1;
-  const index = at < 0 ? stack.length - 1 : at;
-  return [stack[index]?.entry.name, stack[index - 1]?.entry.name].filter((n): n is string => n !== undefined);
-}
-
 export class ProfileCtrlr {
   static get to(): ProfileCtrlr {
     return registry.find(ProfileCtrlr);
   }
 
-  /** Whether the screen shown by `route` (the top route when absent) belongs to the exam system. */
-  isUserInExamSystem(route?: RouteInstance): boolean {
-    const names = routeAndPrevious(route);
-    const type = UserCtrlr.to.userType;
-    if (type === UserType.parent || type === UserType.student)
-      return names.includes(ProfileRoutes.studentExam.name);
-    if (type === UserType.teacher) return names.includes(ProfileRoutes.teacherExam.name);
-    throw new UnknownProfileUserError('A signed-in user has no user type');
+  /**
+   * Whether the user is in the exam system: while the exam home is open, whose controller lives as
+   * long as its route. The mode switch clears the stack, so one mode's home is open at a time, and the
+   * profile is shown either as that home's tab or above the homework home.
+   */
+  isUserInExamSystem(): boolean {
+    if (UserCtrlr.to.userType === undefined)
+      throw new UnknownProfileUserError('A signed-in user has no user type');
+    return ExamHomeCtrlr.isOpen;
   }
 
-  onFabPressed = (route?: RouteInstance): void => {
+  onFabPressed = (): void => {
     const type = UserCtrlr.to.userType;
-    const inExam = () => this.isUserInExamSystem(route);
+    const inExam = () => this.isUserInExamSystem();
     if (type === UserType.parent || type === UserType.student) {
       void nav.replaceAll(inExam() ? ProfileRoutes.studentHomework : ProfileRoutes.studentExam);
     } else if (type === UserType.teacher) {

@@ -7,7 +7,6 @@ import { Icon } from '#/common/components/layout/Icon';
 import { C } from '#/common/components/layout/theme_vars';
 import { UserCapability, UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { registry } from '#/common/platform/registry';
-import { useRoute } from '#/common/platform/route_context';
 import { inlineBinding, useScopedController } from '#/common/platform/screen';
 import type { Screen } from '#/common/platform/navigator';
 import { upperCaseTr } from '#/common/style/formats/string_ext';
@@ -139,10 +138,9 @@ const ProfileBody = observer(function ProfileBody({
 /** The profile; shown as a tab of the homes and as its own route. */
 export const ProfilePage = observer(function ProfilePage() {
   const ctrlr = useScopedController(ProfileCtrlr);
-  const route = useRoute();
   const user = UserCtrlr.to;
   if (user.userType === undefined) return null;
-  const inExamSystem = ctrlr.isUserInExamSystem(route);
+  const inExamSystem = ctrlr.isUserInExamSystem();
   const hasHomework = user.capabilities.has(UserCapability.hw);
   return (
     <PageScaffold
@@ -167,7 +165,7 @@ export const ProfilePage = observer(function ProfilePage() {
                 label={inExamSystem ? tr(Str.switchToHomeworkSystem) : tr(Str.switchToExamSystem)}
                 icon="swap_horiz"
                 isEnabled
-                onPressed={() => ctrlr.onFabPressed(route)}
+                onPressed={ctrlr.onFabPressed}
               />
             ),
           }

@@ -1,6 +1,6 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 
-export type SwipeDirection = 'startToEnd' | 'endToStart';
+type SwipeDirection = 'startToEnd' | 'endToStart';
 
 export interface SwipeRowProps {
   children: ReactNode;

@@ -7,7 +7,10 @@ import type { Json } from '#/common/api_models/json';
 import { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { CityDataCtrlr } from '#/common/controllers/CityDataCtrlr';
+import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
+import { Routes } from '#/common/routing/routes';
+import { stubRoutes } from '#/testing/nav_testing';
 import { ApiBolumItem, ApiGradeItem, ApiOkulItem, Bolum, Grade } from './api_models/sign_up_models';
 import { SignUpCtrlr, SignUpStep, signUpBody } from './SignUpCtrlr';
 
@@ -200,5 +203,38 @@ describe('SignUpCtrlr', () => {
     await c._fetchOkuls(601);
     expect(asked).toEqual(['601', '602']);
     expect(c.okulsByIlce.get(601)?.[0]?.okulAdi).toBe('okul 601');
+  });
+
+  it("back during the second step's submit stays there with every value; the success closes the page", async () => {
+    vi.spyOn(SnackbarHelpers, 'showSuccess').mockImplementation(() => {});
+    let release!: () => void;
+    vi.spyOn(requests, 'sendRequest').mockImplementation(async (method) => {
+      if (method === requests.HttpType.post) await new Promise<void>((r) => (release = r));
+      return reply.value(null);
+    });
+    nav.setRoutes(stubRoutes([Routes.login, Routes.signUp]));
+    void nav.replaceAll(Routes.login);
+    void nav.open(Routes.signUp);
+    const c = new SignUpCtrlr();
+    nav.setWillPop(nav.current!.id, c.onWillPop);
+    c.setGrade(new ApiGradeItem(new Grade({ name: '12. Sınıf', shortName: '12', siraNo: 12, id: 12 })));
+    c.setBolum(new ApiBolumItem(new Bolum('Sayısal', 'SAY', 1)));
+    c.onSehirSelected(new ApiSehirItem('Ankara', 'İç Anadolu'));
+    c.onIlceSelected(new ApiIlceItem('Çankaya'));
+    c.setOkul(new ApiOkulItem({ okulAdi: 'Çankaya Lisesi' }));
+    c.setKvkAccepted(true);
+    c.repeatPassword.set('Gizli123!');
+    c.step = SignUpStep.second;
+    const submitted = c.onFabPressed();
+    await vi.waitFor(() => expect(release).toBeDefined());
+    await nav.handleBackButton(() => {});
+    expect([c.step, c.repeatPassword.text, nav.current?.entry.name]).toEqual([
+      SignUpStep.second,
+      'Gizli123!',
+      Routes.signUp.name,
+    ]);
+    release();
+    await submitted;
+    expect(nav.current?.entry.name).toBe(Routes.login.name);
   });
 });

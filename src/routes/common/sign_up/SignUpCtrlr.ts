@@ -133,8 +133,8 @@ export class SignUpCtrlr extends Controller {
   readonly districts = new Loadable<readonly ApiIlceItem[]>();
   /** The chosen district's schools, held in `okulsByIlce`. */
   readonly schools = new Loadable<readonly ApiOkulItem[]>();
-  /** The sign-up's request is running; a second press is refused meanwhile. */
-  readonly submitting = new BusyFlag();
+  /** The sign-up's request is running: a second press is refused, and the page is frozen until its answer. */
+  readonly submitting = new BusyFlag({ freezes: this.route });
   /** Schools by district: an answer is kept under the district it was asked for, however late. */
   readonly okulsByIlce = new Map<number, readonly ApiOkulItem[]>();
   selectedGrade: ApiGradeItem | undefined = undefined;
@@ -238,7 +238,8 @@ export class SignUpCtrlr extends Controller {
 
   /** One GET of the chain, parsed; an answer that does not parse is unreadable. */
   private async get<T>(path: string, parse: (json: Json) => T, query?: Record<string, string>): Promise<T> {
-    const json = await sendRequest(HttpType.get, path, query ? { query } : {});
+    // The sign-up needs no session: nobody is signed in yet.
+    const json = await sendRequest(HttpType.get, path, { ...(query ? { query } : {}), noSession: true });
     try {
       return parse(json);
     } catch (cause) {
@@ -394,13 +395,14 @@ export class SignUpCtrlr extends Controller {
       try {
         await sendRequest(HttpType.post, OGRENCIES_CREATE_OGRENCI_BY_SELF, {
           body: this._body(),
+          noSession: true,
         });
       } catch (error) {
         SnackbarHelpers.showError(error);
         return;
       }
       SnackbarHelpers.showSuccess(tr(Str.accountCreated));
-      this.route.close();
+      this.route.finish();
     });
   }
 
@@ -431,6 +433,6 @@ export class SignUpCtrlr extends Controller {
   });
 
   onKvkTextPressed = (): void => {
-    void nav.open(Routes.viewText, { text: this.kvkText, title: 'KVK', isHtml: true });
+    void this.route.open(Routes.viewText, { text: this.kvkText, title: 'KVK', isHtml: true });
   };
 }

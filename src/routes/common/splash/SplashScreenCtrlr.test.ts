@@ -96,7 +96,7 @@ describe('SplashScreenCtrlr', () => {
     [{ isLoggedIn: false, homeRoute: undefined }, 'ornekkoleji', '/login'],
   ])('a session %o with the code %j opens %s', async (session, orgCode, route) => {
     Object.assign(user, session);
-    registry.find(OrgCtrlr).orgCode = orgCode;
+    (registry.find(OrgCtrlr) as { orgCode: string }).orgCode = orgCode;
     await new SplashScreenCtrlr(noUpdate)._decideFirstRoute();
     expect(nav.current?.entry.name).toBe(route);
   });

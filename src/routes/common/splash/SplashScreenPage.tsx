@@ -19,7 +19,7 @@ const SplashScreenPage = observer(function SplashScreenPage({ ctrlr }: ScreenBod
       {!ctrlr.updateAvailable && (
         <main className="onb-splash">
           <LongLogo />
-          <div className="onb-splash-bottom">
+          <div className={ctrlr.startFailure ? 'onb-splash-bottom onb-splash-failed' : 'onb-splash-bottom'}>
             {ctrlr.startFailure ? (
               <FailedNotice message={getErrorMessage(ctrlr.startFailure.error)} onRetry={ctrlr.retry} />
             ) : (

@@ -8,7 +8,7 @@ import { Routes } from '#/common/routing/routes';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { stubRoutes } from '#/testing/nav_testing';
 import { SHELL_ROUTES, sentPaths, startDemoSession, type DemoSession } from '#/testing/test_support';
-import { studentRoutes } from '#/routes/student/routes';
+import { sharedHomeRoutes } from '#/app/shared_home_route';
 import { StudentExamsCtrlr } from '#/routes/student/exam_system/student_exams/StudentExamsCtrlr';
 import { SplashScreenCtrlr } from './SplashScreenCtrlr';
 import type { VersionChecker } from './VersionChecker';
@@ -25,7 +25,7 @@ afterEach(async () => {
 /** The shell's routes as blank pages, but for the student's own home. */
 function routesWithStudentHome() {
   return stubRoutes(SHELL_ROUTES).map((entry) =>
-    entry.name === Routes.studentExamBottomBar.name ? studentRoutes.studentExamBottomBar : entry,
+    entry.name === Routes.studentExamBottomBar.name ? sharedHomeRoutes.studentExamBottomBar : entry,
   );
 }
 

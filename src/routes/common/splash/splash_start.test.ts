@@ -10,6 +10,7 @@ import { getErrorMessage } from '#/common/errors/error_message';
 import { startDemoSession, type DemoSession } from '#/testing/test_support';
 import { SplashScreenCtrlr, updateDialog } from './SplashScreenCtrlr';
 import type { VersionChecker } from './VersionChecker';
+import { holdSession } from '#/testing/session_fixture';
 
 const noUpdate = { shouldUpdate: async () => {}, canUpdate: false } as unknown as VersionChecker;
 
@@ -60,6 +61,8 @@ describe('the splash', () => {
     demo.platform.network.setOnline(true);
     await splash.retry();
     await vi.waitFor(() => expect(nav.current?.entry.name).toBe('/login'));
+    // Shown once, to a signed-in user only.
+    holdSession();
     demo.platform.push.emitMessage({ title: 'Duyuru', body: 'Yarın tatil.', android: {}, data: {} });
     expect(demo.platform.localNotifications.shown).toHaveLength(1);
   });

@@ -7,7 +7,7 @@ import { Icon } from '#/common/components/layout/Icon';
 import { nav } from '#/common/platform/navigator';
 import '../shared/onboarding.css';
 
-export interface ViewPhotoPageProps {
+interface ViewPhotoPageProps {
   /** Names the picture for the shared-element transition. */
   heroTag: unknown;
   /** The picture's address. */

@@ -4,7 +4,7 @@ import { MyHtml } from '#/common/components/html/MyHtml';
 import { MyTextStyles } from '#/common/style/MyTextStyles';
 import { PageScaffold } from '../shared/PageScaffold';
 
-export interface ViewTextPageProps {
+interface ViewTextPageProps {
   text?: string | undefined;
   title?: string | undefined;
   isHtml: boolean;

@@ -6,6 +6,7 @@ import { StringExt } from '#/common/style/formats/string_ext';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import type { HomeTabSpec } from '../../common/home/home_tab';
+import { PROFILE_TAB } from '../../common/home/shared_tabs';
 
 export const TEACHER_HOME_TABS: readonly HomeTabSpec[] = [
   {
@@ -22,10 +23,5 @@ export const TEACHER_HOME_TABS: readonly HomeTabSpec[] = [
     label: () => StringExt.firstLetterBig(tr(Str.studentsWord)),
     load: () => import('./StudentsTab').then((m) => m.homeTab),
   },
-  {
-    key: 'profile',
-    icon: 'account_circle',
-    label: () => tr(Str.profile),
-    load: () => import('../../common/profile/ProfilePage').then((m) => ({ Page: m.ProfilePage })),
-  },
+  PROFILE_TAB,
 ];

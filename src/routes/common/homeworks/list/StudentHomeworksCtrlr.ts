@@ -47,6 +47,7 @@ function removeWhere<T>(items: T[], drop: (item: T) => boolean): boolean {
 }
 
 export class StudentHomeworksCtrlr extends Controller {
+  private readonly route = nav.handle(Routes.studentHomeworks);
   /** The homework shown: the caller's array itself, changed in place. */
   homeworkList: ApiStudentHwModel[];
   readonly studentId: number | undefined;
@@ -108,7 +109,7 @@ export class StudentHomeworksCtrlr extends Controller {
   }
 
   onHwPressed = async (homework: ApiStudentHwModel): Promise<void> => {
-    const saved = await nav.open(Routes.studentHomeworkTests, { homework });
+    const saved = await this.route.open(Routes.studentHomeworkTests, { homework });
     if (saved && saved.size > 0) this.removeSaved(saved);
   };
 

@@ -262,6 +262,20 @@ describe('saving', () => {
     expect(ctrlr.isSaving).toBe(true);
   });
 
+  it('takes no count while the save runs: the count shown is the count sent', async () => {
+    demo = await signedIn(HW_USERS.kaan);
+    const { hw, ctrlr, closed } = await openHomework('Paragraf Çalışması');
+    const [t] = hw.odevler;
+    ctrlr.onTestSelected(t!);
+    ctrlr.setAnswer(t!, 'correct', '5');
+    const saving = ctrlr.onSavePressed();
+    ctrlr.setAnswer(t!, 'correct', '8');
+    expect([ctrlr.canType(t!), ctrlr.fieldsOf(t!).correct.text]).toEqual([false, '5']);
+    await saving;
+    await closed;
+    expect(saves()).toEqual([expect.objectContaining({ dogru: 5 })]);
+  });
+
   it("approves a teacher's ticked results: recorded counts, the result's id", async () => {
     demo = await signedIn(HW_USERS.teacher);
     const { hw, ctrlr } = await openHomework('Köklü Sayılar ve Kuvvet', {

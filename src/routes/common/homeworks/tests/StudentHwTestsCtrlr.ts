@@ -2,7 +2,7 @@
 // each ticked test, and one save request per test, all sent together. A test saved once during the
 // visit is never sent again: a new result has no id, so a resend would record it twice. Such tests
 // stay ticked and locked, and the screen hands every one of them back when it closes.
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import {
   ApiSaveStudentTestParam,
   type ApiStudentHwModel,
@@ -96,21 +96,18 @@ export class StudentHwTestsCtrlr extends Controller {
   readonly topicUnselectedTests = observable.map<TopicKey, number>();
   /** Tests saved during this visit: ticked, locked, never sent again. */
   readonly savedTests = observable.set<ApiStudentHwTestModel>([], { deep: false });
-  readonly saving = new BusyFlag();
-  /** Set once everything is saved; the screen is on its way out. */
-  isClosing = false;
+  /** The save: the page is frozen from the press until the answer, and for good once all is saved. */
+  readonly saving = new BusyFlag({ freezes: this.route });
   private readonly topicTestCount = new Map<TopicKey, number>();
 
   constructor(args: StudentHomeworkTestsArgs) {
     super();
     this.homework = args.homework;
-    makeObservable<StudentHwTestsCtrlr, 'setClosing' | 'markSaved'>(this, {
-      isClosing: observableRef,
+    makeObservable<StudentHwTestsCtrlr, 'markSaved'>(this, {
       onInit: action,
       onTestSelected: action,
       onTopicSelected: action,
       setAnswer: action,
-      setClosing: action,
       markSaved: action,
     });
   }
@@ -132,8 +129,9 @@ export class StudentHwTestsCtrlr extends Controller {
     }
   }
 
+  /** A save runs, or everything was saved and the screen is on its way out. */
   get isSaving(): boolean {
-    return this.saving.isBusy || this.isClosing;
+    return this.saving.isBusy || this.route.isFrozen;
   }
 
   /** Ticked tests that are not saved yet: what a press of save sends, and what leaving would lose. */
@@ -196,9 +194,12 @@ export class StudentHwTestsCtrlr extends Controller {
     return this.questionCount(test) - countOf(other.text);
   }
 
-  /** Whether a test's count fields take input: ticked and not saved yet. */
+  /**
+   * Whether a test's count fields take input: ticked, not saved yet, and no save under way (the
+   * count it sends is the one the field shows).
+   */
   canType(test: ApiStudentHwTestModel): boolean {
-    return this.chosenTests.has(test) && !this.isLocked(test);
+    return this.chosenTests.has(test) && !this.isLocked(test) && !this.isSaving;
   }
 
   /** Typing into a count field, through the digits and range filter. */
@@ -209,9 +210,8 @@ export class StudentHwTestsCtrlr extends Controller {
     field.set(filterAnswer(field.text, typed, max, answerMaxLength(this.questionCount(test))));
   }
 
-  /** A press of save; ignored while a save runs. */
+  /** A press of save; ignored while a save runs and once everything is saved. */
   onSavePressed = async (): Promise<void> => {
-    if (this.isClosing) return;
     await this.saving.run(() => this.save());
   };
 
@@ -226,10 +226,8 @@ export class StudentHwTestsCtrlr extends Controller {
       return;
     }
     SnackbarHelpers.showSuccess(tr(Str.testsSaved));
-    this.setClosing();
     await keyboardClosed();
-    for (const overlay of [...nav.overlays]) nav.closeOverlay(overlay.id);
-    this.leave();
+    this.route.finish(this.savedResult);
   }
 
   /** The body of one test's save; a teacher's approves the recorded result and names it. */
@@ -280,12 +278,8 @@ export class StudentHwTestsCtrlr extends Controller {
 
   private leave(): void {
     const saved = this.savedResult;
-    // With nothing saved the screen closes without a result; with nothing ticked after a save, empty.
-    if (saved.size > 0 || this.isClosing) this.route.close(saved);
+    // With nothing saved the screen closes without a result.
+    if (saved.size > 0) this.route.close(saved);
     else this.route.close();
-  }
-
-  private setClosing(): void {
-    this.isClosing = true;
   }
 }

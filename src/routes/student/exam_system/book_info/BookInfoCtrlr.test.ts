@@ -10,6 +10,7 @@ import { SHELL_ROUTES, sentPaths, startDemoSession, type DemoSession } from '#/t
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { stubRoutes } from '#/testing/nav_testing';
 import { nav } from '#/common/platform/navigator';
+import { inlineBinding } from '#/common/platform/screen';
 import { Routes } from '#/common/routing/routes';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { ApiCheckoutBookForStudentRes } from './api_models/checkout_book';
@@ -83,15 +84,20 @@ describe('BookInfoCtrlr', () => {
 
   it('replaces the book page by the payment page of a checkout, once however often pressed', async () => {
     const ctrlr = await openBook('deniz.aksoy', 501);
-    const replace = vi.spyOn(nav, 'replace');
+    const below = nav.stack.slice(0, -1);
     await Promise.all([ctrlr.onBuyPressed(), ctrlr.onBuyPressed()]);
     await ctrlr.onBuyPressed();
+    await nav.idleNavigation();
     expect(sentPaths(demo.sent)).toEqual([CHECKOUT]);
     expect(demo.sent[0]?.path).toContain(`analizId=501&adresId=${ctrlr.selectedAddress?.postAdres?.id}`);
-    expect(replace).toHaveBeenCalledWith(Routes.paymentWebView, {
-      url: expect.stringMatching(/^http:\/\/pay\.localhost:4310\/iyzico\/checkout\?token=/) as unknown,
-      analysisId: 501,
-    });
+    expect(nav.stack.slice(0, -1)).toEqual(below);
+    expect([nav.current?.entry.name, nav.current?.args]).toEqual([
+      Routes.paymentWebView.name,
+      {
+        url: expect.stringMatching(/^http:\/\/pay\.localhost:4310\/iyzico\/checkout\?token=/) as unknown,
+        analysisId: 501,
+      },
+    ]);
   });
 
   it('shows the provider’s refusal and stays', async () => {
@@ -184,4 +190,50 @@ describe('BookInfoCtrlr', () => {
     await choice;
     expect(ctrlr.selectedAddress).toBe(second);
   });
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'a checkout',
+      () =>
+        reply.value(new ApiCheckoutBookForStudentRes('http://pay.localhost:4310/iyzico/checkout?token=t')),
+    ],
+    ['a failure', () => reply.error(new ApiError({ message: 'Sunucu hatası' }))],
+    [
+      'a refusal',
+      () => reply.value(new ApiCheckoutBookForStudentRes(undefined, '10051', 'Ürün satışa kapalı')),
+    ],
+  ])(
+    '"Satın Al", then back before the answer: %s that comes late opens nothing and shows nothing',
+    async (_, late) => {
+      await UserCtrlr.to.login('deniz.aksoy', 'Kitap123!');
+      nav.setRoutes([
+        ...stubRoutes([...SHELL_ROUTES, Routes.studentExamBottomBar, Routes.paymentWebView]),
+        {
+          name: Routes.bookInfo.name,
+          load: () => ({
+            page: () => null,
+            binding: inlineBinding(BookInfoCtrlr, (args) => new BookInfoCtrlr(args)),
+          }),
+        },
+      ]);
+      void nav.replaceAll(Routes.studentExamBottomBar);
+      void nav.open(Routes.bookInfo, { analysisId: 501 });
+      const ctrlr = BookInfoCtrlr.to;
+      await vi.waitFor(() => expect(ctrlr.canBuy).toBe(true));
+      let answer!: () => void;
+      const held = new Promise<void>((resolve) => (answer = resolve));
+      vi.spyOn(requests, 'sendRequest').mockImplementation(async () => {
+        await held;
+        return late();
+      });
+      const buying = ctrlr.onBuyPressed();
+      await nav.handleBackButton(() => {});
+      expect(nav.current?.entry.name).toBe(Routes.studentExamBottomBar.name);
+      answer();
+      await buying;
+      await nav.idleNavigation();
+      expect(nav.stack.map((r) => r.entry.name)).toEqual([Routes.studentExamBottomBar.name]);
+      expect(SnackbarHelpers.showError).not.toHaveBeenCalled();
+    },
+  );
 });

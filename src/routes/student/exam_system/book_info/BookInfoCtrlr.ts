@@ -27,8 +27,11 @@ export class BookInfoCtrlr extends Controller {
     return registry.find(BookInfoCtrlr);
   }
 
+  private readonly route = nav.handle(Routes.bookInfo);
   readonly analysisId: number;
   readonly product = new Loadable<UrunFiyatBilgisiDto>();
+  /** The checkout's answer: once the page is left, a late one opens nothing and shows nothing. */
+  private readonly checkoutAnswer = new Loadable<ApiCheckoutBookForStudentRes>();
   selectedAddress: UserAddress | undefined = undefined;
   /** One checkout at a time, however often "Satın Al" is pressed. */
   readonly buying = new BusyFlag();
@@ -82,7 +85,7 @@ export class BookInfoCtrlr extends Controller {
     this.pickingAddress = true;
     let chosen: unknown;
     try {
-      chosen = await nav.open(Routes.myAddresses, {
+      chosen = await this.route.open(Routes.myAddresses, {
         isAddressSelectable: true,
         selectedAddressId: this.selectedAddress?.postAdres?.id ?? null,
       });
@@ -92,9 +95,11 @@ export class BookInfoCtrlr extends Controller {
     if (chosen instanceof UserAddress) this.selectAddress(chosen);
   };
 
+  /** Does nothing while a purchase is under way: its payment page replaces this page, on top. */
   onBookImageTapped = (): void => {
     const url = this.productInfo?.urunResimUrl;
-    if (url) void nav.open(Routes.viewPhoto, { heroTag: BOOK_HERO_TAG, imgProvider: url });
+    if (url && !this.buying.isBusy)
+      void this.route.open(Routes.viewPhoto, { heroTag: BOOK_HERO_TAG, imgProvider: url });
   };
 
   /** Refused while the address list is opening or open: the address may be about to change. */
@@ -106,17 +111,15 @@ export class BookInfoCtrlr extends Controller {
   private async checkout(): Promise<void> {
     if (this.leaving || !this.canBuy) return;
     const param = new ApiCheckoutBookForStudentParam(this.analysisId, this.selectedAddress?.postAdres?.id);
-    let answer: ApiCheckoutBookForStudentRes;
-    try {
-      answer = await sendRequest(HttpType.post, CHECKOUT_PATH, {
+    // A failure is shown as every failed fetch is.
+    const outcome = await this.checkoutAnswer.load(() =>
+      sendRequest(HttpType.post, CHECKOUT_PATH, {
         query: param.toQuery(),
         parser: (json) => ApiCheckoutBookForStudentRes.fromJson(json),
-      });
-    } catch (error) {
-      SnackbarHelpers.showError(error);
-      return;
-    }
-    this.onCheckout(answer);
+      }),
+    );
+    const answer = this.checkoutAnswer.data;
+    if (outcome === 'applied' && answer) this.onCheckout(answer);
   }
 
   private onCheckout(answer: ApiCheckoutBookForStudentRes): void {
@@ -131,6 +134,6 @@ export class BookInfoCtrlr extends Controller {
       return;
     }
     this.leaving = true;
-    void nav.replace(Routes.paymentWebView, { url: page.href, analysisId: this.analysisId });
+    void this.route.replace(Routes.paymentWebView, { url: page.href, analysisId: this.analysisId });
   }
 }

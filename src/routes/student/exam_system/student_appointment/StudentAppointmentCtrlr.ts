@@ -3,7 +3,7 @@
 // and limits, and ask it to refresh after a booking or a cancellation.
 import { computed, makeObservable } from 'mobx';
 import { sendRequest, HttpType } from '#/common/api/send_request';
-import { SentAhead } from '#/common/data/sent_ahead';
+import { allInOrder } from '#/common/data/in_order';
 import {
   ApiAppointmentListRes,
   ApiEtutProgramRes,
@@ -31,6 +31,7 @@ export function refreshClassSchedule(): void {
 }
 
 export class StudentAppointmentCtrlr extends Controller implements HeldAppointmentsSource {
+  private readonly route = nav.handle(Routes.studentAppointment);
   static get to(): StudentAppointmentCtrlr {
     return registry.find(StudentAppointmentCtrlr);
   }
@@ -111,20 +112,20 @@ export class StudentAppointmentCtrlr extends Controller implements HeldAppointme
   }
 
   onCoursePressed = (course: ApiAppointmentCourse): void => {
-    void nav.open(Routes.studentAppointmentHours, { course });
+    void this.route.open(Routes.studentAppointmentHours, { course });
   };
 
   /** The programme, then its slots; the programme's failure is the one shown. */
   private async fetchEtut(): Promise<AppointmentOffer> {
-    const program = SentAhead.now(() =>
-      sendRequest(HttpType.get, AppointmentPaths.etutProgram, { parser: ApiEtutProgramRes.fromJson }),
+    const [program, slots] = await allInOrder(
+      [
+        () => sendRequest(HttpType.get, AppointmentPaths.etutProgram, { parser: ApiEtutProgramRes.fromJson }),
+        () =>
+          sendRequest(HttpType.get, AppointmentPaths.etutList, { parser: apiClassScheduleModelsFromJson }),
+      ],
+      { oneAfterAnother: true },
     );
-    await program.arrived;
-    const slots = SentAhead.now(() =>
-      sendRequest(HttpType.get, AppointmentPaths.etutList, { parser: apiClassScheduleModelsFromJson }),
-    );
-    await slots.arrived;
-    return etutOffer(await program.take(), await slots.take());
+    return etutOffer(program, slots);
   }
 
   private async fetchCourses(): Promise<AppointmentOffer> {

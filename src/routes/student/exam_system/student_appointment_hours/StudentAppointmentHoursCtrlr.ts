@@ -52,8 +52,9 @@ export class StudentAppointmentHoursCtrlr extends Controller {
   /** The hours chosen here and not yet booked, in the order they were chosen; by the entry itself. */
   readonly selectedSlots: ObservableSet<ApiClassSchedule> = observable.set([], { deep: false });
   /** One save at a time, however often "Kaydet" is pressed. */
-  readonly saving = new BusyFlag();
   private readonly route = nav.handle(Routes.studentAppointmentHours);
+  /** "Kaydet": the screen is frozen from the press until the bookings' answers. */
+  readonly saving = new BusyFlag({ freezes: this.route });
 
   constructor(
     args: StudentAppointmentHoursArgs,
@@ -166,7 +167,7 @@ export class StudentAppointmentHoursCtrlr extends Controller {
     }
     booking.onRefresh().catch(recordUncaught);
     SnackbarHelpers.showSuccess(tr(Str.appointmentsSaved));
-    this.leave();
+    this.route.finish();
   }
 
   /** Books one hour. */
@@ -179,10 +180,5 @@ export class StudentAppointmentHoursCtrlr extends Controller {
     action(() => {
       for (const slot of slots) this.selectedSlots.delete(slot);
     })();
-  }
-
-  /** Goes back only while this screen is the route on top. */
-  private leave(): void {
-    this.route.close();
   }
 }

@@ -20,7 +20,7 @@ const TWO_BOOKLET_EXAM_TYPE = 3;
 const NUMERICAL_GROUPS: ReadonlySet<number> = new Set([10, 11]);
 
 /** Question number -> answer. */
-export type LessonAnswers = Map<number, string>;
+type LessonAnswers = Map<number, string>;
 /** Lesson id -> its answers. */
 export type GroupAnswers = Map<number, LessonAnswers>;
 /** Lesson group id -> its answers. */

@@ -212,4 +212,40 @@ describe('ClassListCtrlr', () => {
     ctrlr.onTeacherTypeSelected(TeacherType.supervisor);
     expect([ctrlr.selectedStudents.size, [...ctrlr.classUnselectedStudents]]).toEqual([0, [[2, 2]]]);
   });
+
+  it('reopens, switch shown, at the kind of classes its students were chosen in, and tells it as it pops', async () => {
+    const told: TeacherType[] = [];
+    const advised = classroom(10, [2, 3]);
+    const ctrlr = await open(
+      {
+        isSelectable: true,
+        selectedStudents: [student(2)],
+        chosenTeacherType: TeacherType.supervisor,
+        onTeacherTypeChosen: (type) => told.push(type),
+      },
+      { subject: [classroom(1, [1])], supervisor: [advised] },
+    );
+    expect([ctrlr.canSelectTeacherType, ctrlr.selectedTeacherType, ctrlr.selectedCountOf(advised)]).toEqual([
+      true,
+      TeacherType.supervisor,
+      1,
+    ]);
+    ctrlr.onSelectPressed();
+    expect(told).toEqual([TeacherType.supervisor]);
+  });
+
+  it('"Öğrencileri Seç" stays off for ticks that no shown class holds', async () => {
+    const told: ApiTermModel[] = [];
+    const ctrlr = await open(
+      { isSelectable: true, selectedStudents: [student(2)], onTermChosen: (term) => told.push(term) },
+      { subject: [classroom(1, [1])], supervisor: [classroom(10, [2])] },
+    );
+    expect([ctrlr.selectedTeacherType, ctrlr.selectedStudents.size, ctrlr.canSelect]).toEqual([
+      TeacherType.subject,
+      1,
+      false,
+    ]);
+    ctrlr.onSelectPressed();
+    expect(told).toEqual([]);
+  });
 });

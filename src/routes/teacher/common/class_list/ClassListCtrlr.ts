@@ -114,7 +114,9 @@ export class ClassListCtrlr extends Controller {
     this.showTermFilter ??= args?.showTermFilter ?? false;
     this.isSelectable = args?.isSelectable ?? false;
     this.canSelectTeacherType = args?.selectedTeacherType === undefined;
-    if (args?.selectedTeacherType !== undefined) this.selectedTeacherType = args.selectedTeacherType;
+    // The students chosen before are shown among their own kind of classes.
+    const type = args?.selectedTeacherType ?? args?.chosenTeacherType;
+    if (type !== undefined) this.selectedTeacherType = type;
     if (args?.selectedStudents !== undefined) this.selectedStudents.replace(args.selectedStudents);
     // Their own term's lists, or the students would be chosen but not shown.
     if (args?.selectedTerm !== undefined) this.selectedTerm = args.selectedTerm;
@@ -237,16 +239,22 @@ export class ClassListCtrlr extends Controller {
   }
 
   /**
-   * "Öğrencileri Seç" answers only lists that have come: the result is built from the shown classes,
-   * so a failed or unfinished fetch would answer an empty choice and the opener would lose its own.
+   * "Öğrencileri Seç" answers only lists that have come, with a student ticked in a shown class: the
+   * result is built from the shown classes, so a failed or unfinished fetch, or ticks the list does
+   * not show, would answer an empty choice and the opener would lose its own.
    */
   get canSelect(): boolean {
-    return this.selectedStudents.size > 0 && this.lists.loaded && !this.lists.isLoading;
+    return (
+      this.lists.loaded &&
+      !this.lists.isLoading &&
+      this.shownClasses.some((classroom) => this.selectedCountOf(classroom) > 0)
+    );
   }
 
   onSelectPressed = (): void => {
     if (!this.canSelect) return;
     this.args?.onTermChosen?.(this.lists.data?.term ?? this.selectedTerm);
+    this.args?.onTeacherTypeChosen?.(this.selectedTeacherType);
     this.picker.close(this.selectedClasses());
   };
 

@@ -4,7 +4,11 @@ import * as requests from '#/common/api/send_request';
 import { reply } from '#/testing/request_replies';
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { TeacherType } from '#/common/enums/teacher_type';
+import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
+import { Routes, type ClassListArgs } from '#/common/routing/routes';
+import { stubRoutes } from '#/testing/nav_testing';
 import * as m from '#/rest_client/src/model/app';
 import type { CreateOrEditRehOgretmenGorusuDto } from '#/rest_client/src/model/app/create_or_edit_reh_ogretmen_gorusu_dto';
 import { wallClockAsUtc } from '../../common/wall_clock';
@@ -200,5 +204,25 @@ describe('AddTeacherCommentCtrlr', () => {
     ]);
     ctrlr.onNoteAdded('');
     expect(ctrlr.isFormComplete).toBe(false);
+  });
+
+  it('reopens the class list at the kind of classes its students were chosen in', async () => {
+    nav.setRoutes(stubRoutes([Routes.teacherSinavTabs, Routes.addTeacherComment, Routes.classList]));
+    void nav.replaceAll(Routes.teacherSinavTabs);
+    void nav.open(Routes.addTeacherComment);
+    const ctrlr = new AddTeacherCommentCtrlr();
+    const first = ctrlr.onEditStudentPressed();
+    await nav.idleNavigation();
+    const firstArgs = nav.current?.args as ClassListArgs;
+    expect(firstArgs.chosenTeacherType).toBeUndefined();
+    firstArgs.onTeacherTypeChosen?.(TeacherType.supervisor);
+    nav.back([classroom(10, [21])]);
+    await first;
+    const again = ctrlr.onEditStudentPressed();
+    await nav.idleNavigation();
+    expect((nav.current?.args as ClassListArgs).chosenTeacherType).toBe(TeacherType.supervisor);
+    nav.back();
+    await again;
+    expect(ctrlr.selectedStudents.map((c) => c.sinifId)).toEqual([10]);
   });
 });

@@ -64,13 +64,12 @@ export class AddTeacherCommentCtrlr extends Controller {
   visibleTo: ReadonlySet<string> = new Set(AUDIENCES.filter((a) => a !== Audience.parent));
   /** HTML from the note editor. */
   note = '';
-  /** A press of "Kaydet" while a save runs is refused. */
-  readonly saving = new BusyFlag();
-  /** Set once the comments are saved: the form is on its way out, and later presses do nothing. */
-  isSaved = false;
   private readonly route = nav.handle(Routes.addTeacherComment);
-  /** The term the chosen students were picked in; the class list reopens at it. */
+  /** "Kaydet": a press while a save runs is refused, and the form is frozen until its answer. */
+  readonly saving = new BusyFlag({ freezes: this.route });
+  /** The term and the kind of classes the chosen students were picked in; the class list reopens at them. */
   private studentsTerm: ApiTermModel | undefined;
+  private studentsTeacherType: TeacherType | undefined;
 
   constructor() {
     super();
@@ -81,7 +80,6 @@ export class AddTeacherCommentCtrlr extends Controller {
       selectedLesson: observableRef,
       visibleTo: observableRef,
       note: observable,
-      isSaved: observable,
       isFormComplete: computed,
       isAttendanceCategory: computed,
       onVisibleToSelected: action,
@@ -171,17 +169,21 @@ export class AddTeacherCommentCtrlr extends Controller {
   /** The class list as a picker, starting from the chosen students; back keeps the choice. */
   onEditStudentPressed = async (): Promise<void> => {
     let term: ApiTermModel | undefined;
-    const chosen = await nav.open(Routes.classList, {
+    let teacherType: TeacherType | undefined;
+    const chosen = await this.route.open(Routes.classList, {
       tag: COMMENT_CLASS_LIST_TAG,
       showTermFilter: true,
       isSelectable: true,
       selectedStudents: this.selectedStudents.flatMap((c) => c.ogrenciler ?? []),
       ...(this.studentsTerm ? { selectedTerm: this.studentsTerm } : {}),
+      ...(this.studentsTeacherType ? { chosenTeacherType: this.studentsTeacherType } : {}),
       onTermChosen: (t) => (term = t),
+      onTeacherTypeChosen: (t) => (teacherType = t),
     });
     // The class list answers with the students it was handed, picked or not.
     if (!Array.isArray(chosen)) return;
     this.studentsTerm = term;
+    this.studentsTeacherType = teacherType;
     runInAction(() => (this.selectedStudents = chosen as AnalizOgrenciDto[]));
   };
 
@@ -216,7 +218,7 @@ export class AddTeacherCommentCtrlr extends Controller {
 
   onSaveComment = async (): Promise<void> => {
     await this.saving.run(async () => {
-      if (this.isSaved || !this.isFormComplete) return;
+      if (!this.isFormComplete) return;
       try {
         const comments = await this._createComments();
         const api = await ApiCtrlr.to.api();
@@ -226,8 +228,7 @@ export class AddTeacherCommentCtrlr extends Controller {
         SnackbarHelpers.showError(error);
         return;
       }
-      runInAction(() => (this.isSaved = true));
-      this.route.close(true);
+      this.route.finish(true);
     });
   };
 }

@@ -104,7 +104,7 @@ const SaveButton = observer(function SaveButton({ ctrlr }: { ctrlr: AddTeacherCo
       label={tr(Str.save)}
       icon="save"
       isEnabled={ctrlr.isFormComplete}
-      busy={ctrlr.saving.isBusy || ctrlr.isSaved}
+      busy={ctrlr.saving.isBusy}
       onPressed={ctrlr.onSaveComment}
     />
   );

@@ -20,7 +20,7 @@ import { ClassScheduleCtrlr } from '#/routes/common/class_schedule/ClassSchedule
 import { AttendanceTopicsCtrlr } from '../attendance_topics/AttendanceTopicsCtrlr';
 import { ApiAttendanceStudent } from './api_models/attendance_bodies';
 import { AttendanceState, CancellationReason, LectureContent, StudentPerformance } from './attendance_state';
-import { ATTENDANCE_PATHS, AttendanceCtrlr } from './AttendanceCtrlr';
+import { ATTENDANCE_PATHS, AttendanceCtrlr, attendanceStateSheet } from './AttendanceCtrlr';
 import { compareClassNames } from './topic_classes';
 
 const { lecture, etut, oneToOne } = AttendanceType;
@@ -117,13 +117,13 @@ describe('AttendanceCtrlr', () => {
       Object.create(ClassScheduleCtrlr.prototype) as ClassScheduleCtrlr,
     );
     Object.assign(schedules, { onAttendanceTaken: vi.fn() });
-    void nav.open(Routes.attendance, { schedule: entry, attendanceType: type });
+    const closed = nav.open(Routes.attendance, { schedule: entry, attendanceType: type });
     const ctrlr = new AttendanceCtrlr({ schedule: entry, attendanceType: type });
     ctrlr.onInit();
     await Promise.resolve();
     ctrlr.onReady();
     await vi.waitFor(() => expect(ctrlr.lists.isLoading).toBe(false));
-    return { ctrlr, taken: schedules.onAttendanceTaken as ReturnType<typeof vi.fn> };
+    return { ctrlr, closed, taken: schedules.onAttendanceTaken as ReturnType<typeof vi.fn> };
   }
 
   it.each<[string, AttendanceType | undefined, Record<string, Json>, string[]]>([
@@ -298,6 +298,31 @@ describe('AttendanceCtrlr', () => {
     release();
     await saving;
     expect(nav.current?.entry.name).toBe(Routes.teacherSinavTabs.name);
+  });
+
+  it('opens neither a state sheet nor the topic picker while the save runs; saved, the page closes with true', async () => {
+    const sheet = vi.fn(() => nav.showBottomSheet<AttendanceState>(() => null));
+    attendanceStateSheet.provide(sheet);
+    let release!: () => void;
+    const { ctrlr, closed } = await open(lecture, schedule({ siniflar: [751] }));
+    const original = vi.mocked(requests.sendRequest).getMockImplementation()!;
+    vi.mocked(requests.sendRequest).mockImplementation(async (...call) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return original(...call);
+    });
+    const saving = ctrlr.onSavePressed();
+    const opened = [ctrlr.onStudentPressed(ctrlr.students![0]!), ctrlr.onSelectTopicPressed()];
+    await nav.idleNavigation();
+    expect([nav.current?.entry.name, nav.overlays.length]).toEqual([Routes.attendance.name, 0]);
+    release();
+    await Promise.all([saving, ...opened]);
+    expect([nav.current?.entry.name, nav.overlays.length, await closed]).toEqual([
+      Routes.teacherSinavTabs.name,
+      0,
+      true,
+    ]);
+    await ctrlr.onSavePressed();
+    expect(sent.filter((s) => s.path === ATTENDANCE_PATHS.saveAttendance)).toHaveLength(1);
   });
 
   it('a failed save shows the error and keeps every choice', async () => {

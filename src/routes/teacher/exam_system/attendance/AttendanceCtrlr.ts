@@ -11,7 +11,7 @@ import {
   runInAction,
 } from 'mobx';
 import { sendRequest, HttpType } from '#/common/api/send_request';
-import { SentAhead } from '#/common/data/sent_ahead';
+import { allInOrder } from '#/common/data/in_order';
 import {
   apiAttendanceLessonsFromJson,
   type ApiAttendanceClassroom,
@@ -87,9 +87,9 @@ export class AttendanceCtrlr extends Controller {
   studentPerformance: StudentPerformance | undefined = undefined;
   cancellationReason: CancellationReason | undefined = undefined;
   description = '';
-  /** A press of "Kaydet" while a save runs is refused. */
-  readonly saving = new BusyFlag();
   private readonly route = nav.handle(Routes.attendance);
+  /** "Kaydet": a press while a save runs is refused, and the page is frozen until its answer. */
+  readonly saving = new BusyFlag({ freezes: this.route });
 
   constructor(args: AttendanceArgs) {
     super();
@@ -153,11 +153,11 @@ export class AttendanceCtrlr extends Controller {
     const outcome = await this.lists.load(
       async () => {
         // The topics are asked once the students have answered, whichever way.
-        const students = SentAhead.now(() => this._fetchStudents());
-        await students.arrived;
-        const topics = this.wantsTopics ? SentAhead.now(() => this._fetchTopics()) : undefined;
-        await topics?.arrived;
-        return { students: await students.take(), lessons: await topics?.take() };
+        const [students, lessons] = await allInOrder(
+          [() => this._fetchStudents(), async () => (this.wantsTopics ? this._fetchTopics() : undefined)],
+          { oneAfterAnother: true },
+        );
+        return { students, lessons };
       },
       { background: !showLoading },
     );
@@ -232,7 +232,7 @@ export class AttendanceCtrlr extends Controller {
 
   /** The topic picker; leaving it without saving keeps the selection. */
   onSelectTopicPressed = async (): Promise<void> => {
-    const chosen = await nav.open(Routes.attendanceTopics, {
+    const chosen = await this.route.open(Routes.attendanceTopics, {
       schedule: this.schedule,
       selectedTopics: new Set(this.selectedTopics),
       topicClasses: this.topicClasses,
@@ -300,7 +300,7 @@ export class AttendanceCtrlr extends Controller {
     SnackbarHelpers.showSuccess(tr(Str.success));
     // Also when the teacher has left the page meanwhile: the slot is saved either way.
     if (registry.has(ClassScheduleCtrlr)) ClassScheduleCtrlr.to.onAttendanceTaken(slot.id);
-    this.route.close(true);
+    this.route.finish(true);
   }
 
   /** Back asks first only when a state or a choice was changed. */

@@ -44,7 +44,7 @@ export class AttendanceState {
 }
 
 /** A member of a choice set: its code and its label, looked up when first asked for. */
-export interface Choice {
+interface Choice {
   readonly code: number;
   readonly label: string;
 }

@@ -228,6 +228,18 @@ describe('AssignBooksOverviewCtrlr', () => {
     expect(nav.current?.entry.name).toBe(Routes.teacherHwDashboard.name);
   });
 
+  it('opens no picker while the save runs; saved, the form closes and saves no second time', async () => {
+    await chooseAll();
+    const saving = ctrlr.onAssignBooksPressed();
+    const edit = ctrlr.onEditBooksPressed();
+    await nav.idleNavigation();
+    expect(nav.current?.entry.name).toBe(Routes.assignBooksOverview.name);
+    await Promise.all([saving, edit]);
+    expect(nav.current?.entry.name).toBe(Routes.teacherHwDashboard.name);
+    await ctrlr.onAssignBooksPressed();
+    expect(sentTo(demo.sent, ASSIGN_BOOKS_PATH)).toHaveLength(1);
+  });
+
   it('keeps every choice after a failed save, ready to save again', async () => {
     await chooseAll();
     demo.platform.network.setOnline(false);

@@ -54,9 +54,11 @@ export class AssignBooksOverviewCtrlr extends Controller {
   selectedBooks: readonly SelectBookModel[] = [];
   step = AssignBookStep.selectStudents;
   teacherType = TeacherType.subject;
-  readonly saving = new BusyFlag();
-  /** Armed once a picker returned a choice; closes the flow after the save, and holds back during it. */
-  readonly picker = new Picker(nav.handle(Routes.assignBooksOverview), { busy: this.saving });
+  private readonly route = nav.handle(Routes.assignBooksOverview);
+  /** "Kaydet": a press while the save runs is refused, and the form is frozen until its answer. */
+  readonly saving = new BusyFlag({ freezes: this.route });
+  /** Armed once a picker returned a choice; holds back during the save. */
+  readonly picker = new Picker(this.route, { busy: this.saving });
   onlyOurBooks = false;
   /** The term the chosen students were picked in; the class list reopens at it. */
   private studentsTerm: ApiTermModel | undefined;
@@ -84,7 +86,7 @@ export class AssignBooksOverviewCtrlr extends Controller {
 
   private async pickStudents({ isFirst }: { isFirst: boolean }): Promise<void> {
     let term: ApiTermModel | undefined;
-    const result = await nav.open(Routes.classList, {
+    const result = await this.route.open(Routes.classList, {
       showTermFilter: true,
       isSelectable: true,
       ...(isFirst ? {} : { selectedStudents: studentsOf(this.selectedStudents) }),
@@ -98,12 +100,12 @@ export class AssignBooksOverviewCtrlr extends Controller {
   }
 
   onSelectCoursePressed = async (): Promise<void> => {
-    const result = await nav.open(Routes.assignHwSelectCourses, { teacherType: this.teacherType });
+    const result = await this.route.open(Routes.assignHwSelectCourses, { teacherType: this.teacherType });
     if (result !== undefined) this.takeCourses(result, { isFirst: true });
   };
 
   onEditCoursePressed = async (): Promise<void> => {
-    const result = await nav.open(Routes.assignHwSelectCourses, {
+    const result = await this.route.open(Routes.assignHwSelectCourses, {
       selectedCourses: this.selectedCourses,
       teacherType: this.teacherType,
     });
@@ -111,7 +113,7 @@ export class AssignBooksOverviewCtrlr extends Controller {
   };
 
   onSelectBooksPressed = async (): Promise<void> => {
-    const result = await nav.open(Routes.assignBooksSelectBooks, {
+    const result = await this.route.open(Routes.assignBooksSelectBooks, {
       selectedCourses: this.selectedCourses,
       onlyOurBooks: this.onlyOurBooks,
     });
@@ -119,7 +121,7 @@ export class AssignBooksOverviewCtrlr extends Controller {
   };
 
   onEditBooksPressed = async (): Promise<void> => {
-    const result = await nav.open(Routes.assignBooksSelectBooks, {
+    const result = await this.route.open(Routes.assignBooksSelectBooks, {
       selectedCourses: this.selectedCourses,
       selectedBooks: this.selectedBooks,
       onlyOurBooks: this.onlyOurBooks,
@@ -188,14 +190,15 @@ export class AssignBooksOverviewCtrlr extends Controller {
   onAssignBooksPressed = async (): Promise<void> => {
     if (this.step !== AssignBookStep.done || this.saveBody().length === 0) return;
     await this.saving.run(async () => {
+      const body = this.saveBody().map((p) => p.toJson());
       try {
-        await sendRequest(HttpType.post, ASSIGN_BOOKS_PATH, { body: this.saveBody().map((p) => p.toJson()) });
+        await sendRequest(HttpType.post, ASSIGN_BOOKS_PATH, { body });
       } catch (error) {
         SnackbarHelpers.showError(error);
         return;
       }
       SnackbarHelpers.showSuccess(tr(Str.success));
-      this.picker.route.close();
+      this.route.finish();
     });
   };
 }

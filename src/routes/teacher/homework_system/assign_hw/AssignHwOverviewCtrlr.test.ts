@@ -14,7 +14,7 @@ import { sentTo, signedIn } from '#/testing/hw_test_support';
 import type { ApiAssignHwCourse } from '#/common/api_models/api_assign_hw';
 import { hwBook, hwCourse, hwTest, hwTopic } from '#/testing/hw_tree_fixture';
 import { ApiLesson } from '#/common/api_models/api_lesson';
-import { AssignHwOverviewCtrlr } from './AssignHwOverviewCtrlr';
+import { AssignHwOverviewCtrlr, dateRangeDialog } from './AssignHwOverviewCtrlr';
 import { AssignHwStep, saveIds, sentDate, weekTitle } from './assign_hw_rules';
 import { provideKitViews } from '#/app/kit_views';
 
@@ -325,7 +325,9 @@ describe('AssignHwOverviewCtrlr saving', () => {
     vi.spyOn(SnackbarHelpers, 'showSuccess').mockImplementation(() => {});
     inZone('Europe/Istanbul');
     demo = await signedIn({ userName: 'sevgi.koral', password: 'Odev85!' });
-    nav.setRoutes(stubRoutes([...SHELL_ROUTES, Routes.teacherHwDashboard, Routes.assignHwOverview]));
+    nav.setRoutes(
+      stubRoutes([...SHELL_ROUTES, Routes.teacherHwDashboard, Routes.assignHwOverview, Routes.classList]),
+    );
     void nav.replaceAll(Routes.teacherHwDashboard);
     void nav.open(Routes.assignHwOverview);
     await nav.idleNavigation();
@@ -407,5 +409,35 @@ describe('AssignHwOverviewCtrlr saving', () => {
     ]).toEqual([Routes.assignHwOverview.name, true, false, 2]);
     await ctrlr.onAssignHwPressed();
     expect(posts()).toEqual([...paths, ...paths]);
+  });
+
+  it('opens nothing while "Kaydet" spins; the saved form closes and saves no second homework', async () => {
+    dateRangeDialog.provide(() => nav.showDialog(() => null));
+    const ctrlr = filled();
+    const saved = ctrlr.onAssignHwPressed();
+    // The students' edit button and the date, tapped while the books are being given.
+    const opened = [ctrlr.onEditStudentPressed(), ctrlr.onEditDatePressed()];
+    expect([nav.current?.entry.name, nav.overlays.length]).toEqual([Routes.assignHwOverview.name, 0]);
+    await Promise.all([saved, ...opened]);
+    expect(nav.current?.entry.name).toBe(Routes.teacherHwDashboard.name);
+    await ctrlr.onAssignHwPressed();
+    expect([sentTo(demo.sent, BOOKS).length, sentTo(demo.sent, HOMEWORK).length]).toEqual([1, 1]);
+  });
+
+  it('sends the students and tests of the press though the teacher type changes during the books request', async () => {
+    const ctrlr = filled();
+    const saved = ctrlr.onAssignHwPressed();
+    ctrlr.onTeacherTypeSelected(TeacherType.supervisor);
+    ctrlr.titleCtrlr.set('Başka');
+    await saved;
+    const [homework] = sentTo(demo.sent, HOMEWORK).map(
+      (s) => JSON.parse(s.body ?? '') as Record<string, unknown>,
+    );
+    expect(homework).toMatchObject({
+      createOrEditOdvOdevDto: { title: 'Fonksiyonlar Tekrarı' },
+      ogrenciIds: [8502, 8501],
+      testIds: [858102, 858103, 858201],
+    });
+    expect(SnackbarHelpers.showSuccess).toHaveBeenCalledOnce();
   });
 });

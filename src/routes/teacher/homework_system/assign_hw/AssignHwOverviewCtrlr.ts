@@ -41,6 +41,16 @@ function isHwTree(value: unknown): value is readonly ApiAssignHwCourse[] {
   return Array.isArray(value) && value.every((course) => course instanceof ApiAssignHwCourse);
 }
 
+/** What the two save requests send, read from the form at the press of "Kaydet". */
+interface HeldForm {
+  readonly studentIds: readonly number[];
+  readonly bookIds: readonly number[];
+  readonly testIds: readonly number[];
+  readonly title: string;
+  readonly dateRange: DateRange;
+  readonly note: string;
+}
+
 /** The date range picker: the range chosen, or undefined when dismissed. */
 export const dateRangeDialog =
   viewSlot<(options: DateRangeDialogOptions) => Promise<DateRange | undefined>>('dateRangeDialog');
@@ -62,10 +72,11 @@ export class AssignHwOverviewCtrlr extends Controller {
   readonly lastDate: Date;
   teacherType: TeacherType = TeacherType.subject;
   step: AssignHwStep = AssignHwStep.selectStudents;
-  /** A press of "Kaydet" while the save runs is refused, and so is back. */
-  readonly saving = new BusyFlag();
+  private readonly route = nav.handle(Routes.assignHwOverview);
+  /** "Kaydet": a press while the save runs is refused, and the form is frozen until its answer. */
+  readonly saving = new BusyFlag({ freezes: this.route });
   /** Armed by any choice that back would lose; without one, back gives the keyboard its time first. */
-  readonly picker = new Picker(nav.handle(Routes.assignHwOverview), {
+  readonly picker = new Picker(this.route, {
     keyboardWait: 'always',
     beforeLeave: unfocus,
     busy: this.saving,
@@ -143,7 +154,7 @@ export class AssignHwOverviewCtrlr extends Controller {
 
   private async pickStudents(edited: boolean): Promise<void> {
     let term: ApiTermModel | undefined;
-    const chosen = await nav.open(Routes.classList, {
+    const chosen = await this.route.open(Routes.classList, {
       tag: ASSIGN_HW_CLASS_LIST_TAG,
       showTermFilter: true,
       isSelectable: true,
@@ -162,7 +173,7 @@ export class AssignHwOverviewCtrlr extends Controller {
   onEditStudentPressed = (): Promise<void> => this.pickStudents(true);
 
   private async pickCourses(edited: boolean): Promise<void> {
-    const chosen = await nav.open(Routes.assignHwSelectCourses, {
+    const chosen = await this.route.open(Routes.assignHwSelectCourses, {
       ...(edited ? { selectedCourses: this.selectedCourses } : {}),
       teacherType: this.teacherType,
     });
@@ -174,7 +185,7 @@ export class AssignHwOverviewCtrlr extends Controller {
   onEditCoursePressed = (): Promise<void> => this.pickCourses(true);
 
   private async pickHws(edited: boolean): Promise<void> {
-    const chosen = await nav.open(Routes.assignHwBooks, {
+    const chosen = await this.route.open(Routes.assignHwBooks, {
       selectedStudents: this.flattenedStudents,
       selectedCourses: this.selectedCourses,
       ...(edited ? { selectedHws: this.selectedHws } : {}),
@@ -223,40 +234,48 @@ export class AssignHwOverviewCtrlr extends Controller {
   onAssignHwPressed = async (): Promise<void> => {
     await this.saving.run(async () => {
       if (!this.isSaveEnabled) return;
+      // Both requests send what the form held at the press.
+      const held = this.heldForm();
       try {
-        await this._sendAddBooksRequest();
-        await this._sendCreateHwRequest();
+        await this._sendAddBooksRequest(held);
+        await this._sendCreateHwRequest(held);
       } catch (error) {
         // Everything chosen stays; a new press sends both requests again.
         SnackbarHelpers.showError(error);
         return;
       }
       SnackbarHelpers.showSuccess(tr(Str.homeworkCreated));
-      this.picker.route.close();
+      this.route.finish();
     });
   };
+
+  private heldForm(): HeldForm {
+    return {
+      ...saveIds(this.selectedStudents, this.selectedHws),
+      title: this.titleCtrlr.text,
+      dateRange: this.dateRange,
+      note: this.note,
+    };
+  }
 
   /**
    * The books of the chosen tests, the same list for every chosen student: one
    * `CreateOrEditOdvOgrenciKitapByListDto` each, without an id, on the road the assign-books flow
    * posts this endpoint by.
    */
-  async _sendAddBooksRequest(): Promise<void> {
-    const { studentIds, bookIds } = saveIds(this.selectedStudents, this.selectedHws);
-    const body = studentIds.map((ogrenciId) => ({ ogrenciId, odvKitapId: bookIds }));
+  async _sendAddBooksRequest({ studentIds, bookIds }: HeldForm): Promise<void> {
+    const body = studentIds.map((ogrenciId) => ({ ogrenciId, odvKitapId: [...bookIds] }));
     await sendRequest(HttpType.post, ODV_OGRENCI_KITAPS_CREATE_OR_EDIT_BY_LIST, { body });
   }
 
-  async _sendCreateHwRequest(): Promise<void> {
+  async _sendCreateHwRequest({ studentIds, testIds, title, dateRange, note }: HeldForm): Promise<void> {
     const m = await appModel();
-    const { studentIds, testIds } = saveIds(this.selectedStudents, this.selectedHws);
-    const { start, end } = this.dateRange;
     const homework = m.OdvOdevGonderDto.build((b) => {
       const header = b.createOrEditOdvOdevDto;
-      header.title = this.titleCtrlr.text;
-      header.baslamaTarihi = sentDate(start);
-      header.teslimTarihi = sentDate(end);
-      header.odevNotu = this.note;
+      header.title = title;
+      header.baslamaTarihi = sentDate(dateRange.start);
+      header.teslimTarihi = sentDate(dateRange.end);
+      header.odevNotu = note;
       b.ogrenciIds.addAll(studentIds);
       b.testIds.addAll(testIds);
     });

@@ -98,7 +98,10 @@ export class AssignHwBooksCtrlr extends Controller {
    */
   onBookPressed = async (book: ApiAssignHwBook, closeSheet: () => void): Promise<void> => {
     closeSheet();
-    const chosen = await nav.open(Routes.assignHwTests, { book, selectedTests: this.selectedTests });
+    const chosen = await this.picker.route.open(Routes.assignHwTests, {
+      book,
+      selectedTests: this.selectedTests,
+    });
     if (chosen instanceof TestSet) this._mergeTests(book, chosen);
   };
 

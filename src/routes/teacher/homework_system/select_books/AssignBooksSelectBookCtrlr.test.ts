@@ -156,6 +156,17 @@ describe('AssignBooksSelectBookCtrlr', () => {
     ]);
   });
 
+  it('applies a search typed while the books load once they come', async () => {
+    const args = { selectedCourses: [MATEMATIK, TARIH], onlyOurBooks: false };
+    void nav.open(Routes.assignBooksSelectBooks, args);
+    await nav.idleNavigation();
+    const ctrlr = registry.put(AssignBooksSelectBookCtrlr, new AssignBooksSelectBookCtrlr(args));
+    expect(ctrlr.rows.isLoading).toBe(true);
+    ctrlr.search('İnkılap');
+    await when(() => !ctrlr.rows.isLoading);
+    expect(cards(ctrlr.shownBooks)).toEqual(['İnkılap Tarihi Soru Bankası | Atlas Yayınevi | Tarih']);
+  });
+
   it('never returns an empty choice', async () => {
     const { ctrlr, result } = await open({ selectedCourses: [MATEMATIK], onlyOurBooks: false });
     const ortak = byName(ctrlr, 'Ortak Deneme');

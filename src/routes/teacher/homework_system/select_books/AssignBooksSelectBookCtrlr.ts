@@ -1,6 +1,6 @@
 // The book picker of the assign-books flow: the books of the chosen courses, searched as the teacher
 // types; the chosen books go back to the flow.
-import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { sendRequest, HttpType } from '#/common/api/send_request';
 import { Picker } from '#/common/controllers/picker';
 import { LoadableList } from '#/common/data/Loadable';
@@ -30,15 +30,16 @@ export class AssignBooksSelectBookCtrlr extends Controller {
    * it failed: the list is never shown then.
    */
   readonly rows = new LoadableList<SelectBookModel>();
-  /** The rows the search leaves, in the same order. */
-  shownBooks: readonly SelectBookModel[] = [];
+  /** The text in the search field; typed while the books load, it applies to them when they come. */
+  searchText = '';
   /** The chosen rows, one per book, in the order chosen (those passed in first); the search never touches them. */
   readonly selectedBooks = new ValueSet<SelectBookModel>();
 
   constructor(private readonly args: AssignBooksSelectBooksArgs) {
     super();
     makeObservable(this, {
-      shownBooks: observableRef,
+      searchText: observable,
+      shownBooks: computed,
       search: action,
       onBookPressed: action,
     });
@@ -74,14 +75,16 @@ export class AssignBooksSelectBookCtrlr extends Controller {
         parser: apiAssignBooksCoursesFromJson,
       });
     // An unreadable answer arrives as the request layer's "İşlem başarısız!" and is shown too.
-    const outcome = await this.rows.load(async () => selectBookRows(await tree()), {
-      keepLoadingOnError: true,
-    });
-    if (outcome === 'applied') runInAction(() => (this.shownBooks = this.rows.items));
+    await this.rows.load(async () => selectBookRows(await tree()), { keepLoadingOnError: true });
+  }
+
+  /** The rows the search leaves, in the same order. */
+  get shownBooks(): readonly SelectBookModel[] {
+    return searchBooks(this.allBooks, this.searchText);
   }
 
   search(typed: string): void {
-    this.shownBooks = searchBooks(this.allBooks, typed);
+    this.searchText = typed;
   }
 
   get hasChanges(): boolean {

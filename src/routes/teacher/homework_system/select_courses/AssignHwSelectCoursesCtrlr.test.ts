@@ -1,6 +1,11 @@
 import { when } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as requests from '#/common/api/send_request';
 import type { Json } from '#/common/api_models/json';
+import { ApiError } from '#/common/errors/api_error';
+import { inlineBinding } from '#/common/platform/screen';
+import { SHELL_ROUTES } from '#/testing/test_support';
+import { stubRoutes } from '#/testing/nav_testing';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import type { DemoSession } from '#/testing/test_support';
 import { TeacherType } from '#/common/enums/teacher_type';
@@ -133,5 +138,28 @@ describe('AssignHwSelectCoursesCtrlr', () => {
     await vi.waitFor(() => expect(SnackbarHelpers.showError).toHaveBeenCalled());
     expect(vi.mocked(SnackbarHelpers.showError).mock.calls[0]?.[0]).toMatchObject({ kind: 'noConnection' });
     expect([ctrlr.offered.isLoading, ctrlr.lessons]).toEqual([true, []]);
+  });
+
+  it('left with back while its courses load, shows nothing of their failure over the opener', async () => {
+    nav.setRoutes([
+      ...stubRoutes([...SHELL_ROUTES, Routes.teacherHwDashboard]),
+      {
+        name: Routes.assignHwSelectCourses.name,
+        load: () => ({
+          page: () => null,
+          binding: inlineBinding(AssignHwSelectCoursesCtrlr, (args) => new AssignHwSelectCoursesCtrlr(args)),
+        }),
+      },
+    ]);
+    let fail!: (error: unknown) => void;
+    vi.spyOn(requests, 'sendRequest').mockImplementation(() => new Promise((_, reject) => (fail = reject)));
+    void nav.open(Routes.assignHwSelectCourses, { teacherType: TeacherType.subject });
+    const ctrlr = registry.find(AssignHwSelectCoursesCtrlr);
+    expect(ctrlr.offered.isLoading).toBe(true);
+    await nav.handleBackButton(() => {});
+    expect(nav.current?.entry.name).toBe(Routes.teacherHwDashboard.name);
+    fail(new ApiError({ message: 'Sunucu hatası' }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(SnackbarHelpers.showError).not.toHaveBeenCalled();
   });
 });

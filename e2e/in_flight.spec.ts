@@ -1,0 +1,105 @@
+// What the user can do, and what comes back, while a request is still on its way. The users are this
+// file's own: irem.sezer gives homework (demo-backend/fixtures/in_flight.json), kerem.aydin buys an
+// analysis's book (orders.json).
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './support';
+import { account, settle, snackbar, top } from './onboarding.helpers';
+import { closeSheet, openHomeworkHome, recordRequests, teachersOf } from './teacher.helpers';
+import { openForm, pickCourses, pickStudents, pickTests, stepHeader } from './assign_homework.helpers';
+import { analyses, card, openBook, STUDENT_HOME } from './book.helpers';
+
+const teacher = teachersOf('in_flight');
+const kerem = account('kerem.aydin');
+
+const BOOKS_PATH = '/api/services/app/OdvOgrenciKitaps/CreateOrEditByList';
+const HOMEWORK_PATH = '/api/services/app/OdvOdevs/CreateOrEditOdev';
+const CHECKOUT_PATH = '/api/services/app/IyzicoPayment/CheckoutFormKitapForStudent';
+
+/** Holds back every request to `path` until the function it answers is called. */
+async function holdBack(page: Page, path: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${path}**`, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** The routes in the stack, whether shown or not. */
+function routeInStack(page: Page, route: string) {
+  return page.locator(`.app-navigator > [data-route="${route}"]`);
+}
+
+const bodyOf = (request: Request) => JSON.parse(request.postData() ?? 'null') as unknown;
+
+test('"Kaydet" freezes the form: taps during the save change nothing, and one homework is created', async ({
+  page,
+}) => {
+  const home = await openHomeworkHome(page, teacher('irem.sezer'));
+  const form = await openForm(page, home);
+  await form.getByText('Öğrencileri Seç').click();
+  await pickStudents(page, form, '12-S', ['Aslı Karaca', 'Barış Önder']);
+  await form.getByText('Dersleri Seç').click();
+  await pickCourses(page, form, ['Matematik']);
+  await form.getByText('Ödevleri Seç').click();
+  const { books, picker } = await pickTests(
+    page,
+    'Matematik',
+    'Velmaro Matematik Yaprak Testleri',
+    'Polinomlar',
+    ['Test 1'],
+  );
+  await closeSheet(page);
+  await picker.getByRole('button', { name: 'Testleri Seç' }).click();
+  await books.getByRole('button', { name: 'Ödevleri Seç' }).click();
+  await expect(stepHeader(form, 'Ödevler')).toContainText('Ödevler • 1 test');
+  await settle(page);
+
+  const bookSaves = recordRequests(page, 'POST', BOOKS_PATH);
+  const homeworkSaves = recordRequests(page, 'POST', HOMEWORK_PATH);
+  const release = await holdBack(page, BOOKS_PATH);
+  const booksSent = page.waitForRequest((r) => r.url().includes(BOOKS_PATH));
+  await form.getByRole('button', { name: 'Kaydet' }).click();
+  await booksSent;
+  // A hurried teacher's taps while "Kaydet" spins: the students' edit button, the other teacher type.
+  await stepHeader(form, 'Öğrenciler').getByRole('button').click({ force: true });
+  await form.getByText('Danışman', { exact: true }).click({ force: true });
+  release();
+
+  await expect(snackbar(page)).toContainText('Ödev başarılı bir şekilde oluşturuldu');
+  await expect(home).toBeVisible();
+  await expect(routeInStack(page, '/assignHwOverview')).toHaveCount(0);
+  await expect(routeInStack(page, '/classList')).toHaveCount(0);
+  expect(bookSaves).toHaveLength(1);
+  expect(homeworkSaves.map(bodyOf)).toEqual([
+    expect.objectContaining({ ogrenciIds: [14601, 14602], testIds: [858104] }),
+  ]);
+});
+
+test('"Satın Al", then "Geri" before the checkout answers: the late checkout opens no payment page', async ({
+  page,
+}) => {
+  const results = await analyses(page, kerem.userName, kerem.password);
+  const book = await openBook(results, 'TYT Kişisel Analiz Raporu', page);
+  await settle(page);
+  const paymentPages = recordRequests(page, 'GET', '/iyzico/checkout');
+  const release = await holdBack(page, CHECKOUT_PATH);
+  const checkoutSent = page.waitForRequest((r) => r.url().includes(CHECKOUT_PATH));
+  await book.getByRole('button', { name: 'Satın Al' }).click();
+  await checkoutSent;
+  await book.getByRole('button', { name: 'Geri' }).first().click();
+  const resultsShown = top(page, STUDENT_HOME).getByTestId('results-page');
+  await expect(card(resultsShown, 'TYT Kişisel Analiz Raporu')).toBeVisible();
+  await expect(routeInStack(page, '/bookInfo')).toHaveCount(0);
+
+  const answered = page.waitForResponse((r) => r.url().includes(CHECKOUT_PATH));
+  release();
+  expect((await answered).ok()).toBe(true);
+  // Navigations run in the order asked: the book page opened after the answer comes after anything
+  // the answer would have opened.
+  await openBook(resultsShown, 'TYT Kişisel Analiz Raporu', page);
+  await expect(routeInStack(page, '/paymentWebView')).toHaveCount(0);
+  await expect(routeInStack(page, STUDENT_HOME)).toHaveCount(1);
+  expect(paymentPages).toEqual([]);
+});

@@ -1,0 +1,303 @@
+// The signed-in session as one value: the organisation it was made in, the user and their tokens, what
+// is known of the user, and its end. Every request leaves as a session's (or says it needs none), so
+// nothing that comes back for a session that has ended can reach the next one: ending aborts the
+// session's requests, and a late answer, failure, 401 or renewal finds it ended and changes nothing.
+//
+// The phases and what may move between them are pure rules (`nextPhase`); the holder (`sessions`)
+// applies them and hands each ending to the listeners at its edge (stores, per-user services, routes).
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import type { LocalUserInfo } from '../controllers/LocalUserInfo';
+import { SessionEndedError } from '../errors/session_ended';
+
+/** The tenant a session belongs to: its code names the host, its id goes in the tenant header. */
+export interface Organisation {
+  readonly code: string;
+  readonly tenantId: number | undefined;
+}
+
+export type SessionPhase =
+  /** A stored session read at start, being renewed and filled with the user's data. */
+  | 'restoring'
+  /** Made by a sign-in whose requests are still running. */
+  | 'signingIn'
+  | 'signedIn'
+  | 'ended';
+
+/** Why a session ended. */
+export type SessionEnd =
+  | 'signOut'
+  | 'signInFailed'
+  /** A renewal the backend refused, or whose refresh call failed. */
+  | 'renewalRefused'
+  /** A restore refused for this user: the stored session is gone. */
+  | 'restoreDropped'
+  /** A restore that failed for a reason not about the user: the stored session stays for a retry. */
+  | 'restoreFailed'
+  | 'orgChanged';
+
+export type SessionStep = { readonly to: 'signedIn' } | { readonly to: 'ended'; readonly why: SessionEnd };
+
+/** The ends each phase may take; any live session may be refused or have its organisation changed. */
+const ENDS: Readonly<Record<Exclude<SessionPhase, 'ended'>, readonly SessionEnd[]>> = {
+  restoring: ['restoreDropped', 'restoreFailed', 'renewalRefused', 'orgChanged'],
+  signingIn: ['signInFailed', 'renewalRefused', 'orgChanged'],
+  signedIn: ['signOut', 'renewalRefused', 'orgChanged'],
+};
+
+/** The phase `step` leads to from `phase`; undefined where the step does not apply (nothing changes). */
+export function nextPhase(phase: SessionPhase, step: SessionStep): SessionPhase | undefined {
+  if (phase === 'ended') return undefined;
+  if (step.to === 'signedIn') return phase === 'signedIn' ? undefined : 'signedIn';
+  return ENDS[phase].includes(step.why) ? 'ended' : undefined;
+}
+
+/** Whether a session that ended so leaves its stored copy on the device. */
+export function keepsStoredSession(why: SessionEnd): boolean {
+  return why === 'restoreFailed';
+}
+
+/**
+ * Who a request is sent as: the host (an organisation's, or the bare API host), the token and tenant
+ * of its headers, what stops it, and the session whose renewal answers its 401 (none: a 401 is final).
+ */
+export interface Sender {
+  readonly org: Organisation | undefined;
+  /** Read at each send: a request sent again after a renewal carries the new token. */
+  token(): string | undefined;
+  readonly signal: AbortSignal;
+  readonly session: Session | undefined;
+}
+
+const NEVER = new AbortController().signal;
+
+/** A request that needs no session: no token, on `org`'s host (the bare API host without one). */
+export function anonymous(org: Organisation | undefined, signal: AbortSignal = NEVER): Sender {
+  return { org, token: () => undefined, signal, session: undefined };
+}
+
+/** The user's data the session holds; it goes with the session. */
+export interface UserFacts<Profile, Type, Capability, Address> {
+  profile: Profile | undefined;
+  userType: Type | undefined;
+  readonly capabilities: Set<Capability>;
+  addresses: readonly Address[];
+}
+
+export class Session<Profile = unknown, Type = unknown, Capability = unknown, Address = unknown> {
+  phase: SessionPhase;
+  /** Undefined until a sign-in's answer is in; the tokens are its own. */
+  user: LocalUserInfo | undefined;
+  readonly facts: UserFacts<Profile, Type, Capability, Address> = {
+    profile: undefined,
+    userType: undefined,
+    capabilities: new Set(),
+    addresses: [],
+  };
+  /** Cancelled at its end: the device-token listener, the per-user services. */
+  private readonly cleanUps: (() => void)[] = [];
+  private readonly stop = new AbortController();
+  /** The session's writes to the device's stores, in order; its removal comes after them. */
+  private writes: Promise<void> = Promise.resolve();
+  readonly sender: Sender;
+
+  constructor(
+    readonly org: Organisation,
+    phase: 'restoring' | 'signingIn',
+    user?: LocalUserInfo,
+  ) {
+    this.phase = phase;
+    this.user = user;
+    this.sender = {
+      org,
+      token: () => this.user?.token,
+      signal: this.stop.signal,
+      session: this,
+    };
+    makeObservable<Session, 'move'>(this, {
+      phase: observable,
+      user: observableRef,
+      move: action,
+    });
+    makeObservable(this.facts, {
+      profile: observableRef,
+      userType: observableRef,
+      capabilities: observableShallow,
+      addresses: observableRef,
+    });
+  }
+
+  get signal(): AbortSignal {
+    return this.stop.signal;
+  }
+
+  get isLive(): boolean {
+    return this.phase !== 'ended';
+  }
+
+  /** Throws `SessionEndedError` once the session has ended: the step that asks goes no further. */
+  assertLive(): void {
+    if (!this.isLive) throw new SessionEndedError();
+  }
+
+  /** Runs `apply` on the session's state, only while it lives; a late answer changes nothing. */
+  update(apply: (session: this) => void): void {
+    this.assertLive();
+    runInAction(() => apply(this));
+  }
+
+  /**
+   * Writes to the device's stores in turn with the session's other writes; nothing once it has ended.
+   * Resolves when this write is done.
+   */
+  store(write: (user: LocalUserInfo) => Promise<void>): Promise<void> {
+    const done = this.writes.then(() => {
+      this.assertLive();
+      if (this.user) return write(this.user);
+    });
+    this.writes = done.catch(() => {});
+    return done;
+  }
+
+  /** Runs at the session's end. */
+  onEnd(cleanUp: () => void): void {
+    if (this.isLive) this.cleanUps.push(cleanUp);
+    else cleanUp();
+  }
+
+  /**
+   * A request sent after the end in this session's name (the sign-out's own requests): its token,
+   * no renewal, and a time limit of its own.
+   */
+  farewell(timeLimitMs: number): Sender {
+    const token = this.user?.token;
+    const limit = new AbortController();
+    setTimeout(() => limit.abort(new SessionEndedError()), timeLimitMs);
+    return { org: this.org, token: () => token, signal: limit.signal, session: undefined };
+  }
+
+  /** Applies `step` where the rules allow it; answers whether it did. */
+  move(step: SessionStep): boolean {
+    const phase = nextPhase(this.phase, step);
+    if (phase === undefined) return false;
+    this.phase = phase;
+    return true;
+  }
+
+  /** How it ended, once it has. */
+  endedAs: SessionEnd | undefined = undefined;
+
+  /** Stops the session's requests and nothing else, as when the process ends. */
+  abandon(): void {
+    this.stop.abort(new SessionEndedError());
+  }
+
+  /** The end's own effects: its requests stop, its clean-ups run, its stored copy goes unless kept. */
+  finish(why: SessionEnd): Promise<void> {
+    this.endedAs = why;
+    this.stop.abort(new SessionEndedError());
+    for (const cleanUp of this.cleanUps.splice(0)) cleanUp();
+    const user = this.user;
+    const removed = this.writes.then(() => {
+      if (user && !keepsStoredSession(why)) return user.removeFromLocal();
+    });
+    this.writes = removed.catch(() => {});
+    return removed;
+  }
+}
+
+/** How a session ends when a new one takes its place: as its own phase would end. */
+function supersededEnd(phase: SessionPhase): SessionEnd {
+  if (phase === 'restoring') return 'restoreFailed';
+  return phase === 'signingIn' ? 'signInFailed' : 'signOut';
+}
+
+type EndListener = (session: Session, why: SessionEnd) => void;
+
+/**
+ * The organisation chosen and the session held, both observable. A session is made in the
+ * organisation chosen at that moment; choosing another ends it first.
+ */
+class Sessions {
+  org: Organisation | undefined = undefined;
+  current: Session | undefined = undefined;
+  private readonly listeners: EndListener[] = [];
+
+  constructor() {
+    makeObservable<Sessions, 'setCurrent'>(this, {
+      org: observableRef,
+      current: observableRef,
+      setCurrent: action,
+      chooseOrg: action,
+    });
+  }
+
+  /** Makes the session that a sign-in or a restore fills; the one held before ends as `replaced`. */
+  begin(phase: 'restoring' | 'signingIn', user?: LocalUserInfo): Session {
+    const org = this.org;
+    if (!org) throw new Error('A session is made only once an organisation is chosen');
+    const held = this.current;
+    if (held) this.end(held, supersededEnd(held.phase));
+    const session = new Session(org, phase, user);
+    this.setCurrent(session);
+    return session;
+  }
+
+  /** Moves `session` to signed in; false when it ended meanwhile. */
+  signedIn(session: Session): boolean {
+    return runInAction(() => session.move({ to: 'signedIn' }));
+  }
+
+  /**
+   * The one ending of a session, whatever ends it. Answers whether it ended now (false when it had
+   * ended before, or the rules do not let it end so). Resolves `removed` once its stored copy is gone.
+   */
+  end(session: Session, why: SessionEnd): { ended: boolean; removed: Promise<void> } {
+    if (!runInAction(() => session.move({ to: 'ended', why }))) {
+      return { ended: false, removed: Promise.resolve() };
+    }
+    if (this.current === session) this.setCurrent(undefined);
+    const removed = session.finish(why);
+    for (const listener of this.listeners) listener(session, why);
+    return { ended: true, removed };
+  }
+
+  /** Makes `org` current; a session held in another organisation ends first. */
+  chooseOrg(org: Organisation): void {
+    const held = this.current;
+    if (held && (held.org.code !== org.code || held.org.tenantId !== org.tenantId)) {
+      this.end(held, 'orgChanged');
+    }
+    this.org = org;
+  }
+
+  onEnd(listener: EndListener): () => void {
+    this.listeners.push(listener);
+    return () => {
+      const i = this.listeners.indexOf(listener);
+      if (i >= 0) this.listeners.splice(i, 1);
+    };
+  }
+
+  /**
+   * Forgets everything, as a new process would: the held session's requests stop, but nothing of its
+   * end runs (its stored copy stays on the device). For a fresh start in tests.
+   */
+  reset(): void {
+    const held = this.current;
+    if (held) {
+      runInAction(() => (held.phase = 'ended'));
+      held.abandon();
+      this.setCurrent(undefined);
+    }
+    runInAction(() => {
+      this.org = undefined;
+    });
+    this.listeners.length = 0;
+  }
+
+  private setCurrent(session: Session | undefined): void {
+    this.current = session;
+  }
+}
+
+export const sessions = new Sessions();

@@ -1,1 +1,0 @@
-export { tr, APP_LOCALE, type TrParams } from './translate';
