@@ -1,7 +1,9 @@
 // Decoding figures of the REST client's registry against JSON.parse of the same text, on rows shaped like
 // the backend's answers (instants with "+03:00" and without a zone, nested lists of records), with every
-// field read after decoding on both sides; the same through zod; heap kept; registry build times.
-// Prints figures only; budgets are judged by whoever reads them.
+// field read after decoding on each side; for the shapes with instants also against the floors that make
+// the same instants (a decoder must at least parse the text and make those): JSON.parse with a reviver,
+// and JSON.parse followed by a pass over the rows; the same through zod; heap kept; registry build times.
+// Prints each figure beside its budget.
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { z } from 'zod';
@@ -22,7 +24,10 @@ import {
   string,
   t,
 } from '../src/rest_client/src/runtime';
+import { parseIso } from '../src/rest_client/src/date';
 import type { AnyEnum, AnyRecord, Serializers, TypeDescriptor } from '../src/rest_client/src/runtime';
+import type * as Readers from './decode_readers';
+import { instant } from './decode_readers';
 import { selected } from './support';
 
 if (!selected('decode')) process.exit(0);
@@ -113,52 +118,52 @@ const texts = {
   ),
 };
 
-// Every field read after decoding: a record's getters, or a parsed object's members.
 type Obj = Record<string, unknown>;
-let sink = 0;
-function readFlat(r: Obj): void {
-  sink +=
-    (r.id as number) +
-    ((r.ogrenciAdi as string | null)?.length ?? 0) +
-    ((r.dersAdi as string | null)?.length ?? 0) +
-    (r.durum === null ? 0 : 1) +
-    (r.isActive ? 1 : 0) +
-    (r.puan as number) +
-    ((r.sinifId as number | null) ?? 0) +
-    ((r.aciklama as string | null)?.length ?? 0) +
-    ((r.ogretmenAdi as string | null)?.length ?? 0);
+type Read = (rows: readonly Obj[]) => readonly Obj[];
+/** Every field of a shape's rows read, by an instance of the readers of its own (see decode_readers.ts). */
+async function readerFor(shape: keyof typeof texts, variant: string): Promise<Read> {
+  const module = (await import(`./decode_readers.ts?${shape}-${variant}`)) as typeof Readers;
+  readerModules.push(module);
+  return module.readers[shape];
 }
-/** An instant read: the text's length on the JSON.parse side, the instant's milliseconds on the others. */
-function instant(v: unknown): number {
-  if (typeof v === 'string') return v.length;
-  if (v instanceof Date) return v.getTime();
-  return (v as { millisecondsSinceEpoch: number }).millisecondsSinceEpoch;
-}
-const readers: Record<keyof typeof texts, (rows: readonly Obj[]) => void> = {
-  flat: (rows) => rows.forEach(readFlat),
-  offset: (rows) =>
-    rows.forEach((r) => {
-      readFlat(r);
-      sink += instant(r.startDate) + instant(r.endDate);
-    }),
-  zoneless: (rows) =>
-    rows.forEach((r) => {
-      readFlat(r);
-      sink += instant(r.startDate) + instant(r.endDate);
-    }),
-  nested: (rows) =>
-    rows.forEach((r) => {
-      readFlat(r);
-      for (const it of r.items as readonly Obj[]) {
-        sink +=
-          (it.id as number) +
-          ((it.ad as string | null)?.length ?? 0) +
-          instant(it.tarih) +
-          (it.puan as number) +
-          (it.durum === null ? 0 : 1);
-      }
-    }),
+const readerModules: Array<typeof Readers> = [];
+
+/**
+ * The floors of the shapes with instants: JSON.parse with a reviver, and JSON.parse followed by a pass that
+ * turns the same members into instants in place. Both make the instants the registry makes and nothing
+ * more: the DateTime members of the shape, read as the registry reads them (zone-less texts as UTC
+ * instants of the device's clock), one DateTime each (every instant text of these answers is distinct).
+ * In V8 a reviver costs about three times JSON.parse by itself (the engine calls it for every member of
+ * every object), so the pass after parsing is the floor the budget is judged by.
+ */
+const instantKeys: Record<keyof typeof texts, readonly string[]> = {
+  flat: [],
+  offset: ['startDate', 'endDate'],
+  zoneless: ['startDate', 'endDate'],
+  nested: ['tarih'],
 };
+const makeInstant = (v: unknown): unknown => parseIso(v as string, true);
+function reviverOf(keys: readonly string[]): (key: string, value: unknown) => unknown {
+  if (keys.length > 2) throw new Error('the reviver compares two keys at most');
+  const [a, b] = keys;
+  return (key, value) => (typeof value === 'string' && (key === a || key === b) ? makeInstant(value) : value);
+}
+const instantsAfter: Record<keyof typeof texts, (rows: Obj[]) => Obj[]> = {
+  flat: (rows) => rows,
+  offset: startAndEnd,
+  zoneless: startAndEnd,
+  nested: (rows) => {
+    for (const r of rows) for (const it of r.items as Obj[]) it.tarih = makeInstant(it.tarih);
+    return rows;
+  },
+};
+function startAndEnd(rows: Obj[]): Obj[] {
+  for (const r of rows) {
+    r.startDate = makeInstant(r.startDate);
+    r.endDate = makeInstant(r.endDate);
+  }
+  return rows;
+}
 
 const zFlat = {
   id: z.number().int(),
@@ -227,7 +232,7 @@ interface Figure {
  * Blocks of the variants in turn, so that load on the machine hits them alike; garbage is collected before
  * each block so that no variant pays for another's. Gives each variant's median run and mean block run.
  */
-function interleaved(variants: ReadonlyArray<() => unknown>): Figure[] {
+function interleaved(variants: ReadonlyArray<() => readonly unknown[]>): Figure[] {
   const runs = variants.map((): number[] => []);
   const blocks = variants.map((): number[] => []);
   for (let b = 0; b < BLOCKS; b++) {
@@ -236,14 +241,22 @@ function interleaved(variants: ReadonlyArray<() => unknown>): Figure[] {
       const t0 = performance.now();
       for (let k = 0; k < BLOCK; k++) {
         const s = performance.now();
-        f();
+        const rows = f();
         runs[i]!.push(performance.now() - s);
+        layouts[i] = rows[0];
       }
       blocks[i]!.push((performance.now() - t0) / BLOCK);
     });
   }
   return variants.map((_, i) => ({ median: median(runs[i]!), mean: mean(blocks[i]!) }));
 }
+
+/**
+ * The first row each variant gave last, held across the collections between blocks: the engine forgets an
+ * object layout, and drops the code optimised for it, at a collection that leaves no object of that layout
+ * alive, and every variant should start its blocks warm (the registry's records hold a value each already).
+ */
+const layouts: unknown[] = [];
 
 /** What `heapKept` holds while it measures. */
 let held: unknown;
@@ -267,48 +280,80 @@ const r = (x: number): string => x.toFixed(2);
 console.log(
   `decode bench: ${ROWS} rows a shape, every field read after decoding; median run / mean of ${BLOCKS} blocks of ${BLOCK} (GC before each block)`,
 );
-const budgets: Record<keyof typeof texts, number> = {
-  flat: 1.15,
-  offset: 1.35,
-  zoneless: 1.35,
-  nested: 1.35,
-};
+/** The registry's budget: against JSON.parse for the flat shape, against the reviver for those with instants. */
+const BUDGET = 1.15;
+const HEAP_BUDGET = 1.5;
 const labels: Record<keyof typeof texts, string> = {
   flat: 'flat (9 fields)',
   offset: 'two instants "+03:00"',
   zoneless: 'two instants, no zone',
   nested: 'nested list of 5 records',
 };
+const verdict = (x: number, budget: number, unit = ''): string =>
+  `${x <= budget ? 'met' : 'MISSED'} (≤ ${budget}${unit})`;
 for (const shape of Object.keys(texts) as Array<keyof typeof texts>) {
   const text = texts[shape];
-  const read = readers[shape];
+  const [readParsed, readRevived, readAfter, read, readZod] = await Promise.all(
+    ['parse', 'reviver', 'after', 'registry', 'zod'].map((variant) => readerFor(shape, variant)),
+  );
   const descriptor = descriptors[shape];
   const schema = zods[shape];
-  const parse = (): void => read(JSON.parse(text) as Obj[]);
-  const decode = (): void => read(reg.deserialize(JSON.parse(text), descriptor) as Obj[]);
-  const viaZod = (): void => read(schema.parse(JSON.parse(text)));
-  for (let i = 0; i < 4; i++) {
-    parse();
-    decode();
-    viaZod();
-  }
-  const [p, d, zd] = interleaved([parse, decode, viaZod]) as [Figure, Figure, Figure];
+  const reviver = reviverOf(instantKeys[shape]);
+  const after = instantsAfter[shape];
+  const dated = instantKeys[shape].length > 0;
+  const parse = (): readonly Obj[] => readParsed!(JSON.parse(text) as Obj[]);
+  const revive = (): readonly Obj[] => readRevived!(JSON.parse(text, reviver) as Obj[]);
+  const parseThenInstants = (): readonly Obj[] => readAfter!(after(JSON.parse(text) as Obj[]));
+  const decode = (): readonly Obj[] => read!(reg.deserialize(JSON.parse(text), descriptor) as Obj[]);
+  const viaZod = (): readonly Obj[] => readZod!(schema.parse(JSON.parse(text)));
+  const variants = dated ? [parse, revive, parseThenInstants, decode, viaZod] : [parse, decode, viaZod];
+  for (let i = 0; i < 4; i++) variants.forEach((v) => v());
+  const figures = interleaved(variants);
+  const [p, rv, pi, d, zd] = (dated ? figures : [figures[0], undefined, undefined, ...figures.slice(1)]) as [
+    Figure,
+    Figure | undefined,
+    Figure | undefined,
+    Figure,
+    Figure,
+  ];
   const parsedHeap = heapKept(() => JSON.parse(text));
   const decodedHeap = heapKept(() => {
     const rows = reg.deserialize(JSON.parse(text), descriptor) as Obj[];
-    read(rows);
+    read!(rows);
     return rows;
   });
+  const against = (x: Figure, base: Figure): string =>
+    `${r(x.median / base.median)} / ${r(x.mean / base.mean)}`;
+  const floors = (x: Figure): string =>
+    rv === undefined || pi === undefined
+      ? ''
+      : `  ×reviver ${against(x, rv)}  ×then-instants ${against(x, pi)}`;
   console.log(`  ${labels[shape]}, ${(text.length / 1e6).toFixed(1)} MB:`);
-  console.log(`    JSON.parse          ${f(p.median)} / ${f(p.mean)}`);
+  console.log(`    JSON.parse                  ${f(p.median)} / ${f(p.mean)}`);
+  if (rv !== undefined && pi !== undefined) {
+    console.log(
+      `    + reviver making instants   ${f(rv.median)} / ${f(rv.mean)}  ×JSON.parse ${against(rv, p)}`,
+    );
+    console.log(
+      `    + instants made after       ${f(pi.median)} / ${f(pi.mean)}  ×JSON.parse ${against(pi, p)}`,
+    );
+  }
   console.log(
-    `    + registry decode   ${f(d.median)} / ${f(d.mean)}  ratio ${r(d.median / p.median)} / ${r(d.mean / p.mean)} (budget ${budgets[shape]})`,
+    `    + registry decode           ${f(d.median)} / ${f(d.mean)}  ×JSON.parse ${against(d, p)}${floors(d)}`,
   );
   console.log(
-    `    + zod               ${f(zd.median)} / ${f(zd.mean)}  ratio ${r(zd.median / p.median)} / ${r(zd.mean / p.mean)}`,
+    `    + zod                       ${f(zd.median)} / ${f(zd.mean)}  ×JSON.parse ${against(zd, p)}${floors(zd)}`,
+  );
+  const floor = pi ?? p;
+  const ratio = d.median / floor.median;
+  const budget = `decode ×${pi === undefined ? 'JSON.parse' : 'instants made after'} ${r(ratio)} ${verdict(ratio, BUDGET)}`;
+  const againstReviver =
+    rv === undefined ? '' : `, ×reviver ${r(d.median / rv.median)} ${verdict(d.median / rv.median, BUDGET)}`;
+  console.log(
+    `    budget: ${budget}${againstReviver}; faster than zod ${d.median < zd.median ? 'met' : 'MISSED'} (${r(d.median / zd.median)}× zod)`,
   );
   console.log(
-    `    heap kept: JSON.parse ${(parsedHeap / 1e6).toFixed(1)} MB, decoded ${(decodedHeap / 1e6).toFixed(1)} MB, ratio ${r(decodedHeap / parsedHeap)} (budget 1.5)`,
+    `    heap kept: JSON.parse ${(parsedHeap / 1e6).toFixed(1)} MB, decoded ${(decodedHeap / 1e6).toFixed(1)} MB, ratio ${r(decodedHeap / parsedHeap)} ${verdict(decodedHeap / parsedHeap, HEAP_BUDGET)}`,
   );
 }
 
@@ -358,7 +403,9 @@ const t1 = performance.now();
 standardSerializers.hasBuilder(t.int);
 const realBuild = performance.now() - t1;
 console.log(`  registry build, 1,442 fixture records + 48 enumerations: ${f(fixtureBuild)}`);
-console.log(`  registry build, the client's model (first use):         ${f(realBuild)} (budget 50 ms)`);
+console.log(
+  `  registry build, the client's model (first use):         ${f(realBuild)} ${verdict(realBuild, 50, ' ms')}`,
+);
 
 // A real answer through the client's registry: the attendance details endpoint's list.
 const { YoklamaDetay } = await import('../src/rest_client/src/model/app');
@@ -376,9 +423,10 @@ const attendanceText = JSON.stringify(
   })),
 );
 const attendanceDescriptor = t.list(t.record(YoklamaDetay));
-const readAttendance = (rows: readonly Obj[]): void =>
+let attendanceSink = 0;
+function readAttendance(rows: readonly Obj[]): readonly Obj[] {
   rows.forEach((x) => {
-    sink +=
+    attendanceSink +=
       instant(x.startDate) +
       instant(x.endDate) +
       ((x.konu as string | null)?.length ?? 0) +
@@ -388,8 +436,10 @@ const readAttendance = (rows: readonly Obj[]): void =>
       ((x.ogrenciAdi as string | null)?.length ?? 0) +
       (x.durum === null ? 0 : 1);
   });
-const attParse = (): void => readAttendance(JSON.parse(attendanceText) as Obj[]);
-const attDecode = (): void =>
+  return rows;
+}
+const attParse = (): readonly Obj[] => readAttendance(JSON.parse(attendanceText) as Obj[]);
+const attDecode = (): readonly Obj[] =>
   readAttendance(
     standardSerializers.deserialize(JSON.parse(attendanceText), attendanceDescriptor) as unknown as Obj[],
   );
@@ -401,4 +451,4 @@ const [ap, ad] = interleaved([attParse, attDecode]) as [Figure, Figure];
 console.log(
   `  attendance details (YoklamaDetay, "+03:00" instants), standardSerializers: JSON.parse ${f(ap.median)}, decode ${f(ad.median)}, ratio ${r(ad.median / ap.median)} / ${r(ad.mean / ap.mean)}`,
 );
-if (sink === 42) console.log(held);
+if (readerModules.reduce((sum, m) => sum + m.sunk(), attendanceSink) === 42) console.log(held);

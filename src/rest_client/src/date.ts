@@ -406,127 +406,6 @@ function isLeap(y: number): boolean {
   return (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
 }
 
-/** Fields of the last text `scanCommon` accepted (reading is synchronous, so one scratch record will do). */
-const scanned = {
-  year: 0,
-  month: 0,
-  day: 0,
-  hour: 0,
-  minute: 0,
-  second: 0,
-  micros: 0,
-  zoned: false,
-  offset: 0,
-};
-
-const NOT_COMMON = -1;
-const COMMON = 0;
-/** The layout with every field in range: read with integer arithmetic. */
-const IN_RANGE = 1;
-
-/**
- * Scans the backend's layout "YYYY-MM-DDTHH:MM:SS[.f+][Z|±HH[:MM]]" in one pass (answers carry thousands
- * of instants) into `scanned`. IN_RANGE: every field in range (any zone or none); COMMON: the layout, but
- * with fields that carry over; NOT_COMMON: anything else, left to the full pattern.
- */
-function scanCommon(s: string): number {
-  const n = s.length;
-  if (n < 19) return NOT_COMMON;
-  const a0 = s.charCodeAt(0) - 48;
-  const a1 = s.charCodeAt(1) - 48;
-  const a2 = s.charCodeAt(2) - 48;
-  const a3 = s.charCodeAt(3) - 48;
-  const m0 = s.charCodeAt(5) - 48;
-  const m1 = s.charCodeAt(6) - 48;
-  const d0 = s.charCodeAt(8) - 48;
-  const d1 = s.charCodeAt(9) - 48;
-  const h0 = s.charCodeAt(11) - 48;
-  const h1 = s.charCodeAt(12) - 48;
-  const i0 = s.charCodeAt(14) - 48;
-  const i1 = s.charCodeAt(15) - 48;
-  const s0 = s.charCodeAt(17) - 48;
-  const s1 = s.charCodeAt(18) - 48;
-  if (
-    a0 >>> 0 > 9 ||
-    a1 >>> 0 > 9 ||
-    a2 >>> 0 > 9 ||
-    a3 >>> 0 > 9 ||
-    m0 >>> 0 > 9 ||
-    m1 >>> 0 > 9 ||
-    d0 >>> 0 > 9 ||
-    d1 >>> 0 > 9 ||
-    h0 >>> 0 > 9 ||
-    h1 >>> 0 > 9 ||
-    i0 >>> 0 > 9 ||
-    i1 >>> 0 > 9 ||
-    s0 >>> 0 > 9 ||
-    s1 >>> 0 > 9
-  ) {
-    return NOT_COMMON;
-  }
-  const t = s.charCodeAt(10);
-  if (s.charCodeAt(4) !== 45 || s.charCodeAt(7) !== 45 || (t !== 84 && t !== 32)) return NOT_COMMON;
-  if (s.charCodeAt(13) !== 58 || s.charCodeAt(16) !== 58) return NOT_COMMON;
-  let p = 19;
-  let us = 0;
-  let c = p < n ? s.charCodeAt(p) : -1;
-  if (c === 46 || c === 44) {
-    const start = ++p;
-    while (p < n) {
-      const d = s.charCodeAt(p) - 48;
-      if (d >>> 0 > 9) break;
-      if (p - start < 6) us = us * 10 + d;
-      p++;
-    }
-    if (p === start) return NOT_COMMON;
-    for (let k = p - start; k < 6; k++) us *= 10;
-    c = p < n ? s.charCodeAt(p) : -1;
-  }
-  let zoned = true;
-  let offset = 0;
-  if (c === 90 || c === 122) {
-    if (p + 1 !== n) return NOT_COMMON;
-  } else if (c === 43 || c === 45) {
-    // ±HH, ±HHMM or ±HH:MM
-    const rest = n - p - 1;
-    const oh = (s.charCodeAt(p + 1) - 48) * 10 + (s.charCodeAt(p + 2) - 48);
-    let om = 0;
-    if (rest === 4 || (rest === 5 && s.charCodeAt(p + 3) === 58)) {
-      om = (s.charCodeAt(n - 2) - 48) * 10 + (s.charCodeAt(n - 1) - 48);
-    } else if (rest !== 2) {
-      return NOT_COMMON;
-    }
-    for (let k = p + 1; k < n; k++) {
-      const d = s.charCodeAt(k) - 48;
-      if (d >>> 0 > 9 && !(k === p + 3 && rest === 5)) return NOT_COMMON;
-    }
-    offset = (c === 45 ? -1 : 1) * (oh * 60 + om);
-  } else if (c === -1) {
-    zoned = false;
-  } else {
-    return NOT_COMMON;
-  }
-  scanned.year = a0 * 1000 + a1 * 100 + a2 * 10 + a3;
-  scanned.month = m0 * 10 + m1;
-  scanned.day = d0 * 10 + d1;
-  scanned.hour = h0 * 10 + h1;
-  scanned.minute = i0 * 10 + i1;
-  scanned.second = s0 * 10 + s1;
-  scanned.micros = us;
-  scanned.zoned = zoned;
-  scanned.offset = offset;
-  const { year, month, day, hour, minute, second } = scanned;
-  const inRange =
-    month >= 1 &&
-    month <= 12 &&
-    day >= 1 &&
-    (day <= DAYS_IN_MONTH[month]! || (month === 2 && day === 29 && isLeap(year))) &&
-    hour <= 23 &&
-    minute <= 59 &&
-    second <= 59;
-  return inRange ? IN_RANGE : COMMON;
-}
-
 // Texts of this layout always read (fields out of range carry over, four-digit years stay in range).
 
 /** @internal Whether `parseIso(text, true)` is sure to succeed on `text`, a UTC instant in the backend's layout. */
@@ -615,39 +494,127 @@ function dayOffset(days: number, year: number, month: number, day: number): numb
   return delta;
 }
 
-function fromScanned(s: string, toUtc: boolean, status: number): DateTime {
-  const { year, month, day, hour, minute, second, micros, zoned, offset } = scanned;
-  if (status === IN_RANGE) {
-    const ms = Math.floor(micros / 1000);
-    const micro = micros - ms * 1000;
-    let days = daysOf(year, month, day);
-    // Kept as day number and millisecond of the day: both stay small integers.
-    let dayMs = hour * MS_PER_HOUR + minute * MS_PER_MINUTE + second * MS_PER_SECOND + ms;
-    if (zoned) {
-      dayMs -= offset * MS_PER_MINUTE;
-    } else {
-      const delta = dayOffset(days, year, month, day);
-      if (delta !== delta) return build(s, year, month, day, hour, minute, second, micros, false, toUtc);
-      dayMs -= delta;
-    }
-    // Offsets stay below 100 hours; four-digit years stay far inside the range of instants.
-    while (dayMs < 0) {
-      dayMs += MS_PER_DAY;
-      days--;
-    }
-    while (dayMs >= MS_PER_DAY) {
-      dayMs -= MS_PER_DAY;
-      days++;
-    }
-    return DateTime._ofDay(days, dayMs, micro, zoned || toUtc);
+/**
+ * Reads the backend's layout "YYYY-MM-DDTHH:MM:SS[.f+][Z|±HH[:MM]]" in one pass, each character looked at
+ * once (answers carry thousands of instants); undefined for any other text, which is left to the full
+ * pattern. Fields out of range (a 30 February, hour 24) carry over as the full pattern has them.
+ */
+function readCommon(s: string, toUtc: boolean): DateTime | undefined {
+  const n = s.length;
+  if (n < 19) return undefined;
+  const a0 = s.charCodeAt(0) - 48;
+  const a1 = s.charCodeAt(1) - 48;
+  const a2 = s.charCodeAt(2) - 48;
+  const a3 = s.charCodeAt(3) - 48;
+  const m0 = s.charCodeAt(5) - 48;
+  const m1 = s.charCodeAt(6) - 48;
+  const d0 = s.charCodeAt(8) - 48;
+  const d1 = s.charCodeAt(9) - 48;
+  const h0 = s.charCodeAt(11) - 48;
+  const h1 = s.charCodeAt(12) - 48;
+  const i0 = s.charCodeAt(14) - 48;
+  const i1 = s.charCodeAt(15) - 48;
+  const s0 = s.charCodeAt(17) - 48;
+  const s1 = s.charCodeAt(18) - 48;
+  if (
+    a0 >>> 0 > 9 ||
+    a1 >>> 0 > 9 ||
+    a2 >>> 0 > 9 ||
+    a3 >>> 0 > 9 ||
+    m0 >>> 0 > 9 ||
+    m1 >>> 0 > 9 ||
+    d0 >>> 0 > 9 ||
+    d1 >>> 0 > 9 ||
+    h0 >>> 0 > 9 ||
+    h1 >>> 0 > 9 ||
+    i0 >>> 0 > 9 ||
+    i1 >>> 0 > 9 ||
+    s0 >>> 0 > 9 ||
+    s1 >>> 0 > 9
+  ) {
+    return undefined;
   }
-  return build(s, year, month, day, hour, minute - offset, second, micros, zoned, toUtc);
+  const t = s.charCodeAt(10);
+  if (s.charCodeAt(4) !== 45 || s.charCodeAt(7) !== 45 || (t !== 84 && t !== 32)) return undefined;
+  if (s.charCodeAt(13) !== 58 || s.charCodeAt(16) !== 58) return undefined;
+  let p = 19;
+  let us = 0;
+  let c = p < n ? s.charCodeAt(p) : -1;
+  if (c === 46 || c === 44) {
+    const start = ++p;
+    while (p < n) {
+      const d = s.charCodeAt(p) - 48;
+      if (d >>> 0 > 9) break;
+      if (p - start < 6) us = us * 10 + d;
+      p++;
+    }
+    if (p === start) return undefined;
+    for (let k = p - start; k < 6; k++) us *= 10;
+    c = p < n ? s.charCodeAt(p) : -1;
+  }
+  let zoned = true;
+  let offset = 0;
+  if (c === 90 || c === 122) {
+    if (p + 1 !== n) return undefined;
+  } else if (c === 43 || c === 45) {
+    // ±HH, ±HHMM or ±HH:MM
+    const rest = n - p - 1;
+    if (rest !== 2 && rest !== 4 && !(rest === 5 && s.charCodeAt(p + 3) === 58)) return undefined;
+    const o0 = s.charCodeAt(p + 1) - 48;
+    const o1 = s.charCodeAt(p + 2) - 48;
+    const o2 = rest === 2 ? 0 : s.charCodeAt(n - 2) - 48;
+    const o3 = rest === 2 ? 0 : s.charCodeAt(n - 1) - 48;
+    if (o0 >>> 0 > 9 || o1 >>> 0 > 9 || o2 >>> 0 > 9 || o3 >>> 0 > 9) return undefined;
+    offset = (c === 45 ? -1 : 1) * ((o0 * 10 + o1) * 60 + o2 * 10 + o3);
+  } else if (c === -1) {
+    zoned = false;
+  } else {
+    return undefined;
+  }
+  const year = a0 * 1000 + a1 * 100 + a2 * 10 + a3;
+  const month = m0 * 10 + m1;
+  const day = d0 * 10 + d1;
+  const hour = h0 * 10 + h1;
+  const minute = i0 * 10 + i1;
+  const second = s0 * 10 + s1;
+  const inRange =
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    (day <= DAYS_IN_MONTH[month]! || (month === 2 && day === 29 && isLeap(year))) &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59;
+  if (!inRange) return build(s, year, month, day, hour, minute - offset, second, us, zoned, toUtc);
+  // Every field in range: integer arithmetic, kept as day number and millisecond of the day (both stay
+  // small integers).
+  const ms = Math.floor(us / 1000);
+  const micro = us - ms * 1000;
+  let days = daysOf(year, month, day);
+  let dayMs = hour * MS_PER_HOUR + minute * MS_PER_MINUTE + second * MS_PER_SECOND + ms;
+  if (zoned) {
+    dayMs -= offset * MS_PER_MINUTE;
+  } else {
+    const delta = dayOffset(days, year, month, day);
+    if (delta !== delta) return build(s, year, month, day, hour, minute, second, us, false, toUtc);
+    dayMs -= delta;
+  }
+  // Offsets stay below 100 hours; four-digit years stay far inside the range of instants.
+  while (dayMs < 0) {
+    dayMs += MS_PER_DAY;
+    days--;
+  }
+  while (dayMs >= MS_PER_DAY) {
+    dayMs -= MS_PER_DAY;
+    days++;
+  }
+  return DateTime._ofDay(days, dayMs, micro, zoned || toUtc);
 }
 
 /** @internal `toUtc` gives the UTC instant also for zone-less text (the registry's read rule). */
 export function parseIso(text: string, toUtc: boolean): DateTime {
-  const status = scanCommon(text);
-  if (status !== NOT_COMMON) return fromScanned(text, toUtc, status);
+  const common = readCommon(text, toUtc);
+  if (common !== undefined) return common;
   const m = ISO_PATTERN.exec(text);
   if (m === null) throw new FormatError('Invalid date format', text);
   const num = (s: string | undefined): number => (s === undefined ? 0 : parseInt(s, 10));

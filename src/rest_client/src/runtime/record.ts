@@ -55,6 +55,8 @@ const K_ENUM = INLINE_ENUM;
 const K_TEXT = INLINE_TEXT;
 const depth = readDepth;
 const enter = enterContainer;
+// eslint-disable-next-line @typescript-eslint/unbound-method -- called with `.call`
+const hasOwn = Object.prototype.hasOwnProperty;
 
 const VALS = Symbol('fields');
 const IMPL = Symbol('record');
@@ -77,6 +79,12 @@ interface ResolvedField extends FieldInfo {
 interface Compiled {
   readonly Value: new (vals: unknown[]) => RecordValueBase;
   readonly Builder: new () => RecordBuilderBase;
+  /**
+   * A value held for as long as the record: the engine forgets the layout of a class's values, and drops
+   * the code optimised for it, at each collection that leaves none of them alive, so that every answer
+   * decoded after such a collection would start on unoptimised code.
+   */
+  readonly sample: RecordValueBase;
 }
 
 const PRIMITIVE_DESCRIPTORS: Readonly<Record<string, TypeDescriptor>> = {
@@ -450,7 +458,7 @@ function compile(impl: RecordImpl, fields: readonly ResolvedField[]): Compiled {
   // Values are immutable: their fields are getters only, and the prototypes cannot be patched.
   Object.freeze(Value.prototype);
   Object.freeze(Builder.prototype);
-  return { Value, Builder };
+  return { Value, Builder, sample: new Value([]) };
 }
 
 function valueGetter(i: number): (this: RecordValueBase) => unknown {
@@ -686,8 +694,9 @@ class RecordJsonCodec implements JsonCodec {
       let p = 0;
       for (const key in obj) {
         // for-in also lists inherited enumerable keys, after the own ones; they are no members, even
-        // where the key order kept from the last object names them.
-        if (!Object.hasOwn(obj, key)) continue;
+        // where the key order kept from the last object names them. Written as the prototype call, which
+        // the engine reduces to a map check inside for-in (`Object.hasOwn` is a full look-up each time).
+        if (!hasOwn.call(obj, key)) continue;
         if (keys[p] !== key) {
           this.remap(obj);
           keys = this.lastKeys;
