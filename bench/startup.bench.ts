@@ -356,7 +356,7 @@ if (parts.startup) {
         const ratios = paired(a, b);
         const paints = appRuns!.map((l) => l.paint);
         console.log(
-          `first usable screen, ${label}, session ${session} (${THROTTLE}x CPU, median of ${RUNS}, spread): app ${median(a).toFixed(0)} ms (${spread(a)}), blank ${median(b).toFixed(0)} ms (${spread(b)}), ratio ${(median(a) / median(b)).toFixed(2)}, paired ${spread(ratios, 2)} (budget 1.45)`,
+          `first usable screen, ${label}, session ${session} (${THROTTLE}x CPU, median of ${RUNS}, spread): app ${median(a).toFixed(0)} ms (${spread(a)}), blank ${median(b).toFixed(0)} ms (${spread(b)}), ratio ${(median(a) / median(b)).toFixed(2)}, paired ${spread(ratios, 2)} (budget 1.25)`,
         );
         console.log(`  first contentful paint: app ${median(paints).toFixed(0)} ms (${spread(paints)})`);
         if (againstRuns) {
@@ -395,7 +395,7 @@ if (parts.startup) {
     ]))
       console.log(line);
     console.log(
-      `    JavaScript decoded before the screen is usable: ${(appTrace.scriptDecoded / blankTrace.scriptDecoded).toFixed(2)}x the blank page's (budget 1.0)`,
+      `    JavaScript decoded before the screen is usable: ${(appTrace.scriptDecoded / blankTrace.scriptDecoded).toFixed(2)}x the blank page's (budget 0.85)`,
     );
     console.log(`  the app's requests in the order they left:`);
     for (const line of requestLines(appTrace, appUrl.slice(0, -1))) console.log(line);
@@ -445,7 +445,7 @@ if (parts.home) {
         const a = homeRuns[offset + i]!.map((l) => l.ms);
         const ratios = paired(a, b);
         console.log(
-          `    ${account.role}: ${median(a).toFixed(0)} ms (${spread(a)}), ratio ${(median(a) / median(b)).toFixed(2)}, paired ${spread(ratios, 2)}${account.role === 'student' && offset === 0 ? ' (budget 2.3)' : ''}`,
+          `    ${account.role}: ${median(a).toFixed(0)} ms (${spread(a)}), ratio ${(median(a) / median(b)).toFixed(2)}, paired ${spread(ratios, 2)}${offset === 0 ? ' (budget 1.8)' : ' (budget 2.5)'}`,
         );
         const other = againstUrl ? homeRuns[offset + roles + i] : undefined;
         if (other)
@@ -547,7 +547,7 @@ async function lighthouseRuns(
   const performance = runs.map((r) => score(r, 'performance')).join('/');
   const blocking = runs.map((r) => r.audits['total-blocking-time']?.displayValue ?? '?').join('/');
   console.log(
-    `Lighthouse mobile, ${label} (median of ${LIGHTHOUSE_RUNS}): ${scores} (performance runs ${performance}, total blocking time ${blocking}; budget 95, 200 ms)`,
+    `Lighthouse mobile, ${label} (median of ${LIGHTHOUSE_RUNS}): ${scores} (performance runs ${performance}, total blocking time ${blocking}; budget 97, 150 ms)`,
   );
   const metrics = [
     'first-contentful-paint',
