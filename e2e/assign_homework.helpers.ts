@@ -53,3 +53,28 @@ export async function pickTests(page: Page, course: string, book: string, topic:
       .click();
   return { books, picker };
 }
+
+/** The whole form: the named students of one class, and test 1 of the polynomials in mathematics. */
+export async function fillWithOneTest(
+  page: Page,
+  form: Locator,
+  className: string,
+  students: string[],
+): Promise<void> {
+  await form.getByText('Öğrencileri Seç').click();
+  await pickStudents(page, form, className, students);
+  await form.getByText('Dersleri Seç').click();
+  await pickCourses(page, form, ['Matematik']);
+  await form.getByText('Ödevleri Seç').click();
+  const { books, picker } = await pickTests(
+    page,
+    'Matematik',
+    'Velmaro Matematik Yaprak Testleri',
+    'Polinomlar',
+    ['Test 1'],
+  );
+  await closeSheet(page);
+  await picker.getByRole('button', { name: 'Testleri Seç' }).click();
+  await books.getByRole('button', { name: 'Ödevleri Seç' }).click();
+  await expect(stepHeader(form, 'Ödevler')).toContainText('Ödevler • 1 test');
+}

@@ -2,7 +2,14 @@ import type { Request } from '@playwright/test';
 import { checkA11y, expect, failedLoad, screenshot, test } from './support';
 import { settle, snackbar, top } from './onboarding.helpers';
 import { closeSheet, openHomeworkHome, recordRequests, sheet, teachersOf } from './teacher.helpers';
-import { openForm, pickCourses, pickStudents, pickTests, stepHeader } from './assign_homework.helpers';
+import {
+  fillWithOneTest,
+  openForm,
+  pickCourses,
+  pickStudents,
+  pickTests,
+  stepHeader,
+} from './assign_homework.helpers';
 
 // The teachers of these journeys, with their classes, students, books and a homework already given,
 // are their own (demo-backend/fixtures/assign_homework.json): sevgi.koral gives homework, tolga.eren
@@ -191,22 +198,7 @@ test('assign homework 2: a failed homework save keeps everything, and "Kaydet" s
   expectedErrors.add(failedLoad('/OdvOdevs/CreateOrEditOdev', 500));
   const home = await openHomeworkHome(page, teacher('tolga.eren'));
   const form = await openForm(page, home);
-  await form.getByText('Öğrencileri Seç').click();
-  await pickStudents(page, form, '11-F', ['Fatih Kaya']);
-  await form.getByText('Dersleri Seç').click();
-  await pickCourses(page, form, ['Matematik']);
-  await form.getByText('Ödevleri Seç').click();
-  const { books, picker } = await pickTests(
-    page,
-    'Matematik',
-    'Velmaro Matematik Yaprak Testleri',
-    'Polinomlar',
-    ['Test 1'],
-  );
-  await closeSheet(page);
-  await picker.getByRole('button', { name: 'Testleri Seç' }).click();
-  await books.getByRole('button', { name: 'Ödevleri Seç' }).click();
-  await expect(stepHeader(form, 'Ödevler')).toContainText('Ödevler • 1 test');
+  await fillWithOneTest(page, form, '11-F', ['Fatih Kaya']);
 
   const bookSaves = recordRequests(page, 'POST', BOOKS_PATH);
   const homeworkSaves = recordRequests(page, 'POST', HOMEWORK_PATH);

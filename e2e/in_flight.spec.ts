@@ -4,8 +4,8 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support';
 import { account, settle, snackbar, top } from './onboarding.helpers';
-import { closeSheet, openHomeworkHome, recordRequests, teachersOf } from './teacher.helpers';
-import { openForm, pickCourses, pickStudents, pickTests, stepHeader } from './assign_homework.helpers';
+import { openHomeworkHome, recordRequests, teachersOf } from './teacher.helpers';
+import { fillWithOneTest, openForm, stepHeader } from './assign_homework.helpers';
 import { analyses, card, openBook, STUDENT_HOME } from './book.helpers';
 
 const teacher = teachersOf('in_flight');
@@ -38,22 +38,7 @@ test('"Kaydet" freezes the form: taps during the save change nothing, and one ho
 }) => {
   const home = await openHomeworkHome(page, teacher('irem.sezer'));
   const form = await openForm(page, home);
-  await form.getByText('Öğrencileri Seç').click();
-  await pickStudents(page, form, '12-S', ['Aslı Karaca', 'Barış Önder']);
-  await form.getByText('Dersleri Seç').click();
-  await pickCourses(page, form, ['Matematik']);
-  await form.getByText('Ödevleri Seç').click();
-  const { books, picker } = await pickTests(
-    page,
-    'Matematik',
-    'Velmaro Matematik Yaprak Testleri',
-    'Polinomlar',
-    ['Test 1'],
-  );
-  await closeSheet(page);
-  await picker.getByRole('button', { name: 'Testleri Seç' }).click();
-  await books.getByRole('button', { name: 'Ödevleri Seç' }).click();
-  await expect(stepHeader(form, 'Ödevler')).toContainText('Ödevler • 1 test');
+  await fillWithOneTest(page, form, '12-S', ['Aslı Karaca', 'Barış Önder']);
   await settle(page);
 
   const bookSaves = recordRequests(page, 'POST', BOOKS_PATH);

@@ -113,17 +113,6 @@ function errorOfRenewal(error: TransportError): ApiError {
   return new ApiError({ message }, options);
 }
 
-/** The debug log lines of a request and of its answer. */
-interface LogLines {
-  request(url: string, body: string): string[];
-  answer(answer: RawAnswer): string[];
-}
-
-const SEND_LOG: LogLines = {
-  request: (url, body) => [`URL: ${url}\nPARAM: ${body}`],
-  answer: (answer) => [`RES: ${logText(answer.text)}\nSTATUS CODE: ${answer.status}`],
-};
-
 type Outcome = { kind: 'answer'; answer: RawAnswer } | { kind: 'error'; error: ApiError };
 
 type Target = Pick<
@@ -162,11 +151,20 @@ export async function sendRequest<T = Json>(
   path: string,
   options: SendOptions<T> = {},
 ): Promise<T> {
-  const outcome = await exchangeRenewing(method, path, options, SEND_LOG, (failure): Outcome => {
-    if (failure instanceof TransportError) return { kind: 'error', error: errorOfRenewal(failure) };
-    // Any other failure of the renewal (an `ApiError` of a re-login) fails the call as it is.
-    throw failure;
-  });
+  const sender = senderOf(options);
+  const outcome = await sendAs(
+    sender,
+    currentSession(),
+    (headers) => exchange(method, path, options, sender, headers),
+    {
+      isUnauthorized: (sent) => sent.kind === 'answer' && sent.answer.status === 401 && !isSignInCall(path),
+      onRefreshFailure: (failure): Outcome => {
+        if (failure instanceof TransportError) return { kind: 'error', error: errorOfRenewal(failure) };
+        // Any other failure of the renewal (an `ApiError` of a re-login) fails the call as it is.
+        throw failure;
+      },
+    },
+  );
   if (outcome.kind === 'error') throw outcome.error;
   const { answer } = outcome;
   if (!isSuccess(answer.status)) throw errorOfAnswer(answer);
@@ -219,7 +217,6 @@ async function exchange(
   options: Target & { body?: Json },
   sender: Sender,
   headers: () => RequestHeaders,
-  log: LogLines,
 ): Promise<Outcome> {
   // The device's report of a connection of any kind; not a test of the API host.
   const online = await platform().network.isOnline();
@@ -234,7 +231,7 @@ async function exchange(
     throw failure;
   }
   const sent = headers();
-  for (const line of log.request(maskUrl(url.href), logText(options.body))) debugPrint(line);
+  debugPrint(`URL: ${maskUrl(url.href)}\nPARAM: ${logText(options.body)}`);
   let answer: RawAnswer;
   try {
     answer = await getRes(method, url, sent, options.body, sender.signal);
@@ -243,27 +240,6 @@ async function exchange(
     // Host unreachable, connection refused or reset: no connection, as when the device reports none.
     return { kind: 'error', error: ApiError.noConnection(cause) };
   }
-  for (const line of log.answer(answer)) debugPrint(line);
+  debugPrint(`RES: ${logText(answer.text)}\nSTATUS CODE: ${answer.status}`);
   return { kind: 'answer', answer };
-}
-
-/** The exchange under the request rule; a failed refresh becomes the outcome `onRefreshFailure` makes. */
-async function exchangeRenewing(
-  method: HttpType,
-  path: string,
-  options: Target & { body?: Json },
-  log: LogLines,
-  onRefreshFailure: (failure: unknown) => Outcome,
-): Promise<Outcome> {
-  const sender = senderOf(options);
-  return sendAs(
-    sender,
-    currentSession(),
-    (headers) => exchange(method, path, options, sender, headers, log),
-    {
-      isUnauthorized: (outcome) =>
-        outcome.kind === 'answer' && outcome.answer.status === 401 && !isSignInCall(path),
-      onRefreshFailure,
-    },
-  );
 }

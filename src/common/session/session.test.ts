@@ -81,22 +81,20 @@ describe('the held session', () => {
     ]);
     expect(sessions.end(session, 'signInFailed').ended).toBe(true);
     expect(sessions.end(session, 'signOut').ended).toBe(false);
-    expect([sessions.current, session.signal.aborted, session.endedAs]).toEqual([
-      undefined,
-      true,
-      'signInFailed',
-    ]);
+    expect([sessions.current, session.signal.aborted]).toEqual([undefined, true]);
     expect(session.signal.reason).toBeInstanceOf(SessionEndedError);
-    expect(told).toHaveBeenCalledTimes(1);
+    expect(told.mock.calls).toEqual([[session, 'signInFailed']]);
   });
 
   it('ends when another organisation is chosen, not when the same one is chosen again', () => {
     const session = sessions.begin('restoring', user());
+    const told = vi.fn();
+    sessions.onEnd(told);
     sessions.chooseOrg({ code: 'ornekkoleji', tenantId: 1 });
     expect(session.isLive).toBe(true);
     sessions.chooseOrg({ code: 'basarietut', tenantId: 2 });
-    expect([session.endedAs, sessions.current, sessions.org?.code]).toEqual([
-      'orgChanged',
+    expect([told.mock.calls, sessions.current, sessions.org?.code]).toEqual([
+      [[session, 'orgChanged']],
       undefined,
       'basarietut',
     ]);

@@ -183,9 +183,6 @@ export class Session<Profile = unknown, Type = unknown, Capability = unknown, Ad
     return true;
   }
 
-  /** How it ended, once it has. */
-  endedAs: SessionEnd | undefined = undefined;
-
   /** Stops the session's requests and nothing else, as when the process ends. */
   abandon(): void {
     this.stop.abort(new SessionEndedError());
@@ -193,7 +190,6 @@ export class Session<Profile = unknown, Type = unknown, Capability = unknown, Ad
 
   /** The end's own effects: its requests stop, its clean-ups run, its stored copy goes unless kept. */
   finish(why: SessionEnd): Promise<void> {
-    this.endedAs = why;
     this.stop.abort(new SessionEndedError());
     for (const cleanUp of this.cleanUps.splice(0)) cleanUp();
     const user = this.user;

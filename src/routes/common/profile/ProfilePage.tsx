@@ -107,20 +107,13 @@ const ProfileBody = observer(function ProfileBody({
   const profile = user.profile;
   const email = profile?.emailAddress ?? '';
   const needsWarning = email === '' || profile?.isEmailConfirmed !== true;
+  const info = (key: string, label: string, value: string | undefined, icon: string) => (
+    <ProfileInfoCard key={key} label={label} value={value ?? ''} icon={icon} />
+  );
   const rows: ReactNode[] = [
-    <ProfileInfoCard key="name" label={tr(Str.firstName)} value={profile?.name ?? ''} icon="person" />,
-    <ProfileInfoCard
-      key="surname"
-      label={tr(Str.lastName)}
-      value={profile?.surname ?? ''}
-      icon="supervisor_account"
-    />,
-    <ProfileInfoCard
-      key="userName"
-      label={tr(Str.userName)}
-      value={profile?.userName ?? ''}
-      icon="account_circle"
-    />,
+    info('name', tr(Str.firstName), profile?.name, 'person'),
+    info('surname', tr(Str.lastName), profile?.surname, 'supervisor_account'),
+    info('userName', tr(Str.userName), profile?.userName, 'account_circle'),
     <ProfileInfoCard
       key="email"
       label={tr(Str.email)}
@@ -128,12 +121,7 @@ const ProfileBody = observer(function ProfileBody({
       icon="mail"
       {...(needsWarning ? { warning: <EmailVerificationWarning key={email} email={email} /> } : {})}
     />,
-    <ProfileInfoCard
-      key="phone"
-      label={tr(Str.phoneNumber)}
-      value={profile?.phoneNumber ?? ''}
-      icon="phone"
-    />,
+    info('phone', tr(Str.phoneNumber), profile?.phoneNumber, 'phone'),
     ...(user.userType !== UserType.teacher && inExamSystem
       ? [<ProfileAddressCard key="addresses" ctrlr={ctrlr} />]
       : []),

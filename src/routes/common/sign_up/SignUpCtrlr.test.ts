@@ -220,7 +220,6 @@ describe('SignUpCtrlr', () => {
     void nav.replaceAll(Routes.login);
     void nav.open(Routes.signUp);
     const c = new SignUpCtrlr();
-    nav.setWillPop(nav.current!.id, c.onWillPop);
     c.setGrade(
       new ApiGradeItem({ grade: new Grade({ name: '12. Sınıf', shortName: '12', siraNo: 12, id: 12 }) }),
     );
