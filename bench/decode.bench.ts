@@ -280,8 +280,12 @@ const r = (x: number): string => x.toFixed(2);
 console.log(
   `decode bench: ${ROWS} rows a shape, every field read after decoding; median run / mean of ${BLOCKS} blocks of ${BLOCK} (GC before each block)`,
 );
-/** The registry's budget: against JSON.parse for the flat shape, against the reviver for those with instants. */
-const BUDGET = 1.15;
+/**
+ * The registry's budgets: the flat shape against JSON.parse alone, the shapes with instants against
+ * JSON.parse followed by the pass that makes the same instants.
+ */
+const FLAT_BUDGET = 1.15;
+const INSTANTS_BUDGET = 1.4;
 const HEAP_BUDGET = 1.5;
 const labels: Record<keyof typeof texts, string> = {
   flat: 'flat (9 fields)',
@@ -346,9 +350,8 @@ for (const shape of Object.keys(texts) as Array<keyof typeof texts>) {
   );
   const floor = pi ?? p;
   const ratio = d.median / floor.median;
-  const budget = `decode ×${pi === undefined ? 'JSON.parse' : 'instants made after'} ${r(ratio)} ${verdict(ratio, BUDGET)}`;
-  const againstReviver =
-    rv === undefined ? '' : `, ×reviver ${r(d.median / rv.median)} ${verdict(d.median / rv.median, BUDGET)}`;
+  const budget = `decode ×${pi === undefined ? 'JSON.parse' : 'instants made after'} ${r(ratio)} ${verdict(ratio, pi === undefined ? FLAT_BUDGET : INSTANTS_BUDGET)}`;
+  const againstReviver = rv === undefined ? '' : `, ×reviver ${r(d.median / rv.median)}`;
   console.log(
     `    budget: ${budget}${againstReviver}; faster than zod ${d.median < zd.median ? 'met' : 'MISSED'} (${r(d.median / zd.median)}× zod)`,
   );

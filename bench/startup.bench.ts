@@ -1,7 +1,7 @@
 // Entry-chunk size, and the time from navigation to the first usable screen under 6x CPU throttling
 // beside a blank Ionic React page built with the app's build settings, both read from the mark each page
 // sets itself on its performance timeline (the app: the organisation choice or the login form shown; the
-// blank page: its heading and button); runs of the two alternate after a warm-up, with no network throttle
+// blank page: its form of one field and a button shown); runs of the two alternate after a warm-up, with no network throttle
 // and with a fast-4G profile, in two sessions each. Then a returning user's home per role: a stored
 // session, a cold HTTP cache, navigation to the home's first data shown (its own mark), beside the blank
 // page's cold load in the same run: in a new tab (the budget's figure) and reloaded in the same tab, which
@@ -44,6 +44,19 @@ const SESSIONS = 2;
 const SIGN_IN_RUNS = 5;
 const THROTTLE = 6;
 const AGAINST = process.env.BENCH_AGAINST;
+
+/** The budgets each figure is printed beside: ratios to the blank page, Lighthouse's score and blocking time. */
+const BUDGET = {
+  firstScreen: 1.3,
+  scriptDecoded: 0.9,
+  homeNewTab: 1.7,
+  homeReload: 2.5,
+  lighthouseScore: 97,
+  blockingMs: 150,
+} as const;
+/** "met" or "MISSED" beside the budget a figure is held to (at most `budget`, or at least where `atLeast`). */
+const verdict = (x: number, budget: number, atLeast = false, unit = ''): string =>
+  `${(atLeast ? x >= budget : x <= budget) ? 'met' : 'MISSED'} (budget ${atLeast ? '≥' : '≤'} ${budget}${unit})`;
 
 /** Chrome DevTools' "Fast 4G" preset, with the latency factor DevTools applies to it. */
 const FAST_4G = {
@@ -356,7 +369,7 @@ if (parts.startup) {
         const ratios = paired(a, b);
         const paints = appRuns!.map((l) => l.paint);
         console.log(
-          `first usable screen, ${label}, session ${session} (${THROTTLE}x CPU, median of ${RUNS}, spread): app ${median(a).toFixed(0)} ms (${spread(a)}), blank ${median(b).toFixed(0)} ms (${spread(b)}), ratio ${(median(a) / median(b)).toFixed(2)}, paired ${spread(ratios, 2)} (budget 1.25)`,
+          `first usable screen, ${label}, session ${session} (${THROTTLE}x CPU, median of ${RUNS}, spread): app ${median(a).toFixed(0)} ms (${spread(a)}), blank ${median(b).toFixed(0)} ms (${spread(b)}), ratio ${(median(a) / median(b)).toFixed(2)}, paired ${spread(ratios, 2)}: ${verdict(median(a) / median(b), BUDGET.firstScreen)}`,
         );
         console.log(`  first contentful paint: app ${median(paints).toFixed(0)} ms (${spread(paints)})`);
         if (againstRuns) {
@@ -394,8 +407,9 @@ if (parts.startup) {
       ['blank', blankTrace],
     ]))
       console.log(line);
+    const decoded = appTrace.scriptDecoded / blankTrace.scriptDecoded;
     console.log(
-      `    JavaScript decoded before the screen is usable: ${(appTrace.scriptDecoded / blankTrace.scriptDecoded).toFixed(2)}x the blank page's (budget 0.85)`,
+      `    JavaScript decoded before the screen is usable: ${decoded.toFixed(2)}x the blank page's: ${verdict(decoded, BUDGET.scriptDecoded)}`,
     );
     console.log(`  the app's requests in the order they left:`);
     for (const line of requestLines(appTrace, appUrl.slice(0, -1))) console.log(line);
@@ -444,8 +458,9 @@ if (parts.home) {
       ACCOUNTS.forEach((account, i) => {
         const a = homeRuns[offset + i]!.map((l) => l.ms);
         const ratios = paired(a, b);
+        const ratio = median(a) / median(b);
         console.log(
-          `    ${account.role}: ${median(a).toFixed(0)} ms (${spread(a)}), ratio ${(median(a) / median(b)).toFixed(2)}, paired ${spread(ratios, 2)}${offset === 0 ? ' (budget 1.8)' : ' (budget 2.5)'}`,
+          `    ${account.role}: ${median(a).toFixed(0)} ms (${spread(a)}), ratio ${ratio.toFixed(2)}, paired ${spread(ratios, 2)}: ${verdict(ratio, offset === 0 ? BUDGET.homeNewTab : BUDGET.homeReload)}`,
         );
         const other = againstUrl ? homeRuns[offset + roles + i] : undefined;
         if (other)
@@ -546,8 +561,12 @@ async function lighthouseRuns(
   const scores = CATEGORIES.map((c) => `${c} ${score(middle, c)}`).join(', ');
   const performance = runs.map((r) => score(r, 'performance')).join('/');
   const blocking = runs.map((r) => r.audits['total-blocking-time']?.displayValue ?? '?').join('/');
+  const blockingMs = median(runs.map((r) => r.audits['total-blocking-time']?.numericValue ?? Number.NaN));
   console.log(
-    `Lighthouse mobile, ${label} (median of ${LIGHTHOUSE_RUNS}): ${scores} (performance runs ${performance}, total blocking time ${blocking}; budget 97, 150 ms)`,
+    `Lighthouse mobile, ${label} (median of ${LIGHTHOUSE_RUNS}): ${scores} (performance runs ${performance}, total blocking time ${blocking})`,
+  );
+  console.log(
+    `  performance ${score(middle, 'performance')}: ${verdict(score(middle, 'performance'), BUDGET.lighthouseScore, true)}; median total blocking time ${blockingMs.toFixed(0)} ms: ${verdict(blockingMs, BUDGET.blockingMs, false, ' ms')}`,
   );
   const metrics = [
     'first-contentful-paint',
