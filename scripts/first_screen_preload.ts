@@ -13,9 +13,18 @@ import { readStartRoots } from './start_tables.ts';
 
 /**
  * What a dependency loads of its own before the first screen, beside what start-up loads (read from its
- * loaders): the key-value plugin's browser implementation, loaded on first use, at the splash.
+ * loaders): the browser implementations of the key-value and the network plugins, loaded on first use,
+ * at the splash.
  */
-const START_DEPENDENCY_MODULES = ['@capacitor/preferences/dist/esm/web.js'];
+const START_DEPENDENCY_MODULES = [
+  '@capacitor/preferences/dist/esm/web.js',
+  '@capacitor/network/dist/esm/web.js',
+];
+/**
+ * The toolkit's app element, which imports its helpers (tap, focus and keyboard handling) once it has
+ * loaded: each would be a tiny chunk fetched after the one before.
+ */
+const IONIC_APP_MODULE = '@ionic/core/components/ion-app.js';
 
 const normalised = (id: string) => id.replaceAll('\\', '/');
 
@@ -168,7 +177,13 @@ export function startChunkGroups(): {
         },
       });
       const info = (id: string) => this.getModuleInfo(id);
-      firstScreen = [...roots.startLoads, ...START_DEPENDENCY_MODULES.map(find), ...roots.firstScreen];
+      const ionicHelpers = this.getModuleInfo(find(IONIC_APP_MODULE))?.dynamicallyImportedIds ?? [];
+      firstScreen = [
+        ...roots.startLoads,
+        ...START_DEPENDENCY_MODULES.map(find),
+        ...ionicHelpers,
+        ...roots.firstScreen,
+      ];
       const { entry, first } = firstScreenModuleIds(find('src/main.tsx'), firstScreen, info);
       const groups = new Map([
         ['index', entry],

@@ -86,7 +86,7 @@ describe('readStartRoots', () => {
   it('reads what start-up and the per-user stage load of their own from their loaders', async () => {
     const roots = await readStartRoots(graph(APP));
     expect(names(roots.startLoads)).toEqual(['api/client', 'platform/adapters/platform.web']);
-    expect(names(roots.everyRole)).toEqual(['user/TermsCtrlr']);
+    expect(names(roots.everyRole)).toEqual(['user/TermsCtrlr', 'user/InAppNotifCtrlr']);
   });
 
   it('follows a table whose first tab changes', async () => {

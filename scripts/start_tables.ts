@@ -26,7 +26,7 @@ export interface StartRoots {
   homes: Map<string, string[]>;
   /** What start-up loads of its own before the first screen (`warmUpClient`, `loadWebPlatform`). */
   startLoads: string[];
-  /** What the per-user stage loads for every role (`loadTermsCtrlr`). */
+  /** What the per-user stage loads for every role (`loadTermsCtrlr`, `loadInAppNotifs`). */
   everyRole: string[];
 }
 
@@ -216,7 +216,7 @@ export async function readStartRoots(graph: SourceGraph): Promise<StartRoots> {
     firstScreen: [...firstScreen],
     homes,
     startLoads: [...(await loadsOf('warmUpClient')), ...(await loadsOf('loadWebPlatform'))],
-    everyRole: await loadsOf('loadTermsCtrlr'),
+    everyRole: [...(await loadsOf('loadTermsCtrlr')), ...(await loadsOf('loadInAppNotifs'))],
   };
 
   /** The modules that the one function or constant called `name` imports dynamically. */
