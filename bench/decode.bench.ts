@@ -24,7 +24,7 @@ import {
   string,
   t,
 } from '../src/rest_client/src/runtime';
-import { parseIso } from '../src/rest_client/src/date';
+import { parseIso } from '../src/rest_client/src/runtime/date';
 import type { AnyEnum, AnyRecord, Serializers, TypeDescriptor } from '../src/rest_client/src/runtime';
 import type * as Readers from './decode_readers';
 import { instant } from './decode_readers';

@@ -105,7 +105,7 @@ import { apiAttendanceStudentFromJson } from '#/routes/teacher/exam_system/atten
 import { DP_YOKLAMAS_GET_ANALIZ_HARIC_KONU } from '#/routes/teacher/exam_system/attendance/dp_yoklamas_service';
 import { ApiTeacherHwsRes } from '#/routes/teacher/homework_system/homeworks/api_models/teacher_homeworks';
 import { apiAssignBooksCoursesFromJson } from '#/routes/teacher/homework_system/select_books/api_assign_books';
-import { DateTime } from '#/rest_client/src/date';
+import { DateTime } from '#/rest_client/src/runtime/date';
 import { readJson, type Json, type Readable } from '#/rest_client/src/runtime/json_class';
 
 const HOST = 'ornekkoleji.localhost:4310';

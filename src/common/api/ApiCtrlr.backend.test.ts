@@ -11,7 +11,7 @@ import { ApiCtrlr } from './ApiCtrlr';
 import type { SessionAccess } from './session_access';
 import type { TransportError } from '../../rest_client/src/transport_error';
 import { loadStandardSerializers } from '../../rest_client/src/load_serializers';
-import { DateTime } from '../../rest_client/src/date';
+import { DateTime } from '../../rest_client/src/runtime/date';
 import * as m from '../../rest_client/src/model/app';
 import { Session } from '../session/session';
 import { LocalUserInfo } from '../controllers/LocalUserInfo';

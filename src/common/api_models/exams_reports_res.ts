@@ -1,7 +1,7 @@
 // Exam rows with their report kinds: the report cards of the results screen, the report-options
 // sheet and the student's exams list read them. Reading is strict: a value of the wrong type, or a
 // required value that is missing, fails the whole answer.
-import { DateTime } from '../../rest_client/src/date';
+import { DateTime } from '../../rest_client/src/runtime/date';
 import { bool, dateTime, int, list, rec, string } from '../../rest_client/src/runtime/fields';
 import { jsonClass, via } from '../../rest_client/src/runtime/json_class';
 

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { DateTime } from '../../rest_client/src/date';
+import { DateTime } from '../../rest_client/src/runtime/date';
 import type { Json, JsonObject } from '#/rest_client/src/runtime/json_class';
 import {
   ApiSaveStudentTestParam,

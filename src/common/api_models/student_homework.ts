@@ -1,7 +1,7 @@
 // The student's homework answers and the body of one test-result save. The screens share the very
 // objects that were read and change some of their lists in place (the list drops saved tests, the
 // test entry sorts a homework's tests).
-import { DateTime } from '../../rest_client/src/date';
+import { DateTime } from '../../rest_client/src/runtime/date';
 import { bool, dateTime, double, int, json, list, rec, string } from '../../rest_client/src/runtime/fields';
 import { jsonClass, listOf, nullAs, via } from '../../rest_client/src/runtime/json_class';
 import { DateExtensions } from '../style/formats/date_extensions';

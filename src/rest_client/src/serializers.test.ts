@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateOnly, DateTime } from './date';
+import { DateOnly, DateTime } from './runtime/date';
 import { loadStandardSerializers } from './load_serializers';
 import { GetMUHSozlesmeForViewDto } from './model/app/get_muh_sozlesme_for_view_dto';
 import { TenantMobileListDto } from './model/app/tenant_mobile_list_dto';

@@ -3,7 +3,7 @@ import { fullUrl, HttpClient, type Adapter, type RequestOptions } from '../http_
 import { KalvexApi } from '../kalvex_api';
 import { loadStandardSerializers } from '../load_serializers';
 import { TransportError } from '../transport_error';
-import { DateTime } from '../date';
+import { DateTime } from '../runtime/date';
 import * as m from '../model/app';
 
 interface Sent {

@@ -1,6 +1,6 @@
 import type { HttpClient } from '../http_client';
 import { t } from '../runtime/t';
-import type { DateTime } from '../date';
+import type { DateTime } from '../runtime/date';
 import { appModel, decode, QueryBuilder, send, type RegistryLoader } from '../endpoint';
 import type { TypedResponse } from '../transport_error';
 import type { OgrenciDegerlendirmeSonucDto } from '../model/app/ogrenci_degerlendirme_sonuc_dto';

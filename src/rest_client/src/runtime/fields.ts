@@ -1,7 +1,7 @@
 // Field declarators of the record DSL: `int('id')`, `string('name', '?')`, `list('items', () => X, '?')`.
 // A declaration stores the thunk and looks into it only when the record is first used, so records may refer
 // to each other (and to themselves) in any module order.
-import type { DateTime } from '../date';
+import type { DateTime } from './date';
 import type {
   EnumRef,
   FieldDecl,

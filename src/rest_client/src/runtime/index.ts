@@ -27,4 +27,4 @@ export {
 } from './registry';
 export { DateSerializer, Iso8601DateTimeSerializer } from './temporal';
 export type { AnyRecord, AnyEnum, FieldInfo, ValueOf, BuilderOf, EnumMember, MemberOf } from './types';
-export { DateTime } from '../date';
+export { DateTime } from './date';

@@ -3,7 +3,7 @@
 // null key leaves a field empty (a JSON field null, an always-built list empty); a value of another JSON
 // type, or a required field left empty, fails the reading; writing gives every key in declaration order,
 // empty fields as null. Instances are plain mutable objects, as the screens that share them expect.
-import { DateTime } from '../date';
+import { DateTime } from './date';
 import type { FieldSpec } from './fields';
 import { fieldNameOf } from './names';
 import type { FieldNameOf } from './names';

@@ -1,7 +1,7 @@
 // The generic record: value, builder with copy-on-write, serializer, equality, hash and text form, all
 // derived from the field declarations. Everything per record is set up on first use, so importing the
 // whole model costs little more than evaluating its declarations.
-import { parseIso } from '../date';
+import { parseIso } from './date';
 import { ListBuilder, MapBuilder } from './collections';
 import { TypeDescriptor, nextTypeId } from './descriptor';
 import { EnumImpl } from './enumeration';

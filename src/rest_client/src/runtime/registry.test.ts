@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime, DateOnly } from '../date';
+import { DateTime, DateOnly } from './date';
 import {
   ArgumentError,
   DateSerializer,

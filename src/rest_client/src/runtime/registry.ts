@@ -2,7 +2,7 @@
 // descriptors, and plug-ins. A registry with the standard JSON plug-in reads and writes through per-descriptor
 // codecs that go straight between JSON and values; everything else takes the general road of flat lists and
 // plug-in rewrites, which the codecs reproduce exactly.
-import { DateOnly, DateTime } from '../date';
+import { DateOnly, DateTime } from './date';
 import { ImmutableMap, ListBuilder, MapBuilder } from './collections';
 import { Roots, TypeDescriptor } from './descriptor';
 import type { TypeRoot } from './descriptor';

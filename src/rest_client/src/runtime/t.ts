@@ -1,4 +1,4 @@
-import type { DateOnly, DateTime } from '../date';
+import type { DateOnly, DateTime } from './date';
 import { Roots, TypeDescriptor } from './descriptor';
 import type { AnyEnum, AnyRecord, MemberOf, ValueOf } from './types';
 

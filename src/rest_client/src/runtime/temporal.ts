@@ -1,5 +1,5 @@
-import type { DateTime } from '../date';
-import { DateOnly, parseIso } from '../date';
+import type { DateTime } from './date';
+import { DateOnly, parseIso } from './date';
 import { Roots } from './descriptor';
 import type { TypeDescriptor } from './descriptor';
 import { checkUtc } from './registry';

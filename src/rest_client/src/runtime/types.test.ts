@@ -1,6 +1,6 @@
 // Checked by the type checker; at run time these assertions do nothing.
 import { describe, expectTypeOf, it } from 'vitest';
-import type { DateTime } from '../date';
+import type { DateTime } from './date';
 import { bool, dateTime, double, enumOf, enumeration, int, json, list, map, rec, record, string, t } from '.';
 import type {
   BuilderOf,

@@ -2,7 +2,7 @@
 // to mapped types and short conditional chains. Nested types are reached through the declaration's thunks,
 // and a thunk's type is only looked into here, lazily: that is what lets a record hold a list of itself
 // without a type annotation.
-import type { DateTime } from '../date';
+import type { DateTime } from './date';
 import type { ListBuilder, MapBuilder } from './collections';
 import type { TypeDescriptor } from './descriptor';
 import type { FieldNameOf } from './names';

@@ -1,5 +1,5 @@
 // Equality, hash and text form of single field values, by field type.
-import type { DateTime } from '../date';
+import type { DateTime } from './date';
 import { jsonPreview } from './errors';
 import {
   ABSENT_HASH,

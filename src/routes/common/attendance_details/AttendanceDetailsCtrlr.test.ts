@@ -4,7 +4,7 @@ import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { registry } from '#/common/platform/registry';
 import { TurkishDates } from '#/common/style/formats/date_formats';
-import { DateTime } from '#/rest_client/src/date';
+import { DateTime } from '#/rest_client/src/runtime/date';
 import type { YoklamaDetay } from '#/rest_client/src/model/app/yoklama_detay';
 import type { YoklamaDto } from '#/rest_client/src/model/app/yoklama_dto';
 import { AttendanceDetailsCtrlr, dayHeader, opensDay } from './AttendanceDetailsCtrlr';

@@ -6,7 +6,7 @@ import { LoadableList } from '#/common/data/Loadable';
 import { Controller, registry } from '#/common/platform/registry';
 import type { AttendanceDetailsArgs } from '#/common/routing/routes';
 import { TurkishDates } from '#/common/style/formats/date_formats';
-import type { DateTime } from '#/rest_client/src/date';
+import type { DateTime } from '#/rest_client/src/runtime/date';
 import type { YoklamaDetay } from '#/rest_client/src/model/app/yoklama_detay';
 import type { YoklamaDto } from '#/rest_client/src/model/app/yoklama_dto';
 

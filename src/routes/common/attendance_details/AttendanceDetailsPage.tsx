@@ -11,7 +11,7 @@ import { TurkishDates } from '#/common/style/formats/date_formats';
 import { MyTextStyles, PAGE_PADDING, styled } from '#/common/style/MyTextStyles';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
-import type { DateTime } from '#/rest_client/src/date';
+import type { DateTime } from '#/rest_client/src/runtime/date';
 import type { YoklamaDetay } from '#/rest_client/src/model/app/yoklama_detay';
 import { AttendanceDetailsCtrlr, dayHeader, opensDay } from './AttendanceDetailsCtrlr';
 import './attendance_details.css';

@@ -3,7 +3,7 @@ import { AutoSizeText } from '#/common/components/layout/AutoSizeText';
 import { Icon } from '#/common/components/layout/Icon';
 import { C } from '#/common/components/layout/theme_vars';
 import { isLate, type ApiStudentHwModel } from '#/common/api_models/student_homework';
-import type { DateTime } from '#/rest_client/src/date';
+import type { DateTime } from '#/rest_client/src/runtime/date';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { TurkishDates } from '#/common/style/formats/date_formats';

@@ -1,7 +1,7 @@
 // Account, session, user, role and organisation records: registration, required and always-built fields,
 // the text maps, the delegation request with its required integer and instants, and the login result type.
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../../date';
+import { DateTime } from '../../runtime/date';
 import { ArgumentError, DeserializationError, EnumImpl, FormatError, Roots } from '../../runtime';
 import type { AnyEnum, AnyRecord } from '../../runtime';
 import { _serializers, standardSerializers } from '../../serializers';

@@ -1,7 +1,7 @@
 // Exam definitions, exam results and optical forms, exam reports: what is particular to these records beyond
 // the record runtime, and their registration.
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../../date';
+import { DateTime } from '../../runtime/date';
 import { ArgumentError, DeserializationError, NestedFieldError, NullFieldError } from '../../runtime';
 import * as examReport from '../exam_report';
 import * as examResult from '../exam_result';

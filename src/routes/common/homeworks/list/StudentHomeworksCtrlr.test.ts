@@ -8,7 +8,7 @@ import { nav } from '#/common/platform/navigator';
 import { stubRoutes } from '#/testing/nav_testing';
 import { registry } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
-import { DateTime } from '#/rest_client/src/date';
+import { DateTime } from '#/rest_client/src/runtime/date';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { HwPaths } from '../hw_requests';
 import { HW_USERS, sentTo, signedIn } from '#/testing/hw_test_support';

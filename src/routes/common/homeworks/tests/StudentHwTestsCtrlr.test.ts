@@ -8,7 +8,7 @@ import type { DemoSession } from '#/testing/test_support';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
-import { DateTime } from '#/rest_client/src/date';
+import { DateTime } from '#/rest_client/src/runtime/date';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { fetchHomeworks, HwPaths } from '../hw_requests';
 import { HW_USERS, sentTo, signedIn } from '#/testing/hw_test_support';

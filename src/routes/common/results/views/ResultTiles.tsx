@@ -13,7 +13,7 @@ import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import { SemanticType } from '#/common/style/SemanticType';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
-import type { DateTime } from '#/rest_client/src/date';
+import type { DateTime } from '#/rest_client/src/runtime/date';
 import type { OgrenciDegerlendirmeSonucDto } from '#/rest_client/src/model/app/ogrenci_degerlendirme_sonuc_dto';
 import type { YoklamaDto } from '#/rest_client/src/model/app/yoklama_dto';
 import type { OgrenciAnaliz } from '../api_models/student_analyses';

@@ -2,7 +2,7 @@
 // what the two saves send.
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
-import type { DateTime } from '#/rest_client/src/date';
+import type { DateTime } from '#/rest_client/src/runtime/date';
 import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
 import type { AnalizSinifOgrenci } from '#/rest_client/src/model/app/analiz_sinif_ogrenci';
 import { wallClockAsUtc } from '../../common/wall_clock';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DateOnly, DateTime, isCanonicalUtc, parseIso } from './date';
-import { ArgumentError, FormatError } from './runtime/errors';
+import { ArgumentError, FormatError } from './errors';
 
 // Zone-less texts are device-local readings; pin the device zone (UTC+3, no DST since 2016).
 let savedTz: string | undefined;

@@ -4,8 +4,8 @@
 // backend's instants carry both, so `DateTime` keeps an instant (milliseconds since the epoch plus the
 // microseconds within that millisecond) and a UTC flag that decides in which zone its calendar fields are
 // read. `DateOnly` is the backend's `Date`: a day without time or zone.
-import { ArgumentError, FormatError } from './runtime/errors';
-import { hashCombine, hashFinish, intHash } from './runtime/hash';
+import { ArgumentError, FormatError } from './errors';
+import { hashCombine, hashFinish, intHash } from './hash';
 
 const MS_PER_SECOND = 1000;
 const MS_PER_MINUTE = 60_000;
