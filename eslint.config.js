@@ -52,7 +52,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: testOnly }] },
   },
   // The layers: the platform below all of ours, the shell, services and kit below the screens, the
-  // kit below the services, controllers that open their views through view slots, the generated
+  // kit below the services, controllers that open their views through view slots, the declared
   // client on its own, each role's screens apart from the other roles', and what ships apart from
   // the build's scripts.
   layer('platform-alone', ['src/common/platform/**/*.{ts,tsx}']),

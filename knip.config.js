@@ -1,4 +1,4 @@
-// Unused files, exports, exported types and dependencies fail the test command. The generated record
+// Unused files, exports, exported types and dependencies fail the test command. The declared record
 // model declares each record's builder type beside it, used or not.
 
 /** @type {import('knip').KnipConfig} */

@@ -1,4 +1,4 @@
-// The holder of the generated REST clients: one on the bare API host (tenant discovery) and one for
+// The holder of the declared REST clients: one on the bare API host (tenant discovery) and one for
 // each session, on its organisation's host and with its token, so that a request taken from a
 // session's client stays that session's whatever happens before its answer. The clients come with the
 // HTTP client and the service classes in a module of their own, loaded with the first client asked
@@ -114,7 +114,7 @@ export class ApiCtrlr {
     return this.clients;
   }
 
-  /** A new generated client: its own HTTP client, the shared registry, four new interceptors. */
+  /** A new declared client: its own HTTP client, the shared registry, four new interceptors. */
   private build({ buildClient }: typeof ClientModule, sender: Sender): KalvexApi {
     return buildClient({
       target: targetOf(sender.org?.code),

@@ -1,4 +1,4 @@
-// Builds a generated client: its HTTP client with the app's four interceptors in their order, for one
+// Builds a declared client: its HTTP client with the app's four interceptors in their order, for one
 // base address (an organisation's host or the bare API host), or refusing every call where no address
 // can be formed.
 import { KalvexApi, type RegistryLoader } from '../../rest_client/src/kalvex_api';

@@ -1,4 +1,4 @@
-// The four interceptors of every generated client, in chain order: headers, envelope unwrapping,
+// The four interceptors of every declared client, in chain order: headers, envelope unwrapping,
 // 401 handling, debug log. A client sends as one sender (a session, or none): the headers and the
 // answer to a 401 follow the request rule for it, and once its signal has stopped, nothing that comes
 // back goes further. Apart from each sent request's mark they keep no state.

@@ -101,7 +101,7 @@ function charsetOf(contentType: string | null): string {
 }
 
 /**
- * The error of a refresh that failed in the generated client: its cause in text form, and the
+ * The error of a refresh that failed in the declared client: its cause in text form, and the
  * transport error itself, which is what the user is told ("İnternet bağlantısı yok!" on the network).
  */
 function errorOfRenewal(error: TransportError): ApiError {

@@ -1,4 +1,4 @@
-// A set of generated records compared field by field: an equal record counts as a member, whichever
+// A set of declared records compared field by field: an equal record counts as a member, whichever
 // object it is. The class lists hand out new records on every fetch, so identity would not do.
 import { action, computed, makeObservable, observable, type ObservableMap } from 'mobx';
 

@@ -25,7 +25,7 @@ export type ApiErrorKind =
   | 'errorAnswer'
   /** An answer that cannot be read: no JSON object, or not of the shape the caller expects. */
   | 'unreadableAnswer'
-  /** The token renewal after a 401 failed in the generated client: its transport error is the cause. */
+  /** The token renewal after a 401 failed in the declared client: its transport error is the cause. */
   | 'renewalFailed'
   /** A failure this app states itself, in its message. */
   | 'local';

@@ -1,4 +1,4 @@
-// The generated client's HTTP client: a small layer over `fetch` with one ordered interceptor chain.
+// The declared client's HTTP client: a small layer over `fetch` with one ordered interceptor chain.
 // Each hook passes its input on (possibly replaced), completes the call, or fails it, in list order.
 // Bodies go out as JSON, answers come back parsed when they are JSON, and every failure is a
 // `TransportError`: a status outside 200 to 299, a time-out, a cancellation, a dropped connection.
@@ -28,7 +28,7 @@ export interface RequestConfig {
   /** Milliseconds before the call fails with a time-out; 0 waits as long as the platform does. */
   timeout?: number;
   signal?: AbortSignal;
-  /** Per-call extras of the generated client. */
+  /** Per-call extras of the declared client. */
   extra?: RequestExtra;
 }
 

@@ -1,4 +1,4 @@
-// The root of the generated REST client: one HTTP client with the app's interceptors, the shared
+// The root of the declared REST client: one HTTP client with the app's interceptors, the shared
 // serializers registry, and a new service object per getter call.
 import type { HttpClient } from './http_client';
 import { appendInterceptors, type Interceptor } from './interceptors';

@@ -1,5 +1,5 @@
 /**
- * The serializers registry of the generated REST client.
+ * The serializers registry of the declared REST client.
  *
  * Service layer:
  *   const reg = await loadStandardSerializers();            // './load_serializers': keeps the model lazy

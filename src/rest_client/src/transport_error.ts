@@ -1,7 +1,7 @@
 import type { HttpHeaders, HttpResponse, RequestOptions } from './http_client';
 
 /**
- * What went wrong with a call made through the generated client's HTTP client. `badResponse` is an
+ * What went wrong with a call made through the declared client's HTTP client. `badResponse` is an
  * answer with a status outside 200 to 299; `unreadableResponse` an answer within them that cannot be
  * read as the call's value; `other` covers everything else that is neither a time-out, a cancellation
  * nor a failed connection (a body that cannot be encoded, a refused address).
@@ -18,7 +18,7 @@ export interface TransportErrorInit {
   stack?: string;
 }
 
-/** The failure of a call through the generated client: thrown by every endpoint method. */
+/** The failure of a call through the declared client: thrown by every endpoint method. */
 export class TransportError extends Error {
   override name = 'TransportError';
   readonly kind: TransportErrorKind;

@@ -1,4 +1,4 @@
-// Calendar dates and instants of the generated client.
+// Calendar dates and instants of the declared client.
 //
 // JavaScript's Date has neither microseconds nor a notion of "this instant is meant in UTC", and the
 // backend's instants carry both, so `DateTime` keeps an instant (milliseconds since the epoch plus the

@@ -1,4 +1,4 @@
-// The record and enumeration runtime of the generated REST client. Record declarations import from here.
+// The record and enumeration runtime of the declared REST client. Record declarations import from here.
 export { record, RecordImpl, RecordValueBase } from './record';
 export { enumeration, EnumImpl } from './enumeration';
 export { int, double, bool, string, dateTime, json, enumOf, rec, list, map } from './fields';

@@ -1,4 +1,4 @@
-// The generated client takes only UTC date-times, yet the backend reads the teacher's dates as the
+// The declared client takes only UTC date-times, yet the backend reads the teacher's dates as the
 // device's wall clock: the current instant plus the device's offset from UTC, carried as UTC.
 import { DateTime } from '#/rest_client/src/runtime/date';
 

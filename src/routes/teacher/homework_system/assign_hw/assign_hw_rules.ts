@@ -79,7 +79,7 @@ export function saveIds(
 }
 
 /**
- * A day of the period as the homework save sends it: the generated client takes only UTC, and the
+ * A day of the period as the homework save sends it: the declared client takes only UTC, and the
  * backend reads the teacher's own clock, so the value's local clock reading goes as UTC. The offset
  * is the value's own, so a day past a daylight-saving change still goes as that day's midnight.
  */
