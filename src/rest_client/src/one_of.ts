@@ -1,12 +1,15 @@
-// The serializers the registry's second stage adds beside the records (one-of, any-of, Date, ISO-8601
-// instants) and its JSON plug-in: shared by the whole registry and by the first screen's stage, which is
-// built without the record model.
+// What the registry's second stage adds beside the records (the one-of, any-of, Date and ISO-8601 instant
+// serializers, the service operations' collections of texts and integers) and its JSON plug-in: shared
+// by the whole registry and by the client's, which is built without the record model.
 import {
   ArgumentError,
   DateSerializer,
   Iso8601DateTimeSerializer,
   Roots,
   StandardJsonPlugin,
+  newListBuilder,
+  newMapBuilder,
+  t,
 } from './runtime';
 import type { PrimitiveSerializer, SerializersApi, SerializersBuilder, TypeDescriptor } from './runtime';
 
@@ -89,3 +92,20 @@ export function addServiceSerializers(builder: SerializersBuilder): SerializersB
 export function addJsonPlugin(builder: SerializersBuilder): SerializersBuilder {
   return builder.addPlugin(new StandardJsonPlugin('$', ''));
 }
+
+/** A builder factory for each of `descriptors`, each a list or map type. */
+export function addCollections(
+  builder: SerializersBuilder,
+  descriptors: readonly TypeDescriptor[],
+): SerializersBuilder {
+  for (const d of descriptors)
+    builder.addBuilderFactory(d, d.root === Roots.Map ? newMapBuilder : newListBuilder);
+  return builder;
+}
+
+/** The collections of texts and integers that service operations send or return (those of records are declared). */
+export const SERVED_PRIMITIVE_COLLECTIONS: readonly TypeDescriptor[] = [
+  t.map(t.string),
+  t.list(t.int),
+  t.list(t.string),
+];

@@ -1,8 +1,7 @@
 /**
- * The serializers registry of the declared REST client.
+ * The serializers registry of the declared REST client, complete: every record and enumeration of the
+ * model, held from the start and each entered on its first use.
  *
- * Service layer:
- *   const reg = await loadStandardSerializers();            // './load_serializers': keeps the model lazy
  *   reg.serialize(body, t.record(CreateOrEditRehOgretmenGorusuDto))  // JSON-ready value (objects, arrays, scalars)
  *   reg.deserialize(json, t.list(t.record(TenantMobileListDto)))     // readonly TenantMobileListDto[] | undefined
  * Descriptors: t.int, t.double, t.bool, t.string, t.dateTime, t.date, t.json, t.record(X), t.enum(E),
@@ -12,427 +11,40 @@
  * Three stages, each a separate registry built on first use: `_serializers` (the standard facility, every
  * record and enumeration, a builder factory per collection-typed record field), `serializers` (plus the
  * collection types the service operations send or return, the one-of, any-of and `Date` serializers, and
- * ISO-8601 instants in place of microseconds) and `standardSerializers` (plus the JSON plug-in); only the
- * last is used at run time, beside `firstSerializers` ('./first_serializers'), which reads the first
- * screen's records before this module (the model) has loaded.
+ * ISO-8601 instants in place of microseconds) and `standardSerializers` (plus the JSON plug-in). The
+ * client's calls read and write with `clientSerializers` ('./client_serializers'), which takes each record
+ * in when a call first names it and so reads as this one does without loading the model.
  */
-import { allModels } from './model';
-import { addJsonPlugin, addServiceSerializers } from './one_of';
-import {
-  RecordImpl,
-  Roots,
-  Serializers,
-  newListBuilder,
-  newMapBuilder,
-  standardFacility,
-  t,
-} from './runtime';
-import type { AnyRecord, TypeDescriptor } from './runtime';
-import { ExternalLoginProviderInfoModel, UserDelegationDto } from './model/account';
-import {
-  AktifAnalizResult,
-  AnalizBireyselLimitSinavTuruLookupTableDto,
-  AnalizDersDto,
-  AnalizKonuDto,
-  AnalizKonuZorlukDuzeyiDto,
-  AnalizOgrenciWithGrade,
-  AnalizOncelikKriteriDto,
-  AnalizSinavDonemDto,
-  AnalizSinavDto,
-  AnalizSinavTuruDto,
-  AnalizSinifOncelikliKonuAnalizLookupTableDto,
-  AnalizSinifOncelikliKonuClassroomLookupTableDto,
-  AnalizSinifOncelikliKonuKonuLookupTableDto,
-  CreateOrEditAnalizSinifOncelikliKonuDto,
-  DahilolmayanKonuDto,
-  SinavKategori,
-} from './model/analysis';
-import {
-  CategoryCategoryLookupTableDto,
-  CreateOrEditAnnouncementRelationDto,
-  DocumentCategoryLookupTableDto,
-  GetBilgilendirmeSayfaForViewDto,
-  GetKVKMetniForViewDto,
-} from './model/announcement';
-import {
-  AnalizOgrenciDto,
-  CreateOrEditOdvOgrenciKitapByListDto,
-  CreateOrEditRehOgretmenGorusuDto,
-  GetAnnouncementForViewDto,
-  GetMUHSozlesmeForViewDto,
-  GetPostAdresForViewDto,
-  OgrenciDegerlendirmeSonucDto,
-  TenantMobileListDto,
-  YoklamaDetay,
-  YoklamaDto,
-} from './model/app';
-import { DPYoklamaMesajListDto, DPYoklamaOgrenciLookupTableDto, DPYoklamaSinifDto } from './model/attendance';
-import { PaymentGatewayModel } from './model/billing';
-import {
-  DersGrupDersDto,
-  GetGradeForTreeDto,
-  GetGradeViewForTreeDto,
-  GradeClassromDto,
-  KurumDto,
-} from './model/catalogue';
-import { GetClassroomForViewDto, GetLessonForViewDto } from './model/classroom';
-import {
-  CreateOrEditMUHOdemePlaniDto,
-  CreateOrEditMUHSatisDto,
-  OdemeListDto,
-  SozlemeListDto,
-  TaksitListDto,
-} from './model/contract';
-import { WidgetOutput } from './model/dashboard';
-import {
-  DonemlikKayitSayilari,
-  KMOgrenciDonemDonemLookupTableDto,
-  KMOgrenciDonemGradeLookupTableDto,
-  KMOgrenciDonemOgrenciLookupTableDto,
-  KMOgrenciSinifClassroomLookupTableDto,
-  KMOgrenciSinifOgrenciLookupTableDto,
-  KayitModuluOgrenciDonemClassroomLookupTableDto,
-  KayitModuluOgrenciDonemDonemLookupTableDto,
-  KayitModuluOgrenciDonemOgrenciLookupTableDto,
-  OgrenciKayitSayilariStatusDto,
-} from './model/enrolment';
-import {
-  GetSinavSablonForViewDto,
-  SinavSablonDto,
-  SinavTuruDto,
-  SinavaKatilanSiniflarDto,
-} from './model/exam';
-import { ClassRaporDto, GetRaporTuruForViewDto } from './model/exam_report';
-import {
-  CreateOrEditSinavSonucDto,
-  OgrenciSinavBilgisi,
-  OgrenciSinavOgrenciLookupTableDto,
-  SinavImportOgrenciDto,
-} from './model/exam_result';
-import {
-  CreateOrEditOdvOgrenciOdevSonucDto,
-  OdevRaporSmsFormatDto,
-  OdvOgrenciOdevOdvOdevLookupTableDto,
-  OdvOgrenciOdevOgrenciLookupTableDto,
-} from './model/homework';
-import {
-  GetOdvKitapKonuForViewDto,
-  KitapOgrenciListesiDto,
-  Konu,
-  KurumKitapListDto,
-  OdvKitapTreeDersDto,
-  OdvKitapTreeKitapDto,
-  OdvKitapTreeviewDersDto,
-  OdvKitapYayinEviLookupTableDto,
-  OdvOgrenciKitapListDto,
-} from './model/homework_book';
-import {
-  MUHBilidirimMUHSozlesmeLookupTableDto,
-  MUHDigerGelirMUHGiderTurLookupTableDto,
-  MUHDigerGelirMUHKasaveBankaLookupTableDto,
-  MUHDigerGelirMUHVergiLookupTableDto,
-  MUHKasaveBankaMUHBankaLookupTableDto,
-  MuhGunlukKasaRaporuDto,
-} from './model/ledger';
-import {
-  AnlatilanKonularDPGunlukDersProgramLookupTableDto,
-  AnlatilanKonularKonuLookupTableDto,
-  CreateOrEditDPGunlukDersProgramDto,
-  CreateOrEditLessonTimeDto,
-  DPDersProgramDonemLookupTableDto,
-  DPGunlukDersProgClassroomsClassroomLookupTableDto,
-  DPGunlukDersProgramDPDersProgramLookupTableDto,
-  DPGunlukDersProgramDerslikLookupTableDto,
-  DPGunlukDersProgramLessonTypeLookupTableDto,
-  DPGunlukProgOgrenciOgrenciLookupTableDto,
-  GetDPGunlukDersProgramForViewDto,
-  LessonTimeDto,
-  LessonTimeForPlanDto,
-} from './model/lesson_programme';
-import { Fcm11Dto, SmsStatusReportDto } from './model/messaging';
-import {
-  CreateOrEditDenemeCevapAnahtarDto,
-  CreateOrEditDenemeDonusumFileDto,
-  CreateOrEditDenemeDonusumMesajDto,
-  DenemeCevapAnahtariMesajDto,
-  DenemeKatilimciBilgisi,
-  SinavTuruForTreeViewDto,
-} from './model/mock_exam';
-import {
-  ComboboxItemDto,
-  EntityDto,
-  EntityPropertyChangeDto,
-  NameValueDto,
-  NameValueOfString,
-} from './model/platform';
-import {
-  GetOnkayitSeanForViewDto,
-  GetOnkayitSinifForViewDto,
-  GetOnkayitSubeForViewDto,
-  OnkayitAdayGradeLookupTableDto,
-  OnkayitAdayIlceLookupTableDto,
-  OnkayitAdayOgrenciLookupTableDto,
-  OnkayitAdayOkulLookupTableDto,
-  OnkayitAdayOnkayitKayitFormuLookupTableDto,
-  OnkayitAdayOnkayitSubeLookupTableDto,
-  OnkayitAdaySehirLookupTableDto,
-  OnkayitIlceIlceLookupTableDto,
-  OnkayitIlceOnkayitKayitFormuLookupTableDto,
-  OnkayitOgrenciSalonOnkayitAdayLookupTableDto,
-  OnkayitOgrenciSalonOnkayitSinavSalonLookupTableDto,
-  OnkayitSeanGradeLookupTableDto,
-  OnkayitSeanOnkayitKayitFormuLookupTableDto,
-  OnkayitSehirOnkayitKayitFormuLookupTableDto,
-  OnkayitSehirSehirLookupTableDto,
-  OnkayitSinavSalonOnkayitKayitFormuLookupTableDto,
-  OnkayitSinifGradeLookupTableDto,
-  OnkayitSinifOnkayitKayitFormuLookupTableDto,
-  OnkayitSubeOnkayitKayitFormuLookupTableDto,
-  SeansTreeDto,
-} from './model/pre_registration';
-import {
-  CreateOrEditSHSoruDto,
-  CreateOrEditSoruSoruTipiDto,
-  GetSHSoruForViewDto,
-  SHOlusturlanTestDenemeLookupTableDto,
-  SHOlusturlanTestDonemLookupTableDto,
-  SHOlusturlanTestSinavTuruLookupTableDto,
-  SHSoruAnalizTestKategorilLookupTableDto,
-  SHSoruLessonLookupTableDto,
-  SoruTipiListDto,
-} from './model/question_bank';
-import { ThemeSettingsDto } from './model/settings';
-import {
-  CreateOrEditOutputOgrenciWithUserDto,
-  GetOgrenciOgretmenForEditOutput,
-  OgrenciLookupTableDto,
-  OgrenciSmsIfoDto,
-  UploadOgrenciResponseDto,
-} from './model/student';
-import {
-  GetOgretmenForViewDto,
-  OgretmenDersProgramiSmsListDto,
-  OgretmenSinifClassroomLookupTableDto,
-  OgretmenSinifGradeLookupTableDto,
-  OgretmenSinifLessonLookupTableDto,
-  OgretmenSinifOgretmenLookupTableDto,
-  OgretmenUserLookupTableDto,
-  RehOgretmenGorusuLessonLookupTableDto,
-} from './model/teacher';
-import { SubscribableEditionComboboxItemDto, TenantListDto } from './model/tenant';
-import {
-  CreateOrEditPuanTuruWithKatsayiDto,
-  GetPuanTuruKatsayiForViewDto,
-  GetPuanTuruSinavTuruForViewDto,
-  KonuKoduDto,
-  KonuPuanGetiriDto,
-  KonuZorlukDuzeyiDto,
-} from './model/topic';
-
+import { allModels, type Model } from './model';
+import { SERVED_PRIMITIVE_COLLECTIONS, addCollections, addJsonPlugin, addServiceSerializers } from './one_of';
+import { RecordImpl, Serializers, standardFacility, t } from './runtime';
+import type { TypeDescriptor } from './runtime';
 export { Serializers, t } from './runtime';
 export { Iso8601DateTimeSerializer } from './runtime';
 export { AnyOf, OneOf } from './one_of';
 
-/** Records whose lists the service operations send or return. */
-const SERVICE_LIST_RECORDS: readonly AnyRecord[] = [
-  AktifAnalizResult,
-  AnalizBireyselLimitSinavTuruLookupTableDto,
-  AnalizDersDto,
-  AnalizKonuDto,
-  AnalizKonuZorlukDuzeyiDto,
-  AnalizOgrenciDto,
-  AnalizOgrenciWithGrade,
-  AnalizOncelikKriteriDto,
-  AnalizSinavDonemDto,
-  AnalizSinavDto,
-  AnalizSinavTuruDto,
-  AnalizSinifOncelikliKonuAnalizLookupTableDto,
-  AnalizSinifOncelikliKonuClassroomLookupTableDto,
-  AnalizSinifOncelikliKonuKonuLookupTableDto,
-  AnlatilanKonularDPGunlukDersProgramLookupTableDto,
-  AnlatilanKonularKonuLookupTableDto,
-  CategoryCategoryLookupTableDto,
-  ClassRaporDto,
-  ComboboxItemDto,
-  CreateOrEditAnalizSinifOncelikliKonuDto,
-  CreateOrEditAnnouncementRelationDto,
-  CreateOrEditDPGunlukDersProgramDto,
-  CreateOrEditDenemeCevapAnahtarDto,
-  CreateOrEditDenemeDonusumFileDto,
-  CreateOrEditDenemeDonusumMesajDto,
-  CreateOrEditLessonTimeDto,
-  CreateOrEditMUHOdemePlaniDto,
-  CreateOrEditMUHSatisDto,
-  CreateOrEditOdvOgrenciKitapByListDto,
-  CreateOrEditOdvOgrenciOdevSonucDto,
-  CreateOrEditOutputOgrenciWithUserDto,
-  CreateOrEditPuanTuruWithKatsayiDto,
-  CreateOrEditRehOgretmenGorusuDto,
-  CreateOrEditSHSoruDto,
-  CreateOrEditSinavSonucDto,
-  CreateOrEditSoruSoruTipiDto,
-  DPDersProgramDonemLookupTableDto,
-  DPGunlukDersProgClassroomsClassroomLookupTableDto,
-  DPGunlukDersProgramDPDersProgramLookupTableDto,
-  DPGunlukDersProgramDerslikLookupTableDto,
-  DPGunlukDersProgramLessonTypeLookupTableDto,
-  DPGunlukProgOgrenciOgrenciLookupTableDto,
-  DPYoklamaMesajListDto,
-  DPYoklamaOgrenciLookupTableDto,
-  DPYoklamaSinifDto,
-  DahilolmayanKonuDto,
-  DenemeCevapAnahtariMesajDto,
-  DenemeKatilimciBilgisi,
-  DersGrupDersDto,
-  DocumentCategoryLookupTableDto,
-  DonemlikKayitSayilari,
-  EntityDto,
-  EntityPropertyChangeDto,
-  ExternalLoginProviderInfoModel,
-  Fcm11Dto,
-  GetAnnouncementForViewDto,
-  GetBilgilendirmeSayfaForViewDto,
-  GetClassroomForViewDto,
-  GetDPGunlukDersProgramForViewDto,
-  GetGradeForTreeDto,
-  GetGradeViewForTreeDto,
-  GetKVKMetniForViewDto,
-  GetLessonForViewDto,
-  GetMUHSozlesmeForViewDto,
-  GetOdvKitapKonuForViewDto,
-  GetOgrenciOgretmenForEditOutput,
-  GetOgretmenForViewDto,
-  GetOnkayitSeanForViewDto,
-  GetOnkayitSinifForViewDto,
-  GetOnkayitSubeForViewDto,
-  GetPostAdresForViewDto,
-  GetPuanTuruKatsayiForViewDto,
-  GetPuanTuruSinavTuruForViewDto,
-  GetRaporTuruForViewDto,
-  GetSHSoruForViewDto,
-  GetSinavSablonForViewDto,
-  GradeClassromDto,
-  KMOgrenciDonemDonemLookupTableDto,
-  KMOgrenciDonemGradeLookupTableDto,
-  KMOgrenciDonemOgrenciLookupTableDto,
-  KMOgrenciSinifClassroomLookupTableDto,
-  KMOgrenciSinifOgrenciLookupTableDto,
-  KayitModuluOgrenciDonemClassroomLookupTableDto,
-  KayitModuluOgrenciDonemDonemLookupTableDto,
-  KayitModuluOgrenciDonemOgrenciLookupTableDto,
-  KitapOgrenciListesiDto,
-  Konu,
-  KonuKoduDto,
-  KonuPuanGetiriDto,
-  KonuZorlukDuzeyiDto,
-  KurumDto,
-  KurumKitapListDto,
-  LessonTimeDto,
-  MUHBilidirimMUHSozlesmeLookupTableDto,
-  MUHDigerGelirMUHGiderTurLookupTableDto,
-  MUHDigerGelirMUHKasaveBankaLookupTableDto,
-  MUHDigerGelirMUHVergiLookupTableDto,
-  MUHKasaveBankaMUHBankaLookupTableDto,
-  MuhGunlukKasaRaporuDto,
-  NameValueDto,
-  NameValueOfString,
-  OdemeListDto,
-  OdevRaporSmsFormatDto,
-  OdvKitapTreeDersDto,
-  OdvKitapTreeKitapDto,
-  OdvKitapTreeviewDersDto,
-  OdvKitapYayinEviLookupTableDto,
-  OdvOgrenciKitapListDto,
-  OdvOgrenciOdevOdvOdevLookupTableDto,
-  OdvOgrenciOdevOgrenciLookupTableDto,
-  OgrenciDegerlendirmeSonucDto,
-  OgrenciKayitSayilariStatusDto,
-  OgrenciLookupTableDto,
-  OgrenciSinavBilgisi,
-  OgrenciSinavOgrenciLookupTableDto,
-  OgrenciSmsIfoDto,
-  OgretmenDersProgramiSmsListDto,
-  OgretmenSinifClassroomLookupTableDto,
-  OgretmenSinifGradeLookupTableDto,
-  OgretmenSinifLessonLookupTableDto,
-  OgretmenSinifOgretmenLookupTableDto,
-  OgretmenUserLookupTableDto,
-  OnkayitAdayGradeLookupTableDto,
-  OnkayitAdayIlceLookupTableDto,
-  OnkayitAdayOgrenciLookupTableDto,
-  OnkayitAdayOkulLookupTableDto,
-  OnkayitAdayOnkayitKayitFormuLookupTableDto,
-  OnkayitAdayOnkayitSubeLookupTableDto,
-  OnkayitAdaySehirLookupTableDto,
-  OnkayitIlceIlceLookupTableDto,
-  OnkayitIlceOnkayitKayitFormuLookupTableDto,
-  OnkayitOgrenciSalonOnkayitAdayLookupTableDto,
-  OnkayitOgrenciSalonOnkayitSinavSalonLookupTableDto,
-  OnkayitSeanGradeLookupTableDto,
-  OnkayitSeanOnkayitKayitFormuLookupTableDto,
-  OnkayitSehirOnkayitKayitFormuLookupTableDto,
-  OnkayitSehirSehirLookupTableDto,
-  OnkayitSinavSalonOnkayitKayitFormuLookupTableDto,
-  OnkayitSinifGradeLookupTableDto,
-  OnkayitSinifOnkayitKayitFormuLookupTableDto,
-  OnkayitSubeOnkayitKayitFormuLookupTableDto,
-  PaymentGatewayModel,
-  RehOgretmenGorusuLessonLookupTableDto,
-  SHOlusturlanTestDenemeLookupTableDto,
-  SHOlusturlanTestDonemLookupTableDto,
-  SHOlusturlanTestSinavTuruLookupTableDto,
-  SHSoruAnalizTestKategorilLookupTableDto,
-  SHSoruLessonLookupTableDto,
-  SeansTreeDto,
-  SinavImportOgrenciDto,
-  SinavKategori,
-  SinavSablonDto,
-  SinavTuruDto,
-  SinavTuruForTreeViewDto,
-  SinavaKatilanSiniflarDto,
-  SmsStatusReportDto,
-  SoruTipiListDto,
-  SozlemeListDto,
-  SubscribableEditionComboboxItemDto,
-  TaksitListDto,
-  TenantListDto,
-  TenantMobileListDto,
-  ThemeSettingsDto,
-  UploadOgrenciResponseDto,
-  UserDelegationDto,
-  WidgetOutput,
-  YoklamaDetay,
-  YoklamaDto,
-];
-
+/** The collection types the service operations send or return: of texts and integers, and as declared. */
 function serviceCollectionTypes(): TypeDescriptor[] {
-  return [
-    t.map(t.record(LessonTimeForPlanDto)),
-    t.map(t.string),
-    t.list(t.int),
-    t.list(t.string),
-    ...SERVICE_LIST_RECORDS.map((r) => t.list(r.descriptor)),
-  ];
+  const served = records().flatMap((r): TypeDescriptor[] =>
+    r.servedAs === 'list' ? [t.list(r.descriptor)] : r.servedAs === 'map' ? [t.map(r.descriptor)] : [],
+  );
+  return [...SERVED_PRIMITIVE_COLLECTIONS, ...served];
 }
 
-function byName(a: { wireName: string }, b: { wireName: string }): number {
-  return a.wireName < b.wireName ? -1 : a.wireName > b.wireName ? 1 : 0;
+function records(): RecordImpl[] {
+  return allModels.filter((m): m is RecordImpl & Model => m instanceof RecordImpl);
 }
 
+/**
+ * Holds every record and enumeration, each entered (its serializer made) at the first look-up that needs
+ * it; no two share a wire or type name, so the order in which they are entered changes nothing.
+ */
 function buildBase(): Serializers {
-  const builder = standardFacility();
-  const models = [...allModels].sort(byName);
-  for (const m of models) builder.add(m.serializer);
-  builder.addFieldFactories(models.filter((m) => m instanceof RecordImpl));
-  return builder.build();
+  return standardFacility().addModels(allModels).addFieldFactories(records()).build();
 }
 
 function buildServiceStage(): Serializers {
-  const builder = _serializers.toBuilder();
-  for (const d of serviceCollectionTypes()) {
-    builder.addBuilderFactory(d, d.root === Roots.Map ? newMapBuilder : newListBuilder);
-  }
-  return addServiceSerializers(builder).build();
+  return addServiceSerializers(addCollections(_serializers.toBuilder(), serviceCollectionTypes())).build();
 }
 
 function buildStandard(): Serializers {
@@ -443,5 +55,5 @@ function buildStandard(): Serializers {
 export const _serializers: Serializers = Serializers.lazy(buildBase);
 /** Stage 2: plus the service operations' collection types and the one-of, any-of, Date and ISO-8601 serializers. */
 export const serializers: Serializers = Serializers.lazy(buildServiceStage);
-/** Stage 3, the registry of the client: plus the JSON plug-in (discriminator "$", value key ""). */
+/** Stage 3, the complete registry: plus the JSON plug-in (discriminator "$", value key ""). */
 export const standardSerializers: Serializers = Serializers.lazy(buildStandard);

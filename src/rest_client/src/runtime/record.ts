@@ -139,6 +139,15 @@ function resolveElement(
   );
 }
 
+/** What a declaration states beside its fields. */
+export interface RecordOptions {
+  /**
+   * A service operation sends or returns a list (or a map from String) of this record: the registry has
+   * a builder factory for that collection type whether or not a record's field holds it.
+   */
+  readonly servedAs?: 'list' | 'map';
+}
+
 export class RecordImpl {
   readonly kind = 'record';
   readonly typeId = nextTypeId();
@@ -146,13 +155,16 @@ export class RecordImpl {
   readonly descriptor: TypeDescriptor;
   /** @internal */
   readonly specs: readonly FieldSpec[];
+  readonly servedAs: 'list' | 'map' | undefined;
   #fields: readonly ResolvedField[] | undefined;
   #compiled: Compiled | undefined;
   #instants: readonly number[] | undefined;
+  #serializer: RecordSerializer | undefined;
 
   constructor(
     readonly wireName: string,
     specs: readonly FieldSpec[],
+    options: RecordOptions = {},
   ) {
     if (typeof wireName !== 'string' || wireName.length === 0) throw new TypeError('A record needs a name.');
     const keys = new Set<string>();
@@ -163,6 +175,7 @@ export class RecordImpl {
     this.typeName = wireName;
     this.specs = Object.freeze([...specs]);
     this.descriptor = TypeDescriptor.of(this);
+    this.servedAs = options.servedAs;
   }
 
   /** @internal Fields with names, descriptors and value operations; thunks are called here. */
@@ -265,6 +278,11 @@ export class RecordImpl {
 
   get serializer(): RecordSerializer {
     return new RecordSerializer(this);
+  }
+
+  /** @internal The serializer a registry enters for the record: one, made on first use. */
+  get entered(): RecordSerializer {
+    return (this.#serializer ??= new RecordSerializer(this));
   }
 
   is(value: unknown): boolean {
@@ -792,9 +810,10 @@ class RecordJsonCodec implements JsonCodec {
 export function record<const N extends string, F extends readonly AnyFieldDecl[]>(
   name: N,
   fields: F,
+  options?: RecordOptions,
 ): RecordType<N, F[number]> {
   return Object.freeze(
-    new RecordImpl(name, fields as unknown as readonly FieldSpec[]),
+    new RecordImpl(name, fields as unknown as readonly FieldSpec[], options),
   ) as unknown as RecordType<N, F[number]>;
 }
 

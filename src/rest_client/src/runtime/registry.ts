@@ -6,10 +6,11 @@ import { DateOnly, DateTime } from './date';
 import { ImmutableMap, ListBuilder, MapBuilder } from './collections';
 import { Roots, TypeDescriptor } from './descriptor';
 import type { TypeRoot } from './descriptor';
-import type { AnyRecord } from './types';
-import { EnumMemberImpl } from './enumeration';
+import type { AnyEnum, AnyRecord } from './types';
+import { EnumImpl, EnumMemberImpl } from './enumeration';
 import { ArgumentError, StateError } from './errors';
 import { RecordImpl, RecordValueBase, recordOf } from './record';
+import { t } from './t';
 import {
   INLINE_BOOL,
   INLINE_DOUBLE,
@@ -534,6 +535,38 @@ interface FactoryEntry {
   readonly factory: BuilderFactory;
 }
 
+type Model = RecordImpl | EnumImpl;
+
+/** The held models by type, wire name and type name, made at the first look-up that needs them. */
+interface ModelIndex {
+  readonly types: ReadonlySet<TypeRoot>;
+  readonly byWireName: ReadonlyMap<string, Serializer>;
+  readonly byTypeName: ReadonlyMap<string, Serializer>;
+}
+
+function enteredSerializer(m: Model): Serializer {
+  return m instanceof RecordImpl ? m.entered : m.serializer;
+}
+
+function indexModels(models: readonly Model[]): ModelIndex {
+  const byWireName = new Map<string, Serializer>();
+  const byTypeName = new Map<string, Serializer>();
+  for (const m of models) {
+    const s = enteredSerializer(m);
+    byWireName.set(s.wireName, s);
+    byTypeName.set(typeNameKey(m.typeName), s);
+  }
+  return { types: new Set(models), byWireName, byTypeName };
+}
+
+/** The builder factory of the collection a service operation serves a record in, for `d` if it is that one. */
+function servedFactory(d: TypeDescriptor): FactoryEntry | undefined {
+  const element = d.parameters[d.root === Roots.Map ? 1 : 0]?.root;
+  if (!(element instanceof RecordImpl) || element.servedAs === undefined) return undefined;
+  const served = element.servedAs === 'list' ? t.list(element.descriptor) : t.map(element.descriptor);
+  return d.withNullable(false).key === served.key ? fieldFactory(served) : undefined;
+}
+
 function typeNameKey(name: string): string {
   const cut = name.indexOf('<');
   return cut < 0 ? name : name.slice(0, cut);
@@ -546,6 +579,13 @@ interface RegistryState {
   readonly factories: ReadonlyMap<string, FactoryEntry>;
   /** Records whose list and map fields have builder factories, resolved a record at a time. */
   readonly fieldRecords: readonly RecordImpl[];
+  /** Records and enumerations held without an entry of their own until a look-up first needs them. */
+  readonly models: readonly Model[];
+  /**
+   * Every record and enumeration a descriptor names is taken in on its first use, with the builder
+   * factories of its collection fields and of the collection a service serves it in.
+   */
+  readonly modelsOnUse: boolean;
   readonly plugins: readonly SerializerPlugin[];
   /** Exactly the standard JSON plug-in: reads and writes may take the direct codecs. */
   readonly fast: boolean;
@@ -563,14 +603,21 @@ function fieldFactory(d: TypeDescriptor): FactoryEntry {
 class FieldFactories {
   readonly entries = new Map<string, FactoryEntry>();
   readonly #unresolved: Set<RecordImpl>;
+  readonly #met = new Set<RecordImpl>();
 
   constructor(records: readonly RecordImpl[]) {
     this.#unresolved = new Set(records);
   }
 
-  /** The record's own collection fields, from the fields it resolves for its own use anyway. */
-  resolve(record: RecordImpl): void {
-    if (!this.#unresolved.delete(record)) return;
+  /**
+   * The record's own collection fields, from the fields it resolves for its own use anyway; `met`: also
+   * for a record that was not among the field records (taken in on its first use).
+   */
+  resolve(record: RecordImpl, met = false): void {
+    if (!this.#unresolved.delete(record)) {
+      if (!met || this.#met.has(record)) return;
+      this.#met.add(record);
+    }
     for (const f of record.resolved()) {
       if (f.kind === 'list' || f.kind === 'map') this.#put(f.descriptor.withNullable(false));
     }
@@ -603,6 +650,7 @@ export class Serializers implements SerializersApi {
   #state: RegistryState | undefined;
   #make: (() => Serializers) | undefined;
   #fields: FieldFactories | undefined;
+  #models: ModelIndex | undefined;
   readonly #codecs = new Map<string, JsonCodec>();
 
   /** @internal Use `SerializersBuilder` or `Serializers.lazy`. */
@@ -627,12 +675,32 @@ export class Serializers implements SerializersApi {
 
   #fieldFactories(): FieldFactories | undefined {
     if (this.#fields !== undefined) return this.#fields;
-    const records = this.#s().fieldRecords;
-    return records.length === 0 ? undefined : (this.#fields = new FieldFactories(records));
+    const { fieldRecords, modelsOnUse } = this.#s();
+    return fieldRecords.length === 0 && !modelsOnUse
+      ? undefined
+      : (this.#fields = new FieldFactories(fieldRecords));
   }
 
   #factory(d: TypeDescriptor): FactoryEntry | undefined {
-    return this.#s().factories.get(d.key) ?? this.#fieldFactories()?.get(d);
+    const state = this.#s();
+    return (
+      state.factories.get(d.key) ??
+      this.#fieldFactories()?.get(d) ??
+      (state.modelsOnUse ? servedFactory(d) : undefined)
+    );
+  }
+
+  #modelIndex(): ModelIndex {
+    return (this.#models ??= indexModels(this.#s().models));
+  }
+
+  /** The serializer of a held (or, taken in on use, any) record or enumeration, entered now. */
+  #modelSerializer(root: TypeRoot): Serializer | undefined {
+    if (!(root instanceof RecordImpl) && !(root instanceof EnumImpl)) return undefined;
+    const { models, modelsOnUse } = this.#s();
+    if (!modelsOnUse && (models.length === 0 || !this.#modelIndex().types.has(root))) return undefined;
+    if (root instanceof RecordImpl) this.#fieldFactories()?.resolve(root, modelsOnUse);
+    return enteredSerializer(root);
   }
 
   /** Builds a lazy registry's contents now (at an idle moment), not on its first use. */
@@ -716,7 +784,7 @@ export class Serializers implements SerializersApi {
 
   /** @internal The plug-in road for reading. */
   deserializeGeneric(json: unknown, d: TypeDescriptor): unknown {
-    const { plugins, byWireName } = this.#s();
+    const { plugins } = this.#s();
     let o = json;
     for (const p of plugins) o = p.beforeDeserialize(o, d);
     if (o === null || o === undefined) return undefined;
@@ -727,7 +795,7 @@ export class Serializers implements SerializersApi {
       if (!Array.isArray(o) || typeof o[0] !== 'string') {
         throw new ArgumentError('An untyped value needs its type name first.', 'json', json);
       }
-      s = byWireName.get(o[0]);
+      s = this.serializerForWireName(o[0]);
       if (s === undefined) throw new StateError(`No serializer for '${o[0]}'.`);
       body = s.structured ? (o as unknown[]).slice(1) : (o as unknown[])[1];
       type = TypeDescriptor.unspecified;
@@ -786,24 +854,35 @@ export class Serializers implements SerializersApi {
 
   /** By type, else by the type's name. */
   serializerForType(root: TypeRoot): Serializer | undefined {
-    const { byType, byTypeName } = this.#s();
-    // Meeting a record is its first use: its collection fields get their builder factories now.
-    if (root instanceof RecordImpl) this.#fieldFactories()?.resolve(root);
-    return byType.get(root) ?? byTypeName.get(typeNameKey(root.typeName));
+    const { byType } = this.#s();
+    const entered = byType.get(root);
+    if (entered !== undefined) {
+      // Meeting a record is its first use: its collection fields get their builder factories now.
+      if (root instanceof RecordImpl) this.#fieldFactories()?.resolve(root);
+      return entered;
+    }
+    return this.#modelSerializer(root) ?? this.serializerForTypeName(root.typeName);
   }
 
   serializerForTypeName(name: string): Serializer | undefined {
-    return this.#s().byTypeName.get(typeNameKey(name));
+    const { byTypeName, models } = this.#s();
+    const key = typeNameKey(name);
+    return byTypeName.get(key) ?? (models.length === 0 ? undefined : this.#modelIndex().byTypeName.get(key));
   }
 
   serializerForWireName(wireName: string): Serializer | undefined {
-    return this.#s().byWireName.get(wireName);
+    const { byWireName, models } = this.#s();
+    return (
+      byWireName.get(wireName) ??
+      (models.length === 0 ? undefined : this.#modelIndex().byWireName.get(wireName))
+    );
   }
 
-  /** Every distinct serializer. */
+  /** Every distinct serializer (of the models taken in on use, those met so far). */
   get serializers(): readonly Serializer[] {
-    const { byType, byTypeName, byWireName } = this.#s();
-    return [...new Set([...byWireName.values(), ...byType.values(), ...byTypeName.values()])];
+    const { byType, byTypeName, byWireName, models } = this.#s();
+    const held = models.length === 0 ? [] : this.#modelIndex().byWireName.values();
+    return [...new Set([...byWireName.values(), ...byType.values(), ...byTypeName.values(), ...held])];
   }
 
   get plugins(): readonly SerializerPlugin[] {
@@ -839,6 +918,8 @@ export class Serializers implements SerializersApi {
       s.factories,
       s.plugins,
       s.fieldRecords,
+      s.models,
+      s.modelsOnUse,
     );
   }
 }
@@ -854,7 +935,9 @@ export class SerializersBuilder {
   #factories: Map<string, FactoryEntry>;
   #plugins: SerializerPlugin[];
   #fieldRecords: RecordImpl[];
-  /** Which of the six are still shared with their giver or with a built registry. */
+  #models: Model[];
+  #modelsOnUse: boolean;
+  /** Which of the seven are still shared with their giver or with a built registry. */
   #shared = {
     byType: true,
     byTypeName: true,
@@ -862,6 +945,7 @@ export class SerializersBuilder {
     factories: true,
     plugins: true,
     fieldRecords: true,
+    models: true,
   };
 
   constructor(
@@ -871,6 +955,8 @@ export class SerializersBuilder {
     factories: ReadonlyMap<string, FactoryEntry> = new Map(),
     plugins: readonly SerializerPlugin[] = [],
     fieldRecords: readonly RecordImpl[] = [],
+    models: readonly Model[] = [],
+    modelsOnUse = false,
   ) {
     this.#byType = byType as Map<TypeRoot, Serializer>;
     this.#byTypeName = byTypeName as Map<string, Serializer>;
@@ -878,6 +964,8 @@ export class SerializersBuilder {
     this.#factories = factories as Map<string, FactoryEntry>;
     this.#plugins = plugins as SerializerPlugin[];
     this.#fieldRecords = fieldRecords as RecordImpl[];
+    this.#models = models as Model[];
+    this.#modelsOnUse = modelsOnUse;
   }
 
   #serializerMaps(): void {
@@ -931,6 +1019,30 @@ export class SerializersBuilder {
     return this;
   }
 
+  /**
+   * Holds every record and enumeration of `models` as `add` would enter its serializer, without making or
+   * entering any now: each is entered at the first look-up that needs it (by its type, or by a name).
+   */
+  addModels(models: Iterable<AnyRecord | AnyEnum>): this {
+    if (this.#shared.models) {
+      this.#models = [...this.#models];
+      this.#shared.models = false;
+    }
+    // Every record and enumeration type is a RecordImpl or an EnumImpl; the declared types hide it.
+    for (const m of models) this.#models.push(m as unknown as Model);
+    return this;
+  }
+
+  /**
+   * Takes in every record and enumeration that a descriptor names, on its first use, with the builder
+   * factories of the record's collection fields and of the list or map a service serves it in
+   * (`servedAs`): a registry that reads and writes the whole model without holding it.
+   */
+  addModelsOnUse(): this {
+    this.#modelsOnUse = true;
+    return this;
+  }
+
   addPlugin(plugin: SerializerPlugin): this {
     if (this.#shared.plugins) {
       this.#plugins = [...this.#plugins];
@@ -945,12 +1057,15 @@ export class SerializersBuilder {
     const only = plugins.length === 1 ? plugins[0] : undefined;
     const shared = this.#shared;
     shared.byType = shared.byTypeName = shared.byWireName = shared.factories = shared.fieldRecords = true;
+    shared.models = true;
     return new Serializers({
       byType: this.#byType,
       byTypeName: this.#byTypeName,
       byWireName: this.#byWireName,
       factories: this.#factories,
       fieldRecords: this.#fieldRecords,
+      models: this.#models,
+      modelsOnUse: this.#modelsOnUse,
       plugins,
       fast: only instanceof StandardJsonPlugin && only.discriminator === '$' && only.valueKey === '',
     });

@@ -166,6 +166,8 @@ export interface AnyRecord {
   readonly descriptor: TypeDescriptor;
   readonly serializer: Serializer;
   readonly fields: readonly FieldInfo[];
+  /** A service operation sends or returns a list (or a map from String) of this record. */
+  readonly servedAs: 'list' | 'map' | undefined;
   readonly [VALUE_OF]: unknown;
   readonly [BUILDER_OF]: unknown;
 }

@@ -5,6 +5,6 @@ export const ExternalLoginProviderInfoModel = record('ExternalLoginProviderInfoM
   string('name', '?'),
   string('clientId', '?'),
   map('additionalParams', 'String', '?'),
-]);
+], { servedAs: 'list' });
 export type ExternalLoginProviderInfoModel = ValueOf<typeof ExternalLoginProviderInfoModel>;
 export type ExternalLoginProviderInfoModelBuilder = BuilderOf<typeof ExternalLoginProviderInfoModel>;

@@ -6,6 +6,6 @@ export const UserDelegationDto = record('UserDelegationDto', [
   dateTime('startTime'),
   dateTime('endTime'),
   int('id'),
-]);
+], { servedAs: 'list' });
 export type UserDelegationDto = ValueOf<typeof UserDelegationDto>;
 export type UserDelegationDtoBuilder = BuilderOf<typeof UserDelegationDto>;

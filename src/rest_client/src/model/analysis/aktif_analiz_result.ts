@@ -11,6 +11,6 @@ export const AktifAnalizResult = record('AktifAnalizResult', [
   enumOf('puanHesaplamaYontemi', () => AnalizPuanHesaplamaYontemi),
   list('girilenSinavlar', () => GirilenSinavlar, '?'),
   list('gerekliSinavSayilari', () => GerekliSinavSayilari, '?'),
-]);
+], { servedAs: 'list' });
 export type AktifAnalizResult = ValueOf<typeof AktifAnalizResult>;
 export type AktifAnalizResultBuilder = BuilderOf<typeof AktifAnalizResult>;

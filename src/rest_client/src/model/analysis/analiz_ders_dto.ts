@@ -5,6 +5,6 @@ export const AnalizDersDto = record('AnalizDersDto', [
   int('dersId'),
   string('dersAdi', '?'),
   bool('isAddented'),
-]);
+], { servedAs: 'list' });
 export type AnalizDersDto = ValueOf<typeof AnalizDersDto>;
 export type AnalizDersDtoBuilder = BuilderOf<typeof AnalizDersDto>;

@@ -6,6 +6,6 @@ export const AnalizKonuDto = record('AnalizKonuDto', [
   string('dersAdi', '?'),
   int('dersId'),
   list('siniflar', () => AanalizKonuSinifDto, '?'),
-]);
+], { servedAs: 'list' });
 export type AnalizKonuDto = ValueOf<typeof AnalizKonuDto>;
 export type AnalizKonuDtoBuilder = BuilderOf<typeof AnalizKonuDto>;

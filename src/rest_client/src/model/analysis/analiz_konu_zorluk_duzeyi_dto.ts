@@ -6,6 +6,6 @@ export const AnalizKonuZorlukDuzeyiDto = record('AnalizKonuZorlukDuzeyiDto', [
   int('version'),
   int('konuId'),
   int('id'),
-]);
+], { servedAs: 'list' });
 export type AnalizKonuZorlukDuzeyiDto = ValueOf<typeof AnalizKonuZorlukDuzeyiDto>;
 export type AnalizKonuZorlukDuzeyiDtoBuilder = BuilderOf<typeof AnalizKonuZorlukDuzeyiDto>;

@@ -7,6 +7,6 @@ export const AnalizOgrenciWithGrade = record('AnalizOgrenciWithGrade', [
   int('gradeId'),
   int('siraNo'),
   list('subeler', () => AnalizOgrenciDto, '?'),
-]);
+], { servedAs: 'list' });
 export type AnalizOgrenciWithGrade = ValueOf<typeof AnalizOgrenciWithGrade>;
 export type AnalizOgrenciWithGradeBuilder = BuilderOf<typeof AnalizOgrenciWithGrade>;

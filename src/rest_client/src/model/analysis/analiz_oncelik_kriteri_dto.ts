@@ -8,6 +8,6 @@ export const AnalizOncelikKriteriDto = record('AnalizOncelikKriteriDto', [
   int('maxKonu'),
   string('minKonu', '?'),
   int('id'),
-]);
+], { servedAs: 'list' });
 export type AnalizOncelikKriteriDto = ValueOf<typeof AnalizOncelikKriteriDto>;
 export type AnalizOncelikKriteriDtoBuilder = BuilderOf<typeof AnalizOncelikKriteriDto>;

@@ -6,6 +6,6 @@ export const AnalizSinavDonemDto = record('AnalizSinavDonemDto', [
   string('donemAdi', '?'),
   int('donemId'),
   list('donemSinavlar', () => AnalizSinavDto, '?'),
-]);
+], { servedAs: 'list' });
 export type AnalizSinavDonemDto = ValueOf<typeof AnalizSinavDonemDto>;
 export type AnalizSinavDonemDtoBuilder = BuilderOf<typeof AnalizSinavDonemDto>;

@@ -6,6 +6,6 @@ export const AnalizSinavDto = record('AnalizSinavDto', [
   string('sinavTuru', '?'),
   int('sinavTuruId'),
   list('sinavlar', () => SinavForAanalizDto, '?'),
-]);
+], { servedAs: 'list' });
 export type AnalizSinavDto = ValueOf<typeof AnalizSinavDto>;
 export type AnalizSinavDtoBuilder = BuilderOf<typeof AnalizSinavDto>;

@@ -5,6 +5,6 @@ export const AnalizSinavTuruDto = record('AnalizSinavTuruDto', [
   int('kacYanlisDogruyuGoturur'),
   int('sinavTurueId'),
   int('sinavId'),
-]);
+], { servedAs: 'list' });
 export type AnalizSinavTuruDto = ValueOf<typeof AnalizSinavTuruDto>;
 export type AnalizSinavTuruDtoBuilder = BuilderOf<typeof AnalizSinavTuruDto>;

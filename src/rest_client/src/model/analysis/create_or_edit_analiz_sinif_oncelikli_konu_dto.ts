@@ -18,6 +18,6 @@ export const CreateOrEditAnalizSinifOncelikliKonuDto = record('CreateOrEditAnali
   int('analizId'),
   int('toplamOgrenciSayisi'),
   int('id', '?'),
-]);
+], { servedAs: 'list' });
 export type CreateOrEditAnalizSinifOncelikliKonuDto = ValueOf<typeof CreateOrEditAnalizSinifOncelikliKonuDto>;
 export type CreateOrEditAnalizSinifOncelikliKonuDtoBuilder = BuilderOf<typeof CreateOrEditAnalizSinifOncelikliKonuDto>;

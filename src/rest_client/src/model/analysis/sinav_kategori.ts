@@ -6,6 +6,6 @@ export const SinavKategori = record('SinavKategori', [
   string('kategoriName', '?'),
   int('kategoriId'),
   list('sinavTurleri', () => AnalizSinavDto, '?'),
-]);
+], { servedAs: 'list' });
 export type SinavKategori = ValueOf<typeof SinavKategori>;
 export type SinavKategoriBuilder = BuilderOf<typeof SinavKategori>;

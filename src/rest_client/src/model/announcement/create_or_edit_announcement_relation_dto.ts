@@ -9,6 +9,6 @@ export const CreateOrEditAnnouncementRelationDto = record('CreateOrEditAnnouncem
   bool('isRead'),
   int('isReadCount'),
   int('id', '?'),
-]);
+], { servedAs: 'list' });
 export type CreateOrEditAnnouncementRelationDto = ValueOf<typeof CreateOrEditAnnouncementRelationDto>;
 export type CreateOrEditAnnouncementRelationDtoBuilder = BuilderOf<typeof CreateOrEditAnnouncementRelationDto>;

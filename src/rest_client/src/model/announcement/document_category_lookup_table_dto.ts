@@ -4,6 +4,6 @@ import type { BuilderOf, ValueOf } from '../../runtime';
 export const DocumentCategoryLookupTableDto = record('DocumentCategoryLookupTableDto', [
   int('id'),
   string('displayName', '?'),
-]);
+], { servedAs: 'list' });
 export type DocumentCategoryLookupTableDto = ValueOf<typeof DocumentCategoryLookupTableDto>;
 export type DocumentCategoryLookupTableDtoBuilder = BuilderOf<typeof DocumentCategoryLookupTableDto>;

@@ -5,6 +5,6 @@ import { KVKMetniDto } from './kvk_metni_dto';
 export const GetKVKMetniForViewDto = record('GetKVKMetniForViewDto', [
   rec('kvkMetni', () => KVKMetniDto),
   int('tenantId'),
-]);
+], { servedAs: 'list' });
 export type GetKVKMetniForViewDto = ValueOf<typeof GetKVKMetniForViewDto>;
 export type GetKVKMetniForViewDtoBuilder = BuilderOf<typeof GetKVKMetniForViewDto>;

@@ -6,6 +6,6 @@ export const AnalizOgrenciDto = record('AnalizOgrenciDto', [
   string('sinif', '?'),
   int('sinifId'),
   list('ogrenciler', () => AnalizSinifOgrenci, '?'),
-]);
+], { servedAs: 'list' });
 export type AnalizOgrenciDto = ValueOf<typeof AnalizOgrenciDto>;
 export type AnalizOgrenciDtoBuilder = BuilderOf<typeof AnalizOgrenciDto>;

@@ -5,6 +5,6 @@ export const CreateOrEditOdvOgrenciKitapByListDto = record('CreateOrEditOdvOgren
   int('ogrenciId'),
   list('odvKitapId', 'int', '?'),
   int('id', '?'),
-]);
+], { servedAs: 'list' });
 export type CreateOrEditOdvOgrenciKitapByListDto = ValueOf<typeof CreateOrEditOdvOgrenciKitapByListDto>;
 export type CreateOrEditOdvOgrenciKitapByListDtoBuilder = BuilderOf<typeof CreateOrEditOdvOgrenciKitapByListDto>;

@@ -16,6 +16,6 @@ export const CreateOrEditRehOgretmenGorusuDto = record('CreateOrEditRehOgretmenG
   int('ogretmenId', '?'),
   int('rehGorusKategoriId', '?'),
   int('id', '?'),
-]);
+], { servedAs: 'list' });
 export type CreateOrEditRehOgretmenGorusuDto = ValueOf<typeof CreateOrEditRehOgretmenGorusuDto>;
 export type CreateOrEditRehOgretmenGorusuDtoBuilder = BuilderOf<typeof CreateOrEditRehOgretmenGorusuDto>;

@@ -4,6 +4,6 @@ import { AnnouncementDto } from './announcement_dto';
 
 export const GetAnnouncementForViewDto = record('GetAnnouncementForViewDto', [
   rec('announcement', () => AnnouncementDto),
-]);
+], { servedAs: 'list' });
 export type GetAnnouncementForViewDto = ValueOf<typeof GetAnnouncementForViewDto>;
 export type GetAnnouncementForViewDtoBuilder = BuilderOf<typeof GetAnnouncementForViewDto>;

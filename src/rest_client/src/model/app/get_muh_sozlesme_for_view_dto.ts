@@ -19,6 +19,6 @@ export const GetMUHSozlesmeForViewDto = record('GetMUHSozlesmeForViewDto', [
   list('urunIsimleri', 'String', '?'),
   rec('veli', () => SozlesmeVeliDto),
   int('faturaId'),
-]);
+], { servedAs: 'list' });
 export type GetMUHSozlesmeForViewDto = ValueOf<typeof GetMUHSozlesmeForViewDto>;
 export type GetMUHSozlesmeForViewDtoBuilder = BuilderOf<typeof GetMUHSozlesmeForViewDto>;

@@ -11,6 +11,6 @@ export const GetPostAdresForViewDto = record('GetPostAdresForViewDto', [
   bool('isKargoAdresi'),
   string('eskiAdres', '?'),
   string('adresString', '?'),
-]);
+], { servedAs: 'list' });
 export type GetPostAdresForViewDto = ValueOf<typeof GetPostAdresForViewDto>;
 export type GetPostAdresForViewDtoBuilder = BuilderOf<typeof GetPostAdresForViewDto>;

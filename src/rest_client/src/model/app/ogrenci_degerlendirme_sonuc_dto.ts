@@ -10,6 +10,6 @@ export const OgrenciDegerlendirmeSonucDto = record('OgrenciDegerlendirmeSonucDto
   dateTime('tarih'),
   int('degerlendirmeId'),
   int('degerlendirmeKategoriId'),
-]);
+], { servedAs: 'list' });
 export type OgrenciDegerlendirmeSonucDto = ValueOf<typeof OgrenciDegerlendirmeSonucDto>;
 export type OgrenciDegerlendirmeSonucDtoBuilder = BuilderOf<typeof OgrenciDegerlendirmeSonucDto>;

@@ -6,6 +6,6 @@ export const TenantMobileListDto = record('TenantMobileListDto', [
   string('tenancyName', '?'),
   string('name', '?'),
   int('id'),
-]);
+], { servedAs: 'list' });
 export type TenantMobileListDto = ValueOf<typeof TenantMobileListDto>;
 export type TenantMobileListDtoBuilder = BuilderOf<typeof TenantMobileListDto>;

@@ -11,6 +11,6 @@ export const YoklamaDetay = record('YoklamaDetay', [
   string('ogretmen', '?'),
   string('ogrenciAdi', '?'),
   enumOf('durum', () => YoklamaDurum),
-]);
+], { servedAs: 'list' });
 export type YoklamaDetay = ValueOf<typeof YoklamaDetay>;
 export type YoklamaDetayBuilder = BuilderOf<typeof YoklamaDetay>;

@@ -9,6 +9,6 @@ export const YoklamaDto = record('YoklamaDto', [
   dateTime('endDate'),
   list('dersTurleri', () => YoklamaDersTuruDto, '?'),
   int('year'),
-]);
+], { servedAs: 'list' });
 export type YoklamaDto = ValueOf<typeof YoklamaDto>;
 export type YoklamaDtoBuilder = BuilderOf<typeof YoklamaDto>;

@@ -20,6 +20,6 @@ export const DPYoklamaMesajListDto = record('DPYoklamaMesajListDto', [
   int('kisiType'),
   int('durum'),
   string('durumMesaj', '?'),
-]);
+], { servedAs: 'list' });
 export type DPYoklamaMesajListDto = ValueOf<typeof DPYoklamaMesajListDto>;
 export type DPYoklamaMesajListDtoBuilder = BuilderOf<typeof DPYoklamaMesajListDto>;

@@ -6,6 +6,6 @@ export const DPYoklamaSinifDto = record('DPYoklamaSinifDto', [
   int('gradeId'),
   string('gradeName', '?'),
   list('siniflar', () => DPYoklamaClassDto, '?'),
-]);
+], { servedAs: 'list' });
 export type DPYoklamaSinifDto = ValueOf<typeof DPYoklamaSinifDto>;
 export type DPYoklamaSinifDtoBuilder = BuilderOf<typeof DPYoklamaSinifDto>;

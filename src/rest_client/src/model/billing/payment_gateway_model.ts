@@ -5,6 +5,6 @@ import { SubscriptionPaymentGatewayType } from './subscription_payment_gateway_t
 export const PaymentGatewayModel = record('PaymentGatewayModel', [
   enumOf('gatewayType', () => SubscriptionPaymentGatewayType),
   bool('supportsRecurringPayments'),
-]);
+], { servedAs: 'list' });
 export type PaymentGatewayModel = ValueOf<typeof PaymentGatewayModel>;
 export type PaymentGatewayModelBuilder = BuilderOf<typeof PaymentGatewayModel>;

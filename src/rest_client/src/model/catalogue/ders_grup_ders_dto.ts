@@ -6,6 +6,6 @@ export const DersGrupDersDto = record('DersGrupDersDto', [
   int('dersGrupId'),
   string('dersGrupAdi', '?'),
   list('dersler', () => DersDto, '?'),
-]);
+], { servedAs: 'list' });
 export type DersGrupDersDto = ValueOf<typeof DersGrupDersDto>;
 export type DersGrupDersDtoBuilder = BuilderOf<typeof DersGrupDersDto>;

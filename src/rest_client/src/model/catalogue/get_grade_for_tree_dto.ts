@@ -7,6 +7,6 @@ export const GetGradeForTreeDto = record('GetGradeForTreeDto', [
   int('siraNo'),
   string('sinifAdi', '?'),
   list('subeler', () => GetClassroomForTreeDto, '?'),
-]);
+], { servedAs: 'list' });
 export type GetGradeForTreeDto = ValueOf<typeof GetGradeForTreeDto>;
 export type GetGradeForTreeDtoBuilder = BuilderOf<typeof GetGradeForTreeDto>;

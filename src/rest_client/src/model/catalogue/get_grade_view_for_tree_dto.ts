@@ -7,6 +7,6 @@ export const GetGradeViewForTreeDto = record('GetGradeViewForTreeDto', [
   int('siraNo'),
   string('sinifAdi', '?'),
   list('subeler', () => GetClassroomFForTreeDto, '?'),
-]);
+], { servedAs: 'list' });
 export type GetGradeViewForTreeDto = ValueOf<typeof GetGradeViewForTreeDto>;
 export type GetGradeViewForTreeDtoBuilder = BuilderOf<typeof GetGradeViewForTreeDto>;

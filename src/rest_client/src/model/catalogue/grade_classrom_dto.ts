@@ -6,6 +6,6 @@ export const GradeClassromDto = record('GradeClassromDto', [
   int('gradeId'),
   string('gradeName', '?'),
   list('subeler', () => GrdClassromDto, '?'),
-]);
+], { servedAs: 'list' });
 export type GradeClassromDto = ValueOf<typeof GradeClassromDto>;
 export type GradeClassromDtoBuilder = BuilderOf<typeof GradeClassromDto>;

@@ -7,6 +7,6 @@ export const KurumDto = record('KurumDto', [
   int('tenantId'),
   list('sinifler', () => KurumGradeDto, '?'),
   string('guidId', '?'),
-]);
+], { servedAs: 'list' });
 export type KurumDto = ValueOf<typeof KurumDto>;
 export type KurumDtoBuilder = BuilderOf<typeof KurumDto>;

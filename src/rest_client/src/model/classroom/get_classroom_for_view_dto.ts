@@ -9,6 +9,6 @@ export const GetClassroomForViewDto = record('GetClassroomForViewDto', [
   string('gradeName', '?'),
   string('bolumName', '?'),
   string('donemName', '?'),
-]);
+], { servedAs: 'list' });
 export type GetClassroomForViewDto = ValueOf<typeof GetClassroomForViewDto>;
 export type GetClassroomForViewDtoBuilder = BuilderOf<typeof GetClassroomForViewDto>;

@@ -6,6 +6,6 @@ export const GetLessonForViewDto = record('GetLessonForViewDto', [
   rec('lesson', () => LessonDto),
   int('adet'),
   string('refLessonName', '?'),
-]);
+], { servedAs: 'list' });
 export type GetLessonForViewDto = ValueOf<typeof GetLessonForViewDto>;
 export type GetLessonForViewDtoBuilder = BuilderOf<typeof GetLessonForViewDto>;

@@ -17,6 +17,6 @@ export const CreateOrEditMUHOdemePlaniDto = record('CreateOrEditMUHOdemePlaniDto
   int('muH_SozlesmeId'),
   string('description', '?'),
   int('id', '?'),
-]);
+], { servedAs: 'list' });
 export type CreateOrEditMUHOdemePlaniDto = ValueOf<typeof CreateOrEditMUHOdemePlaniDto>;
 export type CreateOrEditMUHOdemePlaniDtoBuilder = BuilderOf<typeof CreateOrEditMUHOdemePlaniDto>;

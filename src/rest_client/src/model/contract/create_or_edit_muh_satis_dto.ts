@@ -16,6 +16,6 @@ export const CreateOrEditMUHSatisDto = record('CreateOrEditMUHSatisDto', [
   dateTime('stokSabitlenenTarih', '?'),
   int('stokSabitlemeKalanUrun'),
   int('id', '?'),
-]);
+], { servedAs: 'list' });
 export type CreateOrEditMUHSatisDto = ValueOf<typeof CreateOrEditMUHSatisDto>;
 export type CreateOrEditMUHSatisDtoBuilder = BuilderOf<typeof CreateOrEditMUHSatisDto>;

@@ -22,6 +22,6 @@ export const OdemeListDto = record('OdemeListDto', [
   int('sira'),
   int('siraSinif'),
   int('okulNumarasi', '?'),
-]);
+], { servedAs: 'list' });
 export type OdemeListDto = ValueOf<typeof OdemeListDto>;
 export type OdemeListDtoBuilder = BuilderOf<typeof OdemeListDto>;

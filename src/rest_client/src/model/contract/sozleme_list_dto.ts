@@ -20,6 +20,6 @@ export const SozlemeListDto = record('SozlemeListDto', [
   double('genelToplam'),
   int('sira'),
   int('siraSinif'),
-]);
+], { servedAs: 'list' });
 export type SozlemeListDto = ValueOf<typeof SozlemeListDto>;
 export type SozlemeListDtoBuilder = BuilderOf<typeof SozlemeListDto>;

@@ -25,6 +25,6 @@ export const TaksitListDto = record('TaksitListDto', [
   int('siraSinif'),
   double('bakiye'),
   int('okulNumarasi', '?'),
-]);
+], { servedAs: 'list' });
 export type TaksitListDto = ValueOf<typeof TaksitListDto>;
 export type TaksitListDtoBuilder = BuilderOf<typeof TaksitListDto>;

@@ -7,6 +7,6 @@ export const WidgetOutput = record('WidgetOutput', [
   string('name', '?'),
   string('description', '?'),
   list('filters', () => WidgetFilterOutput, '?'),
-]);
+], { servedAs: 'list' });
 export type WidgetOutput = ValueOf<typeof WidgetOutput>;
 export type WidgetOutputBuilder = BuilderOf<typeof WidgetOutput>;

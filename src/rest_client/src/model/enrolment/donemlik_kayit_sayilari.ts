@@ -17,6 +17,6 @@ export const DonemlikKayitSayilari = record('DonemlikKayitSayilari', [
   double('genelToplam'),
   int('sira'),
   int('siraSinif'),
-]);
+], { servedAs: 'list' });
 export type DonemlikKayitSayilari = ValueOf<typeof DonemlikKayitSayilari>;
 export type DonemlikKayitSayilariBuilder = BuilderOf<typeof DonemlikKayitSayilari>;

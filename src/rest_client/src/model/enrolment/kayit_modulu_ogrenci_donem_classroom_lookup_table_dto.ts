@@ -4,6 +4,6 @@ import type { BuilderOf, ValueOf } from '../../runtime';
 export const KayitModuluOgrenciDonemClassroomLookupTableDto = record('KayitModuluOgrenciDonemClassroomLookupTableDto', [
   int('id'),
   string('displayName', '?'),
-]);
+], { servedAs: 'list' });
 export type KayitModuluOgrenciDonemClassroomLookupTableDto = ValueOf<typeof KayitModuluOgrenciDonemClassroomLookupTableDto>;
 export type KayitModuluOgrenciDonemClassroomLookupTableDtoBuilder = BuilderOf<typeof KayitModuluOgrenciDonemClassroomLookupTableDto>;

@@ -10,6 +10,6 @@ export const OgrenciKayitSayilariStatusDto = record('OgrenciKayitSayilariStatusD
   int('tsAdet'),
   int('gAdet'),
   list('grades', () => OgrenciKayitSayilariGradeDto, '?'),
-]);
+], { servedAs: 'list' });
 export type OgrenciKayitSayilariStatusDto = ValueOf<typeof OgrenciKayitSayilariStatusDto>;
 export type OgrenciKayitSayilariStatusDtoBuilder = BuilderOf<typeof OgrenciKayitSayilariStatusDto>;

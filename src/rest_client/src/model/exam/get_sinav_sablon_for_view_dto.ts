@@ -7,6 +7,6 @@ export const GetSinavSablonForViewDto = record('GetSinavSablonForViewDto', [
   string('dersGrupDersGrupAdi', '?'),
   string('sinavTuruName', '?'),
   string('lessonLessonName', '?'),
-]);
+], { servedAs: 'list' });
 export type GetSinavSablonForViewDto = ValueOf<typeof GetSinavSablonForViewDto>;
 export type GetSinavSablonForViewDtoBuilder = BuilderOf<typeof GetSinavSablonForViewDto>;

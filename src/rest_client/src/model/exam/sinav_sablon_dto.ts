@@ -8,6 +8,6 @@ export const SinavSablonDto = record('SinavSablonDto', [
   int('sinavTuruId'),
   int('lessonId'),
   int('id'),
-]);
+], { servedAs: 'list' });
 export type SinavSablonDto = ValueOf<typeof SinavSablonDto>;
 export type SinavSablonDtoBuilder = BuilderOf<typeof SinavSablonDto>;

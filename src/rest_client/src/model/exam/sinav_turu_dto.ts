@@ -8,6 +8,6 @@ export const SinavTuruDto = record('SinavTuruDto', [
   string('md5Key'),
   bool('isBaseSinavTuru'),
   int('id'),
-]);
+], { servedAs: 'list' });
 export type SinavTuruDto = ValueOf<typeof SinavTuruDto>;
 export type SinavTuruDtoBuilder = BuilderOf<typeof SinavTuruDto>;

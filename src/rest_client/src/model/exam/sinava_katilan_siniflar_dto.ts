@@ -6,6 +6,6 @@ export const SinavaKatilanSiniflarDto = record('SinavaKatilanSiniflarDto', [
   int('gradeId'),
   string('gardeName', '?'),
   list('subeler', () => SinavaKatilanSubelerDto, '?'),
-]);
+], { servedAs: 'list' });
 export type SinavaKatilanSiniflarDto = ValueOf<typeof SinavaKatilanSiniflarDto>;
 export type SinavaKatilanSiniflarDtoBuilder = BuilderOf<typeof SinavaKatilanSiniflarDto>;

@@ -4,6 +4,6 @@ import type { BuilderOf, ValueOf } from '../../runtime';
 export const ClassRaporDto = record('ClassRaporDto', [
   string('name', '?'),
   string('url', '?'),
-]);
+], { servedAs: 'list' });
 export type ClassRaporDto = ValueOf<typeof ClassRaporDto>;
 export type ClassRaporDtoBuilder = BuilderOf<typeof ClassRaporDto>;

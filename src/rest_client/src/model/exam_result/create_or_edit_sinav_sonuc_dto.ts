@@ -16,6 +16,6 @@ export const CreateOrEditSinavSonucDto = record('CreateOrEditSinavSonucDto', [
   bool('isOnline'),
   bool('isNewRecordOrUpdated'),
   int('id', '?'),
-]);
+], { servedAs: 'list' });
 export type CreateOrEditSinavSonucDto = ValueOf<typeof CreateOrEditSinavSonucDto>;
 export type CreateOrEditSinavSonucDtoBuilder = BuilderOf<typeof CreateOrEditSinavSonucDto>;

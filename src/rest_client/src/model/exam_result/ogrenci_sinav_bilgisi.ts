@@ -21,6 +21,6 @@ export const OgrenciSinavBilgisi = record('OgrenciSinavBilgisi', [
   bool('isOnline'),
   list('cevaplar', () => CreateOrEditSinavSonucDto, '?'),
   list('raporlar', () => RaporTuruDto, '?'),
-]);
+], { servedAs: 'list' });
 export type OgrenciSinavBilgisi = ValueOf<typeof OgrenciSinavBilgisi>;
 export type OgrenciSinavBilgisiBuilder = BuilderOf<typeof OgrenciSinavBilgisi>;

@@ -16,6 +16,6 @@ export const SinavImportOgrenciDto = record('SinavImportOgrenciDto', [
   int('cakisanRowId'),
   int('oncelik'),
   string('mesaj', '?'),
-]);
+], { servedAs: 'list' });
 export type SinavImportOgrenciDto = ValueOf<typeof SinavImportOgrenciDto>;
 export type SinavImportOgrenciDtoBuilder = BuilderOf<typeof SinavImportOgrenciDto>;

@@ -12,6 +12,6 @@ export const CreateOrEditOdvOgrenciOdevSonucDto = record('CreateOrEditOdvOgrenci
   int('odvOdevTestId'),
   bool('isCancaled'),
   int('id', '?'),
-]);
+], { servedAs: 'list' });
 export type CreateOrEditOdvOgrenciOdevSonucDto = ValueOf<typeof CreateOrEditOdvOgrenciOdevSonucDto>;
 export type CreateOrEditOdvOgrenciOdevSonucDtoBuilder = BuilderOf<typeof CreateOrEditOdvOgrenciOdevSonucDto>;

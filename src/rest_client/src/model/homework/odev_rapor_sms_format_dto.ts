@@ -17,6 +17,6 @@ export const OdevRaporSmsFormatDto = record('OdevRaporSmsFormatDto', [
   int('durum'),
   string('durumMesaj', '?'),
   int('karneTuru'),
-]);
+], { servedAs: 'list' });
 export type OdevRaporSmsFormatDto = ValueOf<typeof OdevRaporSmsFormatDto>;
 export type OdevRaporSmsFormatDtoBuilder = BuilderOf<typeof OdevRaporSmsFormatDto>;

@@ -9,6 +9,6 @@ export const GetOdvKitapKonuForViewDto = record('GetOdvKitapKonuForViewDto', [
   string('odvKitapKitapAdi', '?'),
   int('konuKodu'),
   list('testler', () => GetOdvKitapTestForViewDto, '?'),
-]);
+], { servedAs: 'list' });
 export type GetOdvKitapKonuForViewDto = ValueOf<typeof GetOdvKitapKonuForViewDto>;
 export type GetOdvKitapKonuForViewDtoBuilder = BuilderOf<typeof GetOdvKitapKonuForViewDto>;

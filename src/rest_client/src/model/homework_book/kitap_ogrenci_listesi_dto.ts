@@ -7,6 +7,6 @@ export const KitapOgrenciListesiDto = record('KitapOgrenciListesiDto', [
   string('sinifAdi', '?'),
   int('siraNo'),
   list('subeler', () => Sube, '?'),
-]);
+], { servedAs: 'list' });
 export type KitapOgrenciListesiDto = ValueOf<typeof KitapOgrenciListesiDto>;
 export type KitapOgrenciListesiDtoBuilder = BuilderOf<typeof KitapOgrenciListesiDto>;

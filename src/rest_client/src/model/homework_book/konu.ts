@@ -9,6 +9,6 @@ export const Konu = record('Konu', [
   string('kitapKonuAdi', '?'),
   int('soruSayisi'),
   list('testler', () => Test, '?'),
-]);
+], { servedAs: 'list' });
 export type Konu = ValueOf<typeof Konu>;
 export type KonuBuilder = BuilderOf<typeof Konu>;

@@ -13,6 +13,6 @@ export const KurumKitapListDto = record('KurumKitapListDto', [
   int('ekleyenKurum'),
   int('ogrenciSayisi'),
   string('imageUrl', '?'),
-]);
+], { servedAs: 'list' });
 export type KurumKitapListDto = ValueOf<typeof KurumKitapListDto>;
 export type KurumKitapListDtoBuilder = BuilderOf<typeof KurumKitapListDto>;

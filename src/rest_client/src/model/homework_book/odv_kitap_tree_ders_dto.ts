@@ -6,6 +6,6 @@ export const OdvKitapTreeDersDto = record('OdvKitapTreeDersDto', [
   int('dersId'),
   string('dersAdi', '?'),
   list('kitaplar', () => OdvKitapTreeKitapDto, '?'),
-]);
+], { servedAs: 'list' });
 export type OdvKitapTreeDersDto = ValueOf<typeof OdvKitapTreeDersDto>;
 export type OdvKitapTreeDersDtoBuilder = BuilderOf<typeof OdvKitapTreeDersDto>;

@@ -7,6 +7,6 @@ export const OdvKitapTreeKitapDto = record('OdvKitapTreeKitapDto', [
   string('kitapAdi', '?'),
   string('yayinevi', '?'),
   list('konular', () => OdvKitapTreeKonuDto, '?'),
-]);
+], { servedAs: 'list' });
 export type OdvKitapTreeKitapDto = ValueOf<typeof OdvKitapTreeKitapDto>;
 export type OdvKitapTreeKitapDtoBuilder = BuilderOf<typeof OdvKitapTreeKitapDto>;

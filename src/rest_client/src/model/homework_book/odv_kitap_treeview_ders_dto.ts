@@ -6,6 +6,6 @@ export const OdvKitapTreeviewDersDto = record('OdvKitapTreeviewDersDto', [
   int('dersId'),
   string('dersAdi', '?'),
   list('yayinevleri', () => OdvKitapTreeviewYayineviDto, '?'),
-]);
+], { servedAs: 'list' });
 export type OdvKitapTreeviewDersDto = ValueOf<typeof OdvKitapTreeviewDersDto>;
 export type OdvKitapTreeviewDersDtoBuilder = BuilderOf<typeof OdvKitapTreeviewDersDto>;

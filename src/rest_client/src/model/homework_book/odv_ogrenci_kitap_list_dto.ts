@@ -21,6 +21,6 @@ export const OdvOgrenciKitapListDto = record('OdvOgrenciKitapListDto', [
   int('dogru'),
   int('yanlis'),
   double('odevYapmaOrani'),
-]);
+], { servedAs: 'list' });
 export type OdvOgrenciKitapListDto = ValueOf<typeof OdvOgrenciKitapListDto>;
 export type OdvOgrenciKitapListDtoBuilder = BuilderOf<typeof OdvOgrenciKitapListDto>;

@@ -4,6 +4,6 @@ import type { BuilderOf, ValueOf } from '../../runtime';
 export const MUHDigerGelirMUHKasaveBankaLookupTableDto = record('MUHDigerGelirMUHKasaveBankaLookupTableDto', [
   int('id'),
   string('displayName', '?'),
-]);
+], { servedAs: 'list' });
 export type MUHDigerGelirMUHKasaveBankaLookupTableDto = ValueOf<typeof MUHDigerGelirMUHKasaveBankaLookupTableDto>;
 export type MUHDigerGelirMUHKasaveBankaLookupTableDtoBuilder = BuilderOf<typeof MUHDigerGelirMUHKasaveBankaLookupTableDto>;

@@ -5,6 +5,6 @@ export const MUHDigerGelirMUHVergiLookupTableDto = record('MUHDigerGelirMUHVergi
   int('id'),
   string('displayName', '?'),
   double('oran'),
-]);
+], { servedAs: 'list' });
 export type MUHDigerGelirMUHVergiLookupTableDto = ValueOf<typeof MUHDigerGelirMUHVergiLookupTableDto>;
 export type MUHDigerGelirMUHVergiLookupTableDtoBuilder = BuilderOf<typeof MUHDigerGelirMUHVergiLookupTableDto>;

@@ -13,6 +13,6 @@ export const MuhGunlukKasaRaporuDto = record('MuhGunlukKasaRaporuDto', [
   double('bakiye'),
   int('sozId'),
   int('sira'),
-]);
+], { servedAs: 'list' });
 export type MuhGunlukKasaRaporuDto = ValueOf<typeof MuhGunlukKasaRaporuDto>;
 export type MuhGunlukKasaRaporuDtoBuilder = BuilderOf<typeof MuhGunlukKasaRaporuDto>;

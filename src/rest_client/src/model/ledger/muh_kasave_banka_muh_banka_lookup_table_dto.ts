@@ -5,6 +5,6 @@ export const MUHKasaveBankaMUHBankaLookupTableDto = record('MUHKasaveBankaMUHBan
   int('id'),
   string('displayName', '?'),
   bool('isDefault'),
-]);
+], { servedAs: 'list' });
 export type MUHKasaveBankaMUHBankaLookupTableDto = ValueOf<typeof MUHKasaveBankaMUHBankaLookupTableDto>;
 export type MUHKasaveBankaMUHBankaLookupTableDtoBuilder = BuilderOf<typeof MUHKasaveBankaMUHBankaLookupTableDto>;

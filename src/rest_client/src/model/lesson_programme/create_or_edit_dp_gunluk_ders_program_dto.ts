@@ -21,6 +21,6 @@ export const CreateOrEditDPGunlukDersProgramDto = record('CreateOrEditDPGunlukDe
   bool('isYoklama'),
   bool('isFreeTime'),
   int('id', '?'),
-]);
+], { servedAs: 'list' });
 export type CreateOrEditDPGunlukDersProgramDto = ValueOf<typeof CreateOrEditDPGunlukDersProgramDto>;
 export type CreateOrEditDPGunlukDersProgramDtoBuilder = BuilderOf<typeof CreateOrEditDPGunlukDersProgramDto>;

@@ -8,6 +8,6 @@ export const CreateOrEditLessonTimeDto = record('CreateOrEditLessonTimeDto', [
   int('dayOfWeek'),
   int('dpDersPlaniId'),
   int('id', '?'),
-]);
+], { servedAs: 'list' });
 export type CreateOrEditLessonTimeDto = ValueOf<typeof CreateOrEditLessonTimeDto>;
 export type CreateOrEditLessonTimeDtoBuilder = BuilderOf<typeof CreateOrEditLessonTimeDto>;

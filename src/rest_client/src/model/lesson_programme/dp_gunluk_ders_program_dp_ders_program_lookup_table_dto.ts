@@ -4,6 +4,6 @@ import type { BuilderOf, ValueOf } from '../../runtime';
 export const DPGunlukDersProgramDPDersProgramLookupTableDto = record('DPGunlukDersProgramDPDersProgramLookupTableDto', [
   int('id'),
   string('displayName', '?'),
-]);
+], { servedAs: 'list' });
 export type DPGunlukDersProgramDPDersProgramLookupTableDto = ValueOf<typeof DPGunlukDersProgramDPDersProgramLookupTableDto>;
 export type DPGunlukDersProgramDPDersProgramLookupTableDtoBuilder = BuilderOf<typeof DPGunlukDersProgramDPDersProgramLookupTableDto>;

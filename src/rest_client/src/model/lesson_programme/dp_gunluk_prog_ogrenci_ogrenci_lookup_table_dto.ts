@@ -5,6 +5,6 @@ export const DPGunlukProgOgrenciOgrenciLookupTableDto = record('DPGunlukProgOgre
   int('id'),
   string('displayName', '?'),
   int('ogrenciNo'),
-]);
+], { servedAs: 'list' });
 export type DPGunlukProgOgrenciOgrenciLookupTableDto = ValueOf<typeof DPGunlukProgOgrenciOgrenciLookupTableDto>;
 export type DPGunlukProgOgrenciOgrenciLookupTableDtoBuilder = BuilderOf<typeof DPGunlukProgOgrenciOgrenciLookupTableDto>;

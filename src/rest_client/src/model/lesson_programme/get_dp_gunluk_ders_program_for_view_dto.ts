@@ -32,6 +32,6 @@ export const GetDPGunlukDersProgramForViewDto = record('GetDPGunlukDersProgramFo
   bool('isHideTime'),
   bool('isHideOgretmen'),
   bool('isHideDate'),
-]);
+], { servedAs: 'list' });
 export type GetDPGunlukDersProgramForViewDto = ValueOf<typeof GetDPGunlukDersProgramForViewDto>;
 export type GetDPGunlukDersProgramForViewDtoBuilder = BuilderOf<typeof GetDPGunlukDersProgramForViewDto>;

@@ -8,6 +8,6 @@ export const LessonTimeDto = record('LessonTimeDto', [
   int('dayOfWeek'),
   int('dpDersPlaniId'),
   int('id'),
-]);
+], { servedAs: 'list' });
 export type LessonTimeDto = ValueOf<typeof LessonTimeDto>;
 export type LessonTimeDtoBuilder = BuilderOf<typeof LessonTimeDto>;

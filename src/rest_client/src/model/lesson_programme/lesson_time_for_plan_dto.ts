@@ -5,6 +5,6 @@ export const LessonTimeForPlanDto = record('LessonTimeForPlanDto', [
   dateTime('startDate'),
   dateTime('endDate'),
   int('lessonOrder'),
-]);
+], { servedAs: 'map' });
 export type LessonTimeForPlanDto = ValueOf<typeof LessonTimeForPlanDto>;
 export type LessonTimeForPlanDtoBuilder = BuilderOf<typeof LessonTimeForPlanDto>;

@@ -5,6 +5,6 @@ export const Fcm11Dto = record('Fcm11Dto', [
   string('token', '?'),
   string('message', '?'),
   string('title', '?'),
-]);
+], { servedAs: 'list' });
 export type Fcm11Dto = ValueOf<typeof Fcm11Dto>;
 export type Fcm11DtoBuilder = BuilderOf<typeof Fcm11Dto>;

@@ -21,6 +21,6 @@ export const SmsStatusReportDto = record('SmsStatusReportDto', [
   string('setSorguHata', '?'),
   string('setOperator', '?'),
   list('fonivaList', () => SmsStatusReportDto, '?'),
-]);
+], { servedAs: 'list' });
 export type SmsStatusReportDto = ValueOf<typeof SmsStatusReportDto>;
 export type SmsStatusReportDtoBuilder = BuilderOf<typeof SmsStatusReportDto>;

@@ -20,6 +20,6 @@ export const CreateOrEditDenemeCevapAnahtarDto = record('CreateOrEditDenemeCevap
   int('dersGrupId', '?'),
   int('rowId'),
   int('id', '?'),
-]);
+], { servedAs: 'list' });
 export type CreateOrEditDenemeCevapAnahtarDto = ValueOf<typeof CreateOrEditDenemeCevapAnahtarDto>;
 export type CreateOrEditDenemeCevapAnahtarDtoBuilder = BuilderOf<typeof CreateOrEditDenemeCevapAnahtarDto>;

@@ -7,6 +7,6 @@ export const CreateOrEditDenemeDonusumFileDto = record('CreateOrEditDenemeDonusu
   string('fileExtension', '?'),
   int('denemeDonusumId'),
   int('id', '?'),
-]);
+], { servedAs: 'list' });
 export type CreateOrEditDenemeDonusumFileDto = ValueOf<typeof CreateOrEditDenemeDonusumFileDto>;
 export type CreateOrEditDenemeDonusumFileDtoBuilder = BuilderOf<typeof CreateOrEditDenemeDonusumFileDto>;

@@ -6,6 +6,6 @@ export const CreateOrEditDenemeDonusumMesajDto = record('CreateOrEditDenemeDonus
   int('denemeDonusumId'),
   bool('merkez'),
   int('id', '?'),
-]);
+], { servedAs: 'list' });
 export type CreateOrEditDenemeDonusumMesajDto = ValueOf<typeof CreateOrEditDenemeDonusumMesajDto>;
 export type CreateOrEditDenemeDonusumMesajDtoBuilder = BuilderOf<typeof CreateOrEditDenemeDonusumMesajDto>;

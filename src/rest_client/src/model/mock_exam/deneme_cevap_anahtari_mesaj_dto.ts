@@ -6,6 +6,6 @@ export const DenemeCevapAnahtariMesajDto = record('DenemeCevapAnahtariMesajDto',
   string('durum', '?'),
   string('mesaj', '?'),
   int('rowIndex'),
-]);
+], { servedAs: 'list' });
 export type DenemeCevapAnahtariMesajDto = ValueOf<typeof DenemeCevapAnahtariMesajDto>;
 export type DenemeCevapAnahtariMesajDtoBuilder = BuilderOf<typeof DenemeCevapAnahtariMesajDto>;

@@ -6,6 +6,6 @@ export const DenemeKatilimciBilgisi = record('DenemeKatilimciBilgisi', [
   int('katilimSayisi'),
   dateTime('katilimTarihi'),
   int('tenantId'),
-]);
+], { servedAs: 'list' });
 export type DenemeKatilimciBilgisi = ValueOf<typeof DenemeKatilimciBilgisi>;
 export type DenemeKatilimciBilgisiBuilder = BuilderOf<typeof DenemeKatilimciBilgisi>;

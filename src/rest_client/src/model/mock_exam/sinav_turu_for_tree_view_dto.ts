@@ -6,6 +6,6 @@ export const SinavTuruForTreeViewDto = record('SinavTuruForTreeViewDto', [
   int('sinavTuruId'),
   string('sinavTruAdi', '?'),
   list('denemeler', () => DenemeListForTreeViewDto, '?'),
-]);
+], { servedAs: 'list' });
 export type SinavTuruForTreeViewDto = ValueOf<typeof SinavTuruForTreeViewDto>;
 export type SinavTuruForTreeViewDtoBuilder = BuilderOf<typeof SinavTuruForTreeViewDto>;

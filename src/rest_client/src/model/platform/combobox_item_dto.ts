@@ -5,6 +5,6 @@ export const ComboboxItemDto = record('ComboboxItemDto', [
   string('value', '?'),
   string('displayText', '?'),
   bool('isSelected'),
-]);
+], { servedAs: 'list' });
 export type ComboboxItemDto = ValueOf<typeof ComboboxItemDto>;
 export type ComboboxItemDtoBuilder = BuilderOf<typeof ComboboxItemDto>;

@@ -9,6 +9,6 @@ export const EntityPropertyChangeDto = record('EntityPropertyChangeDto', [
   string('propertyTypeFullName', '?'),
   int('tenantId', '?'),
   int('id'),
-]);
+], { servedAs: 'list' });
 export type EntityPropertyChangeDto = ValueOf<typeof EntityPropertyChangeDto>;
 export type EntityPropertyChangeDtoBuilder = BuilderOf<typeof EntityPropertyChangeDto>;

@@ -10,6 +10,6 @@ export const GetOnkayitSeanForViewDto = record('GetOnkayitSeanForViewDto', [
   string('ogretmenAdi', '?'),
   int('kayitSayisi'),
   int('salonKapasitesi'),
-]);
+], { servedAs: 'list' });
 export type GetOnkayitSeanForViewDto = ValueOf<typeof GetOnkayitSeanForViewDto>;
 export type GetOnkayitSeanForViewDtoBuilder = BuilderOf<typeof GetOnkayitSeanForViewDto>;

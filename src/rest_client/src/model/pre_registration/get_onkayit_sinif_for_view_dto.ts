@@ -6,6 +6,6 @@ export const GetOnkayitSinifForViewDto = record('GetOnkayitSinifForViewDto', [
   rec('onkayitSinif', () => OnkayitSinifDto),
   string('onkayitKayitFormuFormAdi', '?'),
   string('gradeName', '?'),
-]);
+], { servedAs: 'list' });
 export type GetOnkayitSinifForViewDto = ValueOf<typeof GetOnkayitSinifForViewDto>;
 export type GetOnkayitSinifForViewDtoBuilder = BuilderOf<typeof GetOnkayitSinifForViewDto>;

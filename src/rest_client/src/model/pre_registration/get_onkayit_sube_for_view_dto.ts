@@ -5,6 +5,6 @@ import { OnkayitSubeDto } from './onkayit_sube_dto';
 export const GetOnkayitSubeForViewDto = record('GetOnkayitSubeForViewDto', [
   rec('onkayitSube', () => OnkayitSubeDto),
   string('onkayitKayitFormuFormAdi', '?'),
-]);
+], { servedAs: 'list' });
 export type GetOnkayitSubeForViewDto = ValueOf<typeof GetOnkayitSubeForViewDto>;
 export type GetOnkayitSubeForViewDtoBuilder = BuilderOf<typeof GetOnkayitSubeForViewDto>;

@@ -4,6 +4,6 @@ import type { BuilderOf, ValueOf } from '../../runtime';
 export const OnkayitAdayOgrenciLookupTableDto = record('OnkayitAdayOgrenciLookupTableDto', [
   int('id'),
   string('displayName', '?'),
-]);
+], { servedAs: 'list' });
 export type OnkayitAdayOgrenciLookupTableDto = ValueOf<typeof OnkayitAdayOgrenciLookupTableDto>;
 export type OnkayitAdayOgrenciLookupTableDtoBuilder = BuilderOf<typeof OnkayitAdayOgrenciLookupTableDto>;

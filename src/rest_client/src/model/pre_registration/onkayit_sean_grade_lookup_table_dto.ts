@@ -4,6 +4,6 @@ import type { BuilderOf, ValueOf } from '../../runtime';
 export const OnkayitSeanGradeLookupTableDto = record('OnkayitSeanGradeLookupTableDto', [
   int('id'),
   string('displayName', '?'),
-]);
+], { servedAs: 'list' });
 export type OnkayitSeanGradeLookupTableDto = ValueOf<typeof OnkayitSeanGradeLookupTableDto>;
 export type OnkayitSeanGradeLookupTableDtoBuilder = BuilderOf<typeof OnkayitSeanGradeLookupTableDto>;

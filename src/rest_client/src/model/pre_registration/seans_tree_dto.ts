@@ -6,6 +6,6 @@ export const SeansTreeDto = record('SeansTreeDto', [
   int('formId'),
   string('formAdi', '?'),
   list('subeler', () => SubeTreeDto, '?'),
-]);
+], { servedAs: 'list' });
 export type SeansTreeDto = ValueOf<typeof SeansTreeDto>;
 export type SeansTreeDtoBuilder = BuilderOf<typeof SeansTreeDto>;

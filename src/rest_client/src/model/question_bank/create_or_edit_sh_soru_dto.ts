@@ -30,6 +30,6 @@ export const CreateOrEditSHSoruDto = record('CreateOrEditSHSoruDto', [
   list('soruTipleri', () => CreateOrEditSoruSoruTipiDto, '?'),
   int('rowIndex'),
   int('id', '?'),
-]);
+], { servedAs: 'list' });
 export type CreateOrEditSHSoruDto = ValueOf<typeof CreateOrEditSHSoruDto>;
 export type CreateOrEditSHSoruDtoBuilder = BuilderOf<typeof CreateOrEditSHSoruDto>;

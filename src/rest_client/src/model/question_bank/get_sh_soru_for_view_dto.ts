@@ -10,6 +10,6 @@ export const GetSHSoruForViewDto = record('GetSHSoruForViewDto', [
   string('analizTestKategorilKategoriAdi', '?'),
   string('konuKonuAdi', '?'),
   list('soruTipleri', () => SoruTipiListDto, '?'),
-]);
+], { servedAs: 'list' });
 export type GetSHSoruForViewDto = ValueOf<typeof GetSHSoruForViewDto>;
 export type GetSHSoruForViewDtoBuilder = BuilderOf<typeof GetSHSoruForViewDto>;

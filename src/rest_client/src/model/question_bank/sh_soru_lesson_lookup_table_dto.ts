@@ -4,6 +4,6 @@ import type { BuilderOf, ValueOf } from '../../runtime';
 export const SHSoruLessonLookupTableDto = record('SHSoruLessonLookupTableDto', [
   int('id'),
   string('displayName', '?'),
-]);
+], { servedAs: 'list' });
 export type SHSoruLessonLookupTableDto = ValueOf<typeof SHSoruLessonLookupTableDto>;
 export type SHSoruLessonLookupTableDtoBuilder = BuilderOf<typeof SHSoruLessonLookupTableDto>;

@@ -13,6 +13,6 @@ export const ThemeSettingsDto = record('ThemeSettingsDto', [
   rec('subHeader', () => ThemeSubHeaderSettingsDto),
   rec('menu', () => ThemeMenuSettingsDto),
   rec('footer', () => ThemeFooterSettingsDto),
-]);
+], { servedAs: 'list' });
 export type ThemeSettingsDto = ValueOf<typeof ThemeSettingsDto>;
 export type ThemeSettingsDtoBuilder = BuilderOf<typeof ThemeSettingsDto>;

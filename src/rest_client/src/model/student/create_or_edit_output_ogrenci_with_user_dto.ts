@@ -14,6 +14,6 @@ export const CreateOrEditOutputOgrenciWithUserDto = record('CreateOrEditOutputOg
   int('rowId'),
   string('code', '?'),
   bool('isExcell'),
-]);
+], { servedAs: 'list' });
 export type CreateOrEditOutputOgrenciWithUserDto = ValueOf<typeof CreateOrEditOutputOgrenciWithUserDto>;
 export type CreateOrEditOutputOgrenciWithUserDtoBuilder = BuilderOf<typeof CreateOrEditOutputOgrenciWithUserDto>;

@@ -6,6 +6,6 @@ export const GetOgrenciOgretmenForEditOutput = record('GetOgrenciOgretmenForEdit
   rec('ogrenciOgretmen', () => CreateOrEditOgrenciOgretmenDto),
   string('ogretmenAdres', '?'),
   string('ogrenciAd', '?'),
-]);
+], { servedAs: 'list' });
 export type GetOgrenciOgretmenForEditOutput = ValueOf<typeof GetOgrenciOgretmenForEditOutput>;
 export type GetOgrenciOgretmenForEditOutputBuilder = BuilderOf<typeof GetOgrenciOgretmenForEditOutput>;

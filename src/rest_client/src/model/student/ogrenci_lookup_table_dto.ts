@@ -7,6 +7,6 @@ export const OgrenciLookupTableDto = record('OgrenciLookupTableDto', [
   int('classroomId'),
   string('className', '?'),
   int('numara'),
-]);
+], { servedAs: 'list' });
 export type OgrenciLookupTableDto = ValueOf<typeof OgrenciLookupTableDto>;
 export type OgrenciLookupTableDtoBuilder = BuilderOf<typeof OgrenciLookupTableDto>;

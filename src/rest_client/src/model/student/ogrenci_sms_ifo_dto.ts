@@ -17,6 +17,6 @@ export const OgrenciSmsIfoDto = record('OgrenciSmsIfoDto', [
   bool('isMobileIdExist'),
   string('deviceId', '?'),
   list('veliler', () => VeliSmsIfoDto, '?'),
-]);
+], { servedAs: 'list' });
 export type OgrenciSmsIfoDto = ValueOf<typeof OgrenciSmsIfoDto>;
 export type OgrenciSmsIfoDtoBuilder = BuilderOf<typeof OgrenciSmsIfoDto>;

@@ -12,6 +12,6 @@ export const UploadOgrenciResponseDto = record('UploadOgrenciResponseDto', [
   int('veli1UserId'),
   int('veli2Id'),
   int('veli2UserId'),
-]);
+], { servedAs: 'list' });
 export type UploadOgrenciResponseDto = ValueOf<typeof UploadOgrenciResponseDto>;
 export type UploadOgrenciResponseDtoBuilder = BuilderOf<typeof UploadOgrenciResponseDto>;

@@ -10,6 +10,6 @@ export const GetOgretmenForViewDto = record('GetOgretmenForViewDto', [
   string('userName', '?'),
   string('donemAdi', '?'),
   list('ogretmenSiniflar', () => GetOgretmenSinifForViewDto, '?'),
-]);
+], { servedAs: 'list' });
 export type GetOgretmenForViewDto = ValueOf<typeof GetOgretmenForViewDto>;
 export type GetOgretmenForViewDtoBuilder = BuilderOf<typeof GetOgretmenForViewDto>;

@@ -8,6 +8,6 @@ export const OgretmenDersProgramiSmsListDto = record('OgretmenDersProgramiSmsLis
   string('phoneNumber', '?'),
   string('smsMesaj', '?'),
   rec('file', () => FileDto),
-]);
+], { servedAs: 'list' });
 export type OgretmenDersProgramiSmsListDto = ValueOf<typeof OgretmenDersProgramiSmsListDto>;
 export type OgretmenDersProgramiSmsListDtoBuilder = BuilderOf<typeof OgretmenDersProgramiSmsListDto>;

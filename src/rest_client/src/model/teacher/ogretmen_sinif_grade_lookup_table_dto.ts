@@ -6,6 +6,6 @@ export const OgretmenSinifGradeLookupTableDto = record('OgretmenSinifGradeLookup
   int('gradeId'),
   string('gradeName', '?'),
   list('classRooms', () => OgretmenSinifClassroomLookupTableDto, '?'),
-]);
+], { servedAs: 'list' });
 export type OgretmenSinifGradeLookupTableDto = ValueOf<typeof OgretmenSinifGradeLookupTableDto>;
 export type OgretmenSinifGradeLookupTableDtoBuilder = BuilderOf<typeof OgretmenSinifGradeLookupTableDto>;

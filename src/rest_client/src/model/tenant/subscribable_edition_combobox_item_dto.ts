@@ -6,6 +6,6 @@ export const SubscribableEditionComboboxItemDto = record('SubscribableEditionCom
   string('value', '?'),
   string('displayText', '?'),
   bool('isSelected'),
-]);
+], { servedAs: 'list' });
 export type SubscribableEditionComboboxItemDto = ValueOf<typeof SubscribableEditionComboboxItemDto>;
 export type SubscribableEditionComboboxItemDtoBuilder = BuilderOf<typeof SubscribableEditionComboboxItemDto>;

@@ -19,6 +19,6 @@ export const TenantListDto = record('TenantListDto', [
   int('editionId', '?'),
   bool('isInTrialPeriod'),
   int('id'),
-]);
+], { servedAs: 'list' });
 export type TenantListDto = ValueOf<typeof TenantListDto>;
 export type TenantListDtoBuilder = BuilderOf<typeof TenantListDto>;

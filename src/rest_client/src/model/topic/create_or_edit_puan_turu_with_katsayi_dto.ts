@@ -11,6 +11,6 @@ export const CreateOrEditPuanTuruWithKatsayiDto = record('CreateOrEditPuanTuruWi
   list('katsayilar', () => CreateOrEditPuanTuruKatsayiDto, '?'),
   bool('isEditible'),
   int('id', '?'),
-]);
+], { servedAs: 'list' });
 export type CreateOrEditPuanTuruWithKatsayiDto = ValueOf<typeof CreateOrEditPuanTuruWithKatsayiDto>;
 export type CreateOrEditPuanTuruWithKatsayiDtoBuilder = BuilderOf<typeof CreateOrEditPuanTuruWithKatsayiDto>;

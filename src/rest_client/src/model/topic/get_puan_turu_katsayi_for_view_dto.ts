@@ -8,6 +8,6 @@ export const GetPuanTuruKatsayiForViewDto = record('GetPuanTuruKatsayiForViewDto
   string('lessonLessonName', '?'),
   string('dersGrupDersGrupAdi', '?'),
   int('siraNo'),
-]);
+], { servedAs: 'list' });
 export type GetPuanTuruKatsayiForViewDto = ValueOf<typeof GetPuanTuruKatsayiForViewDto>;
 export type GetPuanTuruKatsayiForViewDtoBuilder = BuilderOf<typeof GetPuanTuruKatsayiForViewDto>;

@@ -9,6 +9,6 @@ export const GetPuanTuruSinavTuruForViewDto = record('GetPuanTuruSinavTuruForVie
   string('puanTuruPuanTuruAdi', '?'),
   string('sinavTuruName', '?'),
   bool('isEditible'),
-]);
+], { servedAs: 'list' });
 export type GetPuanTuruSinavTuruForViewDto = ValueOf<typeof GetPuanTuruSinavTuruForViewDto>;
 export type GetPuanTuruSinavTuruForViewDtoBuilder = BuilderOf<typeof GetPuanTuruSinavTuruForViewDto>;

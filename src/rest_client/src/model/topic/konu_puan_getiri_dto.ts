@@ -8,6 +8,6 @@ export const KonuPuanGetiriDto = record('KonuPuanGetiriDto', [
   int('puanTuruId'),
   int('sinavTuruId', '?'),
   int('id'),
-]);
+], { servedAs: 'list' });
 export type KonuPuanGetiriDto = ValueOf<typeof KonuPuanGetiriDto>;
 export type KonuPuanGetiriDtoBuilder = BuilderOf<typeof KonuPuanGetiriDto>;
