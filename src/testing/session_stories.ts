@@ -3,7 +3,7 @@
 // to script what the backend answers to some requests.
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { loadStandardSerializers } from '../rest_client/src/load_serializers';
+import { loadSerializers } from '../rest_client/src/load_serializers';
 import { SnackbarHelpers } from '../common/components/snackbar/SnackbarHelpers';
 import type { DemoSession } from './test_support';
 
@@ -12,7 +12,7 @@ export type Injected = Awaited<ReturnType<FastifyInstance['inject']>>;
 
 /** Sets up each story's clock and clean-up; `demo` is the story's backend, closed after it. */
 export function sessionStories(demo: () => DemoSession): void {
-  beforeAll(() => loadStandardSerializers(), 60_000);
+  beforeAll(() => loadSerializers(), 60_000);
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   });

@@ -10,7 +10,7 @@ import { buildDemoBackend, type DemoContext } from '../../../demo-backend/src/ap
 import { ApiCtrlr } from './ApiCtrlr';
 import type { SessionAccess } from './session_access';
 import type { TransportError } from '../../rest_client/src/transport_error';
-import { loadStandardSerializers } from '../../rest_client/src/load_serializers';
+import { loadSerializers } from '../../rest_client/src/load_serializers';
 import { DateTime } from '../../rest_client/src/runtime/date';
 import * as m from '../../rest_client/src/model/app';
 import { Session } from '../session/session';
@@ -63,7 +63,7 @@ describe('the typed endpoints against the demo backend', () => {
   let port: number;
 
   beforeAll(async () => {
-    await loadStandardSerializers();
+    await loadSerializers();
     ({ app, ctx } = await buildDemoBackend({ appOrigins: [] }));
     await app.listen({ port: 0, host: '127.0.0.1' });
     port = (app.server.address() as AddressInfo).port;

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { fullUrl, HttpClient, type Adapter, type RequestOptions } from '../http_client';
 import { KalvexApi } from '../kalvex_api';
-import { loadStandardSerializers } from '../load_serializers';
+import { loadSerializers } from '../load_serializers';
 import { TransportError } from '../transport_error';
 import { DateTime } from '../runtime/date';
 import * as m from '../model/app';
@@ -26,11 +26,7 @@ function clientAnswering(data: unknown) {
     });
     return Promise.resolve({ data, status: 200, statusText: 'OK', headers: {}, config, request: {} });
   };
-  const api = new KalvexApi(
-    new HttpClient({ baseURL: 'http://api.test', adapter }),
-    loadStandardSerializers,
-    [],
-  );
+  const api = new KalvexApi(new HttpClient({ baseURL: 'http://api.test', adapter }), loadSerializers, []);
   return { api, sent };
 }
 
@@ -73,7 +69,7 @@ const endpoints: [string, (api: KalvexApi) => Promise<unknown>, unknown, string,
 ];
 
 describe('endpoint methods', () => {
-  beforeAll(() => loadStandardSerializers(), 60_000);
+  beforeAll(() => loadSerializers(), 60_000);
 
   it.each(endpoints)('%s: method, path and query, body', async (_what, call, answer, method, url, body) => {
     const { api, sent } = clientAnswering(answer);

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
+import { loadSerializers } from '#/rest_client/src/load_serializers';
 import { nav } from '#/common/platform/navigator';
 import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
 import { sentPaths, startDemoSession, type DemoSession } from '#/testing/test_support';
@@ -24,7 +24,7 @@ describe('typed organisation code', () => {
 
 describe('saving the choice', () => {
   let demo: DemoSession;
-  beforeAll(() => loadStandardSerializers(), 60_000);
+  beforeAll(() => loadSerializers(), 60_000);
   afterEach(async () => {
     vi.restoreAllMocks();
     await demo.close();

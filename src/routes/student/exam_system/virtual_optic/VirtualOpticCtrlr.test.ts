@@ -9,7 +9,7 @@ import { nav } from '#/common/platform/navigator';
 import { stubRoutes } from '#/testing/nav_testing';
 import { registry } from '#/common/platform/registry';
 import { Routes, type VirtualOpticArgs } from '#/common/routing/routes';
-import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
+import { loadSerializers } from '#/rest_client/src/load_serializers';
 import { BookletType } from './enums/booklet_type';
 import { timeUpBookletDialog, VirtualOpticCtrlr, type VirtualOpticOptions } from './VirtualOpticCtrlr';
 import { provideKitViews } from '#/app/kit_views';
@@ -41,7 +41,7 @@ let demo: DemoSession;
 let snacks: { message: string; title?: string }[];
 let options: VirtualOpticOptions;
 
-beforeAll(() => loadStandardSerializers(), 60_000);
+beforeAll(() => loadSerializers(), 60_000);
 beforeEach(() => {
   // The countdown's clock and the backend's both run on the fake clock.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'performance', 'Date'] });
