@@ -117,3 +117,29 @@ describe('the pull', () => {
     expect(pulls(props)).toBe(expected);
   });
 });
+
+describe('the rows', () => {
+  const rows = (n: number) => Array.from({ length: n }, (_, i) => `satır ${i + 1}`);
+  const drawnRows = (props: Props) =>
+    [...drawn(props).container.querySelectorAll('b')].map((b) => b.textContent);
+
+  it('of a complete list of up to a screenful are all drawn at once, with the header and footer', () => {
+    const { container } = drawn({
+      source: { ...answered, items: rows(30) },
+      header: <h2>Başlık</h2>,
+      footer: <footer>Son</footer>,
+    });
+    expect([...container.querySelectorAll('b')].map((b) => b.textContent)).toEqual(rows(30));
+    const text = container.textContent ?? '';
+    expect(text.indexOf('Başlık')).toBeLessThan(text.indexOf('satır 1'));
+    expect(text.indexOf('Son')).toBeGreaterThan(text.indexOf('satır 30'));
+  });
+
+  it.each<[string, number, Props]>([
+    ['a longer list', 31, {}],
+    ['a paged one', 3, { onEndReached: () => {} }],
+  ])('of %s are left to the virtualiser', (_, count, props) => {
+    // Drawn only once the scroller is known, and then only near the viewport.
+    expect(drawnRows({ source: { ...answered, items: rows(count) }, ...props }).length).toBeLessThan(count);
+  });
+});

@@ -8,7 +8,7 @@ import { makeFocusable } from '../layout/focusable_scroll';
 import { MyLoadingIndicator } from '../layout/MyLoadingIndicator';
 import { PagedList } from '../../data/PagedList';
 import { failureText, isRetrying, loadPhase, type LoadState, type LoadStateOptions } from './LoadableView';
-import { VirtualRows } from './VirtualRows';
+import { PLAIN_ROWS, PlainRows, VirtualRows } from './VirtualRows';
 import '../layout/layout.css';
 
 /** A fetched list as the view reads it: `LoadableList` and `PagedList` both are one. */
@@ -90,8 +90,9 @@ interface FixedRows<T> {
 export type DataListProps<T> = DataListOptions<T> & (FromSource<T> | FromShownOfSource<T> | FixedRows<T>);
 
 /**
- * A screen's list of rows: drawn only near the viewport, with the states of its source, the empty
- * page when there are none and pull-to-refresh. It fills its page and scrolls there.
+ * A screen's list of rows, with the states of its source, the empty page when there are none and
+ * pull-to-refresh. It fills its page and scrolls there. A complete list of up to `PLAIN_ROWS` rows is
+ * drawn plainly; a longer or a paged one only near the viewport.
  */
 export const DataList = observer(function DataList<T>({
   source,
@@ -176,6 +177,28 @@ export const DataList = observer(function DataList<T>({
   const stateMarks = phase === 'failed' ? { 'data-testid': failedTestId } : {};
   const all = (source as Partial<ListSource<T>> | undefined)?.items ?? items;
   const showsState = phase !== 'ready' || (items.length === 0 && (emptyWhenNarrowed || all.length === 0));
+  // Once virtual, a list stays so: a switch would draw its header anew (a search field typed in).
+  const virtual = useRef(false);
+  if (onEndReached !== undefined || (!showsState && items.length > PLAIN_ROWS)) virtual.current = true;
+  const rowsProps = {
+    count: showsState ? 1 : items.length,
+    row: (i: number) =>
+      showsState ? (
+        <div className="kit-list-state" {...stateMarks}>
+          {state}
+        </div>
+      ) : (
+        renderItem(items[i] as T, i)
+      ),
+    ...(showsState
+      ? { rowKey: () => 'state' }
+      : itemKey
+        ? { rowKey: (i: number) => itemKey(items[i] as T, i) as string | number }
+        : {}),
+    ...(separator && !showsState ? { separator } : {}),
+    ...(header !== undefined ? { header } : {}),
+    ...(footer !== undefined ? { footer } : {}),
+  };
   let body: ReactNode;
   if (showsState && !statesUnderHeader) {
     body = (
@@ -188,31 +211,20 @@ export const DataList = observer(function DataList<T>({
         </div>
       </div>
     );
+  } else if (!virtual.current) {
+    body = (
+      <div style={{ padding }}>
+        <PlainRows {...rowsProps} />
+      </div>
+    );
   } else if (scroller) {
     // One list in every state, so that its header is never drawn anew.
     body = (
       <div style={{ padding }}>
         <VirtualRows
-          count={showsState ? 1 : items.length}
-          row={(i) =>
-            showsState ? (
-              <div className="kit-list-state" {...stateMarks}>
-                {state}
-              </div>
-            ) : (
-              renderItem(items[i] as T, i)
-            )
-          }
+          {...rowsProps}
           scrollParent={scroller}
-          {...(showsState
-            ? { rowKey: () => 'state' }
-            : itemKey
-              ? { rowKey: (i: number) => itemKey(items[i] as T, i) as string | number }
-              : {})}
-          {...(separator && !showsState ? { separator } : {})}
           {...(onEndReached && !showsState ? { onEndReached } : {})}
-          {...(header !== undefined ? { header } : {})}
-          {...(footer !== undefined ? { footer } : {})}
         />
       </div>
     );

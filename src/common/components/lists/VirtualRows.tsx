@@ -40,6 +40,53 @@ function ChoiceItem({ children, style, item: _item, ...data }: ItemProps<unknown
 const FIRST_ROWS = 20;
 
 /**
+ * The most rows a complete list is drawn plainly with, without the virtualiser: about a screenful, where
+ * measuring and windowing rows costs more than drawing them all.
+ */
+export const PLAIN_ROWS = 30;
+
+/** The row at `index` with the gap (or separator) above it, as both ways of drawing rows give it. */
+function rowWithGap(
+  index: number,
+  row: VirtualRowsProps['row'],
+  separator: VirtualRowsProps['separator'],
+): ReactNode {
+  return (
+    <>
+      {index > 0 && (separator?.(index - 1) ?? <div style={{ height: ROW_GAP }} />)}
+      {row(index)}
+    </>
+  );
+}
+
+export type PlainRowsProps = Pick<
+  VirtualRowsProps,
+  'count' | 'row' | 'separator' | 'rowKey' | 'header' | 'footer' | 'className'
+>;
+
+/**
+ * A short, complete list drawn as it is: the same header, rows, gaps and footer as `VirtualRows`, all in
+ * the page at once, with nothing measured and no scroller to wait for.
+ */
+export function PlainRows({ count, row, separator, rowKey, header, footer, className }: PlainRowsProps) {
+  const rows: ReactNode[] = [];
+  for (let i = 0; i < count; i++) {
+    rows.push(
+      <div key={rowKey ? rowKey(i) : i} data-index={i}>
+        {rowWithGap(i, row, separator)}
+      </div>,
+    );
+  }
+  return (
+    <div className={className}>
+      {header}
+      <div>{rows}</div>
+      {footer}
+    </div>
+  );
+}
+
+/**
  * Rows that are drawn only while near the viewport, so a list of hundreds keeps a small page. The
  * separator belongs to the row below it, so rows can be measured one by one.
  */
@@ -96,12 +143,7 @@ export function VirtualRows({
       {...(rowKey ? { computeItemKey: rowKey } : {})}
       {...(onEndReached ? { endReached: onEndReached } : {})}
       components={components}
-      itemContent={(index) => (
-        <>
-          {index > 0 && (separator?.(index - 1) ?? <div style={{ height: ROW_GAP }} />)}
-          {row(index)}
-        </>
-      )}
+      itemContent={(index) => rowWithGap(index, row, separator)}
     />
   );
 }
