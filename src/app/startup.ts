@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { iosTransitionAnimation } from '@ionic/core/components';
 import { setupIonic } from '../common/components/ionic/elements';
 import { fetchMenuPopoverAhead } from '../common/components/buttons/menu_popover';
+import { fetchVirtualRowsAhead } from '../common/components/lists/rows';
 import { Capacitor } from '@capacitor/core';
 import { platform, setPlatform, choosePlatform, type AppDetails } from '../common/platform/adapters';
 import { nav } from '../common/platform/navigator';
@@ -51,6 +52,7 @@ const startupSteps: readonly StartupStep[] = [
     run: () => {
       setupIonic({ mode: 'md', navAnimation: iosTransitionAnimation });
       fetchMenuPopoverAhead();
+      fetchVirtualRowsAhead();
       return Promise.resolve();
     },
   },

@@ -2,13 +2,13 @@ import type { RefresherEventDetail } from '@ionic/core/components';
 import { IonContent } from '../ionic/elements';
 import { IonRefresher, IonRefresherContent } from '../ionic/refresher';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { EmptyPlaceholder, FailedNotice } from '../layout/EmptyPlaceholder';
 import { makeFocusable } from '../layout/focusable_scroll';
 import { MyLoadingIndicator } from '../layout/MyLoadingIndicator';
 import { PagedList } from '../../data/PagedList';
 import { failureText, isRetrying, loadPhase, type LoadState, type LoadStateOptions } from './LoadableView';
-import { PLAIN_ROWS, PlainRows, VirtualRows } from './VirtualRows';
+import { LazyVirtualRows, PLAIN_ROWS, PlainRows } from './rows';
 import '../layout/layout.css';
 
 /** A fetched list as the view reads it: `LoadableList` and `PagedList` both are one. */
@@ -221,11 +221,13 @@ export const DataList = observer(function DataList<T>({
     // One list in every state, so that its header is never drawn anew.
     body = (
       <div style={{ padding }}>
-        <VirtualRows
-          {...rowsProps}
-          scrollParent={scroller}
-          {...(onEndReached && !showsState ? { onEndReached } : {})}
-        />
+        <Suspense fallback={null}>
+          <LazyVirtualRows
+            {...rowsProps}
+            scrollParent={scroller}
+            {...(onEndReached && !showsState ? { onEndReached } : {})}
+          />
+        </Suspense>
       </div>
     );
   }

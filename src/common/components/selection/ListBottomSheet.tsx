@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, Suspense, type ReactNode } from 'react';
 import { nav } from '../../platform/navigator';
 import { tr } from '../../strings/translate';
 import { Str } from '../../strings/MyTranslations';
@@ -9,7 +9,7 @@ import { overlayTitle } from '../../platform/overlay_title';
 import { C, semanticCss } from '../layout/theme_vars';
 import { activateOnKey, CheckBox } from './CheckBox';
 import { ChoiceListContext } from './SelectionTile';
-import { ROW_GAP, VirtualRows, type ListboxProps } from '../lists/VirtualRows';
+import { LazyVirtualRows, PLAIN_ROWS, ROW_GAP, type ListboxProps } from '../lists/rows';
 import './selection.css';
 
 const SHEET_ROW_GAP = ROW_GAP;
@@ -96,17 +96,23 @@ function choiceRows(props: ListBottomSheetProps): ReactNode {
   );
 }
 
-/** A scrolling sheet draws its built rows only near the viewport: a class can hold hundreds. */
+/**
+ * A scrolling sheet draws its built rows only near the viewport, where they outgrow a screenful: a class
+ * can hold hundreds. A short list is drawn at once.
+ */
 function scrollingRows(props: ListBottomSheetProps): ReactNode {
   const build = props.itemBuilder;
   if (props.items || !build) return rowsOf(props);
+  if ((props.itemCount ?? 0) <= PLAIN_ROWS) return choiceRows(props);
   return (
-    <VirtualRows
-      count={props.itemCount ?? 0}
-      row={build}
-      {...(props.separatorBuilder ? { separator: props.separatorBuilder } : {})}
-      {...(props.choices ? { listbox: listboxOf(props) } : {})}
-    />
+    <Suspense fallback={null}>
+      <LazyVirtualRows
+        count={props.itemCount ?? 0}
+        row={build}
+        {...(props.separatorBuilder ? { separator: props.separatorBuilder } : {})}
+        {...(props.choices ? { listbox: listboxOf(props) } : {})}
+      />
+    </Suspense>
   );
 }
 
