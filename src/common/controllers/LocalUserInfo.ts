@@ -1,6 +1,7 @@
 // The signed-in state of the device. Tokens and the password reset code live in the secure store;
 // the other fields in the persistent store, each JSON-encoded so that it keeps its type.
 import { platform } from '../platform/adapters';
+import { STORED_HOME_KEY } from './stored_home';
 
 const KEY = {
   token: 'token',
@@ -11,6 +12,8 @@ const KEY = {
   // The stored name of the access token's expiry, letter for letter.
   expiresAt: 'useexpiresAtrId',
   refreshTokenExpiresAt: 'refreshTokenExpiresAt',
+  // The home the session opens (`stored_home.ts`), written once the user's role is known.
+  home: STORED_HOME_KEY,
 } as const;
 
 const SECRET_KEYS = [KEY.token, KEY.refreshToken, KEY.passwordResetCode] as const;

@@ -34,6 +34,7 @@ import { OrgCtrlr } from './OrgCtrlr';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
 import { initUserDependencies, loadTermsCtrlr } from './UserDependencies';
 import { requestTerms } from './terms_request';
+import { fetchStoredHome, rememberHome } from './stored_home';
 import { SentAhead } from '../data/sent_ahead';
 import { recordUncaught } from './LogCtrlr';
 import { afterStartGate } from './start_gate';
@@ -336,6 +337,8 @@ export class UserCtrlr {
       await LocalUserInfo.removeFromLocal().catch(() => {});
       return;
     }
+    // The home's code comes in beside the restore's requests (not the password change's).
+    if (!stored.shouldResetPassword) void fetchStoredHome();
     const session = sessions.begin('restoring', stored) as UserSession;
     try {
       if (this._isTokenExpired(stored)) {
@@ -514,7 +517,11 @@ export class UserCtrlr {
     });
     // The home is known once the user type is: its code and first data come in beside the rest.
     const home = this.homeRoute;
-    if (home !== undefined) nav.preload(home);
+    if (home !== undefined) {
+      nav.preload(home);
+      const role = session.facts.userType;
+      if (role) rememberHome(home, role);
+    }
     const held = await asked.addresses.take();
     // A teacher's fetch has no answer and leaves the addresses as they are.
     if (held) session.update((s) => (s.facts.addresses = held.items ?? []));
