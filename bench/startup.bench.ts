@@ -13,8 +13,9 @@
 // Both pages are served compressed by the demo's static server, with the demo backend behind the app.
 //
 // BENCH_ONLY picks parts (startup, home, signin, lighthouse); BENCH_RUNS sets the runs a side;
-// BENCH_AGAINST names another build of the app (built for the same backend port) whose runs alternate
-// with this one's, for the paired gain of a change.
+// BENCH_AGAINST names other builds of the app (built for the same backend port, separated by commas) whose
+// runs alternate with this one's, for the paired gain of each change (the homes: in a new tab, and reloaded
+// where it names one build); BENCH_HOME_TRACES=0 leaves out the homes' traces and long tasks.
 import { execSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from '@playwright/test';
 import lighthouse, { type Result } from 'lighthouse';
@@ -43,7 +44,11 @@ const RUNS = benchRuns(9);
 const SESSIONS = 2;
 const SIGN_IN_RUNS = 5;
 const THROTTLE = 6;
-const AGAINST = process.env.BENCH_AGAINST;
+const AGAINSTS = (process.env.BENCH_AGAINST ?? '')
+  .split(',')
+  .map((dist) => dist.trim())
+  .filter((dist) => dist !== '');
+const HOME_TRACES = process.env.BENCH_HOME_TRACES !== '0';
 
 /** The budgets each figure is printed beside: ratios to the blank page, Lighthouse's score and blocking time. */
 const BUDGET = {
@@ -310,13 +315,16 @@ console.log(`blank Ionic page entry: ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzi
 const backendPort = await freePort(Number(process.env.DEMO_BACKEND_PORT ?? 4310));
 const appPort = await freePort();
 const blankPort = await freePort();
-const againstPort = AGAINST ? await freePort() : undefined;
+const againstPorts: number[] = [];
+for (const _ of AGAINSTS) againstPorts.push(await freePort());
 const backend = await startServer(
   'demo-backend/src/main.ts',
   {
     DEMO_BACKEND_PORT: String(backendPort),
     APP_PORT: String(appPort),
-    ...(againstPort ? { DEMO_APP_ORIGINS: `http://localhost:${againstPort}` } : {}),
+    ...(againstPorts.length > 0
+      ? { DEMO_APP_ORIGINS: againstPorts.map((port) => `http://localhost:${port}`).join(',') }
+      : {}),
   },
   `http://127.0.0.1:${backendPort}/health`,
 );
@@ -332,23 +340,30 @@ const servers = [
     `http://127.0.0.1:${blankPort}/`,
   ),
 ];
-if (AGAINST && againstPort) {
+for (const [i, dist] of AGAINSTS.entries()) {
   servers.push(
     await startServer(
       'demo-backend/src/serve_app.ts',
-      { APP_PORT: String(againstPort), APP_DIST: AGAINST },
-      `http://127.0.0.1:${againstPort}/`,
+      { APP_PORT: String(againstPorts[i]), APP_DIST: dist },
+      `http://127.0.0.1:${againstPorts[i]}/`,
     ),
   );
 }
 const appUrl = `http://localhost:${appPort}/`;
 const blankUrl = `http://localhost:${blankPort}/`;
-const againstUrl = againstPort ? `http://localhost:${againstPort}/` : undefined;
+const againstUrls = againstPorts.map((port) => `http://localhost:${port}/`);
 
-function printAgainst(label: string, a: readonly number[], other: readonly number[], budget = ''): void {
+function printAgainst(
+  dist: string,
+  label: string,
+  a: readonly number[],
+  other: readonly number[],
+  budget = '',
+): void {
   const ratios = paired(a, other);
+  const faster = ratios.filter((r) => r < 1).length;
   console.log(
-    `  against ${AGAINST} (${label}): ${median(other).toFixed(0)} ms (${spread(other)}); this build / that build ${median(ratios).toFixed(3)} (median of paired), paired ${spread(ratios, 2)}; median gain ${(median(other) - median(a)).toFixed(0)} ms${budget}`,
+    `  against ${dist} (${label}): ${median(other).toFixed(0)} ms (${spread(other)}); this build / that build ${median(ratios).toFixed(3)} (median of paired), paired ${spread(ratios, 2)}, this build faster in ${faster} of ${ratios.length}; median gain ${(median(other) - median(a)).toFixed(0)} ms${budget}`,
   );
 }
 
@@ -360,10 +375,8 @@ if (parts.startup) {
     for (let session = 1; session <= SESSIONS; session++) {
       const browser = await launch();
       try {
-        const pages = [appUrl, blankUrl, ...(againstUrl ? [againstUrl] : [])].map(
-          (url) => () => load(browser, url, network),
-        );
-        const [appRuns, blankRuns, againstRuns] = await interleaved(pages);
+        const pages = [appUrl, blankUrl, ...againstUrls].map((url) => () => load(browser, url, network));
+        const [appRuns, blankRuns, ...againstRuns] = await interleaved(pages);
         const a = appRuns!.map((l) => l.ms);
         const b = blankRuns!.map((l) => l.ms);
         const ratios = paired(a, b);
@@ -372,17 +385,20 @@ if (parts.startup) {
           `first usable screen, ${label}, session ${session} (${THROTTLE}x CPU, median of ${RUNS}, spread): app ${median(a).toFixed(0)} ms (${spread(a)}), blank ${median(b).toFixed(0)} ms (${spread(b)}), ratio ${(median(a) / median(b)).toFixed(2)}, paired ${spread(ratios, 2)}: ${verdict(median(a) / median(b), BUDGET.firstScreen)}`,
         );
         console.log(`  first contentful paint: app ${median(paints).toFixed(0)} ms (${spread(paints)})`);
-        if (againstRuns) {
+        for (const [k, runs] of againstRuns.entries()) {
+          const dist = AGAINSTS[k]!;
           printAgainst(
+            dist,
             label,
             a,
-            againstRuns.map((l) => l.ms),
+            runs.map((l) => l.ms),
           );
           printAgainst(
+            dist,
             `${label}, first contentful paint`,
             paints,
-            againstRuns.map((l) => l.paint),
-            ' (budget: no later than the React build, paired)',
+            runs.map((l) => l.paint),
+            dist === 'dist-react' ? ' (budget: no later than the React build, paired)' : '',
           );
         }
         if (session === 1) {
@@ -422,89 +438,88 @@ if (parts.home) {
   const browser = await launch();
   try {
     const homes = await Promise.all(ACCOUNTS.map((account) => signedIn(browser, appUrl, account)));
-    const againstHomes = againstUrl
-      ? await Promise.all(ACCOUNTS.map((account) => signedIn(browser, againstUrl, account)))
-      : [];
+    // Each other build's homes in a new tab; reloaded too where there is one other build.
+    const againstHomes: BrowserContext[][] = [];
+    for (const url of againstUrls)
+      againstHomes.push(await Promise.all(ACCOUNTS.map((account) => signedIn(browser, url, account))));
     // Each kept tab in a context of its own, so that no open tab shares the new tabs' storage or process.
     const tabHomes = await Promise.all(ACCOUNTS.map((account) => signedIn(browser, appUrl, account)));
-    const againstTabHomes = againstUrl
-      ? await Promise.all(ACCOUNTS.map((account) => signedIn(browser, againstUrl, account)))
-      : [];
-    const reloads = tabHomes.map((context) => reloadingTab(context, appUrl, HOME_CONTENT_MARK));
-    const againstReloads = againstTabHomes.map((context) =>
-      reloadingTab(context, againstUrl!, HOME_CONTENT_MARK),
-    );
+    const againstTabHomes =
+      againstUrls.length === 1
+        ? await Promise.all(ACCOUNTS.map((account) => signedIn(browser, againstUrls[0]!, account)))
+        : [];
+    const newTab = (url: string, contexts: readonly BrowserContext[]) =>
+      contexts.map((context) => () => load(browser, url, undefined, HOME_CONTENT_MARK, context));
+    const reloading = (url: string, contexts: readonly BrowserContext[]) =>
+      contexts.map((context) => reloadingTab(context, url, HOME_CONTENT_MARK));
     const pages = [
       () => load(browser, blankUrl, undefined),
-      ...homes.map((context) => () => load(browser, appUrl, undefined, HOME_CONTENT_MARK, context)),
-      ...againstHomes.map(
-        (context) => () => load(browser, againstUrl!, undefined, HOME_CONTENT_MARK, context),
-      ),
-      ...reloads,
-      ...againstReloads,
+      ...newTab(appUrl, homes),
+      ...againstHomes.flatMap((contexts, k) => newTab(againstUrls[k]!, contexts)),
+      ...reloading(appUrl, tabHomes),
+      ...(againstTabHomes.length > 0 ? reloading(againstUrls[0]!, againstTabHomes) : []),
     ];
     const [blankRuns, ...homeRuns] = await interleaved(pages);
     const b = blankRuns!.map((l) => l.ms);
     const roles = ACCOUNTS.length;
-    const sides = againstUrl ? 2 : 1;
+    const ms = (runs: readonly Load[]) => runs.map((l) => l.ms);
     console.log(
       `returning user's home (stored session, cold HTTP cache, ${THROTTLE}x CPU, navigation to the home's first data shown, median of ${RUNS}, spread); blank page's cold load ${median(b).toFixed(0)} ms (${spread(b)}):`,
     );
-    for (const [way, offset] of [
-      ['in a new tab', 0],
-      ['reloaded in the same tab (compiled code kept)', roles * sides],
+    const reloadsAt = roles * (1 + againstUrls.length);
+    for (const [way, offset, others] of [
+      ['in a new tab', 0, againstUrls.length],
+      ['reloaded in the same tab (compiled code kept)', reloadsAt, againstTabHomes.length > 0 ? 1 : 0],
     ] as const) {
       console.log(`  ${way}:`);
       ACCOUNTS.forEach((account, i) => {
-        const a = homeRuns[offset + i]!.map((l) => l.ms);
+        const a = ms(homeRuns[offset + i]!);
         const ratios = paired(a, b);
         const ratio = median(a) / median(b);
         console.log(
           `    ${account.role}: ${median(a).toFixed(0)} ms (${spread(a)}), ratio ${ratio.toFixed(2)}, paired ${spread(ratios, 2)}: ${verdict(ratio, offset === 0 ? BUDGET.homeNewTab : BUDGET.homeReload)}`,
         );
-        const other = againstUrl ? homeRuns[offset + roles + i] : undefined;
-        if (other)
-          printAgainst(
-            account.role,
-            a,
-            other.map((l) => l.ms),
-          );
+        for (let k = 0; k < others; k++)
+          printAgainst(AGAINSTS[k]!, account.role, a, ms(homeRuns[offset + roles * (k + 1) + i]!));
       });
     }
-    const blankTrace = await tracedLoad(browser, blankUrl);
-    const traces: [string, TraceSummary][] = [];
-    for (const [i, account] of ACCOUNTS.entries())
-      traces.push([account.role, await tracedLoad(browser, appUrl, HOME_CONTENT_MARK, homes[i])]);
-    const tab = await throttledPage(tabHomes[0]!, undefined, true);
-    await tab.goto(appUrl, { waitUntil: 'commit' });
-    await markTime(tab, HOME_CONTENT_MARK);
-    const reloadTrace = await traced(browser, tab, HOME_CONTENT_MARK, async () => {
-      await tab.reload({ waitUntil: 'commit' });
+    if (HOME_TRACES) {
+      const blankTrace = await tracedLoad(browser, blankUrl);
+      const traces: [string, TraceSummary][] = [];
+      for (const [i, account] of ACCOUNTS.entries())
+        traces.push([account.role, await tracedLoad(browser, appUrl, HOME_CONTENT_MARK, homes[i])]);
+      const tab = await throttledPage(tabHomes[0]!, undefined, true);
+      await tab.goto(appUrl, { waitUntil: 'commit' });
       await markTime(tab, HOME_CONTENT_MARK);
-    });
-    await tab.close();
-    console.log(
-      `returning user's home, one traced load each in a new tab, and the student's reloaded in the same tab (${THROTTLE}x CPU, no network throttle):`,
-    );
-    for (const line of workTable([['blank', blankTrace], ...traces, ['reload', reloadTrace]]))
-      console.log(line);
-    for (const [role, trace] of traces) {
-      console.log(`  the ${role}'s requests in the order they left:`);
-      for (const line of requestLines(trace, appUrl.slice(0, -1))) console.log(line);
-    }
-    console.log(
-      `returning user's home at ${LIGHTHOUSE_THROTTLE}x CPU (Lighthouse's mobile throttling), until ${AFTER_HOME_MS / 1000} s after its first data, ${LONG_TASK_RUNS} loads each (budget: no task over 100 ms):`,
-    );
-    for (const [i, account] of ACCOUNTS.entries()) {
-      const runs: number[][] = [];
-      for (let run = 0; run < LONG_TASK_RUNS; run++)
-        runs.push(await longTasks(appUrl, HOME_CONTENT_MARK, homes[i]!));
-      const over = runs.map((tasks) => tasks.filter((ms) => ms > 100).sort((x, y) => y - x));
+      const reloadTrace = await traced(browser, tab, HOME_CONTENT_MARK, async () => {
+        await tab.reload({ waitUntil: 'commit' });
+        await markTime(tab, HOME_CONTENT_MARK);
+      });
+      await tab.close();
       console.log(
-        `  ${account.role}: tasks over 100 ms per load ${over.map((tasks) => (tasks.length > 0 ? tasks.join('/') : 'none')).join(', ')} ms`,
+        `returning user's home, one traced load each in a new tab, and the student's reloaded in the same tab (${THROTTLE}x CPU, no network throttle):`,
       );
+      for (const line of workTable([['blank', blankTrace], ...traces, ['reload', reloadTrace]]))
+        console.log(line);
+      for (const [role, trace] of traces) {
+        console.log(`  the ${role}'s requests in the order they left:`);
+        for (const line of requestLines(trace, appUrl.slice(0, -1))) console.log(line);
+      }
+      console.log(
+        `returning user's home at ${LIGHTHOUSE_THROTTLE}x CPU (Lighthouse's mobile throttling), until ${AFTER_HOME_MS / 1000} s after its first data, ${LONG_TASK_RUNS} loads each (budget: no task over 100 ms):`,
+      );
+      for (const [i, account] of ACCOUNTS.entries()) {
+        const runs: number[][] = [];
+        for (let run = 0; run < LONG_TASK_RUNS; run++)
+          runs.push(await longTasks(appUrl, HOME_CONTENT_MARK, homes[i]!));
+        const over = runs.map((tasks) => tasks.filter((ms) => ms > 100).sort((x, y) => y - x));
+        console.log(
+          `  ${account.role}: tasks over 100 ms per load ${over.map((tasks) => (tasks.length > 0 ? tasks.join('/') : 'none')).join(', ')} ms`,
+        );
+      }
     }
-    for (const context of [...homes, ...againstHomes, ...tabHomes, ...againstTabHomes]) await context.close();
+    for (const context of [...homes, ...againstHomes.flat(), ...tabHomes, ...againstTabHomes])
+      await context.close();
   } finally {
     await browser.close();
   }

@@ -5,9 +5,10 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/install.sh
 VITE_API_HOST="localhost:${DEMO_BACKEND_PORT:-4310}" npx vite build --outDir dist --emptyOutDir >/dev/null
-# The same commit on React, whose runs pair with this build's (BENCH_AGAINST= turns the pairing off).
+# The same commit on React, whose runs pair with this build's (BENCH_AGAINST= turns the pairing off; a
+# list of builds separated by commas pairs each).
 export BENCH_AGAINST="${BENCH_AGAINST-dist-react}"
-if [ "$BENCH_AGAINST" = dist-react ]; then
+if [[ ",$BENCH_AGAINST," == *,dist-react,* ]]; then
   RUNTIME=react VITE_API_HOST="localhost:${DEMO_BACKEND_PORT:-4310}" npx vite build --outDir dist-react --emptyOutDir >/dev/null
 fi
 for bench in bench/*.bench.ts; do
