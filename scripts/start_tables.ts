@@ -26,7 +26,10 @@ export interface StartRoots {
   homes: Map<string, string[]>;
   /** What start-up loads of its own before the first screen (`warmUpClient`, `loadWebPlatform`). */
   startLoads: string[];
-  /** What the per-user stage loads for every role (`loadTermsCtrlr`, `loadInAppNotifs`). */
+  /**
+   * What the per-user stage loads for every role (`loadTermsCtrlr`, `loadInAppNotifs`), and the records
+   * of the typed calls, which a home's first data may wait for (`appModel`).
+   */
   everyRole: string[];
 }
 
@@ -228,7 +231,11 @@ export async function readStartRoots(graph: SourceGraph): Promise<StartRoots> {
     firstScreen: [...firstScreen],
     homes,
     startLoads: [...(await loadsOf('warmUpClient')), ...(await loadsOf('loadWebPlatform'))],
-    everyRole: [...(await loadsOf('loadTermsCtrlr')), ...(await loadsOf('loadInAppNotifs'))],
+    everyRole: [
+      ...(await loadsOf('loadTermsCtrlr')),
+      ...(await loadsOf('loadInAppNotifs')),
+      ...(await loadsOf('appModel')),
+    ],
   };
 
   /** The modules that the one function or constant called `name` imports dynamically. */
