@@ -17,7 +17,7 @@ import { nav } from '../common/platform/navigator';
 import { ApiCtrlr } from '../common/api/ApiCtrlr';
 import { setDebugPrinter, silentPrinter } from '../common/platform/debug_print';
 import { fetchAdapter } from '../rest_client/src/http_client';
-import { appSessionAccess, DependencyHelpers } from '../common/controllers/DependencyHelpers';
+import { DependencyHelpers } from '../common/controllers/DependencyHelpers';
 import { FlavorConfig } from '../common/controllers/FlavorConfig';
 
 export const DEMO_CONFIG = {
@@ -125,7 +125,6 @@ export async function startDemoSession(
   registry.put(
     ApiCtrlr,
     new ApiCtrlr({
-      session: appSessionAccess(),
       adapter: fetchAdapter(backendFetch(app, sent)),
       log: () => {},
     }),

@@ -5,7 +5,7 @@ import { debugPrint } from '../platform/debug_print';
 import { MyColors } from '../style/MyColors';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { ApiCtrlr } from '../api/ApiCtrlr';
-import { setRequestSession } from '../api/send_request';
+import { setRequestSession } from '../api/request_session';
 import type { SessionAccess } from '../api/session_access';
 import { CityDataCtrlr } from './CityDataCtrlr';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
@@ -40,9 +40,8 @@ async function injectDependencies(config: FlavorConfig): Promise<void> {
 
   registry.put(FlavorConfig, config, { permanent: true });
 
-  const session = appSessionAccess();
-  setRequestSession(session);
-  registry.put(ApiCtrlr, new ApiCtrlr({ session, log: debugPrint }), { permanent: true });
+  setRequestSession(appSessionAccess());
+  registry.put(ApiCtrlr, new ApiCtrlr({ log: debugPrint }), { permanent: true });
   registry.put(LocalStorageCtrlr, new LocalStorageCtrlr(), { permanent: true });
   // The palette reads the flavour colours, so it comes after the flavour.
   registry.put(MyColors, new MyColors(registry.find(FlavorConfig)), { permanent: true });

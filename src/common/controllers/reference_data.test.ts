@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform/adapters';
 import { createFakePlatform } from '../platform/adapters/fake';
-import { setRequestSession } from '../api/send_request';
+import { setRequestSession } from '../api/request_session';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { CityDataCtrlr } from './CityDataCtrlr';
 import { NoDefaultTermError, TermsCtrlr } from './TermsCtrlr';
