@@ -78,7 +78,13 @@ function sendThrough(sender: Session['sender'], status: (authorization: string) 
     config,
     request: {},
   });
-  const { client, chain } = senderClient({ sender, baseURL: 'http://api.test', adapter, before: [], after: [] });
+  const { client, chain } = senderClient({
+    sender,
+    baseURL: 'http://api.test',
+    adapter,
+    before: [],
+    after: [],
+  });
   client.use(...chain);
   return client.request({ url: '/api/x' }).then(
     (answer) => answer.status,

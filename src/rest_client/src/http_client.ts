@@ -221,7 +221,8 @@ export function fetchAdapter(send: typeof fetch = (input, init) => fetch(input, 
       const headers = { ...options.headers };
       // No body, no content type.
       const contentType = headerName(headers, 'content-type');
-      if (typeof options.data !== 'string' && contentType && !options.headersAsGiven) delete headers[contentType];
+      if (typeof options.data !== 'string' && contentType && !options.headersAsGiven)
+        delete headers[contentType];
       const answer = await send(fullUrl(options), {
         method: options.method.toUpperCase(),
         headers,
