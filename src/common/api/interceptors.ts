@@ -40,7 +40,7 @@ function stopped(sender: Sender, options: RequestOptions | undefined): Transport
  * Replaces the request's headers by exactly the three of the request rule and ties the request to its
  * sender's signal; an answer or failure that comes after that signal stopped is the call's cancellation.
  */
-export class HeaderInterceptor implements Interceptor {
+class HeaderInterceptor implements Interceptor {
   constructor(private readonly sender: Sender) {}
 
   onRequest(options: RequestOptions): HookOutcome<RequestOptions> {
@@ -79,14 +79,14 @@ export class ResModifInterceptor implements Interceptor {
 }
 
 /** How a road's call fails when the renewal after its 401 failed in the generated client. */
-export type RenewalFailure = (failure: TransportError) => HookOutcome<TransportError>;
+type RenewalFailure = (failure: TransportError) => HookOutcome<TransportError>;
 
 /**
  * Answers a 401 to a session's request by renewing that session's token and sending the request once
  * more, through `resend` (the same client, so the same session and host). This is the one path of
  * renewal for both roads: concurrent 401s of one session share its refresh.
  */
-export class ErrorInterceptor implements Interceptor {
+class ErrorInterceptor implements Interceptor {
   constructor(
     private readonly sender: Sender,
     private readonly resend: (options: RequestOptions) => Promise<HttpResponse>,

@@ -326,6 +326,34 @@ describe('both request layers on one session', () => {
     ]);
   });
 
+  it.each([
+    ['hand', 'typed', 'hand', 'typed'],
+    ['typed', 'typed', 'hand', 'hand'],
+  ] as const)('share one renewal among concurrent 401s of both roads (%s, %s, %s, %s)', async (...roads) => {
+    const gate = deferred();
+    session.renew.mockImplementation(async () => {
+      await gate.promise;
+      session.token = 'new';
+    });
+    const api = await ctrl.api();
+    const send = (road: 'hand' | 'typed') =>
+      road === 'hand'
+        ? sendRequest(HttpType.get, 'api/x')
+        : api.client.request({ url: '/api/y' }).then((answer) => answer.data);
+    const calls = Promise.all(roads.map(send));
+    await settleTasks();
+    // Sent while the renewal runs, on either road: it waits for it and goes with its token.
+    const during = Promise.all([send('typed'), send('hand')]);
+    await settleTasks();
+    gate.resolve();
+    expect(await calls).toEqual(['ok', 'ok', 'ok', 'ok']);
+    expect(await during).toEqual(['ok', 'ok']);
+    expect(session.renew).toHaveBeenCalledTimes(1);
+    const sent = [...fetched, ...posted].map((s) => String(s.headers.Authorization));
+    expect(sent.filter((token) => token === 'Bearer old')).toHaveLength(6);
+    expect(sent.filter((token) => token === 'Bearer new')).toHaveLength(6);
+  });
+
   it('end a sign-in answered 401 inside the refresh instead of waiting for that refresh', async () => {
     // A re-login as the refresh, refused with 401.
     session.renew.mockImplementation(async () => {

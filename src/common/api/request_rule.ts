@@ -13,7 +13,7 @@ import type { Sender, Session } from '../session/session';
 import type { SessionAccess } from './session_access';
 import { TOKEN_AUTH_AUTHENTICATE } from './token_auth_service';
 
-export type RequestHeaders = Readonly<Record<string, string>>;
+type RequestHeaders = Readonly<Record<string, string>>;
 
 /** What a request carried when it was sent. */
 export interface SendMark {

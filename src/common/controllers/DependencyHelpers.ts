@@ -20,7 +20,7 @@ import { sessions } from '../session/session';
 import { deleteUserDependencies, initUserDependencies } from './UserDependencies';
 
 /** Where both request layers find the session a request leaves in, and who renews it. */
-export function appSessionAccess(): SessionAccess {
+function appSessionAccess(): SessionAccess {
   return {
     current: () => sessions.current,
     organisation: () => sessions.org,
