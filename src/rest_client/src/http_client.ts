@@ -149,7 +149,7 @@ export class HttpClient {
     }
     const limit = new AbortController();
     const timer = options.timeout > 0 ? setTimeout(() => limit.abort(), options.timeout) : undefined;
-    const signal = options.signal ? AbortSignal.any([options.signal, limit.signal]) : limit.signal;
+    const { signal, release } = sendSignal(options.signal, limit.signal);
     let answer: HttpResponse;
     try {
       answer = await Promise.race([this.adapter({ ...options, signal }), stopped(signal)]);
@@ -165,6 +165,7 @@ export class HttpClient {
       throw TransportError.from(failure, options);
     } finally {
       clearTimeout(timer);
+      release();
     }
     const data = options.responseType === 'bytes' ? answer.data : parsed(answer.data);
     const response = { ...answer, config: options, data };
@@ -178,6 +179,25 @@ export class HttpClient {
     }
     return response;
   }
+}
+
+/**
+ * A send's own signal: it stops with the caller's or at the time-out. Where the platform joins signals
+ * itself nothing is added to the caller's signal; elsewhere (older web views) the listener added to
+ * it goes at `release`, when the send settles.
+ */
+export function sendSignal(
+  caller: AbortSignal | undefined,
+  limit: AbortSignal,
+): { signal: AbortSignal; release: () => void } {
+  if (!caller) return { signal: limit, release: () => {} };
+  if ('any' in AbortSignal) return { signal: AbortSignal.any([caller, limit]), release: () => {} };
+  const joined = new AbortController();
+  const stop = () => joined.abort(caller.reason);
+  limit.addEventListener('abort', () => joined.abort(limit.reason), { once: true });
+  if (caller.aborted) stop();
+  else caller.addEventListener('abort', stop, { once: true });
+  return { signal: joined.signal, release: () => caller.removeEventListener('abort', stop) };
 }
 
 /** Rejects with the signal's reason once it stops. */
