@@ -9,7 +9,12 @@ import { Str } from '../strings/MyTranslations';
 import { platform } from '../platform/adapters';
 import { debugPrint } from '../platform/debug_print';
 import { fetchAdapter, fullUrl, type HttpResponse } from '../../rest_client/src/http_client';
-import { next, type HookOutcome, type Interceptor } from '../../rest_client/src/interceptors';
+import {
+  next,
+  type HookOutcome,
+  type Interceptor,
+  type RequestOptions,
+} from '../../rest_client/src/interceptors';
 import { TransportError } from '../../rest_client/src/transport_error';
 import { isJsonObject, readJson, type Json, type Readable } from '../../rest_client/src/runtime/json_class';
 import { ApiError, ApiRes } from '../errors/api_error';
@@ -219,7 +224,7 @@ function createUri(path: string, sender: Sender, query: Query | undefined): URL 
 class HandLogInterceptor implements Interceptor {
   constructor(private readonly body: Json | undefined) {}
 
-  onRequest(options: Parameters<NonNullable<Interceptor['onRequest']>>[0]) {
+  onRequest(options: RequestOptions): HookOutcome<RequestOptions> {
     debugPrint(`URL: ${maskUrl(fullUrl(options))}\nPARAM: ${logText(this.body)}`);
     return next(options);
   }
