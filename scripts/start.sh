@@ -40,6 +40,8 @@ started=()
 stop_all() {
   trap '' INT TERM
   trap - EXIT
+  # Without job control bash reports no background job that a signal ended ("[2]+  Terminated").
+  set +m
   for pid in "${started[@]}"; do
     kill -TERM -- "-$pid" 2>/dev/null || true
   done
