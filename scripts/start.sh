@@ -31,35 +31,9 @@ else
   app_port=$APP_PORT
 fi
 
-# Each step runs as a background job in a process group of its own, waited for: bash acts on a
-# signal only once a foreground command ends, but at once during `wait`. Stopping a group stops
-# everything its step started.
-set -m
+source scripts/steps.sh
 build_log=$(mktemp)
-started=()
-stop_all() {
-  trap '' INT TERM
-  trap - EXIT
-  # Without job control bash reports no background job that a signal ended ("[2]+  Terminated").
-  set +m
-  for pid in "${started[@]}"; do
-    kill -TERM -- "-$pid" 2>/dev/null || true
-  done
-  wait 2>/dev/null || true
-  rm -f "$build_log"
-}
-trap 'stop_all; exit 130' INT
-trap 'stop_all; exit 143' TERM
-trap 'stop_all' EXIT
-
-# Runs a step in the background; `step_done` waits for it and answers its exit status.
-step() {
-  "$@" &
-  started+=("$!")
-}
-step_done() {
-  wait "${started[-1]}"
-}
+stop_removes+=("$build_log")
 
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   step npm ci --no-audit --no-fund
