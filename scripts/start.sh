@@ -60,7 +60,7 @@ else
 fi
 server=$!
 
-# Any answer but a failure: the dev server sends a request under another host name on to the banner's.
+# Any answer but a failure: each app server sends a request under another host name on to the banner's.
 answers() {
   node -e 'fetch(process.argv[1], { redirect: "manual" }).then((r) => process.exit(r.status < 400 ? 0 : 1), () => process.exit(1))' "$1"
 }
