@@ -1,7 +1,27 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiClassSchedule, DpGunlukDersProgram } from '#/common/api_models/class_schedule';
-import { AppointmentType } from '#/common/enums/schedule_kinds';
+import { AppointmentType, isCourse } from '#/common/enums/schedule_kinds';
 import { AppointmentPaths, bookingRequest, cancellationRequest } from './appointment_requests';
+
+/** The keys of an online-course hour's body, in their order. */
+const BODY_KEYS = [
+  'startDate',
+  'endDate',
+  'ogretmenId',
+  'classroomId',
+  'ogrenciId',
+  'lessonTypeId',
+  'refLessonTypeId',
+  'lessonId',
+  'konuId',
+  'derslikId',
+  'dpDersProgramId',
+  'siniflar',
+  'ogrenciler',
+  'description',
+  'dersNo',
+  'id',
+];
 
 function entry(dp: Record<string, unknown>, extra: Record<string, unknown> = {}) {
   return ApiClassSchedule.fromJson({
@@ -32,7 +52,7 @@ describe('the booking of an online-course hour', () => {
   ])('%s and writes the index number as the description', (_what, dp, extra, [type, ref, description]) => {
     const { path, body } = bookingRequest(AppointmentType.course, entry(dp, extra), 7);
     expect(path).toBe(AppointmentPaths.bookCourse);
-    expect(Object.keys(body)).toEqual(DpGunlukDersProgram.keys);
+    expect(Object.keys(body)).toEqual(BODY_KEYS);
     expect(body).toMatchObject({ lessonTypeId: type, refLessonTypeId: ref, description, lessonId: 7 });
     expect(body.startDate).toBe('2025-03-05T17:00:00.000');
   });
@@ -46,7 +66,7 @@ describe('the cancellation of an online-course hour', () => {
     const schedule = entry({ lessonTypeId: type, refLessonTypeId: ref, ogrenciId: 63, description: 'x' });
     const { path, body } = cancellationRequest(AppointmentType.course, schedule);
     expect(path).toBe(AppointmentPaths.bookCourse);
-    expect(Object.keys(body)).toEqual(DpGunlukDersProgram.keys);
+    expect(Object.keys(body)).toEqual(BODY_KEYS);
     expect(body).toMatchObject({
       lessonTypeId: sent,
       refLessonTypeId: ref,
@@ -57,6 +77,20 @@ describe('the cancellation of an online-course hour', () => {
       id: 6652,
     });
   });
+});
+
+describe('the values a slot holds as read', () => {
+  it.each(AppointmentType.values)(
+    'go back unchanged in the %s booking and cancelling bodies, whatever their members are named',
+    (type) => {
+      const held = { toJson: 'x', toIso8601String: [1] };
+      const schedule = entry({ konuId: held, ogrenciler: [held] }, { cakisanNot: { toJson: null } });
+      for (const { body } of [bookingRequest(type, schedule, 7), cancellationRequest(type, schedule)]) {
+        const slot = (isCourse(type) ? body : body.dpGunlukDersProgram) as Record<string, unknown>;
+        expect([slot.konuId, slot.ogrenciler]).toEqual([held, [held]]);
+      }
+    },
+  );
 });
 
 describe('study hours', () => {
