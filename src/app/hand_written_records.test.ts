@@ -51,6 +51,7 @@ import {
 } from '#/common/api_models/auth';
 import { apiClassScheduleModelsFromJson } from '#/common/api_models/class_schedule';
 import { ExamsReportsRes } from '#/common/api_models/exams_reports_res';
+import { ITunesResult, ITunesResults } from '#/common/api_models/store_lookup';
 import { ApiIlcesRes, ApiSehirsRes } from '#/common/api_models/places';
 import type { ApiStudentBook } from '#/common/api_models/student_homework';
 import {
@@ -175,6 +176,16 @@ async function resultOf(user: User | undefined, path: string, ask?: Ask): Promis
 function written(value: unknown): Json {
   if (Array.isArray(value)) return value.map(written);
   return (value as { toJson(): Json }).toJson();
+}
+
+/** The App Store look-up's answer, which comes without an envelope. */
+async function storeLookup(): Promise<Record<string, Json>> {
+  const { status, body } = await answerOf(undefined, 'lookup', {
+    bare: true,
+    query: { bundleId: 'com.velmaro.mobile', country: 'TR' },
+  });
+  expect(status).toBe(200);
+  return body as Record<string, Json>;
 }
 
 /** The first row of a list result. */
@@ -451,6 +462,8 @@ const ANSWERS: Row[] = [
         query: { MyOdevs: 'true', SkipCount: '0', MaxResultCount: '20' },
       }),
   ],
+  ['the store look-up', ITunesResults, () => storeLookup()],
+  ['the store look-up’s first result', ITunesResult, async () => first((await storeLookup()).results!)],
   [
     'an error answer’s envelope',
     ApiRes,

@@ -159,6 +159,17 @@ export function readJson<T>(readable: Readable<T>, json: Json): T {
   return 'readJson' in readable ? readable.readJson(json) : (readable.fromJson(json) as T);
 }
 
+/** `text` parsed as JSON and read by `readable`; a text that is no JSON fails as a reading does. */
+export function readJsonText<T>(readable: Readable<T>, text: string): T {
+  let json: Json;
+  try {
+    json = JSON.parse(text) as Json;
+  } catch (error) {
+    throw new JsonTypeError(`the text: expected JSON (${(error as Error).message})`);
+  }
+  return readJson(readable, json);
+}
+
 interface JsonRecord {
   /** Every kept key in declaration order; empty fields as null. */
   toJson(): JsonObject;
