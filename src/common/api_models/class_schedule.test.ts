@@ -2,51 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { ApiClassSchedule, apiClassScheduleModelsFromJson, DpGunlukDersProgram } from './class_schedule';
 import type { JsonObject } from '#/rest_client/src/runtime/json_class';
 
-const SLOT_KEYS = [
-  'startDate',
-  'endDate',
-  'ogretmenId',
-  'classroomId',
-  'ogrenciId',
-  'lessonTypeId',
-  'refLessonTypeId',
-  'lessonId',
-  'konuId',
-  'derslikId',
-  'dpDersProgramId',
-  'siniflar',
-  'ogrenciler',
-  'description',
-  'dersNo',
-  'id',
-];
-const ENTRY_KEYS = [
-  'dpGunlukDersProgram',
-  'startDateOnly',
-  'startTimeOnly',
-  'endTimeOnly',
-  'ogretmenAdres',
-  'classroomName',
-  'ogrenciAdres',
-  'lessonTypeName',
-  'lessonName',
-  'lessonLongName',
-  'konuAdi',
-  'derslikName',
-  'dpDersProgramProgramAdi',
-  'bgColor',
-  'fontColor',
-  'isEditMod',
-  'indexNumber',
-  'isChanged',
-  'isCakisan',
-  'cakisanNot',
-  'ogretmenSiraNo',
-  'refLessonType',
-  'isHideTime',
-  'isHideOgretmen',
-  'isHideDate',
-];
+/** The written keys, in their order. */
+const SLOT_KEYS =
+  'startDate endDate ogretmenId classroomId ogrenciId lessonTypeId refLessonTypeId lessonId ' +
+  'konuId derslikId dpDersProgramId siniflar ogrenciler description dersNo id';
+const ENTRY_KEYS =
+  'dpGunlukDersProgram startDateOnly startTimeOnly endTimeOnly ogretmenAdres classroomName ' +
+  'ogrenciAdres lessonTypeName lessonName lessonLongName konuAdi derslikName ' +
+  'dpDersProgramProgramAdi bgColor fontColor isEditMod indexNumber isChanged isCakisan ' +
+  'cakisanNot ogretmenSiraNo refLessonType isHideTime isHideOgretmen isHideDate';
 
 /** An entry as the backend sends one, with some keys left out. */
 function entryJson(slot: JsonObject = {}, rest: JsonObject = {}): JsonObject {
@@ -89,9 +53,9 @@ describe('ApiClassSchedule', () => {
   it('writes every key in order, nulls included, and reads its output back to equal values', () => {
     const entry = ApiClassSchedule.fromJson(entryJson());
     const json = entry.toJson();
-    expect(Object.keys(json)).toEqual(ENTRY_KEYS);
+    expect(Object.keys(json).join(' ')).toBe(ENTRY_KEYS);
     const slot = json.dpGunlukDersProgram as JsonObject;
-    expect(Object.keys(slot)).toEqual(SLOT_KEYS);
+    expect(Object.keys(slot).join(' ')).toBe(SLOT_KEYS);
     expect([slot.ogrenciId, slot.description, json.fontColor, json.cakisanNot]).toEqual([
       null,
       null,

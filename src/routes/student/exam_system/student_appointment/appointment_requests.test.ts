@@ -3,26 +3,6 @@ import { ApiClassSchedule, DpGunlukDersProgram } from '#/common/api_models/class
 import { AppointmentType, isCourse } from '#/common/enums/schedule_kinds';
 import { AppointmentPaths, bookingRequest, cancellationRequest } from './appointment_requests';
 
-/** The keys of an online-course hour's body, in their order. */
-const BODY_KEYS = [
-  'startDate',
-  'endDate',
-  'ogretmenId',
-  'classroomId',
-  'ogrenciId',
-  'lessonTypeId',
-  'refLessonTypeId',
-  'lessonId',
-  'konuId',
-  'derslikId',
-  'dpDersProgramId',
-  'siniflar',
-  'ogrenciler',
-  'description',
-  'dersNo',
-  'id',
-];
-
 function entry(dp: Record<string, unknown>, extra: Record<string, unknown> = {}) {
   return ApiClassSchedule.fromJson({
     dpGunlukDersProgram: {
@@ -52,7 +32,7 @@ describe('the booking of an online-course hour', () => {
   ])('%s and writes the index number as the description', (_what, dp, extra, [type, ref, description]) => {
     const { path, body } = bookingRequest(AppointmentType.course, entry(dp, extra), 7);
     expect(path).toBe(AppointmentPaths.bookCourse);
-    expect(Object.keys(body)).toEqual(BODY_KEYS);
+    expect(Object.keys(body)).toEqual(DpGunlukDersProgram.keys);
     expect(body).toMatchObject({ lessonTypeId: type, refLessonTypeId: ref, description, lessonId: 7 });
     expect(body.startDate).toBe('2025-03-05T17:00:00.000');
   });
@@ -66,7 +46,7 @@ describe('the cancellation of an online-course hour', () => {
     const schedule = entry({ lessonTypeId: type, refLessonTypeId: ref, ogrenciId: 63, description: 'x' });
     const { path, body } = cancellationRequest(AppointmentType.course, schedule);
     expect(path).toBe(AppointmentPaths.bookCourse);
-    expect(Object.keys(body)).toEqual(BODY_KEYS);
+    expect(Object.keys(body)).toEqual(DpGunlukDersProgram.keys);
     expect(body).toMatchObject({
       lessonTypeId: sent,
       refLessonTypeId: ref,
