@@ -18,6 +18,7 @@ import { LogCtrlr } from '../common/controllers/LogCtrlr';
 import { SnackbarHelpers } from '../common/components/snackbar/SnackbarHelpers';
 import { setLoadFailureReporter } from '../common/data/fetched_source';
 import { ApiError } from '../common/errors/api_error';
+import { readStoreLookup } from '../common/api_models/store_lookup';
 import { getPages } from './pages';
 import { MyApp } from './MyApp';
 import { provideKitViews } from './kit_views';
@@ -58,7 +59,12 @@ const startupSteps: readonly StartupStep[] = [
     name: 'choose the platform',
     run: async () => {
       setPlatform(
-        await choosePlatform({ flavor: __FLAVOR__, storeLookupUrl: __STORE_LOOKUP_URL__, app: WEB_APP }),
+        await choosePlatform({
+          flavor: __FLAVOR__,
+          storeLookupUrl: __STORE_LOOKUP_URL__,
+          readStoreLookup,
+          app: WEB_APP,
+        }),
       );
     },
   },

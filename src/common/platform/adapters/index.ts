@@ -11,6 +11,7 @@ import type { PushMessaging } from './push';
 import type { SecureStore } from './secure';
 import type { StatusBar } from './status_bar';
 import type { StoreUpdate } from './store_update';
+import type { LookupReader } from './itunes_lookup';
 import type { UrlOpener } from './url_opener';
 
 export type { AppDetails } from './app';
@@ -41,6 +42,8 @@ export interface NativePlatformSettings {
   flavor: string;
   /** The App Store look-up endpoint of the build settings, asked on iOS. */
   storeLookupUrl: string;
+  /** The reader of the look-up's answer. */
+  readStoreLookup: LookupReader;
   playStoreHost?: string;
 }
 
@@ -48,6 +51,7 @@ export interface WebPlatformSettings {
   flavor: string;
   /** The App Store look-up endpoint of the build settings. */
   storeLookupUrl: string;
+  readStoreLookup: LookupReader;
   /** What the browser build reports as its app details; native shells ask the OS. */
   app: AppDetails;
   /** A web push set-up; without one the browser build has no push token. */

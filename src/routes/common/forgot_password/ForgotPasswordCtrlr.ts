@@ -10,6 +10,7 @@ import { Str } from '#/common/strings/MyTranslations';
 import { isValidEmail } from '../shared/checks';
 import { FormField, unfocus } from '../shared/form';
 import { ACCOUNT_SEND_PASSWORD_RESET_CODE } from '#/common/api/account_service';
+import { ApiSendResetCodeParam } from '#/common/api_models/auth';
 
 export class ForgotPasswordCtrlr extends Controller {
   private readonly route = nav.handle(Routes.forgotPassword);
@@ -34,7 +35,7 @@ export class ForgotPasswordCtrlr extends Controller {
     if (!this.email.validate()) return;
     try {
       await sendRequest(HttpType.post, ACCOUNT_SEND_PASSWORD_RESET_CODE, {
-        body: { emailAddress: this.email.text },
+        body: new ApiSendResetCodeParam({ emailAddress: this.email.text }).toJson(),
         noSession: true,
       });
     } catch (error) {

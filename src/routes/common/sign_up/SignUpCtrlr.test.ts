@@ -55,7 +55,7 @@ describe('SignUpCtrlr', () => {
       phoneNumber: '',
       password: 'Gizli123!',
     });
-    expect(JSON.stringify(body)).toBe(
+    expect(JSON.stringify(body.toJson())).toBe(
       JSON.stringify({
         ogrenciInfo: { ogrenci: { classroomId: '12', bolumId: '3', okulId: 345, kvkKurum: true } },
         code: 'KOD',

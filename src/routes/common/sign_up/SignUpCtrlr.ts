@@ -12,7 +12,7 @@ import {
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
 import { sendRequest, HttpType } from '#/common/api/send_request';
-import { nullAs, type JsonObject, type Readable } from '#/rest_client/src/runtime/json_class';
+import { nullAs, type Readable } from '#/rest_client/src/runtime/json_class';
 import { ApiError } from '#/common/errors/api_error';
 import type { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
@@ -42,6 +42,7 @@ import { KVK_METNI_GET_KVK_METNI_FOR_FORM } from './kvk_metni_service';
 import { OGRENCIES_CREATE_OGRENCI_BY_SELF } from './ogrencies_service';
 import { OKULS_GET_ALL_BY_ILCE_ID } from './okuls_service';
 import { PROFILE_GET_PASSWORD_COMPLEXITY_SETTING } from '#/common/api/profile_service';
+import { ApiSignUpParam, OgrenciInfo, SignUpOgrenci, User, UserInfo } from './api_models/sign_up_body';
 
 export enum SignUpStep {
   first = 'first',
@@ -88,20 +89,20 @@ export interface SignUpValues {
   password: string;
 }
 
-/** The request body, keys in the order the backend lists them; texts as typed. */
-export function signUpBody(v: SignUpValues): JsonObject {
-  return {
-    ogrenciInfo: {
-      ogrenci: {
-        classroomId: v.gradeId === undefined ? null : String(v.gradeId),
-        bolumId: v.bolumId === undefined ? null : String(v.bolumId),
-        okulId: v.okulId ?? null,
+/** The request body; texts as typed, without trimming. */
+export function signUpBody(v: SignUpValues): ApiSignUpParam {
+  return new ApiSignUpParam({
+    ogrenciInfo: new OgrenciInfo({
+      ogrenci: new SignUpOgrenci({
+        classroomId: v.gradeId === undefined ? undefined : String(v.gradeId),
+        bolumId: v.bolumId === undefined ? undefined : String(v.bolumId),
+        okulId: v.okulId,
         kvkKurum: true,
-      },
-    },
+      }),
+    }),
     code: v.code,
-    userInfo: {
-      user: {
+    userInfo: new UserInfo({
+      user: new User({
         name: v.name,
         surname: v.surname,
         userName: v.userName,
@@ -110,13 +111,11 @@ export function signUpBody(v: SignUpValues): JsonObject {
         password: v.password,
         isActive: true,
         shouldChangePasswordOnNextLogin: false,
-      },
-      assignedRoleNames: [],
+      }),
       sendActivationEmail: true,
       setRandomPassword: false,
-      organizationUnits: [],
-    },
-  };
+    }),
+  });
 }
 
 export class SignUpCtrlr extends Controller {
@@ -366,7 +365,7 @@ export class SignUpCtrlr extends Controller {
     await this._signUp();
   };
 
-  _body(): JsonObject {
+  _body(): ApiSignUpParam {
     return signUpBody({
       gradeId: this.selectedGrade?.grade.id,
       bolumId: this.selectedBolum?.bolum.id,
@@ -387,7 +386,7 @@ export class SignUpCtrlr extends Controller {
     await this.submitting.run(async () => {
       try {
         await sendRequest(HttpType.post, OGRENCIES_CREATE_OGRENCI_BY_SELF, {
-          body: this._body(),
+          body: this._body().toJson(),
           noSession: true,
         });
       } catch (error) {

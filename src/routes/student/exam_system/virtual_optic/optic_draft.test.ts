@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeKeyValueStore } from '#/common/platform/adapters/key_value.fake';
+import { MemoryStore } from '#/common/platform/adapters/memory_store.fake';
 import { OpticDraft } from './optic_draft';
 import type { AnswerMap } from './optic_sheet';
 
@@ -12,7 +12,7 @@ function serverOf(answers: Record<number, string>): AnswerMap {
 
 describe('OpticDraft', () => {
   it('lays a draft stored without bases over questions the backend holds as "" or " ", not over an answer', async () => {
-    const store = new FakeKeyValueStore();
+    const store = new MemoryStore();
     const marks = { 1: 'A', 2: 'B', 3: 'C' };
     await store.set(KEY, JSON.stringify({ marks: { 7: { 8: marks } } }));
     const draft = new OpticDraft(store, KEY, (error) => {

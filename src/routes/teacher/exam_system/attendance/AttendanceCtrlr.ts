@@ -34,8 +34,9 @@ import { Str } from '#/common/strings/MyTranslations';
 import { ClassScheduleCtrlr } from '#/routes/common/class_schedule/ClassScheduleCtrlr';
 import {
   apiAttendanceStudentFromJson,
-  apiTakeAttendanceParam,
-  apiTakeOneToOneAttendanceParam,
+  ApiTakeAttendanceParam,
+  ApiTakeOneToOneAttendanceParam,
+  YoklamaListesi,
   type ApiAttendanceStudent,
 } from './api_models/attendance_bodies';
 import {
@@ -281,24 +282,34 @@ export class AttendanceCtrlr extends Controller {
     if (this.isNormal) {
       if (!this.canSave) return;
       path = ATTENDANCE_PATHS.saveAttendance;
-      body = apiTakeAttendanceParam(
-        slot,
-        [...this.selectedTopics].map((t) => t.konuId),
-        this.attendanceStates.entries(),
-      );
+      body = new ApiTakeAttendanceParam({
+        konuIds: [...this.selectedTopics].map((t) => t.konuId ?? null),
+        yoklamaListesi: [...this.attendanceStates].map(
+          ([ogrenciId, durum]) =>
+            new YoklamaListesi({
+              dersBaslamaSaati: slot.startDate,
+              durum,
+              dersBitisSaati: slot.endDate,
+              ogrenciId,
+              dpGunlukProgramId: slot.id,
+            }),
+        ),
+      });
     } else {
       // A choice not made is sent as 1.
       path = ATTENDANCE_PATHS.saveReport;
-      body = apiTakeOneToOneAttendanceParam(slot, {
+      body = new ApiTakeOneToOneAttendanceParam({
         isCanceled: this.isLectureCancelled,
         dpDersIcerik: this.lectureContent?.code ?? 1,
         dersIptal: this.cancellationReason?.code ?? 1,
         ogrenciPerformans: this.studentPerformance?.code ?? 1,
-        description: this.description,
+        iptalAciklamasi: this.description,
+        dersAcikalamasi: this.description,
+        dpGunlukDersProgramId: slot.id,
       });
     }
     try {
-      await sendRequest(HttpType.post, path, { body });
+      await sendRequest(HttpType.post, path, { body: body.toJson() });
     } catch (error) {
       SnackbarHelpers.showError(error);
       return;

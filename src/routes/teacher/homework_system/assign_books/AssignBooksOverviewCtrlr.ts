@@ -3,7 +3,6 @@
 // what it returns; a picker closed by back changes nothing.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { sendRequest, HttpType } from '#/common/api/send_request';
-import type { JsonObject } from '#/rest_client/src/runtime/json_class';
 import type { ApiTermModel } from '#/common/api_models/terms';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -19,6 +18,7 @@ import type { AnalizSinifOgrenci } from '#/rest_client/src/model/app/analiz_sini
 import type { ApiLesson } from '#/common/api_models/api_lesson';
 import type { SelectBookModel } from '#/common/api_models/select_book_model';
 import { ODV_OGRENCI_KITAPS_CREATE_OR_EDIT_BY_LIST } from '#/common/api/odv_ogrenci_kitaps_service';
+import { ApiAddHwBookToStudentParam } from './api_models/assign_books_body';
 
 export const ASSIGN_BOOKS_PATH = ODV_OGRENCI_KITAPS_CREATE_OR_EDIT_BY_LIST;
 
@@ -28,19 +28,6 @@ export enum AssignBookStep {
   selectCourses = 1,
   selectBooks = 2,
   done = 3,
-}
-
-/** One student's part of the save: the same books for every student, always a new assignment. */
-export class ApiAddHwBookToStudentParam {
-  constructor(
-    readonly ogrenciId: number,
-    readonly odvKitapId: readonly number[],
-    readonly id: number | undefined = undefined,
-  ) {}
-
-  toJson(): JsonObject {
-    return { ogrenciId: this.ogrenciId, odvKitapId: [...this.odvKitapId], id: this.id ?? null };
-  }
 }
 
 function studentsOf(groups: readonly AnalizOgrenciDto[]): AnalizSinifOgrenci[] {
@@ -182,7 +169,7 @@ export class AssignBooksOverviewCtrlr extends Controller {
   saveBody(): ApiAddHwBookToStudentParam[] {
     const bookIds = this.selectedBooks.map((b) => b.id);
     return studentsOf(this.selectedStudents).flatMap((s) =>
-      s.id === undefined ? [] : [new ApiAddHwBookToStudentParam(s.id, bookIds)],
+      s.id === undefined ? [] : [new ApiAddHwBookToStudentParam({ ogrenciId: s.id, odvKitapId: bookIds })],
     );
   }
 

@@ -1,6 +1,8 @@
+import type { KeyValueStore } from './key_value';
 import type { SecureStore } from './secure';
 
-export class FakeSecureStore implements SecureStore {
+/** An in-memory store: the fake of both the key-value store and the secure store. */
+export class MemoryStore implements KeyValueStore, SecureStore {
   readonly entries = new Map<string, string>();
 
   get(key: string): Promise<string | undefined> {
@@ -15,5 +17,9 @@ export class FakeSecureStore implements SecureStore {
   remove(key: string): Promise<void> {
     this.entries.delete(key);
     return Promise.resolve();
+  }
+
+  keys(): Promise<string[]> {
+    return Promise.resolve([...this.entries.keys()]);
   }
 }
