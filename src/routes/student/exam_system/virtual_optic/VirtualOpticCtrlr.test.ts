@@ -757,6 +757,38 @@ describe('ending the exam', () => {
     expect(await draftKeys()).toEqual([]);
   });
 
+  it('holds the dialog while the end runs: back is refused, then the form closes with true', async () => {
+    await signIn(TWO_BOOKLETS);
+    const { ctrlr, closed } = await openForm(TWO_BOOKLETS);
+    ctrlr.onBookletTypeSelected(BookletType.sayisal, 'A');
+    ctrlr.onBookletTypeSelected(BookletType.sozel, 'A');
+    const backend = globalThis.fetch;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (String(input).includes('FinishedExam')) await held;
+      return backend(input, init);
+    });
+    void ctrlr.onEndExamPressed();
+    const { props } = dialog();
+    const ending = props.onConfirm();
+    await settle(() => sent(SAVE) === 1 && !ctrlr.isSaving);
+    await nav.handleBackButton(() => {});
+    expect([props.busy?.isBusy, nav.overlays.length, nav.current?.entry.name]).toEqual([
+      true,
+      1,
+      Routes.virtualOptic.name,
+    ]);
+    release();
+    await ending;
+    vi.stubGlobal('fetch', backend);
+    expect([await closed, sent(END), snacks.at(-1)?.message]).toEqual([
+      true,
+      1,
+      'Sınav başarıyla tamamlandı',
+    ]);
+  });
+
   it("keeps the form open when the end is refused, with the backend's message", async () => {
     await signIn(TWO_BOOKLETS);
     const { ctrlr } = await openForm(TWO_BOOKLETS);
