@@ -766,7 +766,8 @@ describe('ending the exam', () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
-      if (String(input).includes('FinishedExam')) await held;
+      const url = input instanceof Request ? input.url : input.toString();
+      if (url.includes('FinishedExam')) await held;
       return backend(input, init);
     });
     void ctrlr.onEndExamPressed();
