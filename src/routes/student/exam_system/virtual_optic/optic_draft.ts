@@ -153,15 +153,12 @@ export class OpticDraft {
   }
 
   setMark(group: number, lesson: number, question: number, answer: string): void {
-    const key = markKey(group, lesson, question);
-    const base = this.serverUnknown
-      ? undefined
-      : this.marks.has(key) && this.marks.get(key)!.base === undefined
-        ? undefined
-        : (answerIn(this.server.answers, { group, lesson, question }) ?? BLANK);
+    // A change over an unknown sheet stays one until a save has stored it.
+    const unknown = this.serverUnknown || this.isUnknownBase(group, lesson, question);
+    const base = unknown ? {} : { base: answerIn(this.server.answers, { group, lesson, question }) ?? BLANK };
     this.marks.set(
-      key,
-      new OpticDraftMark({ group, lesson, question, answer, ...(base === undefined ? {} : { base }) }),
+      markKey(group, lesson, question),
+      new OpticDraftMark({ group, lesson, question, answer, ...base }),
     );
     this.persist();
   }
