@@ -117,7 +117,7 @@ export function ButtonsSection() {
           showBadge={false}
           onTap={() => {}}
         />
-        <EditButton onTap={() => {}} />
+        <EditButton onTap={() => {}} what="Öğrenciler" />
         <span data-testid="popup-button">
           <MyPopupButton
             items={[

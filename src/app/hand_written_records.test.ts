@@ -103,6 +103,11 @@ import { IYZICO_PAYMENT_CHECKOUT_FORM_KITAP_FOR_STUDENT } from '#/routes/student
 import { EXAM_LIST } from '#/routes/student/exam_system/student_exams/api_models/get_import_sonuc_for_student_res';
 import { SinavSonucsCreateOrEditParams } from '#/routes/student/exam_system/virtual_optic/api_models/sinav_sonucs_create_or_edit_params';
 import {
+  OpticDraftBooklet,
+  OpticDraftMark,
+  OpticDraftRecord,
+} from '#/routes/student/exam_system/virtual_optic/api_models/optic_draft_record';
+import {
   apiAllLessonsResFromJson,
   ApiRehGorusCategoriesRes,
 } from '#/routes/teacher/exam_system/add_teacher_comment/api_models/comment_models';
@@ -542,6 +547,16 @@ const BODIES: [name: string, body: { toJson(): Json }][] = [
   [
     'an optical form lesson',
     new SinavSonucsCreateOrEditParams({ cevaplar: 'AB C', net: 1.25, sinavId: 9, lessonId: 4 }),
+  ],
+  [
+    'an optical form draft',
+    new OpticDraftRecord({
+      marks: [
+        new OpticDraftMark({ group: 3, lesson: 4, question: 1, answer: 'B', base: ' ' }),
+        new OpticDraftMark({ group: 3, lesson: 4, question: 2, answer: ' ' }),
+      ],
+      booklets: [new OpticDraftBooklet({ type: 'NORMAL', letter: 'A', base: '' })],
+    }),
   ],
 ];
 

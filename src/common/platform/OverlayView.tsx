@@ -26,6 +26,13 @@ function nameDialog(modal: HTMLIonModalElement): void {
   if (title !== undefined) wrapper.setAttribute('aria-label', title);
 }
 
+/** A tap outside or a swipe closes the overlay only when it is dismissible and not held. */
+function canDismiss({ dismissible, held }: Overlay['options']) {
+  if (!dismissible) return (_data: unknown, role?: string) => Promise.resolve(role === 'app');
+  if (!held) return true;
+  return (_data: unknown, role?: string) => Promise.resolve(role === 'app' || !held());
+}
+
 /**
  * One dialog or sheet. Content that fails to draw is recorded, the overlay closes as if dismissed,
  * and the user is told: the screen under it goes on. However it closes, the focus goes back to what
@@ -61,7 +68,7 @@ export function OverlayView({
       isOpen
       className={sheet ? 'app-sheet' : 'app-dialog'}
       backdropDismiss={overlay.options.dismissible}
-      canDismiss={overlay.options.dismissible ? true : (_data, role) => Promise.resolve(role === 'app')}
+      canDismiss={canDismiss(overlay.options)}
       onWillPresent={(e) => nameDialog(e.target)}
       onDidPresent={(e) => {
         nameDialog(e.target);

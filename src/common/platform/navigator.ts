@@ -80,8 +80,11 @@ export interface Overlay {
   readonly id: number;
   readonly kind: OverlayKind;
   readonly render: (close: (result?: unknown) => void) => ReactNode;
-  /** `dismissible`: a tap outside or a swipe closes it; `closeOnBack`: the back button does. */
-  readonly options: SheetOptions & { dismissible: boolean; closeOnBack: boolean };
+  /**
+   * `dismissible`: a tap outside or a swipe closes it; `closeOnBack`: the back button does; while
+   * `held` answers true, neither does (a confirmed action under way).
+   */
+  readonly options: SheetOptions & { dismissible: boolean; closeOnBack: boolean; held?: () => boolean };
   readonly settle: (result: unknown) => void;
   /** Set once its view has the overlay fully on screen. */
   presented?: boolean;
@@ -427,12 +430,13 @@ export class Navigator {
   /** The back button closes the dialog exactly when a tap outside does, unless `closeOnBack` says otherwise. */
   showDialog<R = unknown>(
     render: Overlay['render'],
-    options: { dismissible?: boolean; closeOnBack?: boolean } = {},
+    options: { dismissible?: boolean; closeOnBack?: boolean; held?: () => boolean } = {},
   ): Promise<R | undefined> {
     const dismissible = options.dismissible ?? true;
     return this.addOverlay('dialog', render, {
       dismissible,
       closeOnBack: options.closeOnBack ?? dismissible,
+      ...(options.held ? { held: options.held } : {}),
     });
   }
 
@@ -486,7 +490,8 @@ export class Navigator {
     const checking = this.leaveCheck !== undefined && this.stack.includes(this.leaveCheck);
     const overlay = this.overlays[this.overlays.length - 1];
     if (overlay) {
-      if (overlay.options.closeOnBack && (!checking || overlay.presented === true))
+      const held = overlay.options.held?.() === true;
+      if (overlay.options.closeOnBack && !held && (!checking || overlay.presented === true))
         this.closeOverlay(overlay.id);
       return;
     }

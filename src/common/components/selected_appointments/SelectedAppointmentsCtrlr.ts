@@ -95,7 +95,7 @@ export class SelectedAppointmentsCtrlr extends Controller {
     } catch (error) {
       failure = { error };
     }
-    // The dialog's own handle: a dialog already gone (a tap outside) leaves the screens as they are.
+    // The dialog held while the cancellation ran; it closes now, by its own handle.
     close();
     if (failure) {
       SnackbarHelpers.showError(failure.error);

@@ -13,7 +13,7 @@ import { openUrlOutside } from '#/common/components/html/open_url';
 import type { ReportOptionsDeps } from '#/common/components/report_options/ReportOptionsCtrlr';
 import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
 import { UserCapability, UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
-import { LoadableList } from '#/common/data/Loadable';
+import { LoadableList, type LoadOutcome } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
 import { viewSlot } from '#/common/platform/view_slot';
@@ -125,10 +125,10 @@ export class TermRows<T> implements TermFilter {
     this.search = text;
   }
 
-  async fetch(): Promise<void> {
+  async fetch(): Promise<LoadOutcome> {
     const term = this.term;
     const outcome = await this.rows.load(() => this.request(term));
-    if (outcome === 'superseded') return;
+    if (outcome === 'superseded') return outcome;
     runInAction(() => {
       if (outcome === 'applied') {
         this.shownTerm = term;
@@ -139,6 +139,7 @@ export class TermRows<T> implements TermFilter {
         this.term = this.shownTerm;
       }
     });
+    return outcome;
   }
 
   async selectTerm(term: ApiTermModel): Promise<void> {
@@ -177,6 +178,11 @@ export class ResultsCtrlr extends Controller {
   readonly attendances: TermRows<YoklamaDto>;
   readonly comments = new LoadableList<OgrenciDegerlendirmeSonucDto>();
   readonly activeAnalyses = new LoadableList<ApiAktifAnaliz>();
+  /**
+   * Analyses whose book payment may have gone through unseen (its return check failed): their rows
+   * cannot tell until the backend has been asked again.
+   */
+  private readonly unknownPayments = observable.set<number>();
 
   constructor(args?: ResultsArgs) {
     super();
@@ -222,8 +228,10 @@ export class ResultsCtrlr extends Controller {
       if (!source.asked) void fetch();
     };
     if (tab === ResultTab.report) first(this.reports.rows, () => this.fetchExams());
-    else if (tab === ResultTab.analysis) first(this.analyses.rows, () => this.fetchAnalyses());
-    else if (tab === ResultTab.comment) first(this.comments, () => this.fetchTeacherComments());
+    else if (tab === ResultTab.analysis) {
+      if (this.unknownPayments.size > 0) void this.fetchAnalyses();
+      else first(this.analyses.rows, () => this.fetchAnalyses());
+    } else if (tab === ResultTab.comment) first(this.comments, () => this.fetchTeacherComments());
     else if (tab === ResultTab.attendance) first(this.attendances.rows, () => this.fetchAttendances());
   }
 
@@ -280,16 +288,17 @@ export class ResultsCtrlr extends Controller {
     return answer.data ?? [];
   }
 
-  fetchExams(): Promise<void> {
-    return this.reports.fetch();
+  async fetchExams(): Promise<void> {
+    await this.reports.fetch();
   }
 
-  fetchAnalyses(): Promise<void> {
-    return this.analyses.fetch();
+  async fetchAnalyses(): Promise<void> {
+    // Rows that applied say what the backend holds of every payment.
+    if ((await this.analyses.fetch()) === 'applied') runInAction(() => this.unknownPayments.clear());
   }
 
-  fetchAttendances(): Promise<void> {
-    return this.attendances.fetch();
+  async fetchAttendances(): Promise<void> {
+    await this.attendances.fetch();
   }
 
   async fetchTeacherComments(): Promise<void> {
@@ -374,6 +383,21 @@ export class ResultsCtrlr extends Controller {
       ...(this.studentId !== undefined ? { studentId: this.studentId } : {}),
     });
   };
+
+  /** Whether the card can tell the book's payment: not after a failed return check, until asked again. */
+  isPaymentKnown(analysis: OgrenciAnaliz): boolean {
+    return analysis.analizId === undefined || !this.unknownPayments.has(analysis.analizId);
+  }
+
+  /** The return check of the analysis's payment failed: its card offers nothing until the backend answers. */
+  paymentUnknown(analysisId: number): void {
+    runInAction(() => this.unknownPayments.add(analysisId));
+  }
+
+  /** The card is shown again (the payment has gone): a payment whose check failed is asked for again. */
+  askPaymentsAgain(): Promise<void> {
+    return this.unknownPayments.size > 0 ? this.fetchAnalyses() : Promise.resolve();
+  }
 
   /** The payment of an analysis's book went through: its card shows the book as ordered. */
   bookOrdered(analysisId: number): void {

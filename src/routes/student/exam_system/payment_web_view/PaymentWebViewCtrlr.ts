@@ -72,6 +72,12 @@ export class PaymentWebViewCtrlr extends Controller {
 
   override onClose(): void {
     this.closed = true;
+    // A payment that may have gone through unseen: the card below is asked for again as it shows.
+    if (this.unchecked) {
+      const results = this.deps.results();
+      results?.paymentUnknown(this.analysisId);
+      void results?.askPaymentsAgain();
+    }
     for (const unsubscribe of this.subscriptions) unsubscribe();
     this.subscriptions = [];
     void this.session?.close();
@@ -147,6 +153,7 @@ export class PaymentWebViewCtrlr extends Controller {
     await results.fetchAnalyses();
     if (results.analyses.rows.error !== undefined) {
       this.unchecked = true;
+      results.paymentUnknown(this.analysisId);
       return false;
     }
     const row = results.analyses.rows.items.find((a) => a.analizId === this.analysisId);

@@ -3,7 +3,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { sendRequest, HttpType } from '#/common/api/send_request';
-import { ApiError } from '#/common/errors/api_error';
+import { ApiError, type ApiErrorKind } from '#/common/errors/api_error';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { confirmDialog, type DialogClose } from '#/common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -77,6 +77,21 @@ class OpticSaveError extends Error {
   constructor(override readonly cause: unknown) {
     super(cause instanceof Error ? cause.message : String(cause));
   }
+}
+
+const NOT_STORED: ReadonlySet<ApiErrorKind> = new Set<ApiErrorKind>([
+  'errorAnswer',
+  'local',
+  'renewalFailed',
+]);
+
+/**
+ * Whether a save that failed so may still have been stored: only a refusal by the backend, or a
+ * failure before sending, says it was not. Anything else (no connection, an unreadable answer, a
+ * session ended on the way) leaves the backend's sheet unknown.
+ */
+function mayHaveLanded(error: unknown): boolean {
+  return !(error instanceof ApiError && NOT_STORED.has(error.kind));
 }
 
 /** For a save whose failure is already shown: nothing more to do with it. Anything else is a fault. */
@@ -502,18 +517,25 @@ export class VirtualOpticCtrlr extends Controller {
         SnackbarHelpers.showError(error);
         throw new OpticSaveError(error);
       }
-      const base = this.draftStore.base;
+      const draft = this.draftStore;
+      const base = draft.base;
       const sent: OpticSheet = {
-        answers: layChanges(answersOf(now), base.answers, mine.answers),
-        booklets: layBookletChanges(bookletsOf(now), base.booklets, mine.booklets),
+        answers: layChanges(answersOf(now), base.answers, mine.answers, (g, l, q) =>
+          draft.isUnknownBase(g, l, q),
+        ),
+        booklets: layBookletChanges(bookletsOf(now), base.booklets, mine.booklets, (type) =>
+          draft.isUnknownBookletBase(type),
+        ),
       };
       try {
         await this.sendAnswers(now, sent);
       } catch (error) {
-        if (!(error instanceof ApiError)) throw error;
+        // Every failure is told once here; a session that ended shows nothing.
         SnackbarHelpers.showError(error);
+        if (mayHaveLanded(error)) draft.saveLost();
         // Refused by the backend after the time ran out: it takes no later save of these either.
-        if (this.timeUpSheet === mine && this.remTime === 0 && error.kind === 'errorAnswer') {
+        const refused = error instanceof ApiError && error.kind === 'errorAnswer';
+        if (this.timeUpSheet === mine && this.remTime === 0 && refused) {
           runInAction(() => (this.timeUpSheet = undefined));
         }
         throw new OpticSaveError(error);

@@ -180,7 +180,9 @@ export class ClassListCtrlr extends Controller {
     });
   };
 
+  /** Another kind of classes clears the ticks; the kind already shown changes nothing. */
   onTeacherTypeSelected(type: TeacherType): void {
+    if (type === this.selectedTeacherType) return;
     this.selectedTeacherType = type;
     this.selectedStudents.clear();
     this._createClassUnselectedStudents();

@@ -139,11 +139,11 @@ export class AttendanceCtrlr extends Controller {
   }
 
   /**
-   * A class lesson or study period is saved only with a loaded list of at least one student: without
-   * rows the body names no slot, yet its success would take the slot off the schedule.
+   * A class lesson or study period is saved once its list has loaded; a class without students is
+   * saved too, with empty lists, so that its lesson can be recorded.
    */
   get canSave(): boolean {
-    return !this.isNormal || (this.students?.length ?? 0) > 0;
+    return !this.isNormal || this.students !== undefined;
   }
 
   override onInit(): void {

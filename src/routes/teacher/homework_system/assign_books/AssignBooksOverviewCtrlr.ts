@@ -149,8 +149,9 @@ export class AssignBooksOverviewCtrlr extends Controller {
     this.onlyOurBooks = !this.onlyOurBooks;
   }
 
-  /** The other kind of classes: everything chosen goes. */
+  /** The other kind of classes: everything chosen goes. The kind already shown changes nothing. */
   onTeacherTypeSelected(type: TeacherType): void {
+    if (type === this.teacherType) return;
     this.selectedStudents = [];
     this.selectedCourses = [];
     this.selectedBooks = [];

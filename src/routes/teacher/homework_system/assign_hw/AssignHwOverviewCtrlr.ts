@@ -197,8 +197,12 @@ export class AssignHwOverviewCtrlr extends Controller {
 
   onEditHwPressed = (): Promise<void> => this.pickHws(true);
 
-  /** Starts over at step 1 without asking; what was chosen belongs to the other kind of classes. */
+  /**
+   * Another kind of classes starts over at step 1 without asking: what was chosen belongs to the
+   * kind shown. The kind already shown changes nothing.
+   */
   onTeacherTypeSelected(type: TeacherType): void {
+    if (type === this.teacherType) return;
     this.selectedStudents = [];
     this.selectedCourses = [];
     this.selectedHws = [];

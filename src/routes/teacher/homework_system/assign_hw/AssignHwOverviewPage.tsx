@@ -92,7 +92,7 @@ const DateSelectionTile = observer(function DateSelectionTile({ ctrlr }: { ctrlr
           </span>
         </div>
       </MyCard>
-      <EditButton onTap={() => void ctrlr.onEditDatePressed()} />
+      <EditButton onTap={() => void ctrlr.onEditDatePressed()} what="Tarih Aralığı" />
     </div>
   );
 });

@@ -62,8 +62,7 @@ export class TeacherHomeworksCtrlr extends Controller {
           close(deleted);
         }),
     });
-    // Shown once the dialog has gone: the dialog may be dismissed (back, a tap outside) while the
-    // request still runs.
+    // Shown once the dialog has gone: it holds while the deletion runs, and closes when it ends.
     await deletion?.catch((error: unknown) => SnackbarHelpers.showError(error));
   };
 
