@@ -83,6 +83,8 @@ export interface Overlay {
   /** `dismissible`: a tap outside or a swipe closes it; `closeOnBack`: the back button does. */
   readonly options: SheetOptions & { dismissible: boolean; closeOnBack: boolean };
   readonly settle: (result: unknown) => void;
+  /** The route on top when it opened: the overlay stands over that page and closes when it leaves. */
+  readonly owner?: number;
   /** Set once its view has the overlay fully on screen. */
   presented?: boolean;
 }
@@ -514,7 +516,14 @@ export class Navigator {
     const top = this.current;
     if (top && this.isFrozen(top)) return Promise.resolve<R | undefined>(undefined);
     return new Promise<R | undefined>((resolve) => {
-      this.overlays.push({ id: nextId++, kind, render, options, settle: resolve as (r: unknown) => void });
+      this.overlays.push({
+        id: nextId++,
+        kind,
+        render,
+        options,
+        settle: resolve as (r: unknown) => void,
+        ...(top ? { owner: top.id } : {}),
+      });
     });
   }
 
@@ -643,6 +652,8 @@ export class Navigator {
     this.freezes.delete(instance.id);
     this.finished.delete(instance.id);
     this.willPop.delete(instance.id);
+    // A question the page asked goes with it, answered with no result: it never stands over the next page.
+    for (const overlay of this.overlays.filter((o) => o.owner === instance.id)) this.closeOverlay(overlay.id);
     // A page that goes has nothing arriving from it, and has itself arrived.
     if (this.arriving?.from === instance || this.arriving?.to === instance) this.arriving = undefined;
     this.registry.releaseOwner(instance.id);
