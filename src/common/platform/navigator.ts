@@ -43,7 +43,8 @@ export interface Screen<A = undefined> {
 }
 
 /** How a route comes in: `none` shows it at once, without an animation. */
-export type Transition = 'default' | 'fadeIn' | 'none';
+/** `hero`: the page's tagged picture flies from and back to the same picture on the page below. */
+export type Transition = 'default' | 'fadeIn' | 'none' | 'hero';
 
 export interface RouteEntry<A = unknown> {
   /** Matched exactly; begins with "/". */
