@@ -113,7 +113,7 @@ describe('a request lost on the way', () => {
     ["the organisation's configuration", '/abpusercustomconfiguration/getall', false],
     ["the restore's profile", '/api/services/app/profile/getcurrentuserprofileforedit', true],
     ["the restore's terms", '/api/services/app/donems/getall', true],
-  ])('%s fails the start with its text, "Tekrar Dene" and "Çıkış Yap"', async (_, path, signedIn) => {
+  ])('%s fails the start with its text; "Tekrar Dene" then goes on', async (_, path, signedIn) => {
     if (signedIn) await restartSignedIn();
     else await startLimited();
     loseEvery(path);
