@@ -9,7 +9,7 @@ export const SECURE_READ_TIME_LIMIT_MS = 5_000;
 /** The push token: a sign-in and a restore wait for it before they register the device. */
 export const PUSH_TOKEN_TIME_LIMIT_MS = 10_000;
 
-export class PushTokenTimeoutError extends Error {
+class PushTokenTimeoutError extends Error {
   override name = 'PushTokenTimeoutError';
 }
 
