@@ -1,4 +1,4 @@
-// The shell's own ways on and forms: a start that keeps failing can sign out, the sign-out asks once
+// The shell's own ways on and forms: a start that keeps failing (or waits for ever) can sign out, the sign-out asks once
 // however often it is tapped, and the organisation choice stands still while it is confirmed.
 import type { Route } from '@playwright/test';
 import { errorAnswer, expect, failedLoad, screenshot, test } from './support';
@@ -38,6 +38,44 @@ test('a start whose restore keeps failing signs out from the splash: the device 
   await page.reload();
   await expect(top(page, '/login')).toBeVisible();
   await expect(page.locator('[data-route="/studentExamBottomBar"]')).toHaveCount(0);
+});
+
+test('a stored session whose keychain read never answers: the start fails once its limit has passed, and "Çıkış Yap" leads on', async ({
+  page,
+}) => {
+  await chooseOrganisation(page);
+  await signIn(page, deniz.userName, deniz.password);
+  await expect(top(page, '/studentExamBottomBar')).toBeVisible();
+
+  // From the next start on, the secure store's read of the token never answers.
+  await page.addInitScript(() => {
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with its store
+    const get = IDBObjectStore.prototype.get;
+    IDBObjectStore.prototype.get = function (this: IDBObjectStore, query: IDBValidKey | IDBKeyRange) {
+      return query === 'token' ? ({} as IDBRequest) : get.call(this, query);
+    };
+  });
+  await page.clock.install();
+  await page.reload();
+  const splash = top(page, '/');
+  const signOut = splash.getByRole('button', { name: 'Çıkış Yap' });
+  // The page's time runs on only as far as the read's limit needs.
+  const passTimeUntil = async (shown: () => Promise<boolean>) =>
+    expect
+      .poll(async () => {
+        if (await shown()) return true;
+        await page.clock.runFor(1_000);
+        return shown();
+      })
+      .toBe(true);
+  await passTimeUntil(() => signOut.isVisible());
+  await expect(splash.getByRole('button', { name: 'Tekrar Dene' })).toBeVisible();
+
+  // The sign-out reads the stored session too, and goes on without it; no organisation could be
+  // chosen at this start, so the choice opens.
+  await signOut.click();
+  const choice = top(page, '/orgCodeSelection');
+  await passTimeUntil(() => choice.isVisible());
 });
 
 test('a double tap on the profile’s "Çıkış Yap" asks once, and nothing stays over the login', async ({
