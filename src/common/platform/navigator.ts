@@ -42,8 +42,10 @@ export interface Screen<A = undefined> {
   binding?: Binding<A> | ((args: A) => void);
 }
 
-/** How a route comes in: `none` shows it at once, without an animation. */
-/** `hero`: the page's tagged picture flies from and back to the same picture on the page below. */
+/**
+ * How a route comes in: `none` shows it at once, without an animation; `hero` flies the page's tagged
+ * picture from the same picture on the page below, and back when it closes.
+ */
 export type Transition = 'default' | 'fadeIn' | 'none' | 'hero';
 
 export interface RouteEntry<A = unknown> {
@@ -427,16 +429,21 @@ export class Navigator {
     while (this.queue) await this.queue;
   }
 
-  /** The back button closes the dialog exactly when a tap outside does, unless `closeOnBack` says otherwise. */
+  /**
+   * The back button closes the dialog exactly when a tap outside does, unless `closeOnBack` says
+   * otherwise. `outlivesPage`: a service's dialog (a push message), which stays whatever page is below.
+   */
   showDialog<R = unknown>(
     render: Overlay['render'],
-    options: { dismissible?: boolean; closeOnBack?: boolean } = {},
+    options: { dismissible?: boolean; closeOnBack?: boolean; outlivesPage?: boolean } = {},
   ): Promise<R | undefined> {
     const dismissible = options.dismissible ?? true;
-    return this.addOverlay('dialog', render, {
-      dismissible,
-      closeOnBack: options.closeOnBack ?? dismissible,
-    });
+    return this.addOverlay(
+      'dialog',
+      render,
+      { dismissible, closeOnBack: options.closeOnBack ?? dismissible },
+      options.outlivesPage === true,
+    );
   }
 
   showBottomSheet<R = unknown>(
@@ -512,7 +519,12 @@ export class Navigator {
     if (!this.back()) minimize();
   }
 
-  private addOverlay<R>(kind: OverlayKind, render: Overlay['render'], options: Overlay['options']) {
+  private addOverlay<R>(
+    kind: OverlayKind,
+    render: Overlay['render'],
+    options: Overlay['options'],
+    outlivesPage = false,
+  ) {
     // A frozen page opens nothing: a sheet opened during its save would stand over the next screen.
     const top = this.current;
     if (top && this.isFrozen(top)) return Promise.resolve<R | undefined>(undefined);
@@ -523,7 +535,7 @@ export class Navigator {
         render,
         options,
         settle: resolve as (r: unknown) => void,
-        ...(top ? { owner: top.id } : {}),
+        ...(top && !outlivesPage ? { owner: top.id } : {}),
       });
     });
   }

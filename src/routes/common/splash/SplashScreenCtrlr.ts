@@ -32,7 +32,10 @@ export class SplashScreenCtrlr extends Controller {
   readonly versionChecker: VersionChecker;
   private resolveUpdateDone: (() => void) | undefined;
   private readonly updateDone: Promise<void>;
-  /** The preloading and the second stage, or the sign-out of a failed start, are running; a retry meanwhile is refused. */
+  /**
+   * The preloading and the second stage are running, or the sign-out of a failed start: a retry or a
+   * sign-out meanwhile is refused.
+   */
   readonly starting = new BusyFlag();
   private updateChecked: Promise<void> = Promise.resolve();
 
