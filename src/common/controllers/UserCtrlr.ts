@@ -16,7 +16,7 @@ import { ApiCtrlr } from '../api/ApiCtrlr';
 import { ApiError } from '../errors/api_error';
 import { SessionEndedError } from '../errors/session_ended';
 import { TransportError } from '../../rest_client/src/transport_error';
-import { anonymous, sessions, type Sender, type Session } from '../session/session';
+import { anonymous, sessions, Session, type Sender } from '../session/session';
 import { isRenewalRefusal, RefreshTokenExpiredError, refusesSession } from '../session/refusals';
 import { sendRequest, HttpType } from '../api/send_request';
 import { AuthParams, AuthRes, ResetPasswordParams } from '../api_models/auth';
@@ -375,7 +375,7 @@ export class UserCtrlr {
    */
   async logOut(): Promise<void> {
     const session = this.session;
-    if (!session) return;
+    if (!session) return this._endStoredSession();
     const user = session.user;
     if (user) {
       MultiUserCtrlr.to
@@ -388,6 +388,21 @@ export class UserCtrlr {
     const registered = user && !user.shouldResetPassword ? user.userId : undefined;
     this.farewell = this._sayFarewell(farewell, registered);
     return Promise.resolve();
+  }
+
+  /**
+   * Signs out the session stored on the device while none is held: a start that failed before or
+   * during its restore keeps it for "Tekrar Dene". It goes from the store, and its device registration
+   * is withdrawn in its name, on the organisation chosen at the start, when one could be chosen.
+   */
+  private async _endStoredSession(): Promise<void> {
+    const stored = await LocalUserInfo.readFromLocal().catch(() => undefined);
+    await LocalUserInfo.removeFromLocal().catch(recordUncaught);
+    const org = sessions.org;
+    if (!stored || !org) return;
+    // The stored session as a restore would have made it, never held: only its farewell is sent.
+    const farewell = new Session(org, 'restoring', stored).farewell(LOG_OUT_TIME_LIMIT_MS);
+    this.farewell = this._sayFarewell(farewell, stored.shouldResetPassword ? undefined : stored.userId);
   }
 
   /**

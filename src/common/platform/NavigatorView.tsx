@@ -15,6 +15,7 @@ import { observer } from 'mobx-react-lite';
 import { createAnimation, iosTransitionAnimation, type Animation } from '@ionic/core/components';
 import { whenIdle, type Navigator, type Overlay, type RouteInstance, type Transition } from './navigator';
 import { RouteContext } from './route_context';
+import { heroAnimation } from './hero_transition';
 import { afterStartShown } from './home_content';
 
 const FADE_MS = 300;
@@ -40,7 +41,12 @@ function pageAnimation(
       .easing('cubic-bezier(0.32,0.72,0,1)')
       .fromTo('transform', from, to);
   }
-  if (transition === 'fadeIn' && direction === 'forward') {
+  if (transition === 'hero') {
+    const [page, other] = direction === 'forward' ? [entering, leaving] : [leaving ?? entering, entering];
+    const flight = heroAnimation(page, other, direction);
+    if (flight) return flight;
+  }
+  if ((transition === 'fadeIn' || transition === 'hero') && direction === 'forward') {
     return createAnimation().addElement(entering).duration(FADE_MS).fromTo('opacity', '0', '1');
   }
   return iosTransitionAnimation(base, {

@@ -343,6 +343,28 @@ describe('Navigator', () => {
     await expect(answer).resolves.toBe(true);
     expect(nav.overlays).toHaveLength(0);
   });
+
+  it('closes the dialogs and sheets a page opened when that page leaves, with no result; a page pushed over it keeps them, and a service’s stays', async () => {
+    void nav.replaceAll(first);
+    const below = nav.showDialog(() => null);
+    void nav.open(a);
+    const question = nav.showDialog<boolean>(() => null);
+    const sheet = nav.showBottomSheet(() => null);
+    // A service's dialog (a push message) is no page's.
+    const message = nav.showDialog(() => null, { outlivesPage: true });
+    void nav.open(b);
+    nav.back();
+    expect(nav.overlays).toHaveLength(4);
+    nav.back();
+    await expect(Promise.all([question, sheet])).resolves.toEqual([undefined, undefined]);
+    // The page below keeps its own.
+    expect(nav.overlays).toHaveLength(2);
+    void nav.replaceAll(b);
+    await expect(below).resolves.toBeUndefined();
+    expect(nav.overlays).toHaveLength(1);
+    nav.closeOverlay(nav.overlays[0]!.id, 'read');
+    await expect(message).resolves.toBe('read');
+  });
 });
 
 describe('Navigator with screens loaded on first open', () => {

@@ -42,8 +42,11 @@ export interface Screen<A = undefined> {
   binding?: Binding<A> | ((args: A) => void);
 }
 
-/** How a route comes in: `none` shows it at once, without an animation. */
-export type Transition = 'default' | 'fadeIn' | 'none';
+/**
+ * How a route comes in: `none` shows it at once, without an animation; `hero` flies the page's tagged
+ * picture from the same picture on the page below, and back when it closes.
+ */
+export type Transition = 'default' | 'fadeIn' | 'none' | 'hero';
 
 export interface RouteEntry<A = unknown> {
   /** Matched exactly; begins with "/". */
@@ -86,6 +89,8 @@ export interface Overlay {
    */
   readonly options: SheetOptions & { dismissible: boolean; closeOnBack: boolean; held?: () => boolean };
   readonly settle: (result: unknown) => void;
+  /** The route on top when it opened: the overlay stands over that page and closes when it leaves. */
+  readonly owner?: number;
   /** Set once its view has the overlay fully on screen. */
   presented?: boolean;
 }
@@ -427,17 +432,30 @@ export class Navigator {
     while (this.queue) await this.queue;
   }
 
-  /** The back button closes the dialog exactly when a tap outside does, unless `closeOnBack` says otherwise. */
+  /**
+   * The back button closes the dialog exactly when a tap outside does, unless `closeOnBack` says
+   * otherwise. `outlivesPage`: a service's dialog (a push message), which stays whatever page is below.
+   */
   showDialog<R = unknown>(
     render: Overlay['render'],
-    options: { dismissible?: boolean; closeOnBack?: boolean; held?: () => boolean } = {},
+    options: {
+      dismissible?: boolean;
+      closeOnBack?: boolean;
+      held?: () => boolean;
+      outlivesPage?: boolean;
+    } = {},
   ): Promise<R | undefined> {
     const dismissible = options.dismissible ?? true;
-    return this.addOverlay('dialog', render, {
-      dismissible,
-      closeOnBack: options.closeOnBack ?? dismissible,
-      ...(options.held ? { held: options.held } : {}),
-    });
+    return this.addOverlay(
+      'dialog',
+      render,
+      {
+        dismissible,
+        closeOnBack: options.closeOnBack ?? dismissible,
+        ...(options.held ? { held: options.held } : {}),
+      },
+      options.outlivesPage === true,
+    );
   }
 
   showBottomSheet<R = unknown>(
@@ -514,12 +532,24 @@ export class Navigator {
     if (!this.back()) minimize();
   }
 
-  private addOverlay<R>(kind: OverlayKind, render: Overlay['render'], options: Overlay['options']) {
+  private addOverlay<R>(
+    kind: OverlayKind,
+    render: Overlay['render'],
+    options: Overlay['options'],
+    outlivesPage = false,
+  ) {
     // A frozen page opens nothing: a sheet opened during its save would stand over the next screen.
     const top = this.current;
     if (top && this.isFrozen(top)) return Promise.resolve<R | undefined>(undefined);
     return new Promise<R | undefined>((resolve) => {
-      this.overlays.push({ id: nextId++, kind, render, options, settle: resolve as (r: unknown) => void });
+      this.overlays.push({
+        id: nextId++,
+        kind,
+        render,
+        options,
+        settle: resolve as (r: unknown) => void,
+        ...(top && !outlivesPage ? { owner: top.id } : {}),
+      });
     });
   }
 
@@ -648,6 +678,8 @@ export class Navigator {
     this.freezes.delete(instance.id);
     this.finished.delete(instance.id);
     this.willPop.delete(instance.id);
+    // A question the page asked goes with it, answered with no result: it never stands over the next page.
+    for (const overlay of this.overlays.filter((o) => o.owner === instance.id)) this.closeOverlay(overlay.id);
     // A page that goes has nothing arriving from it, and has itself arrived.
     if (this.arriving?.from === instance || this.arriving?.to === instance) this.arriving = undefined;
     this.registry.releaseOwner(instance.id);

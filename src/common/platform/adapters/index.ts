@@ -13,6 +13,7 @@ import type { StatusBar } from './status_bar';
 import type { StoreUpdate } from './store_update';
 import type { LookupReader } from './itunes_lookup';
 import type { UrlOpener } from './url_opener';
+import { withTimeLimits } from './time_limit';
 
 export type { AppDetails } from './app';
 export type { Unsubscribe } from './events';
@@ -68,9 +69,17 @@ async function loadWebPlatform(settings: WebPlatformSettings): Promise<Platform>
   return (await import('./platform.web')).createWebPlatform(settings);
 }
 
-/** The one place that tells the phone shells from the browser build. */
-export function choosePlatform(settings: NativePlatformSettings & WebPlatformSettings): Promise<Platform> {
-  return Capacitor.isNativePlatform() ? loadNativePlatform(settings) : loadWebPlatform(settings);
+/**
+ * The one place that tells the phone shells from the browser build. Either has the time limits of
+ * the calls the start waits for.
+ */
+export async function choosePlatform(
+  settings: NativePlatformSettings & WebPlatformSettings,
+): Promise<Platform> {
+  const chosen = await (Capacitor.isNativePlatform()
+    ? loadNativePlatform(settings)
+    : loadWebPlatform(settings));
+  return withTimeLimits(chosen);
 }
 
 export class PlatformNotSetError extends Error {

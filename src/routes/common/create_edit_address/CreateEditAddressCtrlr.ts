@@ -119,7 +119,7 @@ export class CreateEditAddressCtrlr extends Controller {
 
   async fetch(): Promise<void> {
     await this.lookups.load(async () => {
-      const sehirs = await CityDataCtrlr.to.fetchSehirs();
+      const sehirs = await CityDataCtrlr.to.heldSehirs();
       const stored = this.initialAddress;
       // A failure of these districts is the district picker's: the form is still filled.
       if (stored)

@@ -36,15 +36,18 @@ export class OrgCodeSelectionCtrlr extends Controller {
   readonly fullScreenDialog: boolean;
   orgCodeText = '';
   selectedOrgCode: string;
-  /** A second "Kaydet" while a choice is being confirmed would open the login twice. */
-  readonly busy = new BusyFlag();
-
   private readonly route: RouteHandle;
+  /**
+   * "Kaydet" freezes the page until the choice is confirmed: no other organisation can be ticked
+   * meanwhile, and a second press would open the login twice.
+   */
+  readonly busy: BusyFlag;
 
   constructor({ fullScreenDialog = false }: { fullScreenDialog?: boolean } = {}) {
     super();
     this.fullScreenDialog = fullScreenDialog;
     this.route = nav.handle(fullScreenDialog ? Routes.orgCodeSelectionDialog : Routes.orgCodeSelection);
+    this.busy = new BusyFlag({ freezes: this.route });
     this.selectedOrgCode = OrgCtrlr.to.orgCode;
     makeObservable(this, {
       orgCodeText: observable,
@@ -93,10 +96,10 @@ export class OrgCodeSelectionCtrlr extends Controller {
       return;
     }
     if (this.fullScreenDialog) {
-      this.route.close();
+      this.route.finish();
       return;
     }
-    void nav.replace(Routes.login);
+    void this.route.replace(Routes.login);
   }
 
   /** The dialog route's back: refused while "Kaydet" runs, as on every form page; the keyboard closes first. */

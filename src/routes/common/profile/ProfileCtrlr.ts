@@ -3,13 +3,10 @@
 import { Routes } from '#/common/routing/routes';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
-import { SemanticType } from '#/common/style/SemanticType';
-import { confirmDialog } from '#/common/components/dialogs/dialogs';
 import { Loadable } from '#/common/data/Loadable';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
-import { tr } from '#/common/strings/translate';
-import { Str } from '#/common/strings/MyTranslations';
 import { ExamHomeCtrlr } from '../home/ExamHomeCtrlr';
+import { signOutAction } from '../shared/sign_out';
 
 const ProfileRoutes = {
   studentExam: Routes.studentExamBottomBar,
@@ -54,11 +51,7 @@ export class ProfileCtrlr {
     }
   };
 
-  onLogOutPressed = async (): Promise<void> => {
-    if (!(await confirmDialog.open(tr(Str.signingOut), { semantic: SemanticType.negative }))) return;
-    await UserCtrlr.to.logOut();
-    void nav.replaceAll(Routes.login);
-  };
+  readonly onLogOutPressed = signOutAction();
 
   onEditPressed = (): void => {
     void nav.open(Routes.studentEditProfile);

@@ -5,9 +5,7 @@ import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
 import { BusyFlag } from '#/common/components/buttons/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
-import { confirmDialog } from '#/common/components/dialogs/dialogs';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
-import { SemanticType } from '#/common/style/SemanticType';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import {
@@ -15,6 +13,7 @@ import {
   type ApiPasswordComplexityRes,
 } from '../password_rules/PasswordComplexityRules';
 import { FormField, unfocus, validateAll } from '../shared/form';
+import { signOutAction } from '../shared/sign_out';
 
 export class ResetPasswordCtrlr extends Controller {
   static get to(): ResetPasswordCtrlr {
@@ -68,10 +67,5 @@ export class ResetPasswordCtrlr extends Controller {
     void nav.replace(Routes.login);
   }
 
-  /** Signing out here leaves nothing behind: the whole stack goes, and the login opens. */
-  onLogOutPressed = async (): Promise<void> => {
-    if (!(await confirmDialog.open(tr(Str.signingOut), { semantic: SemanticType.negative }))) return;
-    await UserCtrlr.to.logOut();
-    void nav.replaceAll(Routes.login);
-  };
+  readonly onLogOutPressed = signOutAction();
 }

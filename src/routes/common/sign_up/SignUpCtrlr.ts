@@ -218,7 +218,7 @@ export class SignUpCtrlr extends Controller {
       const kvkText = await this._fetchKvk();
       const { code, askCode } = await this._fetchRegistrationCode();
       // The cities are held by the city service, which the pickers read.
-      await CityDataCtrlr.to.fetchSehirs();
+      await CityDataCtrlr.to.heldSehirs();
       const grades = await this._fetchSinifs();
       const bolums = await this._fetchBolums();
       return {

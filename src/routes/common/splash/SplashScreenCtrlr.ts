@@ -32,8 +32,11 @@ export class SplashScreenCtrlr extends Controller {
   readonly versionChecker: VersionChecker;
   private resolveUpdateDone: (() => void) | undefined;
   private readonly updateDone: Promise<void>;
-  /** The preloading and the second stage are running; a retry meanwhile is refused. */
-  private readonly starting = new BusyFlag();
+  /**
+   * The preloading and the second stage are running, or the sign-out of a failed start: a retry or a
+   * sign-out meanwhile is refused.
+   */
+  readonly starting = new BusyFlag();
   private updateChecked: Promise<void> = Promise.resolve();
 
   constructor(versionChecker = new VersionChecker()) {
@@ -116,6 +119,20 @@ export class SplashScreenCtrlr extends Controller {
   }
 
   retry = (): Promise<void> => this._start();
+
+  /**
+   * The failed start's other way on, so that a failure that does not go away is no dead end: the
+   * stored session ends as a sign-out ends it (its device registration withdrawn), and the login
+   * opens, or the organisation selection when no organisation could be chosen.
+   */
+  signOut = async (): Promise<void> => {
+    await this.starting.run(async () => {
+      if (!this.startFailed) return;
+      SnackbarHelpers.closeSnack();
+      await UserCtrlr.to.logOut();
+      void this.route.replace(OrgCtrlr.to.orgCode !== '' ? Routes.login : Routes.orgCodeSelection);
+    });
+  };
 
   async _updateCheck(): Promise<void> {
     await this.versionChecker.shouldUpdate();
