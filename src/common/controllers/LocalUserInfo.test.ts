@@ -22,21 +22,24 @@ const session = () =>
 
 describe('session store', () => {
   it('keeps the secrets in the secure store and the rest, typed, in the persistent store', async () => {
-    await session().saveToLocal();
+    const saved = session();
+    await saved.saveToLocal({ code: 'ornekkoleji', tenantId: 1 });
     expect(Object.fromEntries(fake.secure.entries)).toEqual({ token: 'AT', refreshToken: 'RT' });
     expect(Object.fromEntries(fake.kv.entries)).toEqual({
+      sessionOwner: JSON.stringify({ stamp: saved.stamp, orgCode: 'ornekkoleji', tenantId: 1 }),
       userId: '3',
       shouldResetPassword: 'false',
       useexpiresAtrId: '1800000000',
       refreshTokenExpiresAt: '1900000000',
     });
-    expect(await LocalUserInfo.readFromLocal()).toEqual(session());
+    expect(await LocalUserInfo.readFromLocal()).toEqual(saved);
   });
 
   it('removes every key from both stores', async () => {
-    await session().saveToLocal();
+    const saved = session();
+    await saved.saveToLocal();
     fake.kv.entries.set('token', '"old"');
-    await session().removeFromLocal();
+    await saved.removeFromLocal();
     expect(await LocalUserInfo.hasLocalUser()).toBe(false);
     expect([...fake.kv.entries.keys(), ...fake.secure.entries.keys()]).toEqual([]);
   });

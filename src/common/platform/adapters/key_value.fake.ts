@@ -1,7 +1,24 @@
 import type { KeyValueStore } from './key_value';
+import type { Unsubscribe } from './events';
 
+/**
+ * One store in memory; `tab()` gives another holder of the same entries (another tab of the browser
+ * build), whose writes the others are told of.
+ */
 export class FakeKeyValueStore implements KeyValueStore {
-  readonly entries = new Map<string, string>();
+  private readonly listeners = new Set<(key: string) => void>();
+
+  constructor(
+    readonly entries = new Map<string, string>(),
+    private readonly holders: FakeKeyValueStore[] = [],
+  ) {
+    holders.push(this);
+  }
+
+  /** Another holder of these entries. */
+  tab(): FakeKeyValueStore {
+    return new FakeKeyValueStore(this.entries, this.holders);
+  }
 
   get(key: string): Promise<string | undefined> {
     return Promise.resolve(this.entries.get(key));
@@ -9,15 +26,30 @@ export class FakeKeyValueStore implements KeyValueStore {
 
   set(key: string, value: string): Promise<void> {
     this.entries.set(key, value);
+    this.tell(key);
     return Promise.resolve();
   }
 
   remove(key: string): Promise<void> {
     this.entries.delete(key);
+    this.tell(key);
     return Promise.resolve();
   }
 
   keys(): Promise<string[]> {
     return Promise.resolve([...this.entries.keys()]);
+  }
+
+  onChange(listener: (key: string) => void): Unsubscribe {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** As the browser's storage event: the other holders are told after the write. */
+  private tell(key: string): void {
+    for (const holder of this.holders) {
+      if (holder === this) continue;
+      for (const listener of [...holder.listeners]) queueMicrotask(() => listener(key));
+    }
   }
 }

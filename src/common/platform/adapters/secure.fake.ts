@@ -1,7 +1,8 @@
 import type { SecureStore } from './secure';
 
 export class FakeSecureStore implements SecureStore {
-  readonly entries = new Map<string, string>();
+  /** `entries`: those of another holder of the same store (another tab), to share them. */
+  constructor(readonly entries = new Map<string, string>()) {}
 
   get(key: string): Promise<string | undefined> {
     return Promise.resolve(this.entries.get(key));
