@@ -16,6 +16,7 @@ import { errorEnvelope } from '../../testing/request_replies';
 
 const YELIZ = { userName: 'yeliz.tan', password: 'Kurum153!', id: 153 };
 const ZAFER = { userName: 'zafer.ince', password: 'Cihaz154!', id: 154 };
+const UMUT = { userName: 'umut.kaya', password: 'Sekme152!' };
 const AYLIN = { userName: 'aylin.oz', password: 'Cihaz155!', id: 155 };
 
 let demo: DemoSession;
@@ -178,7 +179,13 @@ describe('per-user services', () => {
     await vi.waitFor(() => expect(registry.has(InAppNotifCtrlr)).toBe(true));
     const ended = InAppNotifCtrlr.to;
     await UserCtrlr.to.logOut();
-    await UserCtrlr.to.login(YELIZ.userName, YELIZ.password).catch(() => {});
+    await UserCtrlr.to.login(UMUT.userName, UMUT.password);
+    expect(UserCtrlr.to.isLoggedIn).toBe(true);
+    // The new user's own service has asked its lists.
+    const token = UserCtrlr.to.localUserInfo!.token;
+    const ownAsked = () =>
+      demo.sent.filter((s) => s.path.includes('/Notification/GetUserNotifications') && tokenOf(s) === token);
+    await vi.waitFor(() => expect(ownAsked()).toHaveLength(1));
     const mark = demo.sent.length;
     await ended.fetchNotifs({ showError: false });
     await ended.fetchAnnouncements({ showError: false });
