@@ -71,9 +71,39 @@ describe('session store', () => {
     ['no "shouldResetPassword"', { userId: '3' }],
     ['a "userId" that is no integer', { userId: '"3"', shouldResetPassword: 'false' }],
     ['unreadable text', { userId: '{', shouldResetPassword: 'false' }],
+    ['truncated text', { userId: '3', shouldResetPassword: 'fal' }],
+    ['a flag that is no boolean', { userId: '3', shouldResetPassword: '1' }],
+    ['an expiry that is no integer', { userId: '3', shouldResetPassword: 'false', useexpiresAtrId: '1.5' }],
+    ['an owner that is a list', { userId: '3', shouldResetPassword: 'false', sessionOwner: '["s","o"]' }],
+    [
+      "an owner's fields under a prototype key",
+      {
+        userId: '3',
+        shouldResetPassword: 'false',
+        sessionOwner: '{"__proto__":{"stamp":"s","orgCode":"o"}}',
+      },
+    ],
+    [
+      'an owner without its organisation',
+      { userId: '3', shouldResetPassword: 'false', sessionOwner: '{"stamp":"s"}' },
+    ],
   ])('refuses a stored session with %s', async (_case, stored) => {
     fake.secure.entries.set('token', 'AT');
     for (const [k, v] of Object.entries(stored)) fake.kv.entries.set(k, v);
     await expect(LocalUserInfo.readFromLocal()).rejects.toBeInstanceOf(StoredSessionError);
+    expect(({} as Record<string, unknown>).stamp).toBeUndefined();
+  });
+
+  it('reads back the organisation it belongs to, and is no longer its own once another replaced it', async () => {
+    const held = session();
+    await held.saveToLocal({ code: 'ornekkoleji', tenantId: 1 });
+    const read = await LocalUserInfo.readFromLocal();
+    expect([read.org, await read.isStored()]).toEqual([{ code: 'ornekkoleji', tenantId: 1 }, true]);
+
+    await session().saveToLocal({ code: 'basarietut', tenantId: 2 });
+    expect(await held.isStored()).toBe(false);
+    // Its removal leaves the other alone.
+    await held.removeFromLocal();
+    expect(await LocalUserInfo.hasLocalUser()).toBe(true);
   });
 });
