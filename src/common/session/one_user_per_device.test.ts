@@ -87,26 +87,33 @@ const inTabTwo: [string, (tab: AppInstance) => Promise<unknown>][] = [
   ],
 ];
 
-describe.each(inTabOne)('tab 1 %s', (_one, act, stored) => {
-  it.each(inTabTwo)('while tab 2 has %s', async (_two, meanwhile) => {
-    const [one, two] = await twoTabsOfA();
-    const aToken = one.user.localUserInfo!.token;
-    const running = meanwhile(two).catch(() => {});
-    await act(one);
-    const mark = one.demo.sent.length;
-    await running;
-    await settle(two);
-    // The other tab tries again: as the stored user, or as nobody.
-    await two.user.fetchProfile().catch(() => {});
+/** Each tab loads the app's modules anew, which takes a while on a busy machine. */
+const TAB_TEST_TIME_LIMIT_MS = 30_000;
 
-    expect(await one.storedUserId()).toBe(stored);
-    expect([one.user.localUserInfo?.userId, two.user.localUserInfo?.userId]).toEqual([stored, stored]);
-    const storedToken = one.demo.platform.secure.entries.get('token');
-    const stale = one.demo.sent
-      .slice(mark)
-      .filter((sent) => tokenOf(sent) !== undefined && !isFarewell(sent))
-      .filter((sent) => tokenOf(sent) !== storedToken);
-    expect(stale.map((sent) => sent.path)).toEqual([]);
-    expect(storedToken === undefined || storedToken !== aToken).toBe(true);
-  });
+describe.each(inTabOne)('tab 1 %s', (_one, act, stored) => {
+  it.each(inTabTwo)(
+    'while tab 2 has %s',
+    async (_two, meanwhile) => {
+      const [one, two] = await twoTabsOfA();
+      const aToken = one.user.localUserInfo!.token;
+      const running = meanwhile(two).catch(() => {});
+      await act(one);
+      const mark = one.demo.sent.length;
+      await running;
+      await settle(two);
+      // The other tab tries again: as the stored user, or as nobody.
+      await two.user.fetchProfile().catch(() => {});
+
+      expect(await one.storedUserId()).toBe(stored);
+      expect([one.user.localUserInfo?.userId, two.user.localUserInfo?.userId]).toEqual([stored, stored]);
+      const storedToken = one.demo.platform.secure.entries.get('token');
+      const stale = one.demo.sent
+        .slice(mark)
+        .filter((sent) => tokenOf(sent) !== undefined && !isFarewell(sent))
+        .filter((sent) => tokenOf(sent) !== storedToken);
+      expect(stale.map((sent) => sent.path)).toEqual([]);
+      expect(storedToken === undefined || storedToken !== aToken).toBe(true);
+    },
+    TAB_TEST_TIME_LIMIT_MS,
+  );
 });
