@@ -45,7 +45,7 @@ export class StoredSessionError extends Error {
 }
 
 /** Some keys of a stored session could not be removed; the others were. */
-export class StoredSessionRemovalError extends AggregateError {
+class StoredSessionRemovalError extends AggregateError {
   override name = 'StoredSessionRemovalError';
 }
 

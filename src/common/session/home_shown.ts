@@ -2,7 +2,7 @@
 // they do not compete with it. Nothing before the home waits for their answers.
 
 /** A returning user's home with nothing of its own to draw holds them no longer than this. */
-export const HOME_SHOWN_WAIT_MS = 3000;
+const HOME_SHOWN_WAIT_MS = 3000;
 
 type HomeShown = (then: () => void) => void;
 
