@@ -55,7 +55,10 @@ async function injectDependencies(config: FlavorConfig): Promise<void> {
   // Another tab's sign-out or sign-in ends this tab's session; the splash then starts from the store.
   followStore({
     onChange: (listener) => platform().kv.onChange(listener),
-    restart: () => void nav.replaceAll(Routes.splash),
+    // A start already running reads the store itself.
+    restart: () => {
+      if (nav.current?.entry.name !== Routes.splash.name) void nav.replaceAll(Routes.splash);
+    },
   });
   registry.put(MultiUserCtrlr, new MultiUserCtrlr(), { permanent: true });
   registry.put(CityDataCtrlr, new CityDataCtrlr(), { permanent: true });

@@ -27,6 +27,8 @@ const REMOVAL_PENDING_KEY = 'sessionRemovalPending';
 export const STORED_SESSION_KEY = KEY.owner;
 /** The persistent store's key a token renewal writes last. */
 export const RENEWED_EXPIRY_KEY = KEY.expiresAt;
+/** The persistent store's key a save writes last: the stored session is whole once it is written. */
+export const SAVED_LAST_KEY = KEY.refreshTokenExpiresAt;
 
 const SECRET_KEYS = [KEY.token, KEY.refreshToken, KEY.passwordResetCode] as const;
 type SecretKey = (typeof SECRET_KEYS)[number];
