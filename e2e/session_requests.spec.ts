@@ -64,7 +64,10 @@ test('session 2: a sign-out whose log-out never answers is on the login at once,
 }) => {
   // The held log-out is cut off by its own time limit.
   expectedErrors.allow(failedLoad('/api/tokenAuth/logout', 'ERR_FAILED'));
+  // The device is registered, and the notifications asked, once the home has shown its first content.
+  const perUserStage = page.waitForResponse((r) => /\/Notification\/GetUserNotifications/i.test(r.url()));
   const home = await openProfile(page, baran.userName, baran.password);
+  await perUserStage;
   await page.route(/\/api\/tokenAuth\/logout/i, () => {
     // Never answered.
   });
