@@ -47,8 +47,10 @@ describe('a stored session whose organisation can no longer be chosen', () => {
     demo.ctx.data.tenants.find((t) => t.tenancyName === 'basarietut')!.isActive = false;
     await restart();
     const mark = demo.sent.length;
-    // The first start, and "Tekrar Dene" should it have failed.
     await DependencyHelpers.initGlobalDependencies().catch(() => {});
+    // No organisation chosen: the splash opens the organisation selection.
+    expect(OrgCtrlr.to.orgCode).toBe('');
+    // Nor does a second start ("Tekrar Dene", had the first failed) restore it elsewhere.
     await DependencyHelpers.initGlobalDependencies().catch(() => {});
 
     const carried = demo.sent
@@ -57,7 +59,6 @@ describe('a stored session whose organisation can no longer be chosen', () => {
     expect(carried.map((s) => `${s.host} ${s.path}`)).toEqual([]);
     expect(UserCtrlr.to.isLoggedIn).toBe(false);
     expect(await LocalUserInfo.hasLocalUser()).toBe(false);
-    expect(OrgCtrlr.to.orgCode === '' || OrgCtrlr.to.orgCode === 'ornekkoleji').toBe(true);
   });
 });
 
