@@ -23,6 +23,8 @@ import { getPages } from './pages';
 import { MyApp } from './MyApp';
 import { provideKitViews } from './kit_views';
 import { warmUpClient } from './warm_up';
+import { afterHomeContent } from '../common/platform/home_content';
+import { setHomeShownSignal } from '../common/session/home_shown';
 
 /** What the browser build reports as its app; the phone shells ask the OS. */
 const WEB_APP: AppDetails = { name: 'Velmaro', id: 'com.velmaro.mobile', version: '1.0.0', build: '1' };
@@ -97,6 +99,8 @@ const startupSteps: readonly StartupStep[] = [
     run: async (state) => {
       if (!state.config) throw new Error('The flavour is read before the services are registered');
       await DependencyHelpers.injectDependencies(state.config);
+      // The device registration and the notifications' first fetch wait for the home's first content.
+      setHomeShownSignal(afterHomeContent);
       // Not awaited: the splash's second stage reads the answers.
       OrgCtrlr.to.askForSelectableOrgCodes();
     },

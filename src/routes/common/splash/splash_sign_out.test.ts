@@ -49,9 +49,10 @@ describe('"Çıkış Yap" on a failed start', () => {
       { route: '/login', withdrawn: true },
     ],
     [
+      // The withdrawal goes to the stored session's own organisation, which the start could not choose.
       'no connection, so no organisation could be chosen',
       () => demo.platform.network.setOnline(false),
-      { route: '/orgCodeSelection', withdrawn: false },
+      { route: '/orgCodeSelection', withdrawn: true },
     ],
     [
       'a keychain that cannot be read (the organisation step reads it too)',
