@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { ErrorBoundary } from './ErrorBoundary';
-import type { RenderErrorHandler, RenderPlace } from './render_errors';
+import type { RenderErrorHandler, RenderErrorOptions, RenderPlace } from './render_errors';
 import { observer } from 'mobx-react-lite';
 import { createAnimation, iosTransitionAnimation, type Animation } from '@ionic/core/components';
 import { whenIdle, type Navigator, type Overlay, type RouteInstance, type Transition } from './navigator';
@@ -54,14 +54,6 @@ function pageAnimation(
     showGoBack: direction === 'forward',
     progressAnimation: false,
   });
-}
-
-/** What the view does with a render error, and with a dialog or sheet that closed on one. */
-export interface RenderErrorOptions {
-  /** Where render errors go; the enclosing boundary's handler (the root's) by default. */
-  onRenderError?: RenderErrorHandler;
-  /** An overlay failed to draw and was closed: the user is to be told. */
-  onOverlayFailed?: () => void;
 }
 
 /**

@@ -19,3 +19,11 @@ export interface RenderErrorInfo extends ErrorInfo {
 }
 
 export type RenderErrorHandler = (error: unknown, info: RenderErrorInfo) => void;
+
+/** What the view does with a render error, and with a dialog or sheet that closed on one. */
+export interface RenderErrorOptions {
+  /** Where render errors go; the enclosing boundary's handler (the root's) by default. */
+  onRenderError?: RenderErrorHandler;
+  /** An overlay failed to draw and was closed: the user is to be told. */
+  onOverlayFailed?: () => void;
+}
