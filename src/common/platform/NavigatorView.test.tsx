@@ -215,7 +215,7 @@ describe('NavigatorView', () => {
         name: form.name,
         load: () => ({
           page: () => createElement('input', { 'aria-label': 'Başlık' }),
-          binding: () => void (handle = nav.handle(form)),
+          binding: (_args, scope) => void (handle = nav.handle(form, scope)),
         }),
       },
     ]);

@@ -54,7 +54,10 @@ describe('Navigator', () => {
         name: a.name,
         load: () => ({
           page,
-          binding: { dependencies: () => made.push(registry.put(PageCtrlr, new PageCtrlr())) },
+          binding: {
+            dependencies: (_args, scope) =>
+              made.push(registry.put(PageCtrlr, new PageCtrlr(scope), { owner: scope })),
+          },
         }),
       },
       { name: b.name, load: () => ({ page }) },
@@ -62,7 +65,8 @@ describe('Navigator', () => {
         name: list.name,
         load: () => ({
           page,
-          binding: (args: { tag?: string }) => registry.put(ListCtrlr, new ListCtrlr(), { tag: args.tag }),
+          binding: (args: { tag?: string }, scope) =>
+            registry.put(ListCtrlr, new ListCtrlr(scope), { tag: args.tag, owner: scope }),
         }),
       },
       { name: picker.name, load: () => ({ page }) },
@@ -254,7 +258,7 @@ describe('Navigator', () => {
     setUp([
       {
         name: '/pick',
-        load: () => ({ page, binding: () => handles.push(nav.handle(pick)) }),
+        load: () => ({ page, binding: (_args, scope) => handles.push(nav.handle(pick, scope)) }),
       },
     ]);
     const chosen = nav.open(pick);
@@ -275,7 +279,12 @@ describe('Navigator', () => {
     /** The handle of a form opened on `/pick`, over `/a`. */
     function openForm() {
       const handles: RouteHandle<string>[] = [];
-      setUp([{ name: '/pick', load: () => ({ page, binding: () => handles.push(nav.handle(pick)) }) }]);
+      setUp([
+        {
+          name: '/pick',
+          load: () => ({ page, binding: (_args, scope) => handles.push(nav.handle(pick, scope)) }),
+        },
+      ]);
       void nav.open(a);
       const result = nav.open(pick);
       return { form: handles[0]!, result };
@@ -318,11 +327,16 @@ describe('Navigator', () => {
 
   it('a handle whose route has gone opens nothing; it replaces its own route only while on top', async () => {
     const handles: RouteHandle<string>[] = [];
-    setUp([{ name: '/pick', load: () => ({ page, binding: () => handles.push(nav.handle(pick)) }) }]);
+    setUp([
+      {
+        name: '/pick',
+        load: () => ({ page, binding: (_args, scope) => handles.push(nav.handle(pick, scope)) }),
+      },
+    ]);
     void nav.open(a);
     void nav.open(pick);
     const [handle] = handles;
-    const ended = nav.current!.ended;
+    const ended = nav.current!.scope.end;
     void nav.open(b);
     await expect(handle!.replace(picker)).resolves.toBeUndefined();
     expect(names()).toEqual(['/', '/a', '/pick', '/b']);

@@ -7,7 +7,8 @@
 // module never lets a later navigation overtake an earlier one.
 import type { ReactNode } from 'react';
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { registry as appRegistry, type Registry } from './registry';
+import { RouteScope } from './flow/route_scope';
+import { registry as appRegistry } from './registry';
 
 /**
  * A route's name with the types of its arguments and of the result it is popped with. Only the
@@ -30,16 +31,16 @@ export function route<A = undefined, R = undefined>(name: string): RouteRef<A, R
 /** Arguments may be left out exactly when the route accepts none. */
 export type ArgsParam<A> = undefined extends A ? [args?: A] : [args: A];
 
-/** A named binding: registers the route's controllers when the route opens. */
+/** A named binding: registers the route's controllers, made in the route's scope, when the route opens. */
 export interface Binding<A = unknown> {
-  dependencies(args: A): void;
+  dependencies(args: A, scope: RouteScope): void;
 }
 
 /** What a route's module gives: the screen, and what to register while the route lives. */
 export interface Screen<A = undefined> {
   page: (args: A) => ReactNode;
   /** A named binding, or an inline one that registers what it makes. */
-  binding?: Binding<A> | ((args: A) => void);
+  binding?: Binding<A> | ((args: A, scope: RouteScope) => void);
 }
 
 /** How a route comes in: `none` shows it at once, without an animation. */
@@ -63,8 +64,8 @@ export interface RouteInstance {
   readonly screen: Screen<unknown>;
   readonly args: unknown;
   readonly settle: (result: unknown) => void;
-  /** Aborted once the route has left the stack. */
-  readonly ended: AbortSignal;
+  /** What is made for this opening is handed this, and ends with it (`scope.end`). */
+  readonly scope: RouteScope;
 }
 
 export type OverlayKind = 'dialog' | 'sheet';
@@ -111,17 +112,6 @@ export const whenIdle: IdleScheduler = (work) => {
 
 let nextId = 1;
 
-/** The end of the route whose binding is running, on any navigator. */
-let bindingEnd: AbortSignal | undefined;
-
-/**
- * The end of the route whose binding is running now: what the binding makes (a controller and its
- * sources) lives until then. None outside a binding, for what lives on its own (a service).
- */
-export function routeEnd(): AbortSignal | undefined {
-  return bindingEnd;
-}
-
 /** The loaded module of each entry; a failed load leaves no trace, so the next open tries again. */
 class ScreenCache {
   private readonly loaded = new Map<RouteEntry, Screen<unknown>>();
@@ -154,7 +144,7 @@ class ScreenCache {
 }
 
 /**
- * A controller's hold on the route whose binding made it, and its way to open and close routes: it
+ * A controller's hold on the route whose scope it was given, and its way to open and close routes: it
  * closes that route, with a result of the route's declared type, only while the route is on top, so
  * that a late answer (a save, a picker's choice, a leave check) never pops a route above it; and once
  * the route has gone (or while a save freezes it) it opens nothing, so that a late answer never opens
@@ -174,7 +164,7 @@ export class RouteHandle<R = undefined> {
 
   /** The route has left the stack. */
   get isGone(): boolean {
-    return this.instance?.ended.aborted === true;
+    return this.instance?.scope.isGone === true;
   }
 
   /** A save freezes the route's page, one that succeeded has ended its flow (`finish`), or it has gone. */
@@ -228,8 +218,6 @@ export class Navigator {
   private readonly willPop = new Map<number, () => Promise<boolean>>();
   /** The navigation still waiting for its module; later ones queue behind it. */
   private queue: Promise<void> | undefined;
-  /** The route whose binding is running: the one its controllers belong to. */
-  private binding: RouteInstance | undefined;
   /** The route whose leave check is running; back presses meanwhile are ignored. */
   private leaveCheck: RouteInstance | undefined;
   /**
@@ -247,9 +235,12 @@ export class Navigator {
   private readonly finished = observable.map<number, { result: unknown }>();
   /** The aborter of each route in the stack. */
   private readonly ends = new Map<number, AbortController>();
+  /** The opening of each scope. */
+  private readonly instances = new WeakMap<RouteScope, RouteInstance>();
 
   constructor(
-    private readonly registry: Registry = appRegistry,
+    /** Told of each route that leaves the stack, after its end: it releases what the route registered. */
+    private readonly owners: { releaseOwner(scope: RouteScope): void } = appRegistry,
     private readonly idle: IdleScheduler = whenIdle,
   ) {
     makeObservable<Navigator, 'commit' | 'remove'>(this, {
@@ -347,7 +338,7 @@ export class Navigator {
   /** A save freezes the page of `instance`: see `RouteHandle.freeze`. */
   freeze(instance: RouteInstance): () => void {
     const id = instance.id;
-    if (instance.ended.aborted) return () => {};
+    if (instance.scope.isGone) return () => {};
     this.freezes.set(id, (this.freezes.get(id) ?? 0) + 1);
     let thawed = false;
     return action(() => {
@@ -369,7 +360,7 @@ export class Navigator {
 
   /** Ends the flow of `instance`: see `RouteHandle.finish`. */
   finish(instance: RouteInstance, result: unknown): void {
-    if (instance.ended.aborted || this.finished.has(instance.id)) return;
+    if (instance.scope.isGone || this.finished.has(instance.id)) return;
     this.finished.set(instance.id, { result });
     if (this.current === instance) this.popFinished();
   }
@@ -384,12 +375,12 @@ export class Navigator {
   }
 
   /**
-   * The handle of the route `ref` for a controller that its binding is making. Made outside a
-   * binding (a test that opens the route and then makes the controller), it takes the route on top
-   * when that is `ref`'s; otherwise it holds no route and closes nothing.
+   * The handle of the route `ref` in `scope`, the scope its controller was given. Without a scope
+   * (a controller a test makes after opening its route) it takes the route on top when that is
+   * `ref`'s; otherwise, and for a scope of another route, it holds no route and closes nothing.
    */
-  handle<A, R>(ref: RouteRef<A, R>): RouteHandle<R> {
-    const candidate = this.binding ?? this.current;
+  handle<A, R>(ref: RouteRef<A, R>, scope?: RouteScope): RouteHandle<R> {
+    const candidate = scope ? this.instances.get(scope) : this.current;
     return new RouteHandle<R>(this, candidate?.entry.name === ref.name ? candidate : undefined);
   }
 
@@ -547,13 +538,17 @@ export class Navigator {
         return;
       }
       const end = new AbortController();
-      const instance: RouteInstance = { id: nextId++, entry, screen, args, settle, ended: end.signal };
+      const id = nextId++;
+      const scope = new RouteScope(id, entry.name, end.signal);
+      const instance: RouteInstance = { id, entry, screen, args, settle, scope };
       this.ends.set(instance.id, end);
+      this.instances.set(scope, instance);
       try {
         this.commit(instance, position);
       } catch (error) {
         end.abort();
         this.ends.delete(instance.id);
+        this.owners.releaseOwner(scope);
         opened(undefined);
         throw error;
       }
@@ -621,19 +616,8 @@ export class Navigator {
   private runBinding(instance: RouteInstance): void {
     const { binding } = instance.screen;
     if (!binding) return;
-    const outer = this.binding;
-    const outerEnd = bindingEnd;
-    this.binding = instance;
-    bindingEnd = instance.ended;
-    try {
-      this.registry.withOwner(instance.id, () => {
-        if (typeof binding === 'function') binding(instance.args);
-        else binding.dependencies(instance.args);
-      });
-    } finally {
-      this.binding = outer;
-      bindingEnd = outerEnd;
-    }
+    if (typeof binding === 'function') binding(instance.args, instance.scope);
+    else binding.dependencies(instance.args, instance.scope);
   }
 
   private release(instance: RouteInstance, result: unknown): void {
@@ -645,7 +629,7 @@ export class Navigator {
     this.willPop.delete(instance.id);
     // A page that goes has nothing arriving from it, and has itself arrived.
     if (this.arriving?.from === instance || this.arriving?.to === instance) this.arriving = undefined;
-    this.registry.releaseOwner(instance.id);
+    this.owners.releaseOwner(instance.scope);
     instance.settle(result);
   }
 }

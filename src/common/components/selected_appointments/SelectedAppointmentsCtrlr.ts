@@ -11,6 +11,7 @@ import { BusyFlag } from '../buttons/busy_flag';
 import { confirmDialog, type DialogClose } from '../dialogs/dialogs';
 import { SnackbarHelpers } from '../snackbar/SnackbarHelpers';
 import { PageController } from './page_controller';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** Where the strip's appointments come from: the booking screen's controller. */
 export interface HeldAppointmentsSource {
@@ -32,8 +33,11 @@ export class SelectedAppointmentsCtrlr extends Controller {
   private asking = false;
   private stopClamping: IReactionDisposer | undefined;
 
-  constructor(private readonly source: HeldAppointmentsSource) {
-    super();
+  constructor(
+    private readonly source: HeldAppointmentsSource,
+    scope?: RouteScope,
+  ) {
+    super(scope);
     makeObservable<SelectedAppointmentsCtrlr, 'setIndex'>(this, {
       selectedAppsInd: observable,
       setIndex: action,

@@ -23,6 +23,7 @@ import {
   POST_ADRESES_CREATE_OR_EDIT,
   POST_ADRESES_CREATE_OR_EDIT_USER_ADRES_BY_USER,
 } from '#/common/api/post_adreses_service';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 const SAVE_PATH = POST_ADRESES_CREATE_OR_EDIT;
 const LINK_PATH = POST_ADRESES_CREATE_OR_EDIT_USER_ADRES_BY_USER;
@@ -40,9 +41,9 @@ export class CreateEditAddressCtrlr extends Controller {
 
   readonly initialAddress: UserAddress | undefined;
   /** The cities, and before them a stored address's districts: the first load, which fills the form. */
-  readonly lookups = new LoadableList<ApiSehirItem>();
+  readonly lookups = new LoadableList<ApiSehirItem>([], { scope: this.scope });
   /** The chosen city's districts, held by the city service. */
-  readonly districts = new Loadable<readonly ApiIlceItem[]>();
+  readonly districts = new Loadable<readonly ApiIlceItem[]>(undefined, { scope: this.scope });
   selectedSehir: ApiSehirItem | undefined = undefined;
   selectedIlce: ApiIlceItem | undefined = undefined;
   readonly adresNameTextCtrlr = new FormField();
@@ -50,7 +51,7 @@ export class CreateEditAddressCtrlr extends Controller {
   readonly streetNameTextCtrlr = new FormField();
   readonly buildingNumberTextCtrlr = new FormField();
   readonly roomTextCtrlr = new FormField();
-  private readonly route = nav.handle(Routes.createEditAddress);
+  private readonly route = nav.handle(Routes.createEditAddress, this.scope);
   /** One save at a time, the form frozen until its answer: no second address, no second close. */
   readonly saving = new BusyFlag({ freezes: this.route });
   /**
@@ -59,8 +60,8 @@ export class CreateEditAddressCtrlr extends Controller {
    */
   private createdId: string | undefined;
 
-  constructor(args?: CreateEditAddressArgs) {
-    super();
+  constructor(args?: CreateEditAddressArgs, scope?: RouteScope) {
+    super(scope);
     this.initialAddress = args?.initialAddress;
     makeObservable(this, {
       selectedSehir: observableRef,

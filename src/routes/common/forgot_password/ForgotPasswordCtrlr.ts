@@ -10,9 +10,14 @@ import { Str } from '#/common/strings/MyTranslations';
 import { isValidEmail } from '../shared/checks';
 import { FormField, unfocus } from '../shared/form';
 import { ACCOUNT_SEND_PASSWORD_RESET_CODE } from '#/common/api/account_service';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export class ForgotPasswordCtrlr extends Controller {
-  private readonly route = nav.handle(Routes.forgotPassword);
+  constructor(scope?: RouteScope) {
+    super(scope);
+  }
+
+  private readonly route = nav.handle(Routes.forgotPassword, this.scope);
   static get to(): ForgotPasswordCtrlr {
     return registry.find(ForgotPasswordCtrlr);
   }

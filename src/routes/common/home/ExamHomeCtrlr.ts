@@ -12,6 +12,7 @@ import { ApiError } from '#/common/errors/api_error';
 import { platform } from '#/common/platform/adapters';
 import { Controller, registry, type TypeKey } from '#/common/platform/registry';
 import { tabsFor, type HomeTables, type HomeTabSpec, type RegisterForHome } from './home_tab';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export interface HomeTabItem {
   readonly key: string;
@@ -46,8 +47,11 @@ export class ExamHomeCtrlr extends Controller {
   private readonly registered: { type: TypeKey<unknown>; tag: string | undefined }[] = [];
   private closed = false;
 
-  constructor(private readonly tables: HomeTables<readonly HomeTabSpec[]>) {
-    super();
+  constructor(
+    private readonly tables: HomeTables<readonly HomeTabSpec[]>,
+    scope?: RouteScope,
+  ) {
+    super(scope);
     makeObservable(this, {
       selectedInd: observable,
       select: action,
@@ -60,7 +64,8 @@ export class ExamHomeCtrlr extends Controller {
     const table = user.userType ? this.tables.get(user.userType) : undefined;
     this.specs = tabsFor(table ?? [], user.capabilities);
     this.tabs = this.specs.map((spec) => ({ key: spec.key, icon: spec.icon, label: spec.label() }));
-    for (const spec of this.specs) this.pages.set(spec.key, new Loadable<ComponentType>());
+    for (const spec of this.specs)
+      this.pages.set(spec.key, new Loadable<ComponentType>(undefined, { scope: this.scope }));
     this.select(0);
   }
 

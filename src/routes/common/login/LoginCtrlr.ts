@@ -11,6 +11,7 @@ import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { FormField, unfocus, validateAll } from '../shared/form';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export class LoginCtrlr extends Controller {
   static get to(): LoginCtrlr {
@@ -23,8 +24,8 @@ export class LoginCtrlr extends Controller {
   /** Shared by both ways of signing in, so that they never overlap. */
   private readonly signingIn = new BusyFlag();
 
-  constructor() {
-    super();
+  constructor(scope?: RouteScope) {
+    super(scope);
     makeObservable(this, { showRecentUsers: observable, toggleRecentUsers: action });
   }
 

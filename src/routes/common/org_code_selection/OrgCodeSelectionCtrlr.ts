@@ -13,6 +13,7 @@ import { productDomainSuffix, secondOrgDomainSuffix } from '#/common/strings/org
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { unfocus as blurFocus } from '../shared/form';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** A typed code or web address reduced to the code: the two domains, then every dot, then outer spaces. */
 export function normaliseOrgCode(
@@ -41,10 +42,13 @@ export class OrgCodeSelectionCtrlr extends Controller {
 
   private readonly route: RouteHandle;
 
-  constructor({ fullScreenDialog = false }: { fullScreenDialog?: boolean } = {}) {
-    super();
+  constructor({ fullScreenDialog = false }: { fullScreenDialog?: boolean } = {}, scope?: RouteScope) {
+    super(scope);
     this.fullScreenDialog = fullScreenDialog;
-    this.route = nav.handle(fullScreenDialog ? Routes.orgCodeSelectionDialog : Routes.orgCodeSelection);
+    this.route = nav.handle(
+      fullScreenDialog ? Routes.orgCodeSelectionDialog : Routes.orgCodeSelection,
+      this.scope,
+    );
     this.selectedOrgCode = OrgCtrlr.to.orgCode;
     makeObservable(this, {
       orgCodeText: observable,

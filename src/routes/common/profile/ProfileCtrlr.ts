@@ -10,6 +10,7 @@ import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { ExamHomeCtrlr } from '../home/ExamHomeCtrlr';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 const ProfileRoutes = {
   studentExam: Routes.studentExamBottomBar,
@@ -28,7 +29,11 @@ export class ProfileCtrlr {
   }
 
   /** The pull's fetch of the profile, which the session holds; its failure is told as every pull's. */
-  readonly pull = new Loadable<void>();
+  readonly pull: Loadable<void>;
+
+  constructor(readonly scope?: RouteScope) {
+    this.pull = new Loadable<void>(undefined, { scope });
+  }
 
   /** The pull: the profile is fetched again; after a failure the profile shown stays. */
   onRefresh = (): Promise<unknown> => this.pull.load(() => UserCtrlr.to.fetchProfile(), { background: true });

@@ -15,6 +15,7 @@ import {
   type ApiPasswordComplexityRes,
 } from '../password_rules/PasswordComplexityRules';
 import { FormField, unfocus, validateAll } from '../shared/form';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export class ResetPasswordCtrlr extends Controller {
   static get to(): ResetPasswordCtrlr {
@@ -26,8 +27,8 @@ export class ResetPasswordCtrlr extends Controller {
   readonly repeatPassword = new FormField('', (text) => this.repeatPasswordValidator(text));
   private readonly changing = new BusyFlag();
 
-  constructor() {
-    super();
+  constructor(scope?: RouteScope) {
+    super(scope);
     makeObservable(this, { complexitySetting: observableRef });
   }
 

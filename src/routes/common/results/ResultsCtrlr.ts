@@ -31,6 +31,7 @@ import {
   SINAVS_GET_ALL_FOR_STUDENT,
   SINAVS_GET_ALL_SINAV_RAPOR_FOR_STUDENT,
 } from '#/common/api/sinavs_service';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export class ResultTab {
   static readonly report = new ResultTab('report', 'Karneler');
@@ -91,14 +92,16 @@ export class TermRows<T> implements TermFilter {
    * empty text, which still drops a row with no name to match.
    */
   private searched = false;
-  readonly rows = new LoadableList<T>();
+  readonly rows: LoadableList<T>;
   private shownTerm: ApiTermModel;
 
   constructor(
     initialTerm: ApiTermModel,
     private readonly request: (term: ApiTermModel) => Promise<readonly T[]>,
     private readonly matches?: (row: T, q: string) => boolean,
+    scope?: RouteScope,
   ) {
+    this.rows = new LoadableList<T>([], { scope });
     this.term = initialTerm;
     this.shownTerm = initialTerm;
     makeObservable<TermRows<T>, 'shownTerm' | 'searched'>(this, {
@@ -175,11 +178,11 @@ export class ResultsCtrlr extends Controller {
   readonly reports: TermRows<Exam>;
   readonly analyses: TermRows<OgrenciAnaliz>;
   readonly attendances: TermRows<YoklamaDto>;
-  readonly comments = new LoadableList<OgrenciDegerlendirmeSonucDto>();
-  readonly activeAnalyses = new LoadableList<ApiAktifAnaliz>();
+  readonly comments = new LoadableList<OgrenciDegerlendirmeSonucDto>([], { scope: this.scope });
+  readonly activeAnalyses = new LoadableList<ApiAktifAnaliz>([], { scope: this.scope });
 
-  constructor(args?: ResultsArgs) {
-    super();
+  constructor(args?: ResultsArgs, scope?: RouteScope) {
+    super(scope);
     this.studentId = args?.studentId;
     this.studentName = args?.studentName;
     const user = UserCtrlr.to;
@@ -187,9 +190,9 @@ export class ResultsCtrlr extends Controller {
     this.isParent = user.userType === UserType.parent;
     this.tabs = resultTabs(this.hasAnalysisCapability, this.isParent);
     const term = TermsCtrlr.to.defaultTerm;
-    this.reports = new TermRows(term, (t) => this.requestExams(t), examMatches);
-    this.analyses = new TermRows(term, (t) => this.requestAnalyses(t), analysisMatches);
-    this.attendances = new TermRows(term, (t) => this.requestAttendances(t));
+    this.reports = new TermRows(term, (t) => this.requestExams(t), examMatches, this.scope);
+    this.analyses = new TermRows(term, (t) => this.requestAnalyses(t), analysisMatches, this.scope);
+    this.attendances = new TermRows(term, (t) => this.requestAttendances(t), undefined, this.scope);
     makeObservable(this, {
       selectedTabIndex: observable,
       canDisplayActiveAnalyses: computed,

@@ -206,7 +206,10 @@ function ResultsRoutePage() {
   return <ResultsPage />;
 }
 
-const ResultsBinding = inlineBinding(ResultsCtrlr, (args: ResultsArgs | undefined) => new ResultsCtrlr(args));
+const ResultsBinding = inlineBinding(
+  ResultsCtrlr,
+  (args: ResultsArgs | undefined, scope) => new ResultsCtrlr(args, scope),
+);
 
 reportOptionsSheet.provide(showReportOptionsSheet);
 

@@ -42,6 +42,7 @@ import { KVK_METNI_GET_KVK_METNI_FOR_FORM } from './kvk_metni_service';
 import { OGRENCIES_CREATE_OGRENCI_BY_SELF } from './ogrencies_service';
 import { OKULS_GET_ALL_BY_ILCE_ID } from './okuls_service';
 import { PROFILE_GET_PASSWORD_COMPLEXITY_SETTING } from '#/common/api/profile_service';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export enum SignUpStep {
   first = 'first',
@@ -120,7 +121,7 @@ export function signUpBody(v: SignUpValues): JsonObject {
 }
 
 export class SignUpCtrlr extends Controller {
-  private readonly route = nav.handle(Routes.signUp);
+  private readonly route = nav.handle(Routes.signUp, this.scope);
   static get to(): SignUpCtrlr {
     return registry.find(SignUpCtrlr);
   }
@@ -128,11 +129,11 @@ export class SignUpCtrlr extends Controller {
   step = SignUpStep.first;
   isGoingBack = false;
   /** The load chain; after a failure it stays loading (the form cannot be filled without it). */
-  readonly formData = new Loadable<SignUpFormData>();
+  readonly formData = new Loadable<SignUpFormData>(undefined, { scope: this.scope });
   /** The chosen city's districts, held by the city service. */
-  readonly districts = new Loadable<readonly ApiIlceItem[]>();
+  readonly districts = new Loadable<readonly ApiIlceItem[]>(undefined, { scope: this.scope });
   /** The chosen district's schools, held in `okulsByIlce`. */
-  readonly schools = new Loadable<readonly ApiOkulItem[]>();
+  readonly schools = new Loadable<readonly ApiOkulItem[]>(undefined, { scope: this.scope });
   /** The sign-up's request is running: a second press is refused, and the page is frozen until its answer. */
   readonly submitting = new BusyFlag({ freezes: this.route });
   /** Schools by district: an answer is kept under the district it was asked for, however late. */
@@ -153,8 +154,8 @@ export class SignUpCtrlr extends Controller {
   readonly password = new FormField('', (text) => this.passwordSettings?.setting.passwordValidator(text));
   readonly repeatPassword = new FormField('', (text) => this.repeatPasswordValidator(text));
 
-  constructor() {
-    super();
+  constructor(scope?: RouteScope) {
+    super(scope);
     makeObservable(this, {
       step: observable,
       isGoingBack: observable,

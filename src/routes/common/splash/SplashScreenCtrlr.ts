@@ -16,12 +16,13 @@ import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { afterStartGate, holdStartUntil } from '#/common/controllers/start_gate';
 import { AssetFiles } from '#/common/components/layout/AssetPaths';
 import { VersionChecker } from './VersionChecker';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** Offers the store page of a newer version: false when the user goes on without it. */
 export const updateDialog = viewSlot<(appName: string, storeUrl: string) => Promise<unknown>>('updateDialog');
 
 export class SplashScreenCtrlr extends Controller {
-  private readonly route = nav.handle(Routes.splash);
+  private readonly route = nav.handle(Routes.splash, this.scope);
   static get to(): SplashScreenCtrlr {
     return registry.find(SplashScreenCtrlr);
   }
@@ -36,8 +37,8 @@ export class SplashScreenCtrlr extends Controller {
   private readonly starting = new BusyFlag();
   private updateChecked: Promise<void> = Promise.resolve();
 
-  constructor(versionChecker = new VersionChecker()) {
-    super();
+  constructor(versionChecker = new VersionChecker(), scope?: RouteScope) {
+    super(scope);
     this.versionChecker = versionChecker;
     this.updateDone = new Promise((resolve) => {
       this.resolveUpdateDone = resolve;

@@ -20,6 +20,7 @@ import { Str } from '#/common/strings/MyTranslations';
 import { StringExt } from '#/common/style/formats/string_ext';
 import { FormField, unfocus } from '../../shared/form';
 import { saveTestResult } from '../hw_requests';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** A topic's key: its id, or null for tests without one (they form one topic together). */
 export type TopicKey = number | null;
@@ -86,7 +87,7 @@ export function testTitle(test: ApiStudentHwTestModel): string {
 }
 
 export class StudentHwTestsCtrlr extends Controller {
-  private readonly route = nav.handle(Routes.studentHomeworkTests);
+  private readonly route = nav.handle(Routes.studentHomeworkTests, this.scope);
   readonly homework: ApiStudentHwModel;
   /** The two count fields of each test, by the test itself. */
   readonly textCtrlrs = new Map<ApiStudentHwTestModel, AnswerFields>();
@@ -100,8 +101,8 @@ export class StudentHwTestsCtrlr extends Controller {
   readonly saving = new BusyFlag({ freezes: this.route });
   private readonly topicTestCount = new Map<TopicKey, number>();
 
-  constructor(args: StudentHomeworkTestsArgs) {
-    super();
+  constructor(args: StudentHomeworkTestsArgs, scope?: RouteScope) {
+    super(scope);
     this.homework = args.homework;
     makeObservable<StudentHwTestsCtrlr, 'markSaved'>(this, {
       onInit: action,

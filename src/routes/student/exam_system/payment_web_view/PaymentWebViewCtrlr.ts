@@ -17,6 +17,7 @@ import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { ResultsCtrlr } from '#/routes/common/results/ResultsCtrlr';
 import { isPaymentReturn, loggableAddress, paymentReturnUrl } from './payment_settings';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export interface PaymentWebViewDeps {
   returnUrl: URL | undefined;
@@ -44,15 +45,15 @@ export class PaymentWebViewCtrlr extends Controller {
   session: PaymentSession | undefined = undefined;
   private readonly deps: PaymentWebViewDeps;
   private subscriptions: Unsubscribe[] = [];
-  private readonly route = nav.handle(Routes.paymentWebView);
+  private readonly route = nav.handle(Routes.paymentWebView, this.scope);
   private closed = false;
   /** The checkout's page has loaded: what loads after it is the user's way through the payment. */
   private checkoutShown = false;
   /** A page loaded (or failed) after the checkout, and the backend has not been asked since. */
   private unchecked = false;
 
-  constructor(args: PaymentWebViewArgs, deps: PaymentWebViewDeps = defaultDeps()) {
-    super();
+  constructor(args: PaymentWebViewArgs, deps: PaymentWebViewDeps = defaultDeps(), scope?: RouteScope) {
+    super(scope);
     this.url = args.url;
     this.analysisId = args.analysisId;
     this.deps = deps;

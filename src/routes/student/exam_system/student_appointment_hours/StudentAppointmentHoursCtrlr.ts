@@ -28,6 +28,7 @@ import {
   hourStateOf,
   HourScheduleState,
 } from './appointment_hours';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 const ALREADY_HELD = 'Bu derse zaten kayıtlısınız';
 const CLASHES = 'Bu ders aldığınız başka bir dersle kesişiyor!';
@@ -45,11 +46,11 @@ export class StudentAppointmentHoursCtrlr extends Controller {
   /** The lesson whose hours are offered. */
   readonly course: ApiAppointmentCourse;
   /** The offered slots of the lesson; loaded once. */
-  readonly courses = new LoadableList<ApiClassSchedule>([], { isEmpty: hasNoItems });
+  readonly courses = new LoadableList<ApiClassSchedule>([], { isEmpty: hasNoItems, scope: this.scope });
   /** The hours chosen here and not yet booked, in the order they were chosen; by the entry itself. */
   readonly selectedSlots: ObservableSet<ApiClassSchedule> = observable.set([], { deep: false });
   /** One save at a time, however often "Kaydet" is pressed. */
-  private readonly route = nav.handle(Routes.studentAppointmentHours);
+  private readonly route = nav.handle(Routes.studentAppointmentHours, this.scope);
   /** "Kaydet": the screen is frozen from the press until the bookings' answers. */
   readonly saving = new BusyFlag({ freezes: this.route });
 
@@ -57,8 +58,9 @@ export class StudentAppointmentHoursCtrlr extends Controller {
     args: StudentAppointmentHoursArgs,
     /** The booking screen below: kind, held appointments, study-hall slots and limits. */
     readonly booking: StudentAppointmentCtrlr,
+    scope?: RouteScope,
   ) {
-    super();
+    super(scope);
     this.course = args.course;
     makeObservable(this, {
       conflictingIds: computed,

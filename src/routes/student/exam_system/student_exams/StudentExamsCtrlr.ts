@@ -15,6 +15,7 @@ import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { EXAM_LIST } from './api_models/get_import_sonuc_for_student_res';
 import { readJson, type Json } from '#/rest_client/src/runtime/json_class';
 import { firstExams, requestExams } from './exam_list';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** The exam type a row is filtered by and titled with; a row without one goes by its exam's name. */
 export function examTypeOf(exam: Exam): string {
@@ -33,15 +34,15 @@ export class StudentExamsCtrlr extends Controller {
   }
 
   /** Every row of the last successful fetch, in server order. */
-  readonly allExams = new LoadableList<Exam>();
+  readonly allExams = new LoadableList<Exam>([], { scope: this.scope });
   /**
    * The types the filter holds back. Kept this way round, a new fetch's rows show at once under the
    * old filter until the filter is reset, instead of the list blinking empty.
    */
   private readonly deselectedTypes = observable.set<string>();
 
-  constructor() {
-    super();
+  constructor(scope?: RouteScope) {
+    super(scope);
     makeObservable(this, {
       exams: computed,
       examTypes: computed,

@@ -48,6 +48,7 @@ import {
 } from './optic_sheet';
 import { SINAV_SONUCS_CREATE_OR_EDIT_BY_LIST } from './sinav_sonucs_service';
 import { SINAVS_FINISHED_EXAM } from '#/common/api/sinavs_service';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 const SAVE_PATH = SINAV_SONUCS_CREATE_OR_EDIT_BY_LIST;
 const END_PATH = SINAVS_FINISHED_EXAM;
@@ -113,7 +114,7 @@ export class VirtualOpticCtrlr extends Controller {
   isTwoBooklet = false;
   examTitle: string | undefined = undefined;
   /** The sheet's fetch; what came is laid out in `examData`, `answers` and `bookletTypes`. */
-  readonly sheetFetch = new Loadable<FormRead>();
+  readonly sheetFetch = new Loadable<FormRead>(undefined, { scope: this.scope });
   /** Whole seconds left. */
   remTime = 0;
   /** Saves on the way: a manual save is refused meanwhile, a forced one starts all the same. */
@@ -124,7 +125,7 @@ export class VirtualOpticCtrlr extends Controller {
    * The remaining time read again: at time-up, and quietly when the app comes back. Only the latest
    * read's answer moves the deadline.
    */
-  readonly remTimeFetch = new Loadable<TimeRead>();
+  readonly remTimeFetch = new Loadable<TimeRead>(undefined, { scope: this.scope });
   selectedTabInd = 0;
   /** Time ran out and the backend granted no more. */
   isTimeUp = false;
@@ -138,7 +139,7 @@ export class VirtualOpticCtrlr extends Controller {
   private draft: OpticDraft | undefined;
   /** Saves go out one after the other, so that the newest answers are stored last. */
   private readonly saves = new TaskQueue();
-  private readonly route = nav.handle(Routes.virtualOptic);
+  private readonly route = nav.handle(Routes.virtualOptic, this.scope);
   private closed = false;
   private ended = false;
   private stopForeground: Unsubscribe | undefined;
@@ -146,8 +147,8 @@ export class VirtualOpticCtrlr extends Controller {
   /** The form was opened with no time left: its time-up save is the plain forced save. */
   private openedWithoutTime = false;
 
-  constructor(args: VirtualOpticArgs | undefined, options: VirtualOpticOptions = {}) {
-    super();
+  constructor(args: VirtualOpticArgs | undefined, options: VirtualOpticOptions = {}, scope?: RouteScope) {
+    super(scope);
     this.denemeId = args?.denemeId;
     this.sinavId = args?.sinavId;
     this.clock = options.clock ?? (() => performance.now());

@@ -19,6 +19,7 @@ import type { AnalizSinifOgrenci } from '#/rest_client/src/model/app/analiz_sini
 import type { ApiLesson } from '#/common/api_models/api_lesson';
 import type { SelectBookModel } from '#/common/api_models/select_book_model';
 import { ODV_OGRENCI_KITAPS_CREATE_OR_EDIT_BY_LIST } from '#/common/api/odv_ogrenci_kitaps_service';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export const ASSIGN_BOOKS_PATH = ODV_OGRENCI_KITAPS_CREATE_OR_EDIT_BY_LIST;
 
@@ -54,7 +55,7 @@ export class AssignBooksOverviewCtrlr extends Controller {
   selectedBooks: readonly SelectBookModel[] = [];
   step = AssignBookStep.selectStudents;
   teacherType = TeacherType.subject;
-  private readonly route = nav.handle(Routes.assignBooksOverview);
+  private readonly route = nav.handle(Routes.assignBooksOverview, this.scope);
   /** "Kaydet": a press while the save runs is refused, and the form is frozen until its answer. */
   readonly saving = new BusyFlag({ freezes: this.route });
   /** Armed once a picker returned a choice; holds back during the save. */
@@ -63,8 +64,8 @@ export class AssignBooksOverviewCtrlr extends Controller {
   /** The term the chosen students were picked in; the class list reopens at it. */
   private studentsTerm: ApiTermModel | undefined;
 
-  constructor() {
-    super();
+  constructor(scope?: RouteScope) {
+    super(scope);
     makeObservable<AssignBooksOverviewCtrlr, 'takeStudents' | 'takeCourses' | 'takeBooks'>(this, {
       selectedStudents: observableRef,
       selectedCourses: observableRef,

@@ -30,6 +30,7 @@ import {
   type DateRange,
   type DateRangeDialogOptions,
 } from './assign_hw_rules';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** The class list opened by the form, apart from any other. */
 const ASSIGN_HW_CLASS_LIST_TAG = 'AssignHwOverviewCtrlr';
@@ -72,7 +73,7 @@ export class AssignHwOverviewCtrlr extends Controller {
   readonly lastDate: Date;
   teacherType: TeacherType = TeacherType.subject;
   step: AssignHwStep = AssignHwStep.selectStudents;
-  private readonly route = nav.handle(Routes.assignHwOverview);
+  private readonly route = nav.handle(Routes.assignHwOverview, this.scope);
   /** "Kaydet": a press while the save runs is refused, and the form is frozen until its answer. */
   readonly saving = new BusyFlag({ freezes: this.route });
   /** Armed by any choice that back would lose; without one, back gives the keyboard its time first. */
@@ -84,8 +85,8 @@ export class AssignHwOverviewCtrlr extends Controller {
   /** The term the chosen students were picked in; the class list reopens at it. */
   private studentsTerm: ApiTermModel | undefined;
 
-  constructor(now: Date = new Date()) {
-    super();
+  constructor(now: Date = new Date(), scope?: RouteScope) {
+    super(scope);
     this.titleCtrlr = new FormField(weekTitle(now));
     this.dateRange = { start: now, end: new Date(now.getTime() + WEEK_MS) };
     this.firstDate = new Date(now.getTime() - WEEK_MS);

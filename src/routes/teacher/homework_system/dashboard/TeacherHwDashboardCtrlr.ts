@@ -8,6 +8,7 @@ import { Routes } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import type { AnalizSinifOgrenci } from '#/rest_client/src/model/app/analiz_sinif_ogrenci';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /**
  * "Hoşgeldin, " and the profile's name, else its user name; a bare "Hoşgeldin" when the profile
@@ -21,6 +22,10 @@ export function greetingOf(profile: ApiUserProfile | undefined): string {
 }
 
 export class TeacherHwDashboardCtrlr extends Controller {
+  constructor(scope?: RouteScope) {
+    super(scope);
+  }
+
   /** Worked out as the screen opens; later changes of the profile do not reach it. */
   readonly greeting = greetingOf(UserCtrlr.to.profile);
 
