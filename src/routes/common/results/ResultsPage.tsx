@@ -222,6 +222,6 @@ export const screen: Screen<ResultsArgs | undefined> = {
 export const homeTab: HomeTab = {
   Page: ResultsPage,
   register: (put) => {
-    put(ResultsCtrlr, () => new ResultsCtrlr());
+    put(ResultsCtrlr, (scope) => new ResultsCtrlr(undefined, scope));
   },
 };

@@ -72,5 +72,5 @@ export class ContractsCtrlr extends Controller {
  * the tab (a parent without the accounting capability, a student) never creates it nor fetches.
  */
 export function registerContractsCtrlr(put: RegisterForHome): void {
-  put(ContractsCtrlr, () => new ContractsCtrlr());
+  put(ContractsCtrlr, (scope) => new ContractsCtrlr(scope));
 }
