@@ -46,7 +46,6 @@ export class PaymentWebViewCtrlr extends Controller {
   private readonly deps: PaymentWebViewDeps;
   private subscriptions: Unsubscribe[] = [];
   private readonly route = nav.handle(Routes.paymentWebView, this.scope);
-  private closed = false;
   /** The checkout's page has loaded: what loads after it is the user's way through the payment. */
   private checkoutShown = false;
   /** A page loaded (or failed) after the checkout, and the backend has not been asked since. */
@@ -72,7 +71,6 @@ export class PaymentWebViewCtrlr extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
     for (const unsubscribe of this.subscriptions) unsubscribe();
     this.subscriptions = [];
     void this.session?.close();
@@ -165,7 +163,8 @@ export class PaymentWebViewCtrlr extends Controller {
       this.onLoadError(String(error));
       return;
     }
-    if (this.closed) {
+    // The screen went while the view opened: the view goes with it.
+    if (this.route.isGone) {
       void session.close();
       return;
     }
@@ -174,7 +173,7 @@ export class PaymentWebViewCtrlr extends Controller {
       ...(session.onLoadFailed ? [session.onLoadFailed(() => this.onLoadError('no connection'))] : []),
       // A native view closed by the user leaves the payment screen with it.
       session.onClosed(() => {
-        if (!this.closed && !session.needsFrame) this.route.close();
+        if (!this.route.isGone && !session.needsFrame) this.route.close();
       }),
     );
     this.setSession(session);
