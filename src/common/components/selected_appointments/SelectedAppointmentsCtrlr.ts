@@ -102,10 +102,10 @@ export class SelectedAppointmentsCtrlr extends Controller {
     // The dialog's own handle: a dialog already gone (a tap outside) leaves the screens as they are.
     close();
     if (failure) {
-      SnackbarHelpers.showError(failure.error);
+      SnackbarHelpers.showErrorFor(this.scope, failure.error);
       return;
     }
-    SnackbarHelpers.showSuccess(tr(Str.appointmentDeleted));
+    SnackbarHelpers.showSuccessFor(this.scope, tr(Str.appointmentDeleted));
     this.source.onAppointmentsChanged();
   }
 

@@ -75,10 +75,10 @@ export class ActiveAnalysisDetailsCtrlr extends Controller {
           record: ApiCreateAnalysisRes,
         });
       } catch (error) {
-        SnackbarHelpers.showError(error);
+        SnackbarHelpers.showErrorFor(this.scope, error);
         return;
       }
-      SnackbarHelpers.showSuccess(done);
+      SnackbarHelpers.showSuccessFor(this.scope, done);
       this.route.finish(result);
     });
   }

@@ -216,7 +216,7 @@ export class CreateEditAddressCtrlr extends Controller {
         record: STORED_ID,
       });
     } catch (error) {
-      SnackbarHelpers.showError(error);
+      SnackbarHelpers.showErrorFor(this.scope, error);
       return;
     }
     if (isNew) {
@@ -224,11 +224,11 @@ export class CreateEditAddressCtrlr extends Controller {
       try {
         await sendRequest(HttpType.post, LINK_PATH, { body: new ApiAddAddressByIdParam({ id }).toJson() });
       } catch (error) {
-        SnackbarHelpers.showError(error);
+        SnackbarHelpers.showErrorFor(this.scope, error);
         return;
       }
     }
-    SnackbarHelpers.showSuccess(tr(Str.success));
+    SnackbarHelpers.showSuccessFor(this.scope, tr(Str.success));
     this.route.finish(this.savedAddress(id));
   }
 }

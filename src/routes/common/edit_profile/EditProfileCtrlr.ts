@@ -91,10 +91,10 @@ export class EditProfileCtrlr extends Controller {
         body: profileToSave(held, typed).toJson(),
       });
     } catch (error) {
-      SnackbarHelpers.showError(error);
+      SnackbarHelpers.showErrorFor(this.scope, error);
       return;
     }
-    SnackbarHelpers.showSuccess(tr(Str.profileUpdated));
+    SnackbarHelpers.showSuccessFor(this.scope, tr(Str.profileUpdated));
     runInAction(() => {
       const current = user.profile ?? held;
       user.profile = new ApiUserProfile({ ...current, ...typed });

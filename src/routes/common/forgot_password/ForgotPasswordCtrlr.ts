@@ -43,10 +43,10 @@ export class ForgotPasswordCtrlr extends Controller {
         noSession: true,
       });
     } catch (error) {
-      SnackbarHelpers.showError(error);
+      SnackbarHelpers.showErrorFor(this.scope, error);
       return;
     }
-    SnackbarHelpers.showSuccess(tr(Str.emailSent));
+    SnackbarHelpers.showSuccessFor(this.scope, tr(Str.emailSent));
     this.route.finish();
   }
 }

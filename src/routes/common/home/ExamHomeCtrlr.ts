@@ -100,7 +100,7 @@ export class ExamHomeCtrlr extends Controller {
         tab.register?.(this.registerForHome);
         return tab.Page;
       },
-      { onError: (error) => SnackbarHelpers.showError(error) },
+      { onError: (error) => SnackbarHelpers.showErrorFor(this.scope, error) },
     );
     return outcome === 'applied';
   }

@@ -62,7 +62,7 @@ export class LoginCtrlr extends Controller {
         try {
           await org.selectOrgCode(account.orgCode, { writeLocal: true });
         } catch (error) {
-          SnackbarHelpers.showError(error);
+          SnackbarHelpers.showErrorFor(this.scope, error);
           return;
         }
       }

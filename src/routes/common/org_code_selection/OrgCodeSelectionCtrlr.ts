@@ -78,7 +78,7 @@ export class OrgCodeSelectionCtrlr extends Controller {
     let code: string;
     if (OrgCtrlr.to.selectableOrgCodes.length === 0) {
       if (this.orgCodeText === '') {
-        SnackbarHelpers.showError(tr(Str.invalidCode));
+        SnackbarHelpers.showErrorFor(this.scope, tr(Str.invalidCode));
         return;
       }
       blurFocus();
@@ -93,7 +93,7 @@ export class OrgCodeSelectionCtrlr extends Controller {
     try {
       await OrgCtrlr.to.selectOrgCode(code, { writeLocal: true });
     } catch (error) {
-      SnackbarHelpers.showError(error);
+      SnackbarHelpers.showErrorFor(this.scope, error);
       return;
     }
     if (this.fullScreenDialog) {

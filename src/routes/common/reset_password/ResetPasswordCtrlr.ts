@@ -44,7 +44,7 @@ export class ResetPasswordCtrlr extends Controller {
         this.complexitySetting = rules;
       });
     } catch (error) {
-      SnackbarHelpers.showError(error);
+      SnackbarHelpers.showErrorFor(this.scope, error);
     }
   }
 
@@ -62,10 +62,10 @@ export class ResetPasswordCtrlr extends Controller {
     try {
       await UserCtrlr.to.resetPassword(this.newPassword.text);
     } catch (error) {
-      SnackbarHelpers.showError(error);
+      SnackbarHelpers.showErrorFor(this.scope, error);
       return;
     }
-    SnackbarHelpers.showSuccess(tr(Str.passwordChangedGoingToSignIn));
+    SnackbarHelpers.showSuccessFor(this.scope, tr(Str.passwordChangedGoingToSignIn));
     void nav.replace(Routes.login);
   }
 

@@ -361,7 +361,7 @@ export class SignUpCtrlr extends Controller {
     }
     const error = this._getSignUpError();
     if (error !== undefined) {
-      SnackbarHelpers.showError(error);
+      SnackbarHelpers.showErrorFor(this.scope, error);
       return;
     }
     await this._signUp();
@@ -392,10 +392,10 @@ export class SignUpCtrlr extends Controller {
           noSession: true,
         });
       } catch (error) {
-        SnackbarHelpers.showError(error);
+        SnackbarHelpers.showErrorFor(this.scope, error);
         return;
       }
-      SnackbarHelpers.showSuccess(tr(Str.accountCreated));
+      SnackbarHelpers.showSuccessFor(this.scope, tr(Str.accountCreated));
       this.route.finish();
     });
   }

@@ -90,7 +90,7 @@ export class SplashScreenCtrlr extends Controller {
       noticed = true;
       afterStartGate(() => {
         turn = turn.then(() => {
-          SnackbarHelpers.showError(error);
+          SnackbarHelpers.showErrorFor(this.scope, error);
           const shown = SnackbarHelpers.store.current;
           return when(() => SnackbarHelpers.store.current !== shown);
         });
@@ -109,7 +109,7 @@ export class SplashScreenCtrlr extends Controller {
       }
       await gate;
       if (!failure) return true;
-      if (!noticed) SnackbarHelpers.showError(failure.error);
+      if (!noticed) SnackbarHelpers.showErrorFor(this.scope, failure.error);
       this.setStartFailure(failure);
       return false;
     });

@@ -223,10 +223,10 @@ export class StudentHwTestsCtrlr extends Controller {
     this.markSaved(pending.filter((_, i) => results[i]?.status === 'fulfilled'));
     const failed = results.find((r) => r.status === 'rejected');
     if (failed) {
-      SnackbarHelpers.showError(failed.reason);
+      SnackbarHelpers.showErrorFor(this.scope, failed.reason);
       return;
     }
-    SnackbarHelpers.showSuccess(tr(Str.testsSaved));
+    SnackbarHelpers.showSuccessFor(this.scope, tr(Str.testsSaved));
     await keyboardClosed();
     this.route.finish(this.savedResult);
   }

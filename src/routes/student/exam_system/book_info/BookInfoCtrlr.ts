@@ -130,13 +130,13 @@ export class BookInfoCtrlr extends Controller {
 
   private onCheckout(answer: ApiCheckoutBookForStudentRes): void {
     if (answer.errorCode !== undefined) {
-      SnackbarHelpers.showError(answer.errorMessage ?? tr(Str.operationFailed));
+      SnackbarHelpers.showErrorFor(this.scope, answer.errorMessage ?? tr(Str.operationFailed));
       return;
     }
     // The address comes from the backend: only an https page on an allowed host is shown.
     const page = checkedPaymentPageUrl(answer.paymentPageUrl);
     if (!page) {
-      SnackbarHelpers.showError(tr(Str.operationFailed));
+      SnackbarHelpers.showErrorFor(this.scope, tr(Str.operationFailed));
       return;
     }
     this.leaving = true;

@@ -104,7 +104,7 @@ export class PaymentWebViewCtrlr extends Controller {
   onLoadError(message: string): void {
     if (this.checkoutShown) this.unchecked = true;
     debugPrint(`onLoadError: message: ${message}`);
-    SnackbarHelpers.showError(tr(Str.operationFailed));
+    SnackbarHelpers.showErrorFor(this.scope, tr(Str.operationFailed));
     this.loadFailed = true;
     this.progress = 1;
   }

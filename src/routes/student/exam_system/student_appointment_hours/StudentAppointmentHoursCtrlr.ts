@@ -100,8 +100,8 @@ export class StudentAppointmentHoursCtrlr extends Controller {
   /** A tap on an hour tile: held and clashing hours say why they cannot be chosen. */
   onHourTapped = (slot: ApiClassSchedule): void => {
     const state = this.stateOf(slot);
-    if (state === HourScheduleState.alreadySelected) SnackbarHelpers.showError(ALREADY_HELD);
-    else if (state === HourScheduleState.conflicting) SnackbarHelpers.showError(CLASHES);
+    if (state === HourScheduleState.alreadySelected) SnackbarHelpers.showErrorFor(this.scope, ALREADY_HELD);
+    else if (state === HourScheduleState.conflicting) SnackbarHelpers.showErrorFor(this.scope, CLASHES);
     else this.onAppointmentPressed(slot);
   };
 
@@ -149,7 +149,7 @@ export class StudentAppointmentHoursCtrlr extends Controller {
       this.course.lesson.id,
     );
     if (refused !== undefined) {
-      SnackbarHelpers.showError(refused);
+      SnackbarHelpers.showErrorFor(this.scope, refused);
       return;
     }
     const results = await Promise.allSettled(chosen.map((slot) => this.book(slot)));
@@ -158,14 +158,14 @@ export class StudentAppointmentHoursCtrlr extends Controller {
     if (booked.length > 0) refreshClassSchedule();
     const failed = results.find((r) => r.status === 'rejected');
     if (failed) {
-      SnackbarHelpers.showError(failed.reason);
+      SnackbarHelpers.showErrorFor(this.scope, failed.reason);
       // The screen stays: its held marks and limits must show these bookings before the next save.
       // Quietly, so that the booking's message stays on screen.
       await booking.fetch({ silent: true });
       return;
     }
     booking.onRefresh().catch(recordUncaught);
-    SnackbarHelpers.showSuccess(tr(Str.appointmentsSaved));
+    SnackbarHelpers.showSuccessFor(this.scope, tr(Str.appointmentsSaved));
     this.route.finish();
   }
 

@@ -105,6 +105,6 @@ export class StudentExamsCtrlr extends Controller {
   kitapcikButtonPressed = async (exam: Exam): Promise<void> => {
     const url = exam.sinav.denemeUrl;
     if (url === undefined || !(await platform().urlOpener.open(url)))
-      SnackbarHelpers.showError(tr(Str.operationFailed));
+      SnackbarHelpers.showErrorFor(this.scope, tr(Str.operationFailed));
   };
 }

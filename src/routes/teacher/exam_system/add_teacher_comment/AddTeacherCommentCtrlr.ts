@@ -224,7 +224,7 @@ export class AddTeacherCommentCtrlr extends Controller {
         await api.getRehOgretmenGorususApi().apiServicesAppRehogretmengorususCreateoreditbylistPost(comments);
       } catch (error) {
         // The form keeps everything entered; the save can be tried again.
-        SnackbarHelpers.showError(error);
+        SnackbarHelpers.showErrorFor(this.scope, error);
         return;
       }
       this.route.finish(true);

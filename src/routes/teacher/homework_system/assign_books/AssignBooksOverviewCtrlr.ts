@@ -195,10 +195,10 @@ export class AssignBooksOverviewCtrlr extends Controller {
       try {
         await sendRequest(HttpType.post, ASSIGN_BOOKS_PATH, { body });
       } catch (error) {
-        SnackbarHelpers.showError(error);
+        SnackbarHelpers.showErrorFor(this.scope, error);
         return;
       }
-      SnackbarHelpers.showSuccess(tr(Str.success));
+      SnackbarHelpers.showSuccessFor(this.scope, tr(Str.success));
       this.route.finish();
     });
   };

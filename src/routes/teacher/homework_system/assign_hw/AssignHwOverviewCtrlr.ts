@@ -242,10 +242,10 @@ export class AssignHwOverviewCtrlr extends Controller {
         await this._sendCreateHwRequest(held);
       } catch (error) {
         // Everything chosen stays; a new press sends both requests again.
-        SnackbarHelpers.showError(error);
+        SnackbarHelpers.showErrorFor(this.scope, error);
         return;
       }
-      SnackbarHelpers.showSuccess(tr(Str.homeworkCreated));
+      SnackbarHelpers.showSuccessFor(this.scope, tr(Str.homeworkCreated));
       this.route.finish();
     });
   };

@@ -71,7 +71,7 @@ export class TeacherHomeworksCtrlr extends Controller {
     });
     // Shown once the dialog has gone: the dialog may be dismissed (back, a tap outside) while the
     // request still runs.
-    await deletion?.catch((error: unknown) => SnackbarHelpers.showError(error));
+    await deletion?.catch((error: unknown) => SnackbarHelpers.showErrorFor(this.scope, error));
   };
 
   /** Sends the deletion; on success the loaded list drops the homework. */
