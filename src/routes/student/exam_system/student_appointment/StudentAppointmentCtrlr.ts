@@ -124,7 +124,7 @@ export class StudentAppointmentCtrlr extends Controller implements HeldAppointme
         () =>
           sendRequest(HttpType.get, AppointmentPaths.etutList, { record: apiClassScheduleModelsFromJson }),
       ],
-      { oneAfterAnother: true },
+      { oneAfterAnother: true, scope: this.scope },
     );
     return etutOffer(program, slots);
   }

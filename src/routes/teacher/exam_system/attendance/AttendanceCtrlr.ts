@@ -162,7 +162,7 @@ export class AttendanceCtrlr extends Controller {
         // The topics are asked once the students have answered, whichever way.
         const [students, lessons] = await allInOrder(
           [() => this._fetchStudents(), async () => (this.wantsTopics ? this._fetchTopics() : undefined)],
-          { oneAfterAnother: true },
+          { oneAfterAnother: true, scope: this.scope },
         );
         return { students, lessons };
       },
