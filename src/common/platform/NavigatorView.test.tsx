@@ -192,10 +192,15 @@ describe('NavigatorView', () => {
     let answer: Promise<unknown> | undefined;
     await act(() => {
       answer = nav.showDialog((close) => createElement('button', { onClick: () => close('yes') }, 'Tamam'));
-      void nav.showBottomSheet(() => createElement('p', null, 'sheet row'));
       return Promise.resolve();
     });
     const button = await screen.findByText('Tamam');
+    // Opened once the dialog is on screen: one opened while it comes in would be a second tap.
+    await vi.waitFor(() => expect(nav.overlays[0]?.presented).toBe(true));
+    await act(() => {
+      void nav.showBottomSheet(() => createElement('p', null, 'sheet row'));
+      return Promise.resolve();
+    });
     expect(button.closest('ion-modal')?.className).toContain('app-dialog');
     expect((await screen.findByText('sheet row')).closest('ion-modal')?.className).toContain('app-sheet');
     await act(() => {

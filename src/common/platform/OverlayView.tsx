@@ -78,7 +78,7 @@ export function OverlayView({
         : {})}
     >
       <ErrorBoundary place={place} onFailed={failed} {...(onRenderError ? { onError: onRenderError } : {})}>
-        {overlay.render(close)}
+        {overlay.render(close, overlay.scope)}
       </ErrorBoundary>
     </IonModal>
   );

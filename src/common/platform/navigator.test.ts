@@ -158,6 +158,35 @@ describe('Navigator', () => {
     expect(minimize).toHaveBeenCalledOnce();
   });
 
+  it('opens one overlay for a double tap: a second open while the first comes in is dropped', async () => {
+    const detach = nav.attachView();
+    void nav.open(b);
+    const first = nav.showBottomSheet(() => null);
+    await expect(nav.showBottomSheet(() => null)).resolves.toBeUndefined();
+    await expect(nav.showDialog(() => null)).resolves.toBeUndefined();
+    expect(nav.overlays).toHaveLength(1);
+    // On screen, the sheet's own opens go through.
+    nav.overlayPresented(nav.overlays[0]!.id);
+    void nav.showDialog(() => null);
+    expect(nav.overlays).toHaveLength(2);
+    detach();
+    await nav.handleBackButton(() => {});
+    await nav.handleBackButton(() => {});
+    await expect(first).resolves.toBeUndefined();
+  });
+
+  it('ends an overlay’s scope when it closes, and when the route it was opened over goes', () => {
+    void nav.open(b);
+    void nav.showBottomSheet(() => null);
+    const [sheet] = nav.overlays;
+    nav.closeOverlay(sheet!.id);
+    void nav.showDialog(() => null);
+    const [dialog] = nav.overlays;
+    expect([sheet!.scope.isGone, dialog!.scope.isGone]).toEqual([true, false]);
+    nav.back();
+    expect(dialog!.scope.isGone).toBe(true);
+  });
+
   it('closes an open popup menu first, the latest first, above a sheet and a page', async () => {
     void nav.open(b);
     const sheet = nav.showBottomSheet(() => null);

@@ -80,10 +80,15 @@ export interface SheetOptions {
 export interface Overlay {
   readonly id: number;
   readonly kind: OverlayKind;
-  readonly render: (close: (result?: unknown) => void) => ReactNode;
+  /** Draws the overlay; what it makes (a sheet's controller) takes `scope`, which ends when it closes. */
+  readonly render: (close: (result?: unknown) => void, scope?: RouteScope) => ReactNode;
   /** `dismissible`: a tap outside or a swipe closes it; `closeOnBack`: the back button does. */
   readonly options: SheetOptions & { dismissible: boolean; closeOnBack: boolean };
   readonly settle: (result: unknown) => void;
+  /** Ends when the overlay closes, or when the route it was opened over goes. */
+  readonly scope: RouteScope;
+  /** The route it was opened over. */
+  readonly over: number | undefined;
   /** Set once its view has the overlay fully on screen. */
   presented?: boolean;
 }
@@ -235,6 +240,8 @@ export class Navigator {
   private readonly finished = observable.map<number, { result: unknown }>();
   /** The aborter of each route in the stack. */
   private readonly ends = new Map<number, AbortController>();
+  /** The aborter of each overlay open. */
+  private readonly overlayEnds = new Map<number, AbortController>();
   /** The opening of each scope. */
   private readonly instances = new WeakMap<RouteScope, RouteInstance>();
 
@@ -439,6 +446,8 @@ export class Navigator {
     const index = this.overlays.findIndex((o) => o.id === id);
     if (index < 0) return;
     const [overlay] = this.overlays.splice(index, 1);
+    this.overlayEnds.get(overlay?.id ?? -1)?.abort();
+    if (overlay) this.overlayEnds.delete(overlay.id);
     overlay?.settle(result);
   }
 
@@ -504,8 +513,26 @@ export class Navigator {
     // A frozen page opens nothing: a sheet opened during its save would stand over the next screen.
     const top = this.current;
     if (top && this.isFrozen(top)) return Promise.resolve<R | undefined>(undefined);
+    // While the view is still bringing an overlay in, a further open is the second tap that landed
+    // before it covered the page: a double tap on a row opens one sheet. Once it is on screen, only
+    // the overlay itself can be tapped, and what it opens goes through.
+    const opening = this.overlays[this.overlays.length - 1];
+    if (this.viewAttached && opening !== undefined && opening.presented !== true)
+      return Promise.resolve<R | undefined>(undefined);
+    const id = nextId++;
+    const end = new AbortController();
+    this.overlayEnds.set(id, end);
+    const scope = new RouteScope(id, `${top?.entry.name ?? ''}#${kind}`, end.signal);
     return new Promise<R | undefined>((resolve) => {
-      this.overlays.push({ id: nextId++, kind, render, options, settle: resolve as (r: unknown) => void });
+      this.overlays.push({
+        id,
+        kind,
+        render,
+        options,
+        settle: resolve as (r: unknown) => void,
+        scope,
+        over: top?.id,
+      });
     });
   }
 
@@ -627,6 +654,8 @@ export class Navigator {
     this.freezes.delete(instance.id);
     this.finished.delete(instance.id);
     this.willPop.delete(instance.id);
+    for (const overlay of this.overlays)
+      if (overlay.over === instance.id) this.overlayEnds.get(overlay.id)?.abort();
     // A page that goes has nothing arriving from it, and has itself arrived.
     if (this.arriving?.from === instance || this.arriving?.to === instance) this.arriving = undefined;
     this.owners.releaseOwner(instance.scope);
