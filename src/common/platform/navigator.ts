@@ -188,6 +188,20 @@ export class RouteHandle<R = undefined> {
     return this.navigator.open(ref, ...args);
   }
 
+  /**
+   * Replaces the whole stack with `ref` (a sign-out, a change of mode); once the route has gone, or
+   * while it is frozen, nothing opens.
+   */
+  replaceAll<A, T>(ref: RouteRef<A, T>, ...args: ArgsParam<A>): Promise<T | undefined> {
+    if (this.isFrozen) return Promise.resolve(undefined);
+    return this.navigator.replaceAll(ref, ...args);
+  }
+
+  /** Settles once every navigation asked for so far has run (a screen shown first). */
+  settled(): Promise<void> {
+    return this.navigator.idleNavigation();
+  }
+
   /** Puts `ref` in this route's place, while this route is on top; otherwise nothing opens. */
   replace<A, T>(ref: RouteRef<A, T>, ...args: ArgsParam<A>): Promise<T | undefined> {
     const own = this.instance;
@@ -389,6 +403,14 @@ export class Navigator {
   handle<A, R>(ref: RouteRef<A, R>, scope?: RouteScope): RouteHandle<R> {
     const candidate = scope ? this.instances.get(scope) : this.current;
     return new RouteHandle<R>(this, candidate?.entry.name === ref.name ? candidate : undefined);
+  }
+
+  /**
+   * The handle of whichever route `scope` is of: for a controller that serves more than one route (a
+   * home's tab, a screen that is a tab too). Without a scope (a test), the route on top.
+   */
+  handleOf(scope: RouteScope | undefined): RouteHandle {
+    return new RouteHandle(this, scope ? this.instances.get(scope) : this.current);
   }
 
   /** Pops routes until the one named by `ref` is on top. */

@@ -42,6 +42,9 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
     return registry.find(ClassScheduleCtrlr);
   }
 
+  /** The route it serves (a home's, for a tab): what it opens goes through it. */
+  private readonly route = nav.handleOf(this.scope);
+
   /**
    * The entries of each day with lessons, by `dayKey`, in the order received; replaced on each fill.
    * Only the latest fetch (a refresh during the first one, refreshes after bookings) is applied.
@@ -139,7 +142,7 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
   /** Opens the attendance of the slot; once it is saved the slot no longer waits. */
   onTakeAttendancePressed = async (schedule: ApiClassSchedule): Promise<void> => {
     const id = schedule.dpGunlukDersProgram.id;
-    const saved = await nav.open(Routes.attendance, {
+    const saved = await this.route.open(Routes.attendance, {
       schedule,
       attendanceType: this.attendanceClasses.get(id),
     });
@@ -156,10 +159,10 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
   }
 
   onEtutAppointmentPressed = (): void => {
-    void nav.open(Routes.studentAppointment, { type: AppointmentType.etut });
+    void this.route.open(Routes.studentAppointment, { type: AppointmentType.etut });
   };
 
   onCourseAppointmentPressed = (): void => {
-    void nav.open(Routes.studentAppointment, { type: AppointmentType.course });
+    void this.route.open(Routes.studentAppointment, { type: AppointmentType.course });
   };
 }

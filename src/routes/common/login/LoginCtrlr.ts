@@ -18,6 +18,9 @@ export class LoginCtrlr extends Controller {
     return registry.find(LoginCtrlr);
   }
 
+  /** The route it serves (a home's, for a tab): what it opens goes through it. */
+  private readonly route = nav.handleOf(this.scope);
+
   readonly username = new FormField('', (text) => LoginCtrlr.usernameValidator(text));
   readonly password = new FormField('', (text) => LoginCtrlr.passwordValidator(text));
   showRecentUsers = false;
@@ -71,10 +74,10 @@ export class LoginCtrlr extends Controller {
   };
 
   onForgotMyPassPressed = (): void => {
-    void nav.open(Routes.forgotPassword);
+    void this.route.open(Routes.forgotPassword);
   };
 
   onRegisterPressed = (): void => {
-    void nav.open(Routes.signUp);
+    void this.route.open(Routes.signUp);
   };
 }

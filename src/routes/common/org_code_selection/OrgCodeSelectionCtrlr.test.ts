@@ -2,6 +2,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { nav } from '#/common/platform/navigator';
 import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
+import { Routes } from '#/common/routing/routes';
+import { stubRoutes } from '#/testing/nav_testing';
 import { sentPaths, startDemoSession, type DemoSession } from '#/testing/test_support';
 import { normaliseOrgCode, OrgCodeSelectionCtrlr } from './OrgCodeSelectionCtrlr';
 
@@ -33,7 +35,10 @@ describe('saving the choice', () => {
   it('refuses a second "Kaydet" while the first is being confirmed', async () => {
     demo = await startDemoSession();
     await OrgCtrlr.to.initAsync();
-    const replace = vi.spyOn(nav, 'replace');
+    nav.setRoutes(stubRoutes([Routes.orgCodeSelection, Routes.login]));
+    void nav.replaceAll(Routes.orgCodeSelection);
+    // Its own place, through its handle.
+    const replace = vi.spyOn(nav, 'replaceRoute');
     const ctrlr = new OrgCodeSelectionCtrlr();
     ctrlr.selectOrg('ornekkoleji');
     await Promise.all([ctrlr.onSavePressed(), ctrlr.onSavePressed()]);

@@ -100,7 +100,7 @@ export class OrgCodeSelectionCtrlr extends Controller {
       this.route.close();
       return;
     }
-    void nav.replace(Routes.login);
+    void this.route.replace(Routes.login);
   }
 
   /** The dialog route's back: refused while "Kaydet" runs, as on every form page; the keyboard closes first. */

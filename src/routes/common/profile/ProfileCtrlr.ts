@@ -1,7 +1,7 @@
 // The profile screen's actions: the pull, the switch between the exam and the homework system, and
 // sign-out.
 import { Routes } from '#/common/routing/routes';
-import { nav } from '#/common/platform/navigator';
+import { nav, type RouteHandle } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
 import { SemanticType } from '#/common/style/SemanticType';
 import { confirmDialog } from '#/common/components/dialogs/dialogs';
@@ -31,8 +31,12 @@ export class ProfileCtrlr {
   /** The pull's fetch of the profile, which the session holds; its failure is told as every pull's. */
   readonly pull: Loadable<void>;
 
+  /** The route it serves (the exam home's, or its own above the homework home). */
+  private readonly route: RouteHandle;
+
   constructor(readonly scope?: RouteScope) {
     this.pull = new Loadable<void>(undefined, { scope });
+    this.route = nav.handleOf(scope);
   }
 
   /** The pull: the profile is fetched again; after a failure the profile shown stays. */
@@ -53,27 +57,27 @@ export class ProfileCtrlr {
     const type = UserCtrlr.to.userType;
     const inExam = () => this.isUserInExamSystem();
     if (type === UserType.parent || type === UserType.student) {
-      void nav.replaceAll(inExam() ? ProfileRoutes.studentHomework : ProfileRoutes.studentExam);
+      void this.route.replaceAll(inExam() ? ProfileRoutes.studentHomework : ProfileRoutes.studentExam);
     } else if (type === UserType.teacher) {
-      void nav.replaceAll(inExam() ? ProfileRoutes.teacherHomework : ProfileRoutes.teacherExam);
+      void this.route.replaceAll(inExam() ? ProfileRoutes.teacherHomework : ProfileRoutes.teacherExam);
     }
   };
 
   onLogOutPressed = async (): Promise<void> => {
     if (!(await confirmDialog.open(tr(Str.signingOut), { semantic: SemanticType.negative }))) return;
     await UserCtrlr.to.logOut();
-    void nav.replaceAll(Routes.login);
+    void this.route.replaceAll(Routes.login);
   };
 
   onEditPressed = (): void => {
-    void nav.open(Routes.studentEditProfile);
+    void this.route.open(Routes.studentEditProfile);
   };
 
   onNotifPressed = (): void => {
-    void nav.open(Routes.inAppNotifs);
+    void this.route.open(Routes.inAppNotifs);
   };
 
   onAddressesTapped = (): void => {
-    void nav.open(Routes.myAddresses);
+    void this.route.open(Routes.myAddresses);
   };
 }

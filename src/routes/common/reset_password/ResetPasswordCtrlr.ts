@@ -22,6 +22,9 @@ export class ResetPasswordCtrlr extends Controller {
     return registry.find(ResetPasswordCtrlr);
   }
 
+  /** The route it serves (a home's, for a tab): what it opens goes through it. */
+  private readonly route = nav.handleOf(this.scope);
+
   complexitySetting: ApiPasswordComplexityRes | undefined = undefined;
   readonly newPassword = new FormField('', (text) => this.complexitySetting?.setting.passwordValidator(text));
   readonly repeatPassword = new FormField('', (text) => this.repeatPasswordValidator(text));
@@ -66,13 +69,13 @@ export class ResetPasswordCtrlr extends Controller {
       return;
     }
     SnackbarHelpers.showSuccessFor(this.scope, tr(Str.passwordChangedGoingToSignIn));
-    void nav.replace(Routes.login);
+    void this.route.replace(Routes.login);
   }
 
   /** Signing out here leaves nothing behind: the whole stack goes, and the login opens. */
   onLogOutPressed = async (): Promise<void> => {
     if (!(await confirmDialog.open(tr(Str.signingOut), { semantic: SemanticType.negative }))) return;
     await UserCtrlr.to.logOut();
-    void nav.replaceAll(Routes.login);
+    void this.route.replaceAll(Routes.login);
   };
 }

@@ -167,6 +167,9 @@ export class ResultsCtrlr extends Controller {
     return registry.find(ResultsCtrlr);
   }
 
+  /** The route it serves (a home's, for a tab): what it opens goes through it. */
+  private readonly route = nav.handleOf(this.scope);
+
   /** The student a teacher chose; none for one's own results (or a parent's child's). */
   readonly studentId: number | undefined;
   readonly studentName: string | undefined;
@@ -338,7 +341,7 @@ export class ResultsCtrlr extends Controller {
 
   /** Opens the active analysis; after a build, refetches what was built and shows its tab. */
   listActiveAnalysisExams = async (analysis: ApiAktifAnaliz): Promise<void> => {
-    const built = await nav.open(Routes.activeAnalysisDetails, { analysis });
+    const built = await this.route.open(Routes.activeAnalysisDetails, { analysis });
     if (built === ActiveAnalysisBuilt.analyses) {
       void this.fetchAnalyses();
       this.showTab(ResultTab.analysis);
@@ -368,11 +371,12 @@ export class ResultsCtrlr extends Controller {
   };
 
   onOrderBookPressed = (analysis: OgrenciAnaliz): void => {
-    if (analysis.analizId !== undefined) void nav.open(Routes.bookInfo, { analysisId: analysis.analizId });
+    if (analysis.analizId !== undefined)
+      void this.route.open(Routes.bookInfo, { analysisId: analysis.analizId });
   };
 
   handleAttendance = (attendance: YoklamaDto): void => {
-    void nav.open(Routes.attendanceDetails, {
+    void this.route.open(Routes.attendanceDetails, {
       attendance,
       ...(this.studentId !== undefined ? { studentId: this.studentId } : {}),
     });

@@ -146,13 +146,13 @@ export class SplashScreenCtrlr extends Controller {
   async _decideFirstRoute(): Promise<void> {
     // A renewal that failed during the stage sends the user to the login: once that has opened, the
     // splash is gone and nothing is left to decide.
-    await nav.idleNavigation();
+    await this.route.settled();
     if (!this.route.isOnTop) return;
     const user = UserCtrlr.to;
     // A restored session has a home: a session without a role was dropped by the restore.
     const home = user.isLoggedIn ? user.homeRoute : undefined;
-    if (home !== undefined) void nav.replace(home);
-    else void nav.replace(OrgCtrlr.to.orgCode !== '' ? Routes.login : Routes.orgCodeSelection);
+    if (home !== undefined) void this.route.replace(home);
+    else void this.route.replace(OrgCtrlr.to.orgCode !== '' ? Routes.login : Routes.orgCodeSelection);
   }
 
   private setUpdateAvailable(value: boolean): void {

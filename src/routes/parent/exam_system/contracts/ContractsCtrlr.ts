@@ -16,6 +16,9 @@ export class ContractsCtrlr extends Controller {
     return registry.find(ContractsCtrlr);
   }
 
+  /** The route it serves (a home's, for a tab): what it opens goes through it. */
+  private readonly route = nav.handleOf(this.scope);
+
   /** The term whose contracts are listed; the terms service's own current term stays as it is. */
   selectedTerm: ApiTermModel = TermsCtrlr.to.defaultTerm;
   /** In the order received. Only the latest fetch's answer is applied. */
@@ -63,7 +66,7 @@ export class ContractsCtrlr extends Controller {
   };
 
   handleContract = (contract: GetMUHSozlesmeForViewDto): void => {
-    void nav.open(Routes.contractDetails, { contract });
+    void this.route.open(Routes.contractDetails, { contract });
   };
 }
 

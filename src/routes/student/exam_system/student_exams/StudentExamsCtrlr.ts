@@ -33,6 +33,9 @@ export class StudentExamsCtrlr extends Controller {
     return registry.find(StudentExamsCtrlr);
   }
 
+  /** The route it serves (a home's, for a tab): what it opens goes through it. */
+  private readonly route = nav.handleOf(this.scope);
+
   /** Every row of the last successful fetch, in server order. */
   readonly allExams = new LoadableList<Exam>([], { scope: this.scope });
   /**
@@ -98,7 +101,7 @@ export class StudentExamsCtrlr extends Controller {
 
   /** Opens the form; whatever it closes with, the list is fetched again. */
   optikButtonPressed = async (exam: Exam): Promise<void> => {
-    await nav.open(Routes.virtualOptic, { denemeId: exam.sinav.denemeId, sinavId: exam.sinav.id });
+    await this.route.open(Routes.virtualOptic, { denemeId: exam.sinav.denemeId, sinavId: exam.sinav.id });
     void this.onRefresh();
   };
 

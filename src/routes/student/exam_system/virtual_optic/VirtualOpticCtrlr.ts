@@ -391,8 +391,10 @@ export class VirtualOpticCtrlr extends Controller {
   private async askBooklets(): Promise<boolean> {
     const shown = timeUpBookletDialog.open(this);
     // The dialog just added; closed by its own id, whatever is shown above it by then.
+    // eslint-disable-next-line layers/nav-through-handle -- the form's own dialog, closed by its id
     const overlay = nav.overlays[nav.overlays.length - 1];
     this.closeBookletDialog = (result) => {
+      // eslint-disable-next-line layers/nav-through-handle -- as above
       if (overlay) nav.closeOverlay(overlay.id, result);
     };
     const answer = await shown;

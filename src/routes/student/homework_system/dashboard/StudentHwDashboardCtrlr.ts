@@ -19,6 +19,9 @@ function sum<T>(items: readonly T[], of: (item: T) => number | undefined): numbe
 }
 
 export class StudentHwDashboardCtrlr extends Controller {
+  /** The route it serves (a home's, for a tab): what it opens goes through it. */
+  private readonly route = nav.handleOf(this.scope);
+
   constructor(scope?: RouteScope) {
     super(scope);
   }
@@ -74,15 +77,15 @@ export class StudentHwDashboardCtrlr extends Controller {
   onRefresh = (): Promise<void> => this._fetch();
 
   onHomeworksPressed = async (): Promise<void> => {
-    await nav.open(Routes.studentHomeworks, { homeworks: this.homeworks });
+    await this.route.open(Routes.studentHomeworks, { homeworks: this.homeworks });
     void this.onRefresh();
   };
 
   onBooksPressed = (): void => {
-    void nav.open(Routes.studentMyBooks, { books: this.books.items });
+    void this.route.open(Routes.studentMyBooks, { books: this.books.items });
   };
 
   onProfilePressed = (): void => {
-    void nav.open(Routes.studentProfile);
+    void this.route.open(Routes.studentProfile);
   };
 }

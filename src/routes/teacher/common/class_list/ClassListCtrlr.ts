@@ -8,7 +8,7 @@ import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
 import { Loadable } from '#/common/data/Loadable';
 import { TeacherType } from '#/common/enums/teacher_type';
 import { Picker } from '#/common/controllers/picker';
-import { nav, RouteHandle } from '#/common/platform/navigator';
+import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
 import { Routes, type ClassListArgs } from '#/common/routing/routes';
 import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
@@ -70,9 +70,8 @@ export class ClassListCtrlr extends Controller {
     this.onStudentPressed = options.onStudentPressed;
     this.showTermFilter = options.showTermFilter;
     this.selectedTerm = TermsCtrlr.to.defaultTerm;
-    this.picker = new Picker(
-      args !== undefined ? nav.handle(Routes.classList, this.scope) : new RouteHandle(nav, undefined),
-    );
+    // As a home's tab its scope is the home's: the handle then holds no route, and closes nothing.
+    this.picker = new Picker(nav.handle(Routes.classList, this.scope));
     makeObservable(this, {
       selectedTerm: observableRef,
       selectedTeacherType: observableRef,

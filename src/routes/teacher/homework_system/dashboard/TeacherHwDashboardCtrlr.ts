@@ -22,6 +22,9 @@ export function greetingOf(profile: ApiUserProfile | undefined): string {
 }
 
 export class TeacherHwDashboardCtrlr extends Controller {
+  /** The route it serves (a home's, for a tab): what it opens goes through it. */
+  private readonly route = nav.handleOf(this.scope);
+
   constructor(scope?: RouteScope) {
     super(scope);
   }
@@ -30,11 +33,11 @@ export class TeacherHwDashboardCtrlr extends Controller {
   readonly greeting = greetingOf(UserCtrlr.to.profile);
 
   onHwPressed = (): void => {
-    void nav.open(Routes.teacherHomeworks);
+    void this.route.open(Routes.teacherHomeworks);
   };
 
   onHwControlPressed = (): void => {
-    void nav.open(Routes.classList, {
+    void this.route.open(Routes.classList, {
       onStudentPressed: this._onHwControlStudentPressed,
       showTermFilter: true,
     });
@@ -42,18 +45,18 @@ export class TeacherHwDashboardCtrlr extends Controller {
 
   /** Each tap opens the student's list anew, above the class list, even over a list already open. */
   _onHwControlStudentPressed = (student: AnalizSinifOgrenci): void => {
-    void nav.open(Routes.studentHomeworks, { studentId: student.id });
+    void this.route.open(Routes.studentHomeworks, { studentId: student.id });
   };
 
   onAssignHwPressed = (): void => {
-    void nav.open(Routes.assignHwOverview);
+    void this.route.open(Routes.assignHwOverview);
   };
 
   onAssignBookPressed = (): void => {
-    void nav.open(Routes.assignBooksOverview);
+    void this.route.open(Routes.assignBooksOverview);
   };
 
   onProfilePressed = (): void => {
-    void nav.open(Routes.studentProfile);
+    void this.route.open(Routes.studentProfile);
   };
 }
