@@ -57,21 +57,27 @@ function pageAnimation(
 }
 
 /**
- * Builds a route's screen once per opening. A failing screen leaves its slot empty instead of
- * taking the app down.
+ * Builds a route's screen once per opening. A failing screen shows its failed page (or leaves its
+ * slot empty) instead of taking the app down.
  */
 const RoutePage = memo(function RoutePage({
   route,
   onRenderError,
+  failedPage,
 }: {
   route: RouteInstance;
   onRenderError: RenderErrorHandler | undefined;
+  failedPage: RenderErrorOptions['failedPage'];
 }) {
   const [page] = useState<ReactNode>(() => route.screen.page(route.args));
   const [place] = useState<RenderPlace>(() => ({ route: route.entry.name }));
   return (
     <RouteContext.Provider value={route}>
-      <ErrorBoundary place={place} {...(onRenderError ? { onError: onRenderError } : {})}>
+      <ErrorBoundary
+        place={place}
+        fallback={failedPage}
+        {...(onRenderError ? { onError: onRenderError } : {})}
+      >
         {page}
       </ErrorBoundary>
     </RouteContext.Provider>
@@ -86,6 +92,7 @@ export const NavigatorView = observer(function NavigatorView({
   navigator,
   onRenderError,
   onOverlayFailed,
+  failedPage,
 }: { navigator: Navigator } & RenderErrorOptions) {
   const baseRef = useRef<HTMLDivElement>(null);
   const elements = useRef(new Map<number, HTMLDivElement>());
@@ -179,7 +186,7 @@ export const NavigatorView = observer(function NavigatorView({
             // A page whose save runs takes no taps, typing or focus until the answer.
             inert={navigator.isFrozen(route)}
           >
-            <RoutePage route={route} onRenderError={onRenderError} />
+            <RoutePage route={route} onRenderError={onRenderError} failedPage={failedPage} />
           </div>
         );
       })}
