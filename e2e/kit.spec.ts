@@ -81,7 +81,8 @@ test.describe('kit showcase', () => {
   }) => {
     await page.goto(`${SHOWCASE}#failing_screen`);
     const failed = page.getByTestId('failed-screen');
-    await expect(failed.getByText('Ekran çizilemedi')).toBeVisible();
+    // A render error is no failure of the backend: its text is the one for any other failure.
+    await expect(failed.getByText('İşlem başarısız!')).toBeVisible();
     await animationsFinished(page);
     await checkA11y(page, 'failed-screen');
     await failed.getByRole('button', { name: 'Geri' }).click();
