@@ -7,7 +7,7 @@ import { Controller } from '../../platform/registry';
 import { tr } from '../../strings/translate';
 import { Str } from '../../strings/MyTranslations';
 import { SemanticType } from '../../style/SemanticType';
-import { BusyFlag } from '../buttons/busy_flag';
+import { BusyFlag } from '../../platform/flow/busy_flag';
 import { confirmDialog, type DialogClose } from '../dialogs/dialogs';
 import { SnackbarHelpers } from '../snackbar/SnackbarHelpers';
 import { PageController } from './page_controller';

@@ -5,7 +5,7 @@ import { Routes } from '#/common/routing/routes';
 import { Controller, registry } from '#/common/platform/registry';
 import { sendRequest, HttpType } from '#/common/api/send_request';
 import { ApiUserProfile } from '#/common/api_models/user';
-import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { MultiUserCtrlr } from '#/common/controllers/MultiUserCtrlr';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';

@@ -3,7 +3,7 @@ import { Routes } from '#/common/routing/routes';
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, registry } from '#/common/platform/registry';
 import { nav } from '#/common/platform/navigator';
-import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import type { SecureLoginInfo } from '#/common/controllers/MultiUserCtrlr';
 import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';

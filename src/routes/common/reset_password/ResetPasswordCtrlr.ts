@@ -3,7 +3,7 @@ import { Routes } from '#/common/routing/routes';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
-import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { confirmDialog } from '#/common/components/dialogs/dialogs';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';

@@ -16,7 +16,7 @@ import { UserCapability, UserCtrlr, UserType } from '#/common/controllers/UserCt
 import { LoadableList } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
-import { viewSlot } from '#/common/platform/view_slot';
+import { viewSlot } from '#/common/platform/flow/view_slot';
 import { ActiveAnalysisBuilt, Routes, type ResultsArgs } from '#/common/routing/routes';
 import type { OgrenciDegerlendirmeSonucDto } from '#/rest_client/src/model/app/ogrenci_degerlendirme_sonuc_dto';
 import type { YoklamaDto } from '#/rest_client/src/model/app/yoklama_dto';

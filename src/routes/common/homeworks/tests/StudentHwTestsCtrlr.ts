@@ -8,9 +8,9 @@ import {
   type ApiStudentHwModel,
   type ApiStudentHwTestModel,
 } from '#/common/api_models/student_homework';
-import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
-import { keyboardClosed, leaveGuard } from '#/common/components/layout/leave_guard';
+import { keyboardClosed, leaveGuard } from '#/common/platform/flow/leave_guard';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';

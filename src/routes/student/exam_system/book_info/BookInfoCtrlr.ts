@@ -4,7 +4,7 @@ import { action, computed, makeObservable, observableRef } from 'mobx';
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { sendRequest, HttpType } from '#/common/api/send_request';
 import { UserAddress } from '#/common/api_models/user';
-import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';

@@ -7,7 +7,7 @@ import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
 import { Loadable } from '#/common/data/Loadable';
 import { TeacherType } from '#/common/enums/teacher_type';
-import { Picker } from '#/common/controllers/picker';
+import { Picker } from '#/common/platform/flow/picker';
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
 import { Routes, type ClassListArgs } from '#/common/routing/routes';

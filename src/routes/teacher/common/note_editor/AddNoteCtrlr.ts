@@ -1,6 +1,6 @@
 // The note editor's page: it starts from the opener's note and answers the edited text on save.
 import type { Editor } from '@tiptap/core';
-import { leaveGuard } from '#/common/components/layout/leave_guard';
+import { leaveGuard } from '#/common/platform/flow/leave_guard';
 import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';
 import { Routes, type NoteEditorArgs } from '#/common/routing/routes';

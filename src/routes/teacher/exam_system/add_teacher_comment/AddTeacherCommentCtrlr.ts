@@ -5,7 +5,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { sendRequest, HttpType } from '#/common/api/send_request';
 import type { ApiTermModel } from '#/common/api_models/terms';
-import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { LoadableList } from '#/common/data/Loadable';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';

@@ -2,11 +2,11 @@
 // tick. Edits stay in the picker's own set until the save, which returns it.
 import { action, makeObservable, observable } from 'mobx';
 import type { ApiAttendanceClassroom, ApiAttendanceTopic } from '#/common/api_models/attendance_topics';
-import { Picker } from '#/common/controllers/picker';
+import { Picker } from '#/common/platform/flow/picker';
 import { hasNoItems, LoadableList } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';
-import { viewSlot } from '#/common/platform/view_slot';
+import { viewSlot } from '#/common/platform/flow/view_slot';
 import { Routes, type AttendanceTopicsArgs } from '#/common/routing/routes';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 

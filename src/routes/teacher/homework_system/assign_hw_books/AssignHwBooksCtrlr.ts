@@ -3,11 +3,11 @@
 import { action, makeObservable } from 'mobx';
 import { sendRequest, HttpType } from '#/common/api/send_request';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
-import { Picker } from '#/common/controllers/picker';
+import { Picker } from '#/common/platform/flow/picker';
 import { LoadableList } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';
-import { viewSlot } from '#/common/platform/view_slot';
+import { viewSlot } from '#/common/platform/flow/view_slot';
 import { Routes, type AssignHwBooksArgs } from '#/common/routing/routes';
 import type { AnalizSinifOgrenci } from '#/rest_client/src/model/app/analiz_sinif_ogrenci';
 import type { ApiLesson } from '#/common/api_models/api_lesson';

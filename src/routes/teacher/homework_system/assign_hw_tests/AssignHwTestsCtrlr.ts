@@ -2,10 +2,10 @@
 // tests (which may hold other books' tests too) and pops with it; the caller merges it.
 import { action, makeObservable } from 'mobx';
 import { SelectionState } from '#/common/components/selection/selection_state';
-import { Picker } from '#/common/controllers/picker';
+import { Picker } from '#/common/platform/flow/picker';
 import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';
-import { viewSlot } from '#/common/platform/view_slot';
+import { viewSlot } from '#/common/platform/flow/view_slot';
 import { Routes, type AssignHwTestsArgs } from '#/common/routing/routes';
 import type { ApiAssignHwBook, ApiAssignHwTest, ApiAssignHwTopic } from '#/common/api_models/api_assign_hw';
 import { TestSet } from '#/common/api_models/api_assign_hw';

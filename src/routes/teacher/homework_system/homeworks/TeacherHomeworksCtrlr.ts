@@ -1,7 +1,7 @@
 // The homework the signed-in teacher gave, 20 at a time as the list scrolls, and its deletion.
 import { sendRequest, HttpType } from '#/common/api/send_request';
 import { ApiError } from '#/common/errors/api_error';
-import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { confirmDialog } from '#/common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { PagedList, type Page } from '#/common/data/PagedList';

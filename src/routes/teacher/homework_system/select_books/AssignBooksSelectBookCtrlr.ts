@@ -2,7 +2,7 @@
 // types; the chosen books go back to the flow.
 import { action, computed, makeObservable, observable } from 'mobx';
 import { sendRequest, HttpType } from '#/common/api/send_request';
-import { Picker } from '#/common/controllers/picker';
+import { Picker } from '#/common/platform/flow/picker';
 import { LoadableList } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';

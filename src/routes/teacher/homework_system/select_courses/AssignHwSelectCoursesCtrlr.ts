@@ -4,7 +4,7 @@ import { action, makeObservable } from 'mobx';
 import { sendRequest, HttpType } from '#/common/api/send_request';
 import { LoadableList } from '#/common/data/Loadable';
 import { TeacherType } from '#/common/enums/teacher_type';
-import { Picker } from '#/common/controllers/picker';
+import { Picker } from '#/common/platform/flow/picker';
 import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';
 import { Routes, type AssignHwSelectCoursesArgs } from '#/common/routing/routes';
