@@ -134,7 +134,7 @@ export const layers = {
     ),
     'controller-no-views': importRule('a controller imports no view', (target) =>
       isView(target)
-        ? 'A controller imports no view: it opens dialogs and sheets through a view slot (src/common/platform/view_slot.ts).'
+        ? 'A controller imports no view: it opens dialogs and sheets through a view slot (src/common/platform/flow/view_slot.ts).'
         : undefined,
     ),
     'roles-apart': importRule(

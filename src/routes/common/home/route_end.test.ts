@@ -137,7 +137,7 @@ describe.each(Object.entries(kinds))('%s controller', (kind, open) => {
         expect(SnackbarHelpers.showError).not.toHaveBeenCalled();
         // Asked again, it sends nothing, and it opens nothing over what took its place.
         void ('load' in source ? source.load(() => holdRequest() as never) : undefined);
-        await openNext?.();
+        openNext?.();
         await nav.idleNavigation();
         expect([sent, nav.current]).toEqual([1, top]);
       },
