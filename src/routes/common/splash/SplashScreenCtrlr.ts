@@ -90,7 +90,8 @@ export class SplashScreenCtrlr extends Controller {
       noticed = true;
       afterStartGate(() => {
         turn = turn.then(() => {
-          SnackbarHelpers.showErrorFor(this.scope, error);
+          // Meant for the first screen, which takes the launch screen's place: not scoped to it.
+          SnackbarHelpers.showError(error);
           const shown = SnackbarHelpers.store.current;
           return when(() => SnackbarHelpers.store.current !== shown);
         });
