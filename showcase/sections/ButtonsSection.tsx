@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { BusyFlag } from '../../src/common/components/buttons/busy_flag';
+import { BusyFlag } from '../../src/common/platform/flow/busy_flag';
 import { ButtonLoadingIndicator } from '../../src/common/components/buttons/ButtonLoadingIndicator';
 import { ChipButton } from '../../src/common/components/buttons/ChipButton';
 import { MyFab } from '../../src/common/components/buttons/MyFab';

@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { ErrorBoundary } from './ErrorBoundary';
-import type { RenderErrorHandler, RenderPlace } from './render_errors';
+import type { RenderErrorHandler, RenderErrorOptions, RenderPlace } from './render_errors';
 import { observer } from 'mobx-react-lite';
 import { createAnimation, iosTransitionAnimation, type Animation } from '@ionic/core/components';
 import { whenIdle, type Navigator, type Overlay, type RouteInstance, type Transition } from './navigator';
@@ -62,30 +62,28 @@ function pageAnimation(
   });
 }
 
-/** What the view does with a render error, and with a dialog or sheet that closed on one. */
-export interface RenderErrorOptions {
-  /** Where render errors go; the enclosing boundary's handler (the root's) by default. */
-  onRenderError?: RenderErrorHandler;
-  /** An overlay failed to draw and was closed: the user is to be told. */
-  onOverlayFailed?: () => void;
-}
-
 /**
- * Builds a route's screen once per opening. A failing screen leaves its slot empty instead of
- * taking the app down.
+ * Builds a route's screen once per opening. A failing screen shows its failed page (or leaves its
+ * slot empty) instead of taking the app down.
  */
 const RoutePage = memo(function RoutePage({
   route,
   onRenderError,
+  failedPage,
 }: {
   route: RouteInstance;
   onRenderError: RenderErrorHandler | undefined;
+  failedPage: RenderErrorOptions['failedPage'];
 }) {
   const [page] = useState<ReactNode>(() => route.screen.page(route.args));
   const [place] = useState<RenderPlace>(() => ({ route: route.entry.name }));
   return (
     <RouteContext.Provider value={route}>
-      <ErrorBoundary place={place} {...(onRenderError ? { onError: onRenderError } : {})}>
+      <ErrorBoundary
+        place={place}
+        fallback={failedPage}
+        {...(onRenderError ? { onError: onRenderError } : {})}
+      >
         {page}
       </ErrorBoundary>
     </RouteContext.Provider>
@@ -100,6 +98,7 @@ export const NavigatorView = observer(function NavigatorView({
   navigator,
   onRenderError,
   onOverlayFailed,
+  failedPage,
 }: { navigator: Navigator } & RenderErrorOptions) {
   const baseRef = useRef<HTMLDivElement>(null);
   const elements = useRef(new Map<number, HTMLDivElement>());
@@ -193,7 +192,7 @@ export const NavigatorView = observer(function NavigatorView({
             // A page whose save runs takes no taps, typing or focus until the answer.
             inert={navigator.isFrozen(route)}
           >
-            <RoutePage route={route} onRenderError={onRenderError} />
+            <RoutePage route={route} onRenderError={onRenderError} failedPage={failedPage} />
           </div>
         );
       })}

@@ -3,10 +3,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonModal } from '@ionic/react';
 import { ErrorBoundary } from './ErrorBoundary';
-import type { RenderPlace } from './render_errors';
+import type { RenderErrorOptions, RenderPlace } from './render_errors';
 import { focusedElement, returnFocus } from './focus_return';
 import type { Navigator, Overlay } from './navigator';
-import type { RenderErrorOptions } from './NavigatorView';
 import { overlayTitleIn } from './overlay_title';
 
 /**
@@ -86,7 +85,7 @@ export function OverlayView({
         : {})}
     >
       <ErrorBoundary place={place} onFailed={failed} {...(onRenderError ? { onError: onRenderError } : {})}>
-        {overlay.render(close)}
+        {overlay.render(close, overlay.scope)}
       </ErrorBoundary>
     </IonModal>
   );

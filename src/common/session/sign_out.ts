@@ -40,7 +40,7 @@ export interface StoredSignOutPorts {
   logOut(as: Sender): Promise<unknown>;
   /** Withdraws the device's registration for `userId`, as `as`. */
   withdraw(as: Sender, userId: number): Promise<void>;
-  report(error: unknown): void;
+  report: (error: unknown) => void;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../strings/translate';
 import { Str } from '../../strings/MyTranslations';
-import type { BusyFlag } from './busy_flag';
+import type { BusyFlag } from '../../platform/flow/busy_flag';
 import { MyFab } from './MyFab';
 import type { AsyncCallback } from './useAsyncPress';
 

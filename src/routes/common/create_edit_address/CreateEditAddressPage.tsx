@@ -124,6 +124,6 @@ export const screen: Screen<CreateEditAddressArgs | undefined> = {
   page: bindPage(CreateEditAddressCtrlr, CreateEditAddressPage),
   binding: inlineBinding(
     CreateEditAddressCtrlr,
-    (args: CreateEditAddressArgs | undefined) => new CreateEditAddressCtrlr(args),
+    (args: CreateEditAddressArgs | undefined, scope) => new CreateEditAddressCtrlr(args, scope),
   ),
 };

@@ -3,7 +3,7 @@ import { nav } from '#/common/platform/navigator';
 import { Routes } from '#/common/routing/routes';
 import { Controller, registry } from '#/common/platform/registry';
 import { sendRequest, HttpType } from '#/common/api/send_request';
-import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
@@ -11,9 +11,14 @@ import { isValidEmail } from '../shared/checks';
 import { FormField, unfocus } from '../shared/form';
 import { ACCOUNT_SEND_PASSWORD_RESET_CODE } from '#/common/api/account_service';
 import { ApiSendResetCodeParam } from '#/common/api_models/auth';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export class ForgotPasswordCtrlr extends Controller {
-  private readonly route = nav.handle(Routes.forgotPassword);
+  constructor(scope?: RouteScope) {
+    super(scope);
+  }
+
+  private readonly route = nav.handle(Routes.forgotPassword, this.scope);
   static get to(): ForgotPasswordCtrlr {
     return registry.find(ForgotPasswordCtrlr);
   }
@@ -39,10 +44,10 @@ export class ForgotPasswordCtrlr extends Controller {
         noSession: true,
       });
     } catch (error) {
-      SnackbarHelpers.showError(error);
+      SnackbarHelpers.showErrorFor(this.scope, error);
       return;
     }
-    SnackbarHelpers.showSuccess(tr(Str.emailSent));
+    SnackbarHelpers.showSuccessFor(this.scope, tr(Str.emailSent));
     this.route.finish();
   }
 }

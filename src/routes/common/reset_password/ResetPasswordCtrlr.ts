@@ -3,7 +3,7 @@ import { Routes } from '#/common/routing/routes';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
-import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { tr } from '#/common/strings/translate';
@@ -14,19 +14,23 @@ import {
 } from '../password_rules/PasswordComplexityRules';
 import { FormField, unfocus, validateAll } from '../shared/form';
 import { signOutAction } from '../shared/sign_out';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export class ResetPasswordCtrlr extends Controller {
   static get to(): ResetPasswordCtrlr {
     return registry.find(ResetPasswordCtrlr);
   }
 
+  /** The route it serves (a home's, for a tab): what it opens goes through it. */
+  private readonly route = nav.handleOf(this.scope);
+
   complexitySetting: ApiPasswordComplexityRes | undefined = undefined;
   readonly newPassword = new FormField('', (text) => this.complexitySetting?.setting.passwordValidator(text));
   readonly repeatPassword = new FormField('', (text) => this.repeatPasswordValidator(text));
   private readonly changing = new BusyFlag();
 
-  constructor() {
-    super();
+  constructor(scope?: RouteScope) {
+    super(scope);
     makeObservable(this, { complexitySetting: observableRef });
   }
 
@@ -42,7 +46,7 @@ export class ResetPasswordCtrlr extends Controller {
         this.complexitySetting = rules;
       });
     } catch (error) {
-      SnackbarHelpers.showError(error);
+      SnackbarHelpers.showErrorFor(this.scope, error);
     }
   }
 
@@ -60,12 +64,12 @@ export class ResetPasswordCtrlr extends Controller {
     try {
       await UserCtrlr.to.resetPassword(this.newPassword.text);
     } catch (error) {
-      SnackbarHelpers.showError(error);
+      SnackbarHelpers.showErrorFor(this.scope, error);
       return;
     }
-    SnackbarHelpers.showSuccess(tr(Str.passwordChangedGoingToSignIn));
-    void nav.replace(Routes.login);
+    SnackbarHelpers.showSuccessFor(this.scope, tr(Str.passwordChangedGoingToSignIn));
+    void this.route.replace(Routes.login);
   }
 
-  readonly onLogOutPressed = signOutAction();
+  readonly onLogOutPressed = signOutAction(this.route);
 }

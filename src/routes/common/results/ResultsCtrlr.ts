@@ -16,7 +16,7 @@ import { UserCapability, UserCtrlr, UserType } from '#/common/controllers/UserCt
 import { LoadableList, type LoadOutcome } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
-import { viewSlot } from '#/common/platform/view_slot';
+import { viewSlot } from '#/common/platform/flow/view_slot';
 import { ActiveAnalysisBuilt, Routes, type ResultsArgs } from '#/common/routing/routes';
 import type { OgrenciDegerlendirmeSonucDto } from '#/rest_client/src/model/app/ogrenci_degerlendirme_sonuc_dto';
 import type { YoklamaDto } from '#/rest_client/src/model/app/yoklama_dto';
@@ -31,6 +31,7 @@ import {
   SINAVS_GET_ALL_FOR_STUDENT,
   SINAVS_GET_ALL_SINAV_RAPOR_FOR_STUDENT,
 } from '#/common/api/sinavs_service';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export class ResultTab {
   static readonly report = new ResultTab('report', 'Karneler');
@@ -91,14 +92,16 @@ export class TermRows<T> implements TermFilter {
    * empty text, which still drops a row with no name to match.
    */
   private searched = false;
-  readonly rows = new LoadableList<T>();
+  readonly rows: LoadableList<T>;
   private shownTerm: ApiTermModel;
 
   constructor(
     initialTerm: ApiTermModel,
     private readonly request: (term: ApiTermModel) => Promise<readonly T[]>,
     private readonly matches?: (row: T, q: string) => boolean,
+    scope?: RouteScope,
   ) {
+    this.rows = new LoadableList<T>([], { scope });
     this.term = initialTerm;
     this.shownTerm = initialTerm;
     makeObservable<TermRows<T>, 'shownTerm' | 'searched'>(this, {
@@ -165,6 +168,9 @@ export class ResultsCtrlr extends Controller {
     return registry.find(ResultsCtrlr);
   }
 
+  /** The route it serves (a home's, for a tab): what it opens goes through it. */
+  private readonly route = nav.handleOf(this.scope);
+
   /** The student a teacher chose; none for one's own results (or a parent's child's). */
   readonly studentId: number | undefined;
   readonly studentName: string | undefined;
@@ -176,16 +182,16 @@ export class ResultsCtrlr extends Controller {
   readonly reports: TermRows<Exam>;
   readonly analyses: TermRows<OgrenciAnaliz>;
   readonly attendances: TermRows<YoklamaDto>;
-  readonly comments = new LoadableList<OgrenciDegerlendirmeSonucDto>();
-  readonly activeAnalyses = new LoadableList<ApiAktifAnaliz>();
+  readonly comments = new LoadableList<OgrenciDegerlendirmeSonucDto>([], { scope: this.scope });
+  readonly activeAnalyses = new LoadableList<ApiAktifAnaliz>([], { scope: this.scope });
   /**
    * Analyses whose book payment may have gone through unseen (its return check failed): their rows
    * cannot tell until the backend has been asked again.
    */
   private readonly unknownPayments = observable.set<number>();
 
-  constructor(args?: ResultsArgs) {
-    super();
+  constructor(args?: ResultsArgs, scope?: RouteScope) {
+    super(scope);
     this.studentId = args?.studentId;
     this.studentName = args?.studentName;
     const user = UserCtrlr.to;
@@ -193,9 +199,9 @@ export class ResultsCtrlr extends Controller {
     this.isParent = user.userType === UserType.parent;
     this.tabs = resultTabs(this.hasAnalysisCapability, this.isParent);
     const term = TermsCtrlr.to.defaultTerm;
-    this.reports = new TermRows(term, (t) => this.requestExams(t), examMatches);
-    this.analyses = new TermRows(term, (t) => this.requestAnalyses(t), analysisMatches);
-    this.attendances = new TermRows(term, (t) => this.requestAttendances(t));
+    this.reports = new TermRows(term, (t) => this.requestExams(t), examMatches, this.scope);
+    this.analyses = new TermRows(term, (t) => this.requestAnalyses(t), analysisMatches, this.scope);
+    this.attendances = new TermRows(term, (t) => this.requestAttendances(t), undefined, this.scope);
     makeObservable(this, {
       selectedTabIndex: observable,
       canDisplayActiveAnalyses: computed,
@@ -344,7 +350,7 @@ export class ResultsCtrlr extends Controller {
 
   /** Opens the active analysis; after a build, refetches what was built and shows its tab. */
   listActiveAnalysisExams = async (analysis: ApiAktifAnaliz): Promise<void> => {
-    const built = await nav.open(Routes.activeAnalysisDetails, { analysis });
+    const built = await this.route.open(Routes.activeAnalysisDetails, { analysis });
     if (built === ActiveAnalysisBuilt.analyses) {
       void this.fetchAnalyses();
       this.showTab(ResultTab.analysis);
@@ -374,11 +380,12 @@ export class ResultsCtrlr extends Controller {
   };
 
   onOrderBookPressed = (analysis: OgrenciAnaliz): void => {
-    if (analysis.analizId !== undefined) void nav.open(Routes.bookInfo, { analysisId: analysis.analizId });
+    if (analysis.analizId !== undefined)
+      void this.route.open(Routes.bookInfo, { analysisId: analysis.analizId });
   };
 
   handleAttendance = (attendance: YoklamaDto): void => {
-    void nav.open(Routes.attendanceDetails, {
+    void this.route.open(Routes.attendanceDetails, {
       attendance,
       ...(this.studentId !== undefined ? { studentId: this.studentId } : {}),
     });

@@ -207,7 +207,10 @@ function ResultsRoutePage() {
   return <ResultsPage />;
 }
 
-const ResultsBinding = inlineBinding(ResultsCtrlr, (args: ResultsArgs | undefined) => new ResultsCtrlr(args));
+const ResultsBinding = inlineBinding(
+  ResultsCtrlr,
+  (args: ResultsArgs | undefined, scope) => new ResultsCtrlr(args, scope),
+);
 
 reportOptionsSheet.provide(showReportOptionsSheet);
 
@@ -220,6 +223,6 @@ export const screen: Screen<ResultsArgs | undefined> = {
 export const homeTab: HomeTab = {
   Page: ResultsPage,
   register: (put) => {
-    put(ResultsCtrlr, () => new ResultsCtrlr());
+    put(ResultsCtrlr, (scope) => new ResultsCtrlr(undefined, scope));
   },
 };

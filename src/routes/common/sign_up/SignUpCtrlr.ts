@@ -15,11 +15,11 @@ import { sendRequest, HttpType } from '#/common/api/send_request';
 import { nullAs, type Readable } from '#/rest_client/src/runtime/json_class';
 import { ApiError } from '#/common/errors/api_error';
 import type { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
-import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { Loadable } from '#/common/data/Loadable';
 import { CityDataCtrlr } from '#/common/controllers/CityDataCtrlr';
-import { leaveGuard } from '#/common/components/layout/leave_guard';
+import { leaveGuard } from '#/common/platform/flow/leave_guard';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { ApiPasswordComplexityRes } from '../password_rules/PasswordComplexityRules';
@@ -43,6 +43,7 @@ import { OGRENCIES_CREATE_OGRENCI_BY_SELF } from './ogrencies_service';
 import { OKULS_GET_ALL_BY_ILCE_ID } from './okuls_service';
 import { PROFILE_GET_PASSWORD_COMPLEXITY_SETTING } from '#/common/api/profile_service';
 import { ApiSignUpParam, OgrenciInfo, SignUpOgrenci, User, UserInfo } from './api_models/sign_up_body';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export enum SignUpStep {
   first = 'first',
@@ -119,7 +120,7 @@ export function signUpBody(v: SignUpValues): ApiSignUpParam {
 }
 
 export class SignUpCtrlr extends Controller {
-  private readonly route = nav.handle(Routes.signUp);
+  private readonly route = nav.handle(Routes.signUp, this.scope);
   static get to(): SignUpCtrlr {
     return registry.find(SignUpCtrlr);
   }
@@ -127,11 +128,11 @@ export class SignUpCtrlr extends Controller {
   step = SignUpStep.first;
   isGoingBack = false;
   /** The load chain; after a failure it stays loading (the form cannot be filled without it). */
-  readonly formData = new Loadable<SignUpFormData>();
+  readonly formData = new Loadable<SignUpFormData>(undefined, { scope: this.scope });
   /** The chosen city's districts, held by the city service. */
-  readonly districts = new Loadable<readonly ApiIlceItem[]>();
+  readonly districts = new Loadable<readonly ApiIlceItem[]>(undefined, { scope: this.scope });
   /** The chosen district's schools, held in `okulsByIlce`. */
-  readonly schools = new Loadable<readonly ApiOkulItem[]>();
+  readonly schools = new Loadable<readonly ApiOkulItem[]>(undefined, { scope: this.scope });
   /** The sign-up's request is running: a second press is refused, and the page is frozen until its answer. */
   readonly submitting = new BusyFlag({ freezes: this.route });
   /** Schools by district: an answer is kept under the district it was asked for, however late. */
@@ -152,8 +153,8 @@ export class SignUpCtrlr extends Controller {
   readonly password = new FormField('', (text) => this.passwordSettings?.setting.passwordValidator(text));
   readonly repeatPassword = new FormField('', (text) => this.repeatPasswordValidator(text));
 
-  constructor() {
-    super();
+  constructor(scope?: RouteScope) {
+    super(scope);
     makeObservable(this, {
       step: observable,
       isGoingBack: observable,
@@ -359,7 +360,7 @@ export class SignUpCtrlr extends Controller {
     }
     const error = this._getSignUpError();
     if (error !== undefined) {
-      SnackbarHelpers.showError(error);
+      SnackbarHelpers.showErrorFor(this.scope, error);
       return;
     }
     await this._signUp();
@@ -390,10 +391,10 @@ export class SignUpCtrlr extends Controller {
           noSession: true,
         });
       } catch (error) {
-        SnackbarHelpers.showError(error);
+        SnackbarHelpers.showErrorFor(this.scope, error);
         return;
       }
-      SnackbarHelpers.showSuccess(tr(Str.accountCreated));
+      SnackbarHelpers.showSuccessFor(this.scope, tr(Str.accountCreated));
       this.route.finish();
     });
   }

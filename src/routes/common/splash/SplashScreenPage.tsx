@@ -47,7 +47,10 @@ const SplashScreenPage = observer(function SplashScreenPage({ ctrlr }: ScreenBod
   );
 });
 
-const SplashScreenBinding = inlineBinding(SplashScreenCtrlr, () => new SplashScreenCtrlr());
+const SplashScreenBinding = inlineBinding(
+  SplashScreenCtrlr,
+  (_args, scope) => new SplashScreenCtrlr(undefined, scope),
+);
 
 updateDialog.provide(showUpdateDialog);
 

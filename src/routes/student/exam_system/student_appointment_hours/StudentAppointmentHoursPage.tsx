@@ -110,10 +110,15 @@ function StudentAppointmentHoursPage({
 }
 
 /** The hours controller over the booking screen's, and this screen's own strip controller. */
-const StudentAppointmentHoursBinding = namedBinding((args: StudentAppointmentHoursArgs) => {
+const StudentAppointmentHoursBinding = namedBinding((args: StudentAppointmentHoursArgs, scope) => {
   const booking = StudentAppointmentCtrlr.to;
-  registry.put(StudentAppointmentHoursCtrlr, new StudentAppointmentHoursCtrlr(args, booking));
-  registry.put(SelectedAppointmentsCtrlr, new SelectedAppointmentsCtrlr(booking), { tag: HOURS_STRIP_TAG });
+  registry.put(StudentAppointmentHoursCtrlr, new StudentAppointmentHoursCtrlr(args, booking, scope), {
+    owner: scope,
+  });
+  registry.put(SelectedAppointmentsCtrlr, new SelectedAppointmentsCtrlr(booking, scope), {
+    tag: HOURS_STRIP_TAG,
+    owner: scope,
+  });
 });
 
 export const screen: Screen<StudentAppointmentHoursArgs> = {

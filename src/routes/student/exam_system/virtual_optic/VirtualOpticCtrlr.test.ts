@@ -1,3 +1,4 @@
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ConfirmDialogProps } from '#/common/components/dialogs/ConfirmDialog';
@@ -77,8 +78,10 @@ async function signIn(student: Student): Promise<void> {
       name: Routes.virtualOptic.name,
       load: () => ({
         page: () => null,
-        binding: (args: unknown) => {
-          registry.put(VirtualOpticCtrlr, new VirtualOpticCtrlr(args as VirtualOpticArgs, options));
+        binding: (args: unknown, scope: RouteScope) => {
+          registry.put(VirtualOpticCtrlr, new VirtualOpticCtrlr(args as VirtualOpticArgs, options, scope), {
+            owner: scope,
+          });
         },
       }),
     },

@@ -4,7 +4,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { sendRequest, HttpType } from '#/common/api/send_request';
 import { ApiError, type ApiErrorKind } from '#/common/errors/api_error';
-import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { confirmDialog, type DialogClose } from '#/common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { Loadable } from '#/common/data/Loadable';
@@ -14,7 +14,7 @@ import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { platform, type Unsubscribe } from '#/common/platform/adapters';
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
-import { viewSlot } from '#/common/platform/view_slot';
+import { viewSlot } from '#/common/platform/flow/view_slot';
 import { Routes, type VirtualOpticArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
@@ -48,6 +48,7 @@ import {
 } from './optic_sheet';
 import { SINAV_SONUCS_CREATE_OR_EDIT_BY_LIST } from './sinav_sonucs_service';
 import { SINAVS_FINISHED_EXAM } from '#/common/api/sinavs_service';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 const SAVE_PATH = SINAV_SONUCS_CREATE_OR_EDIT_BY_LIST;
 const END_PATH = SINAVS_FINISHED_EXAM;
@@ -128,7 +129,7 @@ export class VirtualOpticCtrlr extends Controller {
   isTwoBooklet = false;
   examTitle: string | undefined = undefined;
   /** The sheet's fetch; what came is laid out in `examData`, `answers` and `bookletTypes`. */
-  readonly sheetFetch = new Loadable<FormRead>();
+  readonly sheetFetch = new Loadable<FormRead>(undefined, { scope: this.scope });
   /** Whole seconds left. */
   remTime = 0;
   /** Saves on the way: a manual save is refused meanwhile, a forced one starts all the same. */
@@ -139,7 +140,7 @@ export class VirtualOpticCtrlr extends Controller {
    * The remaining time read again: at time-up, and quietly when the app comes back. Only the latest
    * read's answer moves the deadline.
    */
-  readonly remTimeFetch = new Loadable<TimeRead>();
+  readonly remTimeFetch = new Loadable<TimeRead>(undefined, { scope: this.scope });
   selectedTabInd = 0;
   /** Time ran out and the backend granted no more. */
   isTimeUp = false;
@@ -153,7 +154,7 @@ export class VirtualOpticCtrlr extends Controller {
   private draft: OpticDraft | undefined;
   /** Saves go out one after the other, so that the newest answers are stored last. */
   private readonly saves = new TaskQueue();
-  private readonly route = nav.handle(Routes.virtualOptic);
+  private readonly route = nav.handle(Routes.virtualOptic, this.scope);
   private closed = false;
   private ended = false;
   private stopForeground: Unsubscribe | undefined;
@@ -161,8 +162,8 @@ export class VirtualOpticCtrlr extends Controller {
   /** The form was opened with no time left: its time-up save is the plain forced save. */
   private openedWithoutTime = false;
 
-  constructor(args: VirtualOpticArgs | undefined, options: VirtualOpticOptions = {}) {
-    super();
+  constructor(args: VirtualOpticArgs | undefined, options: VirtualOpticOptions = {}, scope?: RouteScope) {
+    super(scope);
     this.denemeId = args?.denemeId;
     this.sinavId = args?.sinavId;
     this.clock = options.clock ?? (() => performance.now());
@@ -405,8 +406,10 @@ export class VirtualOpticCtrlr extends Controller {
   private async askBooklets(): Promise<boolean> {
     const shown = timeUpBookletDialog.open(this);
     // The dialog just added; closed by its own id, whatever is shown above it by then.
+    // eslint-disable-next-line layers/nav-through-handle -- the form's own dialog, closed by its id
     const overlay = nav.overlays[nav.overlays.length - 1];
     this.closeBookletDialog = (result) => {
+      // eslint-disable-next-line layers/nav-through-handle -- as above
       if (overlay) nav.closeOverlay(overlay.id, result);
     };
     const answer = await shown;

@@ -119,5 +119,5 @@ function AddTeacherCommentPage({ ctrlr }: ScreenBodyProps<AddTeacherCommentCtrlr
 
 export const screen: Screen = {
   page: bindPage(AddTeacherCommentCtrlr, AddTeacherCommentPage),
-  binding: inlineBinding(AddTeacherCommentCtrlr, () => new AddTeacherCommentCtrlr()),
+  binding: inlineBinding(AddTeacherCommentCtrlr, (_args, scope) => new AddTeacherCommentCtrlr(scope)),
 };

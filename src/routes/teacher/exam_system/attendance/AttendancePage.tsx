@@ -56,7 +56,10 @@ function AttendancePage({ ctrlr }: ScreenBodyProps<AttendanceCtrlr, AttendanceAr
   );
 }
 
-const AttendanceBinding = inlineBinding(AttendanceCtrlr, (args: AttendanceArgs) => new AttendanceCtrlr(args));
+const AttendanceBinding = inlineBinding(
+  AttendanceCtrlr,
+  (args: AttendanceArgs, scope) => new AttendanceCtrlr(args, scope),
+);
 
 attendanceStateSheet.provide(pickAttendanceState);
 

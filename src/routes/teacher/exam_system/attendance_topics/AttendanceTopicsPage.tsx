@@ -102,7 +102,7 @@ function AttendanceTopicsPage({ ctrlr }: ScreenBodyProps<AttendanceTopicsCtrlr, 
 
 const AttendanceTopicsBinding = inlineBinding(
   AttendanceTopicsCtrlr,
-  (args: AttendanceTopicsArgs) => new AttendanceTopicsCtrlr(args),
+  (args: AttendanceTopicsArgs, scope) => new AttendanceTopicsCtrlr(args, scope),
 );
 
 topicSheet.provide(showTopicSheet);

@@ -129,7 +129,7 @@ function AssignBooksOverviewPage({ ctrlr }: ScreenBodyProps<AssignBooksOverviewC
 
 const AssignBooksOverviewBinding = inlineBinding(
   AssignBooksOverviewCtrlr,
-  () => new AssignBooksOverviewCtrlr(),
+  (_args, scope) => new AssignBooksOverviewCtrlr(scope),
 );
 
 export const screen: Screen = {

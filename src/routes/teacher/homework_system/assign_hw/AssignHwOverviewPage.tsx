@@ -237,7 +237,10 @@ function AssignHwOverviewPage({ ctrlr }: ScreenBodyProps<AssignHwOverviewCtrlr>)
   );
 }
 
-const AssignHwOverviewBinding = inlineBinding(AssignHwOverviewCtrlr, () => new AssignHwOverviewCtrlr());
+const AssignHwOverviewBinding = inlineBinding(
+  AssignHwOverviewCtrlr,
+  (_args, scope) => new AssignHwOverviewCtrlr(undefined, scope),
+);
 
 dateRangeDialog.provide(showDateRangeDialog);
 courseTestsSheet.provide((course) => showAssignHwTestsBottomSheet(course, teacherTestsOf(course)));
