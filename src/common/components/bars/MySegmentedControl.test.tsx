@@ -1,25 +1,10 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '../../platform/registry';
-import { MyColors } from '../../style/MyColors';
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { withKitColors } from '../../../testing/kit_colors';
 import { MySegmentedControl } from './MySegmentedControl';
 
-beforeEach(() => {
-  registry.put(
-    MyColors,
-    new MyColors({
-      primaryFrontColor: 0xff1f4e8c,
-      primaryBackColor: 0xffe8eef7,
-      secondaryFrontColor: 0xffffffff,
-      secondaryBackColor: 0xfff2994a,
-    }),
-  );
-});
-afterEach(() => {
-  cleanup();
-  registry.reset();
-});
+withKitColors();
 
 describe('MySegmentedControl', () => {
   it('reports a change of segment, and nothing for the chosen one tapped again', () => {

@@ -1,27 +1,13 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { nav } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
-import { MyColors } from '../../style/MyColors';
+import { withKitColors } from '../../../testing/kit_colors';
 import { SemanticType } from '../../style/SemanticType';
 import { showConfirmDialog } from './ConfirmDialog';
 
-beforeEach(() => {
-  registry.put(
-    MyColors,
-    new MyColors({
-      primaryFrontColor: 0xff1f4e8c,
-      primaryBackColor: 0xffe8eef7,
-      secondaryFrontColor: 0xffffffff,
-      secondaryBackColor: 0xfff2994a,
-    }),
-  );
-});
-afterEach(() => {
-  cleanup();
+withKitColors(() => {
   for (const o of [...nav.overlays]) nav.closeOverlay(o.id);
-  registry.reset();
 });
 
 function drawDialog() {

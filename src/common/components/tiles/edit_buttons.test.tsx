@@ -1,26 +1,11 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registry } from '../../platform/registry';
-import { MyColors } from '../../style/MyColors';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { withKitColors } from '../../../testing/kit_colors';
 import { AddNoteTile } from './AddNoteTile';
 import { SelectedCourses, SelectedStudents } from './TeacherStep';
 
-beforeEach(() => {
-  registry.put(
-    MyColors,
-    new MyColors({
-      primaryFrontColor: 0xff1f4e8c,
-      primaryBackColor: 0xffe8eef7,
-      secondaryFrontColor: 0xffffffff,
-      secondaryBackColor: 0xfff2994a,
-    }),
-  );
-});
-afterEach(() => {
-  cleanup();
-  registry.reset();
-});
+withKitColors();
 
 describe('edit buttons', () => {
   it('are named by what they edit, so that one page tells them apart', () => {
