@@ -93,9 +93,15 @@ describe('time limits of the device calls the start waits for', () => {
     );
   });
 
-  it("app details that never come count as no update once the store look-up's limit has passed", async () => {
+  it.each([
+    [
+      'the store look-up',
+      () => vi.spyOn(demo.platform.storeUpdate, 'getLatestVersion').mockImplementation(never),
+    ],
+    ['the app details', () => vi.spyOn(platform().app, 'getInfo').mockImplementation(never)],
+  ])("%s never answering counts as no update once the store look-up's limit has passed", async (_, hang) => {
     await startLimited();
-    vi.spyOn(platform().app, 'getInfo').mockImplementation(never);
+    hang();
     const checker = new VersionChecker('ios');
     let done = false;
     const checked = checker.shouldUpdate().then(() => (done = true));
