@@ -59,6 +59,9 @@ export default tseslint.config(
   layer('common-no-screens', ['src/common/**/*.{ts,tsx}']),
   layer('kit-no-services', ['src/common/components/**/*.{ts,tsx}']),
   layer('controller-no-views', ['src/**/*Ctrlr.ts']),
+  // A screen's controller (a tab's too) opens and closes through its route's handle; the services of
+  // common/controllers, which live on their own, are not screens' controllers.
+  layer('nav-through-handle', ['src/routes/**/*Ctrlr.ts', 'src/common/components/**/*Ctrlr.ts']),
   layer('rest-client-alone', ['src/rest_client/**/*.ts']),
   layer('roles-apart', ['src/routes/**/*.{ts,tsx}']),
   layer('src-alone', ['src/**/*.{ts,tsx}']),

@@ -1,15 +1,19 @@
 // Shared steps of the journeys that reach an analysis's book.
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './support';
-import { chooseOrganisation, signIn, top } from './onboarding.helpers';
+import { chooseOrganisation, perUserStage, signIn, top } from './onboarding.helpers';
 
 export const STUDENT_HOME = '/studentExamBottomBar';
 
 /** The analyses tab of the results, for a student signed in from the first start. */
 export async function analyses(page: Page, userName: string, password: string): Promise<Locator> {
   await chooseOrganisation(page);
+  // Its requests come once the home has shown its first content; a journey that goes offline later
+  // should not meet them.
+  const stage = perUserStage(page);
   await signIn(page, userName, password);
   const screen = top(page, STUDENT_HOME);
+  await stage;
   await screen.getByRole('button', { name: 'Sonuçlar' }).click();
   const results = screen.getByTestId('results-page');
   await results.getByRole('tab', { name: 'Analizler' }).click();

@@ -26,9 +26,31 @@ async function paymentFrame(page: Page): Promise<FrameLocator> {
   return frame;
 }
 
+/** Records each animation of a tagged picture (its first and last transform), as the page starts it. */
+async function recordHeroFlights(
+  page: Page,
+): Promise<() => Promise<{ hero: string; from: string; to: string }[]>> {
+  await page.addInitScript(() => {
+    const flights: { hero: string; from: string; to: string }[] = [];
+    (window as unknown as { heroFlights: typeof flights }).heroFlights = flights;
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with its element
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, keyframes, options) {
+      const hero = this instanceof HTMLElement ? this.dataset.hero : undefined;
+      if (hero !== undefined && Array.isArray(keyframes) && keyframes.length > 0) {
+        const [first, last] = [keyframes[0]!, keyframes[keyframes.length - 1]!];
+        flights.push({ hero, from: String(first.transform), to: String(last.transform) });
+      }
+      return animate.call(this, keyframes, options);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { heroFlights: [] }).heroFlights);
+}
+
 test('1 the book page: picture, description, price, the first address; the picture full screen', async ({
   page,
 }) => {
+  const flights = await recordHeroFlights(page);
   const results = await analyses(page, deniz.userName, deniz.password);
   const book = await openBook(results, 'TYT Kişisel Analiz Raporu', page);
   await expect(book.getByTestId('book-price')).toHaveText('₺449.9');
@@ -43,10 +65,25 @@ test('1 the book page: picture, description, price, the first address; the pictu
   await book.getByTestId('book-image').click();
   const photo = top(page, '/viewPhoto');
   await expect(photo.getByTestId('view-photo-page')).toBeVisible();
+  // The picture flies from the tile, scaled down to it, to its full-screen place.
+  const shrunk = /^translate\(-?[\d.]+px, -?[\d.]+px\) scale\(0\.\d+\)$/;
+  await expect
+    .poll(flights)
+    .toEqual([{ hero: 'book info', from: expect.stringMatching(shrunk), to: 'none' }]);
   await settle(page);
   await screenshot(page, 'book-01-photo');
   await photo.getByRole('button', { name: 'Geri' }).click();
   await expect(top(page, '/bookInfo')).toBeVisible();
+  // And back to the tile, which shows its picture again once it has landed.
+  await expect
+    .poll(async () => (await flights())[1])
+    .toEqual({
+      hero: 'book info',
+      from: 'none',
+      to: expect.stringMatching(shrunk),
+    });
+  await settle(page);
+  await expect(book.getByTestId('book-image')).toBeVisible();
 });
 
 /** A finger pulling the content down from near its top. */

@@ -76,6 +76,20 @@ test.describe('kit showcase', () => {
     await expect(page.getByTestId('section-index').getByRole('button', { name: 'Geri' })).toHaveCount(0);
   });
 
+  test('a screen that fails to draw shows its app bar and the failure, records it once, and leaves by its back', async ({
+    page,
+  }) => {
+    await page.goto(`${SHOWCASE}#failing_screen`);
+    const failed = page.getByTestId('failed-screen');
+    // A render error is no failure of the backend: its text is the one for any other failure.
+    await expect(failed.getByText('İşlem başarısız!')).toBeVisible();
+    await animationsFinished(page);
+    await checkA11y(page, 'failed-screen');
+    await failed.getByRole('button', { name: 'Geri' }).click();
+    await expect(page.getByTestId('section-index')).toBeVisible();
+    await expect(page.getByTestId('render-errors')).toHaveText('kayıtlı hata: 1');
+  });
+
   test('a guarded action runs once however often it is pressed', async ({ page }) => {
     await page.clock.install();
     await openSection(page, 'buttons');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { checkA11y, expect, OFFLINE_LOAD, screenshot, test } from './support';
-import { chooseOrganisation, settle, signIn, snackbar, top } from './onboarding.helpers';
+import { chooseOrganisation, perUserStage, settle, signIn, snackbar, top } from './onboarding.helpers';
 import { openHomeworkHome, teachersOf } from './teacher.helpers';
 
 // With the backend out of reach, a screen says so in the snackbar and never reads as empty: no
@@ -43,9 +43,13 @@ async function snackbarGone(page: Page): Promise<void> {
 
 async function studentHome(page: Page): Promise<Locator> {
   await chooseOrganisation(page);
+  // The device registration and the notifications go once the home has shown its first content:
+  // the connection is cut off only after them.
+  const stage = perUserStage(page);
   await signIn(page, student.userName, student.password);
   const home = top(page, '/studentExamBottomBar');
   await expect(home.getByTestId('home-page')).toBeVisible();
+  await stage;
   return home;
 }
 

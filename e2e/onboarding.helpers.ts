@@ -85,6 +85,14 @@ export async function recentAccountSaved(page: Page): Promise<void> {
   await expect.poll(stored).toBe(true);
 }
 
+/**
+ * Resolves once the per-user stage's last request (the notifications, which go with the device
+ * registration once the home has shown its first content) is answered; asked before the sign-in.
+ */
+export function perUserStage(page: Page): Promise<unknown> {
+  return page.waitForResponse((r) => /\/Notification\/GetUserNotifications/i.test(r.url()));
+}
+
 export function snackbar(page: Page) {
   return page.locator('.my-snackbar-root');
 }

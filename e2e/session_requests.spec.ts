@@ -2,7 +2,15 @@
 // and a sign-out ends the session on the device at once, whatever the network does.
 import type { Page, Request } from '@playwright/test';
 import { expect, failedLoad, screenshot, test } from './support';
-import { account, chooseOrganisation, openProfile, signIn, snackbar, top } from './onboarding.helpers';
+import {
+  account,
+  chooseOrganisation,
+  openProfile,
+  perUserStage,
+  signIn,
+  snackbar,
+  top,
+} from './onboarding.helpers';
 
 const asli = account('asli.koc');
 const baran = account('baran.sahin');
@@ -64,7 +72,10 @@ test('session 2: a sign-out whose log-out never answers is on the login at once,
 }) => {
   // The held log-out is cut off by its own time limit.
   expectedErrors.allow(failedLoad('/api/tokenAuth/logout', 'ERR_FAILED'));
+  // The device is registered, and the notifications asked, once the home has shown its first content.
+  const stage = perUserStage(page);
   const home = await openProfile(page, baran.userName, baran.password);
+  await stage;
   await page.route(/\/api\/tokenAuth\/logout/i, () => {
     // Never answered.
   });

@@ -1,26 +1,34 @@
-// Under `npm run dev` the app has one address, the start banner's (`http://localhost:<port>`): the
-// demo payment page returns its frame there, and the app's frame rule shows only its own origin in a
-// frame, so a purchase started under another name of the same server (127.0.0.1, [::1]) would hang
-// on the browser's error page. Vite prints that address alone, and a request made under another name
-// is sent on to it.
+// Vite's dev server under the app's one address (app_address.ts): it prints that address alone, sends
+// a request made under another name on to it, and answers on [::1] as well as on the 127.0.0.1 it
+// listens on.
 import type { Plugin } from 'vite';
-
-const DEV_HOST = 'localhost';
+import { appAddress, forwardIpv6Loopback, sendOnTo } from './app_address.ts';
 
 export function oneDevAddress(): Plugin {
   return {
     name: 'one-dev-address',
     apply: 'serve',
     configureServer(server) {
-      const address = (port: number | undefined) => `http://${DEV_HOST}:${port}`;
       server.printUrls = () =>
-        server.config.logger.info(`  ➜  Local:   ${address(server.config.server.port)}/`);
+        server.config.logger.info(`  ➜  Local:   ${appAddress(server.config.server.port)}/`);
       server.middlewares.use((request, response, next) => {
-        const port = request.socket.localPort;
-        if (request.headers.host === `${DEV_HOST}:${port}`) return next();
+        const location = sendOnTo(request.headers.host, request.socket.localPort ?? 0, request.url);
+        if (location === undefined) return next();
         response.statusCode = 307;
-        response.setHeader('location', `${address(port)}${request.url ?? '/'}`);
+        response.setHeader('location', location);
         response.end();
+      });
+      const httpServer = server.httpServer;
+      httpServer?.once('listening', () => {
+        const address = httpServer.address();
+        if (typeof address !== 'object' || address === null) return;
+        forwardIpv6Loopback(address.port).then(
+          (forwarder) => forwarder && httpServer.once('close', () => forwarder.close()),
+          (error: Error) => {
+            server.config.logger.error(`The dev server cannot also answer on [::1]: ${error.message}`);
+            process.exit(1);
+          },
+        );
       });
     },
   };

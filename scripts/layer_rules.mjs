@@ -48,6 +48,66 @@ function importRule(description, breach) {
   };
 }
 
+const NAVIGATOR = 'src/common/platform/navigator';
+/** What a controller may ask of the navigator: its route's handle. */
+const HANDLE_TAKERS = new Set(['handle', 'handleOf']);
+
+/**
+ * A controller reaches the navigator only to take its route's handle (`nav.handle(Routes.x,
+ * this.scope)`, `nav.handleOf(this.scope)`): every other use of the navigator's `nav`, however it is
+ * imported or renamed, is reported (an open, a replace, a read of the stack, the navigator handed on).
+ */
+const navThroughHandle = {
+  meta: {
+    type: 'problem',
+    docs: { description: "a controller reaches the navigator only through its route's handle" },
+    schema: [],
+    messages: {
+      breach:
+        "A controller opens, replaces and closes through its route's handle (`this.route.open(…)`), and takes that handle with `nav.handle(Routes.x, this.scope)` or `nav.handleOf(this.scope)`: it never reaches `nav` otherwise.",
+    },
+  },
+  create(context) {
+    return {
+      ImportDeclaration(node) {
+        const specifier = node.source.value;
+        if (typeof specifier !== 'string') return;
+        const target = targetOf(specifier, context.filename)?.replace(/\.(ts|tsx)$/, '');
+        if (target !== NAVIGATOR) return;
+        for (const imported of node.specifiers) {
+          const viaNamespace = imported.type === 'ImportNamespaceSpecifier';
+          const isNav = imported.type === 'ImportSpecifier' && imported.imported.name === 'nav';
+          if (!viaNamespace && !isNav) continue;
+          for (const variable of context.sourceCode.getDeclaredVariables(imported)) {
+            for (const reference of variable.references) {
+              let use = reference.identifier;
+              // `navigator.nav.handle(…)` through a namespace import.
+              if (viaNamespace) {
+                const parent = use.parent;
+                if (parent?.type !== 'MemberExpression' || parent.object !== use || parent.computed) {
+                  context.report({ node: use, messageId: 'breach' });
+                  continue;
+                }
+                if (parent.property.name !== 'nav') continue;
+                use = parent;
+              }
+              const member = use.parent;
+              const allowed =
+                member?.type === 'MemberExpression' &&
+                member.object === use &&
+                !member.computed &&
+                HANDLE_TAKERS.has(member.property.name) &&
+                member.parent?.type === 'CallExpression' &&
+                member.parent.callee === member;
+              if (!allowed) context.report({ node: use, messageId: 'breach' });
+            }
+          }
+        }
+      },
+    };
+  },
+};
+
 const ROLES = ['student', 'parent', 'teacher'];
 
 /** The role whose folder (src/routes/<role>) holds `file`; 'shared' for the rest of src/routes. */
@@ -74,7 +134,7 @@ export const layers = {
     ),
     'controller-no-views': importRule('a controller imports no view', (target) =>
       isView(target)
-        ? 'A controller imports no view: it opens dialogs and sheets through a view slot (src/common/platform/view_slot.ts).'
+        ? 'A controller imports no view: it opens dialogs and sheets through a view slot (src/common/platform/flow/view_slot.ts).'
         : undefined,
     ),
     'roles-apart': importRule(
@@ -88,6 +148,7 @@ export const layers = {
           : `src/routes/${own} imports nothing of src/routes/${other}: what roles share lives in src/routes/common.`;
       },
     ),
+    'nav-through-handle': navThroughHandle,
     'src-alone': importRule('what ships imports nothing of ours outside src', (target) =>
       inside(target, ['src'])
         ? undefined

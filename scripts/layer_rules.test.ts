@@ -82,6 +82,65 @@ describe('the layer rules', { timeout: 60_000 }, () => {
     expect(await refusedBy(file, allowed)).toEqual([]);
   });
 
+  describe('nav-through-handle', () => {
+    /** The rules that refuse `body`, written after `imports`, in the planted controller `path`. */
+    async function refusedIn(path: string, imports: string, body: string): Promise<string[]> {
+      const [result] = await eslint.lintText(`${imports}\n${body}\n`, { filePath: path });
+      return (result?.messages ?? []).map((m) => m.ruleId ?? m.message);
+    }
+    const controller = 'src/routes/common/login/PlantedCtrlr.ts';
+    const imported = "import { nav } from '#/common/platform/navigator';";
+
+    it.each([
+      ['an open', imported, 'void nav.open(Routes.signUp);'],
+      [
+        'a replace through a relative import',
+        "import { nav } from '../../../common/platform/navigator';",
+        'void nav.replaceAll(Routes.login);',
+      ],
+      ['a read of the stack', imported, 'export const top = nav.current;'],
+      ['the navigator handed on', imported, 'export const held = nav;'],
+      [
+        'a renamed import',
+        "import { nav as n } from '#/common/platform/navigator';",
+        'void n.open(Routes.signUp);',
+      ],
+      [
+        'a namespace import',
+        "import * as navigator from '#/common/platform/navigator';",
+        'void navigator.nav.back();',
+      ],
+      ['a handle taken without a call', imported, 'export const take = nav.handle;'],
+    ])('refuses %s', async (_, imports, body) => {
+      expect(await refusedIn(controller, imports, body)).toEqual(['layers/nav-through-handle']);
+    });
+
+    it.each([
+      ['its handle', imported, 'export const route = nav.handle(Routes.login, undefined);'],
+      ['the handle of its scope', imported, 'export const route = nav.handleOf(undefined);'],
+      [
+        'a namespace import’s handle',
+        "import * as navigator from '#/common/platform/navigator';",
+        'export const route = navigator.nav.handle(Routes.login);',
+      ],
+    ])('lets a controller take %s', async (_, imports, body) => {
+      expect(await refusedIn(controller, imports, body)).toEqual([]);
+    });
+
+    it('leaves what is not a screen’s controller alone', async () => {
+      expect(
+        await refusedIn('src/routes/common/login/LoginPage.tsx', imported, 'void nav.open(Routes.signUp);'),
+      ).toEqual([]);
+      expect(
+        await refusedIn(
+          'src/common/controllers/PlantedCtrlr.ts',
+          imported,
+          'void nav.replaceAll(Routes.login);',
+        ),
+      ).toEqual([]);
+    });
+  });
+
   it('leaves tests free to import across the layers', async () => {
     expect(await refusedBy('src/common/platform/planted.test.ts', '#/routes/common/login/LoginPage')).toEqual(
       [],

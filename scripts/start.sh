@@ -31,33 +31,9 @@ else
   app_port=$APP_PORT
 fi
 
-# Each step runs as a background job in a process group of its own, waited for: bash acts on a
-# signal only once a foreground command ends, but at once during `wait`. Stopping a group stops
-# everything its step started.
-set -m
+source scripts/steps.sh
 build_log=$(mktemp)
-started=()
-stop_all() {
-  trap '' INT TERM
-  trap - EXIT
-  for pid in "${started[@]}"; do
-    kill -TERM -- "-$pid" 2>/dev/null || true
-  done
-  wait 2>/dev/null || true
-  rm -f "$build_log"
-}
-trap 'stop_all; exit 130' INT
-trap 'stop_all; exit 143' TERM
-trap 'stop_all' EXIT
-
-# Runs a step in the background; `step_done` waits for it and answers its exit status.
-step() {
-  "$@" &
-  started+=("$!")
-}
-step_done() {
-  wait "${started[-1]}"
-}
+stop_removes+=("$build_log")
 
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   step npm ci --no-audit --no-fund
@@ -84,7 +60,7 @@ else
 fi
 server=$!
 
-# Any answer but a failure: the dev server sends a request under another host name on to the banner's.
+# Any answer but a failure: each app server sends a request under another host name on to the banner's.
 answers() {
   node -e 'fetch(process.argv[1], { redirect: "manual" }).then((r) => process.exit(r.status < 400 ? 0 : 1), () => process.exit(1))' "$1"
 }

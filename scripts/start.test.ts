@@ -1,7 +1,8 @@
 // `npm start`, `npm run dev` and `npm run demo-backend` as a service manager or a terminal stops them:
-// a signal to the npm process alone stops their servers and frees their ports. A payment made on
-// either app server returns to the page it serves, under the one address its banner ends with. Every
-// command that serves refuses a taken port before it starts anything.
+// a signal to the npm process alone stops their servers and frees their ports, quietly. A payment made
+// on either app server returns to the page it serves, under the one address its banner ends with, to
+// which every other name of the server is sent on. Every command that serves refuses a taken port or
+// one that is no port number before it starts anything.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { request } from 'node:http';
@@ -24,9 +25,9 @@ function freePort(): Promise<number> {
   });
 }
 
-function listening(port: number): Promise<boolean> {
+function listening(port: number, address = '127.0.0.1'): Promise<boolean> {
   return new Promise((resolve) => {
-    const socket = connect(port, '127.0.0.1');
+    const socket = connect(port, address);
     socket.once('connect', () => {
       socket.destroy();
       resolve(true);
@@ -41,7 +42,10 @@ interface Answer {
   body: string;
 }
 
-/** A request to 127.0.0.1 with the host name the browser would send (an organisation's, the payment page's). */
+/**
+ * A request with the host name the browser would send (an organisation's, the payment page's), to the
+ * loopback address that name is on: ::1 for `[::1]`, else 127.0.0.1.
+ */
 function ask(
   port: number,
   host: string,
@@ -53,7 +57,13 @@ function ask(
     if (send?.type) headers['content-type'] = send.type;
     if (send?.token) headers.authorization = `Bearer ${send.token}`;
     const call = request(
-      { host: '127.0.0.1', port, path, method: send ? 'POST' : 'GET', headers },
+      {
+        host: host.startsWith('[::1]') ? '::1' : '127.0.0.1',
+        port,
+        path,
+        method: send ? 'POST' : 'GET',
+        headers,
+      },
       (answer) => {
         let body = '';
         answer.on('data', (chunk: Buffer) => (body += chunk.toString()));
@@ -145,28 +155,30 @@ test.each([
       const returnPage = await ask(ports[1], back.host, back.pathname + back.search);
       expect(returnPage.status).toBe(200);
       expect(returnPage.body).toContain(PAYMENT_RETURN_TEXT);
-      // One address, the banner's, printed last: the page opened under another name of its server is
-      // sent on to it, where the return is the page's own origin.
+      // One address, the banner's, printed last: the page opened under another name of its server,
+      // on either loopback address, is sent on to it, where the return is the page's own origin.
       expect(banner.trimEnd().split('\n').at(-1)).toContain(`open http://localhost:${ports[1]} `);
-      if (command === 'run dev') {
-        expect(banner).not.toMatch(/127\.0\.0\.1|\[::1\]/);
-        for (const host of [`127.0.0.1:${ports[1]}`, `[::1]:${ports[1]}`])
-          expect(await ask(ports[1], host, '/?org=1')).toMatchObject({
-            status: 307,
-            location: `http://localhost:${ports[1]}/?org=1`,
-          });
-      }
+      expect(banner).not.toMatch(/127\.0\.0\.1|\[::1\]/);
+      for (const host of [`127.0.0.1:${ports[1]}`, `[::1]:${ports[1]}`])
+        expect(await ask(ports[1], host, '/?org=1')).toMatchObject({
+          status: 307,
+          location: `http://localhost:${ports[1]}/?org=1`,
+        });
 
       npm.kill(signal);
       const deadline = Date.now() + STOPPED_WITHIN_MS;
-      let open: number = ports.length;
+      const addresses = ports.flatMap((port) => ['127.0.0.1', '::1'].map((address) => ({ port, address })));
+      let open: number = addresses.length;
       while (Date.now() < deadline) {
-        open = (await Promise.all(ports.map(listening))).filter(Boolean).length;
+        const answers = await Promise.all(addresses.map(({ port, address }) => listening(port, address)));
+        open = answers.filter(Boolean).length;
         if (open === 0) break;
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
       expect(open, `ports still open ${STOPPED_WITHIN_MS} ms after ${signal}`).toBe(0);
       await exited;
+      // The stop is quiet: no shell line for a server's job that the signal ended.
+      expect(output.slice(banner.length)).not.toMatch(/Terminated|Killed/);
     } finally {
       try {
         process.kill(-npm.pid!, 'SIGTERM');
@@ -213,6 +225,42 @@ test.each(['SIGINT', 'SIGTERM'] as const)(
     }
   },
   30_000,
+);
+
+test.each(['127.0.0.1', '::1', 'abc', '70000', '08'])(
+  'npm run demo-backend refuses DEMO_BACKEND_PORT %s (a port taken there, or no port number), naming it',
+  async (value) => {
+    const holder = value.includes('.') || value.includes(':') ? createServer() : undefined;
+    if (holder) await new Promise<void>((resolve) => holder.listen(0, value, resolve));
+    const port = holder ? String((holder.address() as { port: number }).port) : value;
+    try {
+      const run = await new Promise<{ code: number | null; output: string }>((resolve) => {
+        const npm = spawn('npm', ['run', 'demo-backend'], {
+          env: { ...process.env, DEMO_BACKEND_PORT: port },
+          stdio: ['ignore', 'pipe', 'pipe'],
+        });
+        let output = '';
+        npm.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+        npm.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+        // A backend that started anyway is stopped, and fails the test below.
+        const late = setTimeout(() => npm.kill('SIGTERM'), 10_000);
+        npm.once('exit', (code) => {
+          clearTimeout(late);
+          resolve({ code, output });
+        });
+      });
+      expect(run.code, run.output).toBe(1);
+      expect(run.output).toContain(
+        holder
+          ? `Port ${port} is already in use. Stop what uses it, or choose another port with DEMO_BACKEND_PORT (for example DEMO_BACKEND_PORT=${Number(port) + 1000} npm run demo-backend).`
+          : `DEMO_BACKEND_PORT must be a port number (1-65535, in decimal digits), got "${value}".`,
+      );
+      expect(run.output).not.toContain('demo backend on');
+    } finally {
+      holder?.close();
+    }
+  },
+  20_000,
 );
 
 test.each([

@@ -6,6 +6,7 @@ import { IonApp, setupIonic } from '../src/common/components/ionic/elements';
 import '../src/common/style/global.css';
 import './showcase.css';
 import { NavigatorView } from '../src/common/platform/NavigatorView';
+import { FailedScreen } from '../src/common/components/layout/FailedScreen';
 import { BrandContext } from '../src/common/components/layout/brand';
 import { setPlatform } from '../src/common/platform/adapters';
 import { createFakePlatform } from '../src/common/platform/adapters/fake';
@@ -20,7 +21,7 @@ import { MyColors } from '../src/common/style/MyColors';
 import { applyTheme } from '../src/common/style/theme';
 import { provideKitViews } from '../src/app/kit_views';
 import { showcaseRoutes } from './routes';
-import { opened } from './state';
+import { opened, renderErrors } from './state';
 
 setupIonic({ mode: 'md', navAnimation: iosTransitionAnimation });
 
@@ -71,7 +72,11 @@ if (!root) throw new Error('showcase/index.html has no #root element');
 createRoot(root).render(
   <IonApp>
     <BrandContext.Provider value={flavor}>
-      <NavigatorView navigator={nav} />
+      <NavigatorView
+        navigator={nav}
+        onRenderError={(error) => renderErrors.push(String(error))}
+        failedPage={(error) => <FailedScreen error={error} />}
+      />
     </BrandContext.Provider>
   </IonApp>,
 );

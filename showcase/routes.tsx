@@ -17,6 +17,8 @@ import { FormSection, LayoutSection } from './sections/LayoutSection';
 import { ReportSection } from './sections/ReportSection';
 import { SelectionSection } from './sections/SelectionSection';
 import { TilesSection } from './sections/TilesSection';
+import { observer } from 'mobx-react-lite';
+import { renderErrors } from './state';
 
 /** Section routes, by name: "/buttons" is opened by the hash "#buttons". */
 const SECTIONS: { name: string; title: string; icon: string; page: () => ReactNode }[] = [
@@ -34,7 +36,7 @@ const SECTIONS: { name: string; title: string; icon: string; page: () => ReactNo
   { name: 'report', title: 'Report options', icon: 'description', page: () => <ReportSection /> },
 ];
 
-function IndexPage() {
+const IndexPage = observer(function IndexPage() {
   return (
     <IonPage data-testid="section-index">
       <MyAppBar title="Kit" subtitle="Velmaro" />
@@ -48,10 +50,16 @@ function IndexPage() {
               onTap={() => void nav.open(route(`/${s.name}`))}
             />
           ))}
+          {renderErrors.length > 0 && <p data-testid="render-errors">kayıtlı hata: {renderErrors.length}</p>}
         </div>
       </IonContent>
     </IonPage>
   );
+});
+
+/** A screen that fails to draw, opened by the hash "#failing_screen": only the showcase has one. */
+function FailingScreen(): ReactNode {
+  throw new Error('Ekran çizilemedi');
 }
 
 /** Stands in for the teacher's note editor: a full-screen dialog that closes with the text. */
@@ -79,6 +87,7 @@ export function showcaseRoutes(): RouteEntry<never>[] {
   return [
     { name: '/', load: () => ({ page: () => <IndexPage /> }) },
     ...SECTIONS.map((s) => ({ name: `/${s.name}`, load: () => ({ page: s.page }) })),
+    { name: '/failing_screen', load: () => ({ page: () => <FailingScreen /> }) },
     {
       name: Routes.assignHwAddNote.name,
       fullscreenDialog: true,

@@ -27,10 +27,17 @@ interface Answer {
   body: string;
 }
 
-function get(port: number, path: string, acceptEncoding?: string): Promise<Answer> {
+/** A request to `address` under the app's own host name, unless `host` names another. */
+function get(
+  port: number,
+  path: string,
+  acceptEncoding?: string,
+  { address = '127.0.0.1', host = `localhost:${port}` } = {},
+): Promise<Answer> {
   return new Promise((ok, fail) => {
-    const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
-    request({ host: '127.0.0.1', port, path, headers }, (res) => {
+    const headers: Record<string, string> = { host };
+    if (acceptEncoding !== undefined) headers['accept-encoding'] = acceptEncoding;
+    request({ host: address, port, path, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => {
@@ -106,5 +113,26 @@ describe('the static app server', () => {
     expect([route.status, route.body]).toEqual([200, HTML]);
     const missing = await get(port, '/assets/index-Zz_3-x9Z.js', 'gzip');
     expect(missing.status).toBe(404);
+  });
+
+  // The payment's frame may show only the app's own origin, the banner's address.
+  it.each([
+    ['127.0.0.1', '127.0.0.1:PORT'],
+    ['::1', '[::1]:PORT'],
+    ['127.0.0.1', 'ornekkoleji.localhost:PORT'],
+  ])('sends a request to %s under host %s on to http://localhost', async (address, host) => {
+    const answer = await get(port, '/payment-return.html?token=t', undefined, {
+      address,
+      host: host.replace('PORT', String(port)),
+    });
+    expect([answer.status, answer.headers.location]).toEqual([
+      307,
+      `http://localhost:${port}/payment-return.html?token=t`,
+    ]);
+  });
+
+  it('answers under its own address on ::1 too', async () => {
+    const answer = await get(port, '/', 'gzip', { address: '::1' });
+    expect([answer.status, answer.body]).toEqual([200, HTML]);
   });
 });

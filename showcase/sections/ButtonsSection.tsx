@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { BusyFlag } from '../../src/common/components/buttons/busy_flag';
+import { BusyFlag } from '../../src/common/platform/flow/busy_flag';
 import { ButtonLoadingIndicator } from '../../src/common/components/buttons/ButtonLoadingIndicator';
 import { ChipButton } from '../../src/common/components/buttons/ChipButton';
 import { MyFab } from '../../src/common/components/buttons/MyFab';
@@ -117,7 +117,7 @@ export function ButtonsSection() {
           showBadge={false}
           onTap={() => {}}
         />
-        <EditButton onTap={() => {}} />
+        <EditButton onTap={() => {}} what="Öğrenciler" />
         <span data-testid="popup-button">
           <MyPopupButton
             items={[

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { IonApp } from '../common/components/ionic/elements';
 import { BrandContext } from '../common/components/layout/brand';
 import { NavigatorView } from '../common/platform/NavigatorView';
+import { FailedScreen } from '../common/components/layout/FailedScreen';
 import { nav } from '../common/platform/navigator';
 import { platform } from '../common/platform/adapters';
 import { registry } from '../common/platform/registry';
@@ -45,6 +46,7 @@ export function MyApp() {
           navigator={nav}
           onRenderError={(error, info) => LogCtrlr.to.recordFrameworkError(error, info)}
           onOverlayFailed={() => SnackbarHelpers.showError(tr(Str.operationFailed))}
+          failedPage={(error) => <FailedScreen error={error} />}
         />
       </BrandContext.Provider>
     </IonApp>

@@ -42,9 +42,16 @@ import { apiAssignHwCoursesFromJson } from '#/common/api_models/api_assign_hw';
 import { apiLessonWrappersFromJson } from '#/common/api_models/api_lesson';
 import { ApiAppointmentListRes, ApiEtutProgramRes } from '#/common/api_models/appointments';
 import { apiAttendanceLessonsFromJson } from '#/common/api_models/attendance_topics';
-import { AuthParams, AuthRes, ResetPasswordParams } from '#/common/api_models/auth';
+import {
+  ApiSendResetCodeParam,
+  AuthParams,
+  AuthRes,
+  ResetPasswordParams,
+  SendVerifLinkParam,
+} from '#/common/api_models/auth';
 import { apiClassScheduleModelsFromJson } from '#/common/api_models/class_schedule';
 import { ExamsReportsRes } from '#/common/api_models/exams_reports_res';
+import { ITunesResult, ITunesResults } from '#/common/api_models/store_lookup';
 import { ApiIlcesRes, ApiSehirsRes } from '#/common/api_models/places';
 import type { ApiStudentBook } from '#/common/api_models/student_homework';
 import {
@@ -96,12 +103,24 @@ import { IYZICO_PAYMENT_CHECKOUT_FORM_KITAP_FOR_STUDENT } from '#/routes/student
 import { EXAM_LIST } from '#/routes/student/exam_system/student_exams/api_models/get_import_sonuc_for_student_res';
 import { SinavSonucsCreateOrEditParams } from '#/routes/student/exam_system/virtual_optic/api_models/sinav_sonucs_create_or_edit_params';
 import {
+  OpticDraftBooklet,
+  OpticDraftMark,
+  OpticDraftRecord,
+} from '#/routes/student/exam_system/virtual_optic/api_models/optic_draft_record';
+import {
   apiAllLessonsResFromJson,
   ApiRehGorusCategoriesRes,
 } from '#/routes/teacher/exam_system/add_teacher_comment/api_models/comment_models';
 import { REH_GORUS_KATEGORIES_GET_ALL } from '#/routes/teacher/exam_system/add_teacher_comment/reh_gorus_kategories_service';
 import { REH_OGRETMEN_GORUSUS_GET_ALL_LESSON_FOR_DROPDOWN } from '#/routes/teacher/exam_system/add_teacher_comment/reh_ogretmen_gorusus_service';
-import { apiAttendanceStudentFromJson } from '#/routes/teacher/exam_system/attendance/api_models/attendance_bodies';
+import {
+  ApiTakeAttendanceParam,
+  ApiTakeOneToOneAttendanceParam,
+  YoklamaListesi,
+  apiAttendanceStudentFromJson,
+} from '#/routes/teacher/exam_system/attendance/api_models/attendance_bodies';
+import { ApiAddHwBookToStudentParam } from '#/routes/teacher/homework_system/assign_books/api_models/assign_books_body';
+import { signUpBody } from '#/routes/common/sign_up/SignUpCtrlr';
 import { DP_YOKLAMAS_GET_ANALIZ_HARIC_KONU } from '#/routes/teacher/exam_system/attendance/dp_yoklamas_service';
 import { ApiTeacherHwsRes } from '#/routes/teacher/homework_system/homeworks/api_models/teacher_homeworks';
 import { apiAssignBooksCoursesFromJson } from '#/routes/teacher/homework_system/select_books/api_assign_books';
@@ -162,6 +181,16 @@ async function resultOf(user: User | undefined, path: string, ask?: Ask): Promis
 function written(value: unknown): Json {
   if (Array.isArray(value)) return value.map(written);
   return (value as { toJson(): Json }).toJson();
+}
+
+/** The App Store look-up's answer, which comes without an envelope. */
+async function storeLookup(): Promise<Record<string, Json>> {
+  const { status, body } = await answerOf(undefined, 'lookup', {
+    bare: true,
+    query: { bundleId: 'com.velmaro.mobile', country: 'TR' },
+  });
+  expect(status).toBe(200);
+  return body as Record<string, Json>;
 }
 
 /** The first row of a list result. */
@@ -438,6 +467,8 @@ const ANSWERS: Row[] = [
         query: { MyOdevs: 'true', SkipCount: '0', MaxResultCount: '20' },
       }),
   ],
+  ['the store look-up', ITunesResults, () => storeLookup()],
+  ['the store look-up’s first result', ITunesResult, async () => first((await storeLookup()).results!)],
   [
     'an error answer’s envelope',
     ApiRes,
@@ -469,8 +500,63 @@ const BODIES: [name: string, body: { toJson(): Json }][] = [
     FlavorConfig.fromJson(JSON.parse(readFileSync('assets/velmaro/config.json', 'utf8')) as Json),
   ],
   [
+    'a class lesson’s attendance',
+    new ApiTakeAttendanceParam({
+      konuIds: [41, null],
+      yoklamaListesi: [
+        new YoklamaListesi({
+          dersBaslamaSaati: DateTime.parse('2026-03-05T09:00:00'),
+          durum: 2,
+          dersBitisSaati: DateTime.parse('2026-03-05T09:40:00'),
+          ogrenciId: 3,
+          dpGunlukProgramId: 5001,
+        }),
+      ],
+    }),
+  ],
+  [
+    'a one-to-one lesson’s report',
+    new ApiTakeOneToOneAttendanceParam({
+      isCanceled: false,
+      dpDersIcerik: 2,
+      dersIptal: 1,
+      ogrenciPerformans: 3,
+      iptalAciklamasi: 'İyi',
+      dersAcikalamasi: 'İyi',
+      dpGunlukDersProgramId: 5002,
+    }),
+  ],
+  [
+    'a sign-up',
+    signUpBody({
+      gradeId: 12,
+      bolumId: 1,
+      okulId: 345,
+      code: 'KOD',
+      name: 'Ada',
+      surname: 'Er',
+      userName: 'ada',
+      emailAddress: 'ada@example.com',
+      phoneNumber: '',
+      password: 'Gizli123!',
+    }),
+  ],
+  ['a reset link', new ApiSendResetCodeParam({ emailAddress: 'elif@example.com' })],
+  ['a confirmation link', new SendVerifLinkParam({ emailAddress: 'elif@example.com' })],
+  ['a book assignment', new ApiAddHwBookToStudentParam({ ogrenciId: 3, odvKitapId: [7, 9] })],
+  [
     'an optical form lesson',
     new SinavSonucsCreateOrEditParams({ cevaplar: 'AB C', net: 1.25, sinavId: 9, lessonId: 4 }),
+  ],
+  [
+    'an optical form draft',
+    new OpticDraftRecord({
+      marks: [
+        new OpticDraftMark({ group: 3, lesson: 4, question: 1, answer: 'B', base: ' ' }),
+        new OpticDraftMark({ group: 3, lesson: 4, question: 2, answer: ' ' }),
+      ],
+      booklets: [new OpticDraftBooklet({ type: 'NORMAL', letter: 'A', base: '' })],
+    }),
   ],
 ];
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { getPages } from './pages';
 
 // name, transition, presented as a full-screen dialog
-const TABLE: [string, 'fadeIn' | undefined, boolean][] = [
+const TABLE: [string, 'fadeIn' | 'hero' | undefined, boolean][] = [
   ['/', 'fadeIn', false],
   ['/login', 'fadeIn', false],
   ['/resetPassword', undefined, false],
@@ -11,7 +11,7 @@ const TABLE: [string, 'fadeIn' | undefined, boolean][] = [
   ['/studentProfile', undefined, false],
   ['/studentExamDashboard', 'fadeIn', false],
   ['/studentHomeworks', undefined, false],
-  ['/viewPhoto', undefined, false],
+  ['/viewPhoto', 'hero', false],
   ['/teacherHwDashboard', 'fadeIn', false],
   ['/assignHwOverview', undefined, false],
   ['/assignHwSelectCourses', undefined, false],

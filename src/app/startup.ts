@@ -19,10 +19,13 @@ import { LogCtrlr } from '../common/controllers/LogCtrlr';
 import { SnackbarHelpers } from '../common/components/snackbar/SnackbarHelpers';
 import { setLoadFailureReporter } from '../common/data/fetched_source';
 import { ApiError } from '../common/errors/api_error';
+import { readStoreLookup } from '../common/api_models/store_lookup';
 import { getPages } from './pages';
 import { MyApp } from './MyApp';
 import { provideKitViews } from './kit_views';
 import { warmUpClient } from './warm_up';
+import { afterHomeContent } from '../common/platform/home_content';
+import { setHomeShownSignal } from '../common/session/home_shown';
 
 /** What the browser build reports as its app; the phone shells ask the OS. */
 const WEB_APP: AppDetails = { name: 'Velmaro', id: 'com.velmaro.mobile', version: '1.0.0', build: '1' };
@@ -60,7 +63,12 @@ const startupSteps: readonly StartupStep[] = [
     name: 'choose the platform',
     run: async () => {
       setPlatform(
-        await choosePlatform({ flavor: __FLAVOR__, storeLookupUrl: __STORE_LOOKUP_URL__, app: WEB_APP }),
+        await choosePlatform({
+          flavor: __FLAVOR__,
+          storeLookupUrl: __STORE_LOOKUP_URL__,
+          readStoreLookup,
+          app: WEB_APP,
+        }),
       );
     },
   },
@@ -93,6 +101,8 @@ const startupSteps: readonly StartupStep[] = [
     run: async (state) => {
       if (!state.config) throw new Error('The flavour is read before the services are registered');
       await DependencyHelpers.injectDependencies(state.config);
+      // The device registration and the notifications' first fetch wait for the home's first content.
+      setHomeShownSignal(afterHomeContent);
       // Not awaited: the splash's second stage reads the answers.
       OrgCtrlr.to.askForSelectableOrgCodes();
     },

@@ -4,6 +4,7 @@
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { loadSerializers } from '../rest_client/src/load_serializers';
+import { appModel } from '../rest_client/src/app_model';
 import { SnackbarHelpers } from '../common/components/snackbar/SnackbarHelpers';
 import type { DemoSession } from './test_support';
 
@@ -12,7 +13,8 @@ export type Injected = Awaited<ReturnType<FastifyInstance['inject']>>;
 
 /** Sets up each story's clock and clean-up; `demo` is the story's backend, closed after it. */
 export function sessionStories(demo: () => DemoSession): void {
-  beforeAll(() => loadSerializers(), 60_000);
+  // What a typed call loads first (its registry and the app's records), so that no first call waits.
+  beforeAll(() => Promise.all([loadSerializers(), appModel()]), 60_000);
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   });

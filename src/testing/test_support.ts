@@ -11,13 +11,14 @@ export type { StoredHomework } from '../../demo-backend/src/app_records_data';
 export { appointmentsOf } from '../../demo-backend/src/routes/appointments';
 import { setPlatform } from '../common/platform/adapters';
 import { createFakePlatform, type FakePlatform } from '../common/platform/adapters/fake';
+import { MemoryStore } from '../common/platform/adapters/memory_store.fake';
 import { registry } from '../common/platform/registry';
 import { sessions } from '../common/session/session';
 import { nav } from '../common/platform/navigator';
 import { ApiCtrlr } from '../common/api/ApiCtrlr';
 import { setDebugPrinter, silentPrinter } from '../common/platform/debug_print';
 import { fetchAdapter } from '../rest_client/src/http_client';
-import { appSessionAccess, DependencyHelpers } from '../common/controllers/DependencyHelpers';
+import { DependencyHelpers } from '../common/controllers/DependencyHelpers';
 import { FlavorConfig } from '../common/controllers/FlavorConfig';
 
 export const DEMO_CONFIG = {
@@ -103,7 +104,7 @@ function backendFetch(app: FastifyInstance, sent: Sent[]): typeof fetch {
  * run as the app runs it. Call `DependencyHelpers.initGlobalDependencies()` to go on as the splash does.
  */
 export async function startDemoSession(
-  options: { configJson?: object; restartOf?: DemoSession } = {},
+  options: { configJson?: object; restartOf?: DemoSession; tabOf?: DemoSession } = {},
 ): Promise<DemoSession> {
   registry.reset();
   sessions.reset();
@@ -115,9 +116,15 @@ export async function startDemoSession(
     for (const [k, v] of before.platform.kv.entries) platform.kv.entries.set(k, v);
     for (const [k, v] of before.platform.secure.entries) platform.secure.entries.set(k, v);
   }
+  const tab = options.tabOf;
+  if (tab) {
+    // Another tab of the same browser: one store, one backend, one request log.
+    platform.kv = tab.platform.kv.tab();
+    platform.secure = new MemoryStore(tab.platform.secure.entries);
+  }
   setPlatform(platform);
-  const { app, ctx } = before ?? (await buildDemoBackend({ appOrigins: [] }));
-  const sent: Sent[] = [];
+  const { app, ctx } = tab ?? before ?? (await buildDemoBackend({ appOrigins: [] }));
+  const sent: Sent[] = tab?.sent ?? [];
   vi.stubGlobal('fetch', backendFetch(app, sent));
   nav.setRoutes(stubRoutes(SHELL_ROUTES));
   void nav.replaceAll(Routes.splash);
@@ -125,7 +132,6 @@ export async function startDemoSession(
   registry.put(
     ApiCtrlr,
     new ApiCtrlr({
-      session: appSessionAccess(),
       adapter: fetchAdapter(backendFetch(app, sent)),
       log: () => {},
     }),

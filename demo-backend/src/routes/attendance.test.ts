@@ -114,8 +114,13 @@ describe('attendance routes', () => {
     expect(again.json<Answer>().error.details).toBe('Bu ders yoklama beklemiyor.');
   });
 
+  it('takes a class without students: nothing is stored, and every slot still waits', async () => {
+    expect((await save(OKAN, { konuIds: [], yoklamaListesi: [] })).statusCode).toBe(200);
+    expect([await pending(OKAN), storedAttendanceOf(ctx)]).toEqual([[7511, 7512], []]);
+  });
+
   it.each<[string, unknown, number, string]>([
-    ['no rows', { konuIds: [], yoklamaListesi: [] }, 400, 'Yoklama listesi boş olamaz.'],
+    ['rows that are no list', { konuIds: [], yoklamaListesi: {} }, 400, '"yoklamaListesi" bir liste olmalı.'],
     [
       'a state out of range',
       { konuIds: [], yoklamaListesi: [row(7501, 5)] },

@@ -196,7 +196,9 @@ export function registerAttendanceRoutes(app: FastifyInstance, ctx: DemoContext)
     if (!Array.isArray(konuIds) || !konuIds.every((k) => k === null || Number.isInteger(k)))
       throw invalidRequest('"konuIds" bir tam sayı listesi olmalı.');
     const rows = body.yoklamaListesi;
-    if (!Array.isArray(rows) || rows.length === 0) throw invalidRequest('Yoklama listesi boş olamaz.');
+    if (!Array.isArray(rows)) throw invalidRequest('"yoklamaListesi" bir liste olmalı.');
+    // A class without students: nothing to record, and no row names its slot.
+    if (rows.length === 0) return ok(null);
     const read = rows.map((row: unknown) => {
       if (typeof row !== 'object' || row === null || Array.isArray(row)) throw invalidRequest();
       const r = row as JsonObject;

@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { buildDemoBackend, type DemoContext } from '../../../demo-backend/src/app';
 import { ApiCtrlr } from './ApiCtrlr';
+import { setRequestSession } from './request_session';
 import type { SessionAccess } from './session_access';
 import type { TransportError } from '../../rest_client/src/transport_error';
 import { loadSerializers } from '../../rest_client/src/load_serializers';
@@ -101,7 +102,8 @@ describe('the typed endpoints against the demo backend', () => {
       },
       renewalFailed: () => {},
     };
-    const ctrl: ApiCtrlr = new ApiCtrlr({ session, adapter: loopback(port), log: () => undefined });
+    setRequestSession(session);
+    const ctrl: ApiCtrlr = new ApiCtrlr({ adapter: loopback(port), log: () => undefined });
     return { api: await ctrl.api(), ctrl, state };
   }
 

@@ -1,6 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Adapter, HttpResponse, RequestOptions } from '../../rest_client/src/http_client';
-import { ApiCtrlr, InvalidOrgCodeError, isValidOrgCode } from './ApiCtrlr';
+import { ApiCtrlr } from './ApiCtrlr';
+import { InvalidOrgCodeError, isValidOrgCode } from './api_origin';
+import { setRequestSession } from './request_session';
 import { ApiError } from '../errors/api_error';
 import type { SessionAccess } from './session_access';
 import { anonymous, sessions, type Session } from '../session/session';
@@ -39,7 +41,8 @@ function setup(server: (config: RequestOptions) => Answer, refresh?: (ctrl: ApiC
     }),
     renewalFailed: vi.fn(),
   } satisfies SessionAccess;
-  const ctrl: ApiCtrlr = new ApiCtrlr({ session, adapter, log: (line) => lines.push(line) });
+  setRequestSession(session);
+  const ctrl: ApiCtrlr = new ApiCtrlr({ adapter, log: (line) => lines.push(line) });
   return { ctrl, sent, lines, held, session };
 }
 
@@ -81,8 +84,8 @@ describe('ApiCtrlr', () => {
     let loads = 0;
     sessions.reset();
     holdSession();
+    setRequestSession(testSessionAccess());
     const ctrl = new ApiCtrlr({
-      session: testSessionAccess(),
       log: () => undefined,
       loadClients: async () => {
         if (++loads === 1) throw offline;

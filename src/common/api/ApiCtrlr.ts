@@ -9,31 +9,12 @@ import type { Adapter } from '../../rest_client/src/http_client';
 import { loadSerializers } from '../../rest_client/src/load_serializers';
 import { TransportError } from '../../rest_client/src/transport_error';
 import type * as ClientModule from './api_client';
-import type { SessionAccess } from './session_access';
+import { apiOrigin, InvalidOrgCodeError } from './api_origin';
+import { requestSession } from './request_session';
 import { anonymous, type Sender } from '../session/session';
 import { NoSessionError } from '../errors/session_ended';
 
-/** An organisation code is one DNS label: letters, digits and inner hyphens, at most 63 characters. */
-const ORG_CODE = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/i;
-
-export function isValidOrgCode(code: string): boolean {
-  return ORG_CODE.test(code);
-}
-
-/** The organisation code cannot form a host name; nothing was sent. */
-export class InvalidOrgCodeError extends Error {
-  override name = 'InvalidOrgCodeError';
-  constructor(readonly orgCode: string) {
-    super(
-      orgCode === ''
-        ? 'No organisation code is chosen'
-        : `Invalid organisation code: ${JSON.stringify(orgCode)}`,
-    );
-  }
-}
-
 export interface ApiCtrlrOptions {
-  session: SessionAccess;
   /** Where debug log lines go; by default the console, and nowhere in production builds. */
   log?: (line: string) => void;
   /** How requests leave the process; tests use it to reach a local server. */
@@ -48,16 +29,6 @@ function defaultLog(line: string): void {
   if (!import.meta.env.PROD) console.debug(line);
 }
 
-/** The origin of the bare API host, or of an organisation's host under it. */
-export function apiOrigin(orgCode?: string): string {
-  const url = new URL(`${__API_SCHEME__}://${__API_HOST__}`);
-  if (orgCode !== undefined) {
-    if (!isValidOrgCode(orgCode)) throw new InvalidOrgCodeError(orgCode);
-    url.hostname = `${orgCode}.${url.hostname}`;
-  }
-  return url.origin;
-}
-
 export class ApiCtrlr {
   static get to(): ApiCtrlr {
     return registry.find(ApiCtrlr);
@@ -68,14 +39,12 @@ export class ApiCtrlr {
   private readonly apis = new WeakMap<Sender, KalvexApi>();
   private clients: Promise<typeof ClientModule> | undefined;
 
-  private readonly session: SessionAccess;
   private readonly log: (line: string) => void;
   private readonly adapter: Adapter | undefined;
   private readonly registryLoader: RegistryLoader;
   private readonly importClients: () => Promise<typeof ClientModule>;
 
   constructor(options: ApiCtrlrOptions) {
-    this.session = options.session;
     this.log = options.log ?? defaultLog;
     this.adapter = options.adapter;
     this.registryLoader = options.registry ?? loadSerializers;
@@ -95,7 +64,7 @@ export class ApiCtrlr {
    * connection error when the clients' module cannot be loaded; the next call tries again.
    */
   async api(sender?: Sender): Promise<KalvexApi> {
-    const as = sender ?? this.session.current()?.sender;
+    const as = sender ?? requestSession().current()?.sender;
     if (!as) throw new NoSessionError();
     const clients = await this.loadClients();
     let api = this.apis.get(as);
@@ -119,7 +88,6 @@ export class ApiCtrlr {
     return buildClient({
       target: targetOf(sender.org?.code),
       sender,
-      access: this.session,
       registry: this.registryLoader,
       log: this.log,
       adapter: this.adapter,

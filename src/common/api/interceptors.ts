@@ -1,8 +1,10 @@
-// The four interceptors of every declared client, in chain order: headers, envelope unwrapping,
-// 401 handling, debug log. A client sends as one sender (a session, or none): the headers and the
-// answer to a 401 follow the request rule for it, and once its signal has stopped, nothing that comes
-// back goes further. Apart from each sent request's mark they keep no state.
-import { fullUrl, type HttpResponse } from '../../rest_client/src/http_client';
+// The interceptors of both request roads. Every HTTP client of the app sends as one sender (a session,
+// or none) through `senderClient`: the request time limit, the three headers and the answer to a 401
+// follow the request rule for it, and once its signal has stopped, nothing that comes back goes
+// further. Each road adds its own reading of the answer and its log lines around the 401 handling;
+// the declared client's chain is headers, envelope unwrapping, 401 handling, debug log. Apart from
+// each sent request's mark they keep no state.
+import { fullUrl, HttpClient, type Adapter, type HttpResponse } from '../../rest_client/src/http_client';
 import {
   next,
   rejectWith,
@@ -14,8 +16,14 @@ import {
 import { TransportError } from '../../rest_client/src/transport_error';
 import { logText, maskUrl } from './log_mask';
 import { isSignInCall, requestRule, stamp, type SendMark } from './request_rule';
-import type { SessionAccess } from './session_access';
+import { requestSession } from './request_session';
 import type { Sender } from '../session/session';
+
+/**
+ * How long a request may take, on both roads: past it, it fails as a lost connection does. Each send
+ * has its own (a request sent again after a renewal, and the renewal's own calls, included).
+ */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
 
 /**
  * Each sent request's mark, by the options it left with; a failed call's error carries the same
@@ -32,7 +40,7 @@ function stopped(sender: Sender, options: RequestOptions | undefined): Transport
  * Replaces the request's headers by exactly the three of the request rule and ties the request to its
  * sender's signal; an answer or failure that comes after that signal stopped is the call's cancellation.
  */
-export class HeaderInterceptor implements Interceptor {
+class HeaderInterceptor implements Interceptor {
   constructor(private readonly sender: Sender) {}
 
   onRequest(options: RequestOptions): HookOutcome<RequestOptions> {
@@ -70,15 +78,19 @@ export class ResModifInterceptor implements Interceptor {
   }
 }
 
+/** How a road's call fails when the renewal after its 401 failed in the declared client. */
+type RenewalFailure = (failure: TransportError) => HookOutcome<TransportError>;
+
 /**
  * Answers a 401 to a session's request by renewing that session's token and sending the request once
- * more, through `resend` (the same client, so the same session and host).
+ * more, through `resend` (the same client, so the same session and host). This is the one path of
+ * renewal for both roads: concurrent 401s of one session share its refresh.
  */
-export class ErrorInterceptor implements Interceptor {
+class ErrorInterceptor implements Interceptor {
   constructor(
     private readonly sender: Sender,
-    private readonly access: SessionAccess,
     private readonly resend: (options: RequestOptions) => Promise<HttpResponse>,
+    private readonly renewalFailure: RenewalFailure = rejectWith,
   ) {}
 
   async onError(error: TransportError): Promise<HookOutcome<TransportError>> {
@@ -97,11 +109,11 @@ export class ErrorInterceptor implements Interceptor {
       return next(error);
     }
     try {
-      await requestRule(session, this.access).afterUnauthorized(
+      await requestRule(session, requestSession()).afterUnauthorized(
         sendMarks.get(options) ?? { token: undefined },
       );
     } catch (failure) {
-      if (failure instanceof TransportError) return rejectWith(failure);
+      if (failure instanceof TransportError) return this.renewalFailure(failure);
       if (!session.isLive) return rejectWith(stopped(this.sender, options));
       throw failure;
     }
@@ -138,4 +150,36 @@ export class MyLogInterceptor implements Interceptor {
     this.log(`STATUS CODE: ${answer?.status ?? 'null'}\nRES: ${answer ? logText(answer.data) : 'null'}`);
     return next(error);
   }
+}
+
+export interface SenderClientOptions {
+  sender: Sender;
+  /** Where relative paths go; absent when the road gives full addresses. */
+  baseURL?: string;
+  adapter?: Adapter | undefined;
+  /** The road's hooks before the 401 handling (its reading of the answer) and after it (its log). */
+  before: readonly Interceptor[];
+  after: readonly Interceptor[];
+  renewalFailure?: RenewalFailure;
+}
+
+/**
+ * An HTTP client of `sender` with the request time limit and the chain of both roads: the headers,
+ * the road's own hooks, the 401 handling that sends once more through this same client.
+ */
+export function senderClient(options: SenderClientOptions): { client: HttpClient; chain: Interceptor[] } {
+  const { sender, baseURL, adapter } = options;
+  const client = new HttpClient({
+    timeout: REQUEST_TIME_LIMIT_MS,
+    ...(baseURL !== undefined ? { baseURL } : {}),
+    ...(adapter ? { adapter } : {}),
+  });
+  const resend = (request: RequestOptions): Promise<HttpResponse> => client.request(request);
+  const chain = [
+    new HeaderInterceptor(sender),
+    ...options.before,
+    new ErrorInterceptor(sender, resend, options.renewalFailure),
+    ...options.after,
+  ];
+  return { client, chain };
 }

@@ -6,8 +6,10 @@ import { setDebugPrinter } from '../platform/debug_print';
 import { TransportError } from '../../rest_client/src/transport_error';
 import { ApiCtrlr } from './ApiCtrlr';
 import { ApiError } from '../errors/api_error';
-import { sendRequest, setRequestSession, HttpType } from './send_request';
-import { requestRule, sendAs, stamp, type RequestHeaders, type SendOptions } from './request_rule';
+import { sendRequest, HttpType } from './send_request';
+import { senderClient } from './interceptors';
+import { requestRule, stamp } from './request_rule';
+import { setRequestSession } from './request_session';
 import type { SessionAccess } from './session_access';
 import { sessions, type Session } from '../session/session';
 import { SessionEndedError } from '../errors/session_ended';
@@ -54,34 +56,57 @@ function deferred(): { promise: Promise<void>; resolve: () => void } {
 /** Lets every pending send and answer run up to the point where it waits for the refresh. */
 const settleTasks = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** An attempt against a server that accepts only the renewed token, recording what it sent. */
+/** A server that accepts only the renewed token, recording the Authorization header of each send. */
 function attemptOn(sent: string[]) {
-  return async (headers: () => RequestHeaders): Promise<number> => {
+  return async (authorization: string): Promise<number> => {
     await Promise.resolve();
-    const authorization = headers().Authorization!;
     sent.push(authorization);
     return authorization === 'Bearer new' ? 200 : 401;
   };
 }
 
-const statusRule: SendOptions<number> = {
-  isUnauthorized: (status) => status === 401,
-  onRefreshFailure: (failure) => {
-    throw failure;
-  },
-};
+/**
+ * Sends one request as `sender` through the chain both roads share, to a server answering `status` of
+ * each send's Authorization header; resolves with the last status.
+ */
+function sendThrough(sender: Session['sender'], status: (authorization: string) => Promise<number>) {
+  const adapter: Adapter = async (config) => ({
+    status: await status(config.headers.Authorization!),
+    data: '{}',
+    statusText: '',
+    headers: {},
+    config,
+    request: {},
+  });
+  const { client, chain } = senderClient({
+    sender,
+    baseURL: 'http://api.test',
+    adapter,
+    before: [],
+    after: [],
+  });
+  client.use(...chain);
+  return client.request({ url: '/api/x' }).then(
+    (answer) => answer.status,
+    (error: unknown) => {
+      if (error instanceof TransportError && error.kind === 'badResponse') return error.status!;
+      throw error;
+    },
+  );
+}
 
 describe('the request rule', () => {
   let session: TestSession;
   let rule: {
-    send: <A>(attempt: (headers: () => RequestHeaders) => Promise<A>, options: SendOptions<A>) => Promise<A>;
+    send: (status: (authorization: string) => Promise<number>) => Promise<number>;
     afterUnauthorized: (mark: { token: string | undefined }) => Promise<void>;
     stamp: () => ReturnType<typeof stamp>;
   };
   beforeEach(() => {
     session = newSession();
+    setRequestSession(session.access);
     rule = {
-      send: (attempt, options) => sendAs(session.held.sender, session.access, attempt, options),
+      send: (status) => sendThrough(session.held.sender, status),
       afterUnauthorized: (mark) => requestRule(session.held, session.access).afterUnauthorized(mark),
       stamp: () => stamp(session.held.sender),
     };
@@ -94,7 +119,7 @@ describe('the request rule', () => {
       session.token = 'new';
     });
     const sent: string[] = [];
-    const calls = [1, 2, 3].map(() => rule.send(attemptOn(sent), statusRule));
+    const calls = [1, 2, 3].map(() => rule.send(attemptOn(sent)));
     await settleTasks();
     expect(session.renew).toHaveBeenCalledTimes(1);
     gate.resolve();
@@ -112,11 +137,10 @@ describe('the request rule', () => {
 
   it('ends with the second 401 instead of renewing again', async () => {
     let attempts = 0;
-    const status = await rule.send((headers) => {
-      headers();
+    const status = await rule.send(() => {
       attempts++;
       return Promise.resolve(401);
-    }, statusRule);
+    });
     expect([status, attempts, session.renew.mock.calls.length]).toEqual([401, 2, 1]);
   });
 
@@ -127,9 +151,9 @@ describe('the request rule', () => {
       session.token = 'new';
     });
     const sent: string[] = [];
-    const first = rule.send(attemptOn(sent), statusRule);
+    const first = rule.send(attemptOn(sent));
     await settleTasks();
-    const during = rule.send(attemptOn(sent), statusRule);
+    const during = rule.send(attemptOn(sent));
     await settleTasks();
     gate.resolve();
     expect(await Promise.all([first, during])).toEqual([200, 200]);
@@ -139,7 +163,7 @@ describe('the request rule', () => {
 
   it('renews for a late 401 unless the session has replaced the token the request carried', async () => {
     const sentWithOld = rule.stamp().mark;
-    await rule.send(attemptOn([]), statusRule);
+    await rule.send(attemptOn([]));
     expect(session.renew).toHaveBeenCalledTimes(1);
     await rule.afterUnauthorized(sentWithOld);
     expect(session.renew).toHaveBeenCalledTimes(1);
@@ -157,17 +181,16 @@ describe('the request rule', () => {
       stored.resolve();
       await ended.promise;
     });
-    const first = rule.send(attemptOn([]), statusRule);
+    const first = rule.send(attemptOn([]));
     await stored.promise;
     // Sent in the window: it carries the new token while that refresh still runs.
     const sent: string[] = [];
     const answered = deferred();
-    const late = rule.send(async (headers) => {
-      const authorization = headers().Authorization!;
+    const late = rule.send(async (authorization) => {
       sent.push(authorization);
       if (sent.length === 1) await answered.promise;
       return authorization === 'Bearer newer' ? 200 : 401;
-    }, statusRule);
+    });
     await settleTasks();
     ended.resolve();
     await first;
@@ -191,12 +214,7 @@ describe('the request rule', () => {
       if (failure instanceof ApiError) throw failure;
       throw failure;
     });
-    const calls = [1, 2].map(() =>
-      rule.send<unknown>(attemptOn([]), {
-        isUnauthorized: (status) => status === 401,
-        onRefreshFailure: (seen) => seen,
-      }),
-    );
+    const calls = [1, 2].map(() => rule.send(attemptOn([])).catch((seen: unknown) => seen));
     await settleTasks();
     gate.resolve();
     expect(await Promise.all(calls)).toEqual([failure, failure]);
@@ -207,7 +225,7 @@ describe('the request rule', () => {
       session.token = 'new';
       return Promise.resolve();
     });
-    expect(await rule.send(attemptOn([]), statusRule)).toBe(200);
+    expect(await rule.send(attemptOn([]))).toBe(200);
     expect(session.renew).toHaveBeenCalledTimes(2);
   });
 
@@ -217,11 +235,11 @@ describe('the request rule', () => {
       await gate.promise;
     });
     const sent: string[] = [];
-    const call = rule.send(attemptOn(sent), statusRule).catch((error: unknown) => error);
+    const call = rule.send(attemptOn(sent)).catch((error: unknown) => error);
     await settleTasks();
     sessions.end(session.held, 'signOut');
     gate.resolve();
-    expect(await call).toBeInstanceOf(SessionEndedError);
+    expect(await call).toMatchObject({ kind: 'cancel', cause: expect.any(SessionEndedError) as unknown });
     expect(sent).toEqual(['Bearer old']);
     await expect(rule.afterUnauthorized({ token: 'old' })).rejects.toBeInstanceOf(SessionEndedError);
     expect(session.renew).toHaveBeenCalledTimes(1);
@@ -266,7 +284,7 @@ describe('both request layers on one session', () => {
       };
       return Promise.resolve(response);
     };
-    ctrl = new ApiCtrlr({ session: session.access, adapter, log: () => {} });
+    ctrl = new ApiCtrlr({ adapter, log: () => {} });
     fetched = [];
     posted = [];
   });
@@ -306,6 +324,34 @@ describe('both request layers on one session', () => {
       '/api/y Bearer old',
       '/api/y Bearer new',
     ]);
+  });
+
+  it.each([
+    ['hand', 'typed', 'hand', 'typed'],
+    ['typed', 'typed', 'hand', 'hand'],
+  ] as const)('share one renewal among concurrent 401s of both roads (%s, %s, %s, %s)', async (...roads) => {
+    const gate = deferred();
+    session.renew.mockImplementation(async () => {
+      await gate.promise;
+      session.token = 'new';
+    });
+    const api = await ctrl.api();
+    const send = (road: 'hand' | 'typed') =>
+      road === 'hand'
+        ? sendRequest(HttpType.get, 'api/x')
+        : api.client.request({ url: '/api/y' }).then((answer) => answer.data);
+    const calls = Promise.all(roads.map(send));
+    await settleTasks();
+    // Sent while the renewal runs, on either road: it waits for it and goes with its token.
+    const during = Promise.all([send('typed'), send('hand')]);
+    await settleTasks();
+    gate.resolve();
+    expect(await calls).toEqual(['ok', 'ok', 'ok', 'ok']);
+    expect(await during).toEqual(['ok', 'ok']);
+    expect(session.renew).toHaveBeenCalledTimes(1);
+    const sent = [...fetched, ...posted].map((s) => String(s.headers.Authorization));
+    expect(sent.filter((token) => token === 'Bearer old')).toHaveLength(6);
+    expect(sent.filter((token) => token === 'Bearer new')).toHaveLength(6);
   });
 
   it('end a sign-in answered 401 inside the refresh instead of waiting for that refresh', async () => {

@@ -13,7 +13,7 @@ import type { Sender, Session } from '../session/session';
 import type { SessionAccess } from './session_access';
 import { TOKEN_AUTH_AUTHENTICATE } from './token_auth_service';
 
-export type RequestHeaders = Readonly<Record<string, string>>;
+type RequestHeaders = Readonly<Record<string, string>>;
 
 /** What a request carried when it was sent. */
 export interface SendMark {
@@ -26,20 +26,18 @@ export interface Stamp {
   readonly mark: SendMark;
 }
 
-export interface SendOptions<A> {
-  isUnauthorized(answer: A): boolean;
-  /** Turns the refresh's failure into the call's answer, or throws. */
-  onRefreshFailure(failure: unknown): A;
-}
-
 const SIGN_IN_PATHS = new Set([
   TOKEN_AUTH_AUTHENTICATE.toLowerCase(),
   TOKEN_REFRESH_PATH.replace(/^\/+/, '').toLowerCase(),
 ]);
 
-/** Whether `path` (with or without its leading slash and query) is a sign-in or token refresh call. */
+/**
+ * Whether `path` (a full address, or a path with or without its leading slash; with or without its
+ * query) is a sign-in or token refresh call.
+ */
 export function isSignInCall(path: string): boolean {
-  return SIGN_IN_PATHS.has(path.split('?')[0]!.replace(/^\/+/, '').toLowerCase());
+  const bare = path.split(/[?#]/)[0]!.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');
+  return SIGN_IN_PATHS.has(bare.replace(/^\/+/, '').toLowerCase());
 }
 
 /** The headers of a request `sender` sends now, and its mark. */
@@ -56,6 +54,7 @@ export function stamp(sender: Sender): Stamp {
   };
 }
 
+/** Renews a session's token for its requests answered 401, one refresh at a time. */
 export class RequestRule {
   private running: Promise<void> | undefined;
 
@@ -107,31 +106,4 @@ export function requestRule(session: Session, access: SessionAccess): RequestRul
     rules.set(session, rule);
   }
   return rule;
-}
-
-/**
- * Runs `attempt` as `sender`, and when its answer is a 401 of a session's request, renews that
- * session's token and runs it once more; the second answer is final, whatever it is. The attempt
- * calls `headers` at the moment it sends.
- */
-export async function sendAs<A>(
-  sender: Sender,
-  access: SessionAccess,
-  attempt: (headers: () => RequestHeaders) => Promise<A>,
-  options: SendOptions<A>,
-): Promise<A> {
-  let mark: SendMark = { token: undefined };
-  const answer = await attempt(() => {
-    const sent = stamp(sender);
-    mark = sent.mark;
-    return sent.headers;
-  });
-  const session = sender.session;
-  if (!session || !options.isUnauthorized(answer)) return answer;
-  try {
-    await requestRule(session, access).afterUnauthorized(mark);
-  } catch (failure) {
-    return options.onRefreshFailure(failure);
-  }
-  return attempt(() => stamp(sender).headers);
 }

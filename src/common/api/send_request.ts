@@ -1,19 +1,27 @@
 // The hand-written request layer: one JSON request by a relative path, answered with the value inside
-// the backend's envelope or rejected with an `ApiError` of the failure's kind. A request belongs to the
-// session held when it leaves (its host, token and tenant id), or says it needs none; a 401 answer is
-// handled by the request rule: that session's token is renewed and the request sent once more, never
-// twice. An ended session's request rejects with `SessionEndedError`, whatever came back.
+// the backend's envelope or rejected with an `ApiError` of the failure's kind. It sends through the
+// same HTTP client and chain as the declared client (`senderClient`): the time limit, the headers of
+// the session held when it leaves (its host, token and tenant id) or of none, and one renewal after a
+// 401 of a session's request, then one more send. What it reads of an answer, and its log lines, are
+// its own. An ended session's request rejects with `SessionEndedError`, whatever came back.
 import { tr } from '../strings/translate';
 import { Str } from '../strings/MyTranslations';
 import { platform } from '../platform/adapters';
 import { debugPrint } from '../platform/debug_print';
+import { fetchAdapter, fullUrl, type HttpResponse } from '../../rest_client/src/http_client';
+import {
+  next,
+  type HookOutcome,
+  type Interceptor,
+  type RequestOptions,
+} from '../../rest_client/src/interceptors';
 import { TransportError } from '../../rest_client/src/transport_error';
 import { isJsonObject, readJson, type Json, type Readable } from '../../rest_client/src/runtime/json_class';
 import { ApiError, ApiRes } from '../errors/api_error';
-import { apiOrigin, InvalidOrgCodeError } from './ApiCtrlr';
+import { apiOrigin, InvalidOrgCodeError } from './api_origin';
+import { senderClient } from './interceptors';
 import { logText, maskUrl } from './log_mask';
-import { isSignInCall, sendAs, type RequestHeaders } from './request_rule';
-import type { SessionAccess } from './session_access';
+import { requestSession } from './request_session';
 import { anonymous, type Sender } from '../session/session';
 import { NoSessionError } from '../errors/session_ended';
 
@@ -42,25 +50,7 @@ export interface SendOptions<T> {
   as?: Sender;
 }
 
-interface RawAnswer {
-  status: number;
-  bytes: Uint8Array;
-  /** Decoded by the answer's declared character set (Latin-1 when none), for the log. */
-  text: string;
-}
-
 const REQUEST_FAILED = 'İstek başarısız!';
-
-let session: SessionAccess | undefined;
-
-function currentSession(): SessionAccess {
-  if (!session) throw new Error('No session access: start-up calls setRequestSession first');
-  return session;
-}
-
-function isSuccess(status: number): boolean {
-  return status >= 200 && status <= 299;
-}
 
 /** UTF-8 JSON that must be an object; anything else throws. */
 function decodeEnvelope(bytes: Uint8Array): Record<string, Json> {
@@ -75,7 +65,7 @@ function decodeEnvelope(bytes: Uint8Array): Record<string, Json> {
 }
 
 /** The envelope's error of an error answer; "İstek başarısız!" when it has none. */
-function errorOfAnswer({ bytes, status }: RawAnswer): ApiError {
+function errorOfAnswer({ bytes, status }: Answer): ApiError {
   let error: ApiError;
   try {
     const form = ApiRes.fromJson(decodeEnvelope(bytes)).error;
@@ -113,8 +103,6 @@ function errorOfRenewal(error: TransportError): ApiError {
   return new ApiError({ message }, options);
 }
 
-type Outcome = { kind: 'answer'; answer: RawAnswer } | { kind: 'error'; error: ApiError };
-
 type Target = Pick<
   SendOptions<unknown>,
   'query' | 'orgCode' | 'useBaseUrl' | 'tenantId' | 'noSession' | 'as'
@@ -126,17 +114,12 @@ function senderOf(options: Target): Sender {
   if (options.useBaseUrl) return anonymous(undefined);
   if (options.orgCode !== undefined)
     return anonymous({ code: options.orgCode, tenantId: options.tenantId ?? undefined });
-  const access = currentSession();
+  const access = requestSession();
   // No organisation chosen: no host can be formed, and nothing is sent.
   if (options.noSession) return anonymous(access.organisation() ?? { code: '', tenantId: undefined });
   const session = access.current();
   if (!session) throw new NoSessionError();
   return session.sender;
-}
-
-/** Sets where the layer finds the session, and whom it asks to renew one. */
-export function setRequestSession(access: SessionAccess): void {
-  session = access;
 }
 
 /**
@@ -152,28 +135,79 @@ export async function sendRequest<T = Json>(
   options: SendOptions<T> = {},
 ): Promise<T> {
   const sender = senderOf(options);
-  const outcome = await sendAs(
+  // The device's report of a connection of any kind; not a test of the API host.
+  const online = await platform().network.isOnline();
+  sender.signal.throwIfAborted();
+  if (!online) throw ApiError.noConnection();
+  let url: URL;
+  try {
+    url = createUri(path, sender, options.query);
+  } catch (failure) {
+    if (failure instanceof InvalidOrgCodeError) throw new ApiError({ message: tr(Str.invalidCode) });
+    throw failure;
+  }
+  const { client, chain } = senderClient({
     sender,
-    currentSession(),
-    (headers) => exchange(method, path, options, sender, headers),
-    {
-      isUnauthorized: (sent) => sent.kind === 'answer' && sent.answer.status === 401 && !isSignInCall(path),
-      onRefreshFailure: (failure): Outcome => {
-        if (failure instanceof TransportError) return { kind: 'error', error: errorOfRenewal(failure) };
-        // Any other failure of the renewal (an `ApiError` of a re-login) fails the call as it is.
-        throw failure;
-      },
+    // `fetch` is asked with the address as formed, its `URL`.
+    adapter: fetchAdapter((_address, init) => fetch(url, init)),
+    before: [new HandLogInterceptor(options.body)],
+    after: [],
+    renewalFailure: (failure) => {
+      throw errorOfRenewal(failure);
     },
-  );
-  if (outcome.kind === 'error') throw outcome.error;
-  const { answer } = outcome;
-  if (!isSuccess(answer.status)) throw errorOfAnswer(answer);
+  });
+  client.use(...chain);
+  let answer: Answer;
+  try {
+    answer = answerOf(
+      await client.request({
+        method,
+        url: url.href,
+        headers: {},
+        // Every method but a get carries its body as JSON text: "null" without one.
+        ...(method === HttpType.get ? {} : { data: JSON.stringify(options.body ?? null) }),
+        responseType: 'bytes',
+        headersAsGiven: true,
+      }),
+    );
+  } catch (failure) {
+    throw failureOf(failure, sender);
+  }
   try {
     const result = decodeEnvelope(answer.bytes).result ?? null;
     return options.record ? readJson(options.record, result) : (result as T);
   } catch (cause) {
     throw ApiError.unreadableAnswer(cause);
   }
+}
+
+/** What the layer reads of an answer: its status, its body's bytes and its declared content type. */
+interface Answer {
+  status: number;
+  bytes: Uint8Array;
+  contentType: string | undefined;
+}
+
+function answerOf(response: HttpResponse): Answer {
+  const data = response.data;
+  return {
+    status: response.status,
+    bytes: data instanceof Uint8Array ? data : new Uint8Array(),
+    contentType: response.headers['content-type'],
+  };
+}
+
+/**
+ * A failed send as the layer rejects it: an ended session's request with the session's end; an error
+ * answer with its envelope's error; a renewal's failure as it came; no answer (the network, the time
+ * limit) as no connection.
+ */
+function failureOf(failure: unknown, sender: Sender): unknown {
+  if (sender.signal.aborted) return sender.signal.reason;
+  if (!(failure instanceof TransportError)) return failure;
+  if (failure.kind === 'badResponse' && failure.response) return errorOfAnswer(answerOf(failure.response));
+  // Host unreachable, connection refused or reset, no answer in time: as when the device reports none.
+  return ApiError.noConnection(failure);
 }
 
 /** The request's address: its sender's organisation's host, or the bare API host. */
@@ -186,60 +220,27 @@ function createUri(path: string, sender: Sender, query: Query | undefined): URL 
   return url;
 }
 
-/** One send through the plain HTTP client: the status, the body's bytes and its text for the log. */
-async function getRes(
-  method: HttpType,
-  url: URL,
-  headers: RequestHeaders,
-  body: Json | undefined,
-  signal: AbortSignal,
-): Promise<RawAnswer> {
-  const response = await fetch(url, {
-    method: method.toUpperCase(),
-    headers,
-    signal,
-    ...(method === HttpType.get ? {} : { body: JSON.stringify(body ?? null) }),
-  });
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  // Whatever came back for a request whose sender has stopped is dropped.
-  signal.throwIfAborted();
-  const text = new TextDecoder(charsetOf(response.headers.get('content-type'))).decode(bytes);
-  return { status: response.status, bytes, text };
+/** The layer's log lines: the address and body of each send, then its answer as text and its status. */
+class HandLogInterceptor implements Interceptor {
+  constructor(private readonly body: Json | undefined) {}
+
+  onRequest(options: RequestOptions): HookOutcome<RequestOptions> {
+    debugPrint(`URL: ${maskUrl(fullUrl(options))}\nPARAM: ${logText(this.body)}`);
+    return next(options);
+  }
+
+  onResponse(response: HttpResponse): HookOutcome<HttpResponse> {
+    logAnswer(answerOf(response));
+    return next(response);
+  }
+
+  onError(error: TransportError): HookOutcome<TransportError> {
+    if (error.response) logAnswer(answerOf(error.response));
+    return next(error);
+  }
 }
 
-/**
- * Offline check, address, headers, log lines and the send; a failure here is already an `ApiError`.
- * `headers` is called at the moment of sending.
- */
-async function exchange(
-  method: HttpType,
-  path: string,
-  options: Target & { body?: Json },
-  sender: Sender,
-  headers: () => RequestHeaders,
-): Promise<Outcome> {
-  // The device's report of a connection of any kind; not a test of the API host.
-  const online = await platform().network.isOnline();
-  sender.signal.throwIfAborted();
-  if (!online) return { kind: 'error', error: ApiError.noConnection() };
-  let url: URL;
-  try {
-    url = createUri(path, sender, options.query);
-  } catch (failure) {
-    if (failure instanceof InvalidOrgCodeError)
-      return { kind: 'error', error: new ApiError({ message: tr(Str.invalidCode) }) };
-    throw failure;
-  }
-  const sent = headers();
-  debugPrint(`URL: ${maskUrl(url.href)}\nPARAM: ${logText(options.body)}`);
-  let answer: RawAnswer;
-  try {
-    answer = await getRes(method, url, sent, options.body, sender.signal);
-  } catch (cause) {
-    if (sender.signal.aborted) throw sender.signal.reason;
-    // Host unreachable, connection refused or reset: no connection, as when the device reports none.
-    return { kind: 'error', error: ApiError.noConnection(cause) };
-  }
-  debugPrint(`RES: ${logText(answer.text)}\nSTATUS CODE: ${answer.status}`);
-  return { kind: 'answer', answer };
+function logAnswer(answer: Answer): void {
+  const text = new TextDecoder(charsetOf(answer.contentType ?? null)).decode(answer.bytes);
+  debugPrint(`RES: ${logText(text)}\nSTATUS CODE: ${answer.status}`);
 }

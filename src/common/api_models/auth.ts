@@ -25,6 +25,14 @@ export class AuthParams extends jsonClass('AuthParams', [
   }
 }
 
+/** The body of the reset-link request. */
+export class ApiSendResetCodeParam extends jsonClass('ApiSendResetCodeParam', [
+  string('emailAddress', '!'),
+]) {}
+
+/** The body of the confirmation-link request. */
+export class SendVerifLinkParam extends jsonClass('SendVerifLinkParam', [string('emailAddress', '!')]) {}
+
 /** The sign-in answer. */
 export class AuthRes extends jsonClass('AuthRes', [
   string('accessToken'),

@@ -2,6 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { ApiClassSchedule, apiClassScheduleModelsFromJson, DpGunlukDersProgram } from './class_schedule';
 import type { JsonObject } from '#/rest_client/src/runtime/json_class';
 
+/** The written keys, in their order. */
+const SLOT_KEYS =
+  'startDate endDate ogretmenId classroomId ogrenciId lessonTypeId refLessonTypeId lessonId ' +
+  'konuId derslikId dpDersProgramId siniflar ogrenciler description dersNo id';
+const ENTRY_KEYS =
+  'dpGunlukDersProgram startDateOnly startTimeOnly endTimeOnly ogretmenAdres classroomName ' +
+  'ogrenciAdres lessonTypeName lessonName lessonLongName konuAdi derslikName ' +
+  'dpDersProgramProgramAdi bgColor fontColor isEditMod indexNumber isChanged isCakisan ' +
+  'cakisanNot ogretmenSiraNo refLessonType isHideTime isHideOgretmen isHideDate';
+
 /** An entry as the backend sends one, with some keys left out. */
 function entryJson(slot: JsonObject = {}, rest: JsonObject = {}): JsonObject {
   return {
@@ -43,9 +53,9 @@ describe('ApiClassSchedule', () => {
   it('writes every key in order, nulls included, and reads its output back to equal values', () => {
     const entry = ApiClassSchedule.fromJson(entryJson());
     const json = entry.toJson();
-    expect(Object.keys(json)).toEqual(ApiClassSchedule.keys);
+    expect(Object.keys(json).join(' ')).toBe(ENTRY_KEYS);
     const slot = json.dpGunlukDersProgram as JsonObject;
-    expect(Object.keys(slot)).toEqual(DpGunlukDersProgram.keys);
+    expect(Object.keys(slot).join(' ')).toBe(SLOT_KEYS);
     expect([slot.ogrenciId, slot.description, json.fontColor, json.cakisanNot]).toEqual([
       null,
       null,
@@ -83,6 +93,17 @@ describe('ApiClassSchedule', () => {
     expect(list.map((e) => e.dpGunlukDersProgram.id)).toEqual([2, 1]);
     expect(() => apiClassScheduleModelsFromJson({ items: [] })).toThrow();
     expect(() => apiClassScheduleModelsFromJson(null)).toThrow();
+  });
+
+  it('keeps a value held as read whatever its members are named, in its map and its text form', () => {
+    const held = JSON.parse('{"toJson":"x","__proto__":{"a":1}}') as JsonObject;
+    const entry = ApiClassSchedule.fromJson(
+      entryJson({ konuId: held, siniflar: [held] }, { cakisanNot: { toJson: [1] } }),
+    );
+    const json = JSON.parse(JSON.stringify(entry.toJson())) as JsonObject;
+    const slot = json.dpGunlukDersProgram as JsonObject;
+    expect([slot.konuId, slot.siniflar, json.cakisanNot]).toEqual([held, [held], { toJson: [1] }]);
+    expect(String(entry)).toContain('konuId: {toJson: x, __proto__: {a: 1}}');
   });
 
   it('writes its text form from its map', () => {

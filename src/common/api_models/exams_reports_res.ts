@@ -34,6 +34,8 @@ export class RaporTurleri extends jsonClass('RaporTurleri', [
 /** The exam itself. */
 class Sinav extends jsonClass('Sinav', [
   string('sinavAdi'),
+  // "siraNo": 3.0 should fail as a fraction where an int is declared, but JSON.parse gives 3.0 and 3
+  // the same number: it is read as 3.
   int('siraNo'),
   dateTime('sinavTarihi', '!'),
   string('txtDosyayasi'),

@@ -27,6 +27,8 @@ class ApiUserModel extends jsonClass('ApiUserModel', [
 class ApiEditionModel extends jsonClass('ApiEditionModel', [
   string('displayName'),
   int('trialDayCount'),
+  // A price written without a fraction or exponent (100) should fail as no real, but JSON.parse gives
+  // 100 and 100.0 the same number: any number is read as the price.
   double('monthlyPrice'),
   double('annualPrice'),
   bool('isHighestEdition'),

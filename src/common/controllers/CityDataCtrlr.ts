@@ -1,14 +1,28 @@
 // Cities, fetched once, and the districts of each city on demand; kept for the life of the process.
-// A failure, a malformed answer included, rejects and stores nothing: the screen's source that asked
-// shows it, and the next call asks again.
+// Both go as the session held (its token and tenant: the address editor's), else as none (the
+// sign-up's, before anyone has signed in).
 import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 import { registry } from '../platform/registry';
-import { sendRequest, HttpType } from '../api/send_request';
+import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
+import { sendRequest, HttpType, type SendOptions } from '../api/send_request';
+import { ApiError } from '../errors/api_error';
+import { sessions } from '../session/session';
 import { ApiIlcesRes, ApiSehirsRes, type ApiIlceItem, type ApiSehirItem } from '../api_models/places';
 import { ILCES_GET_ILCE_BY_IL_ID } from '../api/ilces_service';
 import { SEHIRS_GET_SEHIR_LST } from '../api/sehirs_service';
 
 const CITY_PAGE_SIZE = '1000';
+
+/** Sent in the session held now, with its token and tenant; without one, as a request needing none. */
+function heldSessionOrNone(): Pick<SendOptions<unknown>, 'as' | 'noSession'> {
+  const held = sessions.current;
+  return held ? { as: held.sender } : { noSession: true };
+}
+
+/** An answer that came but cannot be read: raised to the caller, never shown. */
+function isUnreadable(error: unknown): boolean {
+  return error instanceof ApiError && error.kind === 'unreadableAnswer';
+}
 
 export class CityDataCtrlr {
   static get to(): CityDataCtrlr {
@@ -28,17 +42,39 @@ export class CityDataCtrlr {
     });
   }
 
-  /** The cities, held from then on; asked for only while none are held. */
-  async fetchSehirs(): Promise<readonly ApiSehirItem[]> {
-    if (this.sehirs !== undefined) return this.sehirs;
-    const value = await sendRequest(HttpType.get, SEHIRS_GET_SEHIR_LST, {
-      query: { Sorting: 'sehirAdi', SkipCount: '0', MaxResultCount: CITY_PAGE_SIZE },
-      // Reference lists, read by the sign-up before any session too.
-      noSession: true,
-      record: ApiSehirsRes,
-    });
+  /**
+   * Whether the cities are held afterwards; asked for only while none are held. A failed request goes
+   * to `report` (the error snack bar) and answers false, so that the next call asks again; an answer
+   * that cannot be read is raised, and nothing is shown or stored.
+   */
+  async fetchSehirs(
+    report: (error: unknown) => void = (error) => SnackbarHelpers.showError(error),
+  ): Promise<boolean> {
+    if (this.sehirs !== undefined) return true;
+    let value: ApiSehirsRes;
+    try {
+      value = await sendRequest(HttpType.get, SEHIRS_GET_SEHIR_LST, {
+        query: { Sorting: 'sehirAdi', SkipCount: '0', MaxResultCount: CITY_PAGE_SIZE },
+        ...heldSessionOrNone(),
+        record: ApiSehirsRes,
+      });
+    } catch (error) {
+      if (isUnreadable(error)) throw error;
+      report(error);
+      return false;
+    }
     this.setSehirs(value.items);
-    return value.items;
+    return true;
+  }
+
+  /**
+   * The cities for a screen's source, which shows a failure itself (once, and on its failed page):
+   * held, or the request's failure.
+   */
+  async heldSehirs(): Promise<readonly ApiSehirItem[]> {
+    let failure: unknown;
+    if (!(await this.fetchSehirs((error) => (failure = error)))) throw failure;
+    return this.sehirs ?? [];
   }
 
   /** The districts of city `ilId`, held from then on; asked for only while none are held. */
@@ -47,7 +83,7 @@ export class CityDataCtrlr {
     if (held !== undefined) return held;
     const value = await sendRequest(HttpType.get, ILCES_GET_ILCE_BY_IL_ID, {
       query: { ilId: String(ilId) },
-      noSession: true,
+      ...heldSessionOrNone(),
       record: ApiIlcesRes,
     });
     this.setIlces(ilId, value.items);

@@ -5,7 +5,7 @@ import { debugPrint } from '../platform/debug_print';
 import { MyColors } from '../style/MyColors';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { ApiCtrlr } from '../api/ApiCtrlr';
-import { setRequestSession } from '../api/send_request';
+import { setRequestSession } from '../api/request_session';
 import type { SessionAccess } from '../api/session_access';
 import { CityDataCtrlr } from './CityDataCtrlr';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
@@ -15,18 +15,22 @@ import { LogCtrlr } from './LogCtrlr';
 import { MultiUserCtrlr } from './MultiUserCtrlr';
 import { NotifCtrlr } from './NotifCtrlr';
 import { OrgCtrlr } from './OrgCtrlr';
-import { UserCtrlr, type UserSession } from './UserCtrlr';
+import { UserCtrlr } from './UserCtrlr';
 import { sessions } from '../session/session';
+import { renew, renewalFailed } from '../session/renewal';
+import { followStore } from '../session/store_follow';
+import { platform } from '../platform/adapters';
+import { nav } from '../platform/navigator';
+import { Routes } from '../routing/routes';
 import { deleteUserDependencies, initUserDependencies } from './UserDependencies';
 
 /** Where both request layers find the session a request leaves in, and who renews it. */
-export function appSessionAccess(): SessionAccess {
+function appSessionAccess(): SessionAccess {
   return {
     current: () => sessions.current,
     organisation: () => sessions.org,
-    renew: (session) => registry.find(UserCtrlr)._renew(session as UserSession),
-    renewalFailed: (session, failure) =>
-      registry.find(UserCtrlr)._renewalFailed(session as UserSession, failure),
+    renew: (session) => renew(registry.find(UserCtrlr).renewal, session),
+    renewalFailed: (session, failure) => renewalFailed(registry.find(UserCtrlr).renewal, session, failure),
   };
 }
 
@@ -40,14 +44,21 @@ async function injectDependencies(config: FlavorConfig): Promise<void> {
 
   registry.put(FlavorConfig, config, { permanent: true });
 
-  const session = appSessionAccess();
-  setRequestSession(session);
-  registry.put(ApiCtrlr, new ApiCtrlr({ session, log: debugPrint }), { permanent: true });
+  setRequestSession(appSessionAccess());
+  registry.put(ApiCtrlr, new ApiCtrlr({ log: debugPrint }), { permanent: true });
   registry.put(LocalStorageCtrlr, new LocalStorageCtrlr(), { permanent: true });
   // The palette reads the flavour colours, so it comes after the flavour.
   registry.put(MyColors, new MyColors(registry.find(FlavorConfig)), { permanent: true });
   registry.put(OrgCtrlr, new OrgCtrlr(), { permanent: true });
   registry.put(UserCtrlr, new UserCtrlr(), { permanent: true });
+  // Another tab's sign-out or sign-in ends this tab's session; the splash then starts from the store.
+  followStore({
+    onChange: (listener) => platform().kv.onChange(listener),
+    // A start already running reads the store itself.
+    restart: () => {
+      if (nav.current?.entry.name !== Routes.splash.name) void nav.replaceAll(Routes.splash);
+    },
+  });
   registry.put(MultiUserCtrlr, new MultiUserCtrlr(), { permanent: true });
   registry.put(CityDataCtrlr, new CityDataCtrlr(), { permanent: true });
   registry.put(NotifCtrlr, new NotifCtrlr(), { permanent: true });

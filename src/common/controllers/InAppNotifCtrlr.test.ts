@@ -9,6 +9,8 @@ import { GetAnnouncementForViewDto } from '../../rest_client/src/model/app/get_a
 import { UserNotification } from '../../rest_client/src/model/app/user_notification';
 import { UserNotificationState } from '../../rest_client/src/model/app/user_notification_state';
 import { InAppNotifCtrlr, isRead, notifMessage } from './InAppNotifCtrlr';
+import { sessions } from '../session/session';
+import { holdSession } from '../../testing/session_fixture';
 
 function notif(id: string, message?: string): UserNotification {
   return UserNotification.build((b) => {
@@ -30,6 +32,8 @@ describe('InAppNotifCtrlr', () => {
 
   beforeEach(() => {
     setPlatform(createFakePlatform());
+    // The service is a session's: made while one is held.
+    holdSession();
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
     const client = {
       getAnnouncementsApi: () => ({ apiServicesAppAnnouncementsGetallforuserGet: api.announcements }),
@@ -43,6 +47,7 @@ describe('InAppNotifCtrlr', () => {
   });
   afterEach(() => {
     registry.reset();
+    sessions.reset();
     vi.restoreAllMocks();
     for (const f of Object.values(api)) f.mockReset();
   });

@@ -1,5 +1,6 @@
 // The signed-in user's announcements and personal notifications, loaded at sign-in and held while
-// the user is signed in.
+// the user is signed in. The service is its session's: every request it sends is that session's, so
+// that nothing of it reaches the next one.
 import { action, makeObservable, observable } from 'mobx';
 import { registry } from '../platform/registry';
 import { platform } from '../platform/adapters';
@@ -11,6 +12,8 @@ import { LoadableList } from '../data/Loadable';
 import type { NotificationApi } from '../../rest_client/src/api/notification_api';
 import type { AnnouncementDto } from '../../rest_client/src/model/app/announcement_dto';
 import { appModel } from '../../rest_client/src/app_model';
+import { sessions, type Sender } from '../session/session';
+import { NoSessionError } from '../errors/session_ended';
 import type { UserNotification } from '../../rest_client/src/model/app/user_notification';
 
 const DELETE_NOTIF_QUESTION = 'Bildirim silinecektir, onaylıyor musunuz?';
@@ -46,16 +49,21 @@ export class InAppNotifCtrlr {
   /** The tab the page shows; kept while the user is signed in. */
   selectedTab = 0;
 
-  constructor() {
+  /** `as`: the session the service is made for, by default the one held now. */
+  constructor(private readonly as: Sender | undefined = sessions.current?.sender) {
     makeObservable(this, {
       selectedTab: observable,
       setSelectedTab: action,
     });
   }
 
-  /** Of the organisation current at each call, as every request is. */
+  /** The client of the service's session; none without one. */
+  private api() {
+    return this.as ? ApiCtrlr.to.api(this.as) : Promise.reject(new NoSessionError());
+  }
+
   get notifsApi(): Promise<NotificationApi> {
-    return ApiCtrlr.to.api().then((api) => api.getNotificationApi());
+    return this.api().then((api) => api.getNotificationApi());
   }
 
   get announcements(): readonly AnnouncementDto[] {
@@ -87,7 +95,7 @@ export class InAppNotifCtrlr {
   fetchAnnouncements = async ({ showError = true }: { showError?: boolean } = {}): Promise<void> => {
     await this.announcementsList.load(
       async () => {
-        const api = await ApiCtrlr.to.api();
+        const api = await this.api();
         const answer = await api.getAnnouncementsApi().apiServicesAppAnnouncementsGetallforuserGet();
         return (answer.data ?? []).flatMap((row) => (row.announcement ? [row.announcement] : []));
       },

@@ -1,6 +1,12 @@
 // The signed-in state of the device. Tokens and the password reset code live in the secure store;
-// the other fields in the persistent store, each JSON-encoded so that it keeps its type.
+// the other fields in the persistent store, each JSON-encoded so that it keeps its type, read back as
+// one record by the record runtime's rules. The stored session also names itself (a stamp) and its
+// organisation, so that a tab knows whether the store still holds its own session, and a restore runs
+// only where the session was made.
 import { platform } from '../platform/adapters';
+import { bool, int, rec, string } from '../../rest_client/src/runtime/fields';
+import { jsonClass, type Json } from '../../rest_client/src/runtime/json_class';
+import type { Organisation } from '../session/session';
 import { STORED_HOME_KEY } from './stored_home';
 
 const KEY = {
@@ -12,12 +18,26 @@ const KEY = {
   // The stored name of the access token's expiry, letter for letter.
   expiresAt: 'useexpiresAtrId',
   refreshTokenExpiresAt: 'refreshTokenExpiresAt',
+  owner: 'sessionOwner',
   // The home the session opens (`stored_home.ts`), written once the user's role is known.
   home: STORED_HOME_KEY,
 } as const;
 
+/** Set while a removal runs and left when one of its keys failed: the next start finishes it. */
+const REMOVAL_PENDING_KEY = 'sessionRemovalPending';
+
+/** The persistent store's key that names the stored session; another tab's change of it is signalled. */
+export const STORED_SESSION_KEY = KEY.owner;
+/** The persistent store's key a token renewal writes last. */
+export const RENEWED_EXPIRY_KEY = KEY.expiresAt;
+/** The persistent store's key a save writes last: the stored session is whole once it is written. */
+export const SAVED_LAST_KEY = KEY.refreshTokenExpiresAt;
+
 const SECRET_KEYS = [KEY.token, KEY.refreshToken, KEY.passwordResetCode] as const;
 type SecretKey = (typeof SECRET_KEYS)[number];
+
+/** Removed first, so that another tab lets go of the session before its tokens go. */
+const REMOVAL_ORDER = [KEY.owner, ...Object.values(KEY).filter((key) => key !== KEY.owner)];
 
 /** Whole seconds since the Unix epoch. */
 export function currentTimeInSeconds(): number {
@@ -29,6 +49,27 @@ export class StoredSessionError extends Error {
   override name = 'StoredSessionError';
 }
 
+/** Some keys of a stored session could not be removed; the others were. */
+class StoredSessionRemovalError extends AggregateError {
+  override name = 'StoredSessionRemovalError';
+}
+
+/** Which stored session this is, and the organisation it was made in. */
+class SessionOwner extends jsonClass('SessionOwner', [
+  string('stamp', '!'),
+  string('orgCode', '!'),
+  int('tenantId'),
+]) {}
+
+/** The persistent store's part of a stored session, each key's decoded value under its key. */
+class StoredFields extends jsonClass('LocalUserInfo', [
+  int(KEY.expiresAt),
+  int(KEY.refreshTokenExpiresAt),
+  int(KEY.userId, '!'),
+  bool(KEY.shouldResetPassword, '!'),
+  rec(KEY.owner, () => SessionOwner),
+]) {}
+
 export interface LocalUserInfoFields {
   token?: string;
   /** Access-token expiry, seconds since the epoch. */
@@ -39,31 +80,29 @@ export interface LocalUserInfoFields {
   passwordResetCode?: string;
   userId: number;
   shouldResetPassword: boolean;
+  /** Names this stored session; undefined until it is first saved (or for one saved before stamps). */
+  stamp?: string;
+  /** The organisation the session was made in; undefined for one saved before it was recorded. */
+  org?: Organisation;
 }
 
-function parseStored(raw: string | undefined): unknown {
+function parseStored(raw: string | undefined): Json | undefined {
   if (raw === undefined) return undefined;
   try {
-    return JSON.parse(raw) as unknown;
+    return JSON.parse(raw) as Json;
   } catch {
     throw new StoredSessionError('A stored session value is not readable');
   }
 }
 
-function storedInt(raw: string | undefined, key: string, required: boolean): number | undefined {
-  const value = parseStored(raw);
-  if (value === undefined || value === null) {
-    if (required) throw new StoredSessionError(`The stored session has no "${key}"`);
+/** The stored session's own stamp; undefined when there is none or it cannot be read. */
+async function storedStamp(): Promise<string | undefined> {
+  try {
+    const raw = parseStored(await platform().kv.get(KEY.owner));
+    return raw === undefined ? undefined : SessionOwner.fromJson(raw).stamp;
+  } catch {
     return undefined;
   }
-  if (!Number.isSafeInteger(value)) throw new StoredSessionError(`The stored "${key}" is not an integer`);
-  return value as number;
-}
-
-function storedBool(raw: string | undefined, key: string): boolean {
-  const value = parseStored(raw);
-  if (typeof value !== 'boolean') throw new StoredSessionError(`The stored session has no "${key}"`);
-  return value;
 }
 
 /** A secret found in the persistent store: JSON text as this app writes it, or plain text. */
@@ -100,6 +139,10 @@ async function writeSecret(key: SecretKey, value: string | undefined): Promise<v
   await kv.remove(key);
 }
 
+function newStamp(): string {
+  return crypto.randomUUID();
+}
+
 export class LocalUserInfo implements LocalUserInfoFields {
   token?: string;
   expiresAt?: number;
@@ -108,6 +151,8 @@ export class LocalUserInfo implements LocalUserInfoFields {
   readonly passwordResetCode?: string;
   readonly userId: number;
   readonly shouldResetPassword: boolean;
+  stamp?: string;
+  org?: Organisation;
 
   constructor(fields: LocalUserInfoFields) {
     this.token = fields.token;
@@ -117,6 +162,8 @@ export class LocalUserInfo implements LocalUserInfoFields {
     this.passwordResetCode = fields.passwordResetCode;
     this.userId = fields.userId;
     this.shouldResetPassword = fields.shouldResetPassword;
+    this.stamp = fields.stamp;
+    this.org = fields.org;
   }
 
   /** True when a stored access token exists. */
@@ -127,33 +174,48 @@ export class LocalUserInfo implements LocalUserInfoFields {
     return legacy !== undefined && legacySecret(legacy) !== undefined;
   }
 
-  /** Fails with `StoredSessionError` when "userId" or "shouldResetPassword" is missing or unreadable. */
+  /**
+   * Fails with `StoredSessionError` when "userId" or "shouldResetPassword" is missing, or any value is
+   * unreadable or of another kind than its own.
+   */
   static async readFromLocal(): Promise<LocalUserInfo> {
     const { kv } = platform();
     const token = await readSecret(KEY.token);
-    const expiresAt = storedInt(await kv.get(KEY.expiresAt), KEY.expiresAt, false);
-    const refreshTokenExpiresAt = storedInt(
-      await kv.get(KEY.refreshTokenExpiresAt),
-      KEY.refreshTokenExpiresAt,
-      false,
-    );
+    const fields: Record<string, Json> = {};
+    for (const key of StoredFields.keys) {
+      const value = parseStored(await kv.get(key));
+      if (value !== undefined) fields[key] = value;
+    }
+    let stored: StoredFields;
+    try {
+      stored = StoredFields.fromJson(fields);
+    } catch (cause) {
+      throw new StoredSessionError('The stored session cannot be read', { cause });
+    }
     const refreshToken = await readSecret(KEY.refreshToken);
-    const userId = storedInt(await kv.get(KEY.userId), KEY.userId, true) as number;
-    const shouldResetPassword = storedBool(await kv.get(KEY.shouldResetPassword), KEY.shouldResetPassword);
     const passwordResetCode = await readSecret(KEY.passwordResetCode);
+    const owner = stored.sessionOwner;
     return new LocalUserInfo({
       token,
-      expiresAt,
-      refreshTokenExpiresAt,
+      expiresAt: stored.useexpiresAtrId,
+      refreshTokenExpiresAt: stored.refreshTokenExpiresAt,
       refreshToken,
-      userId,
-      shouldResetPassword,
+      userId: stored.userId,
+      shouldResetPassword: stored.shouldResetPassword,
       passwordResetCode,
+      ...(owner ? { stamp: owner.stamp, org: { code: owner.orgCode, tenantId: owner.tenantId } } : {}),
     });
   }
 
-  async saveToLocal(): Promise<void> {
+  /**
+   * Writes the whole session as a new stored session of `org` (by default its own): its stamp first,
+   * so that a tab holding the one it replaces lets go of it at once.
+   */
+  async saveToLocal(org = this.org): Promise<void> {
     const { kv } = platform();
+    this.stamp = newStamp();
+    this.org = org;
+    await this.writeOwner();
     await writeSecret(KEY.token, this.token);
     await writeSecret(KEY.refreshToken, this.refreshToken);
     await kv.set(KEY.userId, JSON.stringify(this.userId));
@@ -163,16 +225,75 @@ export class LocalUserInfo implements LocalUserInfoFields {
     await kv.set(KEY.refreshTokenExpiresAt, JSON.stringify(this.refreshTokenExpiresAt ?? null));
   }
 
-  /** Removes every key of a session, the secrets from both stores. */
+  /** Names a session stored before stamps and organisations were recorded, as of `org`. */
+  async adopt(org: Organisation): Promise<void> {
+    this.stamp = newStamp();
+    this.org = org;
+    await this.writeOwner();
+  }
+
+  private async writeOwner(): Promise<void> {
+    const owner = new SessionOwner({
+      stamp: this.stamp ?? newStamp(),
+      orgCode: this.org?.code ?? '',
+      tenantId: this.org?.tenantId,
+    });
+    await platform().kv.set(KEY.owner, JSON.stringify(owner.toJson()));
+  }
+
+  /** Whether the store still holds this session (and not another, nor none). */
+  async isStored(): Promise<boolean> {
+    return this.stamp !== undefined && (await storedStamp()) === this.stamp;
+  }
+
+  /** Takes the access token and its expiry another tab renewed for this same stored session. */
+  async takeRenewed(): Promise<void> {
+    const token = await platform().secure.get(KEY.token);
+    const expiresAt = parseStored(await platform().kv.get(KEY.expiresAt));
+    if (token !== undefined) this.token = token;
+    if (Number.isSafeInteger(expiresAt)) this.expiresAt = expiresAt as number;
+  }
+
+  /**
+   * Removes every key of a session, the secrets from both stores. Every key is tried even after one
+   * failed; then the failures reject together, and a mark stays for the next start to finish.
+   */
   static async removeFromLocal(): Promise<void> {
     const { kv, secure } = platform();
-    for (const key of Object.values(KEY)) {
-      await kv.remove(key);
-      if ((SECRET_KEYS as readonly string[]).includes(key)) await secure.remove(key);
+    const failures: unknown[] = [];
+    const attempt = async (remove: () => Promise<void>) => {
+      try {
+        await remove();
+      } catch (error) {
+        failures.push(error);
+      }
+    };
+    await attempt(() => kv.set(REMOVAL_PENDING_KEY, 'true'));
+    for (const key of REMOVAL_ORDER) {
+      await attempt(() => kv.remove(key));
+      if ((SECRET_KEYS as readonly string[]).includes(key)) await attempt(() => secure.remove(key));
+    }
+    if (failures.length === 0) await attempt(() => kv.remove(REMOVAL_PENDING_KEY));
+    if (failures.length > 0) {
+      throw new StoredSessionRemovalError(failures, 'Some keys of the stored session stay');
     }
   }
 
+  /**
+   * Finishes a removal that failed before; rejects while it still fails. A store that cannot tell
+   * counts as one with a removal left.
+   */
+  static async finishRemoval(): Promise<void> {
+    const pending = await platform()
+      .kv.get(REMOVAL_PENDING_KEY)
+      .catch(() => 'true');
+    if (pending !== undefined) await LocalUserInfo.removeFromLocal();
+  }
+
+  /** Removes the stored session, unless the store holds another one by now. */
   async removeFromLocal(): Promise<void> {
+    const held = await storedStamp();
+    if (held !== undefined && held !== this.stamp) return;
     await LocalUserInfo.removeFromLocal();
   }
 

@@ -120,6 +120,16 @@ describe('recent accounts', () => {
       'a date out of range',
       '[{"orgCode":"o","usernameOrEmail":"u","password":"p","dateTime":"9999999999999999999","userId":"3"}]',
     ],
+    [
+      'its fields under a prototype key',
+      '[{"__proto__":{"orgCode":"o","usernameOrEmail":"u","password":"p","dateTime":"1","userId":"3"}}]',
+    ],
+    ['a constructor key', '[{"constructor":{"prototype":{"orgCode":"o"}}}]'],
+    ['truncated text', '[{"orgCode":"o","usernameOrEmail":"u","password":"p","dateTi'],
+    [
+      'an id that is no whole number',
+      '[{"orgCode":"o","usernameOrEmail":"u","password":"p","dateTime":"1","userId":"3.5"}]',
+    ],
   ])(
     'takes an unreadable stored list (%s) as empty, records it, and overwrites it on the next save',
     async (_case, text) => {
@@ -127,6 +137,7 @@ describe('recent accounts', () => {
       await recent.initAsync();
       expect(recent.users).toEqual([]);
       expect(fake.crash.records.map((r) => r.fatal)).toEqual([false]);
+      expect(({} as Record<string, unknown>).orgCode).toBeUndefined();
       await recent.addOrReplaceUser(account(1));
       expect(stored()).toHaveLength(1);
     },

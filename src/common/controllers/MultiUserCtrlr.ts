@@ -4,15 +4,53 @@ import { action, makeObservable, observableShallow, runInAction } from 'mobx';
 import { registry } from '../platform/registry';
 import { platform } from '../platform/adapters';
 import { OrgCtrlr, sameOrgCode } from './OrgCtrlr';
+import { string } from '../../rest_client/src/runtime/fields';
+import {
+  jsonClass,
+  JsonTypeError,
+  via,
+  type FieldCodec,
+  type JsonObject,
+} from '../../rest_client/src/runtime/json_class';
 
 const RECENT_USERS_KEY = 'recentUsers';
 const MAX_RECENT_USERS = 5;
 /** The range of representable instants, in milliseconds either side of the epoch. */
 const MAX_EPOCH_MS = 8_640_000_000_000_000;
 
-class RecentUsersFormatError extends Error {
-  override name = 'RecentUsersFormatError';
+/** Whole numbers written as text, as the stored list holds them. */
+const INTEGER_TEXT = /^-?\d+$/;
+
+function integerText(where: string): FieldCodec<string, number> {
+  return {
+    read(text) {
+      if (text === undefined || !INTEGER_TEXT.test(text)) {
+        throw new JsonTypeError(`A recent account's "${where}" is not a number`);
+      }
+      return Number(text);
+    },
+    write: (value) => String(Math.trunc(value)),
+  };
 }
+
+const instantText: FieldCodec<string, Date> = {
+  read(text) {
+    const ms = integerText('dateTime').read(text);
+    if (Math.abs(ms) > MAX_EPOCH_MS)
+      throw new JsonTypeError('A recent account\'s "dateTime" is out of range');
+    return new Date(ms);
+  },
+  write: (value) => String(Math.trunc(value.getTime())),
+};
+
+/** One stored entry: every value a text, in this order. */
+class StoredAccount extends jsonClass('SecureLoginInfo', [
+  string('orgCode', '!'),
+  string('usernameOrEmail', '!'),
+  string('password', '!'),
+  via(string('dateTime', '!'), instantText),
+  via(string('userId', '!'), integerText('userId')),
+]) {}
 
 export interface SecureLoginInfoFields {
   readonly orgCode: string;
@@ -34,38 +72,13 @@ export class SecureLoginInfo implements SecureLoginInfoFields {
     Object.assign(this, fields);
   }
 
-  toMap(): Record<string, string> {
-    return {
-      orgCode: this.orgCode,
-      usernameOrEmail: this.usernameOrEmail,
-      password: this.password,
-      dateTime: String(Math.trunc(this.dateTime.getTime())),
-      userId: String(this.userId),
-    };
+  toMap(): JsonObject {
+    return new StoredAccount(this).toJson();
   }
 
-  static fromMap(map: Readonly<Record<string, string>>): SecureLoginInfo {
-    const text = (key: string): string => {
-      const value = map[key];
-      if (value === undefined) throw new RecentUsersFormatError(`A recent account has no "${key}"`);
-      return value;
-    };
-    const integer = (key: string): number => {
-      const value = text(key);
-      if (!/^-?\d+$/.test(value))
-        throw new RecentUsersFormatError(`A recent account's "${key}" is not a number`);
-      return Number(value);
-    };
-    const ms = integer('dateTime');
-    if (Math.abs(ms) > MAX_EPOCH_MS)
-      throw new RecentUsersFormatError('A recent account\'s "dateTime" is out of range');
-    return new SecureLoginInfo({
-      orgCode: text('orgCode'),
-      userId: integer('userId'),
-      usernameOrEmail: text('usernameOrEmail'),
-      password: text('password'),
-      dateTime: new Date(ms),
-    });
+  /** Reads a stored entry by the record runtime's rules; fails with `JsonTypeError`. */
+  static fromMap(map: unknown): SecureLoginInfo {
+    return new SecureLoginInfo(StoredAccount.fromJson(map));
   }
 
   /** Accounts are told apart by organisation and user id together: ids repeat across organisations. */
@@ -76,16 +89,8 @@ export class SecureLoginInfo implements SecureLoginInfoFields {
 
 function parseStored(text: string): SecureLoginInfo[] {
   const value: unknown = JSON.parse(text);
-  if (!Array.isArray(value)) throw new RecentUsersFormatError('"recentUsers" is not a JSON array');
-  return value.map((item: unknown) => {
-    if (typeof item !== 'object' || item === null || Array.isArray(item)) {
-      throw new RecentUsersFormatError('A recent account is not an object');
-    }
-    if (!Object.values(item).every((v) => typeof v === 'string')) {
-      throw new RecentUsersFormatError('A recent account holds a value that is not a string');
-    }
-    return SecureLoginInfo.fromMap(item as Record<string, string>);
-  });
+  if (!Array.isArray(value)) throw new JsonTypeError('"recentUsers" is not a JSON array');
+  return value.map((item: unknown) => SecureLoginInfo.fromMap(item));
 }
 
 export class MultiUserCtrlr {

@@ -3,7 +3,7 @@
 import { registry } from '../platform/registry';
 import { platform, type PushMessage } from '../platform/adapters';
 import { debugPrint } from '../platform/debug_print';
-import { viewSlot } from '../platform/view_slot';
+import { viewSlot } from '../platform/flow/view_slot';
 import { LOG_MASK } from '../api/log_mask';
 import { afterStartGate } from './start_gate';
 import { sessions } from '../session/session';

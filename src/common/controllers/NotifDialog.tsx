@@ -83,5 +83,7 @@ export function showNotifDialog(message: PushMessage): Promise<unknown> {
   return nav.showDialog((close) => <NotifDialog message={message} close={() => close()} />, {
     dismissible: false,
     closeOnBack: true,
+    // A message that opened the app stays over the first screen that takes the splash's place.
+    outlivesPage: true,
   });
 }

@@ -51,6 +51,8 @@ describe('the notifications code failing to load', () => {
     const type = LateNotifs as unknown as typeof InAppNotifCtrlr;
     ensureInAppNotifs(type);
     ensureInAppNotifs(type);
+    // Its first fetch waits for the home's first content (at once here: no home is drawn).
+    await vi.advanceTimersByTimeAsync(0);
     expect([registry.has(type), initAsync.mock.calls.length]).toEqual([true, 1]);
     await UserCtrlr.to.logOut();
     expect(registry.has(type)).toBe(false);

@@ -7,7 +7,8 @@ import { platform } from '../platform/adapters';
 import { registry } from '../platform/registry';
 import type { TermsCtrlr } from './TermsCtrlr';
 import type { InAppNotifCtrlr } from './InAppNotifCtrlr';
-import type { Session } from '../session/session';
+import { sessions, type Session } from '../session/session';
+import { afterHomeShown } from '../session/home_shown';
 
 /** Loaded at the first sign-in: the first screen has no use for the terms or the notification lists. */
 let terms: typeof TermsCtrlr | undefined;
@@ -31,7 +32,7 @@ export async function initUserDependencies(
   registry.put(terms, new terms(), { permanent: true });
   await registry.find(terms).initAsync(sentTerms);
   const type = await notifs;
-  if (type && session.isLive) startInAppNotifs(type);
+  if (type && session.isLive) startInAppNotifs(type, session);
 }
 
 /**
@@ -47,15 +48,19 @@ async function loadInAppNotifs(): Promise<typeof InAppNotifCtrlr | undefined> {
   }
 }
 
-function startInAppNotifs(type: typeof InAppNotifCtrlr): void {
+/** Made for `session`, sending in it only; its first fetch waits until the home has shown its first content. */
+function startInAppNotifs(type: typeof InAppNotifCtrlr, session: Session): void {
   inAppNotifs = type;
-  registry.put(type, new type(), { permanent: true });
-  void registry.find(type).initAsync();
+  const service = registry.put(type, new type(session.sender), { permanent: true });
+  void afterHomeShown().then(() => {
+    if (session.isLive) void service.initAsync();
+  });
 }
 
 /** For the notifications page: the service of this sign-in, started now when its code came late. */
 export function ensureInAppNotifs(type: typeof InAppNotifCtrlr): void {
-  if (!registry.has(type)) startInAppNotifs(type);
+  const session = sessions.current;
+  if (session && !registry.has(type)) startInAppNotifs(type, session);
 }
 
 export function deleteUserDependencies(): void {

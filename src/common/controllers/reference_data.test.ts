@@ -1,26 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform/adapters';
 import { createFakePlatform } from '../platform/adapters/fake';
-import { setRequestSession } from '../api/send_request';
+import { setRequestSession } from '../api/request_session';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { CityDataCtrlr } from './CityDataCtrlr';
 import { NoDefaultTermError, TermsCtrlr } from './TermsCtrlr';
 import { sessions } from '../session/session';
-import { holdSession, testSessionAccess } from '../../testing/session_fixture';
+import { chooseOrg, holdSession, testSessionAccess } from '../../testing/session_fixture';
 
 let answers: unknown[];
 let urls: string[];
+let headers: Record<string, string>[];
 
 beforeEach(() => {
   setPlatform(createFakePlatform());
   SnackbarHelpers.store.close();
   answers = [];
   urls = [];
+  headers = [];
   setRequestSession(testSessionAccess());
   sessions.reset();
   holdSession({ token: 'AT', tenantId: 1 });
-  vi.stubGlobal('fetch', (input: URL) => {
+  vi.stubGlobal('fetch', (input: URL, init?: RequestInit) => {
     urls.push(String(input));
+    headers.push({ ...(init?.headers as Record<string, string>) });
     const next = answers.shift();
     if (next instanceof Response) return Promise.resolve(next);
     return Promise.resolve(
@@ -68,19 +71,45 @@ describe('school terms', () => {
 });
 
 describe('cities and districts', () => {
-  it('fetches the cities once, and again only after a failure, which it leaves to the caller', async () => {
+  it('fetches the cities once, and again only after a failure, which it shows and answers false', async () => {
     const cities = new CityDataCtrlr();
     answers = [failed(), { totalCount: 1, items: [{ sehirAdi: 'Konya', bolgeAdi: 'İç Anadolu', id: 42 }] }];
-    await expect(cities.fetchSehirs()).rejects.toMatchObject({ kind: 'errorAnswer', message: 'Hata' });
-    expect([SnackbarHelpers.store.current, cities.sehirs]).toEqual([undefined, undefined]);
-    const fetched = await cities.fetchSehirs();
-    expect(await cities.fetchSehirs()).toBe(fetched);
+    await expect(cities.fetchSehirs()).resolves.toBe(false);
+    expect([SnackbarHelpers.store.current?.message, cities.sehirs]).toEqual(['Hata', undefined]);
+    await expect(cities.fetchSehirs()).resolves.toBe(true);
+    await expect(cities.fetchSehirs()).resolves.toBe(true);
     expect(urls).toHaveLength(2);
     expect(urls[1]).toBe(
       'http://ornekkoleji.localhost:4310/api/services/app/Sehirs/GetSehirLst?Sorting=sehirAdi&SkipCount=0&MaxResultCount=1000',
     );
     expect(cities.sehirs?.map((c) => c.sehirAdi)).toEqual(['Konya']);
   });
+
+  it("hands a screen's source the failure to show once, and the cities once held", async () => {
+    const cities = new CityDataCtrlr();
+    answers = [failed(), { totalCount: 1, items: [{ sehirAdi: 'Konya', bolgeAdi: 'İç Anadolu', id: 42 }] }];
+    await expect(cities.heldSehirs()).rejects.toMatchObject({ kind: 'errorAnswer', message: 'Hata' });
+    expect(SnackbarHelpers.store.current).toBeUndefined();
+    expect((await cities.heldSehirs()).map((c) => c.id)).toEqual([42]);
+  });
+
+  it.each<[string, (c: CityDataCtrlr) => Promise<unknown>]>([
+    ['cities', (c) => c.fetchSehirs()],
+    ['districts', (c) => c.fetchIlces(42)],
+  ])(
+    'asks for the %s with the token and tenant of the session held, and without a token when none is',
+    async (_, fetch) => {
+      answers = [{ items: [] }, { items: [] }];
+      await fetch(new CityDataCtrlr());
+      sessions.reset();
+      chooseOrg('ornekkoleji', 1);
+      await fetch(new CityDataCtrlr());
+      expect(headers.map((h) => [h.Authorization, h['Abp.TenantId']])).toEqual([
+        ['Bearer AT', '1'],
+        ['Bearer null', '1'],
+      ]);
+    },
+  );
 
   it('keeps the districts of each city and asks for a city once', async () => {
     const cities = new CityDataCtrlr();

@@ -1,3 +1,4 @@
+import { renew } from '../session/renewal';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSerializers } from '../../rest_client/src/load_serializers';
 import { registry } from '../platform/registry';
@@ -343,7 +344,7 @@ describe('token refresh', () => {
     expect(MultiUserCtrlr.to.users).toHaveLength(1);
     const stored = demo.platform.secure.entries.get('token');
     forceRefreshTokenExpiry(user);
-    await user.refreshToken();
+    await renew(user.renewal, user.session!);
     expect(user.localUserInfo?.userId).toBe(3);
     expect(user.localUserInfo?.token).not.toBe(stored);
     // In memory only.
@@ -372,7 +373,9 @@ describe('token refresh', () => {
     );
     forceRefreshTokenExpiry(user);
     const sentBefore = demo.sent.length;
-    await expect(user.refreshToken()).rejects.toMatchObject({ message: REFRESH_TOKEN_EXPIRED });
+    await expect(renew(user.renewal, user.session!)).rejects.toMatchObject({
+      message: REFRESH_TOKEN_EXPIRED,
+    });
     expect(demo.sent.length).toBe(sentBefore);
   });
 

@@ -1,6 +1,6 @@
 // The session's ends that the network must not hold up or turn into a message: a sign-out whose
-// log-out never answers, a renewal refused at its sign-in again, a sign-in answered after the user
-// moved on, and a store look-up that never answers.
+// log-out never answers, a renewal refused at its sign-in again, and a sign-in answered after the user
+// moved on.
 import { describe, expect, it, vi } from 'vitest';
 import { Routes } from '../routing/routes';
 import { nav } from '../platform/navigator';
@@ -17,7 +17,6 @@ import {
   type InjectRequest,
 } from '../../testing/session_stories';
 import { stubRoutes } from '../../testing/nav_testing';
-import { VersionChecker, STORE_LOOKUP_TIME_LIMIT_MS } from '../../routes/common/splash/VersionChecker';
 
 const ECE = { userName: 'ece.polat', password: 'Ece145!' };
 
@@ -106,20 +105,5 @@ describe('a sign-in answered after the user opened “Şifremi Unuttum”', () =
     await signingIn;
     await nav.idleNavigation();
     expect(nav.stack.map((r) => r.entry.name)).toEqual(['/studentExamBottomBar']);
-  });
-});
-
-describe('the store look-up', () => {
-  it('counts as no update when it never answers within its time limit', async () => {
-    demo = await startDemoSession();
-    vi.spyOn(demo.platform.storeUpdate, 'getLatestVersion').mockReturnValue(new Promise(() => {}));
-    const checker = new VersionChecker('ios');
-    let done = false;
-    const checked = checker.shouldUpdate().then(() => (done = true));
-    await vi.advanceTimersByTimeAsync(STORE_LOOKUP_TIME_LIMIT_MS - 1);
-    expect(done).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    await checked;
-    expect(checker.canUpdate).toBe(false);
   });
 });

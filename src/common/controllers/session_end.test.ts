@@ -83,7 +83,12 @@ describe('a sign-in that fails after the user’s services started', () => {
         'Tuna, etüt saatin 14:00 olarak değişti.',
       ]),
     );
-    const tunasRequests = demo.sent.slice(sentBefore);
+    // All but the withdrawal of Pelin's device, in her own name and organisation.
+    const tunasRequests = demo.sent
+      .slice(sentBefore)
+      .filter(
+        (r) => !(r.path.startsWith('/api/services/app/User/UserUpdate') && r.host.startsWith('ornekkoleji')),
+      );
     expect(tunasRequests.length).toBeGreaterThan(0);
     expect(new Set(tunasRequests.map((r) => r.host.split('.')[0]))).toEqual(new Set(['basarietut']));
     expect(sentPaths(tunasRequests)).toContain('GET /api/services/app/Notification/GetUserNotifications');

@@ -3,6 +3,17 @@ import { sessions } from '../session/session';
 import { holdSession } from '../../testing/session_fixture';
 import { AllFeature, PostAdres, UserAddress } from '../api_models/user';
 import { MissingFeatureError, UnknownUserTypeError, UserCapability, UserCtrlr, UserType } from './UserCtrlr';
+import { addCapabilities, userTypeOrFail } from '../session/user_kind';
+
+/** As a configuration answer is taken into the held session. */
+function setCapabilities(features: ReadonlyMap<string, AllFeature>): void {
+  sessions.current!.update((s) => addCapabilities(s.facts.capabilities, features));
+}
+
+function setUserType(permissions: ReadonlySet<string>): void {
+  const type = userTypeOrFail(permissions);
+  sessions.current!.update((s) => (s.facts.userType = type));
+}
 
 function features(values: Record<string, string | undefined>): Map<string, AllFeature> {
   return new Map(Object.entries(values).map(([name, value]) => [name, new AllFeature({ value })]));
@@ -17,7 +28,7 @@ beforeEach(() => {
 describe('capabilities from the tenant features', () => {
   it('grants exactly the features whose value is the text "true"', () => {
     const user = new UserCtrlr();
-    user._setCapabilities(
+    setCapabilities(
       features({
         'App.OdevTakipIsActive': 'true',
         'App.AnalizIsActive': 'false',
@@ -35,7 +46,7 @@ describe('capabilities from the tenant features', () => {
       'App.AnalizIsActive': 'true',
       'App.DersPlalamaIsActive': 'true',
     });
-    expect(() => user._setCapabilities(partial)).toThrow(MissingFeatureError);
+    expect(() => setCapabilities(partial)).toThrow(MissingFeatureError);
     expect(user.capabilities.size).toBe(3);
   });
 });
@@ -47,14 +58,14 @@ describe('user type from the granted permissions', () => {
     [['Pages', 'Pages.Ogretmen.Dashboard'], UserType.teacher],
   ])('%j makes the user %s', (permissions, type) => {
     const user = new UserCtrlr();
-    user._setUserType(new Set(permissions));
+    setUserType(new Set(permissions));
     expect(user.userType).toBe(type);
   });
 
   it('fails for permissions that name no role, leaving the type as it was', () => {
     const user = new UserCtrlr();
-    user._setUserType(new Set(['Pages.Student.Dashboard']));
-    expect(() => user._setUserType(new Set(['Pages', 'Pages.Administration']))).toThrow(UnknownUserTypeError);
+    setUserType(new Set(['Pages.Student.Dashboard']));
+    expect(() => setUserType(new Set(['Pages', 'Pages.Administration']))).toThrow(UnknownUserTypeError);
     expect(user.userType).toBe(UserType.student);
   });
 });
@@ -70,7 +81,7 @@ it('writes an address on one line, dropping empty parts', () => {
 
 it('keeps nothing of the user once their session has ended', () => {
   const user = new UserCtrlr();
-  user._setUserType(new Set(['Pages.Student.Dashboard']));
+  setUserType(new Set(['Pages.Student.Dashboard']));
   sessions.end(sessions.current!, 'signOut');
   expect([user.userType, user.capabilities.size, user.profile, user.addresses]).toEqual([
     undefined,

@@ -2,11 +2,11 @@
 // one rule of every fetched source (`FetchedSource`). A failure keeps the data that was there and is
 // reported; a screen never shows a failed fetch as empty data (`failed`).
 import { action, makeObservable, observableRef } from 'mobx';
-import { FetchedSource, type LoadOptions, type LoadOutcome } from './fetched_source';
+import { FetchedSource, type LoadOptions, type LoadOutcome, type SourceOptions } from './fetched_source';
 
 export type { LoadOptions, LoadOutcome } from './fetched_source';
 
-export interface LoadableOptions<T> {
+export interface LoadableOptions<T> extends SourceOptions {
   /** What came holds nothing to show (the view's empty page); by default, whatever came is something. */
   isEmpty?: (data: T) => boolean;
 }
@@ -16,8 +16,8 @@ export class Loadable<T> extends FetchedSource {
   /** The rule of emptiness over what the source holds; typed without `T`, so that a list of records is a list of anything. */
   private readonly holdsNothing: () => boolean;
 
-  constructor(initial?: T, { isEmpty }: LoadableOptions<T> = {}) {
-    super();
+  constructor(initial?: T, { isEmpty, scope }: LoadableOptions<T> = {}) {
+    super({ scope });
     this.data = initial;
     this.holdsNothing = () => this.data !== undefined && isEmpty?.(this.data) === true;
     makeObservable(this, { data: observableRef, set: action });

@@ -4,7 +4,7 @@
 // is not asked for again by scrolling until the list changes (the view would ask at once and
 // forever); a pull does ask again.
 import { action, computed, makeObservable, observableRef } from 'mobx';
-import { FetchedSource, type LoadOutcome } from './fetched_source';
+import { FetchedSource, type LoadOutcome, type SourceOptions } from './fetched_source';
 
 export interface Page<K, T> {
   items: readonly T[];
@@ -21,8 +21,9 @@ export class PagedList<K, T> extends FetchedSource {
   constructor(
     private readonly fetchPage: (key: K) => Promise<Page<K, T>>,
     private readonly firstKey: K,
+    options: SourceOptions = {},
   ) {
-    super();
+    super(options);
     this.nextKey = firstKey;
     makeObservable(this, {
       data: observableRef,

@@ -5,6 +5,7 @@ import { setLoadFailureReporter, type FetchedSource, type LoadOutcome } from './
 import { LoadableList } from './Loadable';
 import { PagedList } from './PagedList';
 import { SessionEndedError } from '../errors/session_ended';
+import type { RouteScope } from '../platform/flow/route_scope';
 
 function gate<T>() {
   let resolve!: (value: T) => void;
@@ -27,8 +28,8 @@ interface Driven {
   sent(): number;
 }
 
-function loadable(): Driven {
-  const source = new LoadableList<string>();
+function loadable(scope?: RouteScope): Driven {
+  const source = new LoadableList<string>([], { scope });
   let sent = 0;
   return {
     source,
@@ -45,13 +46,17 @@ function loadable(): Driven {
   };
 }
 
-function paged(): Driven {
+function paged(scope?: RouteScope): Driven {
   const pending: ReturnType<typeof gate<{ items: string[]; next: undefined }>>[] = [];
-  const source = new PagedList<number, string>(() => {
-    const g = gate<{ items: string[]; next: undefined }>();
-    pending.push(g);
-    return g.promise;
-  }, 0);
+  const source = new PagedList<number, string>(
+    () => {
+      const g = gate<{ items: string[]; next: undefined }>();
+      pending.push(g);
+      return g.promise;
+    },
+    0,
+    { scope },
+  );
   return {
     source,
     ask() {
@@ -131,7 +136,13 @@ describe.each([
       const picker = route('/picker');
       nav.setRoutes([
         { name: home.name, load: () => ({ page: () => null }) },
-        { name: picker.name, load: () => ({ page: () => null, binding: () => void (driven = make()) }) },
+        {
+          name: picker.name,
+          load: () => ({
+            page: () => null,
+            binding: (_args: unknown, scope: RouteScope) => void (driven = make(scope)),
+          }),
+        },
       ]);
       void nav.open(home);
       void nav.open(picker);

@@ -2,11 +2,17 @@
 // that only the latest request's answer or failure applies. An older request that settles late is
 // dropped, and only the latest ends the loading state; a local change overrules every request
 // still running. A request of a session that has ended changes nothing either: it counts as overruled.
-// A source made by a route's binding (a screen's controller) stops with the route: once the screen has
-// closed, no answer of it applies, no failure is reported, and nothing more is asked.
+// A source given its route's scope (a screen's or a tab's controller passes its own) stops with the
+// route: once the screen has closed, no answer of it applies, no failure is reported, and nothing
+// more is asked.
 import { isSessionEnded } from '../errors/session_ended';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { routeEnd } from '../platform/navigator';
+import type { RouteScope } from '../platform/flow/route_scope';
+
+export interface SourceOptions {
+  /** The route the source is fetched for; none for a service's, which lives on its own. */
+  scope?: RouteScope | undefined;
+}
 
 /**
  * What became of a request: its answer or failure applied, or it was overruled (by a later request,
@@ -39,10 +45,11 @@ export abstract class FetchedSource {
   /** A fetch has succeeded or the data was set: what the source holds is something the server (or the user) said. */
   loaded = false;
   private latest = 0;
-  /** The end of the screen whose controller made the source; none for a service's. */
-  private readonly ended = routeEnd();
+  /** The route the source is fetched for; none for a service's. */
+  private readonly scope: RouteScope | undefined;
 
-  constructor() {
+  constructor({ scope }: SourceOptions = {}) {
+    this.scope = scope;
     makeObservable<FetchedSource, 'overrule'>(this, {
       isLoading: observable,
       error: observableRef,
@@ -76,7 +83,7 @@ export abstract class FetchedSource {
 
   /** The screen whose controller made the source has closed. */
   private screenClosed(): boolean {
-    return this.ended?.aborted === true;
+    return this.scope?.isGone === true;
   }
 
   /** Runs `fetch` as the latest request; `apply` takes its answer only while it still is the latest. */

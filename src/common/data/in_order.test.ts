@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { RouteEndedError, RouteScope } from '../platform/flow/route_scope';
 import { allInOrder } from './in_order';
 
 /** A request whose answer the test gives; `sent` tells whether it has left. */
@@ -57,5 +58,18 @@ describe('requests read in order', () => {
     expect([second.state.sent, done]).toEqual([true, false]);
     second.fail(new Error('second'));
     await expect(all).rejects.toThrow('first');
+  });
+});
+
+describe('a chain for a route', () => {
+  it('sends nothing more once its route has gone, and rejects with the route’s end', async () => {
+    const end = new AbortController();
+    const scope = new RouteScope(1, '/attendance', end.signal);
+    const [first, second] = [request<number>(), request<string>()];
+    const all = allInOrder([first.send, second.send], { oneAfterAnother: true, scope });
+    end.abort();
+    first.answer(1);
+    await expect(all).rejects.toBeInstanceOf(RouteEndedError);
+    expect(second.state.sent).toBe(false);
   });
 });

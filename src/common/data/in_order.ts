@@ -1,6 +1,7 @@
 // Requests whose answers are read in a fixed order, the first failure in that order winning: the
 // caller gets every answer once all are in, or the failure of the earliest request that failed, even
 // when a later one failed sooner. Nothing is sent ahead of its reader here (that is `SentAhead`).
+import type { RouteScope } from '../platform/flow/route_scope';
 
 type Requests<T extends readonly unknown[]> = { readonly [K in keyof T]: () => Promise<T[K]> };
 
@@ -14,6 +15,16 @@ async function settle(request: () => Promise<unknown>): Promise<Settled> {
   }
 }
 
+export interface InOrderOptions {
+  /** Each request once the one before has answered (whichever way), instead of all together. */
+  oneAfterAnother?: boolean;
+  /**
+   * The route the chain works for: once it has gone, no further request is sent and the chain
+   * rejects with `RouteEndedError`.
+   */
+  scope?: RouteScope | undefined;
+}
+
 /**
  * Sends `requests` together, or with `oneAfterAnother` each once the one before has answered
  * (whichever way), and resolves with their answers in order once all are in; rejects with the first
@@ -21,13 +32,17 @@ async function settle(request: () => Promise<unknown>): Promise<Settled> {
  */
 export async function allInOrder<T extends readonly unknown[] | []>(
   requests: Requests<T>,
-  { oneAfterAnother = false } = {},
+  { oneAfterAnother = false, scope }: InOrderOptions = {},
 ): Promise<T> {
   const list: readonly (() => Promise<unknown>)[] = requests;
   let settled: Settled[];
+  scope?.throwIfGone();
   if (oneAfterAnother) {
     settled = [];
-    for (const request of list) settled.push(await settle(request));
+    for (const request of list) {
+      scope?.throwIfGone();
+      settled.push(await settle(request));
+    }
   } else {
     settled = await Promise.all(list.map(settle));
   }

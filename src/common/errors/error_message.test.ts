@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiCtrlr } from '../api/ApiCtrlr';
-import { sendRequest, setRequestSession, HttpType } from '../api/send_request';
+import { sendRequest, HttpType } from '../api/send_request';
+import { setRequestSession } from '../api/request_session';
 import type { SessionAccess } from '../api/session_access';
 import { setPlatform } from '../platform/adapters';
 import { createFakePlatform, type FakePlatform } from '../platform/adapters/fake';
@@ -37,7 +38,7 @@ const session: SessionAccess = testSessionAccess(() =>
 // fail the fetch itself, an answer is whatever the case says.
 const adapter = fetchAdapter();
 
-const typed = new ApiCtrlr({ session, adapter, log: () => undefined });
+const typed = new ApiCtrlr({ adapter, log: () => undefined });
 
 async function failureOf(road: 'typed' | 'hand'): Promise<unknown> {
   if (road === 'typed') {

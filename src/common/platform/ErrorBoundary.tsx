@@ -38,20 +38,22 @@ interface ErrorBoundaryProps {
   place?: RenderPlace;
   /** Told once the failure has been handed on: an overlay closes itself. */
   onFailed?: () => void;
+  /** What stands in the failed place (a screen's failed page); empty without it. */
+  fallback?: ((error: unknown) => ReactNode) | undefined;
   children: ReactNode;
 }
 
 /**
  * Keeps a render error below it from taking more down: the error is handed on once, with where it
- * happened, and its place is left empty, as React leaves a root. The app's root has one (React's
+ * happened, and its place is left empty, as React leaves a root, or shows its `fallback`. The app's root has one (React's
  * root option for it is React's alone), and so do each screen, each tab of a home and each dialog
  * or sheet. Preact calls a boundary for every child that throws in one render; the first is the
  * failure, and the others are part of it.
  */
-export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boolean }> {
+export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boolean; error: unknown }> {
   static override contextType = ReportingContext;
   declare context: ContextType<typeof ReportingContext>;
-  override state = { failed: false };
+  override state: { failed: boolean; error: unknown } = { failed: false, error: undefined };
   private handedOn = false;
   private kept:
     | {
@@ -62,8 +64,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
       }
     | undefined;
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): { failed: boolean; error: unknown } {
+    return { failed: true, error };
   }
 
   /** What this boundary gives the boundaries below; the same object while nothing it is made of changes. */
@@ -86,7 +88,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
   }
 
   override render(): ReactNode {
-    if (this.state.failed) return null;
+    if (this.state.failed) return this.props.fallback?.(this.state.error) ?? null;
     return (
       <ReportingContext.Provider value={this.reporting}>{this.props.children}</ReportingContext.Provider>
     );

@@ -5,6 +5,7 @@ import { createElement } from 'react';
 import type * as Ionic from '@ionic/core/components';
 import { Navigator, route, type RouteHandle } from './navigator';
 import { NavigatorView } from './NavigatorView';
+import { useRoute } from './route_context';
 import { Registry } from './registry';
 
 // The overlay module fails to load while `offline` is set.
@@ -84,7 +85,7 @@ describe('NavigatorView', () => {
     expect(await screen.findByText('second dialog')).toBeTruthy();
   });
 
-  it('keeps the app alive when one screen fails to render', async () => {
+  it('keeps the app alive when one screen fails to render: its failed page, in its route, recorded once', async () => {
     const nav = new Navigator(new Registry());
     const first = route('/');
     const broken = route('/broken');
@@ -95,7 +96,12 @@ describe('NavigatorView', () => {
     void nav.open(first);
     const onRenderError = vi.fn();
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    render(createElement(NavigatorView, { navigator: nav, onRenderError }));
+    // Drawn inside the route, whose back (here, its name) it can find.
+    function Failed({ error }: { error: unknown }) {
+      return createElement('p', null, `${useRoute()?.entry.name}: ${String(error)}`);
+    }
+    const failedPage = (error: unknown) => createElement(Failed, { error });
+    render(createElement(NavigatorView, { navigator: nav, onRenderError, failedPage }));
     expect(screen.getByText('first screen')).toBeTruthy();
 
     await act(() => {
@@ -103,6 +109,7 @@ describe('NavigatorView', () => {
       return Promise.resolve();
     });
 
+    expect(await screen.findByText('/broken: Error: page failed')).toBeTruthy();
     expect(onRenderError).toHaveBeenCalledOnce();
     expect(onRenderError.mock.calls[0]?.[1]).toMatchObject({ place: { route: '/broken' } });
     // The stack below is still rendered, and back returns to it.
@@ -192,10 +199,15 @@ describe('NavigatorView', () => {
     let answer: Promise<unknown> | undefined;
     await act(() => {
       answer = nav.showDialog((close) => createElement('button', { onClick: () => close('yes') }, 'Tamam'));
-      void nav.showBottomSheet(() => createElement('p', null, 'sheet row'));
       return Promise.resolve();
     });
     const button = await screen.findByText('Tamam');
+    // Opened once the dialog is on screen: one opened while it comes in would be a second tap.
+    await vi.waitFor(() => expect(nav.overlays[0]?.presented).toBe(true));
+    await act(() => {
+      void nav.showBottomSheet(() => createElement('p', null, 'sheet row'));
+      return Promise.resolve();
+    });
     expect(button.closest('ion-modal')?.className).toContain('app-dialog');
     expect((await screen.findByText('sheet row')).closest('ion-modal')?.className).toContain('app-sheet');
     await act(() => {
@@ -215,7 +227,7 @@ describe('NavigatorView', () => {
         name: form.name,
         load: () => ({
           page: () => createElement('input', { 'aria-label': 'Başlık' }),
-          binding: () => void (handle = nav.handle(form)),
+          binding: (_args, scope) => void (handle = nav.handle(form, scope)),
         }),
       },
     ]);

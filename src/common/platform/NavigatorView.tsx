@@ -10,11 +10,12 @@ import {
   type ReactNode,
 } from 'react';
 import { ErrorBoundary } from './ErrorBoundary';
-import type { RenderErrorHandler, RenderPlace } from './render_errors';
+import type { RenderErrorHandler, RenderErrorOptions, RenderPlace } from './render_errors';
 import { observer } from 'mobx-react-lite';
 import { createAnimation, iosTransitionAnimation, type Animation } from '@ionic/core/components';
 import { whenIdle, type Navigator, type Overlay, type RouteInstance, type Transition } from './navigator';
 import { RouteContext } from './route_context';
+import { heroAnimation } from './hero_transition';
 import { afterStartShown } from './home_content';
 
 const FADE_MS = 300;
@@ -40,7 +41,12 @@ function pageAnimation(
       .easing('cubic-bezier(0.32,0.72,0,1)')
       .fromTo('transform', from, to);
   }
-  if (transition === 'fadeIn' && direction === 'forward') {
+  if (transition === 'hero') {
+    const [page, other] = direction === 'forward' ? [entering, leaving] : [leaving ?? entering, entering];
+    const flight = heroAnimation(page, other, direction);
+    if (flight) return flight;
+  }
+  if ((transition === 'fadeIn' || transition === 'hero') && direction === 'forward') {
     return createAnimation().addElement(entering).duration(FADE_MS).fromTo('opacity', '0', '1');
   }
   return iosTransitionAnimation(base, {
@@ -56,30 +62,28 @@ function pageAnimation(
   });
 }
 
-/** What the view does with a render error, and with a dialog or sheet that closed on one. */
-export interface RenderErrorOptions {
-  /** Where render errors go; the enclosing boundary's handler (the root's) by default. */
-  onRenderError?: RenderErrorHandler;
-  /** An overlay failed to draw and was closed: the user is to be told. */
-  onOverlayFailed?: () => void;
-}
-
 /**
- * Builds a route's screen once per opening. A failing screen leaves its slot empty instead of
- * taking the app down.
+ * Builds a route's screen once per opening. A failing screen shows its failed page (or leaves its
+ * slot empty) instead of taking the app down.
  */
 const RoutePage = memo(function RoutePage({
   route,
   onRenderError,
+  failedPage,
 }: {
   route: RouteInstance;
   onRenderError: RenderErrorHandler | undefined;
+  failedPage: RenderErrorOptions['failedPage'];
 }) {
   const [page] = useState<ReactNode>(() => route.screen.page(route.args));
   const [place] = useState<RenderPlace>(() => ({ route: route.entry.name }));
   return (
     <RouteContext.Provider value={route}>
-      <ErrorBoundary place={place} {...(onRenderError ? { onError: onRenderError } : {})}>
+      <ErrorBoundary
+        place={place}
+        fallback={failedPage}
+        {...(onRenderError ? { onError: onRenderError } : {})}
+      >
         {page}
       </ErrorBoundary>
     </RouteContext.Provider>
@@ -94,6 +98,7 @@ export const NavigatorView = observer(function NavigatorView({
   navigator,
   onRenderError,
   onOverlayFailed,
+  failedPage,
 }: { navigator: Navigator } & RenderErrorOptions) {
   const baseRef = useRef<HTMLDivElement>(null);
   const elements = useRef(new Map<number, HTMLDivElement>());
@@ -187,7 +192,7 @@ export const NavigatorView = observer(function NavigatorView({
             // A page whose save runs takes no taps, typing or focus until the answer.
             inert={navigator.isFrozen(route)}
           >
-            <RoutePage route={route} onRenderError={onRenderError} />
+            <RoutePage route={route} onRenderError={onRenderError} failedPage={failedPage} />
           </div>
         );
       })}

@@ -3,10 +3,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonModal } from '@ionic/react';
 import { ErrorBoundary } from './ErrorBoundary';
-import type { RenderPlace } from './render_errors';
+import type { RenderErrorOptions, RenderPlace } from './render_errors';
 import { focusedElement, returnFocus } from './focus_return';
 import type { Navigator, Overlay } from './navigator';
-import type { RenderErrorOptions } from './NavigatorView';
 import { overlayTitleIn } from './overlay_title';
 
 /**
@@ -24,6 +23,13 @@ function nameDialog(modal: HTMLIonModalElement): void {
   }
   const title = overlayTitleIn(modal);
   if (title !== undefined) wrapper.setAttribute('aria-label', title);
+}
+
+/** A tap outside or a swipe closes the overlay only when it is dismissible and not held. */
+function canDismiss({ dismissible, held }: Overlay['options']) {
+  if (!dismissible) return (_data: unknown, role?: string) => Promise.resolve(role === 'app');
+  if (!held) return true;
+  return (_data: unknown, role?: string) => Promise.resolve(role === 'app' || !held());
 }
 
 /**
@@ -61,7 +67,7 @@ export function OverlayView({
       isOpen
       className={sheet ? 'app-sheet' : 'app-dialog'}
       backdropDismiss={overlay.options.dismissible}
-      canDismiss={overlay.options.dismissible ? true : (_data, role) => Promise.resolve(role === 'app')}
+      canDismiss={canDismiss(overlay.options)}
       onWillPresent={(e) => nameDialog(e.target)}
       onDidPresent={(e) => {
         nameDialog(e.target);
@@ -79,7 +85,7 @@ export function OverlayView({
         : {})}
     >
       <ErrorBoundary place={place} onFailed={failed} {...(onRenderError ? { onError: onRenderError } : {})}>
-        {overlay.render(close)}
+        {overlay.render(close, overlay.scope)}
       </ErrorBoundary>
     </IonModal>
   );

@@ -25,3 +25,8 @@ export function afterStartShown(task: () => void): void {
   afterFirstScreen(once);
   homeContent.after(once);
 }
+
+/** Runs `task` once a home has shown the data it opened for (in a task of its own). */
+export function afterHomeContent(task: () => void): void {
+  homeContent.after(task);
+}

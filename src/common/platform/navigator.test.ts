@@ -54,7 +54,10 @@ describe('Navigator', () => {
         name: a.name,
         load: () => ({
           page,
-          binding: { dependencies: () => made.push(registry.put(PageCtrlr, new PageCtrlr())) },
+          binding: {
+            dependencies: (_args, scope) =>
+              made.push(registry.put(PageCtrlr, new PageCtrlr(scope), { owner: scope })),
+          },
         }),
       },
       { name: b.name, load: () => ({ page }) },
@@ -62,7 +65,8 @@ describe('Navigator', () => {
         name: list.name,
         load: () => ({
           page,
-          binding: (args: { tag?: string }) => registry.put(ListCtrlr, new ListCtrlr(), { tag: args.tag }),
+          binding: (args: { tag?: string }, scope) =>
+            registry.put(ListCtrlr, new ListCtrlr(scope), { tag: args.tag, owner: scope }),
         }),
       },
       { name: picker.name, load: () => ({ page }) },
@@ -152,6 +156,35 @@ describe('Navigator', () => {
     expect(names()).toEqual(['/']);
     await nav.handleBackButton(minimize);
     expect(minimize).toHaveBeenCalledOnce();
+  });
+
+  it('opens one overlay for a double tap: a second open while the first comes in is dropped', async () => {
+    const detach = nav.attachView();
+    void nav.open(b);
+    const first = nav.showBottomSheet(() => null);
+    await expect(nav.showBottomSheet(() => null)).resolves.toBeUndefined();
+    await expect(nav.showDialog(() => null)).resolves.toBeUndefined();
+    expect(nav.overlays).toHaveLength(1);
+    // On screen, the sheet's own opens go through.
+    nav.overlayPresented(nav.overlays[0]!.id);
+    void nav.showDialog(() => null);
+    expect(nav.overlays).toHaveLength(2);
+    detach();
+    await nav.handleBackButton(() => {});
+    await nav.handleBackButton(() => {});
+    await expect(first).resolves.toBeUndefined();
+  });
+
+  it('ends an overlay’s scope when it closes, and when the route it was opened over goes', () => {
+    void nav.open(b);
+    void nav.showBottomSheet(() => null);
+    const [sheet] = nav.overlays;
+    nav.closeOverlay(sheet!.id);
+    void nav.showDialog(() => null);
+    const [dialog] = nav.overlays;
+    expect([sheet!.scope.isGone, dialog!.scope.isGone]).toEqual([true, false]);
+    nav.back();
+    expect(dialog!.scope.isGone).toBe(true);
   });
 
   it('closes an open popup menu first, the latest first, above a sheet and a page', async () => {
@@ -254,7 +287,7 @@ describe('Navigator', () => {
     setUp([
       {
         name: '/pick',
-        load: () => ({ page, binding: () => handles.push(nav.handle(pick)) }),
+        load: () => ({ page, binding: (_args, scope) => handles.push(nav.handle(pick, scope)) }),
       },
     ]);
     const chosen = nav.open(pick);
@@ -275,7 +308,12 @@ describe('Navigator', () => {
     /** The handle of a form opened on `/pick`, over `/a`. */
     function openForm() {
       const handles: RouteHandle<string>[] = [];
-      setUp([{ name: '/pick', load: () => ({ page, binding: () => handles.push(nav.handle(pick)) }) }]);
+      setUp([
+        {
+          name: '/pick',
+          load: () => ({ page, binding: (_args, scope) => handles.push(nav.handle(pick, scope)) }),
+        },
+      ]);
       void nav.open(a);
       const result = nav.open(pick);
       return { form: handles[0]!, result };
@@ -318,11 +356,16 @@ describe('Navigator', () => {
 
   it('a handle whose route has gone opens nothing; it replaces its own route only while on top', async () => {
     const handles: RouteHandle<string>[] = [];
-    setUp([{ name: '/pick', load: () => ({ page, binding: () => handles.push(nav.handle(pick)) }) }]);
+    setUp([
+      {
+        name: '/pick',
+        load: () => ({ page, binding: (_args, scope) => handles.push(nav.handle(pick, scope)) }),
+      },
+    ]);
     void nav.open(a);
     void nav.open(pick);
     const [handle] = handles;
-    const ended = nav.current!.ended;
+    const ended = nav.current!.scope.end;
     void nav.open(b);
     await expect(handle!.replace(picker)).resolves.toBeUndefined();
     expect(names()).toEqual(['/', '/a', '/pick', '/b']);
@@ -342,6 +385,28 @@ describe('Navigator', () => {
     nav.closeOverlay(overlay!.id, true);
     await expect(answer).resolves.toBe(true);
     expect(nav.overlays).toHaveLength(0);
+  });
+
+  it('closes the dialogs and sheets a page opened when that page leaves, with no result; a page pushed over it keeps them, and a service’s stays', async () => {
+    void nav.replaceAll(first);
+    const below = nav.showDialog(() => null);
+    void nav.open(a);
+    const question = nav.showDialog<boolean>(() => null);
+    const sheet = nav.showBottomSheet(() => null);
+    // A service's dialog (a push message) is no page's.
+    const message = nav.showDialog(() => null, { outlivesPage: true });
+    void nav.open(b);
+    nav.back();
+    expect(nav.overlays).toHaveLength(4);
+    nav.back();
+    await expect(Promise.all([question, sheet])).resolves.toEqual([undefined, undefined]);
+    // The page below keeps its own.
+    expect(nav.overlays).toHaveLength(2);
+    void nav.replaceAll(b);
+    await expect(below).resolves.toBeUndefined();
+    expect(nav.overlays).toHaveLength(1);
+    nav.closeOverlay(nav.overlays[0]!.id, 'read');
+    await expect(message).resolves.toBe('read');
   });
 });
 

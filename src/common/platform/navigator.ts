@@ -7,7 +7,8 @@
 // module never lets a later navigation overtake an earlier one.
 import type { ReactNode } from 'react';
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { registry as appRegistry, type Registry } from './registry';
+import { RouteScope } from './flow/route_scope';
+import { registry as appRegistry } from './registry';
 
 /**
  * A route's name with the types of its arguments and of the result it is popped with. Only the
@@ -30,20 +31,23 @@ export function route<A = undefined, R = undefined>(name: string): RouteRef<A, R
 /** Arguments may be left out exactly when the route accepts none. */
 export type ArgsParam<A> = undefined extends A ? [args?: A] : [args: A];
 
-/** A named binding: registers the route's controllers when the route opens. */
+/** A named binding: registers the route's controllers, made in the route's scope, when the route opens. */
 export interface Binding<A = unknown> {
-  dependencies(args: A): void;
+  dependencies(args: A, scope: RouteScope): void;
 }
 
 /** What a route's module gives: the screen, and what to register while the route lives. */
 export interface Screen<A = undefined> {
   page: (args: A) => ReactNode;
   /** A named binding, or an inline one that registers what it makes. */
-  binding?: Binding<A> | ((args: A) => void);
+  binding?: Binding<A> | ((args: A, scope: RouteScope) => void);
 }
 
-/** How a route comes in: `none` shows it at once, without an animation. */
-export type Transition = 'default' | 'fadeIn' | 'none';
+/**
+ * How a route comes in: `none` shows it at once, without an animation; `hero` flies the page's tagged
+ * picture from the same picture on the page below, and back when it closes.
+ */
+export type Transition = 'default' | 'fadeIn' | 'none' | 'hero';
 
 export interface RouteEntry<A = unknown> {
   /** Matched exactly; begins with "/". */
@@ -69,8 +73,8 @@ export interface RouteInstance {
   readonly screen: Screen<unknown>;
   readonly args: unknown;
   readonly settle: (result: unknown) => void;
-  /** Aborted once the route has left the stack. */
-  readonly ended: AbortSignal;
+  /** What is made for this opening is handed this, and ends with it (`scope.end`). */
+  readonly scope: RouteScope;
 }
 
 export type OverlayKind = 'dialog' | 'sheet';
@@ -85,10 +89,21 @@ export interface SheetOptions {
 export interface Overlay {
   readonly id: number;
   readonly kind: OverlayKind;
-  readonly render: (close: (result?: unknown) => void) => ReactNode;
-  /** `dismissible`: a tap outside or a swipe closes it; `closeOnBack`: the back button does. */
-  readonly options: SheetOptions & { dismissible: boolean; closeOnBack: boolean };
+  /** Draws the overlay; what it makes (a sheet's controller) takes `scope`, which ends when it closes. */
+  readonly render: (close: (result?: unknown) => void, scope?: RouteScope) => ReactNode;
+  /**
+   * `dismissible`: a tap outside or a swipe closes it; `closeOnBack`: the back button does; while
+   * `held` answers true, neither does (a confirmed action under way).
+   */
+  readonly options: SheetOptions & { dismissible: boolean; closeOnBack: boolean; held?: () => boolean };
   readonly settle: (result: unknown) => void;
+  /** Ends when the overlay closes, or when the page it stands over goes. */
+  readonly scope: RouteScope;
+  /**
+   * The route on top when it opened: the overlay stands over that page and closes when it leaves.
+   * Undefined for a service's dialog that outlives the page below.
+   */
+  readonly over: number | undefined;
   /** Set once its view has the overlay fully on screen. */
   presented?: boolean;
 }
@@ -116,17 +131,6 @@ export const whenIdle: IdleScheduler = (work) => {
 };
 
 let nextId = 1;
-
-/** The end of the route whose binding is running, on any navigator. */
-let bindingEnd: AbortSignal | undefined;
-
-/**
- * The end of the route whose binding is running now: what the binding makes (a controller and its
- * sources) lives until then. None outside a binding, for what lives on its own (a service).
- */
-export function routeEnd(): AbortSignal | undefined {
-  return bindingEnd;
-}
 
 /** The loaded module of each entry; a failed load leaves no trace, so the next open tries again. */
 class ScreenCache {
@@ -160,7 +164,7 @@ class ScreenCache {
 }
 
 /**
- * A controller's hold on the route whose binding made it, and its way to open and close routes: it
+ * A controller's hold on the route whose scope it was given, and its way to open and close routes: it
  * closes that route, with a result of the route's declared type, only while the route is on top, so
  * that a late answer (a save, a picker's choice, a leave check) never pops a route above it; and once
  * the route has gone (or while a save freezes it) it opens nothing, so that a late answer never opens
@@ -180,7 +184,7 @@ export class RouteHandle<R = undefined> {
 
   /** The route has left the stack. */
   get isGone(): boolean {
-    return this.instance?.ended.aborted === true;
+    return this.instance?.scope.isGone === true;
   }
 
   /** A save freezes the route's page, one that succeeded has ended its flow (`finish`), or it has gone. */
@@ -197,6 +201,20 @@ export class RouteHandle<R = undefined> {
   open<A, T>(ref: RouteRef<A, T>, ...args: ArgsParam<A>): Promise<T | undefined> {
     if (this.isFrozen) return Promise.resolve(undefined);
     return this.navigator.open(ref, ...args);
+  }
+
+  /**
+   * Replaces the whole stack with `ref` (a sign-out, a change of mode); once the route has gone, or
+   * while it is frozen, nothing opens.
+   */
+  replaceAll<A, T>(ref: RouteRef<A, T>, ...args: ArgsParam<A>): Promise<T | undefined> {
+    if (this.isFrozen) return Promise.resolve(undefined);
+    return this.navigator.replaceAll(ref, ...args);
+  }
+
+  /** Settles once every navigation asked for so far has run (a screen shown first). */
+  settled(): Promise<void> {
+    return this.navigator.idleNavigation();
   }
 
   /** Puts `ref` in this route's place, while this route is on top; otherwise nothing opens. */
@@ -234,8 +252,6 @@ export class Navigator {
   private readonly willPop = new Map<number, () => Promise<boolean>>();
   /** The navigation still waiting for its module; later ones queue behind it. */
   private queue: Promise<void> | undefined;
-  /** The route whose binding is running: the one its controllers belong to. */
-  private binding: RouteInstance | undefined;
   /** The route whose leave check is running; back presses meanwhile are ignored. */
   private leaveCheck: RouteInstance | undefined;
   /**
@@ -253,9 +269,14 @@ export class Navigator {
   private readonly finished = observable.map<number, { result: unknown }>();
   /** The aborter of each route in the stack. */
   private readonly ends = new Map<number, AbortController>();
+  /** The aborter of each overlay open. */
+  private readonly overlayEnds = new Map<number, AbortController>();
+  /** The opening of each scope. */
+  private readonly instances = new WeakMap<RouteScope, RouteInstance>();
 
   constructor(
-    private readonly registry: Registry = appRegistry,
+    /** Told of each route that leaves the stack, after its end: it releases what the route registered. */
+    private readonly owners: { releaseOwner(scope: RouteScope): void } = appRegistry,
     private readonly idle: IdleScheduler = whenIdle,
   ) {
     makeObservable<Navigator, 'commit' | 'remove'>(this, {
@@ -368,7 +389,7 @@ export class Navigator {
   /** A save freezes the page of `instance`: see `RouteHandle.freeze`. */
   freeze(instance: RouteInstance): () => void {
     const id = instance.id;
-    if (instance.ended.aborted) return () => {};
+    if (instance.scope.isGone) return () => {};
     this.freezes.set(id, (this.freezes.get(id) ?? 0) + 1);
     let thawed = false;
     return action(() => {
@@ -390,7 +411,7 @@ export class Navigator {
 
   /** Ends the flow of `instance`: see `RouteHandle.finish`. */
   finish(instance: RouteInstance, result: unknown): void {
-    if (instance.ended.aborted || this.finished.has(instance.id)) return;
+    if (instance.scope.isGone || this.finished.has(instance.id)) return;
     this.finished.set(instance.id, { result });
     if (this.current === instance) this.popFinished();
   }
@@ -405,13 +426,21 @@ export class Navigator {
   }
 
   /**
-   * The handle of the route `ref` for a controller that its binding is making. Made outside a
-   * binding (a test that opens the route and then makes the controller), it takes the route on top
-   * when that is `ref`'s; otherwise it holds no route and closes nothing.
+   * The handle of the route `ref` in `scope`, the scope its controller was given. Without a scope
+   * (a controller a test makes after opening its route) it takes the route on top when that is
+   * `ref`'s; otherwise, and for a scope of another route, it holds no route and closes nothing.
    */
-  handle<A, R>(ref: RouteRef<A, R>): RouteHandle<R> {
-    const candidate = this.binding ?? this.current;
+  handle<A, R>(ref: RouteRef<A, R>, scope?: RouteScope): RouteHandle<R> {
+    const candidate = scope ? this.instances.get(scope) : this.current;
     return new RouteHandle<R>(this, candidate?.entry.name === ref.name ? candidate : undefined);
+  }
+
+  /**
+   * The handle of whichever route `scope` is of: for a controller that serves more than one route (a
+   * home's tab, a screen that is a tab too). Without a scope (a test), the route on top.
+   */
+  handleOf(scope: RouteScope | undefined): RouteHandle {
+    return new RouteHandle(this, scope ? this.instances.get(scope) : this.current);
   }
 
   /** Pops routes until the one named by `ref` is on top. */
@@ -445,16 +474,30 @@ export class Navigator {
     while (this.queue) await this.queue;
   }
 
-  /** The back button closes the dialog exactly when a tap outside does, unless `closeOnBack` says otherwise. */
+  /**
+   * The back button closes the dialog exactly when a tap outside does, unless `closeOnBack` says
+   * otherwise. `outlivesPage`: a service's dialog (a push message), which stays whatever page is below.
+   */
   showDialog<R = unknown>(
     render: Overlay['render'],
-    options: { dismissible?: boolean; closeOnBack?: boolean } = {},
+    options: {
+      dismissible?: boolean;
+      closeOnBack?: boolean;
+      held?: () => boolean;
+      outlivesPage?: boolean;
+    } = {},
   ): Promise<R | undefined> {
     const dismissible = options.dismissible ?? true;
-    return this.addOverlay('dialog', render, {
-      dismissible,
-      closeOnBack: options.closeOnBack ?? dismissible,
-    });
+    return this.addOverlay(
+      'dialog',
+      render,
+      {
+        dismissible,
+        closeOnBack: options.closeOnBack ?? dismissible,
+        ...(options.held ? { held: options.held } : {}),
+      },
+      options.outlivesPage === true,
+    );
   }
 
   showBottomSheet<R = unknown>(
@@ -469,6 +512,8 @@ export class Navigator {
     const index = this.overlays.findIndex((o) => o.id === id);
     if (index < 0) return;
     const [overlay] = this.overlays.splice(index, 1);
+    this.overlayEnds.get(overlay?.id ?? -1)?.abort();
+    if (overlay) this.overlayEnds.delete(overlay.id);
     overlay?.settle(result);
   }
 
@@ -507,7 +552,8 @@ export class Navigator {
     const checking = this.leaveCheck !== undefined && this.stack.includes(this.leaveCheck);
     const overlay = this.overlays[this.overlays.length - 1];
     if (overlay) {
-      if (overlay.options.closeOnBack && (!checking || overlay.presented === true))
+      const held = overlay.options.held?.() === true;
+      if (overlay.options.closeOnBack && !held && (!checking || overlay.presented === true))
         this.closeOverlay(overlay.id);
       return;
     }
@@ -530,12 +576,35 @@ export class Navigator {
     if (!this.back()) minimize();
   }
 
-  private addOverlay<R>(kind: OverlayKind, render: Overlay['render'], options: Overlay['options']) {
+  private addOverlay<R>(
+    kind: OverlayKind,
+    render: Overlay['render'],
+    options: Overlay['options'],
+    outlivesPage = false,
+  ) {
     // A frozen page opens nothing: a sheet opened during its save would stand over the next screen.
     const top = this.current;
     if (top && this.isFrozen(top)) return Promise.resolve<R | undefined>(undefined);
+    // While the view is still bringing an overlay in, a further open is the second tap that landed
+    // before it covered the page: a double tap on a row opens one sheet. Once it is on screen, only
+    // the overlay itself can be tapped, and what it opens goes through.
+    const opening = this.overlays[this.overlays.length - 1];
+    if (this.viewAttached && opening !== undefined && opening.presented !== true)
+      return Promise.resolve<R | undefined>(undefined);
+    const id = nextId++;
+    const end = new AbortController();
+    this.overlayEnds.set(id, end);
+    const scope = new RouteScope(id, `${top?.entry.name ?? ''}#${kind}`, end.signal);
     return new Promise<R | undefined>((resolve) => {
-      this.overlays.push({ id: nextId++, kind, render, options, settle: resolve as (r: unknown) => void });
+      this.overlays.push({
+        id,
+        kind,
+        render,
+        options,
+        settle: resolve as (r: unknown) => void,
+        scope,
+        over: outlivesPage ? undefined : top?.id,
+      });
     });
   }
 
@@ -568,13 +637,17 @@ export class Navigator {
         return;
       }
       const end = new AbortController();
-      const instance: RouteInstance = { id: nextId++, entry, screen, args, settle, ended: end.signal };
+      const id = nextId++;
+      const scope = new RouteScope(id, entry.name, end.signal);
+      const instance: RouteInstance = { id, entry, screen, args, settle, scope };
       this.ends.set(instance.id, end);
+      this.instances.set(scope, instance);
       try {
         this.commit(instance, position);
       } catch (error) {
         end.abort();
         this.ends.delete(instance.id);
+        this.owners.releaseOwner(scope);
         opened(undefined);
         throw error;
       }
@@ -642,19 +715,8 @@ export class Navigator {
   private runBinding(instance: RouteInstance): void {
     const { binding } = instance.screen;
     if (!binding) return;
-    const outer = this.binding;
-    const outerEnd = bindingEnd;
-    this.binding = instance;
-    bindingEnd = instance.ended;
-    try {
-      this.registry.withOwner(instance.id, () => {
-        if (typeof binding === 'function') binding(instance.args);
-        else binding.dependencies(instance.args);
-      });
-    } finally {
-      this.binding = outer;
-      bindingEnd = outerEnd;
-    }
+    if (typeof binding === 'function') binding(instance.args, instance.scope);
+    else binding.dependencies(instance.args, instance.scope);
   }
 
   private release(instance: RouteInstance, result: unknown): void {
@@ -664,9 +726,11 @@ export class Navigator {
     this.freezes.delete(instance.id);
     this.finished.delete(instance.id);
     this.willPop.delete(instance.id);
+    // A question the page asked goes with it, answered with no result: it never stands over the next page.
+    for (const overlay of this.overlays.filter((o) => o.over === instance.id)) this.closeOverlay(overlay.id);
     // A page that goes has nothing arriving from it, and has itself arrived.
     if (this.arriving?.from === instance || this.arriving?.to === instance) this.arriving = undefined;
-    this.registry.releaseOwner(instance.id);
+    this.owners.releaseOwner(instance.scope);
     instance.settle(result);
   }
 }

@@ -1,5 +1,6 @@
 import { autorun } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { RouteScope } from './flow/route_scope';
 import { Controller, NotRegisteredError, Registry } from './registry';
 
 class Service {
@@ -49,12 +50,14 @@ describe('Registry', () => {
 
   it('releases what a route registered, and only that', () => {
     const permanent = registry.put(Service, new Service());
-    const routeBound = registry.withOwner(7, () => registry.put(Tracked, new Tracked()));
-    registry.withOwner(8, () => registry.put(Tracked, new Tracked(), { tag: 'other' }));
+    const seven = new RouteScope(7, '/seven', new AbortController().signal);
+    const eight = new RouteScope(8, '/eight', new AbortController().signal);
+    const routeBound = registry.put(Tracked, new Tracked(), { owner: seven });
+    registry.put(Tracked, new Tracked(), { tag: 'other', owner: eight });
     // A binding that re-registers a permanent service neither replaces nor takes it over.
-    registry.withOwner(7, () => registry.put(Service, new Service('second')));
+    registry.put(Service, new Service('second'), { owner: seven });
 
-    registry.releaseOwner(7);
+    registry.releaseOwner(seven);
 
     expect(routeBound.events).toEqual(['init', 'close']);
     expect(registry.has(Tracked)).toBe(false);

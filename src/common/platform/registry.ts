@@ -4,6 +4,7 @@
 // never replaces live state. Whether a type is there is observable: a view that shows a service
 // only while it runs follows its start and its removal.
 import { createAtom, type IAtom } from 'mobx';
+import type { RouteScope } from './flow/route_scope';
 
 /** Something a type can be registered under: a class, or an abstract class used as a token. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructors of any arity are keys
@@ -16,8 +17,14 @@ interface Lifecycle {
   onClose?(): void;
 }
 
-/** Base class of controllers: observable state lives in subclasses (MobX). */
+/**
+ * Base class of controllers: observable state lives in subclasses (MobX). A screen's controller is
+ * given its route's scope by its binding, so that its fields (its handle, its sources) can take it;
+ * a service has none.
+ */
 export abstract class Controller implements Lifecycle {
+  constructor(readonly scope?: RouteScope) {}
+
   onInit(): void {}
   onReady(): void {}
   onClose(): void {}
@@ -33,13 +40,16 @@ export class NotRegisteredError extends Error {
 interface Entry {
   instance: unknown;
   permanent: boolean;
-  /** The route instance whose binding made this entry; released together with it. */
-  owner: number | undefined;
+  /** The route opening this entry belongs to; released together with it. */
+  owner: RouteScope | undefined;
 }
 
 export interface PutOptions {
   tag?: string;
+  /** Whether only a forced removal removes it; by default an entry is permanent unless it has an owner. */
   permanent?: boolean;
+  /** The route scope the entry belongs to: it is released when that route leaves the stack. */
+  owner?: RouteScope;
 }
 
 export interface DeleteOptions {
@@ -50,8 +60,6 @@ export interface DeleteOptions {
 
 export class Registry {
   private readonly entries = new Map<TypeKey<unknown>, Map<string | undefined, Entry>>();
-  /** Set by the navigator while a route's binding runs. */
-  private owner: number | undefined;
   /** Per type, what observers of `has` are told of its entries coming and going. */
   private readonly presence = new Map<TypeKey<unknown>, IAtom>();
 
@@ -60,8 +68,8 @@ export class Registry {
     const byTag = this.tagsOf(type, true);
     const existing = byTag.get(options.tag);
     if (existing) return existing.instance as T;
-    const permanent = options.permanent ?? this.owner === undefined;
-    byTag.set(options.tag, { instance, permanent, owner: permanent ? undefined : this.owner });
+    const permanent = options.permanent ?? options.owner === undefined;
+    byTag.set(options.tag, { instance, permanent, owner: permanent ? undefined : options.owner });
     const hooks = instance as Lifecycle;
     hooks.onInit?.();
     this.presence.get(type)?.reportChanged();
@@ -98,19 +106,8 @@ export class Registry {
     return true;
   }
 
-  /** Runs `register` with every registration it makes owned by the route instance `owner`. */
-  withOwner<R>(owner: number, register: () => R): R {
-    const outer = this.owner;
-    this.owner = owner;
-    try {
-      return register();
-    } finally {
-      this.owner = outer;
-    }
-  }
-
-  /** Releases every non-permanent entry that the route instance `owner` registered. */
-  releaseOwner(owner: number): void {
+  /** Releases every non-permanent entry that belongs to the route scope `owner`. */
+  releaseOwner(owner: RouteScope): void {
     for (const [type, byTag] of [...this.entries]) {
       for (const [tag, entry] of [...byTag]) {
         if (!entry.permanent && entry.owner === owner) this.delete(type, { tag });
@@ -121,7 +118,6 @@ export class Registry {
   /** Drops everything without calling hooks; for tests. */
   reset(): void {
     this.entries.clear();
-    this.owner = undefined;
     for (const atom of this.presence.values()) atom.reportChanged();
   }
 

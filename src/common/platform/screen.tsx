@@ -4,6 +4,7 @@
 // after its route was replaced) still gets the page's instance instead of one the registry has
 // already released.
 import { createContext, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import type { RouteScope } from './flow/route_scope';
 import type { Binding } from './navigator';
 import { registry, type TypeKey } from './registry';
 
@@ -57,18 +58,24 @@ export function bindPage<C, A = undefined>(
   return (args) => <BoundPage args={args} />;
 }
 
-/** An inline binding: registers the one controller `create` makes, under the tag `tag` gives. */
+/**
+ * An inline binding: registers the one controller `create` makes in the route's scope, under the tag
+ * `tag` gives, owned by that route.
+ */
 export function inlineBinding<C, A = undefined>(
   type: TypeKey<C>,
-  create: (args: A) => C,
+  create: (args: A, scope: RouteScope) => C,
   tag?: (args: A) => string | undefined,
-): (args: A) => void {
-  return (args) => {
-    registry.put(type, create(args), { tag: tag?.(args) });
+): (args: A, scope: RouteScope) => void {
+  return (args, scope) => {
+    registry.put(type, create(args, scope), { tag: tag?.(args), owner: scope });
   };
 }
 
-/** A named binding, for routes whose binding registers more than one controller. */
-export function namedBinding<A = undefined>(dependencies: (args: A) => void): Binding<A> {
+/**
+ * A named binding, for routes whose binding registers more than one controller: each is made in the
+ * route's scope and registered with it as owner (`registry.put(X, new X(scope), { owner: scope })`).
+ */
+export function namedBinding<A = undefined>(dependencies: (args: A, scope: RouteScope) => void): Binding<A> {
   return { dependencies };
 }

@@ -7,6 +7,9 @@
 // applies them and hands each ending to the listeners at its edge (stores, per-user services, routes).
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import type { LocalUserInfo } from '../controllers/LocalUserInfo';
+import type { UserCapability, UserType } from './user_kind';
+import type { ApiUserProfile, UserAddress } from '../api_models/user';
+import { platform } from '../platform/adapters';
 import { SessionEndedError } from '../errors/session_ended';
 
 /** The tenant a session belongs to: its code names the host, its id goes in the tenant header. */
@@ -33,15 +36,17 @@ export type SessionEnd =
   | 'restoreDropped'
   /** A restore that failed for a reason not about the user: the stored session stays for a retry. */
   | 'restoreFailed'
-  | 'orgChanged';
+  | 'orgChanged'
+  /** Another tab of this browser replaced or removed the stored session this one belongs to. */
+  | 'storeChanged';
 
 export type SessionStep = { readonly to: 'signedIn' } | { readonly to: 'ended'; readonly why: SessionEnd };
 
 /** The ends each phase may take; any live session may be refused or have its organisation changed. */
 const ENDS: Readonly<Record<Exclude<SessionPhase, 'ended'>, readonly SessionEnd[]>> = {
-  restoring: ['restoreDropped', 'restoreFailed', 'renewalRefused', 'orgChanged'],
-  signingIn: ['signInFailed', 'renewalRefused', 'orgChanged'],
-  signedIn: ['signOut', 'renewalRefused', 'orgChanged'],
+  restoring: ['restoreDropped', 'restoreFailed', 'renewalRefused', 'orgChanged', 'storeChanged'],
+  signingIn: ['signInFailed', 'renewalRefused', 'orgChanged', 'storeChanged'],
+  signedIn: ['signOut', 'renewalRefused', 'orgChanged', 'storeChanged'],
 };
 
 /** The phase `step` leads to from `phase`; undefined where the step does not apply (nothing changes). */
@@ -51,9 +56,18 @@ export function nextPhase(phase: SessionPhase, step: SessionStep): SessionPhase 
   return ENDS[phase].includes(step.why) ? 'ended' : undefined;
 }
 
-/** Whether a session that ended so leaves its stored copy on the device. */
+/**
+ * Whether a session that ended so leaves the stored session on the device: kept for a retry, or no
+ * longer its own.
+ */
 export function keepsStoredSession(why: SessionEnd): boolean {
-  return why === 'restoreFailed';
+  return why === 'restoreFailed' || why === 'storeChanged';
+}
+
+/** Whether two organisations are one: codes in any letter case, and the same tenant id. */
+export function sameOrg(a: Organisation | undefined, b: Organisation | undefined): boolean {
+  if (!a || !b) return false;
+  return a.code.toLowerCase() === b.code.toLowerCase() && a.tenantId === b.tenantId;
 }
 
 /**
@@ -76,25 +90,27 @@ export function anonymous(org: Organisation | undefined, signal: AbortSignal = N
 }
 
 /** The user's data the session holds; it goes with the session. */
-export interface UserFacts<Profile, Type, Capability, Address> {
-  profile: Profile | undefined;
-  userType: Type | undefined;
-  readonly capabilities: Set<Capability>;
-  addresses: readonly Address[];
+export interface UserFacts {
+  profile: ApiUserProfile | undefined;
+  userType: UserType | undefined;
+  readonly capabilities: Set<UserCapability>;
+  addresses: readonly UserAddress[];
 }
 
-export class Session<Profile = unknown, Type = unknown, Capability = unknown, Address = unknown> {
+export class Session {
   phase: SessionPhase;
+  /** How it ended, once it has. */
+  ended: SessionEnd | undefined = undefined;
   /** Undefined until a sign-in's answer is in; the tokens are its own. */
   user: LocalUserInfo | undefined;
-  readonly facts: UserFacts<Profile, Type, Capability, Address> = {
+  readonly facts: UserFacts = {
     profile: undefined,
     userType: undefined,
     capabilities: new Set(),
     addresses: [],
   };
   /** Cancelled at its end: the device-token listener, the per-user services. */
-  private readonly cleanUps: (() => void)[] = [];
+  private readonly cleanUps: ((why: SessionEnd) => void)[] = [];
   private readonly stop = new AbortController();
   /** The session's writes to the device's stores, in order; its removal comes after them. */
   private writes: Promise<void> = Promise.resolve();
@@ -115,6 +131,7 @@ export class Session<Profile = unknown, Type = unknown, Capability = unknown, Ad
     };
     makeObservable<Session, 'move'>(this, {
       phase: observable,
+      ended: observable,
       user: observableRef,
       move: action,
     });
@@ -147,21 +164,33 @@ export class Session<Profile = unknown, Type = unknown, Capability = unknown, Ad
 
   /**
    * Writes to the device's stores in turn with the session's other writes; nothing once it has ended.
-   * Resolves when this write is done.
+   * Only `claim` (the sign-in's save) writes over a stored session of another; any other write finds
+   * the store still holding this session, or ends it (another tab replaced it), or, before the
+   * session was first saved, writes nothing. Resolves when this write is done.
    */
-  store(write: (user: LocalUserInfo) => Promise<void>): Promise<void> {
-    const done = this.writes.then(() => {
+  store(write: (user: LocalUserInfo) => Promise<void>, options: { claim?: boolean } = {}): Promise<void> {
+    const done = this.writes.then(async () => {
       this.assertLive();
-      if (this.user) return write(this.user);
+      const user = this.user;
+      if (!user) return;
+      if (!options.claim) {
+        if (user.stamp === undefined) return;
+        if (!(await user.isStored())) {
+          sessions.end(this, 'storeChanged');
+          throw new SessionEndedError();
+        }
+        this.assertLive();
+      }
+      await write(user);
     });
     this.writes = done.catch(() => {});
     return done;
   }
 
-  /** Runs at the session's end. */
-  onEnd(cleanUp: () => void): void {
+  /** Runs at the session's end, told how it ended. */
+  onEnd(cleanUp: (why: SessionEnd) => void): void {
     if (this.isLive) this.cleanUps.push(cleanUp);
-    else cleanUp();
+    else cleanUp(this.ended ?? 'signOut');
   }
 
   /**
@@ -180,6 +209,7 @@ export class Session<Profile = unknown, Type = unknown, Capability = unknown, Ad
     const phase = nextPhase(this.phase, step);
     if (phase === undefined) return false;
     this.phase = phase;
+    if (step.to === 'ended') this.ended = step.why;
     return true;
   }
 
@@ -188,16 +218,30 @@ export class Session<Profile = unknown, Type = unknown, Capability = unknown, Ad
     this.stop.abort(new SessionEndedError());
   }
 
-  /** The end's own effects: its requests stop, its clean-ups run, its stored copy goes unless kept. */
+  /**
+   * The end's own effects: its requests stop, its clean-ups run, its stored copy goes unless kept. A
+   * removal that fails is reported; the next start finishes it.
+   */
   finish(why: SessionEnd): Promise<void> {
     this.stop.abort(new SessionEndedError());
-    for (const cleanUp of this.cleanUps.splice(0)) cleanUp();
+    for (const cleanUp of this.cleanUps.splice(0)) cleanUp(why);
     const user = this.user;
     const removed = this.writes.then(() => {
       if (user && !keepsStoredSession(why)) return user.removeFromLocal();
     });
     this.writes = removed.catch(() => {});
-    return removed;
+    return removed.catch(reportRemoval);
+  }
+}
+
+/** A removal that failed is no failure of the end: the next start finishes it. */
+function reportRemoval(error: unknown): void {
+  try {
+    void platform()
+      .crash.recordNonFatal(error, undefined, 'Removing the stored session')
+      .catch(() => {});
+  } catch {
+    // No platform yet: nothing was stored either.
   }
 }
 

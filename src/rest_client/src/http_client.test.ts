@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fetchAdapter, HttpClient } from './http_client';
+import { getEventListeners } from 'node:events';
+import { fetchAdapter, HttpClient, sendSignal } from './http_client';
 import { TransportError } from './transport_error';
 
 /** A client whose `fetch` is `send`; what it was asked is kept. */
@@ -101,5 +102,28 @@ describe('HttpClient over fetch', () => {
     const cancelled = client.request({ url: '/slow', signal: controller.signal }).catch((e: unknown) => e);
     controller.abort();
     expect(await cancelled).toMatchObject({ kind: 'cancel' });
+  });
+});
+
+describe('the signal of a send', () => {
+  it.each([
+    ['where the platform joins signals', false],
+    ['where it does not', true],
+  ])('stops with the caller or the time limit, and leaves nothing on the caller, %s', (_, old) => {
+    if (old) vi.stubGlobal('AbortSignal', { prototype: AbortSignal.prototype });
+    try {
+      const caller = new AbortController();
+      const limit = new AbortController();
+      const first = sendSignal(caller.signal, limit.signal);
+      first.release();
+      expect(getEventListeners(caller.signal, 'abort')).toHaveLength(0);
+      const second = sendSignal(caller.signal, new AbortController().signal);
+      limit.abort();
+      expect(first.signal.aborted).toBe(true);
+      caller.abort('ended');
+      expect([second.signal.aborted, second.signal.reason]).toEqual([true, 'ended']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -27,7 +27,12 @@ export interface RequestConfig {
   headers?: HttpHeaders;
   /** Milliseconds before the call fails with a time-out; 0 waits as long as the platform does. */
   timeout?: number;
+  /** Stops the call: it fails as a cancellation. */
   signal?: AbortSignal;
+  /** How the answer's body is handed over: parsed when it is JSON (the default), or as its bytes. */
+  responseType?: 'json' | 'bytes';
+  /** Sends the headers exactly as they are, a content type without a body included. */
+  headersAsGiven?: boolean;
   /** Per-call extras of the declared client. */
   extra?: RequestExtra;
 }
@@ -132,14 +137,38 @@ export class HttpClient {
     return response;
   }
 
-  /** Encodes the body, sends, parses the answer and rejects a status outside 200 to 299. */
+  /**
+   * Encodes the body, sends, parses the answer and rejects a status outside 200 to 299. The send has a
+   * signal of its own (the caller's, joined with the time-out's), so nothing is left on the caller's
+   * signal once it settles, and it settles at its time-out whatever the adapter does.
+   */
   private async dispatch(options: RequestOptions): Promise<HttpResponse> {
     if (options.data !== undefined && typeof options.data !== 'string') {
       options.data = JSON.stringify(options.data);
       if (!headerName(options.headers, 'content-type')) options.headers['Content-Type'] = 'application/json';
     }
-    const answer = await this.adapter(options);
-    const response = { ...answer, data: parsed(answer.data) };
+    const limit = new AbortController();
+    const timer = options.timeout > 0 ? setTimeout(() => limit.abort(), options.timeout) : undefined;
+    const { signal, release } = sendSignal(options.signal, limit.signal);
+    let answer: HttpResponse;
+    try {
+      answer = await Promise.race([this.adapter({ ...options, signal }), stopped(signal)]);
+    } catch (failure) {
+      if (limit.signal.aborted) {
+        const cause = new Error(`timeout of ${options.timeout}ms exceeded`);
+        throw new TransportError({ kind: 'timeout', requestOptions: options, cause });
+      }
+      if (options.signal?.aborted) {
+        const stack = failure instanceof Error ? failure.stack : undefined;
+        throw new TransportError({ kind: 'cancel', requestOptions: options, cause: failure, stack });
+      }
+      throw TransportError.from(failure, options);
+    } finally {
+      clearTimeout(timer);
+      release();
+    }
+    const data = options.responseType === 'bytes' ? answer.data : parsed(answer.data);
+    const response = { ...answer, config: options, data };
     if (response.status < 200 || response.status > 299) {
       throw new TransportError({
         kind: 'badResponse',
@@ -150,6 +179,33 @@ export class HttpClient {
     }
     return response;
   }
+}
+
+/**
+ * A send's own signal: it stops with the caller's or at the time-out. Where the platform joins signals
+ * itself nothing is added to the caller's signal; elsewhere (older web views) the listener added to
+ * it goes at `release`, when the send settles.
+ */
+export function sendSignal(
+  caller: AbortSignal | undefined,
+  limit: AbortSignal,
+): { signal: AbortSignal; release: () => void } {
+  if (!caller) return { signal: limit, release: () => {} };
+  if ('any' in AbortSignal) return { signal: AbortSignal.any([caller, limit]), release: () => {} };
+  const joined = new AbortController();
+  const stop = () => joined.abort(caller.reason);
+  limit.addEventListener('abort', () => joined.abort(limit.reason), { once: true });
+  if (caller.aborted) stop();
+  else caller.addEventListener('abort', stop, { once: true });
+  return { signal: joined.signal, release: () => caller.removeEventListener('abort', stop) };
+}
+
+/** Rejects with the signal's reason once it stops. */
+function stopped(signal: AbortSignal): Promise<never> {
+  return new Promise((_, reject) => {
+    if (signal.aborted) reject(signal.reason as Error);
+    else signal.addEventListener('abort', () => reject(signal.reason as Error), { once: true });
+  });
 }
 
 function headerName(headers: HttpHeaders, name: string): string | undefined {
@@ -178,38 +234,28 @@ export function fullUrl(options: Pick<RequestConfig, 'baseURL' | 'url' | 'params
   return `${bare}${bare.includes('?') ? '&' : '?'}${query}`;
 }
 
-/** Sends through `fetch`; a call with no answer fails as a time-out, a cancellation or a connection error. */
+/** Sends through `fetch`; a call with no answer fails as a connection error. */
 export function fetchAdapter(send: typeof fetch = (input, init) => fetch(input, init)): Adapter {
   return async (options) => {
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer =
-      options.timeout > 0
-        ? setTimeout(() => {
-            timedOut = true;
-            controller.abort();
-          }, options.timeout)
-        : undefined;
-    const cancel = () => controller.abort();
-    options.signal?.addEventListener('abort', cancel, { once: true });
-    if (options.signal?.aborted) controller.abort();
     try {
       const headers = { ...options.headers };
       // No body, no content type.
       const contentType = headerName(headers, 'content-type');
-      if (typeof options.data !== 'string' && contentType) delete headers[contentType];
+      if (typeof options.data !== 'string' && contentType && !options.headersAsGiven)
+        delete headers[contentType];
       const answer = await send(fullUrl(options), {
         method: options.method.toUpperCase(),
         headers,
         ...(typeof options.data === 'string' ? { body: options.data } : {}),
-        signal: controller.signal,
+        ...(options.signal ? { signal: options.signal } : {}),
       });
       const answerHeaders: HttpHeaders = {};
       answer.headers.forEach((value, name) => {
         answerHeaders[name] = value;
       });
       return {
-        data: await answer.text(),
+        data:
+          options.responseType === 'bytes' ? new Uint8Array(await answer.arrayBuffer()) : await answer.text(),
         status: answer.status,
         statusText: answer.statusText,
         headers: answerHeaders,
@@ -217,16 +263,12 @@ export function fetchAdapter(send: typeof fetch = (input, init) => fetch(input, 
         request: answer,
       };
     } catch (failure) {
-      const kind = timedOut ? 'timeout' : controller.signal.aborted ? 'cancel' : 'connectionError';
       throw new TransportError({
-        kind,
+        kind: 'connectionError',
         requestOptions: options,
-        cause: timedOut ? new Error(`timeout of ${options.timeout}ms exceeded`) : failure,
+        cause: failure,
         stack: failure instanceof Error ? failure.stack : undefined,
       });
-    } finally {
-      clearTimeout(timer);
-      options.signal?.removeEventListener('abort', cancel);
     }
   };
 }

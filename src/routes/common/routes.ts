@@ -23,7 +23,9 @@ export const commonRoutes = {
       next: [Routes.studentEditProfile, Routes.inAppNotifs],
     },
   ),
-  viewPhoto: lazyRoute(Routes.viewPhoto, () => import('./view_photo/ViewPhotoPage').then((m) => m.screen)),
+  viewPhoto: lazyRoute(Routes.viewPhoto, () => import('./view_photo/ViewPhotoPage').then((m) => m.screen), {
+    transition: 'hero',
+  }),
   studentEditProfile: lazyRoute(Routes.studentEditProfile, () =>
     import('./edit_profile/EditProfilePage').then((m) => m.screen),
   ),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RouteEntry, RouteInstance } from '../../platform/navigator';
+import { RouteScope } from '../../platform/flow/route_scope';
 import { leadingKind } from './leading';
 import { upperCaseFor } from './upper_case';
 
@@ -10,7 +11,7 @@ function route(id: number, entry: Partial<RouteEntry> = {}): RouteInstance {
     screen: { page: () => null },
     args: undefined,
     settle: () => {},
-    ended: new AbortController().signal,
+    scope: new RouteScope(id, `/r${id}`, new AbortController().signal),
   };
 }
 

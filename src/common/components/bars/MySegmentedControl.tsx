@@ -42,7 +42,10 @@ export function MySegmentedControl<T>({ segments, onChanged, selected }: MySegme
           role="radio"
           aria-checked={i === index}
           className="kit-segment kit-hit"
-          onClick={() => onChanged(value)}
+          // The chosen segment tapped again is no choice: only a change is reported.
+          onClick={() => {
+            if (i !== index) onChanged(value);
+          }}
         >
           <span style={styled(MyTextStyles.text2, { color: i === index ? selectedColor : C.primaryFront })}>
             {label}

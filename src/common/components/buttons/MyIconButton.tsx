@@ -45,12 +45,15 @@ export function MyIconButton({
   );
 }
 
-/** The pencil button of the teacher forms. */
-export function EditButton({ onTap, label = 'Düzenle' }: { onTap: () => void; label?: string }) {
+/**
+ * The pencil button of the teacher forms, named by what it edits ("Düzenle: Öğrenciler"), so that a
+ * page's several edit buttons can be told apart.
+ */
+export function EditButton({ onTap, what }: { onTap: () => void; what: string }) {
   return (
     <MyIconButton
       icon="edit"
-      label={label}
+      label={`Düzenle: ${what}`}
       iconColor={C.positiveStrong}
       backgroundColor={C.positiveLight}
       showBadge={false}

@@ -1,27 +1,13 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { nav } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
-import { MyColors } from '../../style/MyColors';
+import { withKitColors } from '../../../testing/kit_colors';
 import { SemanticType } from '../../style/SemanticType';
 import { showConfirmDialog } from './ConfirmDialog';
 
-beforeEach(() => {
-  registry.put(
-    MyColors,
-    new MyColors({
-      primaryFrontColor: 0xff1f4e8c,
-      primaryBackColor: 0xffe8eef7,
-      secondaryFrontColor: 0xffffffff,
-      secondaryBackColor: 0xfff2994a,
-    }),
-  );
-});
-afterEach(() => {
-  cleanup();
+withKitColors(() => {
   for (const o of [...nav.overlays]) nav.closeOverlay(o.id);
-  registry.reset();
 });
 
 function drawDialog() {
@@ -61,5 +47,37 @@ describe('ConfirmDialog', () => {
     const view = drawDialog();
     await act(() => Promise.resolve(fireEvent.click(view.getByRole('button', { busy: true }))));
     expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('holds while its action runs: "Vazgeç", back and a second "Tamam" are refused until the action closes it', async () => {
+    let finish!: () => void;
+    const action = vi.fn(
+      (close: (result?: unknown) => void) =>
+        new Promise<void>((resolve) => {
+          finish = () => {
+            close(true);
+            resolve();
+          };
+        }),
+    );
+    const answer = showConfirmDialog('Sınavı tamamlamak istiyor musunuz?', { onConfirm: action });
+    const view = drawDialog();
+    await act(() => Promise.resolve(fireEvent.click(view.getByText('Tamam'))));
+    expect(view.getByText('Vazgeç').closest('button')?.disabled).toBe(true);
+    fireEvent.click(view.getByText('Vazgeç'));
+    await nav.handleBackButton(() => {});
+    await act(() => Promise.resolve(fireEvent.click(view.getByRole('button', { busy: true }))));
+    expect([nav.overlays.length, action.mock.calls.length]).toEqual([1, 1]);
+    await act(() => Promise.resolve(finish()));
+    await expect(answer).resolves.toBe(true);
+    expect(nav.overlays).toHaveLength(0);
+  });
+
+  it('is free again once an action ended without closing it', async () => {
+    const answer = showConfirmDialog('Soru', { onConfirm: () => Promise.resolve() });
+    const view = drawDialog();
+    await act(() => Promise.resolve(fireEvent.click(view.getByText('Tamam'))));
+    await nav.handleBackButton(() => {});
+    await expect(answer).resolves.toBe(false);
   });
 });

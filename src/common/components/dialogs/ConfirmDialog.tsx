@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { nav } from '../../platform/navigator';
 import { tr } from '../../strings/translate';
@@ -15,7 +16,10 @@ export interface ConfirmDialogProps {
   semantic: SemanticType;
   /** Closes the dialog; "Vazgeç" closes it without a result. */
   close: DialogClose;
-  /** Set when `onConfirm` must not run twice: while busy the confirm button shows its spinner and refuses. */
+  /**
+   * Set while the confirmed action runs, and while the caller's flag is: the confirm button shows
+   * its spinner, and both buttons refuse.
+   */
   busy?: BusyState;
 }
 
@@ -32,7 +36,15 @@ const ConfirmDialog = observer(function ConfirmDialog({
       message={message}
       semantic={semantic}
       actions={[
-        <button key="cancel" type="button" className="my-text-button kit-hit" onClick={() => close()}>
+        <button
+          key="cancel"
+          type="button"
+          className="my-text-button kit-hit"
+          disabled={busy?.isBusy === true}
+          onClick={() => {
+            if (busy?.isBusy !== true) close();
+          }}
+        >
           {tr(Str.cancel)}
         </button>,
         <span key="gap" className="my-dialog-gap" />,
@@ -70,18 +82,39 @@ function InfoDialog({ message, close }: InfoDialogProps) {
   );
 }
 
-/** Asks a question; true only when the user confirmed (the default action closes with true). */
+/**
+ * Asks a question; true only when the user confirmed (the default action closes with true). Once
+ * "Tamam" runs, the dialog holds until its action has ended: "Vazgeç", back and a tap outside are
+ * refused, so the action's outcome is never cut off from the screen that asked for it.
+ */
 export async function showConfirmDialog(message: string, options: ConfirmOptions = {}): Promise<boolean> {
   const confirm = options.onConfirm ?? ((close: DialogClose) => close(true));
-  const result = await nav.showDialog((close) => (
-    <ConfirmDialog
-      message={message}
-      semantic={options.semantic ?? SemanticType.neutral}
-      onConfirm={() => confirm(close)}
-      close={close}
-      {...(options.busy ? { busy: options.busy } : {})}
-    />
-  ));
+  const running = observable.box(false);
+  const busy: BusyState = {
+    get isBusy() {
+      return running.get() || options.busy?.isBusy === true;
+    },
+  };
+  const result = await nav.showDialog(
+    (close) => (
+      <ConfirmDialog
+        message={message}
+        semantic={options.semantic ?? SemanticType.neutral}
+        onConfirm={async () => {
+          if (busy.isBusy) return;
+          runInAction(() => running.set(true));
+          try {
+            await confirm(close);
+          } finally {
+            runInAction(() => running.set(false));
+          }
+        }}
+        close={close}
+        busy={busy}
+      />
+    ),
+    { held: () => busy.isBusy },
+  );
   return result === true;
 }
 

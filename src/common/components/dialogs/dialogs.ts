@@ -1,7 +1,10 @@
 // The kit's question and notice dialogs as controllers open them. The root view provides the views
 // (ConfirmDialog.tsx); tests provide them too, or fakes.
-import { viewSlot } from '../../platform/view_slot';
-import type { SemanticType } from '../../style/SemanticType';
+import { viewSlot } from '../../platform/flow/view_slot';
+import { unsavedChangesQuestion } from '../../platform/flow/leave_guard';
+import { tr } from '../../strings/translate';
+import { Str } from '../../strings/MyTranslations';
+import { SemanticType } from '../../style/SemanticType';
 
 export type DialogClose = (result?: unknown) => void;
 
@@ -23,3 +26,8 @@ export const confirmDialog =
 
 /** Tells something; settles when the dialog is closed. */
 export const infoDialog = viewSlot<(message: string) => Promise<void>>('infoDialog');
+
+// A leave guard's question is this question, however the confirm dialog is provided (a fake in a test).
+unsavedChangesQuestion.provide(() =>
+  confirmDialog.open(tr(Str.unsavedChangesLost), { semantic: SemanticType.negative }),
+);

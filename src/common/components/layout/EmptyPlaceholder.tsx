@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { MyTextStyles, styled } from '../../style/MyTextStyles';
 import { SemanticType } from '../../style/SemanticType';
 import { MyTextButton } from '../buttons/MyTextButton';
@@ -57,13 +58,15 @@ export interface FailedNoticeProps {
   onRetry?: () => Promise<unknown>;
   /** A fetch again is under way: the button shows its spinner and takes no press. */
   retrying?: boolean;
+  /** Another way on, drawn beside "Tekrar Dene". */
+  otherAction?: ReactNode;
 }
 
 /**
  * What a page whose fetch failed before anything came shows in its place: the failure and the way
  * on. No empty picture, which would read as "no data".
  */
-export function FailedNotice({ message, onRetry, retrying = false }: FailedNoticeProps) {
+export function FailedNotice({ message, onRetry, retrying = false, otherAction }: FailedNoticeProps) {
   return (
     <div className="kit-failed">
       <span
@@ -71,16 +74,19 @@ export function FailedNotice({ message, onRetry, retrying = false }: FailedNotic
       >
         {message}
       </span>
-      {onRetry && (
-        <MyTextButton
-          text={RETRY}
-          icon="refresh"
-          type={SemanticType.neutral}
-          isEnabled
-          busy={retrying}
-          onPressed={onRetry}
-        />
-      )}
+      <div className="kit-failed-actions">
+        {onRetry && (
+          <MyTextButton
+            text={RETRY}
+            icon="refresh"
+            type={SemanticType.neutral}
+            isEnabled
+            busy={retrying}
+            onPressed={onRetry}
+          />
+        )}
+        {otherAction}
+      </div>
     </div>
   );
 }

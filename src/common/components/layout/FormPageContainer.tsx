@@ -1,6 +1,6 @@
 import { useCallback, useRef, type MouseEvent, type ReactNode } from 'react';
 import { useWillPop } from '../../platform/route_context';
-import { leaveFormPage } from './leave_guard';
+import { leaveFormPage } from '../../platform/flow/leave_guard';
 
 const CONTROLS =
   'input, textarea, select, button, a, label, [role="button"], [role="checkbox"], [contenteditable="true"], ion-input, ion-textarea, ion-select';

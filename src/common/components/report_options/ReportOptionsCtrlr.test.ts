@@ -6,6 +6,7 @@ import {
   type ReportRequest,
 } from './ReportOptionsCtrlr';
 import { ReportType } from './report_type';
+import { RouteScope } from '../../platform/flow/route_scope';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -17,6 +18,7 @@ function deferred<T>() {
 function setUp(
   entries: ReportEntryLike[],
   answer: () => Promise<string> = () => Promise.resolve('https://r.example/new.pdf'),
+  scope?: RouteScope,
 ) {
   const exam: ReportExamLike = { sinav: { sinavAdi: 'TYT 1', id: 7 }, raporTurleri: entries };
   const requests: ReportRequest[] = [];
@@ -31,7 +33,7 @@ function setUp(
     showError: (e: unknown) => events.push(`error ${String(e)}`),
     newEntry: (code: number, fileUrl: string) => ({ code, fileUrl }),
   };
-  return { exam, requests, events, ctrlr: new ReportOptionsCtrlr(exam, deps) };
+  return { exam, requests, events, ctrlr: new ReportOptionsCtrlr(exam, deps, scope) };
 }
 
 describe('report-options press flow', () => {
@@ -100,5 +102,22 @@ describe('report-options press flow', () => {
     (exam.sinav as { denemeUrl?: string }).denemeUrl = 'https://r.example/kitapcik.pdf';
     ctrlr.openBooklet();
     expect(events).toEqual(['open https://r.example/kitapcik.pdf', 'close']);
+  });
+});
+
+describe('a sheet dismissed while its report is asked for', () => {
+  it.each([
+    ['an answer', (d: ReturnType<typeof deferred<string>>) => d.resolve('https://r.example/late.pdf')],
+    ['a failure', (d: ReturnType<typeof deferred<string>>) => d.reject(new Error('Sunucu hatası'))],
+  ])('%s that comes late opens nothing and shows nothing', async (_, settle) => {
+    const answer = deferred<string>();
+    const end = new AbortController();
+    const sheet = new RouteScope(9, '/results#sheet', end.signal);
+    const { ctrlr, events } = setUp([], () => answer.promise, sheet);
+    const pressed = ctrlr.onReportPressed(ReportType.fiveReports);
+    end.abort();
+    settle(answer);
+    await pressed;
+    expect(events).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ReportType } from './report_type';
+import type { RouteScope } from '../../platform/flow/route_scope';
 
 /** A known report file of an exam (the results screen's `RaporTurleri` fits). */
 export interface ReportEntryLike {
@@ -48,6 +49,8 @@ export class ReportOptionsCtrlr<E extends ReportEntryLike = ReportEntryLike> {
   constructor(
     readonly exam: ReportExamLike<E>,
     private readonly deps: ReportOptionsDeps<E>,
+    /** The sheet's own scope: once the sheet has closed, the request's answer applies, shows and opens nothing. */
+    private readonly scope?: RouteScope,
   ) {
     makeObservable(this, {
       loadingType: observableRef,
@@ -81,10 +84,12 @@ export class ReportOptionsCtrlr<E extends ReportEntryLike = ReportEntryLike> {
           regenerate: this.regenerate,
         });
       } catch (error) {
+        if (this.scope?.isGone === true) return;
         this.deps.closeSheet();
         this.deps.showError(error);
         return;
       }
+      if (this.scope?.isGone === true) return;
       this.exam.raporTurleri = [
         ...this.exam.raporTurleri.filter((e) => e.code !== type.code),
         this.deps.newEntry(type.code, url),

@@ -15,6 +15,7 @@ import {
   type ReportOptionsDeps,
 } from './ReportOptionsCtrlr';
 import { ReportType } from './report_type';
+import type { RouteScope } from '../../platform/flow/route_scope';
 
 const REPORT_TILE_GAP = 12;
 
@@ -23,15 +24,18 @@ interface ReportOptionsSheetProps<E extends ReportEntryLike> {
   /** The press flow's services; `close` is the sheet's own. */
   deps: Omit<ReportOptionsDeps<E>, 'closeSheet'>;
   close: () => void;
+  /** Ends when the sheet closes: its request's late answer then opens nothing. */
+  scope: RouteScope | undefined;
 }
 
 const ReportOptionsSheet = observer(function ReportOptionsSheet<E extends ReportEntryLike>({
   exam,
   deps,
   close,
+  scope,
 }: ReportOptionsSheetProps<E>) {
   // `regenerate` starts unticked each time the sheet opens.
-  const [ctrlr] = useState(() => new ReportOptionsCtrlr<E>(exam, { ...deps, closeSheet: close }));
+  const [ctrlr] = useState(() => new ReportOptionsCtrlr<E>(exam, { ...deps, closeSheet: close }, scope));
   const items: ReactNode[] = [];
   if (exam.sinav.denemeUrl) {
     items.push(
@@ -88,5 +92,7 @@ export function showReportOptionsSheet<E extends ReportEntryLike>(
   exam: ReportExamLike<E>,
   deps: Omit<ReportOptionsDeps<E>, 'closeSheet'>,
 ): Promise<unknown> {
-  return showSheet((close) => <ReportOptionsSheet exam={exam} deps={deps} close={() => close()} />);
+  return showSheet((close, scope) => (
+    <ReportOptionsSheet exam={exam} deps={deps} close={() => close()} scope={scope} />
+  ));
 }

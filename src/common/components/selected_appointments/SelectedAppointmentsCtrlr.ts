@@ -7,10 +7,11 @@ import { Controller } from '../../platform/registry';
 import { tr } from '../../strings/translate';
 import { Str } from '../../strings/MyTranslations';
 import { SemanticType } from '../../style/SemanticType';
-import { BusyFlag } from '../buttons/busy_flag';
+import { BusyFlag } from '../../platform/flow/busy_flag';
 import { confirmDialog, type DialogClose } from '../dialogs/dialogs';
 import { SnackbarHelpers } from '../snackbar/SnackbarHelpers';
 import { PageController } from './page_controller';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** Where the strip's appointments come from: the booking screen's controller. */
 export interface HeldAppointmentsSource {
@@ -32,8 +33,11 @@ export class SelectedAppointmentsCtrlr extends Controller {
   private asking = false;
   private stopClamping: IReactionDisposer | undefined;
 
-  constructor(private readonly source: HeldAppointmentsSource) {
-    super();
+  constructor(
+    private readonly source: HeldAppointmentsSource,
+    scope?: RouteScope,
+  ) {
+    super(scope);
     makeObservable<SelectedAppointmentsCtrlr, 'setIndex'>(this, {
       selectedAppsInd: observable,
       setIndex: action,
@@ -95,13 +99,13 @@ export class SelectedAppointmentsCtrlr extends Controller {
     } catch (error) {
       failure = { error };
     }
-    // The dialog's own handle: a dialog already gone (a tap outside) leaves the screens as they are.
+    // The dialog held while the cancellation ran; it closes now, by its own handle.
     close();
     if (failure) {
-      SnackbarHelpers.showError(failure.error);
+      SnackbarHelpers.showErrorFor(this.scope, failure.error);
       return;
     }
-    SnackbarHelpers.showSuccess(tr(Str.appointmentDeleted));
+    SnackbarHelpers.showSuccessFor(this.scope, tr(Str.appointmentDeleted));
     this.source.onAppointmentsChanged();
   }
 

@@ -1,5 +1,6 @@
 import { Fragment, Suspense, type ReactNode } from 'react';
 import { nav } from '../../platform/navigator';
+import type { RouteScope } from '../../platform/flow/route_scope';
 import { tr } from '../../strings/translate';
 import { Str } from '../../strings/MyTranslations';
 import { MyDimensions, MyTextStyles } from '../../style/MyTextStyles';
@@ -161,10 +162,13 @@ function SheetFrame({ close, children }: { close: (result?: unknown) => void; ch
 
 /** Shows a sheet with the navigator's defaults (swipe down or tap outside closes it with no result). */
 export function showSheet<R = unknown>(
-  render: (close: (result?: R) => void) => ReactNode,
+  render: (close: (result?: R) => void, scope: RouteScope | undefined) => ReactNode,
 ): Promise<R | undefined> {
-  return nav.showBottomSheet<R>((close) => <SheetFrame close={close}>{render(close)}</SheetFrame>, {
-    breakpoints: [0, 1],
-    initialBreakpoint: 1,
-  });
+  return nav.showBottomSheet<R>(
+    (close, scope) => <SheetFrame close={close}>{render(close, scope)}</SheetFrame>,
+    {
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+    },
+  );
 }

@@ -83,6 +83,23 @@ describe('MultiSelectionField', () => {
 });
 
 describe('SelectionField', () => {
+  it('is named by its label, and by its label and value once one is chosen', () => {
+    const contents = ['Soru çözümü', 'Konu anlatımı'];
+    const draw = (value?: string) => (
+      <SelectionField
+        items={contents}
+        value={value}
+        itemLabel={(c) => c}
+        onChanged={() => {}}
+        label="Ders İçeriği*"
+      />
+    );
+    const view = render(draw());
+    expect(screen.getByRole('button', { name: 'Ders İçeriği*' })).toBe(field());
+    view.rerender(draw('Soru çözümü'));
+    expect(screen.getByRole('button', { name: 'Ders İçeriği* Soru çözümü' })).toBe(field());
+  });
+
   it('a tap on a row closes the sheet and then reports the row, the chosen one included', () => {
     const events: string[] = [];
     render(

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { debugPrint } from '../../platform/debug_print';
 import { MyTextStyles, styled } from '../../style/MyTextStyles';
 import { ButtonLoadingIndicator } from '../buttons/ButtonLoadingIndicator';
@@ -48,14 +48,21 @@ function BaseSelectionField({
   onPressed,
 }: BaseSelectionFieldProps) {
   const reacts = isEnabled && !isLoading;
+  const id = useId();
   return (
     <div className="my-selection-field" style={{ opacity: isEnabled ? 1 : 0.5 }}>
-      <span className="my-field-label" style={styled(MyTextStyles.text1, { color: C.greyMid })}>
+      <span
+        id={`${id}-label`}
+        className="my-field-label"
+        style={styled(MyTextStyles.text1, { color: C.greyMid })}
+      >
         {label}
       </span>
       <div
         className="my-selection-field-box"
         role="button"
+        // Named by its label, and by its value once one is chosen: "Ders İçeriği* Soru çözümü".
+        aria-labelledby={hasValue ? `${id}-label ${id}-value` : `${id}-label`}
         tabIndex={reacts ? 0 : -1}
         aria-disabled={!reacts}
         aria-busy={isLoading}
@@ -63,7 +70,7 @@ function BaseSelectionField({
         onClick={reacts ? onPressed : undefined}
         onKeyDown={reacts ? (e) => activateOnKey(e, onPressed) : undefined}
       >
-        <span className="my-selection-field-value">
+        <span id={`${id}-value`} className="my-selection-field-value">
           <AutoSizeText
             text={hasValue ? valueText() : label}
             style={styled(MyTextStyles.text2, { color: hasValue ? C.textDark : C.greyLight })}

@@ -9,6 +9,7 @@ import { SnackbarHost } from './SnackbarView';
 import { platform } from '../../platform/adapters';
 import { scrubSecrets } from '../../platform/adapters/crash';
 import { debugPrint } from '../../platform/debug_print';
+import type { RouteScope } from '../../platform/flow/route_scope';
 import { nav } from '../../platform/navigator';
 import { Routes } from '../../routing/routes';
 
@@ -97,6 +98,41 @@ export const SnackbarHelpers = {
 
   showSuccess(message: string): void {
     SnackbarHelpers.showSnack('done_all', message, { sem: SemanticType.positive });
+  },
+
+  /**
+   * A failure of a controller's flow, for its route: nothing once the route has gone (a late
+   * failure never shows over the screen that took its place), and the bar closes when the route
+   * ends (a retry that succeeds and closes the form leaves no failure behind). Without a scope, as
+   * `showError`.
+   */
+  showErrorFor(scope: RouteScope | undefined, error: unknown): void {
+    if (scope?.isGone === true) return;
+    const before = SnackbarHelpers.store.current;
+    SnackbarHelpers.showError(error);
+    const shown = SnackbarHelpers.store.current;
+    if (scope === undefined || shown === undefined || shown === before) return;
+    const forget = scope.onEnd(() => {
+      if (SnackbarHelpers.store.current?.id === shown.id) SnackbarHelpers.store.close();
+    });
+    // Once another bar has taken its place, the route's end has nothing of this one to close.
+    const stop = reaction(
+      () => SnackbarHelpers.store.current?.id,
+      (id) => {
+        if (id === shown.id) return;
+        forget();
+        stop();
+      },
+    );
+  },
+
+  /**
+   * A flow's success, for its route: nothing once the route has gone. It replaces the flow's
+   * failure on screen, and stays when the flow then closes its route: it is told to the screen below.
+   */
+  showSuccessFor(scope: RouteScope | undefined, message: string): void {
+    if (scope?.isGone === true) return;
+    SnackbarHelpers.showSuccess(message);
   },
 
   /** Removes the current snack bar at once, without an exit animation. */

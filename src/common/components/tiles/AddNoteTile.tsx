@@ -43,7 +43,7 @@ export function AddNoteTile({ note, hint, addedText, editorTitle, onNoteChanged 
           <AddNoteTileContent addedText={addedText} hint={hint} hasNote={hasNote} />
           <IonRippleEffect />
         </button>
-        {hasNote && <EditButton onTap={open} />}
+        {hasNote && <EditButton onTap={open} what={editorTitle} />}
       </div>
     </div>
   );

@@ -23,7 +23,7 @@ export function TeacherStepHeader({ title, unit, count, onEdit, isPadded }: Teac
         {title}
         <span style={styled(MyTextStyles.text2, { color: C.greyMid })}>{` • ${count} ${unit}`}</span>
       </span>
-      <EditButton onTap={onEdit} />
+      <EditButton onTap={onEdit} what={title} />
     </div>
   );
 }

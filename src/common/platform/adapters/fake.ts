@@ -3,20 +3,19 @@ import type { Platform } from './index';
 import { FakeAppLifecycle } from './app.fake';
 import { FakeAssetBundle } from './asset_bundle.fake';
 import { FakeCrashReporter } from './crash.fake';
-import { FakeKeyValueStore } from './key_value.fake';
 import { FakeLocalNotifications } from './local_notifications.fake';
 import { FakeLottiePlayer } from './lottie.fake';
+import { MemoryStore } from './memory_store.fake';
 import { FakeNetwork } from './network.fake';
 import { FakePaymentWebView } from './payment_web_view.fake';
 import { FakePushMessaging } from './push.fake';
-import { FakeSecureStore } from './secure.fake';
 import { FakeStatusBar } from './status_bar.fake';
 import { FakeStoreUpdate } from './store_update.fake';
 import { FakeUrlOpener } from './url_opener.fake';
 
 export interface FakePlatform extends Platform {
-  kv: FakeKeyValueStore;
-  secure: FakeSecureStore;
+  kv: MemoryStore;
+  secure: MemoryStore;
   push: FakePushMessaging;
   localNotifications: FakeLocalNotifications;
   crash: FakeCrashReporter;
@@ -33,8 +32,8 @@ export interface FakePlatform extends Platform {
 /** In-memory doubles with handles for tests to drive them (emit messages, go offline, …). */
 export function createFakePlatform(assetFiles: Record<string, string> = {}): FakePlatform {
   return {
-    kv: new FakeKeyValueStore(),
-    secure: new FakeSecureStore(),
+    kv: new MemoryStore(),
+    secure: new MemoryStore(),
     push: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
     crash: new FakeCrashReporter(),

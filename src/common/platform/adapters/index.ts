@@ -11,7 +11,9 @@ import type { PushMessaging } from './push';
 import type { SecureStore } from './secure';
 import type { StatusBar } from './status_bar';
 import type { StoreUpdate } from './store_update';
+import type { LookupReader } from './itunes_lookup';
 import type { UrlOpener } from './url_opener';
+import { withTimeLimits } from './time_limit';
 
 export type { AppDetails } from './app';
 export type { Unsubscribe } from './events';
@@ -41,6 +43,8 @@ export interface NativePlatformSettings {
   flavor: string;
   /** The App Store look-up endpoint of the build settings, asked on iOS. */
   storeLookupUrl: string;
+  /** The reader of the look-up's answer. */
+  readStoreLookup: LookupReader;
   playStoreHost?: string;
 }
 
@@ -48,6 +52,7 @@ export interface WebPlatformSettings {
   flavor: string;
   /** The App Store look-up endpoint of the build settings. */
   storeLookupUrl: string;
+  readStoreLookup: LookupReader;
   /** What the browser build reports as its app details; native shells ask the OS. */
   app: AppDetails;
   /** A web push set-up; without one the browser build has no push token. */
@@ -64,9 +69,17 @@ async function loadWebPlatform(settings: WebPlatformSettings): Promise<Platform>
   return (await import('./platform.web')).createWebPlatform(settings);
 }
 
-/** The one place that tells the phone shells from the browser build. */
-export function choosePlatform(settings: NativePlatformSettings & WebPlatformSettings): Promise<Platform> {
-  return Capacitor.isNativePlatform() ? loadNativePlatform(settings) : loadWebPlatform(settings);
+/**
+ * The one place that tells the phone shells from the browser build. Either has the time limits of
+ * the calls the start waits for.
+ */
+export async function choosePlatform(
+  settings: NativePlatformSettings & WebPlatformSettings,
+): Promise<Platform> {
+  const chosen = await (Capacitor.isNativePlatform()
+    ? loadNativePlatform(settings)
+    : loadWebPlatform(settings));
+  return withTimeLimits(chosen);
 }
 
 export class PlatformNotSetError extends Error {

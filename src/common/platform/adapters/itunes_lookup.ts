@@ -1,8 +1,16 @@
 // The App Store look-up (iTunes Search API): GET <endpoint>?bundleId=…&country=…&_cb=… answering
 // {"resultCount": n, "results": [{"version": "…", "trackViewUrl": "…", …}]}. Only the endpoint's
-// host is a setting; the demo backend answers the same form.
+// host is a setting; the demo backend answers the same form. The answer's record is declared above
+// this layer: start-up hands its reader in.
 
-export type LookupAnswer = Record<string, unknown>;
+/** What the version gate reads of the look-up's first result. */
+export interface LookupResult {
+  version?: string;
+  trackViewUrl?: string;
+}
+
+/** Reads an answer's body; throws, or answers undefined, for one it cannot read. */
+export type LookupReader = (body: string) => LookupResult | undefined;
 
 /** The current time in microseconds since the epoch: a query no cache has answered before. */
 function nowMicros(): number {
@@ -15,6 +23,7 @@ export class ITunesSearchAPI {
   constructor(
     /** Scheme, host and path "/lookup". */
     readonly lookupEndpoint: string,
+    private readonly read: LookupReader,
     fetchFn?: typeof fetch,
     private readonly clock: () => number = nowMicros,
   ) {
@@ -42,8 +51,8 @@ export class ITunesSearchAPI {
     return `${this.lookupEndpoint}?${parts.join('&')}`;
   }
 
-  /** The decoded answer, or undefined for an empty identifier or any failure. */
-  async lookupByBundleId(bundleId: string, country = ''): Promise<LookupAnswer | undefined> {
+  /** The first result read, or undefined for an empty identifier or any failure. */
+  async lookupByBundleId(bundleId: string, country = ''): Promise<LookupResult | undefined> {
     const url = this.lookupURLByBundleId(bundleId, country);
     if (url === undefined) return undefined;
     try {
@@ -52,39 +61,10 @@ export class ITunesSearchAPI {
         headers: { Accept: 'application/json' },
       });
       if (!response.ok) return undefined;
-      return ITunesSearchAPI._decodeResults(await response.text());
-    } catch {
-      return undefined;
-    }
-  }
-
-  static _decodeResults(body: string): LookupAnswer | undefined {
-    if (body === '') return undefined;
-    try {
-      const value: unknown = JSON.parse(body);
-      return typeof value === 'object' && value !== null && !Array.isArray(value)
-        ? (value as LookupAnswer)
-        : undefined;
+      const body = await response.text();
+      return body === '' ? undefined : this.read(body);
     } catch {
       return undefined;
     }
   }
 }
-
-function firstResult(answer: LookupAnswer | undefined): Record<string, unknown> | undefined {
-  const results = answer?.results;
-  if (!Array.isArray(results)) return undefined;
-  const first: unknown = results[0];
-  return typeof first === 'object' && first !== null ? (first as Record<string, unknown>) : undefined;
-}
-
-function textField(answer: LookupAnswer | undefined, key: string): string | undefined {
-  const value = firstResult(answer)?.[key];
-  return typeof value === 'string' ? value : undefined;
-}
-
-/** The fields of the first result that the version gate reads. */
-export const ITunesResults = {
-  version: (answer: LookupAnswer | undefined): string | undefined => textField(answer, 'version'),
-  trackViewUrl: (answer: LookupAnswer | undefined): string | undefined => textField(answer, 'trackViewUrl'),
-};

@@ -1,10 +1,9 @@
 import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
-import { Emitter, type Unsubscribe } from './events';
 import {
   checkedPaymentUrl,
+  PaymentSessionEvents,
   visitOf,
   type PaymentPageOptions,
-  type PaymentPageVisit,
   type PaymentSession,
   type PaymentWebView,
 } from './payment_web_view';
@@ -39,15 +38,14 @@ export class CapacitorPaymentWebView implements PaymentWebView {
   }
 }
 
-class NativePaymentSession implements PaymentSession {
+class NativePaymentSession extends PaymentSessionEvents implements PaymentSession {
   readonly needsFrame = false;
-  private readonly visits = new Emitter<PaymentPageVisit>();
-  private readonly closed = new Emitter<void>();
-  private readonly loaded = new Emitter<void>();
   private handles: { remove(): Promise<void> }[] = [];
   private ended = false;
 
-  constructor(private readonly expectedOrigin: string | undefined) {}
+  constructor(private readonly expectedOrigin: string | undefined) {
+    super();
+  }
 
   async listen(): Promise<void> {
     this.handles = await Promise.all([
@@ -60,18 +58,6 @@ class NativePaymentSession implements PaymentSession {
   }
 
   attach(_frame: HTMLIFrameElement): void {}
-
-  onUrl(listener: (visit: PaymentPageVisit) => void): Unsubscribe {
-    return this.visits.on(listener);
-  }
-
-  onLoaded(listener: () => void): Unsubscribe {
-    return this.loaded.on(listener);
-  }
-
-  onClosed(listener: () => void): Unsubscribe {
-    return this.closed.on(listener);
-  }
 
   async close(): Promise<void> {
     if (this.ended) return;

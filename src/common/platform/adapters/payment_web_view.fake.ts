@@ -1,41 +1,27 @@
-import { Emitter, type Unsubscribe } from './events';
+import type { Unsubscribe } from './events';
 import {
   checkedPaymentUrl,
+  PaymentSessionEvents,
   visitOf,
   type PaymentPageOptions,
-  type PaymentPageVisit,
   type PaymentSession,
   type PaymentWebView,
 } from './payment_web_view';
 
-export class FakePaymentSession implements PaymentSession {
+export class FakePaymentSession extends PaymentSessionEvents implements PaymentSession {
   readonly needsFrame = false;
   closedByApp = false;
   /** How often the page was loaded again. */
   reloads = 0;
-  private readonly visits = new Emitter<PaymentPageVisit>();
-  private readonly closed = new Emitter<void>();
-  private readonly loaded = new Emitter<void>();
-  private readonly failed = new Emitter<void>();
 
   constructor(
     readonly url: string,
     readonly options: PaymentPageOptions,
-  ) {}
+  ) {
+    super();
+  }
 
   attach(_frame: HTMLIFrameElement): void {}
-
-  onUrl(listener: (visit: PaymentPageVisit) => void): Unsubscribe {
-    return this.visits.on(listener);
-  }
-
-  onLoaded(listener: () => void): Unsubscribe {
-    return this.loaded.on(listener);
-  }
-
-  onClosed(listener: () => void): Unsubscribe {
-    return this.closed.on(listener);
-  }
 
   onLoadFailed(listener: () => void): Unsubscribe {
     return this.failed.on(listener);

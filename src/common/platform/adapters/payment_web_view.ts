@@ -1,4 +1,4 @@
-import type { Unsubscribe } from './events';
+import { Emitter, type Unsubscribe } from './events';
 import { openableUrl } from './url_opener';
 
 export interface PaymentPageOptions {
@@ -40,6 +40,29 @@ export interface PaymentSession {
   /** The view went away, by the user or by `close`. */
   onClosed(listener: () => void): Unsubscribe;
   close(): Promise<void>;
+}
+
+/**
+ * What every platform's session tells its listeners: the pages seen, the loads and the end. A
+ * session emits on these; one that can tell a failed load adds `onLoadFailed` over `failed`.
+ */
+export abstract class PaymentSessionEvents {
+  protected readonly visits = new Emitter<PaymentPageVisit>();
+  protected readonly loaded = new Emitter<void>();
+  protected readonly failed = new Emitter<void>();
+  protected readonly closed = new Emitter<void>();
+
+  onUrl(listener: (visit: PaymentPageVisit) => void): Unsubscribe {
+    return this.visits.on(listener);
+  }
+
+  onLoaded(listener: () => void): Unsubscribe {
+    return this.loaded.on(listener);
+  }
+
+  onClosed(listener: () => void): Unsubscribe {
+    return this.closed.on(listener);
+  }
 }
 
 /** The provider's hosted payment page. Rejects with `PaymentPageError` for a URL that is not http(s). */

@@ -1,10 +1,10 @@
 import { frameAddedHistoryEntry } from '../browser_history';
-import { Emitter, type Unsubscribe } from './events';
+import type { Unsubscribe } from './events';
 import {
   checkedPaymentUrl,
+  PaymentSessionEvents,
   visitOf,
   type PaymentPageOptions,
-  type PaymentPageVisit,
   type PaymentSession,
   type PaymentWebView,
 } from './payment_web_view';
@@ -32,12 +32,8 @@ export class WebPaymentWebView implements PaymentWebView {
 const FRAME_SANDBOX =
   'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
-class FramedPaymentSession implements PaymentSession {
+class FramedPaymentSession extends PaymentSessionEvents implements PaymentSession {
   readonly needsFrame = true;
-  private readonly visits = new Emitter<PaymentPageVisit>();
-  private readonly closed = new Emitter<void>();
-  private readonly failed = new Emitter<void>();
-  private readonly loaded = new Emitter<void>();
   private frame: HTMLIFrameElement | undefined;
   /** Loads of the frame so far: the first replaces its blank page, each later one is a history entry. */
   private loads = 0;
@@ -47,7 +43,9 @@ class FramedPaymentSession implements PaymentSession {
     private readonly url: string,
     private readonly expectedOrigin: string | undefined,
     private readonly isOnline: () => boolean,
-  ) {}
+  ) {
+    super();
+  }
 
   attach(frame: HTMLIFrameElement): void {
     if (this.ended || this.frame === frame) return;
@@ -57,18 +55,6 @@ class FramedPaymentSession implements PaymentSession {
     frame.referrerPolicy = 'no-referrer';
     frame.addEventListener('load', this.onLoad);
     frame.src = this.url;
-  }
-
-  onUrl(listener: (visit: PaymentPageVisit) => void): Unsubscribe {
-    return this.visits.on(listener);
-  }
-
-  onClosed(listener: () => void): Unsubscribe {
-    return this.closed.on(listener);
-  }
-
-  onLoaded(listener: () => void): Unsubscribe {
-    return this.loaded.on(listener);
   }
 
   onLoadFailed(listener: () => void): Unsubscribe {

@@ -37,6 +37,7 @@ export function createNativePlatform(settings: NativePlatformSettings): Promise<
     app: new app.CapacitorAppLifecycle(os),
     storeUpdate: new store.CapacitorStoreUpdate(urlOpener, {
       lookupEndpoint: settings.storeLookupUrl,
+      readLookup: settings.readStoreLookup,
       ...(settings.playStoreHost !== undefined ? { playStoreHost: settings.playStoreHost } : {}),
     }),
     urlOpener,

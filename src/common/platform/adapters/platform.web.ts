@@ -37,7 +37,7 @@ export async function createWebPlatform(settings: WebPlatformSettings): Promise<
     network: new network.CapacitorNetwork(),
     statusBar: new statusBar.WebStatusBar(),
     app: new app.WebAppLifecycle(settings.app),
-    storeUpdate: new store.WebStoreUpdate(settings.storeLookupUrl, urlOpener),
+    storeUpdate: new store.WebStoreUpdate(settings.storeLookupUrl, settings.readStoreLookup, urlOpener),
     urlOpener,
     paymentWebView: new payment.WebPaymentWebView(),
     lottie: lottie.lottiePlayer,

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeUrlOpener } from './url_opener.fake';
 import { CapacitorStoreUpdate } from './store_update.capacitor';
+import type { LookupResult } from './itunes_lookup';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -22,6 +23,7 @@ describe('the store look-up of the iOS shell', () => {
     });
     const store = new CapacitorStoreUpdate(new FakeUrlOpener(), {
       lookupEndpoint: 'https://itunes.apple.com/lookup',
+      readLookup: (body) => (JSON.parse(body) as { results: LookupResult[] }).results[0],
     });
     expect(await store.getLatestVersion('com.velmaro.mobile', 'ios', 'TR')).toEqual({
       version: '2.1.0',

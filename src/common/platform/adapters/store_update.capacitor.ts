@@ -7,12 +7,13 @@ import {
   type StoreVersion,
 } from './store_update';
 import type { UrlOpener } from './url_opener';
-import { ITunesSearchAPI } from './itunes_lookup';
+import { ITunesSearchAPI, type LookupReader } from './itunes_lookup';
 import { storeVersionOf } from './store_update.web';
 
 export interface CapacitorStoreUpdateOptions {
   /** The App Store look-up endpoint (scheme, the host of the build settings, "/lookup"). */
   lookupEndpoint: string;
+  readLookup: LookupReader;
   playStoreHost?: string;
 }
 
@@ -27,7 +28,7 @@ export class CapacitorStoreUpdate implements StoreUpdate {
     private readonly urlOpener: UrlOpener,
     private readonly options: CapacitorStoreUpdateOptions,
   ) {
-    this.lookup = new ITunesSearchAPI(options.lookupEndpoint);
+    this.lookup = new ITunesSearchAPI(options.lookupEndpoint, options.readLookup);
   }
 
   async getLatestVersion(appId: string, platform: StorePlatform, country: string): Promise<StoreVersion> {

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { FakeUrlOpener } from './url_opener.fake';
-import { ITunesSearchAPI } from './itunes_lookup';
+import { ITunesSearchAPI, type LookupReader, type LookupResult } from './itunes_lookup';
 import { WebStoreUpdate } from './store_update.web';
 
 const ENDPOINT = 'http://localhost:4310/lookup';
+/** The answer's first result, taken as it is: its record and reader are tested with their declaration. */
+const readFirst: LookupReader = (body) => (JSON.parse(body) as { results: LookupResult[] }).results[0];
 const PAGE = 'https://apps.apple.com/tr/app/velmaro/id6450000000';
 
 function lookupWith(answer: () => Promise<Response>) {
@@ -12,7 +14,10 @@ function lookupWith(answer: () => Promise<Response>) {
     requests.push({ url: input instanceof Request ? input.url : input.toString(), init });
     return answer();
   }) as typeof fetch;
-  return { store: new WebStoreUpdate(ENDPOINT, new FakeUrlOpener(), { fetch: fetchStub }), requests };
+  return {
+    store: new WebStoreUpdate(ENDPOINT, readFirst, new FakeUrlOpener(), { fetch: fetchStub }),
+    requests,
+  };
 }
 
 const json =
@@ -24,7 +29,7 @@ const json =
 
 describe('the App Store look-up', () => {
   it('asks by bundle id and upper-case country, then the cache-buster in microseconds', () => {
-    const lookup = new ITunesSearchAPI(ENDPOINT, undefined, () => 1_767_000_000_000_000);
+    const lookup = new ITunesSearchAPI(ENDPOINT, readFirst, undefined, () => 1_767_000_000_000_000);
     expect(lookup.lookupURLByBundleId('com.velmaro.mobile', 'tr')).toBe(
       `${ENDPOINT}?bundleId=com.velmaro.mobile&country=TR&_cb=1767000000000000`,
     );
@@ -55,7 +60,7 @@ describe('the App Store look-up', () => {
     ['an empty body', () => Promise.resolve(new Response('')), {}],
     ['a JSON array', json([{ version: '1.0.0' }]), {}],
     ['no results', json({ resultCount: 0, results: [] }), {}],
-    ['fields of the wrong type', json({ results: [{ version: 2, trackViewUrl: null }] }), {}],
+    ['an answer its reader refuses', () => Promise.resolve(new Response('{"results":')), {}],
     ['a version without a page', json({ results: [{ version: '1.0.0' }] }), { version: '1.0.0' }],
     ['a network failure', () => Promise.reject(new TypeError('Failed to fetch')), {}],
   ])('answers what it can read after %s', async (_case, answer, expected) => {
@@ -65,7 +70,9 @@ describe('the App Store look-up', () => {
 
   it('opens the store page only through the URL rules', async () => {
     const opener = new FakeUrlOpener();
-    const store = new WebStoreUpdate(ENDPOINT, opener, { fetch: json({}) as unknown as typeof fetch });
+    const store = new WebStoreUpdate(ENDPOINT, readFirst, opener, {
+      fetch: json({}) as unknown as typeof fetch,
+    });
     expect(await store.openStore('https://apps.apple.com/app/id123')).toBe(true);
     expect(await store.openStore('itms-apps://apps.apple.com/app/id123')).toBe(false);
     expect(opener.opened).toEqual(['https://apps.apple.com/app/id123']);

@@ -1,4 +1,4 @@
-import { ITunesResults, ITunesSearchAPI } from './itunes_lookup';
+import { ITunesSearchAPI, type LookupReader } from './itunes_lookup';
 import type { StorePlatform, StoreUpdate, StoreVersion } from './store_update';
 import type { UrlOpener } from './url_opener';
 
@@ -15,10 +15,11 @@ export class WebStoreUpdate implements StoreUpdate {
 
   constructor(
     lookupEndpoint: string,
+    readLookup: LookupReader,
     private readonly urlOpener: UrlOpener,
     options: WebStoreUpdateOptions = {},
   ) {
-    this.lookup = new ITunesSearchAPI(lookupEndpoint, options.fetch);
+    this.lookup = new ITunesSearchAPI(lookupEndpoint, readLookup, options.fetch);
   }
 
   async getLatestVersion(appId: string, _platform: StorePlatform, country: string): Promise<StoreVersion> {
@@ -36,9 +37,9 @@ export async function storeVersionOf(
   bundleId: string,
   country: string,
 ): Promise<StoreVersion> {
-  const answer = await lookup.lookupByBundleId(bundleId, country);
-  const version = ITunesResults.version(answer);
-  const storeUrl = ITunesResults.trackViewUrl(answer);
+  const first = await lookup.lookupByBundleId(bundleId, country);
+  const version = first?.version;
+  const storeUrl = first?.trackViewUrl;
   const latest: StoreVersion = {};
   if (version !== undefined && version.trim() !== '') latest.version = version;
   if (storeUrl !== undefined && storeUrl !== '') latest.storeUrl = storeUrl;

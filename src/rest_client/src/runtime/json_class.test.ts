@@ -76,6 +76,19 @@ describe('a JSON class', () => {
     expect(Row.keys).toEqual([...Object.keys(row.toJson())]);
   });
 
+  it('keeps a JSON value whatever its members are named and writes it back unchanged', () => {
+    class Kept extends jsonClass('Kept', [
+      json('tek'),
+      list('liste', 'JsonObject'),
+      map('harita', 'JsonObject'),
+    ]) {}
+    const hostile = '{"toJson":1,"toIso8601String":"x","__proto__":{"toJson":null}}';
+    const text = `{"tek":${hostile},"liste":[${hostile},{"toJson":{}}],"harita":{"a":${hostile}}}`;
+    const read = Kept.fromJson(JSON.parse(text) as Json);
+    expect(JSON.stringify(read.toJson())).toBe(text);
+    expect(({} as Record<string, unknown>).toJson).toBeUndefined();
+  });
+
   it('builds from its fields, a JSON value null and an always-built list empty by default', () => {
     const row = new Row({ id: 1, dersler: ['Fizik'] });
     expect([row.id, row.renk, row.etiketler, row.oran]).toEqual([1, null, [], undefined]);

@@ -8,6 +8,7 @@ import type { FieldSpec } from './fields';
 import { fieldNameOf } from './names';
 import type { FieldNameOf } from './names';
 import { record } from './record';
+import { MAX_READ_DEPTH } from './serializer';
 import type { RecordImpl } from './record';
 import type {
   AnyFieldDecl,
@@ -158,6 +159,17 @@ export function readJson<T>(readable: Readable<T>, json: Json): T {
   return 'readJson' in readable ? readable.readJson(json) : (readable.fromJson(json) as T);
 }
 
+/** `text` parsed as JSON and read by `readable`; a text that is no JSON fails as a reading does. */
+export function readJsonText<T>(readable: Readable<T>, text: string): T {
+  let json: Json;
+  try {
+    json = JSON.parse(text) as Json;
+  } catch (error) {
+    throw new JsonTypeError(`the text: expected JSON (${(error as Error).message})`);
+  }
+  return readJson(readable, json);
+}
+
 interface JsonRecord {
   /** Every kept key in declaration order; empty fields as null. */
   toJson(): JsonObject;
@@ -194,6 +206,19 @@ function kindOf(value: unknown): string {
 
 function fail(where: string, expected: string, value: unknown): never {
   throw new JsonTypeError(`${where}: expected ${expected}, got ${kindOf(value)}`);
+}
+
+/**
+ * Containers (records, lists, maps) being read right now; reading is synchronous. The registry's limit,
+ * so that a record holding lists of itself fails here with this road's error instead of the stack's.
+ */
+let depth = 0;
+
+function enter(where: string): void {
+  if (depth >= MAX_READ_DEPTH) {
+    throw new JsonTypeError(`${where}: nested deeper than ${MAX_READ_DEPTH} levels`);
+  }
+  depth++;
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
@@ -249,11 +274,21 @@ function readField(spec: FieldSpec, raw: Json | undefined, where: string): unkno
   switch (spec.kind) {
     case 'list': {
       if (!Array.isArray(raw)) fail(where, 'an array', raw);
-      return raw.map((item, i) => readOne(spec.of, item, `${where}[${i}]`));
+      enter(where);
+      try {
+        return raw.map((item, i) => readOne(spec.of, item, `${where}[${i}]`));
+      } finally {
+        depth--;
+      }
     }
     case 'map': {
       const entries = Object.entries(asMap(raw, where));
-      return new Map(entries.map(([k, item]) => [k, readOne(spec.of, item, `${where}["${k}"]`)]));
+      enter(where);
+      try {
+        return new Map(entries.map(([k, item]) => [k, readOne(spec.of, item, `${where}["${k}"]`)]));
+      } finally {
+        depth--;
+      }
     }
     case 'record':
       return readOne(spec.of, raw, where);
@@ -264,20 +299,29 @@ function readField(spec: FieldSpec, raw: Json | undefined, where: string): unkno
   }
 }
 
-function writeOne(value: unknown): Json {
-  if (value instanceof DateTime) return value.toIso8601String();
-  if (typeof value === 'object' && value !== null && 'toJson' in value) return (value as JsonRecord).toJson();
+/** One value of kind `kind`, written by that kind: a JSON value goes back as it is, whatever its members. */
+function writeOne(kind: unknown, value: unknown): Json {
+  if (value === undefined || value === null) return null;
+  if (kind === 'DateTime') return (value as DateTime).toIso8601String();
+  if (typeof kind === 'function') return (value as JsonRecord).toJson();
   return value as Json;
 }
 
 function writeField(spec: ClassSpec, value: unknown): Json {
   if (spec.codec) return spec.codec.write(value);
   if (value === undefined || value === null) return null;
-  if (Array.isArray(value)) return value.map(writeOne);
-  if (value instanceof Map) {
-    return Object.fromEntries([...(value as Map<string, unknown>)].map(([k, v]) => [k, writeOne(v)]));
+  switch (spec.kind) {
+    case 'list':
+      return (value as unknown[]).map((item) => writeOne(spec.of, item));
+    case 'map':
+      return Object.fromEntries(
+        [...(value as Map<string, unknown>)].map(([k, item]) => [k, writeOne(spec.of, item)]),
+      );
+    case 'record':
+      return writeOne(spec.of, value);
+    default:
+      return writeOne(spec.kind, value);
   }
-  return writeOne(value);
 }
 
 /** What the constructor holds for a field it is not given. */
@@ -315,13 +359,18 @@ export function jsonClass<const N extends string, F extends readonly AnyFieldDec
     static fromJson(json: unknown): unknown {
       const o = asMap(json, name);
       const init: Record<string, unknown> = {};
-      for (const f of all) {
-        const where = `${name}."${f.key}"`;
-        const codec = f.spec.codec;
-        const value = codec
-          ? codec.read(readField(f.spec, o[f.key], where))
-          : readField(f.spec, o[f.key], where);
-        if (f.spec.unkept !== true) init[f.name] = value;
+      enter(name);
+      try {
+        for (const f of all) {
+          const where = `${name}."${f.key}"`;
+          const codec = f.spec.codec;
+          const value = codec
+            ? codec.read(readField(f.spec, o[f.key], where))
+            : readField(f.spec, o[f.key], where);
+          if (f.spec.unkept !== true) init[f.name] = value;
+        }
+      } finally {
+        depth--;
       }
       return new this(init);
     }
@@ -344,7 +393,12 @@ export function jsonClass<const N extends string, F extends readonly AnyFieldDec
 export function listOf<T>(element: Readable<T>): Reads<T[]> {
   return reads((json) => {
     if (!Array.isArray(json)) fail('the answer', 'an array', json);
-    return json.map((item) => readJson(element, item));
+    enter('the answer');
+    try {
+      return json.map((item) => readJson(element, item));
+    } finally {
+      depth--;
+    }
   });
 }
 

@@ -733,7 +733,7 @@ class RecordJsonCodec implements JsonCodec {
             continue;
           }
         } else if (kind === K_INT) {
-          if (typeof raw === 'number' && Number.isInteger(raw)) {
+          if (typeof raw === 'number' && Number.isSafeInteger(raw)) {
             vals[i] = raw;
             continue;
           }

@@ -163,12 +163,15 @@ class IntSerializer extends BuiltinPrimitive<number> {
   readonly wireName = 'int';
   readonly types = [Roots.int];
   serialize(_r: SerializersApi, value: number): unknown {
-    if (!Number.isInteger(value)) throw new ArgumentError(`Not an integer: ${String(value)}`, 'value', value);
+    if (!Number.isSafeInteger(value)) {
+      throw new ArgumentError(`Not a safe integer: ${String(value)}`, 'value', value);
+    }
     return value;
   }
-  // JSON cannot tell 3 from 3.0, so any integral number is an int.
+  // JSON cannot tell 3 from 3.0, so any integral number is an int; past 2^53 a number no longer holds
+  // the integer the text wrote, so it is refused rather than kept rounded.
   deserialize(_r: SerializersApi, json: unknown): number {
-    if (typeof json === 'number' && Number.isInteger(json)) return json;
+    if (typeof json === 'number' && Number.isSafeInteger(json)) return json;
     throw new TypeError(
       `Expected an integer but got ${typeof json === 'number' ? String(json) : describeJson(json)}.`,
     );
@@ -352,7 +355,7 @@ function inlineRead(kind: number, raw: unknown): boolean {
     case K_STRING:
       return typeof raw === 'string';
     case K_INT:
-      return typeof raw === 'number' && Number.isInteger(raw);
+      return typeof raw === 'number' && Number.isSafeInteger(raw);
     case K_BOOL:
       return typeof raw === 'boolean';
     case K_DOUBLE:

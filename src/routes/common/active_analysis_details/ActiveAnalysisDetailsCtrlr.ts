@@ -4,7 +4,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { sendRequest, HttpType } from '#/common/api/send_request';
 import type { ApiAktifAnaliz } from '#/common/api_models/active_analysis';
-import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
@@ -13,11 +13,12 @@ import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { ApiCreateAnalysisParam, ApiCreateAnalysisRes } from './api_models/create_analysis';
 import { ANALIZS_ANALIZ_OLUSTUR_BY_STUDENT } from '../shared/analizs_service';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export const CREATE_ANALYSIS_PATH = ANALIZS_ANALIZ_OLUSTUR_BY_STUDENT;
 
 export class ActiveAnalysisDetailsCtrlr extends Controller {
-  private readonly route = nav.handle(Routes.activeAnalysisDetails);
+  private readonly route = nav.handle(Routes.activeAnalysisDetails, this.scope);
   static get to(): ActiveAnalysisDetailsCtrlr {
     return registry.find(ActiveAnalysisDetailsCtrlr);
   }
@@ -28,8 +29,8 @@ export class ActiveAnalysisDetailsCtrlr extends Controller {
   /** A build is running: both builds and the way back wait for it, and the page is frozen. */
   private readonly creating = new BusyFlag({ freezes: this.route });
 
-  constructor(args: ActiveAnalysisDetailsArgs) {
-    super();
+  constructor(args: ActiveAnalysisDetailsArgs, scope?: RouteScope) {
+    super(scope);
     this.analysis = args.analysis;
     makeObservable(this, {
       regenerateReports: observable,
@@ -74,10 +75,10 @@ export class ActiveAnalysisDetailsCtrlr extends Controller {
           record: ApiCreateAnalysisRes,
         });
       } catch (error) {
-        SnackbarHelpers.showError(error);
+        SnackbarHelpers.showErrorFor(this.scope, error);
         return;
       }
-      SnackbarHelpers.showSuccess(done);
+      SnackbarHelpers.showSuccessFor(this.scope, done);
       this.route.finish(result);
     });
   }

@@ -130,6 +130,6 @@ export const screen: Screen<ActiveAnalysisDetailsArgs> = {
   page: bindPage(ActiveAnalysisDetailsCtrlr, ActiveAnalysisDetailsPage),
   binding: inlineBinding(
     ActiveAnalysisDetailsCtrlr,
-    (args: ActiveAnalysisDetailsArgs) => new ActiveAnalysisDetailsCtrlr(args),
+    (args: ActiveAnalysisDetailsArgs, scope) => new ActiveAnalysisDetailsCtrlr(args, scope),
   ),
 };

@@ -9,6 +9,7 @@ import { TurkishDates } from '#/common/style/formats/date_formats';
 import type { DateTime } from '#/rest_client/src/runtime/date';
 import type { YoklamaDetay } from '#/rest_client/src/model/app/yoklama_detay';
 import type { YoklamaDto } from '#/rest_client/src/model/app/yoklama_dto';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 function localDate(value: DateTime): Date {
   return new Date(value.millisecondsSinceEpoch);
@@ -39,10 +40,10 @@ export class AttendanceDetailsCtrlr extends Controller {
    * The month's rows in the order received; none until a fetch has succeeded. A failure with none
    * (`rows.failed`) must not read as a month without absences.
    */
-  readonly rows = new LoadableList<YoklamaDetay>();
+  readonly rows = new LoadableList<YoklamaDetay>([], { scope: this.scope });
 
-  constructor(args: AttendanceDetailsArgs) {
-    super();
+  constructor(args: AttendanceDetailsArgs, scope?: RouteScope) {
+    super(scope);
     this.attendance = args.attendance;
     this.studentId = args.studentId;
   }

@@ -130,6 +130,6 @@ export const screen: Screen<AttendanceDetailsArgs> = {
   page: bindPage(AttendanceDetailsCtrlr, AttendanceDetailsPage),
   binding: inlineBinding(
     AttendanceDetailsCtrlr,
-    (args: AttendanceDetailsArgs) => new AttendanceDetailsCtrlr(args),
+    (args: AttendanceDetailsArgs, scope) => new AttendanceDetailsCtrlr(args, scope),
   ),
 };

@@ -14,6 +14,7 @@ import { Controller, registry } from '#/common/platform/registry';
 import type { TimeValue } from '#/common/style/formats/date_formats';
 import { CalendarFormat, dayKey } from './views/calendar';
 import { firstDayPlan, requestDayPlan, type DayPlanAnswer } from './day_plan';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** A scroll update of the day list; `dragDelta` is the finger's movement along the list (up is negative). */
 export interface ScrollUpdate {
@@ -41,19 +42,22 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
     return registry.find(ClassScheduleCtrlr);
   }
 
+  /** The route it serves (a home's, for a tab): what it opens goes through it. */
+  private readonly route = nav.handleOf(this.scope);
+
   /**
    * The entries of each day with lessons, by `dayKey`, in the order received; replaced on each fill.
    * Only the latest fetch (a refresh during the first one, refreshes after bookings) is applied.
    */
-  readonly plan = new Loadable<DayPlan>();
+  readonly plan = new Loadable<DayPlan>(undefined, { scope: this.scope });
   /** Teachers only: the slots still waiting for attendance, with how to take it. */
   readonly attendanceClasses = new ObservableMap<number | undefined, AttendanceType>();
   selectedDay = new Date();
   focusedDay = new Date();
   calendarFormat: CalendarFormat = CalendarFormat.week;
 
-  constructor() {
-    super();
+  constructor(scope?: RouteScope) {
+    super(scope);
     makeObservable(this, {
       selectedDay: observableRef,
       focusedDay: observableRef,
@@ -138,7 +142,7 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
   /** Opens the attendance of the slot; once it is saved the slot no longer waits. */
   onTakeAttendancePressed = async (schedule: ApiClassSchedule): Promise<void> => {
     const id = schedule.dpGunlukDersProgram.id;
-    const saved = await nav.open(Routes.attendance, {
+    const saved = await this.route.open(Routes.attendance, {
       schedule,
       attendanceType: this.attendanceClasses.get(id),
     });
@@ -155,10 +159,10 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
   }
 
   onEtutAppointmentPressed = (): void => {
-    void nav.open(Routes.studentAppointment, { type: AppointmentType.etut });
+    void this.route.open(Routes.studentAppointment, { type: AppointmentType.etut });
   };
 
   onCourseAppointmentPressed = (): void => {
-    void nav.open(Routes.studentAppointment, { type: AppointmentType.course });
+    void this.route.open(Routes.studentAppointment, { type: AppointmentType.course });
   };
 }

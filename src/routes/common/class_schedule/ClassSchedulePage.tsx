@@ -149,6 +149,6 @@ const ClassSchedulePage = observer(function ClassSchedulePage() {
 export const homeTab: HomeTab = {
   Page: ClassSchedulePage,
   register: (put) => {
-    put(ClassScheduleCtrlr, () => new ClassScheduleCtrlr());
+    put(ClassScheduleCtrlr, (scope) => new ClassScheduleCtrlr(scope));
   },
 };

@@ -6,11 +6,11 @@ import { sendRequest, HttpType } from '#/common/api/send_request';
 import { JsonTypeError, reads } from '#/rest_client/src/runtime/json_class';
 import type { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
 import { PostAdres, UserAddress } from '#/common/api_models/user';
-import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { Loadable, LoadableList } from '#/common/data/Loadable';
 import { CityDataCtrlr } from '#/common/controllers/CityDataCtrlr';
-import { leaveGuard } from '#/common/components/layout/leave_guard';
+import { leaveGuard } from '#/common/platform/flow/leave_guard';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
@@ -23,6 +23,7 @@ import {
   POST_ADRESES_CREATE_OR_EDIT,
   POST_ADRESES_CREATE_OR_EDIT_USER_ADRES_BY_USER,
 } from '#/common/api/post_adreses_service';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 const SAVE_PATH = POST_ADRESES_CREATE_OR_EDIT;
 const LINK_PATH = POST_ADRESES_CREATE_OR_EDIT_USER_ADRES_BY_USER;
@@ -40,9 +41,9 @@ export class CreateEditAddressCtrlr extends Controller {
 
   readonly initialAddress: UserAddress | undefined;
   /** The cities, and before them a stored address's districts: the first load, which fills the form. */
-  readonly lookups = new LoadableList<ApiSehirItem>();
+  readonly lookups = new LoadableList<ApiSehirItem>([], { scope: this.scope });
   /** The chosen city's districts, held by the city service. */
-  readonly districts = new Loadable<readonly ApiIlceItem[]>();
+  readonly districts = new Loadable<readonly ApiIlceItem[]>(undefined, { scope: this.scope });
   selectedSehir: ApiSehirItem | undefined = undefined;
   selectedIlce: ApiIlceItem | undefined = undefined;
   readonly adresNameTextCtrlr = new FormField();
@@ -50,7 +51,7 @@ export class CreateEditAddressCtrlr extends Controller {
   readonly streetNameTextCtrlr = new FormField();
   readonly buildingNumberTextCtrlr = new FormField();
   readonly roomTextCtrlr = new FormField();
-  private readonly route = nav.handle(Routes.createEditAddress);
+  private readonly route = nav.handle(Routes.createEditAddress, this.scope);
   /** One save at a time, the form frozen until its answer: no second address, no second close. */
   readonly saving = new BusyFlag({ freezes: this.route });
   /**
@@ -59,8 +60,8 @@ export class CreateEditAddressCtrlr extends Controller {
    */
   private createdId: string | undefined;
 
-  constructor(args?: CreateEditAddressArgs) {
-    super();
+  constructor(args?: CreateEditAddressArgs, scope?: RouteScope) {
+    super(scope);
     this.initialAddress = args?.initialAddress;
     makeObservable(this, {
       selectedSehir: observableRef,
@@ -119,7 +120,7 @@ export class CreateEditAddressCtrlr extends Controller {
 
   async fetch(): Promise<void> {
     await this.lookups.load(async () => {
-      const sehirs = await CityDataCtrlr.to.fetchSehirs();
+      const sehirs = await CityDataCtrlr.to.heldSehirs();
       const stored = this.initialAddress;
       // A failure of these districts is the district picker's: the form is still filled.
       if (stored)
@@ -215,7 +216,7 @@ export class CreateEditAddressCtrlr extends Controller {
         record: STORED_ID,
       });
     } catch (error) {
-      SnackbarHelpers.showError(error);
+      SnackbarHelpers.showErrorFor(this.scope, error);
       return;
     }
     if (isNew) {
@@ -223,11 +224,11 @@ export class CreateEditAddressCtrlr extends Controller {
       try {
         await sendRequest(HttpType.post, LINK_PATH, { body: new ApiAddAddressByIdParam({ id }).toJson() });
       } catch (error) {
-        SnackbarHelpers.showError(error);
+        SnackbarHelpers.showErrorFor(this.scope, error);
         return;
       }
     }
-    SnackbarHelpers.showSuccess(tr(Str.success));
+    SnackbarHelpers.showSuccessFor(this.scope, tr(Str.success));
     this.route.finish(this.savedAddress(id));
   }
 }

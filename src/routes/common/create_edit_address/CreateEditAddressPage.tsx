@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { MyFab } from '#/common/components/buttons/MyFab';
 import { LoadableView } from '#/common/components/lists/LoadableView';
 import { SelectionField } from '#/common/components/selection/SelectionFields';
 import type { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
@@ -13,6 +12,7 @@ import { FormTextField } from '../shared/FormTextField';
 import { unfocus } from '../shared/form';
 import { PageScaffold } from '../shared/PageScaffold';
 import { CreateEditAddressCtrlr } from './CreateEditAddressCtrlr';
+import { SaveFab } from '#/common/components/buttons/SaveFab';
 
 /** Room under the last field for the save button. */
 const FAB_SPACE = 72;
@@ -96,18 +96,6 @@ const FormOrLoading = observer(function FormOrLoading({ ctrlr }: { ctrlr: Create
   );
 });
 
-const SaveButton = observer(function SaveButton({ ctrlr }: { ctrlr: CreateEditAddressCtrlr }) {
-  return (
-    <MyFab
-      label={tr(Str.save)}
-      icon="save"
-      isEnabled={ctrlr.isAddressValid}
-      busy={ctrlr.saving.isBusy}
-      onPressed={ctrlr.onSavePressed}
-    />
-  );
-});
-
 function CreateEditAddressPage({
   ctrlr,
 }: ScreenBodyProps<CreateEditAddressCtrlr, CreateEditAddressArgs | undefined>) {
@@ -116,7 +104,9 @@ function CreateEditAddressPage({
     <PageScaffold
       testId="create-edit-address-page"
       appBar={{ title: tr(Str.address) }}
-      fab={<SaveButton ctrlr={ctrlr} />}
+      fab={
+        <SaveFab enabled={() => ctrlr.isAddressValid} saving={ctrlr.saving} onPressed={ctrlr.onSavePressed} />
+      }
     >
       <div
         style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}
@@ -134,6 +124,6 @@ export const screen: Screen<CreateEditAddressArgs | undefined> = {
   page: bindPage(CreateEditAddressCtrlr, CreateEditAddressPage),
   binding: inlineBinding(
     CreateEditAddressCtrlr,
-    (args: CreateEditAddressArgs | undefined) => new CreateEditAddressCtrlr(args),
+    (args: CreateEditAddressArgs | undefined, scope) => new CreateEditAddressCtrlr(args, scope),
   ),
 };

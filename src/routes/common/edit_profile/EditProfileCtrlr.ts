@@ -5,7 +5,7 @@ import { Routes } from '#/common/routing/routes';
 import { Controller, registry } from '#/common/platform/registry';
 import { sendRequest, HttpType } from '#/common/api/send_request';
 import { ApiUserProfile } from '#/common/api_models/user';
-import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { MultiUserCtrlr } from '#/common/controllers/MultiUserCtrlr';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
@@ -15,6 +15,7 @@ import { Str } from '#/common/strings/MyTranslations';
 import { isValidEmail, isValidPhone } from '../shared/checks';
 import { FormField, unfocus, validateAll } from '../shared/form';
 import { PROFILE_UPDATE_CURRENT_USER_PROFILE } from '#/common/api/profile_service';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 const MIN_USERNAME_LENGTH = 4;
 
@@ -51,7 +52,7 @@ export function profileToSave(
 }
 
 export class EditProfileCtrlr extends Controller {
-  private readonly route = nav.handle(Routes.studentEditProfile);
+  private readonly route = nav.handle(Routes.studentEditProfile, this.scope);
   static get to(): EditProfileCtrlr {
     return registry.find(EditProfileCtrlr);
   }
@@ -62,8 +63,8 @@ export class EditProfileCtrlr extends Controller {
   /** The save: the form is frozen from the press until its answer. */
   private readonly saving = new BusyFlag({ freezes: this.route });
 
-  constructor() {
-    super();
+  constructor(scope?: RouteScope) {
+    super(scope);
     const profile = UserCtrlr.to.profile;
     this.username = new FormField(profile?.userName ?? '', usernameValidator);
     this.email = new FormField(profile?.emailAddress ?? '', emailValidator);
@@ -90,10 +91,10 @@ export class EditProfileCtrlr extends Controller {
         body: profileToSave(held, typed).toJson(),
       });
     } catch (error) {
-      SnackbarHelpers.showError(error);
+      SnackbarHelpers.showErrorFor(this.scope, error);
       return;
     }
-    SnackbarHelpers.showSuccess(tr(Str.profileUpdated));
+    SnackbarHelpers.showSuccessFor(this.scope, tr(Str.profileUpdated));
     runInAction(() => {
       const current = user.profile ?? held;
       user.profile = new ApiUserProfile({ ...current, ...typed });

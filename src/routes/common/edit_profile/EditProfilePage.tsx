@@ -44,7 +44,7 @@ function EditProfilePage({ ctrlr }: ScreenBodyProps<EditProfileCtrlr>) {
   );
 }
 
-const EditProfileBinding = inlineBinding(EditProfileCtrlr, () => new EditProfileCtrlr());
+const EditProfileBinding = inlineBinding(EditProfileCtrlr, (_args, scope) => new EditProfileCtrlr(scope));
 
 export const screen: Screen = {
   page: bindPage(EditProfileCtrlr, EditProfilePage),

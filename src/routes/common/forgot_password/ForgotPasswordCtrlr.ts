@@ -3,16 +3,22 @@ import { nav } from '#/common/platform/navigator';
 import { Routes } from '#/common/routing/routes';
 import { Controller, registry } from '#/common/platform/registry';
 import { sendRequest, HttpType } from '#/common/api/send_request';
-import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { isValidEmail } from '../shared/checks';
 import { FormField, unfocus } from '../shared/form';
 import { ACCOUNT_SEND_PASSWORD_RESET_CODE } from '#/common/api/account_service';
+import { ApiSendResetCodeParam } from '#/common/api_models/auth';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export class ForgotPasswordCtrlr extends Controller {
-  private readonly route = nav.handle(Routes.forgotPassword);
+  constructor(scope?: RouteScope) {
+    super(scope);
+  }
+
+  private readonly route = nav.handle(Routes.forgotPassword, this.scope);
   static get to(): ForgotPasswordCtrlr {
     return registry.find(ForgotPasswordCtrlr);
   }
@@ -34,14 +40,14 @@ export class ForgotPasswordCtrlr extends Controller {
     if (!this.email.validate()) return;
     try {
       await sendRequest(HttpType.post, ACCOUNT_SEND_PASSWORD_RESET_CODE, {
-        body: { emailAddress: this.email.text },
+        body: new ApiSendResetCodeParam({ emailAddress: this.email.text }).toJson(),
         noSession: true,
       });
     } catch (error) {
-      SnackbarHelpers.showError(error);
+      SnackbarHelpers.showErrorFor(this.scope, error);
       return;
     }
-    SnackbarHelpers.showSuccess(tr(Str.emailSent));
+    SnackbarHelpers.showSuccessFor(this.scope, tr(Str.emailSent));
     this.route.finish();
   }
 }

@@ -50,7 +50,10 @@ function ForgotPasswordPage({ ctrlr }: ScreenBodyProps<ForgotPasswordCtrlr>) {
   );
 }
 
-const ForgotPasswordBinding = inlineBinding(ForgotPasswordCtrlr, () => new ForgotPasswordCtrlr());
+const ForgotPasswordBinding = inlineBinding(
+  ForgotPasswordCtrlr,
+  (_args, scope) => new ForgotPasswordCtrlr(scope),
+);
 
 export const screen: Screen = {
   page: bindPage(ForgotPasswordCtrlr, ForgotPasswordPage),

@@ -4,6 +4,7 @@ import type { UserCapability } from '#/common/controllers/UserCtrlr';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { setPlatform } from '#/common/platform/adapters';
 import { createFakePlatform } from '#/common/platform/adapters/fake';
+import { RouteScope } from '#/common/platform/flow/route_scope';
 import { Controller, registry } from '#/common/platform/registry';
 import { ExamHomeCtrlr } from './ExamHomeCtrlr';
 import type { HomeTab, HomeTabSpec } from './home_tab';
@@ -49,15 +50,31 @@ describe('ExamHomeCtrlr', () => {
     registry.reset();
   });
 
+  let end: AbortController;
+  let scope: RouteScope;
+  beforeEach(() => {
+    end = new AbortController();
+    scope = new RouteScope(1, '/home', end.signal);
+  });
+  /** The home's route leaves the stack, as the navigator ends it. */
+  function closeHome() {
+    end.abort();
+    registry.releaseOwner(scope);
+  }
+
   /** The home of a student with `specs` for a table, beside a parent's table. */
   function home(specs: HomeTabSpec[]) {
-    const ctrlr = new ExamHomeCtrlr(
-      new Map([
-        [UserType.parent, table(['contracts', 'results'])],
-        [UserType.student, specs],
-      ]),
+    const ctrlr = registry.put(
+      ExamHomeCtrlr,
+      new ExamHomeCtrlr(
+        new Map([
+          [UserType.parent, table(['contracts', 'results'])],
+          [UserType.student, specs],
+        ]),
+        scope,
+      ),
+      { owner: scope },
     );
-    ctrlr.onInit();
     return ctrlr;
   }
 
@@ -75,7 +92,7 @@ describe('ExamHomeCtrlr', () => {
     expect(await ctrlr.loadTab('tagged')).toBe(true);
     const tagged = registry.find(TabCtrlr, 'tag');
     await vi.waitFor(() => expect(registry.has(TabCtrlr)).toBe(true));
-    ctrlr.onClose();
+    closeHome();
     expect([registry.has(TabCtrlr), registry.has(TabCtrlr, 'tag'), tagged.closed]).toEqual([
       false,
       false,
@@ -86,9 +103,10 @@ describe('ExamHomeCtrlr', () => {
   it('registers nothing for a tab that loads after the home closed', async () => {
     let arrive!: (tab: HomeTab) => void;
     const ctrlr = home(table(['results'], () => new Promise((resolve) => (arrive = resolve))));
-    ctrlr.onClose();
+    closeHome();
     arrive({ Page: () => null, register: (put) => put(TabCtrlr, () => new TabCtrlr()) });
-    await vi.waitFor(() => expect(ctrlr.pageOf('results')?.isLoading).toBe(false));
+    // The tab's module comes, and what it would register is dropped.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect([ctrlr.pageOf('results')?.hasData, registry.has(TabCtrlr)]).toEqual([false, false]);
   });
 

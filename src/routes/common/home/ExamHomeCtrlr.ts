@@ -1,8 +1,8 @@
 // The exam home of every role: the tabs of the role's table that the organisation's capabilities
 // show, fixed when the home opens, and the selected one. A tab's page and controllers are loaded when
 // the tab is first shown; a page that fails to load (offline) shows its failed page and is loaded
-// again by its "Tekrar Dene" or the next tap of its tab. The home removes the tabs' controllers when
-// it closes.
+// again by its "Tekrar Dene" or the next tap of its tab. The tabs' controllers are made in the home's
+// route scope, whenever their tab first loads, and go with the home.
 import type { ComponentType } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -10,8 +10,9 @@ import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { Loadable } from '#/common/data/Loadable';
 import { ApiError } from '#/common/errors/api_error';
 import { platform } from '#/common/platform/adapters';
-import { Controller, registry, type TypeKey } from '#/common/platform/registry';
+import { Controller, registry } from '#/common/platform/registry';
 import { tabsFor, type HomeTables, type HomeTabSpec, type RegisterForHome } from './home_tab';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export interface HomeTabItem {
   readonly key: string;
@@ -42,12 +43,12 @@ export class ExamHomeCtrlr extends Controller {
   private specs: readonly HomeTabSpec[] = [];
   /** The page of each tab, by key, once loaded. */
   private readonly pages = new Map<string, Loadable<ComponentType>>();
-  /** What the tabs registered, removed again when the home closes. */
-  private readonly registered: { type: TypeKey<unknown>; tag: string | undefined }[] = [];
-  private closed = false;
 
-  constructor(private readonly tables: HomeTables<readonly HomeTabSpec[]>) {
-    super();
+  constructor(
+    private readonly tables: HomeTables<readonly HomeTabSpec[]>,
+    scope?: RouteScope,
+  ) {
+    super(scope);
     makeObservable(this, {
       selectedInd: observable,
       select: action,
@@ -60,13 +61,9 @@ export class ExamHomeCtrlr extends Controller {
     const table = user.userType ? this.tables.get(user.userType) : undefined;
     this.specs = tabsFor(table ?? [], user.capabilities);
     this.tabs = this.specs.map((spec) => ({ key: spec.key, icon: spec.icon, label: spec.label() }));
-    for (const spec of this.specs) this.pages.set(spec.key, new Loadable<ComponentType>());
+    for (const spec of this.specs)
+      this.pages.set(spec.key, new Loadable<ComponentType>(undefined, { scope: this.scope }));
     this.select(0);
-  }
-
-  override onClose(): void {
-    this.closed = true;
-    for (const { type, tag } of this.registered.splice(0).reverse()) registry.delete(type, { tag });
   }
 
   /** The page of the tab `key`: loading, failed, or loaded. */
@@ -92,30 +89,25 @@ export class ExamHomeCtrlr extends Controller {
     if (!spec || !page) return false;
     if (page.hasData) return true;
     if (page.isLoading) return false;
+    // The page's source ends with the home: a tab that fails after the home closed shows nothing.
     const outcome = await page.load(
       async () => {
         const tab = await spec.load().catch(async (error: unknown) => {
           throw await moduleFailure(error);
         });
-        if (this.closed) throw new Error('The home closed while its tab loaded');
+        if (this.scope?.isGone === true) throw new Error('The home closed while its tab loaded');
         // Before the page is drawn, which finds its controllers.
         tab.register?.(this.registerForHome);
         return tab.Page;
       },
-      {
-        onError: (error) => {
-          if (!this.closed) SnackbarHelpers.showError(error);
-        },
-      },
+      { onError: (error) => SnackbarHelpers.showErrorFor(this.scope, error) },
     );
     return outcome === 'applied';
   }
 
+  /** Made in the home's scope, and owned by the home's route: released with it. */
   private readonly registerForHome: RegisterForHome = (type, create, tag) => {
     if (registry.has(type, tag)) return registry.find(type, tag);
-    // Owned by the home rather than by a route: the home removes it in its own close.
-    const instance = registry.put(type, create(), { permanent: false, tag });
-    this.registered.push({ type, tag });
-    return instance;
+    return registry.put(type, create(this.scope), { permanent: false, tag, owner: this.scope });
   };
 }

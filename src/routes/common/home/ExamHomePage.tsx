@@ -78,9 +78,9 @@ const ExamHomePage = observer(function ExamHomePage({ ctrlr }: ScreenBodyProps<E
 export function examHomeScreen(tables: HomeTables<readonly HomeTabSpec[]>): Screen {
   return {
     page: bindPage(ExamHomeCtrlr, ExamHomePage),
-    binding: namedBinding(() => {
-      registry.put(ProfileCtrlr, new ProfileCtrlr());
-      registry.put(ExamHomeCtrlr, new ExamHomeCtrlr(tables));
+    binding: namedBinding((_args, scope) => {
+      registry.put(ProfileCtrlr, new ProfileCtrlr(scope), { owner: scope });
+      registry.put(ExamHomeCtrlr, new ExamHomeCtrlr(tables, scope), { owner: scope });
     }),
   };
 }

@@ -3,10 +3,18 @@
 // registers for as long as it lives.
 import type { ComponentType } from 'react';
 import type { UserCapability, UserType } from '#/common/controllers/UserCtrlr';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 import type { TypeKey } from '#/common/platform/registry';
 
-/** Registers `create()` under `type` (and `tag`) unless one is there; the home removes it when it closes. */
-export type RegisterForHome = <T>(type: TypeKey<T>, create: () => T, tag?: string) => T;
+/**
+ * Registers what `create` makes in the home's route scope under `type` (and `tag`) unless one is
+ * there; it goes with the home.
+ */
+export type RegisterForHome = <T>(
+  type: TypeKey<T>,
+  create: (scope: RouteScope | undefined) => T,
+  tag?: string,
+) => T;
 
 /** What a tab's page module gives. */
 export interface HomeTab {

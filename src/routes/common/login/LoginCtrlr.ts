@@ -3,7 +3,7 @@ import { Routes } from '#/common/routing/routes';
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, registry } from '#/common/platform/registry';
 import { nav } from '#/common/platform/navigator';
-import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import type { SecureLoginInfo } from '#/common/controllers/MultiUserCtrlr';
 import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
@@ -11,11 +11,15 @@ import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { FormField, unfocus, validateAll } from '../shared/form';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export class LoginCtrlr extends Controller {
   static get to(): LoginCtrlr {
     return registry.find(LoginCtrlr);
   }
+
+  /** The route it serves (a home's, for a tab): what it opens goes through it. */
+  private readonly route = nav.handleOf(this.scope);
 
   readonly username = new FormField('', (text) => LoginCtrlr.usernameValidator(text));
   readonly password = new FormField('', (text) => LoginCtrlr.passwordValidator(text));
@@ -23,8 +27,8 @@ export class LoginCtrlr extends Controller {
   /** Shared by both ways of signing in, so that they never overlap. */
   private readonly signingIn = new BusyFlag();
 
-  constructor() {
-    super();
+  constructor(scope?: RouteScope) {
+    super(scope);
     makeObservable(this, { showRecentUsers: observable, toggleRecentUsers: action });
   }
 
@@ -61,7 +65,7 @@ export class LoginCtrlr extends Controller {
         try {
           await org.selectOrgCode(account.orgCode, { writeLocal: true });
         } catch (error) {
-          SnackbarHelpers.showError(error);
+          SnackbarHelpers.showErrorFor(this.scope, error);
           return;
         }
       }
@@ -70,10 +74,10 @@ export class LoginCtrlr extends Controller {
   };
 
   onForgotMyPassPressed = (): void => {
-    void nav.open(Routes.forgotPassword);
+    void this.route.open(Routes.forgotPassword);
   };
 
   onRegisterPressed = (): void => {
-    void nav.open(Routes.signUp);
+    void this.route.open(Routes.signUp);
   };
 }

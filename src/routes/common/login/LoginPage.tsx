@@ -121,6 +121,6 @@ function LoginPage(_: ScreenBodyProps<LoginCtrlr>) {
   );
 }
 
-const LoginBinding = inlineBinding(LoginCtrlr, () => new LoginCtrlr());
+const LoginBinding = inlineBinding(LoginCtrlr, (_args, scope) => new LoginCtrlr(scope));
 
 export const screen: Screen = { page: bindPage(LoginCtrlr, LoginPage), binding: LoginBinding };

@@ -7,6 +7,7 @@ import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
 import { Routes, type MyAddressesArgs } from '#/common/routing/routes';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** The list with `address` at its end. */
 export function withAppended(list: readonly UserAddress[], address: UserAddress): UserAddress[] {
@@ -25,7 +26,7 @@ export function withReplaced(
 }
 
 export class MyAddressesCtrlr extends Controller {
-  private readonly route = nav.handle(Routes.myAddresses);
+  private readonly route = nav.handle(Routes.myAddresses, this.scope);
   static get to(): MyAddressesCtrlr {
     return registry.find(MyAddressesCtrlr);
   }
@@ -33,8 +34,8 @@ export class MyAddressesCtrlr extends Controller {
   readonly isAddressSelectable: boolean;
   readonly selectedAddressId: string | undefined;
 
-  constructor(args?: MyAddressesArgs) {
-    super();
+  constructor(args?: MyAddressesArgs, scope?: RouteScope) {
+    super(scope);
     this.isAddressSelectable = args?.isAddressSelectable ?? false;
     this.selectedAddressId = args?.selectedAddressId ?? undefined;
   }

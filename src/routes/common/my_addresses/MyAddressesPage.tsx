@@ -112,5 +112,8 @@ function MyAddressesPage({ ctrlr }: ScreenBodyProps<MyAddressesCtrlr, MyAddresse
 
 export const screen: Screen<MyAddressesArgs | undefined> = {
   page: bindPage(MyAddressesCtrlr, MyAddressesPage),
-  binding: inlineBinding(MyAddressesCtrlr, (args: MyAddressesArgs | undefined) => new MyAddressesCtrlr(args)),
+  binding: inlineBinding(
+    MyAddressesCtrlr,
+    (args: MyAddressesArgs | undefined, scope) => new MyAddressesCtrlr(args, scope),
+  ),
 };

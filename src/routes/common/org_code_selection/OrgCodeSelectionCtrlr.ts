@@ -6,13 +6,14 @@ import { Controller, registry } from '#/common/platform/registry';
 import { nav, type RouteHandle } from '#/common/platform/navigator';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { infoDialog } from '#/common/components/dialogs/dialogs';
-import { keyboardClosed } from '#/common/components/layout/leave_guard';
-import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { keyboardClosed } from '#/common/platform/flow/leave_guard';
+import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
 import { productDomainSuffix, secondOrgDomainSuffix } from '#/common/strings/org_domains';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { unfocus as blurFocus } from '../shared/form';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** A typed code or web address reduced to the code: the two domains, then every dot, then outer spaces. */
 export function normaliseOrgCode(
@@ -36,15 +37,21 @@ export class OrgCodeSelectionCtrlr extends Controller {
   readonly fullScreenDialog: boolean;
   orgCodeText = '';
   selectedOrgCode: string;
-  /** A second "Kaydet" while a choice is being confirmed would open the login twice. */
-  readonly busy = new BusyFlag();
-
   private readonly route: RouteHandle;
+  /**
+   * "Kaydet" freezes the page until the choice is confirmed: no other organisation can be ticked
+   * meanwhile, and a second press would open the login twice.
+   */
+  readonly busy: BusyFlag;
 
-  constructor({ fullScreenDialog = false }: { fullScreenDialog?: boolean } = {}) {
-    super();
+  constructor({ fullScreenDialog = false }: { fullScreenDialog?: boolean } = {}, scope?: RouteScope) {
+    super(scope);
     this.fullScreenDialog = fullScreenDialog;
-    this.route = nav.handle(fullScreenDialog ? Routes.orgCodeSelectionDialog : Routes.orgCodeSelection);
+    this.route = nav.handle(
+      fullScreenDialog ? Routes.orgCodeSelectionDialog : Routes.orgCodeSelection,
+      this.scope,
+    );
+    this.busy = new BusyFlag({ freezes: this.route });
     this.selectedOrgCode = OrgCtrlr.to.orgCode;
     makeObservable(this, {
       orgCodeText: observable,
@@ -74,7 +81,7 @@ export class OrgCodeSelectionCtrlr extends Controller {
     let code: string;
     if (OrgCtrlr.to.selectableOrgCodes.length === 0) {
       if (this.orgCodeText === '') {
-        SnackbarHelpers.showError(tr(Str.invalidCode));
+        SnackbarHelpers.showErrorFor(this.scope, tr(Str.invalidCode));
         return;
       }
       blurFocus();
@@ -89,14 +96,14 @@ export class OrgCodeSelectionCtrlr extends Controller {
     try {
       await OrgCtrlr.to.selectOrgCode(code, { writeLocal: true });
     } catch (error) {
-      SnackbarHelpers.showError(error);
+      SnackbarHelpers.showErrorFor(this.scope, error);
       return;
     }
     if (this.fullScreenDialog) {
-      this.route.close();
+      this.route.finish();
       return;
     }
-    void nav.replace(Routes.login);
+    void this.route.replace(Routes.login);
   }
 
   /** The dialog route's back: refused while "Kaydet" runs, as on every form page; the keyboard closes first. */

@@ -127,11 +127,14 @@ function OrgCodeSelectionPage({ ctrlr }: ScreenBodyProps<OrgCodeSelectionCtrlr>)
 /** The plain form, a root screen of its own. */
 export const screen: Screen = {
   page: bindPage(OrgCodeSelectionCtrlr, OrgCodeSelectionPage),
-  binding: inlineBinding(OrgCodeSelectionCtrlr, () => new OrgCodeSelectionCtrlr()),
+  binding: inlineBinding(OrgCodeSelectionCtrlr, (_args, scope) => new OrgCodeSelectionCtrlr({}, scope)),
 };
 
 /** The full-screen dialog form, opened over another screen. */
 export const dialogScreen: Screen = {
   page: bindPage(OrgCodeSelectionCtrlr, OrgCodeSelectionPage),
-  binding: inlineBinding(OrgCodeSelectionCtrlr, () => new OrgCodeSelectionCtrlr({ fullScreenDialog: true })),
+  binding: inlineBinding(
+    OrgCodeSelectionCtrlr,
+    (_args, scope) => new OrgCodeSelectionCtrlr({ fullScreenDialog: true }, scope),
+  ),
 };

@@ -8,6 +8,7 @@ import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import { SemanticType } from '#/common/style/SemanticType';
 import { ACCOUNT_SEND_EMAIL_ACTIVATION_LINK } from '#/common/api/account_service';
+import { SendVerifLinkParam } from '#/common/api_models/auth';
 
 const TEXT_WITH_ADDRESS =
   'E-Posta adresinizi doğrulayarak şifrenizi unuttuğunuzda kolaylıkla şifrenizi sıfırlayabilirsiniz.';
@@ -19,7 +20,7 @@ async function sendVerificationLink(): Promise<boolean> {
   const emailAddress = UserCtrlr.to.profile?.emailAddress ?? '';
   try {
     await sendRequest(HttpType.post, ACCOUNT_SEND_EMAIL_ACTIVATION_LINK, {
-      body: { emailAddress },
+      body: new SendVerifLinkParam({ emailAddress }).toJson(),
     });
   } catch {
     SnackbarHelpers.showError('E-Posta gönderilirken hata oluştu!');

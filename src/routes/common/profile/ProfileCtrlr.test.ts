@@ -9,6 +9,7 @@ import { Routes } from '#/common/routing/routes';
 import { stubRoutes } from '#/testing/nav_testing';
 import { startDemoSession, type DemoSession } from '#/testing/test_support';
 import { examHomeScreen } from '../home/ExamHomePage';
+import { provideKitViews } from '../../../app/kit_views';
 import { ProfileCtrlr } from './ProfileCtrlr';
 
 // The notification service fetches in the background after every sign-in; the pull's test follows the pull.
@@ -88,5 +89,30 @@ describe('the pull of the profile', () => {
     await ctrlr.onRefresh();
     expect([reported.mock.calls.length, UserCtrlr.to.profile?.userName]).toEqual([1, 'elif.yilmaz']);
     expect(UserCtrlr.to.profile).not.toBe(shown);
+  });
+});
+
+describe('the sign-out of the profile', () => {
+  afterEach(() => registry.reset());
+
+  it('opens one question however often "Çıkış Yap" is tapped, and signs out once on its "Tamam"', async () => {
+    provideKitViews();
+    const logOut = vi.fn(() => Promise.resolve());
+    registry.put(UserCtrlr, { logOut } as never, { permanent: true });
+    nav.setRoutes(stubRoutes([Routes.studentExamBottomBar, Routes.login]));
+    void nav.replaceAll(Routes.studentExamBottomBar);
+    await nav.idleNavigation();
+    const ctrlr = new ProfileCtrlr();
+
+    const taps = [ctrlr.onLogOutPressed(), ctrlr.onLogOutPressed(), ctrlr.onLogOutPressed()];
+    expect(nav.overlays).toHaveLength(1);
+    nav.closeOverlay(nav.overlays[0]!.id, true);
+    await Promise.all(taps);
+    await nav.idleNavigation();
+    expect([logOut.mock.calls.length, nav.stack.map((r) => r.entry.name), nav.overlays.length]).toEqual([
+      1,
+      [Routes.login.name],
+      0,
+    ]);
   });
 });

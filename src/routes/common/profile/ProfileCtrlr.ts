@@ -1,15 +1,13 @@
 // The profile screen's actions: the pull, the switch between the exam and the homework system, and
 // sign-out.
 import { Routes } from '#/common/routing/routes';
-import { nav } from '#/common/platform/navigator';
+import { nav, type RouteHandle } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
-import { SemanticType } from '#/common/style/SemanticType';
-import { confirmDialog } from '#/common/components/dialogs/dialogs';
 import { Loadable } from '#/common/data/Loadable';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
-import { tr } from '#/common/strings/translate';
-import { Str } from '#/common/strings/MyTranslations';
 import { ExamHomeCtrlr } from '../home/ExamHomeCtrlr';
+import { signOutAction } from '../shared/sign_out';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 const ProfileRoutes = {
   studentExam: Routes.studentExamBottomBar,
@@ -28,7 +26,17 @@ export class ProfileCtrlr {
   }
 
   /** The pull's fetch of the profile, which the session holds; its failure is told as every pull's. */
-  readonly pull = new Loadable<void>();
+  readonly pull: Loadable<void>;
+
+  /** The route it serves (the exam home's, or its own above the homework home). */
+  private readonly route: RouteHandle;
+  readonly onLogOutPressed: () => Promise<void>;
+
+  constructor(readonly scope?: RouteScope) {
+    this.pull = new Loadable<void>(undefined, { scope });
+    this.route = nav.handleOf(scope);
+    this.onLogOutPressed = signOutAction(this.route);
+  }
 
   /** The pull: the profile is fetched again; after a failure the profile shown stays. */
   onRefresh = (): Promise<unknown> => this.pull.load(() => UserCtrlr.to.fetchProfile(), { background: true });
@@ -48,27 +56,21 @@ export class ProfileCtrlr {
     const type = UserCtrlr.to.userType;
     const inExam = () => this.isUserInExamSystem();
     if (type === UserType.parent || type === UserType.student) {
-      void nav.replaceAll(inExam() ? ProfileRoutes.studentHomework : ProfileRoutes.studentExam);
+      void this.route.replaceAll(inExam() ? ProfileRoutes.studentHomework : ProfileRoutes.studentExam);
     } else if (type === UserType.teacher) {
-      void nav.replaceAll(inExam() ? ProfileRoutes.teacherHomework : ProfileRoutes.teacherExam);
+      void this.route.replaceAll(inExam() ? ProfileRoutes.teacherHomework : ProfileRoutes.teacherExam);
     }
   };
 
-  onLogOutPressed = async (): Promise<void> => {
-    if (!(await confirmDialog.open(tr(Str.signingOut), { semantic: SemanticType.negative }))) return;
-    await UserCtrlr.to.logOut();
-    void nav.replaceAll(Routes.login);
-  };
-
   onEditPressed = (): void => {
-    void nav.open(Routes.studentEditProfile);
+    void this.route.open(Routes.studentEditProfile);
   };
 
   onNotifPressed = (): void => {
-    void nav.open(Routes.inAppNotifs);
+    void this.route.open(Routes.inAppNotifs);
   };
 
   onAddressesTapped = (): void => {
-    void nav.open(Routes.myAddresses);
+    void this.route.open(Routes.myAddresses);
   };
 }

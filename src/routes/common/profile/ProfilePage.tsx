@@ -193,7 +193,7 @@ const ProfileView = observer(function ProfileView({ ctrlr }: ScreenBodyProps<Pro
 });
 
 /** Registers the profile's controller for a route that shows the profile, as its own page or as a tab. */
-const registerProfileCtrlr = inlineBinding(ProfileCtrlr, () => new ProfileCtrlr());
+const registerProfileCtrlr = inlineBinding(ProfileCtrlr, (_args, scope) => new ProfileCtrlr(scope));
 
 const page = bindPage(ProfileCtrlr, ProfileView);
 

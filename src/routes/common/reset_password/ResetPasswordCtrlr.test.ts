@@ -5,6 +5,7 @@ import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { sentPaths, startDemoSession, type DemoSession } from '#/testing/test_support';
+import { provideKitViews } from '../../../app/kit_views';
 import { ResetPasswordCtrlr } from './ResetPasswordCtrlr';
 
 vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
@@ -75,5 +76,35 @@ describe('the forced password change against the demo backend', () => {
     expect(success).toHaveBeenCalledWith('Şifren başarıyla değiştirildi. Giriş ekranına yönlendirileceksin');
     await nav.idleNavigation();
     expect(nav.current?.entry.name).toBe('/login');
+  });
+
+  it('closes the "Çıkış yapılacak!" question when a change answered meanwhile opens the login', async () => {
+    provideKitViews();
+    const ctrlr = await openScreen();
+    let answer!: () => void;
+    vi.spyOn(UserCtrlr.to, 'resetPassword').mockImplementation(
+      () => new Promise<void>((resolve) => (answer = resolve)),
+    );
+    ctrlr.newPassword.set('YeniSifre1!');
+    ctrlr.repeatPassword.set('YeniSifre1!');
+    const changing = ctrlr.onChangePasswordPressed();
+    const signingOut = ctrlr.onLogOutPressed();
+    expect(nav.overlays).toHaveLength(1);
+    answer();
+    await changing;
+    await signingOut;
+    await nav.idleNavigation();
+    expect([nav.current?.entry.name, nav.overlays.length]).toEqual(['/login', 0]);
+  });
+
+  it('asks "Çıkış yapılacak!" once however often the sign-out is tapped', async () => {
+    provideKitViews();
+    const ctrlr = await openScreen();
+    const taps = [ctrlr.onLogOutPressed(), ctrlr.onLogOutPressed()];
+    expect(nav.overlays).toHaveLength(1);
+    nav.closeOverlay(nav.overlays[0]!.id, true);
+    await Promise.all(taps);
+    await nav.idleNavigation();
+    expect([nav.stack.map((r) => r.entry.name), nav.overlays.length]).toEqual([['/login'], 0]);
   });
 });

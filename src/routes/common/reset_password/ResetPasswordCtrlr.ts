@@ -3,11 +3,9 @@ import { Routes } from '#/common/routing/routes';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
-import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
-import { confirmDialog } from '#/common/components/dialogs/dialogs';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
-import { SemanticType } from '#/common/style/SemanticType';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import {
@@ -15,19 +13,24 @@ import {
   type ApiPasswordComplexityRes,
 } from '../password_rules/PasswordComplexityRules';
 import { FormField, unfocus, validateAll } from '../shared/form';
+import { signOutAction } from '../shared/sign_out';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export class ResetPasswordCtrlr extends Controller {
   static get to(): ResetPasswordCtrlr {
     return registry.find(ResetPasswordCtrlr);
   }
 
+  /** The route it serves (a home's, for a tab): what it opens goes through it. */
+  private readonly route = nav.handleOf(this.scope);
+
   complexitySetting: ApiPasswordComplexityRes | undefined = undefined;
   readonly newPassword = new FormField('', (text) => this.complexitySetting?.setting.passwordValidator(text));
   readonly repeatPassword = new FormField('', (text) => this.repeatPasswordValidator(text));
   private readonly changing = new BusyFlag();
 
-  constructor() {
-    super();
+  constructor(scope?: RouteScope) {
+    super(scope);
     makeObservable(this, { complexitySetting: observableRef });
   }
 
@@ -43,7 +46,7 @@ export class ResetPasswordCtrlr extends Controller {
         this.complexitySetting = rules;
       });
     } catch (error) {
-      SnackbarHelpers.showError(error);
+      SnackbarHelpers.showErrorFor(this.scope, error);
     }
   }
 
@@ -61,17 +64,12 @@ export class ResetPasswordCtrlr extends Controller {
     try {
       await UserCtrlr.to.resetPassword(this.newPassword.text);
     } catch (error) {
-      SnackbarHelpers.showError(error);
+      SnackbarHelpers.showErrorFor(this.scope, error);
       return;
     }
-    SnackbarHelpers.showSuccess(tr(Str.passwordChangedGoingToSignIn));
-    void nav.replace(Routes.login);
+    SnackbarHelpers.showSuccessFor(this.scope, tr(Str.passwordChangedGoingToSignIn));
+    void this.route.replace(Routes.login);
   }
 
-  /** Signing out here leaves nothing behind: the whole stack goes, and the login opens. */
-  onLogOutPressed = async (): Promise<void> => {
-    if (!(await confirmDialog.open(tr(Str.signingOut), { semantic: SemanticType.negative }))) return;
-    await UserCtrlr.to.logOut();
-    void nav.replaceAll(Routes.login);
-  };
+  readonly onLogOutPressed = signOutAction(this.route);
 }

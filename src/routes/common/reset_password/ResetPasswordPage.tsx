@@ -65,7 +65,10 @@ function ResetPasswordPage({ ctrlr }: ScreenBodyProps<ResetPasswordCtrlr>) {
   );
 }
 
-const ResetPasswordBinding = inlineBinding(ResetPasswordCtrlr, () => new ResetPasswordCtrlr());
+const ResetPasswordBinding = inlineBinding(
+  ResetPasswordCtrlr,
+  (_args, scope) => new ResetPasswordCtrlr(scope),
+);
 
 export const screen: Screen = {
   page: bindPage(ResetPasswordCtrlr, ResetPasswordPage),

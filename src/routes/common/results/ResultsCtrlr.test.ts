@@ -360,6 +360,28 @@ describe('analyses', () => {
     expect(ctrlr.analyses.rows.items.map((a) => a.isBookBought ?? false)).toEqual([true, false, false]);
   });
 
+  it('after a failed return check offers no order for that book until the backend is asked again', async () => {
+    const path = 'api/services/app/OgrenciAnalizRapor/getAllByOgrenciId';
+    backend.answers.set(path, { items: [analysis(501, 'TYT'), analysis(502, 'AYT')] });
+    const ctrlr = new ResultsCtrlr();
+    await ctrlr.fetchAnalyses();
+    const known = () => ctrlr.analyses.rows.items.map((a) => ctrlr.isPaymentKnown(a));
+    ctrlr.paymentUnknown(501);
+    expect(known()).toEqual([false, true]);
+
+    // Still offline as the card shows again: nothing is offered yet.
+    backend.answers.set(path, new ApiError({ message: 'İnternet bağlantısı yok!' }));
+    await ctrlr.askPaymentsAgain();
+    expect(known()).toEqual([false, true]);
+
+    // Shown again, the backend answers: the book is paid.
+    backend.answers.set(path, { items: [{ ...(analysis(501, 'TYT') as object), isBookBought: true }] });
+    const asked = backend.sent.length;
+    ctrlr.selectTab(ctrlr.tabs.indexOf(ResultTab.analysis));
+    await vi.waitFor(() => expect(known()).toEqual([true]));
+    expect([backend.sent.length - asked, ctrlr.analyses.rows.items[0]?.isBookBought]).toEqual([1, true]);
+  });
+
   it('after a build, refetches what was built and shows its tab; back changes nothing', async () => {
     nav.setRoutes(stubRoutes([Routes.splash, Routes.activeAnalysisDetails]));
     void nav.replaceAll(Routes.splash);

@@ -13,10 +13,10 @@ import { openUrlOutside } from '#/common/components/html/open_url';
 import type { ReportOptionsDeps } from '#/common/components/report_options/ReportOptionsCtrlr';
 import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
 import { UserCapability, UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
-import { LoadableList } from '#/common/data/Loadable';
+import { LoadableList, type LoadOutcome } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
-import { viewSlot } from '#/common/platform/view_slot';
+import { viewSlot } from '#/common/platform/flow/view_slot';
 import { ActiveAnalysisBuilt, Routes, type ResultsArgs } from '#/common/routing/routes';
 import type { OgrenciDegerlendirmeSonucDto } from '#/rest_client/src/model/app/ogrenci_degerlendirme_sonuc_dto';
 import type { YoklamaDto } from '#/rest_client/src/model/app/yoklama_dto';
@@ -31,6 +31,7 @@ import {
   SINAVS_GET_ALL_FOR_STUDENT,
   SINAVS_GET_ALL_SINAV_RAPOR_FOR_STUDENT,
 } from '#/common/api/sinavs_service';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export class ResultTab {
   static readonly report = new ResultTab('report', 'Karneler');
@@ -91,14 +92,16 @@ export class TermRows<T> implements TermFilter {
    * empty text, which still drops a row with no name to match.
    */
   private searched = false;
-  readonly rows = new LoadableList<T>();
+  readonly rows: LoadableList<T>;
   private shownTerm: ApiTermModel;
 
   constructor(
     initialTerm: ApiTermModel,
     private readonly request: (term: ApiTermModel) => Promise<readonly T[]>,
     private readonly matches?: (row: T, q: string) => boolean,
+    scope?: RouteScope,
   ) {
+    this.rows = new LoadableList<T>([], { scope });
     this.term = initialTerm;
     this.shownTerm = initialTerm;
     makeObservable<TermRows<T>, 'shownTerm' | 'searched'>(this, {
@@ -125,10 +128,10 @@ export class TermRows<T> implements TermFilter {
     this.search = text;
   }
 
-  async fetch(): Promise<void> {
+  async fetch(): Promise<LoadOutcome> {
     const term = this.term;
     const outcome = await this.rows.load(() => this.request(term));
-    if (outcome === 'superseded') return;
+    if (outcome === 'superseded') return outcome;
     runInAction(() => {
       if (outcome === 'applied') {
         this.shownTerm = term;
@@ -139,6 +142,7 @@ export class TermRows<T> implements TermFilter {
         this.term = this.shownTerm;
       }
     });
+    return outcome;
   }
 
   async selectTerm(term: ApiTermModel): Promise<void> {
@@ -164,6 +168,9 @@ export class ResultsCtrlr extends Controller {
     return registry.find(ResultsCtrlr);
   }
 
+  /** The route it serves (a home's, for a tab): what it opens goes through it. */
+  private readonly route = nav.handleOf(this.scope);
+
   /** The student a teacher chose; none for one's own results (or a parent's child's). */
   readonly studentId: number | undefined;
   readonly studentName: string | undefined;
@@ -175,11 +182,16 @@ export class ResultsCtrlr extends Controller {
   readonly reports: TermRows<Exam>;
   readonly analyses: TermRows<OgrenciAnaliz>;
   readonly attendances: TermRows<YoklamaDto>;
-  readonly comments = new LoadableList<OgrenciDegerlendirmeSonucDto>();
-  readonly activeAnalyses = new LoadableList<ApiAktifAnaliz>();
+  readonly comments = new LoadableList<OgrenciDegerlendirmeSonucDto>([], { scope: this.scope });
+  readonly activeAnalyses = new LoadableList<ApiAktifAnaliz>([], { scope: this.scope });
+  /**
+   * Analyses whose book payment may have gone through unseen (its return check failed): their rows
+   * cannot tell until the backend has been asked again.
+   */
+  private readonly unknownPayments = observable.set<number>();
 
-  constructor(args?: ResultsArgs) {
-    super();
+  constructor(args?: ResultsArgs, scope?: RouteScope) {
+    super(scope);
     this.studentId = args?.studentId;
     this.studentName = args?.studentName;
     const user = UserCtrlr.to;
@@ -187,9 +199,9 @@ export class ResultsCtrlr extends Controller {
     this.isParent = user.userType === UserType.parent;
     this.tabs = resultTabs(this.hasAnalysisCapability, this.isParent);
     const term = TermsCtrlr.to.defaultTerm;
-    this.reports = new TermRows(term, (t) => this.requestExams(t), examMatches);
-    this.analyses = new TermRows(term, (t) => this.requestAnalyses(t), analysisMatches);
-    this.attendances = new TermRows(term, (t) => this.requestAttendances(t));
+    this.reports = new TermRows(term, (t) => this.requestExams(t), examMatches, this.scope);
+    this.analyses = new TermRows(term, (t) => this.requestAnalyses(t), analysisMatches, this.scope);
+    this.attendances = new TermRows(term, (t) => this.requestAttendances(t), undefined, this.scope);
     makeObservable(this, {
       selectedTabIndex: observable,
       canDisplayActiveAnalyses: computed,
@@ -222,8 +234,10 @@ export class ResultsCtrlr extends Controller {
       if (!source.asked) void fetch();
     };
     if (tab === ResultTab.report) first(this.reports.rows, () => this.fetchExams());
-    else if (tab === ResultTab.analysis) first(this.analyses.rows, () => this.fetchAnalyses());
-    else if (tab === ResultTab.comment) first(this.comments, () => this.fetchTeacherComments());
+    else if (tab === ResultTab.analysis) {
+      if (this.unknownPayments.size > 0) void this.fetchAnalyses();
+      else first(this.analyses.rows, () => this.fetchAnalyses());
+    } else if (tab === ResultTab.comment) first(this.comments, () => this.fetchTeacherComments());
     else if (tab === ResultTab.attendance) first(this.attendances.rows, () => this.fetchAttendances());
   }
 
@@ -280,16 +294,17 @@ export class ResultsCtrlr extends Controller {
     return answer.data ?? [];
   }
 
-  fetchExams(): Promise<void> {
-    return this.reports.fetch();
+  async fetchExams(): Promise<void> {
+    await this.reports.fetch();
   }
 
-  fetchAnalyses(): Promise<void> {
-    return this.analyses.fetch();
+  async fetchAnalyses(): Promise<void> {
+    // Rows that applied say what the backend holds of every payment.
+    if ((await this.analyses.fetch()) === 'applied') runInAction(() => this.unknownPayments.clear());
   }
 
-  fetchAttendances(): Promise<void> {
-    return this.attendances.fetch();
+  async fetchAttendances(): Promise<void> {
+    await this.attendances.fetch();
   }
 
   async fetchTeacherComments(): Promise<void> {
@@ -335,7 +350,7 @@ export class ResultsCtrlr extends Controller {
 
   /** Opens the active analysis; after a build, refetches what was built and shows its tab. */
   listActiveAnalysisExams = async (analysis: ApiAktifAnaliz): Promise<void> => {
-    const built = await nav.open(Routes.activeAnalysisDetails, { analysis });
+    const built = await this.route.open(Routes.activeAnalysisDetails, { analysis });
     if (built === ActiveAnalysisBuilt.analyses) {
       void this.fetchAnalyses();
       this.showTab(ResultTab.analysis);
@@ -365,15 +380,31 @@ export class ResultsCtrlr extends Controller {
   };
 
   onOrderBookPressed = (analysis: OgrenciAnaliz): void => {
-    if (analysis.analizId !== undefined) void nav.open(Routes.bookInfo, { analysisId: analysis.analizId });
+    if (analysis.analizId !== undefined)
+      void this.route.open(Routes.bookInfo, { analysisId: analysis.analizId });
   };
 
   handleAttendance = (attendance: YoklamaDto): void => {
-    void nav.open(Routes.attendanceDetails, {
+    void this.route.open(Routes.attendanceDetails, {
       attendance,
       ...(this.studentId !== undefined ? { studentId: this.studentId } : {}),
     });
   };
+
+  /** Whether the card can tell the book's payment: not after a failed return check, until asked again. */
+  isPaymentKnown(analysis: OgrenciAnaliz): boolean {
+    return analysis.analizId === undefined || !this.unknownPayments.has(analysis.analizId);
+  }
+
+  /** The return check of the analysis's payment failed: its card offers nothing until the backend answers. */
+  paymentUnknown(analysisId: number): void {
+    runInAction(() => this.unknownPayments.add(analysisId));
+  }
+
+  /** The card is shown again (the payment has gone): a payment whose check failed is asked for again. */
+  askPaymentsAgain(): Promise<void> {
+    return this.unknownPayments.size > 0 ? this.fetchAnalyses() : Promise.resolve();
+  }
 
   /** The payment of an analysis's book went through: its card shows the book as ordered. */
   bookOrdered(analysisId: number): void {

@@ -95,6 +95,7 @@ const AnalysesBody = observer(function AnalysesBody() {
           analysis={analysis}
           onTap={ctrlr.onAnalysisPressed}
           onOrderBook={ctrlr.onOrderBookPressed}
+          paymentKnown={ctrlr.isPaymentKnown(analysis)}
         />
       )}
     />
@@ -206,7 +207,10 @@ function ResultsRoutePage() {
   return <ResultsPage />;
 }
 
-const ResultsBinding = inlineBinding(ResultsCtrlr, (args: ResultsArgs | undefined) => new ResultsCtrlr(args));
+const ResultsBinding = inlineBinding(
+  ResultsCtrlr,
+  (args: ResultsArgs | undefined, scope) => new ResultsCtrlr(args, scope),
+);
 
 reportOptionsSheet.provide(showReportOptionsSheet);
 
@@ -219,6 +223,6 @@ export const screen: Screen<ResultsArgs | undefined> = {
 export const homeTab: HomeTab = {
   Page: ResultsPage,
   register: (put) => {
-    put(ResultsCtrlr, () => new ResultsCtrlr());
+    put(ResultsCtrlr, (scope) => new ResultsCtrlr(undefined, scope));
   },
 };

@@ -118,7 +118,11 @@ describe('reading the results records', () => {
     ['an absent tenant id as null', undefined, null],
   ])('writes an active analysis back with all six keys, in order: %s', (_, tenantId, written) => {
     const json = ApiAktifAnaliz.fromJson(active([entered(true)], [need(7, 1, tenantId)])).toJson();
-    expect(Object.keys(json)).toEqual(ApiAktifAnaliz.keys);
+    expect(Object.keys(json).join(' ')).toBe(
+      'analizId analizAdi analizAktifMi puanHesaplamaYontemi girilenSinavlar gerekliSinavSayilari',
+    );
+    const [entry] = json.girilenSinavlar as JsonObject[];
+    expect(Object.keys(entry ?? {}).join(' ')).toBe('sinavId denemeAdi isDone sinavTuruId sinavTuruAdi');
     const [needed] = json.gerekliSinavSayilari as JsonObject[];
     expect(Object.entries(needed ?? {})).toEqual([
       ['tenantId', written],
@@ -131,11 +135,23 @@ describe('reading the results records', () => {
   });
 
   it('writes an exam back with every key, in order', () => {
-    const [read] = exams(examRow({ denemeDenemeAdi: 'Özdebir' }));
+    const [read] = exams(examRow({ denemeDenemeAdi: 'Özdebir', raporTurleri: [{ code: 3 }] }));
     const json = read?.toJson() ?? {};
-    expect(Object.keys(json)).toHaveLength(20);
-    expect(Object.keys(json).slice(0, 3)).toEqual(['sinav', 'raporTurleri', 'denemeDenemeAdi']);
-    expect(Object.keys(json.sinav as JsonObject)).toHaveLength(18);
+    expect(Object.keys(json).join(' ')).toBe(
+      'sinav raporTurleri denemeDenemeAdi gradeName denemeDenemeAdi2 optikOptikAdi ' +
+        'sinavKatilanOgrenci toplamOgrenci raporuHazirOLan degerlendirilenOgrenci isOrderHide ' +
+        'isResultHideForStudent isResultHideForParent denemeUrl isStudentAddResult startDate ' +
+        'endDate kalanSure isEditible isAllClasses',
+    );
+    expect(Object.keys(json.sinav as JsonObject).join(' ')).toBe(
+      'sinavAdi siraNo sinavTarihi txtDosyayasi denemeId gradeId ekSinavId optikId isOrderHide ' +
+        'isResultHideForStudent isResultHideForParent isStudentAddResult startDate endDate ' +
+        'denemeUrl isEditible isAllClasses id',
+    );
+    const [report] = json.raporTurleri as JsonObject[];
+    expect(Object.keys(report ?? {}).join(' ')).toBe(
+      'raporAdi description code isActive isGenel isClass isStudent fileUrl sinavTuruId id',
+    );
     expect(exams(json)[0]?.denemeDenemeAdi).toBe('Özdebir');
   });
 });

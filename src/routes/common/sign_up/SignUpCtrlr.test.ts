@@ -55,7 +55,7 @@ describe('SignUpCtrlr', () => {
       phoneNumber: '',
       password: 'Gizli123!',
     });
-    expect(JSON.stringify(body)).toBe(
+    expect(JSON.stringify(body.toJson())).toBe(
       JSON.stringify({
         ogrenciInfo: { ogrenci: { classroomId: '12', bolumId: '3', okulId: 345, kvkKurum: true } },
         code: 'KOD',
@@ -110,7 +110,7 @@ describe('SignUpCtrlr', () => {
   });
 
   it('loads the chain in order, asks for the code when the form must, and takes only the exact code', async () => {
-    registry.put(CityDataCtrlr, { fetchSehirs: () => Promise.resolve(true) } as unknown as CityDataCtrlr);
+    registry.put(CityDataCtrlr, { heldSehirs: () => Promise.resolve([]) } as unknown as CityDataCtrlr);
     const asked = backend(CHAIN);
     const c = new SignUpCtrlr();
     await c._fetch();
@@ -123,7 +123,7 @@ describe('SignUpCtrlr', () => {
   });
 
   it('stops, failed (the page keeps its spinner), when the organisation has no registration code', async () => {
-    registry.put(CityDataCtrlr, { fetchSehirs: () => Promise.resolve(true) } as unknown as CityDataCtrlr);
+    registry.put(CityDataCtrlr, { heldSehirs: () => Promise.resolve([]) } as unknown as CityDataCtrlr);
     const shown = vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
     const asked = backend({
       ...CHAIN,
@@ -140,7 +140,7 @@ describe('SignUpCtrlr', () => {
     ['an error answer', undefined, 'no api/services/app/Grades/GetAll'],
     ['an answer that does not parse', { items: 'none' }, 'İşlem başarısız!'],
   ])('a step with %s stops the chain, shown once, and nothing of it is taken', async (_, grades, text) => {
-    registry.put(CityDataCtrlr, { fetchSehirs: () => Promise.resolve([]) } as unknown as CityDataCtrlr);
+    registry.put(CityDataCtrlr, { heldSehirs: () => Promise.resolve([]) } as unknown as CityDataCtrlr);
     const shown = vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
     const { 'api/services/app/Grades/GetAll': _grades, ...rest } = CHAIN;
     const asked = backend(
@@ -159,7 +159,7 @@ describe('SignUpCtrlr', () => {
   });
 
   it('moves on only with a valid first step; back returns with the repeated password emptied', async () => {
-    registry.put(CityDataCtrlr, { fetchSehirs: () => Promise.resolve(true) } as unknown as CityDataCtrlr);
+    registry.put(CityDataCtrlr, { heldSehirs: () => Promise.resolve([]) } as unknown as CityDataCtrlr);
     backend(CHAIN);
     const c = new SignUpCtrlr();
     await c._fetch();

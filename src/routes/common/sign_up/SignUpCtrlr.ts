@@ -12,14 +12,14 @@ import {
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
 import { sendRequest, HttpType } from '#/common/api/send_request';
-import { nullAs, type JsonObject, type Readable } from '#/rest_client/src/runtime/json_class';
+import { nullAs, type Readable } from '#/rest_client/src/runtime/json_class';
 import { ApiError } from '#/common/errors/api_error';
 import type { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
-import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { Loadable } from '#/common/data/Loadable';
 import { CityDataCtrlr } from '#/common/controllers/CityDataCtrlr';
-import { leaveGuard } from '#/common/components/layout/leave_guard';
+import { leaveGuard } from '#/common/platform/flow/leave_guard';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { ApiPasswordComplexityRes } from '../password_rules/PasswordComplexityRules';
@@ -42,6 +42,8 @@ import { KVK_METNI_GET_KVK_METNI_FOR_FORM } from './kvk_metni_service';
 import { OGRENCIES_CREATE_OGRENCI_BY_SELF } from './ogrencies_service';
 import { OKULS_GET_ALL_BY_ILCE_ID } from './okuls_service';
 import { PROFILE_GET_PASSWORD_COMPLEXITY_SETTING } from '#/common/api/profile_service';
+import { ApiSignUpParam, OgrenciInfo, SignUpOgrenci, User, UserInfo } from './api_models/sign_up_body';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export enum SignUpStep {
   first = 'first',
@@ -88,20 +90,20 @@ export interface SignUpValues {
   password: string;
 }
 
-/** The request body, keys in the order the backend lists them; texts as typed. */
-export function signUpBody(v: SignUpValues): JsonObject {
-  return {
-    ogrenciInfo: {
-      ogrenci: {
-        classroomId: v.gradeId === undefined ? null : String(v.gradeId),
-        bolumId: v.bolumId === undefined ? null : String(v.bolumId),
-        okulId: v.okulId ?? null,
+/** The request body; texts as typed, without trimming. */
+export function signUpBody(v: SignUpValues): ApiSignUpParam {
+  return new ApiSignUpParam({
+    ogrenciInfo: new OgrenciInfo({
+      ogrenci: new SignUpOgrenci({
+        classroomId: v.gradeId === undefined ? undefined : String(v.gradeId),
+        bolumId: v.bolumId === undefined ? undefined : String(v.bolumId),
+        okulId: v.okulId,
         kvkKurum: true,
-      },
-    },
+      }),
+    }),
     code: v.code,
-    userInfo: {
-      user: {
+    userInfo: new UserInfo({
+      user: new User({
         name: v.name,
         surname: v.surname,
         userName: v.userName,
@@ -110,17 +112,15 @@ export function signUpBody(v: SignUpValues): JsonObject {
         password: v.password,
         isActive: true,
         shouldChangePasswordOnNextLogin: false,
-      },
-      assignedRoleNames: [],
+      }),
       sendActivationEmail: true,
       setRandomPassword: false,
-      organizationUnits: [],
-    },
-  };
+    }),
+  });
 }
 
 export class SignUpCtrlr extends Controller {
-  private readonly route = nav.handle(Routes.signUp);
+  private readonly route = nav.handle(Routes.signUp, this.scope);
   static get to(): SignUpCtrlr {
     return registry.find(SignUpCtrlr);
   }
@@ -128,11 +128,11 @@ export class SignUpCtrlr extends Controller {
   step = SignUpStep.first;
   isGoingBack = false;
   /** The load chain; after a failure it stays loading (the form cannot be filled without it). */
-  readonly formData = new Loadable<SignUpFormData>();
+  readonly formData = new Loadable<SignUpFormData>(undefined, { scope: this.scope });
   /** The chosen city's districts, held by the city service. */
-  readonly districts = new Loadable<readonly ApiIlceItem[]>();
+  readonly districts = new Loadable<readonly ApiIlceItem[]>(undefined, { scope: this.scope });
   /** The chosen district's schools, held in `okulsByIlce`. */
-  readonly schools = new Loadable<readonly ApiOkulItem[]>();
+  readonly schools = new Loadable<readonly ApiOkulItem[]>(undefined, { scope: this.scope });
   /** The sign-up's request is running: a second press is refused, and the page is frozen until its answer. */
   readonly submitting = new BusyFlag({ freezes: this.route });
   /** Schools by district: an answer is kept under the district it was asked for, however late. */
@@ -153,8 +153,8 @@ export class SignUpCtrlr extends Controller {
   readonly password = new FormField('', (text) => this.passwordSettings?.setting.passwordValidator(text));
   readonly repeatPassword = new FormField('', (text) => this.repeatPasswordValidator(text));
 
-  constructor() {
-    super();
+  constructor(scope?: RouteScope) {
+    super(scope);
     makeObservable(this, {
       step: observable,
       isGoingBack: observable,
@@ -219,7 +219,7 @@ export class SignUpCtrlr extends Controller {
       const kvkText = await this._fetchKvk();
       const { code, askCode } = await this._fetchRegistrationCode();
       // The cities are held by the city service, which the pickers read.
-      await CityDataCtrlr.to.fetchSehirs();
+      await CityDataCtrlr.to.heldSehirs();
       const grades = await this._fetchSinifs();
       const bolums = await this._fetchBolums();
       return {
@@ -360,13 +360,13 @@ export class SignUpCtrlr extends Controller {
     }
     const error = this._getSignUpError();
     if (error !== undefined) {
-      SnackbarHelpers.showError(error);
+      SnackbarHelpers.showErrorFor(this.scope, error);
       return;
     }
     await this._signUp();
   };
 
-  _body(): JsonObject {
+  _body(): ApiSignUpParam {
     return signUpBody({
       gradeId: this.selectedGrade?.grade.id,
       bolumId: this.selectedBolum?.bolum.id,
@@ -387,14 +387,14 @@ export class SignUpCtrlr extends Controller {
     await this.submitting.run(async () => {
       try {
         await sendRequest(HttpType.post, OGRENCIES_CREATE_OGRENCI_BY_SELF, {
-          body: this._body(),
+          body: this._body().toJson(),
           noSession: true,
         });
       } catch (error) {
-        SnackbarHelpers.showError(error);
+        SnackbarHelpers.showErrorFor(this.scope, error);
         return;
       }
-      SnackbarHelpers.showSuccess(tr(Str.accountCreated));
+      SnackbarHelpers.showSuccessFor(this.scope, tr(Str.accountCreated));
       this.route.finish();
     });
   }

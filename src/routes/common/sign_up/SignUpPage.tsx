@@ -217,5 +217,5 @@ function SignUpPage({ ctrlr: c }: ScreenBodyProps<SignUpCtrlr>) {
 
 export const screen: Screen = {
   page: bindPage(SignUpCtrlr, SignUpPage),
-  binding: inlineBinding(SignUpCtrlr, () => new SignUpCtrlr()),
+  binding: inlineBinding(SignUpCtrlr, (_args, scope) => new SignUpCtrlr(scope)),
 };

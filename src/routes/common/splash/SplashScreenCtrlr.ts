@@ -6,8 +6,8 @@ import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
 import { platform } from '#/common/platform/adapters';
 import { setDebugPrinter } from '#/common/platform/debug_print';
-import { viewSlot } from '#/common/platform/view_slot';
-import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { viewSlot } from '#/common/platform/flow/view_slot';
+import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
 import { FlavorConfig } from '#/common/controllers/FlavorConfig';
@@ -16,12 +16,13 @@ import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { afterStartGate, holdStartUntil } from '#/common/controllers/start_gate';
 import { AssetFiles } from '#/common/components/layout/AssetPaths';
 import { VersionChecker } from './VersionChecker';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** Offers the store page of a newer version: false when the user goes on without it. */
 export const updateDialog = viewSlot<(appName: string, storeUrl: string) => Promise<unknown>>('updateDialog');
 
 export class SplashScreenCtrlr extends Controller {
-  private readonly route = nav.handle(Routes.splash);
+  private readonly route = nav.handle(Routes.splash, this.scope);
   static get to(): SplashScreenCtrlr {
     return registry.find(SplashScreenCtrlr);
   }
@@ -32,12 +33,15 @@ export class SplashScreenCtrlr extends Controller {
   readonly versionChecker: VersionChecker;
   private resolveUpdateDone: (() => void) | undefined;
   private readonly updateDone: Promise<void>;
-  /** The preloading and the second stage are running; a retry meanwhile is refused. */
-  private readonly starting = new BusyFlag();
+  /**
+   * The preloading and the second stage are running, or the sign-out of a failed start: a retry or a
+   * sign-out meanwhile is refused.
+   */
+  readonly starting = new BusyFlag();
   private updateChecked: Promise<void> = Promise.resolve();
 
-  constructor(versionChecker = new VersionChecker()) {
-    super();
+  constructor(versionChecker = new VersionChecker(), scope?: RouteScope) {
+    super(scope);
     this.versionChecker = versionChecker;
     this.updateDone = new Promise((resolve) => {
       this.resolveUpdateDone = resolve;
@@ -89,6 +93,7 @@ export class SplashScreenCtrlr extends Controller {
       noticed = true;
       afterStartGate(() => {
         turn = turn.then(() => {
+          // Meant for the first screen, which takes the launch screen's place: not scoped to it.
           SnackbarHelpers.showError(error);
           const shown = SnackbarHelpers.store.current;
           return when(() => SnackbarHelpers.store.current !== shown);
@@ -108,7 +113,7 @@ export class SplashScreenCtrlr extends Controller {
       }
       await gate;
       if (!failure) return true;
-      if (!noticed) SnackbarHelpers.showError(failure.error);
+      if (!noticed) SnackbarHelpers.showErrorFor(this.scope, failure.error);
       this.setStartFailure(failure);
       return false;
     });
@@ -116,6 +121,20 @@ export class SplashScreenCtrlr extends Controller {
   }
 
   retry = (): Promise<void> => this._start();
+
+  /**
+   * The failed start's other way on, so that a failure that does not go away is no dead end: the
+   * stored session ends as a sign-out ends it (its device registration withdrawn), and the login
+   * opens, or the organisation selection when no organisation could be chosen.
+   */
+  signOut = async (): Promise<void> => {
+    await this.starting.run(async () => {
+      if (!this.startFailed) return;
+      SnackbarHelpers.closeSnack();
+      await UserCtrlr.to.logOut();
+      void this.route.replace(OrgCtrlr.to.orgCode !== '' ? Routes.login : Routes.orgCodeSelection);
+    });
+  };
 
   async _updateCheck(): Promise<void> {
     await this.versionChecker.shouldUpdate();
@@ -145,13 +164,13 @@ export class SplashScreenCtrlr extends Controller {
   async _decideFirstRoute(): Promise<void> {
     // A renewal that failed during the stage sends the user to the login: once that has opened, the
     // splash is gone and nothing is left to decide.
-    await nav.idleNavigation();
+    await this.route.settled();
     if (!this.route.isOnTop) return;
     const user = UserCtrlr.to;
     // A restored session has a home: a session without a role was dropped by the restore.
     const home = user.isLoggedIn ? user.homeRoute : undefined;
-    if (home !== undefined) void nav.replace(home);
-    else void nav.replace(OrgCtrlr.to.orgCode !== '' ? Routes.login : Routes.orgCodeSelection);
+    if (home !== undefined) void this.route.replace(home);
+    else void this.route.replace(OrgCtrlr.to.orgCode !== '' ? Routes.login : Routes.orgCodeSelection);
   }
 
   private setUpdateAvailable(value: boolean): void {

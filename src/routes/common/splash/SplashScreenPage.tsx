@@ -8,6 +8,8 @@ import { LongLogo } from '#/common/components/layout/LongLogo';
 import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
 import { FailedNotice } from '#/common/components/layout/EmptyPlaceholder';
 import { getErrorMessage } from '#/common/errors/error_message';
+import { MyTextButton } from '#/common/components/buttons/MyTextButton';
+import { SemanticType } from '#/common/style/SemanticType';
 import { SplashScreenCtrlr, updateDialog } from './SplashScreenCtrlr';
 import { showUpdateDialog } from './UpdateDialog';
 import '../shared/onboarding.css';
@@ -21,7 +23,20 @@ const SplashScreenPage = observer(function SplashScreenPage({ ctrlr }: ScreenBod
           <LongLogo />
           <div className={ctrlr.startFailure ? 'onb-splash-bottom onb-splash-failed' : 'onb-splash-bottom'}>
             {ctrlr.startFailure ? (
-              <FailedNotice message={getErrorMessage(ctrlr.startFailure.error)} onRetry={ctrlr.retry} />
+              <FailedNotice
+                message={getErrorMessage(ctrlr.startFailure.error)}
+                onRetry={ctrlr.retry}
+                otherAction={
+                  <MyTextButton
+                    text="Çıkış Yap"
+                    icon="logout"
+                    type={SemanticType.negative}
+                    isEnabled
+                    busy={ctrlr.starting.isBusy}
+                    onPressed={ctrlr.signOut}
+                  />
+                }
+              />
             ) : (
               <MyLoadingIndicator size={50} />
             )}
@@ -32,7 +47,10 @@ const SplashScreenPage = observer(function SplashScreenPage({ ctrlr }: ScreenBod
   );
 });
 
-const SplashScreenBinding = inlineBinding(SplashScreenCtrlr, () => new SplashScreenCtrlr());
+const SplashScreenBinding = inlineBinding(
+  SplashScreenCtrlr,
+  (_args, scope) => new SplashScreenCtrlr(undefined, scope),
+);
 
 updateDialog.provide(showUpdateDialog);
 

@@ -1,27 +1,20 @@
 // Asks the store whether a newer version of the app is published. Every failure counts as "no", and
-// so does a store that does not answer within its time limit: the start never waits for it longer.
+// so does a look-up (the app's own details, then the store's answer) that does not end within its
+// time limit: the start never waits for it longer.
 import { Capacitor } from '@capacitor/core';
 import { platform, type AppDetails, type StorePlatform } from '#/common/platform/adapters';
+import { withinTimeLimit } from '#/common/platform/adapters/time_limit';
 import { APP_LOCALE } from '#/common/strings/translate';
 import { isNewer } from './version';
 
 /** The store's country is the app's locale's: Turkey. */
 const STORE_COUNTRY = new Intl.Locale(APP_LOCALE.replace('_', '-')).region ?? '';
 
-/** How long the start waits for the store's answer. */
+/** How long the start waits for the app's details and the store's answer together. */
 export const STORE_LOOKUP_TIME_LIMIT_MS = 10_000;
 
 class StoreLookupTimeout extends Error {
   override name = 'StoreLookupTimeout';
-}
-
-/** `work`'s outcome, or a `StoreLookupTimeout` once `ms` have passed. */
-function withinTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new StoreLookupTimeout(`No answer within ${ms} ms`)), ms);
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
 export class VersionChecker {
@@ -35,12 +28,12 @@ export class VersionChecker {
 
   async shouldUpdate(): Promise<void> {
     try {
-      const info = await platform().app.getInfo();
-      this.packageInfo = info;
-      const latest = await withinTimeLimit(
-        platform().storeUpdate.getLatestVersion(info.id, this.os, STORE_COUNTRY),
+      const { info, latest } = await withinTimeLimit(
+        this.lookUp(),
         STORE_LOOKUP_TIME_LIMIT_MS,
+        () => new StoreLookupTimeout(`No answer within ${STORE_LOOKUP_TIME_LIMIT_MS} ms`),
       );
+      this.packageInfo = info;
       if (latest.storeUrl === undefined) throw new Error('The store answered without its page');
       this.storeUrl = latest.storeUrl;
       if (this.os === 'android' || latest.updateAvailable !== undefined) {
@@ -52,6 +45,12 @@ export class VersionChecker {
     } catch {
       this.canUpdate = false;
     }
+  }
+
+  private async lookUp() {
+    const info = await platform().app.getInfo();
+    const latest = await platform().storeUpdate.getLatestVersion(info.id, this.os, STORE_COUNTRY);
+    return { info, latest };
   }
 }
 

@@ -8,7 +8,7 @@ import { nav } from '#/common/platform/navigator';
 import '../shared/onboarding.css';
 
 interface ViewPhotoPageProps {
-  /** Names the picture for the shared-element transition. */
+  /** Names the picture for the shared-element transition: the opening page's picture has the same `data-hero`. */
   heroTag: unknown;
   /** The picture's address. */
   imgProvider: string;
@@ -58,8 +58,11 @@ function ViewPhotoPage({ heroTag, imgProvider }: ViewPhotoPageProps) {
   };
 
   return (
-    <IonPage data-testid="view-photo-page" data-hero={String(heroTag)} style={{ background: C.blackFull }}>
+    <IonPage data-testid="view-photo-page">
+      {/* Drawn apart from the picture, so that the picture flies in over the opening page as it fades in. */}
+      <div data-hero-fade="" style={{ position: 'absolute', inset: 0, background: C.blackFull }} />
       <div
+        data-hero={String(heroTag)}
         style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none' }}
         onPointerDown={onDown}
         onPointerMove={onMove}
@@ -87,6 +90,7 @@ function ViewPhotoPage({ heroTag, imgProvider }: ViewPhotoPageProps) {
         aria-label="Geri"
         // Drawn 40 across; the hit area around it makes the target 44.
         className="kit-hit"
+        data-hero-fade=""
         onClick={() => nav.back()}
         style={{
           position: 'absolute',

@@ -20,7 +20,8 @@ export const homeTab: HomeTab = {
   register: (put) => {
     put(
       ClassListCtrlr,
-      () => new ClassListCtrlr({ onStudentPressed: openStudentResults, showTermFilter: true }),
+      (scope) =>
+        new ClassListCtrlr({ onStudentPressed: openStudentResults, showTermFilter: true }, undefined, scope),
       HOME_CLASS_LIST_TAG,
     );
   },

@@ -15,6 +15,7 @@ import { Routes, type StudentHomeworksArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { fetchHomeworks, withTests } from '../hw_requests';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** The list's filter; its three members are told apart by identity. */
 export class StudentHwListViewMode {
@@ -47,18 +48,18 @@ function removeWhere<T>(items: T[], drop: (item: T) => boolean): boolean {
 }
 
 export class StudentHomeworksCtrlr extends Controller {
-  private readonly route = nav.handle(Routes.studentHomeworks);
+  private readonly route = nav.handle(Routes.studentHomeworks, this.scope);
   /** The homework shown: the caller's array itself, changed in place. */
   homeworkList: ApiStudentHwModel[];
   readonly studentId: number | undefined;
   listViewMode: StudentHwListViewMode = StudentHwListViewMode.all;
   /** The teacher's fetch; the loading indicator stays after a failure (the screen offers no retry). */
-  readonly teacherFetch = new Loadable<ApiStudentHwModel[]>();
+  readonly teacherFetch = new Loadable<ApiStudentHwModel[]>(undefined, { scope: this.scope });
   /** Bumped whenever `homeworkList` or the tests in it change, since they are plain arrays. */
   private version = 0;
 
-  constructor(args: StudentHomeworksArgs | undefined) {
-    super();
+  constructor(args: StudentHomeworksArgs | undefined, scope?: RouteScope) {
+    super(scope);
     this.homeworkList = args?.homeworks ?? [];
     this.studentId = args?.studentId;
     makeObservable<StudentHomeworksCtrlr, 'version' | 'changed'>(this, {

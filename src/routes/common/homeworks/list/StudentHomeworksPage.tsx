@@ -149,7 +149,7 @@ function StudentHomeworksPage(_: ScreenBodyProps<StudentHomeworksCtrlr, StudentH
 // A teacher may open the list again while one is open: each opening has a controller of its own.
 const StudentHomeworksBinding = inlineBinding(
   StudentHomeworksCtrlr,
-  (args: StudentHomeworksArgs | undefined) => new StudentHomeworksCtrlr(args),
+  (args: StudentHomeworksArgs | undefined, scope) => new StudentHomeworksCtrlr(args, scope),
   routeTag,
 );
 

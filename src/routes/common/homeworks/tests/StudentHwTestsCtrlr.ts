@@ -8,9 +8,9 @@ import {
   type ApiStudentHwModel,
   type ApiStudentHwTestModel,
 } from '#/common/api_models/student_homework';
-import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
-import { keyboardClosed, leaveGuard } from '#/common/components/layout/leave_guard';
+import { keyboardClosed, leaveGuard } from '#/common/platform/flow/leave_guard';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';
@@ -20,6 +20,7 @@ import { Str } from '#/common/strings/MyTranslations';
 import { StringExt } from '#/common/style/formats/string_ext';
 import { FormField, unfocus } from '../../shared/form';
 import { saveTestResult } from '../hw_requests';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** A topic's key: its id, or null for tests without one (they form one topic together). */
 export type TopicKey = number | null;
@@ -86,7 +87,7 @@ export function testTitle(test: ApiStudentHwTestModel): string {
 }
 
 export class StudentHwTestsCtrlr extends Controller {
-  private readonly route = nav.handle(Routes.studentHomeworkTests);
+  private readonly route = nav.handle(Routes.studentHomeworkTests, this.scope);
   readonly homework: ApiStudentHwModel;
   /** The two count fields of each test, by the test itself. */
   readonly textCtrlrs = new Map<ApiStudentHwTestModel, AnswerFields>();
@@ -100,8 +101,8 @@ export class StudentHwTestsCtrlr extends Controller {
   readonly saving = new BusyFlag({ freezes: this.route });
   private readonly topicTestCount = new Map<TopicKey, number>();
 
-  constructor(args: StudentHomeworkTestsArgs) {
-    super();
+  constructor(args: StudentHomeworkTestsArgs, scope?: RouteScope) {
+    super(scope);
     this.homework = args.homework;
     makeObservable<StudentHwTestsCtrlr, 'markSaved'>(this, {
       onInit: action,
@@ -222,10 +223,10 @@ export class StudentHwTestsCtrlr extends Controller {
     this.markSaved(pending.filter((_, i) => results[i]?.status === 'fulfilled'));
     const failed = results.find((r) => r.status === 'rejected');
     if (failed) {
-      SnackbarHelpers.showError(failed.reason);
+      SnackbarHelpers.showErrorFor(this.scope, failed.reason);
       return;
     }
-    SnackbarHelpers.showSuccess(tr(Str.testsSaved));
+    SnackbarHelpers.showSuccessFor(this.scope, tr(Str.testsSaved));
     await keyboardClosed();
     this.route.finish(this.savedResult);
   }

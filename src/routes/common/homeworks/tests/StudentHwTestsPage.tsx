@@ -191,7 +191,7 @@ function StudentHwTestsPage({ ctrlr }: ScreenBodyProps<StudentHwTestsCtrlr, Stud
 
 const StudentHwTestsBinding = inlineBinding(
   StudentHwTestsCtrlr,
-  (args: StudentHomeworkTestsArgs) => new StudentHwTestsCtrlr(args),
+  (args: StudentHomeworkTestsArgs, scope) => new StudentHwTestsCtrlr(args, scope),
   routeTag,
 );
 

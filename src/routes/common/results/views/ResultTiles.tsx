@@ -53,6 +53,8 @@ export interface AnalysisCardProps {
   analysis: OgrenciAnaliz;
   onTap: (analysis: OgrenciAnaliz) => void;
   onOrderBook: (analysis: OgrenciAnaliz) => void;
+  /** False while the book's payment may have gone through unseen: the card then offers nothing. */
+  paymentKnown: boolean;
 }
 
 /** The book line shows for students and parents, for analyses with a book that are no error report card. */
@@ -60,8 +62,10 @@ export const AnalysisCard = observer(function AnalysisCard({
   analysis,
   onTap,
   onOrderBook,
+  paymentKnown,
 }: AnalysisCardProps) {
   const offersBook =
+    paymentKnown &&
     UserCtrlr.to.userType !== UserType.teacher &&
     analysis.isKitapSiparis === true &&
     analysis.isHataKarnesi !== true;

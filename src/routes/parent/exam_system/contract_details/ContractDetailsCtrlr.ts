@@ -9,6 +9,7 @@ import type { GetMUHOdemePlaniForViewDto } from '#/rest_client/src/model/app/get
 import type { GetMUHSatisForViewDto } from '#/rest_client/src/model/app/get_muh_satis_for_view_dto';
 import type { GetMUHSozlesmeForViewDto } from '#/rest_client/src/model/app/get_muh_sozlesme_for_view_dto';
 import { preTaxAmount, splitPlan } from './contract_tables';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** The contract carries no id to ask for its details with; nothing was sent. */
 export class ContractWithoutIdError extends Error {
@@ -38,10 +39,10 @@ export class ContractDetailsCtrlr extends Controller {
    * Absent until a fetch has brought all three lists. A failed fetch keeps what was there, so a
    * table never stands with part of the data (its sums would read as real zeros).
    */
-  readonly details = new Loadable<ContractDetails>();
+  readonly details = new Loadable<ContractDetails>(undefined, { scope: this.scope });
 
-  constructor(args: ContractDetailsArgs) {
-    super();
+  constructor(args: ContractDetailsArgs, scope?: RouteScope) {
+    super(scope);
     this.contract = args.contract;
   }
 

@@ -69,7 +69,7 @@ function ContractDetailsPage({ ctrlr }: ScreenBodyProps<ContractDetailsCtrlr, Co
 
 const ContractDetailsBinding = inlineBinding(
   ContractDetailsCtrlr,
-  (args: ContractDetailsArgs) => new ContractDetailsCtrlr(args),
+  (args: ContractDetailsArgs, scope) => new ContractDetailsCtrlr(args, scope),
 );
 
 export const screen: Screen<ContractDetailsArgs> = {

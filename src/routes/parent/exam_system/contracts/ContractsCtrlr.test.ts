@@ -88,7 +88,7 @@ describe('ContractsCtrlr', () => {
 
   it('is made when the home registers the tab, and lists the default term', async () => {
     // As the exam home does when the tab is first shown: owned by the home, removed when it closes.
-    registerContractsCtrlr((type, create) => registry.put(type, create(), { permanent: false }));
+    registerContractsCtrlr((type, create) => registry.put(type, create(undefined), { permanent: false }));
     const ctrlr = registry.find(ContractsCtrlr);
     expect(ctrlr.selectedTerm).toBe(TermsCtrlr.to.defaultTerm);
     expect(ctrlr.contracts.isLoading).toBe(true);

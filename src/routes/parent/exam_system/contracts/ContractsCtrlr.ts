@@ -9,21 +9,25 @@ import { Controller, registry } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
 import type { RegisterForHome } from '#/routes/common/home/home_tab';
 import type { GetMUHSozlesmeForViewDto } from '#/rest_client/src/model/app/get_muh_sozlesme_for_view_dto';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export class ContractsCtrlr extends Controller {
   static get to(): ContractsCtrlr {
     return registry.find(ContractsCtrlr);
   }
 
+  /** The route it serves (a home's, for a tab): what it opens goes through it. */
+  private readonly route = nav.handleOf(this.scope);
+
   /** The term whose contracts are listed; the terms service's own current term stays as it is. */
   selectedTerm: ApiTermModel = TermsCtrlr.to.defaultTerm;
   /** In the order received. Only the latest fetch's answer is applied. */
-  readonly contracts = new LoadableList<GetMUHSozlesmeForViewDto>();
+  readonly contracts = new LoadableList<GetMUHSozlesmeForViewDto>([], { scope: this.scope });
   /** The term the listed contracts belong to: the picker goes back to it when a switch fails. */
   private shownTerm: ApiTermModel = this.selectedTerm;
 
-  constructor() {
-    super();
+  constructor(scope?: RouteScope) {
+    super(scope);
     makeObservable(this, { selectedTerm: observableRef });
   }
 
@@ -62,7 +66,7 @@ export class ContractsCtrlr extends Controller {
   };
 
   handleContract = (contract: GetMUHSozlesmeForViewDto): void => {
-    void nav.open(Routes.contractDetails, { contract });
+    void this.route.open(Routes.contractDetails, { contract });
   };
 }
 
@@ -71,5 +75,5 @@ export class ContractsCtrlr extends Controller {
  * the tab (a parent without the accounting capability, a student) never creates it nor fetches.
  */
 export function registerContractsCtrlr(put: RegisterForHome): void {
-  put(ContractsCtrlr, () => new ContractsCtrlr());
+  put(ContractsCtrlr, (scope) => new ContractsCtrlr(scope));
 }

@@ -219,7 +219,7 @@ describe('BookInfoCtrlr', () => {
           name: Routes.bookInfo.name,
           load: () => ({
             page: () => null,
-            binding: inlineBinding(BookInfoCtrlr, (args) => new BookInfoCtrlr(args)),
+            binding: inlineBinding(BookInfoCtrlr, (args, scope) => new BookInfoCtrlr(args, scope)),
           }),
         },
       ]);

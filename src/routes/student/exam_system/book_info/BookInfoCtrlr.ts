@@ -4,7 +4,7 @@ import { action, computed, makeObservable, observableRef } from 'mobx';
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { sendRequest, HttpType } from '#/common/api/send_request';
 import { UserAddress } from '#/common/api_models/user';
-import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
@@ -18,6 +18,7 @@ import type { UrunFiyatBilgisiDto } from '#/rest_client/src/model/app/urun_fiyat
 import { checkedPaymentPageUrl } from '../payment_web_view/payment_settings';
 import { ApiCheckoutBookForStudentParam, ApiCheckoutBookForStudentRes } from './api_models/checkout_book';
 import { IYZICO_PAYMENT_CHECKOUT_FORM_KITAP_FOR_STUDENT } from './iyzico_payment_service';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export const BOOK_HERO_TAG = 'book info';
 const CHECKOUT_PATH = IYZICO_PAYMENT_CHECKOUT_FORM_KITAP_FOR_STUDENT;
@@ -27,11 +28,13 @@ export class BookInfoCtrlr extends Controller {
     return registry.find(BookInfoCtrlr);
   }
 
-  private readonly route = nav.handle(Routes.bookInfo);
+  private readonly route = nav.handle(Routes.bookInfo, this.scope);
   readonly analysisId: number;
-  readonly product = new Loadable<UrunFiyatBilgisiDto>();
+  readonly product = new Loadable<UrunFiyatBilgisiDto>(undefined, { scope: this.scope });
   /** The checkout's answer: once the page is left, a late one opens nothing and shows nothing. */
-  private readonly checkoutAnswer = new Loadable<ApiCheckoutBookForStudentRes>();
+  private readonly checkoutAnswer = new Loadable<ApiCheckoutBookForStudentRes>(undefined, {
+    scope: this.scope,
+  });
   selectedAddress: UserAddress | undefined = undefined;
   /** One checkout at a time, however often "Satın Al" is pressed. */
   readonly buying = new BusyFlag();
@@ -43,8 +46,8 @@ export class BookInfoCtrlr extends Controller {
    */
   private pickingAddress = false;
 
-  constructor(args: BookInfoArgs) {
-    super();
+  constructor(args: BookInfoArgs, scope?: RouteScope) {
+    super(scope);
     this.analysisId = args.analysisId;
     makeObservable(this, {
       selectedAddress: observableRef,
@@ -127,13 +130,13 @@ export class BookInfoCtrlr extends Controller {
 
   private onCheckout(answer: ApiCheckoutBookForStudentRes): void {
     if (answer.errorCode !== undefined) {
-      SnackbarHelpers.showError(answer.errorMessage ?? tr(Str.operationFailed));
+      SnackbarHelpers.showErrorFor(this.scope, answer.errorMessage ?? tr(Str.operationFailed));
       return;
     }
     // The address comes from the backend: only an https page on an allowed host is shown.
     const page = checkedPaymentPageUrl(answer.paymentPageUrl);
     if (!page) {
-      SnackbarHelpers.showError(tr(Str.operationFailed));
+      SnackbarHelpers.showErrorFor(this.scope, tr(Str.operationFailed));
       return;
     }
     this.leaving = true;

@@ -185,5 +185,5 @@ const BookInfoPage = observer(function BookInfoPage({ ctrlr }: ScreenBodyProps<B
 
 export const screen: Screen<BookInfoArgs> = {
   page: bindPage(BookInfoCtrlr, BookInfoPage),
-  binding: inlineBinding(BookInfoCtrlr, (args: BookInfoArgs) => new BookInfoCtrlr(args)),
+  binding: inlineBinding(BookInfoCtrlr, (args: BookInfoArgs, scope) => new BookInfoCtrlr(args, scope)),
 };

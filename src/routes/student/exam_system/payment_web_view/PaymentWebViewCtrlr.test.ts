@@ -18,6 +18,8 @@ function resultsStub(boughtAfterFetch: boolean, { offline = false } = {}) {
   const stub = {
     fetches: 0,
     ordered: [] as number[],
+    unknown: [] as number[],
+    askedAgain: 0,
     analyses: { rows: { items: [row], error: undefined as unknown } },
     fetchAnalyses() {
       stub.fetches++;
@@ -27,6 +29,13 @@ function resultsStub(boughtAfterFetch: boolean, { offline = false } = {}) {
     },
     bookOrdered(id: number) {
       stub.ordered.push(id);
+    },
+    paymentUnknown(id: number) {
+      stub.unknown.push(id);
+    },
+    askPaymentsAgain() {
+      stub.askedAgain++;
+      return Promise.resolve();
     },
   };
   return stub;
@@ -168,6 +177,15 @@ describe('PaymentWebViewCtrlr', () => {
         true,
         Routes.paymentWebView.name,
       ]);
+    });
+
+    it('back while the backend cannot be asked: the card is told it cannot know, and asks again once the page has gone', async () => {
+      const results = resultsStub(true, { offline: true });
+      const { ctrlr, session } = await overResults(results);
+      session.load();
+      expect([await ctrlr.onWillPop(), results.unknown, results.askedAgain]).toEqual([true, [501], 0]);
+      ctrlr.onClose();
+      expect(results.askedAgain).toBe(1);
     });
 
     it.each([

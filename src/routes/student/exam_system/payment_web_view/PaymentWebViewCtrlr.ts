@@ -17,6 +17,7 @@ import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { ResultsCtrlr } from '#/routes/common/results/ResultsCtrlr';
 import { isPaymentReturn, loggableAddress, paymentReturnUrl } from './payment_settings';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export interface PaymentWebViewDeps {
   returnUrl: URL | undefined;
@@ -44,15 +45,14 @@ export class PaymentWebViewCtrlr extends Controller {
   session: PaymentSession | undefined = undefined;
   private readonly deps: PaymentWebViewDeps;
   private subscriptions: Unsubscribe[] = [];
-  private readonly route = nav.handle(Routes.paymentWebView);
-  private closed = false;
+  private readonly route = nav.handle(Routes.paymentWebView, this.scope);
   /** The checkout's page has loaded: what loads after it is the user's way through the payment. */
   private checkoutShown = false;
   /** A page loaded (or failed) after the checkout, and the backend has not been asked since. */
   private unchecked = false;
 
-  constructor(args: PaymentWebViewArgs, deps: PaymentWebViewDeps = defaultDeps()) {
-    super();
+  constructor(args: PaymentWebViewArgs, deps: PaymentWebViewDeps = defaultDeps(), scope?: RouteScope) {
+    super(scope);
     this.url = args.url;
     this.analysisId = args.analysisId;
     this.deps = deps;
@@ -71,7 +71,12 @@ export class PaymentWebViewCtrlr extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
+    // A payment that may have gone through unseen: the card below is asked for again as it shows.
+    if (this.unchecked) {
+      const results = this.deps.results();
+      results?.paymentUnknown(this.analysisId);
+      void results?.askPaymentsAgain();
+    }
     for (const unsubscribe of this.subscriptions) unsubscribe();
     this.subscriptions = [];
     void this.session?.close();
@@ -105,7 +110,7 @@ export class PaymentWebViewCtrlr extends Controller {
   onLoadError(message: string): void {
     if (this.checkoutShown) this.unchecked = true;
     debugPrint(`onLoadError: message: ${message}`);
-    SnackbarHelpers.showError(tr(Str.operationFailed));
+    SnackbarHelpers.showErrorFor(this.scope, tr(Str.operationFailed));
     this.loadFailed = true;
     this.progress = 1;
   }
@@ -147,6 +152,7 @@ export class PaymentWebViewCtrlr extends Controller {
     await results.fetchAnalyses();
     if (results.analyses.rows.error !== undefined) {
       this.unchecked = true;
+      results.paymentUnknown(this.analysisId);
       return false;
     }
     const row = results.analyses.rows.items.find((a) => a.analizId === this.analysisId);
@@ -164,7 +170,8 @@ export class PaymentWebViewCtrlr extends Controller {
       this.onLoadError(String(error));
       return;
     }
-    if (this.closed) {
+    // The screen went while the view opened: the view goes with it.
+    if (this.route.isGone) {
       void session.close();
       return;
     }
@@ -173,7 +180,7 @@ export class PaymentWebViewCtrlr extends Controller {
       ...(session.onLoadFailed ? [session.onLoadFailed(() => this.onLoadError('no connection'))] : []),
       // A native view closed by the user leaves the payment screen with it.
       session.onClosed(() => {
-        if (!this.closed && !session.needsFrame) this.route.close();
+        if (!this.route.isGone && !session.needsFrame) this.route.close();
       }),
     );
     this.setSession(session);

@@ -101,5 +101,8 @@ function PaymentWebViewPage({ ctrlr }: ScreenBodyProps<PaymentWebViewCtrlr, Paym
 
 export const screen: Screen<PaymentWebViewArgs> = {
   page: bindPage(PaymentWebViewCtrlr, PaymentWebViewPage),
-  binding: inlineBinding(PaymentWebViewCtrlr, (args: PaymentWebViewArgs) => new PaymentWebViewCtrlr(args)),
+  binding: inlineBinding(
+    PaymentWebViewCtrlr,
+    (args: PaymentWebViewArgs, scope) => new PaymentWebViewCtrlr(args, undefined, scope),
+  ),
 };

@@ -20,6 +20,7 @@ import { Routes, type StudentAppointmentArgs } from '#/common/routing/routes';
 import { ClassScheduleCtrlr } from '#/routes/common/class_schedule/ClassScheduleCtrlr';
 import { courseOffer, EMPTY_OFFER, etutOffer, type AppointmentOffer } from './appointment_offer';
 import { AppointmentPaths, cancellationRequest } from './appointment_requests';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** Refreshes the class schedule of the home below, when it has one; nobody waits for it. */
 export function refreshClassSchedule(): void {
@@ -27,7 +28,7 @@ export function refreshClassSchedule(): void {
 }
 
 export class StudentAppointmentCtrlr extends Controller implements HeldAppointmentsSource {
-  private readonly route = nav.handle(Routes.studentAppointment);
+  private readonly route = nav.handle(Routes.studentAppointment, this.scope);
   static get to(): StudentAppointmentCtrlr {
     return registry.find(StudentAppointmentCtrlr);
   }
@@ -41,10 +42,11 @@ export class StudentAppointmentCtrlr extends Controller implements HeldAppointme
   /** An offer without lessons is nothing to book: the empty page. */
   readonly offer = new Loadable<AppointmentOffer>(EMPTY_OFFER, {
     isEmpty: (offer) => offer.lessons.length === 0,
+    scope: this.scope,
   });
 
-  constructor(args: StudentAppointmentArgs) {
-    super();
+  constructor(args: StudentAppointmentArgs, scope?: RouteScope) {
+    super(scope);
     this.type = args.type;
     makeObservable(this, { selectedIds: computed });
   }
@@ -122,7 +124,7 @@ export class StudentAppointmentCtrlr extends Controller implements HeldAppointme
         () =>
           sendRequest(HttpType.get, AppointmentPaths.etutList, { record: apiClassScheduleModelsFromJson }),
       ],
-      { oneAfterAnother: true },
+      { oneAfterAnother: true, scope: this.scope },
     );
     return etutOffer(program, slots);
   }

@@ -99,10 +99,13 @@ function StudentAppointmentPage({ ctrlr }: ScreenBodyProps<StudentAppointmentCtr
 }
 
 /** The booking controller, and its strip's controller under this screen's tag. */
-const StudentAppointmentBinding = namedBinding((args: StudentAppointmentArgs) => {
-  const ctrlr = registry.put(StudentAppointmentCtrlr, new StudentAppointmentCtrlr(args));
-  registry.put(SelectedAppointmentsCtrlr, new SelectedAppointmentsCtrlr(ctrlr), {
+const StudentAppointmentBinding = namedBinding((args: StudentAppointmentArgs, scope) => {
+  const ctrlr = registry.put(StudentAppointmentCtrlr, new StudentAppointmentCtrlr(args, scope), {
+    owner: scope,
+  });
+  registry.put(SelectedAppointmentsCtrlr, new SelectedAppointmentsCtrlr(ctrlr, scope), {
     tag: APPOINTMENT_STRIP_TAG,
+    owner: scope,
   });
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiClassSchedule, DpGunlukDersProgram } from '#/common/api_models/class_schedule';
-import { AppointmentType } from '#/common/enums/schedule_kinds';
+import { AppointmentType, isCourse } from '#/common/enums/schedule_kinds';
 import { AppointmentPaths, bookingRequest, cancellationRequest } from './appointment_requests';
 
 function entry(dp: Record<string, unknown>, extra: Record<string, unknown> = {}) {
@@ -57,6 +57,20 @@ describe('the cancellation of an online-course hour', () => {
       id: 6652,
     });
   });
+});
+
+describe('the values a slot holds as read', () => {
+  it.each(AppointmentType.values)(
+    'go back unchanged in the %s booking and cancelling bodies, whatever their members are named',
+    (type) => {
+      const held = { toJson: 'x', toIso8601String: [1] };
+      const schedule = entry({ konuId: held, ogrenciler: [held] }, { cakisanNot: { toJson: null } });
+      for (const { body } of [bookingRequest(type, schedule, 7), cancellationRequest(type, schedule)]) {
+        const slot = (isCourse(type) ? body : body.dpGunlukDersProgram) as Record<string, unknown>;
+        expect([slot.konuId, slot.ogrenciler]).toEqual([held, [held]]);
+      }
+    },
+  );
 });
 
 describe('study hours', () => {

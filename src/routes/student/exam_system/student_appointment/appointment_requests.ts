@@ -48,18 +48,12 @@ export function bookingRequest(
 ): AppointmentRequest {
   if (!isCourse(type)) return { path: AppointmentPaths.bookEtut, body: schedule.toJson() };
   const copy = slotCopy(schedule);
-  const swap = copy.refLessonTypeId !== undefined;
-  // Spread over the writer's map: the keys keep the writer's order.
-  const body: JsonObject = {
-    ...copy.toJson(),
-    lessonId: lessonId ?? null,
-    description: String(schedule.indexNumber ?? null),
-  };
-  if (swap) {
-    body.lessonTypeId = copy.refLessonTypeId ?? null;
-    body.refLessonTypeId = copy.lessonTypeId ?? null;
+  copy.lessonId = lessonId;
+  copy.description = String(schedule.indexNumber ?? null);
+  if (copy.refLessonTypeId !== undefined) {
+    [copy.lessonTypeId, copy.refLessonTypeId] = [copy.refLessonTypeId, copy.lessonTypeId];
   }
-  return { path: AppointmentPaths.bookCourse, body };
+  return { path: AppointmentPaths.bookCourse, body: copy.toJson() };
 }
 
 /**
@@ -72,14 +66,9 @@ export function cancellationRequest(
 ): AppointmentRequest {
   if (!isCourse(type)) return { path: AppointmentPaths.cancelEtut, body: schedule.toJson() };
   const copy = slotCopy(schedule);
-  return {
-    path: AppointmentPaths.bookCourse,
-    body: {
-      ...copy.toJson(),
-      lessonId: null,
-      ogrenciId: null,
-      description: '0',
-      lessonTypeId: copy.refLessonTypeId ?? null,
-    },
-  };
+  copy.lessonId = undefined;
+  copy.ogrenciId = undefined;
+  copy.description = '0';
+  copy.lessonTypeId = copy.refLessonTypeId;
+  return { path: AppointmentPaths.bookCourse, body: copy.toJson() };
 }

@@ -5,10 +5,10 @@ import { sendRequest, HttpType } from '#/common/api/send_request';
 import type { ApiAppointmentCourse } from '#/common/api_models/appointments';
 import { apiClassScheduleModelsFromJson, type ApiClassSchedule } from '#/common/api_models/class_schedule';
 import { isCourse } from '#/common/enums/schedule_kinds';
-import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { AppointmentPaths, bookingRequest } from '../student_appointment/appointment_requests';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
-import { leaveGuard } from '#/common/components/layout/leave_guard';
+import { leaveGuard } from '#/common/platform/flow/leave_guard';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { hasNoItems, LoadableList } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
@@ -28,6 +28,7 @@ import {
   hourStateOf,
   HourScheduleState,
 } from './appointment_hours';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 const ALREADY_HELD = 'Bu derse zaten kayıtlısınız';
 const CLASHES = 'Bu ders aldığınız başka bir dersle kesişiyor!';
@@ -45,11 +46,11 @@ export class StudentAppointmentHoursCtrlr extends Controller {
   /** The lesson whose hours are offered. */
   readonly course: ApiAppointmentCourse;
   /** The offered slots of the lesson; loaded once. */
-  readonly courses = new LoadableList<ApiClassSchedule>([], { isEmpty: hasNoItems });
+  readonly courses = new LoadableList<ApiClassSchedule>([], { isEmpty: hasNoItems, scope: this.scope });
   /** The hours chosen here and not yet booked, in the order they were chosen; by the entry itself. */
   readonly selectedSlots: ObservableSet<ApiClassSchedule> = observable.set([], { deep: false });
   /** One save at a time, however often "Kaydet" is pressed. */
-  private readonly route = nav.handle(Routes.studentAppointmentHours);
+  private readonly route = nav.handle(Routes.studentAppointmentHours, this.scope);
   /** "Kaydet": the screen is frozen from the press until the bookings' answers. */
   readonly saving = new BusyFlag({ freezes: this.route });
 
@@ -57,8 +58,9 @@ export class StudentAppointmentHoursCtrlr extends Controller {
     args: StudentAppointmentHoursArgs,
     /** The booking screen below: kind, held appointments, study-hall slots and limits. */
     readonly booking: StudentAppointmentCtrlr,
+    scope?: RouteScope,
   ) {
-    super();
+    super(scope);
     this.course = args.course;
     makeObservable(this, {
       conflictingIds: computed,
@@ -98,8 +100,8 @@ export class StudentAppointmentHoursCtrlr extends Controller {
   /** A tap on an hour tile: held and clashing hours say why they cannot be chosen. */
   onHourTapped = (slot: ApiClassSchedule): void => {
     const state = this.stateOf(slot);
-    if (state === HourScheduleState.alreadySelected) SnackbarHelpers.showError(ALREADY_HELD);
-    else if (state === HourScheduleState.conflicting) SnackbarHelpers.showError(CLASHES);
+    if (state === HourScheduleState.alreadySelected) SnackbarHelpers.showErrorFor(this.scope, ALREADY_HELD);
+    else if (state === HourScheduleState.conflicting) SnackbarHelpers.showErrorFor(this.scope, CLASHES);
     else this.onAppointmentPressed(slot);
   };
 
@@ -147,7 +149,7 @@ export class StudentAppointmentHoursCtrlr extends Controller {
       this.course.lesson.id,
     );
     if (refused !== undefined) {
-      SnackbarHelpers.showError(refused);
+      SnackbarHelpers.showErrorFor(this.scope, refused);
       return;
     }
     const results = await Promise.allSettled(chosen.map((slot) => this.book(slot)));
@@ -156,14 +158,14 @@ export class StudentAppointmentHoursCtrlr extends Controller {
     if (booked.length > 0) refreshClassSchedule();
     const failed = results.find((r) => r.status === 'rejected');
     if (failed) {
-      SnackbarHelpers.showError(failed.reason);
+      SnackbarHelpers.showErrorFor(this.scope, failed.reason);
       // The screen stays: its held marks and limits must show these bookings before the next save.
       // Quietly, so that the booking's message stays on screen.
       await booking.fetch({ silent: true });
       return;
     }
     booking.onRefresh().catch(recordUncaught);
-    SnackbarHelpers.showSuccess(tr(Str.appointmentsSaved));
+    SnackbarHelpers.showSuccessFor(this.scope, tr(Str.appointmentsSaved));
     this.route.finish();
   }
 

@@ -1,7 +1,6 @@
 import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { MyFab } from '#/common/components/buttons/MyFab';
 import { DataList } from '#/common/components/lists/DataList';
 import { LoadableView } from '#/common/components/lists/LoadableView';
 import { SelectedAppointments } from '#/common/components/selected_appointments/SelectedAppointments';
@@ -20,6 +19,7 @@ import { StudentAppointmentHoursCtrlr } from './StudentAppointmentHoursCtrlr';
 import { StudentAppointmentTeacherTile } from './views/HourTiles';
 import '../student_appointment/student_appointment.css';
 import './student_appointment_hours.css';
+import { SaveFab } from '#/common/components/buttons/SaveFab';
 
 /** The tag of this screen's strip, apart from the one of the booking screen below. */
 const HOURS_STRIP_TAG = 'StudentAppointmentHoursPage';
@@ -85,18 +85,6 @@ const HoursList = observer(function HoursList({ ctrlr }: { ctrlr: StudentAppoint
   );
 });
 
-const SaveButton = observer(function SaveButton({ ctrlr }: { ctrlr: StudentAppointmentHoursCtrlr }) {
-  return (
-    <MyFab
-      label={tr(Str.save)}
-      icon="save"
-      isEnabled={ctrlr.selectedSlots.size > 0}
-      busy={ctrlr.saving.isBusy}
-      onPressed={ctrlr.onSavePressed}
-    />
-  );
-});
-
 function StudentAppointmentHoursPage({
   ctrlr,
 }: ScreenBodyProps<StudentAppointmentHoursCtrlr, StudentAppointmentHoursArgs>) {
@@ -106,7 +94,13 @@ function StudentAppointmentHoursPage({
       testId="student-appointment-hours-page"
       appBar={{ title: ctrlr.course.lesson.lessonName ?? '' }}
       scroll={false}
-      fab={<SaveButton ctrlr={ctrlr} />}
+      fab={
+        <SaveFab
+          enabled={() => ctrlr.selectedSlots.size > 0}
+          saving={ctrlr.saving}
+          onPressed={ctrlr.onSavePressed}
+        />
+      }
     >
       <HoursStripScope>
         <HoursBody ctrlr={ctrlr} />
@@ -116,10 +110,15 @@ function StudentAppointmentHoursPage({
 }
 
 /** The hours controller over the booking screen's, and this screen's own strip controller. */
-const StudentAppointmentHoursBinding = namedBinding((args: StudentAppointmentHoursArgs) => {
+const StudentAppointmentHoursBinding = namedBinding((args: StudentAppointmentHoursArgs, scope) => {
   const booking = StudentAppointmentCtrlr.to;
-  registry.put(StudentAppointmentHoursCtrlr, new StudentAppointmentHoursCtrlr(args, booking));
-  registry.put(SelectedAppointmentsCtrlr, new SelectedAppointmentsCtrlr(booking), { tag: HOURS_STRIP_TAG });
+  registry.put(StudentAppointmentHoursCtrlr, new StudentAppointmentHoursCtrlr(args, booking, scope), {
+    owner: scope,
+  });
+  registry.put(SelectedAppointmentsCtrlr, new SelectedAppointmentsCtrlr(booking, scope), {
+    tag: HOURS_STRIP_TAG,
+    owner: scope,
+  });
 });
 
 export const screen: Screen<StudentAppointmentHoursArgs> = {

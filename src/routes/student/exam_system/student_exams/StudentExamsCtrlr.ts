@@ -15,6 +15,7 @@ import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { EXAM_LIST } from './api_models/get_import_sonuc_for_student_res';
 import { readJson, type Json } from '#/rest_client/src/runtime/json_class';
 import { firstExams, requestExams } from './exam_list';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** The exam type a row is filtered by and titled with; a row without one goes by its exam's name. */
 export function examTypeOf(exam: Exam): string {
@@ -32,16 +33,19 @@ export class StudentExamsCtrlr extends Controller {
     return registry.find(StudentExamsCtrlr);
   }
 
+  /** The route it serves (a home's, for a tab): what it opens goes through it. */
+  private readonly route = nav.handleOf(this.scope);
+
   /** Every row of the last successful fetch, in server order. */
-  readonly allExams = new LoadableList<Exam>();
+  readonly allExams = new LoadableList<Exam>([], { scope: this.scope });
   /**
    * The types the filter holds back. Kept this way round, a new fetch's rows show at once under the
    * old filter until the filter is reset, instead of the list blinking empty.
    */
   private readonly deselectedTypes = observable.set<string>();
 
-  constructor() {
-    super();
+  constructor(scope?: RouteScope) {
+    super(scope);
     makeObservable(this, {
       exams: computed,
       examTypes: computed,
@@ -97,13 +101,13 @@ export class StudentExamsCtrlr extends Controller {
 
   /** Opens the form; whatever it closes with, the list is fetched again. */
   optikButtonPressed = async (exam: Exam): Promise<void> => {
-    await nav.open(Routes.virtualOptic, { denemeId: exam.sinav.denemeId, sinavId: exam.sinav.id });
+    await this.route.open(Routes.virtualOptic, { denemeId: exam.sinav.denemeId, sinavId: exam.sinav.id });
     void this.onRefresh();
   };
 
   kitapcikButtonPressed = async (exam: Exam): Promise<void> => {
     const url = exam.sinav.denemeUrl;
     if (url === undefined || !(await platform().urlOpener.open(url)))
-      SnackbarHelpers.showError(tr(Str.operationFailed));
+      SnackbarHelpers.showErrorFor(this.scope, tr(Str.operationFailed));
   };
 }

@@ -91,6 +91,6 @@ const StudentExamsPage = observer(function StudentExamsPage() {
 export const homeTab: HomeTab = {
   Page: StudentExamsPage,
   register: (put) => {
-    put(StudentExamsCtrlr, () => new StudentExamsCtrlr());
+    put(StudentExamsCtrlr, (scope) => new StudentExamsCtrlr(scope));
   },
 };

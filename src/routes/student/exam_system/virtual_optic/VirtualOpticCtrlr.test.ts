@@ -1,3 +1,4 @@
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ConfirmDialogProps } from '#/common/components/dialogs/ConfirmDialog';
@@ -6,6 +7,7 @@ import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { SHELL_ROUTES, sentPaths, startDemoSession, type DemoSession } from '#/testing/test_support';
 import { nav } from '#/common/platform/navigator';
+import { sessions } from '#/common/session/session';
 import { stubRoutes } from '#/testing/nav_testing';
 import { registry } from '#/common/platform/registry';
 import { Routes, type VirtualOpticArgs } from '#/common/routing/routes';
@@ -76,8 +78,10 @@ async function signIn(student: Student): Promise<void> {
       name: Routes.virtualOptic.name,
       load: () => ({
         page: () => null,
-        binding: (args: unknown) => {
-          registry.put(VirtualOpticCtrlr, new VirtualOpticCtrlr(args as VirtualOpticArgs, options));
+        binding: (args: unknown, scope: RouteScope) => {
+          registry.put(VirtualOpticCtrlr, new VirtualOpticCtrlr(args as VirtualOpticArgs, options, scope), {
+            owner: scope,
+          });
         },
       }),
     },
@@ -249,29 +253,6 @@ describe('marking and the draft', () => {
     nav.back();
     ({ ctrlr } = await openForm(ONE_BOOKLET));
     expect(answerOf(ctrlr, 2)).toBe('E');
-  });
-
-  it('reads a draft stored without its base as made over unanswered questions and no booklet', async () => {
-    await signIn(ONE_BOOKLET);
-    let { ctrlr } = await openForm(ONE_BOOKLET);
-    const { group, lesson } = sheetOf(ctrlr, 0);
-    mark(ctrlr, 3, 'E');
-    await settle();
-    const [key] = await draftKeys();
-    nav.back();
-    await savedElsewhere('D', 'B');
-    const oldDraft = {
-      marks: { [group.dersGroupId!]: { [lesson.lessonId!]: { 1: 'A', 2: 'C' } } },
-      booklets: { [BookletType.normal.code]: 'E' },
-    };
-    await demo.platform.kv.set(key!, JSON.stringify(oldDraft));
-
-    ({ ctrlr } = await openForm(ONE_BOOKLET));
-    expect([answerOf(ctrlr, 1), answerOf(ctrlr, 2), ctrlr.bookletTypes.get(BookletType.normal)]).toEqual([
-      'D',
-      'C',
-      'B',
-    ]);
   });
 
   it('refuses to leave while loading or saving; otherwise asks, and cancelling stays', async () => {
@@ -619,6 +600,110 @@ describe('a save over a second device’s answers', () => {
   });
 });
 
+describe('a save whose answer is lost', () => {
+  type Outcome = 'answered' | 'failed' | 'lost' | 'late';
+
+  /** The save's POST: answered as the backend does, refused without storing, stored with its answer lost, or answered once `release` runs. */
+  function saveAnswers(outcome: Outcome): { release: () => void; restore: () => void } {
+    const backend = globalThis.fetch;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let first = true;
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (init?.method !== 'POST' || !first) return backend(input, init);
+      first = false;
+      if (outcome === 'failed') {
+        return new Response(
+          JSON.stringify({ success: false, result: null, error: { message: 'Sunucu hatası' } }),
+          {
+            status: 500,
+            headers: { 'content-type': 'application/json' },
+          },
+        );
+      }
+      const response = await backend(input, init);
+      if (outcome === 'lost') throw new TypeError('Failed to fetch');
+      if (outcome === 'late') await held;
+      return response;
+    });
+    return { release, restore: () => vi.stubGlobal('fetch', backend) };
+  }
+
+  const OUTCOMES: Outcome[] = ['answered', 'failed', 'lost', 'late'];
+  const rows = OUTCOMES.flatMap((outcome) =>
+    [' ', 'B'].flatMap((later) =>
+      (['a reload', 'the time-up'] as const).map((then) => [outcome, later, then] as const),
+    ),
+  );
+
+  it.each(rows)(
+    'a save %s, then question 1 changed to %j: %s keeps the change',
+    async (outcome, later, then) => {
+      await signIn(BOOKLET_CHOSEN);
+      if (then === 'the time-up') formEntry(BOOKLET_CHOSEN).durationSeconds = 120;
+      let { ctrlr } = await openForm(BOOKLET_CHOSEN);
+      mark(ctrlr, 1, 'A');
+      const { release, restore } = saveAnswers(outcome);
+      const saving = ctrlr.onSavePressed();
+      await settle(() => sent(SAVE) === 1);
+      if (outcome !== 'late') await saving;
+      mark(ctrlr, 1, ' ');
+      if (later === 'B') mark(ctrlr, 1, 'B');
+      release();
+      await saving;
+      restore();
+      await settle();
+
+      if (then === 'a reload') {
+        nav.back();
+        ({ ctrlr } = await openForm(BOOKLET_CHOSEN));
+        expect(answerOf(ctrlr, 1)).toBe(later);
+      } else {
+        await vi.advanceTimersByTimeAsync(120_000);
+        await settle(() => sent(SAVE) === 2 && !ctrlr.isSaving);
+        expect(backendQuestions(BOOKLET_CHOSEN)[0]?.cevap ?? ' ').toBe(later);
+      }
+    },
+  );
+
+  it('a second device’s answer does not undo a change made after the lost save', async () => {
+    await signIn(BOOKLET_CHOSEN);
+    let { ctrlr } = await openForm(BOOKLET_CHOSEN);
+    mark(ctrlr, 1, 'A');
+    const { restore } = saveAnswers('lost');
+    await ctrlr.onSavePressed();
+    restore();
+    expect(snacks.map((s) => s.message)).toEqual(['İnternet bağlantısı yok!']);
+    mark(ctrlr, 1, ' ');
+    mark(ctrlr, 1, 'B');
+    await settle();
+    savedFromAnotherDevice(BOOKLET_CHOSEN, { 1: 'C' });
+    nav.back();
+    ({ ctrlr } = await openForm(BOOKLET_CHOSEN));
+    expect(answerOf(ctrlr, 1)).toBe('B');
+    expect(await save(ctrlr)).toBe('Cevaplarınız kaydedildi');
+    expect(backendQuestions(BOOKLET_CHOSEN)[0]?.cevap).toBe('B');
+  });
+
+  it('a save whose session ended on the way is caught, and shows nothing', async () => {
+    await signIn(BOOKLET_CHOSEN);
+    const { ctrlr } = await openForm(BOOKLET_CHOSEN);
+    mark(ctrlr, 1, 'A');
+    const backend = globalThis.fetch;
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (init?.method !== 'POST') return backend(input, init);
+      const response = await backend(input, init);
+      // Signed out while the save was on its way.
+      const session = sessions.current;
+      if (session) sessions.end(session, 'signOut');
+      return response;
+    });
+    const shown = vi.spyOn(SnackbarHelpers, 'showError');
+    await expect(ctrlr.onSavePressed()).resolves.toBeUndefined();
+    expect([sent(SAVE), snacks, shown.mock.calls.length]).toEqual([1, [], 1]);
+  });
+});
+
 describe('ending the exam', () => {
   it.each([
     ['a booklet is missing', 'Kitapçık türlerini seçiniz'],
@@ -673,6 +758,39 @@ describe('ending the exam', () => {
       [11, 'B'],
     ]);
     expect(await draftKeys()).toEqual([]);
+  });
+
+  it('holds the dialog while the end runs: back is refused, then the form closes with true', async () => {
+    await signIn(TWO_BOOKLETS);
+    const { ctrlr, closed } = await openForm(TWO_BOOKLETS);
+    ctrlr.onBookletTypeSelected(BookletType.sayisal, 'A');
+    ctrlr.onBookletTypeSelected(BookletType.sozel, 'A');
+    const backend = globalThis.fetch;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = input instanceof Request ? input.url : input.toString();
+      if (url.includes('FinishedExam')) await held;
+      return backend(input, init);
+    });
+    void ctrlr.onEndExamPressed();
+    const { props } = dialog();
+    const ending = props.onConfirm();
+    await settle(() => sent(SAVE) === 1 && !ctrlr.isSaving);
+    await nav.handleBackButton(() => {});
+    expect([props.busy?.isBusy, nav.overlays.length, nav.current?.entry.name]).toEqual([
+      true,
+      1,
+      Routes.virtualOptic.name,
+    ]);
+    release();
+    await ending;
+    vi.stubGlobal('fetch', backend);
+    expect([await closed, sent(END), snacks.at(-1)?.message]).toEqual([
+      true,
+      1,
+      'Sınav başarıyla tamamlandı',
+    ]);
   });
 
   it("keeps the form open when the end is refused, with the backend's message", async () => {

@@ -3,8 +3,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { sendRequest, HttpType } from '#/common/api/send_request';
-import { ApiError } from '#/common/errors/api_error';
-import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { ApiError, type ApiErrorKind } from '#/common/errors/api_error';
+import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { confirmDialog, type DialogClose } from '#/common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { Loadable } from '#/common/data/Loadable';
@@ -14,7 +14,7 @@ import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { platform, type Unsubscribe } from '#/common/platform/adapters';
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
-import { viewSlot } from '#/common/platform/view_slot';
+import { viewSlot } from '#/common/platform/flow/view_slot';
 import { Routes, type VirtualOpticArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
@@ -48,6 +48,7 @@ import {
 } from './optic_sheet';
 import { SINAV_SONUCS_CREATE_OR_EDIT_BY_LIST } from './sinav_sonucs_service';
 import { SINAVS_FINISHED_EXAM } from '#/common/api/sinavs_service';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 const SAVE_PATH = SINAV_SONUCS_CREATE_OR_EDIT_BY_LIST;
 const END_PATH = SINAVS_FINISHED_EXAM;
@@ -77,6 +78,21 @@ class OpticSaveError extends Error {
   constructor(override readonly cause: unknown) {
     super(cause instanceof Error ? cause.message : String(cause));
   }
+}
+
+const NOT_STORED: ReadonlySet<ApiErrorKind> = new Set<ApiErrorKind>([
+  'errorAnswer',
+  'local',
+  'renewalFailed',
+]);
+
+/**
+ * Whether a save that failed so may still have been stored: only a refusal by the backend, or a
+ * failure before sending, says it was not. Anything else (no connection, an unreadable answer, a
+ * session ended on the way) leaves the backend's sheet unknown.
+ */
+function mayHaveLanded(error: unknown): boolean {
+  return !(error instanceof ApiError && NOT_STORED.has(error.kind));
 }
 
 /** For a save whose failure is already shown: nothing more to do with it. Anything else is a fault. */
@@ -113,7 +129,7 @@ export class VirtualOpticCtrlr extends Controller {
   isTwoBooklet = false;
   examTitle: string | undefined = undefined;
   /** The sheet's fetch; what came is laid out in `examData`, `answers` and `bookletTypes`. */
-  readonly sheetFetch = new Loadable<FormRead>();
+  readonly sheetFetch = new Loadable<FormRead>(undefined, { scope: this.scope });
   /** Whole seconds left. */
   remTime = 0;
   /** Saves on the way: a manual save is refused meanwhile, a forced one starts all the same. */
@@ -124,7 +140,7 @@ export class VirtualOpticCtrlr extends Controller {
    * The remaining time read again: at time-up, and quietly when the app comes back. Only the latest
    * read's answer moves the deadline.
    */
-  readonly remTimeFetch = new Loadable<TimeRead>();
+  readonly remTimeFetch = new Loadable<TimeRead>(undefined, { scope: this.scope });
   selectedTabInd = 0;
   /** Time ran out and the backend granted no more. */
   isTimeUp = false;
@@ -138,7 +154,7 @@ export class VirtualOpticCtrlr extends Controller {
   private draft: OpticDraft | undefined;
   /** Saves go out one after the other, so that the newest answers are stored last. */
   private readonly saves = new TaskQueue();
-  private readonly route = nav.handle(Routes.virtualOptic);
+  private readonly route = nav.handle(Routes.virtualOptic, this.scope);
   private closed = false;
   private ended = false;
   private stopForeground: Unsubscribe | undefined;
@@ -146,8 +162,8 @@ export class VirtualOpticCtrlr extends Controller {
   /** The form was opened with no time left: its time-up save is the plain forced save. */
   private openedWithoutTime = false;
 
-  constructor(args: VirtualOpticArgs | undefined, options: VirtualOpticOptions = {}) {
-    super();
+  constructor(args: VirtualOpticArgs | undefined, options: VirtualOpticOptions = {}, scope?: RouteScope) {
+    super(scope);
     this.denemeId = args?.denemeId;
     this.sinavId = args?.sinavId;
     this.clock = options.clock ?? (() => performance.now());
@@ -390,8 +406,10 @@ export class VirtualOpticCtrlr extends Controller {
   private async askBooklets(): Promise<boolean> {
     const shown = timeUpBookletDialog.open(this);
     // The dialog just added; closed by its own id, whatever is shown above it by then.
+    // eslint-disable-next-line layers/nav-through-handle -- the form's own dialog, closed by its id
     const overlay = nav.overlays[nav.overlays.length - 1];
     this.closeBookletDialog = (result) => {
+      // eslint-disable-next-line layers/nav-through-handle -- as above
       if (overlay) nav.closeOverlay(overlay.id, result);
     };
     const answer = await shown;
@@ -502,18 +520,25 @@ export class VirtualOpticCtrlr extends Controller {
         SnackbarHelpers.showError(error);
         throw new OpticSaveError(error);
       }
-      const base = this.draftStore.base;
+      const draft = this.draftStore;
+      const base = draft.base;
       const sent: OpticSheet = {
-        answers: layChanges(answersOf(now), base.answers, mine.answers),
-        booklets: layBookletChanges(bookletsOf(now), base.booklets, mine.booklets),
+        answers: layChanges(answersOf(now), base.answers, mine.answers, (g, l, q) =>
+          draft.isUnknownBase(g, l, q),
+        ),
+        booklets: layBookletChanges(bookletsOf(now), base.booklets, mine.booklets, (type) =>
+          draft.isUnknownBookletBase(type),
+        ),
       };
       try {
         await this.sendAnswers(now, sent);
       } catch (error) {
-        if (!(error instanceof ApiError)) throw error;
+        // Every failure is told once here; a session that ended shows nothing.
         SnackbarHelpers.showError(error);
+        if (mayHaveLanded(error)) draft.saveLost();
         // Refused by the backend after the time ran out: it takes no later save of these either.
-        if (this.timeUpSheet === mine && this.remTime === 0 && error.kind === 'errorAnswer') {
+        const refused = error instanceof ApiError && error.kind === 'errorAnswer';
+        if (this.timeUpSheet === mine && this.remTime === 0 && refused) {
           runInAction(() => (this.timeUpSheet = undefined));
         }
         throw new OpticSaveError(error);

@@ -130,8 +130,8 @@ function VirtualOpticPage({ ctrlr }: ScreenBodyProps<VirtualOpticCtrlr, VirtualO
   );
 }
 
-const VirtualOpticBinding = namedBinding<VirtualOpticArgs>((args) => {
-  registry.put(VirtualOpticCtrlr, new VirtualOpticCtrlr(args));
+const VirtualOpticBinding = namedBinding<VirtualOpticArgs>((args, scope) => {
+  registry.put(VirtualOpticCtrlr, new VirtualOpticCtrlr(args, {}, scope), { owner: scope });
 });
 
 timeUpBookletDialog.provide(showTimeUpBookletDialog);

@@ -4,24 +4,15 @@
 //
 // Each entry keeps the backend's answer it was made over. When the form opens again, an entry
 // whose question the backend now answers otherwise (saved from another device meanwhile) is
-// dropped: the backend's answer stands, and the next save does not send the old mark.
+// dropped: the backend's answer stands, and the next save does not send the old mark. After a save
+// whose answer did not come, what the backend holds is unknown: the changes made from then on keep
+// no base, and apply over whatever the backend holds, until a save has stored them.
 import { TaskQueue } from '#/common/data/task_queue';
 import type { KeyValueStore } from '#/common/platform/adapters';
-import { BLANK, isAnswered, type AnswerMap, type BookletChoices } from './optic_sheet';
+import { isJsonObject } from '#/rest_client/src/runtime/json_class';
+import { OpticDraftBooklet, OpticDraftMark, OpticDraftRecord } from './api_models/optic_draft_record';
 import { BookletType } from './enums/booklet_type';
-
-/** Group id -> lesson id -> question number -> answer, as JSON keys. */
-type MarkTree = Record<string, Record<string, Record<string, string>>>;
-
-interface DraftJson {
-  marks: MarkTree;
-  /** The backend's answer of each marked question when it was marked (or last saved). */
-  bases: MarkTree;
-  /** Booklet code -> letter. */
-  booklets: Record<string, string>;
-  /** Booklet code -> the backend's letter the choice was made over; "" for none. */
-  bookletBases: Record<string, string>;
-}
+import { BLANK, isAnswered, type AnswerMap, type BookletChoices } from './optic_sheet';
 
 /** What the backend holds of the form: the sheet's answers and booklets. */
 export interface ServerSheet {
@@ -30,7 +21,6 @@ export interface ServerSheet {
 }
 
 const NO_BOOKLET = '';
-const emptyDraft = (): DraftJson => ({ marks: {}, bases: {}, booklets: {}, bookletBases: {} });
 
 export interface DraftContent {
   marks: { group: number; lesson: number; question: number; answer: string }[];
@@ -49,95 +39,27 @@ export function draftKey(owner: DraftOwner): string {
   return `opticDraft:${part(owner.tenant)}:${part(owner.userId)}:${part(owner.sinavId)}:${part(owner.denemeId)}`;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function textIn(value: unknown, ...path: string[]): string | undefined {
-  let at = value;
-  for (const key of path) {
-    if (!isRecord(at)) return undefined;
-    at = at[key];
-  }
-  return typeof at === 'string' ? at : undefined;
-}
-
-/**
- * A draft that cannot be read is no draft. A draft written before entries kept their base counts
- * as made over an unanswered question and no booklet: it applies where the backend still has none,
- * and never over an answer or a booklet saved since.
- */
-function parse(text: string | undefined): DraftJson {
-  const draft = emptyDraft();
-  if (text === undefined) return draft;
-  let value: unknown;
+/** A stored draft that cannot be read (not JSON, another shape, a wrong kind) is no draft. */
+function parse(text: string | undefined): OpticDraftRecord {
+  if (text === undefined) return new OpticDraftRecord();
   try {
-    value = JSON.parse(text);
+    const json: unknown = JSON.parse(text);
+    return isJsonObject(json) ? OpticDraftRecord.fromJson(json) : new OpticDraftRecord();
   } catch {
-    return draft;
-  }
-  if (!isRecord(value)) return draft;
-  const marks = value.marks;
-  if (isRecord(marks)) {
-    for (const [g, lessons] of Object.entries(marks)) {
-      if (!isRecord(lessons)) continue;
-      for (const [l, questions] of Object.entries(lessons)) {
-        if (!isRecord(questions)) continue;
-        for (const [q, answer] of Object.entries(questions)) {
-          if (typeof answer !== 'string' || answer.length !== 1) continue;
-          setIn(draft.marks, g, l, q, answer);
-          setIn(draft.bases, g, l, q, textIn(value.bases, g, l, q) ?? BLANK);
-        }
-      }
-    }
-  }
-  if (isRecord(value.booklets)) {
-    for (const [code, letter] of Object.entries(value.booklets)) {
-      if (BookletType.fromCode(code) && typeof letter === 'string' && letter !== '') {
-        draft.booklets[code] = letter;
-        draft.bookletBases[code] = textIn(value.bookletBases, code) ?? NO_BOOKLET;
-      }
-    }
-  }
-  return draft;
-}
-
-function setIn(tree: MarkTree, g: string, l: string, q: string, answer: string): void {
-  ((tree[g] ??= {})[l] ??= {})[q] = answer;
-}
-
-function deleteIn(tree: MarkTree, g: string, l: string, q: string): void {
-  const lessons = tree[g];
-  const questions = lessons?.[l];
-  if (!lessons || !questions) return;
-  delete questions[q];
-  if (Object.keys(questions).length === 0) delete lessons[l];
-  if (Object.keys(lessons).length === 0) delete tree[g];
-}
-
-function* entriesOf(tree: MarkTree): Generator<[string, string, string, string]> {
-  for (const [g, lessons] of Object.entries(tree)) {
-    for (const [l, questions] of Object.entries(lessons)) {
-      for (const [q, answer] of Object.entries(questions)) yield [g, l, q, answer];
-    }
+    return new OpticDraftRecord();
   }
 }
 
-const answerIn = (answers: AnswerMap, g: string, l: string, q: string): string | undefined =>
-  answers.get(Number(g))?.get(Number(l))?.get(Number(q));
+const markKey = (group: number, lesson: number, question: number) => `${group}:${lesson}:${question}`;
 
-const bookletIn = (booklets: BookletChoices, code: string): string => {
-  const type = BookletType.fromCode(code);
-  return (type && booklets.get(type)) ?? NO_BOOKLET;
-};
+const answerIn = (answers: AnswerMap, mark: { group: number; lesson: number; question: number }) =>
+  answers.get(mark.group)?.get(mark.lesson)?.get(mark.question);
 
-/** Whether a mark made over the backend's answer `base` still applies over `now`: "" and " " both mean none. */
-function sameBase(base: string | undefined, now: string | undefined): boolean {
-  return base === now || (base !== undefined && now !== undefined && !isAnswered(base) && !isAnswered(now));
-}
+const bookletIn = (booklets: BookletChoices, type: BookletType): string => booklets.get(type) ?? NO_BOOKLET;
 
-function isEmpty(draft: DraftJson): boolean {
-  return Object.keys(draft.marks).length === 0 && Object.keys(draft.booklets).length === 0;
+/** Whether a change made over the backend's answer `base` still applies over `now`: "" and " " both mean none. */
+function sameBase(base: string, now: string | undefined): boolean {
+  return base === now || (now !== undefined && !isAnswered(base) && !isAnswered(now));
 }
 
 /** A stored draft as read, not yet laid over a sheet. */
@@ -146,9 +68,13 @@ export interface StoredDraft {
 }
 
 export class OpticDraft {
-  private data: DraftJson = emptyDraft();
+  /** By `markKey`; a map, so that no stored key reaches an object's prototype. */
+  private marks = new Map<string, OpticDraftMark>();
+  private booklets = new Map<BookletType, OpticDraftBooklet>();
   /** What the backend holds: read with the sheet, then what each successful save stored. */
   private server: ServerSheet = { answers: new Map(), booklets: new Map() };
+  /** A save's answer did not come since the backend's sheet was last known. */
+  private serverUnknown = false;
   /** Writes run one after the other, so the store always ends with the newest draft. */
   private readonly writes = new TaskQueue();
   private deleted = false;
@@ -164,6 +90,18 @@ export class OpticDraft {
     return this.server;
   }
 
+  /** Whether this device's answer to the question goes out whatever the base: made while the sheet was unknown. */
+  isUnknownBase(group: number, lesson: number, question: number): boolean {
+    const mark = this.marks.get(markKey(group, lesson, question));
+    return mark !== undefined && mark.base === undefined;
+  }
+
+  /** The booklets chosen while the sheet was unknown. */
+  isUnknownBookletBase(type: BookletType): boolean {
+    const booklet = this.booklets.get(type);
+    return booklet !== undefined && booklet.base === undefined;
+  }
+
   /** Reads the stored draft; nothing changes until it is adopted. An unreadable store is no draft. */
   async read(): Promise<StoredDraft> {
     try {
@@ -175,31 +113,38 @@ export class OpticDraft {
   }
 
   /**
-   * Takes `stored` against what the backend holds now (`server`): answers only the entries made
-   * over the backend's present answer, and forgets the others.
+   * Takes `stored` against what the backend holds now (`server`): answers the entries made over the
+   * backend's present answer, and those made while it was unknown, and forgets the others.
    */
   adopt(stored: StoredDraft, server: ServerSheet): DraftContent {
     this.server = server;
-    this.data = parse(stored.text);
+    this.serverUnknown = false;
+    const record = parse(stored.text);
     let dropped = false;
+    this.marks = new Map();
     const marks: DraftContent['marks'] = [];
-    for (const [g, l, q, answer] of entriesOf(this.data.marks)) {
-      if (sameBase(textIn(this.data.bases, g, l, q), answerIn(server.answers, g, l, q))) {
-        marks.push({ group: Number(g), lesson: Number(l), question: Number(q), answer });
+    for (const mark of record.marks) {
+      if (mark.answer.length !== 1) {
+        dropped = true;
+      } else if (mark.base === undefined || sameBase(mark.base, answerIn(server.answers, mark))) {
+        this.marks.set(markKey(mark.group, mark.lesson, mark.question), mark);
+        marks.push({ group: mark.group, lesson: mark.lesson, question: mark.question, answer: mark.answer });
       } else {
-        deleteIn(this.data.marks, g, l, q);
-        deleteIn(this.data.bases, g, l, q);
         dropped = true;
       }
     }
+    this.booklets = new Map();
     const booklets = new Map<BookletType, string>();
-    for (const [code, letter] of Object.entries(this.data.booklets)) {
-      const type = BookletType.fromCode(code);
-      if (type && this.data.bookletBases[code] === bookletIn(server.booklets, code)) {
-        booklets.set(type, letter);
+    for (const booklet of record.booklets) {
+      const type = BookletType.fromCode(booklet.type);
+      const applies =
+        type !== undefined &&
+        booklet.letter !== '' &&
+        (booklet.base === undefined || booklet.base === bookletIn(server.booklets, type));
+      if (type && applies) {
+        this.booklets.set(type, booklet);
+        booklets.set(type, booklet.letter);
       } else {
-        delete this.data.booklets[code];
-        delete this.data.bookletBases[code];
         dropped = true;
       }
     }
@@ -208,16 +153,34 @@ export class OpticDraft {
   }
 
   setMark(group: number, lesson: number, question: number, answer: string): void {
-    const [g, l, q] = [String(group), String(lesson), String(question)];
-    setIn(this.data.marks, g, l, q, answer);
-    setIn(this.data.bases, g, l, q, answerIn(this.server.answers, g, l, q) ?? BLANK);
+    // A change over an unknown sheet stays one until a save has stored it.
+    const unknown = this.serverUnknown || this.isUnknownBase(group, lesson, question);
+    const base = unknown ? {} : { base: answerIn(this.server.answers, { group, lesson, question }) ?? BLANK };
+    this.marks.set(
+      markKey(group, lesson, question),
+      new OpticDraftMark({ group, lesson, question, answer, ...base }),
+    );
     this.persist();
   }
 
   setBooklet(type: BookletType, letter: string): void {
-    this.data.booklets[type.code] = letter;
-    this.data.bookletBases[type.code] = bookletIn(this.server.booklets, type.code);
+    const base =
+      this.serverUnknown || this.isUnknownBookletBase(type)
+        ? undefined
+        : bookletIn(this.server.booklets, type);
+    this.booklets.set(
+      type,
+      new OpticDraftBooklet({ type: type.code, letter, ...(base === undefined ? {} : { base }) }),
+    );
     this.persist();
+  }
+
+  /**
+   * A save went out and its answer did not come (no connection, an unreadable answer, its session
+   * ended): the backend may hold it or not. Every change from now on keeps no base.
+   */
+  saveLost(): void {
+    this.serverUnknown = true;
   }
 
   /**
@@ -226,23 +189,16 @@ export class OpticDraft {
    */
   clearSaved(answers: AnswerMap, booklets: BookletChoices): void {
     this.server = { answers, booklets };
-    for (const [g, l, q, answer] of entriesOf(this.data.marks)) {
-      const saved = answerIn(answers, g, l, q);
-      if (saved === answer) {
-        deleteIn(this.data.marks, g, l, q);
-        deleteIn(this.data.bases, g, l, q);
-      } else {
-        setIn(this.data.bases, g, l, q, saved ?? BLANK);
-      }
+    this.serverUnknown = false;
+    for (const [key, mark] of this.marks) {
+      const saved = answerIn(answers, mark);
+      if (saved === mark.answer) this.marks.delete(key);
+      else mark.base = saved ?? BLANK;
     }
-    for (const [code, letter] of Object.entries(this.data.booklets)) {
-      const saved = bookletIn(booklets, code);
-      if (saved === letter) {
-        delete this.data.booklets[code];
-        delete this.data.bookletBases[code];
-      } else {
-        this.data.bookletBases[code] = saved;
-      }
+    for (const [type, booklet] of this.booklets) {
+      const saved = bookletIn(booklets, type);
+      if (saved === booklet.letter) this.booklets.delete(type);
+      else booklet.base = saved;
     }
     this.persist();
   }
@@ -250,7 +206,8 @@ export class OpticDraft {
   /** Removes the draft for good: nothing written afterwards brings it back. */
   async delete(): Promise<void> {
     this.deleted = true;
-    this.data = emptyDraft();
+    this.marks = new Map();
+    this.booklets = new Map();
     await this.enqueue(() => this.store.remove(this.key));
   }
 
@@ -261,7 +218,15 @@ export class OpticDraft {
 
   private persist(): void {
     if (this.deleted) return;
-    const text = isEmpty(this.data) ? undefined : JSON.stringify(this.data);
+    const empty = this.marks.size === 0 && this.booklets.size === 0;
+    const text = empty
+      ? undefined
+      : JSON.stringify(
+          new OpticDraftRecord({
+            marks: [...this.marks.values()],
+            booklets: [...this.booklets.values()],
+          }).toJson(),
+        );
     void this.enqueue(() =>
       text === undefined ? this.store.remove(this.key) : this.store.set(this.key, text),
     );

@@ -166,14 +166,21 @@ function sameAnswer(a: string | undefined, b: string | undefined): boolean {
  * There this device changed it, and its change, the later one, wins. So answers saved from another
  * device meanwhile stand, and are never sent back as blanks or as this device's older reading.
  */
-export function layChanges(fresh: AnswerMap, base: AnswerMap, mine: AnswerMap): AnswerMap {
+export function layChanges(
+  fresh: AnswerMap,
+  base: AnswerMap,
+  mine: AnswerMap,
+  baseUnknown: (group: number, lesson: number, question: number) => boolean = () => false,
+): AnswerMap {
   const sent = copyAnswers(fresh);
   for (const [g, lessons] of mine) {
     for (const [l, questions] of lessons) {
       const target = sent.get(g)?.get(l);
       for (const [q, answer] of questions) {
-        // A question the sheet no longer has is not sent.
-        if (target?.has(q) && !sameAnswer(answer, base.get(g)?.get(l)?.get(q))) target.set(q, answer);
+        // A question the sheet no longer has is not sent. One changed while the backend's sheet was
+        // unknown is this device's change, whatever it equals.
+        const changed = baseUnknown(g, l, q) || !sameAnswer(answer, base.get(g)?.get(l)?.get(q));
+        if (target?.has(q) && changed) target.set(q, answer);
       }
     }
   }
@@ -185,11 +192,12 @@ export function layBookletChanges(
   fresh: BookletChoices,
   base: BookletChoices,
   mine: BookletChoices,
+  baseUnknown: (type: BookletType) => boolean = () => false,
 ): Map<BookletType, string | undefined> {
   const sent = new Map<BookletType, string | undefined>();
   for (const type of BookletType.values) {
     const chosen = mine.get(type) ?? undefined;
-    const changed = chosen !== (base.get(type) ?? undefined);
+    const changed = baseUnknown(type) || chosen !== (base.get(type) ?? undefined);
     sent.set(type, changed ? chosen : (fresh.get(type) ?? chosen));
   }
   return sent;

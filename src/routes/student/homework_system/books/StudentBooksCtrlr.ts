@@ -3,6 +3,7 @@ import type { ApiStudentBook } from '#/common/api_models/student_homework';
 import { infoDialog } from '#/common/components/dialogs/dialogs';
 import { Controller } from '#/common/platform/registry';
 import type { StudentMyBooksArgs } from '#/common/routing/routes';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 const BOOKS_HELP =
   'Kitaplarınızdan verilen ödevlerin toplam soru sayıları ve çözdüğünüz soru sayıları gösterilmektedir.';
@@ -10,8 +11,8 @@ const BOOKS_HELP =
 export class StudentBooksCtrlr extends Controller {
   readonly books: readonly ApiStudentBook[];
 
-  constructor(args: StudentMyBooksArgs) {
-    super();
+  constructor(args: StudentMyBooksArgs, scope?: RouteScope) {
+    super(scope);
     this.books = args.books;
   }
 

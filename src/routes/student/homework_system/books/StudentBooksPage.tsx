@@ -47,7 +47,7 @@ function StudentBooksPage({ ctrlr }: ScreenBodyProps<StudentBooksCtrlr, StudentM
 
 const StudentBooksBinding = inlineBinding(
   StudentBooksCtrlr,
-  (args: StudentMyBooksArgs) => new StudentBooksCtrlr(args),
+  (args: StudentMyBooksArgs, scope) => new StudentBooksCtrlr(args, scope),
 );
 
 export const screen: Screen<StudentMyBooksArgs> = {

@@ -71,7 +71,7 @@ function StudentHomeworkDashboardPage({ ctrlr }: ScreenBodyProps<StudentHwDashbo
 
 const StudentHomeworkDashboardBinding = inlineBinding(
   StudentHwDashboardCtrlr,
-  () => new StudentHwDashboardCtrlr(),
+  (_args, scope) => new StudentHwDashboardCtrlr(scope),
 );
 
 export const screen: Screen = {

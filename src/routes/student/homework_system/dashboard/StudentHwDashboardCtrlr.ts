@@ -6,6 +6,7 @@ import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
 import { fetchBooks, fetchHomeworks, withTests } from '#/routes/common/homeworks/hw_requests';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** The share of solved questions in whole percent, rounded down; 0 when there is nothing to count. */
 export function donePercent(solved: number, late: number): number {
@@ -18,13 +19,20 @@ function sum<T>(items: readonly T[], of: (item: T) => number | undefined): numbe
 }
 
 export class StudentHwDashboardCtrlr extends Controller {
+  /** The route it serves (a home's, for a tab): what it opens goes through it. */
+  private readonly route = nav.handleOf(this.scope);
+
+  constructor(scope?: RouteScope) {
+    super(scope);
+  }
+
   /**
    * The homework that has tests. The array is handed to the homework list, which removes saved tests
    * from it in place, so a failed reload afterwards still shows them gone.
    */
-  readonly hwList = new Loadable<ApiStudentHwModel[]>([]);
+  readonly hwList = new Loadable<ApiStudentHwModel[]>([], { scope: this.scope });
   /** The books that name at least one lesson. */
-  readonly books = new LoadableList<ApiStudentBook>();
+  readonly books = new LoadableList<ApiStudentBook>([], { scope: this.scope });
   override onInit(): void {
     void this._fetch();
   }
@@ -69,15 +77,15 @@ export class StudentHwDashboardCtrlr extends Controller {
   onRefresh = (): Promise<void> => this._fetch();
 
   onHomeworksPressed = async (): Promise<void> => {
-    await nav.open(Routes.studentHomeworks, { homeworks: this.homeworks });
+    await this.route.open(Routes.studentHomeworks, { homeworks: this.homeworks });
     void this.onRefresh();
   };
 
   onBooksPressed = (): void => {
-    void nav.open(Routes.studentMyBooks, { books: this.books.items });
+    void this.route.open(Routes.studentMyBooks, { books: this.books.items });
   };
 
   onProfilePressed = (): void => {
-    void nav.open(Routes.studentProfile);
+    void this.route.open(Routes.studentProfile);
   };
 }

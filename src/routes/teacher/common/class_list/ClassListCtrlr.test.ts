@@ -204,11 +204,13 @@ describe('ClassListCtrlr', () => {
     expect(ctrlr.canSelect).toBe(false);
   });
 
-  it('a type switch clears the ticks and recounts the other list', async () => {
+  it('a type switch clears the ticks and recounts the other list; the type shown changes nothing', async () => {
     const ctrlr = await open(
       { isSelectable: true, selectedStudents: [student(1)] },
       { subject: [classroom(1, [1])], supervisor: [classroom(2, [1, 2])] },
     );
+    ctrlr.onTeacherTypeSelected(TeacherType.subject);
+    expect([ctrlr.selectedStudents.size, [...ctrlr.classUnselectedStudents]]).toEqual([1, [[1, 0]]]);
     ctrlr.onTeacherTypeSelected(TeacherType.supervisor);
     expect([ctrlr.selectedStudents.size, [...ctrlr.classUnselectedStudents]]).toEqual([0, [[2, 2]]]);
   });

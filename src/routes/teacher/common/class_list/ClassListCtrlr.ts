@@ -7,13 +7,14 @@ import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
 import { Loadable } from '#/common/data/Loadable';
 import { TeacherType } from '#/common/enums/teacher_type';
-import { Picker } from '#/common/controllers/picker';
-import { nav, RouteHandle } from '#/common/platform/navigator';
+import { Picker } from '#/common/platform/flow/picker';
+import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
 import { Routes, type ClassListArgs } from '#/common/routing/routes';
 import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
 import type { AnalizSinifOgrenci } from '#/rest_client/src/model/app/analiz_sinif_ogrenci';
 import { ValueSet } from '#/common/data/value_set';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export interface ClassListOptions {
   onStudentPressed?: (student: AnalizSinifOgrenci) => void;
@@ -53,7 +54,7 @@ export class ClassListCtrlr extends Controller {
    * None until a fetch has succeeded. Fetches may overlap (a refresh during a term change); only the
    * latest one is applied.
    */
-  readonly lists = new Loadable<TermLists>();
+  readonly lists = new Loadable<TermLists>(undefined, { scope: this.scope });
   /**
    * The first tick or untick arms the leave question. A route's own instance closes its route; the
    * home's instance has no route of its own.
@@ -63,14 +64,14 @@ export class ClassListCtrlr extends Controller {
   constructor(
     options: ClassListOptions = {},
     private readonly args?: ClassListArgs,
+    scope?: RouteScope,
   ) {
-    super();
+    super(scope);
     this.onStudentPressed = options.onStudentPressed;
     this.showTermFilter = options.showTermFilter;
     this.selectedTerm = TermsCtrlr.to.defaultTerm;
-    this.picker = new Picker(
-      args !== undefined ? nav.handle(Routes.classList) : new RouteHandle(nav, undefined),
-    );
+    // As a home's tab its scope is the home's: the handle then holds no route, and closes nothing.
+    this.picker = new Picker(nav.handle(Routes.classList, this.scope));
     makeObservable(this, {
       selectedTerm: observableRef,
       selectedTeacherType: observableRef,
@@ -180,7 +181,9 @@ export class ClassListCtrlr extends Controller {
     });
   };
 
+  /** Another kind of classes clears the ticks; the kind already shown changes nothing. */
   onTeacherTypeSelected(type: TeacherType): void {
+    if (type === this.selectedTeacherType) return;
     this.selectedTeacherType = type;
     this.selectedStudents.clear();
     this._createClassUnselectedStudents();

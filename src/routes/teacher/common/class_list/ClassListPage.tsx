@@ -183,5 +183,5 @@ const tagOf = (args: ClassListArgs | undefined) => args?.tag;
 
 export const screen: Screen<ClassListArgs | undefined> = {
   page: bindPage(ClassListCtrlr, ClassListRoutePage, { tag: tagOf }),
-  binding: inlineBinding(ClassListCtrlr, (args) => new ClassListCtrlr({}, args ?? {}), tagOf),
+  binding: inlineBinding(ClassListCtrlr, (args, scope) => new ClassListCtrlr({}, args ?? {}, scope), tagOf),
 };

@@ -118,7 +118,7 @@ describe('AddNoteCtrlr', () => {
         name: Routes.assignHwAddNote.name,
         load: () => ({
           page: () => null,
-          binding: inlineBinding(AddNoteCtrlr, (args) => new AddNoteCtrlr(args)),
+          binding: inlineBinding(AddNoteCtrlr, (args, scope) => new AddNoteCtrlr(args, undefined, scope)),
         }),
       },
     ]);

@@ -1,11 +1,12 @@
 // The note editor's page: it starts from the opener's note and answers the edited text on save.
 import type { Editor } from '@tiptap/core';
-import { leaveGuard } from '#/common/components/layout/leave_guard';
+import { leaveGuard } from '#/common/platform/flow/leave_guard';
 import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';
 import { Routes, type NoteEditorArgs } from '#/common/routing/routes';
 import { createNoteEditor } from './editor_setup';
 import { cleanNote, isEmptyDocument } from './note_text';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export class AddNoteCtrlr extends Controller {
   /** The note as it came in, sanitised; empty when none. */
@@ -14,13 +15,14 @@ export class AddNoteCtrlr extends Controller {
   readonly editor: Editor;
   /** The editor's own text of the note as loaded, which need not be the note's letter for letter. */
   private loadedText = '';
-  private readonly route = nav.handle(Routes.assignHwAddNote);
+  private readonly route = nav.handle(Routes.assignHwAddNote, this.scope);
 
   constructor(
     private readonly args: NoteEditorArgs,
     createEditor: (content: string) => Editor = createNoteEditor,
+    scope?: RouteScope,
   ) {
-    super();
+    super(scope);
     this.editor = createEditor('');
   }
 

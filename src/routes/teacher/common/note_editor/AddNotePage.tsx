@@ -39,5 +39,8 @@ function AddNotePage({ ctrlr, args }: ScreenBodyProps<AddNoteCtrlr, NoteEditorAr
 
 export const screen: Screen<NoteEditorArgs> = {
   page: bindPage(AddNoteCtrlr, AddNotePage),
-  binding: inlineBinding(AddNoteCtrlr, (args: NoteEditorArgs) => new AddNoteCtrlr(args)),
+  binding: inlineBinding(
+    AddNoteCtrlr,
+    (args: NoteEditorArgs, scope) => new AddNoteCtrlr(args, undefined, scope),
+  ),
 };

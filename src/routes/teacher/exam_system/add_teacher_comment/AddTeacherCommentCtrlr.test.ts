@@ -8,6 +8,7 @@ import { TeacherType } from '#/common/enums/teacher_type';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
 import { Routes, type ClassListArgs } from '#/common/routing/routes';
+import { inlineBinding } from '#/common/platform/screen';
 import { stubRoutes } from '#/testing/nav_testing';
 import * as m from '#/rest_client/src/model/app';
 import type { CreateOrEditRehOgretmenGorusuDto } from '#/rest_client/src/model/app/create_or_edit_reh_ogretmen_gorusu_dto';
@@ -204,6 +205,36 @@ describe('AddTeacherCommentCtrlr', () => {
     ]);
     ctrlr.onNoteAdded('');
     expect(ctrlr.isFormComplete).toBe(false);
+  });
+
+  it('a retry that succeeds and closes the form leaves no failure of its save on the screen below', async () => {
+    vi.mocked(SnackbarHelpers.showError).mockRestore();
+    nav.setRoutes([
+      ...stubRoutes([Routes.teacherSinavTabs]),
+      {
+        name: Routes.addTeacherComment.name,
+        load: () => ({
+          page: () => null,
+          binding: inlineBinding(AddTeacherCommentCtrlr, (_args, scope) => new AddTeacherCommentCtrlr(scope)),
+        }),
+      },
+    ]);
+    vi.spyOn(requests, 'sendRequest').mockImplementation(() => new Promise(() => {}));
+    void nav.replaceAll(Routes.teacherSinavTabs);
+    void nav.open(Routes.addTeacherComment);
+    const ctrlr = registry.find(AddTeacherCommentCtrlr);
+    ctrlr.setCategory(category(42));
+    ctrlr.onNoteAdded('<p>Not</p>');
+    ctrlr.selectedStudents = [classroom(1, [11])];
+    failSave = true;
+    await ctrlr.onSaveComment();
+    expect(SnackbarHelpers.store.current?.message).toBe('İşlem başarısız!');
+    failSave = false;
+    await ctrlr.onSaveComment();
+    expect([nav.current?.entry.name, SnackbarHelpers.store.current]).toEqual([
+      Routes.teacherSinavTabs.name,
+      undefined,
+    ]);
   });
 
   it('reopens the class list at the kind of classes its students were chosen in', async () => {

@@ -5,7 +5,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { sendRequest, HttpType } from '#/common/api/send_request';
 import type { ApiTermModel } from '#/common/api_models/terms';
-import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { LoadableList } from '#/common/data/Loadable';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
@@ -28,6 +28,7 @@ import {
 } from './api_models/comment_models';
 import { REH_GORUS_KATEGORIES_GET_ALL } from './reh_gorus_kategories_service';
 import { REH_OGRETMEN_GORUSUS_GET_ALL_LESSON_FOR_DROPDOWN } from './reh_ogretmen_gorusus_service';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export const COMMENT_PATHS = {
   categories: REH_GORUS_KATEGORIES_GET_ALL,
@@ -55,25 +56,25 @@ export class AddTeacherCommentCtrlr extends Controller {
   /** The chosen classes, each with only its chosen students. */
   selectedStudents: readonly AnalizOgrenciDto[] = [];
   selectedCategory: RehGorusKategori | undefined = undefined;
-  readonly categoryFetch = new LoadableList<RehGorusKategori>();
+  readonly categoryFetch = new LoadableList<RehGorusKategori>([], { scope: this.scope });
   /** Counts only while the attendance category is chosen. */
   didNotAttend = true;
   selectedLesson: ApiCommentLesson = NO_LESSON;
   /** "Seçim Yok", then the lessons read. */
-  readonly lessonFetch = new LoadableList<ApiCommentLesson>([NO_LESSON]);
+  readonly lessonFetch = new LoadableList<ApiCommentLesson>([NO_LESSON], { scope: this.scope });
   /** Everyone but the parent, to begin with. */
   visibleTo: ReadonlySet<string> = new Set(AUDIENCES.filter((a) => a !== Audience.parent));
   /** HTML from the note editor. */
   note = '';
-  private readonly route = nav.handle(Routes.addTeacherComment);
+  private readonly route = nav.handle(Routes.addTeacherComment, this.scope);
   /** "Kaydet": a press while a save runs is refused, and the form is frozen until its answer. */
   readonly saving = new BusyFlag({ freezes: this.route });
   /** The term and the kind of classes the chosen students were picked in; the class list reopens at them. */
   private studentsTerm: ApiTermModel | undefined;
   private studentsTeacherType: TeacherType | undefined;
 
-  constructor() {
-    super();
+  constructor(scope?: RouteScope) {
+    super(scope);
     makeObservable(this, {
       selectedStudents: observableRef,
       selectedCategory: observableRef,
@@ -223,7 +224,7 @@ export class AddTeacherCommentCtrlr extends Controller {
         await api.getRehOgretmenGorususApi().apiServicesAppRehogretmengorususCreateoreditbylistPost(comments);
       } catch (error) {
         // The form keeps everything entered; the save can be tried again.
-        SnackbarHelpers.showError(error);
+        SnackbarHelpers.showErrorFor(this.scope, error);
         return;
       }
       this.route.finish(true);

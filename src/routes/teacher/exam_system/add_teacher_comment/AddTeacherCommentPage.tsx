@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { MyFab } from '#/common/components/buttons/MyFab';
 import { FormPageContainer } from '#/common/components/layout/FormPageContainer';
 import { MultiSelectionField, SelectionField } from '#/common/components/selection/SelectionFields';
 import { SelectionTile } from '#/common/components/selection/SelectionTile';
@@ -14,6 +13,7 @@ import { Str } from '#/common/strings/MyTranslations';
 import { PageScaffold } from '#/routes/common/shared/PageScaffold';
 import { AddTeacherCommentCtrlr, AUDIENCES } from './AddTeacherCommentCtrlr';
 import './add_teacher_comment.css';
+import { SaveFab } from '#/common/components/buttons/SaveFab';
 
 const StudentSelection = observer(function StudentSelection({ ctrlr }: { ctrlr: AddTeacherCommentCtrlr }) {
   if (ctrlr.selectedStudents.length === 0) {
@@ -100,25 +100,15 @@ const AddTeacherCommentBody = observer(function AddTeacherCommentBody({
   );
 });
 
-const SaveButton = observer(function SaveButton({ ctrlr }: { ctrlr: AddTeacherCommentCtrlr }) {
-  return (
-    <MyFab
-      label={tr(Str.save)}
-      icon="save"
-      isEnabled={ctrlr.isFormComplete}
-      busy={ctrlr.saving.isBusy}
-      onPressed={ctrlr.onSaveComment}
-    />
-  );
-});
-
 /** Back closes the form at once: nothing is asked. */
 function AddTeacherCommentPage({ ctrlr }: ScreenBodyProps<AddTeacherCommentCtrlr>) {
   return (
     <PageScaffold
       testId="add-teacher-comment-page"
       appBar={{ title: 'Öğrenci Değerlendir' }}
-      fab={<SaveButton ctrlr={ctrlr} />}
+      fab={
+        <SaveFab enabled={() => ctrlr.isFormComplete} saving={ctrlr.saving} onPressed={ctrlr.onSaveComment} />
+      }
     >
       <FormPageContainer>
         <AddTeacherCommentBody ctrlr={ctrlr} />
@@ -129,5 +119,5 @@ function AddTeacherCommentPage({ ctrlr }: ScreenBodyProps<AddTeacherCommentCtrlr
 
 export const screen: Screen = {
   page: bindPage(AddTeacherCommentCtrlr, AddTeacherCommentPage),
-  binding: inlineBinding(AddTeacherCommentCtrlr, () => new AddTeacherCommentCtrlr()),
+  binding: inlineBinding(AddTeacherCommentCtrlr, (_args, scope) => new AddTeacherCommentCtrlr(scope)),
 };

@@ -241,12 +241,16 @@ describe('AttendanceCtrlr', () => {
     expect(asked.mock.calls.map(([message]) => message)).toEqual([tr(Str.unsavedChangesLost)]);
   });
 
-  it('refuses to save a lesson without students: the body would name no slot', async () => {
+  it('saves a class without students with empty lists, and takes its slot off the schedule', async () => {
     answers.set(ATTENDANCE_PATHS.classStudents, () => reply.value([]));
-    const { ctrlr, taken } = await open(lecture, schedule({ siniflar: [751] }));
+    const { ctrlr, taken, closed } = await open(lecture, schedule({ siniflar: [751] }));
+    expect(ctrlr.canSave).toBe(true);
     await ctrlr.onSavePressed();
-    expect([ctrlr.canSave, sent.map((s) => s.path)]).toEqual([false, [ATTENDANCE_PATHS.classStudents]]);
-    expect(taken).not.toHaveBeenCalled();
+    expect(sent.filter((s) => s.path === ATTENDANCE_PATHS.saveAttendance).map((s) => s.body)).toEqual([
+      { konuIds: [], yoklamaListesi: [] },
+    ]);
+    expect(taken).toHaveBeenCalledTimes(1);
+    expect(await closed).toBe(true);
   });
 
   it('ignores a second press while the save runs', async () => {

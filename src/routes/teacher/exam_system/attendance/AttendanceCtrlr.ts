@@ -20,22 +20,23 @@ import {
 } from '#/common/api_models/attendance_topics';
 import type { ApiClassSchedule } from '#/common/api_models/class_schedule';
 import { AttendanceType } from '#/common/enums/schedule_kinds';
-import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
-import { leaveGuard } from '#/common/components/layout/leave_guard';
+import { leaveGuard } from '#/common/platform/flow/leave_guard';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { Loadable } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
-import { viewSlot } from '#/common/platform/view_slot';
+import { viewSlot } from '#/common/platform/flow/view_slot';
 import { Routes, type AttendanceArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { ClassScheduleCtrlr } from '#/routes/common/class_schedule/ClassScheduleCtrlr';
 import {
   apiAttendanceStudentFromJson,
-  apiTakeAttendanceParam,
-  apiTakeOneToOneAttendanceParam,
+  ApiTakeAttendanceParam,
+  ApiTakeOneToOneAttendanceParam,
+  YoklamaListesi,
   type ApiAttendanceStudent,
 } from './api_models/attendance_bodies';
 import {
@@ -51,6 +52,7 @@ import {
   DP_GUNLUK_DERS_PROGRAMS_GET_SINIF_YOKLAMA_LIST_BY_CLASS_ID,
 } from '#/common/api/dp_gunluk_ders_programs_service';
 import { DP_YOKLAMAS_CREATE_OR_EDIT_BY_LIST, DP_YOKLAMAS_GET_ANALIZ_HARIC_KONU } from './dp_yoklamas_service';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export const ATTENDANCE_PATHS = {
   classStudents: DP_GUNLUK_DERS_PROGRAMS_GET_SINIF_YOKLAMA_LIST_BY_CLASS_ID,
@@ -69,10 +71,10 @@ export const attendanceStateSheet =
   viewSlot<(student: ApiAttendanceStudent) => Promise<AttendanceState | undefined>>('attendanceStateSheet');
 
 /** The class's students and lessons as fetched; a class without students is the empty page. */
-export function attendanceLists() {
+export function attendanceLists(scope?: RouteScope) {
   return new Loadable<{ students: ApiAttendanceStudent[]; lessons: ApiAttendanceLesson[] | undefined }>(
     undefined,
-    { isEmpty: (lists) => lists.students.length === 0 },
+    { isEmpty: (lists) => lists.students.length === 0, scope },
   );
 }
 
@@ -80,7 +82,7 @@ export class AttendanceCtrlr extends Controller {
   readonly schedule: ApiClassSchedule;
   readonly attendanceType: AttendanceType | undefined;
   /** The lists' fetch; what came is kept in `students` and `topicClasses`. */
-  readonly lists = attendanceLists();
+  readonly lists = attendanceLists(this.scope);
   /** In the answer's order; none until a list has loaded. */
   students: readonly ApiAttendanceStudent[] | undefined = undefined;
   topicClasses: readonly ApiAttendanceClassroom[] | undefined = undefined;
@@ -93,12 +95,12 @@ export class AttendanceCtrlr extends Controller {
   studentPerformance: StudentPerformance | undefined = undefined;
   cancellationReason: CancellationReason | undefined = undefined;
   description = '';
-  private readonly route = nav.handle(Routes.attendance);
+  private readonly route = nav.handle(Routes.attendance, this.scope);
   /** "Kaydet": a press while a save runs is refused, and the page is frozen until its answer. */
   readonly saving = new BusyFlag({ freezes: this.route });
 
-  constructor(args: AttendanceArgs) {
-    super();
+  constructor(args: AttendanceArgs, scope?: RouteScope) {
+    super(scope);
     this.schedule = args.schedule;
     this.attendanceType = args.attendanceType;
     makeObservable(this, {
@@ -138,11 +140,11 @@ export class AttendanceCtrlr extends Controller {
   }
 
   /**
-   * A class lesson or study period is saved only with a loaded list of at least one student: without
-   * rows the body names no slot, yet its success would take the slot off the schedule.
+   * A class lesson or study period is saved once its list has loaded; a class without students is
+   * saved too, with empty lists, so that its lesson can be recorded.
    */
   get canSave(): boolean {
-    return !this.isNormal || (this.students?.length ?? 0) > 0;
+    return !this.isNormal || this.students !== undefined;
   }
 
   override onInit(): void {
@@ -161,7 +163,7 @@ export class AttendanceCtrlr extends Controller {
         // The topics are asked once the students have answered, whichever way.
         const [students, lessons] = await allInOrder(
           [() => this._fetchStudents(), async () => (this.wantsTopics ? this._fetchTopics() : undefined)],
-          { oneAfterAnother: true },
+          { oneAfterAnother: true, scope: this.scope },
         );
         return { students, lessons };
       },
@@ -281,24 +283,34 @@ export class AttendanceCtrlr extends Controller {
     if (this.isNormal) {
       if (!this.canSave) return;
       path = ATTENDANCE_PATHS.saveAttendance;
-      body = apiTakeAttendanceParam(
-        slot,
-        [...this.selectedTopics].map((t) => t.konuId),
-        this.attendanceStates.entries(),
-      );
+      body = new ApiTakeAttendanceParam({
+        konuIds: [...this.selectedTopics].map((t) => t.konuId ?? null),
+        yoklamaListesi: [...this.attendanceStates].map(
+          ([ogrenciId, durum]) =>
+            new YoklamaListesi({
+              dersBaslamaSaati: slot.startDate,
+              durum,
+              dersBitisSaati: slot.endDate,
+              ogrenciId,
+              dpGunlukProgramId: slot.id,
+            }),
+        ),
+      });
     } else {
       // A choice not made is sent as 1.
       path = ATTENDANCE_PATHS.saveReport;
-      body = apiTakeOneToOneAttendanceParam(slot, {
+      body = new ApiTakeOneToOneAttendanceParam({
         isCanceled: this.isLectureCancelled,
         dpDersIcerik: this.lectureContent?.code ?? 1,
         dersIptal: this.cancellationReason?.code ?? 1,
         ogrenciPerformans: this.studentPerformance?.code ?? 1,
-        description: this.description,
+        iptalAciklamasi: this.description,
+        dersAcikalamasi: this.description,
+        dpGunlukDersProgramId: slot.id,
       });
     }
     try {
-      await sendRequest(HttpType.post, path, { body });
+      await sendRequest(HttpType.post, path, { body: body.toJson() });
     } catch (error) {
       SnackbarHelpers.showError(error);
       return;

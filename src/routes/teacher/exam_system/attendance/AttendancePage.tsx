@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { MyFab } from '#/common/components/buttons/MyFab';
 import { FormPageContainer } from '#/common/components/layout/FormPageContainer';
 import { ScheduleTile } from '#/common/components/tiles/ScheduleTile';
 import type { Screen } from '#/common/platform/navigator';
@@ -16,18 +15,7 @@ import { NormalAttendanceBody } from './views/NormalAttendanceBody';
 import { OneToOneAttendanceBody } from './views/OneToOneAttendanceBody';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import './attendance.css';
-
-const SaveButton = observer(function SaveButton({ ctrlr }: { ctrlr: AttendanceCtrlr }) {
-  return (
-    <MyFab
-      label={tr(Str.save)}
-      icon="save"
-      isEnabled={ctrlr.canSave}
-      busy={ctrlr.saving.isBusy}
-      onPressed={ctrlr.onSavePressed}
-    />
-  );
-});
+import { SaveFab } from '#/common/components/buttons/SaveFab';
 
 /** The entry as the schedule shows it, without its menu; nothing when no schedule lies below. */
 const EntryTile = observer(function EntryTile({ ctrlr }: { ctrlr: AttendanceCtrlr }) {
@@ -48,7 +36,7 @@ function AttendancePage({ ctrlr }: ScreenBodyProps<AttendanceCtrlr, AttendanceAr
       testId="attendance-page"
       appBar={{ title: tr(Str.attendance) }}
       scroll={false}
-      fab={<SaveButton ctrlr={ctrlr} />}
+      fab={<SaveFab enabled={() => ctrlr.canSave} saving={ctrlr.saving} onPressed={ctrlr.onSavePressed} />}
     >
       <FormPageContainer onWillPop={ctrlr.onWillPop}>
         <div className="att-page">
@@ -68,7 +56,10 @@ function AttendancePage({ ctrlr }: ScreenBodyProps<AttendanceCtrlr, AttendanceAr
   );
 }
 
-const AttendanceBinding = inlineBinding(AttendanceCtrlr, (args: AttendanceArgs) => new AttendanceCtrlr(args));
+const AttendanceBinding = inlineBinding(
+  AttendanceCtrlr,
+  (args: AttendanceArgs, scope) => new AttendanceCtrlr(args, scope),
+);
 
 attendanceStateSheet.provide(pickAttendanceState);
 

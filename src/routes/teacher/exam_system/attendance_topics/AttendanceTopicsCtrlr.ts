@@ -2,12 +2,13 @@
 // tick. Edits stay in the picker's own set until the save, which returns it.
 import { action, makeObservable, observable } from 'mobx';
 import type { ApiAttendanceClassroom, ApiAttendanceTopic } from '#/common/api_models/attendance_topics';
-import { Picker } from '#/common/controllers/picker';
+import { Picker } from '#/common/platform/flow/picker';
 import { hasNoItems, LoadableList } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';
-import { viewSlot } from '#/common/platform/view_slot';
+import { viewSlot } from '#/common/platform/flow/view_slot';
 import { Routes, type AttendanceTopicsArgs } from '#/common/routing/routes';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** The sheet of one topic's classes. */
 export const topicSheet =
@@ -17,13 +18,16 @@ export class AttendanceTopicsCtrlr extends Controller {
   /** Insertion-ordered: a sub-topic ticked again goes to the end. The caller's set is never changed. */
   readonly selectedTopics = observable.set<ApiAttendanceTopic>([], { deep: false });
   /** The classes the attendance handed over, as the source the page shows (or its empty page). */
-  readonly classes = new LoadableList<ApiAttendanceClassroom>([], { isEmpty: hasNoItems });
+  readonly classes = new LoadableList<ApiAttendanceClassroom>([], { isEmpty: hasNoItems, scope: this.scope });
   selectedTabIndex = 0;
   /** The first tick or untick arms the leave question. */
-  readonly picker = new Picker(nav.handle(Routes.attendanceTopics));
+  readonly picker = new Picker(nav.handle(Routes.attendanceTopics, this.scope));
 
-  constructor(private readonly args: AttendanceTopicsArgs) {
-    super();
+  constructor(
+    private readonly args: AttendanceTopicsArgs,
+    scope?: RouteScope,
+  ) {
+    super(scope);
     makeObservable(this, {
       selectedTabIndex: observable,
       onTopicPressed: action,

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ApiAttendanceClassroom, ApiAttendanceTopic } from '#/common/api_models/attendance_topics';
 import { ScrollableTabBar } from '#/common/components/bars/ScrollableTabBar';
-import { MyFab } from '#/common/components/buttons/MyFab';
 import { CountChip } from '#/common/components/chips/CountChip';
 import { DataList } from '#/common/components/lists/DataList';
 import { LoadableView } from '#/common/components/lists/LoadableView';
@@ -17,6 +16,7 @@ import { PageScaffold } from '#/routes/common/shared/PageScaffold';
 import { AttendanceTopicsCtrlr, topicSheet } from './AttendanceTopicsCtrlr';
 import { showTopicSheet } from './TopicBottomSheet';
 import './attendance_topics.css';
+import { SaveFab } from '#/common/components/buttons/SaveFab';
 
 /** Room under the last row for the floating button. */
 const FAB_SPACE = 72;
@@ -84,12 +84,6 @@ const TopicTabs = observer(function TopicTabs({ ctrlr }: { ctrlr: AttendanceTopi
   );
 });
 
-const SaveButton = observer(function SaveButton({ ctrlr }: { ctrlr: AttendanceTopicsCtrlr }) {
-  return (
-    <MyFab label={tr(Str.save)} icon="save" isEnabled={ctrlr.hasChanges} onPressed={ctrlr.onSavePressed} />
-  );
-});
-
 function AttendanceTopicsPage({ ctrlr }: ScreenBodyProps<AttendanceTopicsCtrlr, AttendanceTopicsArgs>) {
   useWillPop(ctrlr.onWillPop);
   return (
@@ -97,7 +91,7 @@ function AttendanceTopicsPage({ ctrlr }: ScreenBodyProps<AttendanceTopicsCtrlr, 
       testId="attendance-topics-page"
       appBar={{ title: tr(Str.topics), action: <SelectedCount ctrlr={ctrlr} /> }}
       scroll={false}
-      fab={<SaveButton ctrlr={ctrlr} />}
+      fab={<SaveFab enabled={() => ctrlr.hasChanges} onPressed={ctrlr.onSavePressed} />}
     >
       <div className="att-topics-body">
         <TopicTabs ctrlr={ctrlr} />
@@ -108,7 +102,7 @@ function AttendanceTopicsPage({ ctrlr }: ScreenBodyProps<AttendanceTopicsCtrlr, 
 
 const AttendanceTopicsBinding = inlineBinding(
   AttendanceTopicsCtrlr,
-  (args: AttendanceTopicsArgs) => new AttendanceTopicsCtrlr(args),
+  (args: AttendanceTopicsArgs, scope) => new AttendanceTopicsCtrlr(args, scope),
 );
 
 topicSheet.provide(showTopicSheet);

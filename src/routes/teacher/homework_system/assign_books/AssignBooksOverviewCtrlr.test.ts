@@ -165,6 +165,11 @@ describe('AssignBooksOverviewCtrlr', () => {
       (c) => Promise.resolve(c.onTeacherTypeSelected(TeacherType.supervisor)),
       [selectStudents, 0, 0, 0],
     ],
+    [
+      'the teacher type already shown: nothing goes',
+      (c) => Promise.resolve(c.onTeacherTypeSelected(TeacherType.subject)),
+      [done, 2, 2, 2],
+    ],
     ['a student picker closed by back', (c) => pick(c.onEditStudentPressed, undefined), [done, 2, 2, 2]],
     ['a course picker closed by back', (c) => pick(c.onEditCoursePressed, undefined), [done, 2, 2, 2]],
     ['a book picker closed by back', (c) => pick(c.onEditBooksPressed, undefined), [done, 2, 2, 2]],

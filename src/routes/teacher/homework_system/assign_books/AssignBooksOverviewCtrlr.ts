@@ -3,12 +3,11 @@
 // what it returns; a picker closed by back changes nothing.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { sendRequest, HttpType } from '#/common/api/send_request';
-import type { JsonObject } from '#/rest_client/src/runtime/json_class';
 import type { ApiTermModel } from '#/common/api_models/terms';
-import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { TeacherType } from '#/common/enums/teacher_type';
-import { Picker } from '#/common/controllers/picker';
+import { Picker } from '#/common/platform/flow/picker';
 import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
@@ -19,6 +18,8 @@ import type { AnalizSinifOgrenci } from '#/rest_client/src/model/app/analiz_sini
 import type { ApiLesson } from '#/common/api_models/api_lesson';
 import type { SelectBookModel } from '#/common/api_models/select_book_model';
 import { ODV_OGRENCI_KITAPS_CREATE_OR_EDIT_BY_LIST } from '#/common/api/odv_ogrenci_kitaps_service';
+import { ApiAddHwBookToStudentParam } from './api_models/assign_books_body';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export const ASSIGN_BOOKS_PATH = ODV_OGRENCI_KITAPS_CREATE_OR_EDIT_BY_LIST;
 
@@ -28,19 +29,6 @@ export enum AssignBookStep {
   selectCourses = 1,
   selectBooks = 2,
   done = 3,
-}
-
-/** One student's part of the save: the same books for every student, always a new assignment. */
-export class ApiAddHwBookToStudentParam {
-  constructor(
-    readonly ogrenciId: number,
-    readonly odvKitapId: readonly number[],
-    readonly id: number | undefined = undefined,
-  ) {}
-
-  toJson(): JsonObject {
-    return { ogrenciId: this.ogrenciId, odvKitapId: [...this.odvKitapId], id: this.id ?? null };
-  }
 }
 
 function studentsOf(groups: readonly AnalizOgrenciDto[]): AnalizSinifOgrenci[] {
@@ -54,7 +42,7 @@ export class AssignBooksOverviewCtrlr extends Controller {
   selectedBooks: readonly SelectBookModel[] = [];
   step = AssignBookStep.selectStudents;
   teacherType = TeacherType.subject;
-  private readonly route = nav.handle(Routes.assignBooksOverview);
+  private readonly route = nav.handle(Routes.assignBooksOverview, this.scope);
   /** "Kaydet": a press while the save runs is refused, and the form is frozen until its answer. */
   readonly saving = new BusyFlag({ freezes: this.route });
   /** Armed once a picker returned a choice; holds back during the save. */
@@ -63,8 +51,8 @@ export class AssignBooksOverviewCtrlr extends Controller {
   /** The term the chosen students were picked in; the class list reopens at it. */
   private studentsTerm: ApiTermModel | undefined;
 
-  constructor() {
-    super();
+  constructor(scope?: RouteScope) {
+    super(scope);
     makeObservable<AssignBooksOverviewCtrlr, 'takeStudents' | 'takeCourses' | 'takeBooks'>(this, {
       selectedStudents: observableRef,
       selectedCourses: observableRef,
@@ -162,8 +150,9 @@ export class AssignBooksOverviewCtrlr extends Controller {
     this.onlyOurBooks = !this.onlyOurBooks;
   }
 
-  /** The other kind of classes: everything chosen goes. */
+  /** The other kind of classes: everything chosen goes. The kind already shown changes nothing. */
   onTeacherTypeSelected(type: TeacherType): void {
+    if (type === this.teacherType) return;
     this.selectedStudents = [];
     this.selectedCourses = [];
     this.selectedBooks = [];
@@ -182,7 +171,7 @@ export class AssignBooksOverviewCtrlr extends Controller {
   saveBody(): ApiAddHwBookToStudentParam[] {
     const bookIds = this.selectedBooks.map((b) => b.id);
     return studentsOf(this.selectedStudents).flatMap((s) =>
-      s.id === undefined ? [] : [new ApiAddHwBookToStudentParam(s.id, bookIds)],
+      s.id === undefined ? [] : [new ApiAddHwBookToStudentParam({ ogrenciId: s.id, odvKitapId: bookIds })],
     );
   }
 
@@ -194,10 +183,10 @@ export class AssignBooksOverviewCtrlr extends Controller {
       try {
         await sendRequest(HttpType.post, ASSIGN_BOOKS_PATH, { body });
       } catch (error) {
-        SnackbarHelpers.showError(error);
+        SnackbarHelpers.showErrorFor(this.scope, error);
         return;
       }
-      SnackbarHelpers.showSuccess(tr(Str.success));
+      SnackbarHelpers.showSuccessFor(this.scope, tr(Str.success));
       this.route.finish();
     });
   };

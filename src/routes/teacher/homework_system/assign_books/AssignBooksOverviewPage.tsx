@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { MySegmentedControl } from '#/common/components/bars/MySegmentedControl';
-import { MyFab } from '#/common/components/buttons/MyFab';
 import { FormPageContainer } from '#/common/components/layout/FormPageContainer';
 import { SelectionTile } from '#/common/components/selection/SelectionTile';
 import { SelectionState } from '#/common/components/selection/selection_state';
@@ -16,6 +15,7 @@ import { PageScaffold } from '#/routes/common/shared/PageScaffold';
 import { AssignBooksOverviewCtrlr, AssignBookStep } from './AssignBooksOverviewCtrlr';
 import { SelectedBooks } from './SelectedBooks';
 import './assign_books.css';
+import { SaveFab } from '#/common/components/buttons/SaveFab';
 
 function teacherTypeSegments(): Map<TeacherType, string> {
   return new Map([
@@ -103,25 +103,19 @@ const TypeSwitch = observer(function TypeSwitch({ ctrlr }: { ctrlr: AssignBooksO
   );
 });
 
-const SaveButton = observer(function SaveButton({ ctrlr }: { ctrlr: AssignBooksOverviewCtrlr }) {
-  return (
-    <MyFab
-      label={tr(Str.save)}
-      icon="save"
-      isEnabled={ctrlr.step === AssignBookStep.done}
-      busy={ctrlr.saving.isBusy}
-      onPressed={ctrlr.onAssignBooksPressed}
-    />
-  );
-});
-
 function AssignBooksOverviewPage({ ctrlr }: ScreenBodyProps<AssignBooksOverviewCtrlr>) {
   return (
     <PageScaffold
       testId="assign-books-page"
       appBar={{ titleWidget: <TypeSwitch ctrlr={ctrlr} /> }}
       scroll={false}
-      fab={<SaveButton ctrlr={ctrlr} />}
+      fab={
+        <SaveFab
+          enabled={() => ctrlr.step === AssignBookStep.done}
+          saving={ctrlr.saving}
+          onPressed={ctrlr.onAssignBooksPressed}
+        />
+      }
     >
       <FormPageContainer onWillPop={ctrlr.onWillPop}>
         <main className="ab-body">
@@ -135,7 +129,7 @@ function AssignBooksOverviewPage({ ctrlr }: ScreenBodyProps<AssignBooksOverviewC
 
 const AssignBooksOverviewBinding = inlineBinding(
   AssignBooksOverviewCtrlr,
-  () => new AssignBooksOverviewCtrlr(),
+  (_args, scope) => new AssignBooksOverviewCtrlr(scope),
 );
 
 export const screen: Screen = {

@@ -276,6 +276,9 @@ describe('AssignHwOverviewCtrlr', () => {
 
   it('a teacher type starts over at step 1 without asking; back then leaves without a dialog', async () => {
     const ctrlr = at(AssignHwStep.done);
+    const before = lists(ctrlr);
+    ctrlr.onTeacherTypeSelected(TeacherType.subject);
+    expect([ctrlr.step, lists(ctrlr)]).toEqual([AssignHwStep.done, before]);
     ctrlr.onTeacherTypeSelected(TeacherType.supervisor);
     expect([ctrlr.step, lists(ctrlr), ctrlr.teacherType, nav.overlays.length]).toEqual([
       AssignHwStep.selectStudents,

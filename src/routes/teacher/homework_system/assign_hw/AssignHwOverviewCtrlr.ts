@@ -6,13 +6,13 @@ import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { ODV_OGRENCI_KITAPS_CREATE_OR_EDIT_BY_LIST } from '#/common/api/odv_ogrenci_kitaps_service';
 import { sendRequest, HttpType } from '#/common/api/send_request';
 import type { ApiTermModel } from '#/common/api_models/terms';
-import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { TeacherType } from '#/common/enums/teacher_type';
-import { Picker } from '#/common/controllers/picker';
+import { Picker } from '#/common/platform/flow/picker';
 import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';
-import { viewSlot } from '#/common/platform/view_slot';
+import { viewSlot } from '#/common/platform/flow/view_slot';
 import { Routes } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
@@ -30,6 +30,7 @@ import {
   type DateRange,
   type DateRangeDialogOptions,
 } from './assign_hw_rules';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** The class list opened by the form, apart from any other. */
 const ASSIGN_HW_CLASS_LIST_TAG = 'AssignHwOverviewCtrlr';
@@ -72,7 +73,7 @@ export class AssignHwOverviewCtrlr extends Controller {
   readonly lastDate: Date;
   teacherType: TeacherType = TeacherType.subject;
   step: AssignHwStep = AssignHwStep.selectStudents;
-  private readonly route = nav.handle(Routes.assignHwOverview);
+  private readonly route = nav.handle(Routes.assignHwOverview, this.scope);
   /** "Kaydet": a press while the save runs is refused, and the form is frozen until its answer. */
   readonly saving = new BusyFlag({ freezes: this.route });
   /** Armed by any choice that back would lose; without one, back gives the keyboard its time first. */
@@ -84,8 +85,8 @@ export class AssignHwOverviewCtrlr extends Controller {
   /** The term the chosen students were picked in; the class list reopens at it. */
   private studentsTerm: ApiTermModel | undefined;
 
-  constructor(now: Date = new Date()) {
-    super();
+  constructor(now: Date = new Date(), scope?: RouteScope) {
+    super(scope);
     this.titleCtrlr = new FormField(weekTitle(now));
     this.dateRange = { start: now, end: new Date(now.getTime() + WEEK_MS) };
     this.firstDate = new Date(now.getTime() - WEEK_MS);
@@ -197,8 +198,12 @@ export class AssignHwOverviewCtrlr extends Controller {
 
   onEditHwPressed = (): Promise<void> => this.pickHws(true);
 
-  /** Starts over at step 1 without asking; what was chosen belongs to the other kind of classes. */
+  /**
+   * Another kind of classes starts over at step 1 without asking: what was chosen belongs to the
+   * kind shown. The kind already shown changes nothing.
+   */
   onTeacherTypeSelected(type: TeacherType): void {
+    if (type === this.teacherType) return;
     this.selectedStudents = [];
     this.selectedCourses = [];
     this.selectedHws = [];
@@ -241,10 +246,10 @@ export class AssignHwOverviewCtrlr extends Controller {
         await this._sendCreateHwRequest(held);
       } catch (error) {
         // Everything chosen stays; a new press sends both requests again.
-        SnackbarHelpers.showError(error);
+        SnackbarHelpers.showErrorFor(this.scope, error);
         return;
       }
-      SnackbarHelpers.showSuccess(tr(Str.homeworkCreated));
+      SnackbarHelpers.showSuccessFor(this.scope, tr(Str.homeworkCreated));
       this.route.finish();
     });
   };

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { MySegmentedControl } from '#/common/components/bars/MySegmentedControl';
 import { EditButton } from '#/common/components/buttons/MyIconButton';
-import { MyFab } from '#/common/components/buttons/MyFab';
 import { CountChip } from '#/common/components/chips/CountChip';
 import { FormPageContainer } from '#/common/components/layout/FormPageContainer';
 import { Icon } from '#/common/components/layout/Icon';
@@ -28,6 +27,7 @@ import { showDateRangeDialog } from './DateRangeDialog';
 import { showAssignHwTestsBottomSheet, teacherTestsOf } from '../assign_hw_tests/TeacherTestTile';
 import { AssignHwStep, stepIndex } from './assign_hw_rules';
 import './assign_hw.css';
+import { SaveFab } from '#/common/components/buttons/SaveFab';
 
 function teacherTypeSegments(): Map<TeacherType, string> {
   return new Map([
@@ -92,7 +92,7 @@ const DateSelectionTile = observer(function DateSelectionTile({ ctrlr }: { ctrlr
           </span>
         </div>
       </MyCard>
-      <EditButton onTap={() => void ctrlr.onEditDatePressed()} />
+      <EditButton onTap={() => void ctrlr.onEditDatePressed()} what="Tarih Aralığı" />
     </div>
   );
 });
@@ -204,24 +204,18 @@ const TeacherTypeSwitch = observer(function TeacherTypeSwitch({ ctrlr }: { ctrlr
   );
 });
 
-const SaveButton = observer(function SaveButton({ ctrlr }: { ctrlr: AssignHwOverviewCtrlr }) {
-  return (
-    <MyFab
-      label={tr(Str.save)}
-      icon="save"
-      isEnabled={ctrlr.isSaveEnabled}
-      busy={ctrlr.saving.isBusy}
-      onPressed={ctrlr.onAssignHwPressed}
-    />
-  );
-});
-
 function AssignHwOverviewPage({ ctrlr }: ScreenBodyProps<AssignHwOverviewCtrlr>) {
   return (
     <PageScaffold
       testId="assign-hw-overview-page"
       appBar={{ titleWidget: <TeacherTypeSwitch ctrlr={ctrlr} /> }}
-      fab={<SaveButton ctrlr={ctrlr} />}
+      fab={
+        <SaveFab
+          enabled={() => ctrlr.isSaveEnabled}
+          saving={ctrlr.saving}
+          onPressed={ctrlr.onAssignHwPressed}
+        />
+      }
     >
       <FormPageContainer onWillPop={ctrlr.onWillPop}>
         <div className="ahw-column">
@@ -243,7 +237,10 @@ function AssignHwOverviewPage({ ctrlr }: ScreenBodyProps<AssignHwOverviewCtrlr>)
   );
 }
 
-const AssignHwOverviewBinding = inlineBinding(AssignHwOverviewCtrlr, () => new AssignHwOverviewCtrlr());
+const AssignHwOverviewBinding = inlineBinding(
+  AssignHwOverviewCtrlr,
+  (_args, scope) => new AssignHwOverviewCtrlr(undefined, scope),
+);
 
 dateRangeDialog.provide(showDateRangeDialog);
 courseTestsSheet.provide((course) => showAssignHwTestsBottomSheet(course, teacherTestsOf(course)));

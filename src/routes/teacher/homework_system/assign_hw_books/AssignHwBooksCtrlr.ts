@@ -3,11 +3,11 @@
 import { action, makeObservable } from 'mobx';
 import { sendRequest, HttpType } from '#/common/api/send_request';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
-import { Picker } from '#/common/controllers/picker';
+import { Picker } from '#/common/platform/flow/picker';
 import { LoadableList } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';
-import { viewSlot } from '#/common/platform/view_slot';
+import { viewSlot } from '#/common/platform/flow/view_slot';
 import { Routes, type AssignHwBooksArgs } from '#/common/routing/routes';
 import type { AnalizSinifOgrenci } from '#/rest_client/src/model/app/analiz_sinif_ogrenci';
 import type { ApiLesson } from '#/common/api_models/api_lesson';
@@ -21,6 +21,7 @@ import {
 } from '#/common/api_models/api_assign_hw';
 import { TestSet } from '#/common/api_models/api_assign_hw';
 import { ODV_KITAPS_GET_ALL_LIST_FOR_TREE } from '#/common/api/odv_kitaps_service';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export const HW_TREE_PATH = ODV_KITAPS_GET_ALL_LIST_FOR_TREE;
 
@@ -39,14 +40,17 @@ export class AssignHwBooksCtrlr extends Controller {
    * The loaded tree, without the courses that hold no test. After a failure the spinner stays: there
    * is nothing to choose from.
    */
-  readonly tree = new LoadableList<ApiAssignHwCourse>();
+  readonly tree = new LoadableList<ApiAssignHwCourse>([], { scope: this.scope });
   /** The chosen tests of every book. */
   readonly selectedTests = new TestSet();
   /** Armed once the test picker has answered with a choice. */
-  readonly picker = new Picker(nav.handle(Routes.assignHwBooks));
+  readonly picker = new Picker(nav.handle(Routes.assignHwBooks, this.scope));
 
-  constructor(private readonly args: AssignHwBooksArgs) {
-    super();
+  constructor(
+    private readonly args: AssignHwBooksArgs,
+    scope?: RouteScope,
+  ) {
+    super(scope);
     makeObservable(this, {
       _mergeTests: action,
     });

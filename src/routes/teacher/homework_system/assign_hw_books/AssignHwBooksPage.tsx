@@ -90,7 +90,7 @@ function AssignHwBooksPage({ ctrlr }: ScreenBodyProps<AssignHwBooksCtrlr, Assign
 
 const AssignHwBooksBinding = inlineBinding(
   AssignHwBooksCtrlr,
-  (args: AssignHwBooksArgs) => new AssignHwBooksCtrlr(args),
+  (args: AssignHwBooksArgs, scope) => new AssignHwBooksCtrlr(args, scope),
 );
 
 bookSheet.provide(showBookSheet);

@@ -2,13 +2,14 @@
 // tests (which may hold other books' tests too) and pops with it; the caller merges it.
 import { action, makeObservable } from 'mobx';
 import { SelectionState } from '#/common/components/selection/selection_state';
-import { Picker } from '#/common/controllers/picker';
+import { Picker } from '#/common/platform/flow/picker';
 import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';
-import { viewSlot } from '#/common/platform/view_slot';
+import { viewSlot } from '#/common/platform/flow/view_slot';
 import { Routes, type AssignHwTestsArgs } from '#/common/routing/routes';
 import type { ApiAssignHwBook, ApiAssignHwTest, ApiAssignHwTopic } from '#/common/api_models/api_assign_hw';
 import { TestSet } from '#/common/api_models/api_assign_hw';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** The tests of one topic, as a bottom sheet. */
 export const topicTestsSheet =
@@ -18,10 +19,13 @@ export class AssignHwTestsCtrlr extends Controller {
   book: ApiAssignHwBook | undefined;
   readonly selectedTests = new TestSet();
   /** The first tap on a test arms the leave question, also when a later tap undoes it. */
-  readonly picker = new Picker(nav.handle(Routes.assignHwTests));
+  readonly picker = new Picker(nav.handle(Routes.assignHwTests, this.scope));
 
-  constructor(private readonly args: AssignHwTestsArgs) {
-    super();
+  constructor(
+    private readonly args: AssignHwTestsArgs,
+    scope?: RouteScope,
+  ) {
+    super(scope);
     makeObservable(this, { onTestSelected: action });
   }
 

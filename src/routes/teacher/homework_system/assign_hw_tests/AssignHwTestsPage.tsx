@@ -83,7 +83,7 @@ function AssignHwTestsPage({ ctrlr }: ScreenBodyProps<AssignHwTestsCtrlr, Assign
 
 const AssignHwTestsBinding = inlineBinding(
   AssignHwTestsCtrlr,
-  (args: AssignHwTestsArgs) => new AssignHwTestsCtrlr(args),
+  (args: AssignHwTestsArgs, scope) => new AssignHwTestsCtrlr(args, scope),
 );
 
 topicTestsSheet.provide(showTopicTestsSheet);

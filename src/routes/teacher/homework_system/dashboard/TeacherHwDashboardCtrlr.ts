@@ -8,6 +8,7 @@ import { Routes } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import type { AnalizSinifOgrenci } from '#/rest_client/src/model/app/analiz_sinif_ogrenci';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /**
  * "Hoşgeldin, " and the profile's name, else its user name; a bare "Hoşgeldin" when the profile
@@ -21,15 +22,22 @@ export function greetingOf(profile: ApiUserProfile | undefined): string {
 }
 
 export class TeacherHwDashboardCtrlr extends Controller {
+  /** The route it serves (a home's, for a tab): what it opens goes through it. */
+  private readonly route = nav.handleOf(this.scope);
+
+  constructor(scope?: RouteScope) {
+    super(scope);
+  }
+
   /** Worked out as the screen opens; later changes of the profile do not reach it. */
   readonly greeting = greetingOf(UserCtrlr.to.profile);
 
   onHwPressed = (): void => {
-    void nav.open(Routes.teacherHomeworks);
+    void this.route.open(Routes.teacherHomeworks);
   };
 
   onHwControlPressed = (): void => {
-    void nav.open(Routes.classList, {
+    void this.route.open(Routes.classList, {
       onStudentPressed: this._onHwControlStudentPressed,
       showTermFilter: true,
     });
@@ -37,18 +45,18 @@ export class TeacherHwDashboardCtrlr extends Controller {
 
   /** Each tap opens the student's list anew, above the class list, even over a list already open. */
   _onHwControlStudentPressed = (student: AnalizSinifOgrenci): void => {
-    void nav.open(Routes.studentHomeworks, { studentId: student.id });
+    void this.route.open(Routes.studentHomeworks, { studentId: student.id });
   };
 
   onAssignHwPressed = (): void => {
-    void nav.open(Routes.assignHwOverview);
+    void this.route.open(Routes.assignHwOverview);
   };
 
   onAssignBookPressed = (): void => {
-    void nav.open(Routes.assignBooksOverview);
+    void this.route.open(Routes.assignBooksOverview);
   };
 
   onProfilePressed = (): void => {
-    void nav.open(Routes.studentProfile);
+    void this.route.open(Routes.studentProfile);
   };
 }

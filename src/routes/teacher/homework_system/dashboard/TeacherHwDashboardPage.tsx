@@ -35,5 +35,5 @@ function TeacherHwDashboardPage({ ctrlr }: ScreenBodyProps<TeacherHwDashboardCtr
 
 export const screen: Screen = {
   page: bindPage(TeacherHwDashboardCtrlr, TeacherHwDashboardPage),
-  binding: inlineBinding(TeacherHwDashboardCtrlr, () => new TeacherHwDashboardCtrlr()),
+  binding: inlineBinding(TeacherHwDashboardCtrlr, (_args, scope) => new TeacherHwDashboardCtrlr(scope)),
 };

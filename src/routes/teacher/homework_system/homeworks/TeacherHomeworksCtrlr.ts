@@ -1,7 +1,7 @@
 // The homework the signed-in teacher gave, 20 at a time as the list scrolls, and its deletion.
 import { sendRequest, HttpType } from '#/common/api/send_request';
 import { ApiError } from '#/common/errors/api_error';
-import { BusyFlag } from '#/common/components/buttons/busy_flag';
+import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { confirmDialog } from '#/common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { PagedList, type Page } from '#/common/data/PagedList';
@@ -11,6 +11,7 @@ import { Str } from '#/common/strings/MyTranslations';
 import { SemanticType } from '#/common/style/SemanticType';
 import { ApiTeacherHwsRes, type ApiTeacherHw } from './api_models/teacher_homeworks';
 import { ODV_ODEVS_DELETE, ODV_ODEVS_GET_ALL } from '#/common/api/odv_odevs_service';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export const TeacherHwPaths = {
   list: ODV_ODEVS_GET_ALL,
@@ -25,10 +26,16 @@ const HW_PAGE_SIZE = 20;
 const LAST_PAGE_BELOW = 10;
 
 export class TeacherHomeworksCtrlr extends Controller {
+  constructor(scope?: RouteScope) {
+    super(scope);
+  }
+
   /** A deletion under way: a second "Tamam" meanwhile would send the request again. */
   readonly deleting = new BusyFlag();
   /** Nothing is kept between visits: each opening starts again from the first page. */
-  readonly homeworks = new PagedList<number, ApiTeacherHw>((skip) => this._fetchPage(skip), 0);
+  readonly homeworks = new PagedList<number, ApiTeacherHw>((skip) => this._fetchPage(skip), 0, {
+    scope: this.scope,
+  });
 
   override onInit(): void {
     void this.homeworks.loadMore();
@@ -62,9 +69,8 @@ export class TeacherHomeworksCtrlr extends Controller {
           close(deleted);
         }),
     });
-    // Shown once the dialog has gone: the dialog may be dismissed (back, a tap outside) while the
-    // request still runs.
-    await deletion?.catch((error: unknown) => SnackbarHelpers.showError(error));
+    // Shown once the dialog has gone: it holds while the deletion runs, and closes when it ends.
+    await deletion?.catch((error: unknown) => SnackbarHelpers.showErrorFor(this.scope, error));
   };
 
   /** Sends the deletion; on success the loaded list drops the homework. */

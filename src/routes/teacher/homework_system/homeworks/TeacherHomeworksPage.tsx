@@ -43,5 +43,5 @@ function TeacherHomeworksPage(_: ScreenBodyProps<TeacherHomeworksCtrlr>) {
 
 export const screen: Screen = {
   page: bindPage(TeacherHomeworksCtrlr, TeacherHomeworksPage),
-  binding: inlineBinding(TeacherHomeworksCtrlr, () => new TeacherHomeworksCtrlr()),
+  binding: inlineBinding(TeacherHomeworksCtrlr, (_args, scope) => new TeacherHomeworksCtrlr(scope)),
 };

@@ -2,7 +2,7 @@
 // types; the chosen books go back to the flow.
 import { action, computed, makeObservable, observable } from 'mobx';
 import { sendRequest, HttpType } from '#/common/api/send_request';
-import { Picker } from '#/common/controllers/picker';
+import { Picker } from '#/common/platform/flow/picker';
 import { LoadableList } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';
@@ -14,6 +14,7 @@ import { apiAssignBooksCoursesFromJson, type ApiAssignBooksCourse } from './api_
 import type { SelectBookModel } from '#/common/api_models/select_book_model';
 import { searchBooks, selectBookRows } from './select_book_model';
 import { ODV_KITAPS_GET_ALL_LIST_FOR_TREE_VIEW } from '#/common/api/odv_kitaps_service';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export const BOOK_TREE_PATH = ODV_KITAPS_GET_ALL_LIST_FOR_TREE_VIEW;
 
@@ -21,7 +22,7 @@ export class AssignBooksSelectBookCtrlr extends Controller {
   selectedCourses: readonly ApiLesson[] = [];
   onlyOurBooks = false;
   /** Back waits for the keyboard without changes; the first tick or untick arms the question and the button. */
-  readonly picker = new Picker(nav.handle(Routes.assignBooksSelectBooks), {
+  readonly picker = new Picker(nav.handle(Routes.assignBooksSelectBooks, this.scope), {
     keyboardWait: 'always',
     beforeLeave: unfocus,
   });
@@ -29,14 +30,17 @@ export class AssignBooksSelectBookCtrlr extends Controller {
    * Every row of the fetch, in the order first met. The spinner is on while the tree loads and after
    * it failed: the list is never shown then.
    */
-  readonly rows = new LoadableList<SelectBookModel>();
+  readonly rows = new LoadableList<SelectBookModel>([], { scope: this.scope });
   /** The text in the search field; typed while the books load, it applies to them when they come. */
   searchText = '';
   /** The chosen rows, one per book, in the order chosen (those passed in first); the search never touches them. */
   readonly selectedBooks = new ValueSet<SelectBookModel>();
 
-  constructor(private readonly args: AssignBooksSelectBooksArgs) {
-    super();
+  constructor(
+    private readonly args: AssignBooksSelectBooksArgs,
+    scope?: RouteScope,
+  ) {
+    super(scope);
     makeObservable(this, {
       searchText: observable,
       shownBooks: computed,

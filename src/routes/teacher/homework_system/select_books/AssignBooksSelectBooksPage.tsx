@@ -87,7 +87,7 @@ function AssignBooksSelectBooksPage({
 
 const AssignBooksSelectBooksBinding = inlineBinding(
   AssignBooksSelectBookCtrlr,
-  (args: AssignBooksSelectBooksArgs) => new AssignBooksSelectBookCtrlr(args),
+  (args: AssignBooksSelectBooksArgs, scope) => new AssignBooksSelectBookCtrlr(args, scope),
 );
 
 export const screen: Screen<AssignBooksSelectBooksArgs> = {

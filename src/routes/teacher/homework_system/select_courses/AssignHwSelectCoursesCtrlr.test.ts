@@ -147,7 +147,10 @@ describe('AssignHwSelectCoursesCtrlr', () => {
         name: Routes.assignHwSelectCourses.name,
         load: () => ({
           page: () => null,
-          binding: inlineBinding(AssignHwSelectCoursesCtrlr, (args) => new AssignHwSelectCoursesCtrlr(args)),
+          binding: inlineBinding(
+            AssignHwSelectCoursesCtrlr,
+            (args, scope) => new AssignHwSelectCoursesCtrlr(args, scope),
+          ),
         }),
       },
     ]);

@@ -4,13 +4,14 @@ import { action, makeObservable } from 'mobx';
 import { sendRequest, HttpType } from '#/common/api/send_request';
 import { LoadableList } from '#/common/data/Loadable';
 import { TeacherType } from '#/common/enums/teacher_type';
-import { Picker } from '#/common/controllers/picker';
+import { Picker } from '#/common/platform/flow/picker';
 import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';
 import { Routes, type AssignHwSelectCoursesArgs } from '#/common/routing/routes';
 import { ValueSet } from '#/common/data/value_set';
 import { apiLessonWrappersFromJson, type ApiLesson } from '#/common/api_models/api_lesson';
 import { ODV_ODEVS_GET_LESSON_LST } from '#/common/api/odv_odevs_service';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export const LESSONS_PATH = ODV_ODEVS_GET_LESSON_LST;
 
@@ -20,17 +21,20 @@ export class AssignHwSelectCoursesCtrlr extends Controller {
    * The offered courses, in the answer's order. The spinner is on while the request runs and after
    * it failed: the list is never shown then.
    */
-  readonly offered = new LoadableList<ApiLesson>();
+  readonly offered = new LoadableList<ApiLesson>([], { scope: this.scope });
   /**
    * The ticked courses, one per id, in the order they were added (those passed in first); a course
    * unticked and ticked again moves to the end. Courses passed in that are not offered stay.
    */
   readonly selectedCourses = new ValueSet<ApiLesson>();
   /** The first tap on a course arms the leave question. */
-  readonly picker = new Picker(nav.handle(Routes.assignHwSelectCourses));
+  readonly picker = new Picker(nav.handle(Routes.assignHwSelectCourses, this.scope));
 
-  constructor(private readonly args: AssignHwSelectCoursesArgs | undefined) {
-    super();
+  constructor(
+    private readonly args: AssignHwSelectCoursesArgs | undefined,
+    scope?: RouteScope,
+  ) {
+    super(scope);
     makeObservable(this, {
       onCourseSelected: action,
     });

@@ -79,7 +79,7 @@ function AssignHwSelectCoursesPage({
 
 const AssignHwSelectCoursesBinding = inlineBinding(
   AssignHwSelectCoursesCtrlr,
-  (args: AssignHwSelectCoursesArgs | undefined) => new AssignHwSelectCoursesCtrlr(args),
+  (args: AssignHwSelectCoursesArgs | undefined, scope) => new AssignHwSelectCoursesCtrlr(args, scope),
 );
 
 export const screen: Screen<AssignHwSelectCoursesArgs | undefined> = {

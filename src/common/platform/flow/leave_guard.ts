@@ -1,9 +1,9 @@
 // What a form or picker asks before its route goes: with a change that leaving would lose, the
 // unsaved-changes question (string "99"); without one, optionally the keyboard's closing time first.
-import { tr } from '../../strings/translate';
-import { Str } from '../../strings/MyTranslations';
-import { SemanticType } from '../../style/SemanticType';
-import { confirmDialog } from '../dialogs/dialogs';
+import { viewSlot } from './view_slot';
+
+/** The unsaved-changes question: true to leave. The kit's dialogs provide it (`dialogs.ts`). */
+export const unsavedChangesQuestion = viewSlot<() => Promise<boolean>>('unsavedChangesQuestion');
 
 /** How long a closing keyboard gets before the page leaves. */
 export const KEYBOARD_CLOSE_MS = 300;
@@ -59,8 +59,7 @@ export function leaveGuard(options: LeaveGuardOptions): () => Promise<boolean> {
   return async () => {
     if (options.busy?.isBusy === true) return false;
     const droppedFocus = options.beforeLeave?.() === true;
-    if (options.hasChanges())
-      return confirmDialog.open(tr(Str.unsavedChangesLost), { semantic: SemanticType.negative });
+    if (options.hasChanges()) return unsavedChangesQuestion.open();
     if (options.keyboardWait === 'always' || (options.keyboardWait === 'whenFocused' && droppedFocus))
       await keyboardClosed();
     return true;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav, route } from '../platform/navigator';
-import { stubRoutes } from '../../testing/nav_testing';
-import { provideKitViews } from '../../app/kit_views';
+import { nav, route } from '../navigator';
+import { stubRoutes } from '#/testing/nav_testing';
+import { provideKitViews } from '#/app/kit_views';
 import { Picker } from './picker';
 
 provideKitViews();

@@ -2,8 +2,8 @@
 // arms the leave guard's question, and closing with the choice as the route's result, only while the
 // route is on top.
 import { action, makeObservable, observable } from 'mobx';
-import type { RouteHandle } from '../platform/navigator';
-import { leaveGuard, type LeaveGuardOptions } from '../components/layout/leave_guard';
+import type { RouteHandle } from '../navigator';
+import { leaveGuard, type LeaveGuardOptions } from './leave_guard';
 
 export type PickerOptions = Omit<LeaveGuardOptions, 'hasChanges'>;
 

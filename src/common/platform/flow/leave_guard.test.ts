@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { confirmDialog } from '../dialogs/dialogs';
+import { confirmDialog } from '../../components/dialogs/dialogs';
 import { tr } from '../../strings/translate';
 import { Str } from '../../strings/MyTranslations';
 import { SemanticType } from '../../style/SemanticType';

@@ -1,0 +1,79 @@
+// The device's registration for push messages, as a session's: sent once the home has shown its
+// first content, renewed with the device token while the session lasts, and withdrawn at every end
+// that leaves nobody signed in on the device, in the ended session's name, after any registration
+// still on its way has been answered (so that no late registration outlives its withdrawal).
+import type { Unsubscribe } from '../platform/adapters/events';
+import type { Sender, Session, SessionEnd } from './session';
+import { afterHomeShown } from './home_shown';
+
+/** How long the requests an ended session still sends (withdrawal, log-out) may take. */
+export const FAREWELL_TIME_LIMIT_MS = 5000;
+
+export interface DevicePorts {
+  /** The device's push token; empty when it has none (permission refused). */
+  pushToken(): Promise<string>;
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+  /** Registers `token` for `userId` (the empty token withdraws it), as `as`. */
+  send(token: string, as: Sender, userId: number): Promise<void>;
+  /** Reports a failed registration or withdrawal; nobody waits for either. */
+  report: (error: unknown) => void;
+}
+
+/** The ends after which nobody of the session is signed in on the device any more. */
+function withdraws(why: SessionEnd): boolean {
+  return why !== 'restoreFailed' && why !== 'storeChanged';
+}
+
+const NEVER = new AbortController().signal;
+const sent = new WeakMap<Session, Promise<void>>();
+const withdrawn = new WeakMap<Session, Promise<void>>();
+
+/**
+ * The session's sender, but not stopped by its end: a registration runs to its answer, so that the
+ * withdrawal surely comes after it.
+ */
+function registrationSender(session: Session): Sender {
+  return { ...session.sender, signal: NEVER };
+}
+
+/**
+ * Registers the device for `session` once the home has shown its first content, and follows the
+ * device token's renewals while the session lasts. Resolves once the token is known; nothing waits
+ * for the registration itself.
+ */
+export async function registerDevice(ports: DevicePorts, session: Session): Promise<void> {
+  let token: string;
+  try {
+    token = await ports.pushToken();
+  } catch {
+    // Permission refused: the device simply cannot be reached; the sign-in goes on.
+    token = '';
+  }
+  session.assertLive();
+  const userId = session.user?.userId ?? 0;
+  const register = (value: string): void => {
+    if (!session.isLive) return;
+    const before = sent.get(session) ?? Promise.resolve();
+    const request = ports.send(value, registrationSender(session), userId);
+    request.catch(ports.report);
+    sent.set(
+      session,
+      Promise.all([before, request.catch(() => {})]).then(() => {}),
+    );
+  };
+  session.onEnd((why) => {
+    if (withdraws(why) && sent.has(session)) withdrawn.set(session, withdraw(ports, session, userId));
+  });
+  session.onEnd(ports.onTokenRefresh(register));
+  void afterHomeShown().then(() => register(token));
+}
+
+async function withdraw(ports: DevicePorts, session: Session, userId: number): Promise<void> {
+  await sent.get(session);
+  await ports.send('', session.farewell(FAREWELL_TIME_LIMIT_MS), userId).catch(ports.report);
+}
+
+/** The withdrawal of the device that `session`'s end sent, once answered; at once when none. */
+export function deviceWithdrawn(session: Session): Promise<void> {
+  return withdrawn.get(session) ?? Promise.resolve();
+}

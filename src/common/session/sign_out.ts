@@ -1,0 +1,70 @@
+// A sign-out: the session ends on the device at once, whatever the network does; then, in the ended
+// session's name and within the farewell's time limit, the device's registration is withdrawn and
+// the backend told. Their failures are only logged.
+import { debugPrint } from '../platform/debug_print';
+import { deviceWithdrawn, FAREWELL_TIME_LIMIT_MS } from './device_registration';
+import { LocalUserInfo } from '../controllers/LocalUserInfo';
+import { Session, sessions, type Organisation, type Sender } from './session';
+
+export interface SignOutPorts {
+  /** The recent account of the user carries the time of the sign-out. */
+  touchAccount(session: Session): void;
+  logOut(as: Sender): Promise<unknown>;
+}
+
+/**
+ * Ends `session`: `removed` once its stored copy is gone, `farewell` once its farewell requests are
+ * done.
+ */
+export function signOut(
+  ports: SignOutPorts,
+  session: Session,
+): { removed: Promise<void>; farewell: Promise<void> } {
+  ports.touchAccount(session);
+  const as = session.farewell(FAREWELL_TIME_LIMIT_MS);
+  const { removed } = sessions.end(session, 'signOut');
+  return { removed, farewell: sayFarewell(ports, session, as) };
+}
+
+async function sayFarewell(ports: SignOutPorts, session: Session, as: Sender): Promise<void> {
+  // The log-out ends the token the withdrawal is sent with: it comes last.
+  await deviceWithdrawn(session);
+  try {
+    await ports.logOut(as);
+  } catch (error) {
+    debugPrint(`Log Out error: ${String(error)}`);
+  }
+}
+
+export interface StoredSignOutPorts {
+  logOut(as: Sender): Promise<unknown>;
+  /** Withdraws the device's registration for `userId`, as `as`. */
+  withdraw(as: Sender, userId: number): Promise<void>;
+  report: (error: unknown) => void;
+}
+
+/**
+ * Signs out the session stored on the device while none is held: a start that failed before or
+ * during its restore keeps it for "Tekrar Dene". It goes from the store at once; then, in its name and
+ * on its own organisation (else the one chosen at this start), the device's registration is withdrawn
+ * and the backend told. Resolves once the stored copy is gone; `farewell` once the requests are done.
+ */
+export async function signOutStored(
+  ports: StoredSignOutPorts,
+  chosen: Organisation | undefined,
+): Promise<{ farewell: Promise<void> }> {
+  const stored = await LocalUserInfo.readFromLocal().catch(() => undefined);
+  await LocalUserInfo.removeFromLocal().catch(ports.report);
+  const org = stored?.org ?? chosen;
+  if (!stored || !org) return { farewell: Promise.resolve() };
+  // The stored session as a restore would have made it, never held: only its farewell is sent.
+  const as = new Session(org, 'restoring', stored).farewell(FAREWELL_TIME_LIMIT_MS);
+  const farewell = (async () => {
+    // A session held for the forced password change never registered the device.
+    if (!stored.shouldResetPassword) {
+      await ports.withdraw(as, stored.userId).catch(ports.report);
+    }
+    await ports.logOut(as).catch((error: unknown) => debugPrint(`Log Out error: ${String(error)}`));
+  })();
+  return { farewell };
+}

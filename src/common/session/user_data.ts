@@ -1,0 +1,90 @@
+// The user's data a sign-in or a restore fetches into its session: the profile, the configuration
+// (user type, capabilities), the terms and the addresses; then the device registration and the
+// per-user services. Each answer is taken in its step's order, so that the first failing step is the
+// one that counts, and nothing of a later answer lands once an earlier one failed or the session ended.
+import type { AnyRouteRef } from '../platform/navigator';
+import type { ApiGetUserAddressesRes, ApiUserConfigRes, ApiUserProfile } from '../api_models/user';
+import type { GetAllDonemsRes } from '../api_models/terms';
+import { SentAhead } from '../data/sent_ahead';
+import type { Sender, Session } from './session';
+import { addCapabilities, HOME_ROUTES, UserType, userTypeOf, userTypeOrFail } from './user_kind';
+import { Routes } from '../routing/routes';
+
+export interface UserDataPorts {
+  profile(as: Sender): Promise<ApiUserProfile>;
+  config(as: Sender): Promise<ApiUserConfigRes>;
+  terms(as: Sender): Promise<GetAllDonemsRes>;
+  addresses(as: Sender): Promise<ApiGetUserAddressesRes>;
+  /** The configuration also says whether the tenant allows sign-up. */
+  takeConfig(config: ApiUserConfigRes): void;
+  /** The home's code and first data, fetched ahead once the user type is known. */
+  /** The home the user's role opens, known now: its code and first data may come in. */
+  preload(home: AnyRouteRef, role: UserType): void;
+  registerDevice(session: Session): Promise<void>;
+  startUserServices(session: Session, terms: SentAhead<GetAllDonemsRes>): Promise<void>;
+}
+
+/** The user-data requests, sent. */
+export interface AskedUserData {
+  profile: SentAhead<ApiUserProfile>;
+  config: SentAhead<ApiUserConfigRes>;
+  terms: SentAhead<GetAllDonemsRes>;
+  addresses: SentAhead<ApiGetUserAddressesRes | undefined>;
+}
+
+/** Where `session` belongs: the forced password change, or the home of its user type. */
+export function homeRouteOf(session: Session | undefined): AnyRouteRef | undefined {
+  const user = session?.user;
+  if (!session || !user) return undefined;
+  if (user.shouldResetPassword) return Routes.resetPassword;
+  const type = session.facts.userType;
+  return type && HOME_ROUTES.get(type);
+}
+
+/**
+ * The profile, the configuration and the terms go out together, as none needs another's answer; the
+ * addresses follow the configuration, which says whether the user is a teacher (who has none).
+ */
+export function askUserData(ports: UserDataPorts, session: Session): AskedUserData {
+  const as = session.sender;
+  const profile = SentAhead.now(() => ports.profile(as));
+  const configAnswer = ports.config(as);
+  return {
+    profile,
+    config: SentAhead.now(() => configAnswer),
+    terms: SentAhead.now(() => ports.terms(as)),
+    // Not once an earlier step has failed and ended the session.
+    addresses: SentAhead.now(() =>
+      configAnswer.then((answer) =>
+        !session.isLive || userTypeOf(answer.auth.grantedPermissions) === UserType.teacher
+          ? undefined
+          : ports.addresses(as),
+      ),
+    ),
+  };
+}
+
+export async function takeUserData(
+  ports: UserDataPorts,
+  session: Session,
+  asked: AskedUserData,
+): Promise<void> {
+  const profile = await asked.profile.take();
+  session.update((s) => (s.facts.profile = profile));
+  const answer = await asked.config.take();
+  session.assertLive();
+  ports.takeConfig(answer);
+  session.update((s) => {
+    s.facts.capabilities.clear();
+    addCapabilities(s.facts.capabilities, answer.features.allFeatures);
+    s.facts.userType = userTypeOrFail(answer.auth.grantedPermissions);
+  });
+  const home = homeRouteOf(session);
+  const role = session.facts.userType;
+  if (home !== undefined && role !== undefined) ports.preload(home, role);
+  const held = await asked.addresses.take();
+  // A teacher's fetch has no answer and leaves the addresses as they are.
+  if (held) session.update((s) => (s.facts.addresses = held.items ?? []));
+  await ports.registerDevice(session);
+  await ports.startUserServices(session, asked.terms);
+}
