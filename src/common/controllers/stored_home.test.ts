@@ -8,6 +8,7 @@ import { stubRoutes } from '#/testing/nav_testing';
 import { SHELL_ROUTES, startDemoSession, type DemoSession } from '#/testing/test_support';
 import { DependencyHelpers } from './DependencyHelpers';
 import { UserCtrlr } from './UserCtrlr';
+import { STORED_HOME_KEY } from './stored_home';
 
 let demo: DemoSession;
 
@@ -76,3 +77,23 @@ it('fetches nothing of any home on a start without a stored session, nor after a
   expect(UserCtrlr.to.isLoggedIn).toBe(false);
   expect(fetched).toEqual([]);
 }, 30_000);
+
+it.each(['not json', '{"route": 5, "role": "Ogrenci"}', '{"__proto__": {"route": "/x"}}'])(
+  'takes a stored home it cannot read (%s) as none',
+  async (text) => {
+    demo = await startDemoSession();
+    await demo.platform.kv.set('orgCode', JSON.stringify('ornekkoleji'));
+    await DependencyHelpers.initGlobalDependencies();
+    await UserCtrlr.to.login('elif.yilmaz', 'Ogrenci123!');
+
+    vi.unstubAllGlobals();
+    demo = await startDemoSession({ restartOf: demo });
+    await demo.platform.kv.set(STORED_HOME_KEY, text);
+    const { routes, fetched } = routesWatchingHomes();
+    nav.setRoutes(routes);
+    await DependencyHelpers.initGlobalDependencies();
+    expect(UserCtrlr.to.isLoggedIn).toBe(true);
+    expect(fetched).toEqual([]);
+  },
+  30_000,
+);

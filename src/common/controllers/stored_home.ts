@@ -3,20 +3,20 @@
 // draws as soon as the restore decides. A start without a stored session fetches nothing of any home.
 import { platform } from '../platform/adapters';
 import { nav, type AnyRouteRef } from '../platform/navigator';
+import { string } from '../../rest_client/src/runtime/fields';
+import { jsonClass, readJsonText } from '../../rest_client/src/runtime/json_class';
 
 /** The key-value store's key of the home route the stored session opens and the role it opens for. */
 export const STORED_HOME_KEY = 'homeRoute';
 
-interface StoredHome {
-  route: string;
-  role: string;
-}
+/** The home route's name and the role's text (`UserType.text`). */
+class StoredHome extends jsonClass('StoredHome', [string('route', '!'), string('role', '!')]) {}
 
 /** Remembers `home` as the one the stored session opens for `role`; a failed write costs only the fetch ahead. */
 export function rememberHome(home: AnyRouteRef, role: { readonly text: string }): void {
-  const stored: StoredHome = { route: home.name, role: role.text };
+  const stored = new StoredHome({ route: home.name, role: role.text });
   platform()
-    .kv.set(STORED_HOME_KEY, JSON.stringify(stored))
+    .kv.set(STORED_HOME_KEY, JSON.stringify(stored.toJson()))
     .catch(() => {});
 }
 
@@ -25,18 +25,13 @@ export async function fetchStoredHome(): Promise<void> {
   const text = await platform()
     .kv.get(STORED_HOME_KEY)
     .catch(() => undefined);
-  const stored = text === undefined ? undefined : readStoredHome(text);
-  if (stored) nav.fetchCode(stored.route, stored.role);
-}
-
-/** A value that is not what `rememberHome` writes counts as none. */
-function readStoredHome(text: string): StoredHome | undefined {
+  if (text === undefined) return;
+  let stored: StoredHome;
   try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null) return undefined;
-    const { route, role } = value as Record<string, unknown>;
-    return typeof route === 'string' && typeof role === 'string' ? { route, role } : undefined;
+    stored = readJsonText(StoredHome, text);
   } catch {
-    return undefined;
+    // Not what `rememberHome` writes: as if there were none.
+    return;
   }
+  nav.fetchCode(stored.route, stored.role);
 }
