@@ -8,6 +8,8 @@ import { string } from '../../rest_client/src/runtime/fields';
 import {
   jsonClass,
   JsonTypeError,
+  listOf,
+  readJsonText,
   via,
   type FieldCodec,
   type JsonObject,
@@ -87,10 +89,9 @@ export class SecureLoginInfo implements SecureLoginInfoFields {
   }
 }
 
+/** The stored list as this app writes it: a JSON list of entries; anything else fails with `JsonTypeError`. */
 function parseStored(text: string): SecureLoginInfo[] {
-  const value: unknown = JSON.parse(text);
-  if (!Array.isArray(value)) throw new JsonTypeError('"recentUsers" is not a JSON array');
-  return value.map((item: unknown) => SecureLoginInfo.fromMap(item));
+  return readJsonText(listOf(StoredAccount), text).map((fields) => new SecureLoginInfo(fields));
 }
 
 export class MultiUserCtrlr {
