@@ -78,11 +78,6 @@ export class SecureLoginInfo implements SecureLoginInfoFields {
     return new StoredAccount(this).toJson();
   }
 
-  /** Reads a stored entry by the record runtime's rules; fails with `JsonTypeError`. */
-  static fromMap(map: unknown): SecureLoginInfo {
-    return new SecureLoginInfo(StoredAccount.fromJson(map));
-  }
-
   /** Accounts are told apart by organisation and user id together: ids repeat across organisations. */
   isAccount(orgCode: string, userId: number): boolean {
     return this.userId === userId && sameOrgCode(this.orgCode, orgCode);
