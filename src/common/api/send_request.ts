@@ -8,7 +8,7 @@ import { tr } from '../strings/translate';
 import { Str } from '../strings/MyTranslations';
 import { platform } from '../platform/adapters';
 import { debugPrint } from '../platform/debug_print';
-import { fetchAdapter, fullUrl, type HttpResponse } from '../../rest_client/src/http_client';
+import { answerJson, fetchAdapter, fullUrl, type HttpResponse } from '../../rest_client/src/http_client';
 import {
   next,
   type HookOutcome,
@@ -56,7 +56,7 @@ const REQUEST_FAILED = 'İstek başarısız!';
 function decodeEnvelope(bytes: Uint8Array): Record<string, Json> {
   let parsed: unknown;
   try {
-    parsed = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+    parsed = answerJson(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
   } catch (cause) {
     throw new Error('The answer is not JSON', { cause });
   }
