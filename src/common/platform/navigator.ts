@@ -7,7 +7,7 @@
 // module never lets a later navigation overtake an earlier one.
 import type { ReactNode } from 'react';
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { RouteScope } from './flow/route_scope';
+import { RouteEndedError, RouteScope } from './flow/route_scope';
 import { registry as appRegistry } from './registry';
 
 /**
@@ -491,9 +491,10 @@ export class Navigator {
     const index = this.overlays.findIndex((o) => o.id === id);
     if (index < 0) return;
     const [overlay] = this.overlays.splice(index, 1);
-    this.overlayEnds.get(overlay?.id ?? -1)?.abort();
-    if (overlay) this.overlayEnds.delete(overlay.id);
-    overlay?.settle(result);
+    if (!overlay) return;
+    this.overlayEnds.get(overlay.id)?.abort(new RouteEndedError(overlay.scope.name));
+    this.overlayEnds.delete(overlay.id);
+    overlay.settle(result);
   }
 
   /**
@@ -624,7 +625,7 @@ export class Navigator {
       try {
         this.commit(instance, position);
       } catch (error) {
-        end.abort();
+        end.abort(new RouteEndedError(entry.name));
         this.ends.delete(instance.id);
         this.owners.releaseOwner(scope);
         opened(undefined);
@@ -700,7 +701,7 @@ export class Navigator {
 
   private release(instance: RouteInstance, result: unknown): void {
     // Ended first: a controller's late answer that its close sets off finds its route gone.
-    this.ends.get(instance.id)?.abort();
+    this.ends.get(instance.id)?.abort(new RouteEndedError(instance.entry.name));
     this.ends.delete(instance.id);
     this.freezes.delete(instance.id);
     this.finished.delete(instance.id);
