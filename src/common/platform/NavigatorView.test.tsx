@@ -258,10 +258,10 @@ describe('NavigatorView', () => {
     let thaw: () => void = () => {};
     await act(() => {
       thaw = handle!.freeze();
+      // The save drops the focus (to close the keyboard), as the browser does with an inert page.
+      save.blur();
       return Promise.resolve();
     });
-    // As the browser does with an inert page: the focus falls to the body.
-    save.blur();
     expect(document.activeElement).toBe(document.body);
     await act(() => {
       thaw();

@@ -17,7 +17,7 @@ import { whenIdle, type Navigator, type Overlay, type RouteInstance, type Transi
 import { RouteContext } from './route_context';
 import { heroAnimation } from './hero_transition';
 import { afterStartShown } from './home_content';
-import { focusedElement, returnFocus } from './focus_return';
+import { returnFocus } from './focus_return';
 
 const FADE_MS = 300;
 const DIALOG_MS = 280;
@@ -191,6 +191,7 @@ export const NavigatorView = observer(function NavigatorView({
             className={`ion-page${visible ? '' : ' ion-page-hidden'}`}
             name={route.entry.name}
             frozen={navigator.isFrozen(route)}
+            focusAtFreeze={() => navigator.takeFocusAtFreeze(route)}
           >
             <RoutePage route={route} onRenderError={onRenderError} failedPage={failedPage} />
           </PageFrame>
@@ -208,32 +209,29 @@ export const NavigatorView = observer(function NavigatorView({
 /**
  * A route's page. While its save runs it takes no taps, typing or focus (inert), and the browser
  * drops its focus to the body; once it takes input again (the save failed), the focus goes back to
- * what had it when the save started: the button that started it.
+ * what had it when the save began (`focusAtFreeze`): the button that started it.
  */
 function PageFrame({
   frame,
   className,
   name,
   frozen,
+  focusAtFreeze,
   children,
 }: {
   frame: (el: HTMLDivElement | null) => void;
   className: string;
   name: string;
   frozen: boolean;
+  focusAtFreeze: () => HTMLElement | undefined;
   children: ReactNode;
 }) {
-  const focusedAtFreeze = useRef<HTMLElement | undefined>(undefined);
   const wasFrozen = useRef(false);
-  // Read while drawing the frozen page, before it is made inert.
-  if (frozen && !wasFrozen.current) focusedAtFreeze.current = focusedElement();
   useLayoutEffect(() => {
     if (frozen === wasFrozen.current) return;
     wasFrozen.current = frozen;
-    if (frozen) return;
-    returnFocus(focusedAtFreeze.current);
-    focusedAtFreeze.current = undefined;
-  }, [frozen]);
+    if (!frozen) returnFocus(focusAtFreeze());
+  }, [frozen, focusAtFreeze]);
   return (
     <div ref={frame} className={className} data-route={name} inert={frozen}>
       {children}

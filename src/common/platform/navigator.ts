@@ -8,6 +8,7 @@
 import type { ReactNode } from 'react';
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { RouteEndedError, RouteScope } from './flow/route_scope';
+import { focusedElement } from './focus_return';
 import { registry as appRegistry } from './registry';
 
 /**
@@ -259,6 +260,8 @@ export class Navigator {
   private readonly menus: (() => void)[] = [];
   /** Per route id, the saves that freeze its page. */
   private readonly freezes = observable.map<number, number>();
+  /** Per frozen route id, what had the focus when its first save began: the button that started it. */
+  private readonly focusAtFreeze = new Map<number, HTMLElement>();
   /** Per route id, the result of a flow that ended: the route pops with it once it is on top. */
   private readonly finished = observable.map<number, { result: unknown }>();
   /** The aborter of each route in the stack. */
@@ -369,6 +372,9 @@ export class Navigator {
   freeze(instance: RouteInstance): () => void {
     const id = instance.id;
     if (instance.scope.isGone) return () => {};
+    // Read before the save runs: the save may drop the focus itself (to close the keyboard).
+    const focused = focusedElement();
+    if (!this.freezes.has(id) && focused) this.focusAtFreeze.set(id, focused);
     this.freezes.set(id, (this.freezes.get(id) ?? 0) + 1);
     let thawed = false;
     return action(() => {
@@ -378,6 +384,17 @@ export class Navigator {
       if (left > 0) this.freezes.set(id, left);
       else this.freezes.delete(id);
     });
+  }
+
+  /**
+   * Once the page of `instance` takes input again, what had the focus when its save began (once):
+   * the view gives the focus back to it, which the inert page had dropped to the body.
+   */
+  takeFocusAtFreeze(instance: RouteInstance): HTMLElement | undefined {
+    if (this.isFrozen(instance)) return undefined;
+    const focused = this.focusAtFreeze.get(instance.id);
+    this.focusAtFreeze.delete(instance.id);
+    return focused;
   }
 
   /**
@@ -704,6 +721,7 @@ export class Navigator {
     this.ends.get(instance.id)?.abort(new RouteEndedError(instance.entry.name));
     this.ends.delete(instance.id);
     this.freezes.delete(instance.id);
+    this.focusAtFreeze.delete(instance.id);
     this.finished.delete(instance.id);
     this.willPop.delete(instance.id);
     // A question the page asked goes with it, answered with no result: it never stands over the next page.
