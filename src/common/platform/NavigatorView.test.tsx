@@ -146,9 +146,7 @@ describe('NavigatorView', () => {
   it('gives the focus back to what opened a dialog whose content fails to draw', async () => {
     const nav = new Navigator(new Registry());
     const first = route('/');
-    nav.setRoutes([
-      { name: first.name, load: () => ({ page: () => createElement('button', null, 'Aç') }) },
-    ]);
+    nav.setRoutes([{ name: first.name, load: () => ({ page: () => createElement('button', null, 'Aç') }) }]);
     void nav.open(first);
     vi.spyOn(console, 'error').mockImplementation(() => {});
     render(createElement(NavigatorView, { navigator: nav, onOverlayFailed: () => {} }));
