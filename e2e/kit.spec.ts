@@ -90,6 +90,22 @@ test.describe('kit showcase', () => {
     await expect(page.getByTestId('render-errors')).toHaveText('kayıtlı hata: 1');
   });
 
+  // Open: Ionic's presentation of the failed sheet starts after the sheet has gone and blurs the opener
+  // then; its own restore of the focus waits for a dismissal that never comes.
+  test.fixme('a sheet that fails to draw closes and gives the focus back to the button that opened it', async ({
+    page,
+  }) => {
+    await page.goto(`${SHOWCASE}#failing_sheet`);
+    const screen = page.getByTestId('failing-sheet-opener');
+    const opener = screen.getByRole('button', { name: 'Sayfayı aç' });
+    await animationsFinished(page);
+    await opener.focus();
+    await opener.press('Enter');
+    await expect(screen.getByTestId('render-errors')).toHaveText('kayıtlı hata: 1');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+
   test('a guarded action runs once however often it is pressed', async ({ page }) => {
     await page.clock.install();
     await openSection(page, 'buttons');

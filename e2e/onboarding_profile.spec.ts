@@ -194,3 +194,23 @@ test('9b version gate: an equal published version shows no dialog', async ({ pag
   await chooseOrganisation(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
+
+test('a failed profile save gives the focus back to "Kaydet", not to the page', async ({
+  page,
+  expectedErrors,
+}) => {
+  expectedErrors.add(failedLoad('/Profile/UpdateCurrentUserProfile', 500));
+  const berk = account('berk.odak');
+  const profile = await openProfile(page, berk.userName, berk.password);
+  await profile.getByRole('button', { name: 'Profili Düzenle' }).click();
+  const edit = top(page, '/studentEditProfile');
+  await edit.getByPlaceholder('Telefon Numarası').fill('0530 123 45 67');
+  await page.route('**/api/services/app/Profile/UpdateCurrentUserProfile', (route) =>
+    route.fulfill(errorAnswer(500, { message: 'Sunucu hatası' })),
+  );
+  const save = edit.getByRole('button', { name: 'Kaydet' });
+  await save.click();
+  await expect(snackbar(page)).toContainText('Sunucu hatası');
+  await expect(save).toBeFocused();
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Kaydet');
+});

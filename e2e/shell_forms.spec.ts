@@ -1,13 +1,25 @@
 // The shell's own ways on and forms: a start that keeps failing (or waits for ever) can sign out, the sign-out asks once
 // however often it is tapped, and the organisation choice stands still while it is confirmed.
-import type { Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { errorAnswer, expect, failedLoad, screenshot, test } from './support';
 import { account, chooseOrganisation, openProfile, settle, signIn, top } from './onboarding.helpers';
 
 const deniz = account('deniz.kara');
 const ilknur = account('ilknur.sahin');
+const sibel = account('sibel.yuce');
 
 const PROFILE = '**/api/services/app/Profile/GetCurrentUserProfileForEdit';
+
+/** Runs the page's installed clock on a second at a time, only as far as `shown` needs. */
+async function passTimeUntil(page: Page, shown: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(async () => {
+      if (await shown()) return true;
+      await page.clock.runFor(1_000);
+      return shown();
+    })
+    .toBe(true);
+}
 
 test('a start whose restore keeps failing signs out from the splash: the device withdrawn, the login, nobody restored after a reload', async ({
   page,
@@ -59,23 +71,44 @@ test('a stored session whose keychain read never answers: the start fails once i
   await page.reload();
   const splash = top(page, '/');
   const signOut = splash.getByRole('button', { name: 'Çıkış Yap' });
-  // The page's time runs on only as far as the read's limit needs.
-  const passTimeUntil = async (shown: () => Promise<boolean>) =>
-    expect
-      .poll(async () => {
-        if (await shown()) return true;
-        await page.clock.runFor(1_000);
-        return shown();
-      })
-      .toBe(true);
-  await passTimeUntil(() => signOut.isVisible());
+  await passTimeUntil(page, () => signOut.isVisible());
   await expect(splash.getByRole('button', { name: 'Tekrar Dene' })).toBeVisible();
 
   // The sign-out reads the stored session too, and goes on without it; no organisation could be
   // chosen at this start, so the choice opens.
   await signOut.click();
   const choice = top(page, '/orgCodeSelection');
-  await passTimeUntil(() => choice.isVisible());
+  await passTimeUntil(page, () => choice.isVisible());
+});
+
+test('a restore whose profile request never answers: the start fails as offline once the request’s 30 s have passed, and "Tekrar Dene" goes home', async ({
+  page,
+}) => {
+  await chooseOrganisation(page);
+  await signIn(page, sibel.userName, sibel.password);
+  await expect(top(page, '/studentExamBottomBar')).toBeVisible();
+
+  // From the next start on, the restore's profile request is taken and never answered.
+  const held: Route[] = [];
+  await page.route(PROFILE, (route) => void held.push(route));
+  await page.clock.install();
+  await page.reload();
+  await expect.poll(() => held.length).toBe(1);
+  const splash = top(page, '/');
+  const retry = splash.getByRole('button', { name: 'Tekrar Dene' });
+  // Well inside the limit the start still waits.
+  await page.clock.runFor(20_000);
+  await expect(retry).toBeHidden();
+  await passTimeUntil(page, () => retry.isVisible());
+  await expect(splash.getByText('İnternet bağlantısı yok!')).toBeVisible();
+  await expect(splash.getByRole('button', { name: 'Çıkış Yap' })).toBeVisible();
+  await settle(page);
+  await screenshot(page, 'shell-start-request-time-limit');
+
+  await page.unroute(PROFILE);
+  await retry.click();
+  await passTimeUntil(page, () => top(page, '/studentExamBottomBar').isVisible());
+  expect(held).toHaveLength(1);
 });
 
 test('a double tap on the profile’s "Çıkış Yap" asks once, and nothing stays over the login', async ({

@@ -62,6 +62,31 @@ function FailingScreen(): ReactNode {
   throw new Error('Ekran çizilemedi');
 }
 
+/** Content of a sheet that fails to draw. */
+function FailingSheet(): ReactNode {
+  throw new Error('Sayfa çizilemedi');
+}
+
+/** A page whose one button opens a sheet that fails to draw, opened by the hash "#failing_sheet". */
+const FailingSheetOpener = observer(function FailingSheetOpener() {
+  return (
+    <IonPage data-testid="failing-sheet-opener">
+      <MyAppBar title="Çizilemeyen sayfa" />
+      <IonContent className="sc-content">
+        <div className="sc-section">
+          <MyTextButton
+            text="Sayfayı aç"
+            type={SemanticType.positive}
+            isEnabled
+            onPressed={() => nav.showBottomSheet(() => <FailingSheet />).then(() => undefined)}
+          />
+          {renderErrors.length > 0 && <p data-testid="render-errors">kayıtlı hata: {renderErrors.length}</p>}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+});
+
 /** Stands in for the teacher's note editor: a full-screen dialog that closes with the text. */
 function NoteEditor({ title, note }: { title: string; note: string }) {
   const [text, setText] = useState(note);
@@ -88,6 +113,7 @@ export function showcaseRoutes(): RouteEntry<never>[] {
     { name: '/', load: () => ({ page: () => <IndexPage /> }) },
     ...SECTIONS.map((s) => ({ name: `/${s.name}`, load: () => ({ page: s.page }) })),
     { name: '/failing_screen', load: () => ({ page: () => <FailingScreen /> }) },
+    { name: '/failing_sheet', load: () => ({ page: () => <FailingSheetOpener /> }) },
     {
       name: Routes.assignHwAddNote.name,
       fullscreenDialog: true,

@@ -94,7 +94,7 @@ describe('the typed endpoints against the demo backend', () => {
       organisation: () => held.org,
       renew: async (renewed) => {
         state.refreshes++;
-        const api = await ctrl.api(renewed.sender);
+        const api = await ctrl.api({ as: renewed.sender });
         const res = await api
           .getTokenAuthApi()
           .apiTokenauthRefreshtokenPost({ refreshToken: pair.refreshToken });

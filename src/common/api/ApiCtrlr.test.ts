@@ -118,7 +118,7 @@ describe('ApiCtrlr', () => {
 
   it('fails a call to an invalid organisation code without sending anything', async () => {
     const { ctrl, sent } = setup(() => ok([]));
-    const api = await ctrl.api(anonymous({ code: 'evil.test/x', tenantId: undefined }));
+    const api = await ctrl.api({ as: anonymous({ code: 'evil.test/x', tenantId: undefined }) });
     const error = await api
       .getTenantApi()
       .apiServicesAppTenantGetallbycodetenantsGet()
@@ -142,7 +142,7 @@ describe('ApiCtrlr', () => {
     held.user!.token = 'tok-9';
     const answer = await tenantList(ctrl);
     await (
-      await ctrl.api(anonymous({ code: 'ornekkoleji', tenantId: undefined }))
+      await ctrl.api({ as: anonymous({ code: 'ornekkoleji', tenantId: undefined }) })
     ).client.request({ url: '/api/z' });
     expect(sent.map((c) => c.headers)).toEqual([
       { 'content-type': 'application/json', Authorization: 'Bearer null', 'Abp.TenantId': '1' },

@@ -11,7 +11,7 @@ import { TransportError } from '../../rest_client/src/transport_error';
 import type * as ClientModule from './api_client';
 import { apiOrigin, InvalidOrgCodeError } from './api_origin';
 import { requestSession } from './request_session';
-import { anonymous, type Sender } from '../session/session';
+import { anonymous, stoppedBy, type Sender } from '../session/session';
 import { NoSessionError } from '../errors/session_ended';
 
 export interface ApiCtrlrOptions {
@@ -59,13 +59,18 @@ export class ApiCtrlr {
   }
 
   /**
-   * The client of `sender`, by default of the session held at this call: its requests belong to that
-   * session. Fails with `NoSessionError` while no session is held (nothing is sent), and with a
+   * The client of `as`, by default of the session held at this call: its requests belong to that
+   * session, and with `signal` (the end of the route they are sent for) they are aborted once it
+   * stops. Fails with `NoSessionError` while no session is held (nothing is sent), and with a
    * connection error when the clients' module cannot be loaded; the next call tries again.
    */
-  async api(sender?: Sender): Promise<KalvexApi> {
-    const as = sender ?? requestSession().current()?.sender;
-    if (!as) throw new NoSessionError();
+  async api({
+    as: sender,
+    signal,
+  }: { as?: Sender; signal?: AbortSignal | undefined } = {}): Promise<KalvexApi> {
+    const held = sender ?? requestSession().current()?.sender;
+    if (!held) throw new NoSessionError();
+    const as = stoppedBy(held, signal);
     const clients = await this.loadClients();
     let api = this.apis.get(as);
     if (!api) {

@@ -1,6 +1,7 @@
 // Secrets never reach the debug log: the value of every field or query parameter named like a
 // password, a token or the reset code is replaced by a fixed mask, at any depth, and an address
 // held in a field is logged without its query (the payment page's carries the payment token).
+import { parseJsonText } from '../../rest_client/src/runtime/json_class';
 
 export const LOG_MASK = '••••';
 
@@ -60,7 +61,7 @@ export function logText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') {
     try {
-      return JSON.stringify(maskSecrets(JSON.parse(value)));
+      return JSON.stringify(maskSecrets(parseJsonText(value)));
     } catch {
       return value;
     }

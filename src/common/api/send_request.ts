@@ -3,12 +3,13 @@
 // same HTTP client and chain as the declared client (`senderClient`): the time limit, the headers of
 // the session held when it leaves (its host, token and tenant id) or of none, and one renewal after a
 // 401 of a session's request, then one more send. What it reads of an answer, and its log lines, are
-// its own. An ended session's request rejects with `SessionEndedError`, whatever came back.
+// its own. An ended session's request rejects with `SessionEndedError`, whatever came back; one stopped
+// by its route's end (`signal`), with the route's `RouteEndedError`.
 import { tr } from '../strings/translate';
 import { Str } from '../strings/MyTranslations';
 import { platform } from '../platform/adapters';
 import { debugPrint } from '../platform/debug_print';
-import { fetchAdapter, fullUrl, type HttpResponse } from '../../rest_client/src/http_client';
+import { answerJson, fetchAdapter, fullUrl, type HttpResponse } from '../../rest_client/src/http_client';
 import {
   next,
   type HookOutcome,
@@ -22,7 +23,7 @@ import { apiOrigin, InvalidOrgCodeError } from './api_origin';
 import { senderClient } from './interceptors';
 import { logText, maskUrl } from './log_mask';
 import { requestSession } from './request_session';
-import { anonymous, type Sender } from '../session/session';
+import { anonymous, stoppedBy, type Sender } from '../session/session';
 import { NoSessionError } from '../errors/session_ended';
 
 export const HttpType = { get: 'get', post: 'post', put: 'put', delete: 'delete' } as const;
@@ -48,6 +49,11 @@ export interface SendOptions<T> {
   tenantId?: number | null;
   /** Sent as this sender: a sign-in's own request, or a sign-out's after its session ended. */
   as?: Sender;
+  /**
+   * What else stops it: the end of the route it is sent for (the signal a source hands its loader).
+   * Once stopped it is aborted and rejects with the signal's reason, which nothing shows.
+   */
+  signal?: AbortSignal | undefined;
 }
 
 const REQUEST_FAILED = 'İstek başarısız!';
@@ -56,7 +62,7 @@ const REQUEST_FAILED = 'İstek başarısız!';
 function decodeEnvelope(bytes: Uint8Array): Record<string, Json> {
   let parsed: unknown;
   try {
-    parsed = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+    parsed = answerJson(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
   } catch (cause) {
     throw new Error('The answer is not JSON', { cause });
   }
@@ -134,7 +140,7 @@ export async function sendRequest<T = Json>(
   path: string,
   options: SendOptions<T> = {},
 ): Promise<T> {
-  const sender = senderOf(options);
+  const sender = stoppedBy(senderOf(options), options.signal);
   // The device's report of a connection of any kind; not a test of the API host.
   const online = await platform().network.isOnline();
   sender.signal.throwIfAborted();

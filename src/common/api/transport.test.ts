@@ -26,7 +26,7 @@ async function send(road: 'hand' | 'typed', sender?: Sender): Promise<unknown> {
   const call =
     road === 'hand'
       ? sendRequest(HttpType.get, 'api/x', sender ? { as: sender } : {})
-      : (await typed.api(sender)).client.request({ url: '/api/x' });
+      : (await typed.api({ as: sender })).client.request({ url: '/api/x' });
   return call.then(
     () => 'answered',
     (error: unknown) => error,

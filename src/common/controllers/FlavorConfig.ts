@@ -5,7 +5,7 @@ import { platform } from '../platform/adapters';
 import { HexColor } from '../style/formats/hex_color';
 import type { ArgbColor } from '../style/colors';
 import { bool, int, string } from '../../rest_client/src/runtime/fields';
-import { jsonClass, unkept, via } from '../../rest_client/src/runtime/json_class';
+import { jsonClass, parseJsonText, unkept, via } from '../../rest_client/src/runtime/json_class';
 
 const CONFIG_ASSET = 'config.json';
 
@@ -85,7 +85,7 @@ export class FlavorConfig extends FlavorFields {
     }
     let raw: unknown;
     try {
-      raw = JSON.parse(text);
+      raw = parseJsonText(text);
     } catch {
       return fail('is not JSON');
     }

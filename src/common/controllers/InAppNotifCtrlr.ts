@@ -59,7 +59,7 @@ export class InAppNotifCtrlr {
 
   /** The client of the service's session; none without one. */
   private api() {
-    return this.as ? ApiCtrlr.to.api(this.as) : Promise.reject(new NoSessionError());
+    return this.as ? ApiCtrlr.to.api({ as: this.as }) : Promise.reject(new NoSessionError());
   }
 
   get notifsApi(): Promise<NotificationApi> {

@@ -5,7 +5,7 @@
 // only where the session was made.
 import { platform } from '../platform/adapters';
 import { bool, int, rec, string } from '../../rest_client/src/runtime/fields';
-import { jsonClass, type Json } from '../../rest_client/src/runtime/json_class';
+import { jsonClass, parseJsonText, readJsonText, type Json } from '../../rest_client/src/runtime/json_class';
 import type { Organisation } from '../session/session';
 import { STORED_HOME_KEY } from './stored_home';
 
@@ -89,7 +89,7 @@ export interface LocalUserInfoFields {
 function parseStored(raw: string | undefined): Json | undefined {
   if (raw === undefined) return undefined;
   try {
-    return JSON.parse(raw) as Json;
+    return parseJsonText(raw);
   } catch {
     throw new StoredSessionError('A stored session value is not readable');
   }
@@ -98,8 +98,8 @@ function parseStored(raw: string | undefined): Json | undefined {
 /** The stored session's own stamp; undefined when there is none or it cannot be read. */
 async function storedStamp(): Promise<string | undefined> {
   try {
-    const raw = parseStored(await platform().kv.get(KEY.owner));
-    return raw === undefined ? undefined : SessionOwner.fromJson(raw).stamp;
+    const raw = await platform().kv.get(KEY.owner);
+    return raw === undefined ? undefined : readJsonText(SessionOwner, raw).stamp;
   } catch {
     return undefined;
   }
@@ -108,7 +108,7 @@ async function storedStamp(): Promise<string | undefined> {
 /** A secret found in the persistent store: JSON text as this app writes it, or plain text. */
 function legacySecret(raw: string): string | undefined {
   try {
-    const value: unknown = JSON.parse(raw);
+    const value = parseJsonText(raw);
     if (value === null) return undefined;
     if (typeof value === 'string') return value;
   } catch {

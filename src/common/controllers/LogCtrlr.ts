@@ -4,7 +4,7 @@ import type { ErrorInfo } from 'react';
 import { registry } from '../platform/registry';
 import { platform } from '../platform/adapters';
 import type { RenderErrorInfo } from '../platform/render_errors';
-import { isSessionEnded } from '../errors/session_ended';
+import { isEnded } from '../errors/session_ended';
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
@@ -15,8 +15,8 @@ function stackOf(error: unknown): string | undefined {
  * would record it, without an unhandled rejection.
  */
 export function recordUncaught(error: unknown): void {
-  // An ended session's request that nobody waited for: dropped, as everything that comes back for it.
-  if (isSessionEnded(error)) return;
+  // An ended session's or route's request that nobody waited for: dropped, as everything that comes back for it.
+  if (isEnded(error)) return;
   void platform().crash.recordFatal(error, stackOf(error));
 }
 

@@ -8,6 +8,8 @@ import { string } from '../../rest_client/src/runtime/fields';
 import {
   jsonClass,
   JsonTypeError,
+  listOf,
+  readJsonText,
   via,
   type FieldCodec,
   type JsonObject,
@@ -76,21 +78,15 @@ export class SecureLoginInfo implements SecureLoginInfoFields {
     return new StoredAccount(this).toJson();
   }
 
-  /** Reads a stored entry by the record runtime's rules; fails with `JsonTypeError`. */
-  static fromMap(map: unknown): SecureLoginInfo {
-    return new SecureLoginInfo(StoredAccount.fromJson(map));
-  }
-
   /** Accounts are told apart by organisation and user id together: ids repeat across organisations. */
   isAccount(orgCode: string, userId: number): boolean {
     return this.userId === userId && sameOrgCode(this.orgCode, orgCode);
   }
 }
 
+/** The stored list as this app writes it: a JSON list of entries; anything else fails with `JsonTypeError`. */
 function parseStored(text: string): SecureLoginInfo[] {
-  const value: unknown = JSON.parse(text);
-  if (!Array.isArray(value)) throw new JsonTypeError('"recentUsers" is not a JSON array');
-  return value.map((item: unknown) => SecureLoginInfo.fromMap(item));
+  return readJsonText(listOf(StoredAccount), text).map((fields) => new SecureLoginInfo(fields));
 }
 
 export class MultiUserCtrlr {

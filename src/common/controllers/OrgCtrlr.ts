@@ -13,6 +13,7 @@ import { isValidOrgCode } from '../api/api_origin';
 import { ApiError } from '../errors/api_error';
 import { sendRequest, HttpType } from '../api/send_request';
 import { TransportError } from '../../rest_client/src/transport_error';
+import { parseJsonText } from '../../rest_client/src/runtime/json_class';
 import type { TenantMobileListDto } from '../../rest_client/src/model/app/tenant_mobile_list_dto';
 import {
   ApiIsTenantAvailableParam,
@@ -58,7 +59,7 @@ class TenantListError extends ApiError {
 function storedCode(raw: string | undefined): string | undefined {
   if (raw === undefined) return undefined;
   try {
-    const value: unknown = JSON.parse(raw);
+    const value = parseJsonText(raw);
     return typeof value === 'string' ? value : undefined;
   } catch {
     return raw;

@@ -2,9 +2,15 @@
 // one rule of every fetched source (`FetchedSource`). A failure keeps the data that was there and is
 // reported; a screen never shows a failed fetch as empty data (`failed`).
 import { action, makeObservable, observableRef } from 'mobx';
-import { FetchedSource, type LoadOptions, type LoadOutcome, type SourceOptions } from './fetched_source';
+import {
+  FetchedSource,
+  type Loader,
+  type LoadOptions,
+  type LoadOutcome,
+  type SourceOptions,
+} from './fetched_source';
 
-export type { LoadOptions, LoadOutcome } from './fetched_source';
+export type { Loader, LoadOptions, LoadOutcome } from './fetched_source';
 
 export interface LoadableOptions<T> extends SourceOptions {
   /** What came holds nothing to show (the view's empty page); by default, whatever came is something. */
@@ -32,8 +38,8 @@ export class Loadable<T> extends FetchedSource {
     return this.loaded && this.holdsNothing();
   }
 
-  /** Runs `fetch` as the latest request. */
-  load(fetch: () => Promise<T>, options: LoadOptions = {}): Promise<LoadOutcome> {
+  /** Runs `fetch` as the latest request, handing it the end of the source's route. */
+  load(fetch: Loader<T>, options: LoadOptions = {}): Promise<LoadOutcome> {
     return this.request(
       fetch,
       (data) => {

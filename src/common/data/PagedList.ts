@@ -19,7 +19,8 @@ export class PagedList<K, T> extends FetchedSource {
   private disposed = false;
 
   constructor(
-    private readonly fetchPage: (key: K) => Promise<Page<K, T>>,
+    /** Given the key and the end of the list's route, to hand to its request. */
+    private readonly fetchPage: (key: K, signal: AbortSignal | undefined) => Promise<Page<K, T>>,
     private readonly firstKey: K,
     options: SourceOptions = {},
   ) {
@@ -81,7 +82,7 @@ export class PagedList<K, T> extends FetchedSource {
 
   private fetchFrom(key: K, restart: boolean): Promise<LoadOutcome> {
     return this.request(
-      () => this.fetchPage(key),
+      (signal) => this.fetchPage(key, signal),
       (page) => {
         this.data = restart ? page.items : [...this.items, ...page.items];
         this.nextKey = page.next;

@@ -4,8 +4,9 @@
 // still running. A request of a session that has ended changes nothing either: it counts as overruled.
 // A source given its route's scope (a screen's or a tab's controller passes its own) stops with the
 // route: once the screen has closed, no answer of it applies, no failure is reported, and nothing
-// more is asked.
-import { isSessionEnded } from '../errors/session_ended';
+// more is asked. Its loader is handed the route's end (`signal`), which it passes to its requests so
+// that they are aborted when the screen goes.
+import { isEnded } from '../errors/session_ended';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { RouteScope } from '../platform/flow/route_scope';
 
@@ -31,6 +32,12 @@ export interface LoadOptions {
   /** Shows (or records) a failure that applies, in place of the reporter; a superseded one is dropped. */
   onError?: (error: unknown) => void;
 }
+
+/**
+ * What a source runs to fetch: it is given the end of the source's route, to hand to its requests
+ * (`sendRequest(…, { signal })`, `ApiCtrlr.to.api({ signal })`), so that they stop with the route.
+ */
+export type Loader<A> = (signal: AbortSignal | undefined) => Promise<A>;
 
 let reporter: (error: unknown) => void = () => {};
 
@@ -86,9 +93,12 @@ export abstract class FetchedSource {
     return this.scope?.isGone === true;
   }
 
-  /** Runs `fetch` as the latest request; `apply` takes its answer only while it still is the latest. */
+  /**
+   * Runs `fetch` as the latest request, handing it the end of the source's route (none for a
+   * service's source); `apply` takes its answer only while it still is the latest.
+   */
   protected async request<A>(
-    fetch: () => Promise<A>,
+    fetch: Loader<A>,
     apply: (answer: A) => void,
     options: LoadOptions = {},
   ): Promise<LoadOutcome> {
@@ -99,9 +109,9 @@ export abstract class FetchedSource {
     });
     let answer: A;
     try {
-      answer = await fetch();
+      answer = await fetch(this.scope?.end);
     } catch (error) {
-      if (id !== this.latest || isSessionEnded(error) || this.screenClosed()) return 'superseded';
+      if (id !== this.latest || isEnded(error) || this.screenClosed()) return 'superseded';
       runInAction(() => {
         this.isLoading = false;
         this.error = error;

@@ -143,6 +143,24 @@ describe('NavigatorView', () => {
     expect(screen.getByText('first screen')).toBeTruthy();
   });
 
+  it('gives the focus back to what opened a dialog whose content fails to draw', async () => {
+    const nav = new Navigator(new Registry());
+    const first = route('/');
+    nav.setRoutes([{ name: first.name, load: () => ({ page: () => createElement('button', null, 'Aç') }) }]);
+    void nav.open(first);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(createElement(NavigatorView, { navigator: nav, onOverlayFailed: () => {} }));
+    const opener = await screen.findByText('Aç');
+    opener.focus();
+    let answer: Promise<unknown> | undefined;
+    await act(() => {
+      answer = nav.showDialog(() => createElement(Broken));
+      return Promise.resolve();
+    });
+    expect(await answer).toBeUndefined();
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
   it('gives the focus back to what opened a dialog, when its own button closes it', async () => {
     const nav = shown();
     const opener = document.createElement('button');
@@ -216,6 +234,38 @@ describe('NavigatorView', () => {
     });
     expect(await answer).toBe('yes');
     expect(nav.overlays.map((o) => o.kind)).toEqual(['sheet']);
+  });
+
+  it('gives the focus back to the button that started a save once its page takes input again', async () => {
+    const nav = new Navigator(new Registry());
+    const form = route('/form');
+    let handle: RouteHandle | undefined;
+    nav.setRoutes([
+      {
+        name: form.name,
+        load: () => ({
+          page: () => createElement('button', null, 'Kaydet'),
+          binding: (_args, scope) => void (handle = nav.handle(form, scope)),
+        }),
+      },
+    ]);
+    void nav.open(form);
+    render(createElement(NavigatorView, { navigator: nav }));
+    const save = screen.getByText('Kaydet');
+    save.focus();
+    let thaw: () => void = () => {};
+    await act(() => {
+      thaw = handle!.freeze();
+      // The save drops the focus (to close the keyboard), as the browser does with an inert page.
+      save.blur();
+      return Promise.resolve();
+    });
+    expect(document.activeElement).toBe(document.body);
+    await act(() => {
+      thaw();
+      return Promise.resolve();
+    });
+    expect(document.activeElement).toBe(save);
   });
 
   it('makes the page of a frozen route inert while its save runs', async () => {

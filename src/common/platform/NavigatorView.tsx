@@ -17,6 +17,7 @@ import { whenIdle, type Navigator, type Overlay, type RouteInstance, type Transi
 import { RouteContext } from './route_context';
 import { heroAnimation } from './hero_transition';
 import { afterStartShown } from './home_content';
+import { returnFocus } from './focus_return';
 
 const FADE_MS = 300;
 const DIALOG_MS = 280;
@@ -181,19 +182,19 @@ export const NavigatorView = observer(function NavigatorView({
       {rendered.map((route) => {
         const visible = route.id === top?.id || route.id === pending?.from.id || route.id === pending?.to.id;
         return (
-          <div
+          <PageFrame
             key={route.id}
-            ref={(el) => {
+            frame={(el) => {
               if (el) elements.current.set(route.id, el);
               else elements.current.delete(route.id);
             }}
             className={`ion-page${visible ? '' : ' ion-page-hidden'}`}
-            data-route={route.entry.name}
-            // A page whose save runs takes no taps, typing or focus until the answer.
-            inert={navigator.isFrozen(route)}
+            name={route.entry.name}
+            frozen={navigator.isFrozen(route)}
+            focusAtFreeze={() => navigator.takeFocusAtFreeze(route)}
           >
             <RoutePage route={route} onRenderError={onRenderError} failedPage={failedPage} />
-          </div>
+          </PageFrame>
         );
       })}
       <OverlayHost
@@ -204,6 +205,39 @@ export const NavigatorView = observer(function NavigatorView({
     </div>
   );
 });
+
+/**
+ * A route's page. While its save runs it takes no taps, typing or focus (inert), and the browser
+ * drops its focus to the body; once it takes input again (the save failed), the focus goes back to
+ * what had it when the save began (`focusAtFreeze`): the button that started it.
+ */
+function PageFrame({
+  frame,
+  className,
+  name,
+  frozen,
+  focusAtFreeze,
+  children,
+}: {
+  frame: (el: HTMLDivElement | null) => void;
+  className: string;
+  name: string;
+  frozen: boolean;
+  focusAtFreeze: () => HTMLElement | undefined;
+  children: ReactNode;
+}) {
+  const wasFrozen = useRef(false);
+  useLayoutEffect(() => {
+    if (frozen === wasFrozen.current) return;
+    wasFrozen.current = frozen;
+    if (!frozen) returnFocus(focusAtFreeze());
+  }, [frozen, focusAtFreeze]);
+  return (
+    <div ref={frame} className={className} data-route={name} inert={frozen}>
+      {children}
+    </div>
+  );
+}
 
 interface PendingTransition {
   from: RouteInstance;

@@ -7,7 +7,8 @@
 // module never lets a later navigation overtake an earlier one.
 import type { ReactNode } from 'react';
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { RouteScope } from './flow/route_scope';
+import { RouteEndedError, RouteScope } from './flow/route_scope';
+import { focusedElement } from './focus_return';
 import { registry as appRegistry } from './registry';
 
 /**
@@ -265,6 +266,8 @@ export class Navigator {
   private readonly menus: (() => void)[] = [];
   /** Per route id, the saves that freeze its page. */
   private readonly freezes = observable.map<number, number>();
+  /** Per frozen route id, what had the focus when its first save began: the button that started it. */
+  private readonly focusAtFreeze = new Map<number, HTMLElement>();
   /** Per route id, the result of a flow that ended: the route pops with it once it is on top. */
   private readonly finished = observable.map<number, { result: unknown }>();
   /** The aborter of each route in the stack. */
@@ -390,6 +393,9 @@ export class Navigator {
   freeze(instance: RouteInstance): () => void {
     const id = instance.id;
     if (instance.scope.isGone) return () => {};
+    // Read before the save runs: the save may drop the focus itself (to close the keyboard).
+    const focused = focusedElement();
+    if (!this.freezes.has(id) && focused) this.focusAtFreeze.set(id, focused);
     this.freezes.set(id, (this.freezes.get(id) ?? 0) + 1);
     let thawed = false;
     return action(() => {
@@ -399,6 +405,17 @@ export class Navigator {
       if (left > 0) this.freezes.set(id, left);
       else this.freezes.delete(id);
     });
+  }
+
+  /**
+   * Once the page of `instance` takes input again, what had the focus when its save began (once):
+   * the view gives the focus back to it, which the inert page had dropped to the body.
+   */
+  takeFocusAtFreeze(instance: RouteInstance): HTMLElement | undefined {
+    if (this.isFrozen(instance)) return undefined;
+    const focused = this.focusAtFreeze.get(instance.id);
+    this.focusAtFreeze.delete(instance.id);
+    return focused;
   }
 
   /**
@@ -512,9 +529,10 @@ export class Navigator {
     const index = this.overlays.findIndex((o) => o.id === id);
     if (index < 0) return;
     const [overlay] = this.overlays.splice(index, 1);
-    this.overlayEnds.get(overlay?.id ?? -1)?.abort();
-    if (overlay) this.overlayEnds.delete(overlay.id);
-    overlay?.settle(result);
+    if (!overlay) return;
+    this.overlayEnds.get(overlay.id)?.abort(new RouteEndedError(overlay.scope.name));
+    this.overlayEnds.delete(overlay.id);
+    overlay.settle(result);
   }
 
   /**
@@ -645,7 +663,7 @@ export class Navigator {
       try {
         this.commit(instance, position);
       } catch (error) {
-        end.abort();
+        end.abort(new RouteEndedError(entry.name));
         this.ends.delete(instance.id);
         this.owners.releaseOwner(scope);
         opened(undefined);
@@ -721,9 +739,10 @@ export class Navigator {
 
   private release(instance: RouteInstance, result: unknown): void {
     // Ended first: a controller's late answer that its close sets off finds its route gone.
-    this.ends.get(instance.id)?.abort();
+    this.ends.get(instance.id)?.abort(new RouteEndedError(instance.entry.name));
     this.ends.delete(instance.id);
     this.freezes.delete(instance.id);
+    this.focusAtFreeze.delete(instance.id);
     this.finished.delete(instance.id);
     this.willPop.delete(instance.id);
     // A question the page asked goes with it, answered with no result: it never stands over the next page.

@@ -89,6 +89,44 @@ export function anonymous(org: Organisation | undefined, signal: AbortSignal = N
   return { org, token: () => undefined, signal, session: undefined };
 }
 
+/** Stops once either signal has, with that signal's reason. */
+function eitherSignal(a: AbortSignal, b: AbortSignal): AbortSignal {
+  if ('any' in AbortSignal) return AbortSignal.any([a, b]);
+  const joined = new AbortController();
+  for (const signal of [a, b]) {
+    if (signal.aborted) joined.abort(signal.reason);
+    else signal.addEventListener('abort', () => joined.abort(signal.reason), { once: true });
+  }
+  return joined.signal;
+}
+
+const stoppedSenders = new WeakMap<Sender, WeakMap<AbortSignal, Sender>>();
+
+/**
+ * `sender`, stopped also by `signal` (the end of the route a request is sent for): its requests are
+ * aborted then and reject with the signal's reason. The same pair gives the same sender, so the typed
+ * road keeps one client for a route's requests.
+ */
+export function stoppedBy(sender: Sender, signal: AbortSignal | undefined): Sender {
+  if (!signal) return sender;
+  let bySignal = stoppedSenders.get(sender);
+  if (!bySignal) {
+    bySignal = new WeakMap();
+    stoppedSenders.set(sender, bySignal);
+  }
+  let stopped = bySignal.get(signal);
+  if (!stopped) {
+    stopped = {
+      org: sender.org,
+      token: () => sender.token(),
+      signal: eitherSignal(sender.signal, signal),
+      session: sender.session,
+    };
+    bySignal.set(signal, stopped);
+  }
+  return stopped;
+}
+
 /** The user's data the session holds; it goes with the session. */
 export interface UserFacts {
   profile: ApiUserProfile | undefined;

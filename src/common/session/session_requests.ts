@@ -48,7 +48,7 @@ export async function refreshRequest(
   as: Sender,
   refreshToken: string | undefined,
 ): Promise<{ accessToken?: string; expireInSeconds?: number }> {
-  const api = await ApiCtrlr.to.api(as);
+  const api = await ApiCtrlr.to.api({ as });
   const answer = await api.getTokenAuthApi().apiTokenauthRefreshtokenPost({ refreshToken });
   return answer.data;
 }
@@ -74,7 +74,7 @@ export async function deviceTokenRequest(
   as: Sender,
   userId: number,
 ): Promise<void> {
-  const client = holder.api(as);
+  const client = holder.api({ as });
   const { CreateOrUpdateUserDeviceDto } =
     await import('../../rest_client/src/model/app/create_or_update_user_device_dto');
   const device = CreateOrUpdateUserDeviceDto.build((b) => {

@@ -5,6 +5,7 @@
 import type { Interceptor } from './interceptors';
 import { serializeQuery } from './query';
 import { TransportError } from './transport_error';
+import { parseJsonText, type Json } from './runtime/json_class';
 
 interface RequestExtra {
   /** Always empty; kept for the backend's security requirement list. */
@@ -212,11 +213,19 @@ function headerName(headers: HttpHeaders, name: string): string | undefined {
   return Object.keys(headers).find((key) => key.toLowerCase() === name);
 }
 
+/**
+ * The one reading of an answer's text, on both roads: its JSON value, or the runtime's
+ * `JsonTypeError` for a text that is no JSON. Each road says in its own terms what such an answer is.
+ */
+export function answerJson(text: string): Json {
+  return parseJsonText(text);
+}
+
 /** A JSON text as its value; any other text, or a value already parsed, as it is. */
 function parsed(data: unknown): unknown {
   if (typeof data !== 'string' || data === '') return data;
   try {
-    return JSON.parse(data) as unknown;
+    return answerJson(data);
   } catch {
     return data;
   }

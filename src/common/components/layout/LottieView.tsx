@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { platform } from '../../platform/adapters';
+import { parseJsonText } from '../../../rest_client/src/runtime/json_class';
 
 export interface LottieViewProps {
   /** A file of the flavour's asset folder. */
@@ -23,10 +24,11 @@ export function LottieView({ file, width, height, fallback }: LottieViewProps) {
       if (!cancelled) setFailed(true);
     };
     platform()
-      .assets.loadJson(file)
-      .then((data) => {
+      .assets.loadText(file)
+      .then((text) => {
         if (cancelled) return;
-        const played = platform().lottie.play(el, data as object, { loop: true, autoplay: true });
+        const data = parseJsonText(text) as object;
+        const played = platform().lottie.play(el, data, { loop: true, autoplay: true });
         handle = played;
         played.ready.catch(fail);
       })

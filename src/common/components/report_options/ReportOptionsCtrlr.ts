@@ -25,8 +25,11 @@ export interface ReportRequest {
 }
 
 export interface ReportOptionsDeps<E extends ReportEntryLike> {
-  /** Asks the backend to produce the report file; answers its address. */
-  requestReport(request: ReportRequest): Promise<string>;
+  /**
+   * Asks the backend to produce the report file; answers its address. `signal` is the sheet's end,
+   * which stops the request when the sheet closes.
+   */
+  requestReport(request: ReportRequest, signal: AbortSignal | undefined): Promise<string>;
   /** Starts opening an address outside the app; the outcome is not awaited. */
   openUrl(url: string): void;
   closeSheet(): void;
@@ -78,11 +81,14 @@ export class ReportOptionsCtrlr<E extends ReportEntryLike = ReportEntryLike> {
     try {
       let url: string;
       try {
-        url = await this.deps.requestReport({
-          sinavId: this.exam.sinav.id ?? undefined,
-          code: type.code,
-          regenerate: this.regenerate,
-        });
+        url = await this.deps.requestReport(
+          {
+            sinavId: this.exam.sinav.id ?? undefined,
+            code: type.code,
+            regenerate: this.regenerate,
+          },
+          this.scope?.end,
+        );
       } catch (error) {
         if (this.scope?.isGone === true) return;
         this.deps.closeSheet();

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SemanticType } from '../../style/SemanticType';
 import { getErrorMessage } from '../../errors/error_message';
-import { isSessionEnded } from '../../errors/session_ended';
+import { isEnded } from '../../errors/session_ended';
 import { snackbarStore, type SnackbarStore } from './snackbar_store';
 import { SnackbarHost } from './SnackbarView';
 import { platform } from '../../platform/adapters';
@@ -85,9 +85,9 @@ export const SnackbarHelpers = {
    * Shows the error's user text in the negative colours. With a stack trace the error is first recorded
    * as a non-fatal crash report (the reporter keeps only its name and message, scrubbed).
    */
-  /** Nothing for an ended session's request: its end has said what there is to say. */
+  /** Nothing for an ended session's or route's request: its end has said what there is to say. */
   showError(error: unknown, stack?: string): void {
-    if (isSessionEnded(error)) return;
+    if (isEnded(error)) return;
     if (stack !== undefined) void platform().crash.recordNonFatal(error, stack);
     debugPrint(scrubSecrets(`SnackbarHelpers - showError: ${String(error)}`));
     SnackbarHelpers.showSnack('error', getErrorMessage(error), {

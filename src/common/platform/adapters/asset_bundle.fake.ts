@@ -8,8 +8,4 @@ export class FakeAssetBundle implements AssetBundle {
     if (text === undefined) return Promise.reject(new AssetError(`Asset "${path}" answered HTTP 404`));
     return Promise.resolve(text);
   }
-
-  async loadJson(path: string): Promise<unknown> {
-    return JSON.parse(await this.loadText(path)) as unknown;
-  }
 }

@@ -40,15 +40,6 @@ export class FetchAssetBundle implements AssetBundle {
     return text;
   }
 
-  async loadJson(path: string): Promise<unknown> {
-    const text = await this.loadText(path);
-    try {
-      return JSON.parse(text) as unknown;
-    } catch (cause) {
-      throw new AssetError(`Asset "${path}" is not valid JSON`, { cause });
-    }
-  }
-
   private async fetchText(path: string): Promise<string> {
     const url = new URL(path, this.folder);
     let response: Response;

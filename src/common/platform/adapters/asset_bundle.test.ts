@@ -37,13 +37,6 @@ describe('FetchAssetBundle', () => {
     expect(fetched).toEqual(['capacitor://localhost/assets/velmaro/flare/logo.json']);
   });
 
-  it('hands out a fresh JSON value each time', async () => {
-    const { bundle } = bundleServing({ [CONFIG_URL]: '{"layers":[1]}' });
-    const first = (await bundle.loadJson('config.json')) as { layers: number[] };
-    first.layers.push(2);
-    expect(await bundle.loadJson('config.json')).toEqual({ layers: [1] });
-  });
-
   it('does not cache a failure', async () => {
     const files: Record<string, string> = {};
     const { bundle, fetched } = bundleServing(files);
@@ -51,11 +44,6 @@ describe('FetchAssetBundle', () => {
     files[CONFIG_URL] = 'ok';
     expect(await bundle.loadText('config.json')).toBe('ok');
     expect(fetched).toHaveLength(2);
-  });
-
-  it('rejects invalid JSON as an AssetError', async () => {
-    const { bundle } = bundleServing({ [CONFIG_URL]: '{not json' });
-    await expect(bundle.loadJson('config.json')).rejects.toBeInstanceOf(AssetError);
   });
 
   it.each([

@@ -1,8 +1,7 @@
 /** Files of the flavour's asset folder, shipped with the app (assets/<flavour>/…). */
 export interface AssetBundle {
+  /** A file's text; a JSON file is parsed by its caller, through the record runtime. */
   loadText(path: string): Promise<string>;
-  /** A freshly parsed value on every call, so callers may change it. */
-  loadJson(path: string): Promise<unknown>;
 }
 
 export class AssetError extends Error {

@@ -6,7 +6,7 @@ const loadLottie = () => import('lottie-web/build/player/lottie_light').then((mo
 
 /**
  * lottie-web changes animation data in place while it plays, so callers that reuse parsed JSON
- * should hand over a fresh copy each time (the asset bundle's `loadJson` does).
+ * should hand over a fresh copy each time (`LottieView` parses the file's text on every play).
  */
 function playLottie(container: HTMLElement, source: LottieSource, options: LottieOptions = {}): LottieHandle {
   let destroyed = false;

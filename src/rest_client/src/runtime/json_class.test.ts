@@ -1,6 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { bool, dateTime, double, int, json, list, map, rec, string } from './fields';
-import { jsonClass, listOf, nullAs, readJson, unkept, via, whenPresent, type Json } from './json_class';
+import {
+  jsonClass,
+  JsonTypeError,
+  listOf,
+  nullAs,
+  parseJsonText,
+  readJson,
+  readJsonText,
+  unkept,
+  via,
+  whenPresent,
+  type Json,
+} from './json_class';
 
 class Tag extends jsonClass('Tag', [string('ad', '!')]) {}
 
@@ -146,5 +158,21 @@ describe('readings of an answer', () => {
         { ad: 'x' },
       ),
     ).toBeInstanceOf(Tag);
+  });
+
+  it.each([
+    ['truncated text', '{"ad": "b'],
+    ['malformed text', "{'ad': 'b'}"],
+    ['no text', ''],
+  ])('fails with its own error on %s, parsed alone or read', (_, text) => {
+    expect(() => parseJsonText(text)).toThrow(JsonTypeError);
+    expect(() => readJsonText(Tag, text)).toThrow(JsonTypeError);
+  });
+
+  it('parses any JSON value, a key "__proto__" an own key', () => {
+    expect(parseJsonText('[1, null, "x"]')).toEqual([1, null, 'x']);
+    const parsed = parseJsonText('{"__proto__": {"polluted": true}}') as Record<string, Json>;
+    expect(Object.keys(parsed)).toEqual(['__proto__']);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 });

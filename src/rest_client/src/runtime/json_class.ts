@@ -159,15 +159,18 @@ export function readJson<T>(readable: Readable<T>, json: Json): T {
   return 'readJson' in readable ? readable.readJson(json) : (readable.fromJson(json) as T);
 }
 
-/** `text` parsed as JSON and read by `readable`; a text that is no JSON fails as a reading does. */
-export function readJsonText<T>(readable: Readable<T>, text: string): T {
-  let json: Json;
+/** `text` as the JSON value it holds; a text that is no JSON (truncated, malformed) fails as a reading does. */
+export function parseJsonText(text: string): Json {
   try {
-    json = JSON.parse(text) as Json;
+    return JSON.parse(text) as Json;
   } catch (error) {
     throw new JsonTypeError(`the text: expected JSON (${(error as Error).message})`);
   }
-  return readJson(readable, json);
+}
+
+/** `text` parsed as JSON and read by `readable`; a text that is no JSON fails as a reading does. */
+export function readJsonText<T>(readable: Readable<T>, text: string): T {
+  return readJson(readable, parseJsonText(text));
 }
 
 interface JsonRecord {

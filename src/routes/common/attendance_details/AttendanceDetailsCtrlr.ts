@@ -54,8 +54,8 @@ export class AttendanceDetailsCtrlr extends Controller {
 
   fetch = async (): Promise<void> => {
     const { startDate, endDate } = this.attendance;
-    await this.rows.load(async () => {
-      const yoklama = (await ApiCtrlr.to.api()).getVeliDashboardYoklamaApi();
+    await this.rows.load(async (signal) => {
+      const yoklama = (await ApiCtrlr.to.api({ signal })).getVeliDashboardYoklamaApi();
       const answer =
         UserCtrlr.to.userType === UserType.parent
           ? await yoklama.apiServicesAppVelidashboardyoklamaGetogrenciyoklamadetaybyveliGet({

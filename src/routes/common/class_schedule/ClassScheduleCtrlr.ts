@@ -8,7 +8,7 @@ import { AppointmentType, AttendanceType } from '#/common/enums/schedule_kinds';
 import type { ScheduleTileSource } from '#/common/components/tiles/schedule_tile';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
-import { Loadable } from '#/common/data/Loadable';
+import { Loadable, type Loader } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
 import type { TimeValue } from '#/common/style/formats/date_formats';
@@ -86,12 +86,12 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
 
   /** The day plan by role; `request` may be the answer the home asked for ahead. */
   async _fetch(
-    request: () => Promise<DayPlanAnswer> = () => requestDayPlan(UserCtrlr.to.userType),
+    request: Loader<DayPlanAnswer> = (signal) => requestDayPlan(UserCtrlr.to.userType, signal),
   ): Promise<void> {
     let pending: [ApiClassSchedule[], ApiClassSchedule[]] | undefined;
-    const outcome = await this.plan.load(async () => {
+    const outcome = await this.plan.load(async (signal) => {
       // One failure of the three changes nothing.
-      const answer = await request();
+      const answer = await request(signal);
       if (answer.attendance && answer.report) pending = [answer.attendance, answer.report];
       return byDay(answer.plan);
     });

@@ -28,17 +28,20 @@ export interface DayPlanAnswer {
   report?: ApiClassSchedule[];
 }
 
-const requestPlan = (path: string) => () =>
-  sendRequest(HttpType.get, path, { record: apiClassScheduleModelsFromJson });
+const requestPlan = (path: string, signal: AbortSignal | undefined) => () =>
+  sendRequest(HttpType.get, path, { record: apiClassScheduleModelsFromJson, signal });
 
-export async function requestDayPlan(type: UserType | undefined): Promise<DayPlanAnswer> {
-  if (type !== UserType.teacher) return { plan: await requestPlan(PLAN_PATH.student)() };
+export async function requestDayPlan(
+  type: UserType | undefined,
+  signal?: AbortSignal,
+): Promise<DayPlanAnswer> {
+  if (type !== UserType.teacher) return { plan: await requestPlan(PLAN_PATH.student, signal)() };
   // Sent together: the plan shows only once all three are in, and none needs another's answer. Their
   // errors are read in this order.
   const [plan, attendance, report] = await allInOrder([
-    requestPlan(PLAN_PATH.teacher),
-    requestPlan(PLAN_PATH.attendance),
-    requestPlan(PLAN_PATH.report),
+    requestPlan(PLAN_PATH.teacher, signal),
+    requestPlan(PLAN_PATH.attendance, signal),
+    requestPlan(PLAN_PATH.report, signal),
   ]);
   return { plan, attendance, report };
 }

@@ -20,12 +20,12 @@ export const HwPaths = {
   saveResult: ODV_OGRENCI_ODEV_SONUCS_CREATE_OR_EDIT,
 } as const;
 
-export function fetchHomeworks(query: Query): Promise<ApiStudentHwListModel> {
-  return sendRequest(HttpType.get, HwPaths.homeworks, { query, record: studentHwListFromJson });
+export function fetchHomeworks(query: Query, signal?: AbortSignal): Promise<ApiStudentHwListModel> {
+  return sendRequest(HttpType.get, HwPaths.homeworks, { query, record: studentHwListFromJson, signal });
 }
 
-export function fetchBooks(): Promise<ApiStudentBook[]> {
-  return sendRequest(HttpType.get, HwPaths.books, { record: apiStudentBookFromJson });
+export function fetchBooks(signal?: AbortSignal): Promise<ApiStudentBook[]> {
+  return sendRequest(HttpType.get, HwPaths.books, { record: apiStudentBookFromJson, signal });
 }
 
 export function saveTestResult(param: ApiSaveStudentTestParam): Promise<Json> {

@@ -97,7 +97,7 @@ export class TermRows<T> implements TermFilter {
 
   constructor(
     initialTerm: ApiTermModel,
-    private readonly request: (term: ApiTermModel) => Promise<readonly T[]>,
+    private readonly request: (term: ApiTermModel, signal: AbortSignal | undefined) => Promise<readonly T[]>,
     private readonly matches?: (row: T, q: string) => boolean,
     scope?: RouteScope,
   ) {
@@ -130,7 +130,7 @@ export class TermRows<T> implements TermFilter {
 
   async fetch(): Promise<LoadOutcome> {
     const term = this.term;
-    const outcome = await this.rows.load(() => this.request(term));
+    const outcome = await this.rows.load((signal) => this.request(term, signal));
     if (outcome === 'superseded') return outcome;
     runInAction(() => {
       if (outcome === 'applied') {
@@ -153,8 +153,13 @@ export class TermRows<T> implements TermFilter {
   }
 }
 
-async function getHandWritten<T>(path: string, query: Query, record: Readable<T>): Promise<T> {
-  return sendRequest(HttpType.get, path, { query, record });
+async function getHandWritten<T>(
+  path: string,
+  query: Query,
+  record: Readable<T>,
+  signal: AbortSignal | undefined,
+): Promise<T> {
+  return sendRequest(HttpType.get, path, { query, record, signal });
 }
 
 /** The report choices of one exam, as a bottom sheet. */
@@ -199,9 +204,19 @@ export class ResultsCtrlr extends Controller {
     this.isParent = user.userType === UserType.parent;
     this.tabs = resultTabs(this.hasAnalysisCapability, this.isParent);
     const term = TermsCtrlr.to.defaultTerm;
-    this.reports = new TermRows(term, (t) => this.requestExams(t), examMatches, this.scope);
-    this.analyses = new TermRows(term, (t) => this.requestAnalyses(t), analysisMatches, this.scope);
-    this.attendances = new TermRows(term, (t) => this.requestAttendances(t), undefined, this.scope);
+    this.reports = new TermRows(term, (t, signal) => this.requestExams(t, signal), examMatches, this.scope);
+    this.analyses = new TermRows(
+      term,
+      (t, signal) => this.requestAnalyses(t, signal),
+      analysisMatches,
+      this.scope,
+    );
+    this.attendances = new TermRows(
+      term,
+      (t, signal) => this.requestAttendances(t, signal),
+      undefined,
+      this.scope,
+    );
     makeObservable(this, {
       selectedTabIndex: observable,
       canDisplayActiveAnalyses: computed,
@@ -256,34 +271,39 @@ export class ResultsCtrlr extends Controller {
 
   // Requests. Term ids go out as decimal text; the entry for every term is -1.
 
-  private requestExams(term: ApiTermModel): Promise<Exam[]> {
+  private requestExams(term: ApiTermModel, signal: AbortSignal | undefined): Promise<Exam[]> {
     const donem = new DonemFilterParams(term.id).toQuery();
     const request =
       this.studentId === undefined
-        ? getHandWritten(SINAVS_GET_ALL_FOR_STUDENT, donem, ExamsReportsRes)
+        ? getHandWritten(SINAVS_GET_ALL_FOR_STUDENT, donem, ExamsReportsRes, signal)
         : getHandWritten(
             SINAVS_GET_ALL_SINAV_RAPOR_FOR_STUDENT,
             { ...donem, stdIds: String(this.studentId) },
             ExamsReportsRes,
+            signal,
           );
     return request.then((res) => res.items);
   }
 
-  private requestAnalyses(term: ApiTermModel): Promise<OgrenciAnaliz[]> {
+  private requestAnalyses(term: ApiTermModel, signal: AbortSignal | undefined): Promise<OgrenciAnaliz[]> {
     const donem = new DonemFilterParams(term.id).toQuery();
     const request =
       this.studentId === undefined
-        ? getHandWritten(OGRENCI_ANALIZ_RAPOR_GET_ALL_BY_OGRENCI_ID, donem, ApiGetStudentAnalysesRes)
+        ? getHandWritten(OGRENCI_ANALIZ_RAPOR_GET_ALL_BY_OGRENCI_ID, donem, ApiGetStudentAnalysesRes, signal)
         : getHandWritten(
             OGRENCI_ANALIZ_RAPOR_GET_ANALIZ_BY_OGRENCI_ID,
             { ...donem, ogrenciId: String(this.studentId) },
             ApiGetStudentAnalysesRes,
+            signal,
           );
     return request.then((res) => res.items);
   }
 
-  private async requestAttendances(term: ApiTermModel): Promise<readonly YoklamaDto[]> {
-    const yoklama = (await ApiCtrlr.to.api()).getVeliDashboardYoklamaApi();
+  private async requestAttendances(
+    term: ApiTermModel,
+    signal: AbortSignal | undefined,
+  ): Promise<readonly YoklamaDto[]> {
+    const yoklama = (await ApiCtrlr.to.api({ signal })).getVeliDashboardYoklamaApi();
     const answer =
       UserCtrlr.to.userType === UserType.parent
         ? await yoklama.apiServicesAppVelidashboardyoklamaGetogrenciyoklamabyveliGet({ donemId: term.id })
@@ -308,8 +328,8 @@ export class ResultsCtrlr extends Controller {
   }
 
   async fetchTeacherComments(): Promise<void> {
-    await this.comments.load(async () => {
-      const yoklama = (await ApiCtrlr.to.api()).getVeliDashboardYoklamaApi();
+    await this.comments.load(async (signal) => {
+      const yoklama = (await ApiCtrlr.to.api({ signal })).getVeliDashboardYoklamaApi();
       const answer = await yoklama.apiServicesAppVelidashboardyoklamaGetogrencidegerlendirmeGet();
       return answer.data ?? [];
     });
@@ -319,7 +339,7 @@ export class ResultsCtrlr extends Controller {
   async fetchActiveAnalyses(): Promise<void> {
     if (!this.canFetchActiveAnalyses) return;
     await this.activeAnalyses.load(
-      () => getHandWritten(ANALIZS_GET_AKTIF_ANALIZ_LIST, {}, apiAktifAnalizListFromJson),
+      (signal) => getHandWritten(ANALIZS_GET_AKTIF_ANALIZ_LIST, {}, apiAktifAnalizListFromJson, signal),
       { silent: true },
     );
   }

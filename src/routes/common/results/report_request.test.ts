@@ -42,11 +42,14 @@ describe('reportOptionsDeps', () => {
       { donemId: 3, sinavId: 7, ogrenciIds: [] },
     ],
   ])('asks for the report of %s', async (_name, context, expected) => {
-    const url = await reportOptionsDeps(context, entry).requestReport({
-      sinavId: 7,
-      code: 104,
-      regenerate: true,
-    });
+    const url = await reportOptionsDeps(context, entry).requestReport(
+      {
+        sinavId: 7,
+        code: 104,
+        regenerate: true,
+      },
+      undefined,
+    );
     expect(url).toBe('https://r.example/1.pdf');
     expect(sent).toEqual([{ ...expected, code: [104], siniflar: [], yeniRapor: true }]);
   });

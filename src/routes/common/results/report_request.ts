@@ -20,8 +20,8 @@ export function reportOptionsDeps<E extends ReportEntryLike>(
   newEntry: (code: number, fileUrl: string) => E,
 ): Omit<ReportOptionsDeps<E>, 'closeSheet'> {
   return {
-    async requestReport({ sinavId, code, regenerate }) {
-      const api = await ApiCtrlr.to.api();
+    async requestReport({ sinavId, code, regenerate }, signal) {
+      const api = await ApiCtrlr.to.api({ signal });
       const response = await api.getSinavRaporApi().apiServicesAppSinavraporGetsinavraporforsaveGet({
         ...(context.termId !== undefined ? { donemId: context.termId } : {}),
         ...(sinavId !== undefined ? { sinavId } : {}),

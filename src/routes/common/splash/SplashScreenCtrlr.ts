@@ -16,6 +16,7 @@ import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { afterStartGate, holdStartUntil } from '#/common/controllers/start_gate';
 import { AssetFiles } from '#/common/components/layout/AssetPaths';
 import { VersionChecker } from './VersionChecker';
+import { parseJsonText } from '#/rest_client/src/runtime/json_class';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** Offers the store page of a newer version: false when the user goes on without it. */
@@ -157,8 +158,9 @@ export class SplashScreenCtrlr extends Controller {
   /** Warms the animations the long logo and the loading indicator play, when the flavour has them. */
   async _cacheFlareAssets(): Promise<void> {
     const config = FlavorConfig.to;
-    if (config.hasLoadingIndicator) await platform().assets.loadJson(AssetFiles.loadingIndicatorFlr);
-    if (config.hasAnimatedLongLogo) await platform().assets.loadJson(AssetFiles.longLogoFlr);
+    const warm = async (file: string) => parseJsonText(await platform().assets.loadText(file));
+    if (config.hasLoadingIndicator) await warm(AssetFiles.loadingIndicatorFlr);
+    if (config.hasAnimatedLongLogo) await warm(AssetFiles.longLogoFlr);
   }
 
   async _decideFirstRoute(): Promise<void> {

@@ -14,6 +14,7 @@ import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
 import { RECENT_ACCOUNT_DELAY_MS, UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { sessions } from '#/common/session/session';
 import { getErrorMessage } from '#/common/errors/error_message';
+import { REQUEST_TIME_LIMIT_MS } from '#/common/api/interceptors';
 import { startDemoSession, type DemoSession } from '#/testing/test_support';
 import { scriptBackend, sessionStories } from '#/testing/session_stories';
 import { LoginCtrlr } from '../login/LoginCtrlr';
@@ -135,18 +136,38 @@ describe('a request lost on the way', () => {
     expect(nav.current?.entry.name).toBe(signedIn ? '/studentExamBottomBar' : '/login');
   });
 
-  it('a sign-in lost on the way shows so and frees "Giriş Yap" and the organisation card', async () => {
-    await startLimited();
-    await DependencyHelpers.initGlobalDependencies();
-    loseEvery('/api/tokenauth/authenticate');
-    const login = new LoginCtrlr();
-    login.username.set('elif.yilmaz');
-    login.password.set('Ogrenci123!');
-    await login.onLoginPressed();
-    expect([login.isBusy, sessions.current, SnackbarHelpers.store.current?.message]).toEqual([
-      false,
-      undefined,
-      'İnternet bağlantısı yok!',
-    ]);
-  });
+  it.each([
+    ['lost on the way', 0],
+    ['never answered', REQUEST_TIME_LIMIT_MS],
+  ])(
+    'a sign-in %s shows so and frees "Giriş Yap" and the organisation card (after %i ms)',
+    async (_, limit) => {
+      await startLimited();
+      await DependencyHelpers.initGlobalDependencies();
+      let sent!: () => void;
+      const signInSent = new Promise<void>((resolve) => (sent = resolve));
+      scriptBackend(demo, (request) => {
+        if (!request.url?.toLowerCase().startsWith('/api/tokenauth/authenticate')) return undefined;
+        sent();
+        return limit === 0 ? Promise.reject(new TypeError('Failed to fetch')) : never();
+      });
+      const login = new LoginCtrlr();
+      login.username.set('elif.yilmaz');
+      login.password.set('Ogrenci123!');
+      const pressed = login.onLoginPressed();
+      await signInSent;
+      if (limit > 0) {
+        await vi.advanceTimersByTimeAsync(limit - 1);
+        // The organisation card is disabled while a session signs in.
+        expect([login.isBusy, sessions.current?.phase]).toEqual([true, 'signingIn']);
+        await vi.advanceTimersByTimeAsync(1);
+      }
+      await pressed;
+      expect([login.isBusy, sessions.current, SnackbarHelpers.store.current?.message]).toEqual([
+        false,
+        undefined,
+        'İnternet bağlantısı yok!',
+      ]);
+    },
+  );
 });

@@ -43,8 +43,8 @@ export class ContractsCtrlr extends Controller {
     const term = this.selectedTerm;
     // The all-terms entry's id −1 is sent as it is.
     const donemId = term.id;
-    const outcome = await this.contracts.load(async () => {
-      const api = await ApiCtrlr.to.api();
+    const outcome = await this.contracts.load(async (signal) => {
+      const api = await ApiCtrlr.to.api({ signal });
       const answer = await api
         .getMUHSozlesmesApi()
         .apiServicesAppMUHSozlesmesGetbyogrenciidGet(donemId === undefined ? {} : { donemId });

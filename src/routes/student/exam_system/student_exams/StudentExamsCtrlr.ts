@@ -3,7 +3,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { Exam } from '#/common/api_models/exams_reports_res';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
-import { LoadableList } from '#/common/data/Loadable';
+import { LoadableList, type Loader } from '#/common/data/Loadable';
 import { platform } from '#/common/platform/adapters';
 import { openableUrl } from '#/common/platform/adapters/url_opener';
 import { nav } from '#/common/platform/navigator';
@@ -83,8 +83,10 @@ export class StudentExamsCtrlr extends Controller {
   onRefresh = (): Promise<void> => this.fetchExamsAndReports();
 
   /** Every fetch resets the filter to all types; a failed one keeps the list that was there. */
-  fetchExamsAndReports = async (request: () => Promise<Json> = requestExams): Promise<void> => {
-    const outcome = await this.allExams.load(async () => readJson(EXAM_LIST, await request()).items);
+  fetchExamsAndReports = async (request: Loader<Json> = requestExams): Promise<void> => {
+    const outcome = await this.allExams.load(
+      async (signal) => readJson(EXAM_LIST, await request(signal)).items,
+    );
     if (outcome === 'applied') runInAction(() => this.deselectedTypes.clear());
   };
 

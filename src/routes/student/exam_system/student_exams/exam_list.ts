@@ -5,8 +5,8 @@ import { SentAhead } from '#/common/data/sent_ahead';
 import type { Json } from '#/rest_client/src/runtime/json_class';
 
 /** The answer as it came: the shared home sends it ahead, and the exams tab, which holds its record, reads it. */
-export function requestExams(): Promise<Json> {
-  return sendRequest(HttpType.get, SINAVS_GET_IMPORT_SONUC_FOR_STUDENT);
+export function requestExams(signal?: AbortSignal): Promise<Json> {
+  return sendRequest(HttpType.get, SINAVS_GET_IMPORT_SONUC_FOR_STUDENT, { signal });
 }
 
 /** The first fetch of the exams tab, sent ahead by the home. */

@@ -20,6 +20,12 @@ import { showTimeUpBookletDialog } from './views/TimeUpBookletDialog';
 provideKitViews();
 timeUpBookletDialog.provide(showTimeUpBookletDialog);
 
+/** The time-up dialog's own close, as its "Tamam" calls it. */
+const closeDialog = (result?: unknown) => {
+  const dialog = nav.overlays.at(-1);
+  if (dialog) nav.closeOverlay(dialog.id, result);
+};
+
 // The notification service fetches in the background after every sign-in; these tests follow the form's requests.
 vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
   InAppNotifCtrlr: class {
@@ -414,7 +420,7 @@ describe('time-up without a booklet', () => {
 
     demo.platform.network.setOnline(false);
     ctrlr.chooseTimeUpBooklet(BookletType.normal, 'B');
-    ctrlr.finishTimeUpBooklets();
+    ctrlr.finishTimeUpBooklets(closeDialog);
     await settle(() => ctrlr.timeUpSheet !== undefined && !ctrlr.isSaving);
     expect([snacks.at(-1)?.message, ctrlr.canSave, ctrlr.canEnd]).toEqual([
       'İnternet bağlantısı yok!',
@@ -429,6 +435,17 @@ describe('time-up without a booklet', () => {
     expect([ctrlr.canSave, ctrlr.remTime]).toEqual([false, 0]);
     await settle();
     expect(await draftKeys()).toEqual([]);
+  });
+  it('closes the dialog with its form: a sign-out meanwhile sends no time-up save', async () => {
+    await signIn(NO_BOOKLET_ANSWERED);
+    await openForm(NO_BOOKLET_ANSWERED);
+    await vi.advanceTimersByTimeAsync(11_000);
+    await settle(() => nav.overlays.length === 1);
+    void nav.replaceAll(Routes.login);
+    await settle(() => nav.overlays.length === 0);
+    await vi.advanceTimersByTimeAsync(5_000);
+    await settle();
+    expect([nav.overlays.length, sent(SAVE)]).toEqual([0, 0]);
   });
 });
 
@@ -460,7 +477,7 @@ describe('a form opened after its time', () => {
     // The booklet is chosen after the backend's grace has passed.
     await vi.advanceTimersByTimeAsync(120_000);
     ctrlr.chooseTimeUpBooklet(BookletType.normal, 'B');
-    ctrlr.finishTimeUpBooklets();
+    ctrlr.finishTimeUpBooklets(closeDialog);
     await settle(() => sent(SAVE) === 1 && !ctrlr.isSaving);
     expect([snacks.at(-1)?.message, ctrlr.canSave]).toEqual([
       'Sınav süresi dolduğu için cevaplarınız kaydedilemedi.',
@@ -481,7 +498,7 @@ describe('a form opened after its time', () => {
       return Promise.resolve(new Response('<html>Bad Gateway</html>', { status: 502 }));
     });
     ctrlr.chooseTimeUpBooklet(BookletType.normal, 'B');
-    ctrlr.finishTimeUpBooklets();
+    ctrlr.finishTimeUpBooklets(closeDialog);
     await settle(() => gatewayPages === 1 && !ctrlr.isSaving);
     expect([snacks.at(-1)?.message, ctrlr.canSave]).toEqual(['İşlem başarısız!', true]);
   });

@@ -155,10 +155,8 @@ export class VirtualOpticCtrlr extends Controller {
   /** Saves go out one after the other, so that the newest answers are stored last. */
   private readonly saves = new TaskQueue();
   private readonly route = nav.handle(Routes.virtualOptic, this.scope);
-  private closed = false;
   private ended = false;
   private stopForeground: Unsubscribe | undefined;
-  private closeBookletDialog: DialogClose | undefined;
   /** The form was opened with no time left: its time-up save is the plain forced save. */
   private openedWithoutTime = false;
 
@@ -214,10 +212,9 @@ export class VirtualOpticCtrlr extends Controller {
   }
 
   override onClose(): void {
-    this.closed = true;
+    // Its dialogs go with its page.
     this.stopTimer();
     this.stopForeground?.();
-    this.closeBookletDialog?.(false);
   }
 
   /** "Tekrar Dene" of a sheet that could not be read. */
@@ -225,7 +222,7 @@ export class VirtualOpticCtrlr extends Controller {
 
   private async start(): Promise<void> {
     await this._fetchData();
-    if (this.examData !== undefined && !this.closed) this._startTimer();
+    if (this.examData !== undefined && !this.route.isGone) this._startTimer();
   }
 
   // ---- the answer sheet
@@ -377,7 +374,7 @@ export class VirtualOpticCtrlr extends Controller {
     });
     void this.saveAtTimeUp(answersAtTimeUp);
     await this._getNewRemTime();
-    if (this.remTime > 0 && !this.closed && !this.ended) {
+    if (this.remTime > 0 && !this.route.isGone && !this.ended) {
       runInAction(() => {
         this.isTimeUp = false;
       });
@@ -402,19 +399,13 @@ export class VirtualOpticCtrlr extends Controller {
     await this.save(() => sheet).catch(shownAlready);
   }
 
-  /** A dialog that stays until the booklets are chosen; false when the form closed meanwhile. */
+  /**
+   * A dialog that stays until the booklets are chosen; false when the form closed meanwhile (the
+   * dialog went with it).
+   */
   private async askBooklets(): Promise<boolean> {
-    const shown = timeUpBookletDialog.open(this);
-    // The dialog just added; closed by its own id, whatever is shown above it by then.
-    // eslint-disable-next-line layers/nav-through-handle -- the form's own dialog, closed by its id
-    const overlay = nav.overlays[nav.overlays.length - 1];
-    this.closeBookletDialog = (result) => {
-      // eslint-disable-next-line layers/nav-through-handle -- as above
-      if (overlay) nav.closeOverlay(overlay.id, result);
-    };
-    const answer = await shown;
-    this.closeBookletDialog = undefined;
-    return answer === true && !this.closed;
+    const answer = await timeUpBookletDialog.open(this);
+    return answer === true && !this.route.isGone;
   }
 
   /** A choice in the time-up dialog: it belongs to the time-up save, so it is kept. */
@@ -423,9 +414,9 @@ export class VirtualOpticCtrlr extends Controller {
     this.draftStore.setBooklet(type, value);
   }
 
-  /** Closes the time-up dialog once the booklets are chosen. */
-  finishTimeUpBooklets(): void {
-    if (validateOptic(this.isTwoBooklet, this.bookletTypes) === undefined) this.closeBookletDialog?.(true);
+  /** Closes the time-up dialog (by its own `close`) once the booklets are chosen. */
+  finishTimeUpBooklets(close: DialogClose): void {
+    if (validateOptic(this.isTwoBooklet, this.bookletTypes) === undefined) close(true);
   }
 
   async _getNewRemTime(): Promise<void> {

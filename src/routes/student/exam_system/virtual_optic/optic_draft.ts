@@ -9,7 +9,7 @@
 // no base, and apply over whatever the backend holds, until a save has stored them.
 import { TaskQueue } from '#/common/data/task_queue';
 import type { KeyValueStore } from '#/common/platform/adapters';
-import { isJsonObject } from '#/rest_client/src/runtime/json_class';
+import { readJsonText } from '#/rest_client/src/runtime/json_class';
 import { OpticDraftBooklet, OpticDraftMark, OpticDraftRecord } from './api_models/optic_draft_record';
 import { BookletType } from './enums/booklet_type';
 import { BLANK, isAnswered, type AnswerMap, type BookletChoices } from './optic_sheet';
@@ -43,8 +43,7 @@ export function draftKey(owner: DraftOwner): string {
 function parse(text: string | undefined): OpticDraftRecord {
   if (text === undefined) return new OpticDraftRecord();
   try {
-    const json: unknown = JSON.parse(text);
-    return isJsonObject(json) ? OpticDraftRecord.fromJson(json) : new OpticDraftRecord();
+    return readJsonText(OpticDraftRecord, text);
   } catch {
     return new OpticDraftRecord();
   }

@@ -130,8 +130,8 @@ export class ClassListCtrlr extends Controller {
   async _fetch(showLoading = true, term: ApiTermModel = this.selectedTerm): Promise<boolean> {
     const lists = this.lists;
     const outcome = await lists.load(
-      async () => {
-        const api = await ApiCtrlr.to.api();
+      async (signal) => {
+        const api = await ApiCtrlr.to.api({ signal });
         const students = api.getOgrenciesApi();
         const donemId = term.id === undefined ? {} : { donemId: term.id };
         const subject = await students.apiServicesAppOgrenciesGetstudentlstGet({ ...donemId, brans: true });

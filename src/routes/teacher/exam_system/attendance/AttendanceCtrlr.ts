@@ -159,10 +159,13 @@ export class AttendanceCtrlr extends Controller {
   async _fetch(showLoading = true): Promise<void> {
     if (!this.isNormal) return;
     const outcome = await this.lists.load(
-      async () => {
+      async (signal) => {
         // The topics are asked once the students have answered, whichever way.
         const [students, lessons] = await allInOrder(
-          [() => this._fetchStudents(), async () => (this.wantsTopics ? this._fetchTopics() : undefined)],
+          [
+            () => this._fetchStudents(signal),
+            async () => (this.wantsTopics ? this._fetchTopics(signal) : undefined),
+          ],
           { oneAfterAnother: true, scope: this.scope },
         );
         return { students, lessons };
@@ -180,20 +183,21 @@ export class AttendanceCtrlr extends Controller {
   /** Pull to refresh of a body without students. */
   onRefresh = (): Promise<void> => this._fetch(false);
 
-  _fetchStudents(): Promise<ApiAttendanceStudent[]> {
+  _fetchStudents(signal?: AbortSignal): Promise<ApiAttendanceStudent[]> {
     const slot = this.schedule.dpGunlukDersProgram;
     const [path, query] =
       this.attendanceType === AttendanceType.lecture
         ? [ATTENDANCE_PATHS.classStudents, { classId: String(slot.classroomId) }]
         : [ATTENDANCE_PATHS.studyStudents, { dunlukProgramId: String(slot.id) }];
-    return sendRequest(HttpType.get, path, { query, record: apiAttendanceStudentFromJson });
+    return sendRequest(HttpType.get, path, { query, record: apiAttendanceStudentFromJson, signal });
   }
 
-  _fetchTopics(): Promise<ApiAttendanceLesson[]> {
+  _fetchTopics(signal?: AbortSignal): Promise<ApiAttendanceLesson[]> {
     const slot = this.schedule.dpGunlukDersProgram;
     return sendRequest(HttpType.get, ATTENDANCE_PATHS.topics, {
       query: { lessonId: String(slot.lessonId), sinifId: String(slot.classroomId) },
       record: apiAttendanceLessonsFromJson,
+      signal,
     });
   }
 

@@ -33,9 +33,13 @@ export class TeacherHomeworksCtrlr extends Controller {
   /** A deletion under way: a second "Tamam" meanwhile would send the request again. */
   readonly deleting = new BusyFlag();
   /** Nothing is kept between visits: each opening starts again from the first page. */
-  readonly homeworks = new PagedList<number, ApiTeacherHw>((skip) => this._fetchPage(skip), 0, {
-    scope: this.scope,
-  });
+  readonly homeworks = new PagedList<number, ApiTeacherHw>(
+    (skip, signal) => this._fetchPage(skip, signal),
+    0,
+    {
+      scope: this.scope,
+    },
+  );
 
   override onInit(): void {
     void this.homeworks.loadMore();
@@ -45,10 +49,11 @@ export class TeacherHomeworksCtrlr extends Controller {
     this.homeworks.dispose();
   }
 
-  async _fetchPage(pageKey: number): Promise<Page<number, ApiTeacherHw>> {
+  async _fetchPage(pageKey: number, signal?: AbortSignal): Promise<Page<number, ApiTeacherHw>> {
     const { items } = await sendRequest(HttpType.get, TeacherHwPaths.list, {
       query: { MyOdevs: 'true', SkipCount: String(pageKey), MaxResultCount: String(HW_PAGE_SIZE) },
       record: ApiTeacherHwsRes,
+      signal,
     });
     return { items, next: items.length >= LAST_PAGE_BELOW ? pageKey + items.length : undefined };
   }

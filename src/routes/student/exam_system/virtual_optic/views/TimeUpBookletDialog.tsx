@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { MyTextButton } from '#/common/components/buttons/MyTextButton';
 import { DialogContainer } from '#/common/components/dialogs/DialogContainer';
+import type { DialogClose } from '#/common/components/dialogs/dialogs';
 import { nav } from '#/common/platform/navigator';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
@@ -12,7 +13,13 @@ import type { VirtualOpticCtrlr } from '../VirtualOpticCtrlr';
 import { BookletTypeSelection } from './BookletTypeSelection';
 
 /** Asked at time-up when a booklet is unchosen: the time-up save cannot go out without it. */
-const TimeUpBookletDialog = observer(function TimeUpBookletDialog({ ctrlr }: { ctrlr: VirtualOpticCtrlr }) {
+const TimeUpBookletDialog = observer(function TimeUpBookletDialog({
+  ctrlr,
+  close,
+}: {
+  ctrlr: VirtualOpticCtrlr;
+  close: DialogClose;
+}) {
   const missing = validateOptic(ctrlr.isTwoBooklet, ctrlr.bookletTypes);
   const types = ctrlr.isTwoBooklet ? [BookletType.sayisal, BookletType.sozel] : [BookletType.normal];
   return (
@@ -40,7 +47,7 @@ const TimeUpBookletDialog = observer(function TimeUpBookletDialog({ ctrlr }: { c
           text={tr(Str.ok)}
           type={SemanticType.positive}
           isEnabled={missing === undefined}
-          onPressed={() => ctrlr.finishTimeUpBooklets()}
+          onPressed={() => ctrlr.finishTimeUpBooklets(close)}
           style={{ minWidth: 120 }}
         />,
       ]}
@@ -49,5 +56,7 @@ const TimeUpBookletDialog = observer(function TimeUpBookletDialog({ ctrlr }: { c
 });
 
 export function showTimeUpBookletDialog(ctrlr: VirtualOpticCtrlr): Promise<boolean | undefined> {
-  return nav.showDialog<boolean>(() => <TimeUpBookletDialog ctrlr={ctrlr} />, { dismissible: false });
+  return nav.showDialog<boolean>((close) => <TimeUpBookletDialog ctrlr={ctrlr} close={close} />, {
+    dismissible: false,
+  });
 }

@@ -1,0 +1,176 @@
+// @vitest-environment jsdom
+// A route's requests stop when it ends: on both roads, the request a screen, a home's tab, an in-order
+// chain or a sheet has out is aborted at the fetch once its route goes, nothing more is sent, and
+// nothing is shown or recorded.
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { ApiCtrlr } from '#/common/api/ApiCtrlr';
+import { setRequestSession } from '#/common/api/request_session';
+import { ApiClassSchedule } from '#/common/api_models/class_schedule';
+import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { ReportOptionsCtrlr } from '#/common/components/report_options/ReportOptionsCtrlr';
+import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
+import { UserCapability, UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
+import { AttendanceType } from '#/common/enums/schedule_kinds';
+import { setPlatform } from '#/common/platform/adapters';
+import { createFakePlatform, type FakePlatform } from '#/common/platform/adapters/fake';
+import { RouteEndedError, RouteScope } from '#/common/platform/flow/route_scope';
+import { nav, route } from '#/common/platform/navigator';
+import { registry } from '#/common/platform/registry';
+import { inlineBinding } from '#/common/platform/screen';
+import { Routes } from '#/common/routing/routes';
+import { sessions } from '#/common/session/session';
+import { fetchAdapter } from '#/rest_client/src/http_client';
+import type { YoklamaDto } from '#/rest_client/src/model/app/yoklama_dto';
+import { AttendanceDetailsCtrlr } from '#/routes/common/attendance_details/AttendanceDetailsCtrlr';
+import { registerContractsCtrlr } from '#/routes/parent/exam_system/contracts/ContractsCtrlr';
+import { AttendanceCtrlr } from '#/routes/teacher/exam_system/attendance/AttendanceCtrlr';
+import { holdSession, testSessionAccess } from '#/testing/session_fixture';
+import { stubRoutes } from '#/testing/nav_testing';
+import { reportOptionsDeps } from '../results/report_request';
+import { examHomeScreen } from './ExamHomePage';
+
+const examHome = route('/parentExamHome');
+const homeworkHome = route('/parentHomeworkHome');
+
+/** The typed road's first call loads the clients and their records. */
+const FIRST_LOAD = { timeout: 10_000 };
+
+/** Every fetch made, held until its signal stops it, as the browser's fetch rejects then. */
+let fetched: { path: string; signal: AbortSignal | undefined }[];
+let platform: FakePlatform;
+
+function holdingFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const url = new URL(input instanceof Request ? input.url : input);
+  const signal = init?.signal ?? undefined;
+  fetched.push({ path: url.pathname, signal });
+  return new Promise((_, reject) => {
+    signal?.addEventListener('abort', () => reject(signal.reason as Error), { once: true });
+  });
+}
+
+beforeEach(() => {
+  registry.reset();
+  sessions.reset();
+  platform = createFakePlatform();
+  setPlatform(platform);
+  setRequestSession(testSessionAccess());
+  holdSession();
+  fetched = [];
+  vi.stubGlobal('fetch', holdingFetch);
+  vi.spyOn(SnackbarHelpers, 'showSnack');
+  vi.spyOn(platform.crash, 'recordFatal');
+  vi.spyOn(platform.crash, 'recordNonFatal');
+  const term = { id: 3, donemAdi: '2024-2025' };
+  registry.put(
+    UserCtrlr,
+    { userType: UserType.parent, capabilities: new Set([UserCapability.accounting]) } as never,
+    { permanent: true },
+  );
+  registry.put(TermsCtrlr, { terms: [term], defaultTerm: term } as never, { permanent: true });
+  registry.put(ApiCtrlr, new ApiCtrlr({ adapter: fetchAdapter(), log: () => {} }), { permanent: true });
+  const tables = new Map([
+    [
+      UserType.parent,
+      [
+        {
+          key: 'contracts',
+          icon: 'x',
+          label: () => 'Sözleşmeler',
+          load: () => Promise.resolve({ Page: () => null, register: registerContractsCtrlr }),
+        },
+      ],
+    ],
+  ]);
+  nav.setRoutes([
+    ...stubRoutes([homeworkHome, Routes.login]),
+    { name: examHome.name, load: () => examHomeScreen(tables) },
+    {
+      name: Routes.attendanceDetails.name,
+      load: () => ({
+        page: () => null,
+        binding: inlineBinding(
+          AttendanceDetailsCtrlr,
+          (args, scope) => new AttendanceDetailsCtrlr(args, scope),
+        ),
+      }),
+    },
+    {
+      name: Routes.attendance.name,
+      load: () => ({
+        page: () => null,
+        binding: inlineBinding(AttendanceCtrlr, (args, scope) => new AttendanceCtrlr(args, scope)),
+      }),
+    },
+  ]);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  registry.reset();
+  sessions.reset();
+});
+
+/** A lecture whose topics are asked once its students have answered. */
+const lecture = ApiClassSchedule.fromJson({
+  dpGunlukDersProgram: {
+    startDate: '2025-03-05T10:00:00',
+    endDate: '2025-03-05T10:40:00',
+    classroomId: 751,
+    lessonId: 1,
+    id: 7511,
+    siniflar: [],
+  },
+});
+
+/** Each kind of requester, with its request out; answers what ends its route. */
+const requesters: Record<string, () => Promise<() => void>> = {
+  "a screen's source (typed road)": async () => {
+    void nav.replaceAll(homeworkHome);
+    void nav.open(Routes.attendanceDetails, { attendance: {} as YoklamaDto });
+    await vi.waitFor(() => expect(fetched).toHaveLength(1), FIRST_LOAD);
+    return () => nav.back();
+  },
+  "a screen's in-order chain (hand-written road)": async () => {
+    void nav.replaceAll(homeworkHome);
+    void nav.open(Routes.attendance, { schedule: lecture, attendanceType: AttendanceType.lecture });
+    await vi.waitFor(() => expect(fetched).toHaveLength(1), FIRST_LOAD);
+    return () => nav.back();
+  },
+  "a home tab's source": async () => {
+    void nav.replaceAll(examHome);
+    await vi.waitFor(() => expect(fetched).toHaveLength(1), FIRST_LOAD);
+    return () => void nav.replaceAll(homeworkHome);
+  },
+  "a sheet's request": async () => {
+    const end = new AbortController();
+    const sheet = new ReportOptionsCtrlr(
+      { sinav: { id: 7 }, raporTurleri: [] },
+      {
+        ...reportOptionsDeps({ termId: 3, studentId: undefined }, (code, fileUrl) => ({ code, fileUrl })),
+        closeSheet: () => {},
+      },
+      new RouteScope(1, 'results#sheet', end.signal),
+    );
+    void sheet.onReportPressed({ code: 104 } as never);
+    await vi.waitFor(() => expect(fetched).toHaveLength(1), FIRST_LOAD);
+    return () => end.abort(new RouteEndedError('results#sheet'));
+  },
+};
+
+it.each(Object.entries(requesters))(
+  '%s is aborted when its route ends, and nothing is shown or sent',
+  async (_, start) => {
+    const leave = await start();
+    const [request] = fetched;
+    expect(request?.signal?.aborted).toBe(false);
+    leave();
+    await vi.waitFor(() => expect(request?.signal?.aborted).toBe(true));
+    await nav.idleNavigation();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Nothing after it: the chain's topics are never asked.
+    expect(fetched).toHaveLength(1);
+    expect(SnackbarHelpers.showSnack).not.toHaveBeenCalled();
+    expect(platform.crash.recordFatal).not.toHaveBeenCalled();
+    expect(platform.crash.recordNonFatal).not.toHaveBeenCalled();
+  },
+);
