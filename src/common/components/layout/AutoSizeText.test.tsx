@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AutoSizeText } from './AutoSizeText';
 
 // jsdom lays nothing out: a span here is 100 px wide and its text takes 0.6 of the font size a
@@ -133,62 +133,5 @@ describe('AutoSizeText', () => {
       texts.map((t) => expected(t, 20, 12, 1)),
     );
     expect(layouts).toBeLessThanOrEqual(4);
-  });
-});
-
-describe('AutoSizeText in a browser, fitting from the resize observer once the frame is laid out', () => {
-  /** Each observer's pending targets, reported (all in one callback, as browsers do) by `frame()`. */
-  const observers: { callback: ResizeObserverCallback; pending: Set<Element> }[] = [];
-  class FakeResizeObserver {
-    readonly entry: { callback: ResizeObserverCallback; pending: Set<Element> };
-    constructor(callback: ResizeObserverCallback) {
-      this.entry = { callback, pending: new Set() };
-      observers.push(this.entry);
-    }
-    observe(el: Element) {
-      this.entry.pending.add(el);
-    }
-    unobserve(el: Element) {
-      this.entry.pending.delete(el);
-    }
-    disconnect() {}
-  }
-  /** The frame's own layout, then the observers' reports. */
-  function frame(): void {
-    dirty = false;
-    for (const { callback, pending } of observers) {
-      const targets = [...pending];
-      pending.clear();
-      if (targets.length > 0)
-        callback(
-          targets.map((target) => ({ target }) as ResizeObserverEntry),
-          {} as ResizeObserver,
-        );
-    }
-  }
-  beforeEach(() => {
-    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
-  });
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
-
-  it('reads a text that fits from the frame it was laid out in, and never lays it out again', async () => {
-    const container = await rendered(
-      <div>
-        <AutoSizeText text="Kısa" style={{ fontSize: 20 }} />
-        <AutoSizeText text="Ayşe Kaya — Matematik ve Geometri" style={{ fontSize: 24 }} />
-      </div>,
-    );
-    frame();
-    const [short, long] = [...container.querySelectorAll('span')];
-    expect(short!.style.fontSize).toBe('20px');
-    expect(size(long!)).toBe(expected('Ayşe Kaya — Matematik ve Geometri', 24, 12, 1));
-    // Only the text that did not fit was laid out again, a round at a time.
-    expect(layouts).toBeGreaterThan(0);
-    const before = layouts;
-    await rendered(<AutoSizeText text="Fizik" style={{ fontSize: 20 }} />);
-    frame();
-    expect(layouts).toBe(before);
   });
 });

@@ -50,95 +50,50 @@ interface Fit {
   base: number;
   min: number;
   singleLine: boolean;
-  /** The font size the element has now (the style's own until a fit changes it). */
-  size: number;
-  /** The width the text was last fitted to; -1 before its first fit. */
-  width: number;
+  /** Told the width the text was fitted to. */
+  fitted: (width: number) => void;
 }
 
+/** The latest fit asked for each text: an earlier one in the same task is stale. */
+let queued = new Map<HTMLElement, Fit>();
+
 /**
- * Fits texts together: each round sets the sizes still to try, then reads all the extents, so that a
- * screen of texts costs one layout a round instead of one a text and a probe. The first round tries each
- * text at the size it already has, so that reading it lays nothing out again: a text that fits is read
- * once, from the layout the page has anyway, and never changed.
+ * Fits every text asked for in this task together, before the next paint: each round sets all the sizes
+ * to try, then reads all the extents, so that a screen of texts costs one layout a round instead of one
+ * a text and a probe.
  */
-function fitAll(fits: readonly Fit[]): void {
+function fitLater(fit: Fit): void {
+  if (queued.size === 0) queueMicrotask(fitQueued);
+  queued.set(fit.el, fit);
+}
+
+function fitQueued(): void {
+  const fits = [...queued.values()].filter((fit) => fit.el.isConnected);
+  queued = new Map();
   let running = fits.map((fit) => {
     const sizes = fontSizes(fit.base, fit.min, fit.singleLine);
     return { fit, sizes, size: sizes.next().value };
   });
-  const kept: { fit: Fit; size: number }[] = [];
+  const kept: { el: HTMLElement; size: number }[] = [];
   while (running.length > 0) {
-    for (const { fit, size } of running) setSize(fit, size);
+    for (const { fit, size } of running) fit.el.style.fontSize = `${size}px`;
     // Reads only in here: a write between two reads would lay the page out again.
     running = running.filter((run) => {
       const { el, singleLine } = run.fit;
       const width = el.clientWidth;
-      run.fit.width = width;
+      run.fit.fitted(width);
       const step = run.sizes.next(
         singleLine
           ? { room: width, extent: el.scrollWidth }
           : { room: el.clientHeight, extent: el.scrollHeight },
       );
       run.size = step.value;
-      if (step.done) kept.push({ fit: run.fit, size: step.value });
+      if (step.done) kept.push({ el, size: step.value });
       return !step.done;
     });
   }
   // The last size tried is not always the one kept.
-  for (const { fit, size } of kept) setSize(fit, size);
-}
-
-function setSize(fit: Fit, size: number): void {
-  if (fit.size === size) return;
-  fit.el.style.fontSize = `${size}px`;
-  fit.size = size;
-}
-
-const watched = new WeakMap<Element, Fit>();
-/** Texts to fit at the end of this task where there is no observer. */
-const unobserved: Fit[] = [];
-let observer: ResizeObserver | undefined;
-
-/**
- * Fits the texts whose width changed (a first observation included), from the observer's callback: it
- * runs once the frame's layout is done, so its first reads cost no layout of their own, and its changes
- * are drawn in the same frame. A refit changes a text's height, never its width, and starts no fit again.
- * A text is not observed while it is fitted: a size it changes inside the callback would be reported
- * again in the same frame, which the browser refuses ("ResizeObserver loop completed with undelivered
- * notifications"); it is observed again in the next frame, whose first report changes nothing.
- */
-function onResize(entries: readonly ResizeObserverEntry[]): void {
-  const due: Fit[] = [];
-  for (const entry of entries) {
-    const fit = watched.get(entry.target);
-    if (fit?.el.isConnected && fit.el.clientWidth !== fit.width) due.push(fit);
-  }
-  if (due.length === 0) return;
-  for (const fit of due) observer?.unobserve(fit.el);
-  fitAll(due);
-  requestAnimationFrame(() => {
-    for (const fit of due) if (watched.get(fit.el) === fit) observer?.observe(fit.el);
-  });
-}
-
-/** Fits `fit` after the next layout, and again whenever its width changes; returns the end of that. */
-function watch(fit: Fit): () => void {
-  if (typeof ResizeObserver === 'undefined') {
-    // No observer (a test's document): fitted once, with the task's other texts, at the end of the task.
-    if (unobserved.length === 0) queueMicrotask(() => fitAll(unobserved.splice(0)));
-    unobserved.push(fit);
-    return () => {};
-  }
-  observer ??= new ResizeObserver(onResize);
-  watched.set(fit.el, fit);
-  // Observing (again) reports the element's size after the next layout, which fits it.
-  observer.unobserve(fit.el);
-  observer.observe(fit.el);
-  return () => {
-    observer?.unobserve(fit.el);
-    watched.delete(fit.el);
-  };
+  for (const { el, size } of kept) el.style.fontSize = `${size}px`;
 }
 
 /**
@@ -160,8 +115,28 @@ export function AutoSizeText({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const size = parseFloat(el.style.fontSize) || baseSize;
-    return watch({ el, base: baseSize, min: minFontSize, singleLine, size, width: -1 });
+    let lastWidth = -1;
+    let frame = 0;
+    const fit: Fit = {
+      el,
+      base: baseSize,
+      min: minFontSize,
+      singleLine,
+      fitted: (width) => (lastWidth = width),
+    };
+    fitLater(fit);
+    if (typeof ResizeObserver === 'undefined') return;
+    // Refit on width changes only, one frame later: a refit changes the height, never the width.
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth === lastWidth) return;
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => fitLater(fit));
+    });
+    observer.observe(el);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, [text, baseSize, minFontSize, singleLine, maxLines]);
 
   const clamp: CSSProperties = singleLine
