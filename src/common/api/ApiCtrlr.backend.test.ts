@@ -11,7 +11,7 @@ import { ApiCtrlr } from './ApiCtrlr';
 import { setRequestSession } from './request_session';
 import type { SessionAccess } from './session_access';
 import type { TransportError } from '../../rest_client/src/transport_error';
-import { loadSerializers } from '../../rest_client/src/load_serializers';
+import { loadStandardSerializers } from '../../rest_client/src/load_serializers';
 import { DateTime } from '../../rest_client/src/runtime/date';
 import * as m from '../../rest_client/src/model/app';
 import { Session } from '../session/session';
@@ -64,7 +64,7 @@ describe('the typed endpoints against the demo backend', () => {
   let port: number;
 
   beforeAll(async () => {
-    await loadSerializers();
+    await loadStandardSerializers();
     ({ app, ctx } = await buildDemoBackend({ appOrigins: [] }));
     await app.listen({ port: 0, host: '127.0.0.1' });
     port = (app.server.address() as AddressInfo).port;

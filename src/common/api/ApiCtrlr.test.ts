@@ -9,7 +9,7 @@ import { anonymous, sessions, type Session } from '../session/session';
 import { NoSessionError } from '../errors/session_ended';
 import { holdSession, testSessionAccess } from '#/testing/session_fixture';
 import { interceptorsOf } from '../../rest_client/src/interceptors';
-import { loadSerializers } from '../../rest_client/src/load_serializers';
+import { loadStandardSerializers } from '../../rest_client/src/load_serializers';
 import { TransportError } from '../../rest_client/src/transport_error';
 
 type Answer = { status: number; data: unknown } | Error;
@@ -58,7 +58,7 @@ const tenantList = async (ctrl: ApiCtrlr) =>
   (await ctrl.api()).getTenantApi().apiServicesAppTenantGetallbycodetenantsGet({ code: 1 });
 
 describe('ApiCtrlr', () => {
-  beforeAll(() => loadSerializers(), 60_000);
+  beforeAll(() => loadStandardSerializers(), 60_000);
 
   it('builds the bare-host client once and one client per session, on its organisation’s host', async () => {
     const { ctrl } = setup(() => ok([]));

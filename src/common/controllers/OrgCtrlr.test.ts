@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { loadSerializers } from '../../rest_client/src/load_serializers';
+import { loadStandardSerializers } from '../../rest_client/src/load_serializers';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { OrgCtrlr, TENANT_LIST_FAILED } from './OrgCtrlr';
 import { DEMO_CONFIG, sentPaths, startDemoSession, type DemoSession } from '../../testing/test_support';
@@ -14,7 +14,7 @@ async function start(config: object = DEMO_CONFIG, stored?: string): Promise<voi
   org = OrgCtrlr.to;
 }
 
-beforeAll(() => loadSerializers(), 60_000);
+beforeAll(() => loadStandardSerializers(), 60_000);
 beforeEach(() => SnackbarHelpers.closeSnack());
 afterEach(() => demo.close());
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSerializers } from '../../rest_client/src/load_serializers';
+import { loadStandardSerializers } from '../../rest_client/src/load_serializers';
 import { registry } from '../platform/registry';
 import { startDemoSession, type DemoSession } from '../../testing/test_support';
 import { DependencyHelpers } from './DependencyHelpers';
@@ -16,7 +16,7 @@ vi.mock('./InAppNotifCtrlr', () => {
 const STUDENT = { userName: 'elif.yilmaz', password: 'Ogrenci123!' };
 let demo: DemoSession;
 
-beforeAll(() => loadSerializers(), 60_000);
+beforeAll(() => loadStandardSerializers(), 60_000);
 beforeEach(async () => {
   // Only the delay before an account is remembered runs on a fake clock.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -1,6 +1,6 @@
 import { renew } from '../session/renewal';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSerializers } from '../../rest_client/src/load_serializers';
+import { loadStandardSerializers } from '../../rest_client/src/load_serializers';
 import { registry } from '../platform/registry';
 import { nav } from '../platform/navigator';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
@@ -44,7 +44,7 @@ async function restart(): Promise<void> {
 }
 
 // The first request through the typed client loads the whole record model.
-beforeAll(() => loadSerializers(), 60_000);
+beforeAll(() => loadStandardSerializers(), 60_000);
 beforeEach(async () => {
   // Only the delay before an account is remembered runs on a fake clock; nothing leaks into the next test.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -7,7 +7,7 @@ import { setPlatform } from '../platform/adapters';
 import { createFakePlatform, type FakePlatform } from '../platform/adapters/fake';
 import { setDebugPrinter } from '../platform/debug_print';
 import { fetchAdapter } from '#/rest_client/src/http_client';
-import { loadSerializers } from '#/rest_client/src/load_serializers';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { TransportError } from '#/rest_client/src/transport_error';
 import { ApiError } from './api_error';
 import { getErrorMessage } from './error_message';
@@ -58,7 +58,7 @@ async function failureOf(road: 'typed' | 'hand'): Promise<unknown> {
 }
 
 describe('the text of a failure of either road', () => {
-  beforeAll(() => loadSerializers(), 60_000);
+  beforeAll(() => loadStandardSerializers(), 60_000);
   beforeEach(() => {
     setDebugPrinter(() => undefined);
     fake = createFakePlatform();

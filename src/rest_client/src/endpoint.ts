@@ -6,8 +6,14 @@ import type { Serializers, TypeDescriptor } from './runtime';
 import { encodeCollectionQueryParameter, encodeQueryParameter } from './query';
 import { TransportError, type TypedResponse } from './transport_error';
 
-/** Loads the serializers registry; called by every endpoint method, cheap after the first call. */
-export type RegistryLoader = () => Promise<Serializers>;
+/**
+ * Loads the serializers registry; called by every endpoint method, cheap after the first call. `'first'`:
+ * the call reads only records of the registry's first stage (the first screen's), which may then come
+ * without the rest of the model.
+ */
+export type RegistryLoader = (stage?: RegistryStage) => Promise<Serializers>;
+
+export type RegistryStage = 'first';
 
 export { appModel } from './app_model';
 

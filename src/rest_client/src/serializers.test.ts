@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateOnly, DateTime } from './runtime/date';
+import { loadStandardSerializers } from './load_serializers';
 import { GetMUHSozlesmeForViewDto } from './model/app/get_muh_sozlesme_for_view_dto';
 import { TenantMobileListDto } from './model/app/tenant_mobile_list_dto';
 import { YoklamaDto } from './model/app/yoklama_dto';
@@ -97,6 +98,10 @@ describe('standardSerializers', () => {
   it('writes enumeration members and Dates as the query encoding needs them', () => {
     expect(standardSerializers.serialize(RaporTuruEn.number3, t.enum(RaporTuruEn))).toBe(3);
     expect(standardSerializers.serialize(new DateOnly(2024, 3, 7), t.date)).toBe('2024-03-07');
+  });
+
+  it('is what the lazy loader hands out', async () => {
+    await expect(loadStandardSerializers()).resolves.toBe(standardSerializers);
   });
 
   it('one-of and any-of read by their alternatives', () => {

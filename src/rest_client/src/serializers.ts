@@ -11,9 +11,9 @@
  * Three stages, each a separate registry built on first use: `_serializers` (the standard facility, every
  * record and enumeration, a builder factory per collection-typed record field), `serializers` (plus the
  * collection types the service operations send or return, the one-of, any-of and `Date` serializers, and
- * ISO-8601 instants in place of microseconds) and `standardSerializers` (plus the JSON plug-in). The
- * client's calls read and write with `clientSerializers` ('./client_serializers'), which takes each record
- * in when a call first names it and so reads as this one does without loading the model.
+ * ISO-8601 instants in place of microseconds) and `standardSerializers` (plus the JSON plug-in); only the
+ * last is used at run time, beside `firstSerializers` ('./first_serializers'), which reads the first
+ * screen's records before this module (the model) has loaded.
  */
 import { allModels, type Model } from './model';
 import { SERVED_PRIMITIVE_COLLECTIONS, addCollections, addJsonPlugin, addServiceSerializers } from './one_of';

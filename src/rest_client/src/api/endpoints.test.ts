@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { fullUrl, HttpClient, type Adapter, type RequestOptions } from '../http_client';
 import { KalvexApi } from '../kalvex_api';
-import { loadSerializers } from '../load_serializers';
+import { loadStandardSerializers } from '../load_serializers';
 import { TransportError } from '../transport_error';
 import { DateTime } from '../runtime/date';
 import * as m from '../model/app';
@@ -26,7 +26,11 @@ function clientAnswering(data: unknown) {
     });
     return Promise.resolve({ data, status: 200, statusText: 'OK', headers: {}, config, request: {} });
   };
-  const api = new KalvexApi(new HttpClient({ baseURL: 'http://api.test', adapter }), loadSerializers, []);
+  const api = new KalvexApi(
+    new HttpClient({ baseURL: 'http://api.test', adapter }),
+    loadStandardSerializers,
+    [],
+  );
   return { api, sent };
 }
 
@@ -69,7 +73,7 @@ const endpoints: [string, (api: KalvexApi) => Promise<unknown>, unknown, string,
 ];
 
 describe('endpoint methods', () => {
-  beforeAll(() => loadSerializers(), 60_000);
+  beforeAll(() => loadStandardSerializers(), 60_000);
 
   it.each(endpoints)('%s: method, path and query, body', async (_what, call, answer, method, url, body) => {
     const { api, sent } = clientAnswering(answer);

@@ -13,7 +13,9 @@ export class TenantApi {
   async apiServicesAppTenantGetallbycodetenantsGet(
     params: { code?: number } = {},
   ): Promise<TypedResponse<readonly TenantMobileListDto[]>> {
-    const registry = await this.registry();
+    // The first screen's request: read with the registry's first stage and its records, without the
+    // rest of the model.
+    const registry = await this.registry('first');
     const query = new QueryBuilder(registry).always('code', params.code, t.int);
     const response = await send(this.client, registry, {
       method: 'GET',

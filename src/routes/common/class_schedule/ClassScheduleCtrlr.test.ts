@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSerializers } from '#/rest_client/src/load_serializers';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { ApiError } from '#/common/errors/api_error';
 import * as requests from '#/common/api/send_request';
 import { reply } from '#/testing/request_replies';
@@ -44,7 +44,7 @@ const ids = (entries: readonly ApiClassSchedule[] | undefined) =>
 describe('ClassScheduleCtrlr against the demo backend', () => {
   let demo: DemoSession;
 
-  beforeAll(() => loadSerializers(), 60_000);
+  beforeAll(() => loadStandardSerializers(), 60_000);
   beforeEach(async () => {
     demo = await startDemoSession();
     await demo.platform.kv.set('orgCode', JSON.stringify('ornekkoleji'));

@@ -172,8 +172,8 @@ describe('saving against the demo backend', () => {
   let demo: DemoSession;
 
   beforeAll(async () => {
-    const { loadSerializers } = await import('#/rest_client/src/load_serializers');
-    await loadSerializers();
+    const { loadStandardSerializers } = await import('#/rest_client/src/load_serializers');
+    await loadStandardSerializers();
   }, 60_000);
   beforeEach(async () => {
     demo = await startDemoSession();

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadSerializers } from '#/rest_client/src/load_serializers';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { nav } from '#/common/platform/navigator';
 import { Routes } from '#/common/routing/routes';
 import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
@@ -26,7 +26,7 @@ describe('typed organisation code', () => {
 
 describe('saving the choice', () => {
   let demo: DemoSession;
-  beforeAll(() => loadSerializers(), 60_000);
+  beforeAll(() => loadStandardSerializers(), 60_000);
   afterEach(async () => {
     vi.restoreAllMocks();
     await demo.close();

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSerializers } from '#/rest_client/src/load_serializers';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { nav } from '#/common/platform/navigator';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
@@ -19,7 +19,7 @@ const RESET = 'POST /api/services/app/Account/resetPassword';
 describe('the forced password change against the demo backend', () => {
   let demo: DemoSession;
 
-  beforeAll(loadSerializers, 60_000);
+  beforeAll(loadStandardSerializers, 60_000);
   beforeEach(async () => {
     demo = await startDemoSession();
     await demo.platform.kv.set('orgCode', JSON.stringify('ornekkoleji'));

@@ -3,7 +3,7 @@ import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { startDemoSession, type DemoSession } from '#/testing/test_support';
-import { loadSerializers } from '#/rest_client/src/load_serializers';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { AttendanceDetailsCtrlr } from '../attendance_details/AttendanceDetailsCtrlr';
 import { ResultsCtrlr } from './ResultsCtrlr';
 
@@ -24,7 +24,7 @@ async function signIn(userName: string, password: string): Promise<void> {
   demo.sent.length = 0;
 }
 
-beforeAll(() => loadSerializers(), 60_000);
+beforeAll(() => loadStandardSerializers(), 60_000);
 beforeEach(() => {
   vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
 });

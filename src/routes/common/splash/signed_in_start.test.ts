@@ -5,7 +5,7 @@ import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { nav } from '#/common/platform/navigator';
 import { Routes } from '#/common/routing/routes';
-import { loadSerializers } from '#/rest_client/src/load_serializers';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { stubRoutes } from '#/testing/nav_testing';
 import { SHELL_ROUTES, sentPaths, startDemoSession, type DemoSession } from '#/testing/test_support';
 import { sharedHomeRoutes } from '#/app/shared_home_route';
@@ -17,7 +17,7 @@ const noUpdate = { shouldUpdate: async () => {}, canUpdate: false } as unknown a
 
 let demo: DemoSession;
 
-beforeAll(() => loadSerializers(), 60_000);
+beforeAll(() => loadStandardSerializers(), 60_000);
 afterEach(async () => {
   await demo.close();
 });

@@ -1,6 +1,6 @@
 // The splash against the demo backend: what a changed tenant or a missing network leaves the user with.
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadSerializers } from '#/rest_client/src/load_serializers';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { nav } from '#/common/platform/navigator';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
@@ -22,7 +22,7 @@ async function splashWithStoredCode(code: string): Promise<SplashScreenCtrlr> {
   return new SplashScreenCtrlr(noUpdate);
 }
 
-beforeAll(() => loadSerializers(), 60_000);
+beforeAll(() => loadStandardSerializers(), 60_000);
 afterEach(async () => {
   SnackbarHelpers.closeSnack();
   vi.restoreAllMocks();

@@ -9,7 +9,7 @@ import { stubRoutes } from '#/testing/nav_testing';
 import { registry } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
 import { DateTime } from '#/rest_client/src/runtime/date';
-import { loadSerializers } from '#/rest_client/src/load_serializers';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { HwPaths } from '../hw_requests';
 import { HW_USERS, sentTo, signedIn } from '#/testing/hw_test_support';
 import { StudentHomeworksCtrlr, StudentHwListViewMode } from './StudentHomeworksCtrlr';
@@ -89,7 +89,7 @@ describe('a student’s homework list', () => {
 
 describe('a teacher’s view of a student', () => {
   let demo: DemoSession;
-  beforeAll(() => loadSerializers(), 60_000);
+  beforeAll(() => loadStandardSerializers(), 60_000);
   afterEach(async () => {
     vi.restoreAllMocks();
     await demo.close();

@@ -9,7 +9,7 @@ import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
 import { DateTime } from '#/rest_client/src/runtime/date';
-import { loadSerializers } from '#/rest_client/src/load_serializers';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { fetchHomeworks, HwPaths } from '../hw_requests';
 import { HW_USERS, sentTo, signedIn } from '#/testing/hw_test_support';
 import { filterAnswer, headerOf, StudentHwTestsCtrlr, testTitle } from './StudentHwTestsCtrlr';
@@ -140,7 +140,7 @@ describe('the test list', () => {
 
 describe('saving', () => {
   let demo: DemoSession;
-  beforeAll(() => loadSerializers(), 60_000);
+  beforeAll(() => loadStandardSerializers(), 60_000);
   afterEach(async () => {
     vi.restoreAllMocks();
     registry.delete(StudentHwTestsCtrlr);

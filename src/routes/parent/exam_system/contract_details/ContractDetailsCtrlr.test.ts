@@ -8,7 +8,7 @@ import { startDemoSession, type DemoSession } from '#/testing/test_support';
 import { registry } from '#/common/platform/registry';
 import { moneyText } from '#/common/style/formats/money';
 import { MUHOdemePlaniesApi } from '#/rest_client/src/api/muh_odeme_planies_api';
-import { loadSerializers } from '#/rest_client/src/load_serializers';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { GetMUHOdemeForViewDto } from '#/rest_client/src/model/app/get_muh_odeme_for_view_dto';
 import { GetMUHOdemePlaniForViewDto } from '#/rest_client/src/model/app/get_muh_odeme_plani_for_view_dto';
 import { GetMUHSatisForViewDto } from '#/rest_client/src/model/app/get_muh_satis_for_view_dto';
@@ -247,7 +247,7 @@ describe('ContractDetailsCtrlr against the demo backend', () => {
   let demo: DemoSession;
   const PARENT = { userName: 'mehmet.yilmaz', password: 'Veli123!' };
 
-  beforeAll(() => loadSerializers(), 60_000);
+  beforeAll(() => loadStandardSerializers(), 60_000);
   beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     demo = await startDemoSession();

@@ -10,7 +10,7 @@ import { stubRoutes } from '#/testing/nav_testing';
 import { registry } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
 import { MUHSozlesmesApi } from '#/rest_client/src/api/muh_sozlesmes_api';
-import { loadSerializers } from '#/rest_client/src/load_serializers';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { GetMUHSozlesmeForViewDto } from '#/rest_client/src/model/app/get_muh_sozlesme_for_view_dto';
 import { DateTime } from '#/rest_client/src/runtime';
 import type { TypedResponse } from '#/rest_client/src/transport_error';
@@ -63,7 +63,7 @@ type Answer = TypedResponse<readonly GetMUHSozlesmeForViewDto[]>;
 describe('ContractsCtrlr', () => {
   let demo: DemoSession;
 
-  beforeAll(() => loadSerializers(), 60_000);
+  beforeAll(() => loadStandardSerializers(), 60_000);
   beforeEach(async () => {
     // Only the delay before the account is remembered runs on a fake clock.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -12,7 +12,7 @@ import { stubRoutes } from '#/testing/nav_testing';
 import { nav } from '#/common/platform/navigator';
 import { inlineBinding } from '#/common/platform/screen';
 import { Routes } from '#/common/routing/routes';
-import { loadSerializers } from '#/rest_client/src/load_serializers';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { ApiCheckoutBookForStudentRes } from './api_models/checkout_book';
 import { BookInfoCtrlr } from './BookInfoCtrlr';
 
@@ -25,7 +25,7 @@ vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
 const CHECKOUT = 'POST /api/services/app/IyzicoPayment/CheckoutFormKitapForStudent';
 let demo: DemoSession;
 
-beforeAll(() => loadSerializers(), 60_000);
+beforeAll(() => loadStandardSerializers(), 60_000);
 beforeEach(async () => {
   demo = await startDemoSession();
   await demo.platform.kv.set('orgCode', JSON.stringify('ornekkoleji'));

@@ -14,7 +14,7 @@ import { stubRoutes } from '#/testing/nav_testing';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
-import { loadSerializers } from '#/rest_client/src/load_serializers';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { appointmentsOf } from '#/testing/test_support';
 import { StudentAppointmentCtrlr } from './StudentAppointmentCtrlr';
 
@@ -30,7 +30,7 @@ const errorTexts = () => vi.mocked(SnackbarHelpers.showError).mock.calls.map(([e
 describe('StudentAppointmentCtrlr against the demo backend', () => {
   let demo: DemoSession;
 
-  beforeAll(() => loadSerializers(), 60_000);
+  beforeAll(() => loadStandardSerializers(), 60_000);
   beforeEach(async () => {
     demo = await startDemoSession();
     await demo.platform.kv.set('orgCode', JSON.stringify('ornekkoleji'));

@@ -10,7 +10,7 @@ import { stubRoutes } from '#/testing/nav_testing';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
-import { loadSerializers } from '#/rest_client/src/load_serializers';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { StudentAppointmentCtrlr } from '../student_appointment/StudentAppointmentCtrlr';
 import { HourScheduleState } from './appointment_hours';
 import { StudentAppointmentHoursCtrlr } from './StudentAppointmentHoursCtrlr';
@@ -30,7 +30,7 @@ const texts = (spy: typeof SnackbarHelpers.showError | typeof SnackbarHelpers.sh
 describe('StudentAppointmentHoursCtrlr against the demo backend', () => {
   let demo: DemoSession;
 
-  beforeAll(() => loadSerializers(), 60_000);
+  beforeAll(() => loadStandardSerializers(), 60_000);
   beforeEach(async () => {
     demo = await startDemoSession();
     await demo.platform.kv.set('orgCode', JSON.stringify('ornekkoleji'));

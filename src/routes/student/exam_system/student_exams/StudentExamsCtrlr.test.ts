@@ -9,7 +9,7 @@ import { nav } from '#/common/platform/navigator';
 import { stubRoutes } from '#/testing/nav_testing';
 import { registry } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
-import { loadSerializers } from '#/rest_client/src/load_serializers';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { hasBooklet, StudentExamsCtrlr } from './StudentExamsCtrlr';
 
 vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
@@ -24,7 +24,7 @@ let demo: DemoSession;
 let errors: string[];
 
 // Sign-in's first typed request loads the whole record model.
-beforeAll(() => loadSerializers(), 60_000);
+beforeAll(() => loadStandardSerializers(), 60_000);
 beforeEach(async () => {
   errors = [];
   vi.spyOn(SnackbarHelpers, 'showSnack').mockImplementation((icon, message) => {

@@ -11,7 +11,7 @@ import { sessions } from '#/common/session/session';
 import { stubRoutes } from '#/testing/nav_testing';
 import { registry } from '#/common/platform/registry';
 import { Routes, type VirtualOpticArgs } from '#/common/routing/routes';
-import { loadSerializers } from '#/rest_client/src/load_serializers';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { BookletType } from './enums/booklet_type';
 import { timeUpBookletDialog, VirtualOpticCtrlr, type VirtualOpticOptions } from './VirtualOpticCtrlr';
 import { provideKitViews } from '#/app/kit_views';
@@ -49,7 +49,7 @@ let demo: DemoSession;
 let snacks: { message: string; title?: string }[];
 let options: VirtualOpticOptions;
 
-beforeAll(() => loadSerializers(), 60_000);
+beforeAll(() => loadStandardSerializers(), 60_000);
 beforeEach(() => {
   // The countdown's clock and the backend's both run on the fake clock.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'performance', 'Date'] });

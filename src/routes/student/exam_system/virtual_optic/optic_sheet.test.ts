@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadSerializers } from '#/rest_client/src/load_serializers';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { SinavBilgisi } from '#/rest_client/src/model/app/sinav_bilgisi';
 import { t, type Serializers } from '#/rest_client/src/runtime';
 import { crossedWarning, secondsUntil } from './countdown';
@@ -18,7 +18,7 @@ import {
 
 let registry: Serializers;
 beforeAll(async () => {
-  registry = await loadSerializers();
+  registry = await loadStandardSerializers();
 }, 60_000);
 
 const q = (soruNo: number, cevap: string | null) => ({ soruNo, groupSoruNo: soruNo, cevap });

@@ -6,7 +6,7 @@ import { ApiError } from '#/common/errors/api_error';
 import { loadPhase } from '#/common/components/lists/LoadableView';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { nav } from '#/common/platform/navigator';
-import { loadSerializers } from '#/rest_client/src/load_serializers';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { HwPaths } from '#/routes/common/homeworks/hw_requests';
 import { HW_USERS, sentTo, signedIn } from '#/testing/hw_test_support';
 import { donePercent, StudentHwDashboardCtrlr } from './StudentHwDashboardCtrlr';
@@ -39,7 +39,7 @@ const loaded = (c: StudentHwDashboardCtrlr) => c.hwList.loaded && c.books.loaded
 describe('StudentHwDashboardCtrlr', () => {
   let demo: DemoSession;
   // Signing in goes through the typed client, which loads the whole record model first.
-  beforeAll(() => loadSerializers(), 60_000);
+  beforeAll(() => loadStandardSerializers(), 60_000);
   beforeEach(async () => {
     demo = await signedIn(HW_USERS.elif);
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});

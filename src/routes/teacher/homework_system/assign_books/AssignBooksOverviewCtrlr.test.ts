@@ -7,7 +7,7 @@ import { registry } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
 import * as m from '#/rest_client/src/model/app';
 import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
-import { loadSerializers } from '#/rest_client/src/load_serializers';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { sentTo, signedInBooksTeacher } from '#/testing/books_test_support';
 import { ApiLesson } from '#/common/api_models/api_lesson';
 import { SelectBookModel } from '#/common/api_models/select_book_model';
@@ -75,7 +75,7 @@ const snapshot = (c: AssignBooksOverviewCtrlr): Snapshot => [
 describe('AssignBooksOverviewCtrlr', () => {
   let demo: DemoSession;
   let ctrlr: AssignBooksOverviewCtrlr;
-  beforeAll(() => loadSerializers(), 60_000);
+  beforeAll(() => loadStandardSerializers(), 60_000);
   beforeEach(async () => {
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
     vi.spyOn(SnackbarHelpers, 'showSuccess').mockImplementation(() => {});

@@ -7,7 +7,7 @@ import { stubRoutes } from '#/testing/nav_testing';
 import { registry } from '#/common/platform/registry';
 import { ApiTermModel } from '#/common/api_models/terms';
 import { Routes, type ClassListArgs } from '#/common/routing/routes';
-import { loadSerializers } from '#/rest_client/src/load_serializers';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import * as m from '#/rest_client/src/model/app';
 import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
 import { sentTo, signedIn } from '#/testing/hw_test_support';
@@ -322,7 +322,7 @@ describe('AssignHwOverviewCtrlr', () => {
 
 describe('AssignHwOverviewCtrlr saving', () => {
   let demo: DemoSession;
-  beforeAll(() => loadSerializers(), 60_000);
+  beforeAll(() => loadStandardSerializers(), 60_000);
   beforeEach(async () => {
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
     vi.spyOn(SnackbarHelpers, 'showSuccess').mockImplementation(() => {});

@@ -6,7 +6,7 @@ import { nav } from '#/common/platform/navigator';
 import { stubRoutes } from '#/testing/nav_testing';
 import { registry } from '#/common/platform/registry';
 import { Routes, type AssignHwTestsArgs } from '#/common/routing/routes';
-import { loadSerializers } from '#/rest_client/src/load_serializers';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import * as m from '#/rest_client/src/model/app';
 import { sentTo, signedIn } from '#/testing/hw_test_support';
 import { ApiLesson } from '#/common/api_models/api_lesson';
@@ -181,7 +181,7 @@ describe('AssignHwBooksCtrlr', () => {
 
   describe('against the demo backend', () => {
     let demo: DemoSession;
-    beforeAll(() => loadSerializers(), 60_000);
+    beforeAll(() => loadStandardSerializers(), 60_000);
     beforeEach(async () => {
       vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
       demo = await signedIn({ userName: 'murat.ilhan', password: 'Odev88!' });

@@ -6,7 +6,7 @@ import type { ConfirmDialogProps } from '#/common/components/dialogs/ConfirmDial
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import type { DemoSession } from '#/testing/test_support';
 import { nav } from '#/common/platform/navigator';
-import { loadSerializers } from '#/rest_client/src/load_serializers';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import type { StoredHomework } from '#/testing/test_support';
 import { sentTo, signedIn } from '#/testing/hw_test_support';
 import { ApiTeacherHw } from './api_models/teacher_homeworks';
@@ -26,7 +26,7 @@ describe('TeacherHomeworksCtrlr', () => {
   let demo: DemoSession;
   let ctrlr: TeacherHomeworksCtrlr;
   // Signing in goes through the typed client, which loads the whole record model first.
-  beforeAll(() => loadSerializers(), 60_000);
+  beforeAll(() => loadStandardSerializers(), 60_000);
   beforeEach(async () => {
     demo = await signedIn(SERKAN);
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});

@@ -6,7 +6,7 @@ import type { DemoSession } from '#/testing/test_support';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
 import { Routes, type AssignBooksSelectBooksArgs } from '#/common/routing/routes';
-import { loadSerializers } from '#/rest_client/src/load_serializers';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { sentTo, signedInBooksTeacher } from '#/testing/books_test_support';
 import { ApiLesson } from '#/common/api_models/api_lesson';
 import { apiAssignBooksCoursesFromJson } from './api_assign_books';
@@ -101,7 +101,7 @@ describe('AssignBooksSelectBookCtrlr', () => {
   });
   const TARIH = new ApiLesson({ lessonName: 'Tarih', lessonShortName: 'TAR', dersRengi: null, id: 6 });
   let demo: DemoSession;
-  beforeAll(() => loadSerializers(), 60_000);
+  beforeAll(() => loadStandardSerializers(), 60_000);
   beforeEach(async () => {
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
     demo = await signedInBooksTeacher();

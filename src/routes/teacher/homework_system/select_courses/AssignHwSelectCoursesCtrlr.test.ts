@@ -12,7 +12,7 @@ import { TeacherType } from '#/common/enums/teacher_type';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
 import { Routes, type AssignHwSelectCoursesArgs } from '#/common/routing/routes';
-import { loadSerializers } from '#/rest_client/src/load_serializers';
+import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { sentTo, signedInBooksTeacher } from '#/testing/books_test_support';
 import { ApiLesson, apiLessonWrappersFromJson } from '#/common/api_models/api_lesson';
 import { AssignHwSelectCoursesCtrlr, LESSONS_PATH } from './AssignHwSelectCoursesCtrlr';
@@ -59,7 +59,7 @@ describe('the course answer', () => {
 
 describe('AssignHwSelectCoursesCtrlr', () => {
   let demo: DemoSession;
-  beforeAll(() => loadSerializers(), 60_000);
+  beforeAll(() => loadStandardSerializers(), 60_000);
   beforeEach(async () => {
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
     demo = await signedInBooksTeacher();
