@@ -77,12 +77,12 @@ function graph(files: Record<string, string>) {
 const names = (ids: readonly string[]) => ids.map((id) => id.replace('/app/src/', '').replace(/\.ts$/, ''));
 
 describe('readStartRoots', () => {
-  it("reads the first screen from the initial route and its next routes, and each role's home with its own table and first tab", async () => {
+  it("reads the first screen from the initial route and its next routes, and each role's home with its first tab", async () => {
     const roots = await readStartRoots(graph(APP));
     expect(names(roots.firstScreen)).toEqual(['splash/Splash', 'login/Login']);
     expect(Object.fromEntries([...roots.homes].map(([role, ids]) => [role, names(ids)]))).toEqual({
-      parent: ['parent/tabs', 'home/HomePage', 'parent/Contracts'],
-      student: ['student/tabs', 'home/HomePage', 'student/Exams'],
+      parent: ['parent/tabs', 'student/tabs', 'home/HomePage', 'parent/Contracts'],
+      student: ['parent/tabs', 'student/tabs', 'home/HomePage', 'student/Exams'],
       teacher: ['teacher/tabs', 'home/HomePage', 'teacher/Lessons'],
     });
   });

@@ -193,7 +193,6 @@ export async function readStartRoots(graph: SourceGraph): Promise<StartRoots> {
     : [];
   if (pairs.length === 0) throw new StartTablesError('no HOME_ROUTES table of roles and their home routes');
   const homes = new Map<string, string[]>();
-  const tableOf = new Map<string, string>();
   for (const pair of pairs) {
     const [roleNode, routeNode] = children(pair, 'elements');
     const role = memberOf(roleNode, 'UserType');
@@ -215,17 +214,6 @@ export async function readStartRoots(graph: SourceGraph): Promise<StartRoots> {
     if (!page)
       throw new StartTablesError(`${table!.module}: the first tab of ${role} is no row with a page to load`);
     homes.set(role, [...modules.all, ...(await importsIn(page, table!.module))]);
-    tableOf.set(role, table!.module);
-  }
-  // A role's tab table goes with the role's own modules, not with what the homes share, even where one
-  // home route loads the tables of two roles: a start that knows the role fetches the table and its
-  // first tab in one round trip.
-  for (const [role, ids] of homes) {
-    const others = new Set([...tableOf].filter(([owner]) => owner !== role).map(([, id]) => id));
-    homes.set(
-      role,
-      ids.filter((id) => !others.has(id)),
-    );
   }
   return {
     firstScreen: [...firstScreen],

@@ -7,7 +7,6 @@ import { platform } from '../platform/adapters';
 import { bool, int, rec, string } from '../../rest_client/src/runtime/fields';
 import { jsonClass, parseJsonText, readJsonText, type Json } from '../../rest_client/src/runtime/json_class';
 import type { Organisation } from '../session/session';
-import { STORED_HOME_KEY } from './stored_home';
 
 const KEY = {
   token: 'token',
@@ -19,8 +18,6 @@ const KEY = {
   expiresAt: 'useexpiresAtrId',
   refreshTokenExpiresAt: 'refreshTokenExpiresAt',
   owner: 'sessionOwner',
-  // The home the session opens (`stored_home.ts`), written once the user's role is known.
-  home: STORED_HOME_KEY,
 } as const;
 
 /** Set while a removal runs and left when one of its keys failed: the next start finishes it. */

@@ -30,7 +30,6 @@ import { currentTimeInSeconds, type LocalUserInfo } from './LocalUserInfo';
 import { MultiUserCtrlr, SecureLoginInfo } from './MultiUserCtrlr';
 import { OrgCtrlr } from './OrgCtrlr';
 import { initUserDependencies, loadTermsCtrlr } from './UserDependencies';
-import { rememberHome } from './stored_home';
 import { recordUncaught } from './LogCtrlr';
 import { afterStartGate } from './start_gate';
 import { requestTerms } from './terms_request';
@@ -256,10 +255,7 @@ export class UserCtrlr {
     terms: requestTerms,
     addresses: requests.addressRequest,
     takeConfig: (config) => OrgCtrlr.to.takeConfig(config),
-    preload: (home, role) => {
-      nav.preload(home);
-      rememberHome(home, role);
-    },
+    preload: (home) => nav.preload(home),
     registerDevice: (session) => registerDevice(deviceOf(ApiCtrlr.to), session),
     startUserServices: (session, terms) => initUserDependencies(session, terms),
   };

@@ -59,12 +59,6 @@ export interface RouteEntry<A = unknown> {
   readonly fullscreenDialog?: boolean;
   /** Routes the screen can open next; their modules are fetched ahead while the app is idle. */
   readonly next?: readonly AnyRouteRef[];
-  /**
-   * Fetches the route's code without making its screen, where making it does more (a home's first
-   * data, which needs the signed-in user): the loader's own `fetchCode`, if it has one. `user` names who
-   * the screen will open for (a home's role), as the app wrote it down.
-   */
-  readonly fetchCode?: (user: string) => Promise<unknown>;
 }
 
 /** One opening of a route; lives from its push until it is popped or replaced. */
@@ -302,21 +296,6 @@ export class Navigator {
 
   hasRoute(ref: AnyRouteRef): boolean {
     return this.routes.has(ref.name);
-  }
-
-  /**
-   * Fetches the code of the route named `name`, which a start is likely to open for `user`, before
-   * anything else of it can be known (its route entry's `fetchCode`, else its module).
-   */
-  fetchCode(name: string, user: string): void {
-    const entry = this.routes.get(name);
-    if (!entry) return;
-    // A failure is reported when the route is really opened, which loads it again.
-    if (entry.fetchCode) entry.fetchCode(user).catch(() => {});
-    else
-      Promise.resolve()
-        .then(() => this.screens.get(entry))
-        .catch(() => {});
   }
 
   /** Fetches the module of a route about to be opened, so that the open does not wait for it. */
@@ -763,16 +742,11 @@ export interface RouteOptions {
   next?: readonly AnyRouteRef[];
 }
 
-/** A screen loader that can also fetch the screen's code alone (see `RouteEntry.fetchCode`). */
-export type CodeLoader<A> = (() => Promise<Screen<A>>) & {
-  fetchCode?: (user: string) => Promise<unknown>;
-};
-
 /** A route entry whose screen module is loaded on first open. */
 export function lazyRoute<A, R>(
   ref: RouteRef<A, R>,
-  load: CodeLoader<A>,
+  load: () => Promise<Screen<A>>,
   options: RouteOptions = {},
 ): RouteEntry<A> {
-  return { name: ref.name, load, ...(load.fetchCode ? { fetchCode: load.fetchCode } : {}), ...options };
+  return { name: ref.name, load, ...options };
 }

@@ -17,7 +17,6 @@ import { sameOrg, sessions, type Session } from './session';
 import { isRenewalRefusal, refusesSession } from './refusals';
 import { UnknownUserTypeError } from './user_kind';
 import type { AskedUserData } from './user_data';
-import { fetchStoredHome } from '../controllers/stored_home';
 
 export interface RestorePorts {
   isTokenExpired(user: LocalUserInfo): boolean;
@@ -68,8 +67,6 @@ async function storedSession(ports: RestorePorts): Promise<LocalUserInfo | undef
 export async function restore(ports: RestorePorts): Promise<void> {
   const stored = await storedSession(ports);
   if (!stored) return;
-  // The home's code comes in beside the restore's requests (not the password change's).
-  if (!stored.shouldResetPassword) void fetchStoredHome();
   const session = sessions.begin('restoring', stored);
   try {
     if (ports.isTokenExpired(stored)) {

@@ -18,8 +18,7 @@ export interface UserDataPorts {
   /** The configuration also says whether the tenant allows sign-up. */
   takeConfig(config: ApiUserConfigRes): void;
   /** The home's code and first data, fetched ahead once the user type is known. */
-  /** The home the user's role opens, known now: its code and first data may come in. */
-  preload(home: AnyRouteRef, role: UserType): void;
+  preload(home: AnyRouteRef): void;
   registerDevice(session: Session): Promise<void>;
   startUserServices(session: Session, terms: SentAhead<GetAllDonemsRes>): Promise<void>;
 }
@@ -80,8 +79,7 @@ export async function takeUserData(
     s.facts.userType = userTypeOrFail(answer.auth.grantedPermissions);
   });
   const home = homeRouteOf(session);
-  const role = session.facts.userType;
-  if (home !== undefined && role !== undefined) ports.preload(home, role);
+  if (home !== undefined) ports.preload(home);
   const held = await asked.addresses.take();
   // A teacher's fetch has no answer and leaves the addresses as they are.
   if (held) session.update((s) => (s.facts.addresses = held.items ?? []));

@@ -1,33 +1,22 @@
 // The screen module of an exam home: the one home page with the tab table of each role the route
 // serves, all fetched when the route first opens (or is preloaded, once the user's role is known).
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
-import type { CodeLoader, Screen } from '#/common/platform/navigator';
+import type { Screen } from '#/common/platform/navigator';
 import { tabShows, type HomeTables, type HomeTabSpec } from './home_tab';
 
 type Table = readonly HomeTabSpec[];
 
-/**
- * The home's screen; `tables` names each role's table (`new Map([[UserType.x, () => import(…)]])`). Its
- * `fetchCode` fetches the page, the tables and the role's first tab, before the signed-in user (and so
- * the tab the home opens on, and its data) is known; `role` is the role's text (`UserType.text`).
- */
-export function loadExamHome(tables: HomeTables<() => Promise<Table>>): CodeLoader<undefined> {
-  const code = () =>
-    Promise.all([
+/** The home's screen; `tables` names each role's table (`new Map([[UserType.x, () => import(…)]])`). */
+export function loadExamHome(tables: HomeTables<() => Promise<Table>>): () => Promise<Screen> {
+  return async () => {
+    const [page, loaded] = await Promise.all([
       import('./ExamHomePage'),
       Promise.all([...tables].map(async ([role, load]) => [role, await load()] as const)),
     ]);
-  const load = async (): Promise<Screen> => {
-    const [page, loaded] = await code();
     const byRole: HomeTables<Table> = new Map(loaded);
     startFirstTab(byRole);
     return page.examHomeScreen(byRole);
   };
-  const fetchCode = async (role: string) => {
-    const [, loaded] = await code();
-    await loaded.find(([type]) => type.text === role)?.[1][0]?.load();
-  };
-  return Object.assign(load, { fetchCode });
 }
 
 /**
