@@ -10,7 +10,6 @@ import type { AnyEnum, AnyRecord } from './types';
 import { EnumImpl, EnumMemberImpl } from './enumeration';
 import { ArgumentError, StateError } from './errors';
 import { RecordImpl, RecordValueBase, recordOf } from './record';
-import { t } from './t';
 import {
   INLINE_BOOL,
   INLINE_DOUBLE,
@@ -562,14 +561,6 @@ function indexModels(models: readonly Model[]): ModelIndex {
   return { types: new Set(models), byWireName, byTypeName };
 }
 
-/** The builder factory of the collection a service operation serves a record in, for `d` if it is that one. */
-function servedFactory(d: TypeDescriptor): FactoryEntry | undefined {
-  const element = d.parameters[d.root === Roots.Map ? 1 : 0]?.root;
-  if (!(element instanceof RecordImpl) || element.servedAs === undefined) return undefined;
-  const served = element.servedAs === 'list' ? t.list(element.descriptor) : t.map(element.descriptor);
-  return d.withNullable(false).key === served.key ? fieldFactory(served) : undefined;
-}
-
 function typeNameKey(name: string): string {
   const cut = name.indexOf('<');
   return cut < 0 ? name : name.slice(0, cut);
@@ -584,11 +575,6 @@ interface RegistryState {
   readonly fieldRecords: readonly RecordImpl[];
   /** Records and enumerations held without an entry of their own until a look-up first needs them. */
   readonly models: readonly Model[];
-  /**
-   * Every record and enumeration a descriptor names is taken in on its first use, with the builder
-   * factories of its collection fields and of the collection a service serves it in.
-   */
-  readonly modelsOnUse: boolean;
   readonly plugins: readonly SerializerPlugin[];
   /** Exactly the standard JSON plug-in: reads and writes may take the direct codecs. */
   readonly fast: boolean;
@@ -606,21 +592,14 @@ function fieldFactory(d: TypeDescriptor): FactoryEntry {
 class FieldFactories {
   readonly entries = new Map<string, FactoryEntry>();
   readonly #unresolved: Set<RecordImpl>;
-  readonly #met = new Set<RecordImpl>();
 
   constructor(records: readonly RecordImpl[]) {
     this.#unresolved = new Set(records);
   }
 
-  /**
-   * The record's own collection fields, from the fields it resolves for its own use anyway; `met`: also
-   * for a record that was not among the field records (taken in on its first use).
-   */
-  resolve(record: RecordImpl, met = false): void {
-    if (!this.#unresolved.delete(record)) {
-      if (!met || this.#met.has(record)) return;
-      this.#met.add(record);
-    }
+  /** The record's own collection fields, from the fields it resolves for its own use anyway. */
+  resolve(record: RecordImpl): void {
+    if (!this.#unresolved.delete(record)) return;
     for (const f of record.resolved()) {
       if (f.kind === 'list' || f.kind === 'map') this.#put(f.descriptor.withNullable(false));
     }
@@ -678,31 +657,23 @@ export class Serializers implements SerializersApi {
 
   #fieldFactories(): FieldFactories | undefined {
     if (this.#fields !== undefined) return this.#fields;
-    const { fieldRecords, modelsOnUse } = this.#s();
-    return fieldRecords.length === 0 && !modelsOnUse
-      ? undefined
-      : (this.#fields = new FieldFactories(fieldRecords));
+    const records = this.#s().fieldRecords;
+    return records.length === 0 ? undefined : (this.#fields = new FieldFactories(records));
   }
 
   #factory(d: TypeDescriptor): FactoryEntry | undefined {
-    const state = this.#s();
-    return (
-      state.factories.get(d.key) ??
-      this.#fieldFactories()?.get(d) ??
-      (state.modelsOnUse ? servedFactory(d) : undefined)
-    );
+    return this.#s().factories.get(d.key) ?? this.#fieldFactories()?.get(d);
   }
 
   #modelIndex(): ModelIndex {
     return (this.#models ??= indexModels(this.#s().models));
   }
 
-  /** The serializer of a held (or, taken in on use, any) record or enumeration, entered now. */
+  /** The serializer of a held record or enumeration, entered now. */
   #modelSerializer(root: TypeRoot): Serializer | undefined {
     if (!(root instanceof RecordImpl) && !(root instanceof EnumImpl)) return undefined;
-    const { models, modelsOnUse } = this.#s();
-    if (!modelsOnUse && (models.length === 0 || !this.#modelIndex().types.has(root))) return undefined;
-    if (root instanceof RecordImpl) this.#fieldFactories()?.resolve(root, modelsOnUse);
+    if (this.#s().models.length === 0 || !this.#modelIndex().types.has(root)) return undefined;
+    if (root instanceof RecordImpl) this.#fieldFactories()?.resolve(root);
     return enteredSerializer(root);
   }
 
@@ -922,7 +893,6 @@ export class Serializers implements SerializersApi {
       s.plugins,
       s.fieldRecords,
       s.models,
-      s.modelsOnUse,
     );
   }
 }
@@ -939,7 +909,6 @@ export class SerializersBuilder {
   #plugins: SerializerPlugin[];
   #fieldRecords: RecordImpl[];
   #models: Model[];
-  #modelsOnUse: boolean;
   /** Which of the seven are still shared with their giver or with a built registry. */
   #shared = {
     byType: true,
@@ -959,7 +928,6 @@ export class SerializersBuilder {
     plugins: readonly SerializerPlugin[] = [],
     fieldRecords: readonly RecordImpl[] = [],
     models: readonly Model[] = [],
-    modelsOnUse = false,
   ) {
     this.#byType = byType as Map<TypeRoot, Serializer>;
     this.#byTypeName = byTypeName as Map<string, Serializer>;
@@ -968,7 +936,6 @@ export class SerializersBuilder {
     this.#plugins = plugins as SerializerPlugin[];
     this.#fieldRecords = fieldRecords as RecordImpl[];
     this.#models = models as Model[];
-    this.#modelsOnUse = modelsOnUse;
   }
 
   #serializerMaps(): void {
@@ -1036,16 +1003,6 @@ export class SerializersBuilder {
     return this;
   }
 
-  /**
-   * Takes in every record and enumeration that a descriptor names, on its first use, with the builder
-   * factories of the record's collection fields and of the list or map a service serves it in
-   * (`servedAs`): a registry that reads and writes the whole model without holding it.
-   */
-  addModelsOnUse(): this {
-    this.#modelsOnUse = true;
-    return this;
-  }
-
   addPlugin(plugin: SerializerPlugin): this {
     if (this.#shared.plugins) {
       this.#plugins = [...this.#plugins];
@@ -1068,7 +1025,6 @@ export class SerializersBuilder {
       factories: this.#factories,
       fieldRecords: this.#fieldRecords,
       models: this.#models,
-      modelsOnUse: this.#modelsOnUse,
       plugins,
       fast: only instanceof StandardJsonPlugin && only.discriminator === '$' && only.valueKey === '',
     });
