@@ -12,6 +12,7 @@ describe('demo backend', () => {
       const session = ctx.requireSession(request);
       return { result: session.userId };
     });
+    app.post('/api/services/app/Probe/Body', (request) => ({ result: request.body ?? null }));
   });
   afterAll(() => app.close());
 
@@ -51,6 +52,21 @@ describe('demo backend', () => {
     });
     expect(expired.statusCode).toBe(401);
     expect(expired.json<Answer>()).toMatchObject({ unAuthorizedRequest: true });
+  });
+
+  it.each([
+    ['no body', undefined, 200],
+    ['an empty object', '{}', 200],
+    ['a body that is no JSON', '{', 400],
+    ['a prototype key', '{"__proto__":{"x":1}}', 400],
+  ])('reads a JSON request with %s', async (_case, payload, status) => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/services/app/Probe/Body',
+      headers: { 'content-type': 'application/json' },
+      ...(payload === undefined ? {} : { payload }),
+    });
+    expect(res.statusCode).toBe(status);
   });
 
   it('allows the app origin only', async () => {

@@ -33,6 +33,15 @@ export async function buildDemoBackend(
     routerOptions: { caseSensitive: false, ignoreTrailingSlash: true },
     bodyLimit: 5 * 1024 * 1024,
   });
+  // The app sends the JSON content type on every request, also on a POST or DELETE whose values are
+  // all in the query: an empty body is no body there, as the real backend reads it.
+  const readJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = String(body);
+    if (text === '') done(null, undefined);
+    else void readJson(request, text, done);
+  });
   const data = loadSeed();
   const tokens = new TokenStore(
     options.accessTtlSeconds ?? 3600,

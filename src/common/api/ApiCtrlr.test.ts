@@ -8,7 +8,6 @@ import type { SessionAccess } from './session_access';
 import { anonymous, sessions, type Session } from '../session/session';
 import { NoSessionError } from '../errors/session_ended';
 import { holdSession, testSessionAccess } from '#/testing/session_fixture';
-import { interceptorsOf } from '../../rest_client/src/interceptors';
 import { loadStandardSerializers } from '../../rest_client/src/load_serializers';
 import { TransportError } from '../../rest_client/src/transport_error';
 
@@ -131,7 +130,7 @@ describe('ApiCtrlr', () => {
   it('runs its four interceptors in order and sends exactly the three headers, read at sending', async () => {
     const { ctrl, sent, held, lines } = setup(() => ok([{ tenancyName: 'ornekkoleji' }]));
     const api = await ctrl.api();
-    expect(interceptorsOf(api.client).map((i) => i.constructor.name)).toEqual([
+    expect(api.client.interceptors.map((i) => i.constructor.name)).toEqual([
       'HeaderInterceptor',
       'ResModifInterceptor',
       'ErrorInterceptor',

@@ -173,7 +173,6 @@ export async function sendRequest<T = Json>(
         // Every method but a get carries its body as JSON text: "null" without one.
         ...(method === HttpType.get ? {} : { data: JSON.stringify(options.body ?? null) }),
         responseType: 'bytes',
-        headersAsGiven: true,
       }),
     );
   } catch (failure) {

@@ -247,3 +247,24 @@ describe('what the hand-written road sends', () => {
     expect(seen).toEqual([{ ...expected, byUrl: true }]);
   });
 });
+
+describe('what both roads send on the wire', () => {
+  const three = { 'content-type': 'application/json', Authorization: 'Bearer tok', 'Abp.TenantId': '1' };
+
+  it.each<[string, HttpType, SendOptions<unknown>, Record<string, unknown>]>([
+    ['a get', HttpType.get, {}, {}],
+    ['a post with a body', HttpType.post, { body: { id: 1 } }, { data: { id: 1 } }],
+    ['a post with its values in the query', HttpType.post, { query: { id: '1' } }, { params: { id: '1' } }],
+  ])('%s carries exactly the three headers on either road', async (_case, method, hand, typedCall) => {
+    const wire: Record<string, string>[] = [];
+    const answering = (_input: unknown, init?: RequestInit) => {
+      wire.push({ ...(init?.headers as Record<string, string>) });
+      return Promise.resolve(new Response('{"result":null}', { status: 200 }));
+    };
+    vi.stubGlobal('fetch', answering);
+    await sendRequest(method, 'api/x', hand);
+    const api = await new ApiCtrlr({ adapter: fetchAdapter(answering), log: () => undefined }).api();
+    await api.client.request({ method, url: '/api/x', ...typedCall });
+    expect(wire).toEqual([three, three]);
+  });
+});

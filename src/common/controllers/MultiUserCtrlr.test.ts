@@ -130,6 +130,14 @@ describe('recent accounts', () => {
       'an id that is no whole number',
       '[{"orgCode":"o","usernameOrEmail":"u","password":"p","dateTime":"1","userId":"3.5"}]',
     ],
+    [
+      'an id past the safe integers, which would be read rounded',
+      '[{"orgCode":"o","usernameOrEmail":"u","password":"p","dateTime":"1","userId":"9007199254740993"}]',
+    ],
+    [
+      'a member of its own that is no text',
+      '[{"orgCode":"o","usernameOrEmail":"u","password":"p","dateTime":"1","userId":"3","device":7}]',
+    ],
   ])(
     'takes an unreadable stored list (%s) as empty, records it, and overwrites it on the next save',
     async (_case, text) => {

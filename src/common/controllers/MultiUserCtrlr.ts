@@ -4,12 +4,14 @@ import { action, makeObservable, observableShallow, runInAction } from 'mobx';
 import { registry } from '../platform/registry';
 import { platform } from '../platform/adapters';
 import { OrgCtrlr, sameOrgCode } from './OrgCtrlr';
-import { string } from '../../rest_client/src/runtime/fields';
+import { int, string } from '../../rest_client/src/runtime/fields';
 import {
+  isJsonObject,
   jsonClass,
   JsonTypeError,
   listOf,
   readJsonText,
+  reads,
   via,
   type FieldCodec,
   type JsonObject,
@@ -20,16 +22,20 @@ const MAX_RECENT_USERS = 5;
 /** The range of representable instants, in milliseconds either side of the epoch. */
 const MAX_EPOCH_MS = 8_640_000_000_000_000;
 
-/** Whole numbers written as text, as the stored list holds them. */
-const INTEGER_TEXT = /^-?\d+$/;
+/** A whole number written out in decimal digits, as the stored list holds them. */
+const DECIMAL_TEXT = /^-?\d+$/;
 
+/** One integer, so that the stored list's decimal texts are read by the runtime's `int` rule. */
+class StoredInteger extends jsonClass('StoredInteger', [int('value', '!')]) {}
+
+/** Decimal text read by the runtime's integer rule: past the safe range it is refused, not rounded. */
 function integerText(where: string): FieldCodec<string, number> {
   return {
     read(text) {
-      if (text === undefined || !INTEGER_TEXT.test(text)) {
+      if (text === undefined || !DECIMAL_TEXT.test(text)) {
         throw new JsonTypeError(`A recent account's "${where}" is not a number`);
       }
-      return Number(text);
+      return StoredInteger.fromJson({ value: Number(text) }).value;
     },
     write: (value) => String(Math.trunc(value)),
   };
@@ -84,9 +90,18 @@ export class SecureLoginInfo implements SecureLoginInfoFields {
   }
 }
 
+/** An entry of the stored list: an object whose every member is a text, read as `StoredAccount`. */
+const storedEntry = reads((json) => {
+  if (isJsonObject(json)) {
+    const other = Object.entries(json).find(([, value]) => typeof value !== 'string');
+    if (other) throw new JsonTypeError(`A recent account's "${other[0]}" is not a text`);
+  }
+  return StoredAccount.fromJson(json);
+});
+
 /** The stored list as this app writes it: a JSON list of entries; anything else fails with `JsonTypeError`. */
 function parseStored(text: string): SecureLoginInfo[] {
-  return readJsonText(listOf(StoredAccount), text).map((fields) => new SecureLoginInfo(fields));
+  return readJsonText(listOf(storedEntry), text).map((fields) => new SecureLoginInfo(fields));
 }
 
 export class MultiUserCtrlr {

@@ -331,7 +331,9 @@ describe('token refresh', () => {
     demo.ctx.tokens.expireAll();
     await user.fetchProfile();
     expect(user.localUserInfo?.token).not.toBe(before);
-    expect(sentPaths(demo.sent).slice(-3)).toEqual([
+    // The device's registration, still on its way from the sign-in, may go out in between.
+    const fetchesAndRenewals = sentPaths(demo.sent).filter((p) => !p.endsWith('/User/UserUpdate'));
+    expect(fetchesAndRenewals.slice(-3)).toEqual([
       'GET /api/services/app/Profile/GetCurrentUserProfileForEdit',
       'POST /api/TokenAuth/RefreshToken',
       'GET /api/services/app/Profile/GetCurrentUserProfileForEdit',

@@ -11,6 +11,7 @@ import type { UserCapability, UserType } from './user_kind';
 import type { ApiUserProfile, UserAddress } from '../api_models/user';
 import { platform } from '../platform/adapters';
 import { SessionEndedError } from '../errors/session_ended';
+import { eitherSignal } from '../../rest_client/src/signals';
 
 /** The tenant a session belongs to: its code names the host, its id goes in the tenant header. */
 export interface Organisation {
@@ -89,17 +90,6 @@ export function anonymous(org: Organisation | undefined, signal: AbortSignal = N
   return { org, token: () => undefined, signal, session: undefined };
 }
 
-/** Stops once either signal has, with that signal's reason. */
-function eitherSignal(a: AbortSignal, b: AbortSignal): AbortSignal {
-  if ('any' in AbortSignal) return AbortSignal.any([a, b]);
-  const joined = new AbortController();
-  for (const signal of [a, b]) {
-    if (signal.aborted) joined.abort(signal.reason);
-    else signal.addEventListener('abort', () => joined.abort(signal.reason), { once: true });
-  }
-  return joined.signal;
-}
-
 const stoppedSenders = new WeakMap<Sender, WeakMap<AbortSignal, Sender>>();
 
 /**
@@ -119,7 +109,7 @@ export function stoppedBy(sender: Sender, signal: AbortSignal | undefined): Send
     stopped = {
       org: sender.org,
       token: () => sender.token(),
-      signal: eitherSignal(sender.signal, signal),
+      signal: eitherSignal(sender.signal, signal).signal,
       session: sender.session,
     };
     bySignal.set(signal, stopped);

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getEventListeners } from 'node:events';
-import { fetchAdapter, HttpClient, sendSignal } from './http_client';
+import { fetchAdapter, HttpClient } from './http_client';
 import { TransportError } from './transport_error';
 
 /** A client whose `fetch` is `send`; what it was asked is kept. */
@@ -57,11 +56,11 @@ describe('HttpClient over fetch', () => {
     ]);
   });
 
-  it('sends no content type without a body, and keeps an answer that is no JSON as text', async () => {
+  it('sends the headers as given without a body, and keeps an answer that is no JSON as text', async () => {
     const { client, asked } = clientOver(() => Promise.resolve(new Response('<html>bakım</html>')));
     const answer = await client.request({ url: 'api/y', headers: { 'content-type': 'application/json' } });
     expect(answer.data).toBe('<html>bakım</html>');
-    expect(asked[0]?.init.headers).toEqual({});
+    expect(asked[0]?.init.headers).toEqual({ 'content-type': 'application/json' });
     expect(asked[0]?.init.body).toBeUndefined();
   });
 
@@ -102,28 +101,5 @@ describe('HttpClient over fetch', () => {
     const cancelled = client.request({ url: '/slow', signal: controller.signal }).catch((e: unknown) => e);
     controller.abort();
     expect(await cancelled).toMatchObject({ kind: 'cancel' });
-  });
-});
-
-describe('the signal of a send', () => {
-  it.each([
-    ['where the platform joins signals', false],
-    ['where it does not', true],
-  ])('stops with the caller or the time limit, and leaves nothing on the caller, %s', (_, old) => {
-    if (old) vi.stubGlobal('AbortSignal', { prototype: AbortSignal.prototype });
-    try {
-      const caller = new AbortController();
-      const limit = new AbortController();
-      const first = sendSignal(caller.signal, limit.signal);
-      first.release();
-      expect(getEventListeners(caller.signal, 'abort')).toHaveLength(0);
-      const second = sendSignal(caller.signal, new AbortController().signal);
-      limit.abort();
-      expect(first.signal.aborted).toBe(true);
-      caller.abort('ended');
-      expect([second.signal.aborted, second.signal.reason]).toEqual([true, 'ended']);
-    } finally {
-      vi.unstubAllGlobals();
-    }
   });
 });

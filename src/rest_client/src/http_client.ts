@@ -2,63 +2,14 @@
 // Each hook passes its input on (possibly replaced), completes the call, or fails it, in list order.
 // Bodies go out as JSON, answers come back parsed when they are JSON, and every failure is a
 // `TransportError`: a status outside 200 to 299, a time-out, a cancellation, a dropped connection.
+import type { Adapter, HttpHeaders, HttpResponse, RequestConfig, RequestOptions } from './http_types';
 import type { Interceptor } from './interceptors';
 import { serializeQuery } from './query';
+import { eitherSignal } from './signals';
 import { TransportError } from './transport_error';
 import { parseJsonText, type Json } from './runtime/json_class';
 
-interface RequestExtra {
-  /** Always empty; kept for the backend's security requirement list. */
-  secure?: ReadonlyArray<Readonly<Record<string, string>>>;
-  /** Set on a request that is a re-send after a token refresh. */
-  resentAfterRefresh?: boolean;
-}
-
-export type HttpHeaders = Record<string, string>;
-
-/** What a caller asks for; the client's defaults fill in the rest. */
-export interface RequestConfig {
-  method?: string;
-  url?: string;
-  baseURL?: string;
-  /** The query, written by `serializeQuery` in insertion order. */
-  params?: Record<string, unknown>;
-  /** A string goes out as it is; anything else as JSON. */
-  data?: unknown;
-  headers?: HttpHeaders;
-  /** Milliseconds before the call fails with a time-out; 0 waits as long as the platform does. */
-  timeout?: number;
-  /** Stops the call: it fails as a cancellation. */
-  signal?: AbortSignal;
-  /** How the answer's body is handed over: parsed when it is JSON (the default), or as its bytes. */
-  responseType?: 'json' | 'bytes';
-  /** Sends the headers exactly as they are, a content type without a body included. */
-  headersAsGiven?: boolean;
-  /** Per-call extras of the declared client. */
-  extra?: RequestExtra;
-}
-
-/** A request as the hooks and the adapter see it: the same object from the first hook to the answer. */
-export interface RequestOptions extends RequestConfig {
-  method: string;
-  url: string;
-  headers: HttpHeaders;
-  timeout: number;
-}
-
-export interface HttpResponse<T = unknown> {
-  data: T;
-  status: number;
-  statusText: string;
-  headers: HttpHeaders;
-  /** The options the request left with. */
-  config: RequestOptions;
-  /** The platform's answer object (fetch's `Response`), with its redirect details. */
-  request: unknown;
-}
-
-/** Sends one request and gives its answer, whatever the status; fails only when there is no answer. */
-export type Adapter = (options: RequestOptions) => Promise<HttpResponse>;
+export type { Adapter, HttpHeaders, HttpResponse, RequestConfig, RequestOptions } from './http_types';
 
 export interface HttpClientOptions {
   baseURL?: string;
@@ -150,7 +101,9 @@ export class HttpClient {
     }
     const limit = new AbortController();
     const timer = options.timeout > 0 ? setTimeout(() => limit.abort(), options.timeout) : undefined;
-    const { signal, release } = sendSignal(options.signal, limit.signal);
+    const { signal, release } = options.signal
+      ? eitherSignal(options.signal, limit.signal)
+      : { signal: limit.signal, release: () => {} };
     let answer: HttpResponse;
     try {
       answer = await Promise.race([this.adapter({ ...options, signal }), stopped(signal)]);
@@ -180,25 +133,6 @@ export class HttpClient {
     }
     return response;
   }
-}
-
-/**
- * A send's own signal: it stops with the caller's or at the time-out. Where the platform joins signals
- * itself nothing is added to the caller's signal; elsewhere (older web views) the listener added to
- * it goes at `release`, when the send settles.
- */
-export function sendSignal(
-  caller: AbortSignal | undefined,
-  limit: AbortSignal,
-): { signal: AbortSignal; release: () => void } {
-  if (!caller) return { signal: limit, release: () => {} };
-  if ('any' in AbortSignal) return { signal: AbortSignal.any([caller, limit]), release: () => {} };
-  const joined = new AbortController();
-  const stop = () => joined.abort(caller.reason);
-  limit.addEventListener('abort', () => joined.abort(limit.reason), { once: true });
-  if (caller.aborted) stop();
-  else caller.addEventListener('abort', stop, { once: true });
-  return { signal: joined.signal, release: () => caller.removeEventListener('abort', stop) };
 }
 
 /** Rejects with the signal's reason once it stops. */
@@ -243,18 +177,16 @@ export function fullUrl(options: Pick<RequestConfig, 'baseURL' | 'url' | 'params
   return `${bare}${bare.includes('?') ? '&' : '?'}${query}`;
 }
 
-/** Sends through `fetch`; a call with no answer fails as a connection error. */
+/**
+ * Sends through `fetch` with the request's headers as they are, a content type without a body
+ * included; a call with no answer fails as a connection error.
+ */
 export function fetchAdapter(send: typeof fetch = (input, init) => fetch(input, init)): Adapter {
   return async (options) => {
     try {
-      const headers = { ...options.headers };
-      // No body, no content type.
-      const contentType = headerName(headers, 'content-type');
-      if (typeof options.data !== 'string' && contentType && !options.headersAsGiven)
-        delete headers[contentType];
       const answer = await send(fullUrl(options), {
         method: options.method.toUpperCase(),
-        headers,
+        headers: { ...options.headers },
         ...(typeof options.data === 'string' ? { body: options.data } : {}),
         ...(options.signal ? { signal: options.signal } : {}),
       });

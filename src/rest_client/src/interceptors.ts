@@ -1,10 +1,10 @@
 // The hooks of the HTTP client's interceptor chain. Each hook passes its input on (possibly replaced),
 // resolves the call or fails it, in list order; a request hook that completes the call skips sending
 // and the answer hooks.
-import type { HttpClient, HttpResponse, RequestOptions } from './http_client';
+import type { HttpResponse, RequestOptions } from './http_types';
 import type { TransportError } from './transport_error';
 
-export type { RequestOptions } from './http_client';
+export type { RequestOptions } from './http_types';
 
 /** How a hook ends: pass its input (possibly replaced) on, complete the call, or fail it. */
 export type HookOutcome<T> =
@@ -34,14 +34,4 @@ export interface Interceptor {
   onRequest?: Hook<RequestOptions>;
   onResponse?: Hook<HttpResponse>;
   onError?: Hook<TransportError>;
-}
-
-/** Appends `interceptors`, in order, to the end of the client's chain. */
-export function appendInterceptors(client: HttpClient, interceptors: readonly Interceptor[]): void {
-  client.use(...interceptors);
-}
-
-/** The client's chain, in order; for tests and diagnostics. */
-export function interceptorsOf(client: HttpClient): readonly Interceptor[] {
-  return client.interceptors;
 }

@@ -1,7 +1,7 @@
 // The root of the declared REST client: one HTTP client with the app's interceptors, the shared
 // serializers registry, and a new service object per getter call.
 import type { HttpClient } from './http_client';
-import { appendInterceptors, type Interceptor } from './interceptors';
+import type { Interceptor } from './interceptors';
 import type { RegistryLoader } from './endpoint';
 import { AnnouncementsApi } from './api/announcements_api';
 import { IyzicoPaymentApi } from './api/iyzico_payment_api';
@@ -29,7 +29,7 @@ export class KalvexApi {
     readonly registry: RegistryLoader,
     interceptors: readonly Interceptor[],
   ) {
-    appendInterceptors(client, interceptors);
+    client.use(...interceptors);
   }
 
   getAnnouncementsApi(): AnnouncementsApi {

@@ -1,4 +1,4 @@
-import type { HttpHeaders, HttpResponse, RequestOptions } from './http_client';
+import type { HttpHeaders, HttpResponse, RequestOptions } from './http_types';
 
 /**
  * What went wrong with a call made through the declared client's HTTP client. `badResponse` is an

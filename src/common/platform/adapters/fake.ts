@@ -1,5 +1,5 @@
 // The in-memory platform for tests and the kit's showcase; never part of the app's own start-up.
-import type { Platform } from './index';
+import type { Platform } from './platform';
 import { FakeAppLifecycle } from './app.fake';
 import { FakeAssetBundle } from './asset_bundle.fake';
 import { FakeCrashReporter } from './crash.fake';

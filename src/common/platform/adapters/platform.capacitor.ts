@@ -2,7 +2,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { CrashReporter } from './crash';
 import type { RefusalListener } from './url_opener';
-import type { NativePlatformSettings, Platform } from './index';
+import type { NativePlatformSettings, Platform } from './platform';
 import * as kv from './key_value.capacitor';
 import * as secure from './secure.capacitor';
 import * as push from './push.capacitor';

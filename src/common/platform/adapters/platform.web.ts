@@ -1,7 +1,7 @@
 // The browser build's adapters, loaded together once start-up knows the platform.
 import type { CrashReporter } from './crash';
 import type { RefusalListener } from './url_opener';
-import type { Platform, WebPlatformSettings } from './index';
+import type { Platform, WebPlatformSettings } from './platform';
 import * as kv from './key_value.capacitor';
 import * as secure from './secure.web';
 import * as push from './push.web';

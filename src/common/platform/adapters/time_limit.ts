@@ -1,7 +1,7 @@
 // Time limits on the device calls the start waits for. A call that never answers (a keychain that
 // hangs, a push service out of reach) fails once its limit has passed, as the call itself fails, so
 // each caller handles it as it already handles that failure.
-import type { Platform } from './index';
+import type { Platform } from './platform';
 import { SecureStoreError } from './secure';
 
 /** A secure-store read: the start's restore and the recent accounts wait for it. */

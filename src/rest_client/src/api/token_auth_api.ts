@@ -11,7 +11,7 @@ export class TokenAuthApi {
     readonly registry: RegistryLoader,
   ) {}
 
-  /** The refresh token travels in the query; no body and no content type. */
+  /** The refresh token travels in the query: no body, and no content type of the call's own. */
   async apiTokenauthRefreshtokenPost(
     params: { refreshToken?: string } = {},
   ): Promise<TypedResponse<RefreshTokenResult>> {

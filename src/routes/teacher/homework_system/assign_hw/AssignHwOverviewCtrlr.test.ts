@@ -9,6 +9,7 @@ import { ApiTermModel } from '#/common/api_models/terms';
 import { Routes, type ClassListArgs } from '#/common/routing/routes';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import * as m from '#/rest_client/src/model/app';
+import { OdvOgrenciKitapsApi } from '#/rest_client/src/api/odv_ogrenci_kitaps_api';
 import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
 import { sentTo, signedIn } from '#/testing/hw_test_support';
 import type { ApiAssignHwCourse } from '#/common/api_models/api_assign_hw';
@@ -390,6 +391,21 @@ describe('AssignHwOverviewCtrlr saving', () => {
     ]);
     expect(SnackbarHelpers.showSuccess).toHaveBeenCalledWith('Ödev başarılı bir şekilde oluşturuldu');
     expect(nav.current?.entry.name).toBe(Routes.teacherHwDashboard.name);
+  });
+
+  it('gives the books as declared records on their typed endpoint', async () => {
+    const post = vi.spyOn(
+      OdvOgrenciKitapsApi.prototype,
+      'apiServicesAppOdvogrencikitapsCreateoreditbylistPost',
+    );
+    await filled().onAssignHwPressed();
+    const assignment = (ogrenciId: number) =>
+      m.CreateOrEditOdvOgrenciKitapByListDto.build((b) => {
+        b.ogrenciId = ogrenciId;
+        b.odvKitapId.addAll([8581, 8582]);
+      });
+    expect(post.mock.calls).toEqual([[[assignment(8502), assignment(8501)]]]);
+    expect(sentTo(demo.sent, BOOKS)).toHaveLength(1);
   });
 
   it.each<[string, number[], number[], string[]]>([

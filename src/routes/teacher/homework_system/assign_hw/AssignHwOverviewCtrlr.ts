@@ -3,8 +3,6 @@
 // homework; the second request goes only after the first succeeded.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
-import { ODV_OGRENCI_KITAPS_CREATE_OR_EDIT_BY_LIST } from '#/common/api/odv_ogrenci_kitaps_service';
-import { sendRequest, HttpType } from '#/common/api/send_request';
 import type { ApiTermModel } from '#/common/api_models/terms';
 import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -263,14 +261,17 @@ export class AssignHwOverviewCtrlr extends Controller {
     };
   }
 
-  /**
-   * The books of the chosen tests, the same list for every chosen student: one
-   * `CreateOrEditOdvOgrenciKitapByListDto` each, without an id, on the road the assign-books flow
-   * posts this endpoint by.
-   */
+  /** The books of the chosen tests, the same list for every chosen student, in one call. */
   async _sendAddBooksRequest({ studentIds, bookIds }: HeldForm): Promise<void> {
-    const body = studentIds.map((ogrenciId) => ({ ogrenciId, odvKitapId: [...bookIds] }));
-    await sendRequest(HttpType.post, ODV_OGRENCI_KITAPS_CREATE_OR_EDIT_BY_LIST, { body });
+    const m = await appModel();
+    const assignments = studentIds.map((ogrenciId) =>
+      m.CreateOrEditOdvOgrenciKitapByListDto.build((b) => {
+        b.ogrenciId = ogrenciId;
+        b.odvKitapId.addAll(bookIds);
+      }),
+    );
+    const api = await ApiCtrlr.to.api();
+    await api.getOdvOgrenciKitapsApi().apiServicesAppOdvogrencikitapsCreateoreditbylistPost(assignments);
   }
 
   async _sendCreateHwRequest({ studentIds, testIds, title, dateRange, note }: HeldForm): Promise<void> {
