@@ -1,5 +1,6 @@
-// The virtual optical form of one online exam: the answer sheet with its marks and booklets, the
-// countdown with its warnings, the saves, the end of the exam and the leave rule.
+// The screen of the virtual optical form of one online exam: the answer sheet's fetch, the
+// countdown with its warnings and the time-up, the saves as the user sees them, the end of the exam
+// and the leave rule. What is answered, and its draft on the device, is `OpticAnswers`'.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { sendRequest, HttpType } from '#/common/api/send_request';
