@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect, OFFLINE_LOAD, pauseClock, screenshot, test } from './support';
+import { expect, failedLoad, OFFLINE_LOAD, pauseClock, screenshot, test } from './support';
 import { account, chooseOrganisation, settle, signIn, snackbar, top } from './onboarding.helpers';
 
 // Each journey that saves or ends works on its own student's copy of the forms.
@@ -10,6 +10,7 @@ const timeUp10 = account('emir.aydin');
 const twoBooklets = account('zehra.celik');
 const offline = account('kerem.yildiz');
 const twoDevices = account('mert.ozkan');
+const lostAnswer = account('nil.acar');
 
 const HOME = '/studentExamBottomBar';
 const FORM = '/virtualOptic';
@@ -346,4 +347,59 @@ test('7 a second device’s saved answers survive this device’s "Kaydet" and i
   await expect.poll(() => saves.length).toBe(2);
   expect(cevaplar(1).slice(0, 6)).toBe('#ABDE ');
   await expect(choice(question(form, 4), 'E')).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('8 a change made while a save is on its way stays when that save is stored but its answer is lost, and after a reload', async ({
+  page,
+  expectedErrors,
+}) => {
+  expectedErrors.add(failedLoad(SAVE_PATH, 'ERR_CONNECTION_CLOSED'));
+  const saves = watch(page, SAVE_PATH);
+  let form = await openForm(await examsTab(page, lostAnswer.userName, lostAnswer.password));
+  await choice(question(form, 1), 'A').click();
+
+  // The first save reaches the backend, which stores it; its answer is held, then never comes.
+  let changed!: () => void;
+  const held = new Promise<void>((resolve) => (changed = resolve));
+  let stored = false;
+  await page.route(
+    (url) => url.pathname.toLowerCase() === SAVE_PATH.toLowerCase(),
+    async (route) => {
+      // The test runner cannot resolve the tenant's host: sent to the backend's address, with its host.
+      const url = new URL(route.request().url());
+      const host = url.host;
+      url.hostname = '127.0.0.1';
+      const response = await route.fetch({
+        url: url.toString(),
+        headers: { ...route.request().headers(), host },
+      });
+      stored = response.ok();
+      await held;
+      await route.abort('connectionclosed');
+    },
+    { times: 1 },
+  );
+  await menuAction(page, form, 'Kaydet');
+  await expect.poll(() => stored).toBe(true);
+  await question(form, 1).getByRole('button', { name: 'Sil' }).click();
+  await expect(choice(question(form, 1), 'A')).toHaveAttribute('aria-pressed', 'false');
+  changed();
+  await expect(snackbar(page)).toContainText('İnternet bağlantısı yok!');
+  await expect(choice(question(form, 1), 'A')).toHaveAttribute('aria-pressed', 'false');
+
+  // The clear is kept on the device, and the next save sends it over the backend's A.
+  await settle(page);
+  await page.reload();
+  form = await openForm(top(page, HOME).getByTestId('student-exams-page'));
+  await expect(choice(question(form, 1), 'A')).toHaveAttribute('aria-pressed', 'false');
+  const answered = page.waitForResponse(
+    (r) =>
+      r.request().method() === 'POST' && new URL(r.url()).pathname.toLowerCase() === SAVE_PATH.toLowerCase(),
+  );
+  await menuAction(page, form, 'Kaydet');
+  expect((await answered).ok()).toBe(true);
+  await expect(snackbar(page)).toContainText('Cevaplarınız kaydedildi');
+  expect(saves).toHaveLength(2);
+  expect((saves[1]!.postDataJSON() as SaveItem[])[0]?.cevaplar).toBe('#          #');
+  await expect(choice(question(form, 1), 'A')).toHaveAttribute('aria-pressed', 'false');
 });

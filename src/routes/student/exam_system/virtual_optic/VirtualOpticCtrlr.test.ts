@@ -620,16 +620,26 @@ describe('a save over a second device’s answers', () => {
 describe('a save whose answer is lost', () => {
   type Outcome = 'answered' | 'failed' | 'lost' | 'late';
 
-  /** The save's POST: answered as the backend does, refused without storing, stored with its answer lost, or answered once `release` runs. */
-  function saveAnswers(outcome: Outcome): { release: () => void; restore: () => void } {
+  /**
+   * The first save's POST, held until `release`: then answered as the backend does, refused without
+   * storing, or stored with its answer lost. A late one is answered, only after the next step began.
+   */
+  function saveAnswers(outcome: Outcome): {
+    release: () => void;
+    restore: () => void;
+    arrived: () => boolean;
+  } {
     const backend = globalThis.fetch;
     let release = () => {};
+    let arrived = false;
     const held = new Promise<void>((resolve) => (release = resolve));
     let first = true;
     vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
       if (init?.method !== 'POST' || !first) return backend(input, init);
       first = false;
       if (outcome === 'failed') {
+        arrived = true;
+        await held;
         return new Response(
           JSON.stringify({ success: false, result: null, error: { message: 'Sunucu hatası' } }),
           {
@@ -639,47 +649,84 @@ describe('a save whose answer is lost', () => {
         );
       }
       const response = await backend(input, init);
+      arrived = true;
+      await held;
       if (outcome === 'lost') throw new TypeError('Failed to fetch');
-      if (outcome === 'late') await held;
       return response;
     });
-    return { release, restore: () => vi.stubGlobal('fetch', backend) };
+    return { release, restore: () => vi.stubGlobal('fetch', backend), arrived: () => arrived };
   }
 
+  const TIMINGS = ['before', 'while', 'after'] as const;
   const OUTCOMES: Outcome[] = ['answered', 'failed', 'lost', 'late'];
-  const rows = OUTCOMES.flatMap((outcome) =>
-    [' ', 'B'].flatMap((later) =>
-      (['a reload', 'the time-up'] as const).map((then) => [outcome, later, then] as const),
+  const THENS = ['the next save', 'a reload', 'the time-up', 'a second device'] as const;
+  const rows = TIMINGS.flatMap((timing) =>
+    OUTCOMES.flatMap((outcome) =>
+      THENS.flatMap((then) => [' ', 'B'].map((newest) => [timing, outcome, then, newest] as const)),
     ),
   );
 
+  // Question 1 is blank on the backend; marked A and saved, then changed to the newest choice: back
+  // to the backend's old answer (a clear), or to another letter.
   it.each(rows)(
-    'a save %s, then question 1 changed to %j: %s keeps the change',
-    async (outcome, later, then) => {
+    'a change %s a save %s, then %s: question 1 is %j everywhere',
+    async (timing, outcome, then, newest) => {
       await signIn(BOOKLET_CHOSEN);
       if (then === 'the time-up') formEntry(BOOKLET_CHOSEN).durationSeconds = 120;
       let { ctrlr } = await openForm(BOOKLET_CHOSEN);
       mark(ctrlr, 1, 'A');
-      const { release, restore } = saveAnswers(outcome);
+      const change = () => {
+        mark(ctrlr, 1, ' ');
+        if (newest !== ' ') mark(ctrlr, 1, newest);
+      };
+      if (timing === 'before') change();
+      const { release, restore, arrived } = saveAnswers(outcome);
       const saving = ctrlr.onSavePressed();
-      await settle(() => sent(SAVE) === 1);
-      if (outcome !== 'late') await saving;
-      mark(ctrlr, 1, ' ');
-      if (later === 'B') mark(ctrlr, 1, 'B');
-      release();
-      await saving;
+      await settle(arrived);
+      if (timing === 'while') change();
+      if (outcome !== 'late' || timing === 'after') {
+        release();
+        await saving;
+      }
+      if (timing === 'after') change();
+      const late = async () => {
+        release();
+        await saving;
+        await settle();
+      };
+
+      if (then === 'the next save') {
+        const next = ctrlr.onSavePressed({ forceSave: true });
+        await late();
+        await next;
+        expect(savedBodies().at(-1)?.[0]?.cevaplar[1]).toBe(newest);
+      } else if (then === 'a reload') {
+        await settle();
+        nav.back();
+        await late();
+        ({ ctrlr } = await openForm(BOOKLET_CHOSEN));
+      } else if (then === 'the time-up') {
+        await vi.advanceTimersByTimeAsync(120_000);
+        await late();
+        await settle(() => sent(SAVE) === 2 && !ctrlr.isSaving);
+      } else {
+        savedFromAnotherDevice(BOOKLET_CHOSEN, { 2: 'C' });
+        await late();
+      }
       restore();
       await settle();
 
-      if (then === 'a reload') {
-        nav.back();
-        ({ ctrlr } = await openForm(BOOKLET_CHOSEN));
-        expect(answerOf(ctrlr, 1)).toBe(later);
-      } else {
-        await vi.advanceTimersByTimeAsync(120_000);
-        await settle(() => sent(SAVE) === 2 && !ctrlr.isSaving);
-        expect(backendQuestions(BOOKLET_CHOSEN)[0]?.cevap ?? ' ').toBe(later);
-      }
+      // The newest choice everywhere: on the screen, in the save that goes next, on the backend as a
+      // second device reads it, and on this device opened again.
+      expect(answerOf(ctrlr, 1)).toBe(newest);
+      if (ctrlr.canSave) expect(await save(ctrlr)).toBe('Cevaplarınız kaydedildi');
+      expect(savedBodies().at(-1)?.[0]?.cevaplar[1]).toBe(newest);
+      expect(backendQuestions(BOOKLET_CHOSEN)[0]?.cevap ?? ' ').toBe(newest);
+      if (then === 'a second device') expect(backendQuestions(BOOKLET_CHOSEN)[1]?.cevap).toBe('C');
+      await settle();
+      nav.back();
+      ({ ctrlr } = await openForm(BOOKLET_CHOSEN));
+      expect(answerOf(ctrlr, 1)).toBe(newest);
     },
   );
 
@@ -687,7 +734,8 @@ describe('a save whose answer is lost', () => {
     await signIn(BOOKLET_CHOSEN);
     let { ctrlr } = await openForm(BOOKLET_CHOSEN);
     mark(ctrlr, 1, 'A');
-    const { restore } = saveAnswers('lost');
+    const { release, restore } = saveAnswers('lost');
+    release();
     await ctrlr.onSavePressed();
     restore();
     expect(snacks.map((s) => s.message)).toEqual(['İnternet bağlantısı yok!']);

@@ -1,5 +1,6 @@
-// The virtual optical form of one online exam: the answer sheet with its marks and booklets, the
-// countdown with its warnings, the saves, the end of the exam and the leave rule.
+// The screen of the virtual optical form of one online exam: the answer sheet's fetch, the
+// countdown with its warnings and the time-up, the saves as the user sees them, the end of the exam
+// and the leave rule. What is answered, and its draft on the device, is `OpticAnswers`'.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { sendRequest, HttpType } from '#/common/api/send_request';
@@ -25,39 +26,15 @@ import type { SinavBilgisi } from '#/rest_client/src/model/app/sinav_bilgisi';
 import type { Soru } from '#/rest_client/src/model/app/soru';
 import { crossedWarning, secondsUntil } from './countdown';
 import type { BookletType } from './enums/booklet_type';
-import { draftKey, OpticDraft, type DraftContent, type StoredDraft } from './optic_draft';
-import {
-  answersOf,
-  BLANK,
-  bookletsOf,
-  buildSaveItems,
-  canMark,
-  copyAnswers,
-  extractAnswers,
-  groupKey,
-  isTwoBookletSheet,
-  layBookletChanges,
-  layChanges,
-  lessonKey,
-  questionKey,
-  secondsLeftOf,
-  validateOptic,
-  type AnswerMap,
-  type BookletChoices,
-  type GroupAnswers,
-} from './optic_sheet';
+import { draftKey, OpticDraft, type ServerSheet, type StoredDraft } from './optic_draft';
+import { OpticAnswers, type OpticSheet } from './optic_form';
+import { buildSaveItems, isTwoBookletSheet, secondsLeftOf, validateOptic } from './optic_sheet';
 import { SINAV_SONUCS_CREATE_OR_EDIT_BY_LIST } from './sinav_sonucs_service';
 import { SINAVS_FINISHED_EXAM } from '#/common/api/sinavs_service';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 const SAVE_PATH = SINAV_SONUCS_CREATE_OR_EDIT_BY_LIST;
 const END_PATH = SINAVS_FINISHED_EXAM;
-
-/** The answers and booklets one save sends. */
-export interface OpticSheet {
-  readonly answers: AnswerMap;
-  readonly booklets: BookletChoices;
-}
 
 /** The backend's time left, and when its answer came (on the form's clock). */
 interface TimeRead {
@@ -122,10 +99,6 @@ export class VirtualOpticCtrlr extends Controller {
   readonly sinavId: number | undefined;
 
   examData: SinavBilgisi | undefined = undefined;
-  /** Lesson group id -> lesson id -> question number -> answer. */
-  readonly answers = observable.map<number, GroupAnswers>();
-  /** The chosen letter of each booklet; none means not chosen. */
-  readonly bookletTypes = observable.map<BookletType, string | undefined>();
   isTwoBooklet = false;
   examTitle: string | undefined = undefined;
   /** The sheet's fetch; what came is laid out in `examData`, `answers` and `bookletTypes`. */
@@ -151,7 +124,7 @@ export class VirtualOpticCtrlr extends Controller {
   private timer: ReturnType<typeof setInterval> | undefined;
   /** When the time runs out, on `clock`. */
   private deadline = 0;
-  private draft: OpticDraft | undefined;
+  private form: OpticAnswers | undefined;
   /** Saves go out one after the other, so that the newest answers are stored last. */
   private readonly saves = new TaskQueue();
   private readonly route = nav.handle(Routes.virtualOptic, this.scope);
@@ -165,7 +138,7 @@ export class VirtualOpticCtrlr extends Controller {
     this.denemeId = args?.denemeId;
     this.sinavId = args?.sinavId;
     this.clock = options.clock ?? (() => performance.now());
-    makeObservable<VirtualOpticCtrlr, 'tick' | 'setDeadline' | 'applyRead' | 'showSaved'>(this, {
+    makeObservable<VirtualOpticCtrlr, 'tick' | 'setDeadline' | 'applyRead'>(this, {
       examData: observableRef,
       isTwoBooklet: observable,
       examTitle: observable,
@@ -173,15 +146,11 @@ export class VirtualOpticCtrlr extends Controller {
       selectedTabInd: observable,
       isTimeUp: observable,
       timeUpSheet: observableRef,
-      onChoiceSelected: action,
-      onBookletTypeSelected: action,
-      chooseTimeUpBooklet: action,
       setSelectedTab: action,
       _extractExamData: action,
       tick: action,
       setDeadline: action,
       applyRead: action,
-      showSaved: action,
     });
   }
 
@@ -194,8 +163,18 @@ export class VirtualOpticCtrlr extends Controller {
     return this.remTime > 0;
   }
 
+  /** Lesson group id -> lesson id -> question number -> answer. */
+  get answers(): OpticAnswers['answers'] {
+    return this.content.answers;
+  }
+
+  /** The chosen letter of each booklet; none means not chosen. */
+  get bookletTypes(): OpticAnswers['bookletTypes'] {
+    return this.content.bookletTypes;
+  }
+
   override onInit(): void {
-    this.draft = new OpticDraft(
+    const draft = new OpticDraft(
       platform().kv,
       draftKey({
         tenant: String(OrgCtrlr.to.tenantId ?? OrgCtrlr.to.orgCode),
@@ -205,6 +184,7 @@ export class VirtualOpticCtrlr extends Controller {
       }),
       (error) => void platform().crash.recordNonFatal(error, stackOf(error)),
     );
+    this.form = new OpticAnswers(draft);
     this.stopForeground = platform().app.onStateChange((isActive) => {
       if (isActive) this.onForeground();
     });
@@ -215,6 +195,7 @@ export class VirtualOpticCtrlr extends Controller {
     // Its dialogs go with its page.
     this.stopTimer();
     this.stopForeground?.();
+    this.form?.draft.close();
   }
 
   /** "Tekrar Dene" of a sheet that could not be read. */
@@ -233,7 +214,7 @@ export class VirtualOpticCtrlr extends Controller {
       async () => {
         const sheet = await this.fetchSheet();
         const arrived = this.clock();
-        return { sheet, arrived, stored: await this.draftStore.read() };
+        return { sheet, arrived, stored: await this.content.draft.read() };
       },
       { silent: true },
     );
@@ -244,12 +225,11 @@ export class VirtualOpticCtrlr extends Controller {
 
   /** The reading that applied: the sheet laid out, the deadline set, the draft laid over it. */
   private applyRead({ sheet, arrived, stored }: FormRead): void {
-    const draft = this.draftStore.adopt(stored, { answers: answersOf(sheet), booklets: bookletsOf(sheet) });
     this.examData = sheet;
     this._extractExamData();
+    this.content.lay(sheet, stored);
     this.setDeadline(secondsLeftOf(sheet), arrived);
     this.openedWithoutTime = this.remTime === 0;
-    this.applyDraft(sheet, draft);
   }
 
   private async fetchSheet(): Promise<SinavBilgisi> {
@@ -261,56 +241,30 @@ export class VirtualOpticCtrlr extends Controller {
     return answer.data;
   }
 
+  /** The sheet's title, time and mode; its answers and booklets are the form's (`OpticAnswers.lay`). */
   _extractExamData(): void {
     const sheet = this.examData;
     if (!sheet) return;
     this.remTime = secondsLeftOf(sheet);
     this.examTitle = sheet.sinavAdi;
     this.isTwoBooklet = isTwoBookletSheet(sheet);
-    for (const [type, letter] of bookletsOf(sheet)) this.bookletTypes.set(type, letter);
-    extractAnswers(sheet, this.answers);
   }
 
-  /**
-   * Marks and booklets not yet saved go over the backend's, where the sheet still has them (the
-   * draft answers only those made over the answer the backend still holds).
-   */
-  private applyDraft(sheet: SinavBilgisi, draft: DraftContent): void {
-    for (const mark of draft.marks) {
-      const group = sheet.sonuc?.find((g) => groupKey(g) === mark.group);
-      const lessonAnswers = this.answers.get(mark.group)?.get(mark.lesson);
-      const fits = mark.answer === BLANK || (group?.cevapSiklari ?? '').includes(mark.answer);
-      if (fits && lessonAnswers?.has(mark.question)) lessonAnswers.set(mark.question, mark.answer);
-    }
-    for (const [type, letter] of draft.booklets) this.bookletTypes.set(type, letter);
-  }
-
-  private get draftStore(): OpticDraft {
-    if (!this.draft) throw new Error('VirtualOpticCtrlr is not initialised');
-    return this.draft;
+  private get content(): OpticAnswers {
+    if (!this.form) throw new Error('VirtualOpticCtrlr is not initialised');
+    return this.form;
   }
 
   // ---- marking
 
   onChoiceSelected(group: OgrenciSonucGirisDto, lesson: Ders, question: Soru, choice: string): void {
-    const g = groupKey(group);
-    const l = lessonKey(lesson);
-    const q = questionKey(question);
-    if (!this.answers.has(g)) this.answers.set(g, new Map());
-    const groupAnswers = this.answers.get(g)!;
-    if (!groupAnswers.has(l)) groupAnswers.set(l, new Map());
-    const lessonAnswers = groupAnswers.get(l)!;
-    if (!canMark(lessonAnswers.get(q), choice)) {
+    if (!this.content.mark(group, lesson, question, choice, this.keepsChoices)) {
       SnackbarHelpers.showError(tr(Str.clearMarkedChoiceFirst));
-      return;
     }
-    lessonAnswers.set(q, choice);
-    if (this.keepsChoices) this.draftStore.setMark(g, l, q, choice);
   }
 
   onBookletTypeSelected(type: BookletType, value: string): void {
-    this.bookletTypes.set(type, value);
-    if (this.keepsChoices) this.draftStore.setBooklet(type, value);
+    this.content.chooseBooklet(type, value, this.keepsChoices);
   }
 
   /**
@@ -368,11 +322,11 @@ export class VirtualOpticCtrlr extends Controller {
 
   private async onTimeUp(): Promise<void> {
     this.stopTimer();
-    const answersAtTimeUp = copyAnswers(this.answers);
+    const atTimeUp = this.content.snapshot();
     runInAction(() => {
       this.isTimeUp = true;
     });
-    void this.saveAtTimeUp(answersAtTimeUp);
+    void this.saveAtTimeUp(atTimeUp);
     await this._getNewRemTime();
     if (this.remTime > 0 && !this.route.isGone && !this.ended) {
       runInAction(() => {
@@ -383,16 +337,22 @@ export class VirtualOpticCtrlr extends Controller {
   }
 
   /** The time-up save; a booklet the form needs is asked for first, so that the save can go out. */
-  private async saveAtTimeUp(answers: AnswerMap): Promise<void> {
+  private async saveAtTimeUp(atTimeUp: OpticSheet): Promise<void> {
+    // The booklets go as they are when the save goes out: the time-up dialog may choose them.
+    const withBooklets = (): OpticSheet => {
+      const now = this.content.snapshot();
+      const pending = { hasMark: atTimeUp.pending.hasMark, hasBooklet: now.pending.hasBooklet };
+      return { answers: atTimeUp.answers, booklets: now.booklets, pending };
+    };
     if (this.openedWithoutTime) {
       // Nothing to wait for: no booklet is asked for and nothing is kept for "Kaydet".
-      await this.save(() => ({ answers, booklets: new Map(this.bookletTypes) })).catch(shownAlready);
+      await this.save(withBooklets).catch(shownAlready);
       return;
     }
     if (validateOptic(this.isTwoBooklet, this.bookletTypes) !== undefined) {
       if (!(await this.askBooklets())) return;
     }
-    const sheet: OpticSheet = { answers, booklets: new Map(this.bookletTypes) };
+    const sheet = withBooklets();
     runInAction(() => {
       this.timeUpSheet = sheet;
     });
@@ -410,8 +370,7 @@ export class VirtualOpticCtrlr extends Controller {
 
   /** A choice in the time-up dialog: it belongs to the time-up save, so it is kept. */
   chooseTimeUpBooklet(type: BookletType, value: string): void {
-    this.bookletTypes.set(type, value);
-    this.draftStore.setBooklet(type, value);
+    this.content.chooseBooklet(type, value, true);
   }
 
   /** Closes the time-up dialog (by its own `close`) once the booklets are chosen. */
@@ -479,7 +438,7 @@ export class VirtualOpticCtrlr extends Controller {
   /** After time-up, the answers as they stood then; otherwise those of this moment. */
   private sheetToSend(): OpticSheet {
     if (this.isTimeUp && this.timeUpSheet) return this.timeUpSheet;
-    return { answers: copyAnswers(this.answers), booklets: new Map(this.bookletTypes) };
+    return this.content.snapshot();
   }
 
   /**
@@ -491,10 +450,10 @@ export class VirtualOpticCtrlr extends Controller {
   }
 
   /**
-   * Reads the sheet again just before sending, and sends this device's changes over what the
-   * backend holds now (`layChanges`). A failed reading sends nothing: a sheet read earlier would
-   * write blanks over answers saved elsewhere meanwhile. It is told as a failed save, and the
-   * changes stay, for the next save to send.
+   * Reads the sheet again just before sending, and sends this device's pending choices over what
+   * the backend holds now (`OpticAnswers.send`). A failed reading sends nothing: a sheet read
+   * earlier would write blanks over answers saved elsewhere meanwhile. It is told as a failed save,
+   * and the choices stay pending, for the next save to send.
    */
   private async sendSheet(sheetOf: () => OpticSheet): Promise<void> {
     const refused = validateOptic(this.isTwoBooklet, sheetOf().booklets);
@@ -511,58 +470,32 @@ export class VirtualOpticCtrlr extends Controller {
         SnackbarHelpers.showError(error);
         throw new OpticSaveError(error);
       }
-      const draft = this.draftStore;
-      const base = draft.base;
-      const sent: OpticSheet = {
-        answers: layChanges(answersOf(now), base.answers, mine.answers, (g, l, q) =>
-          draft.isUnknownBase(g, l, q),
-        ),
-        booklets: layBookletChanges(bookletsOf(now), base.booklets, mine.booklets, (type) =>
-          draft.isUnknownBookletBase(type),
-        ),
-      };
+      const form = this.content;
+      const sent = form.send(now, mine);
       try {
         await this.sendAnswers(now, sent);
       } catch (error) {
         // Every failure is told once here; a session that ended shows nothing.
         SnackbarHelpers.showError(error);
-        if (mayHaveLanded(error)) draft.saveLost();
+        // One that may have been stored stays unconfirmed: the backend may hold it or not.
+        if (!mayHaveLanded(error)) form.refused(sent);
         // Refused by the backend after the time ran out: it takes no later save of these either.
-        const refused = error instanceof ApiError && error.kind === 'errorAnswer';
-        if (this.timeUpSheet === mine && this.remTime === 0 && refused) {
+        const refusedNow = error instanceof ApiError && error.kind === 'errorAnswer';
+        if (this.timeUpSheet === mine && this.remTime === 0 && refusedNow) {
           runInAction(() => (this.timeUpSheet = undefined));
         }
         throw new OpticSaveError(error);
       }
       SnackbarHelpers.showSuccess(tr(Str.answersSaved));
-      this.showSaved(mine, sent);
-      this.draftStore.clearSaved(sent.answers, sent.booklets);
+      runInAction(() => {
+        if (this.timeUpSheet === mine) this.timeUpSheet = undefined;
+      });
+      form.stored(mine, sent);
     });
   }
 
-  /**
-   * The form shows what the save stored (answers saved elsewhere among them), but for what was
-   * changed here while the save was on its way: that is the next save's.
-   */
-  private showSaved(mine: OpticSheet, sent: OpticSheet): void {
-    if (this.timeUpSheet === mine) this.timeUpSheet = undefined;
-    for (const [g, lessons] of sent.answers) {
-      for (const [l, questions] of lessons) {
-        const shown = this.answers.get(g)?.get(l);
-        for (const [q, answer] of questions) {
-          if (shown && shown.get(q) === mine.answers.get(g)?.get(l)?.get(q)) shown.set(q, answer);
-        }
-      }
-    }
-    for (const [type, letter] of sent.booklets) {
-      if (letter !== undefined && this.bookletTypes.get(type) === mine.booklets.get(type)) {
-        this.bookletTypes.set(type, letter);
-      }
-    }
-  }
-
   /** The save items of `sheet`, laid out as the backend's sheet `structure` is. */
-  private async sendAnswers(structure: SinavBilgisi, sheet: OpticSheet): Promise<void> {
+  private async sendAnswers(structure: SinavBilgisi, sheet: ServerSheet): Promise<void> {
     const items = buildSaveItems(structure, this.sinavId, sheet.answers, this.isTwoBooklet, sheet.booklets);
     await sendRequest(HttpType.post, SAVE_PATH, { body: items.map((item) => item.toJson()) });
   }
@@ -607,7 +540,7 @@ export class VirtualOpticCtrlr extends Controller {
     this.ended = true;
     this.stopTimer();
     SnackbarHelpers.showSuccess(tr(Str.examFinished));
-    await this.draftStore.delete();
+    await this.content.draft.delete();
     close();
     this.leave(true);
   }
@@ -619,7 +552,7 @@ export class VirtualOpticCtrlr extends Controller {
     const confirmed = await confirmDialog.open(tr(Str.leavingVirtualOpticUnsavedLost), {
       semantic: SemanticType.negative,
     });
-    if (confirmed) await this.draftStore.delete();
+    if (confirmed) await this.content.draft.delete();
     return confirmed;
   };
 

@@ -2,11 +2,14 @@
 // crash or a failed save: every mark and booklet choice is written at once, a successful save
 // takes out what it stored, and ending or leaving the exam deletes the draft.
 //
-// Each entry keeps the backend's answer it was made over. When the form opens again, an entry
-// whose question the backend now answers otherwise (saved from another device meanwhile) is
-// dropped: the backend's answer stands, and the next save does not send the old mark. After a save
-// whose answer did not come, what the backend holds is unknown: the changes made from then on keep
-// no base, and apply over whatever the backend holds, until a save has stored them.
+// An entry is a choice of this device that no save is known to have stored: it stays, and every
+// save sends it, until the backend is known to hold it. What the backend holds of a question is
+// known from the sheet and from each save that was answered; a save on its way, or one whose
+// answer never came, may have stored what it carried or not. So each entry keeps as its base the
+// backend's answer when that is sure, and none while it is not. When the form opens again, an entry
+// whose question the backend now answers otherwise than its base (saved from another device
+// meanwhile) is dropped: the backend's answer stands. An entry without a base applies over
+// whatever the backend holds.
 import { TaskQueue } from '#/common/data/task_queue';
 import type { KeyValueStore } from '#/common/platform/adapters';
 import { readJsonText } from '#/rest_client/src/runtime/json_class';
@@ -61,45 +64,38 @@ function sameBase(base: string, now: string | undefined): boolean {
   return base === now || (now !== undefined && !isAnswered(base) && !isAnswered(now));
 }
 
+/** A record's optional base: absent while the backend's answer is unknown. */
+const baseOf = (base: string | undefined) => (base === undefined ? {} : { base });
+
 /** A stored draft as read, not yet laid over a sheet. */
 export interface StoredDraft {
   readonly text: string | undefined;
+}
+
+/** The choices of this device that no save is known to have stored, at one moment. */
+export interface PendingChoices {
+  readonly hasMark: (group: number, lesson: number, question: number) => boolean;
+  readonly hasBooklet: (type: BookletType) => boolean;
 }
 
 export class OpticDraft {
   /** By `markKey`; a map, so that no stored key reaches an object's prototype. */
   private marks = new Map<string, OpticDraftMark>();
   private booklets = new Map<BookletType, OpticDraftBooklet>();
-  /** What the backend holds: read with the sheet, then what each successful save stored. */
+  /** What the backend holds for sure: read with the sheet, then what each answered save stored. */
   private server: ServerSheet = { answers: new Map(), booklets: new Map() };
-  /** A save's answer did not come since the backend's sheet was last known. */
-  private serverUnknown = false;
+  /** What saves carried that may have been stored or not: on their way, or their answer never came. */
+  private unconfirmed: ServerSheet[] = [];
   /** Writes run one after the other, so the store always ends with the newest draft. */
   private readonly writes = new TaskQueue();
   private deleted = false;
+  private closed = false;
 
   constructor(
     private readonly store: KeyValueStore,
     readonly key: string,
     private readonly onFailure: (error: unknown) => void,
   ) {}
-
-  /** What the backend held when this device last read or saved the sheet: the base of its changes. */
-  get base(): ServerSheet {
-    return this.server;
-  }
-
-  /** Whether this device's answer to the question goes out whatever the base: made while the sheet was unknown. */
-  isUnknownBase(group: number, lesson: number, question: number): boolean {
-    const mark = this.marks.get(markKey(group, lesson, question));
-    return mark !== undefined && mark.base === undefined;
-  }
-
-  /** The booklets chosen while the sheet was unknown. */
-  isUnknownBookletBase(type: BookletType): boolean {
-    const booklet = this.booklets.get(type);
-    return booklet !== undefined && booklet.base === undefined;
-  }
 
   /** Reads the stored draft; nothing changes until it is adopted. An unreadable store is no draft. */
   async read(): Promise<StoredDraft> {
@@ -117,89 +113,92 @@ export class OpticDraft {
    */
   adopt(stored: StoredDraft, server: ServerSheet): DraftContent {
     this.server = server;
-    this.serverUnknown = false;
+    this.unconfirmed = [];
     const record = parse(stored.text);
     let dropped = false;
     this.marks = new Map();
-    const marks: DraftContent['marks'] = [];
     for (const mark of record.marks) {
-      if (mark.answer.length !== 1) {
-        dropped = true;
-      } else if (mark.base === undefined || sameBase(mark.base, answerIn(server.answers, mark))) {
-        this.marks.set(markKey(mark.group, mark.lesson, mark.question), mark);
-        marks.push({ group: mark.group, lesson: mark.lesson, question: mark.question, answer: mark.answer });
-      } else {
-        dropped = true;
-      }
+      const applies =
+        mark.answer.length === 1 &&
+        (mark.base === undefined || sameBase(mark.base, answerIn(server.answers, mark)));
+      if (applies) this.marks.set(markKey(mark.group, mark.lesson, mark.question), mark);
+      else dropped = true;
     }
     this.booklets = new Map();
-    const booklets = new Map<BookletType, string>();
     for (const booklet of record.booklets) {
       const type = BookletType.fromCode(booklet.type);
       const applies =
         type !== undefined &&
         booklet.letter !== '' &&
         (booklet.base === undefined || booklet.base === bookletIn(server.booklets, type));
-      if (type && applies) {
-        this.booklets.set(type, booklet);
-        booklets.set(type, booklet.letter);
-      } else {
-        dropped = true;
-      }
+      if (type && applies) this.booklets.set(type, booklet);
+      else dropped = true;
     }
-    if (dropped) this.persist();
+    const marks = [...this.marks.values()].map(({ group, lesson, question, answer }) => ({
+      group,
+      lesson,
+      question,
+      answer,
+    }));
+    const booklets = new Map([...this.booklets].map(([type, b]) => [type, b.letter] as const));
+    // Now that the backend is known, what it holds is the base of every entry.
+    if (this.rebase() || dropped) this.persist();
     return { marks, booklets };
   }
 
   setMark(group: number, lesson: number, question: number, answer: string): void {
-    // A change over an unknown sheet stays one until a save has stored it.
-    const unknown = this.serverUnknown || this.isUnknownBase(group, lesson, question);
-    const base = unknown ? {} : { base: answerIn(this.server.answers, { group, lesson, question }) ?? BLANK };
-    this.marks.set(
-      markKey(group, lesson, question),
-      new OpticDraftMark({ group, lesson, question, answer, ...base }),
-    );
+    const key = markKey(group, lesson, question);
+    const base = this.sureAnswer({ group, lesson, question });
+    if (base !== undefined && sameBase(base, answer)) {
+      this.marks.delete(key);
+    } else {
+      this.marks.set(key, new OpticDraftMark({ group, lesson, question, answer, ...baseOf(base) }));
+    }
     this.persist();
   }
 
   setBooklet(type: BookletType, letter: string): void {
-    const base =
-      this.serverUnknown || this.isUnknownBookletBase(type)
-        ? undefined
-        : bookletIn(this.server.booklets, type);
-    this.booklets.set(
-      type,
-      new OpticDraftBooklet({ type: type.code, letter, ...(base === undefined ? {} : { base }) }),
-    );
+    const base = this.sureBooklet(type);
+    if (base === letter) this.booklets.delete(type);
+    else this.booklets.set(type, new OpticDraftBooklet({ type: type.code, letter, ...baseOf(base) }));
     this.persist();
   }
 
-  /**
-   * A save went out and its answer did not come (no connection, an unreadable answer, its session
-   * ended): the backend may hold it or not. Every change from now on keeps no base.
-   */
-  saveLost(): void {
-    this.serverUnknown = true;
+  /** What is pending now: a save sends these choices, and the backend's answer for the rest. */
+  pending(): PendingChoices {
+    const marks = new Set(this.marks.keys());
+    const booklets = new Set(this.booklets.keys());
+    return {
+      hasMark: (group, lesson, question) => marks.has(markKey(group, lesson, question)),
+      hasBooklet: (type) => booklets.has(type),
+    };
+  }
+
+  /** A save goes out with `sheet`: until its answer comes, the backend may hold it or not. */
+  saveSent(sheet: ServerSheet): void {
+    this.unconfirmed.push(sheet);
+    if (this.rebase()) this.persist();
+  }
+
+  /** The backend refused the save, or it never left: it stored none of it. */
+  saveRefused(sheet: ServerSheet): void {
+    this.unconfirmed = this.unconfirmed.filter((s) => s !== sheet);
+    if (this.rebase()) this.persist();
   }
 
   /**
-   * After a successful save: the backend now holds `answers` and `booklets`. Takes out the entries
-   * the save stored; those changed while it was on the way stay, made over what it stored.
+   * The save was answered: the backend holds `sheet`, over whatever the saves before it (one after
+   * the other) may have stored. The entries it stored go; those changed since stay, over it.
    */
-  clearSaved(answers: AnswerMap, booklets: BookletChoices): void {
-    this.server = { answers, booklets };
-    this.serverUnknown = false;
-    for (const [key, mark] of this.marks) {
-      const saved = answerIn(answers, mark);
-      if (saved === mark.answer) this.marks.delete(key);
-      else mark.base = saved ?? BLANK;
-    }
-    for (const [type, booklet] of this.booklets) {
-      const saved = bookletIn(booklets, type);
-      if (saved === booklet.letter) this.booklets.delete(type);
-      else booklet.base = saved;
-    }
-    this.persist();
+  saveStored(sheet: ServerSheet): void {
+    this.server = sheet;
+    this.unconfirmed = [];
+    if (this.rebase()) this.persist();
+  }
+
+  /** The form is gone: a late answer of its saves writes nothing over the next opening's draft. */
+  close(): void {
+    this.closed = true;
   }
 
   /** Removes the draft for good: nothing written afterwards brings it back. */
@@ -215,8 +214,57 @@ export class OpticDraft {
     return this.writes.idle();
   }
 
+  /** The backend's answer to the question when it is sure: none while a save that carried another may have stored it. */
+  private sureAnswer(mark: { group: number; lesson: number; question: number }): string | undefined {
+    const known = answerIn(this.server.answers, mark) ?? BLANK;
+    const sure = this.unconfirmed.every((sheet) => {
+      const carried = answerIn(sheet.answers, mark);
+      return carried === undefined || sameBase(known, carried);
+    });
+    return sure ? known : undefined;
+  }
+
+  private sureBooklet(type: BookletType): string | undefined {
+    const known = bookletIn(this.server.booklets, type);
+    const sure = this.unconfirmed.every((sheet) => bookletIn(sheet.booklets, type) === known);
+    return sure ? known : undefined;
+  }
+
+  /**
+   * Gives every entry the base it has now; an entry that the backend holds for sure is no change any
+   * more and goes. True when something changed.
+   */
+  private rebase(): boolean {
+    let changed = false;
+    for (const [key, mark] of this.marks) {
+      const base = this.sureAnswer(mark);
+      if (base !== undefined && sameBase(base, mark.answer)) {
+        this.marks.delete(key);
+        changed = true;
+      } else if (base !== mark.base) {
+        const { group, lesson, question, answer } = mark;
+        this.marks.set(key, new OpticDraftMark({ group, lesson, question, answer, ...baseOf(base) }));
+        changed = true;
+      }
+    }
+    for (const [type, booklet] of this.booklets) {
+      const base = this.sureBooklet(type);
+      if (base === booklet.letter) {
+        this.booklets.delete(type);
+        changed = true;
+      } else if (base !== booklet.base) {
+        this.booklets.set(
+          type,
+          new OpticDraftBooklet({ type: type.code, letter: booklet.letter, ...baseOf(base) }),
+        );
+        changed = true;
+      }
+    }
+    return changed;
+  }
+
   private persist(): void {
-    if (this.deleted) return;
+    if (this.deleted || this.closed) return;
     const empty = this.marks.size === 0 && this.booklets.size === 0;
     const text = empty
       ? undefined

@@ -187,21 +187,21 @@ describe('a save over what the backend holds now', () => {
   const text = (answers: AnswerMap) => [...answers.get(1)!.get(2)!.values()].join('');
 
   it.each([
-    // base (read by this device), mine (this device now), fresh (the backend now), sent
-    ['nothing changed here: the backend stands', '    ', '    ', ' CD ', ' CD '],
-    ['a mark of mine on a question nobody else touched', '    ', 'A   ', '    ', 'A   '],
-    ["mine beside another device's answers", '    ', 'A   ', ' CD ', 'ACD '],
-    ['both changed one question: mine, the later save, wins', '    ', 'AB  ', ' CD ', 'ABD '],
-    ['a clear of mine over an answer', 'A   ', '    ', 'A   ', '    '],
-    ['"" and " " are one blank: no change of mine', '    ', '    ', 'ABCD', 'ABCD'],
-    ["my older reading of an answer saved elsewhere since: the backend's", 'A   ', 'A   ', 'B   ', 'B   '],
-  ])('%s', (_case, base, mine, fresh, sent) => {
-    expect(text(layChanges(lesson(fresh), lesson(base), lesson(mine)))).toBe(sent);
+    // mine (this device now), pending (x: a choice of this device not yet stored), fresh (the backend now), sent
+    ['nothing pending here: the backend stands', '    ', '    ', ' CD ', ' CD '],
+    ['a mark of mine on a question nobody else touched', 'A   ', 'x   ', '    ', 'A   '],
+    ["mine beside another device's answers", 'A   ', 'x   ', ' CD ', 'ACD '],
+    ['both changed one question: mine, the later save, wins', 'AB  ', 'xx  ', ' CD ', 'ABD '],
+    ['a clear of mine over an answer', '    ', 'x   ', 'A   ', '    '],
+    ["my older reading of an answer saved elsewhere since: the backend's", 'A   ', '    ', 'B   ', 'B   '],
+  ])('%s', (_case, mine, pending, fresh, sent) => {
+    const isPending = (_g: number, _l: number, q: number) => pending[q - 1] === 'x';
+    expect(text(layChanges(lesson(fresh), lesson(mine), isPending))).toBe(sent);
   });
 
   it('sends no question the backend no longer has, and leaves its own maps alone', () => {
     const fresh = lesson('  ');
-    const sent = layChanges(fresh, lesson('    '), lesson('ABCD'));
+    const sent = layChanges(fresh, lesson('ABCD'), () => true);
     expect([text(sent), text(fresh)]).toEqual(['AB', '  ']);
   });
 
@@ -211,7 +211,7 @@ describe('a save over what the backend holds now', () => {
         [BookletType.normal, normal],
         [BookletType.sayisal, sayisal],
       ]);
-    const sent = layBookletChanges(booklets('B', 'A'), booklets(undefined, undefined), booklets('A'));
+    const sent = layBookletChanges(booklets('B', 'A'), booklets('A'), (type) => type === BookletType.normal);
     expect([sent.get(BookletType.normal), sent.get(BookletType.sayisal)]).toEqual(['A', 'A']);
   });
 });

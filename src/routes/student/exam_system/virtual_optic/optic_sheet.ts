@@ -155,50 +155,40 @@ export function copyAnswers(answers: ReadonlyMap<number, ReadonlyMap<number, Rea
   return copy;
 }
 
-/** Two answers that mean the same: equal, or both unanswered ("", " " and none alike). */
-function sameAnswer(a: string | undefined, b: string | undefined): boolean {
-  return a === b || (!isAnswered(a) && !isAnswered(b));
-}
-
 /**
  * What a save sends for the sheet as the backend holds it now (`fresh`): its answer for every
- * question, but where this device's answer (`mine`) differs from the one it was made over (`base`).
- * There this device changed it, and its change, the later one, wins. So answers saved from another
- * device meanwhile stand, and are never sent back as blanks or as this device's older reading.
+ * question, but where this device has a choice pending (`isPending`): there this device's answer
+ * (`mine`), the later one, wins, whatever it equals. So answers saved from another device meanwhile
+ * stand, and are never sent back as blanks or as this device's older reading.
  */
 export function layChanges(
   fresh: AnswerMap,
-  base: AnswerMap,
   mine: AnswerMap,
-  baseUnknown: (group: number, lesson: number, question: number) => boolean = () => false,
+  isPending: (group: number, lesson: number, question: number) => boolean,
 ): AnswerMap {
   const sent = copyAnswers(fresh);
   for (const [g, lessons] of mine) {
     for (const [l, questions] of lessons) {
       const target = sent.get(g)?.get(l);
       for (const [q, answer] of questions) {
-        // A question the sheet no longer has is not sent. One changed while the backend's sheet was
-        // unknown is this device's change, whatever it equals.
-        const changed = baseUnknown(g, l, q) || !sameAnswer(answer, base.get(g)?.get(l)?.get(q));
-        if (target?.has(q) && changed) target.set(q, answer);
+        // A question the sheet no longer has is not sent.
+        if (target?.has(q) && isPending(g, l, q)) target.set(q, answer);
       }
     }
   }
   return sent;
 }
 
-/** The booklets by the same rule: this device's choice where it changed one, else the backend's. */
+/** The booklets by the same rule: this device's choice where one is pending, else the backend's. */
 export function layBookletChanges(
   fresh: BookletChoices,
-  base: BookletChoices,
   mine: BookletChoices,
-  baseUnknown: (type: BookletType) => boolean = () => false,
+  isPending: (type: BookletType) => boolean,
 ): Map<BookletType, string | undefined> {
   const sent = new Map<BookletType, string | undefined>();
   for (const type of BookletType.values) {
     const chosen = mine.get(type) ?? undefined;
-    const changed = baseUnknown(type) || chosen !== (base.get(type) ?? undefined);
-    sent.set(type, changed ? chosen : (fresh.get(type) ?? chosen));
+    sent.set(type, isPending(type) ? chosen : (fresh.get(type) ?? chosen));
   }
   return sent;
 }
