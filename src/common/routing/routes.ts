@@ -170,9 +170,25 @@ export interface ContractDetailsArgs {
   contract: GetMUHSozlesmeForViewDto;
 }
 
+/**
+ * The results screen a book is ordered from, as the payment page tells it what the backend says:
+ * the book page hands on what the results handed it.
+ */
+export interface BookPayments {
+  /**
+   * Asks the backend again; the card shows the book as ordered once its row says it is bought.
+   * Answers whether the backend answered: when not, the card offers nothing until asked again.
+   */
+  checkPayment(analysisId: number): Promise<boolean>;
+  /** A payment that may have gone through unseen: the card offers nothing, and the backend is asked again. */
+  paymentUnseen(analysisId: number): void;
+}
+
 export interface BookInfoArgs {
   /** The analysis whose book is offered. */
   analysisId: number;
+  /** The results screen the book is ordered from. */
+  payments: BookPayments;
 }
 
 export interface PaymentWebViewArgs {
@@ -180,6 +196,8 @@ export interface PaymentWebViewArgs {
   url: string;
   /** The analysis whose book is paid. */
   analysisId: number;
+  /** The results screen the book is ordered from. */
+  payments: BookPayments;
 }
 
 export interface MyAddressesArgs {
