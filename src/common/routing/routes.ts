@@ -12,6 +12,7 @@ import type { TeacherType } from '../enums/teacher_type';
 import type { AnalizOgrenciDto } from '../../rest_client/src/model/app/analiz_ogrenci_dto';
 import type { AnalizSinifOgrenci } from '../../rest_client/src/model/app/analiz_sinif_ogrenci';
 import type { ApiAppointmentCourse } from '../api_models/appointments';
+import type { HeldAppointmentsSource } from '../components/selected_appointments/SelectedAppointmentsCtrlr';
 import type { UserAddress } from '../api_models/user';
 import type { ApiTermModel } from '../api_models/terms';
 import type { ApiLesson } from '../api_models/api_lesson';
@@ -55,11 +56,30 @@ export interface AttendanceArgs {
 
 export interface StudentAppointmentArgs {
   type: AppointmentType;
+  /** The schedule it was opened from is told that the held appointments changed; nobody waits for it. */
+  onAppointmentsChanged: () => void;
+}
+
+/** The booking screen as its hours screen reads it: the kind, what is held, what is offered, the limits. */
+export interface AppointmentBooking extends HeldAppointmentsSource {
+  /** The study-hall slots on offer, of every lesson. */
+  readonly allCourses: readonly ApiClassSchedule[];
+  /** The slot ids of the held appointments. */
+  readonly selectedIds: ReadonlySet<number>;
+  readonly maxSelection: number | undefined;
+  readonly maxSameTeacher: number | undefined;
+  readonly maxSameCourse: number | undefined;
+  /** Loads the offer and the held appointments again; `silent` keeps a failure off the snack bar. */
+  fetch(options?: { silent?: boolean }): Promise<unknown>;
+  /** Hours were booked: the schedule the booking was opened from loads again; nobody waits for it. */
+  onBooked(): void;
 }
 
 export interface StudentAppointmentHoursArgs {
   /** The lesson whose hours are offered. */
   course: ApiAppointmentCourse;
+  /** The booking screen it is opened from. */
+  booking: AppointmentBooking;
 }
 
 export interface ClassListArgs {
@@ -239,7 +259,8 @@ export const Routes = {
     '/studentHomeworkTests',
   ),
   studentAppointment: route<StudentAppointmentArgs>('/studentAppointment'),
-  studentAppointmentHours: route<StudentAppointmentHoursArgs>('/studentAppointmentHours'),
+  /** Pops with true once the whole choice is booked. */
+  studentAppointmentHours: route<StudentAppointmentHoursArgs, boolean>('/studentAppointmentHours'),
   studentEditProfile: route('/studentEditProfile'),
   forgotPassword: route('/forgotPassword'),
   teacherSinavTabs: route('/teacherSinavTabs'),

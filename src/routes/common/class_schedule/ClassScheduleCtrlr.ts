@@ -159,10 +159,21 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
   }
 
   onEtutAppointmentPressed = (): void => {
-    void this.route.open(Routes.studentAppointment, { type: AppointmentType.etut });
+    void this.route.open(Routes.studentAppointment, {
+      type: AppointmentType.etut,
+      onAppointmentsChanged: this.reload,
+    });
   };
 
   onCourseAppointmentPressed = (): void => {
-    void this.route.open(Routes.studentAppointment, { type: AppointmentType.course });
+    void this.route.open(Routes.studentAppointment, {
+      type: AppointmentType.course,
+      onAppointmentsChanged: this.reload,
+    });
+  };
+
+  /** A booking or a cancellation on the booking screens: the schedule loads again; nobody waits for it. */
+  private readonly reload = (): void => {
+    this.onRefresh().catch(recordUncaught);
   };
 }
