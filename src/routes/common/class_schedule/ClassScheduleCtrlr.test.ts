@@ -213,7 +213,11 @@ describe('ClassScheduleCtrlr', () => {
     ctrlr._fillAttendanceClasses([slot]);
     const taking = ctrlr.onTakeAttendancePressed(slot);
     await nav.idleNavigation();
-    expect(nav.current?.args).toEqual({ schedule: slot, attendanceType: AttendanceType.etut });
+    expect(nav.current?.args).toEqual({
+      schedule: slot,
+      attendanceType: AttendanceType.etut,
+      schedules: ctrlr,
+    });
     nav.back(result);
     await taking;
     expect([...ctrlr.attendanceClasses.keys()]).toEqual(pending);

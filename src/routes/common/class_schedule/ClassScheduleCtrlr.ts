@@ -145,6 +145,7 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
     const saved = await this.route.open(Routes.attendance, {
       schedule,
       attendanceType: this.attendanceClasses.get(id),
+      schedules: this,
     });
     if (saved === true) this.onAttendanceTaken(id);
   };
