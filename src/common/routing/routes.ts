@@ -180,6 +180,11 @@ export interface ResultsArgs {
   studentName?: string;
 }
 
+export interface AddTeacherCommentArgs {
+  /** The kind of classes the home's students tab shows: the lessons offered are of that kind. */
+  teacherType: TeacherType;
+}
+
 export interface AttendanceDetailsArgs {
   attendance: YoklamaDto;
   /** The student a teacher views; none on one's own (or a parent's child's) results. */
@@ -301,7 +306,7 @@ export const Routes = {
   /** Pops with the saved address; with nothing after a leave. */
   createEditAddress: route<CreateEditAddressArgs | undefined, UserAddress>('/createEditAddress'),
   /** Pops with true once the evaluation is saved. */
-  addTeacherComment: route<undefined, boolean>('/addTeacherComment'),
+  addTeacherComment: route<AddTeacherCommentArgs, boolean>('/addTeacherComment'),
   contractDetails: route<ContractDetailsArgs>('/contractDetails'),
   attendanceDetails: route<AttendanceDetailsArgs>('/attendanceDetails'),
   inAppNotifs: route('/inAppNotifs'),
