@@ -10,7 +10,7 @@ import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { Loadable, type Loader } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
-import { Controller, registry } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/registry';
 import type { TimeValue } from '#/common/style/formats/date_formats';
 import { CalendarFormat, dayKey } from './views/calendar';
 import { firstDayPlan, requestDayPlan, type DayPlanAnswer } from './day_plan';
@@ -38,10 +38,6 @@ function byDay(entries: readonly ApiClassSchedule[]): DayPlan {
 }
 
 export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource {
-  static get to(): ClassScheduleCtrlr {
-    return registry.find(ClassScheduleCtrlr);
-  }
-
   /** The route it serves (a home's, for a tab): what it opens goes through it. */
   private readonly route = nav.handleOf(this.scope);
 

@@ -39,9 +39,9 @@ describe('the mode switch of the profile', () => {
       ]);
       void nav.replaceAll(exam);
       await nav.idleNavigation();
-      expect(ProfileCtrlr.to.isUserInExamSystem()).toBe(true);
+      expect(registry.find(ProfileCtrlr).isUserInExamSystem()).toBe(true);
 
-      ProfileCtrlr.to.onFabPressed();
+      registry.find(ProfileCtrlr).onFabPressed();
       await nav.idleNavigation();
       expect(nav.stack.map((r) => r.entry.name)).toEqual([homework.name]);
       // The homework home's profile is its own route, above the home.
@@ -52,7 +52,7 @@ describe('the mode switch of the profile', () => {
 
       profile.onFabPressed();
       await nav.idleNavigation();
-      expect([nav.stack.map((r) => r.entry.name), ProfileCtrlr.to.isUserInExamSystem()]).toEqual([
+      expect([nav.stack.map((r) => r.entry.name), registry.find(ProfileCtrlr).isUserInExamSystem()]).toEqual([
         [exam.name],
         true,
       ]);

@@ -2,7 +2,6 @@
 // sign-out.
 import { Routes } from '#/common/routing/routes';
 import { nav, type RouteHandle } from '#/common/platform/navigator';
-import { registry } from '#/common/platform/registry';
 import { Loadable } from '#/common/data/Loadable';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { ExamHomeCtrlr } from '../home/ExamHomeCtrlr';
@@ -21,10 +20,6 @@ class UnknownProfileUserError extends Error {
 }
 
 export class ProfileCtrlr {
-  static get to(): ProfileCtrlr {
-    return registry.find(ProfileCtrlr);
-  }
-
   /** The pull's fetch of the profile, which the session holds; its failure is told as every pull's. */
   readonly pull: Loadable<void>;
 
