@@ -47,7 +47,7 @@ describe('the mode switch of the profile', () => {
       // The homework home's profile is its own route, above the home.
       void nav.open(Routes.studentProfile);
       await nav.idleNavigation();
-      const profile = new ProfileCtrlr();
+      const profile = new ProfileCtrlr(false);
       expect(profile.isUserInExamSystem()).toBe(false);
 
       profile.onFabPressed();
@@ -75,7 +75,7 @@ describe('the pull of the profile', () => {
     await UserCtrlr.to.login('elif.yilmaz', 'Ogrenci123!');
     const reported = vi.fn();
     setLoadFailureReporter(reported);
-    const ctrlr = new ProfileCtrlr();
+    const ctrlr = new ProfileCtrlr(false);
     const shown = UserCtrlr.to.profile;
 
     demo.platform.network.setOnline(false);
@@ -102,7 +102,7 @@ describe('the sign-out of the profile', () => {
     nav.setRoutes(stubRoutes([Routes.studentExamBottomBar, Routes.login]));
     void nav.replaceAll(Routes.studentExamBottomBar);
     await nav.idleNavigation();
-    const ctrlr = new ProfileCtrlr();
+    const ctrlr = new ProfileCtrlr(false);
 
     const taps = [ctrlr.onLogOutPressed(), ctrlr.onLogOutPressed(), ctrlr.onLogOutPressed()];
     expect(nav.overlays).toHaveLength(1);
