@@ -7,6 +7,7 @@ import { createContext, useContext, useState, type ComponentType, type ReactNode
 import type { RouteScope } from './flow/route_scope';
 import type { Binding } from './navigator';
 import { registry, type TypeKey } from './registry';
+import { useRoute } from './route_context';
 
 const Scope = createContext<readonly unknown[]>([]);
 
@@ -28,9 +29,20 @@ export interface ScreenBodyProps<C, A = undefined> {
   args: A;
 }
 
+/** The registry tag of a route's controller, from its arguments and its opening. */
+export type RouteTag<A> = (args: A, scope: RouteScope | undefined) => string | undefined;
+
+/**
+ * The registry keeps the first instance of a type: a route that can stand twice in the stack tags
+ * the controller of each opening with arguments with that opening; one without stays untagged.
+ */
+export function byOpening<A>(args: A, scope: RouteScope | undefined): string | undefined {
+  return args === undefined || scope === undefined ? undefined : `opening-${scope.id}`;
+}
+
 export interface BindOptions<A> {
-  /** The registry tag of the controller, from the route arguments. */
-  tag?: (args: A) => string | undefined;
+  /** The registry tag of the controller, from the route arguments and the route's opening. */
+  tag?: RouteTag<A>;
 }
 
 /**
@@ -43,8 +55,9 @@ export function bindPage<C, A = undefined>(
   options: BindOptions<A> = {},
 ): (args: A) => ReactNode {
   function BoundPage({ args }: { args: A }) {
+    const route = useRoute();
     const [ctrlr] = useState(() => {
-      const tag = options.tag?.(args);
+      const tag = options.tag?.(args, route?.scope);
       return registry.has(type, tag) ? registry.find(type, tag) : undefined;
     });
     if (ctrlr === undefined) return null;
@@ -65,10 +78,10 @@ export function bindPage<C, A = undefined>(
 export function inlineBinding<C, A = undefined>(
   type: TypeKey<C>,
   create: (args: A, scope: RouteScope) => C,
-  tag?: (args: A) => string | undefined,
+  tag?: RouteTag<A>,
 ): (args: A, scope: RouteScope) => void {
   return (args, scope) => {
-    registry.put(type, create(args, scope), { tag: tag?.(args), owner: scope });
+    registry.put(type, create(args, scope), { tag: tag?.(args, scope), owner: scope });
   };
 }
 

@@ -12,6 +12,8 @@ import type { TeacherType } from '../enums/teacher_type';
 import type { AnalizOgrenciDto } from '../../rest_client/src/model/app/analiz_ogrenci_dto';
 import type { AnalizSinifOgrenci } from '../../rest_client/src/model/app/analiz_sinif_ogrenci';
 import type { ApiAppointmentCourse } from '../api_models/appointments';
+import type { ScheduleTileSource } from '../components/tiles/schedule_tile';
+import type { HeldAppointmentsSource } from '../components/selected_appointments/SelectedAppointmentsCtrlr';
 import type { UserAddress } from '../api_models/user';
 import type { ApiTermModel } from '../api_models/terms';
 import type { ApiLesson } from '../api_models/api_lesson';
@@ -46,20 +48,47 @@ export interface NoteEditorArgs {
   note?: string;
 }
 
+/** The schedule an attendance is taken from. */
+export interface AttendanceSchedule extends ScheduleTileSource {
+  /** The slot no longer waits: its attendance or lesson report is saved (also after its page was left). */
+  onAttendanceTaken(slotId: number | undefined): void;
+}
+
 export interface AttendanceArgs {
   /** The slot whose attendance is taken. */
   schedule: ApiClassSchedule;
   /** How it is taken; none when the slot is not waiting for attendance. */
   attendanceType: AttendanceType | undefined;
+  /** The schedule it is opened from: the slot's tile shows whether it still waits. */
+  schedules: AttendanceSchedule;
 }
 
 export interface StudentAppointmentArgs {
   type: AppointmentType;
+  /** The schedule it was opened from is told that the held appointments changed; nobody waits for it. */
+  onAppointmentsChanged: () => void;
+}
+
+/** The booking screen as its hours screen reads it: the kind, what is held, what is offered, the limits. */
+export interface AppointmentBooking extends HeldAppointmentsSource {
+  /** The study-hall slots on offer, of every lesson. */
+  readonly allCourses: readonly ApiClassSchedule[];
+  /** The slot ids of the held appointments. */
+  readonly selectedIds: ReadonlySet<number>;
+  readonly maxSelection: number | undefined;
+  readonly maxSameTeacher: number | undefined;
+  readonly maxSameCourse: number | undefined;
+  /** Loads the offer and the held appointments again; `silent` keeps a failure off the snack bar. */
+  fetch(options?: { silent?: boolean }): Promise<unknown>;
+  /** Hours were booked: the schedule the booking was opened from loads again; nobody waits for it. */
+  onBooked(): void;
 }
 
 export interface StudentAppointmentHoursArgs {
   /** The lesson whose hours are offered. */
   course: ApiAppointmentCourse;
+  /** The booking screen it is opened from. */
+  booking: AppointmentBooking;
 }
 
 export interface ClassListArgs {
@@ -151,6 +180,11 @@ export interface ResultsArgs {
   studentName?: string;
 }
 
+export interface AddTeacherCommentArgs {
+  /** The kind of classes the home's students tab shows: the lessons offered are of that kind. */
+  teacherType: TeacherType;
+}
+
 export interface AttendanceDetailsArgs {
   attendance: YoklamaDto;
   /** The student a teacher views; none on one's own (or a parent's child's) results. */
@@ -170,9 +204,25 @@ export interface ContractDetailsArgs {
   contract: GetMUHSozlesmeForViewDto;
 }
 
+/**
+ * The results screen a book is ordered from, as the payment page tells it what the backend says:
+ * the book page hands on what the results handed it.
+ */
+export interface BookPayments {
+  /**
+   * Asks the backend again; the card shows the book as ordered once its row says it is bought.
+   * Answers whether the backend answered: when not, the card offers nothing until asked again.
+   */
+  checkPayment(analysisId: number): Promise<boolean>;
+  /** A payment that may have gone through unseen: the card offers nothing, and the backend is asked again. */
+  paymentUnseen(analysisId: number): void;
+}
+
 export interface BookInfoArgs {
   /** The analysis whose book is offered. */
   analysisId: number;
+  /** The results screen the book is ordered from. */
+  payments: BookPayments;
 }
 
 export interface PaymentWebViewArgs {
@@ -180,6 +230,8 @@ export interface PaymentWebViewArgs {
   url: string;
   /** The analysis whose book is paid. */
   analysisId: number;
+  /** The results screen the book is ordered from. */
+  payments: BookPayments;
 }
 
 export interface MyAddressesArgs {
@@ -221,12 +273,14 @@ export const Routes = {
     '/studentHomeworkTests',
   ),
   studentAppointment: route<StudentAppointmentArgs>('/studentAppointment'),
-  studentAppointmentHours: route<StudentAppointmentHoursArgs>('/studentAppointmentHours'),
+  /** Pops with true once the whole choice is booked. */
+  studentAppointmentHours: route<StudentAppointmentHoursArgs, boolean>('/studentAppointmentHours'),
   studentEditProfile: route('/studentEditProfile'),
   forgotPassword: route('/forgotPassword'),
   teacherSinavTabs: route('/teacherSinavTabs'),
   /** Without arguments: one's own results (a parent's child's). */
   results: route<ResultsArgs | undefined>('/results'),
+  /** Pops with true once the attendance or the lesson report is saved. */
   /** Pops with true once the attendance or the lesson report is saved. */
   attendance: route<AttendanceArgs, boolean>('/attendance'),
   /** Pops with the chosen sub-topics, in the order they were ticked. */
@@ -252,7 +306,7 @@ export const Routes = {
   /** Pops with the saved address; with nothing after a leave. */
   createEditAddress: route<CreateEditAddressArgs | undefined, UserAddress>('/createEditAddress'),
   /** Pops with true once the evaluation is saved. */
-  addTeacherComment: route<undefined, boolean>('/addTeacherComment'),
+  addTeacherComment: route<AddTeacherCommentArgs, boolean>('/addTeacherComment'),
   contractDetails: route<ContractDetailsArgs>('/contractDetails'),
   attendanceDetails: route<AttendanceDetailsArgs>('/attendanceDetails'),
   inAppNotifs: route('/inAppNotifs'),

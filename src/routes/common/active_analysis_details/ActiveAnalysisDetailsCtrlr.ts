@@ -7,7 +7,7 @@ import type { ApiAktifAnaliz } from '#/common/api_models/active_analysis';
 import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { nav } from '#/common/platform/navigator';
-import { Controller, registry } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/registry';
 import { ActiveAnalysisBuilt, Routes, type ActiveAnalysisDetailsArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
@@ -19,10 +19,6 @@ export const CREATE_ANALYSIS_PATH = ANALIZS_ANALIZ_OLUSTUR_BY_STUDENT;
 
 export class ActiveAnalysisDetailsCtrlr extends Controller {
   private readonly route = nav.handle(Routes.activeAnalysisDetails, this.scope);
-  static get to(): ActiveAnalysisDetailsCtrlr {
-    return registry.find(ActiveAnalysisDetailsCtrlr);
-  }
-
   readonly analysis: ApiAktifAnaliz;
   /** "Raporları yeniden oluştur": rebuild reports that exist already. */
   regenerateReports = false;

@@ -3,7 +3,7 @@
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { LoadableList } from '#/common/data/Loadable';
-import { Controller, registry } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/registry';
 import type { AttendanceDetailsArgs } from '#/common/routing/routes';
 import { TurkishDates } from '#/common/style/formats/date_formats';
 import type { DateTime } from '#/rest_client/src/runtime/date';
@@ -30,10 +30,6 @@ export function opensDay(rows: readonly YoklamaDetay[], index: number): boolean 
 }
 
 export class AttendanceDetailsCtrlr extends Controller {
-  static get to(): AttendanceDetailsCtrlr {
-    return registry.find(AttendanceDetailsCtrlr);
-  }
-
   readonly attendance: YoklamaDto;
   readonly studentId: number | undefined;
   /**

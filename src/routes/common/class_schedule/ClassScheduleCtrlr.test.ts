@@ -12,7 +12,7 @@ import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { stubRoutes } from '#/testing/nav_testing';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
-import { Routes } from '#/common/routing/routes';
+import { Routes, type StudentAppointmentArgs } from '#/common/routing/routes';
 import { ClassScheduleCtrlr } from './ClassScheduleCtrlr';
 import { CalendarFormat, dayKey } from './views/calendar';
 
@@ -213,22 +213,31 @@ describe('ClassScheduleCtrlr', () => {
     ctrlr._fillAttendanceClasses([slot]);
     const taking = ctrlr.onTakeAttendancePressed(slot);
     await nav.idleNavigation();
-    expect(nav.current?.args).toEqual({ schedule: slot, attendanceType: AttendanceType.etut });
+    expect(nav.current?.args).toEqual({
+      schedule: slot,
+      attendanceType: AttendanceType.etut,
+      schedules: ctrlr,
+    });
     nav.back(result);
     await taking;
     expect([...ctrlr.attendanceClasses.keys()]).toEqual(pending);
   });
 
-  it('opens the appointment booking with the chosen kind', async () => {
+  it('opens the appointment booking with the chosen kind, which tells the schedule of each change', async () => {
     nav.setRoutes(stubRoutes([Routes.studentExamBottomBar, Routes.studentAppointment]));
     void nav.replaceAll(Routes.studentExamBottomBar);
     const ctrlr = new ClassScheduleCtrlr();
+    const refresh = vi.spyOn(ctrlr, 'onRefresh').mockResolvedValue();
+    const opened = () => nav.current?.args as StudentAppointmentArgs;
     ctrlr.onCourseAppointmentPressed();
     await nav.idleNavigation();
-    expect(nav.current?.args).toEqual({ type: AppointmentType.course });
+    expect(opened().type).toBe(AppointmentType.course);
     ctrlr.onEtutAppointmentPressed();
     await nav.idleNavigation();
-    expect(nav.current?.args).toEqual({ type: AppointmentType.etut });
+    expect(opened().type).toBe(AppointmentType.etut);
+    expect(refresh).not.toHaveBeenCalled();
+    opened().onAppointmentsChanged();
+    expect(refresh).toHaveBeenCalledOnce();
   });
 
   it.each([

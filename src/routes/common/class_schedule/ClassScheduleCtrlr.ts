@@ -10,7 +10,7 @@ import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { Loadable, type Loader } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
-import { Controller, registry } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/registry';
 import type { TimeValue } from '#/common/style/formats/date_formats';
 import { CalendarFormat, dayKey } from './views/calendar';
 import { firstDayPlan, requestDayPlan, type DayPlanAnswer } from './day_plan';
@@ -38,10 +38,6 @@ function byDay(entries: readonly ApiClassSchedule[]): DayPlan {
 }
 
 export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource {
-  static get to(): ClassScheduleCtrlr {
-    return registry.find(ClassScheduleCtrlr);
-  }
-
   /** The route it serves (a home's, for a tab): what it opens goes through it. */
   private readonly route = nav.handleOf(this.scope);
 
@@ -145,6 +141,7 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
     const saved = await this.route.open(Routes.attendance, {
       schedule,
       attendanceType: this.attendanceClasses.get(id),
+      schedules: this,
     });
     if (saved === true) this.onAttendanceTaken(id);
   };
@@ -159,10 +156,21 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
   }
 
   onEtutAppointmentPressed = (): void => {
-    void this.route.open(Routes.studentAppointment, { type: AppointmentType.etut });
+    void this.route.open(Routes.studentAppointment, {
+      type: AppointmentType.etut,
+      onAppointmentsChanged: this.reload,
+    });
   };
 
   onCourseAppointmentPressed = (): void => {
-    void this.route.open(Routes.studentAppointment, { type: AppointmentType.course });
+    void this.route.open(Routes.studentAppointment, {
+      type: AppointmentType.course,
+      onAppointmentsChanged: this.reload,
+    });
+  };
+
+  /** A booking or a cancellation on the booking screens: the schedule loads again; nobody waits for it. */
+  private readonly reload = (): void => {
+    this.onRefresh().catch(recordUncaught);
   };
 }

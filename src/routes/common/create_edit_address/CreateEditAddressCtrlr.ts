@@ -13,7 +13,7 @@ import { CityDataCtrlr } from '#/common/controllers/CityDataCtrlr';
 import { leaveGuard } from '#/common/platform/flow/leave_guard';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { nav } from '#/common/platform/navigator';
-import { Controller, registry } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/registry';
 import { Routes, type CreateEditAddressArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
@@ -35,10 +35,6 @@ const STORED_ID = reads((result): string => {
 });
 
 export class CreateEditAddressCtrlr extends Controller {
-  static get to(): CreateEditAddressCtrlr {
-    return registry.find(CreateEditAddressCtrlr);
-  }
-
   readonly initialAddress: UserAddress | undefined;
   /** The cities, and before them a stored address's districts: the first load, which fills the form. */
   readonly lookups = new LoadableList<ApiSehirItem>([], { scope: this.scope });

@@ -2,7 +2,7 @@
 import { runInAction } from 'mobx';
 import { nav } from '#/common/platform/navigator';
 import { Routes } from '#/common/routing/routes';
-import { Controller, registry } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/registry';
 import { sendRequest, HttpType } from '#/common/api/send_request';
 import { ApiUserProfile } from '#/common/api_models/user';
 import { BusyFlag } from '#/common/platform/flow/busy_flag';
@@ -53,10 +53,6 @@ export function profileToSave(
 
 export class EditProfileCtrlr extends Controller {
   private readonly route = nav.handle(Routes.studentEditProfile, this.scope);
-  static get to(): EditProfileCtrlr {
-    return registry.find(EditProfileCtrlr);
-  }
-
   readonly username: FormField;
   readonly email: FormField;
   readonly phone: FormField;

@@ -1,7 +1,7 @@
 // Asks the current organisation's backend to mail a password-reset link.
 import { nav } from '#/common/platform/navigator';
 import { Routes } from '#/common/routing/routes';
-import { Controller, registry } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/registry';
 import { sendRequest, HttpType } from '#/common/api/send_request';
 import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -19,10 +19,6 @@ export class ForgotPasswordCtrlr extends Controller {
   }
 
   private readonly route = nav.handle(Routes.forgotPassword, this.scope);
-  static get to(): ForgotPasswordCtrlr {
-    return registry.find(ForgotPasswordCtrlr);
-  }
-
   readonly email = new FormField('', (text) => ForgotPasswordCtrlr.emailValidator(text));
   /** The send: the form is frozen from the press until its answer. */
   private readonly sending = new BusyFlag({ freezes: this.route });

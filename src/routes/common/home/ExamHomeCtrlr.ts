@@ -29,15 +29,6 @@ async function moduleFailure(error: unknown): Promise<unknown> {
 }
 
 export class ExamHomeCtrlr extends Controller {
-  static get to(): ExamHomeCtrlr {
-    return registry.find(ExamHomeCtrlr);
-  }
-
-  /** Whether an exam home is open (observable): the app is in the exam system. */
-  static get isOpen(): boolean {
-    return registry.has(ExamHomeCtrlr);
-  }
-
   tabs: readonly HomeTabItem[] = [];
   selectedInd = 0;
   private specs: readonly HomeTabSpec[] = [];

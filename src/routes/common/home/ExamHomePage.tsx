@@ -79,7 +79,7 @@ export function examHomeScreen(tables: HomeTables<readonly HomeTabSpec[]>): Scre
   return {
     page: bindPage(ExamHomeCtrlr, ExamHomePage),
     binding: namedBinding((_args, scope) => {
-      registry.put(ProfileCtrlr, new ProfileCtrlr(scope), { owner: scope });
+      registry.put(ProfileCtrlr, new ProfileCtrlr(true, scope), { owner: scope });
       registry.put(ExamHomeCtrlr, new ExamHomeCtrlr(tables, scope), { owner: scope });
     }),
   };

@@ -132,7 +132,15 @@ const requesters: Record<string, () => Promise<() => void>> = {
   },
   "a screen's in-order chain (hand-written road)": async () => {
     void nav.replaceAll(homeworkHome);
-    void nav.open(Routes.attendance, { schedule: lecture, attendanceType: AttendanceType.lecture });
+    void nav.open(Routes.attendance, {
+      schedule: lecture,
+      attendanceType: AttendanceType.lecture,
+      schedules: {
+        attendanceClasses: new Map(),
+        onTakeAttendancePressed: async () => {},
+        onAttendanceTaken: () => {},
+      },
+    });
     await vi.waitFor(() => expect(fetched).toHaveLength(1), FIRST_LOAD);
     return () => nav.back();
   },

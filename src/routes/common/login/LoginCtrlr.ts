@@ -1,7 +1,7 @@
 // Sign-in with the form or with one tap as a recently used account.
 import { Routes } from '#/common/routing/routes';
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, registry } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/registry';
 import { nav } from '#/common/platform/navigator';
 import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -14,10 +14,6 @@ import { FormField, unfocus, validateAll } from '../shared/form';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export class LoginCtrlr extends Controller {
-  static get to(): LoginCtrlr {
-    return registry.find(LoginCtrlr);
-  }
-
   /** The route it serves (a home's, for a tab): what it opens goes through it. */
   private readonly route = nav.handleOf(this.scope);
 

@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import { UserAddress } from '#/common/api_models/user';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { nav } from '#/common/platform/navigator';
-import { Controller, registry } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/registry';
 import { Routes, type MyAddressesArgs } from '#/common/routing/routes';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 
@@ -27,10 +27,6 @@ export function withReplaced(
 
 export class MyAddressesCtrlr extends Controller {
   private readonly route = nav.handle(Routes.myAddresses, this.scope);
-  static get to(): MyAddressesCtrlr {
-    return registry.find(MyAddressesCtrlr);
-  }
-
   readonly isAddressSelectable: boolean;
   readonly selectedAddressId: string | undefined;
 

@@ -2,7 +2,7 @@
 // flavour lists none.
 import { Routes } from '#/common/routing/routes';
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, registry } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/registry';
 import { nav, type RouteHandle } from '#/common/platform/navigator';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { infoDialog } from '#/common/components/dialogs/dialogs';
@@ -30,10 +30,6 @@ export function normaliseOrgCode(
 }
 
 export class OrgCodeSelectionCtrlr extends Controller {
-  static get to(): OrgCodeSelectionCtrlr {
-    return registry.find(OrgCodeSelectionCtrlr);
-  }
-
   readonly fullScreenDialog: boolean;
   orgCodeText = '';
   selectedOrgCode: string;

@@ -39,20 +39,20 @@ describe('the mode switch of the profile', () => {
       ]);
       void nav.replaceAll(exam);
       await nav.idleNavigation();
-      expect(ProfileCtrlr.to.isUserInExamSystem()).toBe(true);
+      expect(registry.find(ProfileCtrlr).isUserInExamSystem()).toBe(true);
 
-      ProfileCtrlr.to.onFabPressed();
+      registry.find(ProfileCtrlr).onFabPressed();
       await nav.idleNavigation();
       expect(nav.stack.map((r) => r.entry.name)).toEqual([homework.name]);
       // The homework home's profile is its own route, above the home.
       void nav.open(Routes.studentProfile);
       await nav.idleNavigation();
-      const profile = new ProfileCtrlr();
+      const profile = new ProfileCtrlr(false);
       expect(profile.isUserInExamSystem()).toBe(false);
 
       profile.onFabPressed();
       await nav.idleNavigation();
-      expect([nav.stack.map((r) => r.entry.name), ProfileCtrlr.to.isUserInExamSystem()]).toEqual([
+      expect([nav.stack.map((r) => r.entry.name), registry.find(ProfileCtrlr).isUserInExamSystem()]).toEqual([
         [exam.name],
         true,
       ]);
@@ -75,7 +75,7 @@ describe('the pull of the profile', () => {
     await UserCtrlr.to.login('elif.yilmaz', 'Ogrenci123!');
     const reported = vi.fn();
     setLoadFailureReporter(reported);
-    const ctrlr = new ProfileCtrlr();
+    const ctrlr = new ProfileCtrlr(false);
     const shown = UserCtrlr.to.profile;
 
     demo.platform.network.setOnline(false);
@@ -102,7 +102,7 @@ describe('the sign-out of the profile', () => {
     nav.setRoutes(stubRoutes([Routes.studentExamBottomBar, Routes.login]));
     void nav.replaceAll(Routes.studentExamBottomBar);
     await nav.idleNavigation();
-    const ctrlr = new ProfileCtrlr();
+    const ctrlr = new ProfileCtrlr(false);
 
     const taps = [ctrlr.onLogOutPressed(), ctrlr.onLogOutPressed(), ctrlr.onLogOutPressed()];
     expect(nav.overlays).toHaveLength(1);

@@ -2,10 +2,8 @@
 // sign-out.
 import { Routes } from '#/common/routing/routes';
 import { nav, type RouteHandle } from '#/common/platform/navigator';
-import { registry } from '#/common/platform/registry';
 import { Loadable } from '#/common/data/Loadable';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
-import { ExamHomeCtrlr } from '../home/ExamHomeCtrlr';
 import { signOutAction } from '../shared/sign_out';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 
@@ -21,10 +19,6 @@ class UnknownProfileUserError extends Error {
 }
 
 export class ProfileCtrlr {
-  static get to(): ProfileCtrlr {
-    return registry.find(ProfileCtrlr);
-  }
-
   /** The pull's fetch of the profile, which the session holds; its failure is told as every pull's. */
   readonly pull: Loadable<void>;
 
@@ -32,7 +26,11 @@ export class ProfileCtrlr {
   private readonly route: RouteHandle;
   readonly onLogOutPressed: () => Promise<void>;
 
-  constructor(readonly scope?: RouteScope) {
+  constructor(
+    /** Shown as a tab of an exam home; else as its own route above the homework home. */
+    private readonly inExamSystem: boolean,
+    readonly scope?: RouteScope,
+  ) {
     this.pull = new Loadable<void>(undefined, { scope });
     this.route = nav.handleOf(scope);
     this.onLogOutPressed = signOutAction(this.route);
@@ -42,14 +40,13 @@ export class ProfileCtrlr {
   onRefresh = (): Promise<unknown> => this.pull.load(() => UserCtrlr.to.fetchProfile(), { background: true });
 
   /**
-   * Whether the user is in the exam system: while the exam home is open, whose controller lives as
-   * long as its route. The mode switch clears the stack, so one mode's home is open at a time, and the
-   * profile is shown either as that home's tab or above the homework home.
+   * Whether the user is in the exam system. The mode switch clears the stack, so one mode's home is
+   * open at a time, and the profile is shown either as the exam home's tab or above the homework home.
    */
   isUserInExamSystem(): boolean {
     if (UserCtrlr.to.userType === undefined)
       throw new UnknownProfileUserError('A signed-in user has no user type');
-    return ExamHomeCtrlr.isOpen;
+    return this.inExamSystem;
   }
 
   onFabPressed = (): void => {

@@ -192,8 +192,8 @@ const ProfileView = observer(function ProfileView({ ctrlr }: ScreenBodyProps<Pro
   );
 });
 
-/** Registers the profile's controller for a route that shows the profile, as its own page or as a tab. */
-const registerProfileCtrlr = inlineBinding(ProfileCtrlr, (_args, scope) => new ProfileCtrlr(scope));
+/** Registers the profile's controller for its own route, which the homework homes open. */
+const registerProfileCtrlr = inlineBinding(ProfileCtrlr, (_args, scope) => new ProfileCtrlr(false, scope));
 
 const page = bindPage(ProfileCtrlr, ProfileView);
 

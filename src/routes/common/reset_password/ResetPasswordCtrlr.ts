@@ -2,7 +2,7 @@
 import { Routes } from '#/common/routing/routes';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { nav } from '#/common/platform/navigator';
-import { Controller, registry } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/registry';
 import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
@@ -17,10 +17,6 @@ import { signOutAction } from '../shared/sign_out';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export class ResetPasswordCtrlr extends Controller {
-  static get to(): ResetPasswordCtrlr {
-    return registry.find(ResetPasswordCtrlr);
-  }
-
   /** The route it serves (a home's, for a tab): what it opens goes through it. */
   private readonly route = nav.handleOf(this.scope);
 

@@ -13,7 +13,7 @@ import { UserCapability, UserCtrlr, UserType } from '#/common/controllers/UserCt
 import { nav } from '#/common/platform/navigator';
 import { stubRoutes } from '#/testing/nav_testing';
 import { registry } from '#/common/platform/registry';
-import { Routes } from '#/common/routing/routes';
+import { Routes, type BookInfoArgs } from '#/common/routing/routes';
 import { TransportError } from '#/rest_client/src/transport_error';
 import type { LoadableList } from '#/common/data/Loadable';
 import { ResultsCtrlr, ResultTab, resultTabs } from './ResultsCtrlr';
@@ -380,6 +380,37 @@ describe('analyses', () => {
     ctrlr.selectTab(ctrlr.tabs.indexOf(ResultTab.analysis));
     await vi.waitFor(() => expect(known()).toEqual([true]));
     expect([backend.sent.length - asked, ctrlr.analyses.rows.items[0]?.isBookBought]).toEqual([1, true]);
+  });
+
+  it('hands the book page what the payment page tells it: a check marks the book only when its row says bought', async () => {
+    const path = 'api/services/app/OgrenciAnalizRapor/getAllByOgrenciId';
+    backend.answers.set(path, { items: [analysis(501, 'TYT')] });
+    nav.setRoutes(stubRoutes([Routes.splash, Routes.bookInfo]));
+    void nav.replaceAll(Routes.splash);
+    const ctrlr = new ResultsCtrlr();
+    await ctrlr.fetchAnalyses();
+    ctrlr.onOrderBookPressed(ctrlr.analyses.rows.items[0]!);
+    await nav.idleNavigation();
+    const args = nav.current?.args as BookInfoArgs;
+    expect([nav.current?.entry.name, args.analysisId]).toEqual([Routes.bookInfo.name, 501]);
+    const bought = () => ctrlr.analyses.rows.items[0]?.isBookBought ?? false;
+    const known = () => ctrlr.isPaymentKnown(ctrlr.analyses.rows.items[0]!);
+
+    // Not bought yet: answered, nothing marked.
+    expect([await args.payments.checkPayment(501), bought(), known()]).toEqual([true, false, true]);
+    // The backend cannot be asked: not answered, and the card offers nothing.
+    backend.answers.set(path, new ApiError({ message: 'İnternet bağlantısı yok!' }));
+    expect([await args.payments.checkPayment(501), known()]).toEqual([false, false]);
+    // Its row says bought: the card shows it.
+    backend.answers.set(path, { items: [{ ...(analysis(501, 'TYT') as object), isBookBought: true }] });
+    expect([await args.payments.checkPayment(501), bought(), known()]).toEqual([true, true, true]);
+
+    // A payment left unseen: the card offers nothing until the backend, asked at once, answers.
+    backend.sent.length = 0;
+    args.payments.paymentUnseen(501);
+    expect(known()).toBe(false);
+    await vi.waitFor(() => expect(known()).toBe(true));
+    expect(backend.sent.map((s) => s.path)).toEqual([path]);
   });
 
   it('after a build, refetches what was built and shows its tab; back changes nothing', async () => {

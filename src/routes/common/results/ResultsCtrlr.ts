@@ -15,9 +15,9 @@ import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
 import { UserCapability, UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { LoadableList, type LoadOutcome } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
-import { Controller, registry } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/registry';
 import { viewSlot } from '#/common/platform/flow/view_slot';
-import { ActiveAnalysisBuilt, Routes, type ResultsArgs } from '#/common/routing/routes';
+import { ActiveAnalysisBuilt, Routes, type BookPayments, type ResultsArgs } from '#/common/routing/routes';
 import type { OgrenciDegerlendirmeSonucDto } from '#/rest_client/src/model/app/ogrenci_degerlendirme_sonuc_dto';
 import type { YoklamaDto } from '#/rest_client/src/model/app/yoklama_dto';
 import { ApiGetStudentAnalysesRes, type OgrenciAnaliz } from './api_models/student_analyses';
@@ -169,10 +169,6 @@ export const reportOptionsSheet =
   );
 
 export class ResultsCtrlr extends Controller {
-  static get to(): ResultsCtrlr {
-    return registry.find(ResultsCtrlr);
-  }
-
   /** The route it serves (a home's, for a tab): what it opens goes through it. */
   private readonly route = nav.handleOf(this.scope);
 
@@ -401,7 +397,7 @@ export class ResultsCtrlr extends Controller {
 
   onOrderBookPressed = (analysis: OgrenciAnaliz): void => {
     if (analysis.analizId !== undefined)
-      void this.route.open(Routes.bookInfo, { analysisId: analysis.analizId });
+      void this.route.open(Routes.bookInfo, { analysisId: analysis.analizId, payments: this.payments });
   };
 
   handleAttendance = (attendance: YoklamaDto): void => {
@@ -420,6 +416,24 @@ export class ResultsCtrlr extends Controller {
   paymentUnknown(analysisId: number): void {
     runInAction(() => this.unknownPayments.add(analysisId));
   }
+
+  /** What the payment page of a book ordered from here tells this screen. */
+  private readonly payments: BookPayments = {
+    checkPayment: async (analysisId) => {
+      await this.fetchAnalyses();
+      if (this.analyses.rows.error !== undefined) {
+        this.paymentUnknown(analysisId);
+        return false;
+      }
+      const row = this.analyses.rows.items.find((a) => a.analizId === analysisId);
+      if (row?.isBookBought === true) this.bookOrdered(analysisId);
+      return true;
+    },
+    paymentUnseen: (analysisId) => {
+      this.paymentUnknown(analysisId);
+      void this.askPaymentsAgain();
+    },
+  };
 
   /** The card is shown again (the payment has gone): a payment whose check failed is asked for again. */
   askPaymentsAgain(): Promise<void> {

@@ -10,7 +10,7 @@ import {
   runInAction,
 } from 'mobx';
 import { nav } from '#/common/platform/navigator';
-import { Controller, registry } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/registry';
 import { sendRequest, HttpType } from '#/common/api/send_request';
 import { nullAs, type Readable } from '#/rest_client/src/runtime/json_class';
 import { ApiError } from '#/common/errors/api_error';
@@ -121,10 +121,6 @@ export function signUpBody(v: SignUpValues): ApiSignUpParam {
 
 export class SignUpCtrlr extends Controller {
   private readonly route = nav.handle(Routes.signUp, this.scope);
-  static get to(): SignUpCtrlr {
-    return registry.find(SignUpCtrlr);
-  }
-
   step = SignUpStep.first;
   isGoingBack = false;
   /** The load chain; after a failure it stays loading (the form cannot be filled without it). */

@@ -3,7 +3,7 @@
 import { Routes } from '#/common/routing/routes';
 import { action, makeObservable, observable, observableRef, when } from 'mobx';
 import { nav } from '#/common/platform/navigator';
-import { Controller, registry } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/registry';
 import { platform } from '#/common/platform/adapters';
 import { setDebugPrinter } from '#/common/platform/debug_print';
 import { viewSlot } from '#/common/platform/flow/view_slot';
@@ -24,10 +24,6 @@ export const updateDialog = viewSlot<(appName: string, storeUrl: string) => Prom
 
 export class SplashScreenCtrlr extends Controller {
   private readonly route = nav.handle(Routes.splash, this.scope);
-  static get to(): SplashScreenCtrlr {
-    return registry.find(SplashScreenCtrlr);
-  }
-
   updateAvailable = false;
   /** What failed the second stage: the page says so and offers to run it again. */
   startFailure: { error: unknown } | undefined = undefined;

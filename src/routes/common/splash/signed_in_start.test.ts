@@ -10,6 +10,7 @@ import { stubRoutes } from '#/testing/nav_testing';
 import { SHELL_ROUTES, sentPaths, startDemoSession, type DemoSession } from '#/testing/test_support';
 import { sharedHomeRoutes } from '#/app/shared_home_route';
 import { StudentExamsCtrlr } from '#/routes/student/exam_system/student_exams/StudentExamsCtrlr';
+import { registry } from '#/common/platform/registry';
 import { SplashScreenCtrlr } from './SplashScreenCtrlr';
 import type { VersionChecker } from './VersionChecker';
 
@@ -48,7 +49,7 @@ it("sends each request of a returning student's start once, and no other", async
   await nav.idleNavigation();
   expect(nav.current?.entry.name).toBe(Routes.studentExamBottomBar.name);
   // The exams tab takes the list the home asked for as soon as the user's role was known.
-  await vi.waitFor(() => expect(StudentExamsCtrlr.to.allExams.items.length).toBeGreaterThan(0), {
+  await vi.waitFor(() => expect(registry.find(StudentExamsCtrlr).allExams.items.length).toBeGreaterThan(0), {
     timeout: 20_000,
   });
   await vi.waitFor(

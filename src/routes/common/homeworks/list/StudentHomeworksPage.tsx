@@ -10,14 +10,19 @@ import { DataList } from '#/common/components/lists/DataList';
 import { LoadableView } from '#/common/components/lists/LoadableView';
 import { MyCard } from '#/common/components/tiles/MyCard';
 import type { Screen } from '#/common/platform/navigator';
-import { bindPage, inlineBinding, useScopedController, type ScreenBodyProps } from '#/common/platform/screen';
+import {
+  bindPage,
+  inlineBinding,
+  useScopedController,
+  byOpening,
+  type ScreenBodyProps,
+} from '#/common/platform/screen';
 import type { StudentHomeworksArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import { unfocus } from '../../shared/form';
 import { HwHeader, PAGE_PADDING_CSS } from '../HwHeader';
-import { routeTag } from '../route_tag';
 import '../homeworks.css';
 import { StudentHomeworksCtrlr, StudentHwListViewMode } from './StudentHomeworksCtrlr';
 
@@ -150,10 +155,10 @@ function StudentHomeworksPage(_: ScreenBodyProps<StudentHomeworksCtrlr, StudentH
 const StudentHomeworksBinding = inlineBinding(
   StudentHomeworksCtrlr,
   (args: StudentHomeworksArgs | undefined, scope) => new StudentHomeworksCtrlr(args, scope),
-  routeTag,
+  byOpening,
 );
 
 export const screen: Screen<StudentHomeworksArgs | undefined> = {
-  page: bindPage(StudentHomeworksCtrlr, StudentHomeworksPage, { tag: routeTag }),
+  page: bindPage(StudentHomeworksCtrlr, StudentHomeworksPage, { tag: byOpening }),
   binding: StudentHomeworksBinding,
 };

@@ -11,7 +11,13 @@ import { CheckBox } from '#/common/components/selection/CheckBox';
 import { MyCard } from '#/common/components/tiles/MyCard';
 import type { Screen } from '#/common/platform/navigator';
 import { useWillPop } from '#/common/platform/route_context';
-import { bindPage, inlineBinding, useScopedController, type ScreenBodyProps } from '#/common/platform/screen';
+import {
+  bindPage,
+  inlineBinding,
+  useScopedController,
+  byOpening,
+  type ScreenBodyProps,
+} from '#/common/platform/screen';
 import type { StudentHomeworkTestsArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
@@ -19,7 +25,6 @@ import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import { SemanticType } from '#/common/style/SemanticType';
 import { unfocus } from '../../shared/form';
 import { HwHeader, PAGE_PADDING_CSS } from '../HwHeader';
-import { routeTag } from '../route_tag';
 import '../homeworks.css';
 import {
   countOf,
@@ -192,10 +197,10 @@ function StudentHwTestsPage({ ctrlr }: ScreenBodyProps<StudentHwTestsCtrlr, Stud
 const StudentHwTestsBinding = inlineBinding(
   StudentHwTestsCtrlr,
   (args: StudentHomeworkTestsArgs, scope) => new StudentHwTestsCtrlr(args, scope),
-  routeTag,
+  byOpening,
 );
 
 export const screen: Screen<StudentHomeworkTestsArgs> = {
-  page: bindPage(StudentHwTestsCtrlr, StudentHwTestsPage, { tag: routeTag }),
+  page: bindPage(StudentHwTestsCtrlr, StudentHwTestsPage, { tag: byOpening }),
   binding: StudentHwTestsBinding,
 };

@@ -1,7 +1,7 @@
 // One contract of the parent: its sales, the payments made and its payment plan, with their sums.
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { Loadable } from '#/common/data/Loadable';
-import { Controller, registry } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/registry';
 import type { ContractDetailsArgs } from '#/common/routing/routes';
 import { subtractMoney, sumMoney } from '#/common/style/formats/money';
 import type { GetMUHOdemeForViewDto } from '#/rest_client/src/model/app/get_muh_odeme_for_view_dto';
@@ -30,10 +30,6 @@ export interface ContractDetails {
 const NONE: ContractDetails = { sales: [], payments: [], installments: [], otherCosts: [] };
 
 export class ContractDetailsCtrlr extends Controller {
-  static get to(): ContractDetailsCtrlr {
-    return registry.find(ContractDetailsCtrlr);
-  }
-
   readonly contract: GetMUHSozlesmeForViewDto;
   /**
    * Absent until a fetch has brought all three lists. A failed fetch keeps what was there, so a

@@ -5,17 +5,13 @@ import type { ApiTermModel } from '#/common/api_models/terms';
 import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
 import { LoadableList } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
-import { Controller, registry } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
 import type { RegisterForHome } from '#/routes/common/home/home_tab';
 import type { GetMUHSozlesmeForViewDto } from '#/rest_client/src/model/app/get_muh_sozlesme_for_view_dto';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export class ContractsCtrlr extends Controller {
-  static get to(): ContractsCtrlr {
-    return registry.find(ContractsCtrlr);
-  }
-
   /** The route it serves (a home's, for a tab): what it opens goes through it. */
   private readonly route = nav.handleOf(this.scope);
 

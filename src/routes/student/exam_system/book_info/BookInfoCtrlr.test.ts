@@ -11,7 +11,8 @@ import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { stubRoutes } from '#/testing/nav_testing';
 import { nav } from '#/common/platform/navigator';
 import { inlineBinding } from '#/common/platform/screen';
-import { Routes } from '#/common/routing/routes';
+import { Routes, type BookPayments } from '#/common/routing/routes';
+import { registry } from '#/common/platform/registry';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { ApiCheckoutBookForStudentRes } from './api_models/checkout_book';
 import { BookInfoCtrlr } from './BookInfoCtrlr';
@@ -37,6 +38,9 @@ afterEach(async () => {
   await demo.close();
 });
 
+/** The results screen the book is ordered from: handed on to the payment page as it is. */
+const PAYMENTS: BookPayments = { checkPayment: () => Promise.resolve(true), paymentUnseen: () => {} };
+
 async function openBook(userName: string, analysisId: number): Promise<BookInfoCtrlr> {
   await UserCtrlr.to.login(userName, 'Kitap123!');
   nav.setRoutes(
@@ -48,9 +52,9 @@ async function openBook(userName: string, analysisId: number): Promise<BookInfoC
       Routes.viewPhoto,
     ]),
   );
-  void nav.open(Routes.bookInfo, { analysisId });
+  void nav.open(Routes.bookInfo, { analysisId, payments: PAYMENTS });
   await nav.idleNavigation();
-  const ctrlr = new BookInfoCtrlr({ analysisId });
+  const ctrlr = new BookInfoCtrlr({ analysisId, payments: PAYMENTS });
   ctrlr.onInit();
   await vi.waitFor(() => expect(ctrlr.product.isLoading).toBe(false));
   demo.sent.length = 0;
@@ -74,7 +78,7 @@ describe('BookInfoCtrlr', () => {
     expect(sentPaths(demo.sent)).toEqual([]);
 
     vi.spyOn(ApiCtrlr.to, 'api').mockRejectedValue(new Error('offline'));
-    const failed = new BookInfoCtrlr({ analysisId: 501 });
+    const failed = new BookInfoCtrlr({ analysisId: 501, payments: PAYMENTS });
     failed.selectAddress(UserCtrlr.to.addresses[0]);
     await failed.fetch();
     expect(failed.productInfo).toBeUndefined();
@@ -96,6 +100,7 @@ describe('BookInfoCtrlr', () => {
       {
         url: expect.stringMatching(/^http:\/\/pay\.localhost:4310\/iyzico\/checkout\?token=/) as unknown,
         analysisId: 501,
+        payments: PAYMENTS,
       },
     ]);
   });
@@ -224,8 +229,8 @@ describe('BookInfoCtrlr', () => {
         },
       ]);
       void nav.replaceAll(Routes.studentExamBottomBar);
-      void nav.open(Routes.bookInfo, { analysisId: 501 });
-      const ctrlr = BookInfoCtrlr.to;
+      void nav.open(Routes.bookInfo, { analysisId: 501, payments: PAYMENTS });
+      const ctrlr = registry.find(BookInfoCtrlr);
       await vi.waitFor(() => expect(ctrlr.canBuy).toBe(true));
       let answer!: () => void;
       const held = new Promise<void>((resolve) => (answer = resolve));

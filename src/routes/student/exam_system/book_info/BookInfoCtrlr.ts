@@ -10,8 +10,8 @@ import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { Loadable } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
-import { Controller, registry } from '#/common/platform/registry';
-import { Routes, type BookInfoArgs } from '#/common/routing/routes';
+import { Controller } from '#/common/platform/registry';
+import { Routes, type BookInfoArgs, type BookPayments } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import type { UrunFiyatBilgisiDto } from '#/rest_client/src/model/app/urun_fiyat_bilgisi_dto';
@@ -24,12 +24,9 @@ export const BOOK_HERO_TAG = 'book info';
 const CHECKOUT_PATH = IYZICO_PAYMENT_CHECKOUT_FORM_KITAP_FOR_STUDENT;
 
 export class BookInfoCtrlr extends Controller {
-  static get to(): BookInfoCtrlr {
-    return registry.find(BookInfoCtrlr);
-  }
-
   private readonly route = nav.handle(Routes.bookInfo, this.scope);
   readonly analysisId: number;
+  private readonly payments: BookPayments;
   readonly product = new Loadable<UrunFiyatBilgisiDto>(undefined, { scope: this.scope });
   /** The checkout's answer: once the page is left, a late one opens nothing and shows nothing. */
   private readonly checkoutAnswer = new Loadable<ApiCheckoutBookForStudentRes>(undefined, {
@@ -49,6 +46,7 @@ export class BookInfoCtrlr extends Controller {
   constructor(args: BookInfoArgs, scope?: RouteScope) {
     super(scope);
     this.analysisId = args.analysisId;
+    this.payments = args.payments;
     makeObservable(this, {
       selectedAddress: observableRef,
       canBuy: computed,
@@ -140,6 +138,10 @@ export class BookInfoCtrlr extends Controller {
       return;
     }
     this.leaving = true;
-    void this.route.replace(Routes.paymentWebView, { url: page.href, analysisId: this.analysisId });
+    void this.route.replace(Routes.paymentWebView, {
+      url: page.href,
+      analysisId: this.analysisId,
+      payments: this.payments,
+    });
   }
 }

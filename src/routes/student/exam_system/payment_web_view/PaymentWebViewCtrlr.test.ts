@@ -3,41 +3,35 @@ import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { setPlatform } from '#/common/platform/adapters';
 import { createFakePlatform, type FakePlatform } from '#/common/platform/adapters/fake';
 import { setDebugPrinter, silentPrinter } from '#/common/platform/debug_print';
-import type { ResultsCtrlr } from '#/routes/common/results/ResultsCtrlr';
 import { nav } from '#/common/platform/navigator';
-import { Routes } from '#/common/routing/routes';
+import { Routes, type BookPayments } from '#/common/routing/routes';
 import { stubRoutes } from '#/testing/nav_testing';
 import { PaymentWebViewCtrlr } from './PaymentWebViewCtrlr';
 
 const RETURN = new URL('http://localhost:4300/payment-return.html');
 const PAGE = 'http://pay.localhost:4310/iyzico/checkout?token=t';
 
-/** The results screen as far as the payment page uses it: the backend's rows after each fetch. */
+/**
+ * The results screen as the payment page is handed it: each check asks the backend, whose row says
+ * the book is bought after the payment (or which cannot be reached).
+ */
 function resultsStub(boughtAfterFetch: boolean, { offline = false } = {}) {
-  const row = { analizId: 501, isBookBought: false };
   const stub = {
     fetches: 0,
     ordered: [] as number[],
     unknown: [] as number[],
     askedAgain: 0,
-    analyses: { rows: { items: [row], error: undefined as unknown } },
-    fetchAnalyses() {
+    checkPayment(id: number): Promise<boolean> {
       stub.fetches++;
-      if (offline) stub.analyses.rows.error = new Error('offline');
-      else row.isBookBought = boughtAfterFetch;
-      return Promise.resolve();
+      if (offline) stub.unknown.push(id);
+      else if (boughtAfterFetch) stub.ordered.push(id);
+      return Promise.resolve(!offline);
     },
-    bookOrdered(id: number) {
-      stub.ordered.push(id);
-    },
-    paymentUnknown(id: number) {
-      stub.unknown.push(id);
-    },
-    askPaymentsAgain() {
+    paymentUnseen(id: number) {
+      if (!stub.unknown.includes(id)) stub.unknown.push(id);
       stub.askedAgain++;
-      return Promise.resolve();
     },
-  };
+  } satisfies BookPayments & Record<string, unknown>;
   return stub;
 }
 
@@ -57,10 +51,7 @@ afterEach(() => {
 });
 
 async function open(results: ReturnType<typeof resultsStub>, url = PAGE) {
-  const ctrlr = new PaymentWebViewCtrlr(
-    { url, analysisId: 501 },
-    { returnUrl: RETURN, results: () => results as unknown as ResultsCtrlr },
-  );
+  const ctrlr = new PaymentWebViewCtrlr({ url, analysisId: 501, payments: results }, { returnUrl: RETURN });
   ctrlr.onInit();
   await vi.waitFor(() => expect(ctrlr.session ?? ctrlr.progress === 1).toBeTruthy());
   return ctrlr;
@@ -145,7 +136,7 @@ describe('PaymentWebViewCtrlr', () => {
     async function overResults(results: ReturnType<typeof resultsStub>) {
       nav.setRoutes(stubRoutes([Routes.studentExamBottomBar, Routes.paymentWebView]));
       void nav.open(Routes.studentExamBottomBar);
-      void nav.open(Routes.paymentWebView, { url: PAGE, analysisId: 501 });
+      void nav.open(Routes.paymentWebView, { url: PAGE, analysisId: 501, payments: results });
       const ctrlr = await open(results);
       const session = platform.paymentWebView.last!;
       session.load();

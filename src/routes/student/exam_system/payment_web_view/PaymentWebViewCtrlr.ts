@@ -11,32 +11,24 @@ import type { PaymentPageVisit, PaymentSession } from '#/common/platform/adapter
 import { debugPrint } from '#/common/platform/debug_print';
 import type { Unsubscribe } from '#/common/platform/adapters/events';
 import { nav } from '#/common/platform/navigator';
-import { Controller, registry } from '#/common/platform/registry';
-import { Routes, type PaymentWebViewArgs } from '#/common/routing/routes';
+import { Controller } from '#/common/platform/registry';
+import { Routes, type BookPayments, type PaymentWebViewArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
-import { ResultsCtrlr } from '#/routes/common/results/ResultsCtrlr';
 import { isPaymentReturn, loggableAddress, paymentReturnUrl } from './payment_settings';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export interface PaymentWebViewDeps {
   returnUrl: URL | undefined;
-  /** The results screen whose analysis card shows the book; none when it is not open. */
-  results: () => ResultsCtrlr | undefined;
 }
 
-const defaultDeps = (): PaymentWebViewDeps => ({
-  returnUrl: paymentReturnUrl(),
-  results: () => (registry.has(ResultsCtrlr) ? ResultsCtrlr.to : undefined),
-});
+const defaultDeps = (): PaymentWebViewDeps => ({ returnUrl: paymentReturnUrl() });
 
 export class PaymentWebViewCtrlr extends Controller {
-  static get to(): PaymentWebViewCtrlr {
-    return registry.find(PaymentWebViewCtrlr);
-  }
-
   readonly url: string;
   readonly analysisId: number;
+  /** The results screen whose analysis card shows the book. */
+  private readonly payments: BookPayments;
   /** Loading progress from 0 to 1; the bar shows while it is below 1. */
   progress = 0;
   /** The page failed to load or the view to open, until the page is loaded again. */
@@ -55,6 +47,7 @@ export class PaymentWebViewCtrlr extends Controller {
     super(scope);
     this.url = args.url;
     this.analysisId = args.analysisId;
+    this.payments = args.payments;
     this.deps = deps;
     makeObservable<PaymentWebViewCtrlr, 'setSession'>(this, {
       progress: observable,
@@ -72,11 +65,7 @@ export class PaymentWebViewCtrlr extends Controller {
 
   override onClose(): void {
     // A payment that may have gone through unseen: the card below is asked for again as it shows.
-    if (this.unchecked) {
-      const results = this.deps.results();
-      results?.paymentUnknown(this.analysisId);
-      void results?.askPaymentsAgain();
-    }
+    if (this.unchecked) this.payments.paymentUnseen(this.analysisId);
     for (const unsubscribe of this.subscriptions) unsubscribe();
     this.subscriptions = [];
     void this.session?.close();
@@ -142,22 +131,14 @@ export class PaymentWebViewCtrlr extends Controller {
   };
 
   /**
-   * Asks the backend again (the results' analyses); marks the book only when its row says it is
-   * bought. Answers whether the backend answered; a failure is told as every fetch's is.
+   * Asks the backend again (the results' analyses), which marks the book only when its row says it
+   * is bought. Answers whether the backend answered; a failure is told as every fetch's is.
    */
   async confirmPayment(): Promise<boolean> {
-    const results = this.deps.results();
-    if (!results) return true;
     this.unchecked = false;
-    await results.fetchAnalyses();
-    if (results.analyses.rows.error !== undefined) {
-      this.unchecked = true;
-      results.paymentUnknown(this.analysisId);
-      return false;
-    }
-    const row = results.analyses.rows.items.find((a) => a.analizId === this.analysisId);
-    if (row?.isBookBought === true) results.bookOrdered(this.analysisId);
-    return true;
+    const answered = await this.payments.checkPayment(this.analysisId);
+    if (!answered) this.unchecked = true;
+    return answered;
   }
 
   private async open(): Promise<void> {

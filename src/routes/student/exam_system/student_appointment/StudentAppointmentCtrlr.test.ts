@@ -13,9 +13,10 @@ import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { stubRoutes } from '#/testing/nav_testing';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
-import { Routes } from '#/common/routing/routes';
+import { Routes, type StudentAppointmentArgs } from '#/common/routing/routes';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { appointmentsOf } from '#/testing/test_support';
+import { AppointmentPaths } from './appointment_requests';
 import { StudentAppointmentCtrlr } from './StudentAppointmentCtrlr';
 
 vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
@@ -29,6 +30,8 @@ const errorTexts = () => vi.mocked(SnackbarHelpers.showError).mock.calls.map(([e
 
 describe('StudentAppointmentCtrlr against the demo backend', () => {
   let demo: DemoSession;
+  /** The schedule the booking was opened from. */
+  let scheduleChanged: ReturnType<typeof vi.fn<() => void>>;
 
   beforeAll(() => loadStandardSerializers(), 60_000);
   beforeEach(async () => {
@@ -36,6 +39,7 @@ describe('StudentAppointmentCtrlr against the demo backend', () => {
     await demo.platform.kv.set('orgCode', JSON.stringify('ornekkoleji'));
     await DependencyHelpers.initGlobalDependencies();
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
+    scheduleChanged = vi.fn<() => void>();
   });
   afterEach(async () => {
     vi.restoreAllMocks();
@@ -45,7 +49,12 @@ describe('StudentAppointmentCtrlr against the demo backend', () => {
   async function open(userName: string, type: AppointmentType): Promise<StudentAppointmentCtrlr> {
     await UserCtrlr.to.login(userName, 'Randevu123!');
     nav.setRoutes(stubRoutes([...SHELL_ROUTES, Routes.studentAppointment, Routes.studentAppointmentHours]));
-    const ctrlr = registry.put(StudentAppointmentCtrlr, new StudentAppointmentCtrlr({ type }));
+    void nav.open(Routes.studentAppointment, { type, onAppointmentsChanged: scheduleChanged });
+    await nav.idleNavigation();
+    const ctrlr = registry.put(
+      StudentAppointmentCtrlr,
+      new StudentAppointmentCtrlr(nav.current!.args as StudentAppointmentArgs),
+    );
     expect(ctrlr.offer.isLoading).toBe(true);
     await vi.waitFor(() => expect(ctrlr.offer.isLoading).toBe(false));
     return ctrlr;
@@ -75,13 +84,32 @@ describe('StudentAppointmentCtrlr against the demo backend', () => {
     expect(ctrlr.allCourses).toEqual([]);
   });
 
-  it('opens the hours of a lesson with it', async () => {
+  it.each([
+    ['all booked', true, 1],
+    ['left', undefined, 0],
+  ])(
+    'opens the hours of a lesson with it and itself; hours %s: loads again %i time(s)',
+    async (_, result, loads) => {
+      const ctrlr = await open('sude.korkmaz', AppointmentType.etut);
+      const [first] = ctrlr.lessons;
+      const opened = ctrlr.onCoursePressed(first!);
+      await nav.idleNavigation();
+      expect(nav.current?.entry.name).toBe(Routes.studentAppointmentHours.name);
+      expect(nav.current?.args).toEqual({ course: first, booking: ctrlr });
+      demo.sent.length = 0;
+      nav.back(result);
+      await opened;
+      await vi.waitFor(() => expect(ctrlr.offer.isLoading).toBe(false));
+      expect(demo.sent.filter((s) => s.path.includes(AppointmentPaths.etutProgram))).toHaveLength(loads);
+      expect(scheduleChanged).not.toHaveBeenCalled();
+    },
+  );
+
+  it('tells the schedule it was opened from of each change, booking or cancellation', async () => {
     const ctrlr = await open('sude.korkmaz', AppointmentType.etut);
-    const [first] = ctrlr.lessons;
-    ctrlr.onCoursePressed(first!);
-    await nav.idleNavigation();
-    expect(nav.current?.entry.name).toBe(Routes.studentAppointmentHours.name);
-    expect(nav.current?.args).toEqual({ course: first });
+    ctrlr.onBooked();
+    ctrlr.onAppointmentsChanged();
+    expect(scheduleChanged).toHaveBeenCalledTimes(2);
   });
 
   it('offline: shows "İnternet bağlantısı yok!" once and keeps what it has', async () => {
@@ -96,7 +124,10 @@ describe('StudentAppointmentCtrlr against the demo backend', () => {
 
   it('a failed first fetch reads as failed, not as no lessons; a refresh offers them', async () => {
     const ctrlr = await open('sude.korkmaz', AppointmentType.etut);
-    const fresh = new StudentAppointmentCtrlr({ type: AppointmentType.etut });
+    const fresh = new StudentAppointmentCtrlr({
+      type: AppointmentType.etut,
+      onAppointmentsChanged: scheduleChanged,
+    });
     demo.platform.network.setOnline(false);
     await fresh.onRefresh();
     expect([fresh.offer.failed, fresh.lessons]).toEqual([true, []]);
@@ -161,7 +192,10 @@ describe('StudentAppointmentCtrlr fetches', () => {
       if (path.endsWith('GetOnlineEtutAktifProgram')) return reply.value(program);
       return new Promise((resolve) => lists.push((slots) => resolve(reply.value(slots))));
     });
-    const ctrlr = new StudentAppointmentCtrlr({ type: AppointmentType.etut });
+    const ctrlr = new StudentAppointmentCtrlr({
+      type: AppointmentType.etut,
+      onAppointmentsChanged: () => {},
+    });
     const first = ctrlr.fetch();
     const second = ctrlr.fetch();
     await vi.waitFor(() => expect(lists).toHaveLength(2));
@@ -183,7 +217,10 @@ describe('StudentAppointmentCtrlr fetches', () => {
         ),
       ),
     );
-    const ctrlr = new StudentAppointmentCtrlr({ type: AppointmentType.etut });
+    const ctrlr = new StudentAppointmentCtrlr({
+      type: AppointmentType.etut,
+      onAppointmentsChanged: () => {},
+    });
     await ctrlr.fetch();
     expect(errorTexts()).toEqual(['program']);
     expect(requests.sendRequest).toHaveBeenCalledTimes(2);

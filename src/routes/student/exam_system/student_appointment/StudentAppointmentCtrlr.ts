@@ -1,6 +1,6 @@
 // The first booking screen: the lessons offered for the chosen kind, with counts, and the
-// appointments of that kind the student holds. The hours screen and the strips read its kind, lists
-// and limits, and ask it to refresh after a booking or a cancellation.
+// appointments of that kind the student holds. The hours screen it opens and the strips are handed
+// it: they read its kind, lists and limits, and ask it to refresh after a booking or a cancellation.
 import { computed, makeObservable } from 'mobx';
 import { sendRequest, HttpType } from '#/common/api/send_request';
 import { allInOrder } from '#/common/data/in_order';
@@ -11,30 +11,22 @@ import {
 } from '#/common/api_models/appointments';
 import { apiClassScheduleModelsFromJson, type ApiClassSchedule } from '#/common/api_models/class_schedule';
 import { isCourse, type AppointmentType } from '#/common/enums/schedule_kinds';
-import type { HeldAppointmentsSource } from '#/common/components/selected_appointments/SelectedAppointmentsCtrlr';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { Loadable, type LoadOptions, type LoadOutcome } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
-import { Controller, registry } from '#/common/platform/registry';
-import { Routes, type StudentAppointmentArgs } from '#/common/routing/routes';
-import { ClassScheduleCtrlr } from '#/routes/common/class_schedule/ClassScheduleCtrlr';
+import { Controller } from '#/common/platform/registry';
+import { Routes, type AppointmentBooking, type StudentAppointmentArgs } from '#/common/routing/routes';
 import { courseOffer, EMPTY_OFFER, etutOffer, type AppointmentOffer } from './appointment_offer';
 import { AppointmentPaths, cancellationRequest } from './appointment_requests';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 
-/** Refreshes the class schedule of the home below, when it has one; nobody waits for it. */
-export function refreshClassSchedule(): void {
-  if (registry.has(ClassScheduleCtrlr)) ClassScheduleCtrlr.to.onRefresh().catch(recordUncaught);
-}
-
-export class StudentAppointmentCtrlr extends Controller implements HeldAppointmentsSource {
+export class StudentAppointmentCtrlr extends Controller implements AppointmentBooking {
   private readonly route = nav.handle(Routes.studentAppointment, this.scope);
-  static get to(): StudentAppointmentCtrlr {
-    return registry.find(StudentAppointmentCtrlr);
-  }
 
   /** The kind of this booking flow. */
   readonly type: AppointmentType | undefined;
+  /** Tells the schedule this screen was opened from. */
+  private readonly scheduleChanged: () => void;
   /**
    * Lists and limits of the latest fetch. Fetches may overlap (refreshes after bookings and
    * cancellations): only the latest one's answer is applied, and a failure keeps what was there.
@@ -48,6 +40,7 @@ export class StudentAppointmentCtrlr extends Controller implements HeldAppointme
   constructor(args: StudentAppointmentArgs, scope?: RouteScope) {
     super(scope);
     this.type = args.type;
+    this.scheduleChanged = args.onAppointmentsChanged;
     makeObservable(this, { selectedIds: computed });
   }
 
@@ -109,11 +102,17 @@ export class StudentAppointmentCtrlr extends Controller implements HeldAppointme
 
   onAppointmentsChanged(): void {
     this.onRefresh().catch(recordUncaught);
-    refreshClassSchedule();
+    this.scheduleChanged();
   }
 
-  onCoursePressed = (course: ApiAppointmentCourse): void => {
-    void this.route.open(Routes.studentAppointmentHours, { course });
+  onBooked(): void {
+    this.scheduleChanged();
+  }
+
+  /** The hours of the lesson; once they are all booked, this screen shows them held. */
+  onCoursePressed = async (course: ApiAppointmentCourse): Promise<void> => {
+    const booked = await this.route.open(Routes.studentAppointmentHours, { course, booking: this });
+    if (booked === true) this.onRefresh().catch(recordUncaught);
   };
 
   /** The programme, then its slots; the programme's failure is the one shown. */

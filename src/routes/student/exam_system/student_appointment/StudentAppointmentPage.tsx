@@ -34,7 +34,7 @@ const LessonList = observer(function LessonList({ ctrlr }: { ctrlr: StudentAppoi
           title={lessonTitle(course)}
           showArrow
           isLoading={false}
-          onTap={() => ctrlr.onCoursePressed(course)}
+          onTap={() => void ctrlr.onCoursePressed(course)}
           trailing={
             course.adet !== undefined && (
               <span

@@ -9,7 +9,11 @@ import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { stubRoutes } from '#/testing/nav_testing';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
-import { Routes } from '#/common/routing/routes';
+import {
+  Routes,
+  type StudentAppointmentArgs,
+  type StudentAppointmentHoursArgs,
+} from '#/common/routing/routes';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { StudentAppointmentCtrlr } from '../student_appointment/StudentAppointmentCtrlr';
 import { HourScheduleState } from './appointment_hours';
@@ -29,6 +33,8 @@ const texts = (spy: typeof SnackbarHelpers.showError | typeof SnackbarHelpers.sh
 
 describe('StudentAppointmentHoursCtrlr against the demo backend', () => {
   let demo: DemoSession;
+  /** The schedule the booking was opened from. */
+  let scheduleChanged: ReturnType<typeof vi.fn<() => void>>;
 
   beforeAll(() => loadStandardSerializers(), 60_000);
   beforeEach(async () => {
@@ -37,6 +43,7 @@ describe('StudentAppointmentHoursCtrlr against the demo backend', () => {
     await DependencyHelpers.initGlobalDependencies();
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
     vi.spyOn(SnackbarHelpers, 'showSuccess').mockImplementation(() => {});
+    scheduleChanged = vi.fn<() => void>();
   });
   afterEach(async () => {
     vi.restoreAllMocks();
@@ -47,22 +54,25 @@ describe('StudentAppointmentHoursCtrlr against the demo backend', () => {
   async function openHours(userName: string, type: AppointmentType, lesson = 'Matematik') {
     await UserCtrlr.to.login(userName, 'Randevu123!');
     nav.setRoutes(stubRoutes([...SHELL_ROUTES, Routes.studentAppointment, Routes.studentAppointmentHours]));
-    void nav.open(Routes.studentAppointment, { type });
+    void nav.open(Routes.studentAppointment, { type, onAppointmentsChanged: scheduleChanged });
     await nav.idleNavigation();
-    const booking = registry.put(StudentAppointmentCtrlr, new StudentAppointmentCtrlr({ type }));
+    const booking = registry.put(
+      StudentAppointmentCtrlr,
+      new StudentAppointmentCtrlr(nav.current!.args as StudentAppointmentArgs),
+    );
     await vi.waitFor(() => expect(booking.offer.isLoading).toBe(false));
     const course = booking.lessons.find((c) => c.lesson.lessonName === lesson)!;
-    booking.onCoursePressed(course);
+    const closed = booking.onCoursePressed(course);
     await nav.idleNavigation();
     const hoursRoute = nav.current;
     const hours = registry.put(
       StudentAppointmentHoursCtrlr,
-      new StudentAppointmentHoursCtrlr({ course }, booking),
+      new StudentAppointmentHoursCtrlr(hoursRoute!.args as StudentAppointmentHoursArgs),
     );
     await Promise.resolve();
     await vi.waitFor(() => expect(hours.courses.isLoading).toBe(false));
     const slot = (id: number) => hours.courses.items.find((s) => s.dpGunlukDersProgram.id === id)!;
-    return { booking, hours, slot, hoursRoute };
+    return { booking, hours, slot, hoursRoute, closed };
   }
 
   const bookings = (sent: readonly Sent[]) =>
@@ -133,6 +143,8 @@ describe('StudentAppointmentHoursCtrlr against the demo backend', () => {
     expect(idsOf(booking.selectedAppointments)).toEqual([6607]);
     expect(hours.stateOf(slot(6607))).toBe(HourScheduleState.alreadySelected);
     expect(nav.current).toBe(hoursRoute);
+    // The schedule below is told of the hour booked.
+    expect(scheduleChanged).toHaveBeenCalledTimes(1);
 
     await hours.onSavePressed();
     expect(bookings(demo.sent)).toEqual([6606, 6607, 6606]);
@@ -145,13 +157,16 @@ describe('StudentAppointmentHoursCtrlr against the demo backend', () => {
     await first.hours.onSavePressed();
     expect(texts(SnackbarHelpers.showSuccess)).toEqual(['Randevular kaydedildi']);
     expect(nav.current?.entry.name).toBe(Routes.studentAppointment.name);
+    // The route pops with the booking, which loads again to show it held; the schedule below is told.
+    await first.closed;
+    expect(scheduleChanged).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(idsOf(first.booking.selectedAppointments)).toEqual([6601]));
 
-    first.booking.onCoursePressed(first.booking.lessons.find((c) => c.lesson.lessonName === 'Fizik')!);
+    void first.booking.onCoursePressed(first.booking.lessons.find((c) => c.lesson.lessonName === 'Fizik')!);
     await nav.idleNavigation();
     const hours = registry.put(
       StudentAppointmentHoursCtrlr,
-      new StudentAppointmentHoursCtrlr({ course: nav.current!.args as never }, first.booking),
+      new StudentAppointmentHoursCtrlr(nav.current!.args as StudentAppointmentHoursArgs),
     );
     await Promise.resolve();
     hours.onHourTapped(hours.courses.items[0]!);

@@ -12,15 +12,11 @@ import { leaveGuard } from '#/common/platform/flow/leave_guard';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { hasNoItems, LoadableList } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
-import { Controller, registry } from '#/common/platform/registry';
-import { Routes, type StudentAppointmentHoursArgs } from '#/common/routing/routes';
+import { Controller } from '#/common/platform/registry';
+import { Routes, type AppointmentBooking, type StudentAppointmentHoursArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { isHeld } from '../student_appointment/appointment_offer';
-import {
-  refreshClassSchedule,
-  type StudentAppointmentCtrlr,
-} from '../student_appointment/StudentAppointmentCtrlr';
 import {
   conflictingIdsOf,
   failedCheck,
@@ -39,12 +35,10 @@ function bookable(slot: ApiClassSchedule): boolean {
 }
 
 export class StudentAppointmentHoursCtrlr extends Controller {
-  static get to(): StudentAppointmentHoursCtrlr {
-    return registry.find(StudentAppointmentHoursCtrlr);
-  }
-
   /** The lesson whose hours are offered. */
   readonly course: ApiAppointmentCourse;
+  /** The booking screen below: kind, held appointments, study-hall slots and limits. */
+  readonly booking: AppointmentBooking;
   /** The offered slots of the lesson; loaded once. */
   readonly courses = new LoadableList<ApiClassSchedule>([], { isEmpty: hasNoItems, scope: this.scope });
   /** The hours chosen here and not yet booked, in the order they were chosen; by the entry itself. */
@@ -54,14 +48,10 @@ export class StudentAppointmentHoursCtrlr extends Controller {
   /** "Kaydet": the screen is frozen from the press until the bookings' answers. */
   readonly saving = new BusyFlag({ freezes: this.route });
 
-  constructor(
-    args: StudentAppointmentHoursArgs,
-    /** The booking screen below: kind, held appointments, study-hall slots and limits. */
-    readonly booking: StudentAppointmentCtrlr,
-    scope?: RouteScope,
-  ) {
+  constructor(args: StudentAppointmentHoursArgs, scope?: RouteScope) {
     super(scope);
     this.course = args.course;
+    this.booking = args.booking;
     makeObservable(this, {
       conflictingIds: computed,
       coursesByTeacher: computed,
@@ -155,7 +145,7 @@ export class StudentAppointmentHoursCtrlr extends Controller {
     const results = await Promise.allSettled(chosen.map((slot) => this.book(slot)));
     const booked = chosen.filter((_, i) => results[i]?.status === 'fulfilled');
     this.forget(booked);
-    if (booked.length > 0) refreshClassSchedule();
+    if (booked.length > 0) booking.onBooked();
     const failed = results.find((r) => r.status === 'rejected');
     if (failed) {
       SnackbarHelpers.showErrorFor(this.scope, failed.reason);
@@ -164,9 +154,9 @@ export class StudentAppointmentHoursCtrlr extends Controller {
       await booking.fetch({ silent: true });
       return;
     }
-    booking.onRefresh().catch(recordUncaught);
     SnackbarHelpers.showSuccessFor(this.scope, tr(Str.appointmentsSaved));
-    this.route.finish();
+    // The booking screen shows them held once it has this answer.
+    this.route.finish(true);
   }
 
   /** Books one hour. */

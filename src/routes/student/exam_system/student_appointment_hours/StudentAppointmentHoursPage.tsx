@@ -14,7 +14,6 @@ import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { MyTextStyles } from '#/common/style/MyTextStyles';
 import { PageScaffold } from '#/routes/common/shared/PageScaffold';
-import { StudentAppointmentCtrlr } from '../student_appointment/StudentAppointmentCtrlr';
 import { StudentAppointmentHoursCtrlr } from './StudentAppointmentHoursCtrlr';
 import { StudentAppointmentTeacherTile } from './views/HourTiles';
 import '../student_appointment/student_appointment.css';
@@ -111,11 +110,10 @@ function StudentAppointmentHoursPage({
 
 /** The hours controller over the booking screen's, and this screen's own strip controller. */
 const StudentAppointmentHoursBinding = namedBinding((args: StudentAppointmentHoursArgs, scope) => {
-  const booking = StudentAppointmentCtrlr.to;
-  registry.put(StudentAppointmentHoursCtrlr, new StudentAppointmentHoursCtrlr(args, booking, scope), {
+  registry.put(StudentAppointmentHoursCtrlr, new StudentAppointmentHoursCtrlr(args, scope), {
     owner: scope,
   });
-  registry.put(SelectedAppointmentsCtrlr, new SelectedAppointmentsCtrlr(booking, scope), {
+  registry.put(SelectedAppointmentsCtrlr, new SelectedAppointmentsCtrlr(args.booking, scope), {
     tag: HOURS_STRIP_TAG,
     owner: scope,
   });

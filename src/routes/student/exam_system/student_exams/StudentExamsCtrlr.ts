@@ -7,7 +7,7 @@ import { LoadableList, type Loader } from '#/common/data/Loadable';
 import { platform } from '#/common/platform/adapters';
 import { openableUrl } from '#/common/platform/adapters/url_opener';
 import { nav } from '#/common/platform/navigator';
-import { Controller, registry } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
@@ -29,10 +29,6 @@ export function hasBooklet(exam: Exam): boolean {
 }
 
 export class StudentExamsCtrlr extends Controller {
-  static get to(): StudentExamsCtrlr {
-    return registry.find(StudentExamsCtrlr);
-  }
-
   /** The route it serves (a home's, for a tab): what it opens goes through it. */
   private readonly route = nav.handleOf(this.scope);
 

@@ -14,7 +14,7 @@ import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { platform, type Unsubscribe } from '#/common/platform/adapters';
 import { nav } from '#/common/platform/navigator';
-import { Controller, registry } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/registry';
 import { viewSlot } from '#/common/platform/flow/view_slot';
 import { Routes, type VirtualOpticArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
@@ -91,10 +91,6 @@ export const timeUpBookletDialog =
   viewSlot<(ctrlr: VirtualOpticCtrlr) => Promise<boolean | undefined>>('timeUpBookletDialog');
 
 export class VirtualOpticCtrlr extends Controller {
-  static get to(): VirtualOpticCtrlr {
-    return registry.find(VirtualOpticCtrlr);
-  }
-
   readonly denemeId: number | undefined;
   readonly sinavId: number | undefined;
 

@@ -9,7 +9,7 @@ import { Loadable } from '#/common/data/Loadable';
 import { TeacherType } from '#/common/enums/teacher_type';
 import { Picker } from '#/common/platform/flow/picker';
 import { nav } from '#/common/platform/navigator';
-import { Controller, registry } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/registry';
 import { Routes, type ClassListArgs } from '#/common/routing/routes';
 import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
 import type { AnalizSinifOgrenci } from '#/rest_client/src/model/app/analiz_sinif_ogrenci';
@@ -35,11 +35,6 @@ interface TermLists {
 const NO_CLASSES: readonly AnalizOgrenciDto[] = [];
 
 export class ClassListCtrlr extends Controller {
-  /** The instance registered under `tag` (untagged when none). */
-  static of(tag?: string): ClassListCtrlr {
-    return registry.find(ClassListCtrlr, tag);
-  }
-
   onStudentPressed: ((student: AnalizSinifOgrenci) => void) | undefined;
   showTermFilter: boolean | undefined;
   isSelectable = false;

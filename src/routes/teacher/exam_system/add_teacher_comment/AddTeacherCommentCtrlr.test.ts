@@ -7,12 +7,14 @@ import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { TeacherType } from '#/common/enums/teacher_type';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
-import { Routes, type ClassListArgs } from '#/common/routing/routes';
+import { Routes, type AddTeacherCommentArgs, type ClassListArgs } from '#/common/routing/routes';
 import { inlineBinding } from '#/common/platform/screen';
 import { stubRoutes } from '#/testing/nav_testing';
 import * as m from '#/rest_client/src/model/app';
 import type { CreateOrEditRehOgretmenGorusuDto } from '#/rest_client/src/model/app/create_or_edit_reh_ogretmen_gorusu_dto';
+import type { ClassListCtrlr } from '../../common/class_list/ClassListCtrlr';
 import { wallClockAsUtc } from '../../common/wall_clock';
+import { onAddCommentPressed } from '../home_class_list';
 import { Audience, AddTeacherCommentCtrlr, COMMENT_PATHS } from './AddTeacherCommentCtrlr';
 import {
   ApiCommentLesson,
@@ -20,6 +22,9 @@ import {
   ApiRehGorusCategoryItem,
   RehGorusKategori,
 } from './api_models/comment_models';
+
+/** Opened from a students tab showing subject classes. */
+const SUBJECT = { teacherType: TeacherType.subject };
 
 const category = (id: number) =>
   new RehGorusKategori({
@@ -76,7 +81,7 @@ describe('comment records', () => {
       false,
     ],
   ])('%s', async (_, id, didNotAttend, audiences, absent, parent) => {
-    const ctrlr = new AddTeacherCommentCtrlr();
+    const ctrlr = new AddTeacherCommentCtrlr(SUBJECT);
     ctrlr.setCategory(category(id));
     if (!didNotAttend) ctrlr.toggleDidNotAttend();
     ctrlr.onVisibleToSelected(new Set(audiences));
@@ -140,13 +145,33 @@ describe('AddTeacherCommentCtrlr', () => {
     registry.reset();
   });
 
+  it.each([
+    [TeacherType.subject, 'true'],
+    [TeacherType.supervisor, 'false'],
+  ])(
+    'opened from a students tab of %s classes, offers the lessons of that kind',
+    async (teacherType, brans) => {
+      const asked: unknown[] = [];
+      vi.spyOn(requests, 'sendRequest').mockImplementation((_m, path, options = {}) => {
+        if (path === COMMENT_PATHS.lessons) asked.push(options.query);
+        return Promise.resolve(reply.value([]) as never);
+      });
+      nav.setRoutes(stubRoutes([Routes.teacherSinavTabs, Routes.addTeacherComment]));
+      void nav.replaceAll(Routes.teacherSinavTabs);
+      onAddCommentPressed({ selectedTeacherType: teacherType } as ClassListCtrlr);
+      await nav.idleNavigation();
+      await new AddTeacherCommentCtrlr(nav.current!.args as AddTeacherCommentArgs)._fetchLessons();
+      expect(asked).toEqual([{ brans }]);
+    },
+  );
+
   it('a failed category load fails the categories (both fields stay busy) and asks for no lessons', async () => {
     const sent: string[] = [];
     vi.spyOn(requests, 'sendRequest').mockImplementation((_m, path) => {
       sent.push(path);
       return Promise.resolve(reply.error(new ApiError({ message: 'Yok' })) as never);
     });
-    const ctrlr = new AddTeacherCommentCtrlr();
+    const ctrlr = new AddTeacherCommentCtrlr(SUBJECT);
     await ctrlr._fetch();
     // The lesson field waits for the categories; the page keeps both busy after their failure.
     expect([sent, ctrlr.categoryFetch.failed, ctrlr.lessonFetch.isLoading]).toEqual([
@@ -170,7 +195,7 @@ describe('AddTeacherCommentCtrlr', () => {
       () => reply.error(new ApiError({ message: 'Dersler yok' })),
     ];
     vi.spyOn(requests, 'sendRequest').mockImplementation(() => answers.shift()!());
-    const ctrlr = new AddTeacherCommentCtrlr();
+    const ctrlr = new AddTeacherCommentCtrlr(SUBJECT);
     const first = ctrlr._fetch();
     await ctrlr._fetch();
     releaseFirst();
@@ -186,7 +211,7 @@ describe('AddTeacherCommentCtrlr', () => {
   });
 
   it('saves once however often "Kaydet" is pressed, and keeps the form after a failure', async () => {
-    const ctrlr = new AddTeacherCommentCtrlr();
+    const ctrlr = new AddTeacherCommentCtrlr(SUBJECT);
     expect(ctrlr.isFormComplete).toBe(false);
     ctrlr.setCategory(category(42));
     ctrlr.onNoteAdded('<p>Not</p>');
@@ -215,13 +240,16 @@ describe('AddTeacherCommentCtrlr', () => {
         name: Routes.addTeacherComment.name,
         load: () => ({
           page: () => null,
-          binding: inlineBinding(AddTeacherCommentCtrlr, (_args, scope) => new AddTeacherCommentCtrlr(scope)),
+          binding: inlineBinding(
+            AddTeacherCommentCtrlr,
+            (args, scope) => new AddTeacherCommentCtrlr(args, scope),
+          ),
         }),
       },
     ]);
     vi.spyOn(requests, 'sendRequest').mockImplementation(() => new Promise(() => {}));
     void nav.replaceAll(Routes.teacherSinavTabs);
-    void nav.open(Routes.addTeacherComment);
+    void nav.open(Routes.addTeacherComment, SUBJECT);
     const ctrlr = registry.find(AddTeacherCommentCtrlr);
     ctrlr.setCategory(category(42));
     ctrlr.onNoteAdded('<p>Not</p>');
@@ -240,8 +268,8 @@ describe('AddTeacherCommentCtrlr', () => {
   it('reopens the class list at the kind of classes its students were chosen in', async () => {
     nav.setRoutes(stubRoutes([Routes.teacherSinavTabs, Routes.addTeacherComment, Routes.classList]));
     void nav.replaceAll(Routes.teacherSinavTabs);
-    void nav.open(Routes.addTeacherComment);
-    const ctrlr = new AddTeacherCommentCtrlr();
+    void nav.open(Routes.addTeacherComment, SUBJECT);
+    const ctrlr = new AddTeacherCommentCtrlr(SUBJECT);
     const first = ctrlr.onEditStudentPressed();
     await nav.idleNavigation();
     const firstArgs = nav.current?.args as ClassListArgs;

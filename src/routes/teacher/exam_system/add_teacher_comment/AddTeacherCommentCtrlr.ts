@@ -11,15 +11,13 @@ import { LoadableList } from '#/common/data/Loadable';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { TeacherType } from '#/common/enums/teacher_type';
 import { nav } from '#/common/platform/navigator';
-import { Controller, registry } from '#/common/platform/registry';
-import { Routes } from '#/common/routing/routes';
+import { Controller } from '#/common/platform/registry';
+import { Routes, type AddTeacherCommentArgs } from '#/common/routing/routes';
 import { appModel } from '#/rest_client/src/app_model';
 import { nullAs } from '#/rest_client/src/runtime/json_class';
 import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
 import type { CreateOrEditRehOgretmenGorusuDto } from '#/rest_client/src/model/app/create_or_edit_reh_ogretmen_gorusu_dto';
-import { ClassListCtrlr } from '../../common/class_list/ClassListCtrlr';
 import { wallClockAsUtc } from '../../common/wall_clock';
-import { HOME_CLASS_LIST_TAG } from '../home_class_list';
 import {
   apiAllLessonsResFromJson,
   ApiCommentLesson,
@@ -73,8 +71,12 @@ export class AddTeacherCommentCtrlr extends Controller {
   private studentsTerm: ApiTermModel | undefined;
   private studentsTeacherType: TeacherType | undefined;
 
-  constructor(scope?: RouteScope) {
+  /** The kind of classes whose lessons are offered. */
+  private readonly lessonsTeacherType: TeacherType;
+
+  constructor(args: AddTeacherCommentArgs, scope?: RouteScope) {
     super(scope);
+    this.lessonsTeacherType = args.teacherType;
     makeObservable(this, {
       selectedStudents: observableRef,
       selectedCategory: observableRef,
@@ -121,12 +123,8 @@ export class AddTeacherCommentCtrlr extends Controller {
 
   /** "Seçim Yok" and the lessons of the kind of classes the home's students tab shows. */
   async _fetchLessons(): Promise<readonly ApiCommentLesson[]> {
-    const homeList = registry.has(ClassListCtrlr, HOME_CLASS_LIST_TAG)
-      ? ClassListCtrlr.of(HOME_CLASS_LIST_TAG)
-      : undefined;
-    const type = homeList?.selectedTeacherType ?? TeacherType.subject;
     const answer = await sendRequest(HttpType.get, COMMENT_PATHS.lessons, {
-      query: { brans: String(type === TeacherType.subject) },
+      query: { brans: String(this.lessonsTeacherType === TeacherType.subject) },
       record: nullAs(apiAllLessonsResFromJson, () => []),
     });
     return [NO_LESSON, ...answer];

@@ -11,6 +11,7 @@ import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { PageScaffold } from '#/routes/common/shared/PageScaffold';
+import type { AddTeacherCommentArgs } from '#/common/routing/routes';
 import { AddTeacherCommentCtrlr, AUDIENCES } from './AddTeacherCommentCtrlr';
 import './add_teacher_comment.css';
 import { SaveFab } from '#/common/components/buttons/SaveFab';
@@ -101,7 +102,7 @@ const AddTeacherCommentBody = observer(function AddTeacherCommentBody({
 });
 
 /** Back closes the form at once: nothing is asked. */
-function AddTeacherCommentPage({ ctrlr }: ScreenBodyProps<AddTeacherCommentCtrlr>) {
+function AddTeacherCommentPage({ ctrlr }: ScreenBodyProps<AddTeacherCommentCtrlr, AddTeacherCommentArgs>) {
   return (
     <PageScaffold
       testId="add-teacher-comment-page"
@@ -117,7 +118,10 @@ function AddTeacherCommentPage({ ctrlr }: ScreenBodyProps<AddTeacherCommentCtrlr
   );
 }
 
-export const screen: Screen = {
+export const screen: Screen<AddTeacherCommentArgs> = {
   page: bindPage(AddTeacherCommentCtrlr, AddTeacherCommentPage),
-  binding: inlineBinding(AddTeacherCommentCtrlr, (_args, scope) => new AddTeacherCommentCtrlr(scope)),
+  binding: inlineBinding(
+    AddTeacherCommentCtrlr,
+    (args: AddTeacherCommentArgs, scope) => new AddTeacherCommentCtrlr(args, scope),
+  ),
 };

@@ -14,10 +14,9 @@ import { createFakePlatform } from '#/common/platform/adapters/fake';
 import { stubRoutes } from '#/testing/nav_testing';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
-import { Routes } from '#/common/routing/routes';
+import { Routes, type AttendanceArgs, type AttendanceSchedule } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
-import { ClassScheduleCtrlr } from '#/routes/common/class_schedule/ClassScheduleCtrlr';
 import { AttendanceTopicsCtrlr } from '../attendance_topics/AttendanceTopicsCtrlr';
 import { ApiAttendanceStudent } from './api_models/attendance_bodies';
 import { AttendanceState, CancellationReason, LectureContent, StudentPerformance } from './attendance_state';
@@ -116,18 +115,20 @@ describe('AttendanceCtrlr', () => {
 
   async function open(type: AttendanceType | undefined, entry = schedule()) {
     void nav.replaceAll(Routes.teacherSinavTabs);
-    const schedules = registry.put(
-      ClassScheduleCtrlr,
-      Object.create(ClassScheduleCtrlr.prototype) as ClassScheduleCtrlr,
-    );
-    Object.assign(schedules, { onAttendanceTaken: vi.fn() });
-    const closed = nav.open(Routes.attendance, { schedule: entry, attendanceType: type });
-    const ctrlr = new AttendanceCtrlr({ schedule: entry, attendanceType: type });
+    // The schedule the attendance is taken from.
+    const schedules = {
+      attendanceClasses: new Map(),
+      onTakeAttendancePressed: vi.fn(),
+      onAttendanceTaken: vi.fn(),
+    } satisfies AttendanceSchedule;
+    const args: AttendanceArgs = { schedule: entry, attendanceType: type, schedules };
+    const closed = nav.open(Routes.attendance, args);
+    const ctrlr = new AttendanceCtrlr(args);
     ctrlr.onInit();
     await Promise.resolve();
     ctrlr.onReady();
     await vi.waitFor(() => expect(ctrlr.lists.isLoading).toBe(false));
-    return { ctrlr, closed, taken: schedules.onAttendanceTaken as ReturnType<typeof vi.fn> };
+    return { ctrlr, closed, taken: schedules.onAttendanceTaken };
   }
 
   it.each<[string, AttendanceType | undefined, Record<string, Json>, string[]]>([

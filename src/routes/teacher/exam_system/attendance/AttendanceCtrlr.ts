@@ -26,12 +26,11 @@ import { leaveGuard } from '#/common/platform/flow/leave_guard';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { Loadable } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
-import { Controller, registry } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/registry';
 import { viewSlot } from '#/common/platform/flow/view_slot';
-import { Routes, type AttendanceArgs } from '#/common/routing/routes';
+import { Routes, type AttendanceArgs, type AttendanceSchedule } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
-import { ClassScheduleCtrlr } from '#/routes/common/class_schedule/ClassScheduleCtrlr';
 import {
   apiAttendanceStudentFromJson,
   ApiTakeAttendanceParam,
@@ -80,6 +79,8 @@ export function attendanceLists(scope?: RouteScope) {
 
 export class AttendanceCtrlr extends Controller {
   readonly schedule: ApiClassSchedule;
+  /** The schedule it was opened from. */
+  readonly schedules: AttendanceSchedule;
   readonly attendanceType: AttendanceType | undefined;
   /** The lists' fetch; what came is kept in `students` and `topicClasses`. */
   readonly lists = attendanceLists(this.scope);
@@ -103,6 +104,7 @@ export class AttendanceCtrlr extends Controller {
     super(scope);
     this.schedule = args.schedule;
     this.attendanceType = args.attendanceType;
+    this.schedules = args.schedules;
     makeObservable(this, {
       students: observableRef,
       topicClasses: observableRef,
@@ -321,7 +323,7 @@ export class AttendanceCtrlr extends Controller {
     }
     SnackbarHelpers.showSuccess(tr(Str.success));
     // Also when the teacher has left the page meanwhile: the slot is saved either way.
-    if (registry.has(ClassScheduleCtrlr)) ClassScheduleCtrlr.to.onAttendanceTaken(slot.id);
+    this.schedules.onAttendanceTaken(slot.id);
     this.route.finish(true);
   }
 

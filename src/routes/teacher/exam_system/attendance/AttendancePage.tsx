@@ -2,12 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { FormPageContainer } from '#/common/components/layout/FormPageContainer';
 import { ScheduleTile } from '#/common/components/tiles/ScheduleTile';
 import type { Screen } from '#/common/platform/navigator';
-import { registry } from '#/common/platform/registry';
 import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
 import type { AttendanceArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
-import { ClassScheduleCtrlr } from '#/routes/common/class_schedule/ClassScheduleCtrlr';
 import { PageScaffold } from '#/routes/common/shared/PageScaffold';
 import { AttendanceCtrlr, attendanceStateSheet } from './AttendanceCtrlr';
 import { pickAttendanceState } from './views/AttendanceBottomSheet';
@@ -17,15 +15,14 @@ import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import './attendance.css';
 import { SaveFab } from '#/common/components/buttons/SaveFab';
 
-/** The entry as the schedule shows it, without its menu; nothing when no schedule lies below. */
+/** The entry as the schedule it was opened from shows it, without its menu. */
 const EntryTile = observer(function EntryTile({ ctrlr }: { ctrlr: AttendanceCtrlr }) {
-  if (!registry.has(ClassScheduleCtrlr)) return null;
   return (
     <ScheduleTile
       schedule={ctrlr.schedule}
       showPopup={false}
       isTeacher={UserCtrlr.to.userType === UserType.teacher}
-      source={ClassScheduleCtrlr.to}
+      source={ctrlr.schedules}
     />
   );
 });
