@@ -58,6 +58,7 @@ async function injectDependencies(config: FlavorConfig): Promise<void> {
     restart: () => {
       if (nav.current?.entry.name !== Routes.splash.name) void nav.replaceAll(Routes.splash);
     },
+    report: (error) => void platform().crash.recordNonFatal(error, undefined, 'Following the store'),
   });
   registry.put(MultiUserCtrlr, new MultiUserCtrlr(), { permanent: true });
   registry.put(CityDataCtrlr, new CityDataCtrlr(), { permanent: true });

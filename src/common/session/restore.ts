@@ -13,7 +13,7 @@ import { SessionEndedError } from '../errors/session_ended';
 import { tr } from '../strings/translate';
 import { Str } from '../strings/MyTranslations';
 import type { ApiUserConfigRes } from '../api_models/user';
-import { sameOrg, sessions, type Session } from './session';
+import { sameOrg, Session, sessions } from './session';
 import { isRenewalRefusal, refusesSession } from './refusals';
 import { UnknownUserTypeError } from './user_kind';
 import type { AskedUserData } from './user_data';
@@ -58,9 +58,15 @@ async function storedSession(ports: RestorePorts): Promise<LocalUserInfo | undef
   // Saved before its organisation was recorded: the one the start chose from the stored code.
   if (stored.org === undefined && org) await stored.adopt(org);
   if (sameOrg(stored.org, org)) return stored;
-  await LocalUserInfo.removeFromLocal().catch((error: unknown) =>
-    ports.report(error, 'Removing the stored session'),
-  );
+  const own = stored.org ?? org;
+  if (own) {
+    // Ended as a session of its own organisation (changed or closed): nothing of it goes elsewhere.
+    await sessions.end(new Session(own, 'restoring', stored), 'orgChanged').removed;
+  } else {
+    await LocalUserInfo.removeFromLocal().catch((error: unknown) =>
+      ports.report(error, 'Removing the stored session'),
+    );
+  }
   return undefined;
 }
 

@@ -6,7 +6,7 @@
 // The phases and what may move between them are pure rules (`nextPhase`); the holder (`sessions`)
 // applies them and hands each ending to the listeners at its edge (stores, per-user services, routes).
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import type { LocalUserInfo } from '../controllers/LocalUserInfo';
+import type { LocalUserInfo, Released } from '../controllers/LocalUserInfo';
 import type { UserCapability, UserType } from './user_kind';
 import type { ApiUserProfile, UserAddress } from '../api_models/user';
 import { platform } from '../platform/adapters';
@@ -135,6 +135,8 @@ export interface UserFacts {
   addresses: readonly UserAddress[];
 }
 
+const NOT_HELD: Released = { held: false, deviceRegistered: false };
+
 export class Session {
   phase: SessionPhase;
   /** How it ended, once it has. */
@@ -152,6 +154,8 @@ export class Session {
   private readonly stop = new AbortController();
   /** The session's writes to the device's stores, in order; its removal comes after them. */
   private writes: Promise<void> = Promise.resolve();
+  /** What the end's removal found of the stored session; resolves once it has looked, never rejects. */
+  released: Promise<Released> = Promise.resolve(NOT_HELD);
   readonly sender: Sender;
 
   constructor(
@@ -264,9 +268,15 @@ export class Session {
     this.stop.abort(new SessionEndedError());
     for (const cleanUp of this.cleanUps.splice(0)) cleanUp(why);
     const user = this.user;
+    let found: (released: Released) => void = () => {};
+    this.released = new Promise((resolve) => (found = resolve));
     const removed = this.writes.then(() => {
-      if (user && !keepsStoredSession(why)) return user.removeFromLocal();
+      if (user && !keepsStoredSession(why)) return user.removeFromLocal(found);
     });
+    removed.then(
+      () => found(NOT_HELD),
+      () => found(NOT_HELD),
+    );
     this.writes = removed.catch(() => {});
     return removed.catch(reportRemoval);
   }
