@@ -4,7 +4,7 @@
 import { loadSerializers } from '../rest_client/src/load_serializers';
 import { appModel } from '../rest_client/src/app_model';
 import { DependencyHelpers } from '../common/controllers/DependencyHelpers';
-import { LocalUserInfo } from '../common/controllers/LocalUserInfo';
+import { LocalUserInfo } from '../common/session/stored_session';
 import { OrgCtrlr } from '../common/controllers/OrgCtrlr';
 import { UserCtrlr } from '../common/controllers/UserCtrlr';
 import { sessions } from '../common/session/session';

@@ -27,9 +27,10 @@ import { isEnded } from '../errors/session_ended';
 import { askUserData, homeRouteOf, takeUserData, type UserDataPorts } from '../session/user_data';
 import * as requests from '../session/session_requests';
 import type { UserCapability, UserType } from '../session/user_kind';
-import { currentTimeInSeconds, type LocalUserInfo } from './LocalUserInfo';
+import { currentTimeInSeconds, type LocalUserInfo } from '../session/stored_session';
 import { MultiUserCtrlr, SecureLoginInfo } from './MultiUserCtrlr';
 import { OrgCtrlr } from './OrgCtrlr';
+import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
 import { initUserDependencies, loadTermsCtrlr } from './UserDependencies';
 import { recordUncaught } from './LogCtrlr';
 import { afterStartGate } from './start_gate';
@@ -46,7 +47,14 @@ function deviceOf(holder: ApiCtrlr): DevicePorts {
   return {
     pushToken: () => platform().push.getToken(),
     onTokenRefresh: (listener) => platform().push.onTokenRefresh(listener),
-    send: (token, as, userId) => requests.deviceTokenRequest(holder, token, as, userId),
+    send: (token, as, userId) =>
+      requests.deviceTokenRequest(
+        holder,
+        token,
+        as,
+        userId,
+        DefaultFirebaseOptions.currentPlatform.projectId,
+      ),
     report: (error) => {
       // Expected on the way (no connection, say): recorded, never as a crash.
       if (!isEnded(error)) void platform().crash.recordNonFatal(error, undefined, 'Registering the device');

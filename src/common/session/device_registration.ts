@@ -6,7 +6,7 @@
 // withdraws the device whichever tab registered it; a tab that finds the store no longer holding its
 // session leaves the withdrawal to the one that removed it.
 import type { Unsubscribe } from '../platform/adapters/events';
-import { sessions, type Sender, type Session, type SessionEnd } from './session';
+import { NEVER, sessions, type Sender, type Session, type SessionEnd } from './session';
 import { afterHomeShown } from './home_shown';
 
 /** How long the requests an ended session still sends (withdrawal, log-out) may take. */
@@ -27,7 +27,6 @@ function withdraws(why: SessionEnd): boolean {
   return why !== 'restoreFailed' && why !== 'storeChanged';
 }
 
-const NEVER = new AbortController().signal;
 /** This tab's registrations of a session, answered (or failed) once it resolves. */
 const sent = new WeakMap<Session, Promise<void>>();
 const withdrawn = new WeakMap<Session, Promise<void>>();

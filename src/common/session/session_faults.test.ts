@@ -7,7 +7,7 @@ import { registry } from '../platform/registry';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '../controllers/DependencyHelpers';
 import { InAppNotifCtrlr } from '../controllers/InAppNotifCtrlr';
-import { LocalUserInfo } from '../controllers/LocalUserInfo';
+import { LocalUserInfo } from './stored_session';
 import { OrgCtrlr } from '../controllers/OrgCtrlr';
 import { UserCtrlr } from '../controllers/UserCtrlr';
 import { startDemoSession, type DemoSession, type Sent } from '../../testing/test_support';

@@ -3,7 +3,7 @@
 // the backend told. Their failures are only logged.
 import { debugPrint } from '../platform/debug_print';
 import { deviceWithdrawn, FAREWELL_TIME_LIMIT_MS } from './device_registration';
-import { LocalUserInfo } from '../controllers/LocalUserInfo';
+import { LocalUserInfo } from './stored_session';
 import { Session, sessions, type Organisation, type Sender } from './session';
 
 export interface SignOutPorts {

@@ -11,7 +11,7 @@ import {
   RENEWED_EXPIRY_KEY,
   SAVED_LAST_KEY,
   STORED_SESSION_KEY,
-} from '../controllers/LocalUserInfo';
+} from './stored_session';
 import { sessions } from './session';
 
 export interface StoreFollowPorts {

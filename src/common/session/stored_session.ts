@@ -6,7 +6,7 @@
 import { platform } from '../platform/adapters';
 import { bool, int, rec, string } from '../../rest_client/src/runtime/fields';
 import { jsonClass, parseJsonText, readJsonText, type Json } from '../../rest_client/src/runtime/json_class';
-import type { Organisation } from '../session/session';
+import type { Organisation } from './organisation';
 
 const KEY = {
   token: 'token',

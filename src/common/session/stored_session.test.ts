@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../platform/adapters';
 import { createFakePlatform, type FakePlatform } from '../platform/adapters/fake';
-import { LocalUserInfo, StoredSessionError } from './LocalUserInfo';
+import { LocalUserInfo, StoredSessionError } from './stored_session';
 
 let fake: FakePlatform;
 beforeEach(() => {
