@@ -6,7 +6,7 @@ import { injected, scriptBackend } from '../../testing/session_stories';
 import { errorEnvelope } from '../../testing/request_replies';
 import type { DemoSession } from '../../testing/test_support';
 
-const A = { userName: 'deniz.acar', password: 'Cihaz183!', id: 183 };
+const A = { userName: 'berk.sonmez', password: 'Cihaz183!', id: 183 };
 const USER_UPDATE = '/api/services/app/user/userupdate';
 const PROFILE = '/api/services/app/profile/getcurrentuserprofileforedit';
 const CONFIG = '/abpusercustomconfiguration/getall';

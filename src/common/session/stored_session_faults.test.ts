@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppInstance } from '../../testing/app_instance';
 import { scriptBackend } from '../../testing/session_stories';
 
-const B = { userName: 'ece.sahin', password: 'Cihaz184!', id: 184 };
+const B = { userName: 'defne.kaplan', password: 'Cihaz184!', id: 184 };
 const USER_UPDATE = '/api/services/app/user/userupdate';
 const TAB_TEST_TIME_LIMIT_MS = 30_000;
 
