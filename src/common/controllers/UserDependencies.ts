@@ -54,9 +54,13 @@ export function ensureInAppNotifs(type: typeof InAppNotifCtrlr): void {
   if (session && !registry.has(type)) startInAppNotifs(type, session);
 }
 
-/** Registers `service` for `session`, which removes it at its end; answers the one registered. */
+/** Registers `service` for `session`, which removes it at its end. */
 function hold<T extends object>(session: Session, type: TypeKey<T>, service: T): T {
-  const held = registry.put(type, service, { permanent: true });
-  session.onEnd(() => registry.delete(type, { force: true }));
-  return held;
+  // One left by another session would send in that session's name.
+  if (registry.has(type)) registry.delete(type, { force: true });
+  registry.put(type, service, { permanent: true });
+  session.onEnd(() => {
+    if (registry.has(type) && registry.find(type) === service) registry.delete(type, { force: true });
+  });
+  return service;
 }
