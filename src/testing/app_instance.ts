@@ -4,10 +4,11 @@
 import { loadSerializers } from '../rest_client/src/load_serializers';
 import { appModel } from '../rest_client/src/app_model';
 import { DependencyHelpers } from '../common/controllers/DependencyHelpers';
-import { LocalUserInfo } from '../common/controllers/LocalUserInfo';
+import { LocalUserInfo } from '../common/session/stored_session';
 import { OrgCtrlr } from '../common/controllers/OrgCtrlr';
 import { UserCtrlr } from '../common/controllers/UserCtrlr';
 import { sessions } from '../common/session/session';
+import { setHomeShownSignal } from '../common/session/home_shown';
 import { nav } from '../common/platform/navigator';
 import { startDemoSession, type DemoSession } from './test_support';
 
@@ -21,12 +22,17 @@ export interface AppInstance {
   /** The splash's second stage, as after a start. */
   start(): Promise<void>;
   storedUserId(): Promise<number | undefined>;
+  /** Until the release it returns, the home has not shown its content: the per-user stage's requests wait. */
+  holdHome(): () => void;
 }
 
-/** Starts an instance: beside `tabOf` (another tab), else on a store and backend of its own. */
-export async function startInstance(tabOf?: DemoSession): Promise<AppInstance> {
+/**
+ * Starts an instance: beside `of` (another tab), or as `of` started again (`restart`: a new process
+ * over its stores and backend), else on a store and backend of its own.
+ */
+export async function startInstance(of?: DemoSession, how: 'tab' | 'restart' = 'tab'): Promise<AppInstance> {
   await Promise.all([loadSerializers(), appModel()]);
-  const demo = await startDemoSession(tabOf ? { tabOf } : {});
+  const demo = await startDemoSession(!of ? {} : how === 'tab' ? { tabOf: of } : { restartOf: of });
   const instance: AppInstance = {
     demo,
     user: UserCtrlr.to,
@@ -36,6 +42,11 @@ export async function startInstance(tabOf?: DemoSession): Promise<AppInstance> {
     start: () => DependencyHelpers.initGlobalDependencies(),
     storedUserId: async () =>
       (await LocalUserInfo.hasLocalUser()) ? (await LocalUserInfo.readFromLocal()).userId : undefined,
+    holdHome: () => {
+      const waiting: (() => void)[] = [];
+      setHomeShownSignal((then) => waiting.push(then));
+      return () => waiting.splice(0).forEach((then) => then());
+    },
   };
   return instance;
 }

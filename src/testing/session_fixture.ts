@@ -1,8 +1,7 @@
-// For tests: a session held as after a sign-in, and the request layers' access to the sessions, without
-// the services that make them.
-import { LocalUserInfo } from '../common/controllers/LocalUserInfo';
-import type { SessionAccess } from '../common/api/session_access';
-import { sessions, type Session } from '../common/session/session';
+// For tests: a session held as after a sign-in, and the renewal its requests ask at a 401, without the
+// services that make them.
+import { LocalUserInfo } from '../common/session/stored_session';
+import { sessions, type Session, type SessionRenewal } from '../common/session/session';
 
 export interface HeldSessionOptions {
   orgCode?: string;
@@ -29,15 +28,10 @@ export function chooseOrg(code: string, tenantId?: number): void {
   sessions.chooseOrg({ code, tenantId });
 }
 
-/** The sessions as the request layers see them, with `renew` for the session service's renewal. */
-export function testSessionAccess(
+/** The session service's renewal as a test stands it in: `renew` for the refresh. */
+export function testRenewal(
   renew: (session: Session) => Promise<void> = () => Promise.resolve(),
   renewalFailed: (session: Session, failure: unknown) => void = () => {},
-): SessionAccess {
-  return {
-    current: () => sessions.current,
-    organisation: () => sessions.org,
-    renew,
-    renewalFailed,
-  };
+): SessionRenewal {
+  return { renew, renewalFailed };
 }

@@ -8,14 +8,12 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { buildDemoBackend, type DemoContext } from '../../../demo-backend/src/app';
 import { ApiCtrlr } from './ApiCtrlr';
-import { setRequestSession } from './request_session';
-import type { SessionAccess } from './session_access';
 import type { TransportError } from '../../rest_client/src/transport_error';
 import { loadStandardSerializers } from '../../rest_client/src/load_serializers';
 import { DateTime } from '../../rest_client/src/runtime/date';
 import * as m from '../../rest_client/src/model/app';
-import { Session } from '../session/session';
-import { LocalUserInfo } from '../controllers/LocalUserInfo';
+import { Session, type SessionRenewal } from '../session/session';
+import { LocalUserInfo } from '../session/stored_session';
 
 const TENANT = 1;
 const STUDENT = 3;
@@ -75,10 +73,11 @@ describe('the typed endpoints against the demo backend', () => {
   async function signedIn(userId: number) {
     const pair = ctx.tokens.issue(userId, TENANT);
     // Each holder its own session: several users are signed in side by side here.
-    const held = new Session(
+    const held: Session = new Session(
       { code: 'ornekkoleji', tenantId: TENANT },
       'signingIn',
       new LocalUserInfo({ token: pair.accessToken, userId, shouldResetPassword: false }),
+      () => session,
     );
     const state = {
       refreshes: 0,
@@ -89,9 +88,7 @@ describe('the typed endpoints against the demo backend', () => {
         held.user!.token = token;
       },
     };
-    const session: SessionAccess = {
-      current: () => held,
-      organisation: () => held.org,
+    const session: SessionRenewal = {
       renew: async (renewed) => {
         state.refreshes++;
         const api = await ctrl.api({ as: renewed.sender });
@@ -102,9 +99,8 @@ describe('the typed endpoints against the demo backend', () => {
       },
       renewalFailed: () => {},
     };
-    setRequestSession(session);
     const ctrl: ApiCtrlr = new ApiCtrlr({ adapter: loopback(port), log: () => undefined });
-    return { api: await ctrl.api(), ctrl, state };
+    return { api: await ctrl.api({ as: held.sender }), ctrl, state };
   }
 
   const failure = (promise: Promise<unknown>) =>

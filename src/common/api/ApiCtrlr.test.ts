@@ -2,12 +2,10 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Adapter, HttpResponse, RequestOptions } from '../../rest_client/src/http_client';
 import { ApiCtrlr } from './ApiCtrlr';
 import { InvalidOrgCodeError, isValidOrgCode } from './api_origin';
-import { setRequestSession } from './request_session';
 import { ApiError } from '../errors/api_error';
-import type { SessionAccess } from './session_access';
-import { anonymous, sessions, type Session } from '../session/session';
+import { anonymous, sessions, type Session, type SessionRenewal } from '../session/session';
 import { NoSessionError } from '../errors/session_ended';
-import { holdSession, testSessionAccess } from '#/testing/session_fixture';
+import { holdSession, testRenewal } from '#/testing/session_fixture';
 import { loadStandardSerializers } from '../../rest_client/src/load_serializers';
 import { TransportError } from '../../rest_client/src/transport_error';
 
@@ -33,14 +31,14 @@ function setup(server: (config: RequestOptions) => Answer, refresh?: (ctrl: ApiC
     return Promise.resolve(response);
   };
   const session = {
-    ...testSessionAccess(),
+    ...testRenewal(),
     renew: vi.fn(async (renewed: Session) => {
       if (refresh) await refresh(ctrl);
       renewed.user!.token = 'tok-2';
     }),
     renewalFailed: vi.fn(),
-  } satisfies SessionAccess;
-  setRequestSession(session);
+  } satisfies SessionRenewal;
+  sessions.renewWith(session);
   const ctrl: ApiCtrlr = new ApiCtrlr({ adapter, log: (line) => lines.push(line) });
   return { ctrl, sent, lines, held, session };
 }
@@ -83,7 +81,7 @@ describe('ApiCtrlr', () => {
     let loads = 0;
     sessions.reset();
     holdSession();
-    setRequestSession(testSessionAccess());
+    sessions.renewWith(testRenewal());
     const ctrl = new ApiCtrlr({
       log: () => undefined,
       loadClients: async () => {

@@ -10,8 +10,7 @@ import { loadSerializers } from '../../rest_client/src/load_serializers';
 import { TransportError } from '../../rest_client/src/transport_error';
 import type * as ClientModule from './api_client';
 import { apiOrigin, InvalidOrgCodeError } from './api_origin';
-import { requestSession } from './request_session';
-import { anonymous, stoppedBy, type Sender } from '../session/session';
+import { anonymous, sessions, stoppedBy, type Sender } from '../session/session';
 import { NoSessionError } from '../errors/session_ended';
 
 export interface ApiCtrlrOptions {
@@ -68,7 +67,7 @@ export class ApiCtrlr {
     as: sender,
     signal,
   }: { as?: Sender; signal?: AbortSignal | undefined } = {}): Promise<KalvexApi> {
-    const held = sender ?? requestSession().current()?.sender;
+    const held = sender ?? sessions.current?.sender;
     if (!held) throw new NoSessionError();
     const as = stoppedBy(held, signal);
     const clients = await this.loadClients();

@@ -18,13 +18,14 @@ export interface ClientOptions {
 }
 
 export function buildClient({ target, sender, registry, log, adapter }: ClientOptions): KalvexApi {
-  const { client, chain } = senderClient({
+  const client = senderClient({
     sender,
     ...('refusal' in target ? { adapter: refusing(target.refusal) } : { baseURL: target.baseURL, adapter }),
     before: [new ResModifInterceptor()],
     after: [new MyLogInterceptor(log)],
   });
-  return new KalvexApi(client, registry, chain);
+  // The chain is the client's already.
+  return new KalvexApi(client, registry, []);
 }
 
 /** No host can be formed: every call fails before anything is sent. */

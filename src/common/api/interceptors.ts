@@ -16,7 +16,6 @@ import {
 import { TransportError } from '../../rest_client/src/transport_error';
 import { logText, maskUrl } from './log_mask';
 import { isSignInCall, requestRule, stamp, type SendMark } from './request_rule';
-import { requestSession } from './request_session';
 import type { Sender } from '../session/session';
 
 /**
@@ -109,9 +108,7 @@ class ErrorInterceptor implements Interceptor {
       return next(error);
     }
     try {
-      await requestRule(session, requestSession()).afterUnauthorized(
-        sendMarks.get(options) ?? { token: undefined },
-      );
+      await requestRule(session).afterUnauthorized(sendMarks.get(options) ?? { token: undefined });
     } catch (failure) {
       if (failure instanceof TransportError) return this.renewalFailure(failure);
       if (!session.isLive) return rejectWith(stopped(this.sender, options));
@@ -164,10 +161,10 @@ export interface SenderClientOptions {
 }
 
 /**
- * An HTTP client of `sender` with the request time limit and the chain of both roads: the headers,
- * the road's own hooks, the 401 handling that sends once more through this same client.
+ * An HTTP client of `sender` with the request time limit and the chain of both roads attached: the
+ * headers, the road's own hooks, the 401 handling that sends once more through this same client.
  */
-export function senderClient(options: SenderClientOptions): { client: HttpClient; chain: Interceptor[] } {
+export function senderClient(options: SenderClientOptions): HttpClient {
   const { sender, baseURL, adapter } = options;
   const client = new HttpClient({
     timeout: REQUEST_TIME_LIMIT_MS,
@@ -181,5 +178,6 @@ export function senderClient(options: SenderClientOptions): { client: HttpClient
     new ErrorInterceptor(sender, resend, options.renewalFailure),
     ...options.after,
   ];
-  return { client, chain };
+  client.use(...chain);
+  return client;
 }

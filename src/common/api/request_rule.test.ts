@@ -9,16 +9,14 @@ import { ApiError } from '../errors/api_error';
 import { sendRequest, HttpType } from './send_request';
 import { senderClient } from './interceptors';
 import { requestRule, stamp } from './request_rule';
-import { setRequestSession } from './request_session';
-import type { SessionAccess } from './session_access';
-import { sessions, type Session } from '../session/session';
+import { sessions, type Session, type SessionRenewal } from '../session/session';
 import { SessionEndedError } from '../errors/session_ended';
-import { holdSession, testSessionAccess } from '#/testing/session_fixture';
+import { holdSession, testRenewal } from '#/testing/session_fixture';
 
 /** A held session with the token "old", and the request layers' access whose renewal sets "new". */
 interface TestSession {
   held: Session;
-  access: SessionAccess;
+  access: SessionRenewal;
   renew: ReturnType<typeof vi.fn<(session: Session) => Promise<void>>>;
   renewalFailed: ReturnType<typeof vi.fn<(session: Session, failure: unknown) => void>>;
   /** The held session's token, as the renewal writes it. */
@@ -35,7 +33,7 @@ function newSession(tenantId: number | undefined = 1): TestSession {
   const renewalFailed = vi.fn();
   return {
     held,
-    access: testSessionAccess(renew, renewalFailed),
+    access: testRenewal(renew, renewalFailed),
     renew,
     renewalFailed,
     get token() {
@@ -78,14 +76,13 @@ function sendThrough(sender: Session['sender'], status: (authorization: string) 
     config,
     request: {},
   });
-  const { client, chain } = senderClient({
+  const client = senderClient({
     sender,
     baseURL: 'http://api.test',
     adapter,
     before: [],
     after: [],
   });
-  client.use(...chain);
   return client.request({ url: '/api/x' }).then(
     (answer) => answer.status,
     (error: unknown) => {
@@ -104,10 +101,10 @@ describe('the request rule', () => {
   };
   beforeEach(() => {
     session = newSession();
-    setRequestSession(session.access);
+    sessions.renewWith(session.access);
     rule = {
       send: (status) => sendThrough(session.held.sender, status),
-      afterUnauthorized: (mark) => requestRule(session.held, session.access).afterUnauthorized(mark),
+      afterUnauthorized: (mark) => requestRule(session.held).afterUnauthorized(mark),
       stamp: () => stamp(session.held.sender),
     };
   });
@@ -261,7 +258,7 @@ describe('both request layers on one session', () => {
     setDebugPrinter(() => {});
     setPlatform(createFakePlatform());
     session = newSession();
-    setRequestSession(session.access);
+    sessions.renewWith(session.access);
     vi.stubGlobal('fetch', (input: URL, init: RequestInit) => {
       const headers = { ...(init.headers as Record<string, string>) };
       fetched.push({ url: String(input), headers });

@@ -10,7 +10,6 @@
 // the session has ended, nothing of it is renewed or sent again.
 import { TOKEN_REFRESH_PATH } from '../../rest_client/src/api/token_auth_paths';
 import type { Sender, Session } from '../session/session';
-import type { SessionAccess } from './session_access';
 import { TOKEN_AUTH_AUTHENTICATE } from './token_auth_service';
 
 type RequestHeaders = Readonly<Record<string, string>>;
@@ -58,10 +57,7 @@ export function stamp(sender: Sender): Stamp {
 export class RequestRule {
   private running: Promise<void> | undefined;
 
-  constructor(
-    private readonly session: Session,
-    private readonly access: SessionAccess,
-  ) {}
+  constructor(private readonly session: Session) {}
 
   /**
    * After a 401 to the request sent with `mark`, before it is sent once more: waits for the running
@@ -81,9 +77,9 @@ export class RequestRule {
   private refresh(): Promise<void> {
     // Asked for on a later tick, so that it is marked as running whatever the session does at once.
     const done = Promise.resolve()
-      .then(() => this.access.renew(this.session))
+      .then(() => this.session.renewal.renew(this.session))
       .then(undefined, (failure: unknown) => {
-        this.access.renewalFailed(this.session, failure);
+        this.session.renewal.renewalFailed(this.session, failure);
         // A refusal ended the session: its requests end quietly, the login says the rest.
         this.session.assertLive();
         throw failure;
@@ -99,10 +95,10 @@ export class RequestRule {
 const rules = new WeakMap<Session, RequestRule>();
 
 /** The rule of `session`; both layers share its refreshes. */
-export function requestRule(session: Session, access: SessionAccess): RequestRule {
+export function requestRule(session: Session): RequestRule {
   let rule = rules.get(session);
   if (!rule) {
-    rule = new RequestRule(session, access);
+    rule = new RequestRule(session);
     rules.set(session, rule);
   }
   return rule;

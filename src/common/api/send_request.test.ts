@@ -6,14 +6,12 @@ import { int, string } from '#/rest_client/src/runtime/fields';
 import { jsonClass, listOf, nullAs } from '#/rest_client/src/runtime/json_class';
 import { ApiError } from '../errors/api_error';
 import { sendRequest, HttpType } from './send_request';
-import { setRequestSession } from './request_session';
 import { getErrorMessage } from '../errors/error_message';
-import type { SessionAccess } from './session_access';
 import { errorEnvelope as failure } from '#/testing/request_replies';
 import { setDebugPrinter } from '../platform/debug_print';
-import { sessions, type Session } from '../session/session';
+import { sessions, type Session, type SessionRenewal } from '../session/session';
 import { NoSessionError, SessionEndedError } from '../errors/session_ended';
-import { holdSession, testSessionAccess } from '#/testing/session_fixture';
+import { holdSession, testRenewal } from '#/testing/session_fixture';
 
 interface Call {
   url: string;
@@ -30,7 +28,7 @@ let calls: Call[];
 let answers: Answer[];
 let logLines: string[];
 let fake: FakePlatform;
-let access: SessionAccess & { renew: Mock; renewalFailed: Mock };
+let access: SessionRenewal & { renew: Mock; renewalFailed: Mock };
 /** The session requests belong to; its token is undefined until a test sets one. */
 let held: Session;
 
@@ -60,9 +58,9 @@ beforeEach(() => {
     session.user!.token = 'renewed';
     return Promise.resolve();
   });
-  access = testSessionAccess(renew, vi.fn()) as typeof access;
-  setRequestSession(access);
+  access = testRenewal(renew, vi.fn()) as typeof access;
   sessions.reset();
+  sessions.renewWith(access);
   held = holdSession();
   held.user!.token = undefined;
   vi.stubGlobal('fetch', (input: URL, init: RequestInit) => {

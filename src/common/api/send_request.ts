@@ -9,7 +9,13 @@ import { tr } from '../strings/translate';
 import { Str } from '../strings/MyTranslations';
 import { platform } from '../platform/adapters';
 import { debugPrint } from '../platform/debug_print';
-import { answerJson, fetchAdapter, fullUrl, type HttpResponse } from '../../rest_client/src/http_client';
+import {
+  answerJson,
+  fetchAdapter,
+  fullUrl,
+  type HttpClient,
+  type HttpResponse,
+} from '../../rest_client/src/http_client';
 import {
   next,
   type HookOutcome,
@@ -22,8 +28,7 @@ import { ApiError, ApiRes } from '../errors/api_error';
 import { apiOrigin, InvalidOrgCodeError } from './api_origin';
 import { senderClient } from './interceptors';
 import { logText, maskUrl } from './log_mask';
-import { requestSession } from './request_session';
-import { anonymous, stoppedBy, type Sender } from '../session/session';
+import { anonymous, sessions, stoppedBy, type Sender } from '../session/session';
 import { NoSessionError } from '../errors/session_ended';
 
 export const HttpType = { get: 'get', post: 'post', put: 'put', delete: 'delete' } as const;
@@ -120,12 +125,34 @@ function senderOf(options: Target): Sender {
   if (options.useBaseUrl) return anonymous(undefined);
   if (options.orgCode !== undefined)
     return anonymous({ code: options.orgCode, tenantId: options.tenantId ?? undefined });
-  const access = requestSession();
   // No organisation chosen: no host can be formed, and nothing is sent.
-  if (options.noSession) return anonymous(access.organisation() ?? { code: '', tenantId: undefined });
-  const session = access.current();
+  if (options.noSession) return anonymous(sessions.org ?? { code: '', tenantId: undefined });
+  const session = sessions.current;
   if (!session) throw new NoSessionError();
   return session.sender;
+}
+
+const handClients = new WeakMap<Sender, HttpClient>();
+
+/** The hand road's one HTTP client of `sender`, with both roads' chain; it is given full addresses. */
+function handClient(sender: Sender): HttpClient {
+  let client = handClients.get(sender);
+  if (!client) {
+    client = senderClient({
+      sender,
+      // `fetch` is asked with the address as formed, its `URL`.
+      adapter: fetchAdapter((address, init) =>
+        fetch(typeof address === 'string' ? new URL(address) : address, init),
+      ),
+      before: [new HandLogInterceptor()],
+      after: [],
+      renewalFailure: (failure) => {
+        throw errorOfRenewal(failure);
+      },
+    });
+    handClients.set(sender, client);
+  }
+  return client;
 }
 
 /**
@@ -152,17 +179,7 @@ export async function sendRequest<T = Json>(
     if (failure instanceof InvalidOrgCodeError) throw new ApiError({ message: tr(Str.invalidCode) });
     throw failure;
   }
-  const { client, chain } = senderClient({
-    sender,
-    // `fetch` is asked with the address as formed, its `URL`.
-    adapter: fetchAdapter((_address, init) => fetch(url, init)),
-    before: [new HandLogInterceptor(options.body)],
-    after: [],
-    renewalFailure: (failure) => {
-      throw errorOfRenewal(failure);
-    },
-  });
-  client.use(...chain);
+  const client = handClient(sender);
   let answer: Answer;
   try {
     answer = answerOf(
@@ -227,10 +244,8 @@ function createUri(path: string, sender: Sender, query: Query | undefined): URL 
 
 /** The layer's log lines: the address and body of each send, then its answer as text and its status. */
 class HandLogInterceptor implements Interceptor {
-  constructor(private readonly body: Json | undefined) {}
-
   onRequest(options: RequestOptions): HookOutcome<RequestOptions> {
-    debugPrint(`URL: ${maskUrl(fullUrl(options))}\nPARAM: ${logText(this.body)}`);
+    debugPrint(`URL: ${maskUrl(fullUrl(options))}\nPARAM: ${logText(options.data)}`);
     return next(options);
   }
 

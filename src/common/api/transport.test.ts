@@ -9,10 +9,9 @@ import { createFakePlatform } from '../platform/adapters/fake';
 import { setDebugPrinter } from '../platform/debug_print';
 import { getErrorMessage } from '../errors/error_message';
 import { anonymous, sessions, type Sender, type Session } from '../session/session';
-import { holdSession, testSessionAccess } from '#/testing/session_fixture';
+import { holdSession, testRenewal } from '#/testing/session_fixture';
 import { ApiCtrlr } from './ApiCtrlr';
 import { REQUEST_TIME_LIMIT_MS } from './interceptors';
-import { setRequestSession } from './request_session';
 import { HttpType, sendRequest, type SendOptions } from './send_request';
 
 /** A fetch that answers only when its signal stops, rejecting as the browser's fetch does. */
@@ -39,8 +38,8 @@ let held: Session;
 beforeEach(() => {
   setDebugPrinter(() => undefined);
   setPlatform(createFakePlatform());
-  setRequestSession(testSessionAccess());
   sessions.reset();
+  sessions.renewWith(testRenewal());
   held = holdSession({ token: 'tok', tenantId: 1 });
   vi.stubGlobal('fetch', hanging);
   typed = new ApiCtrlr({ adapter: fetchAdapter(hanging), log: () => undefined });
@@ -80,8 +79,8 @@ describe('the request time limit', () => {
 
   it("gives each send its own limit: the one after a renewal, and the renewal's own", async () => {
     const renewals: number[] = [];
-    setRequestSession(
-      testSessionAccess(async (session) => {
+    sessions.renewWith(
+      testRenewal(async (session) => {
         renewals.push(Date.now());
         // The refresh call takes 20 s.
         await new Promise((resolve) => setTimeout(resolve, 20_000));

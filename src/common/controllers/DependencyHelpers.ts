@@ -5,8 +5,6 @@ import { debugPrint } from '../platform/debug_print';
 import { MyColors } from '../style/MyColors';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { ApiCtrlr } from '../api/ApiCtrlr';
-import { setRequestSession } from '../api/request_session';
-import type { SessionAccess } from '../api/session_access';
 import { CityDataCtrlr } from './CityDataCtrlr';
 import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
 import { FlavorConfig } from './FlavorConfig';
@@ -16,19 +14,17 @@ import { MultiUserCtrlr } from './MultiUserCtrlr';
 import { NotifCtrlr } from './NotifCtrlr';
 import { OrgCtrlr } from './OrgCtrlr';
 import { UserCtrlr } from './UserCtrlr';
-import { sessions } from '../session/session';
+import { sessions, type SessionRenewal } from '../session/session';
 import { renew, renewalFailed } from '../session/renewal';
 import { followStore } from '../session/store_follow';
 import { platform } from '../platform/adapters';
 import { nav } from '../platform/navigator';
 import { Routes } from '../routing/routes';
-import { deleteUserDependencies, initUserDependencies } from './UserDependencies';
+import { initUserDependencies } from './UserDependencies';
 
-/** Where both request layers find the session a request leaves in, and who renews it. */
-function appSessionAccess(): SessionAccess {
+/** Who renews a session's token when its requests are answered 401. */
+function appRenewal(): SessionRenewal {
   return {
-    current: () => sessions.current,
-    organisation: () => sessions.org,
     renew: (session) => renew(registry.find(UserCtrlr).renewal, session),
     renewalFailed: (session, failure) => renewalFailed(registry.find(UserCtrlr).renewal, session, failure),
   };
@@ -44,7 +40,7 @@ async function injectDependencies(config: FlavorConfig): Promise<void> {
 
   registry.put(FlavorConfig, config, { permanent: true });
 
-  setRequestSession(appSessionAccess());
+  sessions.renewWith(appRenewal());
   registry.put(ApiCtrlr, new ApiCtrlr({ log: debugPrint }), { permanent: true });
   registry.put(LocalStorageCtrlr, new LocalStorageCtrlr(), { permanent: true });
   // The palette reads the flavour colours, so it comes after the flavour.
@@ -58,6 +54,7 @@ async function injectDependencies(config: FlavorConfig): Promise<void> {
     restart: () => {
       if (nav.current?.entry.name !== Routes.splash.name) void nav.replaceAll(Routes.splash);
     },
+    report: (error) => void platform().crash.recordNonFatal(error, undefined, 'Following the store'),
   });
   registry.put(MultiUserCtrlr, new MultiUserCtrlr(), { permanent: true });
   registry.put(CityDataCtrlr, new CityDataCtrlr(), { permanent: true });
@@ -105,5 +102,4 @@ export const DependencyHelpers = {
   injectDependencies,
   initGlobalDependencies,
   initUserDependencies,
-  deleteUserDependencies,
 };

@@ -3,7 +3,8 @@
 import { action, makeObservable, observableShallow, runInAction } from 'mobx';
 import { registry } from '../platform/registry';
 import { platform } from '../platform/adapters';
-import { OrgCtrlr, sameOrgCode } from './OrgCtrlr';
+import { OrgCtrlr } from './OrgCtrlr';
+import { sameOrg } from '../session/organisation';
 import { int, string } from '../../rest_client/src/runtime/fields';
 import {
   isJsonObject,
@@ -86,7 +87,7 @@ export class SecureLoginInfo implements SecureLoginInfoFields {
 
   /** Accounts are told apart by organisation and user id together: ids repeat across organisations. */
   isAccount(orgCode: string, userId: number): boolean {
-    return this.userId === userId && sameOrgCode(this.orgCode, orgCode);
+    return this.userId === userId && sameOrg({ code: this.orgCode }, { code: orgCode });
   }
 }
 

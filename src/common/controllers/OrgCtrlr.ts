@@ -24,7 +24,7 @@ import {
 import type { ApiUserConfigRes } from '../api_models/user';
 import { FlavorConfig } from './FlavorConfig';
 import { SentAhead } from '../data/sent_ahead';
-import { LocalUserInfo } from './LocalUserInfo';
+import { LocalUserInfo } from '../session/stored_session';
 import { fetchUserConfig } from '../api/abp_user_custom_configuration_service';
 import { ACCOUNT_IS_TENANT_AVAILABLE } from '../api/account_service';
 import { SESSION_GET_CURRENT_LOGIN_INFORMATIONS } from '../api/session_service';
@@ -33,11 +33,6 @@ const ORG_CODE_KEY = 'orgCode';
 const SELF_REGISTRATION_SETTING = 'App.UserManagement.AllowSelfRegistration';
 export const TENANT_LIST_FAILED =
   'Kurum kodlarını alırken bir hata oluştu. Kurum kodunuzu el ile girebilirsiniz.';
-
-/** Organisation codes name the same tenant whatever their letter case. */
-export function sameOrgCode(a: string, b: string): boolean {
-  return a.toLowerCase() === b.toLowerCase();
-}
 
 /**
  * "Geçersiz Kod": a code that cannot be a host label (nothing is sent for it), or one the backend

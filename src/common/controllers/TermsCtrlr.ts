@@ -1,5 +1,5 @@
 // The school terms of the signed-in user's institution, with a leading entry for all terms, and the
-// default term. A per-user service: filled after sign-in, removed at sign-out.
+// default term. A per-user service of one session: filled after sign-in, removed at its end.
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { registry } from '../platform/registry';
 import { tr } from '../strings/translate';
@@ -7,6 +7,7 @@ import { Str } from '../strings/MyTranslations';
 import { ApiTermModel, type GetAllDonemsRes } from '../api_models/terms';
 import { requestTerms } from './terms_request';
 import { SentAhead } from '../data/sent_ahead';
+import type { Sender } from '../session/session';
 
 /** The id of the entry that stands for all terms. */
 const ALL_TERMS_ID = -1;
@@ -30,7 +31,8 @@ export class TermsCtrlr {
   private _terms: readonly ApiTermModel[] | undefined = undefined;
   private _defaultTerm: ApiTermModel | undefined = undefined;
 
-  constructor() {
+  /** `sender`: the session it is made for; it sends only as that session's. */
+  constructor(private readonly sender: Sender) {
     makeObservable<TermsCtrlr, '_terms' | '_defaultTerm'>(this, {
       _terms: observableRef,
       _defaultTerm: observableRef,
@@ -50,7 +52,9 @@ export class TermsCtrlr {
   }
 
   /** Fetches the terms, or reads the answer of the terms request a sign-in sent ahead. */
-  async initAsync(sentTerms: SentAhead<GetAllDonemsRes> = new SentAhead(requestTerms)): Promise<void> {
+  async initAsync(
+    sentTerms: SentAhead<GetAllDonemsRes> = new SentAhead(() => requestTerms(this.sender)),
+  ): Promise<void> {
     const donems = (await sentTerms.take()).items.map((item) => item.donem);
     const all = new ApiTermModel({ donemAdi: tr(Str.all), isDefault: false, id: ALL_TERMS_ID });
     runInAction(() => {

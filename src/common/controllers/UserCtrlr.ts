@@ -22,13 +22,15 @@ import { signIn, type SignInPorts } from '../session/sign_in';
 import { restore, type RestorePorts } from '../session/restore';
 import { renew, type RenewalPorts } from '../session/renewal';
 import { signOut, signOutStored } from '../session/sign_out';
-import { registerDevice, type DevicePorts } from '../session/device_registration';
+import { registerDevice, withdrawAtEveryEnd, type DevicePorts } from '../session/device_registration';
+import { isEnded } from '../errors/session_ended';
 import { askUserData, homeRouteOf, takeUserData, type UserDataPorts } from '../session/user_data';
 import * as requests from '../session/session_requests';
 import type { UserCapability, UserType } from '../session/user_kind';
-import { currentTimeInSeconds, type LocalUserInfo } from './LocalUserInfo';
+import { currentTimeInSeconds, type LocalUserInfo } from '../session/stored_session';
 import { MultiUserCtrlr, SecureLoginInfo } from './MultiUserCtrlr';
 import { OrgCtrlr } from './OrgCtrlr';
+import { DefaultFirebaseOptions } from './DefaultFirebaseOptions';
 import { initUserDependencies, loadTermsCtrlr } from './UserDependencies';
 import { recordUncaught } from './LogCtrlr';
 import { afterStartGate } from './start_gate';
@@ -45,8 +47,18 @@ function deviceOf(holder: ApiCtrlr): DevicePorts {
   return {
     pushToken: () => platform().push.getToken(),
     onTokenRefresh: (listener) => platform().push.onTokenRefresh(listener),
-    send: (token, as, userId) => requests.deviceTokenRequest(holder, token, as, userId),
-    report: recordUncaught,
+    send: (token, as, userId) =>
+      requests.deviceTokenRequest(
+        holder,
+        token,
+        as,
+        userId,
+        DefaultFirebaseOptions.currentPlatform.projectId,
+      ),
+    report: (error) => {
+      // Expected on the way (no connection, say): recorded, never as a crash.
+      if (!isEnded(error)) void platform().crash.recordNonFatal(error, undefined, 'Registering the device');
+    },
   };
 }
 
@@ -64,6 +76,7 @@ export class UserCtrlr {
 
   constructor() {
     makeObservable(this, { emailLinkSent: observable });
+    withdrawAtEveryEnd(() => deviceOf(ApiCtrlr.to));
   }
 
   /** The session held now, if any. */
@@ -169,11 +182,7 @@ export class UserCtrlr {
     const session = this.session;
     if (!session) {
       const { farewell } = await signOutStored(
-        {
-          logOut: requests.logOutRequest,
-          withdraw: (as, userId) => deviceOf(ApiCtrlr.to).send('', as, userId),
-          report: recordUncaught,
-        },
+        { logOut: requests.logOutRequest, report: recordUncaught },
         sessions.org,
       );
       this.farewell = farewell;

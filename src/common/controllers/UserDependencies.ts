@@ -1,18 +1,14 @@
-// The per-user stage: services that exist while a user is signed in. Registered permanently after
-// the user's data is fetched, removed (forced) when the session ends; never for a session that ended
-// while their code loaded.
+// The per-user stage: services that exist while a user is signed in. Each is made for its session,
+// sends only as that session's sender and is held by it: registered permanently after the user's data
+// is fetched, removed (forced) at that session's end; never for a session that ended while their code
+// loaded.
 import type { GetAllDonemsRes } from '../api_models/terms';
 import type { SentAhead } from '../data/sent_ahead';
 import { platform } from '../platform/adapters';
-import { registry } from '../platform/registry';
-import type { TermsCtrlr } from './TermsCtrlr';
+import { registry, type TypeKey } from '../platform/registry';
 import type { InAppNotifCtrlr } from './InAppNotifCtrlr';
 import { sessions, type Session } from '../session/session';
 import { afterHomeShown } from '../session/home_shown';
-
-/** Loaded at the first sign-in: the first screen has no use for the terms or the notification lists. */
-let terms: typeof TermsCtrlr | undefined;
-let inAppNotifs: typeof InAppNotifCtrlr | undefined;
 
 /** The terms service's module; a sign-in asks for it with the terms. */
 export const loadTermsCtrlr = () => import('./TermsCtrlr').then((m) => m.TermsCtrlr);
@@ -22,15 +18,11 @@ export async function initUserDependencies(
   session: Session,
   sentTerms?: SentAhead<GetAllDonemsRes>,
 ): Promise<void> {
+  // Loaded at the first sign-in: the first screen has no use for the terms or the notification lists.
   const notifs = loadInAppNotifs();
-  const termsType = await loadTermsCtrlr();
+  const terms = await loadTermsCtrlr();
   session.assertLive();
-  terms = termsType;
-  session.onEnd(deleteUserDependencies);
-  // Looked up after registering: a TermsCtrlr still registered from an earlier sign-in is the one
-  // initialised again.
-  registry.put(terms, new terms(), { permanent: true });
-  await registry.find(terms).initAsync(sentTerms);
+  await hold(session, terms, new terms(session.sender)).initAsync(sentTerms);
   const type = await notifs;
   if (type && session.isLive) startInAppNotifs(type, session);
 }
@@ -50,8 +42,7 @@ async function loadInAppNotifs(): Promise<typeof InAppNotifCtrlr | undefined> {
 
 /** Made for `session`, sending in it only; its first fetch waits until the home has shown its first content. */
 function startInAppNotifs(type: typeof InAppNotifCtrlr, session: Session): void {
-  inAppNotifs = type;
-  const service = registry.put(type, new type(session.sender), { permanent: true });
+  const service = hold(session, type, new type(session.sender));
   void afterHomeShown().then(() => {
     if (session.isLive) void service.initAsync();
   });
@@ -63,7 +54,13 @@ export function ensureInAppNotifs(type: typeof InAppNotifCtrlr): void {
   if (session && !registry.has(type)) startInAppNotifs(type, session);
 }
 
-export function deleteUserDependencies(): void {
-  if (terms) registry.delete(terms, { force: true });
-  if (inAppNotifs) registry.delete(inAppNotifs, { force: true });
+/** Registers `service` for `session`, which removes it at its end. */
+function hold<T extends object>(session: Session, type: TypeKey<T>, service: T): T {
+  // One left by another session would send in that session's name.
+  if (registry.has(type)) registry.delete(type, { force: true });
+  registry.put(type, service, { permanent: true });
+  session.onEnd(() => {
+    if (registry.has(type) && registry.find(type) === service) registry.delete(type, { force: true });
+  });
+  return service;
 }

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform/adapters';
 import { createFakePlatform } from '../platform/adapters/fake';
-import { setRequestSession } from '../api/request_session';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { CityDataCtrlr } from './CityDataCtrlr';
 import { NoDefaultTermError, TermsCtrlr } from './TermsCtrlr';
 import { sessions } from '../session/session';
-import { chooseOrg, holdSession, testSessionAccess } from '../../testing/session_fixture';
+import { chooseOrg, holdSession, testRenewal } from '../../testing/session_fixture';
 
 let answers: unknown[];
 let urls: string[];
@@ -18,8 +17,8 @@ beforeEach(() => {
   answers = [];
   urls = [];
   headers = [];
-  setRequestSession(testSessionAccess());
   sessions.reset();
+  sessions.renewWith(testRenewal());
   holdSession({ token: 'AT', tenantId: 1 });
   vi.stubGlobal('fetch', (input: URL, init?: RequestInit) => {
     urls.push(String(input));
@@ -44,7 +43,7 @@ const failed = () =>
 describe('school terms', () => {
   it('puts "Hepsi" first and takes the very default entry', async () => {
     answers = [{ totalCount: 3, items: [term(1, false), term(2, true), term(3, true)] }];
-    const terms = new TermsCtrlr();
+    const terms = new TermsCtrlr(sessions.current!.sender);
     await terms.initAsync();
     expect(terms.terms.map((t) => [t.donemAdi, t.id])).toEqual([
       ['Hepsi', -1],
@@ -63,7 +62,7 @@ describe('school terms', () => {
     ['no terms at all', []],
   ])('fails with %s, keeping the list', async (_case, items) => {
     answers = [{ totalCount: items.length, items }];
-    const terms = new TermsCtrlr();
+    const terms = new TermsCtrlr(sessions.current!.sender);
     await expect(terms.initAsync()).rejects.toBeInstanceOf(NoDefaultTermError);
     expect(terms.terms[0]?.donemAdi).toBe('Hepsi');
     expect(() => terms.defaultTerm).toThrow();

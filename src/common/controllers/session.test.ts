@@ -5,7 +5,7 @@ import { registry } from '../platform/registry';
 import { nav } from '../platform/navigator';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from './DependencyHelpers';
-import { LocalUserInfo } from './LocalUserInfo';
+import { LocalUserInfo } from '../session/stored_session';
 import { MultiUserCtrlr, SecureLoginInfo } from './MultiUserCtrlr';
 import { OrgCtrlr } from './OrgCtrlr';
 import { TermsCtrlr } from './TermsCtrlr';

@@ -6,7 +6,7 @@ import { Routes } from '../routing/routes';
 import { nav } from '../platform/navigator';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from './DependencyHelpers';
-import { LocalUserInfo } from './LocalUserInfo';
+import { LocalUserInfo } from '../session/stored_session';
 import { MultiUserCtrlr } from './MultiUserCtrlr';
 import { LOG_OUT_TIME_LIMIT_MS, RECENT_ACCOUNT_DELAY_MS, UserCtrlr } from './UserCtrlr';
 import { SHELL_ROUTES, startDemoSession, type DemoSession } from '../../testing/test_support';

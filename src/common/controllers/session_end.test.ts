@@ -6,7 +6,7 @@ import { nav } from '../platform/navigator';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from './DependencyHelpers';
 import { InAppNotifCtrlr, notifMessage } from './InAppNotifCtrlr';
-import { LocalUserInfo } from './LocalUserInfo';
+import { LocalUserInfo } from '../session/stored_session';
 import { MultiUserCtrlr } from './MultiUserCtrlr';
 import { OrgCtrlr } from './OrgCtrlr';
 import { TermsCtrlr } from './TermsCtrlr';

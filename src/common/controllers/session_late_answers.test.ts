@@ -171,7 +171,7 @@ describe.each<Road>(['hand-written', 'typed'])('on the %s road', (road) => {
         // Another request of A answered 401, whose renewal the backend refuses.
         Object.assign(UserCtrlr.to.localUserInfo!, { refreshToken: 'revoked' });
         control.refuseOnce('/donems/getall');
-        await requestTerms().catch(() => {});
+        await requestTerms(UserCtrlr.to.session!.sender).catch(() => {});
       }
     }
     expect(UserCtrlr.to.isLoggedIn).toBe(false);

@@ -4,7 +4,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { getErrorMessage } from '../errors/error_message';
 import { DependencyHelpers } from './DependencyHelpers';
-import { LocalUserInfo } from './LocalUserInfo';
+import { LocalUserInfo } from '../session/stored_session';
 import { MultiUserCtrlr } from './MultiUserCtrlr';
 import { RECENT_ACCOUNT_DELAY_MS, UserCtrlr } from './UserCtrlr';
 import { startDemoSession, type DemoSession } from '../../testing/test_support';

@@ -5,11 +5,11 @@ import { DONEMS_GET_ALL } from '../api/donems_service';
 import { GetAllDonemsRes } from '../api_models/terms';
 import type { Sender } from '../session/session';
 
-/** `as`: the session it is sent in; by default the one held now. */
-export function requestTerms(as?: Sender): Promise<GetAllDonemsRes> {
+/** `as`: the session it is sent in. */
+export function requestTerms(as: Sender): Promise<GetAllDonemsRes> {
   return sendRequest(HttpType.get, DONEMS_GET_ALL, {
     query: { isDefaultFilter: '-1' },
     record: GetAllDonemsRes,
-    ...(as ? { as } : {}),
+    as,
   });
 }

@@ -1,8 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiCtrlr } from '../api/ApiCtrlr';
 import { sendRequest, HttpType } from '../api/send_request';
-import { setRequestSession } from '../api/request_session';
-import type { SessionAccess } from '../api/session_access';
 import { setPlatform } from '../platform/adapters';
 import { createFakePlatform, type FakePlatform } from '../platform/adapters/fake';
 import { setDebugPrinter } from '../platform/debug_print';
@@ -12,8 +10,8 @@ import { TransportError } from '#/rest_client/src/transport_error';
 import { ApiError } from './api_error';
 import { getErrorMessage } from './error_message';
 import { errorEnvelope as envelopeError } from '#/testing/request_replies';
-import { holdSession, testSessionAccess } from '#/testing/session_fixture';
-import { sessions } from '../session/session';
+import { holdSession, testRenewal } from '#/testing/session_fixture';
+import { sessions, type SessionRenewal } from '../session/session';
 
 /** What the backend (or the way to it) does with every request of a case. */
 type Server = { status: number; body: string } | 'offline' | 'dropped';
@@ -22,7 +20,7 @@ let server: Server;
 let fake: FakePlatform;
 let renewal: 'works' | 'fails on the network';
 
-const session: SessionAccess = testSessionAccess(() =>
+const session: SessionRenewal = testRenewal(() =>
   renewal === 'works'
     ? Promise.resolve()
     : Promise.reject(
@@ -63,8 +61,8 @@ describe('the text of a failure of either road', () => {
     setDebugPrinter(() => undefined);
     fake = createFakePlatform();
     setPlatform(fake);
-    setRequestSession(session);
     sessions.reset();
+    sessions.renewWith(session);
     holdSession({ tenantId: 1 });
     renewal = 'works';
     vi.stubGlobal('fetch', () => {

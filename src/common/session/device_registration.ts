@@ -1,9 +1,12 @@
 // The device's registration for push messages, as a session's: sent once the home has shown its
 // first content, renewed with the device token while the session lasts, and withdrawn at every end
 // that leaves nobody signed in on the device, in the ended session's name, after any registration
-// still on its way has been answered (so that no late registration outlives its withdrawal).
+// still on its way has been answered (so that no late registration outlives its withdrawal). The
+// stored session records that its device was registered, so that the tab whose end removes it
+// withdraws the device whichever tab registered it; a tab that finds the store no longer holding its
+// session leaves the withdrawal to the one that removed it.
 import type { Unsubscribe } from '../platform/adapters/events';
-import type { Sender, Session, SessionEnd } from './session';
+import { NEVER, sessions, type Sender, type Session, type SessionEnd } from './session';
 import { afterHomeShown } from './home_shown';
 
 /** How long the requests an ended session still sends (withdrawal, log-out) may take. */
@@ -15,7 +18,7 @@ export interface DevicePorts {
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   /** Registers `token` for `userId` (the empty token withdraws it), as `as`. */
   send(token: string, as: Sender, userId: number): Promise<void>;
-  /** Reports a failed registration or withdrawal; nobody waits for either. */
+  /** Records a failed registration or withdrawal (an expected failure: no connection, say). */
   report: (error: unknown) => void;
 }
 
@@ -24,7 +27,7 @@ function withdraws(why: SessionEnd): boolean {
   return why !== 'restoreFailed' && why !== 'storeChanged';
 }
 
-const NEVER = new AbortController().signal;
+/** This tab's registrations of a session, answered (or failed) once it resolves. */
 const sent = new WeakMap<Session, Promise<void>>();
 const withdrawn = new WeakMap<Session, Promise<void>>();
 
@@ -50,27 +53,45 @@ export async function registerDevice(ports: DevicePorts, session: Session): Prom
     token = '';
   }
   session.assertLive();
-  const userId = session.user?.userId ?? 0;
+  const user = session.user;
+  if (!user) return;
   const register = (value: string): void => {
     if (!session.isLive) return;
+    // Recorded before it is sent: a registration whose answer is lost is withdrawn too.
+    user.deviceRegistered = true;
+    session.store((u) => u.setDeviceRegistered()).catch(() => {});
     const before = sent.get(session) ?? Promise.resolve();
-    const request = ports.send(value, registrationSender(session), userId);
+    const request = ports.send(value, registrationSender(session), user.userId);
     request.catch(ports.report);
     sent.set(
       session,
       Promise.all([before, request.catch(() => {})]).then(() => {}),
     );
   };
-  session.onEnd((why) => {
-    if (withdraws(why) && sent.has(session)) withdrawn.set(session, withdraw(ports, session, userId));
-  });
   session.onEnd(ports.onTokenRefresh(register));
   void afterHomeShown().then(() => register(token));
 }
 
-async function withdraw(ports: DevicePorts, session: Session, userId: number): Promise<void> {
-  await sent.get(session);
-  await ports.send('', session.farewell(FAREWELL_TIME_LIMIT_MS), userId).catch(ports.report);
+/**
+ * Withdraws the device at every end of a session that leaves nobody signed in, where a tab registered
+ * it in the session's name: this one, or (for a stored session this end removed) another one.
+ */
+export function withdrawAtEveryEnd(ports: () => DevicePorts): Unsubscribe {
+  return sessions.onEnd((session, why) => {
+    const user = session.user;
+    if (!withdraws(why) || !user) return;
+    const stored = user.stamp !== undefined;
+    withdrawn.set(
+      session,
+      session.released.then(async (found) => {
+        const mine = sent.has(session);
+        if (!(stored ? found.held && (mine || found.deviceRegistered) : mine)) return;
+        const device = ports();
+        await sent.get(session);
+        await device.send('', session.farewell(FAREWELL_TIME_LIMIT_MS), user.userId).catch(device.report);
+      }),
+    );
+  });
 }
 
 /** The withdrawal of the device that `session`'s end sent, once answered; at once when none. */

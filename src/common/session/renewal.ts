@@ -2,7 +2,7 @@
 // failed one means: a refusal ends the session, whichever step refused.
 import { ApiError } from '../errors/api_error';
 import { TransportError } from '../../rest_client/src/transport_error';
-import type { LocalUserInfo } from '../controllers/LocalUserInfo';
+import type { LocalUserInfo } from './stored_session';
 import { debugPrint } from '../platform/debug_print';
 import { anonymous, sessions, type Organisation, type Sender, type Session } from './session';
 import { isRenewalRefusal, RefreshTokenExpiredError } from './refusals';

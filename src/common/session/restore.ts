@@ -7,13 +7,14 @@
 // the organisation selection opens. A malformed stored session is dropped; a store that cannot be
 // read fails the start and keeps it. A removal the last run could not finish comes first: while it
 // still fails, nobody is restored.
-import { LocalUserInfo, StoredSessionError } from '../controllers/LocalUserInfo';
+import { LocalUserInfo, StoredSessionError } from './stored_session';
 import { ApiError } from '../errors/api_error';
 import { SessionEndedError } from '../errors/session_ended';
 import { tr } from '../strings/translate';
 import { Str } from '../strings/MyTranslations';
 import type { ApiUserConfigRes } from '../api_models/user';
-import { sameOrg, sessions, type Session } from './session';
+import { Session, sessions } from './session';
+import { sameOrg } from './organisation';
 import { isRenewalRefusal, refusesSession } from './refusals';
 import { UnknownUserTypeError } from './user_kind';
 import type { AskedUserData } from './user_data';
@@ -57,10 +58,16 @@ async function storedSession(ports: RestorePorts): Promise<LocalUserInfo | undef
   const org = sessions.org;
   // Saved before its organisation was recorded: the one the start chose from the stored code.
   if (stored.org === undefined && org) await stored.adopt(org);
-  if (sameOrg(stored.org, org)) return stored;
-  await LocalUserInfo.removeFromLocal().catch((error: unknown) =>
-    ports.report(error, 'Removing the stored session'),
-  );
+  if (stored.org && org && sameOrg(stored.org, org)) return stored;
+  const own = stored.org ?? org;
+  if (own) {
+    // Ended as a session of its own organisation (changed or closed): nothing of it goes elsewhere.
+    await sessions.end(new Session(own, 'restoring', stored), 'orgChanged').removed;
+  } else {
+    await LocalUserInfo.removeFromLocal().catch((error: unknown) =>
+      ports.report(error, 'Removing the stored session'),
+    );
+  }
   return undefined;
 }
 

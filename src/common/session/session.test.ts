@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform/adapters';
 import { createFakePlatform, type FakePlatform } from '../platform/adapters/fake';
-import { LocalUserInfo } from '../controllers/LocalUserInfo';
+import { LocalUserInfo } from './stored_session';
 import { SessionEndedError } from '../errors/session_ended';
 import { ApiError } from '../errors/api_error';
 import { TransportError, type TransportErrorKind } from '../../rest_client/src/transport_error';

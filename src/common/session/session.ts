@@ -6,18 +6,15 @@
 // The phases and what may move between them are pure rules (`nextPhase`); the holder (`sessions`)
 // applies them and hands each ending to the listeners at its edge (stores, per-user services, routes).
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import type { LocalUserInfo } from '../controllers/LocalUserInfo';
+import type { LocalUserInfo, Released } from './stored_session';
+import { sameOrg, type Organisation } from './organisation';
 import type { UserCapability, UserType } from './user_kind';
 import type { ApiUserProfile, UserAddress } from '../api_models/user';
 import { platform } from '../platform/adapters';
 import { SessionEndedError } from '../errors/session_ended';
 import { eitherSignal } from '../../rest_client/src/signals';
 
-/** The tenant a session belongs to: its code names the host, its id goes in the tenant header. */
-export interface Organisation {
-  readonly code: string;
-  readonly tenantId: number | undefined;
-}
+export type { Organisation } from './organisation';
 
 export type SessionPhase =
   /** A stored session read at start, being renewed and filled with the user's data. */
@@ -65,12 +62,6 @@ export function keepsStoredSession(why: SessionEnd): boolean {
   return why === 'restoreFailed' || why === 'storeChanged';
 }
 
-/** Whether two organisations are one: codes in any letter case, and the same tenant id. */
-export function sameOrg(a: Organisation | undefined, b: Organisation | undefined): boolean {
-  if (!a || !b) return false;
-  return a.code.toLowerCase() === b.code.toLowerCase() && a.tenantId === b.tenantId;
-}
-
 /**
  * Who a request is sent as: the host (an organisation's, or the bare API host), the token and tenant
  * of its headers, what stops it, and the session whose renewal answers its 401 (none: a 401 is final).
@@ -83,7 +74,8 @@ export interface Sender {
   readonly session: Session | undefined;
 }
 
-const NEVER = new AbortController().signal;
+/** A signal that never stops: for what must run to its answer. */
+export const NEVER: AbortSignal = new AbortController().signal;
 
 /** A request that needs no session: no token, on `org`'s host (the bare API host without one). */
 export function anonymous(org: Organisation | undefined, signal: AbortSignal = NEVER): Sender {
@@ -125,6 +117,27 @@ export interface UserFacts {
   addresses: readonly UserAddress[];
 }
 
+const NOT_HELD: Released = { held: false, deviceRegistered: false };
+
+/** Whom a session's requests ask at a 401: the session service's renewal, handed over at start-up. */
+export interface SessionRenewal {
+  /**
+   * Renews `session`'s access token, writing only into it. Rejects with the refresh's failure: a
+   * `TransportError` when the refresh call itself failed, anything else (an `ApiError` of a re-login,
+   * for one) as it came. It sends nothing but sign-in and refresh calls: any other call answered 401
+   * would wait for the refresh that is waiting for it.
+   */
+  renew(session: Session): Promise<void>;
+  /** A renewal of `session` failed with `failure`; a refusal ends the session. */
+  renewalFailed(session: Session, failure: unknown): void;
+}
+
+/** A session made before start-up handed over the renewal: a 401 is its request's answer. */
+const NO_RENEWAL: SessionRenewal = {
+  renew: () => Promise.reject(new Error('No renewal: start-up calls sessions.renewWith first')),
+  renewalFailed: () => {},
+};
+
 export class Session {
   phase: SessionPhase;
   /** How it ended, once it has. */
@@ -142,12 +155,15 @@ export class Session {
   private readonly stop = new AbortController();
   /** The session's writes to the device's stores, in order; its removal comes after them. */
   private writes: Promise<void> = Promise.resolve();
+  /** What the end's removal found of the stored session; resolves once it has looked, never rejects. */
+  released: Promise<Released> = Promise.resolve(NOT_HELD);
   readonly sender: Sender;
 
   constructor(
     readonly org: Organisation,
     phase: 'restoring' | 'signingIn',
     user?: LocalUserInfo,
+    private readonly renewalOf: () => SessionRenewal = () => NO_RENEWAL,
   ) {
     this.phase = phase;
     this.user = user;
@@ -173,6 +189,11 @@ export class Session {
 
   get signal(): AbortSignal {
     return this.stop.signal;
+  }
+
+  /** Whom its requests ask at a 401. */
+  get renewal(): SessionRenewal {
+    return this.renewalOf();
   }
 
   get isLive(): boolean {
@@ -254,9 +275,15 @@ export class Session {
     this.stop.abort(new SessionEndedError());
     for (const cleanUp of this.cleanUps.splice(0)) cleanUp(why);
     const user = this.user;
+    let found: (released: Released) => void = () => {};
+    this.released = new Promise((resolve) => (found = resolve));
     const removed = this.writes.then(() => {
-      if (user && !keepsStoredSession(why)) return user.removeFromLocal();
+      if (user && !keepsStoredSession(why)) return user.removeFromLocal(found);
     });
+    removed.then(
+      () => found(NOT_HELD),
+      () => found(NOT_HELD),
+    );
     this.writes = removed.catch(() => {});
     return removed.catch(reportRemoval);
   }
@@ -289,6 +316,7 @@ class Sessions {
   org: Organisation | undefined = undefined;
   current: Session | undefined = undefined;
   private readonly listeners: EndListener[] = [];
+  private renewal: SessionRenewal = NO_RENEWAL;
 
   constructor() {
     makeObservable<Sessions, 'setCurrent'>(this, {
@@ -305,7 +333,7 @@ class Sessions {
     if (!org) throw new Error('A session is made only once an organisation is chosen');
     const held = this.current;
     if (held) this.end(held, supersededEnd(held.phase));
-    const session = new Session(org, phase, user);
+    const session = new Session(org, phase, user, () => this.renewal);
     this.setCurrent(session);
     return session;
   }
@@ -329,10 +357,15 @@ class Sessions {
     return { ended: true, removed };
   }
 
+  /** Hands every session made from now on the renewal its requests ask at a 401. */
+  renewWith(renewal: SessionRenewal): void {
+    this.renewal = renewal;
+  }
+
   /** Makes `org` current; a session held in another organisation ends first. */
   chooseOrg(org: Organisation): void {
     const held = this.current;
-    if (held && (held.org.code !== org.code || held.org.tenantId !== org.tenantId)) {
+    if (held && !sameOrg(held.org, org)) {
       this.end(held, 'orgChanged');
     }
     this.org = org;
@@ -361,6 +394,7 @@ class Sessions {
       this.org = undefined;
     });
     this.listeners.length = 0;
+    this.renewal = NO_RENEWAL;
   }
 
   private setCurrent(session: Session | undefined): void {

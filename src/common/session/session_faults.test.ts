@@ -7,7 +7,7 @@ import { registry } from '../platform/registry';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '../controllers/DependencyHelpers';
 import { InAppNotifCtrlr } from '../controllers/InAppNotifCtrlr';
-import { LocalUserInfo } from '../controllers/LocalUserInfo';
+import { LocalUserInfo } from './stored_session';
 import { OrgCtrlr } from '../controllers/OrgCtrlr';
 import { UserCtrlr } from '../controllers/UserCtrlr';
 import { startDemoSession, type DemoSession, type Sent } from '../../testing/test_support';
@@ -40,7 +40,7 @@ async function restart(): Promise<void> {
 const tokenOf = (sent: Sent) => /^Bearer (\S+)$/.exec(sent.headers.Authorization ?? '')?.[1];
 
 describe('a stored session whose organisation can no longer be chosen', () => {
-  it('is dropped at the next start: nothing of it reaches another host, the organisation selection opens', async () => {
+  it('is dropped at the next start: nothing of it reaches another host, its device is withdrawn on its own, the organisation selection opens', async () => {
     await signedIn(YELIZ, 'basarietut');
     const token = UserCtrlr.to.localUserInfo!.token;
     // The tenant closes: its code is refused, and the other one is the only one offered.
@@ -56,7 +56,9 @@ describe('a stored session whose organisation can no longer be chosen', () => {
     const carried = demo.sent
       .slice(mark)
       .filter((s) => tokenOf(s) === token || s.path.includes('refreshToken='));
-    expect(carried.map((s) => `${s.host} ${s.path}`)).toEqual([]);
+    expect(carried.map((s) => `${s.host.split('.')[0]} ${s.path}`)).toEqual([
+      'basarietut /api/services/app/User/UserUpdate',
+    ]);
     expect(UserCtrlr.to.isLoggedIn).toBe(false);
     expect(await LocalUserInfo.hasLocalUser()).toBe(false);
   });

@@ -8,8 +8,7 @@ import { PROFILE_GET_CURRENT_USER_PROFILE_FOR_EDIT } from '../api/profile_servic
 import { TOKEN_AUTH_AUTHENTICATE, TOKEN_AUTH_LOGOUT } from '../api/token_auth_service';
 import { AuthParams, AuthRes } from '../api_models/auth';
 import { ApiGetUserAddressesRes, ApiUserProfile, type ApiUserConfigRes } from '../api_models/user';
-import { DefaultFirebaseOptions } from '../controllers/DefaultFirebaseOptions';
-import { LocalUserInfo } from '../controllers/LocalUserInfo';
+import { LocalUserInfo } from './stored_session';
 import type { Sender } from './session';
 
 class MalformedSignInError extends Error {
@@ -73,6 +72,8 @@ export async function deviceTokenRequest(
   token: string,
   as: Sender,
   userId: number,
+  /** The push project of this build's platform. */
+  projectId: string,
 ): Promise<void> {
   const client = holder.api({ as });
   const { CreateOrUpdateUserDeviceDto } =
@@ -80,7 +81,7 @@ export async function deviceTokenRequest(
   const device = CreateOrUpdateUserDeviceDto.build((b) => {
     b.id = userId;
     b.firebaseDeviceId = token;
-    b.projectId = DefaultFirebaseOptions.currentPlatform.projectId;
+    b.projectId = projectId;
   });
   const api = await client;
   await api.getUserApi().apiServicesAppUserUserupdatePost(device);

@@ -1,6 +1,6 @@
 // A sign-in, as a session of its own from the press: its requests go to the organisation chosen then,
 // and when something ends it meanwhile (a change of organisation), nothing of it lands.
-import type { LocalUserInfo } from '../controllers/LocalUserInfo';
+import type { LocalUserInfo } from './stored_session';
 import { SessionEndedError } from '../errors/session_ended';
 import { anonymous, sessions, type Sender, type Session } from './session';
 

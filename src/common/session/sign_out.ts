@@ -3,7 +3,7 @@
 // the backend told. Their failures are only logged.
 import { debugPrint } from '../platform/debug_print';
 import { deviceWithdrawn, FAREWELL_TIME_LIMIT_MS } from './device_registration';
-import { LocalUserInfo } from '../controllers/LocalUserInfo';
+import { LocalUserInfo } from './stored_session';
 import { Session, sessions, type Organisation, type Sender } from './session';
 
 export interface SignOutPorts {
@@ -26,7 +26,7 @@ export function signOut(
   return { removed, farewell: sayFarewell(ports, session, as) };
 }
 
-async function sayFarewell(ports: SignOutPorts, session: Session, as: Sender): Promise<void> {
+async function sayFarewell(ports: Pick<SignOutPorts, 'logOut'>, session: Session, as: Sender): Promise<void> {
   // The log-out ends the token the withdrawal is sent with: it comes last.
   await deviceWithdrawn(session);
   try {
@@ -36,35 +36,27 @@ async function sayFarewell(ports: SignOutPorts, session: Session, as: Sender): P
   }
 }
 
-export interface StoredSignOutPorts {
-  logOut(as: Sender): Promise<unknown>;
-  /** Withdraws the device's registration for `userId`, as `as`. */
-  withdraw(as: Sender, userId: number): Promise<void>;
-  report: (error: unknown) => void;
-}
-
 /**
  * Signs out the session stored on the device while none is held: a start that failed before or
- * during its restore keeps it for "Tekrar Dene". It goes from the store at once; then, in its name and
- * on its own organisation (else the one chosen at this start), the device's registration is withdrawn
- * and the backend told. Resolves once the stored copy is gone; `farewell` once the requests are done.
+ * during its restore keeps it for "Tekrar Dene". It ends as a dropped restore of it would (on its own
+ * organisation, else the one chosen at this start): it goes from the store at once, its device is
+ * withdrawn where a tab registered it, and the backend is told. Resolves once the stored copy is gone;
+ * `farewell` once the requests are done.
  */
 export async function signOutStored(
-  ports: StoredSignOutPorts,
+  ports: Pick<SignOutPorts, 'logOut'> & { report: (error: unknown) => void },
   chosen: Organisation | undefined,
 ): Promise<{ farewell: Promise<void> }> {
   const stored = await LocalUserInfo.readFromLocal().catch(() => undefined);
-  await LocalUserInfo.removeFromLocal().catch(ports.report);
   const org = stored?.org ?? chosen;
-  if (!stored || !org) return { farewell: Promise.resolve() };
-  // The stored session as a restore would have made it, never held: only its farewell is sent.
-  const as = new Session(org, 'restoring', stored).farewell(FAREWELL_TIME_LIMIT_MS);
-  const farewell = (async () => {
-    // A session held for the forced password change never registered the device.
-    if (!stored.shouldResetPassword) {
-      await ports.withdraw(as, stored.userId).catch(ports.report);
-    }
-    await ports.logOut(as).catch((error: unknown) => debugPrint(`Log Out error: ${String(error)}`));
-  })();
-  return { farewell };
+  if (!stored || !org) {
+    await LocalUserInfo.removeFromLocal().catch(ports.report);
+    return { farewell: Promise.resolve() };
+  }
+  // The stored session as a restore would have made it, never held.
+  const session = new Session(org, 'restoring', stored);
+  const as = session.farewell(FAREWELL_TIME_LIMIT_MS);
+  const { removed } = sessions.end(session, 'restoreDropped');
+  await removed;
+  return { farewell: sayFarewell(ports, session, as) };
 }

@@ -1,14 +1,17 @@
 // One signed-in user per device, whatever the tabs: a tab whose stored session another tab replaced
 // or removed ends its own at once and starts again from the store; one whose stored session another
 // tab renewed takes the new token; a signed-out one starts again from the store once another tab has
-// saved a session there.
+// saved a session there. A value there that cannot be read is no stored session: the start from the
+// store reads it, records it and shows the login.
 import type { Unsubscribe } from '../platform/adapters/events';
 import {
   LocalUserInfo,
+  StoredSessionError,
+  REMOVAL_KEY,
   RENEWED_EXPIRY_KEY,
   SAVED_LAST_KEY,
   STORED_SESSION_KEY,
-} from '../controllers/LocalUserInfo';
+} from './stored_session';
 import { sessions } from './session';
 
 export interface StoreFollowPorts {
@@ -16,9 +19,11 @@ export interface StoreFollowPorts {
   onChange(listener: (key: string) => void): Unsubscribe;
   /** Shows what the store holds now: a start from it. */
   restart(): void;
+  /** Records what went wrong on the way; nobody waits for it. */
+  report: (error: unknown) => void;
 }
 
-const WATCHED = new Set(['', STORED_SESSION_KEY, RENEWED_EXPIRY_KEY, SAVED_LAST_KEY]);
+const WATCHED = new Set(['', STORED_SESSION_KEY, REMOVAL_KEY, RENEWED_EXPIRY_KEY, SAVED_LAST_KEY]);
 
 export function followStore(ports: StoreFollowPorts): Unsubscribe {
   return ports.onChange((key) => {
@@ -32,14 +37,24 @@ export function followStore(ports: StoreFollowPorts): Unsubscribe {
     const user = session.user;
     // A session not saved yet belongs to no stored session: its save takes the store.
     if (!user || user.stamp === undefined) return;
-    void user.isStored().then(async (held) => {
+    const letGo = () => {
+      if (sessions.end(session, 'storeChanged').ended) ports.restart();
+    };
+    void (async () => {
+      const held = await user.isStored();
       if (!session.isLive) return;
       if (!held) {
-        if (sessions.end(session, 'storeChanged').ended) ports.restart();
+        letGo();
         return;
       }
-      await user.takeRenewed();
-    });
+      try {
+        await user.takeRenewed();
+      } catch (error) {
+        // Read again by the start, which records it once.
+        if (!(error instanceof StoredSessionError)) throw error;
+        letGo();
+      }
+    })().catch(ports.report);
   });
 }
 

@@ -4,7 +4,6 @@
 // nothing is shown or recorded.
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
-import { setRequestSession } from '#/common/api/request_session';
 import { ApiClassSchedule } from '#/common/api_models/class_schedule';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { ReportOptionsCtrlr } from '#/common/components/report_options/ReportOptionsCtrlr';
@@ -24,7 +23,7 @@ import type { YoklamaDto } from '#/rest_client/src/model/app/yoklama_dto';
 import { AttendanceDetailsCtrlr } from '#/routes/common/attendance_details/AttendanceDetailsCtrlr';
 import { registerContractsCtrlr } from '#/routes/parent/exam_system/contracts/ContractsCtrlr';
 import { AttendanceCtrlr } from '#/routes/teacher/exam_system/attendance/AttendanceCtrlr';
-import { holdSession, testSessionAccess } from '#/testing/session_fixture';
+import { holdSession, testRenewal } from '#/testing/session_fixture';
 import { stubRoutes } from '#/testing/nav_testing';
 import { reportOptionsDeps } from '../results/report_request';
 import { examHomeScreen } from './ExamHomePage';
@@ -53,7 +52,7 @@ beforeEach(() => {
   sessions.reset();
   platform = createFakePlatform();
   setPlatform(platform);
-  setRequestSession(testSessionAccess());
+  sessions.renewWith(testRenewal());
   holdSession();
   fetched = [];
   vi.stubGlobal('fetch', holdingFetch);

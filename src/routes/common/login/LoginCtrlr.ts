@@ -8,6 +8,7 @@ import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import type { SecureLoginInfo } from '#/common/controllers/MultiUserCtrlr';
 import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
+import { sameOrg } from '#/common/session/organisation';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { FormField, unfocus, validateAll } from '../shared/form';
@@ -57,7 +58,7 @@ export class LoginCtrlr extends Controller {
   recentAccountLogin = async (account: SecureLoginInfo): Promise<void> => {
     await this.signingIn.run(async () => {
       const org = OrgCtrlr.to;
-      if (account.orgCode !== org.orgCode) {
+      if (!sameOrg({ code: account.orgCode }, { code: org.orgCode })) {
         try {
           await org.selectOrgCode(account.orgCode, { writeLocal: true });
         } catch (error) {

@@ -6,7 +6,7 @@
 import { platform } from '../platform/adapters';
 import { bool, int, rec, string } from '../../rest_client/src/runtime/fields';
 import { jsonClass, parseJsonText, readJsonText, type Json } from '../../rest_client/src/runtime/json_class';
-import type { Organisation } from '../session/session';
+import type { Organisation } from './organisation';
 
 const KEY = {
   token: 'token',
@@ -18,6 +18,7 @@ const KEY = {
   expiresAt: 'useexpiresAtrId',
   refreshTokenExpiresAt: 'refreshTokenExpiresAt',
   owner: 'sessionOwner',
+  deviceRegistered: 'deviceRegistered',
 } as const;
 
 /** Set while a removal runs and left when one of its keys failed: the next start finishes it. */
@@ -25,6 +26,8 @@ const REMOVAL_PENDING_KEY = 'sessionRemovalPending';
 
 /** The persistent store's key that names the stored session; another tab's change of it is signalled. */
 export const STORED_SESSION_KEY = KEY.owner;
+/** Set while a removal runs: a tab that reads it lets go of the session as if it were gone. */
+export const REMOVAL_KEY = REMOVAL_PENDING_KEY;
 /** The persistent store's key a token renewal writes last. */
 export const RENEWED_EXPIRY_KEY = KEY.expiresAt;
 /** The persistent store's key a save writes last: the stored session is whole once it is written. */
@@ -65,6 +68,7 @@ class StoredFields extends jsonClass('LocalUserInfo', [
   int(KEY.userId, '!'),
   bool(KEY.shouldResetPassword, '!'),
   rec(KEY.owner, () => SessionOwner),
+  bool(KEY.deviceRegistered),
 ]) {}
 
 export interface LocalUserInfoFields {
@@ -81,6 +85,17 @@ export interface LocalUserInfoFields {
   stamp?: string;
   /** The organisation the session was made in; undefined for one saved before it was recorded. */
   org?: Organisation;
+  /** Some tab registered the device for push in this session's name: its end withdraws it. */
+  deviceRegistered?: boolean;
+}
+
+/**
+ * What the end of a session found of its stored copy: whether the store still held it (else another
+ * tab's session, or nobody's), and whether a tab registered the device in its name.
+ */
+export interface Released {
+  held: boolean;
+  deviceRegistered: boolean;
 }
 
 function parseStored(raw: string | undefined): Json | undefined {
@@ -99,6 +114,23 @@ async function storedStamp(): Promise<string | undefined> {
     return raw === undefined ? undefined : readJsonText(SessionOwner, raw).stamp;
   } catch {
     return undefined;
+  }
+}
+
+/** Whether a removal has begun (or was left): the session it removes is no longer stored. */
+async function removalPending(): Promise<boolean> {
+  return (
+    (await platform()
+      .kv.get(REMOVAL_PENDING_KEY)
+      .catch(() => 'true')) !== undefined
+  );
+}
+
+async function storedDeviceRegistered(): Promise<boolean> {
+  try {
+    return parseStored(await platform().kv.get(KEY.deviceRegistered)) === true;
+  } catch {
+    return false;
   }
 }
 
@@ -150,6 +182,7 @@ export class LocalUserInfo implements LocalUserInfoFields {
   readonly shouldResetPassword: boolean;
   stamp?: string;
   org?: Organisation;
+  deviceRegistered?: boolean;
 
   constructor(fields: LocalUserInfoFields) {
     this.token = fields.token;
@@ -161,6 +194,7 @@ export class LocalUserInfo implements LocalUserInfoFields {
     this.shouldResetPassword = fields.shouldResetPassword;
     this.stamp = fields.stamp;
     this.org = fields.org;
+    this.deviceRegistered = fields.deviceRegistered;
   }
 
   /** True when a stored access token exists. */
@@ -200,6 +234,7 @@ export class LocalUserInfo implements LocalUserInfoFields {
       userId: stored.userId,
       shouldResetPassword: stored.shouldResetPassword,
       passwordResetCode,
+      deviceRegistered: stored.deviceRegistered === true,
       ...(owner ? { stamp: owner.stamp, org: { code: owner.orgCode, tenantId: owner.tenantId } } : {}),
     });
   }
@@ -210,6 +245,8 @@ export class LocalUserInfo implements LocalUserInfoFields {
    */
   async saveToLocal(org = this.org): Promise<void> {
     const { kv } = platform();
+    // A removal left unfinished belongs to the session this one replaces: left, it would end this one.
+    await kv.remove(REMOVAL_PENDING_KEY);
     this.stamp = newStamp();
     this.org = org;
     await this.writeOwner();
@@ -219,6 +256,7 @@ export class LocalUserInfo implements LocalUserInfoFields {
     await kv.set(KEY.shouldResetPassword, JSON.stringify(this.shouldResetPassword));
     await writeSecret(KEY.passwordResetCode, this.passwordResetCode);
     await kv.set(KEY.expiresAt, JSON.stringify(this.expiresAt ?? null));
+    await kv.set(KEY.deviceRegistered, JSON.stringify(this.deviceRegistered === true));
     await kv.set(KEY.refreshTokenExpiresAt, JSON.stringify(this.refreshTokenExpiresAt ?? null));
   }
 
@@ -238,9 +276,15 @@ export class LocalUserInfo implements LocalUserInfoFields {
     await platform().kv.set(KEY.owner, JSON.stringify(owner.toJson()));
   }
 
-  /** Whether the store still holds this session (and not another, nor none). */
+  /** Whether the store still holds this session (and not another, nor none, nor one being removed). */
   async isStored(): Promise<boolean> {
-    return this.stamp !== undefined && (await storedStamp()) === this.stamp;
+    return this.stamp !== undefined && (await storedStamp()) === this.stamp && !(await removalPending());
+  }
+
+  /** Records that the device was registered in this session's name; its end withdraws it. */
+  async setDeviceRegistered(): Promise<void> {
+    this.deviceRegistered = true;
+    await platform().kv.set(KEY.deviceRegistered, JSON.stringify(true));
   }
 
   /** Takes the access token and its expiry another tab renewed for this same stored session. */
@@ -287,10 +331,15 @@ export class LocalUserInfo implements LocalUserInfoFields {
     if (pending !== undefined) await LocalUserInfo.removeFromLocal();
   }
 
-  /** Removes the stored session, unless the store holds another one by now. */
-  async removeFromLocal(): Promise<void> {
-    const held = await storedStamp();
-    if (held !== undefined && held !== this.stamp) return;
+  /**
+   * Removes the stored session, unless the store holds another one by now. `found` is told what the
+   * store held before anything was removed, even when the removal then fails.
+   */
+  async removeFromLocal(found: (released: Released) => void = () => {}): Promise<void> {
+    const stamp = await storedStamp();
+    const held = stamp !== undefined && stamp === this.stamp && !(await removalPending());
+    found({ held, deviceRegistered: held && (await storedDeviceRegistered()) });
+    if (stamp !== undefined && stamp !== this.stamp) return;
     await LocalUserInfo.removeFromLocal();
   }
 
