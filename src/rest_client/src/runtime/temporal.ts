@@ -2,7 +2,7 @@ import type { DateTime } from './date';
 import { DateOnly, parseIso } from './date';
 import { Roots } from './descriptor';
 import type { TypeDescriptor } from './descriptor';
-import { checkUtc } from './registry';
+import { checkUtc } from './primitive_serializers';
 import { INLINE_TEXT, describeJson, wrapReadError } from './serializer';
 import type { JsonCodec, PrimitiveSerializer, SerializersApi } from './serializer';
 
