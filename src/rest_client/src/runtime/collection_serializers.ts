@@ -19,6 +19,7 @@ import {
   wrapReadError,
 } from './serializer';
 import type { JsonCodec, SerializersApi, StructuredSerializer } from './serializer';
+import { checkList, checkMap } from './write_rules';
 
 // Module-local copies of what the list reader touches per element: loaders that turn modules into CommonJS
 // (test and script runners) make every imported binding a getter call.
@@ -182,9 +183,9 @@ class ListJsonCodec implements JsonCodec {
 
   write(value: unknown): unknown {
     if (!this.buildable) throw noFactory(this.d);
-    if (!Array.isArray(value)) throw new TypeError('Expected a list.');
+    const list = checkList(value);
     const element = this.elementCodec();
-    return value.map((e: unknown) => element.write(e));
+    return list.map((e: unknown) => element.write(e));
   }
 }
 
@@ -248,7 +249,7 @@ class MapJsonCodec implements JsonCodec {
       );
     }
     if (!this.buildable) throw noFactory(this.d);
-    if (!(value instanceof Map)) throw new TypeError('Expected a map.');
+    checkMap(value);
     const codec = this.valueCodec();
     const out: Record<string, unknown> = {};
     for (const [k, v] of value as Map<string, unknown>) putMember(out, k, v === null ? null : codec.write(v));

@@ -14,6 +14,7 @@ import {
   wrapReadError,
 } from './serializer';
 import type { JsonCodec, PrimitiveSerializer, SerializersApi } from './serializer';
+import { checkUtc, writeBool, writeDouble, writeInt, writeString } from './write_rules';
 
 /** Primitive serializers of this module whose checks the record reader may inline. */
 interface Inlinable {
@@ -34,10 +35,7 @@ export class IntSerializer extends BuiltinPrimitive<number> {
   readonly wireName = 'int';
   readonly types = [Roots.int];
   serialize(_r: SerializersApi, value: number): unknown {
-    if (!Number.isSafeInteger(value)) {
-      throw new ArgumentError(`Not a safe integer: ${String(value)}`, 'value', value);
-    }
-    return value;
+    return writeInt(value);
   }
   // JSON cannot tell 3 from 3.0, so any integral number is an int; past 2^53 a number no longer holds
   // the integer the text wrote, so it is refused rather than kept rounded.
@@ -49,7 +47,7 @@ export class IntSerializer extends BuiltinPrimitive<number> {
   }
 }
 
-/** Reals; non-finite ones travel as the texts "NaN", "INF" and "-INF", which JSON has no numbers for. */
+/** Reals; non-finite ones travel as the texts "NaN", "INF" and "-INF" both ways. */
 export class DoubleSerializer extends BuiltinPrimitive<number> {
   override readonly inline = INLINE_DOUBLE;
   constructor(
@@ -59,11 +57,7 @@ export class DoubleSerializer extends BuiltinPrimitive<number> {
     super();
   }
   serialize(_r: SerializersApi, value: number): unknown {
-    if (Number.isNaN(value)) return 'NaN';
-    if (value === Infinity) return 'INF';
-    if (value === -Infinity) return '-INF';
-    if (typeof value !== 'number') throw new ArgumentError('Not a number', 'value', value);
-    return value;
+    return writeDouble(value);
   }
   deserialize(_r: SerializersApi, json: unknown): number {
     if (typeof json === 'number') return json;
@@ -79,7 +73,7 @@ export class BoolSerializer extends BuiltinPrimitive<boolean> {
   readonly wireName = 'bool';
   readonly types = [Roots.bool];
   serialize(_r: SerializersApi, value: boolean): unknown {
-    return value;
+    return writeBool(value);
   }
   deserialize(_r: SerializersApi, json: unknown): boolean {
     if (typeof json === 'boolean') return json;
@@ -92,7 +86,7 @@ export class StringSerializer extends BuiltinPrimitive<string> {
   readonly wireName = 'String';
   readonly types = [Roots.String];
   serialize(_r: SerializersApi, value: string): unknown {
-    return value;
+    return writeString(value);
   }
   deserialize(_r: SerializersApi, json: unknown): string {
     if (typeof json === 'string') return json;
@@ -123,12 +117,6 @@ export class NullSerializer extends BuiltinPrimitive<null> {
   deserialize(): null {
     return null;
   }
-}
-
-export function checkUtc(value: unknown): DateTime {
-  if (!(value instanceof DateTime)) throw new TypeError('Expected a DateTime.');
-  if (!value.isUtc) throw new ArgumentError('Must be in utc for serialization.', 'dateTime', value);
-  return value;
 }
 
 /** Instants as microseconds since the epoch; the registry's later stage swaps it for ISO-8601 texts. */

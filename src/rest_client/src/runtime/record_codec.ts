@@ -134,7 +134,6 @@ class RecordJsonCodec implements JsonCodec {
   private mustHave: number[] = [];
   private codecs: JsonCodec[] = [];
   private writeKeys: string[] = [];
-  private writeRaw: boolean[] = [];
   private empty: unknown[] = [];
   private Value: new (vals: unknown[]) => RecordValueBase = RecordValueBase;
   /** Member names of the last object read (the next object of an answer most likely has the same). */
@@ -160,7 +159,6 @@ class RecordJsonCodec implements JsonCodec {
     this.parsers = this.codecs.map((c) => c.parseText);
     this.deferrable = fields.map((f, i) => (f.kind === 'DateTime' ? this.codecs[i]!.deferText : undefined));
     this.writeKeys = fields.map((f) => f.key);
-    this.writeRaw = this.inlineKinds.map((k) => k === INLINE_STRING || k === INLINE_BOOL);
     this.mustHave = fields.filter((f) => f.required || f.alwaysBuilt).map((f) => f.index);
     this.empty = new Array<unknown>(this.n).fill(undefined);
     this.Value = this.impl.compiled().Value;
@@ -289,11 +287,11 @@ class RecordJsonCodec implements JsonCodec {
     if (!this.ready) this.init();
     const vals = fieldsOf(checkValue(this.impl, value));
     const out: Record<string, unknown> = {};
-    const { n, writeKeys, writeRaw, codecs } = this;
+    const { n, writeKeys, codecs } = this;
     for (let i = 0; i < n; i++) {
       const v = vals[i];
       if (v === undefined) continue;
-      out[writeKeys[i]!] = writeRaw[i] ? v : codecs[i]!.write(v);
+      out[writeKeys[i]!] = codecs[i]!.write(v);
     }
     return out;
   }

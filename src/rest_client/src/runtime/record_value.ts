@@ -159,6 +159,10 @@ export class RecordBuilderBase {
         if (s === undefined) {
           if (f.required) throw new NullFieldError(impl.wireName, f.name);
           vals.push(undefined);
+        } else if (typeof s === 'string' && f.kind === 'DateTime') {
+          // A value's instant field holds a text only as the reader left it, to be read on first access;
+          // a text handed to the builder is no instant.
+          throw new TypeError('Expected a DateTime.');
         } else {
           vals.push(f.nested ? (s as { build(): unknown }).build() : s);
         }
