@@ -2,7 +2,8 @@
 // and written to decoded JSON by that road's own rules rather than through the registry. An absent or
 // null key leaves a field empty (a JSON field null, an always-built list empty); a value of another JSON
 // type, or a required field left empty, fails the reading; writing gives every key in declaration order,
-// empty fields as null. Instances are plain mutable objects, as the screens that share them expect.
+// empty fields as null, each value by the registry's rule for its kind (write_rules.ts). Instances are
+// plain mutable objects, as the screens that share them expect.
 import { DateTime } from './date';
 import type { FieldSpec } from './fields';
 import { fieldNameOf } from './names';
