@@ -1,5 +1,6 @@
 // The record and enumeration runtime of the declared REST client. Record declarations import from here.
-export { record, RecordImpl, RecordValueBase } from './record';
+export { record, RecordImpl } from './record';
+export { RecordValueBase } from './record_value';
 export { enumeration, EnumImpl } from './enumeration';
 export { int, double, bool, string, dateTime, json, enumOf, rec, list, map } from './fields';
 export { ListBuilder, MapBuilder } from './collections';
@@ -17,14 +18,9 @@ export { fieldNameOf } from './names';
 export { TEXT_MASK } from './values';
 export { MAX_READ_DEPTH } from './serializer';
 export type { PrimitiveSerializer, SerializersApi } from './serializer';
-export {
-  Serializers,
-  SerializersBuilder,
-  StandardJsonPlugin,
-  standardFacility,
-  newListBuilder,
-  newMapBuilder,
-} from './registry';
+export { Serializers, SerializersBuilder, standardFacility } from './registry';
+export { StandardJsonPlugin } from './json_plugin';
+export { newListBuilder, newMapBuilder } from './registry_table';
 export { DateSerializer, Iso8601DateTimeSerializer } from './temporal';
 export type { AnyRecord, AnyEnum, FieldInfo, ValueOf, BuilderOf, EnumMember, MemberOf } from './types';
 export { DateTime } from './date';

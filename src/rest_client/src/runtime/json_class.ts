@@ -2,13 +2,23 @@
 // and written to decoded JSON by that road's own rules rather than through the registry. An absent or
 // null key leaves a field empty (a JSON field null, an always-built list empty); a value of another JSON
 // type, or a required field left empty, fails the reading; writing gives every key in declaration order,
-// empty fields as null. Instances are plain mutable objects, as the screens that share them expect.
+// empty fields as null, each value by the registry's rule for its kind (write_rules.ts). Instances are
+// plain mutable objects, as the screens that share them expect.
 import { DateTime } from './date';
 import type { FieldSpec } from './fields';
 import { fieldNameOf } from './names';
 import type { FieldNameOf } from './names';
 import { record } from './record';
 import { MAX_READ_DEPTH } from './serializer';
+import {
+  checkDateTime,
+  checkList,
+  checkMap,
+  writeBool,
+  writeDouble,
+  writeInt,
+  writeString,
+} from './write_rules';
 import type { RecordImpl } from './record';
 import type {
   AnyFieldDecl,
@@ -302,28 +312,50 @@ function readField(spec: FieldSpec, raw: Json | undefined, where: string): unkno
   }
 }
 
-/** One value of kind `kind`, written by that kind: a JSON value goes back as it is, whatever its members. */
-function writeOne(kind: unknown, value: unknown): Json {
-  if (value === undefined || value === null) return null;
-  if (kind === 'DateTime') return (value as DateTime).toIso8601String();
-  if (typeof kind === 'function') return (value as JsonRecord).toJson();
-  return value as Json;
+/**
+ * One value of kind `kind` (an element kind, or a thunk of a class), written by the registry's rule for
+ * that kind: a value of another kind (an empty list element too) is refused. A JSON value goes back as it
+ * is, whatever its members; an instant keeps its zone, UTC or wall-clock, as it was read.
+ */
+function writeOne(kind: unknown, value: unknown, where: string): Json {
+  switch (kind) {
+    case 'int':
+      return writeInt(value);
+    case 'double':
+      return writeDouble(value);
+    case 'bool':
+      return writeBool(value);
+    case 'String':
+      return writeString(value);
+    case 'DateTime':
+      return checkDateTime(value).toIso8601String();
+    case 'JsonObject':
+      return value as Json;
+    default: {
+      const type = classOf(kind, where);
+      if (!(value instanceof type)) throw new TypeError(`${where}: expected a ${type.name} value.`);
+      return value.toJson();
+    }
+  }
 }
 
-function writeField(spec: ClassSpec, value: unknown): Json {
+function writeField(spec: ClassSpec, value: unknown, where: string): Json {
   if (spec.codec) return spec.codec.write(value);
   if (value === undefined || value === null) return null;
   switch (spec.kind) {
     case 'list':
-      return (value as unknown[]).map((item) => writeOne(spec.of, item));
+      return checkList(value).map((item, i) => writeOne(spec.of, item, `${where}[${i}]`));
     case 'map':
       return Object.fromEntries(
-        [...(value as Map<string, unknown>)].map(([k, item]) => [k, writeOne(spec.of, item)]),
+        [...(checkMap(value) as ReadonlyMap<string, unknown>)].map(([k, item]) => [
+          k,
+          item === null ? null : writeOne(spec.of, item, `${where}["${k}"]`),
+        ]),
       );
     case 'record':
-      return writeOne(spec.of, value);
+      return writeOne(spec.of, value, where);
     default:
-      return writeOne(spec.kind, value);
+      return writeOne(spec.kind, value, where);
   }
 }
 
@@ -383,7 +415,9 @@ export function jsonClass<const N extends string, F extends readonly AnyFieldDec
       const out: JsonObject = {};
       for (const f of kept) {
         const value = self[f.name];
-        if (value !== undefined || f.spec.whenPresent !== true) out[f.key] = writeField(f.spec, value);
+        if (value !== undefined || f.spec.whenPresent !== true) {
+          out[f.key] = writeField(f.spec, value, `${name}."${f.key}"`);
+        }
       }
       return out;
     }

@@ -1,18 +1,27 @@
 // One rule per kind on both roads: the registry's records and the hand-written road's JSON classes
-// take and refuse the same integers and the same nesting, each failing with its own error.
+// read the same integers and the same nesting, each failing with its own error, and write each kind
+// alike, refusing a value of another kind.
 import { describe, expect, it } from 'vitest';
 import {
+  DateTime,
   DeserializationError,
+  Iso8601DateTimeSerializer,
   MAX_READ_DEPTH,
   RecordImpl,
   Roots,
   StandardJsonPlugin,
+  bool,
+  dateTime,
+  double,
   int,
   list,
+  map,
   newListBuilder,
   newMapBuilder,
+  rec,
   record,
   standardFacility,
+  string,
   t,
 } from '.';
 import type { AnyRecord } from '.';
@@ -104,5 +113,85 @@ describe.each(ROADS)('$name', (road) => {
   it('reads again after a refused nesting, counting from the top', () => {
     failure(() => road.read(chain(20_000)));
     expect(road.readList([chain(deepest)])).toHaveLength(1);
+  });
+});
+
+// One record of every kind a field may have, declared once for each road.
+const kindFields = [
+  int('n'),
+  double('x'),
+  bool('b'),
+  string('s'),
+  dateTime('at'),
+  list('ns', 'int'),
+  map('texts', 'String'),
+] as const;
+const Kinds: AnyRecord = record('WriteKinds', [...kindFields, rec('child', () => Kinds)]);
+class HandKinds extends jsonClass('HandKinds', [...kindFields, rec('child', () => HandKinds)]) {}
+
+const writer = standardFacility().add(Kinds.serializer).add(new Iso8601DateTimeSerializer());
+if (Kinds instanceof RecordImpl) {
+  for (const d of Kinds.collectionDescriptors()) {
+    writer.addBuilderFactory(d, d.root === Roots.Map ? newMapBuilder : newListBuilder);
+  }
+}
+const typedWriter = writer.addPlugin(new StandardJsonPlugin()).build();
+
+interface WriteRoad {
+  name: string;
+  /** The JSON a record holding `value` in field `name` (and nothing else) is written as. */
+  write(name: string, value: unknown): Record<string, unknown>;
+}
+
+const WRITE_ROADS: WriteRoad[] = [
+  {
+    name: 'the registry',
+    write: (name, value) => {
+      const built = (Kinds as unknown as RecordImpl).build((b) => {
+        (b as unknown as Record<string, unknown>)[name] = value;
+      });
+      return typedWriter.serialize(built, t.record(Kinds)) as Record<string, unknown>;
+    },
+  },
+  {
+    name: 'the hand-written road',
+    write: (name, value) => new HandKinds({ [name]: value }).toJson(),
+  },
+];
+
+const at = DateTime.utc(2024, 3, 5, 9, 30);
+
+describe.each(WRITE_ROADS)('writing on $name', (road) => {
+  it.each<[string, unknown, unknown]>([
+    ['n', 3, 3],
+    ['x', 2.5, 2.5],
+    ['x', 2, 2],
+    ['b', false, false],
+    ['s', 'Ayşe', 'Ayşe'],
+    ['s', '', ''],
+    ['at', at, '2024-03-05T09:30:00.000Z'],
+    ['ns', [1, 2], [1, 2]],
+    ['texts', new Map([['a', 'b']]), { a: 'b' }],
+  ])('writes %s = %o as %o', (name, value, json) => {
+    expect(road.write(name, value)[name]).toEqual(json);
+  });
+
+  it.each<[string, string, unknown]>([
+    ['n', 'a fraction', 1.5],
+    ['n', 'a text of digits', '3'],
+    ['n', '2^53, no longer safe', 2 ** 53],
+    ['x', 'a text', '2.5'],
+    ['x', 'a boolean', true],
+    ['b', 'a text', 'true'],
+    ['b', 'a number', 1],
+    ['s', 'a number', 3],
+    ['s', 'an object', { ad: 'x' }],
+    ['at', 'an ISO text', '2024-03-05T09:30:00Z'],
+    ['at', "the platform's Date", new Date(0)],
+    ['ns', 'a list with a text among its integers', [1, 'a']],
+    ['ns', 'a list with an empty element', [1, null]],
+    ['child', 'a plain object', { n: 1 }],
+  ])('refuses %s holding %s', (name, _, value) => {
+    expect(() => road.write(name, value)).toThrow(Error);
   });
 });

@@ -2,9 +2,9 @@ import type { DateTime } from './date';
 import { DateOnly, parseIso } from './date';
 import { Roots } from './descriptor';
 import type { TypeDescriptor } from './descriptor';
-import { checkUtc } from './registry';
 import { INLINE_TEXT, describeJson, wrapReadError } from './serializer';
 import type { JsonCodec, PrimitiveSerializer, SerializersApi } from './serializer';
+import { checkUtc } from './write_rules';
 
 /** Instants as ISO-8601 texts; only UTC instants are written, and every instant read is held in UTC. */
 export class Iso8601DateTimeSerializer implements PrimitiveSerializer<DateTime> {
