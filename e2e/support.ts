@@ -50,8 +50,9 @@ export function failedLoad(path: string, status: number | string): RegExp {
 }
 
 /**
- * Every journey fails on a console error or uncaught exception of its page (`errors` lists them)
- * but those it names in `expectedErrors`, and on a Content-Security-Policy report (`cspReports`).
+ * Every journey fails on a console error or warning or an uncaught exception of its page (`errors`
+ * lists them) but those it names in `expectedErrors`, and on a Content-Security-Policy report
+ * (`cspReports`).
  * A failed load's error names its address after the text.
  */
 export const test = base.extend<{
@@ -101,7 +102,7 @@ export const test = base.extend<{
     async ({ page, expectedErrors }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() !== 'error') return;
+        if (message.type() !== 'error' && message.type() !== 'warning') return;
         const { url } = message.location();
         const failedLoad = message.text().startsWith('Failed to load resource') && url;
         errors.push(failedLoad ? `${message.text()} ${url}` : message.text());
@@ -109,7 +110,7 @@ export const test = base.extend<{
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);
       const { unexpected, missing } = expectedErrors.check(errors);
-      expect(unexpected, 'console errors').toEqual([]);
+      expect(unexpected, 'console errors and warnings').toEqual([]);
       expect(missing, 'expected console errors that were never logged').toEqual([]);
     },
     { auto: true },
