@@ -1,8 +1,8 @@
-// What every way of drawing rows shares: the rows' props, the gap between rows, and the row itself.
+// What every way of drawing rows shares: the rows' props and the row itself, with the gap above it.
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
-export const ROW_GAP = 16;
+const ROW_GAP = 16;
 
 /** Names a list of choices; its rows are then its options. */
 export interface ListboxProps {
