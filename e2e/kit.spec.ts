@@ -90,9 +90,8 @@ test.describe('kit showcase', () => {
     await expect(page.getByTestId('render-errors')).toHaveText('kayıtlı hata: 1');
   });
 
-  // Open: Ionic's presentation of the failed sheet starts after the sheet has gone and blurs the opener
-  // then; its own restore of the focus waits for a dismissal that never comes.
-  test.fixme('a sheet that fails to draw closes and gives the focus back to the button that opened it', async ({
+  // Ionic's presentation of the failed sheet starts after the sheet has gone and blurs the opener.
+  test('a sheet that fails to draw closes and gives the focus back to the button that opened it', async ({
     page,
   }) => {
     await page.goto(`${SHOWCASE}#failing_sheet`);
@@ -104,6 +103,8 @@ test.describe('kit showcase', () => {
     await expect(screen.getByTestId('render-errors')).toHaveText('kayıtlı hata: 1');
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(opener).toBeFocused();
+    // Nor does the page under it stay locked.
+    await expect(page.locator('body')).not.toHaveClass(/backdrop-no-scroll/);
   });
 
   test('a guarded action runs once however often it is pressed', async ({ page }) => {

@@ -49,9 +49,13 @@ export function failedLoad(path: string, status: number | string): RegExp {
   return new RegExp(`^Failed to load resource: ${escape(how)}.*${escape(path)}`);
 }
 
+/** The browser's warnings that are a fault of the page: a Trusted Types policy it could not make. */
+const FAILING_WARNING = /TrustedTypes|Trusted Types/;
+
 /**
- * Every journey fails on a console error or uncaught exception of its page (`errors` lists them)
- * but those it names in `expectedErrors`, and on a Content-Security-Policy report (`cspReports`).
+ * Every journey fails on a console error, a warning of `FAILING_WARNING` or an uncaught exception of
+ * its page (`errors` lists them) but those it names in `expectedErrors`, and on a
+ * Content-Security-Policy report (`cspReports`).
  * A failed load's error names its address after the text.
  */
 export const test = base.extend<{
@@ -101,7 +105,8 @@ export const test = base.extend<{
     async ({ page, expectedErrors }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() !== 'error') return;
+        const type = message.type();
+        if (type !== 'error' && !(type === 'warning' && FAILING_WARNING.test(message.text()))) return;
         const { url } = message.location();
         const failedLoad = message.text().startsWith('Failed to load resource') && url;
         errors.push(failedLoad ? `${message.text()} ${url}` : message.text());

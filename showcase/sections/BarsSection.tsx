@@ -48,7 +48,12 @@ export function BarsSection() {
       </Demo>
       <Demo title="MySegmentedControl">
         <div data-testid="segmented">
-          <MySegmentedControl segments={teacherTypes} selected={type} onChanged={setType} />
+          <MySegmentedControl
+            label="Öğretmen türü"
+            segments={teacherTypes}
+            selected={type}
+            onChanged={setType}
+          />
         </div>
       </Demo>
     </SectionPage>

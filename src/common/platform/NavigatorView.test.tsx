@@ -143,9 +143,9 @@ describe('NavigatorView', () => {
     expect(screen.getByText('first screen')).toBeTruthy();
   });
 
-  // Still open: Ionic may begin presenting the failed dialog after the view has removed it and given
-  // the focus back, and that late presentation blurs the opener (the journey of the failing sheet).
-  it.skip('gives the focus back to what opened a dialog whose content fails to draw', async () => {
+  // Ionic may begin presenting the failed dialog after the view has removed it, and that late
+  // presentation blurs the opener and locks the page's scrolling.
+  it('gives the focus and the page back to what opened a dialog whose content fails to draw', async () => {
     const nav = new Navigator(new Registry());
     const first = route('/');
     nav.setRoutes([{ name: first.name, load: () => ({ page: () => createElement('button', null, 'Aç') }) }]);
@@ -161,6 +161,7 @@ describe('NavigatorView', () => {
     });
     expect(await answer).toBeUndefined();
     await waitFor(() => expect(document.activeElement).toBe(opener));
+    await waitFor(() => expect(document.body.classList.contains('backdrop-no-scroll')).toBe(false));
   });
 
   it('gives the focus back to what opened a dialog, when its own button closes it', async () => {

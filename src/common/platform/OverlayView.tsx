@@ -25,6 +25,32 @@ function nameDialog(modal: HTMLIonModalElement): void {
   if (title !== undefined) wrapper.setAttribute('aria-label', title);
 }
 
+/** Ionic's overlays and the class it locks the page's scrolling with while one is presented. */
+const IONIC_OVERLAYS = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading, ion-picker';
+const SCROLL_LOCK = 'backdrop-no-scroll';
+
+/**
+ * Ionic presents a modal a frame after it is drawn, and goes on with one the view has removed by then
+ * (its content failed to draw): that late presentation blurs the opener and locks the page's
+ * scrolling, and its dismissal, which counts only the overlays in the page, leaves the lock. Once it
+ * has settled, `then` runs (the focus goes back), and the lock goes unless another overlay is shown.
+ */
+function afterLatePresentation(element: HTMLIonModalElement, then: () => void): void {
+  element.addEventListener(
+    'ionModalDidPresent',
+    () => {
+      then();
+      void element.dismiss(undefined, 'app').finally(() => {
+        const shown = [...document.querySelectorAll(IONIC_OVERLAYS)].some(
+          (o) => !o.classList.contains('overlay-hidden'),
+        );
+        if (!shown) document.body.classList.remove(SCROLL_LOCK);
+      });
+    },
+    { once: true },
+  );
+}
+
 /** A tap outside or a swipe closes the overlay only when it is dismissible and not held. */
 function canDismiss({ dismissible, held }: Overlay['options']) {
   if (!dismissible) return (_data: unknown, role?: string) => Promise.resolve(role === 'app');
@@ -56,6 +82,8 @@ export function OverlayView({
     navigator.closeOverlay(overlay.id, result);
   };
   const failed = () => {
+    const element = modal.current;
+    if (overlay.presented !== true && element) afterLatePresentation(element, () => returnFocus(opener));
     close(undefined);
     onOverlayFailed?.();
   };

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent, render, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { withKitColors } from '../../../testing/kit_colors';
 import { MySegmentedControl } from './MySegmentedControl';
@@ -7,10 +7,11 @@ import { MySegmentedControl } from './MySegmentedControl';
 withKitColors();
 
 describe('MySegmentedControl', () => {
-  it('reports a change of segment, and nothing for the chosen one tapped again', () => {
+  it('is a named group that reports a change of segment, and nothing for the chosen one tapped again', () => {
     const onChanged = vi.fn();
     const view = render(
       <MySegmentedControl
+        label="Öğretmen türü"
         segments={
           new Map([
             ['subject', 'Branş'],
@@ -21,7 +22,8 @@ describe('MySegmentedControl', () => {
         onChanged={onChanged}
       />,
     );
-    fireEvent.click(view.getByRole('radio', { name: 'Branş' }));
+    const group = view.getByRole('radiogroup', { name: 'Öğretmen türü' });
+    fireEvent.click(within(group).getByRole('radio', { name: 'Branş' }));
     expect(onChanged).not.toHaveBeenCalled();
     fireEvent.click(view.getByRole('radio', { name: 'Danışman' }));
     expect(onChanged.mock.calls).toEqual([['supervisor']]);

@@ -5,6 +5,8 @@ import { C } from '../layout/theme_vars';
 import './bars.css';
 
 export interface MySegmentedControlProps<T> {
+  /** What is chosen: the radio group's name. */
+  label: string;
   /** The segments' values and labels, in display order. */
   segments: ReadonlyMap<T, string>;
   onChanged: (value: T) => void;
@@ -20,12 +22,12 @@ function selectedLabelColor(): string {
 }
 
 /** A sliding segmented control in the iOS manner: a `primaryFront` thumb slides under the chosen segment. */
-export function MySegmentedControl<T>({ segments, onChanged, selected }: MySegmentedControlProps<T>) {
+export function MySegmentedControl<T>({ label, segments, onChanged, selected }: MySegmentedControlProps<T>) {
   const entries = [...segments.entries()];
   const index = entries.findIndex(([value]) => value === selected);
   const selectedColor = selectedLabelColor();
   return (
-    <div className="kit-segmented" role="radiogroup">
+    <div className="kit-segmented" role="radiogroup" aria-label={label}>
       {index >= 0 && (
         <span
           className="kit-segmented-thumb"

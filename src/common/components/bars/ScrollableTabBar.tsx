@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { MyTextStyles, styled } from '../../style/MyTextStyles';
 import { MyFadeThroughTransition } from '../layout/transitions';
@@ -14,9 +15,10 @@ export interface ScrollableTabBarProps {
 
 /**
  * A sideways-scrolling strip of tabs over the selected tab's body; a change of tab fades through to
- * the new body, a rebuild on the same tab keeps it.
+ * the new body, a rebuild on the same tab keeps it. An observer: a body or label redraws when what
+ * its builder reads changes.
  */
-export function ScrollableTabBar({
+export const ScrollableTabBar = observer(function ScrollableTabBar({
   selectedIndex,
   onTap,
   bodyBuilder,
@@ -49,7 +51,7 @@ export function ScrollableTabBar({
       </div>
     </div>
   );
-}
+});
 
 interface ScrollableTabBarItemProps {
   label: string;

@@ -82,6 +82,9 @@ const CONFIG: Config = {
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
   ALLOW_UNKNOWN_PROTOCOLS: false,
+  // The page requires no Trusted Types and the markup is sanitised in place, so DOMPurify makes no
+  // policy (it would try in the parse frame's window, removed by then, and warn that it could not).
+  TRUSTED_TYPES_POLICY: null,
 };
 
 export interface SanitizeOptions {

@@ -1,6 +1,6 @@
 import { forwardRef, useMemo } from 'react';
 import { Virtuoso, type ItemProps, type ListProps } from 'react-virtuoso';
-import { rowWithGap, type VirtualRowsProps } from './rows';
+import { ListRow, type VirtualRowsProps } from './list_row';
 
 /** Virtuoso's wrapper around a row, kept out of the accessibility tree so that options sit in their listbox. */
 function ChoiceItem({ children, style, item: _item, ...data }: ItemProps<unknown>) {
@@ -73,7 +73,7 @@ export function VirtualRows({
       {...(rowKey ? { computeItemKey: rowKey } : {})}
       {...(onEndReached ? { endReached: onEndReached } : {})}
       components={components}
-      itemContent={(index) => rowWithGap(index, row, separator)}
+      itemContent={(index) => <ListRow index={index} row={row} {...(separator ? { separator } : {})} />}
     />
   );
 }

@@ -1,8 +1,8 @@
-// What both ways of drawing a list share: the rows' props, the gap between rows, and the plain drawing
-// of a short, complete list. The virtualiser (`VirtualRows`, with react-virtuoso) is no part of a
-// screen's first load: the first list that needs it loads it, and it is fetched ahead once start-up has
-// shown its screen and the app is idle.
+// The plain drawing of a short, complete list, and the virtualiser loaded on first use. The virtualiser
+// (`VirtualRows`, with react-virtuoso) is no part of a screen's first load: the first list that needs it
+// loads it, and it is fetched ahead once start-up has shown its screen and the app is idle.
 import { lazy, type ReactNode } from 'react';
+import { ListRow, type VirtualRowsProps } from './list_row';
 import { afterStartShown } from '../../platform/home_content';
 import { whenIdle } from '../../platform/navigator';
 
@@ -17,49 +17,11 @@ export function fetchVirtualRowsAhead(): void {
   afterStartShown(() => whenIdle(() => void loadVirtualRows().catch(() => {})));
 }
 
-export const ROW_GAP = 16;
-
-/** Names a list of choices; its rows are then its options. */
-export interface ListboxProps {
-  'aria-label': string;
-  'aria-multiselectable'?: boolean;
-}
-
-export interface VirtualRowsProps {
-  count: number;
-  row: (index: number) => ReactNode;
-  /** The control between rows `index` and `index + 1`; nothing gives a gap of `ROW_GAP`. */
-  separator?: (index: number) => ReactNode | undefined;
-  rowKey?: (index: number) => string | number;
-  /** Scroll with this element instead of a scroller of the rows' own. */
-  scrollParent?: HTMLElement;
-  onEndReached?: () => void;
-  header?: ReactNode;
-  footer?: ReactNode;
-  className?: string;
-  /** The rows are options: the rows' container is a listbox, the wrappers around each row are not seen. */
-  listbox?: ListboxProps;
-}
-
 /**
  * The most rows a complete list is drawn plainly with, without the virtualiser: about a screenful, where
  * measuring and windowing rows costs more than drawing them all.
  */
 export const PLAIN_ROWS = 30;
-
-/** The row at `index` with the gap (or separator) above it, as both ways of drawing rows give it. */
-export function rowWithGap(
-  index: number,
-  row: VirtualRowsProps['row'],
-  separator: VirtualRowsProps['separator'],
-): ReactNode {
-  return (
-    <>
-      {index > 0 && (separator?.(index - 1) ?? <div style={{ height: ROW_GAP }} />)}
-      {row(index)}
-    </>
-  );
-}
 
 export type PlainRowsProps = Pick<
   VirtualRowsProps,
@@ -75,7 +37,7 @@ export function PlainRows({ count, row, separator, rowKey, header, footer, class
   for (let i = 0; i < count; i++) {
     rows.push(
       <div key={rowKey ? rowKey(i) : i} data-index={i}>
-        {rowWithGap(i, row, separator)}
+        <ListRow index={i} row={row} {...(separator ? { separator } : {})} />
       </div>,
     );
   }

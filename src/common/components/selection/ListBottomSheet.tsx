@@ -10,10 +10,9 @@ import { overlayTitle } from '../../platform/overlay_title';
 import { C, semanticCss } from '../layout/theme_vars';
 import { activateOnKey, CheckBox } from './CheckBox';
 import { ChoiceListContext } from './SelectionTile';
-import { LazyVirtualRows, PLAIN_ROWS, ROW_GAP, type ListboxProps } from '../lists/rows';
+import { ListRow, type ListboxProps } from '../lists/list_row';
+import { LazyVirtualRows, PLAIN_ROWS } from '../lists/rows';
 import './selection.css';
-
-const SHEET_ROW_GAP = ROW_GAP;
 
 export interface ListBottomSheetProps {
   /** Header title when no `header` is given. */
@@ -71,11 +70,9 @@ function rowsOf(props: ListBottomSheetProps): ReactNode {
   const count = props.itemCount ?? 0;
   const build = props.itemBuilder;
   if (!build) return null;
+  const separator = props.separatorBuilder;
   return Array.from({ length: count }, (_, i) => (
-    <Fragment key={i}>
-      {i > 0 && (props.separatorBuilder?.(i - 1) ?? <div style={{ height: SHEET_ROW_GAP, flex: 'none' }} />)}
-      {build(i)}
-    </Fragment>
+    <ListRow key={i} index={i} row={build} {...(separator ? { separator } : {})} />
   ));
 }
 

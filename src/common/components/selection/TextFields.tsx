@@ -5,6 +5,7 @@ import { C, toCss, type ColorValue } from '../layout/theme_vars';
 import './selection.css';
 
 export interface SearchFieldProps {
+  /** The hint, which also names the field: a placeholder alone is no accessible name. */
   hint: string;
   /** Called with the whole text on every change. */
   onChanged?: (text: string) => void;
@@ -35,6 +36,7 @@ export function SearchField({
         type="search"
         enterKeyHint="search"
         placeholder={hint}
+        aria-label={hint}
         style={{ background: fill }}
         {...(value !== undefined ? { value } : {})}
         onChange={(e) => onChanged?.(e.target.value)}

@@ -4,6 +4,7 @@ import { nav } from '#/common/platform/navigator';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
+import { ApiError } from '#/common/errors/api_error';
 import { sentPaths, startDemoSession, type DemoSession } from '#/testing/test_support';
 import { provideKitViews } from '../../../app/kit_views';
 import { ResetPasswordCtrlr } from './ResetPasswordCtrlr';
@@ -78,21 +79,30 @@ describe('the forced password change against the demo backend', () => {
     expect(nav.current?.entry.name).toBe('/login');
   });
 
-  it('closes the "Çıkış yapılacak!" question when a change answered meanwhile opens the login', async () => {
+  it('freezes its page from the press until the answer: "Çıkış Yap" asks nothing meanwhile', async () => {
     provideKitViews();
+    const failed = vi.spyOn(SnackbarHelpers, 'showErrorFor').mockImplementation(() => {});
     const ctrlr = await openScreen();
-    let answer!: () => void;
+    const page = nav.current!;
+    let answer!: (failure?: Error) => void;
     vi.spyOn(UserCtrlr.to, 'resetPassword').mockImplementation(
-      () => new Promise<void>((resolve) => (answer = resolve)),
+      () =>
+        new Promise<void>(
+          (resolve, reject) => (answer = (failure) => (failure ? reject(failure) : resolve())),
+        ),
     );
     ctrlr.newPassword.set('YeniSifre1!');
     ctrlr.repeatPassword.set('YeniSifre1!');
-    const changing = ctrlr.onChangePasswordPressed();
-    const signingOut = ctrlr.onLogOutPressed();
-    expect(nav.overlays).toHaveLength(1);
-    answer();
-    await changing;
-    await signingOut;
+    for (const failure of [new ApiError({ message: 'Sunucu hatası' }), undefined]) {
+      const changing = ctrlr.onChangePasswordPressed();
+      expect(nav.isFrozen(page)).toBe(true);
+      await ctrlr.onLogOutPressed();
+      expect(nav.overlays).toHaveLength(0);
+      answer(failure);
+      await changing;
+      // A failed change gives the page back; one that succeeds opens the login.
+      if (failure) expect([nav.isFrozen(page), failed.mock.calls.length]).toEqual([false, 1]);
+    }
     await nav.idleNavigation();
     expect([nav.current?.entry.name, nav.overlays.length]).toEqual(['/login', 0]);
   });

@@ -23,7 +23,8 @@ export class ResetPasswordCtrlr extends Controller {
   complexitySetting: ApiPasswordComplexityRes | undefined = undefined;
   readonly newPassword = new FormField('', (text) => this.complexitySetting?.setting.passwordValidator(text));
   readonly repeatPassword = new FormField('', (text) => this.repeatPasswordValidator(text));
-  private readonly changing = new BusyFlag();
+  /** The change: the form is frozen from the press until its answer. */
+  private readonly changing = new BusyFlag({ freezes: this.route });
 
   constructor(scope?: RouteScope) {
     super(scope);

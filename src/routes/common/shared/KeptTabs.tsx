@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import './kept_tabs.css';
 
@@ -10,9 +11,10 @@ export interface KeptTabsProps {
 
 /**
  * Tab pages that stay mounted once shown, so that each keeps its scroll position and state while
- * another tab is on screen; a change of tab fades through to the new page.
+ * another tab is on screen; a change of tab fades through to the new page. An observer: a page
+ * redraws when what `render` reads changes.
  */
-export function KeptTabs({ selected, count, render }: KeptTabsProps) {
+export const KeptTabs = observer(function KeptTabs({ selected, count, render }: KeptTabsProps) {
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([selected]));
   if (!visited.has(selected)) setVisited(new Set([...visited, selected]));
   const pages: ReactNode[] = [];
@@ -26,4 +28,4 @@ export function KeptTabs({ selected, count, render }: KeptTabsProps) {
     );
   }
   return <div className="kept-tabs">{pages}</div>;
-}
+});

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { MySegmentedControl } from '#/common/components/bars/MySegmentedControl';
 import { MyFab } from '#/common/components/buttons/MyFab';
 import { TermsPopupButton } from '#/common/components/buttons/TermsPopupButton';
 import { CountChip } from '#/common/components/chips/CountChip';
@@ -8,7 +7,6 @@ import { PercentChip, PercentChipStyle } from '#/common/components/chips/Percent
 import { MyFadeThroughTransition } from '#/common/components/layout/transitions';
 import { DataList } from '#/common/components/lists/DataList';
 import { ParentTile } from '#/common/components/tiles/ParentTile';
-import { TeacherType } from '#/common/enums/teacher_type';
 import type { Screen } from '#/common/platform/navigator';
 import { useWillPop } from '#/common/platform/route_context';
 import { bindPage, inlineBinding, useScopedController } from '#/common/platform/screen';
@@ -22,16 +20,10 @@ import { ClassListCtrlr } from './ClassListCtrlr';
 import { showClassStudentsSheet } from './views/ClassStudentsSheet';
 import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
 import './class_list.css';
+import { TeacherTypeSwitch } from '../TeacherTypeSwitch';
 
 /** Room under the last row for the floating button. */
 const FAB_SPACE = 72;
-
-function teacherTypeSegments(): Map<TeacherType, string> {
-  return new Map([
-    [TeacherType.subject, tr(Str.subject)],
-    [TeacherType.supervisor, tr(Str.advisor)],
-  ]);
-}
 
 const ClassChip = observer(function ClassChip({
   ctrlr,
@@ -140,8 +132,7 @@ export const ClassListPage = observer(function ClassListPage({ tag, fab }: Class
           ? {
               titleWidget: (
                 <div className="cl-switch">
-                  <MySegmentedControl
-                    segments={teacherTypeSegments()}
+                  <TeacherTypeSwitch
                     selected={ctrlr.selectedTeacherType}
                     onChanged={(type) => ctrlr.onTeacherTypeSelected(type)}
                   />

@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { MySegmentedControl } from '#/common/components/bars/MySegmentedControl';
 import { FormPageContainer } from '#/common/components/layout/FormPageContainer';
 import { SelectionTile } from '#/common/components/selection/SelectionTile';
 import { SelectionState } from '#/common/components/selection/selection_state';
 import { OrderedMenuTile } from '#/common/components/tiles/OrderedMenuTile';
 import { SelectedCourses, SelectedStudents } from '#/common/components/tiles/TeacherStep';
-import { TeacherType } from '#/common/enums/teacher_type';
 import type { Screen } from '#/common/platform/navigator';
 import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
 import { tr } from '#/common/strings/translate';
@@ -16,13 +14,7 @@ import { AssignBooksOverviewCtrlr, AssignBookStep } from './AssignBooksOverviewC
 import { SelectedBooks } from './SelectedBooks';
 import './assign_books.css';
 import { SaveFab } from '#/common/components/buttons/SaveFab';
-
-function teacherTypeSegments(): Map<TeacherType, string> {
-  return new Map([
-    [TeacherType.subject, tr(Str.subject)],
-    [TeacherType.supervisor, tr(Str.advisor)],
-  ]);
-}
+import { TeacherTypeSwitch } from '#/routes/teacher/common/TeacherTypeSwitch';
 
 /** What stands at a step's place: its tile, greyed before its turn and tappable at it, then the summary. */
 function stepDecider(
@@ -94,8 +86,7 @@ const OnlyOurBooks = observer(function OnlyOurBooks({ ctrlr }: { ctrlr: AssignBo
 const TypeSwitch = observer(function TypeSwitch({ ctrlr }: { ctrlr: AssignBooksOverviewCtrlr }) {
   return (
     <div className="ab-switch">
-      <MySegmentedControl
-        segments={teacherTypeSegments()}
+      <TeacherTypeSwitch
         selected={ctrlr.teacherType}
         onChanged={(type) => ctrlr.onTeacherTypeSelected(type)}
       />

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { MySegmentedControl } from '#/common/components/bars/MySegmentedControl';
 import { EditButton } from '#/common/components/buttons/MyIconButton';
 import { CountChip } from '#/common/components/chips/CountChip';
 import { FormPageContainer } from '#/common/components/layout/FormPageContainer';
@@ -11,7 +10,6 @@ import { AddNoteTile } from '#/common/components/tiles/AddNoteTile';
 import { MyCard } from '#/common/components/tiles/MyCard';
 import { OrderedMenuTile } from '#/common/components/tiles/OrderedMenuTile';
 import { SelectedCourses, SelectedStudents, TeacherStepHeader } from '#/common/components/tiles/TeacherStep';
-import { TeacherType } from '#/common/enums/teacher_type';
 import type { Screen } from '#/common/platform/navigator';
 import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
 import { TurkishDates } from '#/common/style/formats/date_formats';
@@ -28,13 +26,7 @@ import { showAssignHwTestsBottomSheet, teacherTestsOf } from '../assign_hw_tests
 import { AssignHwStep, stepIndex } from './assign_hw_rules';
 import './assign_hw.css';
 import { SaveFab } from '#/common/components/buttons/SaveFab';
-
-function teacherTypeSegments(): Map<TeacherType, string> {
-  return new Map([
-    [TeacherType.subject, tr(Str.subject)],
-    [TeacherType.supervisor, tr(Str.advisor)],
-  ]);
-}
+import { TeacherTypeSwitch } from '#/routes/teacher/common/TeacherTypeSwitch';
 
 function FieldLabel({ text }: { text: string }) {
   return (
@@ -192,11 +184,10 @@ const StepDecider = observer(function StepDecider({ ctrlr }: { ctrlr: AssignHwOv
   );
 });
 
-const TeacherTypeSwitch = observer(function TeacherTypeSwitch({ ctrlr }: { ctrlr: AssignHwOverviewCtrlr }) {
+const TypeSwitch = observer(function TypeSwitch({ ctrlr }: { ctrlr: AssignHwOverviewCtrlr }) {
   return (
     <div className="ahw-switch">
-      <MySegmentedControl
-        segments={teacherTypeSegments()}
+      <TeacherTypeSwitch
         selected={ctrlr.teacherType}
         onChanged={(type) => ctrlr.onTeacherTypeSelected(type)}
       />
@@ -208,7 +199,7 @@ function AssignHwOverviewPage({ ctrlr }: ScreenBodyProps<AssignHwOverviewCtrlr>)
   return (
     <PageScaffold
       testId="assign-hw-overview-page"
-      appBar={{ titleWidget: <TeacherTypeSwitch ctrlr={ctrlr} /> }}
+      appBar={{ titleWidget: <TypeSwitch ctrlr={ctrlr} /> }}
       fab={
         <SaveFab
           enabled={() => ctrlr.isSaveEnabled}

@@ -112,6 +112,7 @@ describe('AssignHwSelectCoursesCtrlr', () => {
     });
     const [matematik] = ctrlr.lessons;
     expect(ctrlr.lessons.map((c) => ctrlr.selectedCourses.has(c))).toEqual([false, false, true]);
+    expect(ctrlr.canSelect).toBe(true);
     ctrlr.onCourseSelected(matematik!);
     ctrlr.onSelectPressed();
     // The pre-chosen Tarih stays the object it was; Biyoloji is not offered.
@@ -132,12 +133,16 @@ describe('AssignHwSelectCoursesCtrlr', () => {
     expect([ctrlr.selectedCourses.size, ctrlr.hasChanges]).toEqual([0, true]);
   });
 
-  it('keeps its spinner after a failed load, with the error shown', async () => {
+  it('keeps its spinner after a failed load, with the error shown, and offers no choice', async () => {
     demo.platform.network.setOnline(false);
-    const ctrlr = registry.put(AssignHwSelectCoursesCtrlr, new AssignHwSelectCoursesCtrlr(undefined));
+    const ctrlr = registry.put(
+      AssignHwSelectCoursesCtrlr,
+      new AssignHwSelectCoursesCtrlr({ selectedCourses: [earlier(6)] }),
+    );
+    expect(ctrlr.canSelect).toBe(false);
     await vi.waitFor(() => expect(SnackbarHelpers.showError).toHaveBeenCalled());
     expect(vi.mocked(SnackbarHelpers.showError).mock.calls[0]?.[0]).toMatchObject({ kind: 'noConnection' });
-    expect([ctrlr.offered.failed, ctrlr.lessons]).toEqual([true, []]);
+    expect([ctrlr.offered.failed, ctrlr.lessons, ctrlr.canSelect]).toEqual([true, [], false]);
   });
 
   it('left with back while its courses load, shows nothing of their failure over the opener', async () => {

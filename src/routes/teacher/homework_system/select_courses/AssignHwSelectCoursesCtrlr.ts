@@ -74,6 +74,11 @@ export class AssignHwSelectCoursesCtrlr extends Controller {
     if (!this.selectedCourses.delete(course)) this.selectedCourses.add(course);
   }
 
+  /** "Dersleri Seç": only over the courses the backend answered, never after their load failed. */
+  get canSelect(): boolean {
+    return this.offered.loaded && this.selectedCourses.size > 0;
+  }
+
   onSelectPressed = (): void => {
     this.picker.close(new Set(this.selectedCourses));
   };

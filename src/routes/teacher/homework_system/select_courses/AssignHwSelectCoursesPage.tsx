@@ -53,7 +53,7 @@ const SelectButton = observer(function SelectButton({ ctrlr }: { ctrlr: AssignHw
     <MyFab
       label={tr(Str.chooseLessons)}
       icon="menu_book"
-      isEnabled={!ctrlr.offered.isLoading && ctrlr.selectedCourses.size > 0}
+      isEnabled={ctrlr.canSelect}
       onPressed={ctrlr.onSelectPressed}
     />
   );
