@@ -563,8 +563,11 @@ if (parts.home) {
       );
       for (const line of workTable([['blank', blankTrace], ...traces, ['reload', reloadTrace]]))
         console.log(line);
-      for (const [role, trace] of traces) {
-        console.log(`  the ${role}'s requests in the order they left:`);
+      for (const [role, trace] of [
+        ...traces,
+        ['the student reloaded in the same tab', reloadTrace] as const,
+      ]) {
+        console.log(`  ${role}: requests in the order they left:`);
         for (const line of requestLines(trace, appUrl.slice(0, -1))) console.log(line);
       }
       console.log(
