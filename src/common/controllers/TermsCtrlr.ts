@@ -43,11 +43,6 @@ export class TermsCtrlr {
     return this._terms;
   }
 
-  /** Whether the terms are in, and with them `defaultTerm`. */
-  get hasDefaultTerm(): boolean {
-    return this._defaultTerm !== undefined;
-  }
-
   /** The very object of the default term in `terms`. */
   get defaultTerm(): ApiTermModel {
     if (this._defaultTerm === undefined) throw new TermsNotLoadedError('The default term is not loaded yet');

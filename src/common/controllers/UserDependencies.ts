@@ -14,15 +14,6 @@ import { afterHomeShown } from '../session/home_shown';
 let terms: typeof TermsCtrlr | undefined;
 let inAppNotifs: typeof InAppNotifCtrlr | undefined;
 
-/** Told once the current sign-in's terms are in; dropped when the session ends. */
-let termsWaiters: (() => void)[] = [];
-
-/** Settles once the signed-in user's terms are in (at once when they are): a home sending ahead waits for them. */
-export function userTermsIn(): Promise<void> {
-  if (terms && registry.has(terms) && registry.find(terms).hasDefaultTerm) return Promise.resolve();
-  return new Promise((resolve) => termsWaiters.push(resolve));
-}
-
 /** The terms service's module; a sign-in asks for it with the terms. */
 export const loadTermsCtrlr = () => import('./TermsCtrlr').then((m) => m.TermsCtrlr);
 
@@ -40,7 +31,6 @@ export async function initUserDependencies(
   // initialised again.
   registry.put(terms, new terms(), { permanent: true });
   await registry.find(terms).initAsync(sentTerms);
-  if (session.isLive) for (const told of termsWaiters.splice(0)) told();
   const type = await notifs;
   if (type && session.isLive) startInAppNotifs(type, session);
 }
@@ -74,7 +64,6 @@ export function ensureInAppNotifs(type: typeof InAppNotifCtrlr): void {
 }
 
 export function deleteUserDependencies(): void {
-  termsWaiters = [];
   if (terms) registry.delete(terms, { force: true });
   if (inAppNotifs) registry.delete(inAppNotifs, { force: true });
 }

@@ -16,7 +16,6 @@ import { DateTime } from '#/rest_client/src/runtime';
 import type { TypedResponse } from '#/rest_client/src/transport_error';
 import { paymentBar, tileDate } from './contract_figures';
 import { ContractsCtrlr, registerContractsCtrlr } from './ContractsCtrlr';
-import { sendFirstContracts } from './contract_list';
 
 // The in-app notifications fetch in the background after sign-in; these tests follow the contracts' requests.
 vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
@@ -98,19 +97,6 @@ describe('ContractsCtrlr', () => {
     expect(contractQueries()).toEqual(['input=&donemId=12']);
   });
 
-  it.each([
-    ['the held session: its answer read, no second request', () => UserCtrlr.to.localUserInfo!, 1],
-    ['another owner: a request of its own', () => ({}), 2],
-  ])('starts on the first fetch the home sent ahead for %s', async (_, owner, requests) => {
-    sendFirstContracts(owner());
-    expect(contractQueries()).toEqual([]);
-    await vi.waitFor(() => expect(contractQueries()).toHaveLength(1));
-    const ctrlr = registry.put(ContractsCtrlr, new ContractsCtrlr());
-    await loaded(ctrlr);
-    expect(ids(ctrlr)).toEqual([501, 504]);
-    expect(contractQueries()).toEqual(Array<string>(requests).fill('input=&donemId=12'));
-  });
-
   it('fetches the chosen term, sending the all-terms id as it is', async () => {
     const ctrlr = registry.put(ContractsCtrlr, new ContractsCtrlr());
     await loaded(ctrlr);
@@ -174,33 +160,5 @@ describe('ContractsCtrlr', () => {
     await nav.idleNavigation();
     expect(nav.current?.entry.name).toBe(Routes.contractDetails.name);
     expect(nav.current?.args).toEqual({ contract: tapped });
-  });
-});
-
-describe('the contracts sent ahead by the home', () => {
-  let demo: DemoSession;
-
-  beforeAll(() => loadStandardSerializers(), 60_000);
-  beforeEach(async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    demo = await startDemoSession();
-    await demo.platform.kv.set('orgCode', JSON.stringify('ornekkoleji'));
-    await DependencyHelpers.initGlobalDependencies();
-  });
-  afterEach(async () => {
-    vi.clearAllTimers();
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-    await demo.close();
-  });
-
-  it('wait for the user’s terms when the home’s code comes first', async () => {
-    const sent = () => demo.sent.filter((s) => s.path.includes('MUH_Sozlesmes/GetByOgrenciId'));
-    const owner = {};
-    sendFirstContracts(owner);
-    await new Promise((r) => setImmediate(r));
-    expect(sent()).toEqual([]);
-    await UserCtrlr.to.login(PARENT.userName, PARENT.password);
-    await vi.waitFor(() => expect(sent().map((s) => s.path.split('?')[1])).toEqual(['input=&donemId=12']));
   });
 });

@@ -1,8 +1,8 @@
 // The parent's contracts in a chosen school term, each opening its details.
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import type { ApiTermModel } from '#/common/api_models/terms';
 import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
-import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { LoadableList } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
 import { Controller, registry } from '#/common/platform/registry';
@@ -10,7 +10,6 @@ import { Routes } from '#/common/routing/routes';
 import type { RegisterForHome } from '#/routes/common/home/home_tab';
 import type { GetMUHSozlesmeForViewDto } from '#/rest_client/src/model/app/get_muh_sozlesme_for_view_dto';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
-import { firstContracts, requestContracts } from './contract_list';
 
 export class ContractsCtrlr extends Controller {
   static get to(): ContractsCtrlr {
@@ -33,27 +32,31 @@ export class ContractsCtrlr extends Controller {
   }
 
   override onInit(): void {
-    // The home may have asked already for the default term, while this tab's code was loading.
-    void this.fetchTerm(firstContracts.takeSent(UserCtrlr.to.localUserInfo));
+    void this.fetchContracts();
   }
 
   /**
    * Replaces the list with the selected term's contracts; a failure keeps the list, and the term it
    * belongs to, and shows the error.
    */
-  fetchContracts = (): Promise<void> => this.fetchTerm();
-
-  /** `fetchContracts`, reading `sent` where the default term's first fetch was sent ahead. */
-  private async fetchTerm(sent?: Promise<readonly GetMUHSozlesmeForViewDto[]>): Promise<void> {
+  fetchContracts = async (): Promise<void> => {
     const term = this.selectedTerm;
-    const outcome = await this.contracts.load((signal) => sent ?? requestContracts(term.id, signal));
+    // The all-terms entry's id −1 is sent as it is.
+    const donemId = term.id;
+    const outcome = await this.contracts.load(async (signal) => {
+      const api = await ApiCtrlr.to.api({ signal });
+      const answer = await api
+        .getMUHSozlesmesApi()
+        .apiServicesAppMUHSozlesmesGetbyogrenciidGet(donemId === undefined ? {} : { donemId });
+      return answer.data;
+    });
     if (outcome === 'superseded') return;
     // A failed switch keeps the rows, so the picker shows the term they were fetched for.
     runInAction(() => {
       if (outcome === 'applied') this.shownTerm = term;
       else this.selectedTerm = this.shownTerm;
     });
-  }
+  };
 
   handleTerm = (term: ApiTermModel): void => {
     runInAction(() => {
