@@ -656,6 +656,15 @@ async function lighthouseRuns(
     'speed-index',
   ];
   console.log(`  ${metrics.map((id) => `${id} ${middle.audits[id]?.displayValue ?? '?'}`).join(', ')}`);
+  // What the blocking time is made of: the median run's long tasks, by the script Lighthouse blames.
+  const tasks = middle.audits['long-tasks']?.details;
+  if (tasks?.type === 'table') {
+    const listed = tasks.items.map(
+      (t) =>
+        `${(typeof t.url === 'string' ? t.url : 'unattributed').replace(appUrl, '/')} at ${Number(t.startTime).toFixed(0)} ms for ${Number(t.duration).toFixed(0)} ms`,
+    );
+    console.log(`  long tasks: ${listed.join('; ') || 'none'}`);
+  }
   for (const category of CATEGORIES.slice(1)) {
     for (const ref of middle.categories[category]?.auditRefs ?? []) {
       const audit = middle.audits[ref.id];
