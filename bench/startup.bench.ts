@@ -1,11 +1,13 @@
 // Entry-chunk size, and the time from navigation to the first usable screen under 6x CPU throttling
-// beside a blank Ionic React page built with the app's build settings, both read from the mark each page
-// sets itself on its performance timeline (the app: the organisation choice or the login form shown; the
-// blank page: its form of one field and a button shown); runs of the two alternate after a warm-up, with no network throttle
-// and with a fast-4G profile, in two sessions each. Then a returning user's home per role: a stored
-// session, a cold HTTP cache, navigation to the home's first data shown (its own mark), beside the blank
-// page's cold load in the same run: in a new tab (the budget's figure) and reloaded in the same tab, which
-// keeps V8's compiled code. For both, one traced load a side gives the main thread's work by
+// beside a blank Ionic React page built with the app's build settings; every time is the first frame in
+// which what the page opened for can be touched, read by a probe injected before the page's own script
+// (bench/usable.ts; the app's first screen: the organisation choice's first option or its input; the
+// blank page: its input); runs of the two alternate after a warm-up, with no network throttle and with a
+// fast-4G profile, in two sessions each. Then a returning user's home per role: one context a build,
+// signed in once (the stored session kept), each load in a new tab of it with the HTTP cache cleared, up
+// to the first frame in which the home's first data row can be touched, beside the blank page's load in
+// a context of its own in the same run: in a new tab (the budget's figure) and reloaded in the same tab,
+// which keeps V8's compiled code. For both, one traced load a side gives the main thread's work by
 // category, the requests in the order they left and the JavaScript decoded before the mark; each home's
 // long tasks are counted at Lighthouse's mobile throttling. Then the sign-in from the login form to the
 // student's home, and Lighthouse's mobile scores of the first screen and of each role's home (signed in
@@ -13,6 +15,7 @@
 // Both pages are served compressed by the demo's static server, with the demo backend behind the app.
 //
 // BENCH_ONLY picks parts (startup, home, signin, lighthouse); BENCH_RUNS sets the runs a side;
+// BENCH_VERBOSE=1 prints what each load caught and why it could not be touched before;
 // BENCH_AGAINST names other builds of the app (built for the same backend port, separated by commas) whose
 // runs alternate with this one's, for the paired gain of each change (the homes: in a new tab, and reloaded
 // where it names one build); BENCH_HOME_TRACES=0 leaves out the homes' traces and long tasks.
@@ -21,6 +24,7 @@ import { chromium, type Browser, type BrowserContext, type Page, type Request } 
 import lighthouse, { type Result } from 'lighthouse';
 import { FIRST_SCREEN_MARK } from '../src/common/platform/first_screen';
 import { HOME_CONTENT_MARK } from '../src/common/platform/home_content';
+import { TARGETS, USABLE_MARK, usableProbe, usableTime, type Target, type Usable } from './usable';
 import {
   benchRuns,
   executablePath,
@@ -49,6 +53,7 @@ const AGAINSTS = (process.env.BENCH_AGAINST ?? '')
   .map((dist) => dist.trim())
   .filter((dist) => dist !== '');
 const HOME_TRACES = process.env.BENCH_HOME_TRACES !== '0';
+const VERBOSE = process.env.BENCH_VERBOSE === '1';
 
 /** The budgets each figure is printed beside: ratios to the blank page, Lighthouse's score and blocking time. */
 const BUDGET = {
@@ -80,8 +85,9 @@ function entryChunk(dist: string): { file: string; raw: number; gzip: number } {
 }
 
 interface Load {
-  /** Milliseconds from navigation to the page's mark. */
+  /** Milliseconds from navigation to the first frame in which the page's target can be touched. */
   ms: number;
+  usable: Usable;
   /** Milliseconds from navigation to the first contentful paint. */
   paint: number;
   requests: number;
@@ -89,44 +95,61 @@ interface Load {
   scriptBytes: number;
 }
 
-const VIEWPORT = { viewport: { width: 390, height: 844 } };
+/** Every context's device: a phone's screen, touch, Turkish in Istanbul. */
+const VIEWPORT = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  hasTouch: true,
+  locale: 'tr-TR',
+  timezoneId: 'Europe/Istanbul',
+};
 
-/** The page's own mark, read from its timeline without polling. */
-function markTime(page: Page, mark: string): Promise<number> {
-  // As text: the script runner rewrites functions in ways the page cannot run.
-  return page.evaluate<number>(`new Promise((resolve) => {
-    const name = ${JSON.stringify(mark)};
-    const seen = () => {
-      const entry = performance.getEntriesByName(name, 'mark')[0];
-      if (entry) resolve(entry.startTime);
-      return entry !== undefined;
-    };
-    if (!seen()) new PerformanceObserver(() => void seen()).observe({ type: 'mark' });
-  })`);
+/** A load's probe, printed where BENCH_VERBOSE asks: what it caught, and why it could not before. */
+function report(label: string, usable: Usable): void {
+  if (!VERBOSE) return;
+  const marks = Object.entries(usable.marks)
+    .map(([name, at]) => `${name} ${at.toFixed(0)}`)
+    .join(', ');
+  console.log(
+    `    [${label}] usable at ${usable.ms.toFixed(0)} ms (frame ${usable.frames}): ${usable.caught}; app marks: ${marks || 'none'}`,
+  );
+  for (const [at, reason] of usable.reasons) console.log(`      ${String(at).padStart(6)} ms  ${reason}`);
 }
 
-/** A page at 6x CPU in `context`; one in a context used before has its HTTP cache turned off. */
-async function throttledPage(context: BrowserContext, network: Network, reused: boolean): Promise<Page> {
+/**
+ * A new tab of `context` at 6x CPU with `target`'s probe injected; `clearCache` clears the HTTP cache
+ * before each load (call it before every navigation).
+ */
+async function throttledPage(
+  context: BrowserContext,
+  network: Network,
+  target: Target,
+  throttle = THROTTLE,
+): Promise<{ page: Page; clearCache: () => Promise<void> }> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  if (network || reused) await cdp.send('Network.enable');
-  if (reused) await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await cdp.send('Network.enable');
   if (network) await cdp.send('Network.emulateNetworkConditions', network);
-  return page;
+  await page.addInitScript(usableProbe(target));
+  const clearCache = async () => {
+    await cdp.send('Network.clearBrowserCache');
+  };
+  return { page, clearCache };
 }
 
-/** One cold load of `url` up to `mark`, in `context` when given (a stored session), else a fresh one. */
+/** One cold load of `url` up to `target` usable, in `context` when given (a stored session), else a fresh one. */
 async function load(
   browser: Browser,
   url: string,
   network: Network,
-  mark = FIRST_SCREEN_MARK,
+  target: Target,
   context?: BrowserContext,
 ): Promise<Load> {
   const own = context ?? (await browser.newContext(VIEWPORT));
   try {
-    const page = await throttledPage(own, network, context !== undefined);
+    const { page, clearCache } = await throttledPage(own, network, target);
+    await clearCache();
     let done = false;
     let requests = 0;
     const scripts: Request[] = [];
@@ -136,8 +159,9 @@ async function load(
       if (request.resourceType() === 'script') scripts.push(request);
     });
     await page.goto(url, { waitUntil: 'commit' });
-    const ms = await markTime(page, mark);
+    const usable = await usableTime(page);
     done = true;
+    report(target.label, usable);
     const paint = await page.evaluate<number>(
       `performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN`,
     );
@@ -145,25 +169,28 @@ async function load(
     const sizes = await Promise.all(scripts.map((r) => r.sizes().catch(() => ({ responseBodySize: 0 }))));
     const scriptBytes = sizes.reduce((sum, size) => sum + size.responseBodySize, 0);
     await page.close();
-    return { ms, paint, requests, scripts: scripts.length, scriptBytes };
+    return { ms: usable.ms, usable, paint, requests, scripts: scripts.length, scriptBytes };
   } finally {
     if (!context) await own.close();
   }
 }
 
 /**
- * Loads of `url` up to `mark` in one tab of `context` kept open: the first navigates, every later one
- * reloads (cold HTTP cache, but the tab's compiled code kept).
+ * Loads of `url` up to `target` usable in one tab of `context` kept open: the first navigates, every
+ * later one reloads (the HTTP cache cleared, but the tab's compiled code kept).
  */
-function reloadingTab(context: BrowserContext, url: string, mark: string): () => Promise<Load> {
-  let tab: Promise<Page> | undefined;
+function reloadingTab(context: BrowserContext, url: string, target: Target): () => Promise<Load> {
+  let tab: ReturnType<typeof throttledPage> | undefined;
   return async () => {
     const first = tab === undefined;
-    tab ??= throttledPage(context, undefined, true);
-    const page = await tab;
+    tab ??= throttledPage(context, undefined, target);
+    const { page, clearCache } = await tab;
+    await clearCache();
     if (first) await page.goto(url, { waitUntil: 'commit' });
     else await page.reload({ waitUntil: 'commit' });
-    return { ms: await markTime(page, mark), paint: Number.NaN, requests: 0, scripts: 0, scriptBytes: 0 };
+    const usable = await usableTime(page);
+    report(`${target.label}, reloaded`, usable);
+    return { ms: usable.ms, usable, paint: Number.NaN, requests: 0, scripts: 0, scriptBytes: 0 };
   };
 }
 
@@ -173,20 +200,17 @@ const LONG_TASK_RUNS = 3;
 /** How long after its first data a home is watched for long tasks: its other tabs' code, the bell. */
 const AFTER_HOME_MS = 3000;
 
-/** The main thread's tasks of 50 ms and more, from navigation to `AFTER_HOME_MS` after `mark`. */
-async function longTasks(url: string, mark: string, context: BrowserContext): Promise<number[]> {
-  const page = await context.newPage();
+/** The main thread's tasks of 50 ms and more, from navigation to `AFTER_HOME_MS` after `target` is usable. */
+async function longTasks(url: string, target: Target, context: BrowserContext): Promise<number[]> {
+  const { page, clearCache } = await throttledPage(context, undefined, target, LIGHTHOUSE_THROTTLE);
   try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: LIGHTHOUSE_THROTTLE });
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await clearCache();
     await page.addInitScript(`window.__longTasks = [];
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) window.__longTasks.push(Math.round(entry.duration));
       }).observe({ type: 'longtask', buffered: true });`);
     await page.goto(url, { waitUntil: 'commit' });
-    await markTime(page, mark);
+    await usableTime(page);
     await page.waitForTimeout(AFTER_HOME_MS);
     return await page.evaluate<number[]>('window.__longTasks');
   } finally {
@@ -194,19 +218,20 @@ async function longTasks(url: string, mark: string, context: BrowserContext): Pr
   }
 }
 
-/** One traced cold load of `url` up to `mark`, in `context` when given, else a fresh one. */
+/** One traced cold load of `url` up to `target` usable, in `context` when given, else a fresh one. */
 async function tracedLoad(
   browser: Browser,
   url: string,
-  mark = FIRST_SCREEN_MARK,
+  target: Target,
   context?: BrowserContext,
 ): Promise<TraceSummary> {
   const own = context ?? (await browser.newContext(VIEWPORT));
   try {
-    const page = await throttledPage(own, undefined, context !== undefined);
-    const summary = await traced(browser, page, mark, async () => {
+    const { page, clearCache } = await throttledPage(own, undefined, target);
+    await clearCache();
+    const summary = await traced(browser, page, USABLE_MARK, async () => {
       await page.goto(url, { waitUntil: 'commit' });
-      await markTime(page, mark);
+      report(`${target.label}, traced`, await usableTime(page));
     });
     await page.close();
     return summary;
@@ -251,12 +276,31 @@ interface Account {
   userName: string;
   password: string;
   route: string;
+  target: Target;
 }
 
 const ACCOUNTS: readonly Account[] = [
-  { role: 'student', userName: 'elif.yilmaz', password: 'Ogrenci123!', route: '/studentExamBottomBar' },
-  { role: 'parent', userName: 'mehmet.yilmaz', password: 'Veli123!', route: '/studentExamBottomBar' },
-  { role: 'teacher', userName: 'ayse.kaya', password: 'Ogretmen123!', route: '/teacherSinavTabs' },
+  {
+    role: 'student',
+    userName: 'elif.yilmaz',
+    password: 'Ogrenci123!',
+    route: '/studentExamBottomBar',
+    target: TARGETS.student,
+  },
+  {
+    role: 'parent',
+    userName: 'mehmet.yilmaz',
+    password: 'Veli123!',
+    route: '/studentExamBottomBar',
+    target: TARGETS.parent,
+  },
+  {
+    role: 'teacher',
+    userName: 'ayse.kaya',
+    password: 'Ogretmen123!',
+    route: '/teacherSinavTabs',
+    target: TARGETS.teacher,
+  },
 ];
 
 /** From a fresh start to the login form filled in for `account`. */
@@ -279,10 +323,11 @@ async function signedIn(browser: Browser, url: string, account: Account): Promis
 
 /** Signs `account` in on `page` and closes it once the home has shown its data: the session is stored. */
 async function signInOn(page: Page, url: string, account: Account): Promise<void> {
+  await page.addInitScript(usableProbe(account.target));
   await toFilledLogin(page, url, account);
   await top(page, '/login').getByRole('button', { name: 'Giriş Yap' }).click();
   await top(page, account.route).waitFor();
-  await markTime(page, HOME_CONTENT_MARK);
+  await usableTime(page);
   await page.close();
 }
 
@@ -313,7 +358,7 @@ console.log(`blank Ionic page entry: ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzi
 
 // The build in dist/ talks to the backend at this port (scripts/bench.sh).
 const backendPort = await freePort(Number(process.env.DEMO_BACKEND_PORT ?? 4310));
-const appPort = await freePort();
+const appPort = await freePort(Number(process.env.APP_PORT ?? 0));
 const blankPort = await freePort();
 const againstPorts: number[] = [];
 for (const _ of AGAINSTS) againstPorts.push(await freePort());
@@ -375,7 +420,9 @@ if (parts.startup) {
     for (let session = 1; session <= SESSIONS; session++) {
       const browser = await launch();
       try {
-        const pages = [appUrl, blankUrl, ...againstUrls].map((url) => () => load(browser, url, network));
+        const pages = [appUrl, blankUrl, ...againstUrls].map(
+          (url) => () => load(browser, url, network, url === blankUrl ? TARGETS.blank : TARGETS.firstScreen),
+        );
         const [appRuns, blankRuns, ...againstRuns] = await interleaved(pages);
         const a = appRuns!.map((l) => l.ms);
         const b = blankRuns!.map((l) => l.ms);
@@ -385,6 +432,10 @@ if (parts.startup) {
           `first usable screen, ${label}, session ${session} (${THROTTLE}x CPU, median of ${RUNS}, spread): app ${median(a).toFixed(0)} ms (${spread(a)}), blank ${median(b).toFixed(0)} ms (${spread(b)}), ratio ${(median(a) / median(b)).toFixed(2)}, paired ${spread(ratios, 2)}: ${verdict(median(a) / median(b), BUDGET.firstScreen)}`,
         );
         console.log(`  first contentful paint: app ${median(paints).toFixed(0)} ms (${spread(paints)})`);
+        const late = appRuns!.map((l) => (l.usable.marks[FIRST_SCREEN_MARK] ?? Number.NaN) - l.ms);
+        console.log(
+          `  caught ${appRuns![0]!.usable.caught}, the blank page ${blankRuns![0]!.usable.caught}; the app's own mark "${FIRST_SCREEN_MARK}" ${median(late).toFixed(0)} ms after it (${spread(late)})`,
+        );
         for (const [k, runs] of againstRuns.entries()) {
           const dist = AGAINSTS[k]!;
           printAgainst(
@@ -415,8 +466,8 @@ if (parts.startup) {
   }
   const browser = await launch();
   try {
-    const appTrace = await tracedLoad(browser, appUrl);
-    const blankTrace = await tracedLoad(browser, blankUrl);
+    const appTrace = await tracedLoad(browser, appUrl, TARGETS.firstScreen);
+    const blankTrace = await tracedLoad(browser, blankUrl, TARGETS.blank);
     console.log(`first usable screen, one traced load a side (${THROTTLE}x CPU, no network throttle):`);
     for (const line of workTable([
       ['app', appTrace],
@@ -448,12 +499,13 @@ if (parts.home) {
       againstUrls.length === 1
         ? await Promise.all(ACCOUNTS.map((account) => signedIn(browser, againstUrls[0]!, account)))
         : [];
+    const blankContext = await browser.newContext(VIEWPORT);
     const newTab = (url: string, contexts: readonly BrowserContext[]) =>
-      contexts.map((context) => () => load(browser, url, undefined, HOME_CONTENT_MARK, context));
+      contexts.map((context, i) => () => load(browser, url, undefined, ACCOUNTS[i]!.target, context));
     const reloading = (url: string, contexts: readonly BrowserContext[]) =>
-      contexts.map((context) => reloadingTab(context, url, HOME_CONTENT_MARK));
+      contexts.map((context, i) => reloadingTab(context, url, ACCOUNTS[i]!.target));
     const pages = [
-      () => load(browser, blankUrl, undefined),
+      () => load(browser, blankUrl, undefined, TARGETS.blank, blankContext),
       ...newTab(appUrl, homes),
       ...againstHomes.flatMap((contexts, k) => newTab(againstUrls[k]!, contexts)),
       ...reloading(appUrl, tabHomes),
@@ -464,7 +516,7 @@ if (parts.home) {
     const roles = ACCOUNTS.length;
     const ms = (runs: readonly Load[]) => runs.map((l) => l.ms);
     console.log(
-      `returning user's home (stored session, cold HTTP cache, ${THROTTLE}x CPU, navigation to the home's first data shown, median of ${RUNS}, spread); blank page's cold load ${median(b).toFixed(0)} ms (${spread(b)}):`,
+      `returning user's home (stored session, cold HTTP cache, ${THROTTLE}x CPU, navigation to the first frame in which the home's first data row can be touched, median of ${RUNS}, spread); blank page's cold load ${median(b).toFixed(0)} ms (${spread(b)}):`,
     );
     const reloadsAt = roles * (1 + againstUrls.length);
     for (const [way, offset, others] of [
@@ -473,27 +525,37 @@ if (parts.home) {
     ] as const) {
       console.log(`  ${way}:`);
       ACCOUNTS.forEach((account, i) => {
-        const a = ms(homeRuns[offset + i]!);
+        const runs = homeRuns[offset + i]!;
+        const a = ms(runs);
         const ratios = paired(a, b);
         const ratio = median(a) / median(b);
         console.log(
           `    ${account.role}: ${median(a).toFixed(0)} ms (${spread(a)}), ratio ${ratio.toFixed(2)}, paired ${spread(ratios, 2)}: ${verdict(ratio, offset === 0 ? BUDGET.homeNewTab : BUDGET.homeReload)}`,
+        );
+        // Where the app's own mark (the row first drawn) falls beside it: a check on both.
+        const late = runs
+          .map((l) => (l.usable.marks[HOME_CONTENT_MARK] ?? Number.NaN) - l.ms)
+          .filter((x) => !Number.isNaN(x));
+        console.log(
+          `      caught ${runs[0]!.usable.caught}; the app's own mark "${HOME_CONTENT_MARK}" ${late.length > 0 ? `${median(late).toFixed(0)} ms after it (${spread(late)})` : 'not set'}`,
         );
         for (let k = 0; k < others; k++)
           printAgainst(AGAINSTS[k]!, account.role, a, ms(homeRuns[offset + roles * (k + 1) + i]!));
       });
     }
     if (HOME_TRACES) {
-      const blankTrace = await tracedLoad(browser, blankUrl);
+      const blankTrace = await tracedLoad(browser, blankUrl, TARGETS.blank, blankContext);
       const traces: [string, TraceSummary][] = [];
       for (const [i, account] of ACCOUNTS.entries())
-        traces.push([account.role, await tracedLoad(browser, appUrl, HOME_CONTENT_MARK, homes[i])]);
-      const tab = await throttledPage(tabHomes[0]!, undefined, true);
+        traces.push([account.role, await tracedLoad(browser, appUrl, account.target, homes[i])]);
+      const { page: tab, clearCache } = await throttledPage(tabHomes[0]!, undefined, TARGETS.student);
+      await clearCache();
       await tab.goto(appUrl, { waitUntil: 'commit' });
-      await markTime(tab, HOME_CONTENT_MARK);
-      const reloadTrace = await traced(browser, tab, HOME_CONTENT_MARK, async () => {
+      await usableTime(tab);
+      await clearCache();
+      const reloadTrace = await traced(browser, tab, USABLE_MARK, async () => {
         await tab.reload({ waitUntil: 'commit' });
-        await markTime(tab, HOME_CONTENT_MARK);
+        report('student, reloaded, traced', await usableTime(tab));
       });
       await tab.close();
       console.log(
@@ -501,8 +563,11 @@ if (parts.home) {
       );
       for (const line of workTable([['blank', blankTrace], ...traces, ['reload', reloadTrace]]))
         console.log(line);
-      for (const [role, trace] of traces) {
-        console.log(`  the ${role}'s requests in the order they left:`);
+      for (const [role, trace] of [
+        ...traces,
+        ['the student reloaded in the same tab', reloadTrace] as const,
+      ]) {
+        console.log(`  ${role}: requests in the order they left:`);
         for (const line of requestLines(trace, appUrl.slice(0, -1))) console.log(line);
       }
       console.log(
@@ -511,14 +576,14 @@ if (parts.home) {
       for (const [i, account] of ACCOUNTS.entries()) {
         const runs: number[][] = [];
         for (let run = 0; run < LONG_TASK_RUNS; run++)
-          runs.push(await longTasks(appUrl, HOME_CONTENT_MARK, homes[i]!));
+          runs.push(await longTasks(appUrl, account.target, homes[i]!));
         const over = runs.map((tasks) => tasks.filter((ms) => ms > 100).sort((x, y) => y - x));
         console.log(
           `  ${account.role}: tasks over 100 ms per load ${over.map((tasks) => (tasks.length > 0 ? tasks.join('/') : 'none')).join(', ')} ms`,
         );
       }
     }
-    for (const context of [...homes, ...againstHomes.flat(), ...tabHomes, ...againstTabHomes])
+    for (const context of [blankContext, ...homes, ...againstHomes.flat(), ...tabHomes, ...againstTabHomes])
       await context.close();
   } finally {
     await browser.close();
@@ -591,6 +656,15 @@ async function lighthouseRuns(
     'speed-index',
   ];
   console.log(`  ${metrics.map((id) => `${id} ${middle.audits[id]?.displayValue ?? '?'}`).join(', ')}`);
+  // What the blocking time is made of: the median run's long tasks, by the script Lighthouse blames.
+  const tasks = middle.audits['long-tasks']?.details;
+  if (tasks?.type === 'table') {
+    const listed = tasks.items.map(
+      (t) =>
+        `${(typeof t.url === 'string' ? t.url : 'unattributed').replace(appUrl, '/')} at ${Number(t.startTime).toFixed(0)} ms for ${Number(t.duration).toFixed(0)} ms`,
+    );
+    console.log(`  long tasks: ${listed.join('; ') || 'none'}`);
+  }
   for (const category of CATEGORIES.slice(1)) {
     for (const ref of middle.categories[category]?.auditRefs ?? []) {
       const audit = middle.audits[ref.id];

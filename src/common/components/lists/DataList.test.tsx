@@ -43,6 +43,24 @@ function testIds(props: Props): string[] {
 }
 
 describe('DataList without rows', () => {
+  // A home with nothing to draw marks its first content with its empty page, and only with that.
+  it.each<[string, Props, string | undefined]>([
+    ['answered empty', { source: answered }, 'kit-empty-page'],
+    ['loading', { source: loading }, undefined],
+    ['failed', { source: failed }, undefined],
+    ['with rows', { source: { ...answered, items: ['a'] } }, undefined],
+    [
+      'answered empty, the state under the header',
+      { source: answered, statesUnderHeader: true },
+      'kit-list-state',
+    ],
+  ])('the empty page to emptyRef: %s', (_, props, given) => {
+    const emptyRef = vi.fn();
+    drawn({ ...props, emptyRef });
+    const elements = emptyRef.mock.calls.map(([e]) => e as Element | null).filter((e) => e !== null);
+    expect(elements.map((e) => e.className)).toEqual(given === undefined ? [] : [given]);
+  });
+
   it.each<[string, Props, string[]]>([
     ['loading: the spinner', { source: loading }, ['spinner']],
     ['answered empty: the empty page', { source: answered, emptyMessage: 'Yok' }, ['empty']],

@@ -20,6 +20,8 @@ interface DataListOptions<T> extends LoadStateOptions {
   renderItem: (item: T, index: number) => ReactNode;
   itemKey?: (item: T, index: number) => Key;
   emptyMessage?: string;
+  /** Given the empty page when it is drawn: a home with nothing to draw marks its first content with it. */
+  emptyRef?: (element: Element | null) => void;
   /** Names the failed page for tests. */
   failedTestId?: string;
   /** What the failed page says, in place of the failure's own text. */
@@ -103,6 +105,7 @@ export const DataList = observer(function DataList<T>({
   spinnerOnReload,
   keepSpinnerOnError = false,
   emptyMessage,
+  emptyRef,
   failedTestId = 'failed-page',
   failedMessage,
   onRefresh: given,
@@ -174,7 +177,12 @@ export const DataList = observer(function DataList<T>({
     ) : (
       <EmptyPlaceholder size={200} {...(emptyMessage !== undefined ? { message: emptyMessage } : {})} />
     );
-  const stateMarks = phase === 'failed' ? { 'data-testid': failedTestId } : {};
+  const stateMarks =
+    phase === 'failed'
+      ? { 'data-testid': failedTestId }
+      : phase === 'ready' && emptyRef
+        ? { ref: emptyRef }
+        : {};
   const all = (source as Partial<ListSource<T>> | undefined)?.items ?? items;
   const showsState = phase !== 'ready' || (items.length === 0 && (emptyWhenNarrowed || all.length === 0));
   // Once virtual, a list stays so: a switch would draw its header anew (a search field typed in).

@@ -64,6 +64,7 @@ const ContractsBody = observer(function ContractsBody() {
       spinnerOnReload="always"
       itemKey={(contract, index) => contract.muHSozlesme?.id ?? `contract-${index}`}
       renderItem={(contract, index) => <ContractTile contract={contract} first={index === 0} />}
+      emptyRef={homeContentRef}
       onRefresh={ctrlr.fetchContracts}
       padding={LIST_PADDING}
       testId="contracts-list"

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { MyIconButton } from '#/common/components/buttons/MyIconButton';
 import { C } from '#/common/components/layout/theme_vars';
 import { DataList } from '#/common/components/lists/DataList';
+import { homeContentRef } from '#/common/platform/home_content';
 import { ListBottomSheet, showSheet } from '#/common/components/selection/ListBottomSheet';
 import { SelectionTile } from '#/common/components/selection/SelectionTile';
 import { SelectionState } from '#/common/components/selection/selection_state';
@@ -69,6 +70,7 @@ const StudentExamsPage = observer(function StudentExamsPage() {
             ? 'Aktif sınavınız yok'
             : 'Tüm sınavları gormek için filtreyi kaldırabilirsiniz'
         }
+        emptyRef={homeContentRef}
         onRefresh={ctrlr.onRefresh}
         itemKey={(exam, i) => `${exam.sinav.id ?? 'x'}-${exam.sinav.denemeId ?? 'x'}-${i}`}
         separator={() => <></>}
