@@ -50,7 +50,9 @@ export class TermsCtrlr {
   }
 
   /** Fetches the terms, or reads the answer of the terms request a sign-in sent ahead. */
-  async initAsync(sentTerms: SentAhead<GetAllDonemsRes> = new SentAhead(requestTerms)): Promise<void> {
+  async initAsync(
+    sentTerms: SentAhead<GetAllDonemsRes> = new SentAhead(() => requestTerms()),
+  ): Promise<void> {
     const donems = (await sentTerms.take()).items.map((item) => item.donem);
     const all = new ApiTermModel({ donemAdi: tr(Str.all), isDefault: false, id: ALL_TERMS_ID });
     runInAction(() => {

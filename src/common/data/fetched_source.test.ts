@@ -92,7 +92,12 @@ describe.each([
     const failure = new Error('kopuk');
     newer.fail(failure);
     await expect(newer.outcome).resolves.toBe('failed');
-    expect([source.failed, source.isLoading, reported.mock.calls]).toEqual([true, false, [[failure]]]);
+    // Reported with the source's route: none for a service's source.
+    expect([source.failed, source.isLoading, reported.mock.calls]).toEqual([
+      true,
+      false,
+      [[failure, undefined]],
+    ]);
 
     // Asked again, the failed page stays until the answer, which then applies.
     const again = ask();

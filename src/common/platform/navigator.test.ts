@@ -142,7 +142,7 @@ describe('Navigator', () => {
 
   it('lets the back button close an overlay, ask the route, then pop or minimize', async () => {
     const minimize = vi.fn();
-    const sheet = nav.showBottomSheet(() => null);
+    const sheet = nav.showBottomSheet(nav.current!.scope, () => null);
     await nav.handleBackButton(minimize);
     await expect(sheet).resolves.toBeUndefined();
 
@@ -161,8 +161,8 @@ describe('Navigator', () => {
   it('opens one overlay for a double tap: a second open while the first comes in is dropped', async () => {
     const detach = nav.attachView();
     void nav.open(b);
-    const first = nav.showBottomSheet(() => null);
-    await expect(nav.showBottomSheet(() => null)).resolves.toBeUndefined();
+    const first = nav.showBottomSheet(nav.current!.scope, () => null);
+    await expect(nav.showBottomSheet(nav.current!.scope, () => null)).resolves.toBeUndefined();
     await expect(nav.showDialog(() => null)).resolves.toBeUndefined();
     expect(nav.overlays).toHaveLength(1);
     // On screen, the sheet's own opens go through.
@@ -177,7 +177,7 @@ describe('Navigator', () => {
 
   it('ends an overlay’s scope when it closes, and when the route it was opened over goes', () => {
     void nav.open(b);
-    void nav.showBottomSheet(() => null);
+    void nav.showBottomSheet(nav.current!.scope, () => null);
     const [sheet] = nav.overlays;
     nav.closeOverlay(sheet!.id);
     void nav.showDialog(() => null);
@@ -189,7 +189,7 @@ describe('Navigator', () => {
 
   it('closes an open popup menu first, the latest first, above a sheet and a page', async () => {
     void nav.open(b);
-    const sheet = nav.showBottomSheet(() => null);
+    const sheet = nav.showBottomSheet(nav.current!.scope, () => null);
     const closed: string[] = [];
     nav.menuOpened(() => closed.push('the page’s menu'));
     const forget = nav.menuOpened(() => closed.push('the sheet’s menu'));
@@ -323,7 +323,12 @@ describe('Navigator', () => {
       const { form } = openForm();
       const thaw = form.freeze();
       expect(form.isFrozen).toBe(true);
-      const opened = [nav.open(b), form.open(b), nav.showBottomSheet(() => null), nav.showDialog(() => null)];
+      const opened = [
+        nav.open(b),
+        form.open(b),
+        nav.showBottomSheet(nav.current!.scope, () => null),
+        nav.showDialog(() => null),
+      ];
       await nav.handleBackButton(() => {});
       await expect(Promise.all(opened)).resolves.toEqual([undefined, undefined, undefined, undefined]);
       expect([names(), nav.overlays.length]).toEqual([['/', '/a', '/pick'], 0]);
@@ -392,7 +397,7 @@ describe('Navigator', () => {
     const below = nav.showDialog(() => null);
     void nav.open(a);
     const question = nav.showDialog<boolean>(() => null);
-    const sheet = nav.showBottomSheet(() => null);
+    const sheet = nav.showBottomSheet(nav.current!.scope, () => null);
     // A service's dialog (a push message) is no page's.
     const message = nav.showDialog(() => null, { outlivesPage: true });
     void nav.open(b);

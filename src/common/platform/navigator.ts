@@ -74,6 +74,12 @@ export interface RouteInstance {
 
 export type OverlayKind = 'dialog' | 'sheet';
 
+export interface DialogOptions {
+  dismissible?: boolean;
+  closeOnBack?: boolean;
+  held?: () => boolean;
+}
+
 export interface SheetOptions {
   /** Heights as fractions of the screen, as Ionic's sheet breakpoints. */
   breakpoints?: number[];
@@ -95,10 +101,10 @@ export interface Overlay {
   /** Ends when the overlay closes, or when the page it stands over goes. */
   readonly scope: RouteScope;
   /**
-   * The route on top when it opened: the overlay stands over that page and closes when it leaves.
-   * Undefined for a service's dialog that outlives the page below.
+   * Whose it is: the route (or the overlay) that asked for it; it closes when that ends. Undefined
+   * for a service's dialog that outlives the page below.
    */
-  readonly over: number | undefined;
+  readonly owner: RouteScope | undefined;
   /** Set once its view has the overlay fully on screen. */
   presented?: boolean;
 }
@@ -170,6 +176,8 @@ export class RouteHandle<R = undefined> {
     private readonly navigator: Navigator,
     /** The opening this handle closes; none when the controller was made outside its route. */
     readonly instance: RouteInstance | undefined,
+    /** The scope the handle was taken with: once it has ended, nothing opens from the handle. */
+    private readonly scope: RouteScope | undefined = instance?.scope,
   ) {}
 
   /** The route is open and nothing stands above it. */
@@ -177,14 +185,14 @@ export class RouteHandle<R = undefined> {
     return this.instance !== undefined && this.navigator.current === this.instance;
   }
 
-  /** The route has left the stack. */
+  /** The route (or the scope the handle was taken with) has ended. */
   get isGone(): boolean {
-    return this.instance?.scope.isGone === true;
+    return this.instance?.scope.isGone === true || this.scope?.isGone === true;
   }
 
   /** A save freezes the route's page, one that succeeded has ended its flow (`finish`), or it has gone. */
   get isFrozen(): boolean {
-    return this.instance !== undefined && (this.isGone || this.navigator.isFrozen(this.instance));
+    return this.isGone || (this.instance !== undefined && this.navigator.isFrozen(this.instance));
   }
 
   /** Pops the route with `result` when it is on top; answers whether it did. */
@@ -428,7 +436,7 @@ export class Navigator {
    */
   handle<A, R>(ref: RouteRef<A, R>, scope?: RouteScope): RouteHandle<R> {
     const candidate = scope ? this.instances.get(scope) : this.current;
-    return new RouteHandle<R>(this, candidate?.entry.name === ref.name ? candidate : undefined);
+    return new RouteHandle<R>(this, candidate?.entry.name === ref.name ? candidate : undefined, scope);
   }
 
   /**
@@ -436,7 +444,7 @@ export class Navigator {
    * home's tab, a screen that is a tab too). Without a scope (a test), the route on top.
    */
   handleOf(scope: RouteScope | undefined): RouteHandle {
-    return new RouteHandle(this, scope ? this.instances.get(scope) : this.current);
+    return new RouteHandle(this, scope ? this.instances.get(scope) : this.current, scope);
   }
 
   /** Pops routes until the one named by `ref` is on top. */
@@ -471,19 +479,36 @@ export class Navigator {
   }
 
   /**
+   * A dialog of `owner` (the scope of the route or overlay that asks): it stands over that page and
+   * closes when its owner ends; once the owner has gone, or while its page is frozen, nothing opens.
    * The back button closes the dialog exactly when a tap outside does, unless `closeOnBack` says
-   * otherwise. `outlivesPage`: a service's dialog (a push message), which stays whatever page is below.
+   * otherwise.
+   */
+  showDialog<R = unknown>(
+    owner: RouteScope | undefined,
+    render: Overlay['render'],
+    options?: DialogOptions,
+  ): Promise<R | undefined>;
+  /**
+   * A service's dialog, or one of the page on top: `outlivesPage` (a push message) stays whatever
+   * page is below.
+   * @deprecated for a route's dialog: it takes its owner's scope (the form above).
    */
   showDialog<R = unknown>(
     render: Overlay['render'],
-    options: {
-      dismissible?: boolean;
-      closeOnBack?: boolean;
-      held?: () => boolean;
-      outlivesPage?: boolean;
-    } = {},
+    options?: DialogOptions & { outlivesPage?: boolean },
+  ): Promise<R | undefined>;
+  showDialog<R = unknown>(
+    ...args:
+      | [RouteScope | undefined, Overlay['render'], DialogOptions?]
+      | [Overlay['render'], (DialogOptions & { outlivesPage?: boolean })?]
   ): Promise<R | undefined> {
+    const [owner, render, options = {}] =
+      typeof args[0] === 'function'
+        ? [undefined, args[0], args[1] as (DialogOptions & { outlivesPage?: boolean }) | undefined]
+        : [args[0], args[1] as Overlay['render'], args[2]];
     const dismissible = options.dismissible ?? true;
+    const outlives = owner === undefined && 'outlivesPage' in options && options.outlivesPage === true;
     return this.addOverlay(
       'dialog',
       render,
@@ -492,16 +517,22 @@ export class Navigator {
         closeOnBack: options.closeOnBack ?? dismissible,
         ...(options.held ? { held: options.held } : {}),
       },
-      options.outlivesPage === true,
+      owner ?? (outlives ? undefined : this.current?.scope),
     );
   }
 
+  /**
+   * A sheet of `owner`, as `showDialog`'s; without one (a kit view drawn outside a route's page), of
+   * the page on top.
+   */
   showBottomSheet<R = unknown>(
+    owner: RouteScope | undefined,
     render: Overlay['render'],
     options: SheetOptions = {},
   ): Promise<R | undefined> {
     const dismissible = options.dismissible ?? true;
-    return this.addOverlay('sheet', render, { ...options, dismissible, closeOnBack: dismissible });
+    const sheet = { ...options, dismissible, closeOnBack: dismissible };
+    return this.addOverlay('sheet', render, sheet, owner ?? this.current?.scope);
   }
 
   closeOverlay(id: number, result?: unknown): void {
@@ -511,7 +542,13 @@ export class Navigator {
     if (!overlay) return;
     this.overlayEnds.get(overlay.id)?.abort(new RouteEndedError(overlay.scope.name));
     this.overlayEnds.delete(overlay.id);
+    this.closeOwnedBy(overlay.scope);
     overlay.settle(result);
+  }
+
+  /** What `owner` asked for goes with it, answered with no result: it never stands over the next page. */
+  private closeOwnedBy(owner: RouteScope): void {
+    for (const overlay of this.overlays.filter((o) => o.owner === owner)) this.closeOverlay(overlay.id);
   }
 
   /**
@@ -577,11 +614,13 @@ export class Navigator {
     kind: OverlayKind,
     render: Overlay['render'],
     options: Overlay['options'],
-    outlivesPage = false,
+    owner: RouteScope | undefined,
   ) {
+    // An owner that has gone opens nothing: a late answer never shows a question over the next page.
+    if (owner?.isGone === true) return Promise.resolve<R | undefined>(undefined);
     // A frozen page opens nothing: a sheet opened during its save would stand over the next screen.
-    const top = this.current;
-    if (top && this.isFrozen(top)) return Promise.resolve<R | undefined>(undefined);
+    const page = (owner && this.instances.get(owner)) ?? this.current;
+    if (page && this.isFrozen(page)) return Promise.resolve<R | undefined>(undefined);
     // While the view is still bringing an overlay in, a further open is the second tap that landed
     // before it covered the page: a double tap on a row opens one sheet. Once it is on screen, only
     // the overlay itself can be tapped, and what it opens goes through.
@@ -591,7 +630,7 @@ export class Navigator {
     const id = nextId++;
     const end = new AbortController();
     this.overlayEnds.set(id, end);
-    const scope = new RouteScope(id, `${top?.entry.name ?? ''}#${kind}`, end.signal);
+    const scope = new RouteScope(id, `${page?.entry.name ?? ''}#${kind}`, end.signal);
     return new Promise<R | undefined>((resolve) => {
       this.overlays.push({
         id,
@@ -600,7 +639,7 @@ export class Navigator {
         options,
         settle: resolve as (r: unknown) => void,
         scope,
-        over: outlivesPage ? undefined : top?.id,
+        owner,
       });
     });
   }
@@ -724,8 +763,7 @@ export class Navigator {
     this.focusAtFreeze.delete(instance.id);
     this.finished.delete(instance.id);
     this.willPop.delete(instance.id);
-    // A question the page asked goes with it, answered with no result: it never stands over the next page.
-    for (const overlay of this.overlays.filter((o) => o.over === instance.id)) this.closeOverlay(overlay.id);
+    this.closeOwnedBy(instance.scope);
     // A page that goes has nothing arriving from it, and has itself arrived.
     if (this.arriving?.from === instance || this.arriving?.to === instance) this.arriving = undefined;
     this.owners.releaseOwner(instance.scope);

@@ -15,6 +15,7 @@ import {
 import { FormField, unfocus, validateAll } from '../shared/form';
 import { signOutAction } from '../shared/sign_out';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
+import { senderFor } from '#/common/data/route_sender';
 
 export class ResetPasswordCtrlr extends Controller {
   static get to(): ResetPasswordCtrlr {
@@ -41,7 +42,7 @@ export class ResetPasswordCtrlr extends Controller {
 
   async getPasswordComplexitySettings(): Promise<void> {
     try {
-      const rules = await fetchPasswordComplexity();
+      const rules = await fetchPasswordComplexity(senderFor(this.scope));
       runInAction(() => {
         this.complexitySetting = rules;
       });

@@ -94,8 +94,8 @@ export class SplashScreenCtrlr extends Controller {
       noticed = true;
       afterStartGate(() => {
         turn = turn.then(() => {
-          // Meant for the first screen, which takes the launch screen's place: not scoped to it.
-          SnackbarHelpers.showError(error);
+          // Meant for the first screen, which takes the launch screen's place.
+          SnackbarHelpers.showErrorOf(this.scope, error);
           const shown = SnackbarHelpers.store.current;
           return when(() => SnackbarHelpers.store.current !== shown);
         });

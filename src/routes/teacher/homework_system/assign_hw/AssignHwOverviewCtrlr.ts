@@ -2,9 +2,8 @@
 // tests). The save first gives every student the books of the chosen tests, then creates the
 // homework; the second request goes only after the first succeeded.
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { ODV_OGRENCI_KITAPS_CREATE_OR_EDIT_BY_LIST } from '#/common/api/odv_ogrenci_kitaps_service';
-import { sendRequest, HttpType } from '#/common/api/send_request';
+import { HttpType } from '#/common/api/send_request';
 import type { ApiTermModel } from '#/common/api_models/terms';
 import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -31,6 +30,7 @@ import {
   type DateRangeDialogOptions,
 } from './assign_hw_rules';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
+import { senderFor } from '#/common/data/route_sender';
 
 /** The class list opened by the form, apart from any other. */
 const ASSIGN_HW_CLASS_LIST_TAG = 'AssignHwOverviewCtrlr';
@@ -57,7 +57,10 @@ export const dateRangeDialog =
   viewSlot<(options: DateRangeDialogOptions) => Promise<DateRange | undefined>>('dateRangeDialog');
 
 /** The chosen tests of one course, read-only, as a bottom sheet. */
-export const courseTestsSheet = viewSlot<(course: ApiAssignHwCourse) => Promise<unknown>>('courseTestsSheet');
+export const courseTestsSheet =
+  viewSlot<(owner: RouteScope | undefined, course: ApiAssignHwCourse) => Promise<unknown>>(
+    'courseTestsSheet',
+  );
 
 export class AssignHwOverviewCtrlr extends Controller {
   readonly titleCtrlr: FormField;
@@ -227,7 +230,7 @@ export class AssignHwOverviewCtrlr extends Controller {
   };
 
   onTestCountCardPressed = (course: ApiAssignHwCourse): void => {
-    void courseTestsSheet.open(course);
+    void courseTestsSheet.open(this.scope, course);
   };
 
   get hasChanges(): boolean {
@@ -270,7 +273,7 @@ export class AssignHwOverviewCtrlr extends Controller {
    */
   async _sendAddBooksRequest({ studentIds, bookIds }: HeldForm): Promise<void> {
     const body = studentIds.map((ogrenciId) => ({ ogrenciId, odvKitapId: [...bookIds] }));
-    await sendRequest(HttpType.post, ODV_OGRENCI_KITAPS_CREATE_OR_EDIT_BY_LIST, { body });
+    await senderFor(this.scope).send(HttpType.post, ODV_OGRENCI_KITAPS_CREATE_OR_EDIT_BY_LIST, { body });
   }
 
   async _sendCreateHwRequest({ studentIds, testIds, title, dateRange, note }: HeldForm): Promise<void> {
@@ -284,7 +287,7 @@ export class AssignHwOverviewCtrlr extends Controller {
       b.ogrenciIds.addAll(studentIds);
       b.testIds.addAll(testIds);
     });
-    const api = await ApiCtrlr.to.api();
+    const api = await senderFor(this.scope).api();
     await api.getOdvOdevsApi().apiServicesAppOdvodevsCreateoreditodevPost(homework);
   }
 }
