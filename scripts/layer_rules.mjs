@@ -118,12 +118,24 @@ const UNSCOPED_SENDS = new Map([
 /** The snack bars that take no scope: a service's, never a route's. */
 const UNSCOPED_SNACKS = new Set(['showSnack', 'showError', 'showSuccess']);
 
+/** A question's text written where its owner goes: a string, a template, or `tr(…)`. */
+function isText(node) {
+  if (!node) return false;
+  if (node.type === 'Literal' || node.type === 'TemplateLiteral') return typeof node.value !== 'function';
+  return node.type === 'CallExpression' && node.callee.type === 'Identifier' && node.callee.name === 'tr';
+}
+
+function isFunction(node) {
+  return node?.type === 'ArrowFunctionExpression' || node?.type === 'FunctionExpression';
+}
+
 /**
  * A route's code sends and shows only with its route's scope: its requests through a `RouteSender`
  * (the one a source hands its loader, or `senderFor(this.scope)`), never `sendRequest` or
  * `ApiCtrlr` itself; its snack bars through `showErrorFor(scope, …)`/`showSuccessFor(scope, …)`,
- * never the scope-less ones. (Dialogs and sheets take the scope as their first argument, which the
- * types keep.)
+ * never the scope-less ones; its dialogs with their owner first (`nav.showDialog(scope, render)`,
+ * `confirmDialog.open(this.scope, text)`), never the page-on-top form. (Sheets and the other views
+ * take the owner as their first argument, which the types keep.)
  */
 const routeScoped = {
   meta: {
@@ -132,6 +144,8 @@ const routeScoped = {
     schema: [],
     messages: {
       send: "A route sends through its route's sender (the loader's `sender`, or `senderFor(this.scope)`): `{{name}}` would run on after the route has gone.",
+      owner:
+        "A route's dialog takes its owner's scope first (`nav.showDialog(scope, render)`, `confirmDialog.open(this.scope, text)`): `{{name}}` without it stands over whatever page is on top.",
       show: 'A route shows a snack bar with its scope (`SnackbarHelpers.showErrorFor(this.scope, …)`, `showSuccessFor`): `{{name}}` belongs to whatever page is on top.',
     },
   },
@@ -149,6 +163,19 @@ const routeScoped = {
             (imported.type === 'ImportSpecifier' && imported.imported.name === name);
           if (refused) context.report({ node: imported, messageId: 'send', data: { name } });
         }
+      },
+      CallExpression(node) {
+        const callee = node.callee;
+        if (callee.type !== 'MemberExpression' || callee.computed) return;
+        const [first] = node.arguments;
+        const method = callee.property.name;
+        const confirm = callee.object.type === 'Identifier' && callee.object.name === 'confirmDialog';
+        if ((method === 'showDialog' && isFunction(first)) || (confirm && method === 'open' && isText(first)))
+          context.report({
+            node,
+            messageId: 'owner',
+            data: { name: method === 'open' ? 'confirmDialog.open' : method },
+          });
       },
       MemberExpression(node) {
         const { object, property } = node;

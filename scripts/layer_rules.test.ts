@@ -169,6 +169,8 @@ describe('the layer rules', { timeout: 60_000 }, () => {
         controller,
         `${snackbar}\nexport const show = SnackbarHelpers.showSnack;`,
       ],
+      ['a dialog of the page on top', page, 'void nav.showDialog((close) => close());'],
+      ['a question without its owner', controller, 'void confirmDialog.open(tr(Str.signingOut));'],
     ])('refuses %s in a route', async (_, file, source) => {
       expect(await refusedIn(file, source)).toEqual(['layers/route-scoped']);
     });
@@ -180,6 +182,8 @@ describe('the layer rules', { timeout: 60_000 }, () => {
         'a failure shown with its scope',
         `${snackbar}\nSnackbarHelpers.showErrorFor(undefined, new Error('x'));`,
       ],
+      ['a dialog of its owner', 'void nav.showDialog(scope, (close) => close());'],
+      ['a question of its owner', 'void confirmDialog.open(this.scope, tr(Str.signingOut));'],
     ])('lets a route use %s', async (_, source) => {
       expect(await refusedIn(controller, source)).toEqual([]);
     });

@@ -177,7 +177,7 @@ export class RouteHandle<R = undefined> {
     /** The opening this handle closes; none when the controller was made outside its route. */
     readonly instance: RouteInstance | undefined,
     /** The scope the handle was taken with: once it has ended, nothing opens from the handle. */
-    private readonly scope: RouteScope | undefined = instance?.scope,
+    readonly scope: RouteScope | undefined = instance?.scope,
   ) {}
 
   /** The route is open and nothing stands above it. */

@@ -54,7 +54,9 @@ interface HeldForm {
 
 /** The date range picker: the range chosen, or undefined when dismissed. */
 export const dateRangeDialog =
-  viewSlot<(options: DateRangeDialogOptions) => Promise<DateRange | undefined>>('dateRangeDialog');
+  viewSlot<
+    (owner: RouteScope | undefined, options: DateRangeDialogOptions) => Promise<DateRange | undefined>
+  >('dateRangeDialog');
 
 /** The chosen tests of one course, read-only, as a bottom sheet. */
 export const courseTestsSheet =
@@ -220,7 +222,7 @@ export class AssignHwOverviewCtrlr extends Controller {
   }
 
   onEditDatePressed = async (): Promise<void> => {
-    const range = await dateRangeDialog.open({
+    const range = await dateRangeDialog.open(this.scope, {
       initial: this.dateRange,
       first: this.firstDate,
       last: this.lastDate,
