@@ -304,6 +304,23 @@ describe('Navigator', () => {
     expect(nav.handle(pick).close('z')).toBe(false);
   });
 
+  it('a handle whose scope has ended opens nothing, even one that holds no route of it', async () => {
+    setUp();
+    void nav.open(a);
+    await nav.idleNavigation();
+    const scope = nav.current!.scope;
+    // Taken for another route than the scope's: it holds none, and still ends with the scope.
+    const handles = [nav.handleOf(scope), nav.handle(pick, scope)];
+    expect(handles.map((h) => h.isGone)).toEqual([false, false]);
+    nav.back();
+    expect(handles.map((h) => h.isGone)).toEqual([true, true]);
+    for (const handle of handles) {
+      await expect(handle.open(b, undefined)).resolves.toBeUndefined();
+      await expect(handle.replaceAll(first)).resolves.toBeUndefined();
+    }
+    expect(nav.stack.map((r) => r.entry.name)).toEqual(['/']);
+  });
+
   describe('a form whose save runs, and one whose save succeeded', () => {
     /** The handle of a form opened on `/pick`, over `/a`. */
     function openForm() {
