@@ -54,9 +54,8 @@ describe('Navigator', () => {
         name: a.name,
         load: () => ({
           page,
-          binding: {
-            dependencies: (_args, scope) =>
-              made.push(registry.put(PageCtrlr, new PageCtrlr(scope), { owner: scope })),
+          binding: (_args, scope) => {
+            made.push(registry.put(PageCtrlr, new PageCtrlr(scope), { owner: scope }));
           },
         }),
       },

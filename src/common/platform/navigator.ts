@@ -32,16 +32,16 @@ export function route<A = undefined, R = undefined>(name: string): RouteRef<A, R
 /** Arguments may be left out exactly when the route accepts none. */
 export type ArgsParam<A> = undefined extends A ? [args?: A] : [args: A];
 
-/** A named binding: registers the route's controllers, made in the route's scope, when the route opens. */
-export interface Binding<A = unknown> {
-  dependencies(args: A, scope: RouteScope): void;
-}
+/**
+ * A route's binding: registers the route's controllers, made in the route's scope and owned by it,
+ * when the route opens (`inlineBinding` for the one controller of most screens).
+ */
+export type Binding<A = unknown> = (args: A, scope: RouteScope) => void;
 
 /** What a route's module gives: the screen, and what to register while the route lives. */
 export interface Screen<A = undefined> {
   page: (args: A) => ReactNode;
-  /** A named binding, or an inline one that registers what it makes. */
-  binding?: Binding<A> | ((args: A, scope: RouteScope) => void);
+  binding?: Binding<A>;
 }
 
 /**
@@ -749,10 +749,7 @@ export class Navigator {
   }
 
   private runBinding(instance: RouteInstance): void {
-    const { binding } = instance.screen;
-    if (!binding) return;
-    if (typeof binding === 'function') binding(instance.args, instance.scope);
-    else binding.dependencies(instance.args, instance.scope);
+    instance.screen.binding?.(instance.args, instance.scope);
   }
 
   private release(instance: RouteInstance, result: unknown): void {
