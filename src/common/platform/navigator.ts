@@ -7,7 +7,14 @@
 // module never lets a later navigation overtake an earlier one.
 import type { ReactNode } from 'react';
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { RouteEndedError, RouteScope } from './flow/route_scope';
+import { nextScopeId, RouteEndedError, RouteScope } from './flow/route_scope';
+import {
+  OverlayLayer,
+  type DialogOptions,
+  type Overlay,
+  type OverlayKind,
+  type SheetOptions,
+} from './overlays';
 import { focusedElement } from './focus_return';
 import { registry as appRegistry } from './registry';
 
@@ -72,49 +79,14 @@ export interface RouteInstance {
   readonly scope: RouteScope;
 }
 
-export type OverlayKind = 'dialog' | 'sheet';
-
-export interface DialogOptions {
-  dismissible?: boolean;
-  closeOnBack?: boolean;
-  held?: () => boolean;
-}
-
-export interface SheetOptions {
-  /** Heights as fractions of the screen, as Ionic's sheet breakpoints. */
-  breakpoints?: number[];
-  initialBreakpoint?: number;
-  dismissible?: boolean;
-}
-
-export interface Overlay {
-  readonly id: number;
-  readonly kind: OverlayKind;
-  /** Draws the overlay; what it makes (a sheet's controller) takes `scope`, which ends when it closes. */
-  readonly render: (close: (result?: unknown) => void, scope?: RouteScope) => ReactNode;
-  /**
-   * `dismissible`: a tap outside or a swipe closes it; `closeOnBack`: the back button does; while
-   * `held` answers true, neither does (a confirmed action under way).
-   */
-  readonly options: SheetOptions & { dismissible: boolean; closeOnBack: boolean; held?: () => boolean };
-  readonly settle: (result: unknown) => void;
-  /** Ends when the overlay closes, or when the page it stands over goes. */
-  readonly scope: RouteScope;
-  /**
-   * Whose it is: the route (or the overlay) that asked for it; it closes when that ends. Undefined
-   * for a service's dialog that outlives the page below.
-   */
-  readonly owner: RouteScope | undefined;
-  /** Set once its view has the overlay fully on screen. */
-  presented?: boolean;
-}
-
 interface Arrival {
   readonly from: RouteInstance;
   /** The route asked for. */
   readonly name: string;
   to: RouteInstance | undefined;
 }
+
+export type { DialogOptions, Overlay, OverlayKind, SheetOptions } from './overlays';
 
 export class UnknownRouteError extends Error {
   override name = 'UnknownRouteError';
@@ -130,8 +102,6 @@ export const whenIdle: IdleScheduler = (work) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 3000 });
   else setTimeout(work, 200);
 };
-
-let nextId = 1;
 
 /** The loaded module of each entry; a failed load leaves no trace, so the next open tries again. */
 class ScreenCache {
@@ -246,7 +216,8 @@ export class RouteHandle<R = undefined> {
 
 export class Navigator {
   stack: RouteInstance[] = [];
-  overlays: Overlay[] = [];
+  /** The dialogs and sheets open, over the stack. */
+  private readonly layer = new OverlayLayer();
   /** Told of a screen module that could not be loaded; the stack stays as it was. */
   onLoadError: (error: unknown) => void = () => {};
   private routes = new Map<string, RouteEntry>();
@@ -274,8 +245,6 @@ export class Navigator {
   private readonly finished = observable.map<number, { result: unknown }>();
   /** The aborter of each route in the stack. */
   private readonly ends = new Map<number, AbortController>();
-  /** The aborter of each overlay open. */
-  private readonly overlayEnds = new Map<number, AbortController>();
   /** The opening of each scope. */
   private readonly instances = new WeakMap<RouteScope, RouteInstance>();
 
@@ -286,13 +255,9 @@ export class Navigator {
   ) {
     makeObservable<Navigator, 'commit' | 'remove'>(this, {
       stack: observableShallow,
-      overlays: observableShallow,
       commit: action,
       remove: action,
       back: action,
-      closeOverlay: action,
-      showDialog: action,
-      showBottomSheet: action,
       freeze: action,
       finish: action,
     });
@@ -314,6 +279,11 @@ export class Navigator {
     Promise.resolve()
       .then(() => this.screens.get(entry))
       .catch(() => {});
+  }
+
+  /** The dialogs and sheets open, the latest last. */
+  get overlays(): readonly Overlay[] {
+    return this.layer.list;
   }
 
   get current(): RouteInstance | undefined {
@@ -469,8 +439,7 @@ export class Navigator {
 
   /** The overlay's view has it fully on screen. */
   overlayPresented(id: number): void {
-    const overlay = this.overlays.find((o) => o.id === id);
-    if (overlay) overlay.presented = true;
+    this.layer.presented(id);
   }
 
   /** Settles once every navigation asked for so far has run (or failed to load). */
@@ -536,19 +505,7 @@ export class Navigator {
   }
 
   closeOverlay(id: number, result?: unknown): void {
-    const index = this.overlays.findIndex((o) => o.id === id);
-    if (index < 0) return;
-    const [overlay] = this.overlays.splice(index, 1);
-    if (!overlay) return;
-    this.overlayEnds.get(overlay.id)?.abort(new RouteEndedError(overlay.scope.name));
-    this.overlayEnds.delete(overlay.id);
-    this.closeOwnedBy(overlay.scope);
-    overlay.settle(result);
-  }
-
-  /** What `owner` asked for goes with it, answered with no result: it never stands over the next page. */
-  private closeOwnedBy(owner: RouteScope): void {
-    for (const overlay of this.overlays.filter((o) => o.owner === owner)) this.closeOverlay(overlay.id);
+    this.layer.close(id, result);
   }
 
   /**
@@ -584,7 +541,7 @@ export class Navigator {
     }
     // A route that went meanwhile (a sign-out replaced the stack) leaves no check behind.
     const checking = this.leaveCheck !== undefined && this.stack.includes(this.leaveCheck);
-    const overlay = this.overlays[this.overlays.length - 1];
+    const overlay = this.layer.top;
     if (overlay) {
       const held = overlay.options.held?.() === true;
       if (overlay.options.closeOnBack && !held && (!checking || overlay.presented === true))
@@ -615,33 +572,19 @@ export class Navigator {
     render: Overlay['render'],
     options: Overlay['options'],
     owner: RouteScope | undefined,
-  ) {
+  ): Promise<R | undefined> {
     // An owner that has gone opens nothing: a late answer never shows a question over the next page.
-    if (owner?.isGone === true) return Promise.resolve<R | undefined>(undefined);
+    if (owner?.isGone === true) return Promise.resolve(undefined);
     // A frozen page opens nothing: a sheet opened during its save would stand over the next screen.
     const page = (owner && this.instances.get(owner)) ?? this.current;
-    if (page && this.isFrozen(page)) return Promise.resolve<R | undefined>(undefined);
+    if (page && this.isFrozen(page)) return Promise.resolve(undefined);
     // While the view is still bringing an overlay in, a further open is the second tap that landed
     // before it covered the page: a double tap on a row opens one sheet. Once it is on screen, only
     // the overlay itself can be tapped, and what it opens goes through.
-    const opening = this.overlays[this.overlays.length - 1];
+    const opening = this.layer.top;
     if (this.viewAttached && opening !== undefined && opening.presented !== true)
-      return Promise.resolve<R | undefined>(undefined);
-    const id = nextId++;
-    const end = new AbortController();
-    this.overlayEnds.set(id, end);
-    const scope = new RouteScope(id, `${page?.entry.name ?? ''}#${kind}`, end.signal);
-    return new Promise<R | undefined>((resolve) => {
-      this.overlays.push({
-        id,
-        kind,
-        render,
-        options,
-        settle: resolve as (r: unknown) => void,
-        scope,
-        owner,
-      });
-    });
+      return Promise.resolve(undefined);
+    return this.layer.add<R>(kind, render, options, owner, page?.entry.name ?? '');
   }
 
   /**
@@ -673,7 +616,7 @@ export class Navigator {
         return;
       }
       const end = new AbortController();
-      const id = nextId++;
+      const id = nextScopeId();
       const scope = new RouteScope(id, entry.name, end.signal);
       const instance: RouteInstance = { id, entry, screen, args, settle, scope };
       this.ends.set(instance.id, end);
@@ -760,7 +703,7 @@ export class Navigator {
     this.focusAtFreeze.delete(instance.id);
     this.finished.delete(instance.id);
     this.willPop.delete(instance.id);
-    this.closeOwnedBy(instance.scope);
+    this.layer.closeOwnedBy(instance.scope);
     // A page that goes has nothing arriving from it, and has itself arrived.
     if (this.arriving?.from === instance || this.arriving?.to === instance) this.arriving = undefined;
     this.owners.releaseOwner(instance.scope);
