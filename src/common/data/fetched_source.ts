@@ -42,7 +42,7 @@ export interface LoadOptions {
 export type Loader<A> = (sender: RouteSender) => Promise<A>;
 
 /** What an earlier load's request is aborted with once a later one starts: nothing shows it. */
-export class SupersededError extends RouteEndedError {
+class SupersededError extends RouteEndedError {
   override name = 'SupersededError';
   constructor() {
     super('');
