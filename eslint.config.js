@@ -62,6 +62,12 @@ export default tseslint.config(
   // A screen's controller (a tab's too) opens and closes through its route's handle; the services of
   // common/controllers, which live on their own, are not screens' controllers.
   layer('nav-through-handle', ['src/routes/**/*Ctrlr.ts', 'src/common/components/**/*Ctrlr.ts']),
+  // A route's code sends and shows only with its route's scope.
+  {
+    ...layer('route-scoped', ['src/routes/**/*.{ts,tsx}']),
+    // The optical form takes its route's sender as it is rewritten.
+    ignores: [...TESTS, 'src/routes/student/exam_system/virtual_optic/**'],
+  },
   layer('rest-client-alone', ['src/rest_client/**/*.ts']),
   layer('roles-apart', ['src/routes/**/*.{ts,tsx}']),
   layer('src-alone', ['src/**/*.{ts,tsx}']),

@@ -21,7 +21,8 @@ async function holdBack(page: Page, path: string): Promise<() => void> {
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(`**${path}**`, async (route) => {
     await released;
-    await route.continue();
+    // A request its page stopped meanwhile has nothing left to send.
+    await route.continue().catch(() => {});
   });
   return release;
 }
@@ -73,16 +74,17 @@ test('"Satın Al", then "Geri" before the checkout answers: the late checkout op
   const checkoutSent = page.waitForRequest((r) => r.url().includes(CHECKOUT_PATH));
   await book.getByRole('button', { name: 'Satın Al' }).click();
   await checkoutSent;
+  // The checkout is the book page's: leaving the page stops it.
+  const dropped = page.waitForEvent('requestfailed', (r) => r.url().includes(CHECKOUT_PATH));
   await book.getByRole('button', { name: 'Geri' }).first().click();
   const resultsShown = top(page, STUDENT_HOME).getByTestId('results-page');
   await expect(card(resultsShown, 'TYT Kişisel Analiz Raporu')).toBeVisible();
   await expect(routeInStack(page, '/bookInfo')).toHaveCount(0);
 
-  const answered = page.waitForResponse((r) => r.url().includes(CHECKOUT_PATH));
+  await dropped;
   release();
-  expect((await answered).ok()).toBe(true);
-  // Navigations run in the order asked: the book page opened after the answer comes after anything
-  // the answer would have opened.
+  // Navigations run in the order asked: the book page opened after the checkout comes after anything
+  // the checkout would have opened.
   await openBook(resultsShown, 'TYT Kişisel Analiz Raporu', page);
   await expect(routeInStack(page, '/paymentWebView')).toHaveCount(0);
   await expect(routeInStack(page, STUDENT_HOME)).toHaveCount(1);

@@ -108,6 +108,85 @@ const navThroughHandle = {
   },
 };
 
+const SEND_REQUEST = 'src/common/api/send_request';
+const API_CTRLR = 'src/common/api/ApiCtrlr';
+/** What a route's code may not import as a value: the roads that send without the route's end. */
+const UNSCOPED_SENDS = new Map([
+  [SEND_REQUEST, 'sendRequest'],
+  [API_CTRLR, 'ApiCtrlr'],
+]);
+/** The snack bars that take no scope: a service's, never a route's. */
+const UNSCOPED_SNACKS = new Set(['showSnack', 'showError', 'showSuccess']);
+
+/** A question's text written where its owner goes: a string, a template, or `tr(…)`. */
+function isText(node) {
+  if (!node) return false;
+  if (node.type === 'Literal' || node.type === 'TemplateLiteral') return typeof node.value !== 'function';
+  return node.type === 'CallExpression' && node.callee.type === 'Identifier' && node.callee.name === 'tr';
+}
+
+function isFunction(node) {
+  return node?.type === 'ArrowFunctionExpression' || node?.type === 'FunctionExpression';
+}
+
+/**
+ * A route's code sends and shows only with its route's scope: its requests through a `RouteSender`
+ * (the one a source hands its loader, or `senderFor(this.scope)`), never `sendRequest` or
+ * `ApiCtrlr` itself; its snack bars through `showErrorFor(scope, …)`/`showSuccessFor(scope, …)`,
+ * never the scope-less ones; its dialogs with their owner first (`nav.showDialog(scope, render)`,
+ * `confirmDialog.open(this.scope, text)`), never the page-on-top form. (Sheets and the other views
+ * take the owner as their first argument, which the types keep.)
+ */
+const routeScoped = {
+  meta: {
+    type: 'problem',
+    docs: { description: "a route's code sends and shows only with its route's scope" },
+    schema: [],
+    messages: {
+      send: "A route sends through its route's sender (the loader's `sender`, or `senderFor(this.scope)`): `{{name}}` would run on after the route has gone.",
+      owner:
+        "A route's dialog takes its owner's scope first (`nav.showDialog(scope, render)`, `confirmDialog.open(this.scope, text)`): `{{name}}` without it stands over whatever page is on top.",
+      show: 'A route shows a snack bar with its scope (`SnackbarHelpers.showErrorFor(this.scope, …)`, `showSuccessFor`): `{{name}}` belongs to whatever page is on top.',
+    },
+  },
+  create(context) {
+    return {
+      ImportDeclaration(node) {
+        if (node.importKind === 'type' || typeof node.source.value !== 'string') return;
+        const target = targetOf(node.source.value, context.filename)?.replace(/\.(ts|tsx)$/, '');
+        const name = UNSCOPED_SENDS.get(target);
+        if (!name) return;
+        for (const imported of node.specifiers) {
+          if (imported.importKind === 'type') continue;
+          const refused =
+            imported.type === 'ImportNamespaceSpecifier' ||
+            (imported.type === 'ImportSpecifier' && imported.imported.name === name);
+          if (refused) context.report({ node: imported, messageId: 'send', data: { name } });
+        }
+      },
+      CallExpression(node) {
+        const callee = node.callee;
+        if (callee.type !== 'MemberExpression' || callee.computed) return;
+        const [first] = node.arguments;
+        const method = callee.property.name;
+        const confirm = callee.object.type === 'Identifier' && callee.object.name === 'confirmDialog';
+        if ((method === 'showDialog' && isFunction(first)) || (confirm && method === 'open' && isText(first)))
+          context.report({
+            node,
+            messageId: 'owner',
+            data: { name: method === 'open' ? 'confirmDialog.open' : method },
+          });
+      },
+      MemberExpression(node) {
+        const { object, property } = node;
+        if (node.computed || object.type !== 'Identifier' || object.name !== 'SnackbarHelpers') return;
+        if (UNSCOPED_SNACKS.has(property.name))
+          context.report({ node, messageId: 'show', data: { name: `SnackbarHelpers.${property.name}` } });
+      },
+    };
+  },
+};
+
 const ROLES = ['student', 'parent', 'teacher'];
 
 /** The role whose folder (src/routes/<role>) holds `file`; 'shared' for the rest of src/routes. */
@@ -149,6 +228,7 @@ export const layers = {
       },
     ),
     'nav-through-handle': navThroughHandle,
+    'route-scoped': routeScoped,
     'src-alone': importRule('what ships imports nothing of ours outside src', (target) =>
       inside(target, ['src'])
         ? undefined

@@ -141,6 +141,62 @@ describe('the layer rules', { timeout: 60_000 }, () => {
     });
   });
 
+  describe('route-scoped', () => {
+    async function refusedIn(path: string, source: string): Promise<string[]> {
+      const [result] = await eslint.lintText(`${source}\n`, { filePath: path });
+      return (result?.messages ?? []).map((m) => m.ruleId ?? m.message);
+    }
+    const controller = 'src/routes/common/login/PlantedCtrlr.ts';
+    const page = 'src/routes/common/login/PlantedPage.tsx';
+    const snackbar = "import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';";
+
+    it.each([
+      ['a request sent by hand', controller, "import { sendRequest } from '#/common/api/send_request';"],
+      [
+        'the typed client taken by hand',
+        controller,
+        "import { ApiCtrlr } from '../../../common/api/ApiCtrlr';",
+      ],
+      ['a namespace import of the request layer', page, "import * as send from '#/common/api/send_request';"],
+      [
+        'a failure shown without its scope',
+        controller,
+        `${snackbar}\nSnackbarHelpers.showError(new Error('x'));`,
+      ],
+      ['a success shown without its scope', page, `${snackbar}\nSnackbarHelpers.showSuccess('Başarılı');`],
+      [
+        'a bar handed on without its scope',
+        controller,
+        `${snackbar}\nexport const show = SnackbarHelpers.showSnack;`,
+      ],
+      ['a dialog of the page on top', page, 'void nav.showDialog((close) => close());'],
+      ['a question without its owner', controller, 'void confirmDialog.open(tr(Str.signingOut));'],
+    ])('refuses %s in a route', async (_, file, source) => {
+      expect(await refusedIn(file, source)).toEqual(['layers/route-scoped']);
+    });
+
+    it.each([
+      ['the request layer’s method names', "import { HttpType } from '#/common/api/send_request';"],
+      ['the typed client’s type', "import type { ApiCtrlr } from '#/common/api/ApiCtrlr';"],
+      [
+        'a failure shown with its scope',
+        `${snackbar}\nSnackbarHelpers.showErrorFor(undefined, new Error('x'));`,
+      ],
+      ['a dialog of its owner', 'void nav.showDialog(scope, (close) => close());'],
+      ['a question of its owner', 'void confirmDialog.open(this.scope, tr(Str.signingOut));'],
+    ])('lets a route use %s', async (_, source) => {
+      expect(await refusedIn(controller, source)).toEqual([]);
+    });
+
+    it('leaves the services and the optical form alone', async () => {
+      const hand = "import { sendRequest } from '#/common/api/send_request';";
+      expect(await refusedIn('src/common/controllers/PlantedCtrlr.ts', hand)).toEqual([]);
+      expect(await refusedIn('src/routes/student/exam_system/virtual_optic/PlantedCtrlr.ts', hand)).toEqual(
+        [],
+      );
+    });
+  });
+
   it('leaves tests free to import across the layers', async () => {
     expect(await refusedBy('src/common/platform/planted.test.ts', '#/routes/common/login/LoginPage')).toEqual(
       [],

@@ -78,7 +78,9 @@ const FailingSheetOpener = observer(function FailingSheetOpener() {
             text="Sayfayı aç"
             type={SemanticType.positive}
             isEnabled
-            onPressed={() => nav.showBottomSheet(() => <FailingSheet />).then(() => undefined)}
+            onPressed={() =>
+              nav.showBottomSheet(nav.current!.scope, () => <FailingSheet />).then(() => undefined)
+            }
           />
           {renderErrors.length > 0 && <p data-testid="render-errors">kayıtlı hata: {renderErrors.length}</p>}
         </div>

@@ -52,7 +52,7 @@ export function FeedbackSection() {
         <ChipButton
           type={SemanticType.neutral}
           text="Bilgi"
-          onPressed={() => showInfoDialog('Kayıtlar güncellendi.')}
+          onPressed={() => showInfoDialog(undefined, 'Kayıtlar güncellendi.')}
         />
         <span data-testid="confirm-answer">cevap: {answer}</span>
       </Demo>

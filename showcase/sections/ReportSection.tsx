@@ -24,7 +24,7 @@ export function ReportSection() {
             type={SemanticType.neutral}
             isEnabled
             onPressed={() =>
-              void showReportOptionsSheet<Entry>(exam, {
+              void showReportOptionsSheet<Entry>(undefined, exam, {
                 requestReport: async (r) => {
                   await delay(1500);
                   return `https://example.com/karne-${r.code}.pdf`;

@@ -73,7 +73,7 @@ export function SelectionSection() {
           type={SemanticType.neutral}
           text="Liste aç"
           onPressed={() => {
-            void showSheet(() => (
+            void showSheet(undefined, () => (
               <ListBottomSheet
                 shrinkToContent
                 title="Sınav türü"

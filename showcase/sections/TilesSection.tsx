@@ -131,7 +131,7 @@ export function TilesSection() {
             text="Öğrenci seç"
             type={SemanticType.neutral}
             isEnabled
-            onPressed={() => void showSheet(() => <ChoiceSheet />)}
+            onPressed={() => void showSheet(undefined, () => <ChoiceSheet />)}
           />
         </span>
       </Demo>

@@ -4,7 +4,7 @@ import { setLoadFailureReporter } from '../common/data/fetched_source';
 import { setDebugPrinter, silentPrinter } from '../common/platform/debug_print';
 
 // Looked up at each failure, so that a test can spy on it.
-setLoadFailureReporter((error) => SnackbarHelpers.showError(error));
+setLoadFailureReporter((error, scope) => SnackbarHelpers.showErrorOf(scope, error));
 // The debug log's request and snackbar lines would bury a run's report; a test that reads them sets
 // a printer of its own.
 setDebugPrinter(silentPrinter);

@@ -58,7 +58,7 @@ describe('Loadable', () => {
     await expect(list.load(() => Promise.reject(failure))).resolves.toBe('failed');
     expect(list.items).toEqual(['9-A']);
     expect(list.error).toBe(failure);
-    expect(reported).toHaveBeenCalledWith(failure);
+    expect(reported).toHaveBeenCalledWith(failure, undefined);
 
     const told = vi.fn();
     await list.load(() => Promise.reject(failure), { onError: told });

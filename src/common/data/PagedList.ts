@@ -5,6 +5,7 @@
 // forever); a pull does ask again.
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import { FetchedSource, type LoadOutcome, type SourceOptions } from './fetched_source';
+import type { RouteSender } from './route_sender';
 
 export interface Page<K, T> {
   items: readonly T[];
@@ -19,8 +20,8 @@ export class PagedList<K, T> extends FetchedSource {
   private disposed = false;
 
   constructor(
-    /** Given the key and the end of the list's route, to hand to its request. */
-    private readonly fetchPage: (key: K, signal: AbortSignal | undefined) => Promise<Page<K, T>>,
+    /** Given the key and the sender to send through (it stops with the list's route). */
+    private readonly fetchPage: (key: K, sender: RouteSender) => Promise<Page<K, T>>,
     private readonly firstKey: K,
     options: SourceOptions = {},
   ) {
@@ -82,7 +83,7 @@ export class PagedList<K, T> extends FetchedSource {
 
   private fetchFrom(key: K, restart: boolean): Promise<LoadOutcome> {
     return this.request(
-      (signal) => this.fetchPage(key, signal),
+      (sender) => this.fetchPage(key, sender),
       (page) => {
         this.data = restart ? page.items : [...this.items, ...page.items];
         this.nextKey = page.next;

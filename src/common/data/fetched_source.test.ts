@@ -4,8 +4,8 @@ import { Registry } from '../platform/registry';
 import { setLoadFailureReporter, type FetchedSource, type LoadOutcome } from './fetched_source';
 import { LoadableList } from './Loadable';
 import { PagedList } from './PagedList';
-import { SessionEndedError } from '../errors/session_ended';
-import type { RouteScope } from '../platform/flow/route_scope';
+import { isEnded, SessionEndedError } from '../errors/session_ended';
+import { RouteEndedError, RouteScope } from '../platform/flow/route_scope';
 
 function gate<T>() {
   let resolve!: (value: T) => void;
@@ -92,7 +92,12 @@ describe.each([
     const failure = new Error('kopuk');
     newer.fail(failure);
     await expect(newer.outcome).resolves.toBe('failed');
-    expect([source.failed, source.isLoading, reported.mock.calls]).toEqual([true, false, [[failure]]]);
+    // Reported with the source's route: none for a service's source.
+    expect([source.failed, source.isLoading, reported.mock.calls]).toEqual([
+      true,
+      false,
+      [[failure, undefined]],
+    ]);
 
     // Asked again, the failed page stays until the answer, which then applies.
     const again = ask();
@@ -173,5 +178,51 @@ describe('a request of a session that has ended', () => {
       undefined,
       0,
     ]);
+  });
+});
+
+describe('the sender a loader is handed', () => {
+  it.each([
+    [
+      'Loadable',
+      (scope: RouteScope) => {
+        const source = new LoadableList<string>([], { scope });
+        return (signals: (AbortSignal | undefined)[]) =>
+          void source.load((sender) => {
+            signals.push(sender.signal);
+            return new Promise(() => {});
+          });
+      },
+    ],
+    [
+      'PagedList',
+      (scope: RouteScope) => {
+        let signals: (AbortSignal | undefined)[] = [];
+        const source = new PagedList<number, string>(
+          (_key, sender) => {
+            signals.push(sender.signal);
+            return new Promise(() => {});
+          },
+          0,
+          { scope },
+        );
+        return (into: (AbortSignal | undefined)[]) => {
+          signals = into;
+          void source.refresh();
+        };
+      },
+    ],
+  ])('%s: a later load stops what the earlier one sent, and the route’s end the latest', (_, make) => {
+    const end = new AbortController();
+    const load = make(new RouteScope(1, '/x', end.signal));
+    const signals: (AbortSignal | undefined)[] = [];
+    load(signals);
+    load(signals);
+    const [earlier, later] = signals;
+    expect([earlier?.aborted, later?.aborted]).toEqual([true, false]);
+    // Nothing shows or records what a later load stopped.
+    expect(isEnded(earlier?.reason)).toBe(true);
+    end.abort(new RouteEndedError('/x'));
+    expect(later?.aborted).toBe(true);
   });
 });

@@ -4,11 +4,13 @@
 // still running. A request of a session that has ended changes nothing either: it counts as overruled.
 // A source given its route's scope (a screen's or a tab's controller passes its own) stops with the
 // route: once the screen has closed, no answer of it applies, no failure is reported, and nothing
-// more is asked. Its loader is handed the route's end (`signal`), which it passes to its requests so
-// that they are aborted when the screen goes.
+// more is asked. Its loader is handed a sender of its own (`RouteSender`), which stops when the route
+// ends or the next load starts: a request sent through it is aborted then.
 import { isEnded } from '../errors/session_ended';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { RouteScope } from '../platform/flow/route_scope';
+import { RouteEndedError, type RouteScope } from '../platform/flow/route_scope';
+import { eitherSignal } from '../../rest_client/src/signals';
+import { RouteSender } from './route_sender';
 
 export interface SourceOptions {
   /** The route the source is fetched for; none for a service's, which lives on its own. */
@@ -34,15 +36,27 @@ export interface LoadOptions {
 }
 
 /**
- * What a source runs to fetch: it is given the end of the source's route, to hand to its requests
- * (`sendRequest(…, { signal })`, `ApiCtrlr.to.api({ signal })`), so that they stop with the route.
+ * What a source runs to fetch: it sends through the sender it is given (`sender.send(…)`,
+ * `sender.api()`), so that its requests stop with the route and with the next load.
  */
-export type Loader<A> = (signal: AbortSignal | undefined) => Promise<A>;
+export type Loader<A> = (sender: RouteSender) => Promise<A>;
 
-let reporter: (error: unknown) => void = () => {};
+/** What an earlier load's request is aborted with once a later one starts: nothing shows it. */
+class SupersededError extends RouteEndedError {
+  override name = 'SupersededError';
+  constructor() {
+    super('');
+    this.message = 'A later load took the place of this request';
+  }
+}
+
+/** Where a failure goes: with the route it was fetched for (none for a service's source). */
+export type LoadFailureReporter = (error: unknown, scope: RouteScope | undefined) => void;
+
+let reporter: LoadFailureReporter = () => {};
 
 /** Where a failure that applies goes unless its load says otherwise; the start-up sets it. */
-export function setLoadFailureReporter(report: (error: unknown) => void): void {
+export function setLoadFailureReporter(report: LoadFailureReporter): void {
   reporter = report;
 }
 
@@ -54,6 +68,8 @@ export abstract class FetchedSource {
   private latest = 0;
   /** The route the source is fetched for; none for a service's. */
   private readonly scope: RouteScope | undefined;
+  /** Stops the latest request's sender: the next load aborts what it sent. */
+  private running: AbortController | undefined;
 
   constructor({ scope }: SourceOptions = {}) {
     this.scope = scope;
@@ -94,8 +110,8 @@ export abstract class FetchedSource {
   }
 
   /**
-   * Runs `fetch` as the latest request, handing it the end of the source's route (none for a
-   * service's source); `apply` takes its answer only while it still is the latest.
+   * Runs `fetch` as the latest request, handing it a sender that stops with the source's route and
+   * with the next request; `apply` takes its answer only while it still is the latest.
    */
   protected async request<A>(
     fetch: Loader<A>,
@@ -107,17 +123,26 @@ export abstract class FetchedSource {
     runInAction(() => {
       this.isLoading = options.background !== true;
     });
+    const stop = this.stopRunning();
+    const end = this.scope?.end;
+    const { signal, release } = end ? eitherSignal(end, stop.signal) : { signal: stop.signal, release() {} };
+    const sender = new RouteSender(signal);
     let answer: A;
     try {
-      answer = await fetch(this.scope?.end);
+      answer = await fetch(sender);
     } catch (error) {
       if (id !== this.latest || isEnded(error) || this.screenClosed()) return 'superseded';
       runInAction(() => {
         this.isLoading = false;
         this.error = error;
       });
-      if (!options.silent) (options.onError ?? reporter)(error);
+      if (options.silent) return 'failed';
+      if (options.onError) options.onError(error);
+      else reporter(error, this.scope);
       return 'failed';
+    } finally {
+      release();
+      if (this.running === stop) this.running = undefined;
     }
     if (id !== this.latest || this.screenClosed()) return 'superseded';
     runInAction(() => {
@@ -127,6 +152,13 @@ export abstract class FetchedSource {
       this.loaded = true;
     });
     return 'applied';
+  }
+
+  /** Aborts the request still running, if any; answers the stop of the next one. */
+  private stopRunning(): AbortController {
+    this.running?.abort(new SupersededError());
+    this.running = new AbortController();
+    return this.running;
   }
 
   /** A local change (or the end of the source): every request still running is dropped when it settles. */

@@ -2,6 +2,7 @@
 // caller gets every answer once all are in, or the failure of the earliest request that failed, even
 // when a later one failed sooner. Nothing is sent ahead of its reader here (that is `SentAhead`).
 import type { RouteScope } from '../platform/flow/route_scope';
+import type { RouteSender } from './route_sender';
 
 type Requests<T extends readonly unknown[]> = { readonly [K in keyof T]: () => Promise<T[K]> };
 
@@ -23,6 +24,11 @@ export interface InOrderOptions {
    * rejects with `RouteEndedError`.
    */
   scope?: RouteScope | undefined;
+  /**
+   * The sender the chain sends through (a loader's): once it has stopped, no further request is sent
+   * and the chain rejects with its reason.
+   */
+  sender?: RouteSender | undefined;
 }
 
 /**
@@ -32,15 +38,19 @@ export interface InOrderOptions {
  */
 export async function allInOrder<T extends readonly unknown[] | []>(
   requests: Requests<T>,
-  { oneAfterAnother = false, scope }: InOrderOptions = {},
+  { oneAfterAnother = false, scope, sender }: InOrderOptions = {},
 ): Promise<T> {
   const list: readonly (() => Promise<unknown>)[] = requests;
   let settled: Settled[];
-  scope?.throwIfGone();
+  const goOn = () => {
+    scope?.throwIfGone();
+    sender?.signal?.throwIfAborted();
+  };
+  goOn();
   if (oneAfterAnother) {
     settled = [];
     for (const request of list) {
-      scope?.throwIfGone();
+      goOn();
       settled.push(await settle(request));
     }
   } else {

@@ -9,19 +9,24 @@
 // - It is read once: a second reader asks again, so that it never reads an answer older than itself.
 // - Sending ahead opens nothing, renews nothing and shows nothing: a failure waits for its reader, who
 //   reports it as its own.
+// - The reader's sender takes the request over: once the reader's route ends, or its load is
+//   superseded, the request sent ahead for it is aborted as its own would be.
+import { RouteSender } from './route_sender';
 
 /** The key of a reader who names none (an absent key counts as this one). */
 const NO_KEY = {};
 
+type Request<T> = (sender: RouteSender) => Promise<T>;
+
 export class SentAhead<T> {
-  private sent: { key: object; answer: Promise<T> } | undefined;
+  private sent: { key: object; answer: Promise<T>; stop: AbortController } | undefined;
   /** The key whose reader has taken its answer: sending ahead for it again would be sent in vain. */
   private takenFor: object | undefined;
 
-  constructor(private readonly request: () => Promise<T>) {}
+  constructor(private readonly request: Request<T>) {}
 
   /** `request`, sent now, for one reader without a key. */
-  static now<T>(request: () => Promise<T>): SentAhead<T> {
+  static now<T>(request: Request<T>): SentAhead<T> {
     const ahead = new SentAhead(request);
     ahead.send();
     return ahead;
@@ -30,10 +35,12 @@ export class SentAhead<T> {
   /** Sends the request for `key`, unless it is on its way for it or its reader has taken its answer. */
   send(key: object | undefined = NO_KEY): void {
     if (this.takenFor === key || this.sent?.key === key) return;
-    const answer = this.request();
+    // Stopped only with its session until a reader takes it over.
+    const stop = new AbortController();
+    const answer = this.request(new RouteSender(stop.signal));
     // Read, and reported, by whoever takes it.
     answer.catch(() => {});
-    this.sent = { key, answer };
+    this.sent = { key, answer, stop };
   }
 
   /** Settles once the answer sent ahead is in, whichever way it went; at once when none was sent. */
@@ -44,16 +51,23 @@ export class SentAhead<T> {
     );
   }
 
-  /** The answer sent ahead for `key`, once; undefined when none was sent for it. */
-  takeSent(key: object | undefined = NO_KEY): Promise<T> | undefined {
+  /**
+   * The answer sent ahead for `key`, once, stopped from now on with `sender` too; undefined when none
+   * was sent for it.
+   */
+  takeSent(key: object | undefined = NO_KEY, sender?: RouteSender): Promise<T> | undefined {
     const sent = this.sent;
     this.sent = undefined;
     this.takenFor = key;
-    return sent !== undefined && sent.key === key ? sent.answer : undefined;
+    if (sent === undefined || sent.key !== key) return undefined;
+    const until = sender?.signal;
+    if (until?.aborted) sent.stop.abort(until.reason);
+    else until?.addEventListener('abort', () => sent.stop.abort(until.reason), { once: true });
+    return sent.answer;
   }
 
-  /** The answer sent ahead for `key`, once; else the request, sent now. */
-  take(key: object | undefined = NO_KEY): Promise<T> {
-    return this.takeSent(key) ?? this.request();
+  /** The answer sent ahead for `key`, once; else the request, sent now through `sender`. */
+  take(key: object | undefined = NO_KEY, sender: RouteSender = new RouteSender(undefined)): Promise<T> {
+    return this.takeSent(key, sender) ?? this.request(sender);
   }
 }

@@ -226,7 +226,7 @@ describe('NavigatorView', () => {
     // Opened once the dialog is on screen: one opened while it comes in would be a second tap.
     await vi.waitFor(() => expect(nav.overlays[0]?.presented).toBe(true));
     await act(() => {
-      void nav.showBottomSheet(() => createElement('p', null, 'sheet row'));
+      void nav.showBottomSheet(nav.current!.scope, () => createElement('p', null, 'sheet row'));
       return Promise.resolve();
     });
     expect(button.closest('ion-modal')?.className).toContain('app-dialog');

@@ -54,9 +54,8 @@ describe('Navigator', () => {
         name: a.name,
         load: () => ({
           page,
-          binding: {
-            dependencies: (_args, scope) =>
-              made.push(registry.put(PageCtrlr, new PageCtrlr(scope), { owner: scope })),
+          binding: (_args, scope) => {
+            made.push(registry.put(PageCtrlr, new PageCtrlr(scope), { owner: scope }));
           },
         }),
       },
@@ -142,7 +141,7 @@ describe('Navigator', () => {
 
   it('lets the back button close an overlay, ask the route, then pop or minimize', async () => {
     const minimize = vi.fn();
-    const sheet = nav.showBottomSheet(() => null);
+    const sheet = nav.showBottomSheet(nav.current!.scope, () => null);
     await nav.handleBackButton(minimize);
     await expect(sheet).resolves.toBeUndefined();
 
@@ -161,8 +160,8 @@ describe('Navigator', () => {
   it('opens one overlay for a double tap: a second open while the first comes in is dropped', async () => {
     const detach = nav.attachView();
     void nav.open(b);
-    const first = nav.showBottomSheet(() => null);
-    await expect(nav.showBottomSheet(() => null)).resolves.toBeUndefined();
+    const first = nav.showBottomSheet(nav.current!.scope, () => null);
+    await expect(nav.showBottomSheet(nav.current!.scope, () => null)).resolves.toBeUndefined();
     await expect(nav.showDialog(() => null)).resolves.toBeUndefined();
     expect(nav.overlays).toHaveLength(1);
     // On screen, the sheet's own opens go through.
@@ -177,7 +176,7 @@ describe('Navigator', () => {
 
   it('ends an overlay’s scope when it closes, and when the route it was opened over goes', () => {
     void nav.open(b);
-    void nav.showBottomSheet(() => null);
+    void nav.showBottomSheet(nav.current!.scope, () => null);
     const [sheet] = nav.overlays;
     nav.closeOverlay(sheet!.id);
     void nav.showDialog(() => null);
@@ -189,7 +188,7 @@ describe('Navigator', () => {
 
   it('closes an open popup menu first, the latest first, above a sheet and a page', async () => {
     void nav.open(b);
-    const sheet = nav.showBottomSheet(() => null);
+    const sheet = nav.showBottomSheet(nav.current!.scope, () => null);
     const closed: string[] = [];
     nav.menuOpened(() => closed.push('the page’s menu'));
     const forget = nav.menuOpened(() => closed.push('the sheet’s menu'));
@@ -304,6 +303,23 @@ describe('Navigator', () => {
     expect(nav.handle(pick).close('z')).toBe(false);
   });
 
+  it('a handle whose scope has ended opens nothing, even one that holds no route of it', async () => {
+    setUp();
+    void nav.open(a);
+    await nav.idleNavigation();
+    const scope = nav.current!.scope;
+    // Taken for another route than the scope's: it holds none, and still ends with the scope.
+    const handles = [nav.handleOf(scope), nav.handle(pick, scope)];
+    expect(handles.map((h) => h.isGone)).toEqual([false, false]);
+    nav.back();
+    expect(handles.map((h) => h.isGone)).toEqual([true, true]);
+    for (const handle of handles) {
+      await expect(handle.open(b, undefined)).resolves.toBeUndefined();
+      await expect(handle.replaceAll(first)).resolves.toBeUndefined();
+    }
+    expect(nav.stack.map((r) => r.entry.name)).toEqual(['/']);
+  });
+
   describe('a form whose save runs, and one whose save succeeded', () => {
     /** The handle of a form opened on `/pick`, over `/a`. */
     function openForm() {
@@ -323,7 +339,12 @@ describe('Navigator', () => {
       const { form } = openForm();
       const thaw = form.freeze();
       expect(form.isFrozen).toBe(true);
-      const opened = [nav.open(b), form.open(b), nav.showBottomSheet(() => null), nav.showDialog(() => null)];
+      const opened = [
+        nav.open(b),
+        form.open(b),
+        nav.showBottomSheet(nav.current!.scope, () => null),
+        nav.showDialog(() => null),
+      ];
       await nav.handleBackButton(() => {});
       await expect(Promise.all(opened)).resolves.toEqual([undefined, undefined, undefined, undefined]);
       expect([names(), nav.overlays.length]).toEqual([['/', '/a', '/pick'], 0]);
@@ -392,7 +413,7 @@ describe('Navigator', () => {
     const below = nav.showDialog(() => null);
     void nav.open(a);
     const question = nav.showDialog<boolean>(() => null);
-    const sheet = nav.showBottomSheet(() => null);
+    const sheet = nav.showBottomSheet(nav.current!.scope, () => null);
     // A service's dialog (a push message) is no page's.
     const message = nav.showDialog(() => null, { outlivesPage: true });
     void nav.open(b);

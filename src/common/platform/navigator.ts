@@ -7,7 +7,14 @@
 // module never lets a later navigation overtake an earlier one.
 import type { ReactNode } from 'react';
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { RouteEndedError, RouteScope } from './flow/route_scope';
+import { nextScopeId, RouteEndedError, RouteScope } from './flow/route_scope';
+import {
+  OverlayLayer,
+  type DialogOptions,
+  type Overlay,
+  type OverlayKind,
+  type SheetOptions,
+} from './overlays';
 import { focusedElement } from './focus_return';
 import { registry as appRegistry } from './registry';
 
@@ -32,16 +39,16 @@ export function route<A = undefined, R = undefined>(name: string): RouteRef<A, R
 /** Arguments may be left out exactly when the route accepts none. */
 export type ArgsParam<A> = undefined extends A ? [args?: A] : [args: A];
 
-/** A named binding: registers the route's controllers, made in the route's scope, when the route opens. */
-export interface Binding<A = unknown> {
-  dependencies(args: A, scope: RouteScope): void;
-}
+/**
+ * A route's binding: registers the route's controllers, made in the route's scope and owned by it,
+ * when the route opens (`inlineBinding` for the one controller of most screens).
+ */
+export type Binding<A = unknown> = (args: A, scope: RouteScope) => void;
 
 /** What a route's module gives: the screen, and what to register while the route lives. */
 export interface Screen<A = undefined> {
   page: (args: A) => ReactNode;
-  /** A named binding, or an inline one that registers what it makes. */
-  binding?: Binding<A> | ((args: A, scope: RouteScope) => void);
+  binding?: Binding<A>;
 }
 
 /**
@@ -72,43 +79,14 @@ export interface RouteInstance {
   readonly scope: RouteScope;
 }
 
-export type OverlayKind = 'dialog' | 'sheet';
-
-export interface SheetOptions {
-  /** Heights as fractions of the screen, as Ionic's sheet breakpoints. */
-  breakpoints?: number[];
-  initialBreakpoint?: number;
-  dismissible?: boolean;
-}
-
-export interface Overlay {
-  readonly id: number;
-  readonly kind: OverlayKind;
-  /** Draws the overlay; what it makes (a sheet's controller) takes `scope`, which ends when it closes. */
-  readonly render: (close: (result?: unknown) => void, scope?: RouteScope) => ReactNode;
-  /**
-   * `dismissible`: a tap outside or a swipe closes it; `closeOnBack`: the back button does; while
-   * `held` answers true, neither does (a confirmed action under way).
-   */
-  readonly options: SheetOptions & { dismissible: boolean; closeOnBack: boolean; held?: () => boolean };
-  readonly settle: (result: unknown) => void;
-  /** Ends when the overlay closes, or when the page it stands over goes. */
-  readonly scope: RouteScope;
-  /**
-   * The route on top when it opened: the overlay stands over that page and closes when it leaves.
-   * Undefined for a service's dialog that outlives the page below.
-   */
-  readonly over: number | undefined;
-  /** Set once its view has the overlay fully on screen. */
-  presented?: boolean;
-}
-
 interface Arrival {
   readonly from: RouteInstance;
   /** The route asked for. */
   readonly name: string;
   to: RouteInstance | undefined;
 }
+
+export type { DialogOptions, Overlay, OverlayKind, SheetOptions } from './overlays';
 
 export class UnknownRouteError extends Error {
   override name = 'UnknownRouteError';
@@ -124,8 +102,6 @@ export const whenIdle: IdleScheduler = (work) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 3000 });
   else setTimeout(work, 200);
 };
-
-let nextId = 1;
 
 /** The loaded module of each entry; a failed load leaves no trace, so the next open tries again. */
 class ScreenCache {
@@ -170,6 +146,8 @@ export class RouteHandle<R = undefined> {
     private readonly navigator: Navigator,
     /** The opening this handle closes; none when the controller was made outside its route. */
     readonly instance: RouteInstance | undefined,
+    /** The scope the handle was taken with: once it has ended, nothing opens from the handle. */
+    readonly scope: RouteScope | undefined = instance?.scope,
   ) {}
 
   /** The route is open and nothing stands above it. */
@@ -177,14 +155,14 @@ export class RouteHandle<R = undefined> {
     return this.instance !== undefined && this.navigator.current === this.instance;
   }
 
-  /** The route has left the stack. */
+  /** The route (or the scope the handle was taken with) has ended. */
   get isGone(): boolean {
-    return this.instance?.scope.isGone === true;
+    return this.instance?.scope.isGone === true || this.scope?.isGone === true;
   }
 
   /** A save freezes the route's page, one that succeeded has ended its flow (`finish`), or it has gone. */
   get isFrozen(): boolean {
-    return this.instance !== undefined && (this.isGone || this.navigator.isFrozen(this.instance));
+    return this.isGone || (this.instance !== undefined && this.navigator.isFrozen(this.instance));
   }
 
   /** Pops the route with `result` when it is on top; answers whether it did. */
@@ -238,7 +216,8 @@ export class RouteHandle<R = undefined> {
 
 export class Navigator {
   stack: RouteInstance[] = [];
-  overlays: Overlay[] = [];
+  /** The dialogs and sheets open, over the stack. */
+  private readonly layer = new OverlayLayer();
   /** Told of a screen module that could not be loaded; the stack stays as it was. */
   onLoadError: (error: unknown) => void = () => {};
   private routes = new Map<string, RouteEntry>();
@@ -266,8 +245,6 @@ export class Navigator {
   private readonly finished = observable.map<number, { result: unknown }>();
   /** The aborter of each route in the stack. */
   private readonly ends = new Map<number, AbortController>();
-  /** The aborter of each overlay open. */
-  private readonly overlayEnds = new Map<number, AbortController>();
   /** The opening of each scope. */
   private readonly instances = new WeakMap<RouteScope, RouteInstance>();
 
@@ -278,13 +255,9 @@ export class Navigator {
   ) {
     makeObservable<Navigator, 'commit' | 'remove'>(this, {
       stack: observableShallow,
-      overlays: observableShallow,
       commit: action,
       remove: action,
       back: action,
-      closeOverlay: action,
-      showDialog: action,
-      showBottomSheet: action,
       freeze: action,
       finish: action,
     });
@@ -306,6 +279,11 @@ export class Navigator {
     Promise.resolve()
       .then(() => this.screens.get(entry))
       .catch(() => {});
+  }
+
+  /** The dialogs and sheets open, the latest last. */
+  get overlays(): readonly Overlay[] {
+    return this.layer.list;
   }
 
   get current(): RouteInstance | undefined {
@@ -428,7 +406,7 @@ export class Navigator {
    */
   handle<A, R>(ref: RouteRef<A, R>, scope?: RouteScope): RouteHandle<R> {
     const candidate = scope ? this.instances.get(scope) : this.current;
-    return new RouteHandle<R>(this, candidate?.entry.name === ref.name ? candidate : undefined);
+    return new RouteHandle<R>(this, candidate?.entry.name === ref.name ? candidate : undefined, scope);
   }
 
   /**
@@ -436,7 +414,7 @@ export class Navigator {
    * home's tab, a screen that is a tab too). Without a scope (a test), the route on top.
    */
   handleOf(scope: RouteScope | undefined): RouteHandle {
-    return new RouteHandle(this, scope ? this.instances.get(scope) : this.current);
+    return new RouteHandle(this, scope ? this.instances.get(scope) : this.current, scope);
   }
 
   /** Pops routes until the one named by `ref` is on top. */
@@ -461,8 +439,7 @@ export class Navigator {
 
   /** The overlay's view has it fully on screen. */
   overlayPresented(id: number): void {
-    const overlay = this.overlays.find((o) => o.id === id);
-    if (overlay) overlay.presented = true;
+    this.layer.presented(id);
   }
 
   /** Settles once every navigation asked for so far has run (or failed to load). */
@@ -471,19 +448,36 @@ export class Navigator {
   }
 
   /**
+   * A dialog of `owner` (the scope of the route or overlay that asks): it stands over that page and
+   * closes when its owner ends; once the owner has gone, or while its page is frozen, nothing opens.
    * The back button closes the dialog exactly when a tap outside does, unless `closeOnBack` says
-   * otherwise. `outlivesPage`: a service's dialog (a push message), which stays whatever page is below.
+   * otherwise.
+   */
+  showDialog<R = unknown>(
+    owner: RouteScope | undefined,
+    render: Overlay['render'],
+    options?: DialogOptions,
+  ): Promise<R | undefined>;
+  /**
+   * A service's dialog, or one of the page on top: `outlivesPage` (a push message) stays whatever
+   * page is below.
+   * @deprecated for a route's dialog: it takes its owner's scope (the form above).
    */
   showDialog<R = unknown>(
     render: Overlay['render'],
-    options: {
-      dismissible?: boolean;
-      closeOnBack?: boolean;
-      held?: () => boolean;
-      outlivesPage?: boolean;
-    } = {},
+    options?: DialogOptions & { outlivesPage?: boolean },
+  ): Promise<R | undefined>;
+  showDialog<R = unknown>(
+    ...args:
+      | [RouteScope | undefined, Overlay['render'], DialogOptions?]
+      | [Overlay['render'], (DialogOptions & { outlivesPage?: boolean })?]
   ): Promise<R | undefined> {
+    const [owner, render, options = {}] =
+      typeof args[0] === 'function'
+        ? [undefined, args[0], args[1] as (DialogOptions & { outlivesPage?: boolean }) | undefined]
+        : [args[0], args[1] as Overlay['render'], args[2]];
     const dismissible = options.dismissible ?? true;
+    const outlives = owner === undefined && 'outlivesPage' in options && options.outlivesPage === true;
     return this.addOverlay(
       'dialog',
       render,
@@ -492,26 +486,26 @@ export class Navigator {
         closeOnBack: options.closeOnBack ?? dismissible,
         ...(options.held ? { held: options.held } : {}),
       },
-      options.outlivesPage === true,
+      owner ?? (outlives ? undefined : this.current?.scope),
     );
   }
 
+  /**
+   * A sheet of `owner`, as `showDialog`'s; without one (a kit view drawn outside a route's page), of
+   * the page on top.
+   */
   showBottomSheet<R = unknown>(
+    owner: RouteScope | undefined,
     render: Overlay['render'],
     options: SheetOptions = {},
   ): Promise<R | undefined> {
     const dismissible = options.dismissible ?? true;
-    return this.addOverlay('sheet', render, { ...options, dismissible, closeOnBack: dismissible });
+    const sheet = { ...options, dismissible, closeOnBack: dismissible };
+    return this.addOverlay('sheet', render, sheet, owner ?? this.current?.scope);
   }
 
   closeOverlay(id: number, result?: unknown): void {
-    const index = this.overlays.findIndex((o) => o.id === id);
-    if (index < 0) return;
-    const [overlay] = this.overlays.splice(index, 1);
-    if (!overlay) return;
-    this.overlayEnds.get(overlay.id)?.abort(new RouteEndedError(overlay.scope.name));
-    this.overlayEnds.delete(overlay.id);
-    overlay.settle(result);
+    this.layer.close(id, result);
   }
 
   /**
@@ -547,7 +541,7 @@ export class Navigator {
     }
     // A route that went meanwhile (a sign-out replaced the stack) leaves no check behind.
     const checking = this.leaveCheck !== undefined && this.stack.includes(this.leaveCheck);
-    const overlay = this.overlays[this.overlays.length - 1];
+    const overlay = this.layer.top;
     if (overlay) {
       const held = overlay.options.held?.() === true;
       if (overlay.options.closeOnBack && !held && (!checking || overlay.presented === true))
@@ -577,32 +571,20 @@ export class Navigator {
     kind: OverlayKind,
     render: Overlay['render'],
     options: Overlay['options'],
-    outlivesPage = false,
-  ) {
+    owner: RouteScope | undefined,
+  ): Promise<R | undefined> {
+    // An owner that has gone opens nothing: a late answer never shows a question over the next page.
+    if (owner?.isGone === true) return Promise.resolve(undefined);
     // A frozen page opens nothing: a sheet opened during its save would stand over the next screen.
-    const top = this.current;
-    if (top && this.isFrozen(top)) return Promise.resolve<R | undefined>(undefined);
+    const page = (owner && this.instances.get(owner)) ?? this.current;
+    if (page && this.isFrozen(page)) return Promise.resolve(undefined);
     // While the view is still bringing an overlay in, a further open is the second tap that landed
     // before it covered the page: a double tap on a row opens one sheet. Once it is on screen, only
     // the overlay itself can be tapped, and what it opens goes through.
-    const opening = this.overlays[this.overlays.length - 1];
+    const opening = this.layer.top;
     if (this.viewAttached && opening !== undefined && opening.presented !== true)
-      return Promise.resolve<R | undefined>(undefined);
-    const id = nextId++;
-    const end = new AbortController();
-    this.overlayEnds.set(id, end);
-    const scope = new RouteScope(id, `${top?.entry.name ?? ''}#${kind}`, end.signal);
-    return new Promise<R | undefined>((resolve) => {
-      this.overlays.push({
-        id,
-        kind,
-        render,
-        options,
-        settle: resolve as (r: unknown) => void,
-        scope,
-        over: outlivesPage ? undefined : top?.id,
-      });
-    });
+      return Promise.resolve(undefined);
+    return this.layer.add<R>(kind, render, options, owner, page?.entry.name ?? '');
   }
 
   /**
@@ -634,7 +616,7 @@ export class Navigator {
         return;
       }
       const end = new AbortController();
-      const id = nextId++;
+      const id = nextScopeId();
       const scope = new RouteScope(id, entry.name, end.signal);
       const instance: RouteInstance = { id, entry, screen, args, settle, scope };
       this.ends.set(instance.id, end);
@@ -710,10 +692,7 @@ export class Navigator {
   }
 
   private runBinding(instance: RouteInstance): void {
-    const { binding } = instance.screen;
-    if (!binding) return;
-    if (typeof binding === 'function') binding(instance.args, instance.scope);
-    else binding.dependencies(instance.args, instance.scope);
+    instance.screen.binding?.(instance.args, instance.scope);
   }
 
   private release(instance: RouteInstance, result: unknown): void {
@@ -724,8 +703,7 @@ export class Navigator {
     this.focusAtFreeze.delete(instance.id);
     this.finished.delete(instance.id);
     this.willPop.delete(instance.id);
-    // A question the page asked goes with it, answered with no result: it never stands over the next page.
-    for (const overlay of this.overlays.filter((o) => o.over === instance.id)) this.closeOverlay(overlay.id);
+    this.layer.closeOwnedBy(instance.scope);
     // A page that goes has nothing arriving from it, and has itself arrived.
     if (this.arriving?.from === instance || this.arriving?.to === instance) this.arriving = undefined;
     this.owners.releaseOwner(instance.scope);

@@ -86,9 +86,10 @@ export function inlineBinding<C, A = undefined>(
 }
 
 /**
- * A named binding, for routes whose binding registers more than one controller: each is made in the
- * route's scope and registered with it as owner (`registry.put(X, new X(scope), { owner: scope })`).
+ * A binding that registers more than one controller, each made in the route's scope and owned by it
+ * (`registry.put(X, new X(scope), { owner: scope })`).
+ * @deprecated a binding is that function itself: write it as the screen's `binding`.
  */
-export function namedBinding<A = undefined>(dependencies: (args: A, scope: RouteScope) => void): Binding<A> {
-  return { dependencies };
+export function namedBinding<A = undefined>(binding: Binding<A>): Binding<A> {
+  return binding;
 }

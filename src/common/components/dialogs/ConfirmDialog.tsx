@@ -1,12 +1,13 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { nav } from '../../platform/navigator';
+import { nav, type Overlay } from '../../platform/navigator';
+import type { RouteScope } from '../../platform/flow/route_scope';
 import { tr } from '../../strings/translate';
 import { Str } from '../../strings/MyTranslations';
 import { SemanticType } from '../../style/SemanticType';
 import { ChipButton } from '../buttons/ChipButton';
 import { DialogContainer } from './DialogContainer';
-import type { BusyState, ConfirmOptions, DialogClose } from './dialogs';
+import type { BusyState, ConfirmCall, ConfirmOptions, DialogClose } from './dialogs';
 
 export interface ConfirmDialogProps {
   /** The question, already translated. */
@@ -87,7 +88,13 @@ function InfoDialog({ message, close }: InfoDialogProps) {
  * "Tamam" runs, the dialog holds until its action has ended: "Vazgeç", back and a tap outside are
  * refused, so the action's outcome is never cut off from the screen that asked for it.
  */
-export async function showConfirmDialog(message: string, options: ConfirmOptions = {}): Promise<boolean> {
+export const showConfirmDialog: ConfirmCall = async (
+  ...args: [RouteScope | undefined, string, ConfirmOptions?] | [string, ConfirmOptions?]
+): Promise<boolean> => {
+  const [owner, message, options = {}] =
+    typeof args[0] === 'string'
+      ? [undefined, args[0], args[1] as ConfirmOptions | undefined]
+      : [args[0], args[1] as string, args[2]];
   const confirm = options.onConfirm ?? ((close: DialogClose) => close(true));
   const running = observable.box(false);
   const busy: BusyState = {
@@ -95,29 +102,28 @@ export async function showConfirmDialog(message: string, options: ConfirmOptions
       return running.get() || options.busy?.isBusy === true;
     },
   };
-  const result = await nav.showDialog(
-    (close) => (
-      <ConfirmDialog
-        message={message}
-        semantic={options.semantic ?? SemanticType.neutral}
-        onConfirm={async () => {
-          if (busy.isBusy) return;
-          runInAction(() => running.set(true));
-          try {
-            await confirm(close);
-          } finally {
-            runInAction(() => running.set(false));
-          }
-        }}
-        close={close}
-        busy={busy}
-      />
-    ),
-    { held: () => busy.isBusy },
+  const render: Overlay['render'] = (close) => (
+    <ConfirmDialog
+      message={message}
+      semantic={options.semantic ?? SemanticType.neutral}
+      onConfirm={async () => {
+        if (busy.isBusy) return;
+        runInAction(() => running.set(true));
+        try {
+          await confirm(close);
+        } finally {
+          runInAction(() => running.set(false));
+        }
+      }}
+      close={close}
+      busy={busy}
+    />
   );
+  const dialog = { held: () => busy.isBusy };
+  const result = await nav.showDialog(owner, render, dialog);
   return result === true;
-}
+};
 
-export async function showInfoDialog(message: string): Promise<void> {
-  await nav.showDialog((close) => <InfoDialog message={message} close={close} />);
+export async function showInfoDialog(owner: RouteScope | undefined, message: string): Promise<void> {
+  await nav.showDialog(owner, (close) => <InfoDialog message={message} close={close} />);
 }

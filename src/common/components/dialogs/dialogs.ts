@@ -1,5 +1,6 @@
 // The kit's question and notice dialogs as controllers open them. The root view provides the views
 // (ConfirmDialog.tsx); tests provide them too, or fakes.
+import type { RouteScope } from '../../platform/flow/route_scope';
 import { viewSlot } from '../../platform/flow/view_slot';
 import { unsavedChangesQuestion } from '../../platform/flow/leave_guard';
 import { tr } from '../../strings/translate';
@@ -20,12 +21,24 @@ export interface ConfirmOptions {
   busy?: BusyState;
 }
 
-/** Asks a question; true only when the user confirmed (the default action closes with true). */
-export const confirmDialog =
-  viewSlot<(message: string, options?: ConfirmOptions) => Promise<boolean>>('confirmDialog');
+/**
+ * Asks a question of `owner`'s route (or overlay): true only when the user confirmed (the default
+ * action closes with true); nothing opens once the owner has gone, and the question goes with it.
+ */
+export interface ConfirmCall {
+  (owner: RouteScope | undefined, message: string, options?: ConfirmOptions): Promise<boolean>;
+  /**
+   * A question of the page on top: a leave check's, asked as back is pressed on it.
+   * @deprecated for a route's question, which takes its scope (the form above).
+   */
+  (message: string, options?: ConfirmOptions): Promise<boolean>;
+}
 
-/** Tells something; settles when the dialog is closed. */
-export const infoDialog = viewSlot<(message: string) => Promise<void>>('infoDialog');
+export const confirmDialog = viewSlot<ConfirmCall>('confirmDialog');
+
+/** Tells something, over `owner`'s route; settles when the dialog is closed. */
+export const infoDialog =
+  viewSlot<(owner: RouteScope | undefined, message: string) => Promise<void>>('infoDialog');
 
 // A leave guard's question is this question, however the confirm dialog is provided (a fake in a test).
 unsavedChangesQuestion.provide(() =>

@@ -89,10 +89,11 @@ const ReportOptionsSheet = observer(function ReportOptionsSheet<E extends Report
  * `reportOptionsDeps(context, newEntry)` in the app; tests and the showcase pass their own.
  */
 export function showReportOptionsSheet<E extends ReportEntryLike>(
+  owner: RouteScope | undefined,
   exam: ReportExamLike<E>,
   deps: Omit<ReportOptionsDeps<E>, 'closeSheet'>,
 ): Promise<unknown> {
-  return showSheet((close, scope) => (
+  return showSheet(owner, (close, scope) => (
     <ReportOptionsSheet exam={exam} deps={deps} close={() => close()} scope={scope} />
   ));
 }

@@ -82,7 +82,7 @@ export class SelectedAppointmentsCtrlr extends Controller {
     if (this.asking) return;
     this.asking = true;
     try {
-      await confirmDialog.open(tr(Str.appointmentWillBeDeleted), {
+      await confirmDialog.open(this.scope, tr(Str.appointmentWillBeDeleted), {
         semantic: SemanticType.negative,
         busy: this.deleting,
         onConfirm: (close) => this.deleting.run(() => this.cancel(slot, close)),

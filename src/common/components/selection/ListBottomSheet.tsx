@@ -157,11 +157,16 @@ function SheetFrame({ close, children }: { close: (result?: unknown) => void; ch
   );
 }
 
-/** Shows a sheet with the navigator's defaults (swipe down or tap outside closes it with no result). */
+/**
+ * Shows a sheet of `owner` (the scope of the route or overlay that asks; none for a kit view outside
+ * a page) with the navigator's defaults (swipe down or tap outside closes it with no result).
+ */
 export function showSheet<R = unknown>(
+  owner: RouteScope | undefined,
   render: (close: (result?: R) => void, scope: RouteScope | undefined) => ReactNode,
 ): Promise<R | undefined> {
   return nav.showBottomSheet<R>(
+    owner,
     (close, scope) => <SheetFrame close={close}>{render(close, scope)}</SheetFrame>,
     {
       breakpoints: [0, 1],

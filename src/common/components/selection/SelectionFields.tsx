@@ -12,6 +12,7 @@ import { activateOnKey } from './CheckBox';
 import { SelectionTile } from './SelectionTile';
 import { itemsEqual, MultiSelection, multiSelectionText, SelectionState } from './selection_state';
 import './selection.css';
+import { useRoute } from '../../platform/route_context';
 
 /** Where a field's items come from: it is busy while they are fetched. */
 interface FieldSource {
@@ -110,8 +111,9 @@ export const SelectionField = observer(function SelectionField<T>({
   equals = itemsEqual,
 }: SelectionFieldProps<T>) {
   const hasValue = value !== undefined && value !== null;
+  const owner = useRoute()?.scope;
   const open = () => {
-    void showSheet((close) => (
+    void showSheet(owner, (close) => (
       <ListBottomSheet
         title={label}
         shrinkToContent={false}
@@ -214,8 +216,9 @@ export const MultiSelectionField = observer(function MultiSelectionField<T>({
     if (firstRender.current) firstRender.current = false;
     else debugPrint('MultiSelectionField didUpdateWidget');
   }, [items, selected, itemLabel, onChanged, label, isLoading, isEnabled]);
+  const owner = useRoute()?.scope;
   const open = async () => {
-    await showSheet(() => (
+    await showSheet(owner, () => (
       <MultiSheet selection={selection} items={items} label={label} itemLabel={itemLabel} />
     ));
     onChanged(selection.snapshot());

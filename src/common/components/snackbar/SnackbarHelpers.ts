@@ -56,24 +56,44 @@ function closeErrorsOfReplacedScreens(store: SnackbarStore): void {
   );
 }
 
+/** `showError` with only the arguments given: a spy reads a scope-less call as it was made. */
+function showErrorAs(error: unknown, stack: string | undefined, owner: RouteScope | undefined): void {
+  if (owner) SnackbarHelpers.showError(error, stack, owner);
+  else if (stack === undefined) SnackbarHelpers.showError(error);
+  else SnackbarHelpers.showError(error, stack);
+}
+
+/** What a bar belongs to: its route's opening (id and name). */
+interface SnackOwner {
+  readonly id: number;
+  readonly name: string;
+}
+
 // Plain functions, not methods: callers pass them on as callbacks (`.catch(SnackbarHelpers.showError)`).
+// A route's bar takes its route's scope from its caller (`showErrorFor`, `showSuccessFor`,
+// `showSnackFor`); a service's (a start-up notice) stands with the page it is shown over.
 export const SnackbarHelpers = {
   store: snackbarStore,
 
-  /** Replaces any snack bar on screen by a new one. */
-  showSnack(icon: string, message: string, options: SnackOptions & { iconFilled?: boolean } = {}): void {
+  /** Replaces any snack bar on screen by a new one, owned by `options.owner` (a service's: the page on top). */
+  showSnack(
+    icon: string,
+    message: string,
+    options: SnackOptions & { iconFilled?: boolean; owner?: RouteScope | undefined } = {},
+  ): void {
     const store = SnackbarHelpers.store;
     closeErrorsOfReplacedScreens(store);
     const top = nav.current;
-    const owner = top?.id;
-    if (top?.entry.name === Routes.splash.name) launchScreen = top.id;
+    const owner: SnackOwner | undefined =
+      options.owner ?? (top ? { id: top.id, name: top.entry.name } : undefined);
+    if (owner?.name === Routes.splash.name) launchScreen = owner.id;
     const snack = {
       icon,
       iconFilled: options.iconFilled ?? false,
       message,
       sem: options.sem ?? SemanticType.neutral,
       ...(options.title !== undefined ? { title: options.title } : {}),
-      ...(owner !== undefined ? { owner } : {}),
+      ...(owner !== undefined ? { owner: owner.id } : {}),
     };
     store.show(snack);
     // After the show: the host's first render draws the bar. It hears of later changes only once it
@@ -81,35 +101,56 @@ export const SnackbarHelpers = {
     ensureHost(store);
   },
 
+  /** A bar of `scope`'s route: nothing once the route has gone. */
+  showSnackFor(
+    scope: RouteScope | undefined,
+    icon: string,
+    message: string,
+    options: SnackOptions & { iconFilled?: boolean } = {},
+  ): void {
+    if (scope?.isGone === true) return;
+    SnackbarHelpers.showSnack(icon, message, { ...options, owner: scope });
+  },
+
   /**
    * Shows the error's user text in the negative colours. With a stack trace the error is first recorded
-   * as a non-fatal crash report (the reporter keeps only its name and message, scrubbed).
+   * as a non-fatal crash report (the reporter keeps only its name and message, scrubbed). Nothing for
+   * an ended session's or route's request: its end has said what there is to say.
    */
-  /** Nothing for an ended session's or route's request: its end has said what there is to say. */
-  showError(error: unknown, stack?: string): void {
+  showError(error: unknown, stack?: string, owner?: RouteScope): void {
     if (isEnded(error)) return;
     if (stack !== undefined) void platform().crash.recordNonFatal(error, stack);
     debugPrint(scrubSecrets(`SnackbarHelpers - showError: ${String(error)}`));
     SnackbarHelpers.showSnack('error', getErrorMessage(error), {
       sem: SemanticType.negative,
       iconFilled: true,
+      owner,
     });
   },
 
-  showSuccess(message: string): void {
-    SnackbarHelpers.showSnack('done_all', message, { sem: SemanticType.positive });
+  /**
+   * A failure of `scope`'s route that outlives it, unlike `showErrorFor`'s: a failed fetch, told over
+   * the screen below too when the user goes back; a notice of the launch screen, which is handed on
+   * to the first screen with its full time when that takes the launch screen's place.
+   */
+  showErrorOf(scope: RouteScope | undefined, error: unknown): void {
+    showErrorAs(error, undefined, scope);
+  },
+
+  showSuccess(message: string, owner?: RouteScope): void {
+    SnackbarHelpers.showSnack('done_all', message, { sem: SemanticType.positive, owner });
   },
 
   /**
    * A failure of a controller's flow, for its route: nothing once the route has gone (a late
    * failure never shows over the screen that took its place), and the bar closes when the route
-   * ends (a retry that succeeds and closes the form leaves no failure behind). Without a scope, as
-   * `showError`.
+   * ends (a retry that succeeds and closes the form leaves no failure behind). With `stack`, recorded
+   * as `showError` does. (No scope: a controller a test makes outside its route.)
    */
-  showErrorFor(scope: RouteScope | undefined, error: unknown): void {
+  showErrorFor(scope: RouteScope | undefined, error: unknown, stack?: string): void {
     if (scope?.isGone === true) return;
     const before = SnackbarHelpers.store.current;
-    SnackbarHelpers.showError(error);
+    showErrorAs(error, stack, scope);
     const shown = SnackbarHelpers.store.current;
     if (scope === undefined || shown === undefined || shown === before) return;
     const forget = scope.onEnd(() => {
@@ -132,7 +173,8 @@ export const SnackbarHelpers = {
    */
   showSuccessFor(scope: RouteScope | undefined, message: string): void {
     if (scope?.isGone === true) return;
-    SnackbarHelpers.showSuccess(message);
+    if (scope) SnackbarHelpers.showSuccess(message, scope);
+    else SnackbarHelpers.showSuccess(message);
   },
 
   /** Removes the current snack bar at once, without an exit animation. */

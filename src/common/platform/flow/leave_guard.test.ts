@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { confirmDialog } from '../../components/dialogs/dialogs';
+import { confirmDialog, type ConfirmCall } from '../../components/dialogs/dialogs';
 import { tr } from '../../strings/translate';
 import { Str } from '../../strings/MyTranslations';
 import { SemanticType } from '../../style/SemanticType';
 import { KEYBOARD_CLOSE_MS, leaveFormPage, leaveGuard, type LeaveGuardOptions } from './leave_guard';
 
 const asked = vi.fn<(message: string, options?: { semantic?: SemanticType }) => Promise<boolean>>();
-confirmDialog.provide(asked);
+confirmDialog.provide(asked as unknown as ConfirmCall);
 
 /** How long the guard took to let the route go, in fake milliseconds. */
 async function waitedFor(options: LeaveGuardOptions): Promise<number> {

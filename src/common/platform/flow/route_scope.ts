@@ -11,6 +11,13 @@ export class RouteEndedError extends Error {
   }
 }
 
+let lastId = 0;
+
+/** The id of a new opening of a route, a dialog or a sheet: one sequence, so none is another's. */
+export function nextScopeId(): number {
+  return ++lastId;
+}
+
 export class RouteScope {
   constructor(
     /** The opening's id: what the registry releases together with the route. */

@@ -2,7 +2,7 @@
 // two builds, the analysis itself and its error report cards. The screen closes after a build,
 // telling the results screen what to fetch again.
 import { action, makeObservable, observable } from 'mobx';
-import { sendRequest, HttpType } from '#/common/api/send_request';
+import { HttpType } from '#/common/api/send_request';
 import type { ApiAktifAnaliz } from '#/common/api_models/active_analysis';
 import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -14,6 +14,7 @@ import { Str } from '#/common/strings/MyTranslations';
 import { ApiCreateAnalysisParam, ApiCreateAnalysisRes } from './api_models/create_analysis';
 import { ANALIZS_ANALIZ_OLUSTUR_BY_STUDENT } from '../shared/analizs_service';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
+import { senderFor } from '#/common/data/route_sender';
 
 export const CREATE_ANALYSIS_PATH = ANALIZS_ANALIZ_OLUSTUR_BY_STUDENT;
 
@@ -66,7 +67,7 @@ export class ActiveAnalysisDetailsCtrlr extends Controller {
   ): Promise<void> {
     await this.creating.run(async () => {
       try {
-        await sendRequest(HttpType.post, CREATE_ANALYSIS_PATH, {
+        await senderFor(this.scope).send(HttpType.post, CREATE_ANALYSIS_PATH, {
           body: body.toJson(),
           record: ApiCreateAnalysisRes,
         });

@@ -1,6 +1,5 @@
 // The lessons a student missed in one month, fetched once when the screen opens; a failed fetch is
 // asked again from its failed page.
-import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { LoadableList } from '#/common/data/Loadable';
 import { Controller } from '#/common/platform/registry';
@@ -50,8 +49,8 @@ export class AttendanceDetailsCtrlr extends Controller {
 
   fetch = async (): Promise<void> => {
     const { startDate, endDate } = this.attendance;
-    await this.rows.load(async (signal) => {
-      const yoklama = (await ApiCtrlr.to.api({ signal })).getVeliDashboardYoklamaApi();
+    await this.rows.load(async (sender) => {
+      const yoklama = (await sender.api()).getVeliDashboardYoklamaApi();
       const answer =
         UserCtrlr.to.userType === UserType.parent
           ? await yoklama.apiServicesAppVelidashboardyoklamaGetogrenciyoklamadetaybyveliGet({

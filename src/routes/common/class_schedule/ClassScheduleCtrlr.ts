@@ -67,7 +67,7 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
 
   override onInit(): void {
     // The teacher's home may have asked already, while this tab's code was loading.
-    this._fetch(() => firstDayPlan.take(UserCtrlr.to.localUserInfo)).catch(recordUncaught);
+    this._fetch((sender) => firstDayPlan.take(UserCtrlr.to.localUserInfo, sender)).catch(recordUncaught);
     super.onInit();
   }
 
@@ -82,12 +82,12 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
 
   /** The day plan by role; `request` may be the answer the home asked for ahead. */
   async _fetch(
-    request: Loader<DayPlanAnswer> = (signal) => requestDayPlan(UserCtrlr.to.userType, signal),
+    request: Loader<DayPlanAnswer> = (sender) => requestDayPlan(UserCtrlr.to.userType, sender),
   ): Promise<void> {
     let pending: [ApiClassSchedule[], ApiClassSchedule[]] | undefined;
-    const outcome = await this.plan.load(async (signal) => {
+    const outcome = await this.plan.load(async (sender) => {
       // One failure of the three changes nothing.
-      const answer = await request(signal);
+      const answer = await request(sender);
       if (answer.attendance && answer.report) pending = [answer.attendance, answer.report];
       return byDay(answer.plan);
     });

@@ -1,6 +1,6 @@
 // The day plan by role: the student's plan, or the teacher's with the slots still waiting for their
 // attendance or report; and its first request, which the teacher's home sends ahead.
-import { sendRequest, HttpType } from '#/common/api/send_request';
+import { HttpType } from '#/common/api/send_request';
 import {
   DP_GUNLUK_DERS_PROGRAMS_GET_GUNLUKPLAN_FOR_STUDENT,
   DP_GUNLUK_DERS_PROGRAMS_GET_GUNLUKPLAN_FOR_TEACHER,
@@ -10,6 +10,7 @@ import {
 import { apiClassScheduleModelsFromJson, type ApiClassSchedule } from '#/common/api_models/class_schedule';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { allInOrder } from '#/common/data/in_order';
+import type { RouteSender } from '#/common/data/route_sender';
 import { SentAhead } from '#/common/data/sent_ahead';
 
 const PLAN_PATH = {
@@ -28,23 +29,23 @@ export interface DayPlanAnswer {
   report?: ApiClassSchedule[];
 }
 
-const requestPlan = (path: string, signal: AbortSignal | undefined) => () =>
-  sendRequest(HttpType.get, path, { record: apiClassScheduleModelsFromJson, signal });
+const requestPlan = (path: string, sender: RouteSender) => () =>
+  sender.send(HttpType.get, path, { record: apiClassScheduleModelsFromJson });
 
 export async function requestDayPlan(
   type: UserType | undefined,
-  signal?: AbortSignal,
+  sender: RouteSender,
 ): Promise<DayPlanAnswer> {
-  if (type !== UserType.teacher) return { plan: await requestPlan(PLAN_PATH.student, signal)() };
+  if (type !== UserType.teacher) return { plan: await requestPlan(PLAN_PATH.student, sender)() };
   // Sent together: the plan shows only once all three are in, and none needs another's answer. Their
   // errors are read in this order.
   const [plan, attendance, report] = await allInOrder([
-    requestPlan(PLAN_PATH.teacher, signal),
-    requestPlan(PLAN_PATH.attendance, signal),
-    requestPlan(PLAN_PATH.report, signal),
+    requestPlan(PLAN_PATH.teacher, sender),
+    requestPlan(PLAN_PATH.attendance, sender),
+    requestPlan(PLAN_PATH.report, sender),
   ]);
   return { plan, attendance, report };
 }
 
 /** The first fetch of the schedule tab, sent ahead by the teacher's home. */
-export const firstDayPlan = new SentAhead(() => requestDayPlan(UserCtrlr.to.userType));
+export const firstDayPlan = new SentAhead((sender) => requestDayPlan(UserCtrlr.to.userType, sender));

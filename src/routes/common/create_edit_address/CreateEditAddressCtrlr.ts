@@ -2,7 +2,7 @@
 // save, and for a new address its link to the signed-in user. A saved address closes the form as the
 // address list holds it.
 import { action, computed, makeObservable, observableRef } from 'mobx';
-import { sendRequest, HttpType } from '#/common/api/send_request';
+import { HttpType } from '#/common/api/send_request';
 import { JsonTypeError, reads } from '#/rest_client/src/runtime/json_class';
 import type { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
 import { PostAdres, UserAddress } from '#/common/api_models/user';
@@ -24,6 +24,7 @@ import {
   POST_ADRESES_CREATE_OR_EDIT_USER_ADRES_BY_USER,
 } from '#/common/api/post_adreses_service';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
+import { senderFor } from '#/common/data/route_sender';
 
 const SAVE_PATH = POST_ADRESES_CREATE_OR_EDIT;
 const LINK_PATH = POST_ADRESES_CREATE_OR_EDIT_USER_ADRES_BY_USER;
@@ -207,7 +208,7 @@ export class CreateEditAddressCtrlr extends Controller {
     const isNew = this.initialAddress?.postAdres?.id === undefined;
     let id: string;
     try {
-      id = await sendRequest(HttpType.post, SAVE_PATH, {
+      id = await senderFor(this.scope).send(HttpType.post, SAVE_PATH, {
         body: this.saveParam().toJson(),
         record: STORED_ID,
       });
@@ -218,7 +219,9 @@ export class CreateEditAddressCtrlr extends Controller {
     if (isNew) {
       this.createdId = id;
       try {
-        await sendRequest(HttpType.post, LINK_PATH, { body: new ApiAddAddressByIdParam({ id }).toJson() });
+        await senderFor(this.scope).send(HttpType.post, LINK_PATH, {
+          body: new ApiAddAddressByIdParam({ id }).toJson(),
+        });
       } catch (error) {
         SnackbarHelpers.showErrorFor(this.scope, error);
         return;

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { nav } from '#/common/platform/navigator';
 import { Routes } from '#/common/routing/routes';
 import { Controller } from '#/common/platform/registry';
-import { sendRequest, HttpType } from '#/common/api/send_request';
+import { HttpType } from '#/common/api/send_request';
 import { ApiUserProfile } from '#/common/api_models/user';
 import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -16,6 +16,7 @@ import { isValidEmail, isValidPhone } from '../shared/checks';
 import { FormField, unfocus, validateAll } from '../shared/form';
 import { PROFILE_UPDATE_CURRENT_USER_PROFILE } from '#/common/api/profile_service';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
+import { senderFor } from '#/common/data/route_sender';
 
 const MIN_USERNAME_LENGTH = 4;
 
@@ -83,7 +84,7 @@ export class EditProfileCtrlr extends Controller {
       phoneNumber: this.phone.text,
     };
     try {
-      await sendRequest(HttpType.put, PROFILE_UPDATE_CURRENT_USER_PROFILE, {
+      await senderFor(this.scope).send(HttpType.put, PROFILE_UPDATE_CURRENT_USER_PROFILE, {
         body: profileToSave(held, typed).toJson(),
       });
     } catch (error) {

@@ -2,7 +2,7 @@
 import { nav } from '#/common/platform/navigator';
 import { Routes } from '#/common/routing/routes';
 import { Controller } from '#/common/platform/registry';
-import { sendRequest, HttpType } from '#/common/api/send_request';
+import { HttpType } from '#/common/api/send_request';
 import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { tr } from '#/common/strings/translate';
@@ -12,6 +12,7 @@ import { FormField, unfocus } from '../shared/form';
 import { ACCOUNT_SEND_PASSWORD_RESET_CODE } from '#/common/api/account_service';
 import { ApiSendResetCodeParam } from '#/common/api_models/auth';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
+import { senderFor } from '#/common/data/route_sender';
 
 export class ForgotPasswordCtrlr extends Controller {
   constructor(scope?: RouteScope) {
@@ -35,7 +36,7 @@ export class ForgotPasswordCtrlr extends Controller {
     unfocus();
     if (!this.email.validate()) return;
     try {
-      await sendRequest(HttpType.post, ACCOUNT_SEND_PASSWORD_RESET_CODE, {
+      await senderFor(this.scope).send(HttpType.post, ACCOUNT_SEND_PASSWORD_RESET_CODE, {
         body: new ApiSendResetCodeParam({ emailAddress: this.email.text }).toJson(),
         noSession: true,
       });

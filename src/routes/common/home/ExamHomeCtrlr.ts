@@ -86,7 +86,7 @@ export class ExamHomeCtrlr extends Controller {
         const tab = await spec.load().catch(async (error: unknown) => {
           throw await moduleFailure(error);
         });
-        if (this.scope?.isGone === true) throw new Error('The home closed while its tab loaded');
+        this.scope?.throwIfGone();
         // Before the page is drawn, which finds its controllers.
         tab.register?.(this.registerForHome);
         return tab.Page;
@@ -97,8 +97,6 @@ export class ExamHomeCtrlr extends Controller {
   }
 
   /** Made in the home's scope, and owned by the home's route: released with it. */
-  private readonly registerForHome: RegisterForHome = (type, create, tag) => {
-    if (registry.has(type, tag)) return registry.find(type, tag);
-    return registry.put(type, create(this.scope), { permanent: false, tag, owner: this.scope });
-  };
+  private readonly registerForHome: RegisterForHome = (type, create, tag) =>
+    registry.lazyPut(type, () => create(this.scope), { permanent: false, tag, owner: this.scope });
 }

@@ -8,6 +8,7 @@ import { setPlatform } from '#/common/platform/adapters';
 import { createFakePlatform, type FakePlatform } from '#/common/platform/adapters/fake';
 import { ErrorBoundary } from '#/common/platform/ErrorBoundary';
 import { registry } from '#/common/platform/registry';
+import { RouteScope } from '#/common/platform/flow/route_scope';
 import { examHomeScreen } from './ExamHomePage';
 import type { HomeTab, HomeTabSpec } from './home_tab';
 
@@ -42,7 +43,7 @@ afterEach(() => {
 
 async function showHome(table: HomeTabSpec[], onError = vi.fn()) {
   const home = examHomeScreen(new Map([[UserType.student, table]]));
-  (home.binding as { dependencies: () => void }).dependencies();
+  home.binding?.(undefined, new RouteScope(1, '/examHome', new AbortController().signal));
   await act(async () => {
     render(<ErrorBoundary onError={onError}>{home.page(undefined)}</ErrorBoundary>);
     await Promise.resolve();

@@ -8,7 +8,7 @@ import { Utils } from '#/common/controllers/Utils';
 import type { Screen } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
 import { useWillPop } from '#/common/platform/route_context';
-import { bindPage, namedBinding, type ScreenBodyProps } from '#/common/platform/screen';
+import { bindPage, type ScreenBodyProps } from '#/common/platform/screen';
 import { ProfileCtrlr } from '../profile/ProfileCtrlr';
 import { KeptTabs } from '../shared/KeptTabs';
 import { ExamHomeCtrlr } from './ExamHomeCtrlr';
@@ -78,9 +78,9 @@ const ExamHomePage = observer(function ExamHomePage({ ctrlr }: ScreenBodyProps<E
 export function examHomeScreen(tables: HomeTables<readonly HomeTabSpec[]>): Screen {
   return {
     page: bindPage(ExamHomeCtrlr, ExamHomePage),
-    binding: namedBinding((_args, scope) => {
+    binding: (_args, scope) => {
       registry.put(ProfileCtrlr, new ProfileCtrlr(true, scope), { owner: scope });
       registry.put(ExamHomeCtrlr, new ExamHomeCtrlr(tables, scope), { owner: scope });
-    }),
+    },
   };
 }

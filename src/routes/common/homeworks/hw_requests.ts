@@ -1,6 +1,7 @@
 // The homework screens' three requests, shared by the student's home, the homework list and the
 // test entry.
-import { sendRequest, HttpType, type Query } from '#/common/api/send_request';
+import { HttpType, type Query } from '#/common/api/send_request';
+import type { RouteSender } from '#/common/data/route_sender';
 import type { Json } from '#/rest_client/src/runtime/json_class';
 import {
   apiStudentBookFromJson,
@@ -20,16 +21,16 @@ export const HwPaths = {
   saveResult: ODV_OGRENCI_ODEV_SONUCS_CREATE_OR_EDIT,
 } as const;
 
-export function fetchHomeworks(query: Query, signal?: AbortSignal): Promise<ApiStudentHwListModel> {
-  return sendRequest(HttpType.get, HwPaths.homeworks, { query, record: studentHwListFromJson, signal });
+export function fetchHomeworks(query: Query, sender: RouteSender): Promise<ApiStudentHwListModel> {
+  return sender.send(HttpType.get, HwPaths.homeworks, { query, record: studentHwListFromJson });
 }
 
-export function fetchBooks(signal?: AbortSignal): Promise<ApiStudentBook[]> {
-  return sendRequest(HttpType.get, HwPaths.books, { record: apiStudentBookFromJson, signal });
+export function fetchBooks(sender: RouteSender): Promise<ApiStudentBook[]> {
+  return sender.send(HttpType.get, HwPaths.books, { record: apiStudentBookFromJson });
 }
 
-export function saveTestResult(param: ApiSaveStudentTestParam): Promise<Json> {
-  return sendRequest(HttpType.post, HwPaths.saveResult, { body: param.toJson() });
+export function saveTestResult(param: ApiSaveStudentTestParam, sender: RouteSender): Promise<Json> {
+  return sender.send(HttpType.post, HwPaths.saveResult, { body: param.toJson() });
 }
 
 /** The homework that has tests; a card and the test entry need at least one. */

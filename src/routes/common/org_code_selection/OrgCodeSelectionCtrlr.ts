@@ -110,6 +110,6 @@ export class OrgCodeSelectionCtrlr extends Controller {
   };
 
   orgCodeOnHelpPressed = (): void => {
-    void infoDialog.open(tr(Str.orgCodeHelp));
+    void infoDialog.open(this.scope, tr(Str.orgCodeHelp));
   };
 }

@@ -1,11 +1,12 @@
 // The organisation's rules for a new password, loaded from the backend, checked on the device with
 // one message per broken rule.
-import { sendRequest, HttpType } from '#/common/api/send_request';
+import { HttpType } from '#/common/api/send_request';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { PROFILE_GET_PASSWORD_COMPLEXITY_SETTING } from '#/common/api/profile_service';
 import { bool, int, rec } from '#/rest_client/src/runtime/fields';
 import { jsonClass } from '#/rest_client/src/runtime/json_class';
+import type { RouteSender } from '#/common/data/route_sender';
 
 const ASCII_DIGIT = /[0-9]/;
 const NON_ALPHANUMERIC = /[^A-Za-z0-9_]/;
@@ -41,8 +42,8 @@ export class ApiPasswordComplexityRes extends jsonClass('ApiPasswordComplexityRe
 ]) {}
 
 /** The rules of the current organisation; fails with the request's error. */
-export function fetchPasswordComplexity(): Promise<ApiPasswordComplexityRes> {
-  return sendRequest(HttpType.get, PROFILE_GET_PASSWORD_COMPLEXITY_SETTING, {
+export function fetchPasswordComplexity(sender: RouteSender): Promise<ApiPasswordComplexityRes> {
+  return sender.send(HttpType.get, PROFILE_GET_PASSWORD_COMPLEXITY_SETTING, {
     noSession: true,
     record: ApiPasswordComplexityRes,
   });

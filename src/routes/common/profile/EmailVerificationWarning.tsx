@@ -1,7 +1,7 @@
 import { C } from '#/common/components/layout/theme_vars';
 import { runInAction } from 'mobx';
 import { useState } from 'react';
-import { sendRequest, HttpType } from '#/common/api/send_request';
+import { HttpType } from '#/common/api/send_request';
 import { MyTextButton } from '#/common/components/buttons/MyTextButton';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
@@ -9,6 +9,9 @@ import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import { SemanticType } from '#/common/style/SemanticType';
 import { ACCOUNT_SEND_EMAIL_ACTIVATION_LINK } from '#/common/api/account_service';
 import { SendVerifLinkParam } from '#/common/api_models/auth';
+import { senderFor } from '#/common/data/route_sender';
+import { useRoute } from '#/common/platform/route_context';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 const TEXT_WITH_ADDRESS =
   'E-Posta adresinizi doğrulayarak şifrenizi unuttuğunuzda kolaylıkla şifrenizi sıfırlayabilirsiniz.';
@@ -16,14 +19,14 @@ const TEXT_WITHOUT_ADDRESS =
   'Geçerli bir E-Posta adresi ekleyerek şifrenizi unuttuğunuzda kolaylıkla şifrenizi sıfırlayabilirsiniz.';
 
 /** Asks the backend to send the confirmation link; true when it was sent. */
-async function sendVerificationLink(): Promise<boolean> {
+async function sendVerificationLink(scope: RouteScope | undefined): Promise<boolean> {
   const emailAddress = UserCtrlr.to.profile?.emailAddress ?? '';
   try {
-    await sendRequest(HttpType.post, ACCOUNT_SEND_EMAIL_ACTIVATION_LINK, {
+    await senderFor(scope).send(HttpType.post, ACCOUNT_SEND_EMAIL_ACTIVATION_LINK, {
       body: new SendVerifLinkParam({ emailAddress }).toJson(),
     });
   } catch {
-    SnackbarHelpers.showError('E-Posta gönderilirken hata oluştu!');
+    SnackbarHelpers.showErrorFor(scope, 'E-Posta gönderilirken hata oluştu!');
     return false;
   }
   runInAction(() => {
@@ -35,6 +38,7 @@ async function sendVerificationLink(): Promise<boolean> {
 /** Under the e-mail card while the address is missing or not confirmed. */
 export function EmailVerificationWarning({ email }: { email: string }) {
   const [linkSent, setLinkSent] = useState(false);
+  const scope = useRoute()?.scope;
   return (
     <div data-testid="email-warning">
       {!linkSent && (
@@ -57,7 +61,7 @@ export function EmailVerificationWarning({ email }: { email: string }) {
               type={SemanticType.negative}
               isEnabled
               onPressed={async () => {
-                if (await sendVerificationLink()) setLinkSent(true);
+                if (await sendVerificationLink(scope)) setLinkSent(true);
               }}
             />
           )}

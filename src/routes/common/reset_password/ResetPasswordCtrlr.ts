@@ -15,6 +15,7 @@ import {
 import { FormField, unfocus, validateAll } from '../shared/form';
 import { signOutAction } from '../shared/sign_out';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
+import { senderFor } from '#/common/data/route_sender';
 
 export class ResetPasswordCtrlr extends Controller {
   /** The route it serves (a home's, for a tab): what it opens goes through it. */
@@ -38,7 +39,7 @@ export class ResetPasswordCtrlr extends Controller {
 
   async getPasswordComplexitySettings(): Promise<void> {
     try {
-      const rules = await fetchPasswordComplexity();
+      const rules = await fetchPasswordComplexity(senderFor(this.scope));
       runInAction(() => {
         this.complexitySetting = rules;
       });

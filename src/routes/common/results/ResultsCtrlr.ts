@@ -3,8 +3,7 @@
 // have built. Opened by a teacher for one student, or as the results tab of the exam home for the
 // signed-in student (or the parent's child).
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ApiCtrlr } from '#/common/api/ApiCtrlr';
-import { sendRequest, HttpType, type Query } from '#/common/api/send_request';
+import { HttpType, type Query } from '#/common/api/send_request';
 import { apiAktifAnalizListFromJson, type ApiAktifAnaliz } from '#/common/api_models/active_analysis';
 import { ExamsReportsRes, RaporTurleri, type Exam } from '#/common/api_models/exams_reports_res';
 import type { Readable } from '#/rest_client/src/runtime/json_class';
@@ -14,6 +13,7 @@ import type { ReportOptionsDeps } from '#/common/components/report_options/Repor
 import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
 import { UserCapability, UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { LoadableList, type LoadOutcome } from '#/common/data/Loadable';
+import type { RouteSender } from '#/common/data/route_sender';
 import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';
 import { viewSlot } from '#/common/platform/flow/view_slot';
@@ -97,7 +97,7 @@ export class TermRows<T> implements TermFilter {
 
   constructor(
     initialTerm: ApiTermModel,
-    private readonly request: (term: ApiTermModel, signal: AbortSignal | undefined) => Promise<readonly T[]>,
+    private readonly request: (term: ApiTermModel, sender: RouteSender) => Promise<readonly T[]>,
     private readonly matches?: (row: T, q: string) => boolean,
     scope?: RouteScope,
   ) {
@@ -130,7 +130,7 @@ export class TermRows<T> implements TermFilter {
 
   async fetch(): Promise<LoadOutcome> {
     const term = this.term;
-    const outcome = await this.rows.load((signal) => this.request(term, signal));
+    const outcome = await this.rows.load((sender) => this.request(term, sender));
     if (outcome === 'superseded') return outcome;
     runInAction(() => {
       if (outcome === 'applied') {
@@ -157,16 +157,20 @@ async function getHandWritten<T>(
   path: string,
   query: Query,
   record: Readable<T>,
-  signal: AbortSignal | undefined,
+  sender: RouteSender,
 ): Promise<T> {
-  return sendRequest(HttpType.get, path, { query, record, signal });
+  return sender.send(HttpType.get, path, { query, record });
 }
 
 /** The report choices of one exam, as a bottom sheet. */
 export const reportOptionsSheet =
-  viewSlot<(exam: Exam, deps: Omit<ReportOptionsDeps<RaporTurleri>, 'closeSheet'>) => Promise<unknown>>(
-    'reportOptionsSheet',
-  );
+  viewSlot<
+    (
+      owner: RouteScope | undefined,
+      exam: Exam,
+      deps: Omit<ReportOptionsDeps<RaporTurleri>, 'closeSheet'>,
+    ) => Promise<unknown>
+  >('reportOptionsSheet');
 
 export class ResultsCtrlr extends Controller {
   /** The route it serves (a home's, for a tab): what it opens goes through it. */
@@ -200,16 +204,16 @@ export class ResultsCtrlr extends Controller {
     this.isParent = user.userType === UserType.parent;
     this.tabs = resultTabs(this.hasAnalysisCapability, this.isParent);
     const term = TermsCtrlr.to.defaultTerm;
-    this.reports = new TermRows(term, (t, signal) => this.requestExams(t, signal), examMatches, this.scope);
+    this.reports = new TermRows(term, (t, sender) => this.requestExams(t, sender), examMatches, this.scope);
     this.analyses = new TermRows(
       term,
-      (t, signal) => this.requestAnalyses(t, signal),
+      (t, sender) => this.requestAnalyses(t, sender),
       analysisMatches,
       this.scope,
     );
     this.attendances = new TermRows(
       term,
-      (t, signal) => this.requestAttendances(t, signal),
+      (t, sender) => this.requestAttendances(t, sender),
       undefined,
       this.scope,
     );
@@ -267,39 +271,36 @@ export class ResultsCtrlr extends Controller {
 
   // Requests. Term ids go out as decimal text; the entry for every term is -1.
 
-  private requestExams(term: ApiTermModel, signal: AbortSignal | undefined): Promise<Exam[]> {
+  private requestExams(term: ApiTermModel, sender: RouteSender): Promise<Exam[]> {
     const donem = new DonemFilterParams(term.id).toQuery();
     const request =
       this.studentId === undefined
-        ? getHandWritten(SINAVS_GET_ALL_FOR_STUDENT, donem, ExamsReportsRes, signal)
+        ? getHandWritten(SINAVS_GET_ALL_FOR_STUDENT, donem, ExamsReportsRes, sender)
         : getHandWritten(
             SINAVS_GET_ALL_SINAV_RAPOR_FOR_STUDENT,
             { ...donem, stdIds: String(this.studentId) },
             ExamsReportsRes,
-            signal,
+            sender,
           );
     return request.then((res) => res.items);
   }
 
-  private requestAnalyses(term: ApiTermModel, signal: AbortSignal | undefined): Promise<OgrenciAnaliz[]> {
+  private requestAnalyses(term: ApiTermModel, sender: RouteSender): Promise<OgrenciAnaliz[]> {
     const donem = new DonemFilterParams(term.id).toQuery();
     const request =
       this.studentId === undefined
-        ? getHandWritten(OGRENCI_ANALIZ_RAPOR_GET_ALL_BY_OGRENCI_ID, donem, ApiGetStudentAnalysesRes, signal)
+        ? getHandWritten(OGRENCI_ANALIZ_RAPOR_GET_ALL_BY_OGRENCI_ID, donem, ApiGetStudentAnalysesRes, sender)
         : getHandWritten(
             OGRENCI_ANALIZ_RAPOR_GET_ANALIZ_BY_OGRENCI_ID,
             { ...donem, ogrenciId: String(this.studentId) },
             ApiGetStudentAnalysesRes,
-            signal,
+            sender,
           );
     return request.then((res) => res.items);
   }
 
-  private async requestAttendances(
-    term: ApiTermModel,
-    signal: AbortSignal | undefined,
-  ): Promise<readonly YoklamaDto[]> {
-    const yoklama = (await ApiCtrlr.to.api({ signal })).getVeliDashboardYoklamaApi();
+  private async requestAttendances(term: ApiTermModel, sender: RouteSender): Promise<readonly YoklamaDto[]> {
+    const yoklama = (await sender.api()).getVeliDashboardYoklamaApi();
     const answer =
       UserCtrlr.to.userType === UserType.parent
         ? await yoklama.apiServicesAppVelidashboardyoklamaGetogrenciyoklamabyveliGet({ donemId: term.id })
@@ -324,8 +325,8 @@ export class ResultsCtrlr extends Controller {
   }
 
   async fetchTeacherComments(): Promise<void> {
-    await this.comments.load(async (signal) => {
-      const yoklama = (await ApiCtrlr.to.api({ signal })).getVeliDashboardYoklamaApi();
+    await this.comments.load(async (sender) => {
+      const yoklama = (await sender.api()).getVeliDashboardYoklamaApi();
       const answer = await yoklama.apiServicesAppVelidashboardyoklamaGetogrencidegerlendirmeGet();
       return answer.data ?? [];
     });
@@ -335,7 +336,7 @@ export class ResultsCtrlr extends Controller {
   async fetchActiveAnalyses(): Promise<void> {
     if (!this.canFetchActiveAnalyses) return;
     await this.activeAnalyses.load(
-      (signal) => getHandWritten(ANALIZS_GET_AKTIF_ANALIZ_LIST, {}, apiAktifAnalizListFromJson, signal),
+      (sender) => getHandWritten(ANALIZS_GET_AKTIF_ANALIZ_LIST, {}, apiAktifAnalizListFromJson, sender),
       { silent: true },
     );
   }
@@ -386,7 +387,7 @@ export class ResultsCtrlr extends Controller {
       },
       studentId,
     };
-    void reportOptionsSheet.open(exam, reportOptionsDeps(context, RaporTurleri.of));
+    void reportOptionsSheet.open(this.scope, exam, reportOptionsDeps(context, RaporTurleri.of, this.scope));
   };
 
   /** The analysis report opens outside the app (http and https only). */

@@ -1,10 +1,11 @@
-import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import type {
   ReportEntryLike,
   ReportOptionsDeps,
 } from '#/common/components/report_options/ReportOptionsCtrlr';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { RouteSender } from '#/common/data/route_sender';
 import { platform } from '#/common/platform/adapters';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** What the results screen knows when it opens the sheet: its report term and the student shown. */
 export interface ReportContext {
@@ -14,14 +15,19 @@ export interface ReportContext {
   studentId: number | undefined;
 }
 
-/** The sheet's services: the typed client of the current organisation, the URL opener, the snack bar. */
+/**
+ * The sheet's services: the typed client of the current organisation (stopped with the sheet), the
+ * URL opener, and the snack bar of `owner`, the screen that opened the sheet: a failure closes the
+ * sheet and shows on that screen.
+ */
 export function reportOptionsDeps<E extends ReportEntryLike>(
   context: ReportContext,
   newEntry: (code: number, fileUrl: string) => E,
+  owner?: RouteScope,
 ): Omit<ReportOptionsDeps<E>, 'closeSheet'> {
   return {
     async requestReport({ sinavId, code, regenerate }, signal) {
-      const api = await ApiCtrlr.to.api({ signal });
+      const api = await new RouteSender(signal).api();
       const response = await api.getSinavRaporApi().apiServicesAppSinavraporGetsinavraporforsaveGet({
         ...(context.termId !== undefined ? { donemId: context.termId } : {}),
         ...(sinavId !== undefined ? { sinavId } : {}),
@@ -38,7 +44,7 @@ export function reportOptionsDeps<E extends ReportEntryLike>(
         .urlOpener.open(url)
         .catch(() => undefined);
     },
-    showError: (error) => SnackbarHelpers.showError(error),
+    showError: (error) => SnackbarHelpers.showErrorFor(owner, error),
     newEntry,
   };
 }

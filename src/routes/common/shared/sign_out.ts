@@ -17,7 +17,8 @@ export function signOutAction(route: RouteHandle): () => Promise<void> {
   const asking = new BusyFlag();
   return async () => {
     await asking.run(async () => {
-      if (!(await confirmDialog.open(tr(Str.signingOut), { semantic: SemanticType.negative }))) return;
+      if (!(await confirmDialog.open(route.scope, tr(Str.signingOut), { semantic: SemanticType.negative })))
+        return;
       await UserCtrlr.to.logOut();
       void route.replaceAll(Routes.login);
     });

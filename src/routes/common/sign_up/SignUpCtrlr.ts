@@ -11,7 +11,7 @@ import {
 } from 'mobx';
 import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';
-import { sendRequest, HttpType } from '#/common/api/send_request';
+import { HttpType } from '#/common/api/send_request';
 import { nullAs, type Readable } from '#/rest_client/src/runtime/json_class';
 import { ApiError } from '#/common/errors/api_error';
 import type { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
@@ -44,6 +44,7 @@ import { OKULS_GET_ALL_BY_ILCE_ID } from './okuls_service';
 import { PROFILE_GET_PASSWORD_COMPLEXITY_SETTING } from '#/common/api/profile_service';
 import { ApiSignUpParam, OgrenciInfo, SignUpOgrenci, User, UserInfo } from './api_models/sign_up_body';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
+import { senderFor, type RouteSender } from '#/common/data/route_sender';
 
 export enum SignUpStep {
   first = 'first',
@@ -210,14 +211,15 @@ export class SignUpCtrlr extends Controller {
    * and the form stays loading (it cannot be filled without the chain).
    */
   async _fetch(): Promise<void> {
-    await this.formData.load(async () => {
-      const passwordSettings = await this._fetchPasswordSettings();
-      const kvkText = await this._fetchKvk();
-      const { code, askCode } = await this._fetchRegistrationCode();
+    await this.formData.load(async (sender) => {
+      const passwordSettings = await this._fetchPasswordSettings(sender);
+      const kvkText = await this._fetchKvk(sender);
+      const { code, askCode } = await this._fetchRegistrationCode(sender);
       // The cities are held by the city service, which the pickers read.
       await CityDataCtrlr.to.heldSehirs();
-      const grades = await this._fetchSinifs();
-      const bolums = await this._fetchBolums();
+      sender.signal?.throwIfAborted();
+      const grades = await this._fetchSinifs(sender);
+      const bolums = await this._fetchBolums(sender);
       return {
         passwordSettings,
         kvkText,
@@ -230,25 +232,31 @@ export class SignUpCtrlr extends Controller {
   }
 
   /** One GET of the chain, its answer read as `record`. */
-  private get<T>(path: string, record: Readable<T>, query?: Record<string, string>): Promise<T> {
+  private get<T>(
+    sender: RouteSender,
+    path: string,
+    record: Readable<T>,
+    query?: Record<string, string>,
+  ): Promise<T> {
     // The sign-up needs no session: nobody is signed in yet.
-    return sendRequest(HttpType.get, path, { ...(query ? { query } : {}), noSession: true, record });
+    return sender.send(HttpType.get, path, { ...(query ? { query } : {}), noSession: true, record });
   }
 
-  _fetchPasswordSettings(): Promise<ApiPasswordComplexityRes> {
-    return this.get(PROFILE_GET_PASSWORD_COMPLEXITY_SETTING, ApiPasswordComplexityRes);
+  _fetchPasswordSettings(sender: RouteSender): Promise<ApiPasswordComplexityRes> {
+    return this.get(sender, PROFILE_GET_PASSWORD_COMPLEXITY_SETTING, ApiPasswordComplexityRes);
   }
 
   /** The consent text, when the first entry has one. */
-  async _fetchKvk(): Promise<string | undefined> {
-    const texts = await this.get(KVK_METNI_GET_KVK_METNI_FOR_FORM, apiKvkResFromJson);
+  async _fetchKvk(sender: RouteSender): Promise<string | undefined> {
+    const texts = await this.get(sender, KVK_METNI_GET_KVK_METNI_FOR_FORM, apiKvkResFromJson);
     const metin = texts[0]?.kvkMetni.metin;
     return metin !== undefined && metin !== '' ? metin : undefined;
   }
 
   /** The form's code and whether the user must type it; an organisation without one is closed. */
-  async _fetchRegistrationCode(): Promise<{ code: string; askCode: boolean }> {
+  async _fetchRegistrationCode(sender: RouteSender): Promise<{ code: string; askCode: boolean }> {
     const answer = await this.get(
+      sender,
       CODE_GENERATORS_GET_DEFAULT_CODE_FOR_REGISTER_FORM,
       nullAs(ApiRegisterCodeRes, () => undefined),
     );
@@ -258,12 +266,12 @@ export class SignUpCtrlr extends Controller {
     return { code: generator.code, askCode: !generator.isShowRegisterForm };
   }
 
-  _fetchSinifs(): Promise<readonly ApiGradeItem[]> {
-    return this.get(GRADES_GET_ALL, ApiGradesRes, PAGE).then((res) => res.items);
+  _fetchSinifs(sender: RouteSender): Promise<readonly ApiGradeItem[]> {
+    return this.get(sender, GRADES_GET_ALL, ApiGradesRes, PAGE).then((res) => res.items);
   }
 
-  _fetchBolums(): Promise<readonly ApiBolumItem[]> {
-    return this.get(BOLUMS_GET_ALL, ApiBolumsRes, PAGE).then((res) => res.items);
+  _fetchBolums(sender: RouteSender): Promise<readonly ApiBolumItem[]> {
+    return this.get(sender, BOLUMS_GET_ALL, ApiBolumsRes, PAGE).then((res) => res.items);
   }
 
   onSehirSelected(sehir: ApiSehirItem): void {
@@ -286,8 +294,10 @@ export class SignUpCtrlr extends Controller {
   /** Schools are fetched once per district; an answer is kept under the district it was asked for. */
   async _fetchOkuls(ilceId: number): Promise<void> {
     if (this.okulsByIlce.has(ilceId)) return;
-    await this.schools.load(async () => {
-      const { items: okuls } = await this.get(OKULS_GET_ALL_BY_ILCE_ID, ApiOkulsRes, { id: String(ilceId) });
+    await this.schools.load(async (sender) => {
+      const { items: okuls } = await this.get(sender, OKULS_GET_ALL_BY_ILCE_ID, ApiOkulsRes, {
+        id: String(ilceId),
+      });
       // Kept by district, so an answer overtaken by another district's still holds.
       runInAction(() => this.okulsByIlce.set(ilceId, okuls));
       return okuls;
@@ -382,7 +392,7 @@ export class SignUpCtrlr extends Controller {
   async _signUp(): Promise<void> {
     await this.submitting.run(async () => {
       try {
-        await sendRequest(HttpType.post, OGRENCIES_CREATE_OGRENCI_BY_SELF, {
+        await senderFor(this.scope).send(HttpType.post, OGRENCIES_CREATE_OGRENCI_BY_SELF, {
           body: this._body().toJson(),
           noSession: true,
         });

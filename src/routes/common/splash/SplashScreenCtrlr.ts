@@ -20,7 +20,10 @@ import { parseJsonText } from '#/rest_client/src/runtime/json_class';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** Offers the store page of a newer version: false when the user goes on without it. */
-export const updateDialog = viewSlot<(appName: string, storeUrl: string) => Promise<unknown>>('updateDialog');
+export const updateDialog =
+  viewSlot<(owner: RouteScope | undefined, appName: string, storeUrl: string) => Promise<unknown>>(
+    'updateDialog',
+  );
 
 export class SplashScreenCtrlr extends Controller {
   private readonly route = nav.handle(Routes.splash, this.scope);
@@ -90,8 +93,8 @@ export class SplashScreenCtrlr extends Controller {
       noticed = true;
       afterStartGate(() => {
         turn = turn.then(() => {
-          // Meant for the first screen, which takes the launch screen's place: not scoped to it.
-          SnackbarHelpers.showError(error);
+          // Meant for the first screen, which takes the launch screen's place.
+          SnackbarHelpers.showErrorOf(this.scope, error);
           const shown = SnackbarHelpers.store.current;
           return when(() => SnackbarHelpers.store.current !== shown);
         });
@@ -139,7 +142,7 @@ export class SplashScreenCtrlr extends Controller {
     if (!this.updateAvailable) return;
     const appName = this.versionChecker.packageInfo?.name ?? '';
     const storeUrl = this.versionChecker.storeUrl;
-    const result = await updateDialog.open(appName, storeUrl);
+    const result = await updateDialog.open(this.scope, appName, storeUrl);
     if (result !== false) await this.updateDone;
   }
 

@@ -5,6 +5,7 @@ import { SemanticType } from '#/common/style/SemanticType';
 import { platform } from '#/common/platform/adapters';
 import { nav } from '#/common/platform/navigator';
 import { isOpenableStoreUrl } from './VersionChecker';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 interface UpdateDialogProps {
   appName: string;
@@ -39,8 +40,16 @@ function UpdateDialog({ appName, storeUrl, close }: UpdateDialogProps) {
 }
 
 /** Stays until the user goes on without the update (false) or the update is done. */
-export function showUpdateDialog(appName: string, storeUrl: string): Promise<unknown> {
-  return nav.showDialog((close) => <UpdateDialog appName={appName} storeUrl={storeUrl} close={close} />, {
-    dismissible: false,
-  });
+export function showUpdateDialog(
+  owner: RouteScope | undefined,
+  appName: string,
+  storeUrl: string,
+): Promise<unknown> {
+  return nav.showDialog(
+    owner,
+    (close) => <UpdateDialog appName={appName} storeUrl={storeUrl} close={close} />,
+    {
+      dismissible: false,
+    },
+  );
 }

@@ -97,12 +97,10 @@ export class StudentHomeworksCtrlr extends Controller {
     const studentId = this.studentId;
     if (studentId === undefined) return;
     const fetch = this.teacherFetch;
-    const outcome = await fetch.load(async () =>
-      withTests(
-        (await fetchHomeworks({ tumOdevler: 'true', yapilaniGoster: 'true', ogrId: String(studentId) }))
-          .ogrenciOdevKarneler,
-      ),
-    );
+    const outcome = await fetch.load(async (sender) => {
+      const query = { tumOdevler: 'true', yapilaniGoster: 'true', ogrId: String(studentId) };
+      return withTests((await fetchHomeworks(query, sender)).ogrenciOdevKarneler);
+    });
     const list = fetch.data;
     if (outcome === 'applied' && list) this.changed(() => (this.homeworkList = list));
   }

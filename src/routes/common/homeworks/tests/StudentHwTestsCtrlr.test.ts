@@ -14,6 +14,7 @@ import { fetchHomeworks, HwPaths } from '../hw_requests';
 import { HW_USERS, sentTo, signedIn } from '#/testing/hw_test_support';
 import { filterAnswer, headerOf, StudentHwTestsCtrlr, testTitle } from './StudentHwTestsCtrlr';
 import { provideKitViews } from '#/app/kit_views';
+import { RouteSender } from '#/common/data/route_sender';
 
 provideKitViews();
 
@@ -149,7 +150,7 @@ describe('saving', () => {
 
   /** The signed-in user's homework of that title, opened in the test entry. */
   async function openHomework(title: string, query: Record<string, string> = { tumOdevler: 'true' }) {
-    const list = await fetchHomeworks(query);
+    const list = await fetchHomeworks(query, new RouteSender(undefined));
     const hw = list.ogrenciOdevKarneler.find((h) => h.odevAdi === title)!;
     const closed = nav.open(Routes.studentHomeworkTests, { homework: hw });
     await nav.idleNavigation();

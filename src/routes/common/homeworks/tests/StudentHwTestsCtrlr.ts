@@ -20,6 +20,7 @@ import { Str } from '#/common/strings/MyTranslations';
 import { StringExt } from '#/common/style/formats/string_ext';
 import { FormField, unfocus } from '../../shared/form';
 import { saveTestResult } from '../hw_requests';
+import { senderFor } from '#/common/data/route_sender';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** A topic's key: its id, or null for tests without one (they form one topic together). */
@@ -88,6 +89,7 @@ export function testTitle(test: ApiStudentHwTestModel): string {
 
 export class StudentHwTestsCtrlr extends Controller {
   private readonly route = nav.handle(Routes.studentHomeworkTests, this.scope);
+  private readonly sender = senderFor(this.scope);
   readonly homework: ApiStudentHwModel;
   /** The two count fields of each test, by the test itself. */
   readonly textCtrlrs = new Map<ApiStudentHwTestModel, AnswerFields>();
@@ -250,7 +252,7 @@ export class StudentHwTestsCtrlr extends Controller {
 
   /** One test's save. */
   private async saveRequest(test: ApiStudentHwTestModel): Promise<void> {
-    await saveTestResult(this.saveParam(test));
+    await saveTestResult(this.saveParam(test), this.sender);
   }
 
   private markSaved(tests: readonly ApiStudentHwTestModel[]): void {

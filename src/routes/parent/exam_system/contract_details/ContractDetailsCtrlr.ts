@@ -1,5 +1,5 @@
 // One contract of the parent: its sales, the payments made and its payment plan, with their sums.
-import { ApiCtrlr } from '#/common/api/ApiCtrlr';
+import { allInOrder } from '#/common/data/in_order';
 import { Loadable } from '#/common/data/Loadable';
 import { Controller } from '#/common/platform/registry';
 import type { ContractDetailsArgs } from '#/common/routing/routes';
@@ -69,14 +69,17 @@ export class ContractDetailsCtrlr extends Controller {
   /** Sales, payments and plan, one request after the other; also the retry of the empty page. */
   fetchDetails = async (): Promise<void> => {
     const id = this.contract.muHSozlesme?.id;
-    await this.details.load(async () => {
+    await this.details.load(async (sender) => {
       if (id === undefined) throw new ContractWithoutIdError();
-      const api = await ApiCtrlr.to.api();
-      const sales = await api.getMUHSatisesApi().apiServicesAppMUHSatisesGetallbysozlesmeidGet({ id });
-      const payments = await api.getMUHOdemesApi().apiServicesAppMUHOdemesGetallbysozlesmeidGet({ id });
-      const plan = await api
-        .getMUHOdemePlaniesApi()
-        .apiServicesAppMUHOdemeplaniesGetallbysozlesmeidGet({ id });
+      const api = await sender.api();
+      const [sales, payments, plan] = await allInOrder(
+        [
+          () => api.getMUHSatisesApi().apiServicesAppMUHSatisesGetallbysozlesmeidGet({ id }),
+          () => api.getMUHOdemesApi().apiServicesAppMUHOdemesGetallbysozlesmeidGet({ id }),
+          () => api.getMUHOdemePlaniesApi().apiServicesAppMUHOdemeplaniesGetallbysozlesmeidGet({ id }),
+        ],
+        { oneAfterAnother: true, sender },
+      );
       // A view row without its record has nothing to show or add up.
       return {
         sales: (sales.data.items ?? []).filter((row) => row.muHSatis !== undefined),

@@ -1,6 +1,5 @@
 // The parent's contracts in a chosen school term, each opening its details.
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import type { ApiTermModel } from '#/common/api_models/terms';
 import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
 import { LoadableList } from '#/common/data/Loadable';
@@ -39,8 +38,8 @@ export class ContractsCtrlr extends Controller {
     const term = this.selectedTerm;
     // The all-terms entry's id −1 is sent as it is.
     const donemId = term.id;
-    const outcome = await this.contracts.load(async (signal) => {
-      const api = await ApiCtrlr.to.api({ signal });
+    const outcome = await this.contracts.load(async (sender) => {
+      const api = await sender.api();
       const answer = await api
         .getMUHSozlesmesApi()
         .apiServicesAppMUHSozlesmesGetbyogrenciidGet(donemId === undefined ? {} : { donemId });

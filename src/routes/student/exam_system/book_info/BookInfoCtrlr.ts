@@ -1,8 +1,7 @@
 // The book made for one analysis: its picture, description and price, the delivery address, and the
 // checkout that leads to the provider's hosted payment page.
 import { action, computed, makeObservable, observableRef } from 'mobx';
-import { ApiCtrlr } from '#/common/api/ApiCtrlr';
-import { sendRequest, HttpType } from '#/common/api/send_request';
+import { HttpType } from '#/common/api/send_request';
 import { UserAddress } from '#/common/api_models/user';
 import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -73,8 +72,8 @@ export class BookInfoCtrlr extends Controller {
   }
 
   async fetch(): Promise<void> {
-    await this.product.load(async () => {
-      const iyzico = (await ApiCtrlr.to.api()).getIyzicoPaymentApi();
+    await this.product.load(async (sender) => {
+      const iyzico = (await sender.api()).getIyzicoPaymentApi();
       const answer = await iyzico.apiServicesAppIyzicopaymentGeturunbilgisiGet({ analizId: this.analysisId });
       return answer.data;
     });
@@ -116,8 +115,8 @@ export class BookInfoCtrlr extends Controller {
       adresId: this.selectedAddress?.postAdres?.id,
     });
     // A failure is shown as every failed fetch is.
-    const outcome = await this.checkoutAnswer.load(() =>
-      sendRequest(HttpType.post, CHECKOUT_PATH, {
+    const outcome = await this.checkoutAnswer.load((sender) =>
+      sender.send(HttpType.post, CHECKOUT_PATH, {
         query: param.toQuery(),
         record: ApiCheckoutBookForStudentRes,
       }),

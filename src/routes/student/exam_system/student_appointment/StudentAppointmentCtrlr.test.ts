@@ -185,7 +185,7 @@ describe('StudentAppointmentCtrlr fetches', () => {
     });
   const program = ApiEtutProgramRes.fromJson({ dpDersProgram: { maxEtutSecimi: 3 } });
 
-  it('apply only the latest answer when refreshes overlap; loading ends with the latest', async () => {
+  it('a refresh stops the one before it: only its answer applies, and loading ends with it', async () => {
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
     const lists: ((slots: ApiClassSchedule[]) => void)[] = [];
     vi.spyOn(requests, 'sendRequest').mockImplementation(async (_method, path) => {
@@ -198,13 +198,13 @@ describe('StudentAppointmentCtrlr fetches', () => {
     });
     const first = ctrlr.fetch();
     const second = ctrlr.fetch();
-    await vi.waitFor(() => expect(lists).toHaveLength(2));
-    lists[1]!([slot(2, true), slot(3, false)]);
-    await second;
+    // The first chain sends nothing after its programme: the second took its place.
+    expect(await first).toBe('superseded');
+    await vi.waitFor(() => expect(lists).toHaveLength(1));
+    lists[0]!([slot(2, true), slot(3, false)]);
+    expect(await second).toBe('applied');
     expect(ids(ctrlr.selectedAppointments)).toEqual([2]);
-    lists[0]!([slot(1, true)]);
-    await first;
-    expect(ids(ctrlr.selectedAppointments)).toEqual([2]);
+    expect(lists).toHaveLength(1);
     expect(ctrlr.offer.isLoading).toBe(false);
   });
 

@@ -2,7 +2,7 @@
 // appointments of that kind the student holds. The hours screen it opens and the strips are handed
 // it: they read its kind, lists and limits, and ask it to refresh after a booking or a cancellation.
 import { computed, makeObservable } from 'mobx';
-import { sendRequest, HttpType } from '#/common/api/send_request';
+import { HttpType } from '#/common/api/send_request';
 import { allInOrder } from '#/common/data/in_order';
 import {
   ApiAppointmentListRes,
@@ -19,6 +19,7 @@ import { Routes, type AppointmentBooking, type StudentAppointmentArgs } from '#/
 import { courseOffer, EMPTY_OFFER, etutOffer, type AppointmentOffer } from './appointment_offer';
 import { AppointmentPaths, cancellationRequest } from './appointment_requests';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
+import { senderFor, type RouteSender } from '#/common/data/route_sender';
 
 export class StudentAppointmentCtrlr extends Controller implements AppointmentBooking {
   private readonly route = nav.handle(Routes.studentAppointment, this.scope);
@@ -88,7 +89,10 @@ export class StudentAppointmentCtrlr extends Controller implements AppointmentBo
 
   /** `silent` keeps a failure off the snackbar. */
   fetch(options: LoadOptions = {}): Promise<LoadOutcome> {
-    return this.offer.load(() => (isCourse(this.type) ? this.fetchCourses() : this.fetchEtut()), options);
+    return this.offer.load(
+      (sender) => (isCourse(this.type) ? this.fetchCourses(sender) : this.fetchEtut(sender)),
+      options,
+    );
   }
 
   onRefresh = async (): Promise<void> => {
@@ -97,7 +101,7 @@ export class StudentAppointmentCtrlr extends Controller implements AppointmentBo
 
   async cancelAppointment(slot: ApiClassSchedule): Promise<void> {
     const { path, body } = cancellationRequest(this.type, slot);
-    await sendRequest(HttpType.post, path, { body });
+    await senderFor(this.scope).send(HttpType.post, path, { body });
   }
 
   onAppointmentsChanged(): void {
@@ -116,20 +120,20 @@ export class StudentAppointmentCtrlr extends Controller implements AppointmentBo
   };
 
   /** The programme, then its slots; the programme's failure is the one shown. */
-  private async fetchEtut(): Promise<AppointmentOffer> {
+  private async fetchEtut(sender: RouteSender): Promise<AppointmentOffer> {
     const [program, slots] = await allInOrder(
       [
-        () => sendRequest(HttpType.get, AppointmentPaths.etutProgram, { record: ApiEtutProgramRes }),
+        () => sender.send(HttpType.get, AppointmentPaths.etutProgram, { record: ApiEtutProgramRes }),
         () =>
-          sendRequest(HttpType.get, AppointmentPaths.etutList, { record: apiClassScheduleModelsFromJson }),
+          sender.send(HttpType.get, AppointmentPaths.etutList, { record: apiClassScheduleModelsFromJson }),
       ],
-      { oneAfterAnother: true, scope: this.scope },
+      { oneAfterAnother: true, sender },
     );
     return etutOffer(program, slots);
   }
 
-  private async fetchCourses(): Promise<AppointmentOffer> {
-    const res = await sendRequest(HttpType.get, AppointmentPaths.courseOffer, {
+  private async fetchCourses(sender: RouteSender): Promise<AppointmentOffer> {
+    const res = await sender.send(HttpType.get, AppointmentPaths.courseOffer, {
       record: ApiAppointmentListRes,
     });
     return courseOffer(res);

@@ -1,7 +1,7 @@
 // The second booking screen: the offered hours of one lesson by teacher and day, the student's choice
 // with its clashes, and the booking of the whole choice at once.
 import { action, computed, makeObservable, observable, type ObservableSet } from 'mobx';
-import { sendRequest, HttpType } from '#/common/api/send_request';
+import { HttpType } from '#/common/api/send_request';
 import type { ApiAppointmentCourse } from '#/common/api_models/appointments';
 import { apiClassScheduleModelsFromJson, type ApiClassSchedule } from '#/common/api_models/class_schedule';
 import { isCourse } from '#/common/enums/schedule_kinds';
@@ -25,6 +25,7 @@ import {
   HourScheduleState,
 } from './appointment_hours';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
+import { senderFor } from '#/common/data/route_sender';
 
 const ALREADY_HELD = 'Bu derse zaten kayıtlısınız';
 const CLASHES = 'Bu ders aldığınız başka bir dersle kesişiyor!';
@@ -113,8 +114,8 @@ export class StudentAppointmentHoursCtrlr extends Controller {
       );
       return;
     }
-    await this.courses.load(async () => {
-      const slots = await sendRequest(HttpType.get, AppointmentPaths.courseHours, {
+    await this.courses.load(async (sender) => {
+      const slots = await sender.send(HttpType.get, AppointmentPaths.courseHours, {
         query: { lessonId: String(this.course.lesson.id ?? '') },
         record: apiClassScheduleModelsFromJson,
       });
@@ -162,7 +163,7 @@ export class StudentAppointmentHoursCtrlr extends Controller {
   /** Books one hour. */
   private async book(slot: ApiClassSchedule): Promise<void> {
     const { path, body } = bookingRequest(this.booking.type, slot, this.course.lesson.id);
-    await sendRequest(HttpType.post, path, { body });
+    await senderFor(this.scope).send(HttpType.post, path, { body });
   }
 
   private forget(slots: readonly ApiClassSchedule[]): void {

@@ -73,7 +73,7 @@ export class StudentExamsCtrlr extends Controller {
 
   override onInit(): void {
     // The home may have asked already, while this tab's code was loading.
-    void this.fetchExamsAndReports(() => firstExams.take(UserCtrlr.to.localUserInfo));
+    void this.fetchExamsAndReports((sender) => firstExams.take(UserCtrlr.to.localUserInfo, sender));
   }
 
   onRefresh = (): Promise<void> => this.fetchExamsAndReports();
@@ -81,7 +81,7 @@ export class StudentExamsCtrlr extends Controller {
   /** Every fetch resets the filter to all types; a failed one keeps the list that was there. */
   fetchExamsAndReports = async (request: Loader<Json> = requestExams): Promise<void> => {
     const outcome = await this.allExams.load(
-      async (signal) => readJson(EXAM_LIST, await request(signal)).items,
+      async (sender) => readJson(EXAM_LIST, await request(sender)).items,
     );
     if (outcome === 'applied') runInAction(() => this.deselectedTypes.clear());
   };

@@ -49,7 +49,7 @@ const FilterButton = observer(function FilterButton() {
       label="Sınav Türleri"
       iconColor={C.greyMid}
       showBadge={!ctrlr.isAllTypesSelected}
-      onTap={() => void showSheet(() => <FilterSheet ctrlr={ctrlr} />)}
+      onTap={() => void showSheet(ctrlr.scope, () => <FilterSheet ctrlr={ctrlr} />)}
     />
   );
 });

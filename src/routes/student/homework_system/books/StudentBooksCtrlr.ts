@@ -17,6 +17,6 @@ export class StudentBooksCtrlr extends Controller {
   }
 
   onHelpPressed = (): void => {
-    void infoDialog.open(BOOKS_HELP);
+    void infoDialog.open(this.scope, BOOKS_HELP);
   };
 }

@@ -67,11 +67,11 @@ export class StudentHwDashboardCtrlr extends Controller {
 
   /** The homework first; the books only after it loaded, and a failure of either keeps what was there. */
   async _fetch(): Promise<void> {
-    const homeworks = await this.hwList.load(async (signal) =>
-      withTests((await fetchHomeworks({ tumOdevler: 'true' }, signal)).ogrenciOdevKarneler),
+    const homeworks = await this.hwList.load(async (sender) =>
+      withTests((await fetchHomeworks({ tumOdevler: 'true' }, sender)).ogrenciOdevKarneler),
     );
     if (homeworks !== 'applied') return;
-    await this.books.load(async (signal) => (await fetchBooks(signal)).filter((b) => b.dersAdi.size > 0));
+    await this.books.load(async (sender) => (await fetchBooks(sender)).filter((b) => b.dersAdi.size > 0));
   }
 
   onRefresh = (): Promise<void> => this._fetch();

@@ -1,7 +1,6 @@
 // The teacher's classes of a school term with their students, as subject teacher or as advisor:
 // browsed (a tap on a student runs the opener's action) or picked from, class by class, for a form.
 import { action, makeObservable, observableRef, ObservableMap, runInAction } from 'mobx';
-import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import type { ApiTermModel } from '#/common/api_models/terms';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
@@ -125,8 +124,8 @@ export class ClassListCtrlr extends Controller {
   async _fetch(showLoading = true, term: ApiTermModel = this.selectedTerm): Promise<boolean> {
     const lists = this.lists;
     const outcome = await lists.load(
-      async (signal) => {
-        const api = await ApiCtrlr.to.api({ signal });
+      async (sender) => {
+        const api = await sender.api();
         const students = api.getOgrenciesApi();
         const donemId = term.id === undefined ? {} : { donemId: term.id };
         const subject = await students.apiServicesAppOgrenciesGetstudentlstGet({ ...donemId, brans: true });

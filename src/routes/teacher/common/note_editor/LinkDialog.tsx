@@ -7,6 +7,7 @@ import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { SemanticType } from '#/common/style/SemanticType';
 import { linkOf } from './note_text';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 const LINK_REFUSED = 'Yalnızca http, https ya da mailto bağlantısı eklenebilir.';
 
@@ -61,6 +62,6 @@ function LinkDialog({ initial, close }: { initial: string; close: (result?: stri
 }
 
 /** The address of a link: a checked link, '' to take the link away, nothing when left. */
-export function askLink(initial: string): Promise<string | undefined> {
-  return nav.showDialog<string>((close) => <LinkDialog initial={initial} close={close} />);
+export function askLink(owner: RouteScope | undefined, initial: string): Promise<string | undefined> {
+  return nav.showDialog<string>(owner, (close) => <LinkDialog initial={initial} close={close} />);
 }

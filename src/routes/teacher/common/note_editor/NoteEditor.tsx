@@ -7,6 +7,7 @@ import { C } from '#/common/components/layout/theme_vars';
 import { MyTextStyles } from '#/common/style/MyTextStyles';
 import { HIGHLIGHT_COLORS, TEXT_COLORS, type NoteColor } from './editor_colors';
 import { askLink } from './LinkDialog';
+import { useRoute } from '#/common/platform/route_context';
 
 const BLOCK_STYLES = [
   { value: 'p', label: 'Normal' },
@@ -81,6 +82,7 @@ function ColorTool({
 
 /** The toolbar: block style; bold, italic, underline; colours; lists; alignment; link. */
 function Toolbar({ editor }: { editor: Editor }) {
+  const owner = useRoute()?.scope;
   const state = useEditorState({
     editor,
     selector: ({ editor: e }) => ({
@@ -100,7 +102,7 @@ function Toolbar({ editor }: { editor: Editor }) {
   const align = (value: 'left' | 'center' | 'right' | 'justify') => chain().setTextAlign(value).run();
   const editLink = async () => {
     const current = (editor.getAttributes('link').href as string | undefined) ?? '';
-    const link = await askLink(current);
+    const link = await askLink(owner, current);
     if (link === undefined) return;
     if (link === '') chain().extendMarkRange('link').unsetLink().run();
     else chain().extendMarkRange('link').setLink({ href: link }).run();

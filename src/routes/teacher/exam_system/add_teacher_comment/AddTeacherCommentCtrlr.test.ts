@@ -16,6 +16,7 @@ import type { ClassListCtrlr } from '../../common/class_list/ClassListCtrlr';
 import { wallClockAsUtc } from '../../common/wall_clock';
 import { onAddCommentPressed } from '../home_class_list';
 import { Audience, AddTeacherCommentCtrlr, COMMENT_PATHS } from './AddTeacherCommentCtrlr';
+import { senderFor } from '#/common/data/route_sender';
 import {
   ApiCommentLesson,
   ApiRehGorusCategoriesRes,
@@ -160,7 +161,9 @@ describe('AddTeacherCommentCtrlr', () => {
       void nav.replaceAll(Routes.teacherSinavTabs);
       onAddCommentPressed({ selectedTeacherType: teacherType } as ClassListCtrlr);
       await nav.idleNavigation();
-      await new AddTeacherCommentCtrlr(nav.current!.args as AddTeacherCommentArgs)._fetchLessons();
+      await new AddTeacherCommentCtrlr(nav.current!.args as AddTeacherCommentArgs)._fetchLessons(
+        senderFor(undefined),
+      );
       expect(asked).toEqual([{ brans }]);
     },
   );

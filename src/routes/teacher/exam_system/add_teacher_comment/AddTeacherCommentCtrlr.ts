@@ -2,8 +2,7 @@
 // a lesson, the text (from the note editor) and who may read it. One request saves a comment per
 // chosen student.
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ApiCtrlr } from '#/common/api/ApiCtrlr';
-import { sendRequest, HttpType } from '#/common/api/send_request';
+import { HttpType } from '#/common/api/send_request';
 import type { ApiTermModel } from '#/common/api_models/terms';
 import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -27,6 +26,7 @@ import {
 import { REH_GORUS_KATEGORIES_GET_ALL } from './reh_gorus_kategories_service';
 import { REH_OGRETMEN_GORUSUS_GET_ALL_LESSON_FOR_DROPDOWN } from './reh_ogretmen_gorusus_service';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
+import { senderFor, type RouteSender } from '#/common/data/route_sender';
 
 export const COMMENT_PATHS = {
   categories: REH_GORUS_KATEGORIES_GET_ALL,
@@ -108,13 +108,13 @@ export class AddTeacherCommentCtrlr extends Controller {
 
   /** Categories, then lessons; a failure is shown, and the page keeps the later fields busy. */
   async _fetch(): Promise<void> {
-    if ((await this.categoryFetch.load(() => this._fetchCategories())) !== 'applied') return;
-    await this.lessonFetch.load(() => this._fetchLessons());
+    if ((await this.categoryFetch.load((sender) => this._fetchCategories(sender))) !== 'applied') return;
+    await this.lessonFetch.load((sender) => this._fetchLessons(sender));
   }
 
   /** The active categories; none when the answer has no value. */
-  async _fetchCategories(): Promise<readonly RehGorusKategori[]> {
-    const answer = await sendRequest(HttpType.get, COMMENT_PATHS.categories, {
+  async _fetchCategories(sender: RouteSender): Promise<readonly RehGorusKategori[]> {
+    const answer = await sender.send(HttpType.get, COMMENT_PATHS.categories, {
       query: { IsActiveFilter: '1', SkipCount: '0', MaxResultCount: '100' },
       record: nullAs(ApiRehGorusCategoriesRes, () => undefined),
     });
@@ -122,8 +122,8 @@ export class AddTeacherCommentCtrlr extends Controller {
   }
 
   /** "Seçim Yok" and the lessons of the kind of classes the home's students tab shows. */
-  async _fetchLessons(): Promise<readonly ApiCommentLesson[]> {
-    const answer = await sendRequest(HttpType.get, COMMENT_PATHS.lessons, {
+  async _fetchLessons(sender: RouteSender): Promise<readonly ApiCommentLesson[]> {
+    const answer = await sender.send(HttpType.get, COMMENT_PATHS.lessons, {
       query: { brans: String(this.lessonsTeacherType === TeacherType.subject) },
       record: nullAs(apiAllLessonsResFromJson, () => []),
     });
@@ -218,7 +218,7 @@ export class AddTeacherCommentCtrlr extends Controller {
       if (!this.isFormComplete) return;
       try {
         const comments = await this._createComments();
-        const api = await ApiCtrlr.to.api();
+        const api = await senderFor(this.scope).api();
         await api.getRehOgretmenGorususApi().apiServicesAppRehogretmengorususCreateoreditbylistPost(comments);
       } catch (error) {
         // The form keeps everything entered; the save can be tried again.

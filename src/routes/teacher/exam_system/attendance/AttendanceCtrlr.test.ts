@@ -7,7 +7,7 @@ import { apiAttendanceLessonsFromJson } from '#/common/api_models/attendance_top
 import { ApiClassSchedule } from '#/common/api_models/class_schedule';
 import { AttendanceType } from '#/common/enums/schedule_kinds';
 import type { Json } from '#/rest_client/src/runtime/json_class';
-import { confirmDialog } from '#/common/components/dialogs/dialogs';
+import { confirmDialog, type ConfirmCall } from '#/common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { setPlatform } from '#/common/platform/adapters';
 import { createFakePlatform } from '#/common/platform/adapters/fake';
@@ -234,7 +234,7 @@ describe('AttendanceCtrlr', () => {
 
   it('back leaves at once without input and asks "99" once a state counts as input', async () => {
     const asked = vi.fn((_message: string) => Promise.resolve(false));
-    confirmDialog.provide(asked);
+    confirmDialog.provide(asked as unknown as ConfirmCall);
     const { ctrlr } = await open(lecture);
     expect(await ctrlr.onWillPop()).toBe(true);
     ctrlr.attendanceStates.set(1, AttendanceState.absent.code);
@@ -292,7 +292,7 @@ describe('AttendanceCtrlr', () => {
 
   it('refuses back while the save runs, so no question stands over the screen the save returns to', async () => {
     const asked = vi.fn((_message: string) => Promise.resolve(false));
-    confirmDialog.provide(asked);
+    confirmDialog.provide(asked as unknown as ConfirmCall);
     let release!: () => void;
     const { ctrlr } = await open(lecture, schedule({ siniflar: [751] }));
     ctrlr.attendanceStates.set(1, AttendanceState.absent.code);
@@ -310,7 +310,7 @@ describe('AttendanceCtrlr', () => {
   });
 
   it('opens neither a state sheet nor the topic picker while the save runs; saved, the page closes with true', async () => {
-    const sheet = vi.fn(() => nav.showBottomSheet<AttendanceState>(() => null));
+    const sheet = vi.fn(() => nav.showBottomSheet<AttendanceState>(nav.current!.scope, () => null));
     attendanceStateSheet.provide(sheet);
     let release!: () => void;
     const { ctrlr, closed } = await open(lecture, schedule({ siniflar: [751] }));

@@ -10,7 +10,7 @@ import {
   ObservableMap,
   runInAction,
 } from 'mobx';
-import { sendRequest, HttpType } from '#/common/api/send_request';
+import { HttpType } from '#/common/api/send_request';
 import { allInOrder } from '#/common/data/in_order';
 import {
   apiAttendanceLessonsFromJson,
@@ -52,6 +52,7 @@ import {
 } from '#/common/api/dp_gunluk_ders_programs_service';
 import { DP_YOKLAMAS_CREATE_OR_EDIT_BY_LIST, DP_YOKLAMAS_GET_ANALIZ_HARIC_KONU } from './dp_yoklamas_service';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
+import { senderFor, type RouteSender } from '#/common/data/route_sender';
 
 export const ATTENDANCE_PATHS = {
   classStudents: DP_GUNLUK_DERS_PROGRAMS_GET_SINIF_YOKLAMA_LIST_BY_CLASS_ID,
@@ -67,7 +68,9 @@ function isEmpty(list: readonly unknown[] | undefined): boolean {
 
 /** The state sheet of one student: the state chosen, or undefined when dismissed. */
 export const attendanceStateSheet =
-  viewSlot<(student: ApiAttendanceStudent) => Promise<AttendanceState | undefined>>('attendanceStateSheet');
+  viewSlot<
+    (owner: RouteScope | undefined, student: ApiAttendanceStudent) => Promise<AttendanceState | undefined>
+  >('attendanceStateSheet');
 
 /** The class's students and lessons as fetched; a class without students is the empty page. */
 export function attendanceLists(scope?: RouteScope) {
@@ -161,14 +164,14 @@ export class AttendanceCtrlr extends Controller {
   async _fetch(showLoading = true): Promise<void> {
     if (!this.isNormal) return;
     const outcome = await this.lists.load(
-      async (signal) => {
+      async (sender) => {
         // The topics are asked once the students have answered, whichever way.
         const [students, lessons] = await allInOrder(
           [
-            () => this._fetchStudents(signal),
-            async () => (this.wantsTopics ? this._fetchTopics(signal) : undefined),
+            () => this._fetchStudents(sender),
+            async () => (this.wantsTopics ? this._fetchTopics(sender) : undefined),
           ],
-          { oneAfterAnother: true, scope: this.scope },
+          { oneAfterAnother: true, sender },
         );
         return { students, lessons };
       },
@@ -185,21 +188,20 @@ export class AttendanceCtrlr extends Controller {
   /** Pull to refresh of a body without students. */
   onRefresh = (): Promise<void> => this._fetch(false);
 
-  _fetchStudents(signal?: AbortSignal): Promise<ApiAttendanceStudent[]> {
+  _fetchStudents(sender: RouteSender): Promise<ApiAttendanceStudent[]> {
     const slot = this.schedule.dpGunlukDersProgram;
     const [path, query] =
       this.attendanceType === AttendanceType.lecture
         ? [ATTENDANCE_PATHS.classStudents, { classId: String(slot.classroomId) }]
         : [ATTENDANCE_PATHS.studyStudents, { dunlukProgramId: String(slot.id) }];
-    return sendRequest(HttpType.get, path, { query, record: apiAttendanceStudentFromJson, signal });
+    return sender.send(HttpType.get, path, { query, record: apiAttendanceStudentFromJson });
   }
 
-  _fetchTopics(signal?: AbortSignal): Promise<ApiAttendanceLesson[]> {
+  _fetchTopics(sender: RouteSender): Promise<ApiAttendanceLesson[]> {
     const slot = this.schedule.dpGunlukDersProgram;
-    return sendRequest(HttpType.get, ATTENDANCE_PATHS.topics, {
+    return sender.send(HttpType.get, ATTENDANCE_PATHS.topics, {
       query: { lessonId: String(slot.lessonId), sinifId: String(slot.classroomId) },
       record: apiAttendanceLessonsFromJson,
-      signal,
     });
   }
 
@@ -238,7 +240,7 @@ export class AttendanceCtrlr extends Controller {
 
   /** The state sheet; dismissing it changes nothing. */
   onStudentPressed = async (student: ApiAttendanceStudent): Promise<void> => {
-    const state = await attendanceStateSheet.open(student);
+    const state = await attendanceStateSheet.open(this.scope, student);
     if (state instanceof AttendanceState && student.id !== undefined) {
       runInAction(() => this.attendanceStates.set(student.id!, state.code));
     }
@@ -316,12 +318,12 @@ export class AttendanceCtrlr extends Controller {
       });
     }
     try {
-      await sendRequest(HttpType.post, path, { body: body.toJson() });
+      await senderFor(this.scope).send(HttpType.post, path, { body: body.toJson() });
     } catch (error) {
-      SnackbarHelpers.showError(error);
+      SnackbarHelpers.showErrorFor(this.scope, error);
       return;
     }
-    SnackbarHelpers.showSuccess(tr(Str.success));
+    SnackbarHelpers.showSuccessFor(this.scope, tr(Str.success));
     // Also when the teacher has left the page meanwhile: the slot is saved either way.
     this.schedules.onAttendanceTaken(slot.id);
     this.route.finish(true);

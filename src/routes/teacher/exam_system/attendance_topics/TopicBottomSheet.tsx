@@ -43,5 +43,5 @@ const TopicBottomSheet = observer(function TopicBottomSheet({
 });
 
 export function showTopicSheet(ctrlr: AttendanceTopicsCtrlr, topic: ApiAttendanceTopic): Promise<unknown> {
-  return showSheet(() => <TopicBottomSheet ctrlr={ctrlr} topic={topic} />);
+  return showSheet(ctrlr.scope, () => <TopicBottomSheet ctrlr={ctrlr} topic={topic} />);
 }

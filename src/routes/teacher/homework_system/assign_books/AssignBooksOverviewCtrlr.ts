@@ -2,7 +2,7 @@
 // that gives every chosen book to every chosen student. Each step opens its picker and takes over
 // what it returns; a picker closed by back changes nothing.
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { sendRequest, HttpType } from '#/common/api/send_request';
+import { HttpType } from '#/common/api/send_request';
 import type { ApiTermModel } from '#/common/api_models/terms';
 import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -20,6 +20,7 @@ import type { SelectBookModel } from '#/common/api_models/select_book_model';
 import { ODV_OGRENCI_KITAPS_CREATE_OR_EDIT_BY_LIST } from '#/common/api/odv_ogrenci_kitaps_service';
 import { ApiAddHwBookToStudentParam } from './api_models/assign_books_body';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
+import { senderFor } from '#/common/data/route_sender';
 
 export const ASSIGN_BOOKS_PATH = ODV_OGRENCI_KITAPS_CREATE_OR_EDIT_BY_LIST;
 
@@ -181,7 +182,7 @@ export class AssignBooksOverviewCtrlr extends Controller {
     await this.saving.run(async () => {
       const body = this.saveBody().map((p) => p.toJson());
       try {
-        await sendRequest(HttpType.post, ASSIGN_BOOKS_PATH, { body });
+        await senderFor(this.scope).send(HttpType.post, ASSIGN_BOOKS_PATH, { body });
       } catch (error) {
         SnackbarHelpers.showErrorFor(this.scope, error);
         return;

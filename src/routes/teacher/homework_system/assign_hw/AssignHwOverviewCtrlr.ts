@@ -2,7 +2,6 @@
 // tests). The save first gives every student the books of the chosen tests, then creates the
 // homework; the second request goes only after the first succeeded.
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import type { ApiTermModel } from '#/common/api_models/terms';
 import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -29,6 +28,7 @@ import {
   type DateRangeDialogOptions,
 } from './assign_hw_rules';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
+import { senderFor } from '#/common/data/route_sender';
 
 /** The class list opened by the form, apart from any other. */
 const ASSIGN_HW_CLASS_LIST_TAG = 'AssignHwOverviewCtrlr';
@@ -52,10 +52,15 @@ interface HeldForm {
 
 /** The date range picker: the range chosen, or undefined when dismissed. */
 export const dateRangeDialog =
-  viewSlot<(options: DateRangeDialogOptions) => Promise<DateRange | undefined>>('dateRangeDialog');
+  viewSlot<
+    (owner: RouteScope | undefined, options: DateRangeDialogOptions) => Promise<DateRange | undefined>
+  >('dateRangeDialog');
 
 /** The chosen tests of one course, read-only, as a bottom sheet. */
-export const courseTestsSheet = viewSlot<(course: ApiAssignHwCourse) => Promise<unknown>>('courseTestsSheet');
+export const courseTestsSheet =
+  viewSlot<(owner: RouteScope | undefined, course: ApiAssignHwCourse) => Promise<unknown>>(
+    'courseTestsSheet',
+  );
 
 export class AssignHwOverviewCtrlr extends Controller {
   readonly titleCtrlr: FormField;
@@ -215,7 +220,7 @@ export class AssignHwOverviewCtrlr extends Controller {
   }
 
   onEditDatePressed = async (): Promise<void> => {
-    const range = await dateRangeDialog.open({
+    const range = await dateRangeDialog.open(this.scope, {
       initial: this.dateRange,
       first: this.firstDate,
       last: this.lastDate,
@@ -225,7 +230,7 @@ export class AssignHwOverviewCtrlr extends Controller {
   };
 
   onTestCountCardPressed = (course: ApiAssignHwCourse): void => {
-    void courseTestsSheet.open(course);
+    void courseTestsSheet.open(this.scope, course);
   };
 
   get hasChanges(): boolean {
@@ -270,7 +275,7 @@ export class AssignHwOverviewCtrlr extends Controller {
         b.odvKitapId.addAll(bookIds);
       }),
     );
-    const api = await ApiCtrlr.to.api();
+    const api = await senderFor(this.scope).api();
     await api.getOdvOgrenciKitapsApi().apiServicesAppOdvogrencikitapsCreateoreditbylistPost(assignments);
   }
 
@@ -285,7 +290,7 @@ export class AssignHwOverviewCtrlr extends Controller {
       b.ogrenciIds.addAll(studentIds);
       b.testIds.addAll(testIds);
     });
-    const api = await ApiCtrlr.to.api();
+    const api = await senderFor(this.scope).api();
     await api.getOdvOdevsApi().apiServicesAppOdvodevsCreateoreditodevPost(homework);
   }
 }

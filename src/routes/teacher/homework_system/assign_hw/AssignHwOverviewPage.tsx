@@ -234,7 +234,9 @@ const AssignHwOverviewBinding = inlineBinding(
 );
 
 dateRangeDialog.provide(showDateRangeDialog);
-courseTestsSheet.provide((course) => showAssignHwTestsBottomSheet(course, teacherTestsOf(course)));
+courseTestsSheet.provide((owner, course) =>
+  showAssignHwTestsBottomSheet(owner, course, teacherTestsOf(course)),
+);
 
 export const screen: Screen = {
   page: bindPage(AssignHwOverviewCtrlr, AssignHwOverviewPage),

@@ -12,6 +12,7 @@ import { Str } from '#/common/strings/MyTranslations';
 import { SemanticType } from '#/common/style/SemanticType';
 import type { DateRange, DateRangeDialogOptions } from './assign_hw_rules';
 import './date_range_dialog.css';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** What a screen reader says of a day button. */
 function dayLabel(day: Date, modifiers: { today?: boolean; selected?: boolean }): string {
@@ -102,6 +103,9 @@ function DateRangeDialog({
 }
 
 /** The picked range, or nothing when the dialog was left. */
-export function showDateRangeDialog(options: DateRangeDialogOptions): Promise<DateRange | undefined> {
-  return nav.showDialog<DateRange>((close) => <DateRangeDialog options={options} close={close} />);
+export function showDateRangeDialog(
+  owner: RouteScope | undefined,
+  options: DateRangeDialogOptions,
+): Promise<DateRange | undefined> {
+  return nav.showDialog<DateRange>(owner, (close) => <DateRangeDialog options={options} close={close} />);
 }

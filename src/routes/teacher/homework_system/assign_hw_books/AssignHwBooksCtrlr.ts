@@ -1,7 +1,7 @@
 // The homework tests to give, chosen over the backend's tree: a course opens the sheet of its books,
 // a book the test picker of its topics. The route pops with the tree pruned to the chosen tests.
 import { action, makeObservable } from 'mobx';
-import { sendRequest, HttpType } from '#/common/api/send_request';
+import { HttpType } from '#/common/api/send_request';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { Picker } from '#/common/platform/flow/picker';
 import { LoadableList } from '#/common/data/Loadable';
@@ -22,6 +22,7 @@ import {
 import { TestSet } from '#/common/api_models/api_assign_hw';
 import { ODV_KITAPS_GET_ALL_LIST_FOR_TREE } from '#/common/api/odv_kitaps_service';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
+import type { RouteSender } from '#/common/data/route_sender';
 
 export const HW_TREE_PATH = ODV_KITAPS_GET_ALL_LIST_FOR_TREE;
 
@@ -72,8 +73,8 @@ export class AssignHwBooksCtrlr extends Controller {
   }
 
   async _fetch(): Promise<void> {
-    const courses = () =>
-      sendRequest(HttpType.get, HW_TREE_PATH, {
+    const courses = (sender: RouteSender) =>
+      sender.send(HttpType.get, HW_TREE_PATH, {
         query: {
           IsActiveFilter: '1',
           IsMyBook: 'false',
@@ -85,7 +86,7 @@ export class AssignHwBooksCtrlr extends Controller {
         },
         record: apiAssignHwCoursesFromJson,
       });
-    await this.tree.load(async () => withTests(await courses()));
+    await this.tree.load(async (sender) => withTests(await courses(sender)));
   }
 
   private setLoaded(courses: readonly ApiAssignHwCourse[]): void {

@@ -54,5 +54,5 @@ function BookSheet({
 }
 
 export function showBookSheet(ctrlr: AssignHwBooksCtrlr, course: ApiAssignHwCourse): Promise<unknown> {
-  return showSheet((close) => <BookSheet ctrlr={ctrlr} course={course} close={() => close()} />);
+  return showSheet(ctrlr.scope, (close) => <BookSheet ctrlr={ctrlr} course={course} close={() => close()} />);
 }

@@ -38,5 +38,5 @@ function AssignHwTestsSheet({ ctrlr, topic }: { ctrlr: AssignHwTestsCtrlr; topic
 }
 
 export function showTopicTestsSheet(ctrlr: AssignHwTestsCtrlr, topic: ApiAssignHwTopic): Promise<unknown> {
-  return showSheet(() => <AssignHwTestsSheet ctrlr={ctrlr} topic={topic} />);
+  return showSheet(ctrlr.scope, () => <AssignHwTestsSheet ctrlr={ctrlr} topic={topic} />);
 }

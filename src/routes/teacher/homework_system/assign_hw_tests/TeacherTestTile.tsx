@@ -9,6 +9,7 @@ import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import { SemanticType } from '#/common/style/SemanticType';
 import type { ApiAssignHwCourse } from '#/common/api_models/api_assign_hw';
 import { testTitle } from './test_titles';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** One chosen test as the read-only view shows it. */
 export interface TeacherTest {
@@ -66,8 +67,9 @@ function AssignHwTestsBottomSheet({
 }
 
 export function showAssignHwTestsBottomSheet(
+  owner: RouteScope | undefined,
   course: ApiAssignHwCourse,
   tests: readonly TeacherTest[],
 ): Promise<unknown> {
-  return showSheet(() => <AssignHwTestsBottomSheet course={course} tests={tests} />);
+  return showSheet(owner, () => <AssignHwTestsBottomSheet course={course} tests={tests} />);
 }

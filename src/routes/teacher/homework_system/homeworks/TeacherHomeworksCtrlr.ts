@@ -1,5 +1,5 @@
 // The homework the signed-in teacher gave, 20 at a time as the list scrolls, and its deletion.
-import { sendRequest, HttpType } from '#/common/api/send_request';
+import { HttpType } from '#/common/api/send_request';
 import { ApiError } from '#/common/errors/api_error';
 import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { confirmDialog } from '#/common/components/dialogs/dialogs';
@@ -12,6 +12,7 @@ import { SemanticType } from '#/common/style/SemanticType';
 import { ApiTeacherHwsRes, type ApiTeacherHw } from './api_models/teacher_homeworks';
 import { ODV_ODEVS_DELETE, ODV_ODEVS_GET_ALL } from '#/common/api/odv_odevs_service';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
+import { senderFor, type RouteSender } from '#/common/data/route_sender';
 
 export const TeacherHwPaths = {
   list: ODV_ODEVS_GET_ALL,
@@ -34,7 +35,7 @@ export class TeacherHomeworksCtrlr extends Controller {
   readonly deleting = new BusyFlag();
   /** Nothing is kept between visits: each opening starts again from the first page. */
   readonly homeworks = new PagedList<number, ApiTeacherHw>(
-    (skip, signal) => this._fetchPage(skip, signal),
+    (skip, sender) => this._fetchPage(skip, sender),
     0,
     {
       scope: this.scope,
@@ -49,18 +50,17 @@ export class TeacherHomeworksCtrlr extends Controller {
     this.homeworks.dispose();
   }
 
-  async _fetchPage(pageKey: number, signal?: AbortSignal): Promise<Page<number, ApiTeacherHw>> {
-    const { items } = await sendRequest(HttpType.get, TeacherHwPaths.list, {
+  async _fetchPage(pageKey: number, sender: RouteSender): Promise<Page<number, ApiTeacherHw>> {
+    const { items } = await sender.send(HttpType.get, TeacherHwPaths.list, {
       query: { MyOdevs: 'true', SkipCount: String(pageKey), MaxResultCount: String(HW_PAGE_SIZE) },
       record: ApiTeacherHwsRes,
-      signal,
     });
     return { items, next: items.length >= LAST_PAGE_BELOW ? pageKey + items.length : undefined };
   }
 
   onDeleteHwPressed = async (homework: ApiTeacherHw): Promise<void> => {
     let deletion: Promise<void> | undefined;
-    await confirmDialog.open(tr(Str.homeworkWillBeDeleted), {
+    await confirmDialog.open(this.scope, tr(Str.homeworkWillBeDeleted), {
       semantic: SemanticType.negative,
       busy: this.deleting,
       onConfirm: (close) =>
@@ -83,7 +83,7 @@ export class TeacherHomeworksCtrlr extends Controller {
     const id = homework.odvOdev.id;
     // Nothing names a homework without an id to the server.
     if (id === undefined) throw new ApiError({ message: tr(Str.operationFailed) });
-    await sendRequest(HttpType.delete, TeacherHwPaths.delete, { query: { Id: String(id) } });
+    await senderFor(this.scope).send(HttpType.delete, TeacherHwPaths.delete, { query: { Id: String(id) } });
     const list = this.homeworks;
     // A page asked for before the deletion was counted on the server's old list: it would repeat
     // or skip homework, so it is dropped and asked for again. An ended list is asked once more too:

@@ -1,7 +1,7 @@
 // The book picker of the assign-books flow: the books of the chosen courses, searched as the teacher
 // types; the chosen books go back to the flow.
 import { action, computed, makeObservable, observable } from 'mobx';
-import { sendRequest, HttpType } from '#/common/api/send_request';
+import { HttpType } from '#/common/api/send_request';
 import { Picker } from '#/common/platform/flow/picker';
 import { LoadableList } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
@@ -15,6 +15,7 @@ import type { SelectBookModel } from '#/common/api_models/select_book_model';
 import { searchBooks, selectBookRows } from './select_book_model';
 import { ODV_KITAPS_GET_ALL_LIST_FOR_TREE_VIEW } from '#/common/api/odv_kitaps_service';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
+import type { RouteSender } from '#/common/data/route_sender';
 
 export const BOOK_TREE_PATH = ODV_KITAPS_GET_ALL_LIST_FOR_TREE_VIEW;
 
@@ -65,8 +66,8 @@ export class AssignBooksSelectBookCtrlr extends Controller {
   }
 
   async _fetch(): Promise<void> {
-    const tree = () =>
-      sendRequest<ApiAssignBooksCourse[]>(HttpType.get, BOOK_TREE_PATH, {
+    const tree = (sender: RouteSender) =>
+      sender.send<ApiAssignBooksCourse[]>(HttpType.get, BOOK_TREE_PATH, {
         query: {
           IsActiveFilter: '1',
           YayinEviId: '0',
@@ -79,7 +80,7 @@ export class AssignBooksSelectBookCtrlr extends Controller {
         record: apiAssignBooksCoursesFromJson,
       });
     // An unreadable answer arrives as the request layer's "İşlem başarısız!" and is shown too.
-    await this.rows.load(async () => selectBookRows(await tree()));
+    await this.rows.load(async (sender) => selectBookRows(await tree(sender)));
   }
 
   /** The rows the search leaves, in the same order. */

@@ -1,7 +1,7 @@
 // The course picker of both assignment flows: the courses the backend offers for the teacher's role,
 // as tick rows; the ticked set goes back to the opener.
 import { action, makeObservable } from 'mobx';
-import { sendRequest, HttpType } from '#/common/api/send_request';
+import { HttpType } from '#/common/api/send_request';
 import { LoadableList } from '#/common/data/Loadable';
 import { TeacherType } from '#/common/enums/teacher_type';
 import { Picker } from '#/common/platform/flow/picker';
@@ -56,8 +56,8 @@ export class AssignHwSelectCoursesCtrlr extends Controller {
 
   async _fetch(): Promise<void> {
     const brans = this.teacherType === TeacherType.subject;
-    await this.offered.load(async () => {
-      const wrappers = await sendRequest(HttpType.get, LESSONS_PATH, {
+    await this.offered.load(async (sender) => {
+      const wrappers = await sender.send(HttpType.get, LESSONS_PATH, {
         query: { brans: String(brans) },
         record: apiLessonWrappersFromJson,
       });

@@ -47,5 +47,7 @@ const ClassStudentsSheet = observer(function ClassStudentsSheet({
 });
 
 export function showClassStudentsSheet(ctrlr: ClassListCtrlr, classroom: AnalizOgrenciDto): Promise<unknown> {
-  return showSheet((close) => <ClassStudentsSheet ctrlr={ctrlr} classroom={classroom} close={close} />);
+  return showSheet(ctrlr.scope, (close) => (
+    <ClassStudentsSheet ctrlr={ctrlr} classroom={classroom} close={close} />
+  ));
 }

@@ -3,6 +3,7 @@ import { toCss } from '#/common/components/layout/theme_vars';
 import { BasicTile } from '#/common/components/tiles/BasicTile';
 import type { ApiAttendanceStudent } from '../api_models/attendance_bodies';
 import { AttendanceState } from '../attendance_state';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** The five states, in code order; the student's current one is not marked. */
 function AttendanceBottomSheet({
@@ -36,6 +37,11 @@ function AttendanceBottomSheet({
 }
 
 /** The state the teacher picks for `student`; none when the sheet is dismissed. */
-export function pickAttendanceState(student: ApiAttendanceStudent): Promise<AttendanceState | undefined> {
-  return showSheet<AttendanceState>((close) => <AttendanceBottomSheet student={student} close={close} />);
+export function pickAttendanceState(
+  owner: RouteScope | undefined,
+  student: ApiAttendanceStudent,
+): Promise<AttendanceState | undefined> {
+  return showSheet<AttendanceState>(owner, (close) => (
+    <AttendanceBottomSheet student={student} close={close} />
+  ));
 }
