@@ -1,7 +1,7 @@
 // Shared steps of the journeys that reach an analysis's book.
-import type { Locator, Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect } from './support';
-import { chooseOrganisation, perUserStage, signIn, top } from './onboarding.helpers';
+import { chooseOrganisation, perUserStage, settle, signIn, top } from './onboarding.helpers';
 
 export const STUDENT_HOME = '/studentExamBottomBar';
 
@@ -31,4 +31,15 @@ export async function openBook(results: Locator, name: string, page: Page): Prom
   const book = top(page, '/bookInfo');
   await expect(book.getByTestId('book-price')).toBeVisible();
   return book;
+}
+
+/** The frame of the payment page once the stand-in has loaded in it. */
+export async function paymentFrame(page: Page): Promise<FrameLocator> {
+  const payment = top(page, '/paymentWebView');
+  await expect(payment.getByTestId('payment-frame')).toBeVisible();
+  const frame = payment.frameLocator('[data-testid="payment-frame"]');
+  await expect(frame.getByRole('button', { name: 'Öde' })).toBeVisible();
+  // Clicks land where the frame is: let the page's slide-in finish first.
+  await settle(page);
+  return frame;
 }

@@ -1,6 +1,6 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { errorAnswer, expect, failedLoad, screenshot, test } from './support';
-import { analyses, card, openBook, STUDENT_HOME as HOME } from './book.helpers';
+import { analyses, card, openBook, paymentFrame, STUDENT_HOME as HOME } from './book.helpers';
 import { account, openProfile, settle, snackbar, top } from './onboarding.helpers';
 
 const ANALYSES_PATH = '/api/services/app/OgrenciAnalizRapor/getAllByOgrenciId';
@@ -14,17 +14,6 @@ const eda = account('eda.sezer'); // buys the book of 501, then leaves with the 
 
 /** The app's return page: it cannot tell a payment from a cancel, and says neither. */
 const RETURN_TEXT = 'Ödeme sayfası kapandı. Sonucu görmek için geri dönebilirsiniz.';
-
-/** The frame of the payment page once the stand-in has loaded in it. */
-async function paymentFrame(page: Page): Promise<FrameLocator> {
-  const payment = top(page, '/paymentWebView');
-  await expect(payment.getByTestId('payment-frame')).toBeVisible();
-  const frame = payment.frameLocator('[data-testid="payment-frame"]');
-  await expect(frame.getByRole('button', { name: 'Öde' })).toBeVisible();
-  // Clicks land where the frame is: let the page's slide-in finish first.
-  await settle(page);
-  return frame;
-}
 
 /** Records each animation of a tagged picture (its first and last transform), as the page starts it. */
 async function recordHeroFlights(

@@ -1,6 +1,6 @@
 // The results' analysis card redraws when what it reads changes, without the screen being left.
 import { errorAnswer, expect, failedLoad, test } from './support';
-import { analyses, card, openBook, STUDENT_HOME as HOME } from './book.helpers';
+import { analyses, card, openBook, paymentFrame, STUDENT_HOME as HOME } from './book.helpers';
 import { account, top } from './onboarding.helpers';
 
 const ANALYSES_PATH = '/api/services/app/OgrenciAnalizRapor/getAllByOgrenciId';
@@ -14,9 +14,7 @@ test('a failed return check, then the card asked again says bought: the card sho
   const results = await analyses(page, berk.userName, berk.password);
   const book = await openBook(results, 'TYT Kişisel Analiz Raporu', page);
   await book.getByRole('button', { name: 'Satın Al' }).click();
-  const payment = top(page, '/paymentWebView');
-  const frame = payment.frameLocator('[data-testid="payment-frame"]');
-  await expect(frame.getByRole('button', { name: 'Öde' })).toBeVisible();
+  const frame = await paymentFrame(page);
 
   // The return check fails; the card offers nothing while the payment is unknown.
   await page.route(
@@ -32,7 +30,7 @@ test('a failed return check, then the card asked again says bought: the card sho
 
   // Back: the card is asked again as it shows, and the backend says the book is bought.
   const asked = page.waitForResponse((r) => r.url().includes(ANALYSES_PATH) && r.ok());
-  await payment.getByRole('button', { name: 'Geri' }).first().click();
+  await top(page, '/paymentWebView').getByRole('button', { name: 'Geri' }).first().click();
   await asked;
   const ordered = card(top(page, HOME).getByTestId('results-page'), 'TYT Kişisel Analiz Raporu');
   await expect(ordered).toContainText('Kitap sipariş edildi');

@@ -165,3 +165,26 @@ describe.each(startEnds)('%s', (_name, breaks, after) => {
     TAB_TEST_TIME_LIMIT_MS,
   );
 });
+
+describe('a stored session whose registration no tab recorded (an older build stored it, or the process ended before the home showed)', () => {
+  it.each(startEnds)(
+    '%s withdraws its device at the next start',
+    async (_name, breaks, after) => {
+      const one = await open();
+      await one.demo.platform.kv.set('orgCode', JSON.stringify('ornekkoleji'));
+      one.holdHome();
+      await one.start();
+      await one.user.login(A.userName, A.password);
+      one.sessions.reset();
+      breaks(one.demo);
+      const ender = await open(one, 'restart');
+      await ender.start().catch(() => {});
+      await after(ender);
+      await ender.user.farewell;
+      await vi.waitFor(() => expect(withdrawals(ender.demo.sent)).toBe(1));
+
+      expect([ender.user.isLoggedIn, await ender.storedUserId()]).toEqual([false, undefined]);
+    },
+    TAB_TEST_TIME_LIMIT_MS,
+  );
+});

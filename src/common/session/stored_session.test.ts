@@ -30,10 +30,9 @@ describe('session store', () => {
       userId: '3',
       shouldResetPassword: 'false',
       useexpiresAtrId: '1800000000',
-      deviceRegistered: 'false',
       refreshTokenExpiresAt: '1900000000',
     });
-    expect(await LocalUserInfo.readFromLocal()).toEqual({ ...saved, deviceRegistered: false });
+    expect(await LocalUserInfo.readFromLocal()).toEqual(saved);
   });
 
   it('removes every key from both stores', async () => {
