@@ -92,6 +92,29 @@ describe('homeModuleIds', () => {
     });
   });
 
+  it("puts what a role's tab table reaches of its own in a group apart from its first tab's page", () => {
+    const groups = homeModuleIds(
+      new Map([
+        ['student', ['home', 'exams']],
+        ['teacher', ['home', 'teacherTabs', 'schedule']],
+      ]),
+      new Set(['react']),
+      (id) => ({
+        importedIds:
+          { ...GRAPH, teacherTabs: ['dayPlan', 'tabsBar'], schedule: ['dayPlan', 'chart'] }[id] ?? [],
+      }),
+      [],
+      new Map([['teacher', ['teacherTabs']]]),
+    );
+    const sorted = Object.fromEntries([...groups].map(([name, ids]) => [name, [...ids].sort()]));
+    expect(sorted).toEqual({
+      home: ['home', 'tabsBar'],
+      'student-home': ['examCard', 'exams', 'list', 'row'],
+      'teacher-tabs': ['dayPlan', 'teacherTabs'],
+      'teacher-home': ['chart', 'schedule'],
+    });
+  });
+
   it('puts what every role loads at sign-in with what the homes share, even where one home imports it', () => {
     const groups = homeModuleIds(
       new Map([

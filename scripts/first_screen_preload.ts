@@ -113,14 +113,17 @@ const roleHomeGroup = (role: string) => `${role}-home`;
 
 /**
  * The homes' modules beyond `loaded`, in groups that do not overlap: `home` holds what two roles'
- * homes share, each role's group the rest of its own. Each group imports only from itself, `home` and
- * `loaded`.
+ * homes share, each role's group the rest of its own, but for what its tab table (`tables`) reaches of
+ * its own, in a group of its own: the table sends the first tab's first data once it has run, which is
+ * then not behind the first tab's page. A table's group imports only from itself, `home` and `loaded`;
+ * a role's home group also from its table's.
  */
 export function homeModuleIds(
   homes: ReadonlyMap<string, readonly string[]>,
   loaded: ReadonlySet<string>,
   info: (id: string) => GraphInfo | null,
   everyRole: readonly string[] = [],
+  tables: ReadonlyMap<string, readonly string[]> = new Map(),
 ): Map<string, Set<string>> {
   const reach = reacher(info);
   const sets = new Map([...homes].map(([role, roots]) => [role, reach([...roots, ...everyRole], loaded)]));
@@ -129,7 +132,10 @@ export function homeModuleIds(
   const shared = new Set([...owners].filter(([, count]) => count > 1).map(([id]) => id));
   const groups = new Map<string, Set<string>>([['home', shared]]);
   for (const [role, set] of sets) {
-    groups.set(roleHomeGroup(role), new Set([...set].filter((id) => !shared.has(id))));
+    const own = new Set([...set].filter((id) => !shared.has(id)));
+    const table = new Set([...reach(tables.get(role) ?? [], loaded)].filter((id) => own.has(id)));
+    if (table.size > 0) groups.set(`${role}-tabs`, table);
+    groups.set(roleHomeGroup(role), new Set([...own].filter((id) => !table.has(id))));
   }
   return groups;
 }
@@ -189,7 +195,7 @@ export function startChunkGroups(): {
         ['index', entry],
         ['first-screen', first],
         // What the per-user stage loads for every role at a sign-in or a restore joins what the homes share.
-        ...homeModuleIds(roots.homes, new Set([...entry, ...first]), info, roots.everyRole),
+        ...homeModuleIds(roots.homes, new Set([...entry, ...first]), info, roots.everyRole, roots.tables),
       ]);
       groupOf = new Map([...groups].flatMap(([name, ids]) => [...ids].map((id) => [id, name] as const)));
     },

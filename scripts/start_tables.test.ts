@@ -85,6 +85,11 @@ describe('readStartRoots', () => {
       student: ['parent/tabs', 'student/tabs', 'home/HomePage', 'student/Exams'],
       teacher: ['teacher/tabs', 'home/HomePage', 'teacher/Lessons'],
     });
+    expect(Object.fromEntries([...roots.tables].map(([role, ids]) => [role, names(ids)]))).toEqual({
+      parent: ['parent/tabs'],
+      student: ['student/tabs'],
+      teacher: ['teacher/tabs'],
+    });
   });
 
   it('reads what start-up and the per-user stage load of their own from their loaders', async () => {

@@ -24,6 +24,8 @@ export interface StartRoots {
   firstScreen: string[];
   /** By role (`UserType`'s names): the home route's screen modules and the role's first tab's page. */
   homes: Map<string, string[]>;
+  /** By role: the module of its tab table. */
+  tables: Map<string, string[]>;
   /** What start-up loads of its own before the first screen (`warmUpClient`, `loadWebPlatform`). */
   startLoads: string[];
   /**
@@ -193,6 +195,7 @@ export async function readStartRoots(graph: SourceGraph): Promise<StartRoots> {
     : [];
   if (pairs.length === 0) throw new StartTablesError('no HOME_ROUTES table of roles and their home routes');
   const homes = new Map<string, string[]>();
+  const roleTables = new Map<string, string[]>();
   for (const pair of pairs) {
     const [roleNode, routeNode] = children(pair, 'elements');
     const role = memberOf(roleNode, 'UserType');
@@ -214,10 +217,12 @@ export async function readStartRoots(graph: SourceGraph): Promise<StartRoots> {
     if (!page)
       throw new StartTablesError(`${table!.module}: the first tab of ${role} is no row with a page to load`);
     homes.set(role, [...modules.all, ...(await importsIn(page, table!.module))]);
+    roleTables.set(role, [table!.module]);
   }
   return {
     firstScreen: [...firstScreen],
     homes,
+    tables: roleTables,
     startLoads: [...(await loadsOf('warmUpClient')), ...(await loadsOf('loadWebPlatform'))],
     everyRole: [
       ...(await loadsOf('loadTermsCtrlr')),

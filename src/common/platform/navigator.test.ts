@@ -533,6 +533,26 @@ describe('Navigator with screens loaded on first open', () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
+  it('fetches the next routes one idle callback after another, each asked for once the one before has run', () => {
+    const idleWork: (() => void)[] = [];
+    const nav = new Navigator(new Registry(), (work) => idleWork.push(work));
+    const loads = {
+      lazy: vi.fn(() => Promise.resolve({ page })),
+      other: vi.fn(() => Promise.resolve({ page })),
+    };
+    nav.setRoutes([
+      { name: first.name, load: () => ({ page }), next: [lazy, other] },
+      { name: lazy.name, load: loads.lazy },
+      { name: other.name, load: loads.other },
+    ]);
+    void nav.open(first);
+    expect(idleWork).toHaveLength(1);
+    idleWork.shift()!();
+    expect([loads.lazy.mock.calls.length, loads.other.mock.calls.length, idleWork.length]).toEqual([1, 0, 1]);
+    idleWork.shift()!();
+    expect([loads.lazy.mock.calls.length, loads.other.mock.calls.length, idleWork.length]).toEqual([1, 1, 0]);
+  });
+
   it('does not report a failed fetch ahead; the real open does', async () => {
     const load = vi.fn((): Promise<Screen<unknown>> => {
       return Promise.reject(new Error('offline'));

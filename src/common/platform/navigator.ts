@@ -676,14 +676,19 @@ export class Navigator {
     const next = entry.next?.map((ref) => this.routes.get(ref.name)).filter((e) => e !== undefined);
     if (!next?.length) return;
     // One route per idle callback: each fetch ahead adds the preload links of its modules, and a home that
-    // can open many routes would otherwise add them all in one long task.
-    for (const e of next) {
+    // can open many routes would otherwise add them all in one long task. Each asks for the next callback
+    // once it has run: asked for all at once, their timeouts run them back to back while the app is busy.
+    const fetchAhead = (index: number) => {
+      const e = next[index];
+      if (!e) return;
       this.idle(() => {
         const loading = this.screens.get(e);
         // Fetching ahead is a courtesy; a failure is reported when the route is really opened.
         if (loading instanceof Promise) loading.catch(() => {});
+        fetchAhead(index + 1);
       });
-    }
+    };
+    fetchAhead(0);
   }
 
   private remove(index: number, result: unknown): void {
