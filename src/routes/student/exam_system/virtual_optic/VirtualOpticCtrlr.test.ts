@@ -767,6 +767,23 @@ describe('a save whose answer is lost', () => {
     await expect(ctrlr.onSavePressed()).resolves.toBeUndefined();
     expect([sent(SAVE), snacks, shown.mock.calls.length]).toEqual([1, [], 1]);
   });
+
+  it('a save answered after the form was left shows nothing over the page that took its place', async () => {
+    await signIn(BOOKLET_CHOSEN);
+    const { ctrlr } = await openForm(BOOKLET_CHOSEN);
+    mark(ctrlr, 1, 'A');
+    const backend = globalThis.fetch;
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (init?.method !== 'POST') return backend(input, init);
+      const response = await backend(input, init);
+      // The stack replaced (a change of mode) while the save was on its way.
+      void nav.replaceAll(Routes.login);
+      await nav.idleNavigation();
+      return response;
+    });
+    await expect(ctrlr.onSavePressed()).resolves.toBeUndefined();
+    expect([sent(SAVE), snacks]).toEqual([1, []]);
+  });
 });
 
 describe('ending the exam', () => {
