@@ -144,10 +144,10 @@ class ScreenCache {
 export class RouteHandle<R = undefined> {
   constructor(
     private readonly navigator: Navigator,
-    /** The opening this handle closes; none when the controller was made outside its route. */
+    /** The opening this handle closes; none when the scope is not of the route it was asked for. */
     readonly instance: RouteInstance | undefined,
     /** The scope the handle was taken with: once it has ended, nothing opens from the handle. */
-    readonly scope: RouteScope | undefined = instance?.scope,
+    readonly scope: RouteScope,
   ) {}
 
   /** The route is open and nothing stands above it. */
@@ -157,7 +157,7 @@ export class RouteHandle<R = undefined> {
 
   /** The route (or the scope the handle was taken with) has ended. */
   get isGone(): boolean {
-    return this.instance?.scope.isGone === true || this.scope?.isGone === true;
+    return this.instance?.scope.isGone === true || this.scope.isGone;
   }
 
   /** A save freezes the route's page, one that succeeded has ended its flow (`finish`), or it has gone. */
@@ -247,6 +247,11 @@ export class Navigator {
   private readonly ends = new Map<number, AbortController>();
   /** The opening of each scope. */
   private readonly instances = new WeakMap<RouteScope, RouteInstance>();
+  /**
+   * The owner of what the app as a whole shows (a push message, a service's notice): it never ends,
+   * and what it shows stands over whichever page is there.
+   */
+  readonly appScope = new RouteScope(nextScopeId(), 'app', new AbortController().signal);
 
   constructor(
     /** Told of each route that leaves the stack, after its end: it releases what the route registered. */
@@ -400,21 +405,20 @@ export class Navigator {
   }
 
   /**
-   * The handle of the route `ref` in `scope`, the scope its controller was given. Without a scope
-   * (a controller a test makes after opening its route) it takes the route on top when that is
-   * `ref`'s; otherwise, and for a scope of another route, it holds no route and closes nothing.
+   * The handle of the route `ref` in `scope`, the scope its controller was given; for a scope of
+   * another route it holds no route and closes nothing.
    */
-  handle<A, R>(ref: RouteRef<A, R>, scope?: RouteScope): RouteHandle<R> {
-    const candidate = scope ? this.instances.get(scope) : this.current;
+  handle<A, R>(ref: RouteRef<A, R>, scope: RouteScope): RouteHandle<R> {
+    const candidate = this.instances.get(scope);
     return new RouteHandle<R>(this, candidate?.entry.name === ref.name ? candidate : undefined, scope);
   }
 
   /**
    * The handle of whichever route `scope` is of: for a controller that serves more than one route (a
-   * home's tab, a screen that is a tab too). Without a scope (a test), the route on top.
+   * home's tab, a screen that is a tab too).
    */
-  handleOf(scope: RouteScope | undefined): RouteHandle {
-    return new RouteHandle(this, scope ? this.instances.get(scope) : this.current, scope);
+  handleOf(scope: RouteScope): RouteHandle {
+    return new RouteHandle(this, this.instances.get(scope), scope);
   }
 
   /** Pops routes until the one named by `ref` is on top. */
@@ -448,36 +452,17 @@ export class Navigator {
   }
 
   /**
-   * A dialog of `owner` (the scope of the route or overlay that asks): it stands over that page and
-   * closes when its owner ends; once the owner has gone, or while its page is frozen, nothing opens.
-   * The back button closes the dialog exactly when a tap outside does, unless `closeOnBack` says
-   * otherwise.
+   * A dialog of `owner` (the scope of the route or overlay that asks, or `appScope` for a service's):
+   * it stands over that page and closes when its owner ends; once the owner has gone, or while its
+   * page is frozen, nothing opens. The back button closes the dialog exactly when a tap outside does,
+   * unless `closeOnBack` says otherwise.
    */
   showDialog<R = unknown>(
-    owner: RouteScope | undefined,
+    owner: RouteScope,
     render: Overlay['render'],
-    options?: DialogOptions,
-  ): Promise<R | undefined>;
-  /**
-   * A service's dialog, or one of the page on top: `outlivesPage` (a push message) stays whatever
-   * page is below.
-   * @deprecated for a route's dialog: it takes its owner's scope (the form above).
-   */
-  showDialog<R = unknown>(
-    render: Overlay['render'],
-    options?: DialogOptions & { outlivesPage?: boolean },
-  ): Promise<R | undefined>;
-  showDialog<R = unknown>(
-    ...args:
-      | [RouteScope | undefined, Overlay['render'], DialogOptions?]
-      | [Overlay['render'], (DialogOptions & { outlivesPage?: boolean })?]
+    options: DialogOptions = {},
   ): Promise<R | undefined> {
-    const [owner, render, options = {}] =
-      typeof args[0] === 'function'
-        ? [undefined, args[0], args[1] as (DialogOptions & { outlivesPage?: boolean }) | undefined]
-        : [args[0], args[1] as Overlay['render'], args[2]];
     const dismissible = options.dismissible ?? true;
-    const outlives = owner === undefined && 'outlivesPage' in options && options.outlivesPage === true;
     return this.addOverlay(
       'dialog',
       render,
@@ -486,22 +471,19 @@ export class Navigator {
         closeOnBack: options.closeOnBack ?? dismissible,
         ...(options.held ? { held: options.held } : {}),
       },
-      owner ?? (outlives ? undefined : this.current?.scope),
+      owner,
     );
   }
 
-  /**
-   * A sheet of `owner`, as `showDialog`'s; without one (a kit view drawn outside a route's page), of
-   * the page on top.
-   */
+  /** A sheet of `owner`, as `showDialog`'s. */
   showBottomSheet<R = unknown>(
-    owner: RouteScope | undefined,
+    owner: RouteScope,
     render: Overlay['render'],
     options: SheetOptions = {},
   ): Promise<R | undefined> {
     const dismissible = options.dismissible ?? true;
     const sheet = { ...options, dismissible, closeOnBack: dismissible };
-    return this.addOverlay('sheet', render, sheet, owner ?? this.current?.scope);
+    return this.addOverlay('sheet', render, sheet, owner);
   }
 
   closeOverlay(id: number, result?: unknown): void {
@@ -571,12 +553,13 @@ export class Navigator {
     kind: OverlayKind,
     render: Overlay['render'],
     options: Overlay['options'],
-    owner: RouteScope | undefined,
+    owner: RouteScope,
   ): Promise<R | undefined> {
     // An owner that has gone opens nothing: a late answer never shows a question over the next page.
-    if (owner?.isGone === true) return Promise.resolve(undefined);
+    if (owner.isGone) return Promise.resolve(undefined);
+    // The app's own overlay stands over whichever page is there, and outlives it.
+    const page = owner === this.appScope ? this.current : this.pageOf(owner);
     // A frozen page opens nothing: a sheet opened during its save would stand over the next screen.
-    const page = (owner && this.instances.get(owner)) ?? this.current;
     if (page && this.isFrozen(page)) return Promise.resolve(undefined);
     // While the view is still bringing an overlay in, a further open is the second tap that landed
     // before it covered the page: a double tap on a row opens one sheet. Once it is on screen, only
@@ -585,6 +568,14 @@ export class Navigator {
     if (this.viewAttached && opening !== undefined && opening.presented !== true)
       return Promise.resolve(undefined);
     return this.layer.add<R>(kind, render, options, owner, page?.entry.name ?? '');
+  }
+
+  /** The route `scope` is of, or that of the overlay `scope` is (a sheet's question). */
+  private pageOf(scope: RouteScope): RouteInstance | undefined {
+    const own = this.instances.get(scope);
+    if (own) return own;
+    const overlay = this.layer.list.find((o) => o.scope === scope);
+    return overlay && overlay.owner !== this.appScope ? this.pageOf(overlay.owner) : undefined;
   }
 
   /**

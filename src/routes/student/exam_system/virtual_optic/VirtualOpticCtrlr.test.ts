@@ -55,7 +55,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'performance', 'Date'] });
   options = {};
   snacks = [];
-  vi.spyOn(SnackbarHelpers, 'showSnack').mockImplementation((_icon, message, o = {}) => {
+  vi.spyOn(SnackbarHelpers, 'showSnack').mockImplementation((_icon, message, o) => {
     snacks.push({ message, ...(o.title !== undefined ? { title: o.title } : {}) });
   });
 });
@@ -142,7 +142,7 @@ function answerOf(ctrlr: VirtualOpticCtrlr, questionNo: number): string | undefi
 function dialog(): { props: ConfirmDialogProps; close: (result?: unknown) => void } {
   const overlay = nav.overlays[nav.overlays.length - 1]!;
   const close = (result?: unknown) => nav.closeOverlay(overlay.id, result);
-  return { props: (overlay.render(close) as ReactElement<ConfirmDialogProps>).props, close };
+  return { props: (overlay.render(close, overlay.scope) as ReactElement<ConfirmDialogProps>).props, close };
 }
 
 /** The first lesson's questions of the student's form as the backend holds them. */

@@ -129,7 +129,7 @@ export class VirtualOpticCtrlr extends Controller {
   /** The form was opened with no time left: its time-up save is the plain forced save. */
   private openedWithoutTime = false;
 
-  constructor(args: VirtualOpticArgs | undefined, options: VirtualOpticOptions = {}, scope?: RouteScope) {
+  constructor(args: VirtualOpticArgs | undefined, options: VirtualOpticOptions = {}, scope: RouteScope) {
     super(scope);
     this.denemeId = args?.denemeId;
     this.sinavId = args?.sinavId;
