@@ -5,7 +5,6 @@
 // Screens are loaded on first open: an entry names its screen module as a loader, and every
 // navigation waits for it. Navigations run strictly in the order they were asked for, so a slow
 // module never lets a later navigation overtake an earlier one.
-import type { ReactNode } from 'react';
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { nextScopeId, RouteEndedError, RouteScope } from './flow/route_scope';
 import {
@@ -17,67 +16,28 @@ import {
 } from './overlays';
 import { focusedElement } from './focus_return';
 import { registry as appRegistry } from './registry';
+import type {
+  AnyRouteRef,
+  ArgsParam,
+  RouteEntry,
+  RouteInstance,
+  RouteRef,
+  Screen,
+  Transition,
+} from './route_entry';
+import { RouteHandle } from './route_handle';
 
-/**
- * A route's name with the types of its arguments and of the result it is popped with. Only the
- * route declarations make these; everything else navigates with them, never with a bare string.
- */
-export interface RouteRef<A = undefined, R = undefined> {
-  readonly name: string;
-  /** Phantom fields: they carry the types, never a value. */
-  readonly argsType?: A;
-  readonly resultType?: R;
-}
-
-/** Any route, whatever its argument and result types. */
-export type AnyRouteRef = RouteRef<unknown, unknown>;
-
-export function route<A = undefined, R = undefined>(name: string): RouteRef<A, R> {
-  return { name };
-}
-
-/** Arguments may be left out exactly when the route accepts none. */
-export type ArgsParam<A> = undefined extends A ? [args?: A] : [args: A];
-
-/**
- * A route's binding: registers the route's controllers, made in the route's scope and owned by it,
- * when the route opens (`inlineBinding` for the one controller of most screens).
- */
-export type Binding<A = unknown> = (args: A, scope: RouteScope) => void;
-
-/** What a route's module gives: the screen, and what to register while the route lives. */
-export interface Screen<A = undefined> {
-  page: (args: A) => ReactNode;
-  binding?: Binding<A>;
-}
-
-/**
- * How a route comes in: `none` shows it at once, without an animation; `hero` flies the page's tagged
- * picture from the same picture on the page below, and back when it closes.
- */
-export type Transition = 'default' | 'fadeIn' | 'none' | 'hero';
-
-export interface RouteEntry<A = unknown> {
-  /** Matched exactly; begins with "/". */
-  readonly name: string;
-  /** Loads the screen module; a module already at hand may be given without a promise. */
-  readonly load: () => Screen<A> | Promise<Screen<A>>;
-  readonly transition?: Transition;
-  readonly fullscreenDialog?: boolean;
-  /** Routes the screen can open next; their modules are fetched ahead while the app is idle. */
-  readonly next?: readonly AnyRouteRef[];
-}
-
-/** One opening of a route; lives from its push until it is popped or replaced. */
-export interface RouteInstance {
-  readonly id: number;
-  readonly entry: RouteEntry;
-  readonly screen: Screen<unknown>;
-  readonly args: unknown;
-  readonly settle: (result: unknown) => void;
-  /** What is made for this opening is handed this, and ends with it (`scope.end`). */
-  readonly scope: RouteScope;
-}
+export {
+  route,
+  type AnyRouteRef,
+  type ArgsParam,
+  type RouteEntry,
+  type RouteInstance,
+  type RouteRef,
+  type Screen,
+  type Transition,
+} from './route_entry';
+export { RouteHandle } from './route_handle';
 
 interface Arrival {
   readonly from: RouteInstance;
@@ -131,86 +91,6 @@ class ScreenCache {
     );
     this.loading.set(entry, promise);
     return promise;
-  }
-}
-
-/**
- * A controller's hold on the route whose scope it was given, and its way to open and close routes: it
- * closes that route, with a result of the route's declared type, only while the route is on top, so
- * that a late answer (a save, a picker's choice, a leave check) never pops a route above it; and once
- * the route has gone (or while a save freezes it) it opens nothing, so that a late answer never opens
- * a screen over whatever took its place.
- */
-export class RouteHandle<R = undefined> {
-  constructor(
-    private readonly navigator: Navigator,
-    /** The opening this handle closes; none when the scope is not of the route it was asked for. */
-    readonly instance: RouteInstance | undefined,
-    /** The scope the handle was taken with: once it has ended, nothing opens from the handle. */
-    readonly scope: RouteScope,
-  ) {}
-
-  /** The route is open and nothing stands above it. */
-  get isOnTop(): boolean {
-    return this.instance !== undefined && this.navigator.current === this.instance;
-  }
-
-  /** The route (or the scope the handle was taken with) has ended. */
-  get isGone(): boolean {
-    return this.instance?.scope.isGone === true || this.scope.isGone;
-  }
-
-  /** A save freezes the route's page, one that succeeded has ended its flow (`finish`), or it has gone. */
-  get isFrozen(): boolean {
-    return this.isGone || (this.instance !== undefined && this.navigator.isFrozen(this.instance));
-  }
-
-  /** Pops the route with `result` when it is on top; answers whether it did. */
-  close(result?: R): boolean {
-    return this.isOnTop && this.navigator.back(result);
-  }
-
-  /** Opens `ref` over this route; once the route has gone, or while it is frozen, nothing opens. */
-  open<A, T>(ref: RouteRef<A, T>, ...args: ArgsParam<A>): Promise<T | undefined> {
-    if (this.isFrozen) return Promise.resolve(undefined);
-    return this.navigator.open(ref, ...args);
-  }
-
-  /**
-   * Replaces the whole stack with `ref` (a sign-out, a change of mode); once the route has gone, or
-   * while it is frozen, nothing opens.
-   */
-  replaceAll<A, T>(ref: RouteRef<A, T>, ...args: ArgsParam<A>): Promise<T | undefined> {
-    if (this.isFrozen) return Promise.resolve(undefined);
-    return this.navigator.replaceAll(ref, ...args);
-  }
-
-  /** Settles once every navigation asked for so far has run (a screen shown first). */
-  settled(): Promise<void> {
-    return this.navigator.idleNavigation();
-  }
-
-  /** Puts `ref` in this route's place, while this route is on top; otherwise nothing opens. */
-  replace<A, T>(ref: RouteRef<A, T>, ...args: ArgsParam<A>): Promise<T | undefined> {
-    const own = this.instance;
-    if (!own || !this.isOnTop) return Promise.resolve(undefined);
-    return this.navigator.replaceRoute(own, ref, args[0]);
-  }
-
-  /**
-   * Freezes the route's page (a save from its press until its answer): it takes no input, and
-   * nothing opens from it, nor does back leave it. Answers the function that thaws it.
-   */
-  freeze(): () => void {
-    return this.instance ? this.navigator.freeze(this.instance) : () => {};
-  }
-
-  /**
-   * Ends the route's flow with `result` (a save that succeeded): the route pops at once when it is on
-   * top, else as soon as it is; until then it stays frozen.
-   */
-  finish(result?: R): void {
-    if (this.instance) this.navigator.finish(this.instance, result);
   }
 }
 

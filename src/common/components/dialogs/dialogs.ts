@@ -14,7 +14,7 @@ export interface BusyState {
   readonly isBusy: boolean;
 }
 
-export interface ConfirmOptions {
+interface ConfirmOptions {
   semantic?: SemanticType;
   /** Replaces the default confirm action, which closes the dialog with true. */
   onConfirm?: (close: DialogClose) => unknown;
