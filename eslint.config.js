@@ -63,11 +63,7 @@ export default tseslint.config(
   // common/controllers, which live on their own, are not screens' controllers.
   layer('nav-through-handle', ['src/routes/**/*Ctrlr.ts', 'src/common/components/**/*Ctrlr.ts']),
   // A route's code sends and shows only with its route's scope.
-  {
-    ...layer('route-scoped', ['src/routes/**/*.{ts,tsx}']),
-    // The optical form takes its route's sender as it is rewritten.
-    ignores: [...TESTS, 'src/routes/student/exam_system/virtual_optic/**'],
-  },
+  layer('route-scoped', ['src/routes/**/*.{ts,tsx}']),
   layer('rest-client-alone', ['src/rest_client/**/*.ts']),
   layer('roles-apart', ['src/routes/**/*.{ts,tsx}']),
   layer('src-alone', ['src/**/*.{ts,tsx}']),

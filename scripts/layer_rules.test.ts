@@ -188,12 +188,9 @@ describe('the layer rules', { timeout: 60_000 }, () => {
       expect(await refusedIn(controller, source)).toEqual([]);
     });
 
-    it('leaves the services and the optical form alone', async () => {
+    it('leaves the services alone', async () => {
       const hand = "import { sendRequest } from '#/common/api/send_request';";
       expect(await refusedIn('src/common/controllers/PlantedCtrlr.ts', hand)).toEqual([]);
-      expect(await refusedIn('src/routes/student/exam_system/virtual_optic/PlantedCtrlr.ts', hand)).toEqual(
-        [],
-      );
     });
   });
 

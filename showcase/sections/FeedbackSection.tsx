@@ -1,3 +1,4 @@
+import { nav } from '../../src/common/platform/navigator';
 import { useState } from 'react';
 import { ChipButton } from '../../src/common/components/buttons/ChipButton';
 import { DialogContainer } from '../../src/common/components/dialogs/DialogContainer';
@@ -15,21 +16,30 @@ export function FeedbackSection() {
           <ChipButton
             type={SemanticType.positive}
             text="Başarılı"
-            onPressed={() => Promise.resolve(SnackbarHelpers.showSuccess('Cevaplarınız kaydedildi'))}
+            onPressed={() =>
+              Promise.resolve(SnackbarHelpers.showSuccess('Cevaplarınız kaydedildi', nav.appScope))
+            }
           />
         </span>
         <span data-testid="snack-error">
           <ChipButton
             type={SemanticType.negative}
             text="Hata"
-            onPressed={() => Promise.resolve(SnackbarHelpers.showError('İşlem başarısız!'))}
+            onPressed={() =>
+              Promise.resolve(SnackbarHelpers.showError('İşlem başarısız!', undefined, nav.appScope))
+            }
           />
         </span>
         <ChipButton
           type={SemanticType.neutral}
           text="Başlıklı"
           onPressed={() =>
-            Promise.resolve(SnackbarHelpers.showSnack('info', 'Yeni bir duyuru var', { title: 'Duyuru' }))
+            Promise.resolve(
+              SnackbarHelpers.showSnack('info', 'Yeni bir duyuru var', {
+                title: 'Duyuru',
+                owner: nav.appScope,
+              }),
+            )
           }
         />
         <ChipButton
@@ -44,7 +54,9 @@ export function FeedbackSection() {
             type={SemanticType.negative}
             text="Onay sor"
             onPressed={async () => {
-              const yes = await showConfirmDialog('Çıkış yapılacak!', { semantic: SemanticType.negative });
+              const yes = await showConfirmDialog(nav.appScope, 'Çıkış yapılacak!', {
+                semantic: SemanticType.negative,
+              });
               setAnswer(yes ? 'evet' : 'hayır');
             }}
           />
@@ -52,7 +64,7 @@ export function FeedbackSection() {
         <ChipButton
           type={SemanticType.neutral}
           text="Bilgi"
-          onPressed={() => showInfoDialog(undefined, 'Kayıtlar güncellendi.')}
+          onPressed={() => showInfoDialog(nav.appScope, 'Kayıtlar güncellendi.')}
         />
         <span data-testid="confirm-answer">cevap: {answer}</span>
       </Demo>

@@ -1,3 +1,4 @@
+import { nav } from '../../src/common/platform/navigator';
 import { useState } from 'react';
 import { MyTextButton } from '../../src/common/components/buttons/MyTextButton';
 import { showReportOptionsSheet } from '../../src/common/components/report_options/ReportOptionsSheet';
@@ -24,7 +25,7 @@ export function ReportSection() {
             type={SemanticType.neutral}
             isEnabled
             onPressed={() =>
-              void showReportOptionsSheet<Entry>(undefined, exam, {
+              void showReportOptionsSheet<Entry>(nav.appScope, exam, {
                 requestReport: async (r) => {
                   await delay(1500);
                   return `https://example.com/karne-${r.code}.pdf`;

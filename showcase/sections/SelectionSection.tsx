@@ -1,3 +1,4 @@
+import { nav } from '../../src/common/platform/navigator';
 import { useState } from 'react';
 import { ListBottomSheet, showSheet } from '../../src/common/components/selection/ListBottomSheet';
 import { MultiSelectionField, SelectionField } from '../../src/common/components/selection/SelectionFields';
@@ -73,7 +74,7 @@ export function SelectionSection() {
           type={SemanticType.neutral}
           text="Liste aç"
           onPressed={() => {
-            void showSheet(undefined, () => (
+            void showSheet(nav.appScope, () => (
               <ListBottomSheet
                 shrinkToContent
                 title="Sınav türü"

@@ -1,3 +1,4 @@
+import { nav } from '../../src/common/platform/navigator';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -131,7 +132,7 @@ export function TilesSection() {
             text="Öğrenci seç"
             type={SemanticType.neutral}
             isEnabled
-            onPressed={() => void showSheet(undefined, () => <ChoiceSheet />)}
+            onPressed={() => void showSheet(nav.appScope, () => <ChoiceSheet />)}
           />
         </span>
       </Demo>

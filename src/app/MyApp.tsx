@@ -45,7 +45,7 @@ export function MyApp() {
         <NavigatorView
           navigator={nav}
           onRenderError={(error, info) => LogCtrlr.to.recordFrameworkError(error, info)}
-          onOverlayFailed={() => SnackbarHelpers.showError(tr(Str.operationFailed))}
+          onOverlayFailed={() => SnackbarHelpers.showError(tr(Str.operationFailed), undefined, nav.appScope)}
           failedPage={(error) => <FailedScreen error={error} />}
         />
       </BrandContext.Provider>

@@ -86,7 +86,7 @@ const startupSteps: readonly StartupStep[] = [
   {
     name: 'report failed fetches in the error snackbar',
     run: () => {
-      setLoadFailureReporter((error, scope) => SnackbarHelpers.showErrorOf(scope, error));
+      setLoadFailureReporter((error, scope) => SnackbarHelpers.showErrorOf(scope ?? nav.appScope, error));
       return Promise.resolve();
     },
   },
@@ -140,6 +140,7 @@ function reportLoadError(error: unknown): void {
       SnackbarHelpers.showError(
         online ? error : ApiError.noConnection(error),
         error instanceof Error ? error.stack : undefined,
+        nav.appScope,
       ),
     );
 }

@@ -1,6 +1,7 @@
 // Cities, fetched once, and the districts of each city on demand; kept for the life of the process.
 // Both go as the session held (its token and tenant: the address editor's), else as none (the
 // sign-up's, before anyone has signed in).
+import { nav } from '../platform/navigator';
 import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 import { registry } from '../platform/registry';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
@@ -48,7 +49,7 @@ export class CityDataCtrlr {
    * that cannot be read is raised, and nothing is shown or stored.
    */
   async fetchSehirs(
-    report: (error: unknown) => void = (error) => SnackbarHelpers.showError(error),
+    report: (error: unknown) => void = (error) => SnackbarHelpers.showError(error, undefined, nav.appScope),
   ): Promise<boolean> {
     if (this.sehirs !== undefined) return true;
     let value: ApiSehirsRes;

@@ -93,7 +93,7 @@ const secondStageSteps: readonly StageStep[] = [
  * which the splash holds back while the version gate's dialog stands.
  */
 async function initGlobalDependencies(
-  notice: StartNotice = (error) => SnackbarHelpers.showError(error),
+  notice: StartNotice = (error) => SnackbarHelpers.showError(error, undefined, nav.appScope),
 ): Promise<void> {
   for (const step of secondStageSteps) await step.run(notice);
 }

@@ -1,7 +1,9 @@
 // The signed-in user's announcements and personal notifications, loaded at sign-in and held while
 // the user is signed in. The service is its session's: every request it sends is that session's, so
 // that nothing of it reaches the next one.
+import { nav } from '../platform/navigator';
 import { action, makeObservable, observable } from 'mobx';
+import type { RouteScope } from '../platform/flow/route_scope';
 import { registry } from '../platform/registry';
 import { platform } from '../platform/adapters';
 import { ApiCtrlr } from '../api/ApiCtrlr';
@@ -88,7 +90,7 @@ export class InAppNotifCtrlr {
   }
 
   private report(error: unknown, showError: boolean): void {
-    if (showError) SnackbarHelpers.showError(error, stackOf(error) ?? '');
+    if (showError) SnackbarHelpers.showError(error, stackOf(error) ?? '', nav.appScope);
     else void platform().crash.recordNonFatal(error, stackOf(error));
   }
 
@@ -124,7 +126,7 @@ export class InAppNotifCtrlr {
         }),
       );
     } catch (error) {
-      SnackbarHelpers.showError(error, stackOf(error) ?? '');
+      SnackbarHelpers.showError(error, stackOf(error) ?? '', nav.appScope);
       return;
     }
     const read = notif.rebuild((b) => {
@@ -134,8 +136,9 @@ export class InAppNotifCtrlr {
     if (at >= 0) this.notifsList.set(this.notifs.map((n, i) => (i === at ? read : n)));
   };
 
-  confirmNotifDelete = (): Promise<boolean> =>
-    confirmDialog.open(DELETE_NOTIF_QUESTION, { semantic: SemanticType.negative });
+  /** The question of the page `owner` whose row is swiped away. */
+  confirmNotifDelete = (owner: RouteScope): Promise<boolean> =>
+    confirmDialog.open(owner, DELETE_NOTIF_QUESTION, { semantic: SemanticType.negative });
 
   /** Removes the notification at once; a failed delete tells of it and leaves it out until the next fetch. */
   deleteNotif = async (notif: UserNotification): Promise<void> => {
@@ -145,7 +148,7 @@ export class InAppNotifCtrlr {
       const notifsApi = await this.notifsApi;
       await notifsApi.apiServicesAppNotificationDeletenotificationDelete({ id: notif.id });
     } catch (error) {
-      SnackbarHelpers.showError(error);
+      SnackbarHelpers.showError(error, undefined, nav.appScope);
     }
   };
 }

@@ -80,10 +80,9 @@ export function NotifDialog({ message, close }: { message: PushMessage; close: (
 }
 
 export function showNotifDialog(message: PushMessage): Promise<unknown> {
-  return nav.showDialog((close) => <NotifDialog message={message} close={() => close()} />, {
+  // The app's: a message that opened the app stays over the first screen that takes the splash's place.
+  return nav.showDialog(nav.appScope, (close) => <NotifDialog message={message} close={() => close()} />, {
     dismissible: false,
     closeOnBack: true,
-    // A message that opened the app stays over the first screen that takes the splash's place.
-    outlivesPage: true,
   });
 }

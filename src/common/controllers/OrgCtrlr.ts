@@ -1,6 +1,7 @@
 // The organisation (tenant) service: the organisations this flavour offers, the choice of the current
 // one (its code names the tenant host, its id goes in the tenant header; both are held with the session
 // in `sessions`), and its self-registration setting.
+import { nav } from '../platform/navigator';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { sessions, type Sender } from '../session/session';
 import { registry } from '../platform/registry';
@@ -126,7 +127,9 @@ export class OrgCtrlr {
   }
 
   /** `notice` shows what does not stop the start (by default at once). */
-  async initAsync(notice = (error: unknown) => SnackbarHelpers.showError(error)): Promise<void> {
+  async initAsync(
+    notice = (error: unknown) => SnackbarHelpers.showError(error, undefined, nav.appScope),
+  ): Promise<void> {
     try {
       await this._fetchSelectableOrgCodes();
     } catch (error) {

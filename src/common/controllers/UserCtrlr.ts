@@ -127,7 +127,7 @@ export class UserCtrlr {
   /** Signs in, fetches the user's data, saves the session and routes into the app. Never fails. */
   async login(usernameOrEmail: string, password: string): Promise<void> {
     if (!sessions.org) {
-      SnackbarHelpers.showError(new ApiError({ message: tr(Str.invalidCode) }));
+      SnackbarHelpers.showError(new ApiError({ message: tr(Str.invalidCode) }), undefined, nav.appScope);
       return;
     }
     const ports: SignInPorts = {
@@ -139,7 +139,7 @@ export class UserCtrlr {
           () => void this._saveToRecentUsers(session, usernameOrEmail, password).catch(recordUncaught),
           RECENT_ACCOUNT_DELAY_MS,
         ),
-      showFailure: (error) => SnackbarHelpers.showError(error),
+      showFailure: (error) => SnackbarHelpers.showError(error, undefined, nav.appScope),
       report: recordUncaught,
     };
     if (await signIn(ports, usernameOrEmail, password)) this._redirectToApp();
@@ -161,7 +161,9 @@ export class UserCtrlr {
   };
 
   /** Restores a stored session at start (see `restore`); nothing is routed here. */
-  async initAsync(notice = (error: unknown) => SnackbarHelpers.showError(error)): Promise<void> {
+  async initAsync(
+    notice = (error: unknown) => SnackbarHelpers.showError(error, undefined, nav.appScope),
+  ): Promise<void> {
     const ports: RestorePorts = {
       isTokenExpired: (user) => this._isTokenExpired(user),
       renew: (session) => renew(this.renewal, session),

@@ -26,14 +26,9 @@ export class RouteSender {
 }
 
 const senders = new WeakMap<RouteScope, RouteSender>();
-const UNBOUND = new RouteSender(undefined);
 
-/**
- * The sender of `scope`'s route: its requests are aborted when the route ends. (No scope: a
- * controller a test makes outside its route, whose requests stop only with their session.)
- */
-export function senderFor(scope: RouteScope | undefined): RouteSender {
-  if (!scope) return UNBOUND;
+/** The sender of `scope`'s route: its requests are aborted when the route ends. */
+export function senderFor(scope: RouteScope): RouteSender {
   let sender = senders.get(scope);
   if (!sender) {
     sender = new RouteSender(scope.end);

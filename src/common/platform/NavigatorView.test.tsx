@@ -69,7 +69,9 @@ describe('NavigatorView', () => {
     nav.onLoadError = onLoadError;
     let answer: Promise<unknown> | undefined;
     await act(() => {
-      answer = nav.showDialog(() => createElement('p', null, 'first dialog'), { dismissible: false });
+      answer = nav.showDialog(nav.current!.scope, () => createElement('p', null, 'first dialog'), {
+        dismissible: false,
+      });
       return Promise.resolve();
     });
     await waitFor(() => expect(onLoadError).toHaveBeenCalledOnce());
@@ -79,7 +81,7 @@ describe('NavigatorView', () => {
 
     loading.offline = false;
     await act(() => {
-      void nav.showDialog(() => createElement('p', null, 'second dialog'));
+      void nav.showDialog(nav.current!.scope, () => createElement('p', null, 'second dialog'));
       return Promise.resolve();
     });
     expect(await screen.findByText('second dialog')).toBeTruthy();
@@ -133,7 +135,7 @@ describe('NavigatorView', () => {
     render(createElement(NavigatorView, { navigator: nav, onRenderError, onOverlayFailed }));
     let answer: Promise<unknown> | undefined;
     await act(() => {
-      answer = nav.showDialog(() => createElement(Broken), { dismissible: false });
+      answer = nav.showDialog(nav.current!.scope, () => createElement(Broken), { dismissible: false });
       return Promise.resolve();
     });
     expect(await answer).toBeUndefined();
@@ -156,7 +158,7 @@ describe('NavigatorView', () => {
     opener.focus();
     let answer: Promise<unknown> | undefined;
     await act(() => {
-      answer = nav.showDialog(() => createElement(Broken));
+      answer = nav.showDialog(nav.current!.scope, () => createElement(Broken));
       return Promise.resolve();
     });
     expect(await answer).toBeUndefined();
@@ -170,7 +172,9 @@ describe('NavigatorView', () => {
     document.body.append(opener);
     opener.focus();
     await act(() => {
-      void nav.showDialog((close) => createElement('button', { onClick: () => close() }, 'Kapat'));
+      void nav.showDialog(nav.current!.scope, (close) =>
+        createElement('button', { onClick: () => close() }, 'Kapat'),
+      );
       return Promise.resolve();
     });
     const closeButton = await screen.findByText('Kapat');
@@ -219,7 +223,9 @@ describe('NavigatorView', () => {
     const nav = shown();
     let answer: Promise<unknown> | undefined;
     await act(() => {
-      answer = nav.showDialog((close) => createElement('button', { onClick: () => close('yes') }, 'Tamam'));
+      answer = nav.showDialog(nav.current!.scope, (close) =>
+        createElement('button', { onClick: () => close('yes') }, 'Tamam'),
+      );
       return Promise.resolve();
     });
     const button = await screen.findByText('Tamam');

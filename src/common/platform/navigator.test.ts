@@ -162,11 +162,11 @@ describe('Navigator', () => {
     void nav.open(b);
     const first = nav.showBottomSheet(nav.current!.scope, () => null);
     await expect(nav.showBottomSheet(nav.current!.scope, () => null)).resolves.toBeUndefined();
-    await expect(nav.showDialog(() => null)).resolves.toBeUndefined();
+    await expect(nav.showDialog(nav.current!.scope, () => null)).resolves.toBeUndefined();
     expect(nav.overlays).toHaveLength(1);
     // On screen, the sheet's own opens go through.
     nav.overlayPresented(nav.overlays[0]!.id);
-    void nav.showDialog(() => null);
+    void nav.showDialog(nav.current!.scope, () => null);
     expect(nav.overlays).toHaveLength(2);
     detach();
     await nav.handleBackButton(() => {});
@@ -179,7 +179,7 @@ describe('Navigator', () => {
     void nav.showBottomSheet(nav.current!.scope, () => null);
     const [sheet] = nav.overlays;
     nav.closeOverlay(sheet!.id);
-    void nav.showDialog(() => null);
+    void nav.showDialog(nav.current!.scope, () => null);
     const [dialog] = nav.overlays;
     expect([sheet!.scope.isGone, dialog!.scope.isGone]).toEqual([true, false]);
     nav.back();
@@ -224,7 +224,7 @@ describe('Navigator', () => {
       nav.setWillPop(nav.current!.id, check);
       const firstPress = nav.handleBackButton(() => {});
       // The check's own question is open; the second press neither closes it nor asks again.
-      const question = nav.showDialog(() => null);
+      const question = nav.showDialog(nav.current!.scope, () => null);
       const secondPress = nav.handleBackButton(() => {});
       await secondPress;
       expect([check.mock.calls.length, nav.overlays.length]).toEqual([1, 1]);
@@ -239,7 +239,7 @@ describe('Navigator', () => {
       void nav.open(b);
       let question: Promise<unknown> | undefined;
       nav.setWillPop(nav.current!.id, () => {
-        question = nav.showDialog(() => null);
+        question = nav.showDialog(nav.current!.scope, () => null);
         return question.then((answer) => answer === true);
       });
       const press = nav.handleBackButton(() => {});
@@ -299,8 +299,8 @@ describe('Navigator', () => {
     expect(handle?.close('x')).toBe(true);
     await expect(chosen).resolves.toBe('x');
     expect([handle?.isOnTop, handle?.close('y'), names()]).toEqual([false, false, ['/']]);
-    // Made outside its route: it holds none and closes nothing.
-    expect(nav.handle(pick).close('z')).toBe(false);
+    // Taken with the scope of another route: it holds none and closes nothing.
+    expect(nav.handle(pick, nav.current!.scope).close('z')).toBe(false);
   });
 
   it('a handle whose scope has ended opens nothing, even one that holds no route of it', async () => {
@@ -343,7 +343,7 @@ describe('Navigator', () => {
         nav.open(b),
         form.open(b),
         nav.showBottomSheet(nav.current!.scope, () => null),
-        nav.showDialog(() => null),
+        nav.showDialog(nav.current!.scope, () => null),
       ];
       await nav.handleBackButton(() => {});
       await expect(Promise.all(opened)).resolves.toEqual([undefined, undefined, undefined, undefined]);
@@ -401,7 +401,7 @@ describe('Navigator', () => {
   });
 
   it('returns a dialog result to the controller that opened it', async () => {
-    const answer = nav.showDialog<boolean>(() => null);
+    const answer = nav.showDialog<boolean>(nav.current!.scope, () => null);
     const [overlay] = nav.overlays;
     nav.closeOverlay(overlay!.id, true);
     await expect(answer).resolves.toBe(true);
@@ -410,12 +410,12 @@ describe('Navigator', () => {
 
   it('closes the dialogs and sheets a page opened when that page leaves, with no result; a page pushed over it keeps them, and a service’s stays', async () => {
     void nav.replaceAll(first);
-    const below = nav.showDialog(() => null);
+    const below = nav.showDialog(nav.current!.scope, () => null);
     void nav.open(a);
-    const question = nav.showDialog<boolean>(() => null);
+    const question = nav.showDialog<boolean>(nav.current!.scope, () => null);
     const sheet = nav.showBottomSheet(nav.current!.scope, () => null);
     // A service's dialog (a push message) is no page's.
-    const message = nav.showDialog(() => null, { outlivesPage: true });
+    const message = nav.showDialog(nav.appScope, () => null);
     void nav.open(b);
     nav.back();
     expect(nav.overlays).toHaveLength(4);

@@ -5,7 +5,6 @@
 // Screens are loaded on first open: an entry names its screen module as a loader, and every
 // navigation waits for it. Navigations run strictly in the order they were asked for, so a slow
 // module never lets a later navigation overtake an earlier one.
-import type { ReactNode } from 'react';
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { nextScopeId, RouteEndedError, RouteScope } from './flow/route_scope';
 import {
@@ -17,67 +16,28 @@ import {
 } from './overlays';
 import { focusedElement } from './focus_return';
 import { registry as appRegistry } from './registry';
+import type {
+  AnyRouteRef,
+  ArgsParam,
+  RouteEntry,
+  RouteInstance,
+  RouteRef,
+  Screen,
+  Transition,
+} from './route_entry';
+import { RouteHandle } from './route_handle';
 
-/**
- * A route's name with the types of its arguments and of the result it is popped with. Only the
- * route declarations make these; everything else navigates with them, never with a bare string.
- */
-export interface RouteRef<A = undefined, R = undefined> {
-  readonly name: string;
-  /** Phantom fields: they carry the types, never a value. */
-  readonly argsType?: A;
-  readonly resultType?: R;
-}
-
-/** Any route, whatever its argument and result types. */
-export type AnyRouteRef = RouteRef<unknown, unknown>;
-
-export function route<A = undefined, R = undefined>(name: string): RouteRef<A, R> {
-  return { name };
-}
-
-/** Arguments may be left out exactly when the route accepts none. */
-export type ArgsParam<A> = undefined extends A ? [args?: A] : [args: A];
-
-/**
- * A route's binding: registers the route's controllers, made in the route's scope and owned by it,
- * when the route opens (`inlineBinding` for the one controller of most screens).
- */
-export type Binding<A = unknown> = (args: A, scope: RouteScope) => void;
-
-/** What a route's module gives: the screen, and what to register while the route lives. */
-export interface Screen<A = undefined> {
-  page: (args: A) => ReactNode;
-  binding?: Binding<A>;
-}
-
-/**
- * How a route comes in: `none` shows it at once, without an animation; `hero` flies the page's tagged
- * picture from the same picture on the page below, and back when it closes.
- */
-export type Transition = 'default' | 'fadeIn' | 'none' | 'hero';
-
-export interface RouteEntry<A = unknown> {
-  /** Matched exactly; begins with "/". */
-  readonly name: string;
-  /** Loads the screen module; a module already at hand may be given without a promise. */
-  readonly load: () => Screen<A> | Promise<Screen<A>>;
-  readonly transition?: Transition;
-  readonly fullscreenDialog?: boolean;
-  /** Routes the screen can open next; their modules are fetched ahead while the app is idle. */
-  readonly next?: readonly AnyRouteRef[];
-}
-
-/** One opening of a route; lives from its push until it is popped or replaced. */
-export interface RouteInstance {
-  readonly id: number;
-  readonly entry: RouteEntry;
-  readonly screen: Screen<unknown>;
-  readonly args: unknown;
-  readonly settle: (result: unknown) => void;
-  /** What is made for this opening is handed this, and ends with it (`scope.end`). */
-  readonly scope: RouteScope;
-}
+export {
+  route,
+  type AnyRouteRef,
+  type ArgsParam,
+  type RouteEntry,
+  type RouteInstance,
+  type RouteRef,
+  type Screen,
+  type Transition,
+} from './route_entry';
+export { RouteHandle } from './route_handle';
 
 interface Arrival {
   readonly from: RouteInstance;
@@ -134,86 +94,6 @@ class ScreenCache {
   }
 }
 
-/**
- * A controller's hold on the route whose scope it was given, and its way to open and close routes: it
- * closes that route, with a result of the route's declared type, only while the route is on top, so
- * that a late answer (a save, a picker's choice, a leave check) never pops a route above it; and once
- * the route has gone (or while a save freezes it) it opens nothing, so that a late answer never opens
- * a screen over whatever took its place.
- */
-export class RouteHandle<R = undefined> {
-  constructor(
-    private readonly navigator: Navigator,
-    /** The opening this handle closes; none when the controller was made outside its route. */
-    readonly instance: RouteInstance | undefined,
-    /** The scope the handle was taken with: once it has ended, nothing opens from the handle. */
-    readonly scope: RouteScope | undefined = instance?.scope,
-  ) {}
-
-  /** The route is open and nothing stands above it. */
-  get isOnTop(): boolean {
-    return this.instance !== undefined && this.navigator.current === this.instance;
-  }
-
-  /** The route (or the scope the handle was taken with) has ended. */
-  get isGone(): boolean {
-    return this.instance?.scope.isGone === true || this.scope?.isGone === true;
-  }
-
-  /** A save freezes the route's page, one that succeeded has ended its flow (`finish`), or it has gone. */
-  get isFrozen(): boolean {
-    return this.isGone || (this.instance !== undefined && this.navigator.isFrozen(this.instance));
-  }
-
-  /** Pops the route with `result` when it is on top; answers whether it did. */
-  close(result?: R): boolean {
-    return this.isOnTop && this.navigator.back(result);
-  }
-
-  /** Opens `ref` over this route; once the route has gone, or while it is frozen, nothing opens. */
-  open<A, T>(ref: RouteRef<A, T>, ...args: ArgsParam<A>): Promise<T | undefined> {
-    if (this.isFrozen) return Promise.resolve(undefined);
-    return this.navigator.open(ref, ...args);
-  }
-
-  /**
-   * Replaces the whole stack with `ref` (a sign-out, a change of mode); once the route has gone, or
-   * while it is frozen, nothing opens.
-   */
-  replaceAll<A, T>(ref: RouteRef<A, T>, ...args: ArgsParam<A>): Promise<T | undefined> {
-    if (this.isFrozen) return Promise.resolve(undefined);
-    return this.navigator.replaceAll(ref, ...args);
-  }
-
-  /** Settles once every navigation asked for so far has run (a screen shown first). */
-  settled(): Promise<void> {
-    return this.navigator.idleNavigation();
-  }
-
-  /** Puts `ref` in this route's place, while this route is on top; otherwise nothing opens. */
-  replace<A, T>(ref: RouteRef<A, T>, ...args: ArgsParam<A>): Promise<T | undefined> {
-    const own = this.instance;
-    if (!own || !this.isOnTop) return Promise.resolve(undefined);
-    return this.navigator.replaceRoute(own, ref, args[0]);
-  }
-
-  /**
-   * Freezes the route's page (a save from its press until its answer): it takes no input, and
-   * nothing opens from it, nor does back leave it. Answers the function that thaws it.
-   */
-  freeze(): () => void {
-    return this.instance ? this.navigator.freeze(this.instance) : () => {};
-  }
-
-  /**
-   * Ends the route's flow with `result` (a save that succeeded): the route pops at once when it is on
-   * top, else as soon as it is; until then it stays frozen.
-   */
-  finish(result?: R): void {
-    if (this.instance) this.navigator.finish(this.instance, result);
-  }
-}
-
 export class Navigator {
   stack: RouteInstance[] = [];
   /** The dialogs and sheets open, over the stack. */
@@ -247,6 +127,11 @@ export class Navigator {
   private readonly ends = new Map<number, AbortController>();
   /** The opening of each scope. */
   private readonly instances = new WeakMap<RouteScope, RouteInstance>();
+  /**
+   * The owner of what the app as a whole shows (a push message, a service's notice): it never ends,
+   * and what it shows stands over whichever page is there.
+   */
+  readonly appScope = new RouteScope(nextScopeId(), 'app', new AbortController().signal);
 
   constructor(
     /** Told of each route that leaves the stack, after its end: it releases what the route registered. */
@@ -400,21 +285,20 @@ export class Navigator {
   }
 
   /**
-   * The handle of the route `ref` in `scope`, the scope its controller was given. Without a scope
-   * (a controller a test makes after opening its route) it takes the route on top when that is
-   * `ref`'s; otherwise, and for a scope of another route, it holds no route and closes nothing.
+   * The handle of the route `ref` in `scope`, the scope its controller was given; for a scope of
+   * another route it holds no route and closes nothing.
    */
-  handle<A, R>(ref: RouteRef<A, R>, scope?: RouteScope): RouteHandle<R> {
-    const candidate = scope ? this.instances.get(scope) : this.current;
+  handle<A, R>(ref: RouteRef<A, R>, scope: RouteScope): RouteHandle<R> {
+    const candidate = this.instances.get(scope);
     return new RouteHandle<R>(this, candidate?.entry.name === ref.name ? candidate : undefined, scope);
   }
 
   /**
    * The handle of whichever route `scope` is of: for a controller that serves more than one route (a
-   * home's tab, a screen that is a tab too). Without a scope (a test), the route on top.
+   * home's tab, a screen that is a tab too).
    */
-  handleOf(scope: RouteScope | undefined): RouteHandle {
-    return new RouteHandle(this, scope ? this.instances.get(scope) : this.current, scope);
+  handleOf(scope: RouteScope): RouteHandle {
+    return new RouteHandle(this, this.instances.get(scope), scope);
   }
 
   /** Pops routes until the one named by `ref` is on top. */
@@ -448,36 +332,17 @@ export class Navigator {
   }
 
   /**
-   * A dialog of `owner` (the scope of the route or overlay that asks): it stands over that page and
-   * closes when its owner ends; once the owner has gone, or while its page is frozen, nothing opens.
-   * The back button closes the dialog exactly when a tap outside does, unless `closeOnBack` says
-   * otherwise.
+   * A dialog of `owner` (the scope of the route or overlay that asks, or `appScope` for a service's):
+   * it stands over that page and closes when its owner ends; once the owner has gone, or while its
+   * page is frozen, nothing opens. The back button closes the dialog exactly when a tap outside does,
+   * unless `closeOnBack` says otherwise.
    */
   showDialog<R = unknown>(
-    owner: RouteScope | undefined,
+    owner: RouteScope,
     render: Overlay['render'],
-    options?: DialogOptions,
-  ): Promise<R | undefined>;
-  /**
-   * A service's dialog, or one of the page on top: `outlivesPage` (a push message) stays whatever
-   * page is below.
-   * @deprecated for a route's dialog: it takes its owner's scope (the form above).
-   */
-  showDialog<R = unknown>(
-    render: Overlay['render'],
-    options?: DialogOptions & { outlivesPage?: boolean },
-  ): Promise<R | undefined>;
-  showDialog<R = unknown>(
-    ...args:
-      | [RouteScope | undefined, Overlay['render'], DialogOptions?]
-      | [Overlay['render'], (DialogOptions & { outlivesPage?: boolean })?]
+    options: DialogOptions = {},
   ): Promise<R | undefined> {
-    const [owner, render, options = {}] =
-      typeof args[0] === 'function'
-        ? [undefined, args[0], args[1] as (DialogOptions & { outlivesPage?: boolean }) | undefined]
-        : [args[0], args[1] as Overlay['render'], args[2]];
     const dismissible = options.dismissible ?? true;
-    const outlives = owner === undefined && 'outlivesPage' in options && options.outlivesPage === true;
     return this.addOverlay(
       'dialog',
       render,
@@ -486,22 +351,19 @@ export class Navigator {
         closeOnBack: options.closeOnBack ?? dismissible,
         ...(options.held ? { held: options.held } : {}),
       },
-      owner ?? (outlives ? undefined : this.current?.scope),
+      owner,
     );
   }
 
-  /**
-   * A sheet of `owner`, as `showDialog`'s; without one (a kit view drawn outside a route's page), of
-   * the page on top.
-   */
+  /** A sheet of `owner`, as `showDialog`'s. */
   showBottomSheet<R = unknown>(
-    owner: RouteScope | undefined,
+    owner: RouteScope,
     render: Overlay['render'],
     options: SheetOptions = {},
   ): Promise<R | undefined> {
     const dismissible = options.dismissible ?? true;
     const sheet = { ...options, dismissible, closeOnBack: dismissible };
-    return this.addOverlay('sheet', render, sheet, owner ?? this.current?.scope);
+    return this.addOverlay('sheet', render, sheet, owner);
   }
 
   closeOverlay(id: number, result?: unknown): void {
@@ -571,12 +433,13 @@ export class Navigator {
     kind: OverlayKind,
     render: Overlay['render'],
     options: Overlay['options'],
-    owner: RouteScope | undefined,
+    owner: RouteScope,
   ): Promise<R | undefined> {
     // An owner that has gone opens nothing: a late answer never shows a question over the next page.
-    if (owner?.isGone === true) return Promise.resolve(undefined);
+    if (owner.isGone) return Promise.resolve(undefined);
+    // The app's own overlay stands over whichever page is there, and outlives it.
+    const page = owner === this.appScope ? this.current : this.pageOf(owner);
     // A frozen page opens nothing: a sheet opened during its save would stand over the next screen.
-    const page = (owner && this.instances.get(owner)) ?? this.current;
     if (page && this.isFrozen(page)) return Promise.resolve(undefined);
     // While the view is still bringing an overlay in, a further open is the second tap that landed
     // before it covered the page: a double tap on a row opens one sheet. Once it is on screen, only
@@ -585,6 +448,14 @@ export class Navigator {
     if (this.viewAttached && opening !== undefined && opening.presented !== true)
       return Promise.resolve(undefined);
     return this.layer.add<R>(kind, render, options, owner, page?.entry.name ?? '');
+  }
+
+  /** The route `scope` is of, or that of the overlay `scope` is (a sheet's question). */
+  private pageOf(scope: RouteScope): RouteInstance | undefined {
+    const own = this.instances.get(scope);
+    if (own) return own;
+    const overlay = this.layer.list.find((o) => o.scope === scope);
+    return overlay && overlay.owner !== this.appScope ? this.pageOf(overlay.owner) : undefined;
   }
 
   /**

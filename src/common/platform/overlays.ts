@@ -25,7 +25,7 @@ export interface Overlay {
   readonly id: number;
   readonly kind: OverlayKind;
   /** Draws the overlay; what it makes (a sheet's controller) takes `scope`, which ends when it closes. */
-  readonly render: (close: (result?: unknown) => void, scope?: RouteScope) => ReactNode;
+  readonly render: (close: (result?: unknown) => void, scope: RouteScope) => ReactNode;
   /**
    * `dismissible`: a tap outside or a swipe closes it; `closeOnBack`: the back button does; while
    * `held` answers true, neither does (a confirmed action under way).
@@ -35,10 +35,10 @@ export interface Overlay {
   /** Ends when the overlay closes, or when the page it stands over goes. */
   readonly scope: RouteScope;
   /**
-   * Whose it is: the route (or the overlay) that asked for it; it closes when that ends. Undefined
-   * for a service's dialog that outlives the page below.
+   * Whose it is: the route (or the overlay) that asked for it, or the app's scope (a service's
+   * dialog, which outlives the page below); it closes when that ends.
    */
-  readonly owner: RouteScope | undefined;
+  readonly owner: RouteScope;
   /** Set once its view has the overlay fully on screen. */
   presented?: boolean;
 }
@@ -61,7 +61,7 @@ export class OverlayLayer {
     kind: OverlayKind,
     render: Overlay['render'],
     options: Overlay['options'],
-    owner: RouteScope | undefined,
+    owner: RouteScope,
     pageName: string,
   ): Promise<R | undefined> {
     const id = nextScopeId();

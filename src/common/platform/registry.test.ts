@@ -1,3 +1,4 @@
+import { routeScope } from '#/testing/nav_testing';
 import { autorun } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RouteScope } from './flow/route_scope';
@@ -40,7 +41,7 @@ describe('Registry', () => {
   });
 
   it('removes a permanent entry only when forced', () => {
-    const tracked = registry.put(Tracked, new Tracked());
+    const tracked = registry.put(Tracked, new Tracked(routeScope()));
     expect(registry.delete(Tracked)).toBe(false);
     expect(registry.find(Tracked)).toBe(tracked);
     expect(registry.delete(Tracked, { force: true })).toBe(true);
@@ -52,8 +53,8 @@ describe('Registry', () => {
     const permanent = registry.put(Service, new Service());
     const seven = new RouteScope(7, '/seven', new AbortController().signal);
     const eight = new RouteScope(8, '/eight', new AbortController().signal);
-    const routeBound = registry.put(Tracked, new Tracked(), { owner: seven });
-    registry.put(Tracked, new Tracked(), { tag: 'other', owner: eight });
+    const routeBound = registry.put(Tracked, new Tracked(routeScope()), { owner: seven });
+    registry.put(Tracked, new Tracked(routeScope()), { tag: 'other', owner: eight });
     // A binding that re-registers a permanent service neither replaces nor takes it over.
     registry.put(Service, new Service('second'), { owner: seven });
 
@@ -69,7 +70,7 @@ describe('Registry', () => {
     const seen: boolean[] = [];
     const stop = autorun(() => seen.push(registry.has(Service)));
     registry.put(Service, new Service(), { permanent: true });
-    registry.put(Tracked, new Tracked());
+    registry.put(Tracked, new Tracked(routeScope()));
     registry.delete(Service, { force: true });
     stop();
     expect(seen).toEqual([false, true, false]);
@@ -85,8 +86,8 @@ describe('Registry', () => {
         calls.push('ready');
       }
     }
-    registry.put(Ready, new Ready());
-    registry.put(Ready, new Ready());
+    registry.put(Ready, new Ready(routeScope()));
+    registry.put(Ready, new Ready(routeScope()));
     expect(calls).toEqual(['init']);
     await Promise.resolve();
     expect(calls).toEqual(['init', 'ready']);

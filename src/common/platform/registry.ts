@@ -23,7 +23,7 @@ interface Lifecycle {
  * a service has none.
  */
 export abstract class Controller implements Lifecycle {
-  constructor(readonly scope?: RouteScope) {}
+  constructor(readonly scope: RouteScope) {}
 
   onInit(): void {}
   onReady(): void {}

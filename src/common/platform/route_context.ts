@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect } from 'react';
+import type { RouteScope } from './flow/route_scope';
 import type { RouteInstance } from './navigator';
 import { nav } from './navigator';
 
@@ -7,6 +8,14 @@ export const RouteContext = createContext<RouteInstance | undefined>(undefined);
 /** The route opening that shows this screen. */
 export function useRoute(): RouteInstance | undefined {
   return useContext(RouteContext);
+}
+
+/**
+ * The owner of what this view opens (a sheet, a dialog): its route's scope. A kit view drawn outside
+ * any route (the showcase) opens over the app.
+ */
+export function useOwner(): RouteScope {
+  return useRoute()?.scope ?? nav.appScope;
 }
 
 /** Lets a root screen take over the system back button (answer true to pop the route). */

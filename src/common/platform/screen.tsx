@@ -5,7 +5,6 @@
 // already released.
 import { createContext, useContext, useState, type ComponentType, type ReactNode } from 'react';
 import type { RouteScope } from './flow/route_scope';
-import type { Binding } from './navigator';
 import { registry, type TypeKey } from './registry';
 import { useRoute } from './route_context';
 
@@ -83,13 +82,4 @@ export function inlineBinding<C, A = undefined>(
   return (args, scope) => {
     registry.put(type, create(args, scope), { tag: tag?.(args, scope), owner: scope });
   };
-}
-
-/**
- * A binding that registers more than one controller, each made in the route's scope and owned by it
- * (`registry.put(X, new X(scope), { owner: scope })`).
- * @deprecated a binding is that function itself: write it as the screen's `binding`.
- */
-export function namedBinding<A = undefined>(binding: Binding<A>): Binding<A> {
-  return binding;
 }

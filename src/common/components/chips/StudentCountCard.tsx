@@ -8,7 +8,7 @@ import { MyCard } from '../tiles/MyCard';
 import { StudentsSheet } from '../tiles/StudentsSheet';
 import './chips.css';
 import { Str } from '../../strings/MyTranslations';
-import { useRoute } from '../../platform/route_context';
+import { useOwner } from '../../platform/route_context';
 
 export interface StudentCountCardProps {
   className: string;
@@ -17,7 +17,7 @@ export interface StudentCountCardProps {
 
 /** A class with its number of students; a tap lists the students in a sheet. */
 export function StudentCountCard({ className, students }: StudentCountCardProps) {
-  const owner = useRoute()?.scope;
+  const owner = useOwner();
   const open = () =>
     void showSheet(owner, () => <StudentsSheet title={className} students={students} isSelectable={false} />);
   return (

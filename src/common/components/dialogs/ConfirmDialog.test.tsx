@@ -12,12 +12,14 @@ withKitColors(() => {
 
 function drawDialog() {
   const overlay = nav.overlays[nav.overlays.length - 1]!;
-  return render(<>{overlay.render((r) => nav.closeOverlay(overlay.id, r))}</>);
+  return render(<>{overlay.render((r) => nav.closeOverlay(overlay.id, r), overlay.scope)}</>);
 }
 
 describe('ConfirmDialog', () => {
   it('"Tamam" with the default action answers true', async () => {
-    const answer = showConfirmDialog('Randevunuz silinecektir', { semantic: SemanticType.negative });
+    const answer = showConfirmDialog(nav.appScope, 'Randevunuz silinecektir', {
+      semantic: SemanticType.negative,
+    });
     const view = drawDialog();
     expect(view.getByText('ONAYLA')).toBeTruthy();
     await act(() => Promise.resolve(fireEvent.click(view.getByText('Tamam'))));
@@ -26,7 +28,7 @@ describe('ConfirmDialog', () => {
 
   it('"Vazgeç" answers false without running the action', async () => {
     const onConfirm = vi.fn();
-    const answer = showConfirmDialog('Soru', { onConfirm });
+    const answer = showConfirmDialog(nav.appScope, 'Soru', { onConfirm });
     fireEvent.click(drawDialog().getByText('Vazgeç'));
     await expect(answer).resolves.toBe(false);
     expect(onConfirm).not.toHaveBeenCalled();
@@ -34,7 +36,7 @@ describe('ConfirmDialog', () => {
 
   it('an action that does not close leaves the dialog open', async () => {
     const onConfirm = vi.fn();
-    void showConfirmDialog('Soru', { onConfirm });
+    void showConfirmDialog(nav.appScope, 'Soru', { onConfirm });
     const view = drawDialog();
     await act(() => Promise.resolve(fireEvent.click(view.getByText('Tamam'))));
     expect(onConfirm).toHaveBeenCalledTimes(1);
@@ -43,7 +45,7 @@ describe('ConfirmDialog', () => {
 
   it('while busy the confirm button refuses presses', async () => {
     const onConfirm = vi.fn();
-    void showConfirmDialog('Soru', { onConfirm, busy: { isBusy: true } });
+    void showConfirmDialog(nav.appScope, 'Soru', { onConfirm, busy: { isBusy: true } });
     const view = drawDialog();
     await act(() => Promise.resolve(fireEvent.click(view.getByRole('button', { busy: true }))));
     expect(onConfirm).not.toHaveBeenCalled();
@@ -60,7 +62,9 @@ describe('ConfirmDialog', () => {
           };
         }),
     );
-    const answer = showConfirmDialog('Sınavı tamamlamak istiyor musunuz?', { onConfirm: action });
+    const answer = showConfirmDialog(nav.appScope, 'Sınavı tamamlamak istiyor musunuz?', {
+      onConfirm: action,
+    });
     const view = drawDialog();
     await act(() => Promise.resolve(fireEvent.click(view.getByText('Tamam'))));
     expect(view.getByText('Vazgeç').closest('button')?.disabled).toBe(true);
@@ -74,7 +78,7 @@ describe('ConfirmDialog', () => {
   });
 
   it('is free again once an action ended without closing it', async () => {
-    const answer = showConfirmDialog('Soru', { onConfirm: () => Promise.resolve() });
+    const answer = showConfirmDialog(nav.appScope, 'Soru', { onConfirm: () => Promise.resolve() });
     const view = drawDialog();
     await act(() => Promise.resolve(fireEvent.click(view.getByText('Tamam'))));
     await nav.handleBackButton(() => {});

@@ -7,7 +7,7 @@ import { Str } from '../../strings/MyTranslations';
 import { SemanticType } from '../../style/SemanticType';
 import { ChipButton } from '../buttons/ChipButton';
 import { DialogContainer } from './DialogContainer';
-import type { BusyState, ConfirmCall, ConfirmOptions, DialogClose } from './dialogs';
+import type { BusyState, ConfirmCall, DialogClose } from './dialogs';
 
 export interface ConfirmDialogProps {
   /** The question, already translated. */
@@ -88,13 +88,7 @@ function InfoDialog({ message, close }: InfoDialogProps) {
  * "Tamam" runs, the dialog holds until its action has ended: "Vazgeç", back and a tap outside are
  * refused, so the action's outcome is never cut off from the screen that asked for it.
  */
-export const showConfirmDialog: ConfirmCall = async (
-  ...args: [RouteScope | undefined, string, ConfirmOptions?] | [string, ConfirmOptions?]
-): Promise<boolean> => {
-  const [owner, message, options = {}] =
-    typeof args[0] === 'string'
-      ? [undefined, args[0], args[1] as ConfirmOptions | undefined]
-      : [args[0], args[1] as string, args[2]];
+export const showConfirmDialog: ConfirmCall = async (owner, message, options = {}) => {
   const confirm = options.onConfirm ?? ((close: DialogClose) => close(true));
   const running = observable.box(false);
   const busy: BusyState = {
@@ -124,6 +118,6 @@ export const showConfirmDialog: ConfirmCall = async (
   return result === true;
 };
 
-export async function showInfoDialog(owner: RouteScope | undefined, message: string): Promise<void> {
+export async function showInfoDialog(owner: RouteScope, message: string): Promise<void> {
   await nav.showDialog(owner, (close) => <InfoDialog message={message} close={close} />);
 }

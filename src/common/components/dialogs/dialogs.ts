@@ -14,7 +14,7 @@ export interface BusyState {
   readonly isBusy: boolean;
 }
 
-export interface ConfirmOptions {
+interface ConfirmOptions {
   semantic?: SemanticType;
   /** Replaces the default confirm action, which closes the dialog with true. */
   onConfirm?: (close: DialogClose) => unknown;
@@ -25,22 +25,14 @@ export interface ConfirmOptions {
  * Asks a question of `owner`'s route (or overlay): true only when the user confirmed (the default
  * action closes with true); nothing opens once the owner has gone, and the question goes with it.
  */
-export interface ConfirmCall {
-  (owner: RouteScope | undefined, message: string, options?: ConfirmOptions): Promise<boolean>;
-  /**
-   * A question of the page on top: a leave check's, asked as back is pressed on it.
-   * @deprecated for a route's question, which takes its scope (the form above).
-   */
-  (message: string, options?: ConfirmOptions): Promise<boolean>;
-}
+export type ConfirmCall = (owner: RouteScope, message: string, options?: ConfirmOptions) => Promise<boolean>;
 
 export const confirmDialog = viewSlot<ConfirmCall>('confirmDialog');
 
 /** Tells something, over `owner`'s route; settles when the dialog is closed. */
-export const infoDialog =
-  viewSlot<(owner: RouteScope | undefined, message: string) => Promise<void>>('infoDialog');
+export const infoDialog = viewSlot<(owner: RouteScope, message: string) => Promise<void>>('infoDialog');
 
 // A leave guard's question is this question, however the confirm dialog is provided (a fake in a test).
-unsavedChangesQuestion.provide(() =>
-  confirmDialog.open(tr(Str.unsavedChangesLost), { semantic: SemanticType.negative }),
+unsavedChangesQuestion.provide((owner) =>
+  confirmDialog.open(owner, tr(Str.unsavedChangesLost), { semantic: SemanticType.negative }),
 );

@@ -7,6 +7,7 @@ import {
 } from './ReportOptionsCtrlr';
 import { ReportType } from './report_type';
 import { RouteScope } from '../../platform/flow/route_scope';
+import { routeScope } from '#/testing/nav_testing';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -18,7 +19,7 @@ function deferred<T>() {
 function setUp(
   entries: ReportEntryLike[],
   answer: () => Promise<string> = () => Promise.resolve('https://r.example/new.pdf'),
-  scope?: RouteScope,
+  scope: RouteScope = routeScope(),
 ) {
   const exam: ReportExamLike = { sinav: { sinavAdi: 'TYT 1', id: 7 }, raporTurleri: entries };
   const requests: ReportRequest[] = [];

@@ -53,7 +53,7 @@ export class ReportOptionsCtrlr<E extends ReportEntryLike = ReportEntryLike> {
     readonly exam: ReportExamLike<E>,
     private readonly deps: ReportOptionsDeps<E>,
     /** The sheet's own scope: once the sheet has closed, the request's answer applies, shows and opens nothing. */
-    private readonly scope?: RouteScope,
+    private readonly scope: RouteScope,
   ) {
     makeObservable(this, {
       loadingType: observableRef,

@@ -25,7 +25,7 @@ interface ReportOptionsSheetProps<E extends ReportEntryLike> {
   deps: Omit<ReportOptionsDeps<E>, 'closeSheet'>;
   close: () => void;
   /** Ends when the sheet closes: its request's late answer then opens nothing. */
-  scope: RouteScope | undefined;
+  scope: RouteScope;
 }
 
 const ReportOptionsSheet = observer(function ReportOptionsSheet<E extends ReportEntryLike>({
@@ -89,7 +89,7 @@ const ReportOptionsSheet = observer(function ReportOptionsSheet<E extends Report
  * `reportOptionsDeps(context, newEntry)` in the app; tests and the showcase pass their own.
  */
 export function showReportOptionsSheet<E extends ReportEntryLike>(
-  owner: RouteScope | undefined,
+  owner: RouteScope,
   exam: ReportExamLike<E>,
   deps: Omit<ReportOptionsDeps<E>, 'closeSheet'>,
 ): Promise<unknown> {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../../errors/api_error';
 import { ApiClassSchedule } from '../../api_models/class_schedule';
 import { AppointmentType } from '../../enums/schedule_kinds';
-import { stubRoutes } from '#/testing/nav_testing';
+import { stubRoutes, routeScope } from '#/testing/nav_testing';
 import { nav } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { Routes } from '../../routing/routes';
@@ -40,7 +40,7 @@ function source(count: number, type = AppointmentType.etut) {
 }
 
 function strip(held: HeldAppointmentsSource, tag = 'StudentAppointmentPage') {
-  return registry.put(SelectedAppointmentsCtrlr, new SelectedAppointmentsCtrlr(held), { tag });
+  return registry.put(SelectedAppointmentsCtrlr, new SelectedAppointmentsCtrlr(held, routeScope()), { tag });
 }
 
 afterEach(() => {
@@ -103,7 +103,12 @@ describe('cancelling a held appointment', () => {
   /** The open question's props, drawn with the dialog's own close handle. */
   function dialog(): ConfirmDialogProps {
     const overlay = nav.overlays[nav.overlays.length - 1]!;
-    return (overlay.render((r) => nav.closeOverlay(overlay.id, r)) as ReactElement<ConfirmDialogProps>).props;
+    return (
+      overlay.render(
+        (r) => nav.closeOverlay(overlay.id, r),
+        overlay.scope,
+      ) as ReactElement<ConfirmDialogProps>
+    ).props;
   }
 
   it('"Vazgeç" sends nothing and keeps the card', async () => {
@@ -129,7 +134,7 @@ describe('cancelling a held appointment', () => {
     await Promise.all([first, second, asking]);
     expect(held.cancelAppointment.mock.calls).toEqual([[held.selectedAppointments[1]]]);
     expect(nav.overlays).toHaveLength(0);
-    expect(SnackbarHelpers.showSuccess).toHaveBeenCalledWith('Randevunuz silindi');
+    expect(SnackbarHelpers.showSuccess).toHaveBeenCalledWith('Randevunuz silindi', expect.anything());
     expect(held.onAppointmentsChanged).toHaveBeenCalledTimes(1);
   });
 
@@ -142,6 +147,8 @@ describe('cancelling a held appointment', () => {
     expect(nav.overlays).toHaveLength(0);
     expect(SnackbarHelpers.showError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Bu randevu size ait değil.' }),
+      undefined,
+      expect.anything(),
     );
     expect(held.onAppointmentsChanged).not.toHaveBeenCalled();
   });

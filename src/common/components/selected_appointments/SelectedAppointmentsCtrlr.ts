@@ -35,7 +35,7 @@ export class SelectedAppointmentsCtrlr extends Controller {
 
   constructor(
     private readonly source: HeldAppointmentsSource,
-    scope?: RouteScope,
+    scope: RouteScope,
   ) {
     super(scope);
     makeObservable<SelectedAppointmentsCtrlr, 'setIndex'>(this, {

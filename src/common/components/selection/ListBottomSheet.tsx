@@ -158,12 +158,12 @@ function SheetFrame({ close, children }: { close: (result?: unknown) => void; ch
 }
 
 /**
- * Shows a sheet of `owner` (the scope of the route or overlay that asks; none for a kit view outside
- * a page) with the navigator's defaults (swipe down or tap outside closes it with no result).
+ * Shows a sheet of `owner` (the scope of the route or overlay that asks) with the navigator's
+ * defaults (swipe down or tap outside closes it with no result).
  */
 export function showSheet<R = unknown>(
-  owner: RouteScope | undefined,
-  render: (close: (result?: R) => void, scope: RouteScope | undefined) => ReactNode,
+  owner: RouteScope,
+  render: (close: (result?: R) => void, scope: RouteScope) => ReactNode,
 ): Promise<R | undefined> {
   return nav.showBottomSheet<R>(
     owner,

@@ -29,7 +29,9 @@ afterEach(() => {
 function openSheet() {
   const overlay = nav.overlays[nav.overlays.length - 1];
   if (!overlay) throw new Error('no sheet is open');
-  return within(render(<>{overlay.render((r) => nav.closeOverlay(overlay.id, r))}</>).container);
+  return within(
+    render(<>{overlay.render((r) => nav.closeOverlay(overlay.id, r), overlay.scope)}</>).container,
+  );
 }
 
 const field = () => document.querySelector<HTMLElement>('.my-selection-field-box')!;

@@ -12,7 +12,7 @@ import { activateOnKey } from './CheckBox';
 import { SelectionTile } from './SelectionTile';
 import { itemsEqual, MultiSelection, multiSelectionText, SelectionState } from './selection_state';
 import './selection.css';
-import { useRoute } from '../../platform/route_context';
+import { useOwner } from '../../platform/route_context';
 
 /** Where a field's items come from: it is busy while they are fetched. */
 interface FieldSource {
@@ -111,7 +111,7 @@ export const SelectionField = observer(function SelectionField<T>({
   equals = itemsEqual,
 }: SelectionFieldProps<T>) {
   const hasValue = value !== undefined && value !== null;
-  const owner = useRoute()?.scope;
+  const owner = useOwner();
   const open = () => {
     void showSheet(owner, (close) => (
       <ListBottomSheet
@@ -216,7 +216,7 @@ export const MultiSelectionField = observer(function MultiSelectionField<T>({
     if (firstRender.current) firstRender.current = false;
     else debugPrint('MultiSelectionField didUpdateWidget');
   }, [items, selected, itemLabel, onChanged, label, isLoading, isEnabled]);
-  const owner = useRoute()?.scope;
+  const owner = useOwner();
   const open = async () => {
     await showSheet(owner, () => (
       <MultiSheet selection={selection} items={items} label={label} itemLabel={itemLabel} />

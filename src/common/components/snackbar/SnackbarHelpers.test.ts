@@ -31,7 +31,7 @@ describe('SnackbarHelpers', () => {
     ['an error record without texts as string 2', new ApiError(), 'İşlem başarısız!'],
     ['a thrown error as string 2', new Error('Request failed with status code 500'), 'İşlem başarısız!'],
   ])('showError shows %s in the negative colours', (_name, error, text) => {
-    SnackbarHelpers.showError(error);
+    SnackbarHelpers.showError(error, undefined, nav.appScope);
     expect(shown()).toMatchObject({
       message: text,
       sem: SemanticType.negative,
@@ -43,15 +43,15 @@ describe('SnackbarHelpers', () => {
   });
 
   it('records exactly one non-fatal report when a stack trace is given', () => {
-    SnackbarHelpers.showError(new Error('boom'), 'Error: boom\n    at f (app.js:1:1)');
+    SnackbarHelpers.showError(new Error('boom'), 'Error: boom\n    at f (app.js:1:1)', nav.appScope);
     expect(fake.crash.records).toHaveLength(1);
     expect(fake.crash.records[0]).toMatchObject({ fatal: false, message: 'Error: boom' });
   });
 
   it('a new snack bar replaces the current one at once', () => {
-    SnackbarHelpers.showSuccess('Başarılı');
+    SnackbarHelpers.showSuccess('Başarılı', nav.appScope);
     const first = shown();
-    SnackbarHelpers.showSuccess('Kaydedildi');
+    SnackbarHelpers.showSuccess('Kaydedildi', nav.appScope);
     expect(shown()).toMatchObject({ message: 'Kaydedildi', sem: SemanticType.positive, icon: 'done_all' });
     expect(shown()?.id).not.toBe(first?.id);
     // The first one's timer must not remove its successor.
@@ -60,11 +60,11 @@ describe('SnackbarHelpers', () => {
   });
 
   it('carries a title when given; closes by itself and on closeSnack', () => {
-    SnackbarHelpers.showSnack('info', 'Mesaj', { title: 'Başlık' });
+    SnackbarHelpers.showSnack('info', 'Mesaj', { title: 'Başlık', owner: nav.appScope });
     expect(shown()).toMatchObject({ title: 'Başlık', message: 'Mesaj', sem: SemanticType.neutral });
     vi.advanceTimersByTime(SNACKBAR_DURATION_MS);
     expect(shown()).toBeUndefined();
-    SnackbarHelpers.showSnack('info', 'Mesaj');
+    SnackbarHelpers.showSnack('info', 'Mesaj', { owner: nav.appScope });
     SnackbarHelpers.closeSnack();
     expect(shown()).toBeUndefined();
     SnackbarHelpers.closeSnack();
@@ -85,18 +85,18 @@ describe('snack bars and the screens they were shown on', () => {
     ['popped', () => nav.back(), 'Geçersiz Kod'],
     ['covered by a pushed route', () => nav.open(Routes.studentExamBottomBar), 'Geçersiz Kod'],
   ])('an error of a screen %s', async (_name, go, left) => {
-    SnackbarHelpers.showError('Geçersiz Kod');
+    SnackbarHelpers.showError('Geçersiz Kod', undefined, nav.appScope);
     void go();
     await nav.idleNavigation();
     expect(shown()?.message).toBe(left);
   });
 
   it('a success and an error shown after the replace stay', async () => {
-    SnackbarHelpers.showSuccess('Kaydedildi');
+    SnackbarHelpers.showSuccess('Kaydedildi', nav.appScope);
     void nav.replace(Routes.studentExamBottomBar);
     await nav.idleNavigation();
     expect(shown()?.message).toBe('Kaydedildi');
-    SnackbarHelpers.showError('Geçersiz Kod');
+    SnackbarHelpers.showError('Geçersiz Kod', undefined, nav.appScope);
     void nav.open(Routes.login);
     await nav.idleNavigation();
     expect(shown()?.message).toBe('Geçersiz Kod');
@@ -111,7 +111,7 @@ describe('a snack bar of the launch screen', () => {
   });
 
   it('moves on to the first screen for its full time, and goes with that screen', async () => {
-    SnackbarHelpers.showError('Kurum kodlarını alırken bir hata oluştu.');
+    SnackbarHelpers.showError('Kurum kodlarını alırken bir hata oluştu.', undefined, nav.appScope);
     vi.advanceTimersByTime(SNACKBAR_DURATION_MS - 1);
     void nav.replace(Routes.orgCodeSelection);
     await nav.idleNavigation();

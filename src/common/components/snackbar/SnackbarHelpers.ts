@@ -56,13 +56,6 @@ function closeErrorsOfReplacedScreens(store: SnackbarStore): void {
   );
 }
 
-/** `showError` with only the arguments given: a spy reads a scope-less call as it was made. */
-function showErrorAs(error: unknown, stack: string | undefined, owner: RouteScope | undefined): void {
-  if (owner) SnackbarHelpers.showError(error, stack, owner);
-  else if (stack === undefined) SnackbarHelpers.showError(error);
-  else SnackbarHelpers.showError(error, stack);
-}
-
 /** What a bar belongs to: its route's opening (id and name). */
 interface SnackOwner {
   readonly id: number;
@@ -70,22 +63,26 @@ interface SnackOwner {
 }
 
 // Plain functions, not methods: callers pass them on as callbacks (`.catch(SnackbarHelpers.showError)`).
-// A route's bar takes its route's scope from its caller (`showErrorFor`, `showSuccessFor`,
-// `showSnackFor`); a service's (a start-up notice) stands with the page it is shown over.
+// Every bar names its owner: a route's takes its route's scope from its caller (`showErrorFor`,
+// `showSuccessFor`, `showSnackFor`); a service's (a start-up notice) is the app's (`nav.appScope`),
+// and stands with the page it is shown over.
 export const SnackbarHelpers = {
   store: snackbarStore,
 
-  /** Replaces any snack bar on screen by a new one, owned by `options.owner` (a service's: the page on top). */
+  /**
+   * Replaces any snack bar on screen by a new one, owned by `options.owner`; one of the app's stands
+   * with the page it is shown over.
+   */
   showSnack(
     icon: string,
     message: string,
-    options: SnackOptions & { iconFilled?: boolean; owner?: RouteScope | undefined } = {},
+    options: SnackOptions & { iconFilled?: boolean; owner: RouteScope },
   ): void {
     const store = SnackbarHelpers.store;
     closeErrorsOfReplacedScreens(store);
     const top = nav.current;
     const owner: SnackOwner | undefined =
-      options.owner ?? (top ? { id: top.id, name: top.entry.name } : undefined);
+      options.owner !== nav.appScope ? options.owner : top && { id: top.id, name: top.entry.name };
     if (owner?.name === Routes.splash.name) launchScreen = owner.id;
     const snack = {
       icon,
@@ -103,12 +100,12 @@ export const SnackbarHelpers = {
 
   /** A bar of `scope`'s route: nothing once the route has gone. */
   showSnackFor(
-    scope: RouteScope | undefined,
+    scope: RouteScope,
     icon: string,
     message: string,
     options: SnackOptions & { iconFilled?: boolean } = {},
   ): void {
-    if (scope?.isGone === true) return;
+    if (scope.isGone) return;
     SnackbarHelpers.showSnack(icon, message, { ...options, owner: scope });
   },
 
@@ -117,7 +114,7 @@ export const SnackbarHelpers = {
    * as a non-fatal crash report (the reporter keeps only its name and message, scrubbed). Nothing for
    * an ended session's or route's request: its end has said what there is to say.
    */
-  showError(error: unknown, stack?: string, owner?: RouteScope): void {
+  showError(error: unknown, stack: string | undefined, owner: RouteScope): void {
     if (isEnded(error)) return;
     if (stack !== undefined) void platform().crash.recordNonFatal(error, stack);
     debugPrint(scrubSecrets(`SnackbarHelpers - showError: ${String(error)}`));
@@ -133,11 +130,11 @@ export const SnackbarHelpers = {
    * the screen below too when the user goes back; a notice of the launch screen, which is handed on
    * to the first screen with its full time when that takes the launch screen's place.
    */
-  showErrorOf(scope: RouteScope | undefined, error: unknown): void {
-    showErrorAs(error, undefined, scope);
+  showErrorOf(scope: RouteScope, error: unknown): void {
+    SnackbarHelpers.showError(error, undefined, scope);
   },
 
-  showSuccess(message: string, owner?: RouteScope): void {
+  showSuccess(message: string, owner: RouteScope): void {
     SnackbarHelpers.showSnack('done_all', message, { sem: SemanticType.positive, owner });
   },
 
@@ -145,14 +142,14 @@ export const SnackbarHelpers = {
    * A failure of a controller's flow, for its route: nothing once the route has gone (a late
    * failure never shows over the screen that took its place), and the bar closes when the route
    * ends (a retry that succeeds and closes the form leaves no failure behind). With `stack`, recorded
-   * as `showError` does. (No scope: a controller a test makes outside its route.)
+   * as `showError` does.
    */
-  showErrorFor(scope: RouteScope | undefined, error: unknown, stack?: string): void {
-    if (scope?.isGone === true) return;
+  showErrorFor(scope: RouteScope, error: unknown, stack?: string): void {
+    if (scope.isGone) return;
     const before = SnackbarHelpers.store.current;
-    showErrorAs(error, stack, scope);
+    SnackbarHelpers.showError(error, stack, scope);
     const shown = SnackbarHelpers.store.current;
-    if (scope === undefined || shown === undefined || shown === before) return;
+    if (shown === undefined || shown === before) return;
     const forget = scope.onEnd(() => {
       if (SnackbarHelpers.store.current?.id === shown.id) SnackbarHelpers.store.close();
     });
@@ -171,10 +168,9 @@ export const SnackbarHelpers = {
    * A flow's success, for its route: nothing once the route has gone. It replaces the flow's
    * failure on screen, and stays when the flow then closes its route: it is told to the screen below.
    */
-  showSuccessFor(scope: RouteScope | undefined, message: string): void {
-    if (scope?.isGone === true) return;
-    if (scope) SnackbarHelpers.showSuccess(message, scope);
-    else SnackbarHelpers.showSuccess(message);
+  showSuccessFor(scope: RouteScope, message: string): void {
+    if (scope.isGone) return;
+    SnackbarHelpers.showSuccess(message, scope);
   },
 
   /** Removes the current snack bar at once, without an exit animation. */

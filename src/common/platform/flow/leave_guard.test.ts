@@ -1,12 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { confirmDialog, type ConfirmCall } from '../../components/dialogs/dialogs';
+import { confirmDialog } from '../../components/dialogs/dialogs';
 import { tr } from '../../strings/translate';
 import { Str } from '../../strings/MyTranslations';
 import { SemanticType } from '../../style/SemanticType';
+import { routeScope } from '#/testing/nav_testing';
+import type { RouteScope } from './route_scope';
 import { KEYBOARD_CLOSE_MS, leaveFormPage, leaveGuard, type LeaveGuardOptions } from './leave_guard';
 
-const asked = vi.fn<(message: string, options?: { semantic?: SemanticType }) => Promise<boolean>>();
-confirmDialog.provide(asked as unknown as ConfirmCall);
+const asked =
+  vi.fn<(owner: RouteScope, message: string, options?: { semantic?: SemanticType }) => Promise<boolean>>();
+/** The route that is left: the question is its own. */
+const scope = routeScope();
+confirmDialog.provide(asked);
 
 /** How long the guard took to let the route go, in fake milliseconds. */
 async function waitedFor(options: LeaveGuardOptions): Promise<number> {
@@ -39,7 +44,7 @@ describe('leaveGuard', () => {
     { keyboardWait: 'whenFocused', focused: true, waits: KEYBOARD_CLOSE_MS },
   ] as const)('without changes, $keyboardWait with focus $focused waits $waits ms', async (row) => {
     const beforeLeave = vi.fn(() => row.focused);
-    const options = { hasChanges: () => false, beforeLeave, keyboardWait: row.keyboardWait };
+    const options = { scope, hasChanges: () => false, beforeLeave, keyboardWait: row.keyboardWait };
     expect(await waitedFor(options)).toBe(row.waits);
     expect(beforeLeave).toHaveBeenCalledOnce();
     expect(asked).not.toHaveBeenCalled();
@@ -47,7 +52,7 @@ describe('leaveGuard', () => {
 
   it('refuses back without a question while the save runs, then asks again as before', async () => {
     const busy = { isBusy: true };
-    const guard = leaveGuard({ hasChanges: () => true, busy });
+    const guard = leaveGuard({ scope, hasChanges: () => true, busy });
     expect(await guard()).toBe(false);
     expect(asked).not.toHaveBeenCalled();
     busy.isBusy = false;
@@ -59,6 +64,7 @@ describe('leaveGuard', () => {
   it('with changes drops the focus, asks "99" without the wait and answers the question', async () => {
     const calls: string[] = [];
     const guard = leaveGuard({
+      scope,
       hasChanges: () => (calls.push('check'), true),
       beforeLeave: () => (calls.push('unfocus'), true),
       keyboardWait: 'always',
@@ -67,8 +73,8 @@ describe('leaveGuard', () => {
     expect([await guard(), await guard()]).toEqual([false, true]);
     expect(calls).toEqual(['unfocus', 'check', 'unfocus', 'check']);
     expect(asked.mock.calls).toEqual([
-      [tr(Str.unsavedChangesLost), { semantic: SemanticType.negative }],
-      [tr(Str.unsavedChangesLost), { semantic: SemanticType.negative }],
+      [scope, tr(Str.unsavedChangesLost), { semantic: SemanticType.negative }],
+      [scope, tr(Str.unsavedChangesLost), { semantic: SemanticType.negative }],
     ]);
   });
 });
@@ -80,7 +86,7 @@ describe('leaveFormPage', () => {
   });
 
   const untouched = (keyboardWait?: LeaveGuardOptions['keyboardWait']) =>
-    leaveGuard({ hasChanges: () => false, beforeLeave: () => false, keyboardWait });
+    leaveGuard({ scope, hasChanges: () => false, beforeLeave: () => false, keyboardWait });
 
   it.each([
     { page: 'a focused field, no check', focused: true, check: undefined, waits: KEYBOARD_CLOSE_MS },
@@ -111,7 +117,10 @@ describe('leaveFormPage', () => {
     vi.useFakeTimers();
     let answer!: (leave: boolean) => void;
     asked.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const leaving = leaveFormPage(() => true, leaveGuard({ hasChanges: () => true, keyboardWait: 'always' }));
+    const leaving = leaveFormPage(
+      () => true,
+      leaveGuard({ scope, hasChanges: () => true, keyboardWait: 'always' }),
+    );
     await vi.advanceTimersByTimeAsync(0);
     expect(asked).toHaveBeenCalledOnce();
     await vi.advanceTimersByTimeAsync(KEYBOARD_CLOSE_MS);

@@ -1,9 +1,11 @@
 // What a form or picker asks before its route goes: with a change that leaving would lose, the
 // unsaved-changes question (string "99"); without one, optionally the keyboard's closing time first.
+import type { RouteScope } from './route_scope';
 import { viewSlot } from './view_slot';
 
-/** The unsaved-changes question: true to leave. The kit's dialogs provide it (`dialogs.ts`). */
-export const unsavedChangesQuestion = viewSlot<() => Promise<boolean>>('unsavedChangesQuestion');
+/** The unsaved-changes question of `owner`'s route: true to leave. The kit's dialogs provide it (`dialogs.ts`). */
+export const unsavedChangesQuestion =
+  viewSlot<(owner: RouteScope) => Promise<boolean>>('unsavedChangesQuestion');
 
 /** How long a closing keyboard gets before the page leaves. */
 export const KEYBOARD_CLOSE_MS = 300;
@@ -37,6 +39,8 @@ export async function leaveFormPage(
 }
 
 export interface LeaveGuardOptions {
+  /** The route that is left: its question is that route's. */
+  scope: RouteScope;
   /** Whether leaving now loses a change; then back asks first and leaves only on "Tamam". */
   hasChanges: () => boolean;
   /** Runs first on every back (such as dropping the keyboard focus); answers whether it dropped one. */
@@ -59,7 +63,7 @@ export function leaveGuard(options: LeaveGuardOptions): () => Promise<boolean> {
   return async () => {
     if (options.busy?.isBusy === true) return false;
     const droppedFocus = options.beforeLeave?.() === true;
-    if (options.hasChanges()) return unsavedChangesQuestion.open();
+    if (options.hasChanges()) return unsavedChangesQuestion.open(options.scope);
     if (options.keyboardWait === 'always' || (options.keyboardWait === 'whenFocused' && droppedFocus))
       await keyboardClosed();
     return true;

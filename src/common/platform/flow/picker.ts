@@ -5,7 +5,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { RouteHandle } from '../navigator';
 import { leaveGuard, type LeaveGuardOptions } from './leave_guard';
 
-export type PickerOptions = Omit<LeaveGuardOptions, 'hasChanges'>;
+export type PickerOptions = Omit<LeaveGuardOptions, 'hasChanges' | 'scope'>;
 
 export class Picker<R> {
   /** Set by the first choice; it arms the leave question. */
@@ -20,7 +20,7 @@ export class Picker<R> {
     options: PickerOptions = {},
   ) {
     makeObservable(this, { hasChanges: observable, markChanged: action });
-    this.onWillPop = leaveGuard({ ...options, hasChanges: () => this.hasChanges });
+    this.onWillPop = leaveGuard({ ...options, scope: route.scope, hasChanges: () => this.hasChanges });
   }
 
   markChanged(): void {

@@ -6,7 +6,7 @@ import { ApiAktifAnaliz } from '#/common/api_models/active_analysis';
 import type { Json } from '#/rest_client/src/runtime/json_class';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { nav } from '#/common/platform/navigator';
-import { stubRoutes } from '#/testing/nav_testing';
+import { stubRoutes, routeScope } from '#/testing/nav_testing';
 import { registry } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
 import { ActiveAnalysisDetailsCtrlr, CREATE_ANALYSIS_PATH } from './ActiveAnalysisDetailsCtrlr';
@@ -66,7 +66,7 @@ describe('ActiveAnalysisDetailsCtrlr', () => {
     ],
   ])('builds %s, says so and closes with what was built', async (_, build, errorCards, message, result) => {
     send.mockResolvedValue(ok({ fileName: 'a.pdf', fileType: 'pdf', fileToken: 't' }));
-    const ctrlr = new ActiveAnalysisDetailsCtrlr({ analysis });
+    const ctrlr = new ActiveAnalysisDetailsCtrlr({ analysis }, routeScope());
     ctrlr.toggleRegenerateReports();
     await build(ctrlr);
     const [method, path, options] = send.mock.calls[0] as [string, string, { body: Record<string, Json> }];
@@ -76,23 +76,23 @@ describe('ActiveAnalysisDetailsCtrlr', () => {
       isHataKarnesi: errorCards,
       isAnaliziOLmayanlar: false,
     });
-    expect(SnackbarHelpers.showSuccess).toHaveBeenCalledWith(message);
+    expect(SnackbarHelpers.showSuccess).toHaveBeenCalledWith(message, expect.anything());
     await expect(opened).resolves.toBe(result);
   });
 
   it('a refusal stays on the screen with both buttons usable again', async () => {
     const refusal = new ApiError({ message: 'Analiz oluşturulamadı' });
     send.mockResolvedValue(reply.error(refusal));
-    const ctrlr = new ActiveAnalysisDetailsCtrlr({ analysis });
+    const ctrlr = new ActiveAnalysisDetailsCtrlr({ analysis }, routeScope());
     await ctrlr.createAnalysis();
-    expect(SnackbarHelpers.showError).toHaveBeenCalledWith(refusal);
+    expect(SnackbarHelpers.showError).toHaveBeenCalledWith(refusal, undefined, expect.anything());
     expect([ctrlr.isCreating, nav.current?.entry.name]).toEqual([false, Routes.activeAnalysisDetails.name]);
   });
 
   it('sends one request for two presses, and refuses to go back until it ends', async () => {
     const answer = gate();
     send.mockReturnValue(answer.promise);
-    const ctrlr = new ActiveAnalysisDetailsCtrlr({ analysis });
+    const ctrlr = new ActiveAnalysisDetailsCtrlr({ analysis }, routeScope());
     const first = ctrlr.createAnalysis();
     await ctrlr.createReport();
     expect(send).toHaveBeenCalledTimes(1);

@@ -26,7 +26,7 @@ export class ActiveAnalysisDetailsCtrlr extends Controller {
   /** A build is running: both builds and the way back wait for it, and the page is frozen. */
   private readonly creating = new BusyFlag({ freezes: this.route });
 
-  constructor(args: ActiveAnalysisDetailsArgs, scope?: RouteScope) {
+  constructor(args: ActiveAnalysisDetailsArgs, scope: RouteScope) {
     super(scope);
     this.analysis = args.analysis;
     makeObservable(this, {

@@ -1,3 +1,4 @@
+import { routeScope } from '#/testing/nav_testing';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -91,7 +92,10 @@ describe('AttendanceDetailsCtrlr', () => {
     ],
   ])('%s, with the month as it came', async (_, type, studentId, method, params) => {
     as(type);
-    const ctrlr = new AttendanceDetailsCtrlr({ attendance: month, ...(studentId ? { studentId } : {}) });
+    const ctrlr = new AttendanceDetailsCtrlr(
+      { attendance: month, ...(studentId ? { studentId } : {}) },
+      routeScope(),
+    );
     await ctrlr.fetch();
     expect(method).toHaveBeenCalledWith(params);
   });
@@ -100,9 +104,9 @@ describe('AttendanceDetailsCtrlr', () => {
     as(UserType.student);
     const failure = new Error('offline');
     byStudent.mockRejectedValueOnce(failure);
-    const ctrlr = new AttendanceDetailsCtrlr({ attendance: month });
+    const ctrlr = new AttendanceDetailsCtrlr({ attendance: month }, routeScope());
     await ctrlr.fetch();
-    expect(SnackbarHelpers.showError).toHaveBeenCalledWith(failure);
+    expect(SnackbarHelpers.showError).toHaveBeenCalledWith(failure, undefined, expect.anything());
     expect([ctrlr.rows.isLoading, ctrlr.rows.failed, ctrlr.rows.items]).toEqual([false, true, []]);
     await ctrlr.fetch();
     expect([ctrlr.rows.failed, ctrlr.rows.loaded, ctrlr.rows.items]).toEqual([false, true, []]);

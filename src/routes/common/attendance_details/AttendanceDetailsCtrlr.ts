@@ -37,7 +37,7 @@ export class AttendanceDetailsCtrlr extends Controller {
    */
   readonly rows = new LoadableList<YoklamaDetay>([], { scope: this.scope });
 
-  constructor(args: AttendanceDetailsArgs, scope?: RouteScope) {
+  constructor(args: AttendanceDetailsArgs, scope: RouteScope) {
     super(scope);
     this.attendance = args.attendance;
     this.studentId = args.studentId;

@@ -9,7 +9,7 @@ import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
 import { startDemoSession, type DemoSession } from '#/testing/test_support';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
-import { stubRoutes } from '#/testing/nav_testing';
+import { stubRoutes, routeScope } from '#/testing/nav_testing';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
 import { Routes, type StudentAppointmentArgs } from '#/common/routing/routes';
@@ -58,7 +58,7 @@ describe('ClassScheduleCtrlr against the demo backend', () => {
 
   async function openAs(userName: string, password: string): Promise<ClassScheduleCtrlr> {
     await UserCtrlr.to.login(userName, password);
-    const ctrlr = registry.put(ClassScheduleCtrlr, new ClassScheduleCtrlr());
+    const ctrlr = registry.put(ClassScheduleCtrlr, new ClassScheduleCtrlr(routeScope()));
     expect(ctrlr.plan.isLoadingFirst).toBe(true);
     await vi.waitFor(() => expect(ctrlr.plan.isLoadingFirst).toBe(false));
     return ctrlr;
@@ -128,7 +128,7 @@ describe('ClassScheduleCtrlr', () => {
   }
 
   it('groups by the day of each start as held: a UTC time by its UTC date', () => {
-    const ctrlr = new ClassScheduleCtrlr();
+    const ctrlr = new ClassScheduleCtrlr(routeScope());
     ctrlr._fillClasses([
       entry(1, '2024-03-05T09:00:00'),
       entry(2, '2024-03-06T08:00:00'),
@@ -144,7 +144,7 @@ describe('ClassScheduleCtrlr', () => {
 
   it("changes nothing when one of a teacher's three requests fails, and says so once", async () => {
     signedInAs(UserType.teacher);
-    const ctrlr = new ClassScheduleCtrlr();
+    const ctrlr = new ClassScheduleCtrlr(routeScope());
     answer('GetGunlukplanForTeacher', [entry(1, '2024-03-05T09:00:00', 7)]);
     answer('GetYoklamaListForTeacher', [entry(1, '2024-03-05T09:00:00', 7)]);
     answer('GetDetayRaporYoklamaListForTeacher', []);
@@ -160,13 +160,15 @@ describe('ClassScheduleCtrlr', () => {
     expect(SnackbarHelpers.showError).toHaveBeenCalledTimes(1);
     expect(SnackbarHelpers.showError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Sunucu hatası' }),
+      undefined,
+      expect.anything(),
     );
     expect(ctrlr.plan.isLoadingFirst).toBe(false);
   });
 
   it('applies only the latest fetch, which ends the loading indicator; a late older answer is dropped', async () => {
     signedInAs(UserType.student);
-    const ctrlr = new ClassScheduleCtrlr();
+    const ctrlr = new ClassScheduleCtrlr(routeScope());
     let releaseFirst!: () => void;
     answers.set(
       'GetGunlukplanForStudent',
@@ -188,7 +190,7 @@ describe('ClassScheduleCtrlr', () => {
 
   it('a failed first fetch reads as failed, not as a day without lessons; a pull shows the plan', async () => {
     signedInAs(UserType.student);
-    const ctrlr = new ClassScheduleCtrlr();
+    const ctrlr = new ClassScheduleCtrlr(routeScope());
     answer('GetGunlukplanForStudent', ApiError.noConnection());
     await ctrlr._fetch();
     expect([ctrlr.plan.isLoadingFirst, ctrlr.plan.failed]).toEqual([false, true]);
@@ -208,7 +210,7 @@ describe('ClassScheduleCtrlr', () => {
   ])('an attendance route that returns %s leaves pending %j', async (result, pending) => {
     nav.setRoutes(stubRoutes([Routes.teacherSinavTabs, Routes.attendance]));
     void nav.replaceAll(Routes.teacherSinavTabs);
-    const ctrlr = new ClassScheduleCtrlr();
+    const ctrlr = new ClassScheduleCtrlr(routeScope());
     const slot = entry(5, '2024-03-05T09:00:00');
     ctrlr._fillAttendanceClasses([slot]);
     const taking = ctrlr.onTakeAttendancePressed(slot);
@@ -226,7 +228,7 @@ describe('ClassScheduleCtrlr', () => {
   it('opens the appointment booking with the chosen kind, which tells the schedule of each change', async () => {
     nav.setRoutes(stubRoutes([Routes.studentExamBottomBar, Routes.studentAppointment]));
     void nav.replaceAll(Routes.studentExamBottomBar);
-    const ctrlr = new ClassScheduleCtrlr();
+    const ctrlr = new ClassScheduleCtrlr(routeScope());
     const refresh = vi.spyOn(ctrlr, 'onRefresh').mockResolvedValue();
     const opened = () => nav.current?.args as StudentAppointmentArgs;
     ctrlr.onCourseAppointmentPressed();
@@ -245,14 +247,14 @@ describe('ClassScheduleCtrlr', () => {
     [6, CalendarFormat.month],
     [undefined, CalendarFormat.month],
   ])('a list drag of %s leaves the calendar in the %s format', (dragDelta, format) => {
-    const ctrlr = new ClassScheduleCtrlr();
+    const ctrlr = new ClassScheduleCtrlr(routeScope());
     ctrlr.setCalendarFormat(CalendarFormat.month);
     expect(ctrlr.onScrollUpdateNotif(dragDelta === undefined ? {} : { dragDelta })).toBe(true);
     expect(ctrlr.calendarFormat).toBe(format);
   });
 
   it('starts on today in the week format', () => {
-    const ctrlr = new ClassScheduleCtrlr();
+    const ctrlr = new ClassScheduleCtrlr(routeScope());
     expect([dayKey(ctrlr.selectedDay), dayKey(ctrlr.focusedDay), ctrlr.calendarFormat]).toEqual([
       dayKey(new Date()),
       dayKey(new Date()),

@@ -52,7 +52,7 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
   focusedDay = new Date();
   calendarFormat: CalendarFormat = CalendarFormat.week;
 
-  constructor(scope?: RouteScope) {
+  constructor(scope: RouteScope) {
     super(scope);
     makeObservable(this, {
       selectedDay: observableRef,

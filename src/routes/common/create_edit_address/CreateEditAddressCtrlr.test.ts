@@ -11,7 +11,7 @@ import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
 import { registry } from '#/common/platform/registry';
 import { SHELL_ROUTES, sentPaths, startDemoSession, type DemoSession } from '#/testing/test_support';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
-import { stubRoutes } from '#/testing/nav_testing';
+import { stubRoutes, routeScope } from '#/testing/nav_testing';
 import { nav } from '#/common/platform/navigator';
 import { Routes } from '#/common/routing/routes';
 import { CreateEditAddressCtrlr } from './CreateEditAddressCtrlr';
@@ -45,7 +45,7 @@ function form(
   fields: Partial<Record<'name' | 'building' | 'street', string>> & { city?: boolean; district?: boolean },
   initialAddress?: UserAddress,
 ) {
-  const ctrlr = new CreateEditAddressCtrlr(initialAddress ? { initialAddress } : undefined);
+  const ctrlr = new CreateEditAddressCtrlr(initialAddress ? { initialAddress } : undefined, routeScope());
   if (fields.city) ctrlr.selectedSehir = IZMIR;
   if (fields.district) ctrlr.selectedIlce = BORNOVA;
   ctrlr.adresNameTextCtrlr.set(fields.name ?? '');
@@ -149,9 +149,13 @@ describe('the lists of the city service', () => {
       // The city service reads `items` of the record it asked for.
       return answer.then((items) => (options?.record ? { items } : items) as never);
     });
-    const ctrlr = new CreateEditAddressCtrlr();
+    const ctrlr = new CreateEditAddressCtrlr(undefined, routeScope());
     await ctrlr.fetch();
-    expect([ctrlr.lookups.failed, ctrlr.sehirs, shown.mock.calls]).toEqual([true, [], [[offline]]]);
+    expect([ctrlr.lookups.failed, ctrlr.sehirs, shown.mock.calls]).toEqual([
+      true,
+      [],
+      [[offline, undefined, expect.anything()]],
+    ]);
 
     await ctrlr.fetch();
     expect([ctrlr.lookups.failed, ctrlr.sehirs]).toEqual([false, [IZMIR]]);
@@ -161,7 +165,7 @@ describe('the lists of the city service', () => {
       false,
       2,
     ]);
-    expect(shown).toHaveBeenLastCalledWith(malformed);
+    expect(shown).toHaveBeenLastCalledWith(malformed, undefined, expect.anything());
     // Choosing the city again asks again.
     ctrlr.onSehirSelected(IZMIR);
     await vi.waitFor(() => expect(ctrlr.ilces).toEqual([BORNOVA]));
@@ -192,7 +196,7 @@ describe('saving against the demo backend', () => {
   async function openForm(initialAddress?: UserAddress) {
     const closed = nav.open(Routes.createEditAddress, initialAddress ? { initialAddress } : undefined);
     await nav.idleNavigation();
-    const ctrlr = new CreateEditAddressCtrlr(initialAddress ? { initialAddress } : undefined);
+    const ctrlr = new CreateEditAddressCtrlr(initialAddress ? { initialAddress } : undefined, routeScope());
     ctrlr.onInit();
     ctrlr.onReady();
     await vi.waitFor(() => expect(ctrlr.lookups.isLoading).toBe(false));

@@ -57,7 +57,7 @@ export class CreateEditAddressCtrlr extends Controller {
    */
   private createdId: string | undefined;
 
-  constructor(args?: CreateEditAddressArgs, scope?: RouteScope) {
+  constructor(args: CreateEditAddressArgs | undefined, scope: RouteScope) {
     super(scope);
     this.initialAddress = args?.initialAddress;
     makeObservable(this, {
@@ -193,6 +193,7 @@ export class CreateEditAddressCtrlr extends Controller {
   };
 
   private readonly leaveCheck = leaveGuard({
+    scope: this.scope,
     hasChanges: () => this.didAddressChange,
     busy: this.saving,
     beforeLeave: unfocus,

@@ -60,7 +60,7 @@ export class EditProfileCtrlr extends Controller {
   /** The save: the form is frozen from the press until its answer. */
   private readonly saving = new BusyFlag({ freezes: this.route });
 
-  constructor(scope?: RouteScope) {
+  constructor(scope: RouteScope) {
     super(scope);
     const profile = UserCtrlr.to.profile;
     this.username = new FormField(profile?.userName ?? '', usernameValidator);

@@ -15,7 +15,7 @@ import type { RouteScope } from '#/common/platform/flow/route_scope';
 import { senderFor } from '#/common/data/route_sender';
 
 export class ForgotPasswordCtrlr extends Controller {
-  constructor(scope?: RouteScope) {
+  constructor(scope: RouteScope) {
     super(scope);
   }
 

@@ -1,3 +1,4 @@
+import { routeScope } from '#/testing/nav_testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import type { UserCapability } from '#/common/controllers/UserCtrlr';
@@ -28,7 +29,8 @@ function table(keys: readonly string[], load?: (key: string) => Promise<HomeTab>
         : () =>
             Promise.resolve({
               Page: () => null,
-              register: (put) => put(TabCtrlr, () => new TabCtrlr(), key === 'tagged' ? 'tag' : undefined),
+              register: (put) =>
+                put(TabCtrlr, () => new TabCtrlr(routeScope()), key === 'tagged' ? 'tag' : undefined),
             }),
   }));
 }
@@ -104,7 +106,7 @@ describe('ExamHomeCtrlr', () => {
     let arrive!: (tab: HomeTab) => void;
     const ctrlr = home(table(['results'], () => new Promise((resolve) => (arrive = resolve))));
     closeHome();
-    arrive({ Page: () => null, register: (put) => put(TabCtrlr, () => new TabCtrlr()) });
+    arrive({ Page: () => null, register: (put) => put(TabCtrlr, () => new TabCtrlr(routeScope())) });
     // The tab's module comes, and what it would register is dropped.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect([ctrlr.pageOf('results')?.hasData, registry.has(TabCtrlr)]).toEqual([false, false]);

@@ -37,7 +37,7 @@ export class ExamHomeCtrlr extends Controller {
 
   constructor(
     private readonly tables: HomeTables<readonly HomeTabSpec[]>,
-    scope?: RouteScope,
+    scope: RouteScope,
   ) {
     super(scope);
     makeObservable(this, {

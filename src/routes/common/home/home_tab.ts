@@ -10,11 +10,7 @@ import type { TypeKey } from '#/common/platform/registry';
  * Registers what `create` makes in the home's route scope under `type` (and `tag`) unless one is
  * there; it goes with the home.
  */
-export type RegisterForHome = <T>(
-  type: TypeKey<T>,
-  create: (scope: RouteScope | undefined) => T,
-  tag?: string,
-) => T;
+export type RegisterForHome = <T>(type: TypeKey<T>, create: (scope: RouteScope) => T, tag?: string) => T;
 
 /** What a tab's page module gives. */
 export interface HomeTab {

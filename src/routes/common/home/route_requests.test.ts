@@ -153,7 +153,11 @@ const requesters: Record<string, () => Promise<() => void>> = {
     const sheet = new ReportOptionsCtrlr(
       { sinav: { id: 7 }, raporTurleri: [] },
       {
-        ...reportOptionsDeps({ termId: 3, studentId: undefined }, (code, fileUrl) => ({ code, fileUrl })),
+        ...reportOptionsDeps(
+          { termId: 3, studentId: undefined },
+          (code, fileUrl) => ({ code, fileUrl }),
+          nav.appScope,
+        ),
         closeSheet: () => {},
       },
       new RouteScope(1, 'results#sheet', end.signal),

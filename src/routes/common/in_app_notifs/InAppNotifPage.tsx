@@ -8,6 +8,7 @@ import { Icon } from '#/common/components/layout/Icon';
 import { C } from '#/common/components/layout/theme_vars';
 import { getErrorMessage } from '#/common/errors/error_message';
 import { DataList } from '#/common/components/lists/DataList';
+import { useOwner } from '#/common/platform/route_context';
 import { bindPage, useScopedController, type ScreenBodyProps } from '#/common/platform/screen';
 import { platform } from '#/common/platform/adapters';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
@@ -72,6 +73,7 @@ function AnnouncementTile({ announcement: a }: { announcement: AnnouncementDto }
 
 function NotifTile({ notif }: { notif: UserNotification }) {
   const ctrlr = useScopedController(InAppNotifCtrlr);
+  const scope = useOwner();
   const read = isRead(notif);
   return (
     <SwipeRow
@@ -93,7 +95,7 @@ function NotifTile({ notif }: { notif: UserNotification }) {
             ),
           })}
       onSwiped={async (direction) => {
-        if (direction === 'startToEnd') return ctrlr.confirmNotifDelete();
+        if (direction === 'startToEnd') return ctrlr.confirmNotifDelete(scope);
         void ctrlr.markNotifRead(notif);
         return false;
       }}

@@ -1,3 +1,4 @@
+import { routeScope } from '#/testing/nav_testing';
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '#/common/platform/registry';
@@ -46,21 +47,23 @@ describe('LoginCtrlr', () => {
   });
 
   it("selects and stores the account's organisation first, then signs in", async () => {
-    await new LoginCtrlr().recentAccountLogin(account('basarietut'));
+    await new LoginCtrlr(routeScope()).recentAccountLogin(account('basarietut'));
     expect(calls).toEqual(['select basarietut true', 'login zeynep.arslan Basari123! in basarietut']);
   });
 
   it('signs in at once in the current organisation', async () => {
-    await new LoginCtrlr().recentAccountLogin(account('ornekkoleji'));
+    await new LoginCtrlr(routeScope()).recentAccountLogin(account('ornekkoleji'));
     expect(calls).toEqual(['login zeynep.arslan Basari123! in ornekkoleji']);
   });
 
   it('shows a failed selection and does not sign in; the next attempt may run', async () => {
     org.selectOrgCode = () => Promise.reject(new ApiError({ message: 'Geçersiz Kod' }));
-    const ctrlr = new LoginCtrlr();
+    const ctrlr = new LoginCtrlr(routeScope());
     await ctrlr.recentAccountLogin(account('kapali'));
     expect(SnackbarHelpers.showError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Geçersiz Kod' }),
+      undefined,
+      expect.anything(),
     );
     expect(calls).toEqual([]);
     expect(ctrlr.isBusy).toBe(false);
@@ -73,7 +76,7 @@ describe('LoginCtrlr', () => {
         calls.push(`login ${name}`);
         finish = resolve;
       });
-    const ctrlr = new LoginCtrlr();
+    const ctrlr = new LoginCtrlr(routeScope());
     ctrlr.username.set('elif.yilmaz');
     ctrlr.password.set('x');
     const first = ctrlr.onLoginPressed();
@@ -85,7 +88,7 @@ describe('LoginCtrlr', () => {
   });
 
   it('reports a running sign-in to its observers, so that the sign-in button can show it', async () => {
-    const ctrlr = new LoginCtrlr();
+    const ctrlr = new LoginCtrlr(routeScope());
     const seen: boolean[] = [];
     const stop = autorun(() => seen.push(ctrlr.isBusy));
     await ctrlr.recentAccountLogin(account('ornekkoleji'));
@@ -94,7 +97,7 @@ describe('LoginCtrlr', () => {
   });
 
   it('sends nothing while a field is empty, and shows both messages', async () => {
-    const ctrlr = new LoginCtrlr();
+    const ctrlr = new LoginCtrlr(routeScope());
     await ctrlr.onLoginPressed();
     expect(calls).toEqual([]);
     expect([ctrlr.username.error, ctrlr.password.error]).toEqual(['Geçersiz girdi', 'Geçersiz şifre']);

@@ -24,7 +24,7 @@ export class LoginCtrlr extends Controller {
   /** Shared by both ways of signing in, so that they never overlap. */
   private readonly signingIn = new BusyFlag();
 
-  constructor(scope?: RouteScope) {
+  constructor(scope: RouteScope) {
     super(scope);
     makeObservable(this, { showRecentUsers: observable, toggleRecentUsers: action });
   }

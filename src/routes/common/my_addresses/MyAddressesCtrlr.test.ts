@@ -3,7 +3,7 @@ import { PostAdres, UserAddress } from '#/common/api_models/user';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { setPlatform } from '#/common/platform/adapters';
 import { createFakePlatform } from '#/common/platform/adapters/fake';
-import { stubRoutes } from '#/testing/nav_testing';
+import { stubRoutes, routeScope } from '#/testing/nav_testing';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
@@ -46,7 +46,7 @@ describe('the address list', () => {
     }
 
     it('appends a new address, replaces an edited one, and keeps the list after a leave', async () => {
-      const ctrlr = new MyAddressesCtrlr();
+      const ctrlr = new MyAddressesCtrlr(undefined, routeScope());
       await throughEditor(() => ctrlr.onAddAddressPressed(), address('f', 'Yeni'));
       await throughEditor(() => ctrlr.onEditAddressTapped(five[0]!), address('a', 'Ev 2'));
       await throughEditor(() => ctrlr.onEditAddressTapped(five[1]!));
@@ -59,7 +59,7 @@ describe('the address list', () => {
       [{ isAddressSelectable: true, selectedAddressId: 'zzz' }, true, [false, false, false]],
       [{ isAddressSelectable: true, selectedAddressId: null }, true, [false, false, false]],
     ])('%o: selectable %s, ticked %o', (args, selectable, ticked) => {
-      const ctrlr = new MyAddressesCtrlr(args);
+      const ctrlr = new MyAddressesCtrlr(args, routeScope());
       expect(ctrlr.isAddressSelectable).toBe(selectable);
       expect(ctrlr.addresses.map((a) => ctrlr.isSelected(a))).toEqual(ticked);
     });

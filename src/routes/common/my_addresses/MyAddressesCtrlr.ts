@@ -30,7 +30,7 @@ export class MyAddressesCtrlr extends Controller {
   readonly isAddressSelectable: boolean;
   readonly selectedAddressId: string | undefined;
 
-  constructor(args?: MyAddressesArgs, scope?: RouteScope) {
+  constructor(args: MyAddressesArgs | undefined, scope: RouteScope) {
     super(scope);
     this.isAddressSelectable = args?.isAddressSelectable ?? false;
     this.selectedAddressId = args?.selectedAddressId ?? undefined;

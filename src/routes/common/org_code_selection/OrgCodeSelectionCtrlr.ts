@@ -40,7 +40,7 @@ export class OrgCodeSelectionCtrlr extends Controller {
    */
   readonly busy: BusyFlag;
 
-  constructor({ fullScreenDialog = false }: { fullScreenDialog?: boolean } = {}, scope?: RouteScope) {
+  constructor({ fullScreenDialog = false }: { fullScreenDialog?: boolean } = {}, scope: RouteScope) {
     super(scope);
     this.fullScreenDialog = fullScreenDialog;
     this.route = nav.handle(

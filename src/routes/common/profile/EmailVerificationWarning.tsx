@@ -10,7 +10,7 @@ import { SemanticType } from '#/common/style/SemanticType';
 import { ACCOUNT_SEND_EMAIL_ACTIVATION_LINK } from '#/common/api/account_service';
 import { SendVerifLinkParam } from '#/common/api_models/auth';
 import { senderFor } from '#/common/data/route_sender';
-import { useRoute } from '#/common/platform/route_context';
+import { useOwner } from '#/common/platform/route_context';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 const TEXT_WITH_ADDRESS =
@@ -19,7 +19,7 @@ const TEXT_WITHOUT_ADDRESS =
   'Geçerli bir E-Posta adresi ekleyerek şifrenizi unuttuğunuzda kolaylıkla şifrenizi sıfırlayabilirsiniz.';
 
 /** Asks the backend to send the confirmation link; true when it was sent. */
-async function sendVerificationLink(scope: RouteScope | undefined): Promise<boolean> {
+async function sendVerificationLink(scope: RouteScope): Promise<boolean> {
   const emailAddress = UserCtrlr.to.profile?.emailAddress ?? '';
   try {
     await senderFor(scope).send(HttpType.post, ACCOUNT_SEND_EMAIL_ACTIVATION_LINK, {
@@ -38,7 +38,7 @@ async function sendVerificationLink(scope: RouteScope | undefined): Promise<bool
 /** Under the e-mail card while the address is missing or not confirmed. */
 export function EmailVerificationWarning({ email }: { email: string }) {
   const [linkSent, setLinkSent] = useState(false);
-  const scope = useRoute()?.scope;
+  const scope = useOwner();
   return (
     <div data-testid="email-warning">
       {!linkSent && (

@@ -6,7 +6,7 @@ import { setLoadFailureReporter } from '#/common/data/fetched_source';
 import { getErrorMessage } from '#/common/errors/error_message';
 import { registry } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
-import { stubRoutes } from '#/testing/nav_testing';
+import { stubRoutes, routeScope } from '#/testing/nav_testing';
 import { startDemoSession, type DemoSession } from '#/testing/test_support';
 import { examHomeScreen } from '../home/ExamHomePage';
 import { provideKitViews } from '../../../app/kit_views';
@@ -47,7 +47,7 @@ describe('the mode switch of the profile', () => {
       // The homework home's profile is its own route, above the home.
       void nav.open(Routes.studentProfile);
       await nav.idleNavigation();
-      const profile = new ProfileCtrlr(false);
+      const profile = new ProfileCtrlr(false, routeScope());
       expect(profile.isUserInExamSystem()).toBe(false);
 
       profile.onFabPressed();
@@ -75,7 +75,7 @@ describe('the pull of the profile', () => {
     await UserCtrlr.to.login('elif.yilmaz', 'Ogrenci123!');
     const reported = vi.fn();
     setLoadFailureReporter(reported);
-    const ctrlr = new ProfileCtrlr(false);
+    const ctrlr = new ProfileCtrlr(false, routeScope());
     const shown = UserCtrlr.to.profile;
 
     demo.platform.network.setOnline(false);
@@ -102,7 +102,7 @@ describe('the sign-out of the profile', () => {
     nav.setRoutes(stubRoutes([Routes.studentExamBottomBar, Routes.login]));
     void nav.replaceAll(Routes.studentExamBottomBar);
     await nav.idleNavigation();
-    const ctrlr = new ProfileCtrlr(false);
+    const ctrlr = new ProfileCtrlr(false, routeScope());
 
     const taps = [ctrlr.onLogOutPressed(), ctrlr.onLogOutPressed(), ctrlr.onLogOutPressed()];
     expect(nav.overlays).toHaveLength(1);

@@ -29,7 +29,7 @@ export class ProfileCtrlr {
   constructor(
     /** Shown as a tab of an exam home; else as its own route above the homework home. */
     private readonly inExamSystem: boolean,
-    readonly scope?: RouteScope,
+    readonly scope: RouteScope,
   ) {
     this.pull = new Loadable<void>(undefined, { scope });
     this.route = nav.handleOf(scope);

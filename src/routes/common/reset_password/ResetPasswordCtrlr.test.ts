@@ -1,3 +1,4 @@
+import { routeScope } from '#/testing/nav_testing';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { nav } from '#/common/platform/navigator';
@@ -34,7 +35,7 @@ describe('the forced password change against the demo backend', () => {
   });
 
   async function openScreen() {
-    const ctrlr = new ResetPasswordCtrlr();
+    const ctrlr = new ResetPasswordCtrlr(routeScope());
     ctrlr.onInit();
     await vi.waitFor(() => expect(ctrlr.complexitySetting).toBeDefined());
     demo.sent.length = 0;
@@ -74,7 +75,10 @@ describe('the forced password change against the demo backend', () => {
       singleSignIn: null,
       c: null,
     });
-    expect(success).toHaveBeenCalledWith('Şifren başarıyla değiştirildi. Giriş ekranına yönlendirileceksin');
+    expect(success).toHaveBeenCalledWith(
+      'Şifren başarıyla değiştirildi. Giriş ekranına yönlendirileceksin',
+      expect.anything(),
+    );
     await nav.idleNavigation();
     expect(nav.current?.entry.name).toBe('/login');
   });

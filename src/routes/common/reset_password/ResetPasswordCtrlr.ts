@@ -27,7 +27,7 @@ export class ResetPasswordCtrlr extends Controller {
   /** The change: the form is frozen from the press until its answer. */
   private readonly changing = new BusyFlag({ freezes: this.route });
 
-  constructor(scope?: RouteScope) {
+  constructor(scope: RouteScope) {
     super(scope);
     makeObservable(this, { complexitySetting: observableRef });
   }

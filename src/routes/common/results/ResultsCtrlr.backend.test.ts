@@ -1,3 +1,4 @@
+import { routeScope } from '#/testing/nav_testing';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
@@ -36,7 +37,7 @@ afterEach(async () => {
 describe('results against the demo backend', () => {
   it('reads a student’s own results of this term, every tab', async () => {
     await signIn('elif.yilmaz', 'Ogrenci123!');
-    const ctrlr = new ResultsCtrlr();
+    const ctrlr = new ResultsCtrlr(undefined, routeScope());
     ctrlr.onInit();
     await Promise.all([
       ctrlr.fetchActiveAnalyses(),
@@ -69,14 +70,14 @@ describe('results against the demo backend', () => {
 
     const missed = months.find((m) => (m.dersTurleri ?? []).some((t) => (t.adet ?? 0) > 0));
     if (!missed) throw new Error('The seed has a month with missed lessons');
-    const details = new AttendanceDetailsCtrlr({ attendance: missed });
+    const details = new AttendanceDetailsCtrlr({ attendance: missed }, routeScope());
     await details.fetch();
     expect(details.rows.data?.length).toBeGreaterThan(0);
   }, 30_000);
 
   it('reads the parent’s child’s results, evaluations included', async () => {
     await signIn('mehmet.yilmaz', 'Veli123!');
-    const ctrlr = new ResultsCtrlr();
+    const ctrlr = new ResultsCtrlr(undefined, routeScope());
     await Promise.all([ctrlr.fetchExams(), ctrlr.fetchTeacherComments(), ctrlr.fetchAttendances()]);
     expect(SnackbarHelpers.showError).not.toHaveBeenCalled();
     expect(ctrlr.tabs.map((t) => t.title)).toEqual(['Karneler', 'Analizler', 'Değerlendirme', 'Yoklama']);

@@ -11,7 +11,7 @@ import { getErrorMessage } from '#/common/errors/error_message';
 import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
 import { UserCapability, UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { nav } from '#/common/platform/navigator';
-import { stubRoutes } from '#/testing/nav_testing';
+import { stubRoutes, routeScope } from '#/testing/nav_testing';
 import { registry } from '#/common/platform/registry';
 import { Routes, type BookInfoArgs } from '#/common/routing/routes';
 import { TransportError } from '#/rest_client/src/transport_error';
@@ -175,14 +175,17 @@ describe('requests by who looks', () => {
   ];
   it.each(cases)('%s', async (_, type, studentId, fetch, expected) => {
     signedIn(type);
-    const ctrlr = new ResultsCtrlr(studentId === undefined ? undefined : { studentId, studentName: 'Elif' });
+    const ctrlr = new ResultsCtrlr(
+      studentId === undefined ? undefined : { studentId, studentName: 'Elif' },
+      routeScope(),
+    );
     await fetch(ctrlr);
     expect(backend.sent).toEqual([expected]);
   });
 
   it('asks for every term with -1, and for the active analyses of a student', async () => {
     signedIn(UserType.student);
-    const ctrlr = new ResultsCtrlr();
+    const ctrlr = new ResultsCtrlr(undefined, routeScope());
     ctrlr.onInit();
     await ctrlr.reports.selectTerm(ALL);
     expect(backend.sent.map((s) => [s.path, s.query])).toEqual([
@@ -193,7 +196,7 @@ describe('requests by who looks', () => {
 
   it('fetches a tab when it is first shown, and a tab shown again keeps what it has', async () => {
     signedIn(UserType.parent);
-    const ctrlr = new ResultsCtrlr();
+    const ctrlr = new ResultsCtrlr(undefined, routeScope());
     ctrlr.onReady();
     const comment = ctrlr.tabs.indexOf(ResultTab.comment);
     ctrlr.selectTab(comment);
@@ -211,7 +214,7 @@ describe('requests by who looks', () => {
 
   it.each([UserType.parent, UserType.teacher])('asks a %s for no active analyses', async (type) => {
     signedIn(type);
-    const ctrlr = new ResultsCtrlr();
+    const ctrlr = new ResultsCtrlr(undefined, routeScope());
     ctrlr.onInit();
     await ctrlr.fetchActiveAnalyses();
     expect([backend.sent, ctrlr.canDisplayActiveAnalyses]).toEqual([[], false]);
@@ -225,7 +228,7 @@ describe('report cards', () => {
     backend.answers.set('api/services/app/Sinavs/getAllForStudent', {
       items: [exam('TYT Deneme 1', 'Özdebir'), exam(null, 'Bilgi Sarmal TYT-2'), exam('AYT Deneme', 'Limit')],
     });
-    const ctrlr = new ResultsCtrlr();
+    const ctrlr = new ResultsCtrlr(undefined, routeScope());
     await ctrlr.fetchExams();
     ctrlr.reports.setSearch('tyt');
     expect(ctrlr.reports.shown.map((e) => e.denemeDenemeAdi)).toEqual(['Özdebir', 'Bilgi Sarmal TYT-2']);
@@ -253,7 +256,7 @@ describe('report cards', () => {
     backend.answers.set('api/services/app/Sinavs/getAllForStudent', (query) =>
       query.donemId === '12' ? older.promise : newer.promise,
     );
-    const ctrlr = new ResultsCtrlr();
+    const ctrlr = new ResultsCtrlr(undefined, routeScope());
     const refresh = ctrlr.fetchExams();
     const periodChange = ctrlr.reports.selectTerm(ALL);
     newer.resolve({ items: [exam('Hepsi', null)] });
@@ -267,11 +270,15 @@ describe('report cards', () => {
 
   it('keeps the rows and their term when a period change fails, and says why', async () => {
     backend.answers.set('api/services/app/Sinavs/getAllForStudent', { items: [exam('TYT', null)] });
-    const ctrlr = new ResultsCtrlr();
+    const ctrlr = new ResultsCtrlr(undefined, routeScope());
     await ctrlr.fetchExams();
     backend.answers.set('api/services/app/Sinavs/getAllForStudent', ApiError.noConnection());
     await ctrlr.reports.selectTerm(ALL);
-    expect(SnackbarHelpers.showError).toHaveBeenCalledWith(expect.objectContaining({ kind: 'noConnection' }));
+    expect(SnackbarHelpers.showError).toHaveBeenCalledWith(
+      expect.objectContaining({ kind: 'noConnection' }),
+      undefined,
+      expect.anything(),
+    );
     expect([ctrlr.reports.rows.items.length, ctrlr.reports.term, ctrlr.reports.rows.isLoading]).toEqual([
       1,
       NOW,
@@ -281,12 +288,14 @@ describe('report cards', () => {
 
   it('an unreadable answer is a failure: "İşlem başarısız!", the rows stay', async () => {
     backend.answers.set('api/services/app/Sinavs/getAllForStudent', { items: [exam('TYT', null)] });
-    const ctrlr = new ResultsCtrlr();
+    const ctrlr = new ResultsCtrlr(undefined, routeScope());
     await ctrlr.fetchExams();
     backend.answers.set('api/services/app/Sinavs/getAllForStudent', { items: [{ sinav: {} }] });
     await ctrlr.fetchExams();
     expect(SnackbarHelpers.showError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'İşlem başarısız!' }),
+      undefined,
+      expect.anything(),
     );
     expect(ctrlr.reports.rows.items).toHaveLength(1);
   });
@@ -297,7 +306,7 @@ describe('evaluations and attendance', () => {
 
   it('a failed typed request shows the error, ends loading and keeps the rows', async () => {
     backend.answers.set('Degerlendirme', [{ kategori: 'Davranış' }]);
-    const ctrlr = new ResultsCtrlr();
+    const ctrlr = new ResultsCtrlr(undefined, routeScope());
     await ctrlr.fetchTeacherComments();
     const failure = new TransportError({
       kind: 'connectionError',
@@ -306,7 +315,7 @@ describe('evaluations and attendance', () => {
     });
     backend.answers.set('Degerlendirme', failure as unknown as Json);
     await ctrlr.fetchTeacherComments();
-    expect(SnackbarHelpers.showError).toHaveBeenCalledWith(failure);
+    expect(SnackbarHelpers.showError).toHaveBeenCalledWith(failure, undefined, expect.anything());
     expect(getErrorMessage(failure)).toBe('İnternet bağlantısı yok!');
     expect([ctrlr.comments.isLoading, ctrlr.comments.items.length]).toEqual([false, 1]);
   });
@@ -333,11 +342,13 @@ describe('a failed first fetch of a tab', () => {
     ['evaluations', (c) => c.fetchTeacherComments(), (c) => c.comments, 'Degerlendirme'],
   ])('%s: reads as failed, not empty, until a fetch answers', async (_, fetch, rows, path) => {
     backend.answers.set(path, new ApiError({ message: 'Sunucu hatası' }));
-    const ctrlr = new ResultsCtrlr();
+    const ctrlr = new ResultsCtrlr(undefined, routeScope());
     await fetch(ctrlr);
     expect([rows(ctrlr).failed, rows(ctrlr).isLoading, rows(ctrlr).items]).toEqual([true, false, []]);
     expect(SnackbarHelpers.showError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Sunucu hatası' }),
+      undefined,
+      expect.anything(),
     );
     // An empty answer is one: now the tab may read as empty.
     backend.answers.set(path, path.startsWith('api/') ? { items: [] } : []);
@@ -353,7 +364,7 @@ describe('analyses', () => {
     backend.answers.set('api/services/app/OgrenciAnalizRapor/getAllByOgrenciId', {
       items: [analysis(501, 'TYT'), analysis(501, 'TYT tekrar'), analysis(502, 'AYT')],
     });
-    const ctrlr = new ResultsCtrlr();
+    const ctrlr = new ResultsCtrlr(undefined, routeScope());
     await ctrlr.fetchAnalyses();
     ctrlr.bookOrdered(999);
     ctrlr.bookOrdered(501);
@@ -363,7 +374,7 @@ describe('analyses', () => {
   it('after a failed return check offers no order for that book until the backend is asked again', async () => {
     const path = 'api/services/app/OgrenciAnalizRapor/getAllByOgrenciId';
     backend.answers.set(path, { items: [analysis(501, 'TYT'), analysis(502, 'AYT')] });
-    const ctrlr = new ResultsCtrlr();
+    const ctrlr = new ResultsCtrlr(undefined, routeScope());
     await ctrlr.fetchAnalyses();
     const known = () => ctrlr.analyses.rows.items.map((a) => ctrlr.isPaymentKnown(a));
     ctrlr.paymentUnknown(501);
@@ -387,7 +398,7 @@ describe('analyses', () => {
     backend.answers.set(path, { items: [analysis(501, 'TYT')] });
     nav.setRoutes(stubRoutes([Routes.splash, Routes.bookInfo]));
     void nav.replaceAll(Routes.splash);
-    const ctrlr = new ResultsCtrlr();
+    const ctrlr = new ResultsCtrlr(undefined, routeScope());
     await ctrlr.fetchAnalyses();
     ctrlr.onOrderBookPressed(ctrlr.analyses.rows.items[0]!);
     await nav.idleNavigation();
@@ -416,7 +427,7 @@ describe('analyses', () => {
   it('after a build, refetches what was built and shows its tab; back changes nothing', async () => {
     nav.setRoutes(stubRoutes([Routes.splash, Routes.activeAnalysisDetails]));
     void nav.replaceAll(Routes.splash);
-    const ctrlr = new ResultsCtrlr();
+    const ctrlr = new ResultsCtrlr(undefined, routeScope());
     const active = {} as never;
     const run = async (result: unknown) => {
       backend.sent.length = 0;

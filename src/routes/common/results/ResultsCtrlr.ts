@@ -98,8 +98,8 @@ export class TermRows<T> implements TermFilter {
   constructor(
     initialTerm: ApiTermModel,
     private readonly request: (term: ApiTermModel, sender: RouteSender) => Promise<readonly T[]>,
-    private readonly matches?: (row: T, q: string) => boolean,
-    scope?: RouteScope,
+    private readonly matches: ((row: T, q: string) => boolean) | undefined,
+    scope: RouteScope,
   ) {
     this.rows = new LoadableList<T>([], { scope });
     this.term = initialTerm;
@@ -166,7 +166,7 @@ async function getHandWritten<T>(
 export const reportOptionsSheet =
   viewSlot<
     (
-      owner: RouteScope | undefined,
+      owner: RouteScope,
       exam: Exam,
       deps: Omit<ReportOptionsDeps<RaporTurleri>, 'closeSheet'>,
     ) => Promise<unknown>
@@ -195,7 +195,7 @@ export class ResultsCtrlr extends Controller {
    */
   private readonly unknownPayments = observable.set<number>();
 
-  constructor(args?: ResultsArgs, scope?: RouteScope) {
+  constructor(args: ResultsArgs | undefined, scope: RouteScope) {
     super(scope);
     this.studentId = args?.studentId;
     this.studentName = args?.studentName;

@@ -1,3 +1,4 @@
+import { routeScope } from '#/testing/nav_testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { setPlatform } from '#/common/platform/adapters';
@@ -42,7 +43,7 @@ describe('reportOptionsDeps', () => {
       { donemId: 3, sinavId: 7, ogrenciIds: [] },
     ],
   ])('asks for the report of %s', async (_name, context, expected) => {
-    const url = await reportOptionsDeps(context, entry).requestReport(
+    const url = await reportOptionsDeps(context, entry, routeScope()).requestReport(
       {
         sinavId: 7,
         code: 104,
@@ -55,7 +56,7 @@ describe('reportOptionsDeps', () => {
   });
 
   it('opens only http and https addresses', async () => {
-    const deps = reportOptionsDeps({ termId: 1, studentId: undefined }, entry);
+    const deps = reportOptionsDeps({ termId: 1, studentId: undefined }, entry, routeScope());
     deps.openUrl('https://r.example/1.pdf');
     deps.openUrl('javascript:alert(1)');
     await Promise.resolve();

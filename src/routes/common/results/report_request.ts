@@ -23,7 +23,7 @@ export interface ReportContext {
 export function reportOptionsDeps<E extends ReportEntryLike>(
   context: ReportContext,
   newEntry: (code: number, fileUrl: string) => E,
-  owner?: RouteScope,
+  owner: RouteScope,
 ): Omit<ReportOptionsDeps<E>, 'closeSheet'> {
   return {
     async requestReport({ sinavId, code, regenerate }, signal) {

@@ -150,7 +150,7 @@ export class SignUpCtrlr extends Controller {
   readonly password = new FormField('', (text) => this.passwordSettings?.setting.passwordValidator(text));
   readonly repeatPassword = new FormField('', (text) => this.repeatPasswordValidator(text));
 
-  constructor(scope?: RouteScope) {
+  constructor(scope: RouteScope) {
     super(scope);
     makeObservable(this, {
       step: observable,
@@ -419,6 +419,7 @@ export class SignUpCtrlr extends Controller {
 
   /** Anything typed or chosen asks first; an untouched form leaves after the keyboard's time. */
   private readonly leaveFirstStep = leaveGuard({
+    scope: this.scope,
     hasChanges: () =>
       [this.name, this.surname, this.username, this.email, this.phone, this.password].some(
         (f) => f.text !== '',

@@ -1,5 +1,5 @@
 import { Routes } from '#/common/routing/routes';
-import { stubRoutes } from '#/testing/nav_testing';
+import { stubRoutes, routeScope } from '#/testing/nav_testing';
 import type { AnyRouteRef } from '#/common/platform/navigator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
@@ -53,7 +53,7 @@ describe('SplashScreenCtrlr', () => {
     const fake = createFakePlatform();
     setPlatform(fake);
     const start = vi.spyOn(DependencyHelpers, 'initGlobalDependencies').mockResolvedValue();
-    new SplashScreenCtrlr(noUpdate).onInit();
+    new SplashScreenCtrlr(noUpdate, routeScope()).onInit();
     expect(fake.statusBar.style).toBe('light');
     expect(start).not.toHaveBeenCalled();
   });
@@ -63,7 +63,7 @@ describe('SplashScreenCtrlr', () => {
       .spyOn(DependencyHelpers, 'initGlobalDependencies')
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue();
-    const c = new SplashScreenCtrlr(noUpdate);
+    const c = new SplashScreenCtrlr(noUpdate, routeScope());
     await c._initAsync();
     expect([c.startFailed, nav.current?.entry.name]).toEqual([true, '/']);
     expect(SnackbarHelpers.showError).toHaveBeenCalledTimes(1);
@@ -80,7 +80,7 @@ describe('SplashScreenCtrlr', () => {
       shouldUpdate: () => new Promise<void>((resolve) => (answer = resolve)),
       canUpdate: false,
     } as unknown as VersionChecker;
-    const c = new SplashScreenCtrlr(slowStore);
+    const c = new SplashScreenCtrlr(slowStore, routeScope());
     const started = c._initAsync();
     await vi.waitFor(() => expect(start).toHaveBeenCalled());
     await new Promise((r) => setTimeout(r, 0));
@@ -97,17 +97,17 @@ describe('SplashScreenCtrlr', () => {
   ])('a session %o with the code %j opens %s', async (session, orgCode, route) => {
     Object.assign(user, session);
     (registry.find(OrgCtrlr) as { orgCode: string }).orgCode = orgCode;
-    await new SplashScreenCtrlr(noUpdate)._decideFirstRoute();
+    await new SplashScreenCtrlr(noUpdate, routeScope())._decideFirstRoute();
     expect(nav.current?.entry.name).toBe(route);
   });
 
   it('keeps what the start said on the splash on the first screen', async () => {
     // A restored session whose user has no role: the restore drops it and says so.
     vi.spyOn(DependencyHelpers, 'initGlobalDependencies').mockImplementation(() => {
-      SnackbarHelpers.showError(tr(Str.operationFailed));
+      SnackbarHelpers.showError(tr(Str.operationFailed), undefined, nav.appScope);
       return Promise.resolve();
     });
-    await new SplashScreenCtrlr(noUpdate)._initAsync();
+    await new SplashScreenCtrlr(noUpdate, routeScope())._initAsync();
     await nav.idleNavigation();
     expect(nav.current?.entry.name).toBe('/login');
     expect(SnackbarHelpers.store.current).toMatchObject({
@@ -133,7 +133,7 @@ describe('SplashScreenCtrlr', () => {
       void nav.replace(Routes.resetPassword);
       return Promise.resolve();
     });
-    await new SplashScreenCtrlr(noUpdate)._initAsync();
+    await new SplashScreenCtrlr(noUpdate, routeScope())._initAsync();
     await nav.idleNavigation();
     expect(nav.stack.map((r) => r.entry.name)).toEqual(['/resetPassword']);
     expect(bound).toHaveBeenCalledOnce();
@@ -142,7 +142,7 @@ describe('SplashScreenCtrlr', () => {
   it('leaves a first route that the session restore already opened', async () => {
     void nav.replace(Routes.resetPassword);
     Object.assign(user, { isLoggedIn: true, homeRoute: Routes.resetPassword });
-    await new SplashScreenCtrlr(noUpdate)._decideFirstRoute();
+    await new SplashScreenCtrlr(noUpdate, routeScope())._decideFirstRoute();
     expect(nav.stack.map((r) => r.entry.name)).toEqual(['/resetPassword']);
   });
 });

@@ -21,9 +21,7 @@ import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** Offers the store page of a newer version: false when the user goes on without it. */
 export const updateDialog =
-  viewSlot<(owner: RouteScope | undefined, appName: string, storeUrl: string) => Promise<unknown>>(
-    'updateDialog',
-  );
+  viewSlot<(owner: RouteScope, appName: string, storeUrl: string) => Promise<unknown>>('updateDialog');
 
 export class SplashScreenCtrlr extends Controller {
   private readonly route = nav.handle(Routes.splash, this.scope);
@@ -40,7 +38,7 @@ export class SplashScreenCtrlr extends Controller {
   readonly starting = new BusyFlag();
   private updateChecked: Promise<void> = Promise.resolve();
 
-  constructor(versionChecker = new VersionChecker(), scope?: RouteScope) {
+  constructor(versionChecker = new VersionChecker(), scope: RouteScope) {
     super(scope);
     this.versionChecker = versionChecker;
     this.updateDone = new Promise((resolve) => {

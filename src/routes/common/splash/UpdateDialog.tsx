@@ -40,11 +40,7 @@ function UpdateDialog({ appName, storeUrl, close }: UpdateDialogProps) {
 }
 
 /** Stays until the user goes on without the update (false) or the update is done. */
-export function showUpdateDialog(
-  owner: RouteScope | undefined,
-  appName: string,
-  storeUrl: string,
-): Promise<unknown> {
+export function showUpdateDialog(owner: RouteScope, appName: string, storeUrl: string): Promise<unknown> {
   return nav.showDialog(
     owner,
     (close) => <UpdateDialog appName={appName} storeUrl={storeUrl} close={close} />,

@@ -5,7 +5,7 @@ import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import type { DemoSession } from '#/testing/test_support';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { nav } from '#/common/platform/navigator';
-import { stubRoutes } from '#/testing/nav_testing';
+import { stubRoutes, routeScope } from '#/testing/nav_testing';
 import { registry } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
 import { DateTime } from '#/rest_client/src/runtime/date';
@@ -36,7 +36,7 @@ describe('a student’s homework list', () => {
     registry.put(UserCtrlr, { userType: UserType.student } as UserCtrlr);
     nav.setRoutes(stubRoutes([Routes.studentHomeworks, Routes.studentHomeworkTests]));
     void nav.replaceAll(Routes.studentHomeworks, { homeworks });
-    return registry.put(StudentHomeworksCtrlr, new StudentHomeworksCtrlr({ homeworks }));
+    return registry.put(StudentHomeworksCtrlr, new StudentHomeworksCtrlr({ homeworks }, routeScope()));
   };
   afterEach(() => registry.reset());
 
@@ -97,7 +97,10 @@ describe('a teacher’s view of a student', () => {
 
   it('loads the student’s homework with done tests, in the query order of the backend', async () => {
     demo = await signedIn(HW_USERS.teacher);
-    const ctrlr = registry.put(StudentHomeworksCtrlr, new StudentHomeworksCtrlr({ studentId: 3 }));
+    const ctrlr = registry.put(
+      StudentHomeworksCtrlr,
+      new StudentHomeworksCtrlr({ studentId: 3 }, routeScope()),
+    );
     expect(ctrlr.teacherFetch.isLoading).toBe(true);
     await when(() => !ctrlr.teacherFetch.isLoading);
     expect(sentTo(demo.sent, HwPaths.homeworks).map((r) => r.query)).toEqual([
@@ -120,7 +123,10 @@ describe('a teacher’s view of a student', () => {
   it('keeps its spinner after a failed load, with the backend’s message shown', async () => {
     demo = await signedIn(HW_USERS.teacher);
     const shown = vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
-    const ctrlr = registry.put(StudentHomeworksCtrlr, new StudentHomeworksCtrlr({ studentId: 74 }));
+    const ctrlr = registry.put(
+      StudentHomeworksCtrlr,
+      new StudentHomeworksCtrlr({ studentId: 74 }, routeScope()),
+    );
     await vi.waitFor(() => expect(shown).toHaveBeenCalled());
     expect(shown.mock.calls[0]?.[0]).toMatchObject({
       message: 'Bu öğrencinin bilgilerine erişim yetkiniz yok.',
@@ -131,7 +137,7 @@ describe('a teacher’s view of a student', () => {
   it('sends nothing for a student, who brings the list along', async () => {
     demo = await signedIn(HW_USERS.kaan);
     const homeworks = [hw('a', 1, [1])];
-    const ctrlr = registry.put(StudentHomeworksCtrlr, new StudentHomeworksCtrlr({ homeworks }));
+    const ctrlr = registry.put(StudentHomeworksCtrlr, new StudentHomeworksCtrlr({ homeworks }, routeScope()));
     expect([ctrlr.teacherFetch.isLoading, ctrlr.filteredHws]).toEqual([false, homeworks]);
     expect(sentTo(demo.sent, HwPaths.homeworks)).toEqual([]);
   });

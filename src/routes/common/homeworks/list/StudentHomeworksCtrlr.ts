@@ -58,7 +58,7 @@ export class StudentHomeworksCtrlr extends Controller {
   /** Bumped whenever `homeworkList` or the tests in it change, since they are plain arrays. */
   private version = 0;
 
-  constructor(args: StudentHomeworksArgs | undefined, scope?: RouteScope) {
+  constructor(args: StudentHomeworksArgs | undefined, scope: RouteScope) {
     super(scope);
     this.homeworkList = args?.homeworks ?? [];
     this.studentId = args?.studentId;

@@ -1,3 +1,4 @@
+import { routeScope } from '#/testing/nav_testing';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import * as requests from '#/common/api/send_request';
 import { reply } from '#/testing/request_replies';
@@ -71,7 +72,7 @@ describe('the test list', () => {
       }),
     ];
     const hw = homework([physics, ...math]);
-    new StudentHwTestsCtrlr({ homework: hw }).onInit();
+    new StudentHwTestsCtrlr({ homework: hw }, routeScope()).onInit();
     expect(hw.odevler.map((t) => testTitle(t))).toEqual(['Test 1 12', 'Test 2 12', 'Test 1 13', 'Test 1 31']);
     expect(hw.odevler.map((t, i) => headerOf(t, hw.odevler[i - 1]))).toEqual([
       { kind: 'book', bookName: 'Mat', lessonName: 'Matematik', topicName: 'Üslü', topic: 12 },
@@ -90,7 +91,7 @@ describe('the test list', () => {
       test({ konuId: 5, testNumarasi: 2 }),
       test({ konuId: 6 }),
     ];
-    const ctrlr = new StudentHwTestsCtrlr({ homework: homework([a, b, c]) });
+    const ctrlr = new StudentHwTestsCtrlr({ homework: homework([a, b, c]) }, routeScope());
     ctrlr.onInit();
     ctrlr.onTestSelected(b);
     expect(ctrlr.isTopicSelected(5)).toBe(false);
@@ -123,7 +124,7 @@ describe('the test list', () => {
 
   it('limits each field by the other, and takes input only while the test is ticked', () => {
     const t = test({ soruSayisi: 40 });
-    const ctrlr = new StudentHwTestsCtrlr({ homework: homework([t]) });
+    const ctrlr = new StudentHwTestsCtrlr({ homework: homework([t]) }, routeScope());
     ctrlr.onInit();
     ctrlr.setAnswer(t, 'correct', '12');
     expect(ctrlr.fieldsOf(t).correct.text).toBe('');
@@ -154,7 +155,7 @@ describe('saving', () => {
     const hw = list.ogrenciOdevKarneler.find((h) => h.odevAdi === title)!;
     const closed = nav.open(Routes.studentHomeworkTests, { homework: hw });
     await nav.idleNavigation();
-    const ctrlr = registry.put(StudentHwTestsCtrlr, new StudentHwTestsCtrlr({ homework: hw }));
+    const ctrlr = registry.put(StudentHwTestsCtrlr, new StudentHwTestsCtrlr({ homework: hw }, routeScope()));
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
     vi.spyOn(SnackbarHelpers, 'showSuccess').mockImplementation(() => {});
     demo.sent.length = 0;
@@ -184,7 +185,7 @@ describe('saving', () => {
         `"yanlis":4,"isApproved":false,"odvOgrenciOdevId":8015,"odvOdevTestId":${first!.odevTestId},"id":null}`,
     );
     expect(saves()[1]).toMatchObject({ dogru: 0, yanlis: 0, odvOdevTestId: second!.odevTestId, id: null });
-    expect(SnackbarHelpers.showSuccess).toHaveBeenCalledWith('Testler kaydedildi');
+    expect(SnackbarHelpers.showSuccess).toHaveBeenCalledWith('Testler kaydedildi', expect.anything());
     expect([...((await closed) ?? [])]).toEqual([first, second]);
   });
 
@@ -203,6 +204,8 @@ describe('saving', () => {
     await ctrlr.onSavePressed();
     expect(SnackbarHelpers.showError).toHaveBeenCalledWith(
       expect.objectContaining({ details: 'Sonuç kaydedilemedi.' }),
+      undefined,
+      expect.anything(),
     );
     expect(saves().map((s) => (s as { odvOdevTestId: number }).odvOdevTestId)).toEqual(
       [c, b].map((t) => t!.odevTestId),

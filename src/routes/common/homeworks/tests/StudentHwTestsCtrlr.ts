@@ -103,7 +103,7 @@ export class StudentHwTestsCtrlr extends Controller {
   readonly saving = new BusyFlag({ freezes: this.route });
   private readonly topicTestCount = new Map<TopicKey, number>();
 
-  constructor(args: StudentHomeworkTestsArgs, scope?: RouteScope) {
+  constructor(args: StudentHomeworkTestsArgs, scope: RouteScope) {
     super(scope);
     this.homework = args.homework;
     makeObservable<StudentHwTestsCtrlr, 'markSaved'>(this, {
@@ -263,6 +263,7 @@ export class StudentHwTestsCtrlr extends Controller {
   onWillPop = (): Promise<boolean> => (this.isSaving ? Promise.resolve(false) : this.leaveCheck());
 
   private readonly leaveCheck = leaveGuard({
+    scope: this.scope,
     hasChanges: () => this.unsavedTests.length > 0,
     beforeLeave: unfocus,
     keyboardWait: 'always',

@@ -1,3 +1,4 @@
+import { routeScope } from '#/testing/nav_testing';
 import { when } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
@@ -155,7 +156,7 @@ describe('ContractDetailsCtrlr sums', () => {
     answers.plan.mockResolvedValue(page(plan));
     const ctrlr = registry.put(
       ContractDetailsCtrlr,
-      new ContractDetailsCtrlr({ contract: contractWithId(9) }),
+      new ContractDetailsCtrlr({ contract: contractWithId(9) }, routeScope()),
     );
     await when(() => !ctrlr.details.isLoading);
     const texts = (names: readonly (keyof ContractDetailsCtrlr)[]) =>
@@ -234,12 +235,16 @@ describe('ContractDetailsCtrlr sums', () => {
   it('sends nothing for a contract without an id and shows the error', async () => {
     const ctrlr = registry.put(
       ContractDetailsCtrlr,
-      new ContractDetailsCtrlr({ contract: contractWithId(undefined) }),
+      new ContractDetailsCtrlr({ contract: contractWithId(undefined) }, routeScope()),
     );
     await when(() => !ctrlr.details.isLoading);
     expect(answers.sales).not.toHaveBeenCalled();
     expect(ctrlr.details.hasData).toBe(false);
-    expect(SnackbarHelpers.showError).toHaveBeenCalledWith(expect.any(ContractWithoutIdError));
+    expect(SnackbarHelpers.showError).toHaveBeenCalledWith(
+      expect.any(ContractWithoutIdError),
+      undefined,
+      expect.anything(),
+    );
   });
 });
 
@@ -272,7 +277,7 @@ describe('ContractDetailsCtrlr against the demo backend', () => {
   async function opened(id: number): Promise<ContractDetailsCtrlr> {
     const ctrlr = registry.put(
       ContractDetailsCtrlr,
-      new ContractDetailsCtrlr({ contract: await listed(id) }),
+      new ContractDetailsCtrlr({ contract: await listed(id) }, routeScope()),
     );
     await when(() => !ctrlr.details.isLoading);
     return ctrlr;

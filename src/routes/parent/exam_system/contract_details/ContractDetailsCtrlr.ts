@@ -37,7 +37,7 @@ export class ContractDetailsCtrlr extends Controller {
    */
   readonly details = new Loadable<ContractDetails>(undefined, { scope: this.scope });
 
-  constructor(args: ContractDetailsArgs, scope?: RouteScope) {
+  constructor(args: ContractDetailsArgs, scope: RouteScope) {
     super(scope);
     this.contract = args.contract;
   }

@@ -6,7 +6,7 @@ import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { SHELL_ROUTES, startDemoSession, type DemoSession } from '#/testing/test_support';
 import { nav } from '#/common/platform/navigator';
-import { stubRoutes } from '#/testing/nav_testing';
+import { stubRoutes, routeScope } from '#/testing/nav_testing';
 import { registry } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
 import { MUHSozlesmesApi } from '#/rest_client/src/api/muh_sozlesmes_api';
@@ -88,7 +88,7 @@ describe('ContractsCtrlr', () => {
 
   it('is made when the home registers the tab, and lists the default term', async () => {
     // As the exam home does when the tab is first shown: owned by the home, removed when it closes.
-    registerContractsCtrlr((type, create) => registry.put(type, create(undefined), { permanent: false }));
+    registerContractsCtrlr((type, create) => registry.put(type, create(routeScope()), { permanent: false }));
     const ctrlr = registry.find(ContractsCtrlr);
     expect(ctrlr.selectedTerm).toBe(TermsCtrlr.to.defaultTerm);
     expect(ctrlr.contracts.isLoading).toBe(true);
@@ -98,7 +98,7 @@ describe('ContractsCtrlr', () => {
   });
 
   it('fetches the chosen term, sending the all-terms id as it is', async () => {
-    const ctrlr = registry.put(ContractsCtrlr, new ContractsCtrlr());
+    const ctrlr = registry.put(ContractsCtrlr, new ContractsCtrlr(routeScope()));
     await loaded(ctrlr);
     const all = TermsCtrlr.to.terms[0]!;
     ctrlr.handleTerm(all);
@@ -115,7 +115,7 @@ describe('ContractsCtrlr', () => {
     const spy = vi.spyOn(MUHSozlesmesApi.prototype, 'apiServicesAppMUHSozlesmesGetbyogrenciidGet');
     const answers = [deferred<Answer>(), deferred<Answer>()];
     spy.mockReturnValueOnce(answers[0]!.promise).mockReturnValueOnce(answers[1]!.promise);
-    const ctrlr = registry.put(ContractsCtrlr, new ContractsCtrlr());
+    const ctrlr = registry.put(ContractsCtrlr, new ContractsCtrlr(routeScope()));
     const lastYear = TermsCtrlr.to.terms.find((t) => t.id === 11)!;
     ctrlr.handleTerm(lastYear);
     const rows = [[contract(1, 0)], [contract(2, 0)]];
@@ -134,7 +134,7 @@ describe('ContractsCtrlr', () => {
   });
 
   it('after a failed switch keeps the list under its own term, ends loading and shows the error; a retry replaces it', async () => {
-    const ctrlr = registry.put(ContractsCtrlr, new ContractsCtrlr());
+    const ctrlr = registry.put(ContractsCtrlr, new ContractsCtrlr(routeScope()));
     await loaded(ctrlr);
     const failure = new Error('offline');
     vi.spyOn(MUHSozlesmesApi.prototype, 'apiServicesAppMUHSozlesmesGetbyogrenciidGet').mockRejectedValueOnce(
@@ -145,7 +145,7 @@ describe('ContractsCtrlr', () => {
     await loaded(ctrlr);
     // The rows are the default term's, and so is the picker: never another term's rows under its label.
     expect([ids(ctrlr), ctrlr.selectedTerm]).toEqual([[501, 504], TermsCtrlr.to.defaultTerm]);
-    expect(SnackbarHelpers.showError).toHaveBeenCalledWith(failure);
+    expect(SnackbarHelpers.showError).toHaveBeenCalledWith(failure, undefined, expect.anything());
 
     ctrlr.handleTerm(all);
     await loaded(ctrlr);
@@ -153,7 +153,7 @@ describe('ContractsCtrlr', () => {
   });
 
   it('opens the details of a tapped contract with that contract', async () => {
-    const ctrlr = registry.put(ContractsCtrlr, new ContractsCtrlr());
+    const ctrlr = registry.put(ContractsCtrlr, new ContractsCtrlr(routeScope()));
     await loaded(ctrlr);
     const tapped = ctrlr.contracts.items[1]!;
     ctrlr.handleContract(tapped);

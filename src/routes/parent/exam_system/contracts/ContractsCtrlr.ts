@@ -21,7 +21,7 @@ export class ContractsCtrlr extends Controller {
   /** The term the listed contracts belong to: the picker goes back to it when a switch fails. */
   private shownTerm: ApiTermModel = this.selectedTerm;
 
-  constructor(scope?: RouteScope) {
+  constructor(scope: RouteScope) {
     super(scope);
     makeObservable(this, { selectedTerm: observableRef });
   }

@@ -8,7 +8,7 @@ import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
 import { SHELL_ROUTES, sentPaths, startDemoSession, type DemoSession } from '#/testing/test_support';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
-import { stubRoutes } from '#/testing/nav_testing';
+import { stubRoutes, routeScope } from '#/testing/nav_testing';
 import { nav } from '#/common/platform/navigator';
 import { inlineBinding } from '#/common/platform/screen';
 import { Routes, type BookPayments } from '#/common/routing/routes';
@@ -54,7 +54,7 @@ async function openBook(userName: string, analysisId: number): Promise<BookInfoC
   );
   void nav.open(Routes.bookInfo, { analysisId, payments: PAYMENTS });
   await nav.idleNavigation();
-  const ctrlr = new BookInfoCtrlr({ analysisId, payments: PAYMENTS });
+  const ctrlr = new BookInfoCtrlr({ analysisId, payments: PAYMENTS }, routeScope());
   ctrlr.onInit();
   await vi.waitFor(() => expect(ctrlr.product.isLoading).toBe(false));
   demo.sent.length = 0;
@@ -78,7 +78,7 @@ describe('BookInfoCtrlr', () => {
     expect(sentPaths(demo.sent)).toEqual([]);
 
     vi.spyOn(ApiCtrlr.to, 'api').mockRejectedValue(new Error('offline'));
-    const failed = new BookInfoCtrlr({ analysisId: 501, payments: PAYMENTS });
+    const failed = new BookInfoCtrlr({ analysisId: 501, payments: PAYMENTS }, routeScope());
     failed.selectAddress(UserCtrlr.to.addresses[0]);
     await failed.fetch();
     expect(failed.productInfo).toBeUndefined();

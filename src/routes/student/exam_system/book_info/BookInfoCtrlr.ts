@@ -42,7 +42,7 @@ export class BookInfoCtrlr extends Controller {
    */
   private pickingAddress = false;
 
-  constructor(args: BookInfoArgs, scope?: RouteScope) {
+  constructor(args: BookInfoArgs, scope: RouteScope) {
     super(scope);
     this.analysisId = args.analysisId;
     this.payments = args.payments;

@@ -5,7 +5,7 @@ import { createFakePlatform, type FakePlatform } from '#/common/platform/adapter
 import { setDebugPrinter, silentPrinter } from '#/common/platform/debug_print';
 import { nav } from '#/common/platform/navigator';
 import { Routes, type BookPayments } from '#/common/routing/routes';
-import { stubRoutes } from '#/testing/nav_testing';
+import { stubRoutes, routeScope } from '#/testing/nav_testing';
 import { PaymentWebViewCtrlr } from './PaymentWebViewCtrlr';
 
 const RETURN = new URL('http://localhost:4300/payment-return.html');
@@ -51,7 +51,11 @@ afterEach(() => {
 });
 
 async function open(results: ReturnType<typeof resultsStub>, url = PAGE) {
-  const ctrlr = new PaymentWebViewCtrlr({ url, analysisId: 501, payments: results }, { returnUrl: RETURN });
+  const ctrlr = new PaymentWebViewCtrlr(
+    { url, analysisId: 501, payments: results },
+    { returnUrl: RETURN },
+    routeScope(),
+  );
   ctrlr.onInit();
   await vi.waitFor(() => expect(ctrlr.session ?? ctrlr.progress === 1).toBeTruthy());
   return ctrlr;
@@ -104,7 +108,7 @@ describe('PaymentWebViewCtrlr', () => {
     const ctrlr = await open(resultsStub(false));
     const session = platform.paymentWebView.last!;
     session.fail();
-    expect(SnackbarHelpers.showError).toHaveBeenCalledWith('İşlem başarısız!');
+    expect(SnackbarHelpers.showError).toHaveBeenCalledWith('İşlem başarısız!', undefined, expect.anything());
     expect([ctrlr.loadFailed, ctrlr.progress]).toEqual([true, 1]);
 
     await ctrlr.onReload();
@@ -124,7 +128,7 @@ describe('PaymentWebViewCtrlr', () => {
   it('shows "İşlem başarısız!" for a page it cannot open, and closes the view with the route', async () => {
     const failed = await open(resultsStub(false), 'javascript:alert(1)');
     expect(failed.session).toBeUndefined();
-    expect(SnackbarHelpers.showError).toHaveBeenCalledWith('İşlem başarısız!');
+    expect(SnackbarHelpers.showError).toHaveBeenCalledWith('İşlem başarısız!', undefined, expect.anything());
 
     const ctrlr = await open(resultsStub(false));
     ctrlr.onClose();

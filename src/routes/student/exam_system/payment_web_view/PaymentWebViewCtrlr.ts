@@ -43,7 +43,7 @@ export class PaymentWebViewCtrlr extends Controller {
   /** A page loaded (or failed) after the checkout, and the backend has not been asked since. */
   private unchecked = false;
 
-  constructor(args: PaymentWebViewArgs, deps: PaymentWebViewDeps = defaultDeps(), scope?: RouteScope) {
+  constructor(args: PaymentWebViewArgs, deps: PaymentWebViewDeps = defaultDeps(), scope: RouteScope) {
     super(scope);
     this.url = args.url;
     this.analysisId = args.analysisId;

@@ -10,7 +10,7 @@ import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
 import { SHELL_ROUTES, startDemoSession, type DemoSession } from '#/testing/test_support';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
-import { stubRoutes } from '#/testing/nav_testing';
+import { stubRoutes, routeScope } from '#/testing/nav_testing';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
 import { Routes, type StudentAppointmentArgs } from '#/common/routing/routes';
@@ -53,7 +53,7 @@ describe('StudentAppointmentCtrlr against the demo backend', () => {
     await nav.idleNavigation();
     const ctrlr = registry.put(
       StudentAppointmentCtrlr,
-      new StudentAppointmentCtrlr(nav.current!.args as StudentAppointmentArgs),
+      new StudentAppointmentCtrlr(nav.current!.args as StudentAppointmentArgs, routeScope()),
     );
     expect(ctrlr.offer.isLoading).toBe(true);
     await vi.waitFor(() => expect(ctrlr.offer.isLoading).toBe(false));
@@ -124,10 +124,13 @@ describe('StudentAppointmentCtrlr against the demo backend', () => {
 
   it('a failed first fetch reads as failed, not as no lessons; a refresh offers them', async () => {
     const ctrlr = await open('sude.korkmaz', AppointmentType.etut);
-    const fresh = new StudentAppointmentCtrlr({
-      type: AppointmentType.etut,
-      onAppointmentsChanged: scheduleChanged,
-    });
+    const fresh = new StudentAppointmentCtrlr(
+      {
+        type: AppointmentType.etut,
+        onAppointmentsChanged: scheduleChanged,
+      },
+      routeScope(),
+    );
     demo.platform.network.setOnline(false);
     await fresh.onRefresh();
     expect([fresh.offer.failed, fresh.lessons]).toEqual([true, []]);
@@ -192,10 +195,13 @@ describe('StudentAppointmentCtrlr fetches', () => {
       if (path.endsWith('GetOnlineEtutAktifProgram')) return reply.value(program);
       return new Promise((resolve) => lists.push((slots) => resolve(reply.value(slots))));
     });
-    const ctrlr = new StudentAppointmentCtrlr({
-      type: AppointmentType.etut,
-      onAppointmentsChanged: () => {},
-    });
+    const ctrlr = new StudentAppointmentCtrlr(
+      {
+        type: AppointmentType.etut,
+        onAppointmentsChanged: () => {},
+      },
+      routeScope(),
+    );
     const first = ctrlr.fetch();
     const second = ctrlr.fetch();
     // The first chain sends nothing after its programme: the second took its place.
@@ -217,10 +223,13 @@ describe('StudentAppointmentCtrlr fetches', () => {
         ),
       ),
     );
-    const ctrlr = new StudentAppointmentCtrlr({
-      type: AppointmentType.etut,
-      onAppointmentsChanged: () => {},
-    });
+    const ctrlr = new StudentAppointmentCtrlr(
+      {
+        type: AppointmentType.etut,
+        onAppointmentsChanged: () => {},
+      },
+      routeScope(),
+    );
     await ctrlr.fetch();
     expect(errorTexts()).toEqual(['program']);
     expect(requests.sendRequest).toHaveBeenCalledTimes(2);

@@ -38,7 +38,7 @@ export class StudentAppointmentCtrlr extends Controller implements AppointmentBo
     scope: this.scope,
   });
 
-  constructor(args: StudentAppointmentArgs, scope?: RouteScope) {
+  constructor(args: StudentAppointmentArgs, scope: RouteScope) {
     super(scope);
     this.type = args.type;
     this.scheduleChanged = args.onAppointmentsChanged;

@@ -8,7 +8,8 @@ import { SelectedAppointmentsCtrlr } from '#/common/components/selected_appointm
 import { BasicTile } from '#/common/components/tiles/BasicTile';
 import type { Screen } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
-import { bindPage, namedBinding, type ScreenBodyProps } from '#/common/platform/screen';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
+import { bindPage, type ScreenBodyProps } from '#/common/platform/screen';
 import type { StudentAppointmentArgs } from '#/common/routing/routes';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import { PageScaffold } from '#/routes/common/shared/PageScaffold';
@@ -99,7 +100,7 @@ function StudentAppointmentPage({ ctrlr }: ScreenBodyProps<StudentAppointmentCtr
 }
 
 /** The booking controller, and its strip's controller under this screen's tag. */
-const StudentAppointmentBinding = namedBinding((args: StudentAppointmentArgs, scope) => {
+function StudentAppointmentBinding(args: StudentAppointmentArgs, scope: RouteScope): void {
   const ctrlr = registry.put(StudentAppointmentCtrlr, new StudentAppointmentCtrlr(args, scope), {
     owner: scope,
   });
@@ -107,7 +108,7 @@ const StudentAppointmentBinding = namedBinding((args: StudentAppointmentArgs, sc
     tag: APPOINTMENT_STRIP_TAG,
     owner: scope,
   });
-});
+}
 
 export const screen: Screen<StudentAppointmentArgs> = {
   page: bindPage(StudentAppointmentCtrlr, StudentAppointmentPage),

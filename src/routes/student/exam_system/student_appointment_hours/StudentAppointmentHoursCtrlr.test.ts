@@ -6,7 +6,7 @@ import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
 import { SHELL_ROUTES, startDemoSession, type DemoSession, type Sent } from '#/testing/test_support';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
-import { stubRoutes } from '#/testing/nav_testing';
+import { stubRoutes, routeScope } from '#/testing/nav_testing';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
 import {
@@ -58,7 +58,7 @@ describe('StudentAppointmentHoursCtrlr against the demo backend', () => {
     await nav.idleNavigation();
     const booking = registry.put(
       StudentAppointmentCtrlr,
-      new StudentAppointmentCtrlr(nav.current!.args as StudentAppointmentArgs),
+      new StudentAppointmentCtrlr(nav.current!.args as StudentAppointmentArgs, routeScope()),
     );
     await vi.waitFor(() => expect(booking.offer.isLoading).toBe(false));
     const course = booking.lessons.find((c) => c.lesson.lessonName === lesson)!;
@@ -67,7 +67,7 @@ describe('StudentAppointmentHoursCtrlr against the demo backend', () => {
     const hoursRoute = nav.current;
     const hours = registry.put(
       StudentAppointmentHoursCtrlr,
-      new StudentAppointmentHoursCtrlr(hoursRoute!.args as StudentAppointmentHoursArgs),
+      new StudentAppointmentHoursCtrlr(hoursRoute!.args as StudentAppointmentHoursArgs, routeScope()),
     );
     await Promise.resolve();
     await vi.waitFor(() => expect(hours.courses.isLoading).toBe(false));
@@ -166,7 +166,7 @@ describe('StudentAppointmentHoursCtrlr against the demo backend', () => {
     await nav.idleNavigation();
     const hours = registry.put(
       StudentAppointmentHoursCtrlr,
-      new StudentAppointmentHoursCtrlr(nav.current!.args as StudentAppointmentHoursArgs),
+      new StudentAppointmentHoursCtrlr(nav.current!.args as StudentAppointmentHoursArgs, routeScope()),
     );
     await Promise.resolve();
     hours.onHourTapped(hours.courses.items[0]!);

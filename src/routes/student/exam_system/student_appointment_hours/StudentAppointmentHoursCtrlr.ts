@@ -49,7 +49,7 @@ export class StudentAppointmentHoursCtrlr extends Controller {
   /** "Kaydet": the screen is frozen from the press until the bookings' answers. */
   readonly saving = new BusyFlag({ freezes: this.route });
 
-  constructor(args: StudentAppointmentHoursArgs, scope?: RouteScope) {
+  constructor(args: StudentAppointmentHoursArgs, scope: RouteScope) {
     super(scope);
     this.course = args.course;
     this.booking = args.booking;
@@ -101,7 +101,11 @@ export class StudentAppointmentHoursCtrlr extends Controller {
   };
 
   /** Leaving with a choice asks first. */
-  onWillPop = leaveGuard({ hasChanges: () => this.selectedSlots.size > 0, busy: this.saving });
+  onWillPop = leaveGuard({
+    scope: this.scope,
+    hasChanges: () => this.selectedSlots.size > 0,
+    busy: this.saving,
+  });
 
   /** After a failed load: a pull asks again. */
   onRetry = (): Promise<void> => this.load();

@@ -8,7 +8,8 @@ import { SelectedAppointmentsCtrlr } from '#/common/components/selected_appointm
 import type { Screen } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
 import { useWillPop } from '#/common/platform/route_context';
-import { bindPage, ControllerScope, namedBinding, type ScreenBodyProps } from '#/common/platform/screen';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
+import { bindPage, ControllerScope, type ScreenBodyProps } from '#/common/platform/screen';
 import type { StudentAppointmentHoursArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
@@ -109,7 +110,7 @@ function StudentAppointmentHoursPage({
 }
 
 /** The hours controller over the booking screen's, and this screen's own strip controller. */
-const StudentAppointmentHoursBinding = namedBinding((args: StudentAppointmentHoursArgs, scope) => {
+function StudentAppointmentHoursBinding(args: StudentAppointmentHoursArgs, scope: RouteScope): void {
   registry.put(StudentAppointmentHoursCtrlr, new StudentAppointmentHoursCtrlr(args, scope), {
     owner: scope,
   });
@@ -117,7 +118,7 @@ const StudentAppointmentHoursBinding = namedBinding((args: StudentAppointmentHou
     tag: HOURS_STRIP_TAG,
     owner: scope,
   });
-});
+}
 
 export const screen: Screen<StudentAppointmentHoursArgs> = {
   page: bindPage(StudentAppointmentHoursCtrlr, StudentAppointmentHoursPage),

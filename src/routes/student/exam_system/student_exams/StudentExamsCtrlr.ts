@@ -40,7 +40,7 @@ export class StudentExamsCtrlr extends Controller {
    */
   private readonly deselectedTypes = observable.set<string>();
 
-  constructor(scope?: RouteScope) {
+  constructor(scope: RouteScope) {
     super(scope);
     makeObservable(this, {
       exams: computed,

@@ -55,7 +55,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'performance', 'Date'] });
   options = {};
   snacks = [];
-  vi.spyOn(SnackbarHelpers, 'showSnack').mockImplementation((_icon, message, o = {}) => {
+  vi.spyOn(SnackbarHelpers, 'showSnack').mockImplementation((_icon, message, o) => {
     snacks.push({ message, ...(o.title !== undefined ? { title: o.title } : {}) });
   });
 });
@@ -142,7 +142,7 @@ function answerOf(ctrlr: VirtualOpticCtrlr, questionNo: number): string | undefi
 function dialog(): { props: ConfirmDialogProps; close: (result?: unknown) => void } {
   const overlay = nav.overlays[nav.overlays.length - 1]!;
   const close = (result?: unknown) => nav.closeOverlay(overlay.id, result);
-  return { props: (overlay.render(close) as ReactElement<ConfirmDialogProps>).props, close };
+  return { props: (overlay.render(close, overlay.scope) as ReactElement<ConfirmDialogProps>).props, close };
 }
 
 /** The first lesson's questions of the student's form as the backend holds them. */
@@ -766,6 +766,23 @@ describe('a save whose answer is lost', () => {
     const shown = vi.spyOn(SnackbarHelpers, 'showError');
     await expect(ctrlr.onSavePressed()).resolves.toBeUndefined();
     expect([sent(SAVE), snacks, shown.mock.calls.length]).toEqual([1, [], 1]);
+  });
+
+  it('a save answered after the form was left shows nothing over the page that took its place', async () => {
+    await signIn(BOOKLET_CHOSEN);
+    const { ctrlr } = await openForm(BOOKLET_CHOSEN);
+    mark(ctrlr, 1, 'A');
+    const backend = globalThis.fetch;
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (init?.method !== 'POST') return backend(input, init);
+      const response = await backend(input, init);
+      // The stack replaced (a change of mode) while the save was on its way.
+      void nav.replaceAll(Routes.login);
+      await nav.idleNavigation();
+      return response;
+    });
+    await expect(ctrlr.onSavePressed()).resolves.toBeUndefined();
+    expect([sent(SAVE), snacks]).toEqual([1, []]);
   });
 });
 

@@ -2,13 +2,13 @@
 // countdown with its warnings and the time-up, the saves as the user sees them, the end of the exam
 // and the leave rule. What is answered, and its draft on the device, is `OpticAnswers`'.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ApiCtrlr } from '#/common/api/ApiCtrlr';
-import { sendRequest, HttpType } from '#/common/api/send_request';
+import { HttpType } from '#/common/api/send_request';
 import { ApiError, type ApiErrorKind } from '#/common/errors/api_error';
 import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { confirmDialog, type DialogClose } from '#/common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { Loadable } from '#/common/data/Loadable';
+import { senderFor, type RouteSender } from '#/common/data/route_sender';
 import { TaskQueue } from '#/common/data/task_queue';
 import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
@@ -129,7 +129,7 @@ export class VirtualOpticCtrlr extends Controller {
   /** The form was opened with no time left: its time-up save is the plain forced save. */
   private openedWithoutTime = false;
 
-  constructor(args: VirtualOpticArgs | undefined, options: VirtualOpticOptions = {}, scope?: RouteScope) {
+  constructor(args: VirtualOpticArgs | undefined, options: VirtualOpticOptions = {}, scope: RouteScope) {
     super(scope);
     this.denemeId = args?.denemeId;
     this.sinavId = args?.sinavId;
@@ -207,8 +207,8 @@ export class VirtualOpticCtrlr extends Controller {
   async _fetchData(): Promise<void> {
     const fetch = this.sheetFetch;
     const outcome = await fetch.load(
-      async () => {
-        const sheet = await this.fetchSheet();
+      async (sender) => {
+        const sheet = await this.fetchSheet(sender);
         const arrived = this.clock();
         return { sheet, arrived, stored: await this.content.draft.read() };
       },
@@ -216,7 +216,7 @@ export class VirtualOpticCtrlr extends Controller {
     );
     if (outcome === 'applied' && fetch.data) this.applyRead(fetch.data);
     // Nothing to answer: the failed page fetches again, or the form is left. Recorded with its stack.
-    if (outcome === 'failed') SnackbarHelpers.showError(fetch.error, stackOf(fetch.error));
+    if (outcome === 'failed') SnackbarHelpers.showErrorFor(this.scope, fetch.error, stackOf(fetch.error));
   }
 
   /** The reading that applied: the sheet laid out, the deadline set, the draft laid over it. */
@@ -228,8 +228,8 @@ export class VirtualOpticCtrlr extends Controller {
     this.openedWithoutTime = this.remTime === 0;
   }
 
-  private async fetchSheet(): Promise<SinavBilgisi> {
-    const api = await ApiCtrlr.to.api();
+  private async fetchSheet(sender: RouteSender): Promise<SinavBilgisi> {
+    const api = await sender.api();
     const answer = await api.getSinavsApi().apiServicesAppSinavsGetdenemesonucimportGet({
       ...(this.sinavId !== undefined ? { id: this.sinavId } : {}),
       ...(this.denemeId !== undefined ? { denemeId: this.denemeId } : {}),
@@ -255,7 +255,7 @@ export class VirtualOpticCtrlr extends Controller {
 
   onChoiceSelected(group: OgrenciSonucGirisDto, lesson: Ders, question: Soru, choice: string): void {
     if (!this.content.mark(group, lesson, question, choice, this.keepsChoices)) {
-      SnackbarHelpers.showError(tr(Str.clearMarkedChoiceFirst));
+      SnackbarHelpers.showErrorFor(this.scope, tr(Str.clearMarkedChoiceFirst));
     }
   }
 
@@ -310,7 +310,7 @@ export class VirtualOpticCtrlr extends Controller {
         ? tr(Str.secondsCount, { seconds: String(secondsLeft) })
         : tr(Str.minutesCount, { minutes: String(Math.floor(secondsLeft / 60)) });
     // With the alarm icon, in the neutral colours.
-    SnackbarHelpers.showSnack('alarm', tr(Str.rememberToSaveAnswers), {
+    SnackbarHelpers.showSnackFor(this.scope, 'alarm', tr(Str.rememberToSaveAnswers), {
       sem: SemanticType.neutral,
       title: tr(Str.lastRemainingTime, { remTime: time }),
     });
@@ -386,8 +386,8 @@ export class VirtualOpticCtrlr extends Controller {
   private async readTime(quiet = false): Promise<TimeRead | undefined> {
     const fetch = this.remTimeFetch;
     const outcome = await fetch.load(
-      async () => {
-        const sheet = await this.fetchSheet();
+      async (sender) => {
+        const sheet = await this.fetchSheet(sender);
         return { seconds: secondsLeftOf(sheet), at: this.clock() };
       },
       { silent: true, background: quiet },
@@ -454,16 +454,16 @@ export class VirtualOpticCtrlr extends Controller {
   private async sendSheet(sheetOf: () => OpticSheet): Promise<void> {
     const refused = validateOptic(this.isTwoBooklet, sheetOf().booklets);
     if (refused !== undefined) {
-      SnackbarHelpers.showError(refused);
+      SnackbarHelpers.showErrorFor(this.scope, refused);
       throw new OpticSaveError(refused);
     }
     await this.saves.run(async () => {
       const mine = sheetOf();
       let now: SinavBilgisi;
       try {
-        now = await this.fetchSheet();
+        now = await this.fetchSheet(senderFor(this.scope));
       } catch (error) {
-        SnackbarHelpers.showError(error);
+        SnackbarHelpers.showErrorFor(this.scope, error);
         throw new OpticSaveError(error);
       }
       const form = this.content;
@@ -472,7 +472,7 @@ export class VirtualOpticCtrlr extends Controller {
         await this.sendAnswers(now, sent);
       } catch (error) {
         // Every failure is told once here; a session that ended shows nothing.
-        SnackbarHelpers.showError(error);
+        SnackbarHelpers.showErrorFor(this.scope, error);
         // One that may have been stored stays unconfirmed: the backend may hold it or not.
         if (!mayHaveLanded(error)) form.refused(sent);
         // Refused by the backend after the time ran out: it takes no later save of these either.
@@ -482,7 +482,7 @@ export class VirtualOpticCtrlr extends Controller {
         }
         throw new OpticSaveError(error);
       }
-      SnackbarHelpers.showSuccess(tr(Str.answersSaved));
+      SnackbarHelpers.showSuccessFor(this.scope, tr(Str.answersSaved));
       runInAction(() => {
         if (this.timeUpSheet === mine) this.timeUpSheet = undefined;
       });
@@ -493,14 +493,14 @@ export class VirtualOpticCtrlr extends Controller {
   /** The save items of `sheet`, laid out as the backend's sheet `structure` is. */
   private async sendAnswers(structure: SinavBilgisi, sheet: ServerSheet): Promise<void> {
     const items = buildSaveItems(structure, this.sinavId, sheet.answers, this.isTwoBooklet, sheet.booklets);
-    await sendRequest(HttpType.post, SAVE_PATH, { body: items.map((item) => item.toJson()) });
+    await senderFor(this.scope).send(HttpType.post, SAVE_PATH, { body: items.map((item) => item.toJson()) });
   }
 
   // ---- ending
 
   onEndExamPressed = async (): Promise<void> => {
     if (this.isSaving || this.isEnding) return;
-    await confirmDialog.open(tr(Str.finishExamQuestion), {
+    await confirmDialog.open(this.scope, tr(Str.finishExamQuestion), {
       semantic: SemanticType.neutral,
       onConfirm: (close) => this.endFlow(close),
       // The dialog's confirm button shows the end running.
@@ -526,16 +526,16 @@ export class VirtualOpticCtrlr extends Controller {
 
   async _endExam(close: DialogClose): Promise<void> {
     try {
-      await sendRequest(HttpType.post, END_PATH, {
+      await senderFor(this.scope).send(HttpType.post, END_PATH, {
         query: this.sinavId === undefined ? {} : { id: String(this.sinavId) },
       });
     } catch (error) {
-      SnackbarHelpers.showError(error);
+      SnackbarHelpers.showErrorFor(this.scope, error);
       return;
     }
     this.ended = true;
     this.stopTimer();
-    SnackbarHelpers.showSuccess(tr(Str.examFinished));
+    SnackbarHelpers.showSuccessFor(this.scope, tr(Str.examFinished));
     await this.content.draft.delete();
     close();
     this.leave(true);
@@ -545,7 +545,7 @@ export class VirtualOpticCtrlr extends Controller {
 
   onWillPop = async (): Promise<boolean> => {
     if (this.isSaving || this.sheetFetch.isLoading) return false;
-    const confirmed = await confirmDialog.open(tr(Str.leavingVirtualOpticUnsavedLost), {
+    const confirmed = await confirmDialog.open(this.scope, tr(Str.leavingVirtualOpticUnsavedLost), {
       semantic: SemanticType.negative,
     });
     if (confirmed) await this.content.draft.delete();

@@ -5,10 +5,11 @@ import { ScrollableTabBar } from '#/common/components/bars/ScrollableTabBar';
 import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
 import { C } from '#/common/components/layout/theme_vars';
 import { LoadableView } from '#/common/components/lists/LoadableView';
+import type { RouteScope } from '#/common/platform/flow/route_scope';
 import type { Screen } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
 import { useWillPop } from '#/common/platform/route_context';
-import { bindPage, namedBinding, useScopedController, type ScreenBodyProps } from '#/common/platform/screen';
+import { bindPage, useScopedController, type ScreenBodyProps } from '#/common/platform/screen';
 import type { VirtualOpticArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
@@ -130,9 +131,9 @@ function VirtualOpticPage({ ctrlr }: ScreenBodyProps<VirtualOpticCtrlr, VirtualO
   );
 }
 
-const VirtualOpticBinding = namedBinding<VirtualOpticArgs>((args, scope) => {
+function VirtualOpticBinding(args: VirtualOpticArgs, scope: RouteScope): void {
   registry.put(VirtualOpticCtrlr, new VirtualOpticCtrlr(args, {}, scope), { owner: scope });
-});
+}
 
 timeUpBookletDialog.provide(showTimeUpBookletDialog);
 

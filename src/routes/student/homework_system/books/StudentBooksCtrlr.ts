@@ -11,7 +11,7 @@ const BOOKS_HELP =
 export class StudentBooksCtrlr extends Controller {
   readonly books: readonly ApiStudentBook[];
 
-  constructor(args: StudentMyBooksArgs, scope?: RouteScope) {
+  constructor(args: StudentMyBooksArgs, scope: RouteScope) {
     super(scope);
     this.books = args.books;
   }

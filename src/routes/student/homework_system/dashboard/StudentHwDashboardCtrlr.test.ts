@@ -1,3 +1,4 @@
+import { routeScope } from '#/testing/nav_testing';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoSession } from '#/testing/test_support';
 import * as requests from '#/common/api/send_request';
@@ -50,7 +51,7 @@ describe('StudentHwDashboardCtrlr', () => {
   });
 
   it('counts solved questions from the books and overdue ones from late homework', async () => {
-    const ctrlr = new StudentHwDashboardCtrlr();
+    const ctrlr = new StudentHwDashboardCtrlr(routeScope());
     const loading = ctrlr._fetch();
     expect(ctrlr.hwList.isLoading).toBe(true);
     await loading;
@@ -73,12 +74,16 @@ describe('StudentHwDashboardCtrlr', () => {
   });
 
   it('keeps both lists when the homework fails, and asks for no books then', async () => {
-    const ctrlr = new StudentHwDashboardCtrlr();
+    const ctrlr = new StudentHwDashboardCtrlr(routeScope());
     await ctrlr._fetch();
     const [homeworks, books] = [ctrlr.homeworks, ctrlr.books.items];
     demo.platform.network.setOnline(false);
     await ctrlr.onRefresh();
-    expect(SnackbarHelpers.showError).toHaveBeenCalledWith(expect.objectContaining({ kind: 'noConnection' }));
+    expect(SnackbarHelpers.showError).toHaveBeenCalledWith(
+      expect.objectContaining({ kind: 'noConnection' }),
+      undefined,
+      expect.anything(),
+    );
     expect([ctrlr.homeworks, ctrlr.books.items, ctrlr.hwList.isLoading]).toEqual([homeworks, books, false]);
     expect(sentTo(demo.sent, HwPaths.books)).toHaveLength(1);
   });
@@ -95,7 +100,7 @@ describe('StudentHwDashboardCtrlr', () => {
         .mockImplementation(async (method, to, options) =>
           to === path ? reply.error(ApiError.noConnection()) : send(method, to, options as never),
         );
-      const ctrlr = new StudentHwDashboardCtrlr();
+      const ctrlr = new StudentHwDashboardCtrlr(routeScope());
       await ctrlr._fetch();
       expect([failed(ctrlr), loaded(ctrlr), ctrlr.hwList.isLoading, ctrlr.books.isLoading]).toEqual([
         true,
@@ -121,7 +126,7 @@ describe('StudentHwDashboardCtrlr', () => {
         to === HwPaths.books ? reply.value([]) : send(method, to, options as never),
       );
     }
-    const ctrlr = new StudentHwDashboardCtrlr();
+    const ctrlr = new StudentHwDashboardCtrlr(routeScope());
     const load = ctrlr._fetch();
     expect(spinnerShown(ctrlr)).toBe(true);
     await load;
@@ -133,7 +138,7 @@ describe('StudentHwDashboardCtrlr', () => {
   });
 
   it('hands its own homework array to the list and reloads when the list closes', async () => {
-    const ctrlr = new StudentHwDashboardCtrlr();
+    const ctrlr = new StudentHwDashboardCtrlr(routeScope());
     await ctrlr._fetch();
     const shown = ctrlr.homeworks;
     const pressed = ctrlr.onHomeworksPressed();

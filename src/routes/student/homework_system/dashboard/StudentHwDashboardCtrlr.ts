@@ -22,7 +22,7 @@ export class StudentHwDashboardCtrlr extends Controller {
   /** The route it serves (a home's, for a tab): what it opens goes through it. */
   private readonly route = nav.handleOf(this.scope);
 
-  constructor(scope?: RouteScope) {
+  constructor(scope: RouteScope) {
     super(scope);
   }
 

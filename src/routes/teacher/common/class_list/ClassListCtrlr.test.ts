@@ -4,7 +4,7 @@ import { ApiTermModel } from '#/common/api_models/terms';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
 import { TeacherType } from '#/common/enums/teacher_type';
-import { stubRoutes } from '#/testing/nav_testing';
+import { stubRoutes, routeScope } from '#/testing/nav_testing';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
@@ -68,7 +68,7 @@ describe('ClassListCtrlr', () => {
 
   async function open(args: ConstructorParameters<typeof ClassListCtrlr>[1], lists: Lists) {
     answers.push(lists);
-    const ctrlr = new ClassListCtrlr({}, args);
+    const ctrlr = new ClassListCtrlr({}, args, routeScope());
     ctrlr.onInit();
     await vi.waitFor(() => expect(ctrlr.lists.isLoading).toBe(false));
     await Promise.resolve();

@@ -57,8 +57,8 @@ export class ClassListCtrlr extends Controller {
 
   constructor(
     options: ClassListOptions = {},
-    private readonly args?: ClassListArgs,
-    scope?: RouteScope,
+    private readonly args: ClassListArgs | undefined,
+    scope: RouteScope,
   ) {
     super(scope);
     this.onStudentPressed = options.onStudentPressed;

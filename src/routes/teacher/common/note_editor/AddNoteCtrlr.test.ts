@@ -4,7 +4,7 @@ import { nav, route } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
 import { inlineBinding } from '#/common/platform/screen';
 import { Routes } from '#/common/routing/routes';
-import { stubRoutes } from '#/testing/nav_testing';
+import { stubRoutes, routeScope } from '#/testing/nav_testing';
 import { AddNoteCtrlr } from './AddNoteCtrlr';
 import { isAllowedLink, linkOf, noteTextOf } from './note_text';
 import { provideKitViews } from '#/app/kit_views';
@@ -56,7 +56,11 @@ describe('AddNoteCtrlr', () => {
   });
 
   function open(note?: string) {
-    const ctrlr = new AddNoteCtrlr({ title: 'Değerlendirme', ...(note !== undefined ? { note } : {}) });
+    const ctrlr = new AddNoteCtrlr(
+      { title: 'Değerlendirme', ...(note !== undefined ? { note } : {}) },
+      undefined,
+      routeScope(),
+    );
     ctrlr.onInit();
     opened.push(ctrlr);
     return ctrlr;

@@ -20,7 +20,7 @@ export class AddNoteCtrlr extends Controller {
   constructor(
     private readonly args: NoteEditorArgs,
     createEditor: (content: string) => Editor = createNoteEditor,
-    scope?: RouteScope,
+    scope: RouteScope,
   ) {
     super(scope);
     this.editor = createEditor('');
@@ -53,6 +53,7 @@ export class AddNoteCtrlr extends Controller {
 
   /** An untouched note closes at once; any change asks first. */
   onWillPop = leaveGuard({
+    scope: this.scope,
     hasChanges: () => this.readText() !== this.loadedText,
     beforeLeave: () => this.editor.commands.blur(),
   });

@@ -62,6 +62,6 @@ function LinkDialog({ initial, close }: { initial: string; close: (result?: stri
 }
 
 /** The address of a link: a checked link, '' to take the link away, nothing when left. */
-export function askLink(owner: RouteScope | undefined, initial: string): Promise<string | undefined> {
+export function askLink(owner: RouteScope, initial: string): Promise<string | undefined> {
   return nav.showDialog<string>(owner, (close) => <LinkDialog initial={initial} close={close} />);
 }

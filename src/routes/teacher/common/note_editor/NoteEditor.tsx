@@ -7,7 +7,7 @@ import { C } from '#/common/components/layout/theme_vars';
 import { MyTextStyles } from '#/common/style/MyTextStyles';
 import { HIGHLIGHT_COLORS, TEXT_COLORS, type NoteColor } from './editor_colors';
 import { askLink } from './LinkDialog';
-import { useRoute } from '#/common/platform/route_context';
+import { useOwner } from '#/common/platform/route_context';
 
 const BLOCK_STYLES = [
   { value: 'p', label: 'Normal' },
@@ -82,7 +82,7 @@ function ColorTool({
 
 /** The toolbar: block style; bold, italic, underline; colours; lists; alignment; link. */
 function Toolbar({ editor }: { editor: Editor }) {
-  const owner = useRoute()?.scope;
+  const owner = useOwner();
   const state = useEditorState({
     editor,
     selector: ({ editor: e }) => ({

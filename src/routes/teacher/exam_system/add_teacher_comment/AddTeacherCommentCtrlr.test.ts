@@ -9,7 +9,7 @@ import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
 import { Routes, type AddTeacherCommentArgs, type ClassListArgs } from '#/common/routing/routes';
 import { inlineBinding } from '#/common/platform/screen';
-import { stubRoutes } from '#/testing/nav_testing';
+import { stubRoutes, routeScope } from '#/testing/nav_testing';
 import * as m from '#/rest_client/src/model/app';
 import type { CreateOrEditRehOgretmenGorusuDto } from '#/rest_client/src/model/app/create_or_edit_reh_ogretmen_gorusu_dto';
 import type { ClassListCtrlr } from '../../common/class_list/ClassListCtrlr';
@@ -82,7 +82,7 @@ describe('comment records', () => {
       false,
     ],
   ])('%s', async (_, id, didNotAttend, audiences, absent, parent) => {
-    const ctrlr = new AddTeacherCommentCtrlr(SUBJECT);
+    const ctrlr = new AddTeacherCommentCtrlr(SUBJECT, routeScope());
     ctrlr.setCategory(category(id));
     if (!didNotAttend) ctrlr.toggleDidNotAttend();
     ctrlr.onVisibleToSelected(new Set(audiences));
@@ -161,9 +161,10 @@ describe('AddTeacherCommentCtrlr', () => {
       void nav.replaceAll(Routes.teacherSinavTabs);
       onAddCommentPressed({ selectedTeacherType: teacherType } as ClassListCtrlr);
       await nav.idleNavigation();
-      await new AddTeacherCommentCtrlr(nav.current!.args as AddTeacherCommentArgs)._fetchLessons(
-        senderFor(undefined),
-      );
+      await new AddTeacherCommentCtrlr(
+        nav.current!.args as AddTeacherCommentArgs,
+        routeScope(),
+      )._fetchLessons(senderFor(routeScope()));
       expect(asked).toEqual([{ brans }]);
     },
   );
@@ -174,7 +175,7 @@ describe('AddTeacherCommentCtrlr', () => {
       sent.push(path);
       return Promise.resolve(reply.error(new ApiError({ message: 'Yok' })) as never);
     });
-    const ctrlr = new AddTeacherCommentCtrlr(SUBJECT);
+    const ctrlr = new AddTeacherCommentCtrlr(SUBJECT, routeScope());
     await ctrlr._fetch();
     // The lesson field waits for the categories; the page keeps both busy after their failure.
     expect([sent, ctrlr.categoryFetch.failed, ctrlr.lessonFetch.isLoading]).toEqual([
@@ -198,7 +199,7 @@ describe('AddTeacherCommentCtrlr', () => {
       () => reply.error(new ApiError({ message: 'Dersler yok' })),
     ];
     vi.spyOn(requests, 'sendRequest').mockImplementation(() => answers.shift()!());
-    const ctrlr = new AddTeacherCommentCtrlr(SUBJECT);
+    const ctrlr = new AddTeacherCommentCtrlr(SUBJECT, routeScope());
     const first = ctrlr._fetch();
     await ctrlr._fetch();
     releaseFirst();
@@ -214,7 +215,7 @@ describe('AddTeacherCommentCtrlr', () => {
   });
 
   it('saves once however often "Kaydet" is pressed, and keeps the form after a failure', async () => {
-    const ctrlr = new AddTeacherCommentCtrlr(SUBJECT);
+    const ctrlr = new AddTeacherCommentCtrlr(SUBJECT, routeScope());
     expect(ctrlr.isFormComplete).toBe(false);
     ctrlr.setCategory(category(42));
     ctrlr.onNoteAdded('<p>Not</p>');
@@ -272,7 +273,7 @@ describe('AddTeacherCommentCtrlr', () => {
     nav.setRoutes(stubRoutes([Routes.teacherSinavTabs, Routes.addTeacherComment, Routes.classList]));
     void nav.replaceAll(Routes.teacherSinavTabs);
     void nav.open(Routes.addTeacherComment, SUBJECT);
-    const ctrlr = new AddTeacherCommentCtrlr(SUBJECT);
+    const ctrlr = new AddTeacherCommentCtrlr(SUBJECT, routeScope());
     const first = ctrlr.onEditStudentPressed();
     await nav.idleNavigation();
     const firstArgs = nav.current?.args as ClassListArgs;

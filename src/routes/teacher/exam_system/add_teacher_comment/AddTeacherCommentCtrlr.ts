@@ -74,7 +74,7 @@ export class AddTeacherCommentCtrlr extends Controller {
   /** The kind of classes whose lessons are offered. */
   private readonly lessonsTeacherType: TeacherType;
 
-  constructor(args: AddTeacherCommentArgs, scope?: RouteScope) {
+  constructor(args: AddTeacherCommentArgs, scope: RouteScope) {
     super(scope);
     this.lessonsTeacherType = args.teacherType;
     makeObservable(this, {

@@ -7,11 +7,11 @@ import { apiAttendanceLessonsFromJson } from '#/common/api_models/attendance_top
 import { ApiClassSchedule } from '#/common/api_models/class_schedule';
 import { AttendanceType } from '#/common/enums/schedule_kinds';
 import type { Json } from '#/rest_client/src/runtime/json_class';
-import { confirmDialog, type ConfirmCall } from '#/common/components/dialogs/dialogs';
+import { confirmDialog } from '#/common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { setPlatform } from '#/common/platform/adapters';
 import { createFakePlatform } from '#/common/platform/adapters/fake';
-import { stubRoutes } from '#/testing/nav_testing';
+import { stubRoutes, routeScope } from '#/testing/nav_testing';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
 import { Routes, type AttendanceArgs, type AttendanceSchedule } from '#/common/routing/routes';
@@ -123,7 +123,7 @@ describe('AttendanceCtrlr', () => {
     } satisfies AttendanceSchedule;
     const args: AttendanceArgs = { schedule: entry, attendanceType: type, schedules };
     const closed = nav.open(Routes.attendance, args);
-    const ctrlr = new AttendanceCtrlr(args);
+    const ctrlr = new AttendanceCtrlr(args, routeScope());
     ctrlr.onInit();
     await Promise.resolve();
     ctrlr.onReady();
@@ -233,13 +233,13 @@ describe('AttendanceCtrlr', () => {
   });
 
   it('back leaves at once without input and asks "99" once a state counts as input', async () => {
-    const asked = vi.fn((_message: string) => Promise.resolve(false));
-    confirmDialog.provide(asked as unknown as ConfirmCall);
+    const asked = vi.fn((_owner: unknown, _message: string) => Promise.resolve(false));
+    confirmDialog.provide(asked);
     const { ctrlr } = await open(lecture);
     expect(await ctrlr.onWillPop()).toBe(true);
     ctrlr.attendanceStates.set(1, AttendanceState.absent.code);
     expect(await ctrlr.onWillPop()).toBe(false);
-    expect(asked.mock.calls.map(([message]) => message)).toEqual([tr(Str.unsavedChangesLost)]);
+    expect(asked.mock.calls.map(([, message]) => message)).toEqual([tr(Str.unsavedChangesLost)]);
   });
 
   it('saves a class without students with empty lists, and takes its slot off the schedule', async () => {
@@ -271,7 +271,7 @@ describe('AttendanceCtrlr', () => {
     expect(sent.filter((s) => s.path === ATTENDANCE_PATHS.saveAttendance)).toHaveLength(1);
   });
 
-  it('a save that succeeds after the teacher left still takes the slot off the schedule, and closes nothing', async () => {
+  it('a save that succeeds after the teacher left still takes the slot off the schedule, and shows and closes nothing', async () => {
     let release!: () => void;
     const { ctrlr, taken } = await open(lecture, schedule({ siniflar: [751] }));
     const original = vi.mocked(requests.sendRequest).getMockImplementation()!;
@@ -285,14 +285,14 @@ describe('AttendanceCtrlr', () => {
     void nav.open(Routes.attendanceTopics, { topicClasses: [] });
     release();
     await saving;
-    expect(SnackbarHelpers.showSuccess).toHaveBeenCalledWith('Başarılı');
+    expect(SnackbarHelpers.showSuccess).not.toHaveBeenCalled();
     expect(taken).toHaveBeenCalledWith(7511);
     expect(nav.current?.entry.name).toBe(Routes.attendanceTopics.name);
   });
 
   it('refuses back while the save runs, so no question stands over the screen the save returns to', async () => {
-    const asked = vi.fn((_message: string) => Promise.resolve(false));
-    confirmDialog.provide(asked as unknown as ConfirmCall);
+    const asked = vi.fn((_owner: unknown, _message: string) => Promise.resolve(false));
+    confirmDialog.provide(asked);
     let release!: () => void;
     const { ctrlr } = await open(lecture, schedule({ siniflar: [751] }));
     ctrlr.attendanceStates.set(1, AttendanceState.absent.code);
@@ -352,7 +352,7 @@ describe('AttendanceTopicsCtrlr', () => {
     const b10 = ten!.konular[0]!.konular[1]!;
     const b9 = nine!.konular[0]!.konular[0]!;
     const given = new Set([a]);
-    const ctrlr = new AttendanceTopicsCtrlr({ topicClasses: classes, selectedTopics: given });
+    const ctrlr = new AttendanceTopicsCtrlr({ topicClasses: classes, selectedTopics: given }, routeScope());
     ctrlr.onInit();
     expect(ctrlr.hasChanges).toBe(false);
     ctrlr.onTopicPressed(b9);

@@ -68,12 +68,12 @@ function isEmpty(list: readonly unknown[] | undefined): boolean {
 
 /** The state sheet of one student: the state chosen, or undefined when dismissed. */
 export const attendanceStateSheet =
-  viewSlot<
-    (owner: RouteScope | undefined, student: ApiAttendanceStudent) => Promise<AttendanceState | undefined>
-  >('attendanceStateSheet');
+  viewSlot<(owner: RouteScope, student: ApiAttendanceStudent) => Promise<AttendanceState | undefined>>(
+    'attendanceStateSheet',
+  );
 
 /** The class's students and lessons as fetched; a class without students is the empty page. */
-export function attendanceLists(scope?: RouteScope) {
+export function attendanceLists(scope: RouteScope) {
   return new Loadable<{ students: ApiAttendanceStudent[]; lessons: ApiAttendanceLesson[] | undefined }>(
     undefined,
     { isEmpty: (lists) => lists.students.length === 0, scope },
@@ -103,7 +103,7 @@ export class AttendanceCtrlr extends Controller {
   /** "Kaydet": a press while a save runs is refused, and the page is frozen until its answer. */
   readonly saving = new BusyFlag({ freezes: this.route });
 
-  constructor(args: AttendanceArgs, scope?: RouteScope) {
+  constructor(args: AttendanceArgs, scope: RouteScope) {
     super(scope);
     this.schedule = args.schedule;
     this.attendanceType = args.attendanceType;
@@ -330,5 +330,5 @@ export class AttendanceCtrlr extends Controller {
   }
 
   /** Back asks first only when a state or a choice was changed. */
-  onWillPop = leaveGuard({ hasChanges: () => this.hasUserInput, busy: this.saving });
+  onWillPop = leaveGuard({ scope: this.scope, hasChanges: () => this.hasUserInput, busy: this.saving });
 }

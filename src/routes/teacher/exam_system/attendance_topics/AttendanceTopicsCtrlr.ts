@@ -25,7 +25,7 @@ export class AttendanceTopicsCtrlr extends Controller {
 
   constructor(
     private readonly args: AttendanceTopicsArgs,
-    scope?: RouteScope,
+    scope: RouteScope,
   ) {
     super(scope);
     makeObservable(this, {

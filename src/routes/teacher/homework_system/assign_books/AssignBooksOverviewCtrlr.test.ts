@@ -1,3 +1,4 @@
+import { routeScope } from '#/testing/nav_testing';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import type { DemoSession } from '#/testing/test_support';
@@ -82,7 +83,7 @@ describe('AssignBooksOverviewCtrlr', () => {
     demo = await signedInBooksTeacher();
     void nav.open(Routes.assignBooksOverview);
     await nav.idleNavigation();
-    ctrlr = registry.put(AssignBooksOverviewCtrlr, new AssignBooksOverviewCtrlr());
+    ctrlr = registry.put(AssignBooksOverviewCtrlr, new AssignBooksOverviewCtrlr(routeScope()));
     ctrlr.onReady();
   });
   afterEach(async () => {
@@ -203,7 +204,7 @@ describe('AssignBooksOverviewCtrlr', () => {
         '{"ogrenciId":8311,"odvKitapId":[8301,8304],"id":null},' +
         '{"ogrenciId":8312,"odvKitapId":[8301,8304],"id":null}]',
     ]);
-    expect(SnackbarHelpers.showSuccess).toHaveBeenCalledWith('Başarılı');
+    expect(SnackbarHelpers.showSuccess).toHaveBeenCalledWith('Başarılı', expect.anything());
     expect(nav.current?.entry.name).toBe(Routes.teacherHwDashboard.name);
   });
 

@@ -3,7 +3,7 @@ import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { SHELL_ROUTES, sentPaths, type DemoSession } from '#/testing/test_support';
 import { TeacherType } from '#/common/enums/teacher_type';
 import { nav } from '#/common/platform/navigator';
-import { stubRoutes } from '#/testing/nav_testing';
+import { stubRoutes, routeScope } from '#/testing/nav_testing';
 import { registry } from '#/common/platform/registry';
 import { ApiTermModel } from '#/common/api_models/terms';
 import { Routes, type ClassListArgs } from '#/common/routing/routes';
@@ -124,7 +124,7 @@ describe('AssignHwOverviewCtrlr', () => {
 
   /** The form at `step` with what the earlier steps chose; `hasChanges` left false to show who sets it. */
   function at(step: AssignHwStep): AssignHwOverviewCtrlr {
-    const ctrlr = new AssignHwOverviewCtrlr(new Date(2024, 4, 15, 14, 0));
+    const ctrlr = new AssignHwOverviewCtrlr(new Date(2024, 4, 15, 14, 0), routeScope());
     ctrlr.step = step;
     const past = (s: AssignHwStep) =>
       Object.values(AssignHwStep).indexOf(step) > Object.values(AssignHwStep).indexOf(s);
@@ -307,7 +307,7 @@ describe('AssignHwOverviewCtrlr', () => {
 
   it('starts with the week title, a week from now, and dates offered a week back to a year ahead', () => {
     const now = new Date(2024, 4, 19, 9, 30);
-    const ctrlr = new AssignHwOverviewCtrlr(now);
+    const ctrlr = new AssignHwOverviewCtrlr(now, routeScope());
     const offset = (d: Date) => (d.getTime() - now.getTime()) / 1000;
     expect([
       ctrlr.titleCtrlr.text,
@@ -347,7 +347,7 @@ describe('AssignHwOverviewCtrlr saving', () => {
 
   /** Two of 11-E's students in the class list's order, two tests of one book and one of another. */
   function filled(studentIds = [8502, 8501], testIds = [858102, 858103]): AssignHwOverviewCtrlr {
-    const ctrlr = new AssignHwOverviewCtrlr();
+    const ctrlr = new AssignHwOverviewCtrlr(undefined, routeScope());
     ctrlr.onReady();
     ctrlr.titleCtrlr.set('Fonksiyonlar Tekrarı');
     ctrlr.onNoteAdded('<p>Not</p>');
@@ -389,7 +389,10 @@ describe('AssignHwOverviewCtrlr saving', () => {
         testIds: [858102, 858103, 858201],
       }),
     ]);
-    expect(SnackbarHelpers.showSuccess).toHaveBeenCalledWith('Ödev başarılı bir şekilde oluşturuldu');
+    expect(SnackbarHelpers.showSuccess).toHaveBeenCalledWith(
+      'Ödev başarılı bir şekilde oluşturuldu',
+      expect.anything(),
+    );
     expect(nav.current?.entry.name).toBe(Routes.teacherHwDashboard.name);
   });
 
@@ -431,7 +434,7 @@ describe('AssignHwOverviewCtrlr saving', () => {
   });
 
   it('opens nothing while "Kaydet" spins; the saved form closes and saves no second homework', async () => {
-    dateRangeDialog.provide(() => nav.showDialog(() => null));
+    dateRangeDialog.provide(() => nav.showDialog(nav.appScope, () => null));
     const ctrlr = filled();
     const saved = ctrlr.onAssignHwPressed();
     // The students' edit button and the date, tapped while the books are being given.

@@ -52,15 +52,13 @@ interface HeldForm {
 
 /** The date range picker: the range chosen, or undefined when dismissed. */
 export const dateRangeDialog =
-  viewSlot<
-    (owner: RouteScope | undefined, options: DateRangeDialogOptions) => Promise<DateRange | undefined>
-  >('dateRangeDialog');
+  viewSlot<(owner: RouteScope, options: DateRangeDialogOptions) => Promise<DateRange | undefined>>(
+    'dateRangeDialog',
+  );
 
 /** The chosen tests of one course, read-only, as a bottom sheet. */
 export const courseTestsSheet =
-  viewSlot<(owner: RouteScope | undefined, course: ApiAssignHwCourse) => Promise<unknown>>(
-    'courseTestsSheet',
-  );
+  viewSlot<(owner: RouteScope, course: ApiAssignHwCourse) => Promise<unknown>>('courseTestsSheet');
 
 export class AssignHwOverviewCtrlr extends Controller {
   readonly titleCtrlr: FormField;
@@ -88,7 +86,7 @@ export class AssignHwOverviewCtrlr extends Controller {
   /** The term the chosen students were picked in; the class list reopens at it. */
   private studentsTerm: ApiTermModel | undefined;
 
-  constructor(now: Date = new Date(), scope?: RouteScope) {
+  constructor(now: Date = new Date(), scope: RouteScope) {
     super(scope);
     this.titleCtrlr = new FormField(weekTitle(now));
     this.dateRange = { start: now, end: new Date(now.getTime() + WEEK_MS) };

@@ -104,7 +104,7 @@ function DateRangeDialog({
 
 /** The picked range, or nothing when the dialog was left. */
 export function showDateRangeDialog(
-  owner: RouteScope | undefined,
+  owner: RouteScope,
   options: DateRangeDialogOptions,
 ): Promise<DateRange | undefined> {
   return nav.showDialog<DateRange>(owner, (close) => <DateRangeDialog options={options} close={close} />);

@@ -3,7 +3,7 @@ import type { Json } from '#/rest_client/src/runtime/json_class';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import type { DemoSession } from '#/testing/test_support';
 import { nav } from '#/common/platform/navigator';
-import { stubRoutes } from '#/testing/nav_testing';
+import { stubRoutes, routeScope } from '#/testing/nav_testing';
 import { registry } from '#/common/platform/registry';
 import { Routes, type AssignHwTestsArgs } from '#/common/routing/routes';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
@@ -121,11 +121,14 @@ describe('AssignHwBooksCtrlr', () => {
   // Course 1: book 1 (topic 1: 11 12; topic 2: 21), book 2 (no tests), book 3 (topic 3: 31); course 2:
   // book 4 (topic 4: 41); course 3: only a book without tests, so it is not listed.
   function loaded(): AssignHwBooksCtrlr {
-    const ctrlr = new AssignHwBooksCtrlr({
-      selectedStudents: [],
-      selectedCourses: [],
-      selectedHws: [hwCourse(9, [hwBook(9, [hwTopic(9, [hwTest(12), hwTest(99)])])])],
-    });
+    const ctrlr = new AssignHwBooksCtrlr(
+      {
+        selectedStudents: [],
+        selectedCourses: [],
+        selectedHws: [hwCourse(9, [hwBook(9, [hwTopic(9, [hwTest(12), hwTest(99)])])])],
+      },
+      routeScope(),
+    );
     ctrlr._readArgs();
     (ctrlr as unknown as { setLoaded(c: unknown): void }).setLoaded([
       hwCourse(1, [
@@ -202,10 +205,13 @@ describe('AssignHwBooksCtrlr', () => {
         'IsActiveFilter=1&IsMyBook=false&YayinEviId=0&SkipCount=0&MaxResultCount=999999',
       ],
     ])('asks for the tree of %s', async (_, lessons, students, query) => {
-      const ctrlr = new AssignHwBooksCtrlr({
-        selectedStudents: students.map(student),
-        selectedCourses: lessons.map(lesson),
-      });
+      const ctrlr = new AssignHwBooksCtrlr(
+        {
+          selectedStudents: students.map(student),
+          selectedCourses: lessons.map(lesson),
+        },
+        routeScope(),
+      );
       ctrlr._readArgs();
       await ctrlr._fetch();
       expect(sentTo(demo.sent, HW_TREE_PATH).map((s) => s.query)).toEqual([query]);
@@ -213,20 +219,26 @@ describe('AssignHwBooksCtrlr', () => {
     });
 
     it('lists no course without tests, keeps a book without tests, and a refusal leaves the spinner', async () => {
-      const ctrlr = new AssignHwBooksCtrlr({
-        selectedStudents: [student(8801)],
-        selectedCourses: [lesson(1), lesson(4)],
-      });
+      const ctrlr = new AssignHwBooksCtrlr(
+        {
+          selectedStudents: [student(8801)],
+          selectedCourses: [lesson(1), lesson(4)],
+        },
+        routeScope(),
+      );
       ctrlr._readArgs();
       await ctrlr._fetch();
       expect(ctrlr.courses.map((c) => c.dersAdi)).toEqual(['Matematik']);
       expect(ctrlr.courses[0]!.kitaplar.find((b) => b.kitapId === 8583)?.testCount).toBe(0);
 
       // A student of another teacher's class.
-      const refused = new AssignHwBooksCtrlr({
-        selectedStudents: [student(8901)],
-        selectedCourses: [lesson(1)],
-      });
+      const refused = new AssignHwBooksCtrlr(
+        {
+          selectedStudents: [student(8901)],
+          selectedCourses: [lesson(1)],
+        },
+        routeScope(),
+      );
       refused._readArgs();
       await refused._fetch();
       expect(SnackbarHelpers.showError).toHaveBeenCalledTimes(1);

@@ -49,7 +49,7 @@ export class AssignHwBooksCtrlr extends Controller {
 
   constructor(
     private readonly args: AssignHwBooksArgs,
-    scope?: RouteScope,
+    scope: RouteScope,
   ) {
     super(scope);
     makeObservable(this, {

@@ -23,7 +23,7 @@ export class AssignHwTestsCtrlr extends Controller {
 
   constructor(
     private readonly args: AssignHwTestsArgs,
-    scope?: RouteScope,
+    scope: RouteScope,
   ) {
     super(scope);
     makeObservable(this, { onTestSelected: action });

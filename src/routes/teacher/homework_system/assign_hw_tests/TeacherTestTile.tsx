@@ -67,7 +67,7 @@ function AssignHwTestsBottomSheet({
 }
 
 export function showAssignHwTestsBottomSheet(
-  owner: RouteScope | undefined,
+  owner: RouteScope,
   course: ApiAssignHwCourse,
   tests: readonly TeacherTest[],
 ): Promise<unknown> {

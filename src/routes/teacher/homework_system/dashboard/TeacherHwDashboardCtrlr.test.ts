@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiUserProfile } from '#/common/api_models/user';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
-import { stubRoutes } from '#/testing/nav_testing';
+import { stubRoutes, routeScope } from '#/testing/nav_testing';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
 import { Routes, type ClassListArgs } from '#/common/routing/routes';
@@ -35,7 +35,7 @@ describe('TeacherHwDashboardCtrlr', () => {
     registry.put(UserCtrlr, { profile: new ApiUserProfile({ name: 'Gül' }) } as never, { permanent: true });
     nav.setRoutes(stubRoutes([Routes.teacherHwDashboard, Routes.classList, Routes.studentHomeworks]));
     void nav.replaceAll(Routes.teacherHwDashboard);
-    const ctrlr = new TeacherHwDashboardCtrlr();
+    const ctrlr = new TeacherHwDashboardCtrlr(routeScope());
     expect(ctrlr.greeting).toBe('Hoşgeldin, Gül');
 
     ctrlr.onHwControlPressed();

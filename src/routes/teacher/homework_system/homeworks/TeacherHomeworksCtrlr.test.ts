@@ -1,3 +1,4 @@
+import { routeScope } from '#/testing/nav_testing';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getErrorMessage } from '#/common/errors/error_message';
@@ -31,7 +32,7 @@ describe('TeacherHomeworksCtrlr', () => {
     demo = await signedIn(SERKAN);
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
     // The first page is asked for by the first `scrollToEnd`, as `onInit` would.
-    ctrlr = new TeacherHomeworksCtrlr();
+    ctrlr = new TeacherHomeworksCtrlr(routeScope());
   });
   afterEach(async () => {
     for (const o of [...nav.overlays]) nav.closeOverlay(o.id);
@@ -72,7 +73,12 @@ describe('TeacherHomeworksCtrlr', () => {
   /** The open question's props, drawn with the dialog's own close handle. */
   function dialog(): ConfirmDialogProps {
     const overlay = nav.overlays[nav.overlays.length - 1]!;
-    return (overlay.render((r) => nav.closeOverlay(overlay.id, r)) as ReactElement<ConfirmDialogProps>).props;
+    return (
+      overlay.render(
+        (r) => nav.closeOverlay(overlay.id, r),
+        overlay.scope,
+      ) as ReactElement<ConfirmDialogProps>
+    ).props;
   }
 
   async function deleteConfirmed(homework: ApiTeacherHw): Promise<void> {

@@ -27,7 +27,7 @@ const HW_PAGE_SIZE = 20;
 const LAST_PAGE_BELOW = 10;
 
 export class TeacherHomeworksCtrlr extends Controller {
-  constructor(scope?: RouteScope) {
+  constructor(scope: RouteScope) {
     super(scope);
   }
 

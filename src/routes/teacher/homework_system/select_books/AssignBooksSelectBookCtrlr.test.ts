@@ -1,3 +1,4 @@
+import { routeScope } from '#/testing/nav_testing';
 import { when } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Json } from '#/rest_client/src/runtime/json_class';
@@ -115,7 +116,10 @@ describe('AssignBooksSelectBookCtrlr', () => {
   async function open(args: AssignBooksSelectBooksArgs) {
     const result = nav.open(Routes.assignBooksSelectBooks, args);
     await nav.idleNavigation();
-    const ctrlr = registry.put(AssignBooksSelectBookCtrlr, new AssignBooksSelectBookCtrlr(args));
+    const ctrlr = registry.put(
+      AssignBooksSelectBookCtrlr,
+      new AssignBooksSelectBookCtrlr(args, routeScope()),
+    );
     ctrlr.onReady();
     await when(() => !ctrlr.rows.isLoading);
     return { ctrlr, result };
@@ -160,7 +164,10 @@ describe('AssignBooksSelectBookCtrlr', () => {
     const args = { selectedCourses: [MATEMATIK, TARIH], onlyOurBooks: false };
     void nav.open(Routes.assignBooksSelectBooks, args);
     await nav.idleNavigation();
-    const ctrlr = registry.put(AssignBooksSelectBookCtrlr, new AssignBooksSelectBookCtrlr(args));
+    const ctrlr = registry.put(
+      AssignBooksSelectBookCtrlr,
+      new AssignBooksSelectBookCtrlr(args, routeScope()),
+    );
     expect(ctrlr.rows.isLoading).toBe(true);
     ctrlr.search('İnkılap');
     await when(() => !ctrlr.rows.isLoading);
@@ -193,7 +200,7 @@ describe('AssignBooksSelectBookCtrlr', () => {
     );
     const ctrlr = registry.put(
       AssignBooksSelectBookCtrlr,
-      new AssignBooksSelectBookCtrlr({ selectedCourses: [MATEMATIK], onlyOurBooks: false }),
+      new AssignBooksSelectBookCtrlr({ selectedCourses: [MATEMATIK], onlyOurBooks: false }, routeScope()),
     );
     await vi.waitFor(() => expect(SnackbarHelpers.showError).toHaveBeenCalled());
     expect(vi.mocked(SnackbarHelpers.showError).mock.calls[0]?.[0]).toMatchObject({

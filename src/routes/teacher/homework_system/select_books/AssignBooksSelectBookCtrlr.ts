@@ -39,7 +39,7 @@ export class AssignBooksSelectBookCtrlr extends Controller {
 
   constructor(
     private readonly args: AssignBooksSelectBooksArgs,
-    scope?: RouteScope,
+    scope: RouteScope,
   ) {
     super(scope);
     makeObservable(this, {

@@ -5,7 +5,7 @@ import type { Json } from '#/rest_client/src/runtime/json_class';
 import { ApiError } from '#/common/errors/api_error';
 import { inlineBinding } from '#/common/platform/screen';
 import { SHELL_ROUTES } from '#/testing/test_support';
-import { stubRoutes } from '#/testing/nav_testing';
+import { stubRoutes, routeScope } from '#/testing/nav_testing';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import type { DemoSession } from '#/testing/test_support';
 import { TeacherType } from '#/common/enums/teacher_type';
@@ -74,7 +74,10 @@ describe('AssignHwSelectCoursesCtrlr', () => {
   async function open(args?: AssignHwSelectCoursesArgs) {
     const result = nav.open(Routes.assignHwSelectCourses, args);
     await nav.idleNavigation();
-    const ctrlr = registry.put(AssignHwSelectCoursesCtrlr, new AssignHwSelectCoursesCtrlr(args));
+    const ctrlr = registry.put(
+      AssignHwSelectCoursesCtrlr,
+      new AssignHwSelectCoursesCtrlr(args, routeScope()),
+    );
     ctrlr.onReady();
     await when(() => !ctrlr.offered.isLoading);
     return { ctrlr, result };
@@ -137,7 +140,7 @@ describe('AssignHwSelectCoursesCtrlr', () => {
     demo.platform.network.setOnline(false);
     const ctrlr = registry.put(
       AssignHwSelectCoursesCtrlr,
-      new AssignHwSelectCoursesCtrlr({ selectedCourses: [earlier(6)] }),
+      new AssignHwSelectCoursesCtrlr({ selectedCourses: [earlier(6)] }, routeScope()),
     );
     expect(ctrlr.canSelect).toBe(false);
     await vi.waitFor(() => expect(SnackbarHelpers.showError).toHaveBeenCalled());

@@ -32,7 +32,7 @@ export class AssignHwSelectCoursesCtrlr extends Controller {
 
   constructor(
     private readonly args: AssignHwSelectCoursesArgs | undefined,
-    scope?: RouteScope,
+    scope: RouteScope,
   ) {
     super(scope);
     makeObservable(this, {

@@ -56,7 +56,11 @@ const TimeUpBookletDialog = observer(function TimeUpBookletDialog({
 });
 
 export function showTimeUpBookletDialog(ctrlr: VirtualOpticCtrlr): Promise<boolean | undefined> {
-  return nav.showDialog<boolean>((close) => <TimeUpBookletDialog ctrlr={ctrlr} close={close} />, {
-    dismissible: false,
-  });
+  return nav.showDialog<boolean>(
+    ctrlr.scope,
+    (close) => <TimeUpBookletDialog ctrlr={ctrlr} close={close} />,
+    {
+      dismissible: false,
+    },
+  );
 }

@@ -38,7 +38,7 @@ function AttendanceBottomSheet({
 
 /** The state the teacher picks for `student`; none when the sheet is dismissed. */
 export function pickAttendanceState(
-  owner: RouteScope | undefined,
+  owner: RouteScope,
   student: ApiAttendanceStudent,
 ): Promise<AttendanceState | undefined> {
   return showSheet<AttendanceState>(owner, (close) => (

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { routeScope } from '#/testing/nav_testing';
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type * as Placeholders from '#/common/components/layout/EmptyPlaceholder';
@@ -15,7 +16,7 @@ afterEach(cleanup);
 
 /** The controller's lists after one load that answered no students, or failed. */
 async function listsThat(outcome: 'answered' | 'failed'): Promise<AttendanceCtrlr['lists']> {
-  const lists = attendanceLists();
+  const lists = attendanceLists(routeScope());
   await lists.load(
     () =>
       outcome === 'answered'
