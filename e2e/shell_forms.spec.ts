@@ -1,6 +1,6 @@
 // The shell's own ways on and forms: a start that keeps failing (or waits for ever) can sign out, the sign-out asks once
 // however often it is tapped, and the organisation choice stands still while it is confirmed.
-import type { Page, Route } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 import { errorAnswer, expect, failedLoad, screenshot, test } from './support';
 import { account, chooseOrganisation, openProfile, settle, signIn, top } from './onboarding.helpers';
 
@@ -26,9 +26,14 @@ test('a start whose restore keeps failing signs out from the splash: the device 
   expectedErrors,
 }) => {
   expectedErrors.add(failedLoad('/Profile/GetCurrentUserProfileForEdit', 500));
+  const isDeviceUpdate = (request: Request) =>
+    request.method() === 'POST' && /\/user\/userupdate$/i.test(new URL(request.url()).pathname);
   await chooseOrganisation(page);
+  // The device is registered once the home has shown its first content: its end must withdraw it.
+  const registration = page.waitForRequest(isDeviceUpdate);
   await signIn(page, deniz.userName, deniz.password);
   await expect(top(page, '/studentExamBottomBar')).toBeVisible();
+  await registration;
 
   await page.route(PROFILE, (route) => route.fulfill(errorAnswer(500, { message: 'Sunucu hatası' })));
   await page.reload();
@@ -38,9 +43,7 @@ test('a start whose restore keeps failing signs out from the splash: the device 
   await settle(page);
   await screenshot(page, 'shell-failed-splash-sign-out');
 
-  const withdrawal = page.waitForRequest(
-    (request) => request.method() === 'POST' && /\/user\/userupdate$/i.test(new URL(request.url()).pathname),
-  );
+  const withdrawal = page.waitForRequest(isDeviceUpdate);
   await splash.getByRole('button', { name: 'Çıkış Yap' }).click();
   await expect(top(page, '/login')).toBeVisible();
   expect((await withdrawal).postDataJSON()).toMatchObject({ id: 154, firebaseDeviceId: '' });

@@ -1,10 +1,10 @@
 // The device's registration for push messages, as a session's: sent once the home has shown its
 // first content, renewed with the device token while the session lasts, and withdrawn at every end
 // that leaves nobody signed in on the device, in the ended session's name, after any registration
-// still on its way has been answered (so that no late registration outlives its withdrawal). The tab
-// whose end removes a stored session withdraws its device, whichever tab (or earlier start) registered
-// it: a registration may have gone out without this tab knowing. A tab that finds the store no longer
-// holding its session leaves the withdrawal to the one that removed it.
+// still on its way has been answered (so that no late registration outlives its withdrawal). The
+// stored session records that its device was registered, so that the tab whose end removes it
+// withdraws the device whichever tab registered it; a tab that finds the store no longer holding its
+// session leaves the withdrawal to the one that removed it.
 import type { Unsubscribe } from '../platform/adapters/events';
 import { NEVER, sessions, type Sender, type Session, type SessionEnd } from './session';
 import { afterHomeShown } from './home_shown';
@@ -57,6 +57,9 @@ export async function registerDevice(ports: DevicePorts, session: Session): Prom
   if (!user) return;
   const register = (value: string): void => {
     if (!session.isLive) return;
+    // Recorded before it is sent: a registration whose answer is lost is withdrawn too.
+    user.deviceRegistered = true;
+    session.store((u) => u.setDeviceRegistered()).catch(() => {});
     const before = sent.get(session) ?? Promise.resolve();
     const request = ports.send(value, registrationSender(session), user.userId);
     request.catch(ports.report);
@@ -70,8 +73,8 @@ export async function registerDevice(ports: DevicePorts, session: Session): Prom
 }
 
 /**
- * Withdraws the device at every end of a session that leaves nobody signed in: of a stored session
- * where this end removed it, of one never stored where this tab registered it.
+ * Withdraws the device at every end of a session that leaves nobody signed in, where a tab registered
+ * it in the session's name: this one, or (for a stored session this end removed) another one.
  */
 export function withdrawAtEveryEnd(ports: () => DevicePorts): Unsubscribe {
   return sessions.onEnd((session, why) => {
@@ -81,7 +84,8 @@ export function withdrawAtEveryEnd(ports: () => DevicePorts): Unsubscribe {
     withdrawn.set(
       session,
       session.released.then(async (found) => {
-        if (!(stored ? found.held : sent.has(session))) return;
+        const mine = sent.has(session);
+        if (!(stored ? found.held && (mine || found.deviceRegistered) : mine)) return;
         const device = ports();
         await sent.get(session);
         await device.send('', session.farewell(FAREWELL_TIME_LIMIT_MS), user.userId).catch(device.report);

@@ -166,16 +166,12 @@ describe.each(startEnds)('%s', (_name, breaks, after) => {
   );
 });
 
-describe('a stored session whose registration no tab recorded (an older build stored it, or the process ended before the home showed)', () => {
+describe('a stored session with no registration mark, as an older build stored it', () => {
   it.each(startEnds)(
     '%s withdraws its device at the next start',
     async (_name, breaks, after) => {
-      const one = await open();
-      await one.demo.platform.kv.set('orgCode', JSON.stringify('ornekkoleji'));
-      one.holdHome();
-      await one.start();
-      await one.user.login(A.userName, A.password);
-      one.sessions.reset();
+      const one = await signedInWithoutHome();
+      await one.demo.platform.kv.remove('deviceRegistered');
       breaks(one.demo);
       const ender = await open(one, 'restart');
       await ender.start().catch(() => {});
@@ -188,3 +184,26 @@ describe('a stored session whose registration no tab recorded (an older build st
     TAB_TEST_TIME_LIMIT_MS,
   );
 });
+
+it('a stored session whose home never showed (so nothing registered) withdraws nothing at its end', async () => {
+  const one = await signedInWithoutHome();
+  refuse(one.demo, PROFILE, 500);
+  const ender = await open(one, 'restart');
+  await ender.start().catch(() => {});
+  await ender.user.logOut();
+  await ender.user.farewell;
+
+  expect(withdrawals(ender.demo.sent)).toBe(0);
+  expect([ender.user.isLoggedIn, await ender.storedUserId()]).toEqual([false, undefined]);
+});
+
+/** Tab one signs in, but its process ends before the home shows: no registration goes out. */
+async function signedInWithoutHome(): Promise<AppInstance> {
+  const one = await open();
+  await one.demo.platform.kv.set('orgCode', JSON.stringify('ornekkoleji'));
+  one.holdHome();
+  await one.start();
+  await one.user.login(A.userName, A.password);
+  one.sessions.reset();
+  return one;
+}

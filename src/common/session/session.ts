@@ -117,7 +117,7 @@ export interface UserFacts {
   addresses: readonly UserAddress[];
 }
 
-const NOT_HELD: Released = { held: false };
+const NOT_HELD: Released = { held: false, deviceRegistered: false };
 
 /** Whom a session's requests ask at a 401: the session service's renewal, handed over at start-up. */
 export interface SessionRenewal {

@@ -30,9 +30,10 @@ describe('session store', () => {
       userId: '3',
       shouldResetPassword: 'false',
       useexpiresAtrId: '1800000000',
+      deviceRegistered: 'false',
       refreshTokenExpiresAt: '1900000000',
     });
-    expect(await LocalUserInfo.readFromLocal()).toEqual(saved);
+    expect(await LocalUserInfo.readFromLocal()).toEqual({ ...saved, deviceRegistered: false });
   });
 
   it('removes every key from both stores', async () => {

@@ -18,6 +18,7 @@ const KEY = {
   expiresAt: 'useexpiresAtrId',
   refreshTokenExpiresAt: 'refreshTokenExpiresAt',
   owner: 'sessionOwner',
+  deviceRegistered: 'deviceRegistered',
 } as const;
 
 /** Set while a removal runs and left when one of its keys failed: the next start finishes it. */
@@ -67,6 +68,7 @@ class StoredFields extends jsonClass('LocalUserInfo', [
   int(KEY.userId, '!'),
   bool(KEY.shouldResetPassword, '!'),
   rec(KEY.owner, () => SessionOwner),
+  bool(KEY.deviceRegistered),
 ]) {}
 
 export interface LocalUserInfoFields {
@@ -83,14 +85,17 @@ export interface LocalUserInfoFields {
   stamp?: string;
   /** The organisation the session was made in; undefined for one saved before it was recorded. */
   org?: Organisation;
+  /** Some tab registered the device for push in this session's name: its end withdraws it. */
+  deviceRegistered?: boolean;
 }
 
 /**
  * What the end of a session found of its stored copy: whether the store still held it (else another
- * tab's session, or nobody's).
+ * tab's session, or nobody's), and whether a tab registered the device in its name.
  */
 export interface Released {
   held: boolean;
+  deviceRegistered: boolean;
 }
 
 function parseStored(raw: string | undefined): Json | undefined {
@@ -119,6 +124,18 @@ async function removalPending(): Promise<boolean> {
       .kv.get(REMOVAL_PENDING_KEY)
       .catch(() => 'true')) !== undefined
   );
+}
+
+/**
+ * Whether a tab may have registered the device in the stored session's name. A session stored by a
+ * build that kept no mark may have been registered too, so only a stored `false` says it was not.
+ */
+async function storedDeviceRegistered(): Promise<boolean> {
+  try {
+    return parseStored(await platform().kv.get(KEY.deviceRegistered)) !== false;
+  } catch {
+    return true;
+  }
 }
 
 /** A secret found in the persistent store: JSON text as this app writes it, or plain text. */
@@ -169,6 +186,7 @@ export class LocalUserInfo implements LocalUserInfoFields {
   readonly shouldResetPassword: boolean;
   stamp?: string;
   org?: Organisation;
+  deviceRegistered?: boolean;
 
   constructor(fields: LocalUserInfoFields) {
     this.token = fields.token;
@@ -180,6 +198,7 @@ export class LocalUserInfo implements LocalUserInfoFields {
     this.shouldResetPassword = fields.shouldResetPassword;
     this.stamp = fields.stamp;
     this.org = fields.org;
+    this.deviceRegistered = fields.deviceRegistered;
   }
 
   /** True when a stored access token exists. */
@@ -219,6 +238,7 @@ export class LocalUserInfo implements LocalUserInfoFields {
       userId: stored.userId,
       shouldResetPassword: stored.shouldResetPassword,
       passwordResetCode,
+      deviceRegistered: stored.deviceRegistered === true,
       ...(owner ? { stamp: owner.stamp, org: { code: owner.orgCode, tenantId: owner.tenantId } } : {}),
     });
   }
@@ -240,6 +260,7 @@ export class LocalUserInfo implements LocalUserInfoFields {
     await kv.set(KEY.shouldResetPassword, JSON.stringify(this.shouldResetPassword));
     await writeSecret(KEY.passwordResetCode, this.passwordResetCode);
     await kv.set(KEY.expiresAt, JSON.stringify(this.expiresAt ?? null));
+    await kv.set(KEY.deviceRegistered, JSON.stringify(this.deviceRegistered === true));
     await kv.set(KEY.refreshTokenExpiresAt, JSON.stringify(this.refreshTokenExpiresAt ?? null));
   }
 
@@ -262,6 +283,12 @@ export class LocalUserInfo implements LocalUserInfoFields {
   /** Whether the store still holds this session (and not another, nor none, nor one being removed). */
   async isStored(): Promise<boolean> {
     return this.stamp !== undefined && (await storedStamp()) === this.stamp && !(await removalPending());
+  }
+
+  /** Records that the device was registered in this session's name; its end withdraws it. */
+  async setDeviceRegistered(): Promise<void> {
+    this.deviceRegistered = true;
+    await platform().kv.set(KEY.deviceRegistered, JSON.stringify(true));
   }
 
   /** Takes the access token and its expiry another tab renewed for this same stored session. */
@@ -315,7 +342,7 @@ export class LocalUserInfo implements LocalUserInfoFields {
   async removeFromLocal(found: (released: Released) => void = () => {}): Promise<void> {
     const stamp = await storedStamp();
     const held = stamp !== undefined && stamp === this.stamp && !(await removalPending());
-    found({ held });
+    found({ held, deviceRegistered: held && (await storedDeviceRegistered()) });
     if (stamp !== undefined && stamp !== this.stamp) return;
     await LocalUserInfo.removeFromLocal();
   }
