@@ -13,7 +13,7 @@ import type { AnalizOgrenciDto } from '../../rest_client/src/model/app/analiz_og
 import type { AnalizSinifOgrenci } from '../../rest_client/src/model/app/analiz_sinif_ogrenci';
 import type { ApiAppointmentCourse } from '../api_models/appointments';
 import type { ScheduleTileSource } from '../components/tiles/schedule_tile';
-import type { HeldAppointmentsSource } from '../components/selected_appointments/SelectedAppointmentsCtrlr';
+import type { HeldAppointmentsSource } from '../components/selected_appointments/held_appointments';
 import type { UserAddress } from '../api_models/user';
 import type { ApiTermModel } from '../api_models/terms';
 import type { ApiLesson } from '../api_models/api_lesson';

@@ -10,7 +10,8 @@ import { registry } from '../../platform/registry';
 import { Routes } from '../../routing/routes';
 import type { ConfirmDialogProps } from '../dialogs/ConfirmDialog';
 import { SnackbarHelpers } from '../snackbar/SnackbarHelpers';
-import { SelectedAppointmentsCtrlr, type HeldAppointmentsSource } from './SelectedAppointmentsCtrlr';
+import { SelectedAppointmentsCtrlr } from './SelectedAppointmentsCtrlr';
+import type { HeldAppointmentsSource } from './held_appointments';
 import { provideKitViews } from '#/app/kit_views';
 
 provideKitViews();

@@ -11,18 +11,8 @@ import { BusyFlag } from '../../platform/flow/busy_flag';
 import { confirmDialog, type DialogClose } from '../dialogs/dialogs';
 import { SnackbarHelpers } from '../snackbar/SnackbarHelpers';
 import { PageController } from './page_controller';
+import type { HeldAppointmentsSource } from './held_appointments';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
-
-/** Where the strip's appointments come from: the booking screen's controller. */
-export interface HeldAppointmentsSource {
-  readonly type: AppointmentType | undefined;
-  /** The held appointments of this kind, earliest start first; a refresh replaces the list. */
-  readonly selectedAppointments: readonly ApiClassSchedule[];
-  /** Starts the refreshes of what shows held appointments, without waiting for them. */
-  onAppointmentsChanged(): void;
-  /** Cancels one held appointment of this kind; rejects with the failure. */
-  cancelAppointment(slot: ApiClassSchedule): Promise<void>;
-}
 
 export class SelectedAppointmentsCtrlr extends Controller {
   readonly pageController = new PageController(0);
