@@ -18,12 +18,16 @@ test('a returning student without exams: the empty page is the home’s first co
   await expect(top(page, HOME).getByText('Aktif sınavınız yok')).toBeVisible();
   await notifications;
   // Read from the page's own timeline: the home's first content, and when the notifications left.
-  const [content, asked] = await page.evaluate(() => [
-    performance.getEntriesByName('home-first-content')[0]?.startTime,
-    performance
-      .getEntriesByType('resource')
-      .find((entry) => /\/Notification\/GetUserNotifications/i.test(entry.name))?.startTime,
-  ]);
+  // A resource's timing entry is added once its answer has been read, which may come after the answer.
+  const timeline = () =>
+    page.evaluate(() => [
+      performance.getEntriesByName('home-first-content')[0]?.startTime,
+      performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/Notification\/GetUserNotifications/i.test(entry.name))?.startTime,
+    ]);
+  await expect.poll(async () => (await timeline())[1]).toBeDefined();
+  const [content, asked] = await timeline();
   expect(content).toBeDefined();
   expect(asked).toBeGreaterThanOrEqual(content!);
   // The fallback would hold them 3 s from the stage's start.

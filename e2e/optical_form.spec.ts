@@ -78,7 +78,16 @@ test('1 the exams list: day blocks, active cards, the type filter', async ({ pag
   // Two exams today, two on a later day: the day block only on the first card of each day.
   const days = await cards.locator('.se-day').allInnerTexts();
   expect(days.map((d) => d.trim() !== '')).toEqual([true, false, true, false]);
-  await expect(cards.nth(0)).toContainText('BUGÜN');
+  // "BUGÜN" marks the day a card shows when that is the device's today. The seeded exams started
+  // minutes ago and their instants are sent in UTC, which the card reads by its UTC day: just after
+  // Istanbul's midnight that day is still yesterday.
+  const today = new Intl.DateTimeFormat('tr-TR', {
+    day: 'numeric',
+    month: 'short',
+    timeZone: 'Europe/Istanbul',
+  });
+  if (days[0]!.includes(today.format(new Date()))) await expect(cards.nth(0)).toContainText('BUGÜN');
+  else await expect(cards.nth(0)).not.toContainText('BUGÜN');
   for (const i of [0, 1]) {
     await expect(cards.nth(i)).toContainText('AKTİF');
     await expect(cards.nth(i).getByRole('button', { name: 'Optik' })).toBeVisible();
