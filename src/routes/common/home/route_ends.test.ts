@@ -178,6 +178,7 @@ describe.each([
     const after = stack();
     await m.after(probe);
     await nav.idleNavigation();
+    // A task's turn: whatever the end left queued (a late answer, a timer at 0) has run by now.
     await new Promise((resolve) => setTimeout(resolve, 0));
     // What was out is aborted, and nothing more went.
     expect(out.every((request) => request.signal?.aborted === true)).toBe(true);
