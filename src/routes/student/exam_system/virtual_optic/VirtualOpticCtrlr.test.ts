@@ -231,14 +231,28 @@ describe('marking and the draft', () => {
     for (const [k, text] of kept) if (text !== undefined) await demo.platform.kv.set(k, text);
   }
 
-  it('lays a draft only over answers the backend still holds: one saved elsewhere stands, and is sent', async () => {
+  it('lays a draft over the sheet: an answer saved elsewhere after this device last read it stands, and is sent', async () => {
     await signIn(ONE_BOOKLET);
     let { ctrlr } = await openForm(ONE_BOOKLET);
     ctrlr.onBookletTypeSelected(BookletType.normal, 'A');
     mark(ctrlr, 1, 'A');
     mark(ctrlr, 2, 'B');
+    // The save reads the sheet, then the backend refuses it; the student goes on on another device.
+    const backend = globalThis.fetch;
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) =>
+      init?.method === 'POST'
+        ? new Response(
+            JSON.stringify({ success: false, result: null, error: { message: 'Sunucu hatası' } }),
+            {
+              status: 500,
+              headers: { 'content-type': 'application/json' },
+            },
+          )
+        : backend(input, init),
+    );
+    expect(await save(ctrlr)).toBe('Sunucu hatası');
+    vi.stubGlobal('fetch', backend);
     await settle();
-    // The save failed or the app was killed; the student goes on on another device.
     nav.back();
     await savedElsewhere('D', 'B');
 
@@ -421,7 +435,7 @@ describe('time-up without a booklet', () => {
     demo.platform.network.setOnline(false);
     ctrlr.chooseTimeUpBooklet(BookletType.normal, 'B');
     ctrlr.finishTimeUpBooklets(closeDialog);
-    await settle(() => ctrlr.timeUpSheet !== undefined && !ctrlr.isSaving);
+    await settle(() => ctrlr.timeUpChoices !== undefined && !ctrlr.isSaving);
     expect([snacks.at(-1)?.message, ctrlr.canSave, ctrlr.canEnd]).toEqual([
       'İnternet bağlantısı yok!',
       true,

@@ -26,8 +26,8 @@ import type { SinavBilgisi } from '#/rest_client/src/model/app/sinav_bilgisi';
 import type { Soru } from '#/rest_client/src/model/app/soru';
 import { crossedWarning, secondsUntil } from './countdown';
 import type { BookletType } from './enums/booklet_type';
-import { draftKey, OpticDraft, type ServerSheet, type StoredDraft } from './optic_draft';
-import { OpticAnswers, type OpticSheet } from './optic_form';
+import { draftKey, OpticDraft, type DraftChoices, type ServerSheet, type StoredDraft } from './optic_draft';
+import { OpticAnswers } from './optic_form';
 import { buildSaveItems, isTwoBookletSheet, secondsLeftOf, validateOptic } from './optic_sheet';
 import { SINAV_SONUCS_CREATE_OR_EDIT_BY_LIST } from './sinav_sonucs_service';
 import { SINAVS_FINISHED_EXAM } from '#/common/api/sinavs_service';
@@ -113,8 +113,8 @@ export class VirtualOpticCtrlr extends Controller {
   selectedTabInd = 0;
   /** Time ran out and the backend granted no more. */
   isTimeUp = false;
-  /** The answers as they stood at time-up, until their save succeeds; "Kaydet" sends these. */
-  timeUpSheet: OpticSheet | undefined = undefined;
+  /** The choices as they stood at time-up, until their save succeeds; "Kaydet" sends these. */
+  timeUpChoices: DraftChoices | undefined = undefined;
 
   private readonly clock: () => number;
   private timer: ReturnType<typeof setInterval> | undefined;
@@ -141,7 +141,7 @@ export class VirtualOpticCtrlr extends Controller {
       remTime: observable,
       selectedTabInd: observable,
       isTimeUp: observable,
-      timeUpSheet: observableRef,
+      timeUpChoices: observableRef,
       setSelectedTab: action,
       _extractExamData: action,
       tick: action,
@@ -152,7 +152,7 @@ export class VirtualOpticCtrlr extends Controller {
 
   /** The save action of the menu: while time is left, and after time-up until its save succeeded. */
   get canSave(): boolean {
-    return this.remTime > 0 || (this.isTimeUp && this.timeUpSheet !== undefined);
+    return this.remTime > 0 || (this.isTimeUp && this.timeUpChoices !== undefined);
   }
 
   get canEnd(): boolean {
@@ -318,7 +318,7 @@ export class VirtualOpticCtrlr extends Controller {
 
   private async onTimeUp(): Promise<void> {
     this.stopTimer();
-    const atTimeUp = this.content.snapshot();
+    const atTimeUp = this.content.choices();
     runInAction(() => {
       this.isTimeUp = true;
     });
@@ -333,13 +333,9 @@ export class VirtualOpticCtrlr extends Controller {
   }
 
   /** The time-up save; a booklet the form needs is asked for first, so that the save can go out. */
-  private async saveAtTimeUp(atTimeUp: OpticSheet): Promise<void> {
+  private async saveAtTimeUp(atTimeUp: DraftChoices): Promise<void> {
     // The booklets go as they are when the save goes out: the time-up dialog may choose them.
-    const withBooklets = (): OpticSheet => {
-      const now = this.content.snapshot();
-      const pending = { hasMark: atTimeUp.pending.hasMark, hasBooklet: now.pending.hasBooklet };
-      return { answers: atTimeUp.answers, booklets: now.booklets, pending };
-    };
+    const withBooklets = () => this.content.draft.withBookletsOfNow(atTimeUp);
     if (this.openedWithoutTime) {
       // Nothing to wait for: no booklet is asked for and nothing is kept for "Kaydet".
       await this.save(withBooklets).catch(shownAlready);
@@ -348,11 +344,11 @@ export class VirtualOpticCtrlr extends Controller {
     if (validateOptic(this.isTwoBooklet, this.bookletTypes) !== undefined) {
       if (!(await this.askBooklets())) return;
     }
-    const sheet = withBooklets();
+    const carried = withBooklets();
     runInAction(() => {
-      this.timeUpSheet = sheet;
+      this.timeUpChoices = carried;
     });
-    await this.save(() => sheet).catch(shownAlready);
+    await this.save(() => carried).catch(shownAlready);
   }
 
   /**
@@ -420,7 +416,7 @@ export class VirtualOpticCtrlr extends Controller {
    */
   onSavePressed = async ({ forceSave = false }: { forceSave?: boolean } = {}): Promise<void> => {
     if (!forceSave && this.isEnding) return;
-    await this.save(() => this.sheetToSend(), { force: forceSave }).catch(shownAlready);
+    await this.save(() => this.choicesToSend(), { force: forceSave }).catch(shownAlready);
   };
 
   get isSaving(): boolean {
@@ -431,34 +427,36 @@ export class VirtualOpticCtrlr extends Controller {
     return this.ending.isBusy;
   }
 
-  /** After time-up, the answers as they stood then; otherwise those of this moment. */
-  private sheetToSend(): OpticSheet {
-    if (this.isTimeUp && this.timeUpSheet) return this.timeUpSheet;
-    return this.content.snapshot();
+  /** After time-up, the choices as they stood then; otherwise those pending when the save starts. */
+  private choicesToSend(): DraftChoices | undefined {
+    return this.isTimeUp ? this.timeUpChoices : undefined;
   }
 
   /**
    * A save, forced unless told otherwise: only a manual one is refused while another runs. Rejects
    * with `OpticSaveError` once its failure is shown.
    */
-  private async save(sheetOf: () => OpticSheet, { force = true } = {}): Promise<void> {
-    await this.saving.run(() => this.sendSheet(sheetOf), { force });
+  private async save(carriedOf: () => DraftChoices | undefined, { force = true } = {}): Promise<void> {
+    await this.saving.run(() => this.sendSheet(carriedOf), { force });
   }
 
   /**
-   * Reads the sheet again just before sending, and sends this device's pending choices over what
-   * the backend holds now (`OpticAnswers.send`). A failed reading sends nothing: a sheet read
-   * earlier would write blanks over answers saved elsewhere meanwhile. It is told as a failed save,
-   * and the choices stay pending, for the next save to send.
+   * Reads the sheet again just before sending, and sends the choices carried over what the backend
+   * holds now (`OpticDraft.bodyFor`). The save's choices are those of the moment it starts, and the
+   * draft knows of it from then, so a change made while its requests are on the way goes with the
+   * next save. A failed reading sends nothing: a sheet read earlier would write blanks over answers
+   * saved elsewhere meanwhile. It is told as a failed save, and the choices stay pending.
    */
-  private async sendSheet(sheetOf: () => OpticSheet): Promise<void> {
-    const refused = validateOptic(this.isTwoBooklet, sheetOf().booklets);
+  private async sendSheet(carriedOf: () => DraftChoices | undefined): Promise<void> {
+    const refused = validateOptic(this.isTwoBooklet, this.bookletTypes);
     if (refused !== undefined) {
       SnackbarHelpers.showErrorFor(this.scope, refused);
       throw new OpticSaveError(refused);
     }
     await this.saves.run(async () => {
-      const mine = sheetOf();
+      const form = this.content;
+      const carried = carriedOf();
+      const save = form.beginSave(carried);
       let now: SinavBilgisi;
       try {
         now = await this.fetchSheet(senderFor(this.scope));
@@ -466,27 +464,26 @@ export class VirtualOpticCtrlr extends Controller {
         SnackbarHelpers.showErrorFor(this.scope, error);
         throw new OpticSaveError(error);
       }
-      const form = this.content;
-      const sent = form.send(now, mine);
+      const body = form.bodyFor(save, now);
       try {
-        await this.sendAnswers(now, sent);
+        await this.sendAnswers(now, body);
       } catch (error) {
         // Every failure is told once here; a session that ended shows nothing.
         SnackbarHelpers.showErrorFor(this.scope, error);
         // One that may have been stored stays unconfirmed: the backend may hold it or not.
-        if (!mayHaveLanded(error)) form.refused(sent);
+        if (!mayHaveLanded(error)) form.refused(save);
         // Refused by the backend after the time ran out: it takes no later save of these either.
         const refusedNow = error instanceof ApiError && error.kind === 'errorAnswer';
-        if (this.timeUpSheet === mine && this.remTime === 0 && refusedNow) {
-          runInAction(() => (this.timeUpSheet = undefined));
+        if (carried !== undefined && this.timeUpChoices === carried && this.remTime === 0 && refusedNow) {
+          runInAction(() => (this.timeUpChoices = undefined));
         }
         throw new OpticSaveError(error);
       }
       SnackbarHelpers.showSuccessFor(this.scope, tr(Str.answersSaved));
       runInAction(() => {
-        if (this.timeUpSheet === mine) this.timeUpSheet = undefined;
+        if (carried !== undefined && this.timeUpChoices === carried) this.timeUpChoices = undefined;
       });
-      form.stored(mine, sent);
+      form.stored(save);
     });
   }
 
@@ -515,7 +512,7 @@ export class VirtualOpticCtrlr extends Controller {
   private async endFlow(close: DialogClose): Promise<void> {
     await this.ending.run(async () => {
       try {
-        await this.save(() => this.sheetToSend());
+        await this.save(() => this.choicesToSend());
       } catch (error) {
         shownAlready(error);
         return;

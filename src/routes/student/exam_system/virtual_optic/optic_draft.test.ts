@@ -17,11 +17,25 @@ async function draftOver(text: string, answers: Record<number, string> = { 1: ' 
   const draft = new OpticDraft(store, KEY, (error) => {
     throw error;
   });
-  const loaded = draft.adopt(await draft.read(), {
+  draft.adopt(await draft.read(), {
     answers: serverOf(answers),
     booklets: new Map([[BookletType.normal, 'A']]),
   });
   await draft.flushed();
+  const pending = [...draft.pendingValues()];
+  const loaded = {
+    marks: pending
+      .filter(([slot]) => slot.startsWith('m:'))
+      .map(([slot, answer]) => ({
+        question: Number(slot.split(':')[3]),
+        answer,
+      })),
+    booklets: new Map(
+      pending
+        .filter(([slot]) => slot.startsWith('b:'))
+        .map(([slot, letter]) => [BookletType.fromCode(slot.slice(2)), letter]),
+    ),
+  };
   return { loaded, store };
 }
 

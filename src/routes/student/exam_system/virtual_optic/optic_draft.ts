@@ -1,15 +1,15 @@
-// The unsaved part of an optical form, kept on the device so that no mark is lost to a reload, a
-// crash or a failed save: every mark and booklet choice is written at once, a successful save
-// takes out what it stored, and ending or leaving the exam deletes the draft.
-//
-// An entry is a choice of this device that no save is known to have stored: it stays, and every
-// save sends it, until the backend is known to hold it. What the backend holds of a question is
-// known from the sheet and from each save that was answered; a save on its way, or one whose
-// answer never came, may have stored what it carried or not. So each entry keeps as its base the
-// backend's answer when that is sure, and none while it is not. When the form opens again, an entry
-// whose question the backend now answers otherwise than its base (saved from another device
-// meanwhile) is dropped: the backend's answer stands. An entry without a base applies over
-// whatever the backend holds.
+// What this device has chosen on an optical form and the backend is not known to hold, kept on the
+// device so that no choice is lost to a reload, a crash or a failed save. Questions and booklets
+// follow one rule, each a slot:
+// - A choice is pending until the backend is known to hold exactly it: a stored save that carried
+//   it, or a read of the sheet that shows it.
+// - The screen shows a slot's pending choice where there is one, else what the backend held when
+//   last known.
+// - A save sends the choices pending when it starts, and for every other slot what the backend holds
+//   as read just before the post.
+// - A read that shows a value differing both from what this device last knew there and from what it
+//   last sent was written by another device after that last read: it replaces a choice made before
+//   that read; a choice made since stays pending and wins.
 import { TaskQueue } from '#/common/data/task_queue';
 import type { KeyValueStore } from '#/common/platform/adapters';
 import { readJsonText } from '#/rest_client/src/runtime/json_class';
@@ -21,13 +21,6 @@ import { BLANK, isAnswered, type AnswerMap, type BookletChoices } from './optic_
 export interface ServerSheet {
   answers: AnswerMap;
   booklets: BookletChoices;
-}
-
-const NO_BOOKLET = '';
-
-export interface DraftContent {
-  marks: { group: number; lesson: number; question: number; answer: string }[];
-  booklets: Map<BookletType, string>;
 }
 
 export interface DraftOwner {
@@ -42,6 +35,74 @@ export function draftKey(owner: DraftOwner): string {
   return `opticDraft:${part(owner.tenant)}:${part(owner.userId)}:${part(owner.sinavId)}:${part(owner.denemeId)}`;
 }
 
+/** A question (`m:group:lesson:question`) or a booklet (`b:CODE`). */
+type Slot = string;
+
+const NO_BOOKLET = '';
+
+export const markSlot = (group: number, lesson: number, question: number): Slot =>
+  `m:${group}:${lesson}:${question}`;
+export const bookletSlot = (type: BookletType): Slot => `b:${type.code}`;
+
+/** "" and " " both mean unanswered; the backend sends either. */
+const answerValue = (answer: string | undefined): string => (isAnswered(answer) ? answer! : BLANK);
+
+function slotsOf(sheet: ServerSheet): Map<Slot, string> {
+  const slots = new Map<Slot, string>();
+  for (const [g, lessons] of sheet.answers) {
+    for (const [l, questions] of lessons) {
+      for (const [q, answer] of questions) slots.set(markSlot(g, l, q), answerValue(answer));
+    }
+  }
+  for (const type of BookletType.values) slots.set(bookletSlot(type), sheet.booklets.get(type) ?? NO_BOOKLET);
+  return slots;
+}
+
+/** The slots laid out as a sheet: `structure` gives the questions. */
+function sheetOf(structure: ServerSheet, slots: ReadonlyMap<Slot, string>): ServerSheet {
+  const answers: AnswerMap = new Map();
+  for (const [g, lessons] of structure.answers) {
+    const group = new Map<number, Map<number, string>>();
+    for (const [l, questions] of lessons) {
+      const lesson = new Map<number, string>();
+      for (const q of questions.keys()) lesson.set(q, slots.get(markSlot(g, l, q)) ?? BLANK);
+      group.set(l, lesson);
+    }
+    answers.set(g, group);
+  }
+  const booklets = new Map<BookletType, string | undefined>();
+  for (const type of BookletType.values) {
+    const letter = slots.get(bookletSlot(type)) ?? NO_BOOKLET;
+    booklets.set(type, letter === NO_BOOKLET ? undefined : letter);
+  }
+  return { answers, booklets };
+}
+
+interface Choice {
+  readonly value: string;
+  /** When it was made, on the draft's own clock. */
+  readonly at: number;
+}
+
+/** The pending choices of one moment: what a save carries. */
+export interface DraftChoices {
+  readonly at: number;
+  readonly choices: ReadonlyMap<Slot, Choice>;
+}
+
+/** One save, from the moment it starts: what it carries, and once its sheet is read, what it sends. */
+export interface DraftSave {
+  readonly carried: DraftChoices;
+  /** When its read of the sheet left: a choice made after that is newer than what the read shows. */
+  readonly readSent: number;
+  body: ReadonlyMap<Slot, string> | undefined;
+}
+
+/** A stored draft as read, not yet laid over a sheet. */
+export interface StoredDraft {
+  readonly text: string | undefined;
+}
+
 /** A stored draft that cannot be read (not JSON, another shape, a wrong kind) is no draft. */
 function parse(text: string | undefined): OpticDraftRecord {
   if (text === undefined) return new OpticDraftRecord();
@@ -52,40 +113,20 @@ function parse(text: string | undefined): OpticDraftRecord {
   }
 }
 
-const markKey = (group: number, lesson: number, question: number) => `${group}:${lesson}:${question}`;
-
-const answerIn = (answers: AnswerMap, mark: { group: number; lesson: number; question: number }) =>
-  answers.get(mark.group)?.get(mark.lesson)?.get(mark.question);
-
-const bookletIn = (booklets: BookletChoices, type: BookletType): string => booklets.get(type) ?? NO_BOOKLET;
-
-/** Whether a change made over the backend's answer `base` still applies over `now`: "" and " " both mean none. */
-function sameBase(base: string, now: string | undefined): boolean {
-  return base === now || (now !== undefined && !isAnswered(base) && !isAnswered(now));
-}
-
-/** A record's optional base: absent while the backend's answer is unknown. */
-const baseOf = (base: string | undefined) => (base === undefined ? {} : { base });
-
-/** A stored draft as read, not yet laid over a sheet. */
-export interface StoredDraft {
-  readonly text: string | undefined;
-}
-
-/** The choices of this device that no save is known to have stored, at one moment. */
-export interface PendingChoices {
-  readonly hasMark: (group: number, lesson: number, question: number) => boolean;
-  readonly hasBooklet: (type: BookletType) => boolean;
-}
+/** Whether a stored question's answer fits the sheet's choices. */
+export type AnswerFits = (group: number, lesson: number, question: number, answer: string) => boolean;
 
 export class OpticDraft {
-  /** By `markKey`; a map, so that no stored key reaches an object's prototype. */
-  private marks = new Map<string, OpticDraftMark>();
-  private booklets = new Map<BookletType, OpticDraftBooklet>();
-  /** What the backend holds for sure: read with the sheet, then what each answered save stored. */
-  private server: ServerSheet = { answers: new Map(), booklets: new Map() };
-  /** What saves carried that may have been stored or not: on their way, or their answer never came. */
-  private unconfirmed: ServerSheet[] = [];
+  private clock = 0;
+  private readonly pending = new Map<Slot, Choice>();
+  /** What the backend held of each slot when this device last knew it (a read or a stored save). */
+  private readonly known = new Map<Slot, string>();
+  /** When the read that last showed each slot was sent. */
+  private readonly readAt = new Map<Slot, number>();
+  /** What this device's saves sent since the last read: they may have landed or not. */
+  private readonly sent = new Map<Slot, string>();
+  /** Choices shown but never kept or sent (made once the time is up for good). */
+  private readonly shownOnly = new Map<Slot, string>();
   /** Writes run one after the other, so the store always ends with the newest draft. */
   private readonly writes = new TaskQueue();
   private deleted = false;
@@ -107,93 +148,106 @@ export class OpticDraft {
     }
   }
 
-  /**
-   * Takes `stored` against what the backend holds now (`server`): answers the entries made over the
-   * backend's present answer, and those made while it was unknown, and forgets the others.
-   */
-  adopt(stored: StoredDraft, server: ServerSheet): DraftContent {
-    this.server = server;
-    this.unconfirmed = [];
+  /** The sheet as the form opens, and over it the stored draft: every stored choice is older than this read. */
+  adopt(stored: StoredDraft, server: ServerSheet, fits: AnswerFits = () => true): void {
     const record = parse(stored.text);
-    let dropped = false;
-    this.marks = new Map();
+    const sheet = slotsOf(server);
+    type Kept = { base?: string; sent?: string; sinceRead?: boolean };
+    const take = (slot: Slot, value: string, entry: Kept, norm: (v: string) => string) => {
+      if (!sheet.has(slot)) return;
+      // Made since the last read the stored draft knew of, or before it.
+      this.pending.set(slot, { value: norm(value), at: entry.sinceRead === true ? -1 : -3 });
+      this.readAt.set(slot, -2);
+      if (entry.base !== undefined) this.known.set(slot, norm(entry.base));
+      if (entry.sent !== undefined) this.sent.set(slot, norm(entry.sent));
+    };
     for (const mark of record.marks) {
-      const applies =
-        mark.answer.length === 1 &&
-        (mark.base === undefined || sameBase(mark.base, answerIn(server.answers, mark)));
-      if (applies) this.marks.set(markKey(mark.group, mark.lesson, mark.question), mark);
-      else dropped = true;
+      const { group, lesson, question, answer } = mark;
+      if (answer.length === 1 && fits(group, lesson, question, answer)) {
+        take(markSlot(group, lesson, question), answer, mark, answerValue);
+      }
     }
-    this.booklets = new Map();
     for (const booklet of record.booklets) {
       const type = BookletType.fromCode(booklet.type);
-      const applies =
-        type !== undefined &&
-        booklet.letter !== '' &&
-        (booklet.base === undefined || booklet.base === bookletIn(server.booklets, type));
-      if (type && applies) this.booklets.set(type, booklet);
-      else dropped = true;
+      if (type !== undefined && booklet.letter !== NO_BOOKLET) {
+        take(bookletSlot(type), booklet.letter, booklet, (v) => v);
+      }
     }
-    const marks = [...this.marks.values()].map(({ group, lesson, question, answer }) => ({
-      group,
-      lesson,
-      question,
-      answer,
-    }));
-    const booklets = new Map([...this.booklets].map(([type, b]) => [type, b.letter] as const));
-    // Now that the backend is known, what it holds is the base of every entry.
-    if (this.rebase() || dropped) this.persist();
-    return { marks, booklets };
+    this.takeRead(sheet, this.clock++);
+    this.persist();
   }
 
   setMark(group: number, lesson: number, question: number, answer: string): void {
-    const key = markKey(group, lesson, question);
-    const base = this.sureAnswer({ group, lesson, question });
-    if (base !== undefined && sameBase(base, answer)) {
-      this.marks.delete(key);
-    } else {
-      this.marks.set(key, new OpticDraftMark({ group, lesson, question, answer, ...baseOf(base) }));
+    this.choose(markSlot(group, lesson, question), answerValue(answer));
+  }
+
+  setBooklet(type: BookletType, letter: string): void {
+    this.choose(bookletSlot(type), letter);
+  }
+
+  /** A choice shown but never kept on the device or sent. */
+  showOnly(slot: Slot, value: string): void {
+    this.shownOnly.set(slot, value);
+  }
+
+  /** What the screen shows of a slot; undefined for one no read has shown. */
+  shown(slot: Slot): string | undefined {
+    return this.shownOnly.get(slot) ?? this.pending.get(slot)?.value ?? this.known.get(slot);
+  }
+
+  /** Every pending choice by its slot. */
+  pendingValues(): Map<Slot, string> {
+    return new Map([...this.pending].map(([slot, choice]) => [slot, choice.value]));
+  }
+
+  /** The choices pending now. */
+  choices(): DraftChoices {
+    return { at: this.clock++, choices: new Map(this.pending) };
+  }
+
+  /** `marks`' questions with the booklets pending now. */
+  withBookletsOfNow(marks: DraftChoices): DraftChoices {
+    const choices = new Map([...marks.choices].filter(([slot]) => !slot.startsWith('b:')));
+    for (const [slot, choice] of this.pending) if (slot.startsWith('b:')) choices.set(slot, choice);
+    return { at: marks.at, choices };
+  }
+
+  /** A save starts, its read of the sheet about to leave: it carries `carried` (the choices pending now unless given). */
+  beginSave(carried: DraftChoices = this.choices()): DraftSave {
+    return { carried, readSent: this.clock++, body: undefined };
+  }
+
+  /**
+   * The save read the sheet (`server`) just before its post: takes the read, and gives what the post
+   * sends, which from now may have landed or not.
+   */
+  bodyFor(save: DraftSave, server: ServerSheet): ServerSheet {
+    const sheet = slotsOf(server);
+    const replaced = this.takeRead(sheet, save.readSent, save.carried);
+    const body = new Map(sheet);
+    for (const [slot, choice] of save.carried.choices) {
+      if (sheet.has(slot) && !replaced(slot, choice)) body.set(slot, choice.value);
+    }
+    for (const [slot, value] of body) this.sent.set(slot, value);
+    save.body = body;
+    this.persist();
+    return sheetOf(server, body);
+  }
+
+  /** The backend stored the save: it holds its body, and the choices it holds exactly are no longer pending. */
+  stored(save: DraftSave): void {
+    for (const [slot, value] of save.body ?? []) {
+      this.known.set(slot, value);
+      this.sent.delete(slot);
+      if (this.pending.get(slot)?.value === value) this.pending.delete(slot);
     }
     this.persist();
   }
 
-  setBooklet(type: BookletType, letter: string): void {
-    const base = this.sureBooklet(type);
-    if (base === letter) this.booklets.delete(type);
-    else this.booklets.set(type, new OpticDraftBooklet({ type: type.code, letter, ...baseOf(base) }));
-    this.persist();
-  }
-
-  /** What is pending now: a save sends these choices, and the backend's answer for the rest. */
-  pending(): PendingChoices {
-    const marks = new Set(this.marks.keys());
-    const booklets = new Set(this.booklets.keys());
-    return {
-      hasMark: (group, lesson, question) => marks.has(markKey(group, lesson, question)),
-      hasBooklet: (type) => booklets.has(type),
-    };
-  }
-
-  /** A save goes out with `sheet`: until its answer comes, the backend may hold it or not. */
-  saveSent(sheet: ServerSheet): void {
-    this.unconfirmed.push(sheet);
-    if (this.rebase()) this.persist();
-  }
-
   /** The backend refused the save, or it never left: it stored none of it. */
-  saveRefused(sheet: ServerSheet): void {
-    this.unconfirmed = this.unconfirmed.filter((s) => s !== sheet);
-    if (this.rebase()) this.persist();
-  }
-
-  /**
-   * The save was answered: the backend holds `sheet`, over whatever the saves before it (one after
-   * the other) may have stored. The entries it stored go; those changed since stay, over it.
-   */
-  saveStored(sheet: ServerSheet): void {
-    this.server = sheet;
-    this.unconfirmed = [];
-    if (this.rebase()) this.persist();
+  refused(save: DraftSave): void {
+    for (const slot of save.body?.keys() ?? []) this.sent.delete(slot);
+    this.persist();
   }
 
   /** The form is gone: a late answer of its saves writes nothing over the next opening's draft. */
@@ -204,8 +258,7 @@ export class OpticDraft {
   /** Removes the draft for good: nothing written afterwards brings it back. */
   async delete(): Promise<void> {
     this.deleted = true;
-    this.marks = new Map();
-    this.booklets = new Map();
+    this.pending.clear();
     await this.enqueue(() => this.store.remove(this.key));
   }
 
@@ -214,66 +267,67 @@ export class OpticDraft {
     return this.writes.idle();
   }
 
-  /** The backend's answer to the question when it is sure: none while a save that carried another may have stored it. */
-  private sureAnswer(mark: { group: number; lesson: number; question: number }): string | undefined {
-    const known = answerIn(this.server.answers, mark) ?? BLANK;
-    const sure = this.unconfirmed.every((sheet) => {
-      const carried = answerIn(sheet.answers, mark);
-      return carried === undefined || sameBase(known, carried);
-    });
-    return sure ? known : undefined;
-  }
-
-  private sureBooklet(type: BookletType): string | undefined {
-    const known = bookletIn(this.server.booklets, type);
-    const sure = this.unconfirmed.every((sheet) => bookletIn(sheet.booklets, type) === known);
-    return sure ? known : undefined;
+  private choose(slot: Slot, value: string): void {
+    this.pending.set(slot, { value, at: this.clock++ });
+    this.persist();
   }
 
   /**
-   * Gives every entry the base it has now; an entry that the backend holds for sure is no change any
-   * more and goes. True when something changed.
+   * Takes a read of the sheet sent at `sentAt`. A choice it shows is no longer pending if it was made
+   * before the read (and, in a save, is the one the save carries, so that the post sends it too). Gives
+   * whether a choice was replaced by another device's answer.
    */
-  private rebase(): boolean {
-    let changed = false;
-    for (const [key, mark] of this.marks) {
-      const base = this.sureAnswer(mark);
-      if (base !== undefined && sameBase(base, mark.answer)) {
-        this.marks.delete(key);
-        changed = true;
-      } else if (base !== mark.base) {
-        const { group, lesson, question, answer } = mark;
-        this.marks.set(key, new OpticDraftMark({ group, lesson, question, answer, ...baseOf(base) }));
-        changed = true;
+  private takeRead(
+    sheet: ReadonlyMap<Slot, string>,
+    sentAt: number,
+    carried?: DraftChoices,
+  ): (slot: Slot, choice: Choice) => boolean {
+    const confirmsBefore = carried?.at ?? sentAt;
+    const elsewhere = new Map<Slot, number>();
+    for (const [slot, value] of sheet) {
+      const known = this.known.get(slot);
+      const lastRead = this.readAt.get(slot) ?? -Infinity;
+      if (known !== undefined && value !== known && value !== this.sent.get(slot))
+        elsewhere.set(slot, lastRead);
+      const choice = this.pending.get(slot);
+      if (choice) {
+        const replaced = elsewhere.has(slot) && choice.at < lastRead;
+        if (replaced || (choice.value === value && choice.at < confirmsBefore)) this.pending.delete(slot);
       }
+      this.known.set(slot, value);
+      this.readAt.set(slot, sentAt);
+      this.sent.delete(slot);
     }
-    for (const [type, booklet] of this.booklets) {
-      const base = this.sureBooklet(type);
-      if (base === booklet.letter) {
-        this.booklets.delete(type);
-        changed = true;
-      } else if (base !== booklet.base) {
-        this.booklets.set(
-          type,
-          new OpticDraftBooklet({ type: type.code, letter: booklet.letter, ...baseOf(base) }),
-        );
-        changed = true;
-      }
-    }
-    return changed;
+    return (slot, choice) => {
+      const lastRead = elsewhere.get(slot);
+      return lastRead !== undefined && choice.at < lastRead;
+    };
   }
 
   private persist(): void {
     if (this.deleted || this.closed) return;
-    const empty = this.marks.size === 0 && this.booklets.size === 0;
-    const text = empty
-      ? undefined
-      : JSON.stringify(
-          new OpticDraftRecord({
-            marks: [...this.marks.values()],
-            booklets: [...this.booklets.values()],
-          }).toJson(),
-        );
+    const marks: OpticDraftMark[] = [];
+    const booklets: OpticDraftBooklet[] = [];
+    for (const [slot, choice] of this.pending) {
+      const base = this.known.get(slot);
+      const sent = this.sent.get(slot);
+      const kept = {
+        ...(base === undefined ? {} : { base }),
+        ...(sent === undefined ? {} : { sent }),
+        sinceRead: choice.at > (this.readAt.get(slot) ?? -Infinity),
+      };
+      const [kind, ...parts] = slot.split(':');
+      if (kind === 'm') {
+        const [group, lesson, question] = parts.map(Number) as [number, number, number];
+        marks.push(new OpticDraftMark({ group, lesson, question, answer: choice.value, ...kept }));
+      } else {
+        booklets.push(new OpticDraftBooklet({ type: parts[0]!, letter: choice.value, ...kept }));
+      }
+    }
+    const text =
+      marks.length === 0 && booklets.length === 0
+        ? undefined
+        : JSON.stringify(new OpticDraftRecord({ marks, booklets }).toJson());
     void this.enqueue(() =>
       text === undefined ? this.store.remove(this.key) : this.store.set(this.key, text),
     );

@@ -1,35 +1,36 @@
-// What the student has answered on the optical form: the answers and booklets the screen draws, the
-// draft kept on the device beneath them, what a save sends, and what the save's answer does to both.
+// What the student has answered on the optical form, as the screen draws it: the answers and
+// booklets, each the draft's (`OpticDraft`) shown value, redrawn after every event the draft takes.
 import { action, makeObservable, observable } from 'mobx';
 import type { Ders } from '#/rest_client/src/model/app/ders';
 import type { OgrenciSonucGirisDto } from '#/rest_client/src/model/app/ogrenci_sonuc_giris_dto';
 import type { SinavBilgisi } from '#/rest_client/src/model/app/sinav_bilgisi';
 import type { Soru } from '#/rest_client/src/model/app/soru';
-import type { BookletType } from './enums/booklet_type';
-import type { OpticDraft, PendingChoices, ServerSheet, StoredDraft } from './optic_draft';
+import { BookletType } from './enums/booklet_type';
+import {
+  bookletSlot,
+  markSlot,
+  type DraftChoices,
+  type DraftSave,
+  type OpticDraft,
+  type ServerSheet,
+  type StoredDraft,
+} from './optic_draft';
 import {
   answersOf,
   BLANK,
   bookletsOf,
   canMark,
-  copyAnswers,
   extractAnswers,
   groupKey,
-  layBookletChanges,
-  layChanges,
   lessonKey,
   questionKey,
-  type AnswerMap,
-  type BookletChoices,
   type GroupAnswers,
 } from './optic_sheet';
 
-/** The answers and booklets of one moment, with the choices then pending: what one save sends. */
-export interface OpticSheet {
-  readonly answers: AnswerMap;
-  readonly booklets: BookletChoices;
-  readonly pending: PendingChoices;
-}
+const serverSheetOf = (sheet: SinavBilgisi): ServerSheet => ({
+  answers: answersOf(sheet),
+  booklets: bookletsOf(sheet),
+});
 
 export class OpticAnswers {
   /** Lesson group id -> lesson id -> question number -> answer. */
@@ -38,32 +39,31 @@ export class OpticAnswers {
   readonly bookletTypes = observable.map<BookletType, string | undefined>();
 
   constructor(readonly draft: OpticDraft) {
-    makeObservable<OpticAnswers, 'showStored'>(this, {
+    makeObservable<OpticAnswers, 'redraw'>(this, {
       lay: action,
       mark: action,
       chooseBooklet: action,
-      showStored: action,
+      bodyFor: action,
+      stored: action,
+      redraw: action,
     });
   }
 
-  /**
-   * The sheet's answers and booklets, and over them the draft's marks and booklets not yet saved,
-   * where the sheet still has them (the draft answers only those made over what the backend holds).
-   */
+  /** The sheet as the form opens, with the stored draft laid over it where it still fits. */
   lay(sheet: SinavBilgisi, stored: StoredDraft): void {
-    const draft = this.draft.adopt(stored, { answers: answersOf(sheet), booklets: bookletsOf(sheet) });
-    for (const [type, letter] of bookletsOf(sheet)) this.bookletTypes.set(type, letter);
     extractAnswers(sheet, this.answers);
-    for (const mark of draft.marks) {
-      const group = sheet.sonuc?.find((g) => groupKey(g) === mark.group);
-      const lessonAnswers = this.answers.get(mark.group)?.get(mark.lesson);
-      const fits = mark.answer === BLANK || (group?.cevapSiklari ?? '').includes(mark.answer);
-      if (fits && lessonAnswers?.has(mark.question)) lessonAnswers.set(mark.question, mark.answer);
-    }
-    for (const [type, letter] of draft.booklets) this.bookletTypes.set(type, letter);
+    const groups = sheet.sonuc ?? [];
+    this.draft.adopt(stored, serverSheetOf(sheet), (g, l, q, answer) => {
+      const choices = groups.find((group) => groupKey(group) === g)?.cevapSiklari ?? '';
+      return (answer === BLANK || choices.includes(answer)) && this.answers.get(g)?.get(l)?.has(q) === true;
+    });
+    this.redraw();
   }
 
-  /** The marking rule; false when refused (an answered question must be cleared first). */
+  /**
+   * The marking rule; false when refused (an answered question must be cleared first). A choice not
+   * kept is shown only: it is never stored on the device or sent.
+   */
   mark(group: OgrenciSonucGirisDto, lesson: Ders, question: Soru, choice: string, keep: boolean): boolean {
     const g = groupKey(group);
     const l = lessonKey(lesson);
@@ -73,67 +73,59 @@ export class OpticAnswers {
     if (!groupAnswers.has(l)) groupAnswers.set(l, new Map());
     const lessonAnswers = groupAnswers.get(l)!;
     if (!canMark(lessonAnswers.get(q), choice)) return false;
-    lessonAnswers.set(q, choice);
     if (keep) this.draft.setMark(g, l, q, choice);
+    else this.draft.showOnly(markSlot(g, l, q), choice);
+    lessonAnswers.set(q, choice);
     return true;
   }
 
   chooseBooklet(type: BookletType, value: string, keep: boolean): void {
-    this.bookletTypes.set(type, value);
     if (keep) this.draft.setBooklet(type, value);
+    else this.draft.showOnly(bookletSlot(type), value);
+    this.bookletTypes.set(type, value);
   }
 
-  /** The form as it stands now. */
-  snapshot(): OpticSheet {
-    return {
-      answers: copyAnswers(this.answers),
-      booklets: new Map(this.bookletTypes),
-      pending: this.draft.pending(),
-    };
+  /** The choices pending now, for a save that goes out later (the time-up's). */
+  choices(): DraftChoices {
+    return this.draft.choices();
   }
 
-  /**
-   * What a save of `mine` sends over the backend's sheet as read just now (`now`): the choices
-   * pending in `mine`, and the backend's answer for the rest. The draft takes it as on its way.
-   */
-  send(now: SinavBilgisi, mine: OpticSheet): ServerSheet {
-    const sent: ServerSheet = {
-      answers: layChanges(answersOf(now), mine.answers, mine.pending.hasMark),
-      booklets: layBookletChanges(bookletsOf(now), mine.booklets, mine.pending.hasBooklet),
-    };
-    this.draft.saveSent(sent);
-    return sent;
+  /** A save starts now; it carries `carried`, else the choices pending now. */
+  beginSave(carried?: DraftChoices): DraftSave {
+    return this.draft.beginSave(carried);
   }
 
-  /** The save stored nothing; what it carried stays pending. */
-  refused(sent: ServerSheet): void {
-    this.draft.saveRefused(sent);
+  /** What the save posts over the sheet it has just read (`now`); the read shows on the screen too. */
+  bodyFor(save: DraftSave, now: SinavBilgisi): ServerSheet {
+    const body = this.draft.bodyFor(save, serverSheetOf(now));
+    this.redraw();
+    return body;
   }
 
-  /**
-   * The save was answered: the backend holds `sent`. The form shows it (answers saved elsewhere
-   * among them), but where a choice is still pending: that is the newest, and the next save's.
-   */
-  stored(mine: OpticSheet, sent: ServerSheet): void {
-    this.draft.saveStored(sent);
-    this.showStored(mine, sent);
+  stored(save: DraftSave): void {
+    this.draft.stored(save);
+    this.redraw();
   }
 
-  private showStored(mine: OpticSheet, sent: ServerSheet): void {
-    const pending = this.draft.pending();
-    for (const [g, lessons] of sent.answers) {
+  refused(save: DraftSave): void {
+    this.draft.refused(save);
+  }
+
+  private redraw(): void {
+    for (const [g, lessons] of this.answers) {
       for (const [l, questions] of lessons) {
-        const shown = this.answers.get(g)?.get(l);
         for (const [q, answer] of questions) {
-          // Not a mark made since that the draft does not keep (after the time is up for good).
-          const untouched = shown?.get(q) === mine.answers.get(g)?.get(l)?.get(q);
-          if (shown && untouched && !pending.hasMark(g, l, q)) shown.set(q, answer);
+          const shown = this.draft.shown(markSlot(g, l, q));
+          if (shown !== undefined && shown !== answer) questions.set(q, shown);
         }
       }
     }
-    for (const [type, letter] of sent.booklets) {
-      const untouched = this.bookletTypes.get(type) === mine.booklets.get(type);
-      if (letter !== undefined && untouched && !pending.hasBooklet(type)) this.bookletTypes.set(type, letter);
+    for (const type of BookletType.values) {
+      const shown = this.draft.shown(bookletSlot(type));
+      const letter = shown === undefined || shown === '' ? undefined : shown;
+      if (!this.bookletTypes.has(type) || this.bookletTypes.get(type) !== letter) {
+        this.bookletTypes.set(type, letter);
+      }
     }
   }
 }

@@ -10,8 +10,6 @@ import {
   buildSaveItems,
   canMark,
   extractAnswers,
-  layBookletChanges,
-  layChanges,
   validateOptic,
   type AnswerMap,
 } from './optic_sheet';
@@ -177,41 +175,5 @@ describe('the countdown', () => {
       10, 9, 9,
     ]);
     expect([secondsUntil(10_000, 10_000), secondsUntil(10_000, 12_000)]).toEqual([0, 0]);
-  });
-});
-
-describe('a save over what the backend holds now', () => {
-  /** One lesson's four questions as a text, " " for a blank. */
-  const lesson = (text: string): AnswerMap =>
-    new Map([[1, new Map([[2, new Map([...text].map((a, i) => [i + 1, a]))]])]]);
-  const text = (answers: AnswerMap) => [...answers.get(1)!.get(2)!.values()].join('');
-
-  it.each([
-    // mine (this device now), pending (x: a choice of this device not yet stored), fresh (the backend now), sent
-    ['nothing pending here: the backend stands', '    ', '    ', ' CD ', ' CD '],
-    ['a mark of mine on a question nobody else touched', 'A   ', 'x   ', '    ', 'A   '],
-    ["mine beside another device's answers", 'A   ', 'x   ', ' CD ', 'ACD '],
-    ['both changed one question: mine, the later save, wins', 'AB  ', 'xx  ', ' CD ', 'ABD '],
-    ['a clear of mine over an answer', '    ', 'x   ', 'A   ', '    '],
-    ["my older reading of an answer saved elsewhere since: the backend's", 'A   ', '    ', 'B   ', 'B   '],
-  ])('%s', (_case, mine, pending, fresh, sent) => {
-    const isPending = (_g: number, _l: number, q: number) => pending[q - 1] === 'x';
-    expect(text(layChanges(lesson(fresh), lesson(mine), isPending))).toBe(sent);
-  });
-
-  it('sends no question the backend no longer has, and leaves its own maps alone', () => {
-    const fresh = lesson('  ');
-    const sent = layChanges(fresh, lesson('ABCD'), () => true);
-    expect([text(sent), text(fresh)]).toEqual(['AB', '  ']);
-  });
-
-  it('takes a booklet this device chose, else the backend’s', () => {
-    const booklets = (normal?: string, sayisal?: string) =>
-      new Map([
-        [BookletType.normal, normal],
-        [BookletType.sayisal, sayisal],
-      ]);
-    const sent = layBookletChanges(booklets('B', 'A'), booklets('A'), (type) => type === BookletType.normal);
-    expect([sent.get(BookletType.normal), sent.get(BookletType.sayisal)]).toEqual(['A', 'A']);
   });
 });

@@ -1,26 +1,29 @@
-import { int, list, string } from '#/rest_client/src/runtime/fields';
+import { bool, int, list, string } from '#/rest_client/src/runtime/fields';
 import { jsonClass } from '#/rest_client/src/runtime/json_class';
 
-/** A question's answer changed on this device that no save is known to have stored. */
+/** A question's answer chosen on this device that the backend is not known to hold. */
 export class OpticDraftMark extends jsonClass('OpticDraftMark', [
   int('group', '!'),
   int('lesson', '!'),
   int('question', '!'),
   string('answer', '!'),
-  /**
-   * The backend's answer the change is made over; none while that is unsure (a save that carried
-   * another answer is on its way, or its answer never came).
-   */
+  /** What the backend held of the question when this device last knew it; absent when never known. */
   string('base'),
+  /** What this device's last save sent for it, when no read has shown since whether it landed. */
+  string('sent'),
+  /** Chosen after the last read of the question. */
+  bool('sinceRead'),
 ]) {}
 
-/** A booklet chosen on this device and not yet saved. */
+/** A booklet chosen on this device that the backend is not known to hold. */
 export class OpticDraftBooklet extends jsonClass('OpticDraftBooklet', [
   /** The booklet's code ("NORMAL", "SOZEL", "SAYISAL"). */
   string('type', '!'),
   string('letter', '!'),
-  /** The backend's letter it was chosen over, "" for none; absent while that is unsure. */
+  /** The backend's letter when this device last knew it, "" for none; absent when never known. */
   string('base'),
+  string('sent'),
+  bool('sinceRead'),
 ]) {}
 
 /** The unsaved part of one optical form, as the device keeps it. */
