@@ -11,6 +11,7 @@ const twoBooklets = account('zehra.celik');
 const offline = account('kerem.yildiz');
 const twoDevices = account('mert.ozkan');
 const lostAnswer = account('nil.acar');
+const heldSheet = account('tuna.erdem');
 
 const HOME = '/studentExamBottomBar';
 const FORM = '/virtualOptic';
@@ -32,6 +33,7 @@ function watch(page: Page, path: string): Request[] {
 
 const SAVE_PATH = '/api/services/app/SinavSonucs/createOrEditByList';
 const END_PATH = '/api/services/app/Sinavs/FinishedExam';
+const SHEET_PATH = '/api/services/app/Sinavs/GetDenemeSonucImport';
 
 /** Signed in, on the "Sınavlar" tab of the home. */
 async function examsTab(page: Page, userName: string, password: string): Promise<Locator> {
@@ -410,5 +412,49 @@ test('8 a change made while a save is on its way stays when that save is stored 
   await expect(snackbar(page)).toContainText('Cevaplarınız kaydedildi');
   expect(saves).toHaveLength(2);
   expect((saves[1]!.postDataJSON() as SaveItem[])[0]?.cevaplar).toBe('#          #');
+  await expect(choice(question(form, 1), 'A')).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('9 a clear made while a save reads the sheet again goes with the next save, and stays after a reload', async ({
+  page,
+}) => {
+  const saves = watch(page, SAVE_PATH);
+  let form = await openForm(await examsTab(page, heldSheet.userName, heldSheet.password));
+  await choice(question(form, 1), 'A').click();
+
+  // The save first reads the sheet again: that reading is held while question 1 is cleared.
+  let cleared!: () => void;
+  const held = new Promise<void>((resolve) => (cleared = resolve));
+  let reading = false;
+  await page.route(
+    (url) => url.pathname.toLowerCase() === SHEET_PATH.toLowerCase(),
+    async (route) => {
+      reading = true;
+      await held;
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  await menuAction(page, form, 'Kaydet');
+  await expect.poll(() => reading).toBe(true);
+  await question(form, 1).getByRole('button', { name: 'Sil' }).click();
+  cleared();
+  // The save sends the answers of its start; the clear is the next save's.
+  await expect(snackbar(page)).toContainText('Cevaplarınız kaydedildi');
+  expect((saves[0]!.postDataJSON() as SaveItem[])[0]?.cevaplar[1]).toBe('A');
+  await expect(choice(question(form, 1), 'A')).toHaveAttribute('aria-pressed', 'false');
+
+  await settle(page);
+  await page.reload();
+  form = await openForm(top(page, HOME).getByTestId('student-exams-page'));
+  await expect(choice(question(form, 1), 'A')).toHaveAttribute('aria-pressed', 'false');
+  const answered = page.waitForResponse(
+    (r) =>
+      r.request().method() === 'POST' && new URL(r.url()).pathname.toLowerCase() === SAVE_PATH.toLowerCase(),
+  );
+  await menuAction(page, form, 'Kaydet');
+  expect((await answered).ok()).toBe(true);
+  expect(saves).toHaveLength(2);
+  expect((saves[1]!.postDataJSON() as SaveItem[])[0]?.cevaplar[1]).toBe(' ');
   await expect(choice(question(form, 1), 'A')).toHaveAttribute('aria-pressed', 'false');
 });
