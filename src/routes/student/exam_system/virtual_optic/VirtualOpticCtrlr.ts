@@ -1,15 +1,13 @@
-// The screen of the virtual optical form of one online exam: the answer sheet's fetch, the
-// countdown with its warnings and the time-up, the saves as the user sees them, the end of the exam
-// and the leave rule. What is answered, and its draft on the device, is `OpticAnswers`'.
+// The screen of the virtual optical form of one online exam: the answer sheet's fetch, marking, the
+// time-up, the end of the exam and the leave rule. The countdown is `OpticClock`'s, the save queue
+// `OpticSaves`', and what is answered, with its draft on the device, `OpticAnswers`'.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { HttpType } from '#/common/api/send_request';
-import { ApiError, type ApiErrorKind } from '#/common/errors/api_error';
 import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { confirmDialog, type DialogClose } from '#/common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { Loadable } from '#/common/data/Loadable';
 import { senderFor, type RouteSender } from '#/common/data/route_sender';
-import { TaskQueue } from '#/common/data/task_queue';
 import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { platform, type Unsubscribe } from '#/common/platform/adapters';
@@ -24,10 +22,11 @@ import type { Ders } from '#/rest_client/src/model/app/ders';
 import type { OgrenciSonucGirisDto } from '#/rest_client/src/model/app/ogrenci_sonuc_giris_dto';
 import type { SinavBilgisi } from '#/rest_client/src/model/app/sinav_bilgisi';
 import type { Soru } from '#/rest_client/src/model/app/soru';
-import { crossedWarning, secondsUntil } from './countdown';
+import { OpticClock } from './optic_clock';
 import type { BookletType } from './enums/booklet_type';
 import { draftKey, OpticDraft, type DraftChoices, type ServerSheet, type StoredDraft } from './optic_draft';
 import { OpticAnswers } from './optic_form';
+import { OpticSaves, shownAlready } from './optic_saves';
 import { buildSaveItems, isTwoBookletSheet, secondsLeftOf, validateOptic } from './optic_sheet';
 import { SINAV_SONUCS_CREATE_OR_EDIT_BY_LIST } from './sinav_sonucs_service';
 import { SINAVS_FINISHED_EXAM } from '#/common/api/sinavs_service';
@@ -36,45 +35,11 @@ import type { RouteScope } from '#/common/platform/flow/route_scope';
 const SAVE_PATH = SINAV_SONUCS_CREATE_OR_EDIT_BY_LIST;
 const END_PATH = SINAVS_FINISHED_EXAM;
 
-/** The backend's time left, and when its answer came (on the form's clock). */
-interface TimeRead {
-  readonly seconds: number;
-  readonly at: number;
-}
-
 /** One reading of the form when it opens: the sheet, when it came, and the draft stored beside it. */
 interface FormRead {
   readonly sheet: SinavBilgisi;
   readonly arrived: number;
   readonly stored: StoredDraft;
-}
-
-/** A save that did not happen or failed; its failure has been shown to the user. */
-class OpticSaveError extends Error {
-  override name = 'OpticSaveError';
-  constructor(override readonly cause: unknown) {
-    super(cause instanceof Error ? cause.message : String(cause));
-  }
-}
-
-const NOT_STORED: ReadonlySet<ApiErrorKind> = new Set<ApiErrorKind>([
-  'errorAnswer',
-  'local',
-  'renewalFailed',
-]);
-
-/**
- * Whether a save that failed so may still have been stored: only a refusal by the backend, or a
- * failure before sending, says it was not. Anything else (no connection, an unreadable answer, a
- * session ended on the way) leaves the backend's sheet unknown.
- */
-function mayHaveLanded(error: unknown): boolean {
-  return !(error instanceof ApiError && NOT_STORED.has(error.kind));
-}
-
-/** For a save whose failure is already shown: nothing more to do with it. Anything else is a fault. */
-function shownAlready(error: unknown): void {
-  if (!(error instanceof OpticSaveError)) throw error;
 }
 
 export interface VirtualOpticOptions {
@@ -99,30 +64,18 @@ export class VirtualOpticCtrlr extends Controller {
   examTitle: string | undefined = undefined;
   /** The sheet's fetch; what came is laid out in `examData`, `answers` and `bookletTypes`. */
   readonly sheetFetch = new Loadable<FormRead>(undefined, { scope: this.scope });
-  /** Whole seconds left. */
-  remTime = 0;
-  /** Saves on the way: a manual save is refused meanwhile, a forced one starts all the same. */
-  private readonly saving = new BusyFlag();
   /** The end-exam flow is running. */
   private readonly ending = new BusyFlag();
-  /**
-   * The remaining time read again: at time-up, and quietly when the app comes back. Only the latest
-   * read's answer moves the deadline.
-   */
-  readonly remTimeFetch = new Loadable<TimeRead>(undefined, { scope: this.scope });
   selectedTabInd = 0;
   /** Time ran out and the backend granted no more. */
   isTimeUp = false;
   /** The choices as they stood at time-up, until their save succeeds; "Kaydet" sends these. */
   timeUpChoices: DraftChoices | undefined = undefined;
 
-  private readonly clock: () => number;
-  private timer: ReturnType<typeof setInterval> | undefined;
-  /** When the time runs out, on `clock`. */
-  private deadline = 0;
+  private readonly now: () => number;
+  private readonly time: OpticClock;
+  private readonly saves: OpticSaves;
   private form: OpticAnswers | undefined;
-  /** Saves go out one after the other, so that the newest answers are stored last. */
-  private readonly saves = new TaskQueue();
   private readonly route = nav.handle(Routes.virtualOptic, this.scope);
   private ended = false;
   private stopForeground: Unsubscribe | undefined;
@@ -133,21 +86,51 @@ export class VirtualOpticCtrlr extends Controller {
     super(scope);
     this.denemeId = args?.denemeId;
     this.sinavId = args?.sinavId;
-    this.clock = options.clock ?? (() => performance.now());
-    makeObservable<VirtualOpticCtrlr, 'tick' | 'setDeadline' | 'applyRead'>(this, {
+    this.now = options.clock ?? (() => performance.now());
+    this.time = new OpticClock(this.scope, {
+      now: this.now,
+      readSeconds: async (sender) => secondsLeftOf(await this.fetchSheet(sender)),
+      onWarning: (seconds) => this._showWarning(seconds),
+      onTimeUp: () => void this.onTimeUp(),
+      onReadFailed: (error) => void platform().crash.recordNonFatal(error, stackOf(error)),
+    });
+    this.saves = new OpticSaves(this.scope, {
+      form: () => this.content,
+      refusal: () => validateOptic(this.isTwoBooklet, this.bookletTypes),
+      readSheet: () => this.fetchSheet(senderFor(this.scope)),
+      post: (structure, body) => this.sendAnswers(structure, body),
+      onStored: (carried) => {
+        if (carried !== undefined && this.timeUpChoices === carried) this.setTimeUpChoices(undefined);
+      },
+      onRefused: (carried) => {
+        // Refused by the backend after the time ran out: it takes no later save of these either.
+        if (carried !== undefined && this.timeUpChoices === carried && this.remTime === 0) {
+          this.setTimeUpChoices(undefined);
+        }
+      },
+    });
+    makeObservable<VirtualOpticCtrlr, 'applyRead' | 'setTimeUpChoices'>(this, {
       examData: observableRef,
       isTwoBooklet: observable,
       examTitle: observable,
-      remTime: observable,
       selectedTabInd: observable,
       isTimeUp: observable,
       timeUpChoices: observableRef,
       setSelectedTab: action,
       _extractExamData: action,
-      tick: action,
-      setDeadline: action,
       applyRead: action,
+      setTimeUpChoices: action,
     });
+  }
+
+  /** Whole seconds left. */
+  get remTime(): number {
+    return this.time.remTime;
+  }
+
+  /** The time left read again: at time-up, and quietly when the app comes back. */
+  get remTimeFetch(): OpticClock['remTimeFetch'] {
+    return this.time.remTimeFetch;
   }
 
   /** The save action of the menu: while time is left, and after time-up until its save succeeded. */
@@ -169,6 +152,14 @@ export class VirtualOpticCtrlr extends Controller {
     return this.content.bookletTypes;
   }
 
+  get isSaving(): boolean {
+    return this.saves.isSaving;
+  }
+
+  get isEnding(): boolean {
+    return this.ending.isBusy;
+  }
+
   override onInit(): void {
     const draft = new OpticDraft(
       platform().kv,
@@ -182,14 +173,14 @@ export class VirtualOpticCtrlr extends Controller {
     );
     this.form = new OpticAnswers(draft);
     this.stopForeground = platform().app.onStateChange((isActive) => {
-      if (isActive) this.onForeground();
+      if (isActive) this.time.onForeground();
     });
     void this.start();
   }
 
   override onClose(): void {
     // Its dialogs go with its page.
-    this.stopTimer();
+    this.time.stop();
     this.stopForeground?.();
     this.form?.draft.close();
   }
@@ -209,7 +200,7 @@ export class VirtualOpticCtrlr extends Controller {
     const outcome = await fetch.load(
       async (sender) => {
         const sheet = await this.fetchSheet(sender);
-        const arrived = this.clock();
+        const arrived = this.now();
         return { sheet, arrived, stored: await this.content.draft.read() };
       },
       { silent: true },
@@ -224,7 +215,7 @@ export class VirtualOpticCtrlr extends Controller {
     this.examData = sheet;
     this._extractExamData();
     this.content.lay(sheet, stored);
-    this.setDeadline(secondsLeftOf(sheet), arrived);
+    this.time.setDeadline(secondsLeftOf(sheet), arrived);
     this.openedWithoutTime = this.remTime === 0;
   }
 
@@ -241,7 +232,7 @@ export class VirtualOpticCtrlr extends Controller {
   _extractExamData(): void {
     const sheet = this.examData;
     if (!sheet) return;
-    this.remTime = secondsLeftOf(sheet);
+    this.time.setDeadline(secondsLeftOf(sheet));
     this.examTitle = sheet.sinavAdi;
     this.isTwoBooklet = isTwoBookletSheet(sheet);
   }
@@ -278,30 +269,7 @@ export class VirtualOpticCtrlr extends Controller {
   // ---- countdown
 
   _startTimer(): void {
-    this.stopTimer();
-    this.timer = setInterval(() => this.tick(), 1000);
-  }
-
-  private stopTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
-  }
-
-  private setDeadline(seconds: number, at: number): void {
-    this.deadline = at + seconds * 1000;
-    this.remTime = seconds;
-  }
-
-  /** The tick that counts down to 0 saves too: the save must reach the backend by its deadline. */
-  private tick(): void {
-    if (this.remTime !== 0) this.countTo(secondsUntil(this.deadline, this.clock()));
-    if (this.remTime === 0) void this.onTimeUp();
-  }
-
-  private countTo(seconds: number): void {
-    const warning = crossedWarning(this.remTime, seconds);
-    if (warning !== undefined) this._showWarning(warning);
-    this.remTime = seconds;
+    this.time.start();
   }
 
   _showWarning(secondsLeft: number): void {
@@ -316,8 +284,12 @@ export class VirtualOpticCtrlr extends Controller {
     });
   }
 
+  async _getNewRemTime(): Promise<void> {
+    await this.time.reread();
+  }
+
+  /** The countdown has stopped at 0: the save of this moment, and the backend asked for more time. */
   private async onTimeUp(): Promise<void> {
-    this.stopTimer();
     const atTimeUp = this.content.choices();
     runInAction(() => {
       this.isTimeUp = true;
@@ -338,17 +310,19 @@ export class VirtualOpticCtrlr extends Controller {
     const withBooklets = () => this.content.draft.withBookletsOfNow(atTimeUp);
     if (this.openedWithoutTime) {
       // Nothing to wait for: no booklet is asked for and nothing is kept for "Kaydet".
-      await this.save(withBooklets).catch(shownAlready);
+      await this.saves.save(withBooklets).catch(shownAlready);
       return;
     }
     if (validateOptic(this.isTwoBooklet, this.bookletTypes) !== undefined) {
       if (!(await this.askBooklets())) return;
     }
     const carried = withBooklets();
-    runInAction(() => {
-      this.timeUpChoices = carried;
-    });
-    await this.save(() => carried).catch(shownAlready);
+    this.setTimeUpChoices(carried);
+    await this.saves.save(() => carried).catch(shownAlready);
+  }
+
+  private setTimeUpChoices(choices: DraftChoices | undefined): void {
+    this.timeUpChoices = choices;
   }
 
   /**
@@ -370,121 +344,21 @@ export class VirtualOpticCtrlr extends Controller {
     if (validateOptic(this.isTwoBooklet, this.bookletTypes) === undefined) close(true);
   }
 
-  async _getNewRemTime(): Promise<void> {
-    const read = await this.readTime();
-    if (read) runInAction(() => this.setDeadline(read.seconds, read.at));
-  }
-
-  /**
-   * The backend's time left, unless a later read overruled this one; a failure is only recorded and
-   * the countdown goes on from the time held. `quiet` reads show no loading indicator.
-   */
-  private async readTime(quiet = false): Promise<TimeRead | undefined> {
-    const fetch = this.remTimeFetch;
-    const outcome = await fetch.load(
-      async (sender) => {
-        const sheet = await this.fetchSheet(sender);
-        return { seconds: secondsLeftOf(sheet), at: this.clock() };
-      },
-      { silent: true, background: quiet },
-    );
-    if (outcome === 'failed') void platform().crash.recordNonFatal(fetch.error, stackOf(fetch.error));
-    return outcome === 'applied' ? fetch.data : undefined;
-  }
-
-  /** Timers may not have run in the background: count from the deadline, then ask the backend. */
-  private onForeground(): void {
-    if (this.timer === undefined) return;
-    this.tick();
-    if (this.timer === undefined) return;
-    void this.readTime(true).then((read) => {
-      // Time ran out meanwhile: the time-up's own read decides.
-      if (read === undefined || this.timer === undefined) return;
-      runInAction(() => {
-        this.countTo(read.seconds);
-        this.setDeadline(read.seconds, read.at);
-      });
-    });
-  }
-
   // ---- saving
 
   /**
    * "Kaydet": ignored while a save or the end runs. A forced one (time-up, end) waits for the save
-   * on the way and then sends the answers of its own moment, so the newest are stored last. A
+   * on the way and then sends the choices of its own moment, so the newest are stored last. A
    * failure is shown, and the answers stay for the next save.
    */
   onSavePressed = async ({ forceSave = false }: { forceSave?: boolean } = {}): Promise<void> => {
     if (!forceSave && this.isEnding) return;
-    await this.save(() => this.choicesToSend(), { force: forceSave }).catch(shownAlready);
+    await this.saves.save(() => this.choicesToSend(), { force: forceSave }).catch(shownAlready);
   };
-
-  get isSaving(): boolean {
-    return this.saving.isBusy;
-  }
-
-  get isEnding(): boolean {
-    return this.ending.isBusy;
-  }
 
   /** After time-up, the choices as they stood then; otherwise those pending when the save starts. */
   private choicesToSend(): DraftChoices | undefined {
     return this.isTimeUp ? this.timeUpChoices : undefined;
-  }
-
-  /**
-   * A save, forced unless told otherwise: only a manual one is refused while another runs. Rejects
-   * with `OpticSaveError` once its failure is shown.
-   */
-  private async save(carriedOf: () => DraftChoices | undefined, { force = true } = {}): Promise<void> {
-    await this.saving.run(() => this.sendSheet(carriedOf), { force });
-  }
-
-  /**
-   * Reads the sheet again just before sending, and sends the choices carried over what the backend
-   * holds now (`OpticDraft.bodyFor`). The save's choices are those of the moment it starts, and the
-   * draft knows of it from then, so a change made while its requests are on the way goes with the
-   * next save. A failed reading sends nothing: a sheet read earlier would write blanks over answers
-   * saved elsewhere meanwhile. It is told as a failed save, and the choices stay pending.
-   */
-  private async sendSheet(carriedOf: () => DraftChoices | undefined): Promise<void> {
-    const refused = validateOptic(this.isTwoBooklet, this.bookletTypes);
-    if (refused !== undefined) {
-      SnackbarHelpers.showErrorFor(this.scope, refused);
-      throw new OpticSaveError(refused);
-    }
-    await this.saves.run(async () => {
-      const form = this.content;
-      const carried = carriedOf();
-      const save = form.beginSave(carried);
-      let now: SinavBilgisi;
-      try {
-        now = await this.fetchSheet(senderFor(this.scope));
-      } catch (error) {
-        SnackbarHelpers.showErrorFor(this.scope, error);
-        throw new OpticSaveError(error);
-      }
-      const body = form.bodyFor(save, now);
-      try {
-        await this.sendAnswers(now, body);
-      } catch (error) {
-        // Every failure is told once here; a session that ended shows nothing.
-        SnackbarHelpers.showErrorFor(this.scope, error);
-        // One that may have been stored stays unconfirmed: the backend may hold it or not.
-        if (!mayHaveLanded(error)) form.refused(save);
-        // Refused by the backend after the time ran out: it takes no later save of these either.
-        const refusedNow = error instanceof ApiError && error.kind === 'errorAnswer';
-        if (carried !== undefined && this.timeUpChoices === carried && this.remTime === 0 && refusedNow) {
-          runInAction(() => (this.timeUpChoices = undefined));
-        }
-        throw new OpticSaveError(error);
-      }
-      SnackbarHelpers.showSuccessFor(this.scope, tr(Str.answersSaved));
-      runInAction(() => {
-        if (carried !== undefined && this.timeUpChoices === carried) this.timeUpChoices = undefined;
-      });
-      form.stored(save);
-    });
   }
 
   /** The save items of `sheet`, laid out as the backend's sheet `structure` is. */
@@ -512,7 +386,7 @@ export class VirtualOpticCtrlr extends Controller {
   private async endFlow(close: DialogClose): Promise<void> {
     await this.ending.run(async () => {
       try {
-        await this.save(() => this.choicesToSend());
+        await this.saves.save(() => this.choicesToSend());
       } catch (error) {
         shownAlready(error);
         return;
@@ -531,7 +405,7 @@ export class VirtualOpticCtrlr extends Controller {
       return;
     }
     this.ended = true;
-    this.stopTimer();
+    this.time.stop();
     SnackbarHelpers.showSuccessFor(this.scope, tr(Str.examFinished));
     await this.content.draft.delete();
     close();
