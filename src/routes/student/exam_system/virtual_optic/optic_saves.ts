@@ -14,7 +14,7 @@ import type { DraftChoices, ServerSheet } from './optic_draft';
 import type { OpticAnswers } from './optic_form';
 
 /** A save that did not happen or failed; its failure has been shown to the user. */
-export class OpticSaveError extends Error {
+class OpticSaveError extends Error {
   override name = 'OpticSaveError';
   constructor(override readonly cause: unknown) {
     super(cause instanceof Error ? cause.message : String(cause));
