@@ -15,7 +15,7 @@ import { SHELL_ROUTES, startDemoSession, type DemoSession } from '#/testing/test
 import { stubRoutes } from '#/testing/nav_testing';
 import { BookletType } from './enums/booklet_type';
 import { VirtualOpticCtrlr } from './VirtualOpticCtrlr';
-import { each, Reference, SLOTS, type Outcome, type Slot, type Values } from './optic_rule_model';
+import { Reference, SLOTS, type Outcome, type Slot, type Values } from './optic_rule_model';
 
 vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
   InAppNotifCtrlr: class {
