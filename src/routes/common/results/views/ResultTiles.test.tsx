@@ -15,7 +15,9 @@ import { ResultsCtrlr } from '../ResultsCtrlr';
 import { AnalysisCard } from './ResultTiles';
 
 // The button's spinner reads the flavour's animation.
-vi.mock('#/common/components/buttons/ButtonLoadingIndicator', () => ({ ButtonLoadingIndicator: () => <i /> }));
+vi.mock('#/common/components/buttons/ButtonLoadingIndicator', () => ({
+  ButtonLoadingIndicator: () => <i />,
+}));
 
 const TERM = new ApiTermModel({ donemAdi: '2025-2026', isDefault: true, id: 12 });
 const analysis = (bought: boolean): Json => ({
@@ -37,10 +39,10 @@ beforeEach(() => {
   } as unknown as UserCtrlr);
   registry.put(TermsCtrlr, { defaultTerm: TERM, terms: [TERM] } as unknown as TermsCtrlr);
   vi.spyOn(SnackbarHelpers, 'showErrorOf').mockImplementation(() => {});
-  vi.spyOn(requests, 'sendRequest').mockImplementation(async (_method, _path, options = {}) => {
+  vi.spyOn(requests, 'sendRequest').mockImplementation((_method, _path, options = {}) => {
     const answer = answers.shift() ?? null;
-    if (answer instanceof ApiError) throw answer;
-    return options.record ? readJson(options.record, answer) : answer;
+    if (answer instanceof ApiError) return Promise.reject(answer);
+    return Promise.resolve(options.record ? readJson(options.record, answer) : answer);
   });
 });
 afterEach(() => {
