@@ -332,8 +332,9 @@ function writeOne(kind: unknown, value: unknown, where: string): Json {
       return writeString(value);
     case 'DateTime':
       return checkDateTime(value).toIso8601String();
+    // JSON's null is a value here (a list's element may be one), as this road reads it.
     case 'JsonObject':
-      return writeJsonValue(value) as Json;
+      return value === null ? null : (writeJsonValue(value) as Json);
     default: {
       const type = classOf(kind, where);
       if (!(value instanceof type)) throw new TypeError(`${where}: expected a ${type.name} value.`);
