@@ -35,10 +35,7 @@ source scripts/steps.sh
 build_log=$(mktemp)
 stop_removes+=("$build_log")
 
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  step npm ci --no-audit --no-fund
-  step_done
-fi
+install_packages
 
 if ! $dev; then
   # The build lists every file it writes (fonts included); only a failure shows that listing.
@@ -59,6 +56,11 @@ else
   step npx tsx demo-backend/src/serve_app.ts
 fi
 server=$!
+# The banner's accounts, as the backend holds them, read while the servers come up.
+accounts=$(mktemp)
+stop_removes+=("$accounts")
+step npx tsx scripts/demo_accounts.ts >"$accounts"
+accounts_read=$!
 
 # Any answer but a failure: each app server sends a request under another host name on to the banner's.
 answers() {
@@ -76,12 +78,12 @@ for check in "backend|http://127.0.0.1:${DEMO_BACKEND_PORT}/health|$backend" "ap
   done
 done
 
+wait "$accounts_read" || echo "  (The demo accounts could not be listed: see above.)" >"$accounts"
+
 # The address last, so that it is on screen however long the list of accounts.
 cat <<MSG
 
-  Demo organisation code: ornekkoleji (also basarietut)
-  Demo accounts (organisation, role, user name / password):
-$(node -e "for (const a of JSON.parse(require('fs').readFileSync('demo-backend/fixtures/accounts.json','utf8'))) console.log('    ' + a.organisation.padEnd(12) + a.role.padEnd(10) + (a.userName + ' / ' + a.password).padEnd(32) + (a.note ?? ''))" 2>/dev/null || echo "    (added with sign-in)")
+$(cat "$accounts")
 
   Stop with Ctrl+C.
 

@@ -1,16 +1,27 @@
 // `npm start`, `npm run dev` and `npm run demo-backend` as a service manager or a terminal stops them:
 // a signal to the npm process alone stops their servers and frees their ports, quietly. A payment made
 // on either app server returns to the page it serves, under the one address its banner ends with, to
-// which every other name of the server is sent on. Every command that serves refuses a taken port or
-// one that is no port number before it starts anything.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, statSync } from 'node:fs';
+// which every other name of the server is sent on, and which follows the list of every account that
+// signs in. Every command that serves refuses a taken port or one that is no port number before it
+// starts anything, and installs the packages that are missing.
+import { spawn, spawnSync } from 'node:child_process';
+import {
+  chmodSync,
+  copyFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { request } from 'node:http';
 import { connect, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from 'vitest';
 import { PAYMENT_RETURN_TEXT } from './payment_return_page';
+import { buildDemoBackend } from '../demo-backend/src/app';
 
 const STOPPED_WITHIN_MS = 5000;
 
@@ -75,6 +86,14 @@ function ask(
     call.once('error', reject);
     call.end(send?.body);
   });
+}
+
+/** Every user who can sign in to the demo backend (on an active organisation's host), as "name / password". */
+async function signInAccounts(): Promise<string[]> {
+  const { app, ctx } = await buildDemoBackend({ appOrigins: [] });
+  await app.close();
+  const active = new Set(ctx.data.tenants.filter((t) => t.isActive).map((t) => t.id));
+  return ctx.data.users.filter((u) => active.has(u.tenantId)).map((u) => `${u.userName} / ${u.password}`);
 }
 
 /** Buys a book as deniz.aksoy and answers where the payment page sends its frame back to. */
@@ -159,6 +178,9 @@ test.each([
       // on either loopback address, is sent on to it, where the return is the page's own origin.
       expect(banner.trimEnd().split('\n').at(-1)).toContain(`open http://localhost:${ports[1]} `);
       expect(banner).not.toMatch(/127\.0\.0\.1|\[::1\]/);
+      // Every account that signs in, those a journey's fixture adds included.
+      const listed = new Set([...banner.matchAll(/^ {4}\S+ +\S+ +(\S+ \/ \S+)/gm)].map((m) => m[1]));
+      expect((await signInAccounts()).filter((account) => !listed.has(account))).toEqual([]);
       for (const host of [`127.0.0.1:${ports[1]}`, `[::1]:${ports[1]}`])
         expect(await ask(ports[1], host, '/?org=1')).toMatchObject({
           status: 307,
@@ -226,6 +248,44 @@ test.each(['SIGINT', 'SIGTERM'] as const)(
   },
   30_000,
 );
+
+test('npm run demo-backend in a fresh clone installs the packages first, as npm start does, and only then', async () => {
+  const port = String(await freePort());
+  const clone = mkdtempSync(join(tmpdir(), 'velmaro-clone-'));
+  try {
+    mkdirSync(join(clone, 'scripts'));
+    for (const file of ['demo_backend.sh', 'ports.sh', 'steps.sh'])
+      copyFileSync(join('scripts', file), join(clone, 'scripts', file));
+    writeFileSync(join(clone, 'package-lock.json'), '{}');
+    // An npm whose install leaves a tsx that says what it was asked to run.
+    const bin = join(clone, 'bin');
+    mkdirSync(bin);
+    writeFileSync(
+      join(bin, 'npm'),
+      `#!/usr/bin/env bash
+echo "npm $*" >>npm.log
+mkdir -p node_modules/.bin && touch node_modules/.package-lock.json
+printf '#!/usr/bin/env bash\\necho "tsx $*"\\n' >node_modules/.bin/tsx
+chmod +x node_modules/.bin/tsx
+`,
+    );
+    chmodSync(join(bin, 'npm'), 0o755);
+    const run = () =>
+      spawnSync('bash', ['scripts/demo_backend.sh'], {
+        cwd: clone,
+        env: { ...process.env, PATH: `${bin}:${process.env.PATH}`, DEMO_BACKEND_PORT: port },
+        encoding: 'utf8',
+      });
+    for (let i = 0; i < 2; i++) {
+      const { status, stdout, stderr } = run();
+      expect(status, stderr).toBe(0);
+      expect(stdout).toContain('tsx demo-backend/src/main.ts');
+    }
+    expect(readFileSync(join(clone, 'npm.log'), 'utf8')).toBe('npm ci --no-audit --no-fund\n');
+  } finally {
+    rmSync(clone, { recursive: true, force: true });
+  }
+}, 20_000);
 
 test.each(['127.0.0.1', '::1', 'abc', '70000', '08'])(
   'npm run demo-backend refuses DEMO_BACKEND_PORT %s (a port taken there, or no port number), naming it',

@@ -1,7 +1,8 @@
-# The steps of the start and dev commands, sourced by scripts/start.sh: each runs as a background job
-# in a process group of its own, waited for, as bash acts on a signal only once a foreground command
-# ends, but at once during `wait`. Ctrl+C, SIGINT or SIGTERM stops every step started (its whole group,
-# so everything the step started), quietly, then removes the files listed in `stop_removes`.
+# The steps of the start, dev and demo-backend commands, sourced by their scripts: each runs as a
+# background job in a process group of its own, waited for, as bash acts on a signal only once a
+# foreground command ends, but at once during `wait`. Ctrl+C, SIGINT or SIGTERM stops every step
+# started (its whole group, so everything the step started), quietly, then removes the files listed in
+# `stop_removes`.
 
 set -m
 started=()
@@ -28,4 +29,12 @@ step() {
 }
 step_done() {
   wait "${started[-1]}"
+}
+
+# Installs the npm packages from the lock file when there are none yet or the lock file is newer.
+install_packages() {
+  if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+    step npm ci --no-audit --no-fund
+    step_done
+  fi
 }

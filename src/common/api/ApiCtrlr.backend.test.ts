@@ -8,6 +8,8 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { buildDemoBackend, type DemoContext } from '../../../demo-backend/src/app';
 import { ApiCtrlr } from './ApiCtrlr';
+import { setPlatform } from '../platform/adapters';
+import { createFakePlatform } from '../platform/adapters/fake';
 import type { TransportError } from '../../rest_client/src/transport_error';
 import { loadStandardSerializers } from '../../rest_client/src/load_serializers';
 import { DateTime } from '../../rest_client/src/runtime/date';
@@ -62,6 +64,8 @@ describe('the typed endpoints against the demo backend', () => {
   let port: number;
 
   beforeAll(async () => {
+    // The transport asks the device whether it is online before each send.
+    setPlatform(createFakePlatform());
     await loadStandardSerializers();
     ({ app, ctx } = await buildDemoBackend({ appOrigins: [] }));
     await app.listen({ port: 0, host: '127.0.0.1' });

@@ -8,6 +8,8 @@ import { NoSessionError } from '../errors/session_ended';
 import { holdSession, testRenewal } from '#/testing/session_fixture';
 import { loadStandardSerializers } from '../../rest_client/src/load_serializers';
 import { TransportError } from '../../rest_client/src/transport_error';
+import { setPlatform } from '../platform/adapters';
+import { createFakePlatform } from '../platform/adapters/fake';
 
 type Answer = { status: number; data: unknown } | Error;
 
@@ -55,7 +57,11 @@ const tenantList = async (ctrl: ApiCtrlr) =>
   (await ctrl.api()).getTenantApi().apiServicesAppTenantGetallbycodetenantsGet({ code: 1 });
 
 describe('ApiCtrlr', () => {
-  beforeAll(() => loadStandardSerializers(), 60_000);
+  beforeAll(() => {
+    // The transport asks the device whether it is online before each send.
+    setPlatform(createFakePlatform());
+    return loadStandardSerializers();
+  }, 60_000);
 
   it('builds the bare-host client once and one client per session, on its organisation’s host', async () => {
     const { ctrl } = setup(() => ok([]));
@@ -253,12 +259,18 @@ describe('ApiCtrlr', () => {
   });
 
   it('ends quietly a call whose session ended while it waited, sending nothing again', async () => {
-    const { ctrl, sent, held, session } = setup(() => unauthorized);
+    // The session ends as the server answers: after the request left, before its 401 is read.
+    let endSession = () => {};
+    const { ctrl, sent, held, session } = setup(() => {
+      endSession();
+      return unauthorized;
+    });
+    endSession = () => {
+      sessions.end(held, 'signOut');
+      holdSession({ orgCode: 'basarietut', token: 'next' });
+    };
     const api = await ctrl.api();
-    const call = api.client.request({ url: '/api/x' }).catch((e: unknown) => e);
-    sessions.end(held, 'signOut');
-    holdSession({ orgCode: 'basarietut', token: 'next' });
-    const error = await call;
+    const error = await api.client.request({ url: '/api/x' }).catch((e: unknown) => e);
     expect(error).toMatchObject({ kind: 'cancel' });
     expect(session.renew).not.toHaveBeenCalled();
     expect(sent.map((c) => c.baseURL)).toEqual(['http://ornekkoleji.localhost:4310']);

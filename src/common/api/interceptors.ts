@@ -1,9 +1,9 @@
 // The interceptors of both request roads. Every HTTP client of the app sends as one sender (a session,
-// or none) through `senderClient`: the request time limit, the three headers and the answer to a 401
-// follow the request rule for it, and once its signal has stopped, nothing that comes back goes
-// further. Each road adds its own reading of the answer and its log lines around the 401 handling;
-// the declared client's chain is headers, envelope unwrapping, 401 handling, debug log. Apart from
-// each sent request's mark they keep no state.
+// or none) through `senderClient`: nothing goes out while the device reports no connection; the
+// request time limit, the three headers and the answer to a 401 follow the request rule for it, and
+// once its signal has stopped, nothing that comes back goes further. Each road adds its own reading
+// of the answer and its log lines around the 401 handling; the declared client's chain is headers,
+// envelope unwrapping, 401 handling, debug log. Apart from each sent request's mark they keep no state.
 import { fullUrl, HttpClient, type Adapter, type HttpResponse } from '../../rest_client/src/http_client';
 import {
   next,
@@ -14,6 +14,7 @@ import {
   type RequestOptions,
 } from '../../rest_client/src/interceptors';
 import { TransportError } from '../../rest_client/src/transport_error';
+import { platform } from '../platform/adapters';
 import { logText, maskUrl } from './log_mask';
 import { isSignInCall, requestRule, stamp, type SendMark } from './request_rule';
 import type { Sender } from '../session/session';
@@ -35,15 +36,28 @@ function stopped(sender: Sender, options: RequestOptions | undefined): Transport
   return new TransportError({ kind: 'cancel', requestOptions: options, cause: sender.signal.reason });
 }
 
+/** The failure of a call the device reports no connection for: nothing was sent. */
+function offline(options: RequestOptions): TransportError {
+  return new TransportError({
+    kind: 'connectionError',
+    requestOptions: options,
+    cause: new Error('The device reports no connection'),
+  });
+}
+
 /**
- * Replaces the request's headers by exactly the three of the request rule and ties the request to its
- * sender's signal; an answer or failure that comes after that signal stopped is the call's cancellation.
+ * Sends nothing while the device reports no connection (of any kind; not a test of the API host),
+ * failing as a lost connection does. Otherwise replaces the request's headers by exactly the three of
+ * the request rule and ties the request to its sender's signal; an answer or failure that comes after
+ * that signal stopped is the call's cancellation.
  */
 class HeaderInterceptor implements Interceptor {
   constructor(private readonly sender: Sender) {}
 
-  onRequest(options: RequestOptions): HookOutcome<RequestOptions> {
+  async onRequest(options: RequestOptions): Promise<HookOutcome<RequestOptions>> {
+    const online = await platform().network.isOnline();
     if (this.sender.signal.aborted) return rejectWith(stopped(this.sender, options));
+    if (!online) return rejectWith(offline(options));
     const { headers, mark } = stamp(this.sender);
     options.headers = { ...headers };
     options.signal = this.sender.signal;

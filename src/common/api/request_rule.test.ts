@@ -100,6 +100,7 @@ describe('the request rule', () => {
     stamp: () => ReturnType<typeof stamp>;
   };
   beforeEach(() => {
+    setPlatform(createFakePlatform());
     session = newSession();
     sessions.renewWith(session.access);
     rule = {

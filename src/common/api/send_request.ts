@@ -1,13 +1,13 @@
 // The hand-written request layer: one JSON request by a relative path, answered with the value inside
 // the backend's envelope or rejected with an `ApiError` of the failure's kind. It sends through the
-// same HTTP client and chain as the declared client (`senderClient`): the time limit, the headers of
-// the session held when it leaves (its host, token and tenant id) or of none, and one renewal after a
-// 401 of a session's request, then one more send. What it reads of an answer, and its log lines, are
-// its own. An ended session's request rejects with `SessionEndedError`, whatever came back; one stopped
-// by its route's end (`signal`), with the route's `RouteEndedError`.
+// same HTTP client and chain as the declared client (`senderClient`): nothing sent while the device
+// reports no connection, the time limit, the headers of the session held when it leaves (its host,
+// token and tenant id) or of none, and one renewal after a 401 of a session's request, then one more
+// send. What it reads of an answer, and its log lines, are its own. An ended session's request
+// rejects with `SessionEndedError`, whatever came back; one stopped by its route's end (`signal`), with
+// the route's `RouteEndedError`.
 import { tr } from '../strings/translate';
 import { Str } from '../strings/MyTranslations';
-import { platform } from '../platform/adapters';
 import { debugPrint } from '../platform/debug_print';
 import {
   answerJson,
@@ -168,10 +168,6 @@ export async function sendRequest<T = Json>(
   options: SendOptions<T> = {},
 ): Promise<T> {
   const sender = stoppedBy(senderOf(options), options.signal);
-  // The device's report of a connection of any kind; not a test of the API host.
-  const online = await platform().network.isOnline();
-  sender.signal.throwIfAborted();
-  if (!online) throw ApiError.noConnection();
   let url: URL;
   try {
     url = createUri(path, sender, options.query);

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchAdapter } from '../../rest_client/src/http_client';
 import { TransportError } from '../../rest_client/src/transport_error';
 import { setPlatform } from '../platform/adapters';
-import { createFakePlatform } from '../platform/adapters/fake';
+import { createFakePlatform, type FakePlatform } from '../platform/adapters/fake';
 import { setDebugPrinter } from '../platform/debug_print';
 import { getErrorMessage } from '../errors/error_message';
 import { anonymous, sessions, type Sender, type Session } from '../session/session';
@@ -34,10 +34,12 @@ async function send(road: 'hand' | 'typed', sender?: Sender): Promise<unknown> {
 
 let typed: ApiCtrlr;
 let held: Session;
+let fake: FakePlatform;
 
 beforeEach(() => {
   setDebugPrinter(() => undefined);
-  setPlatform(createFakePlatform());
+  fake = createFakePlatform();
+  setPlatform(fake);
   sessions.reset();
   sessions.renewWith(testRenewal());
   held = holdSession({ token: 'tok', tenantId: 1 });
@@ -103,6 +105,30 @@ describe('the request time limit', () => {
     expect(renewals).toEqual([20_000]);
     await vi.advanceTimersByTimeAsync(1);
     expect(await call).toMatchObject({ kind: 'noConnection' });
+  });
+});
+
+describe('a device that reports no connection', () => {
+  it.each([
+    ['hand', { name: 'ApiError', kind: 'noConnection' }],
+    ['typed', { name: 'TransportError', kind: 'connectionError' }],
+  ] as const)('gets no %s request sent, which fails as a lost connection', async (road, failure) => {
+    const sent: string[] = [];
+    vi.stubGlobal('fetch', (input: URL | string) => {
+      sent.push(String(input));
+      return Promise.resolve(new Response('{"result":null}', { status: 200 }));
+    });
+    typed = new ApiCtrlr({ adapter: fetchAdapter(), log: () => undefined });
+    await typed.api();
+    fake.network.setOnline(false);
+    const error = await send(road);
+    expect(error).toMatchObject(failure);
+    expect(getErrorMessage(error)).toBe('İnternet bağlantısı yok!');
+    expect(sent).toEqual([]);
+    // Back online, the same client sends.
+    fake.network.setOnline(true);
+    expect(await send(road)).toBe('answered');
+    expect(sent).toHaveLength(1);
   });
 });
 

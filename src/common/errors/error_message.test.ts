@@ -164,7 +164,7 @@ describe('the text of a failure of either road', () => {
     async (_name, road, answer, renews, kind, text) => {
       server = answer;
       renewal = renews;
-      fake.network.setOnline(answer !== 'offline' || road === 'typed');
+      fake.network.setOnline(answer !== 'offline');
       const failure = await failureOf(road);
       expect(failure).toBeInstanceOf(road === 'typed' ? TransportError : ApiError);
       expect(failure).toMatchObject({ name: road === 'typed' ? 'TransportError' : 'ApiError', kind });

@@ -31,9 +31,10 @@ const SCROLL_LOCK = 'backdrop-no-scroll';
 
 /**
  * Ionic presents a modal a frame after it is drawn, and goes on with one the view has removed by then
- * (its content failed to draw): that late presentation blurs the opener and locks the page's
- * scrolling, and its dismissal, which counts only the overlays in the page, leaves the lock. Once it
- * has settled, `then` runs (the focus goes back), and the lock goes unless another overlay is shown.
+ * (its content failed to draw): that late presentation puts the element back in the page, blurs the
+ * opener and locks the page's scrolling, and its dismissal, which counts only the overlays in the
+ * page, leaves the lock and the hidden element. Once it has settled, `then` runs (the focus goes
+ * back), the element goes (no view owns it any more), and the lock goes unless another overlay is shown.
  */
 function afterLatePresentation(element: HTMLIonModalElement, then: () => void): void {
   element.addEventListener(
@@ -41,6 +42,7 @@ function afterLatePresentation(element: HTMLIonModalElement, then: () => void): 
     () => {
       then();
       void element.dismiss(undefined, 'app').finally(() => {
+        element.remove();
         const shown = [...document.querySelectorAll(IONIC_OVERLAYS)].some(
           (o) => !o.classList.contains('overlay-hidden'),
         );

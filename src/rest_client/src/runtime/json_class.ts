@@ -14,9 +14,11 @@ import {
   checkDateTime,
   checkList,
   checkMap,
+  nonFiniteOf,
   writeBool,
   writeDouble,
   writeInt,
+  writeJsonValue,
   writeString,
 } from './write_rules';
 import type { RecordImpl } from './record';
@@ -256,9 +258,10 @@ function readOne(kind: unknown, raw: Json, where: string): unknown {
   switch (kind) {
     case 'int':
       return Number.isSafeInteger(raw) ? raw : fail(where, 'an integer', raw);
-    // After parsing, 100 and 100.0 cannot be told apart: any number is a real.
+    // After parsing, 100 and 100.0 cannot be told apart: any number is a real; a non-finite one
+    // comes as the text it is written as.
     case 'double':
-      return typeof raw === 'number' ? raw : fail(where, 'a number', raw);
+      return typeof raw === 'number' ? raw : (nonFiniteOf(raw) ?? fail(where, 'a number', raw));
     case 'bool':
       return typeof raw === 'boolean' ? raw : fail(where, 'a boolean', raw);
     case 'String':
@@ -329,8 +332,9 @@ function writeOne(kind: unknown, value: unknown, where: string): Json {
       return writeString(value);
     case 'DateTime':
       return checkDateTime(value).toIso8601String();
+    // JSON's null is a value here (a list's element may be one), as this road reads it.
     case 'JsonObject':
-      return value as Json;
+      return value === null ? null : (writeJsonValue(value) as Json);
     default: {
       const type = classOf(kind, where);
       if (!(value instanceof type)) throw new TypeError(`${where}: expected a ${type.name} value.`);

@@ -3,6 +3,7 @@
 // alike, refusing a value of another kind.
 import { describe, expect, it } from 'vitest';
 import {
+  ArgumentError,
   DateTime,
   DeserializationError,
   Iso8601DateTimeSerializer,
@@ -14,6 +15,7 @@ import {
   dateTime,
   double,
   int,
+  json,
   list,
   map,
   newListBuilder,
@@ -125,6 +127,7 @@ const kindFields = [
   dateTime('at'),
   list('ns', 'int'),
   map('texts', 'String'),
+  json('j'),
 ] as const;
 const Kinds: AnyRecord = record('WriteKinds', [...kindFields, rec('child', () => Kinds)]);
 class HandKinds extends jsonClass('HandKinds', [...kindFields, rec('child', () => HandKinds)]) {}
@@ -141,6 +144,8 @@ interface WriteRoad {
   name: string;
   /** The JSON a record holding `value` in field `name` (and nothing else) is written as. */
   write(name: string, value: unknown): Record<string, unknown>;
+  /** The record read from `json`, by field name. */
+  read(json: Json): Record<string, unknown>;
 }
 
 const WRITE_ROADS: WriteRoad[] = [
@@ -152,10 +157,12 @@ const WRITE_ROADS: WriteRoad[] = [
       });
       return typedWriter.serialize(built, t.record(Kinds)) as Record<string, unknown>;
     },
+    read: (json) => typedWriter.deserialize(json, t.record(Kinds)) as Record<string, unknown>,
   },
   {
     name: 'the hand-written road',
     write: (name, value) => new HandKinds({ [name]: value }).toJson(),
+    read: (json) => HandKinds.fromJson(json) as unknown as Record<string, unknown>,
   },
 ];
 
@@ -172,6 +179,8 @@ describe.each(WRITE_ROADS)('writing on $name', (road) => {
     ['at', at, '2024-03-05T09:30:00.000Z'],
     ['ns', [1, 2], [1, 2]],
     ['texts', new Map([['a', 'b']]), { a: 'b' }],
+    ['j', { a: [1, 'x'] }, { a: [1, 'x'] }],
+    ['j', 'metin', 'metin'],
   ])('writes %s = %o as %o', (name, value, json) => {
     expect(road.write(name, value)[name]).toEqual(json);
   });
@@ -193,5 +202,21 @@ describe.each(WRITE_ROADS)('writing on $name', (road) => {
     ['child', 'a plain object', { n: 1 }],
   ])('refuses %s holding %s', (name, _, value) => {
     expect(() => road.write(name, value)).toThrow(Error);
+  });
+
+  it.each([NaN, Infinity, -Infinity, -0.5])('reads the real %s back as it wrote it', (x) => {
+    expect(road.read(road.write('x', x) as Json).x).toBe(x);
+  });
+
+  it.each(['2.5', 'nan', 'Infinity', '+INF'])('refuses the text %s as a real', (text) => {
+    expect(() => road.read({ x: text })).toThrow(Error);
+  });
+
+  // Reading refuses them too; JSON has no form for them, and JSON.stringify would drop them unsaid.
+  it.each<[string, unknown]>([
+    ['a function', () => 1],
+    ['a symbol', Symbol('s')],
+  ])('refuses a JSON value that is %s', (_, value) => {
+    expect(() => road.write('j', value)).toThrow(ArgumentError);
   });
 });

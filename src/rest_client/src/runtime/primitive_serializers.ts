@@ -14,7 +14,16 @@ import {
   wrapReadError,
 } from './serializer';
 import type { JsonCodec, PrimitiveSerializer, SerializersApi } from './serializer';
-import { checkUtc, writeBool, writeDouble, writeInt, writeString } from './write_rules';
+import {
+  checkUtc,
+  isJsonValue,
+  nonFiniteOf,
+  writeBool,
+  writeDouble,
+  writeInt,
+  writeJsonValue,
+  writeString,
+} from './write_rules';
 
 /** Primitive serializers of this module whose checks the record reader may inline. */
 interface Inlinable {
@@ -61,9 +70,8 @@ export class DoubleSerializer extends BuiltinPrimitive<number> {
   }
   deserialize(_r: SerializersApi, json: unknown): number {
     if (typeof json === 'number') return json;
-    if (json === 'NaN') return NaN;
-    if (json === 'INF') return Infinity;
-    if (json === '-INF') return -Infinity;
+    const nonFinite = nonFiniteOf(json);
+    if (nonFinite !== undefined) return nonFinite;
     throw new TypeError(`Expected a number but got ${describeJson(json)}.`);
   }
 }
@@ -99,12 +107,11 @@ export class JsonObjectSerializer extends BuiltinPrimitive<unknown> {
   readonly wireName = 'JsonObject';
   readonly types = [Roots.JsonObject];
   serialize(_r: SerializersApi, value: unknown): unknown {
-    return value;
+    return writeJsonValue(value);
   }
   deserialize(_r: SerializersApi, json: unknown): unknown {
-    const k = typeof json;
-    if (k === 'number' || k === 'string' || k === 'boolean' || (k === 'object' && json !== null)) return json;
-    throw new ArgumentError(`Not a JSON value: ${k}`, 'json');
+    if (isJsonValue(json)) return json;
+    throw new ArgumentError(`Not a JSON value: ${typeof json}`, 'json');
   }
 }
 

@@ -174,6 +174,17 @@ describe('builder', () => {
     expect(w.address).toBe(a);
     expect(w.tags).toEqual(['y']);
   });
+
+  it.each<[string, string, unknown, string]>([
+    ['a record', 'address', 'Van', 'Expected a FixtureAddress value.'],
+    ["another record's value", 'address', Person.build(), 'Expected a FixtureAddress value.'],
+    ["another record's builder", 'address', Person.builder(), 'Expected a FixtureAddress value.'],
+    ['a list', 'tags', 'x', 'Expected a list.'],
+    ['a map', 'scores', 'a=1', 'Expected a map.'],
+  ])('a nested setter for %s refuses what is none, from an untyped caller', (_, field, value, message) => {
+    const b = Person.builder() as unknown as Record<string, unknown>;
+    expect(() => (b[field] = value)).toThrow(new TypeError(message));
+  });
 });
 
 describe('always-built fields', () => {

@@ -8,6 +8,7 @@ import type { FieldKind, FieldSpec } from './fields';
 import { ABSENT_HASH, hashCombine, hashFinish } from './hash';
 import type { FieldInfo } from './types';
 import { TEXT_MASK, textDepth } from './values';
+import { checkList, checkMap } from './write_rules';
 import type { ValueOps } from './values';
 
 const VALS = Symbol('fields');
@@ -290,13 +291,21 @@ function setter(f: ResolvedField): (this: RecordBuilderBase, v: unknown) => void
       slotsOf(this)[i] = v ?? undefined;
     };
   }
-  // Nested slots hold builders; a built value handed over by an untyped caller is taken as its builder.
+  // Nested slots hold builders; a built value handed over by an untyped caller is taken as its builder,
+  // and anything else (a text, another record's value) is refused here, as writing would refuse it.
   return function (this: RecordBuilderBase, v: unknown) {
-    slotsOf(this)[i] =
-      v instanceof RecordValueBase || Array.isArray(v) || v instanceof Map
-        ? nestedBuilderOver(f, v)
-        : (v ?? undefined);
+    slotsOf(this)[i] = v === null || v === undefined ? undefined : nestedSlot(f, v);
   };
+}
+
+function nestedSlot(f: ResolvedField, v: unknown): unknown {
+  if (f.kind === 'record') {
+    const target = f.target!;
+    if (v instanceof RecordBuilderBase && v[IMPL] === target) return v;
+    return checkValue(target, v).toBuilder();
+  }
+  if (f.kind === 'list') return v instanceof ListBuilder ? v : ListBuilder._over(checkList(v));
+  return v instanceof MapBuilder ? v : MapBuilder._over(checkMap(v) as ReadonlyMap<string, unknown>);
 }
 
 export function checkValue(impl: RecordModel, value: unknown): RecordValueBase {

@@ -19,6 +19,26 @@ export function writeDouble(value: unknown): number | string {
   return value;
 }
 
+/** The real a text of `writeDouble` stands for; undefined for any other value. */
+export function nonFiniteOf(json: unknown): number | undefined {
+  if (json === 'NaN') return NaN;
+  if (json === 'INF') return Infinity;
+  if (json === '-INF') return -Infinity;
+  return undefined;
+}
+
+/** What a JSON value is held as, read or written: a number, text, boolean, array or object. */
+export function isJsonValue(value: unknown): boolean {
+  const k = typeof value;
+  return k === 'number' || k === 'string' || k === 'boolean' || (k === 'object' && value !== null);
+}
+
+/** A JSON value goes out as it is; anything else (a function, a symbol) is refused, not dropped. */
+export function writeJsonValue(value: unknown): unknown {
+  if (!isJsonValue(value)) throw new ArgumentError(`Not a JSON value: ${typeof value}`, 'value', value);
+  return value;
+}
+
 export function writeBool(value: unknown): boolean {
   if (typeof value !== 'boolean') throw new ArgumentError('Not a boolean', 'value', value);
   return value;

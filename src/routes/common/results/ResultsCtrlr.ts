@@ -162,6 +162,15 @@ async function getHandWritten<T>(
   return sender.send(HttpType.get, path, { query, record });
 }
 
+/** A book's payment its card cannot tell, after a failed return check and until the backend answers. */
+export interface PaymentNotice {
+  /** The failure of the last asking. */
+  readonly failure: unknown;
+  /** The backend is being asked again. */
+  readonly asking: boolean;
+  askAgain(): Promise<void>;
+}
+
 /** The report choices of one exam, as a bottom sheet. */
 export const reportOptionsSheet =
   viewSlot<
@@ -416,6 +425,16 @@ export class ResultsCtrlr extends Controller {
   /** The return check of the analysis's payment failed: its card offers nothing until the backend answers. */
   paymentUnknown(analysisId: number): void {
     runInAction(() => this.unknownPayments.add(analysisId));
+  }
+
+  /**
+   * What the card of an analysis whose payment it cannot tell shows in place of its book line: the
+   * failure of the last asking and the way to ask again. None while the payment is known.
+   */
+  paymentNotice(analysis: OgrenciAnaliz): PaymentNotice | undefined {
+    if (this.isPaymentKnown(analysis)) return undefined;
+    const rows = this.analyses.rows;
+    return { failure: rows.error, asking: rows.isLoading, askAgain: () => this.askPaymentsAgain() };
   }
 
   /** What the payment page of a book ordered from here tells this screen. */

@@ -95,7 +95,7 @@ const AnalysesBody = observer(function AnalysesBody() {
           analysis={analysis}
           onTap={ctrlr.onAnalysisPressed}
           onOrderBook={ctrlr.onOrderBookPressed}
-          paymentKnown={ctrlr.isPaymentKnown(analysis)}
+          paymentNotice={ctrlr.paymentNotice(analysis)}
         />
       )}
     />

@@ -51,8 +51,14 @@ describe('"Çıkış Yap" on a failed start', () => {
     ],
     [
       // The withdrawal goes to the stored session's own organisation, which the start could not choose.
-      'no connection, so no organisation could be chosen',
-      () => demo.platform.network.setOnline(false),
+      // (While the device reports no connection, neither road would send it.)
+      'the connection lost on the way to the organisation, so none could be chosen',
+      () =>
+        scriptBackend(demo, (request) =>
+          /\/(tenant\/getallbycodetenants|account\/istenantavailable)/.test(request.url?.toLowerCase() ?? '')
+            ? Promise.reject(new TypeError('Failed to fetch'))
+            : undefined,
+        ),
       { route: '/orgCodeSelection', withdrawn: true },
     ],
     [

@@ -56,7 +56,9 @@ describe('the splash', () => {
     await splash.retry();
     await splash.retry();
     expect([splash.startFailed, nav.current?.entry.name]).toEqual([true, '/']);
-    expect(SnackbarHelpers.store.current?.message).toBe('İnternet bağlantısı yok!');
+    // Offline, neither road sends: the tenant list's notice says more than what failed on the page.
+    expect(SnackbarHelpers.store.current?.message).toBe(TENANT_LIST_FAILED);
+    expect(getErrorMessage(splash.startFailure?.error)).toBe('İnternet bağlantısı yok!');
     expect(demo.platform.kv.entries.get('orgCode')).toBe('"ornekkoleji"');
 
     demo.platform.network.setOnline(true);
@@ -99,7 +101,7 @@ describe('the splash', () => {
     [
       "no network (the tenant list's notice, then the stage's failure)",
       () => Promise.resolve(demo.platform.network.setOnline(false)),
-      { stack: ['/'], message: 'İnternet bağlantısı yok!', startFailed: true },
+      { stack: ['/'], message: TENANT_LIST_FAILED, startFailed: true },
     ],
   ])(
     'while an update is pending with %s, shows nothing of the stage until "Geç"',

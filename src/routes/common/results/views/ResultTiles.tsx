@@ -2,12 +2,14 @@
 import { observer } from 'mobx-react-lite';
 import { MyTextButton } from '#/common/components/buttons/MyTextButton';
 import { CountChip } from '#/common/components/chips/CountChip';
+import { FailedNotice } from '#/common/components/layout/EmptyPlaceholder';
 import { MyHtml } from '#/common/components/html/MyHtml';
 import { Icon } from '#/common/components/layout/Icon';
 import { C } from '#/common/components/layout/theme_vars';
 import { MyCard } from '#/common/components/tiles/MyCard';
 import type { Exam } from '#/common/api_models/exams_reports_res';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
+import { getErrorMessage } from '#/common/errors/error_message';
 import { TurkishDates, type TimeValue } from '#/common/style/formats/date_formats';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import { SemanticType } from '#/common/style/SemanticType';
@@ -17,6 +19,7 @@ import type { DateTime } from '#/rest_client/src/runtime/date';
 import type { OgrenciDegerlendirmeSonucDto } from '#/rest_client/src/model/app/ogrenci_degerlendirme_sonuc_dto';
 import type { YoklamaDto } from '#/rest_client/src/model/app/yoklama_dto';
 import type { OgrenciAnaliz } from '../api_models/student_analyses';
+import type { PaymentNotice } from '../ResultsCtrlr';
 import '../results.css';
 
 /** The calendar icon after a date: 1.3 times the text's size, in the flavour colour legible on white. */
@@ -53,8 +56,31 @@ export interface AnalysisCardProps {
   analysis: OgrenciAnaliz;
   onTap: (analysis: OgrenciAnaliz) => void;
   onOrderBook: (analysis: OgrenciAnaliz) => void;
-  /** False while the book's payment may have gone through unseen: the card then offers nothing. */
-  paymentKnown: boolean;
+  /**
+   * Set while the book's payment may have gone through unseen and the backend could not be asked:
+   * the card then offers no order, and says so.
+   */
+  paymentNotice?: PaymentNotice | undefined;
+}
+
+/**
+ * In place of the book line while its payment is not known: the book, what failed and "Tekrar Dene",
+ * as a failed page says it, never a card that reads as offering nothing.
+ */
+function PaymentNoticeLine({ notice }: { notice: PaymentNotice }) {
+  return (
+    <div
+      data-testid="payment-unknown"
+      style={{ marginTop: 16, display: 'flex', justifyContent: 'center' }}
+      onClick={(e) => e.stopPropagation()}
+    >
+      <FailedNotice
+        message={`${tr(Str.personalBook)}\n${getErrorMessage(notice.failure)}`}
+        onRetry={() => notice.askAgain()}
+        retrying={notice.asking}
+      />
+    </div>
+  );
 }
 
 /** The book line shows for students and parents, for analyses with a book that are no error report card. */
@@ -62,10 +88,9 @@ export const AnalysisCard = observer(function AnalysisCard({
   analysis,
   onTap,
   onOrderBook,
-  paymentKnown,
+  paymentNotice,
 }: AnalysisCardProps) {
-  const offersBook =
-    paymentKnown &&
+  const hasBook =
     UserCtrlr.to.userType !== UserType.teacher &&
     analysis.isKitapSiparis === true &&
     analysis.isHataKarnesi !== true;
@@ -73,7 +98,9 @@ export const AnalysisCard = observer(function AnalysisCard({
     <MyCard padding={12} onTap={() => onTap(analysis)}>
       <div data-testid="analysis-card">
         <TitleWithDate title={analysis.analizAdi ?? ''} date={analysis.analizTarihi} />
-        {offersBook &&
+        {hasBook && paymentNotice && <PaymentNoticeLine notice={paymentNotice} />}
+        {hasBook &&
+          !paymentNotice &&
           (analysis.isBookBought === true ? (
             <div className="res-row" style={{ marginTop: 8, gap: 6 }}>
               <Icon name="menu_book" size={20} color={C.positiveStrong} />
