@@ -11,6 +11,7 @@ import { sameOrg, type Organisation } from './organisation';
 import type { UserCapability, UserType } from './user_kind';
 import type { ApiUserProfile, UserAddress } from '../api_models/user';
 import { platform } from '../platform/adapters';
+import { nextScopeId, RouteScope } from '../platform/flow/route_scope';
 import { SessionEndedError } from '../errors/session_ended';
 import { eitherSignal } from '../../rest_client/src/signals';
 
@@ -158,6 +159,11 @@ export class Session {
   /** What the end's removal found of the stored session; resolves once it has looked, never rejects. */
   released: Promise<Released> = Promise.resolve(NOT_HELD);
   readonly sender: Sender;
+  /**
+   * The session's life as an owner of what it shows (a push message's dialog): it stands over
+   * whichever page is there, and goes when the session ends.
+   */
+  readonly scope: RouteScope;
 
   constructor(
     readonly org: Organisation,
@@ -173,6 +179,7 @@ export class Session {
       signal: this.stop.signal,
       session: this,
     };
+    this.scope = new RouteScope(nextScopeId(), 'session', this.stop.signal);
     makeObservable<Session, 'move'>(this, {
       phase: observable,
       ended: observable,
