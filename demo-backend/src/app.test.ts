@@ -65,7 +65,7 @@ describe('demo backend', () => {
     const moved = await clocked.inject({
       method: 'POST',
       url: '/test/clock',
-      payload: { seconds: 3600, userId: 5 },
+      payload: { seconds: 3600, tenantId: 1, userId: 5 },
     });
     expect(moved.statusCode).toBe(200);
     expect([
@@ -80,8 +80,13 @@ describe('demo backend', () => {
     expect(refreshed.statusCode).toBe(200);
     await clocked.close();
     expect(
-      (await app.inject({ method: 'POST', url: '/test/clock', payload: { seconds: 1, userId: 5 } }))
-        .statusCode,
+      (
+        await app.inject({
+          method: 'POST',
+          url: '/test/clock',
+          payload: { seconds: 1, tenantId: 1, userId: 5 },
+        })
+      ).statusCode,
     ).toBe(404);
   });
 

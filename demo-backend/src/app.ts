@@ -19,7 +19,8 @@ export interface DemoOptions {
   logger?: boolean;
   /**
    * Serve the test-only "POST /test/clock", which lets time pass for one user's tokens (body
-   * `{ "seconds": n, "userId": id }`): journeys share one backend, so each moves only its own user's.
+   * `{ "seconds": n, "tenantId": id, "userId": id }`): journeys share one backend, so each moves only
+   * its own user's.
    */
   testClock?: boolean;
 }
@@ -121,7 +122,10 @@ export async function buildDemoBackend(
   if (options.testClock) {
     app.post('/test/clock', (request) => {
       const body = objectBody(request);
-      tokens.clock.advance(intAt(body, 'seconds'), intAt(body, 'userId'));
+      tokens.clock.advance(intAt(body, 'seconds'), {
+        tenantId: intAt(body, 'tenantId'),
+        userId: intAt(body, 'userId'),
+      });
       return ok(null);
     });
   }

@@ -14,22 +14,30 @@ export interface TokenPair {
   refreshTokenExpireInSeconds: number;
 }
 
+/** A user of a tenant (ids are unique within a tenant only). */
+export interface TokenOwner {
+  userId: number;
+  tenantId: number | null;
+}
+
+const ownerKey = ({ tenantId, userId }: TokenOwner) => `${tenantId ?? 'host'}/${userId}`;
+
 /**
  * The time tokens are issued and checked by, in milliseconds: the real one, which tests move on as
- * time would pass, for every user or for one user's tokens only (journeys share one backend).
+ * time would pass, for everyone or for one user's tokens only (journeys share one backend).
  */
 export class DemoClock {
   private passedMs = 0;
-  private readonly passedFor = new Map<number, number>();
+  private readonly passedFor = new Map<string, number>();
 
-  now(userId?: number): number {
-    return Date.now() + this.passedMs + (userId === undefined ? 0 : (this.passedFor.get(userId) ?? 0));
+  now(owner: TokenOwner): number {
+    return Date.now() + this.passedMs + (this.passedFor.get(ownerKey(owner)) ?? 0);
   }
 
-  /** Lets `seconds` pass, for everyone or for `userId`'s tokens. */
-  advance(seconds: number, userId?: number): void {
-    if (userId === undefined) this.passedMs += seconds * 1000;
-    else this.passedFor.set(userId, (this.passedFor.get(userId) ?? 0) + seconds * 1000);
+  /** Lets `seconds` pass, for everyone or for `owner`'s tokens. */
+  advance(seconds: number, owner?: TokenOwner): void {
+    if (!owner) this.passedMs += seconds * 1000;
+    else this.passedFor.set(ownerKey(owner), (this.passedFor.get(ownerKey(owner)) ?? 0) + seconds * 1000);
   }
 }
 
@@ -47,7 +55,7 @@ export class TokenStore {
   issue(userId: number, tenantId: number | null): TokenPair {
     const accessToken = randomBytes(24).toString('base64url');
     const refreshToken = randomBytes(24).toString('base64url');
-    const at = this.clock.now(userId);
+    const at = this.clock.now({ userId, tenantId });
     this.access.set(accessToken, { userId, tenantId, expiresAt: at + this.accessTtlSeconds * 1000 });
     this.refresh.set(refreshToken, { userId, tenantId, expiresAt: at + this.refreshTtlSeconds * 1000 });
     return {
@@ -63,7 +71,7 @@ export class TokenStore {
   verify(accessToken: string): Session | undefined {
     const session = this.access.get(accessToken);
     if (!session) return undefined;
-    if (session.expiresAt <= this.clock.now(session.userId)) {
+    if (session.expiresAt <= this.clock.now(session)) {
       this.access.delete(accessToken);
       return undefined;
     }
@@ -75,11 +83,11 @@ export class TokenStore {
     refreshToken: string,
   ): { accessToken: string; encryptedAccessToken: string; expireInSeconds: number } | undefined {
     const session = this.refresh.get(refreshToken);
-    if (!session || session.expiresAt <= this.clock.now(session.userId)) return undefined;
+    if (!session || session.expiresAt <= this.clock.now(session)) return undefined;
     const accessToken = randomBytes(24).toString('base64url');
     this.access.set(accessToken, {
       ...session,
-      expiresAt: this.clock.now(session.userId) + this.accessTtlSeconds * 1000,
+      expiresAt: this.clock.now(session) + this.accessTtlSeconds * 1000,
     });
     return {
       accessToken,
