@@ -15,7 +15,7 @@ export interface TokenPair {
 }
 
 /** A user of a tenant (ids are unique within a tenant only). */
-export interface TokenOwner {
+interface TokenOwner {
   userId: number;
   tenantId: number | null;
 }
@@ -26,7 +26,7 @@ const ownerKey = ({ tenantId, userId }: TokenOwner) => `${tenantId ?? 'host'}/${
  * The time tokens are issued and checked by, in milliseconds: the real one, which tests move on as
  * time would pass, for everyone or for one user's tokens only (journeys share one backend).
  */
-export class DemoClock {
+class DemoClock {
   private passedMs = 0;
   private readonly passedFor = new Map<string, number>();
 

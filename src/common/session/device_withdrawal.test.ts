@@ -227,6 +227,13 @@ async function signedInWithoutHome(): Promise<AppInstance> {
   return one;
 }
 
+/** As `registeredInTabOne`, and A is among the recent accounts: a remembered password could sign in. */
+async function rememberedAndRegistered(): Promise<AppInstance> {
+  const one = await registeredInTabOne();
+  await vi.waitFor(() => expect(one.demo.platform.secure.entries.has('recentUsers')).toBe(true));
+  return one;
+}
+
 /** What the backend answers ("path status"), refusing the paths of `refusals`; nothing while `offline`. */
 interface Backend {
   answers: string[];
@@ -265,27 +272,31 @@ interface Story {
 /** An end, whether it sends a log-out, and how it comes; it answers the tab it ended in. */
 type End = readonly [string, boolean, (story: Story) => Promise<AppInstance>];
 
+/** An end in tab one itself, `act` coming just after the time away. */
+function inTabOne(act: (tab: AppInstance) => Promise<unknown>): End[2] {
+  return async ({ one, meanwhile, endsIn }) => {
+    meanwhile();
+    endsIn(one);
+    await act(one);
+    return one;
+  };
+}
+
+/** An end at the next start, after the time away and what `breaks` changes at the backend. */
+function atNextStart(breaks: (story: Story) => void): End[2] {
+  return async (story) => {
+    story.meanwhile();
+    breaks(story);
+    const ender = await open(story.one, 'restart');
+    story.endsIn(ender);
+    await ender.start().catch(() => {});
+    return ender;
+  };
+}
+
 const ends: readonly End[] = [
-  [
-    'a sign-out',
-    true,
-    async ({ one, meanwhile, endsIn }) => {
-      meanwhile();
-      endsIn(one);
-      await one.user.logOut();
-      return one;
-    },
-  ],
-  [
-    'a change of organisation',
-    false,
-    async ({ one, meanwhile, endsIn }) => {
-      meanwhile();
-      endsIn(one);
-      await one.org.selectOrgCode('basarietut');
-      return one;
-    },
-  ],
+  ['a sign-out', true, inTabOne((tab) => tab.user.logOut())],
+  ['a change of organisation', false, inTabOne((tab) => tab.org.selectOrgCode('basarietut'))],
   [
     '"Çıkış Yap" on a start that failed',
     true,
@@ -303,26 +314,14 @@ const ends: readonly End[] = [
   [
     'its organisation closed, at the next start',
     false,
-    async ({ one, meanwhile, endsIn }) => {
-      meanwhile();
+    atNextStart(({ one }) => {
       one.demo.ctx.data.tenants.find((t) => t.tenancyName === 'ornekkoleji')!.isActive = false;
-      const ender = await open(one, 'restart');
-      endsIn(ender);
-      await ender.start().catch(() => {});
-      return ender;
-    },
+    }),
   ],
   [
     'a restore refused (403) at the next start',
     false,
-    async ({ one, backend, meanwhile, endsIn }) => {
-      meanwhile();
-      backend.refusals.set(PROFILE, 403);
-      const ender = await open(one, 'restart');
-      endsIn(ender);
-      await ender.start().catch(() => {});
-      return ender;
-    },
+    atNextStart(({ backend }) => backend.refusals.set(PROFILE, 403)),
   ],
 ];
 
@@ -352,8 +351,7 @@ describe.each(ends)('%s', (_end, logsOut, end) => {
   it.each(tokenStates)(
     'with the token %s: the withdrawal and the log-out are accepted, or the push token goes',
     async (tokenState, meanwhile, expected) => {
-      const one = await registeredInTabOne();
-      await vi.waitFor(() => expect(one.demo.platform.secure.entries.has('recentUsers')).toBe(true));
+      const one = await rememberedAndRegistered();
       const backend = watchBackend(one.demo);
       let endedAt: number | undefined;
       const ender = await end({
@@ -393,8 +391,7 @@ describe('a renewal refused during use', () => {
   it(
     'leaves nothing to renew the withdrawal with: the push token goes, and nobody signs in',
     async () => {
-      const one = await registeredInTabOne();
-      await vi.waitFor(() => expect(one.demo.platform.secure.entries.has('recentUsers')).toBe(true));
+      const one = await rememberedAndRegistered();
       const backend = watchBackend(one.demo);
       letTimePass(one.demo, AN_HOUR_LATER);
       backend.refusals.set(REFRESH, 400);
