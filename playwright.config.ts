@@ -67,7 +67,7 @@ export default defineConfig({
     {
       command: 'npx tsx demo-backend/src/main.ts',
       url: `http://127.0.0.1:${backendPort}/health`,
-      env: { DEMO_BACKEND_PORT: String(backendPort), APP_PORT: String(appPort) },
+      env: { DEMO_BACKEND_PORT: String(backendPort), APP_PORT: String(appPort), DEMO_TEST_CLOCK: '1' },
       reuseExistingServer: false,
       stdout: 'pipe',
     },

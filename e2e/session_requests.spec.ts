@@ -1,5 +1,6 @@
 // Every request belongs to the session it was sent in: its organisation stays while a sign-in runs,
-// and a sign-out ends the session on the device at once, whatever the network does.
+// and a sign-out ends the session on the device at once, whatever the network does, and is heard by
+// the backend, whatever became of the token.
 import type { Page, Request } from '@playwright/test';
 import { expect, failedLoad, screenshot, test } from './support';
 import {
@@ -14,6 +15,10 @@ import {
 
 const asli = account('asli.koc');
 const baran = account('baran.sahin');
+const bora = account('bora.tekin');
+/** Bora's id in demo-backend/fixtures/users.json, whose tokens the test clock moves. */
+const BORA_ID = 206;
+const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 4410);
 
 interface Sent {
   host: string;
@@ -26,7 +31,7 @@ function requestLog(page: Page): Sent[] {
   const sent: Sent[] = [];
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
-    if (request.method() === 'OPTIONS' || url.port !== String(process.env.E2E_BACKEND_PORT ?? 4410)) return;
+    if (request.method() === 'OPTIONS' || url.port !== String(backendPort)) return;
     const authorization = request.headers()['authorization'];
     sent.push({
       host: url.hostname.split('.')[0]!,
@@ -93,4 +98,43 @@ test('session 2: a sign-out whose log-out never answers is on the login at once,
   expect(new Set(sent.map((r) => r.token)).size).toBe(1);
   expect(sent[0]?.token).toBeDefined();
   await screenshot(page, 'session-02-signed-out');
+});
+
+test('session 3: a sign-out an hour after the sign-in withdraws the device and logs out, with the token renewed for them', async ({
+  page,
+  request,
+  expectedErrors,
+}) => {
+  // Both go first with the access token that has expired meanwhile.
+  expectedErrors.add(failedLoad('/api/services/app/User/UserUpdate', 401));
+  const stage = perUserStage(page);
+  const home = await openProfile(page, bora.userName, bora.password);
+  await stage;
+  // An hour passes for Bora's tokens at the backend: the access token's lifetime is over.
+  const moved = await request.post(`http://127.0.0.1:${backendPort}/test/clock`, {
+    data: { seconds: 3601, tenantId: 1, userId: BORA_ID },
+  });
+  expect(moved.status()).toBe(200);
+
+  const answered: string[] = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (response.request().method() === 'OPTIONS' || url.port !== String(backendPort)) return;
+    answered.push(`${url.pathname} ${response.status()}`);
+  });
+  await home.getByRole('button', { name: 'Çıkış Yap' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Tamam' }).click();
+  await expect(top(page, '/login')).toBeVisible();
+
+  // The withdrawal is refused, the token renewed with the session's own refresh token, the withdrawal
+  // accepted; then the log-out, with the renewed token. Nobody signs in on the way.
+  await expect
+    .poll(() => answered)
+    .toEqual([
+      '/api/services/app/User/UserUpdate 401',
+      '/api/TokenAuth/RefreshToken 200',
+      '/api/services/app/User/UserUpdate 200',
+      '/api/tokenAuth/logout 200',
+    ]);
+  await screenshot(page, 'session-03-signed-out-an-hour-later');
 });

@@ -54,6 +54,42 @@ describe('demo backend', () => {
     expect(expired.json<Answer>()).toMatchObject({ unAuthorizedRequest: true });
   });
 
+  it('lets time pass for one user’s tokens through the test clock, served only when asked for', async () => {
+    const { app: clocked, ctx: clockedCtx } = await buildDemoBackend({ appOrigins: [], testClock: true });
+    const whoami = (at: FastifyInstance, token: string) =>
+      at.inject({
+        url: '/api/services/app/Session/GetCurrentLoginInformations',
+        headers: { host: 'ornekkoleji.localhost', authorization: `Bearer ${token}` },
+      });
+    const [mine, other] = [clockedCtx.tokens.issue(5, 1), clockedCtx.tokens.issue(6, 1)];
+    const moved = await clocked.inject({
+      method: 'POST',
+      url: '/test/clock',
+      payload: { seconds: 3600, tenantId: 1, userId: 5 },
+    });
+    expect(moved.statusCode).toBe(200);
+    expect([
+      (await whoami(clocked, mine.accessToken)).statusCode,
+      (await whoami(clocked, other.accessToken)).statusCode,
+    ]).toEqual([401, 200]);
+    const refreshed = await clocked.inject({
+      method: 'POST',
+      url: `/api/TokenAuth/RefreshToken?refreshToken=${mine.refreshToken}`,
+      headers: { host: 'ornekkoleji.localhost' },
+    });
+    expect(refreshed.statusCode).toBe(200);
+    await clocked.close();
+    expect(
+      (
+        await app.inject({
+          method: 'POST',
+          url: '/test/clock',
+          payload: { seconds: 1, tenantId: 1, userId: 5 },
+        })
+      ).statusCode,
+    ).toBe(404);
+  });
+
   it.each([
     ['no body', undefined, 200],
     ['an empty object', '{}', 200],

@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import { ApiFailure, failure, ok } from './envelope';
 import { TokenStore } from './auth';
+import { intAt, objectBody } from './body';
 import type { DemoContext } from './context';
 import { loadSeed } from './seed';
 import { registerRoutes } from './routes';
@@ -16,6 +17,12 @@ export interface DemoOptions {
   /** Answer every request after this many milliseconds; 0 for none. */
   delayMs?: number;
   logger?: boolean;
+  /**
+   * Serve the test-only "POST /test/clock", which lets time pass for one user's tokens (body
+   * `{ "seconds": n, "tenantId": id, "userId": id }`): journeys share one backend, so each moves only
+   * its own user's.
+   */
+  testClock?: boolean;
 }
 
 /** `<code>.localhost:<port>` names a tenant by its code; `localhost:<port>` is the bare API host. */
@@ -112,6 +119,16 @@ export async function buildDemoBackend(
   );
 
   app.get('/health', () => ok('ok'));
+  if (options.testClock) {
+    app.post('/test/clock', (request) => {
+      const body = objectBody(request);
+      tokens.clock.advance(intAt(body, 'seconds'), {
+        tenantId: intAt(body, 'tenantId'),
+        userId: intAt(body, 'userId'),
+      });
+      return ok(null);
+    });
+  }
   registerRoutes(app, ctx);
   return { app, ctx };
 }

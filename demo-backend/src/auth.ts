@@ -14,6 +14,33 @@ export interface TokenPair {
   refreshTokenExpireInSeconds: number;
 }
 
+/** A user of a tenant (ids are unique within a tenant only). */
+interface TokenOwner {
+  userId: number;
+  tenantId: number | null;
+}
+
+const ownerKey = ({ tenantId, userId }: TokenOwner) => `${tenantId ?? 'host'}/${userId}`;
+
+/**
+ * The time tokens are issued and checked by, in milliseconds: the real one, which tests move on as
+ * time would pass, for everyone or for one user's tokens only (journeys share one backend).
+ */
+class DemoClock {
+  private passedMs = 0;
+  private readonly passedFor = new Map<string, number>();
+
+  now(owner: TokenOwner): number {
+    return Date.now() + this.passedMs + (this.passedFor.get(ownerKey(owner)) ?? 0);
+  }
+
+  /** Lets `seconds` pass, for everyone or for `owner`'s tokens. */
+  advance(seconds: number, owner?: TokenOwner): void {
+    if (!owner) this.passedMs += seconds * 1000;
+    else this.passedFor.set(ownerKey(owner), (this.passedFor.get(ownerKey(owner)) ?? 0) + seconds * 1000);
+  }
+}
+
 /** Opaque bearer tokens with expiry, kept in memory. */
 export class TokenStore {
   private readonly access = new Map<string, Session>();
@@ -22,13 +49,13 @@ export class TokenStore {
   constructor(
     readonly accessTtlSeconds: number,
     readonly refreshTtlSeconds: number,
-    private readonly now: () => number = Date.now,
+    readonly clock = new DemoClock(),
   ) {}
 
   issue(userId: number, tenantId: number | null): TokenPair {
     const accessToken = randomBytes(24).toString('base64url');
     const refreshToken = randomBytes(24).toString('base64url');
-    const at = this.now();
+    const at = this.clock.now({ userId, tenantId });
     this.access.set(accessToken, { userId, tenantId, expiresAt: at + this.accessTtlSeconds * 1000 });
     this.refresh.set(refreshToken, { userId, tenantId, expiresAt: at + this.refreshTtlSeconds * 1000 });
     return {
@@ -44,7 +71,7 @@ export class TokenStore {
   verify(accessToken: string): Session | undefined {
     const session = this.access.get(accessToken);
     if (!session) return undefined;
-    if (session.expiresAt <= this.now()) {
+    if (session.expiresAt <= this.clock.now(session)) {
       this.access.delete(accessToken);
       return undefined;
     }
@@ -56,9 +83,12 @@ export class TokenStore {
     refreshToken: string,
   ): { accessToken: string; encryptedAccessToken: string; expireInSeconds: number } | undefined {
     const session = this.refresh.get(refreshToken);
-    if (!session || session.expiresAt <= this.now()) return undefined;
+    if (!session || session.expiresAt <= this.clock.now(session)) return undefined;
     const accessToken = randomBytes(24).toString('base64url');
-    this.access.set(accessToken, { ...session, expiresAt: this.now() + this.accessTtlSeconds * 1000 });
+    this.access.set(accessToken, {
+      ...session,
+      expiresAt: this.clock.now(session) + this.accessTtlSeconds * 1000,
+    });
     return {
       accessToken,
       encryptedAccessToken: Buffer.from(accessToken).toString('base64'),

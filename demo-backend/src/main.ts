@@ -9,6 +9,7 @@ const { app } = await buildDemoBackend({
   appOrigins: (process.env.DEMO_APP_ORIGINS?.split(',') ?? []).concat(origins),
   accessTtlSeconds: process.env.DEMO_ACCESS_TTL ? Number(process.env.DEMO_ACCESS_TTL) : undefined,
   logger: process.env.DEMO_LOG === '1',
+  testClock: process.env.DEMO_TEST_CLOCK === '1',
 });
 await app.listen({ host: '127.0.0.1', port });
 console.log(`demo backend on http://localhost:${port} (tenants at http://<code>.localhost:${port})`);

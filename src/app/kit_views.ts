@@ -8,7 +8,7 @@ export function provideKitViews(): void {
   confirmDialog.provide(showConfirmDialog);
   infoDialog.provide(showInfoDialog);
   // Loaded with the first message that opens the app: start-up has no use for the dialog.
-  notifDialog.provide(async (message) =>
-    (await import('../common/controllers/NotifDialog')).showNotifDialog(message),
+  notifDialog.provide(async (owner, message) =>
+    (await import('../common/controllers/NotifDialog')).showNotifDialog(owner, message),
   );
 }

@@ -32,6 +32,8 @@ export function chooseOrg(code: string, tenantId?: number): void {
 export function testRenewal(
   renew: (session: Session) => Promise<void> = () => Promise.resolve(),
   renewalFailed: (session: Session, failure: unknown) => void = () => {},
+  renewForFarewell: SessionRenewal['renewForFarewell'] = () =>
+    Promise.reject(new Error('No renewal for a farewell here')),
 ): SessionRenewal {
-  return { renew, renewalFailed };
+  return { renew, renewalFailed, renewForFarewell };
 }

@@ -102,6 +102,7 @@ describe('the typed endpoints against the demo backend', () => {
         renewed.user!.token = res.data.accessToken!;
       },
       renewalFailed: () => {},
+      renewForFarewell: () => Promise.reject(new Error('No farewell here')),
     };
     const ctrl: ApiCtrlr = new ApiCtrlr({ adapter: loopback(port), log: () => undefined });
     return { api: await ctrl.api({ as: held.sender }), ctrl, state };

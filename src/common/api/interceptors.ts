@@ -16,7 +16,7 @@ import {
 import { TransportError } from '../../rest_client/src/transport_error';
 import { platform } from '../platform/adapters';
 import { logText, maskUrl } from './log_mask';
-import { isSignInCall, requestRule, stamp, type SendMark } from './request_rule';
+import { isSignInCall, renewalAfter401, stamp, type SendMark } from './request_rule';
 import type { Sender } from '../session/session';
 
 /**
@@ -109,23 +109,24 @@ class ErrorInterceptor implements Interceptor {
   async onError(error: TransportError): Promise<HookOutcome<TransportError>> {
     const options = error.requestOptions;
     const session = this.sender.session;
+    const renew = renewalAfter401(this.sender);
     // One refresh per call: a re-send answered 401 again, or a 401 to a sign-in or refresh call,
-    // ends the call with that 401 instead of refreshing without end; a request of no session has no
-    // token to renew.
+    // ends the call with that 401 instead of refreshing without end; a request of no session (but an
+    // ended one's farewell) has no token to renew.
     if (
       error.status !== 401 ||
       !options ||
-      !session ||
+      !renew ||
       options.extra?.resentAfterRefresh ||
       isSignInCall(options.url ?? '')
     ) {
       return next(error);
     }
     try {
-      await requestRule(session).afterUnauthorized(sendMarks.get(options) ?? { token: undefined });
+      await renew(sendMarks.get(options) ?? { token: undefined });
     } catch (failure) {
       if (failure instanceof TransportError) return this.renewalFailure(failure);
-      if (!session.isLive) return rejectWith(stopped(this.sender, options));
+      if (session && !session.isLive) return rejectWith(stopped(this.sender, options));
       throw failure;
     }
     try {

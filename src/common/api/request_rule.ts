@@ -7,7 +7,8 @@
 // token the session still holds asks for a new one, however recently that token came. A 401 to a
 // request of no session, or to a sign-in call, is that call's answer, never renewed: the refresh's own
 // calls are sign-in calls, and one of them waiting for the refresh it belongs to would never end. Once
-// the session has ended, nothing of it is renewed or sent again.
+// the session has ended, nothing of it is renewed or sent again, but for its farewell (its withdrawal
+// and log-out), whose sender renews its own token once.
 import { TOKEN_REFRESH_PATH } from '../../rest_client/src/api/token_auth_paths';
 import type { Sender, Session } from '../session/session';
 import { TOKEN_AUTH_AUTHENTICATE } from './token_auth_service';
@@ -102,4 +103,14 @@ export function requestRule(session: Session): RequestRule {
     rules.set(session, rule);
   }
   return rule;
+}
+
+/**
+ * What renews the token of a request `sender` sent, once it was answered 401: its session's rule, or
+ * the sender's own renewal; none when a 401 is final.
+ */
+export function renewalAfter401(sender: Sender): ((mark: SendMark) => Promise<void>) | undefined {
+  const { session, renew } = sender;
+  if (session) return (mark) => requestRule(session).afterUnauthorized(mark);
+  return renew && ((mark) => renew(mark.token));
 }

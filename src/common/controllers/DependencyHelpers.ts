@@ -15,7 +15,7 @@ import { NotifCtrlr } from './NotifCtrlr';
 import { OrgCtrlr } from './OrgCtrlr';
 import { UserCtrlr } from './UserCtrlr';
 import { sessions, type SessionRenewal } from '../session/session';
-import { renew, renewalFailed } from '../session/renewal';
+import { renew, renewalFailed, renewForFarewell } from '../session/renewal';
 import { followStore } from '../session/store_follow';
 import { platform } from '../platform/adapters';
 import { nav } from '../platform/navigator';
@@ -27,6 +27,7 @@ function appRenewal(): SessionRenewal {
   return {
     renew: (session) => renew(registry.find(UserCtrlr).renewal, session),
     renewalFailed: (session, failure) => renewalFailed(registry.find(UserCtrlr).renewal, session, failure),
+    renewForFarewell: (session, as) => renewForFarewell(registry.find(UserCtrlr).renewal, session, as),
   };
 }
 

@@ -10,6 +10,8 @@ import { linkTarget, splitAtFirstUrl } from './NotifDialog';
 import { provideKitViews } from '../../app/kit_views';
 import { sessions } from '../session/session';
 import { holdSession } from '../../testing/session_fixture';
+import { stubRoutes } from '../../testing/nav_testing';
+import { Routes } from '../routing/routes';
 
 provideKitViews();
 
@@ -90,7 +92,7 @@ describe('under the update dialog', () => {
       order.push(`notification ${n.title}`);
       return Promise.resolve();
     });
-    notifDialog.provide((message) => {
+    notifDialog.provide((_owner, message) => {
       order.push(`dialog ${message.title}`);
       return new Promise(() => {});
     });
@@ -157,5 +159,52 @@ describe('while nobody is signed in', () => {
     fake.push.emitMessage({ title: 'Yoklama', body: 'Elif bugün derse gelmedi.', android: {}, data: {} });
     await Promise.resolve();
     expect(fake.localNotifications.shown).toEqual([]);
+  });
+});
+
+describe('a message that opened the app', () => {
+  const homes = [Routes.login, Routes.studentExamBottomBar];
+  beforeEach(provideKitViews);
+
+  it('is its session’s: its dialog stands over that session’s routes and closes when the session ends', async () => {
+    nav.setRoutes(stubRoutes(homes));
+    const show = async (home: (typeof homes)[number]) => {
+      void nav.replaceAll(home);
+      await nav.idleNavigation();
+    };
+    await show(Routes.studentExamBottomBar);
+    await new NotifCtrlr().init();
+    fake.push.emitMessageOpenedApp({ title: 'Karne', data: {} });
+    await vi.waitFor(() => expect(nav.overlays).toHaveLength(1));
+    await show(Routes.studentExamBottomBar);
+    expect(nav.overlays).toHaveLength(1);
+
+    sessions.end(sessions.current!, 'signOut');
+    await show(Routes.login);
+    holdSession({ userId: 2 });
+    await show(Routes.studentExamBottomBar);
+    expect(nav.overlays).toEqual([]);
+  });
+
+  it.each<[string, () => void]>([
+    ['before its dialog could open', () => {}],
+    ['before the tap', () => sessions.end(sessions.current!, 'signOut')],
+  ])('shows nothing once its session has ended %s', async (_, beforeTap) => {
+    let skipUpdate = () => {};
+    holdStartUntil(new Promise<void>((resolve) => (skipUpdate = resolve)));
+    const shown: unknown[] = [];
+    notifDialog.provide((...asked) => {
+      shown.push(asked);
+      return Promise.resolve();
+    });
+    await new NotifCtrlr().init();
+    beforeTap();
+    fake.push.emitMessageOpenedApp({ title: 'Karne', data: {} });
+    if (sessions.current) sessions.end(sessions.current, 'signOut');
+    holdSession({ userId: 2 });
+    skipUpdate();
+    await vi.waitFor(() => expect(fake.push.calls).toContain('requestPermission'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(shown).toEqual([]);
   });
 });

@@ -4,12 +4,17 @@ import { registry } from '../platform/registry';
 import { platform, type PushMessage } from '../platform/adapters';
 import { debugPrint } from '../platform/debug_print';
 import { viewSlot } from '../platform/flow/view_slot';
+import type { RouteScope } from '../platform/flow/route_scope';
 import { LOG_MASK } from '../api/log_mask';
 import { afterStartGate } from './start_gate';
-import { sessions } from '../session/session';
+import { sessions, type Session } from '../session/session';
 
-/** The dialog of a message whose tap opened the app; a tap outside keeps it, the back button closes it. */
-export const notifDialog = viewSlot<(message: PushMessage) => Promise<unknown>>('notifDialog');
+/**
+ * The dialog of a message whose tap opened the app, owned by the session it came in; a tap outside
+ * keeps it, the back button closes it.
+ */
+export const notifDialog =
+  viewSlot<(owner: RouteScope, message: PushMessage) => Promise<unknown>>('notifDialog');
 
 const NOTIFICATION_CHANNEL = {
   id: 'high_importance_channel',
@@ -53,7 +58,11 @@ export class NotifCtrlr {
     const { push, localNotifications } = platform();
     await localNotifications.createChannel({ ...NOTIFICATION_CHANNEL });
     push.onMessage((message) => afterStartGate(() => this._onForegroundMessage(message)));
-    push.onMessageOpenedApp((message) => afterStartGate(() => void this._onMessageOpenedApp(message)));
+    push.onMessageOpenedApp((message) => {
+      // Taken at the tap: what is shown once the gate opens belongs to the session it came in.
+      const session = messageSession();
+      afterStartGate(() => void this._onMessageOpenedApp(message, session));
+    });
     afterStartGate(() => void this._askPermission());
   }
 
@@ -92,8 +101,22 @@ export class NotifCtrlr {
     });
   }
 
-  /** Shown over the current route; a tap outside does not close it, the back button does. */
-  async _onMessageOpenedApp(message: PushMessage): Promise<void> {
-    await notifDialog.open(message);
+  /**
+   * Shown over the current route while `session` lasts; a tap outside does not close it, the back
+   * button does. Nothing once the session has ended: the message was meant for its user.
+   */
+  async _onMessageOpenedApp(message: PushMessage, session: Session | undefined): Promise<void> {
+    if (!session?.isLive) return;
+    await notifDialog.open(session.scope, message);
   }
+}
+
+/**
+ * The session a message that comes now belongs to: the one restored or signed in. None while nobody
+ * is, and none while a sign-in runs, whose device is not registered yet: such a message was meant
+ * for a session that has ended.
+ */
+function messageSession(): Session | undefined {
+  const session = sessions.current;
+  return session?.phase === 'signedIn' || session?.phase === 'restoring' ? session : undefined;
 }

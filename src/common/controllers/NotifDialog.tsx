@@ -7,6 +7,7 @@ import { cssColor } from '../style/colors';
 import { DialogContainer } from '../components/dialogs/DialogContainer';
 import { platform, type PushMessage } from '../platform/adapters';
 import { nav } from '../platform/navigator';
+import type { RouteScope } from '../platform/flow/route_scope';
 
 /** An address that begins with http(s):// or www.; the match runs on to the next white space. */
 const urlRegExp =
@@ -79,9 +80,12 @@ export function NotifDialog({ message, close }: { message: PushMessage; close: (
   );
 }
 
-export function showNotifDialog(message: PushMessage): Promise<unknown> {
-  // The app's: a message that opened the app stays over the first screen that takes the splash's place.
-  return nav.showDialog(nav.appScope, (close) => <NotifDialog message={message} close={() => close()} />, {
+/**
+ * `owner` is the scope of the message's session: the dialog stays over the first screen that takes the
+ * splash's place, and goes with the session.
+ */
+export function showNotifDialog(owner: RouteScope, message: PushMessage): Promise<unknown> {
+  return nav.showDialog(owner, (close) => <NotifDialog message={message} close={() => close()} />, {
     dismissible: false,
     closeOnBack: true,
   });

@@ -42,6 +42,19 @@ export { FAREWELL_TIME_LIMIT_MS as LOG_OUT_TIME_LIMIT_MS } from '../session/devi
 /** The account is remembered a moment after the sign-in, once the app has moved on. */
 export const RECENT_ACCOUNT_DELAY_MS = 500;
 
+/**
+ * Where the backend could not be told of a session's end, deletes the device's push token, so that
+ * nothing meant for that session reaches the device. Bound to the platform of the moment it is made:
+ * a farewell that runs late still reaches its own device.
+ */
+function pushTokenDeleter(): () => Promise<void> {
+  const { push, crash } = platform();
+  return () =>
+    push
+      .deleteToken()
+      .catch((error: unknown) => void crash.recordNonFatal(error, undefined, 'Deleting the push token'));
+}
+
 /** The device registration's ports; its requests go through `holder`, the one held at the sign-in. */
 function deviceOf(holder: ApiCtrlr): DevicePorts {
   return {
@@ -59,6 +72,7 @@ function deviceOf(holder: ApiCtrlr): DevicePorts {
       // Expected on the way (no connection, say): recorded, never as a crash.
       if (!isEnded(error)) void platform().crash.recordNonFatal(error, undefined, 'Registering the device');
     },
+    deleteToken: pushTokenDeleter(),
   };
 }
 
@@ -184,7 +198,7 @@ export class UserCtrlr {
     const session = this.session;
     if (!session) {
       const { farewell } = await signOutStored(
-        { logOut: requests.logOutRequest, report: recordUncaught },
+        { logOut: requests.logOutRequest, deleteToken: pushTokenDeleter(), report: recordUncaught },
         sessions.org,
       );
       this.farewell = farewell;
@@ -200,6 +214,7 @@ export class UserCtrlr {
             .catch(recordUncaught);
         },
         logOut: requests.logOutRequest,
+        deleteToken: pushTokenDeleter(),
       },
       session,
     );

@@ -332,9 +332,9 @@ export class Navigator {
   }
 
   /**
-   * A dialog of `owner` (the scope of the route or overlay that asks, or `appScope` for a service's):
-   * it stands over that page and closes when its owner ends; once the owner has gone, or while its
-   * page is frozen, nothing opens. The back button closes the dialog exactly when a tap outside does,
+   * A dialog of `owner` (the scope of the route or overlay that asks, or for a service's `appScope` or
+   * a session's scope, which stand over whichever page is there): it stands over that page and closes
+   * when its owner ends; once the owner has gone, or while its page is frozen, nothing opens. The back button closes the dialog exactly when a tap outside does,
    * unless `closeOnBack` says otherwise.
    */
   showDialog<R = unknown>(
@@ -437,8 +437,10 @@ export class Navigator {
   ): Promise<R | undefined> {
     // An owner that has gone opens nothing: a late answer never shows a question over the next page.
     if (owner.isGone) return Promise.resolve(undefined);
-    // The app's own overlay stands over whichever page is there, and outlives it.
-    const page = owner === this.appScope ? this.current : this.pageOf(owner);
+    // The overlay of an owner that is no page's (the app's, a session's) stands over whichever page is
+    // there, and outlives it.
+    const pageless = this.isPageless(owner);
+    const page = pageless ? this.current : this.pageOf(owner);
     // A frozen page opens nothing: a sheet opened during its save would stand over the next screen.
     if (page && this.isFrozen(page)) return Promise.resolve(undefined);
     // While the view is still bringing an overlay in, a further open is the second tap that landed
@@ -447,7 +449,18 @@ export class Navigator {
     const opening = this.layer.top;
     if (this.viewAttached && opening !== undefined && opening.presented !== true)
       return Promise.resolve(undefined);
-    return this.layer.add<R>(kind, render, options, owner, page?.entry.name ?? '');
+    const shown = this.layer.add<R>(kind, render, options, owner, page?.entry.name ?? '');
+    if (pageless) {
+      // A route's or an overlay's end closes what it owns by itself; such an owner's end is heard here.
+      const forget = owner.onEnd(() => this.layer.closeOwnedBy(owner));
+      void shown.finally(forget);
+    }
+    return shown;
+  }
+
+  /** Whether `scope` is neither a route's nor an overlay's. */
+  private isPageless(scope: RouteScope): boolean {
+    return !this.instances.has(scope) && !this.layer.list.some((o) => o.scope === scope);
   }
 
   /** The route `scope` is of, or that of the overlay `scope` is (a sheet's question). */

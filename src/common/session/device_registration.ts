@@ -4,7 +4,9 @@
 // still on its way has been answered (so that no late registration outlives its withdrawal). The
 // stored session records that its device was registered, so that the tab whose end removes it
 // withdraws the device whichever tab registered it; a tab that finds the store no longer holding its
-// session leaves the withdrawal to the one that removed it.
+// session leaves the withdrawal to the one that removed it. Where the backend cannot be told of the
+// end (its renewal refused, no connection, an answer lost), the device's push token is deleted
+// instead, so that nothing meant for the ended session reaches the device.
 import type { Unsubscribe } from '../platform/adapters/events';
 import { NEVER, sessions, type Sender, type Session, type SessionEnd } from './session';
 import { afterHomeShown } from './home_shown';
@@ -20,6 +22,8 @@ export interface DevicePorts {
   send(token: string, as: Sender, userId: number): Promise<void>;
   /** Records a failed registration or withdrawal (an expected failure: no connection, say). */
   report: (error: unknown) => void;
+  /** Deletes the device's push token; records its own failure and never rejects. */
+  deleteToken(): Promise<void>;
 }
 
 /** The ends after which nobody of the session is signed in on the device any more. */
@@ -30,6 +34,17 @@ function withdraws(why: SessionEnd): boolean {
 /** This tab's registrations of a session, answered (or failed) once it resolves. */
 const sent = new WeakMap<Session, Promise<void>>();
 const withdrawn = new WeakMap<Session, Promise<void>>();
+const forgotten = new WeakSet<Session>();
+
+/**
+ * The backend could not be told of `session`'s end (its withdrawal or its log-out failed): the
+ * device's push token goes, once, and the next sign-in registers a new one.
+ */
+export async function forgetDevice(session: Session, deleteToken: () => Promise<void>): Promise<void> {
+  if (forgotten.has(session)) return;
+  forgotten.add(session);
+  await deleteToken();
+}
 
 /**
  * The session's sender, but not stopped by its end: a registration runs to its answer, so that the
@@ -88,7 +103,12 @@ export function withdrawAtEveryEnd(ports: () => DevicePorts): Unsubscribe {
         if (!(stored ? found.held && (mine || found.deviceRegistered) : mine)) return;
         const device = ports();
         await sent.get(session);
-        await device.send('', session.farewell(FAREWELL_TIME_LIMIT_MS), user.userId).catch(device.report);
+        await device
+          .send('', session.farewell(FAREWELL_TIME_LIMIT_MS), user.userId)
+          .catch((error: unknown) => {
+            device.report(error);
+            return forgetDevice(session, () => device.deleteToken());
+          });
       }),
     );
   });

@@ -43,9 +43,15 @@ function tokenOf(sent: Sent): string | undefined {
   return token === 'null' ? undefined : token;
 }
 
-/** The sign-out's own requests, which go in the ended session's name. */
-function isFarewell(sent: Sent): boolean {
-  return sent.path.startsWith('/api/tokenAuth/logout') || (sent.body ?? '').includes('"firebaseDeviceId":""');
+/**
+ * The sign-out's own requests, which go in the ended session's name: the withdrawal, the log-out, and
+ * the renewal of their token that comes right after one of them was answered 401.
+ */
+function isFarewell(sent: Sent, at: number, all: readonly Sent[]): boolean {
+  const own = (s: Sent | undefined) =>
+    s !== undefined &&
+    (s.path.startsWith('/api/tokenAuth/logout') || (s.body ?? '').includes('"firebaseDeviceId":""'));
+  return own(sent) || (sent.path.startsWith('/api/TokenAuth/RefreshToken') && own(all[at - 1]));
 }
 
 /** Lets the other tab hear of the store's change and answer it. */
@@ -108,8 +114,7 @@ describe.each(inTabOne)('tab 1 %s', (_one, act, stored) => {
       expect([one.user.localUserInfo?.userId, two.user.localUserInfo?.userId]).toEqual([stored, stored]);
       const storedToken = one.demo.platform.secure.entries.get('token');
       const stale = one.demo.sent
-        .slice(mark)
-        .filter((sent) => tokenOf(sent) !== undefined && !isFarewell(sent))
+        .filter((sent, at, all) => at >= mark && tokenOf(sent) !== undefined && !isFarewell(sent, at, all))
         .filter((sent) => tokenOf(sent) !== storedToken);
       expect(stale.map((sent) => sent.path)).toEqual([]);
       expect(storedToken === undefined || storedToken !== aToken).toBe(true);

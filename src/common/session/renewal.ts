@@ -28,6 +28,11 @@ class MalformedRefreshError extends Error {
   override name = 'MalformedRefreshError';
 }
 
+/** An ended session's farewell has nothing to renew its token with. */
+class NoFarewellRenewalError extends Error {
+  override name = 'NoFarewellRenewalError';
+}
+
 /**
  * Renews `session`'s access token, writing only into it. When the refresh token itself has expired,
  * signs in again in memory, but only with the remembered account of the same person in the
@@ -66,6 +71,31 @@ export async function renew(ports: RenewalPorts, session: Session): Promise<void
     await user.setToken(result.accessToken);
     await user.setExpiresAt(expiresAt);
   });
+}
+
+/**
+ * A new access token for the requests the ended `session` still sends (its withdrawal, its log-out),
+ * as `as`, from the session's own refresh token only: a sign-in with a remembered password would, at
+ * a sign-out, sign someone in. Fails where there is nothing to renew with: the renewal was what the
+ * backend refused, or the refresh token is gone or has expired.
+ */
+export async function renewForFarewell(
+  ports: RenewalPorts,
+  session: Session,
+  as: Sender,
+): Promise<string | undefined> {
+  const user = session.user;
+  if (
+    session.ended === 'renewalRefused' ||
+    user?.refreshToken === undefined ||
+    (user.refreshTokenExpiresAt ?? 0) < ports.now()
+  ) {
+    throw new NoFarewellRenewalError('The ended session has no refresh token to renew with');
+  }
+  const result = await ports.refresh(as, user.refreshToken);
+  if (result.accessToken === undefined)
+    throw new MalformedRefreshError('The refresh answer has no "accessToken"');
+  return result.accessToken;
 }
 
 /**

@@ -78,7 +78,7 @@ export async function restore(ports: RestorePorts): Promise<void> {
   try {
     if (ports.isTokenExpired(stored)) {
       await ports.renew(session).catch((failure: unknown) => {
-        if (isRenewalRefusal(failure)) sessions.end(session, 'restoreDropped');
+        if (isRenewalRefusal(failure)) sessions.end(session, 'renewalRefused');
         throw failure;
       });
     }

@@ -11,6 +11,7 @@ import { sameOrg, type Organisation } from './organisation';
 import type { UserCapability, UserType } from './user_kind';
 import type { ApiUserProfile, UserAddress } from '../api_models/user';
 import { platform } from '../platform/adapters';
+import { nextScopeId, RouteScope } from '../platform/flow/route_scope';
 import { SessionEndedError } from '../errors/session_ended';
 import { eitherSignal } from '../../rest_client/src/signals';
 
@@ -64,7 +65,8 @@ export function keepsStoredSession(why: SessionEnd): boolean {
 
 /**
  * Who a request is sent as: the host (an organisation's, or the bare API host), the token and tenant
- * of its headers, what stops it, and the session whose renewal answers its 401 (none: a 401 is final).
+ * of its headers, what stops it, and the session whose renewal answers its 401 (none: a 401 is final,
+ * but for an ended session's farewell, which renews its own).
  */
 export interface Sender {
   readonly org: Organisation | undefined;
@@ -72,6 +74,11 @@ export interface Sender {
   token(): string | undefined;
   readonly signal: AbortSignal;
   readonly session: Session | undefined;
+  /**
+   * Without a session: renews the token after a 401 to a request sent with `sentWith`, before it is
+   * sent once more; rejects when it cannot.
+   */
+  readonly renew?: (sentWith: string | undefined) => Promise<void>;
 }
 
 /** A signal that never stops: for what must run to its answer. */
@@ -103,6 +110,7 @@ export function stoppedBy(sender: Sender, signal: AbortSignal | undefined): Send
       token: () => sender.token(),
       signal: eitherSignal(sender.signal, signal).signal,
       session: sender.session,
+      ...(sender.renew ? { renew: sender.renew } : {}),
     };
     bySignal.set(signal, stopped);
   }
@@ -130,12 +138,18 @@ export interface SessionRenewal {
   renew(session: Session): Promise<void>;
   /** A renewal of `session` failed with `failure`; a refusal ends the session. */
   renewalFailed(session: Session, failure: unknown): void;
+  /**
+   * A new access token for the requests the ended `session` still sends, as `as`, from its own
+   * refresh token only; nothing of it is written into the session. Rejects when it cannot.
+   */
+  renewForFarewell(session: Session, as: Sender): Promise<string | undefined>;
 }
 
 /** A session made before start-up handed over the renewal: a 401 is its request's answer. */
 const NO_RENEWAL: SessionRenewal = {
   renew: () => Promise.reject(new Error('No renewal: start-up calls sessions.renewWith first')),
   renewalFailed: () => {},
+  renewForFarewell: () => Promise.reject(new Error('No renewal: start-up calls sessions.renewWith first')),
 };
 
 export class Session {
@@ -157,13 +171,20 @@ export class Session {
   private writes: Promise<void> = Promise.resolve();
   /** What the end's removal found of the stored session; resolves once it has looked, never rejects. */
   released: Promise<Released> = Promise.resolve(NOT_HELD);
+  /** The token its farewell requests carry, and their one renewal once asked for. */
+  private farewellToken: { value: string | undefined; renewed?: Promise<void> } | undefined;
   readonly sender: Sender;
+  /**
+   * The session's life as an owner of what it shows (a push message's dialog): it stands over
+   * whichever page is there, and goes when the session ends.
+   */
+  readonly scope: RouteScope;
 
   constructor(
     readonly org: Organisation,
     phase: 'restoring' | 'signingIn',
     user?: LocalUserInfo,
-    private readonly renewalOf: () => SessionRenewal = () => NO_RENEWAL,
+    private readonly renewalOf: () => SessionRenewal = () => sessions.renewal,
   ) {
     this.phase = phase;
     this.user = user;
@@ -173,6 +194,7 @@ export class Session {
       signal: this.stop.signal,
       session: this,
     };
+    this.scope = new RouteScope(nextScopeId(), 'session', this.stop.signal);
     makeObservable<Session, 'move'>(this, {
       phase: observable,
       ended: observable,
@@ -243,14 +265,30 @@ export class Session {
   }
 
   /**
-   * A request sent after the end in this session's name (the sign-out's own requests): its token,
-   * no renewal, and a time limit of its own.
+   * A request sent after the end in this session's name (its withdrawal, its log-out): its token, a
+   * time limit of its own, and after a 401 one renewal from the session's own refresh token, shared by
+   * all of them. The renewed token is theirs alone: the session stays ended, and nothing of it is
+   * stored again.
    */
   farewell(timeLimitMs: number): Sender {
-    const token = this.user?.token;
+    const held = (this.farewellToken ??= { value: this.user?.token });
     const limit = new AbortController();
     setTimeout(() => limit.abort(new SessionEndedError()), timeLimitMs);
-    return { org: this.org, token: () => token, signal: limit.signal, session: undefined };
+    const sender: Sender = {
+      org: this.org,
+      token: () => held.value,
+      signal: limit.signal,
+      session: undefined,
+      renew: (sentWith) => {
+        // Renewed meanwhile for another of them: this one is sent again with the new token.
+        if (sentWith !== held.value) return Promise.resolve();
+        held.renewed ??= this.renewal.renewForFarewell(this, sender).then((token) => {
+          held.value = token;
+        });
+        return held.renewed;
+      },
+    };
+    return sender;
   }
 
   /** Applies `step` where the rules allow it; answers whether it did. */
@@ -316,7 +354,7 @@ class Sessions {
   org: Organisation | undefined = undefined;
   current: Session | undefined = undefined;
   private readonly listeners: EndListener[] = [];
-  private renewal: SessionRenewal = NO_RENEWAL;
+  private renewalNow: SessionRenewal = NO_RENEWAL;
 
   constructor() {
     makeObservable<Sessions, 'setCurrent'>(this, {
@@ -333,7 +371,7 @@ class Sessions {
     if (!org) throw new Error('A session is made only once an organisation is chosen');
     const held = this.current;
     if (held) this.end(held, supersededEnd(held.phase));
-    const session = new Session(org, phase, user, () => this.renewal);
+    const session = new Session(org, phase, user);
     this.setCurrent(session);
     return session;
   }
@@ -357,9 +395,14 @@ class Sessions {
     return { ended: true, removed };
   }
 
-  /** Hands every session made from now on the renewal its requests ask at a 401. */
+  /** Hands every session the renewal its requests ask at a 401. */
   renewWith(renewal: SessionRenewal): void {
-    this.renewal = renewal;
+    this.renewalNow = renewal;
+  }
+
+  /** Whom a session's requests ask at a 401, once start-up has handed it over. */
+  get renewal(): SessionRenewal {
+    return this.renewalNow;
   }
 
   /** Makes `org` current; a session held in another organisation ends first. */
@@ -394,7 +437,7 @@ class Sessions {
       this.org = undefined;
     });
     this.listeners.length = 0;
-    this.renewal = NO_RENEWAL;
+    this.renewalNow = NO_RENEWAL;
   }
 
   private setCurrent(session: Session | undefined): void {

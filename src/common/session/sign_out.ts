@@ -1,8 +1,8 @@
 // A sign-out: the session ends on the device at once, whatever the network does; then, in the ended
 // session's name and within the farewell's time limit, the device's registration is withdrawn and
-// the backend told. Their failures are only logged.
+// the backend told. A log-out that fails is logged, and the device's push token goes.
 import { debugPrint } from '../platform/debug_print';
-import { deviceWithdrawn, FAREWELL_TIME_LIMIT_MS } from './device_registration';
+import { deviceWithdrawn, FAREWELL_TIME_LIMIT_MS, forgetDevice } from './device_registration';
 import { LocalUserInfo } from './stored_session';
 import { Session, sessions, type Organisation, type Sender } from './session';
 
@@ -10,6 +10,8 @@ export interface SignOutPorts {
   /** The recent account of the user carries the time of the sign-out. */
   touchAccount(session: Session): void;
   logOut(as: Sender): Promise<unknown>;
+  /** Deletes the device's push token; records its own failure and never rejects. */
+  deleteToken(): Promise<void>;
 }
 
 /**
@@ -26,13 +28,16 @@ export function signOut(
   return { removed, farewell: sayFarewell(ports, session, as) };
 }
 
-async function sayFarewell(ports: Pick<SignOutPorts, 'logOut'>, session: Session, as: Sender): Promise<void> {
+type FarewellPorts = Pick<SignOutPorts, 'logOut' | 'deleteToken'>;
+
+async function sayFarewell(ports: FarewellPorts, session: Session, as: Sender): Promise<void> {
   // The log-out ends the token the withdrawal is sent with: it comes last.
   await deviceWithdrawn(session);
   try {
     await ports.logOut(as);
   } catch (error) {
     debugPrint(`Log Out error: ${String(error)}`);
+    await forgetDevice(session, () => ports.deleteToken());
   }
 }
 
@@ -44,7 +49,7 @@ async function sayFarewell(ports: Pick<SignOutPorts, 'logOut'>, session: Session
  * `farewell` once the requests are done.
  */
 export async function signOutStored(
-  ports: Pick<SignOutPorts, 'logOut'> & { report: (error: unknown) => void },
+  ports: FarewellPorts & { report: (error: unknown) => void },
   chosen: Organisation | undefined,
 ): Promise<{ farewell: Promise<void> }> {
   const stored = await LocalUserInfo.readFromLocal().catch(() => undefined);

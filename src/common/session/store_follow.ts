@@ -1,16 +1,16 @@
 // One signed-in user per device, whatever the tabs: a tab whose stored session another tab replaced
 // or removed ends its own at once and starts again from the store; one whose stored session another
 // tab renewed takes the new token; a signed-out one starts again from the store once another tab has
-// saved a session there. A value there that cannot be read is no stored session: the start from the
-// store reads it, records it and shows the login.
+// saved a session there. A value under any key of the stored session that cannot be read is no stored
+// session: the tab lets go of its own, and the start from the store reads it, records it and shows the
+// login.
 import type { Unsubscribe } from '../platform/adapters/events';
 import {
   LocalUserInfo,
   StoredSessionError,
   REMOVAL_KEY,
-  RENEWED_EXPIRY_KEY,
   SAVED_LAST_KEY,
-  STORED_SESSION_KEY,
+  STORED_KEYS,
 } from './stored_session';
 import { sessions } from './session';
 
@@ -23,7 +23,7 @@ export interface StoreFollowPorts {
   report: (error: unknown) => void;
 }
 
-const WATCHED = new Set(['', STORED_SESSION_KEY, REMOVAL_KEY, RENEWED_EXPIRY_KEY, SAVED_LAST_KEY]);
+const WATCHED = new Set(['', REMOVAL_KEY, ...STORED_KEYS]);
 
 export function followStore(ports: StoreFollowPorts): Unsubscribe {
   return ports.onChange((key) => {

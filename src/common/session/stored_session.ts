@@ -24,12 +24,8 @@ const KEY = {
 /** Set while a removal runs and left when one of its keys failed: the next start finishes it. */
 const REMOVAL_PENDING_KEY = 'sessionRemovalPending';
 
-/** The persistent store's key that names the stored session; another tab's change of it is signalled. */
-export const STORED_SESSION_KEY = KEY.owner;
 /** Set while a removal runs: a tab that reads it lets go of the session as if it were gone. */
 export const REMOVAL_KEY = REMOVAL_PENDING_KEY;
-/** The persistent store's key a token renewal writes last. */
-export const RENEWED_EXPIRY_KEY = KEY.expiresAt;
 /** The persistent store's key a save writes last: the stored session is whole once it is written. */
 export const SAVED_LAST_KEY = KEY.refreshTokenExpiresAt;
 
@@ -70,6 +66,24 @@ class StoredFields extends jsonClass('LocalUserInfo', [
   rec(KEY.owner, () => SessionOwner),
   bool(KEY.deviceRegistered),
 ]) {}
+
+/** The persistent store's keys of a stored session; another tab's change of any of them is signalled. */
+export const STORED_KEYS: readonly string[] = StoredFields.keys;
+
+/** Every key of the persistent store's part, each read alike; `StoredSessionError` for any unreadable one. */
+async function readStoredFields(): Promise<StoredFields> {
+  const { kv } = platform();
+  const fields: Record<string, Json> = {};
+  for (const key of StoredFields.keys) {
+    const value = parseStored(await kv.get(key));
+    if (value !== undefined) fields[key] = value;
+  }
+  try {
+    return StoredFields.fromJson(fields);
+  } catch (cause) {
+    throw new StoredSessionError('The stored session cannot be read', { cause });
+  }
+}
 
 export interface LocalUserInfoFields {
   token?: string;
@@ -214,19 +228,8 @@ export class LocalUserInfo implements LocalUserInfoFields {
    * unreadable or of another kind than its own.
    */
   static async readFromLocal(): Promise<LocalUserInfo> {
-    const { kv } = platform();
     const token = await readSecret(KEY.token);
-    const fields: Record<string, Json> = {};
-    for (const key of StoredFields.keys) {
-      const value = parseStored(await kv.get(key));
-      if (value !== undefined) fields[key] = value;
-    }
-    let stored: StoredFields;
-    try {
-      stored = StoredFields.fromJson(fields);
-    } catch (cause) {
-      throw new StoredSessionError('The stored session cannot be read', { cause });
-    }
+    const stored = await readStoredFields();
     const refreshToken = await readSecret(KEY.refreshToken);
     const passwordResetCode = await readSecret(KEY.passwordResetCode);
     const owner = stored.sessionOwner;
@@ -291,12 +294,15 @@ export class LocalUserInfo implements LocalUserInfoFields {
     await platform().kv.set(KEY.deviceRegistered, JSON.stringify(true));
   }
 
-  /** Takes the access token and its expiry another tab renewed for this same stored session. */
+  /**
+   * Takes the access token and its expiry another tab renewed for this same stored session. Every key
+   * of it is read as a start reads it: one that cannot be read fails with `StoredSessionError`.
+   */
   async takeRenewed(): Promise<void> {
+    const stored = await readStoredFields();
     const token = await platform().secure.get(KEY.token);
-    const expiresAt = parseStored(await platform().kv.get(KEY.expiresAt));
     if (token !== undefined) this.token = token;
-    if (Number.isSafeInteger(expiresAt)) this.expiresAt = expiresAt as number;
+    if (stored.useexpiresAtrId !== undefined) this.expiresAt = stored.useexpiresAtrId;
   }
 
   /**

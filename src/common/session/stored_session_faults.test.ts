@@ -82,17 +82,24 @@ describe('a removal that failed', () => {
 });
 
 describe('a value another tab wrote that cannot be read', () => {
+  // Every key of the stored session, each read alike; not JSON, or JSON of another kind than its own.
   it.each([
-    ['the access token expiry', 'useexpiresAtrId'],
-    ['the owner', 'sessionOwner'],
+    ['the access token expiry', 'useexpiresAtrId', '{not json'],
+    ['the refresh token expiry', 'refreshTokenExpiresAt', '{not json'],
+    ['the user id', 'userId', '{not json'],
+    ['the user id', 'userId', '"184"'],
+    ['the password change flag', 'shouldResetPassword', '{not json'],
+    ['the password change flag', 'shouldResetPassword', '1'],
+    ['the device registration mark', 'deviceRegistered', '{not json'],
+    ['the owner', 'sessionOwner', '{not json'],
   ])(
-    'in %s reads as no session: recorded once, not as a crash, and the login opens',
-    async (_name, key) => {
+    'in %s (%s = %s) reads as no session: recorded once, not as a crash, and the login opens',
+    async (_name, key, value) => {
       const one = await signedIn();
       const two = await open(one);
       await two.start();
       expect(two.user.isLoggedIn).toBe(true);
-      await one.demo.platform.kv.set(key, '{not json');
+      await one.demo.platform.kv.set(key, value);
       await vi.waitFor(() => expect(two.user.isLoggedIn).toBe(false));
       expect(two.route()).toBe('/');
       await two.start();

@@ -38,6 +38,10 @@ export class CapacitorPushMessaging implements PushMessaging {
     return token ?? '';
   }
 
+  deleteToken(): Promise<void> {
+    return FirebaseMessaging.deleteToken();
+  }
+
   onTokenRefresh(listener: (token: string) => void): Unsubscribe {
     return pluginListener(FirebaseMessaging.addListener('tokenReceived', (event) => listener(event.token)));
   }

@@ -6,6 +6,7 @@ export class FakePushMessaging implements PushMessaging {
   token = 'fake-fcm-token';
   initialMessage: PushMessage | undefined;
   readonly calls: string[] = [];
+  private deleted = 0;
   private readonly tokens = new Emitter<string>();
   private readonly messages = new Emitter<PushMessage>();
   private readonly opened = new Emitter<PushMessage>();
@@ -18,6 +19,13 @@ export class FakePushMessaging implements PushMessaging {
   getToken(): Promise<string> {
     this.calls.push('getToken');
     return Promise.resolve(this.token);
+  }
+
+  /** As the push service does, the token asked for next is a new one. */
+  deleteToken(): Promise<void> {
+    this.calls.push('deleteToken');
+    this.token = `fake-fcm-token-${++this.deleted}`;
+    return Promise.resolve();
   }
 
   onTokenRefresh(listener: (token: string) => void): Unsubscribe {

@@ -17,6 +17,8 @@ export interface PushMessaging {
   /** The device token, or "" when this platform has none. */
   getToken(): Promise<string>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+  /** Deletes the device token: no message sent to it arrives any more; the next one asked is new. */
+  deleteToken(): Promise<void>;
   /** Messages that arrive while the app is in the foreground. */
   onMessage(listener: (message: PushMessage) => void): Unsubscribe;
   /** Taps on a message's notification that brought the app forward. */

@@ -14,6 +14,11 @@ export class DisabledPushMessaging implements PushMessaging {
     return Promise.resolve('');
   }
 
+  /** There is no token to delete. */
+  deleteToken(): Promise<void> {
+    return Promise.resolve();
+  }
+
   onTokenRefresh(_listener: (token: string) => void): Unsubscribe {
     return () => {};
   }

@@ -45,6 +45,7 @@ export function withTimeLimits(platform: Platform): Platform {
           PUSH_TOKEN_TIME_LIMIT_MS,
           () => new PushTokenTimeoutError(`No push token within ${PUSH_TOKEN_TIME_LIMIT_MS} ms`),
         ),
+      deleteToken: () => push.deleteToken(),
       onTokenRefresh: (listener) => push.onTokenRefresh(listener),
       onMessage: (listener) => push.onMessage(listener),
       onMessageOpenedApp: (listener) => push.onMessageOpenedApp(listener),
