@@ -11,7 +11,7 @@ const twoBooklets = account('zehra.celik');
 const offline = account('kerem.yildiz');
 const twoDevices = account('mert.ozkan');
 const lostAnswer = account('nil.acar');
-const heldSheet = account('tuna.erdem');
+const heldSheet = account('ilker.sonmez');
 
 const HOME = '/studentExamBottomBar';
 const FORM = '/virtualOptic';
