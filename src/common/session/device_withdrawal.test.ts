@@ -77,7 +77,7 @@ const heldEnds: [string, (tab: AppInstance) => Promise<unknown>][] = [
     (tab) => {
       refuse(tab.demo, PROFILE, 401);
       Object.assign(tab.user.localUserInfo!, { refreshToken: 'revoked' });
-      return tab.user.fetchProfile().catch(() => {});
+      return tab.user.refreshProfile().catch(() => {});
     },
   ],
 ];

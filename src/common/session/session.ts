@@ -13,6 +13,7 @@ import type { ApiUserProfile, UserAddress } from '../api_models/user';
 import { platform } from '../platform/adapters';
 import { SessionEndedError } from '../errors/session_ended';
 import { eitherSignal } from '../../rest_client/src/signals';
+import { NEVER } from '../platform/flow/route_scope';
 
 export type { Organisation } from './organisation';
 
@@ -74,8 +75,7 @@ export interface Sender {
   readonly session: Session | undefined;
 }
 
-/** A signal that never stops: for what must run to its answer. */
-export const NEVER: AbortSignal = new AbortController().signal;
+export { NEVER };
 
 /** A request that needs no session: no token, on `org`'s host (the bare API host without one). */
 export function anonymous(org: Organisation | undefined, signal: AbortSignal = NEVER): Sender {

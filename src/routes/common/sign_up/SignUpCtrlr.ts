@@ -216,8 +216,7 @@ export class SignUpCtrlr extends Controller {
       const kvkText = await this._fetchKvk(sender);
       const { code, askCode } = await this._fetchRegistrationCode(sender);
       // The cities are held by the city service, which the pickers read.
-      await CityDataCtrlr.to.heldSehirs();
-      sender.signal?.throwIfAborted();
+      await CityDataCtrlr.to.heldSehirs(sender);
       const grades = await this._fetchSinifs(sender);
       const bolums = await this._fetchBolums(sender);
       return {
@@ -282,7 +281,7 @@ export class SignUpCtrlr extends Controller {
   }
 
   async _fetchIlces(sehirId: number): Promise<void> {
-    await this.districts.load(() => CityDataCtrlr.to.fetchIlces(sehirId));
+    await this.districts.load((sender) => CityDataCtrlr.to.fetchIlces(sehirId, sender));
   }
 
   onIlceSelected(ilce: ApiIlceItem): void {
