@@ -11,10 +11,11 @@ import type { RouteSender } from '../data/route_sender';
 import { ApiError } from '../errors/api_error';
 import { sessions } from '../session/session';
 import { ApiIlcesRes, ApiSehirsRes, type ApiIlceItem, type ApiSehirItem } from '../api_models/places';
-import { ILCES_GET_ILCE_BY_IL_ID } from '../api/ilces_service';
+import { ILCES_GET_ILCE_BY_IL_ID, IlcesQuery } from '../api/ilces_service';
+import { pageQuery, PagingQuery } from '../api/paging';
 import { SEHIRS_GET_SEHIR_LST } from '../api/sehirs_service';
 
-const CITY_PAGE_SIZE = '1000';
+const CITY_PAGE_SIZE = 1000;
 
 /** Sent in the session held now, with its token and tenant; without one, as a request needing none. */
 function heldSessionOrNone(): Pick<SendOptions<unknown>, 'as' | 'noSession'> {
@@ -58,7 +59,7 @@ export class CityDataCtrlr {
     let value: ApiSehirsRes;
     try {
       value = await sender.send(HttpType.get, SEHIRS_GET_SEHIR_LST, {
-        query: { Sorting: 'sehirAdi', SkipCount: '0', MaxResultCount: CITY_PAGE_SIZE },
+        query: { [PagingQuery.sorting]: 'sehirAdi', ...pageQuery(0, CITY_PAGE_SIZE) },
         ...heldSessionOrNone(),
         record: ApiSehirsRes,
       });
@@ -86,7 +87,7 @@ export class CityDataCtrlr {
     const held = this.ilces.get(ilId);
     if (held !== undefined) return held;
     const value = await sender.send(HttpType.get, ILCES_GET_ILCE_BY_IL_ID, {
-      query: { ilId: String(ilId) },
+      query: { [IlcesQuery.ilId]: String(ilId) },
       ...heldSessionOrNone(),
       record: ApiIlcesRes,
     });

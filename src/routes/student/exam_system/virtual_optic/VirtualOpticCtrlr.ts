@@ -30,7 +30,7 @@ import { draftKey, OpticDraft, type ServerSheet, type StoredDraft } from './opti
 import { OpticAnswers, type OpticSheet } from './optic_form';
 import { buildSaveItems, isTwoBookletSheet, secondsLeftOf, validateOptic } from './optic_sheet';
 import { SINAV_SONUCS_CREATE_OR_EDIT_BY_LIST } from './sinav_sonucs_service';
-import { SINAVS_FINISHED_EXAM } from '#/common/api/sinavs_service';
+import { SINAVS_FINISHED_EXAM, SinavsQuery } from '#/common/api/sinavs_service';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 const SAVE_PATH = SINAV_SONUCS_CREATE_OR_EDIT_BY_LIST;
@@ -527,7 +527,7 @@ export class VirtualOpticCtrlr extends Controller {
   async _endExam(close: DialogClose): Promise<void> {
     try {
       await senderFor(this.scope).send(HttpType.post, END_PATH, {
-        query: this.sinavId === undefined ? {} : { id: String(this.sinavId) },
+        query: this.sinavId === undefined ? {} : { [SinavsQuery.id]: String(this.sinavId) },
       });
     } catch (error) {
       SnackbarHelpers.showErrorFor(this.scope, error);
