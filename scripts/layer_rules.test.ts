@@ -1,9 +1,11 @@
 // The lint setup's layer rules, run through ESLint on planted files: each refuses an import across
 // its line however the import is spelled, relative or through the `#/` alias, and lets its own
 // layer's imports through.
-import { ESLint } from 'eslint';
+import { ESLint, RuleTester } from 'eslint';
+import tseslint from 'typescript-eslint';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { layers } from './layer_rules.mjs';
 
 const eslint = new ESLint({
   cwd: fileURLToPath(new URL('..', import.meta.url)),
@@ -142,55 +144,21 @@ describe('the layer rules', { timeout: 60_000 }, () => {
   });
 
   describe('route-scoped', () => {
-    async function refusedIn(path: string, source: string): Promise<string[]> {
-      const [result] = await eslint.lintText(`${source}\n`, { filePath: path });
-      return (result?.messages ?? []).map((m) => m.ruleId ?? m.message);
-    }
-    const controller = 'src/routes/common/login/PlantedCtrlr.ts';
-    const page = 'src/routes/common/login/PlantedPage.tsx';
-    const snackbar = "import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';";
-
-    it.each([
-      ['a request sent by hand', controller, "import { sendRequest } from '#/common/api/send_request';"],
-      [
-        'the typed client taken by hand',
-        controller,
-        "import { ApiCtrlr } from '../../../common/api/ApiCtrlr';",
-      ],
-      ['a namespace import of the request layer', page, "import * as send from '#/common/api/send_request';"],
-      [
-        'a failure shown without its scope',
-        controller,
-        `${snackbar}\nSnackbarHelpers.showError(new Error('x'));`,
-      ],
-      ['a success shown without its scope', page, `${snackbar}\nSnackbarHelpers.showSuccess('Başarılı');`],
-      [
-        'a bar handed on without its scope',
-        controller,
-        `${snackbar}\nexport const show = SnackbarHelpers.showSnack;`,
-      ],
-      ['a dialog of the page on top', page, 'void nav.showDialog((close) => close());'],
-      ['a question without its owner', controller, 'void confirmDialog.open(tr(Str.signingOut));'],
-    ])('refuses %s in a route', async (_, file, source) => {
-      expect(await refusedIn(file, source)).toEqual(['layers/route-scoped']);
-    });
-
-    it.each([
-      ['the request layer’s method names', "import { HttpType } from '#/common/api/send_request';"],
-      ['the typed client’s type', "import type { ApiCtrlr } from '#/common/api/ApiCtrlr';"],
-      [
-        'a failure shown with its scope',
-        `${snackbar}\nSnackbarHelpers.showErrorFor(undefined, new Error('x'));`,
-      ],
-      ['a dialog of its owner', 'void nav.showDialog(scope, (close) => close());'],
-      ['a question of its owner', 'void confirmDialog.open(this.scope, tr(Str.signingOut));'],
-    ])('lets a route use %s', async (_, source) => {
-      expect(await refusedIn(controller, source)).toEqual([]);
-    });
-
     it('leaves the services alone', async () => {
       const hand = "import { sendRequest } from '#/common/api/send_request';";
-      expect(await refusedIn('src/common/controllers/PlantedCtrlr.ts', hand)).toEqual([]);
+      const [result] = await eslint.lintText(`${hand}\n`, {
+        filePath: 'src/common/controllers/PlantedCtrlr.ts',
+      });
+      expect(result?.messages).toEqual([]);
+    });
+
+    it('accepts the pattern screens: the attendance details and the login form', async () => {
+      const results = await eslint.lintFiles([
+        'src/routes/common/attendance_details',
+        'src/routes/common/login',
+      ]);
+      expect(results.filter((r) => !r.filePath.endsWith('.css')).length).toBeGreaterThanOrEqual(5);
+      expect(results.flatMap((r) => r.messages.map((m) => `${r.filePath}: ${m.message}`))).toEqual([]);
     });
   });
 
@@ -200,3 +168,177 @@ describe('the layer rules', { timeout: 60_000 }, () => {
     );
   });
 });
+
+// Each breach planted in a route's file, refused by the rule itself, and the forms it lets through.
+RuleTester.describe = describe;
+RuleTester.it = it;
+RuleTester.itOnly = it.only;
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const controller = `${root}src/routes/common/login/PlantedCtrlr.ts`;
+const page = `${root}src/routes/common/login/PlantedPage.tsx`;
+const imports = {
+  snackbar: "import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';",
+  nav: "import { nav } from '#/common/platform/navigator';",
+  user: "import { UserCtrlr } from '#/common/controllers/UserCtrlr';",
+  list: "import { LoadableList } from '#/common/data/Loadable';",
+  paged: "import { PagedList } from '#/common/data/PagedList';",
+};
+type Case = [name: string, code: string, messageId: string, filename?: string];
+
+const breaches: Case[] = [
+  ['importing `sendRequest`', "import { sendRequest } from '#/common/api/send_request';", 'send'],
+  ['importing `ApiCtrlr`', "import { ApiCtrlr } from '../../../common/api/ApiCtrlr';", 'send'],
+  ['importing `ApiCtrlr` renamed', "import { ApiCtrlr as Api } from '#/common/api/ApiCtrlr';", 'send'],
+  [
+    'a namespace import of the request layer',
+    "import * as send from '#/common/api/send_request';",
+    'send',
+    page,
+  ],
+  [
+    'a sender built by hand',
+    "import { RouteSender } from '#/common/data/route_sender';\nvoid new RouteSender(undefined).send(HttpType.get, PATH);",
+    'handMade',
+  ],
+  [
+    "the app's sender",
+    `import { senderFor } from '#/common/data/route_sender';\n${imports.nav}\nvoid senderFor(nav.appScope).send(HttpType.get, PATH);`,
+    'appScope',
+  ],
+  [
+    "the data layer's reporter",
+    `${imports.snackbar}\nSnackbarHelpers.showErrorOf(this.scope, error);`,
+    'show',
+  ],
+  [
+    'the snack bars renamed, then shown without a scope',
+    "import { SnackbarHelpers as Bars } from '#/common/components/snackbar/SnackbarHelpers';\nBars.showError(error, undefined, scope);",
+    'show',
+  ],
+  [
+    'the snack bars through a namespace',
+    "import * as bars from '#/common/components/snackbar/SnackbarHelpers';\nbars.SnackbarHelpers.showSnack('error', text, { owner });",
+    'show',
+  ],
+  [
+    'a failure shown without its scope',
+    `${imports.snackbar}\nSnackbarHelpers.showError(new Error('x'));`,
+    'show',
+  ],
+  [
+    'a success shown without its scope',
+    `${imports.snackbar}\nSnackbarHelpers.showSuccess('Başarılı');`,
+    'show',
+    page,
+  ],
+  ['a bar handed on', `${imports.snackbar}\nexport const show = SnackbarHelpers.showSnack;`, 'show'],
+  ['the snack bars handed on whole', `${imports.snackbar}\nexport const bars = SnackbarHelpers;`, 'show'],
+  ['a list without a scope', `${imports.list}\nexport const rows = new LoadableList([]);`, 'source'],
+  [
+    'a paged list whose options are not written out',
+    `${imports.paged}\nexport const rows = new PagedList((key, sender) => page(key, sender), 0, options);`,
+    'source',
+  ],
+  [
+    'the request layer imported when needed',
+    "export async function send() {\n  const { sendRequest } = await import('#/common/api/send_request');\n  return sendRequest('get', PATH);\n}",
+    'send',
+  ],
+  ['the typed client imported when needed', 'export const api = import(`#/common/api/ApiCtrlr`);', 'send'],
+  ['the request layer handed on', "export { sendRequest } from '#/common/api/send_request';", 'send'],
+  [
+    'an open after an await in a route module',
+    `${imports.nav}\nexport async function openNext() {\n  await saved;\n  void nav.open(Routes.login);\n}`,
+    'late',
+    page,
+  ],
+  [
+    'a replace once a promise has settled',
+    `${imports.nav}\nexport function later() {\n  void saved.then(() => nav.replace(Routes.login));\n}`,
+    'late',
+    page,
+  ],
+  [
+    'a back in a loop that awaits',
+    `${imports.nav}\nexport async function each() {\n  for (const step of steps) {\n    nav.back();\n    await step();\n  }\n}`,
+    'late',
+    page,
+  ],
+  [
+    'a loader that takes no sender',
+    `${imports.user}\nvoid this.pull.load(() => UserCtrlr.to.fetchProfile(), { background: true });`,
+    'loader',
+  ],
+  [
+    'an async loader that takes no sender',
+    `${imports.user}\nvoid this.rows.load(async () => (await UserCtrlr.to.fetchProfile()).items);`,
+    'loader',
+  ],
+  [
+    'a loader that never uses its sender',
+    'void this.rows.load(async (sender) => {\n  const rows = await this.fetchRows();\n  return rows;\n});',
+    'loader',
+  ],
+  [
+    'a paged list whose page ignores its sender',
+    `${imports.paged}\nexport const rows = new PagedList((key) => fetchPage(key), 0, { scope });\nimport { fetchPage } from './requests';`,
+    'loader',
+  ],
+  ['a dialog of the page on top', 'void nav.showDialog((close) => close());', 'owner', page],
+  ['a question without its owner', 'void confirmDialog.open(tr(Str.signingOut));', 'owner'],
+];
+
+const allowed: [name: string, code: string, filename?: string][] = [
+  ['the request layer’s method names', "import { HttpType } from '#/common/api/send_request';"],
+  ['the typed client’s type', "import type { ApiCtrlr } from '#/common/api/ApiCtrlr';"],
+  [
+    'the sender’s type',
+    "import type { RouteSender } from '#/common/data/route_sender';\nlet s: RouteSender;",
+  ],
+  [
+    'its route’s sender',
+    "import { senderFor } from '#/common/data/route_sender';\nvoid senderFor(this.scope).send(HttpType.post, PATH, { body });",
+  ],
+  [
+    'a failure shown with its scope',
+    `${imports.snackbar}\nSnackbarHelpers.showErrorFor(this.scope, new Error('x'));\nSnackbarHelpers.closeSnack();`,
+  ],
+  [
+    'a list of its scope',
+    `${imports.list}\nexport const rows = new LoadableList<number>([], { scope: this.scope });`,
+  ],
+  [
+    'a loader that sends through its sender',
+    `${imports.user}\nvoid this.pull.load((sender) => UserCtrlr.to.fetchProfile(sender));`,
+  ],
+  [
+    'a paged list whose page takes its sender',
+    `${imports.paged}\nexport const rows = new PagedList((key, sender) => fetchPage(key, sender), 0, { scope });`,
+  ],
+  [
+    'a loader that loads a module and sends nothing',
+    'void page.load(async () => {\n  const tab = await spec.load();\n  this.scope.throwIfGone();\n  return tab.Page;\n});',
+  ],
+  [
+    'an open before any await',
+    `${imports.nav}\nexport async function go() {\n  void nav.open(Routes.login);\n  await later;\n}`,
+    page,
+  ],
+  ['a dialog of its owner', 'void nav.showDialog(scope, (close) => close());'],
+  ['a question of its owner', 'void confirmDialog.open(this.scope, tr(Str.signingOut));'],
+];
+
+new RuleTester({ languageOptions: { parser: tseslint.parser } }).run(
+  'route-scoped',
+  layers.rules['route-scoped']!,
+  {
+    valid: allowed.map(([name, code, filename = controller]) => ({ name, code, filename })),
+    invalid: breaches.map(([name, code, messageId, filename = controller]) => ({
+      name,
+      code,
+      filename,
+      errors: [{ messageId }],
+    })),
+  },
+);

@@ -23,7 +23,8 @@ function onFgBgEvent(isActive: boolean): void {
   if (!isActive) return;
   const user = registry.find(UserCtrlr);
   const confirmed = user.profile?.isEmailConfirmed;
-  if (user.isLoggedIn && confirmed !== true && user.emailLinkSent) user.fetchProfile().catch(recordUncaught);
+  if (user.isLoggedIn && confirmed !== true && user.emailLinkSent)
+    user.refreshProfile().catch(recordUncaught);
 }
 
 /** The root view: the flavour's title and theme, the navigator's stack, lifecycle and back button. */

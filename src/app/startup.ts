@@ -86,7 +86,7 @@ const startupSteps: readonly StartupStep[] = [
   {
     name: 'report failed fetches in the error snackbar',
     run: () => {
-      setLoadFailureReporter((error, scope) => SnackbarHelpers.showErrorOf(scope ?? nav.appScope, error));
+      setLoadFailureReporter((error, scope) => SnackbarHelpers.showErrorOf(scope, error));
       return Promise.resolve();
     },
   },

@@ -1,4 +1,5 @@
-// The paths of the backend's DPGunlukDersPrograms service that the hand-written request layer calls.
+// The paths of the backend's DPGunlukDersPrograms service that the hand-written request layer calls, and the
+// keys of their queries.
 export const DP_GUNLUK_DERS_PROGRAMS_GET_ETUT_YOKLAMA_LIST_BY_PROGRAM_ID =
   'api/services/app/DPGunlukDersPrograms/GetEtutYoklamaListByProgramId';
 export const DP_GUNLUK_DERS_PROGRAMS_GET_GUNLUKPLAN_FOR_STUDENT =
@@ -24,3 +25,9 @@ export const DP_GUNLUK_DERS_PROGRAMS_CREATE_OR_EDIT_ETUT_BY_STUDENT =
 export const DP_GUNLUK_DERS_PROGRAMS_CREATE_OR_EDIT_BY_STUDENT =
   'api/services/app/DPGunlukDersPrograms/CreateOrEditByStudent';
 export const DP_GUNLUK_DERS_PROGRAMS_SIL_BY_STUDENT = 'api/services/app/DPGunlukDersPrograms/SilByStudent';
+
+export const DpGunlukDersProgramsQuery = {
+  classId: 'classId',
+  dunlukProgramId: 'dunlukProgramId',
+  lessonId: 'lessonId',
+} as const;

@@ -140,7 +140,29 @@ class ErrorInterceptor implements Interceptor {
   }
 }
 
-/** Writes requests, answers and errors to the debug log, secrets masked. */
+/** The charset an answer declares, if this runtime reads it; else latin1. */
+function charsetOf(contentType: string | undefined): string {
+  const charset = /charset=([^;]+)/i
+    .exec(contentType ?? '')?.[1]
+    ?.trim()
+    .replace(/^"|"$/g, '');
+  if (!charset) return 'latin1';
+  try {
+    new TextDecoder(charset);
+    return charset;
+  } catch {
+    return 'latin1';
+  }
+}
+
+/** An answer's body for the log: bytes (the hand-written road's) read as text in their charset. */
+function bodyOf(response: HttpResponse): unknown {
+  const data: unknown = response.data;
+  if (!(data instanceof Uint8Array)) return data;
+  return new TextDecoder(charsetOf(response.headers['content-type'])).decode(data);
+}
+
+/** Writes requests, answers and errors of either road to the debug log, secrets masked. */
 export class MyLogInterceptor implements Interceptor {
   constructor(private readonly log: (line: string) => void) {}
 
@@ -152,14 +174,14 @@ export class MyLogInterceptor implements Interceptor {
   onResponse(response: HttpResponse): HookOutcome<HttpResponse> {
     this.log(
       `========= RESPONSE FOR URL: ${maskUrl(fullUrl(response.config))}\n` +
-        `STATUS CODE: ${response.status}\nRES: ${logText(response.data)}\n=========`,
+        `STATUS CODE: ${response.status}\nRES: ${logText(bodyOf(response))}\n=========`,
     );
     return next(response);
   }
 
   onError(error: TransportError): HookOutcome<TransportError> {
     const answer = error.response;
-    this.log(`STATUS CODE: ${answer?.status ?? 'null'}\nRES: ${answer ? logText(answer.data) : 'null'}`);
+    this.log(`STATUS CODE: ${answer?.status ?? 'null'}\nRES: ${answer ? logText(bodyOf(answer)) : 'null'}`);
     return next(error);
   }
 }

@@ -3,7 +3,7 @@
 // same HTTP client and chain as the declared client (`senderClient`): nothing sent while the device
 // reports no connection, the time limit, the headers of the session held when it leaves (its host,
 // token and tenant id) or of none, and one renewal after a 401 of a session's request, then one more
-// send. What it reads of an answer, and its log lines, are its own. An ended session's request
+// send, and the log lines of both. What it reads of an answer is its own. An ended session's request
 // rejects with `SessionEndedError`, whatever came back; one stopped by its route's end (`signal`), with
 // the route's `RouteEndedError`.
 import { tr } from '../strings/translate';
@@ -12,22 +12,14 @@ import { debugPrint } from '../platform/debug_print';
 import {
   answerJson,
   fetchAdapter,
-  fullUrl,
   type HttpClient,
   type HttpResponse,
 } from '../../rest_client/src/http_client';
-import {
-  next,
-  type HookOutcome,
-  type Interceptor,
-  type RequestOptions,
-} from '../../rest_client/src/interceptors';
 import { TransportError } from '../../rest_client/src/transport_error';
 import { isJsonObject, readJson, type Json, type Readable } from '../../rest_client/src/runtime/json_class';
 import { ApiError, ApiRes } from '../errors/api_error';
 import { apiOrigin, InvalidOrgCodeError } from './api_origin';
-import { senderClient } from './interceptors';
-import { logText, maskUrl } from './log_mask';
+import { MyLogInterceptor, senderClient } from './interceptors';
 import { anonymous, sessions, stoppedBy, type Sender } from '../session/session';
 import { NoSessionError } from '../errors/session_ended';
 
@@ -87,20 +79,6 @@ function errorOfAnswer({ bytes, status }: Answer): ApiError {
   return error.withStatus(status);
 }
 
-function charsetOf(contentType: string | null): string {
-  const charset = /charset=([^;]+)/i
-    .exec(contentType ?? '')?.[1]
-    ?.trim()
-    .replace(/^"|"$/g, '');
-  if (!charset) return 'latin1';
-  try {
-    new TextDecoder(charset);
-    return charset;
-  } catch {
-    return 'latin1';
-  }
-}
-
 /**
  * The error of a refresh that failed in the declared client: its cause in text form, and the
  * transport error itself, which is what the user is told ("İnternet bağlantısı yok!" on the network).
@@ -144,7 +122,7 @@ function handClient(sender: Sender): HttpClient {
       adapter: fetchAdapter((address, init) =>
         fetch(typeof address === 'string' ? new URL(address) : address, init),
       ),
-      before: [new HandLogInterceptor()],
+      before: [new MyLogInterceptor(debugPrint)],
       after: [],
       renewalFailure: (failure) => {
         throw errorOfRenewal(failure);
@@ -199,11 +177,10 @@ export async function sendRequest<T = Json>(
   }
 }
 
-/** What the layer reads of an answer: its status, its body's bytes and its declared content type. */
+/** What the layer reads of an answer: its status and its body's bytes. */
 interface Answer {
   status: number;
   bytes: Uint8Array;
-  contentType: string | undefined;
 }
 
 function answerOf(response: HttpResponse): Answer {
@@ -211,7 +188,6 @@ function answerOf(response: HttpResponse): Answer {
   return {
     status: response.status,
     bytes: data instanceof Uint8Array ? data : new Uint8Array(),
-    contentType: response.headers['content-type'],
   };
 }
 
@@ -236,27 +212,4 @@ function createUri(path: string, sender: Sender, query: Query | undefined): URL 
     for (const item of typeof value === 'string' ? [value] : value) url.searchParams.append(key, item);
   }
   return url;
-}
-
-/** The layer's log lines: the address and body of each send, then its answer as text and its status. */
-class HandLogInterceptor implements Interceptor {
-  onRequest(options: RequestOptions): HookOutcome<RequestOptions> {
-    debugPrint(`URL: ${maskUrl(fullUrl(options))}\nPARAM: ${logText(options.data)}`);
-    return next(options);
-  }
-
-  onResponse(response: HttpResponse): HookOutcome<HttpResponse> {
-    logAnswer(answerOf(response));
-    return next(response);
-  }
-
-  onError(error: TransportError): HookOutcome<TransportError> {
-    if (error.response) logAnswer(answerOf(error.response));
-    return next(error);
-  }
-}
-
-function logAnswer(answer: Answer): void {
-  const text = new TextDecoder(charsetOf(answer.contentType ?? null)).decode(answer.bytes);
-  debugPrint(`RES: ${logText(text)}\nSTATUS CODE: ${answer.status}`);
 }

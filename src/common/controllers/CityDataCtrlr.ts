@@ -1,18 +1,21 @@
 // Cities, fetched once, and the districts of each city on demand; kept for the life of the process.
-// Both go as the session held (its token and tenant: the address editor's), else as none (the
-// sign-up's, before anyone has signed in).
+// Both go through the sender of whoever asks (a screen's loader: they stop with its route), as the
+// session held (its token and tenant: the address editor's), else as none (the sign-up's, before
+// anyone has signed in).
 import { nav } from '../platform/navigator';
 import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 import { registry } from '../platform/registry';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
-import { sendRequest, HttpType, type SendOptions } from '../api/send_request';
+import { HttpType, type SendOptions } from '../api/send_request';
+import type { RouteSender } from '../data/route_sender';
 import { ApiError } from '../errors/api_error';
 import { sessions } from '../session/session';
 import { ApiIlcesRes, ApiSehirsRes, type ApiIlceItem, type ApiSehirItem } from '../api_models/places';
-import { ILCES_GET_ILCE_BY_IL_ID } from '../api/ilces_service';
+import { ILCES_GET_ILCE_BY_IL_ID, IlcesQuery } from '../api/ilces_service';
+import { pageQuery, PagingQuery } from '../api/paging';
 import { SEHIRS_GET_SEHIR_LST } from '../api/sehirs_service';
 
-const CITY_PAGE_SIZE = '1000';
+const CITY_PAGE_SIZE = 1000;
 
 /** Sent in the session held now, with its token and tenant; without one, as a request needing none. */
 function heldSessionOrNone(): Pick<SendOptions<unknown>, 'as' | 'noSession'> {
@@ -49,13 +52,14 @@ export class CityDataCtrlr {
    * that cannot be read is raised, and nothing is shown or stored.
    */
   async fetchSehirs(
+    sender: RouteSender,
     report: (error: unknown) => void = (error) => SnackbarHelpers.showError(error, undefined, nav.appScope),
   ): Promise<boolean> {
     if (this.sehirs !== undefined) return true;
     let value: ApiSehirsRes;
     try {
-      value = await sendRequest(HttpType.get, SEHIRS_GET_SEHIR_LST, {
-        query: { Sorting: 'sehirAdi', SkipCount: '0', MaxResultCount: CITY_PAGE_SIZE },
+      value = await sender.send(HttpType.get, SEHIRS_GET_SEHIR_LST, {
+        query: { [PagingQuery.sorting]: 'sehirAdi', ...pageQuery(0, CITY_PAGE_SIZE) },
         ...heldSessionOrNone(),
         record: ApiSehirsRes,
       });
@@ -72,18 +76,18 @@ export class CityDataCtrlr {
    * The cities for a screen's source, which shows a failure itself (once, and on its failed page):
    * held, or the request's failure.
    */
-  async heldSehirs(): Promise<readonly ApiSehirItem[]> {
+  async heldSehirs(sender: RouteSender): Promise<readonly ApiSehirItem[]> {
     let failure: unknown;
-    if (!(await this.fetchSehirs((error) => (failure = error)))) throw failure;
+    if (!(await this.fetchSehirs(sender, (error) => (failure = error)))) throw failure;
     return this.sehirs ?? [];
   }
 
   /** The districts of city `ilId`, held from then on; asked for only while none are held. */
-  async fetchIlces(ilId: number): Promise<readonly ApiIlceItem[]> {
+  async fetchIlces(ilId: number, sender: RouteSender): Promise<readonly ApiIlceItem[]> {
     const held = this.ilces.get(ilId);
     if (held !== undefined) return held;
-    const value = await sendRequest(HttpType.get, ILCES_GET_ILCE_BY_IL_ID, {
-      query: { ilId: String(ilId) },
+    const value = await sender.send(HttpType.get, ILCES_GET_ILCE_BY_IL_ID, {
+      query: { [IlcesQuery.ilId]: String(ilId) },
       ...heldSessionOrNone(),
       record: ApiIlcesRes,
     });

@@ -90,12 +90,16 @@ const secondStageSteps: readonly StageStep[] = [
 ];
 
 /**
+ * A notice of the start, the app's: it stands with the page it is shown over, and one shown on the
+ * launch screen moves on to the first screen when that takes its place.
+ */
+const showStartNotice: StartNotice = (error) => SnackbarHelpers.showError(error, undefined, nav.appScope);
+
+/**
  * Runs the second stage's steps in order, each awaited. What it says on the way goes to `notice`,
  * which the splash holds back while the version gate's dialog stands.
  */
-async function initGlobalDependencies(
-  notice: StartNotice = (error) => SnackbarHelpers.showError(error, undefined, nav.appScope),
-): Promise<void> {
+async function initGlobalDependencies(notice: StartNotice = showStartNotice): Promise<void> {
   for (const step of secondStageSteps) await step.run(notice);
 }
 
@@ -103,4 +107,5 @@ export const DependencyHelpers = {
   injectDependencies,
   initGlobalDependencies,
   initUserDependencies,
+  showStartNotice,
 };

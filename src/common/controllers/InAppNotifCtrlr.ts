@@ -11,6 +11,7 @@ import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { confirmDialog } from '../components/dialogs/dialogs';
 import { SemanticType } from '../style/SemanticType';
 import { LoadableList } from '../data/Loadable';
+import type { RouteSender } from '../data/route_sender';
 import type { NotificationApi } from '../../rest_client/src/api/notification_api';
 import type { AnnouncementDto } from '../../rest_client/src/model/app/announcement_dto';
 import { appModel } from '../../rest_client/src/app_model';
@@ -44,10 +45,13 @@ export class InAppNotifCtrlr {
     return registry.find(InAppNotifCtrlr);
   }
 
-  /** The two lists as fetched: only the latest fetch's answer (or failure) applies. */
-  readonly announcementsList = new LoadableList<AnnouncementDto>();
+  /**
+   * The two lists as fetched: only the latest fetch's answer (or failure) applies. They are the
+   * service's, which its session's end removes: the app's scope.
+   */
+  readonly announcementsList = new LoadableList<AnnouncementDto>([], { scope: nav.appScope });
   /** A read or deleted notification replaces the list, overruling a fetch still on the way. */
-  readonly notifsList = new LoadableList<UserNotification>();
+  readonly notifsList = new LoadableList<UserNotification>([], { scope: nav.appScope });
   /** The tab the page shows; kept while the user is signed in. */
   selectedTab = 0;
 
@@ -59,9 +63,10 @@ export class InAppNotifCtrlr {
     });
   }
 
-  /** The client of the service's session; none without one. */
-  private api() {
-    return this.as ? ApiCtrlr.to.api({ as: this.as }) : Promise.reject(new NoSessionError());
+  /** The client of the service's session, stopped with `sender` too (a fetch's); none without one. */
+  private api(sender?: RouteSender) {
+    if (!this.as) return Promise.reject(new NoSessionError());
+    return sender ? sender.api({ as: this.as }) : ApiCtrlr.to.api({ as: this.as });
   }
 
   get notifsApi(): Promise<NotificationApi> {
@@ -96,8 +101,8 @@ export class InAppNotifCtrlr {
 
   fetchAnnouncements = async ({ showError = true }: { showError?: boolean } = {}): Promise<void> => {
     await this.announcementsList.load(
-      async () => {
-        const api = await this.api();
+      async (sender) => {
+        const api = await this.api(sender);
         const answer = await api.getAnnouncementsApi().apiServicesAppAnnouncementsGetallforuserGet();
         return (answer.data ?? []).flatMap((row) => (row.announcement ? [row.announcement] : []));
       },
@@ -107,8 +112,8 @@ export class InAppNotifCtrlr {
 
   fetchNotifs = async ({ showError = true }: { showError?: boolean } = {}): Promise<void> => {
     await this.notifsList.load(
-      async () => {
-        const notifsApi = await this.notifsApi;
+      async (sender) => {
+        const notifsApi = (await this.api(sender)).getNotificationApi();
         const answer = await notifsApi.apiServicesAppNotificationGetusernotificationsGet();
         return [...(answer.data?.items ?? [])];
       },

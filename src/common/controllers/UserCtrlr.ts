@@ -15,8 +15,10 @@ import { ApiError } from '../errors/api_error';
 import { ApiCtrlr } from '../api/ApiCtrlr';
 import { sendRequest, HttpType } from '../api/send_request';
 import { ACCOUNT_RESET_PASSWORD } from '../api/account_service';
+import { PROFILE_GET_CURRENT_USER_PROFILE_FOR_EDIT } from '../api/profile_service';
 import { ResetPasswordParams } from '../api_models/auth';
-import type { ApiUserProfile, UserAddress } from '../api_models/user';
+import { ApiUserProfile, type UserAddress } from '../api_models/user';
+import { senderFor, type RouteSender } from '../data/route_sender';
 import { sessions, type Session } from '../session/session';
 import { signIn, type SignInPorts } from '../session/sign_in';
 import { restore, type RestorePorts } from '../session/restore';
@@ -298,11 +300,25 @@ export class UserCtrlr {
     await takeUserData(this.userData, session, this._askUserData(session));
   }
 
-  /** Fetches the held session's profile again; nothing is sent without a session. */
-  async fetchProfile(): Promise<void> {
+  /**
+   * Fetches the held session's profile again through `sender` (a loader's, or the app's for the
+   * session's own), as that session; nothing is sent without a session.
+   */
+  async fetchProfile(sender: RouteSender): Promise<void> {
     const session = this.session;
     if (!session) return;
-    const profile = await requests.profileRequest(session.sender);
+    const profile = await sender.send(HttpType.get, PROFILE_GET_CURRENT_USER_PROFILE_FOR_EDIT, {
+      record: ApiUserProfile,
+      as: session.sender,
+    });
     session.update((s) => (s.facts.profile = profile));
+  }
+
+  /**
+   * The session's own fetch of its profile again (after a save of it, back in the foreground): it
+   * stops only with the session, whatever becomes of the route that asked.
+   */
+  refreshProfile(): Promise<void> {
+    return this.fetchProfile(senderFor(nav.appScope));
   }
 }

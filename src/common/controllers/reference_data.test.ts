@@ -6,6 +6,8 @@ import { CityDataCtrlr } from './CityDataCtrlr';
 import { NoDefaultTermError, TermsCtrlr } from './TermsCtrlr';
 import { sessions } from '../session/session';
 import { chooseOrg, holdSession, testRenewal } from '../../testing/session_fixture';
+import { senderFor } from '../data/route_sender';
+import { routeScope } from '../../testing/nav_testing';
 
 let answers: unknown[];
 let urls: string[];
@@ -33,6 +35,9 @@ beforeEach(() => {
   });
 });
 afterEach(() => vi.unstubAllGlobals());
+
+/** The sender of the screen that asks. */
+const sender = senderFor(routeScope());
 
 const term = (id: number, isDefault: boolean) => ({ donem: { donemAdi: `Dönem ${id}`, isDefault, id } });
 const failed = () =>
@@ -73,10 +78,10 @@ describe('cities and districts', () => {
   it('fetches the cities once, and again only after a failure, which it shows and answers false', async () => {
     const cities = new CityDataCtrlr();
     answers = [failed(), { totalCount: 1, items: [{ sehirAdi: 'Konya', bolgeAdi: 'İç Anadolu', id: 42 }] }];
-    await expect(cities.fetchSehirs()).resolves.toBe(false);
+    await expect(cities.fetchSehirs(sender)).resolves.toBe(false);
     expect([SnackbarHelpers.store.current?.message, cities.sehirs]).toEqual(['Hata', undefined]);
-    await expect(cities.fetchSehirs()).resolves.toBe(true);
-    await expect(cities.fetchSehirs()).resolves.toBe(true);
+    await expect(cities.fetchSehirs(sender)).resolves.toBe(true);
+    await expect(cities.fetchSehirs(sender)).resolves.toBe(true);
     expect(urls).toHaveLength(2);
     expect(urls[1]).toBe(
       'http://ornekkoleji.localhost:4310/api/services/app/Sehirs/GetSehirLst?Sorting=sehirAdi&SkipCount=0&MaxResultCount=1000',
@@ -87,14 +92,14 @@ describe('cities and districts', () => {
   it("hands a screen's source the failure to show once, and the cities once held", async () => {
     const cities = new CityDataCtrlr();
     answers = [failed(), { totalCount: 1, items: [{ sehirAdi: 'Konya', bolgeAdi: 'İç Anadolu', id: 42 }] }];
-    await expect(cities.heldSehirs()).rejects.toMatchObject({ kind: 'errorAnswer', message: 'Hata' });
+    await expect(cities.heldSehirs(sender)).rejects.toMatchObject({ kind: 'errorAnswer', message: 'Hata' });
     expect(SnackbarHelpers.store.current).toBeUndefined();
-    expect((await cities.heldSehirs()).map((c) => c.id)).toEqual([42]);
+    expect((await cities.heldSehirs(sender)).map((c) => c.id)).toEqual([42]);
   });
 
   it.each<[string, (c: CityDataCtrlr) => Promise<unknown>]>([
-    ['cities', (c) => c.fetchSehirs()],
-    ['districts', (c) => c.fetchIlces(42)],
+    ['cities', (c) => c.fetchSehirs(sender)],
+    ['districts', (c) => c.fetchIlces(42, sender)],
   ])(
     'asks for the %s with the token and tenant of the session held, and without a token when none is',
     async (_, fetch) => {
@@ -113,16 +118,20 @@ describe('cities and districts', () => {
   it('keeps the districts of each city and asks for a city once', async () => {
     const cities = new CityDataCtrlr();
     answers = [{ totalCount: 1, items: [{ ilceAdi: 'Meram', sehirId: 42, id: 4202 }] }];
-    const fetched = await cities.fetchIlces(42);
-    expect(await cities.fetchIlces(42)).toBe(fetched);
+    const fetched = await cities.fetchIlces(42, sender);
+    expect(await cities.fetchIlces(42, sender)).toBe(fetched);
     expect(urls).toEqual(['http://ornekkoleji.localhost:4310/api/services/app/Ilces/GetIlceByIlId?ilId=42']);
     expect(cities.ilces.get(42)?.map((d) => d.ilceAdi)).toEqual(['Meram']);
   });
 
   it.each([
-    ['a district of the wrong type', (c: CityDataCtrlr) => c.fetchIlces(6), { items: [{ ilceAdi: 7 }] }],
-    ['districts without "items"', (c: CityDataCtrlr) => c.fetchIlces(6), { totalCount: 0 }],
-    ['a city list that is no object', (c: CityDataCtrlr) => c.fetchSehirs(), [1]],
+    [
+      'a district of the wrong type',
+      (c: CityDataCtrlr) => c.fetchIlces(6, sender),
+      { items: [{ ilceAdi: 7 }] },
+    ],
+    ['districts without "items"', (c: CityDataCtrlr) => c.fetchIlces(6, sender), { totalCount: 0 }],
+    ['a city list that is no object', (c: CityDataCtrlr) => c.fetchSehirs(sender), [1]],
   ])('raises %s to the caller, shows nothing and stores nothing', async (_case, fetch, answer) => {
     const cities = new CityDataCtrlr();
     answers = [answer];

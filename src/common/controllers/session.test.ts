@@ -329,7 +329,7 @@ describe('token refresh', () => {
     await user.login(STUDENT.userName, STUDENT.password);
     const before = user.localUserInfo?.token;
     demo.ctx.tokens.expireAll();
-    await user.fetchProfile();
+    await user.refreshProfile();
     expect(user.localUserInfo?.token).not.toBe(before);
     // The device's registration, still on its way from the sign-in, may go out in between.
     const fetchesAndRenewals = sentPaths(demo.sent).filter((p) => !p.endsWith('/User/UserUpdate'));
@@ -386,7 +386,7 @@ describe('token refresh', () => {
     demo.ctx.tokens.expireAll();
     const session = user.localUserInfo!;
     Object.assign(session, { refreshToken: 'unknown' });
-    await user.fetchProfile().catch(() => {});
+    await user.refreshProfile().catch(() => {});
     expect(nav.stack.map((r) => r.entry.name)).toEqual(['/login']);
   });
 });

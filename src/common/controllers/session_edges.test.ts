@@ -84,7 +84,7 @@ describe('a renewal during use refused at its sign-in again', () => {
     Object.assign(UserCtrlr.to.localUserInfo!, { refreshTokenExpiresAt: 0 });
     demo.ctx.tokens.expireAll();
     prepare();
-    await expect(UserCtrlr.to.fetchProfile()).rejects.toMatchObject({ name: 'SessionEndedError' });
+    await expect(UserCtrlr.to.refreshProfile()).rejects.toMatchObject({ name: 'SessionEndedError' });
     expect(UserCtrlr.to.isLoggedIn).toBe(false);
     await vi.waitFor(() => expect(nav.stack.map((r) => r.entry.name)).toEqual(['/login']));
     expect(SnackbarHelpers.store.current).toBeUndefined();

@@ -117,7 +117,7 @@ describe('a renewal that fails', () => {
     'when %s, ends the session as a sign-out does, without its request, and opens the login',
     async (failure) => {
       await signedInThenRenewalFails(failure);
-      await UserCtrlr.to.fetchProfile().catch(() => {});
+      await UserCtrlr.to.refreshProfile().catch(() => {});
       await nav.idleNavigation();
 
       expect(nav.stack.map((r) => r.entry.name)).toEqual(['/login']);
@@ -133,7 +133,7 @@ describe('a renewal that fails', () => {
 
   it('lets the login change the organisation and sign in there, with no dead token on the way', async () => {
     await signedInThenRenewalFails('refused');
-    await UserCtrlr.to.fetchProfile().catch(() => {});
+    await UserCtrlr.to.refreshProfile().catch(() => {});
     const sentBefore = demo.sent.length;
 
     await OrgCtrlr.to.selectOrgCode('basarietut');
@@ -146,7 +146,7 @@ describe('a renewal that fails', () => {
     await signedInThenRenewalFails('refused');
     let skipUpdate = () => {};
     holdStartUntil(new Promise<void>((resolve) => (skipUpdate = resolve)));
-    await UserCtrlr.to.fetchProfile().catch(() => {});
+    await UserCtrlr.to.refreshProfile().catch(() => {});
     await nav.idleNavigation();
     expect(nav.current?.entry.name).not.toBe('/login');
     expect(UserCtrlr.to.isLoggedIn).toBe(false);

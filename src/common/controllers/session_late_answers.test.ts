@@ -91,7 +91,7 @@ const REFRESH = '/tokenauth/refreshtoken';
 
 /** A's late request on `road`, sent now in the session held: the profile service's, or a screen's. */
 async function sendLate(road: Road): Promise<unknown> {
-  if (road === 'hand-written') return UserCtrlr.to.fetchProfile();
+  if (road === 'hand-written') return UserCtrlr.to.refreshProfile();
   const api = await ApiCtrlr.to.api();
   return api.getNotificationApi().apiServicesAppNotificationGetusernotificationsGet();
 }

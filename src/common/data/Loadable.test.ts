@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLoadFailureReporter } from './fetched_source';
 import { Loadable, LoadableList } from './Loadable';
+import { NEVER, RouteScope } from '../platform/flow/route_scope';
+
+/** The scope of a route that stays. */
+const scope = new RouteScope(0, '/stays', NEVER);
 
 function gate<T>() {
   let resolve!: (value: T) => void;
@@ -21,7 +25,7 @@ describe('Loadable', () => {
   });
 
   it('applies only the latest answer, and only the latest request ends loading', async () => {
-    const value = new Loadable<string>();
+    const value = new Loadable<string>(undefined, { scope });
     const older = gate<string>();
     const newer = gate<string>();
     const first = value.load(() => older.promise);
@@ -38,7 +42,7 @@ describe('Loadable', () => {
   });
 
   it('stays loading while the latest request runs, whatever an older one does', async () => {
-    const value = new Loadable<number>();
+    const value = new Loadable<number>(undefined, { scope });
     const older = gate<number>();
     const newer = gate<number>();
     const first = value.load(() => older.promise);
@@ -52,13 +56,13 @@ describe('Loadable', () => {
   });
 
   it('keeps the previous data on a failure and reports it, unless silent', async () => {
-    const list = new LoadableList<string>();
+    const list = new LoadableList<string>([], { scope });
     await list.load(() => Promise.resolve(['9-A']));
     const failure = new Error('İşlem başarısız!');
     await expect(list.load(() => Promise.reject(failure))).resolves.toBe('failed');
     expect(list.items).toEqual(['9-A']);
     expect(list.error).toBe(failure);
-    expect(reported).toHaveBeenCalledWith(failure, undefined);
+    expect(reported).toHaveBeenCalledWith(failure, scope);
 
     const told = vi.fn();
     await list.load(() => Promise.reject(failure), { onError: told });
@@ -69,7 +73,7 @@ describe('Loadable', () => {
   });
 
   it('lets a local change overrule a request still running', async () => {
-    const value = new Loadable<string>('old');
+    const value = new Loadable<string>('old', { scope });
     const pending = gate<string>();
     const load = value.load(() => pending.promise);
     value.set('edited');
@@ -80,7 +84,7 @@ describe('Loadable', () => {
   });
 
   it('tells a failure before any answer from data: a list that never loaded has failed, not emptied', async () => {
-    const list = new LoadableList<string>();
+    const list = new LoadableList<string>([], { scope });
     expect(list.failed).toBe(false);
     await list.load(() => Promise.reject(new Error('offline')));
     expect(list.items).toEqual([]);
@@ -94,7 +98,7 @@ describe('Loadable', () => {
   });
 
   it('a background load shows no loading state, and still ends one it overrules', async () => {
-    const value = new Loadable<string>('shown');
+    const value = new Loadable<string>('shown', { scope });
     const first = gate<string>();
     void value.load(() => first.promise);
     expect(value.isLoading).toBe(true);

@@ -22,7 +22,7 @@ export class Loadable<T> extends FetchedSource {
   /** The rule of emptiness over what the source holds; typed without `T`, so that a list of records is a list of anything. */
   private readonly holdsNothing: () => boolean;
 
-  constructor(initial?: T, { isEmpty, scope }: LoadableOptions<T> = {}) {
+  constructor(initial: T | undefined, { isEmpty, scope }: LoadableOptions<T>) {
     super({ scope });
     this.data = initial;
     this.holdsNothing = () => this.data !== undefined && isEmpty?.(this.data) === true;
@@ -59,9 +59,9 @@ export class Loadable<T> extends FetchedSource {
 /** The rule of emptiness of a list whose page has nothing else to show. */
 export const hasNoItems = (items: readonly unknown[]): boolean => items.length === 0;
 
-/** A list that starts empty; `items` never needs a guard. */
+/** A list; `items` never needs a guard. */
 export class LoadableList<T> extends Loadable<readonly T[]> {
-  constructor(initial: readonly T[] = [], options: LoadableOptions<readonly T[]> = {}) {
+  constructor(initial: readonly T[], options: LoadableOptions<readonly T[]>) {
     super(initial, options);
   }
 

@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLoadFailureReporter } from './fetched_source';
 import { PagedList, type Page } from './PagedList';
+import { NEVER, RouteScope } from '../platform/flow/route_scope';
+
+/** The scope of a route that stays. */
+const scope = new RouteScope(0, '/stays', NEVER);
 
 function gate<T>() {
   let resolve!: (value: T) => void;
@@ -30,7 +34,7 @@ describe('PagedList', () => {
 
   it('appends pages until the last, then asks for nothing more', async () => {
     const fetch = numbers(5);
-    const list = new PagedList(fetch, 0);
+    const list = new PagedList(fetch, 0, { scope });
     expect(list.items).toEqual([]);
     await list.loadMore();
     await list.loadMore();
@@ -44,7 +48,7 @@ describe('PagedList', () => {
   it('asks for one page at a time while the view keeps asking', async () => {
     const pending = gate<Page<number, number>>();
     const fetch = vi.fn(() => pending.promise);
-    const list = new PagedList(fetch, 0);
+    const list = new PagedList(fetch, 0, { scope });
     void list.loadMore();
     void list.loadMore();
     expect(list.isLoadingFirst).toBe(true);
@@ -59,7 +63,7 @@ describe('PagedList', () => {
       if (offline) return Promise.reject(new Error('İnternet bağlantısı yok!'));
       return Promise.resolve({ items: [key, key + 1], next: key + 2 });
     });
-    const list = new PagedList(fetch, 0);
+    const list = new PagedList(fetch, 0, { scope });
     await expect(list.loadMore()).resolves.toBe('failed');
     expect(list.failed).toBe(true);
     expect(list.isLoading).toBe(false);
@@ -89,7 +93,7 @@ describe('PagedList', () => {
       .mockResolvedValueOnce({ items: [0, 1], next: 2 })
       .mockReturnValueOnce(later.promise)
       .mockResolvedValueOnce({ items: [9], next: undefined });
-    const list = new PagedList(fetch, 0);
+    const list = new PagedList(fetch, 0, { scope });
     await list.loadMore();
     const more = list.loadMore();
     await list.refresh();
@@ -102,7 +106,7 @@ describe('PagedList', () => {
   it('lets a local change overrule a page under way, and a disposed list asks and applies nothing', async () => {
     const pending = gate<Page<number, number>>();
     const fetch = vi.fn(() => pending.promise);
-    const list = new PagedList(fetch, 0);
+    const list = new PagedList(fetch, 0, { scope });
     const load = list.loadMore();
     list.set([7], 1);
     pending.resolve({ items: [0, 1], next: 2 });

@@ -23,7 +23,7 @@ export class PagedList<K, T> extends FetchedSource {
     /** Given the key and the sender to send through (it stops with the list's route). */
     private readonly fetchPage: (key: K, sender: RouteSender) => Promise<Page<K, T>>,
     private readonly firstKey: K,
-    options: SourceOptions = {},
+    options: SourceOptions,
   ) {
     super(options);
     this.nextKey = firstKey;

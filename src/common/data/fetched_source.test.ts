@@ -5,7 +5,7 @@ import { setLoadFailureReporter, type FetchedSource, type LoadOutcome } from './
 import { LoadableList } from './Loadable';
 import { PagedList } from './PagedList';
 import { isEnded, SessionEndedError } from '../errors/session_ended';
-import { RouteEndedError, RouteScope } from '../platform/flow/route_scope';
+import { NEVER, RouteEndedError, RouteScope } from '../platform/flow/route_scope';
 
 function gate<T>() {
   let resolve!: (value: T) => void;
@@ -28,7 +28,10 @@ interface Driven {
   sent(): number;
 }
 
-function loadable(scope?: RouteScope): Driven {
+/** The scope of a route that stays. */
+const STAYS = new RouteScope(0, '/stays', NEVER);
+
+function loadable(scope = STAYS): Driven {
   const source = new LoadableList<string>([], { scope });
   let sent = 0;
   return {
@@ -46,7 +49,7 @@ function loadable(scope?: RouteScope): Driven {
   };
 }
 
-function paged(scope?: RouteScope): Driven {
+function paged(scope = STAYS): Driven {
   const pending: ReturnType<typeof gate<{ items: string[]; next: undefined }>>[] = [];
   const source = new PagedList<number, string>(
     () => {
@@ -92,12 +95,8 @@ describe.each([
     const failure = new Error('kopuk');
     newer.fail(failure);
     await expect(newer.outcome).resolves.toBe('failed');
-    // Reported with the source's route: none for a service's source.
-    expect([source.failed, source.isLoading, reported.mock.calls]).toEqual([
-      true,
-      false,
-      [[failure, undefined]],
-    ]);
+    // Reported with the source's route.
+    expect([source.failed, source.isLoading, reported.mock.calls]).toEqual([true, false, [[failure, STAYS]]]);
 
     // Asked again, the failed page stays until the answer, which then applies.
     const again = ask();
@@ -169,7 +168,7 @@ describe('a request of a session that has ended', () => {
   it('changes nothing and reports nothing', async () => {
     const report = vi.fn();
     setLoadFailureReporter(report);
-    const rows = new LoadableList<string>();
+    const rows = new LoadableList<string>([], { scope: STAYS });
     rows.set(['A']);
     const outcome = await rows.load(() => Promise.reject(new SessionEndedError()));
     expect([outcome, rows.items, rows.error, report.mock.calls.length]).toEqual([

@@ -2,9 +2,9 @@
 // that only the latest request's answer or failure applies. An older request that settles late is
 // dropped, and only the latest ends the loading state; a local change overrules every request
 // still running. A request of a session that has ended changes nothing either: it counts as overruled.
-// A source given its route's scope (a screen's or a tab's controller passes its own) stops with the
-// route: once the screen has closed, no answer of it applies, no failure is reported, and nothing
-// more is asked. Its loader is handed a sender of its own (`RouteSender`), which stops when the route
+// A source is given the scope of the route it is fetched for (a screen's or a tab's controller passes
+// its own; a service's, the app's, which never ends) and stops with the route: once the screen has
+// closed, no answer of it applies, no failure is reported, and nothing more is asked. Its loader is handed a sender of its own (`RouteSender`), which stops when the route
 // ends or the next load starts: a request sent through it is aborted then.
 import { isEnded } from '../errors/session_ended';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
@@ -13,8 +13,8 @@ import { eitherSignal } from '../../rest_client/src/signals';
 import { RouteSender } from './route_sender';
 
 export interface SourceOptions {
-  /** The route the source is fetched for; none for a service's, which lives on its own. */
-  scope?: RouteScope | undefined;
+  /** The route the source is fetched for; a service's names the app's scope (`nav.appScope`). */
+  scope: RouteScope;
 }
 
 /**
@@ -50,8 +50,8 @@ class SupersededError extends RouteEndedError {
   }
 }
 
-/** Where a failure goes: with the route it was fetched for (none for a service's source). */
-export type LoadFailureReporter = (error: unknown, scope: RouteScope | undefined) => void;
+/** Where a failure goes: with the route it was fetched for. */
+export type LoadFailureReporter = (error: unknown, scope: RouteScope) => void;
 
 let reporter: LoadFailureReporter = () => {};
 
@@ -66,12 +66,12 @@ export abstract class FetchedSource {
   /** A fetch has succeeded or the data was set: what the source holds is something the server (or the user) said. */
   loaded = false;
   private latest = 0;
-  /** The route the source is fetched for; none for a service's. */
-  private readonly scope: RouteScope | undefined;
+  /** The route the source is fetched for. */
+  private readonly scope: RouteScope;
   /** Stops the latest request's sender: the next load aborts what it sent. */
   private running: AbortController | undefined;
 
-  constructor({ scope }: SourceOptions = {}) {
+  constructor({ scope }: SourceOptions) {
     this.scope = scope;
     makeObservable<FetchedSource, 'overrule'>(this, {
       isLoading: observable,
@@ -106,7 +106,7 @@ export abstract class FetchedSource {
 
   /** The screen whose controller made the source has closed. */
   private screenClosed(): boolean {
-    return this.scope?.isGone === true;
+    return this.scope.isGone;
   }
 
   /**
@@ -124,8 +124,7 @@ export abstract class FetchedSource {
       this.isLoading = options.background !== true;
     });
     const stop = this.stopRunning();
-    const end = this.scope?.end;
-    const { signal, release } = end ? eitherSignal(end, stop.signal) : { signal: stop.signal, release() {} };
+    const { signal, release } = eitherSignal(this.scope.end, stop.signal);
     const sender = new RouteSender(signal);
     let answer: A;
     try {

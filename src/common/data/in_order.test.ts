@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RouteEndedError, RouteScope } from '../platform/flow/route_scope';
 import { allInOrder } from './in_order';
+import { senderFor } from './route_sender';
 
 /** A request whose answer the test gives; `sent` tells whether it has left. */
 function request<T>() {
@@ -19,6 +20,9 @@ function request<T>() {
 
 const turns = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** The sender of a route that stays. */
+const sender = senderFor(new RouteScope(1, '/attendance', new AbortController().signal));
+
 describe('requests read in order', () => {
   it.each([
     ['together', false],
@@ -26,7 +30,9 @@ describe('requests read in order', () => {
   ])('sent %s: the answers in order once all are in', async (_, oneAfterAnother) => {
     const [first, second] = [request<number>(), request<string>()];
     let done = false;
-    const all = allInOrder([first.send, second.send], { oneAfterAnother }).finally(() => (done = true));
+    const all = allInOrder([first.send, second.send], { oneAfterAnother, sender }).finally(
+      () => (done = true),
+    );
     expect([first.state.sent, second.state.sent]).toEqual([true, !oneAfterAnother]);
     first.answer(1);
     await turns();
@@ -38,7 +44,7 @@ describe('requests read in order', () => {
   it('sent together: the earliest failing request’s failure, once all are in, though a later one failed sooner', async () => {
     const [first, second, third] = [request<number>(), request<number>(), request<number>()];
     let done = false;
-    const all = allInOrder([first.send, second.send, third.send]).finally(() => (done = true));
+    const all = allInOrder([first.send, second.send, third.send], { sender }).finally(() => (done = true));
     all.catch(() => {});
     third.fail(new Error('third'));
     first.answer(1);
@@ -51,7 +57,9 @@ describe('requests read in order', () => {
   it('sent one after another: a failure does not keep the next request back, and wins over a later one', async () => {
     const [first, second] = [request<number>(), request<number>()];
     let done = false;
-    const all = allInOrder([first.send, second.send], { oneAfterAnother: true }).finally(() => (done = true));
+    const all = allInOrder([first.send, second.send], { oneAfterAnother: true, sender }).finally(
+      () => (done = true),
+    );
     all.catch(() => {});
     first.fail(new Error('first'));
     await turns();
@@ -64,10 +72,10 @@ describe('requests read in order', () => {
 describe('a chain for a route', () => {
   it('sends nothing more once its route has gone, and rejects with the route’s end', async () => {
     const end = new AbortController();
-    const scope = new RouteScope(1, '/attendance', end.signal);
+    const scope = new RouteScope(2, '/attendance', end.signal);
     const [first, second] = [request<number>(), request<string>()];
-    const all = allInOrder([first.send, second.send], { oneAfterAnother: true, scope });
-    end.abort();
+    const all = allInOrder([first.send, second.send], { oneAfterAnother: true, sender: senderFor(scope) });
+    end.abort(new RouteEndedError(scope.name));
     first.answer(1);
     await expect(all).rejects.toBeInstanceOf(RouteEndedError);
     expect(second.state.sent).toBe(false);

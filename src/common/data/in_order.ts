@@ -1,7 +1,6 @@
 // Requests whose answers are read in a fixed order, the first failure in that order winning: the
 // caller gets every answer once all are in, or the failure of the earliest request that failed, even
 // when a later one failed sooner. Nothing is sent ahead of its reader here (that is `SentAhead`).
-import type { RouteScope } from '../platform/flow/route_scope';
 import type { RouteSender } from './route_sender';
 
 type Requests<T extends readonly unknown[]> = { readonly [K in keyof T]: () => Promise<T[K]> };
@@ -20,15 +19,10 @@ export interface InOrderOptions {
   /** Each request once the one before has answered (whichever way), instead of all together. */
   oneAfterAnother?: boolean;
   /**
-   * The route the chain works for: once it has gone, no further request is sent and the chain
-   * rejects with `RouteEndedError`.
+   * The sender the chain sends through (a loader's): once it has stopped (its route ended, or a
+   * later load took its place), no further request is sent and the chain rejects with its reason.
    */
-  scope?: RouteScope | undefined;
-  /**
-   * The sender the chain sends through (a loader's): once it has stopped, no further request is sent
-   * and the chain rejects with its reason.
-   */
-  sender?: RouteSender | undefined;
+  sender: RouteSender;
 }
 
 /**
@@ -38,14 +32,11 @@ export interface InOrderOptions {
  */
 export async function allInOrder<T extends readonly unknown[] | []>(
   requests: Requests<T>,
-  { oneAfterAnother = false, scope, sender }: InOrderOptions = {},
+  { oneAfterAnother = false, sender }: InOrderOptions,
 ): Promise<T> {
   const list: readonly (() => Promise<unknown>)[] = requests;
   let settled: Settled[];
-  const goOn = () => {
-    scope?.throwIfGone();
-    sender?.signal?.throwIfAborted();
-  };
+  const goOn = () => sender.signal?.throwIfAborted();
   goOn();
   if (oneAfterAnother) {
     settled = [];

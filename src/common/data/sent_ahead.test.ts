@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getEventListeners } from 'node:events';
+import { RouteSender } from './route_sender';
 import { SentAhead } from './sent_ahead';
+
+afterEach(() => vi.unstubAllGlobals());
 
 function counting(answer: (n: number) => Promise<number> = (n) => Promise.resolve(n)) {
   let sent = 0;
@@ -33,4 +37,38 @@ describe('a request sent ahead', () => {
     await ahead.arrived;
     await expect(ahead.take()).rejects.toThrow('failed 1');
   });
+});
+
+describe("the reader's sender", () => {
+  it.each([
+    ['where the platform joins signals', false],
+    ['where it does not', true],
+  ])(
+    'stops the request until its answer is in, and is left with nothing listening once it is, %s',
+    async (_, old) => {
+      if (old) vi.stubGlobal('AbortSignal', { prototype: AbortSignal.prototype });
+      const signals: AbortSignal[] = [];
+      const answers: (() => void)[] = [];
+      const ahead = new SentAhead(
+        (sender) =>
+          new Promise<void>((resolve) => {
+            if (sender.signal) signals.push(sender.signal);
+            answers.push(resolve);
+          }),
+      );
+      const route = new AbortController();
+      ahead.send();
+      const answer = ahead.takeSent(undefined, new RouteSender(route.signal));
+      answers[0]?.();
+      await answer;
+      expect(getEventListeners(route.signal, 'abort')).toHaveLength(0);
+
+      const left = new AbortController();
+      const reader = {};
+      ahead.send(reader);
+      void ahead.takeSent(reader, new RouteSender(left.signal));
+      left.abort('gone');
+      expect([signals[1]?.aborted, signals[1]?.reason]).toEqual([true, 'gone']);
+    },
+  );
 });

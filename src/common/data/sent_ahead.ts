@@ -11,6 +11,7 @@
 //   reports it as its own.
 // - The reader's sender takes the request over: once the reader's route ends, or its load is
 //   superseded, the request sent ahead for it is aborted as its own would be.
+import { eitherSignal } from '../../rest_client/src/signals';
 import { RouteSender } from './route_sender';
 
 /** The key of a reader who names none (an absent key counts as this one). */
@@ -61,8 +62,19 @@ export class SentAhead<T> {
     this.takenFor = key;
     if (sent === undefined || sent.key !== key) return undefined;
     const until = sender?.signal;
-    if (until?.aborted) sent.stop.abort(until.reason);
-    else until?.addEventListener('abort', () => sent.stop.abort(until.reason), { once: true });
+    if (until) {
+      // The reader's stop stops the request from now on; once the answer is in, nothing of it is left
+      // on the reader's signal (a route's end, or a session's).
+      const joined = eitherSignal(sent.stop.signal, until);
+      const stop = () => sent.stop.abort(joined.signal.reason);
+      if (joined.signal.aborted) stop();
+      else joined.signal.addEventListener('abort', stop, { once: true });
+      const done = () => {
+        joined.signal.removeEventListener('abort', stop);
+        joined.release();
+      };
+      sent.answer.then(done, done);
+    }
     return sent.answer;
   }
 

@@ -6,7 +6,7 @@
 // navigation waits for it. Navigations run strictly in the order they were asked for, so a slow
 // module never lets a later navigation overtake an earlier one.
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { nextScopeId, RouteEndedError, RouteScope } from './flow/route_scope';
+import { NEVER, nextScopeId, RouteEndedError, RouteScope } from './flow/route_scope';
 import {
   OverlayLayer,
   type DialogOptions,
@@ -131,7 +131,7 @@ export class Navigator {
    * The owner of what the app as a whole shows (a push message, a service's notice): it never ends,
    * and what it shows stands over whichever page is there.
    */
-  readonly appScope = new RouteScope(nextScopeId(), 'app', new AbortController().signal);
+  readonly appScope = new RouteScope(nextScopeId(), 'app', NEVER);
 
   constructor(
     /** Told of each route that leaves the stack, after its end: it releases what the route registered. */

@@ -96,7 +96,7 @@ const heldEnds: [string, (tab: AppInstance) => Promise<unknown>][] = [
     (tab) => {
       refuse(tab.demo, PROFILE, 401);
       Object.assign(tab.user.localUserInfo!, { refreshToken: 'revoked' });
-      return tab.user.fetchProfile().catch(() => {});
+      return tab.user.refreshProfile().catch(() => {});
     },
   ],
 ];
@@ -397,7 +397,7 @@ describe('a renewal refused during use', () => {
       backend.refusals.set(REFRESH, 400);
       let endedAt = 0;
       one.sessions.onEnd(() => (endedAt = one.demo.sent.length));
-      await one.user.fetchProfile().catch(() => {});
+      await one.user.refreshProfile().catch(() => {});
       await vi.waitFor(() => expect(one.demo.platform.push.calls).toContain('deleteToken'));
 
       const afterEnd = one.demo.sent.slice(endedAt).map((s) => s.path.split('?')[0]!.toLowerCase());

@@ -76,19 +76,19 @@ const inTabOne: [string, (tab: AppInstance) => Promise<unknown>, number | undefi
 ];
 
 const inTabTwo: [string, (tab: AppInstance) => Promise<unknown>][] = [
-  ['an answer', (tab) => tab.user.fetchProfile()],
+  ['an answer', (tab) => tab.user.refreshProfile()],
   [
     'a failure',
     (tab) => {
       tab.demo.platform.network.setOnline(false);
-      return tab.user.fetchProfile().finally(() => tab.demo.platform.network.setOnline(true));
+      return tab.user.refreshProfile().finally(() => tab.demo.platform.network.setOnline(true));
     },
   ],
   [
     'a 401, its renewal and the store write',
     (tab) => {
       tab.demo.ctx.tokens.expireAll();
-      return tab.user.fetchProfile();
+      return tab.user.refreshProfile();
     },
   ],
 ];
@@ -108,7 +108,7 @@ describe.each(inTabOne)('tab 1 %s', (_one, act, stored) => {
       await running;
       await settle(two);
       // The other tab tries again: as the stored user, or as nobody.
-      await two.user.fetchProfile().catch(() => {});
+      await two.user.refreshProfile().catch(() => {});
 
       expect(await one.storedUserId()).toBe(stored);
       expect([one.user.localUserInfo?.userId, two.user.localUserInfo?.userId]).toEqual([stored, stored]);

@@ -14,6 +14,7 @@ import { platform } from '../platform/adapters';
 import { nextScopeId, RouteScope } from '../platform/flow/route_scope';
 import { SessionEndedError } from '../errors/session_ended';
 import { eitherSignal } from '../../rest_client/src/signals';
+import { NEVER } from '../platform/flow/route_scope';
 
 export type { Organisation } from './organisation';
 
@@ -81,8 +82,7 @@ export interface Sender {
   readonly renew?: (sentWith: string | undefined) => Promise<void>;
 }
 
-/** A signal that never stops: for what must run to its answer. */
-export const NEVER: AbortSignal = new AbortController().signal;
+export { NEVER };
 
 /** A request that needs no session: no token, on `org`'s host (the bare API host without one). */
 export function anonymous(org: Organisation | undefined, signal: AbortSignal = NEVER): Sender {

@@ -109,7 +109,7 @@ const endings: readonly Ending[] = [
           : backend(input, init),
       );
       Object.assign(UserCtrlr.to.localUserInfo!, { refreshToken: 'revoked' });
-      return UserCtrlr.to.fetchProfile().catch(() => {});
+      return UserCtrlr.to.refreshProfile().catch(() => {});
     },
   ],
   ['a change of organisation', () => OrgCtrlr.to.selectOrgCode('basarietut')],

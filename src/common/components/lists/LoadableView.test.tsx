@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLoadFailureReporter } from '../../data/fetched_source';
 import { Loadable } from '../../data/Loadable';
+import { NEVER, RouteScope } from '../../platform/flow/route_scope';
 import { ApiError } from '../../errors/api_error';
 import { LoadableView, type LoadableViewProps } from './LoadableView';
 
@@ -76,7 +77,7 @@ describe('LoadableView', () => {
   });
 
   it('keeps the failed page while it is pulled, and shows the content once the pull answers', async () => {
-    const source = new Loadable<string>();
+    const source = new Loadable<string>(undefined, { scope: new RouteScope(0, '/stays', NEVER) });
     await source.load(() => Promise.reject(new Error('kopuk')));
     let answer: (value: string) => void = () => {};
     const pull = source.load(() => new Promise<string>((resolve) => (answer = resolve)));
@@ -88,7 +89,10 @@ describe('LoadableView', () => {
   });
 
   it('reads emptiness from the source’s rule, once it has answered', async () => {
-    const offer = new Loadable<{ lessons: string[] }>(undefined, { isEmpty: (o) => o.lessons.length === 0 });
+    const offer = new Loadable<{ lessons: string[] }>(undefined, {
+      isEmpty: (o) => o.lessons.length === 0,
+      scope: new RouteScope(0, '/stays', NEVER),
+    });
     expect(offer.isEmpty).toBe(false);
     await offer.load(() => Promise.resolve({ lessons: [] }));
     expect(drawn({ source: offer, emptyMessage: 'Ders yok' })).toEqual(['empty']);

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ReportType } from './report_type';
 import type { RouteScope } from '../../platform/flow/route_scope';
+import { senderFor, type RouteSender } from '../../data/route_sender';
 
 /** A known report file of an exam (the results screen's `RaporTurleri` fits). */
 export interface ReportEntryLike {
@@ -26,10 +27,10 @@ export interface ReportRequest {
 
 export interface ReportOptionsDeps<E extends ReportEntryLike> {
   /**
-   * Asks the backend to produce the report file; answers its address. `signal` is the sheet's end,
-   * which stops the request when the sheet closes.
+   * Asks the backend to produce the report file through `sender`, the sheet's, which stops the
+   * request when the sheet closes; answers its address.
    */
-  requestReport(request: ReportRequest, signal: AbortSignal | undefined): Promise<string>;
+  requestReport(request: ReportRequest, sender: RouteSender): Promise<string>;
   /** Starts opening an address outside the app; the outcome is not awaited. */
   openUrl(url: string): void;
   closeSheet(): void;
@@ -87,15 +88,15 @@ export class ReportOptionsCtrlr<E extends ReportEntryLike = ReportEntryLike> {
             code: type.code,
             regenerate: this.regenerate,
           },
-          this.scope?.end,
+          senderFor(this.scope),
         );
       } catch (error) {
-        if (this.scope?.isGone === true) return;
+        if (this.scope.isGone) return;
         this.deps.closeSheet();
         this.deps.showError(error);
         return;
       }
-      if (this.scope?.isGone === true) return;
+      if (this.scope.isGone) return;
       this.exam.raporTurleri = [
         ...this.exam.raporTurleri.filter((e) => e.code !== type.code),
         this.deps.newEntry(type.code, url),

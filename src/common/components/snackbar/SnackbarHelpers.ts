@@ -126,11 +126,12 @@ export const SnackbarHelpers = {
   },
 
   /**
-   * A failure of `scope`'s route that outlives it, unlike `showErrorFor`'s: a failed fetch, told over
-   * the screen below too when the user goes back; a notice of the launch screen, which is handed on
-   * to the first screen with its full time when that takes the launch screen's place.
+   * The data layer's report of a failed fetch of `scope`'s route: nothing once the route has gone,
+   * but unlike `showErrorFor`'s the bar outlives the route, told over the screen below too when the
+   * user goes back.
    */
   showErrorOf(scope: RouteScope, error: unknown): void {
+    if (scope.isGone) return;
     SnackbarHelpers.showError(error, undefined, scope);
   },
 

@@ -11,6 +11,9 @@ export class RouteEndedError extends Error {
   }
 }
 
+/** A signal that never stops: the end of what lives as long as the app, or runs to its answer. */
+export const NEVER: AbortSignal = new AbortController().signal;
+
 let lastId = 0;
 
 /** The id of a new opening of a route, a dialog or a sheet: one sequence, so none is another's. */

@@ -39,11 +39,14 @@ export async function requestDayPlan(
   if (type !== UserType.teacher) return { plan: await requestPlan(PLAN_PATH.student, sender)() };
   // Sent together: the plan shows only once all three are in, and none needs another's answer. Their
   // errors are read in this order.
-  const [plan, attendance, report] = await allInOrder([
-    requestPlan(PLAN_PATH.teacher, sender),
-    requestPlan(PLAN_PATH.attendance, sender),
-    requestPlan(PLAN_PATH.report, sender),
-  ]);
+  const [plan, attendance, report] = await allInOrder(
+    [
+      requestPlan(PLAN_PATH.teacher, sender),
+      requestPlan(PLAN_PATH.attendance, sender),
+      requestPlan(PLAN_PATH.report, sender),
+    ],
+    { sender },
+  );
   return { plan, attendance, report };
 }
 

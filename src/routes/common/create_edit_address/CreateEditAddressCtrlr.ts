@@ -116,8 +116,8 @@ export class CreateEditAddressCtrlr extends Controller {
   }
 
   async fetch(): Promise<void> {
-    await this.lookups.load(async () => {
-      const sehirs = await CityDataCtrlr.to.heldSehirs();
+    await this.lookups.load(async (sender) => {
+      const sehirs = await CityDataCtrlr.to.heldSehirs(sender);
       const stored = this.initialAddress;
       // A failure of these districts is the district picker's: the form is still filled.
       if (stored)
@@ -134,9 +134,9 @@ export class CreateEditAddressCtrlr extends Controller {
       among = this.sehirs,
     }: { cityName?: string | undefined; among?: readonly ApiSehirItem[] } = {},
   ): Promise<void> {
-    await this.districts.load(async () => {
+    await this.districts.load(async (sender) => {
       const id = cityId ?? among.find((s) => s.sehirAdi === cityName)?.id;
-      return id === undefined ? [] : CityDataCtrlr.to.fetchIlces(id);
+      return id === undefined ? [] : CityDataCtrlr.to.fetchIlces(id, sender);
     });
   }
 

@@ -103,7 +103,7 @@ export class EditProfileCtrlr extends Controller {
         .catch(recordUncaught);
     }
     // A changed address shows its real confirmation state only from the backend.
-    user.fetchProfile().catch(() => {});
+    user.refreshProfile().catch(() => {});
     this.route.finish();
   }
 }

@@ -86,7 +86,7 @@ export class ExamHomeCtrlr extends Controller {
         const tab = await spec.load().catch(async (error: unknown) => {
           throw await moduleFailure(error);
         });
-        this.scope?.throwIfGone();
+        this.scope.throwIfGone();
         // Before the page is drawn, which finds its controllers.
         tab.register?.(this.registerForHome);
         return tab.Page;

@@ -2,17 +2,18 @@
 // A route's requests stop when it ends: on both roads, the request a screen, a home's tab, an in-order
 // chain or a sheet has out is aborted at the fetch once its route goes, nothing more is sent, and
 // nothing is shown or recorded.
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { ApiClassSchedule } from '#/common/api_models/class_schedule';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { ReportOptionsCtrlr } from '#/common/components/report_options/ReportOptionsCtrlr';
+import { CityDataCtrlr } from '#/common/controllers/CityDataCtrlr';
 import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
 import { UserCapability, UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { AttendanceType } from '#/common/enums/schedule_kinds';
 import { setPlatform } from '#/common/platform/adapters';
 import { createFakePlatform, type FakePlatform } from '#/common/platform/adapters/fake';
-import { RouteEndedError, RouteScope } from '#/common/platform/flow/route_scope';
+import { nextScopeId, RouteEndedError, RouteScope } from '#/common/platform/flow/route_scope';
 import { nav, route } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
 import { inlineBinding } from '#/common/platform/screen';
@@ -26,6 +27,9 @@ import { AttendanceCtrlr } from '#/routes/teacher/exam_system/attendance/Attenda
 import { holdSession, testRenewal } from '#/testing/session_fixture';
 import { stubRoutes } from '#/testing/nav_testing';
 import { reportOptionsDeps } from '../results/report_request';
+import { CreateEditAddressCtrlr } from '../create_edit_address/CreateEditAddressCtrlr';
+import { ProfileCtrlr } from '../profile/ProfileCtrlr';
+import { SignUpCtrlr } from '../sign_up/SignUpCtrlr';
 import { examHomeScreen } from './ExamHomePage';
 
 const examHome = route('/parentExamHome');
@@ -185,3 +189,50 @@ it.each(Object.entries(requesters))(
     expect(platform.crash.recordNonFatal).not.toHaveBeenCalled();
   },
 );
+
+// A loader that fetches through a service hands the service the sender it was handed.
+describe("a loader's request through a service", () => {
+  beforeEach(() => {
+    registry.delete(UserCtrlr, { force: true });
+    registry.put(UserCtrlr, new UserCtrlr(), { permanent: true });
+    registry.put(CityDataCtrlr, new CityDataCtrlr(), { permanent: true });
+  });
+
+  /** Each such loader, started in `scope`, with the path of the service's request. */
+  const loaders: [string, string, (scope: RouteScope) => Promise<unknown>][] = [
+    [
+      "the profile's pull",
+      '/api/services/app/Profile/GetCurrentUserProfileForEdit',
+      (scope) => new ProfileCtrlr(true, scope).onRefresh(),
+    ],
+    [
+      "the address form's cities",
+      '/api/services/app/Sehirs/GetSehirLst',
+      (scope) => new CreateEditAddressCtrlr(undefined, scope).fetch(),
+    ],
+    [
+      "the address form's districts",
+      '/api/services/app/Ilces/GetIlceByIlId',
+      (scope) => new CreateEditAddressCtrlr(undefined, scope).fetchIlces(35),
+    ],
+    [
+      "the sign-up's districts",
+      '/api/services/app/Ilces/GetIlceByIlId',
+      (scope) => new SignUpCtrlr(scope)._fetchIlces(35),
+    ],
+  ];
+
+  it.each(loaders)('%s (%s) is aborted when its route ends, and nothing is shown', async (_, path, load) => {
+    const end = new AbortController();
+    const scope = new RouteScope(nextScopeId(), '/probe', end.signal);
+    const loaded = load(scope);
+    await vi.waitFor(() => expect(fetched.map((f) => f.path)).toEqual([path]));
+    const [request] = fetched;
+    expect(request?.signal?.aborted).toBe(false);
+    end.abort(new RouteEndedError(scope.name));
+    expect(request?.signal?.aborted).toBe(true);
+    await loaded;
+    expect(SnackbarHelpers.showSnack).not.toHaveBeenCalled();
+    expect(platform.crash.recordNonFatal).not.toHaveBeenCalled();
+  });
+});

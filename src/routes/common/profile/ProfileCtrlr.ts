@@ -37,7 +37,8 @@ export class ProfileCtrlr {
   }
 
   /** The pull: the profile is fetched again; after a failure the profile shown stays. */
-  onRefresh = (): Promise<unknown> => this.pull.load(() => UserCtrlr.to.fetchProfile(), { background: true });
+  onRefresh = (): Promise<unknown> =>
+    this.pull.load((sender) => UserCtrlr.to.fetchProfile(sender), { background: true });
 
   /**
    * Whether the user is in the exam system. The mode switch clears the stack, so one mode's home is

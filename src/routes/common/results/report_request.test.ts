@@ -4,6 +4,7 @@ import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { setPlatform } from '#/common/platform/adapters';
 import { createFakePlatform, type FakePlatform } from '#/common/platform/adapters/fake';
 import { registry } from '#/common/platform/registry';
+import { senderFor } from '#/common/data/route_sender';
 import { reportOptionsDeps } from './report_request';
 
 let sent: unknown[];
@@ -49,7 +50,7 @@ describe('reportOptionsDeps', () => {
         code: 104,
         regenerate: true,
       },
-      undefined,
+      senderFor(routeScope()),
     );
     expect(url).toBe('https://r.example/1.pdf');
     expect(sent).toEqual([{ ...expected, code: [104], siniflar: [], yeniRapor: true }]);

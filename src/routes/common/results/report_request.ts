@@ -3,7 +3,6 @@ import type {
   ReportOptionsDeps,
 } from '#/common/components/report_options/ReportOptionsCtrlr';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
-import { RouteSender } from '#/common/data/route_sender';
 import { platform } from '#/common/platform/adapters';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 
@@ -26,8 +25,8 @@ export function reportOptionsDeps<E extends ReportEntryLike>(
   owner: RouteScope,
 ): Omit<ReportOptionsDeps<E>, 'closeSheet'> {
   return {
-    async requestReport({ sinavId, code, regenerate }, signal) {
-      const api = await new RouteSender(signal).api();
+    async requestReport({ sinavId, code, regenerate }, sender) {
+      const api = await sender.api();
       const response = await api.getSinavRaporApi().apiServicesAppSinavraporGetsinavraporforsaveGet({
         ...(context.termId !== undefined ? { donemId: context.termId } : {}),
         ...(sinavId !== undefined ? { sinavId } : {}),

@@ -12,6 +12,7 @@ import {
 import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';
 import { HttpType } from '#/common/api/send_request';
+import { pageQuery } from '#/common/api/paging';
 import { nullAs, type Readable } from '#/rest_client/src/runtime/json_class';
 import { ApiError } from '#/common/errors/api_error';
 import type { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
@@ -40,7 +41,7 @@ import { CODE_GENERATORS_GET_DEFAULT_CODE_FOR_REGISTER_FORM } from './code_gener
 import { GRADES_GET_ALL } from './grades_service';
 import { KVK_METNI_GET_KVK_METNI_FOR_FORM } from './kvk_metni_service';
 import { OGRENCIES_CREATE_OGRENCI_BY_SELF } from './ogrencies_service';
-import { OKULS_GET_ALL_BY_ILCE_ID } from './okuls_service';
+import { OKULS_GET_ALL_BY_ILCE_ID, OkulsQuery } from './okuls_service';
 import { PROFILE_GET_PASSWORD_COMPLEXITY_SETTING } from '#/common/api/profile_service';
 import { ApiSignUpParam, OgrenciInfo, SignUpOgrenci, User, UserInfo } from './api_models/sign_up_body';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
@@ -51,7 +52,7 @@ export enum SignUpStep {
   second = 'second',
 }
 
-const PAGE = { SkipCount: '0', MaxResultCount: '1000' } as const;
+const PAGE = pageQuery(0, 1000);
 
 const present = (text: string | undefined): boolean => text !== undefined && text.trim() !== '';
 
@@ -216,8 +217,7 @@ export class SignUpCtrlr extends Controller {
       const kvkText = await this._fetchKvk(sender);
       const { code, askCode } = await this._fetchRegistrationCode(sender);
       // The cities are held by the city service, which the pickers read.
-      await CityDataCtrlr.to.heldSehirs();
-      sender.signal?.throwIfAborted();
+      await CityDataCtrlr.to.heldSehirs(sender);
       const grades = await this._fetchSinifs(sender);
       const bolums = await this._fetchBolums(sender);
       return {
@@ -282,7 +282,7 @@ export class SignUpCtrlr extends Controller {
   }
 
   async _fetchIlces(sehirId: number): Promise<void> {
-    await this.districts.load(() => CityDataCtrlr.to.fetchIlces(sehirId));
+    await this.districts.load((sender) => CityDataCtrlr.to.fetchIlces(sehirId, sender));
   }
 
   onIlceSelected(ilce: ApiIlceItem): void {
@@ -296,7 +296,7 @@ export class SignUpCtrlr extends Controller {
     if (this.okulsByIlce.has(ilceId)) return;
     await this.schools.load(async (sender) => {
       const { items: okuls } = await this.get(sender, OKULS_GET_ALL_BY_ILCE_ID, ApiOkulsRes, {
-        id: String(ilceId),
+        [OkulsQuery.id]: String(ilceId),
       });
       // Kept by district, so an answer overtaken by another district's still holds.
       runInAction(() => this.okulsByIlce.set(ilceId, okuls));

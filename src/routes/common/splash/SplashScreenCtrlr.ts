@@ -92,7 +92,7 @@ export class SplashScreenCtrlr extends Controller {
       afterStartGate(() => {
         turn = turn.then(() => {
           // Meant for the first screen, which takes the launch screen's place.
-          SnackbarHelpers.showErrorOf(this.scope, error);
+          DependencyHelpers.showStartNotice(error);
           const shown = SnackbarHelpers.store.current;
           return when(() => SnackbarHelpers.store.current !== shown);
         });

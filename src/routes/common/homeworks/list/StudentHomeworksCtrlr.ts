@@ -15,6 +15,7 @@ import { Routes, type StudentHomeworksArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { fetchHomeworks, withTests } from '../hw_requests';
+import { OdvOdevsQuery } from '#/common/api/odv_odevs_service';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** The list's filter; its three members are told apart by identity. */
@@ -98,7 +99,11 @@ export class StudentHomeworksCtrlr extends Controller {
     if (studentId === undefined) return;
     const fetch = this.teacherFetch;
     const outcome = await fetch.load(async (sender) => {
-      const query = { tumOdevler: 'true', yapilaniGoster: 'true', ogrId: String(studentId) };
+      const query = {
+        [OdvOdevsQuery.tumOdevler]: 'true',
+        [OdvOdevsQuery.yapilaniGoster]: 'true',
+        [OdvOdevsQuery.ogrId]: String(studentId),
+      };
       return withTests((await fetchHomeworks(query, sender)).ogrenciOdevKarneler);
     });
     const list = fetch.data;

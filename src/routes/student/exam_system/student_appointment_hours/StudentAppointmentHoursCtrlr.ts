@@ -7,6 +7,7 @@ import { apiClassScheduleModelsFromJson, type ApiClassSchedule } from '#/common/
 import { isCourse } from '#/common/enums/schedule_kinds';
 import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { AppointmentPaths, bookingRequest } from '../student_appointment/appointment_requests';
+import { DpGunlukDersProgramsQuery } from '#/common/api/dp_gunluk_ders_programs_service';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { leaveGuard } from '#/common/platform/flow/leave_guard';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
@@ -120,7 +121,7 @@ export class StudentAppointmentHoursCtrlr extends Controller {
     }
     await this.courses.load(async (sender) => {
       const slots = await sender.send(HttpType.get, AppointmentPaths.courseHours, {
-        query: { lessonId: String(this.course.lesson.id ?? '') },
+        query: { [DpGunlukDersProgramsQuery.lessonId]: String(this.course.lesson.id ?? '') },
         record: apiClassScheduleModelsFromJson,
       });
       return slots.filter((s) => !isHeld(s) && bookable(s));

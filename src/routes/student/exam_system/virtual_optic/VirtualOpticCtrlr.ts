@@ -29,7 +29,7 @@ import { OpticAnswers } from './optic_form';
 import { OpticSaves, shownAlready } from './optic_saves';
 import { buildSaveItems, isTwoBookletSheet, secondsLeftOf, validateOptic } from './optic_sheet';
 import { SINAV_SONUCS_CREATE_OR_EDIT_BY_LIST } from './sinav_sonucs_service';
-import { SINAVS_FINISHED_EXAM } from '#/common/api/sinavs_service';
+import { SINAVS_FINISHED_EXAM, SinavsQuery } from '#/common/api/sinavs_service';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 const SAVE_PATH = SINAV_SONUCS_CREATE_OR_EDIT_BY_LIST;
@@ -398,7 +398,7 @@ export class VirtualOpticCtrlr extends Controller {
   async _endExam(close: DialogClose): Promise<void> {
     try {
       await senderFor(this.scope).send(HttpType.post, END_PATH, {
-        query: this.sinavId === undefined ? {} : { id: String(this.sinavId) },
+        query: this.sinavId === undefined ? {} : { [SinavsQuery.id]: String(this.sinavId) },
       });
     } catch (error) {
       SnackbarHelpers.showErrorFor(this.scope, error);

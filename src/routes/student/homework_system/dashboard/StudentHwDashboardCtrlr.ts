@@ -6,6 +6,7 @@ import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
 import { fetchBooks, fetchHomeworks, withTests } from '#/routes/common/homeworks/hw_requests';
+import { OdvOdevsQuery } from '#/common/api/odv_odevs_service';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** The share of solved questions in whole percent, rounded down; 0 when there is nothing to count. */
@@ -68,7 +69,7 @@ export class StudentHwDashboardCtrlr extends Controller {
   /** The homework first; the books only after it loaded, and a failure of either keeps what was there. */
   async _fetch(): Promise<void> {
     const homeworks = await this.hwList.load(async (sender) =>
-      withTests((await fetchHomeworks({ tumOdevler: 'true' }, sender)).ogrenciOdevKarneler),
+      withTests((await fetchHomeworks({ [OdvOdevsQuery.tumOdevler]: 'true' }, sender)).ogrenciOdevKarneler),
     );
     if (homeworks !== 'applied') return;
     await this.books.load(async (sender) => (await fetchBooks(sender)).filter((b) => b.dersAdi.size > 0));

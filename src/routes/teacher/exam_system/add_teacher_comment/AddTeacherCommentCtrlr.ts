@@ -23,10 +23,17 @@ import {
   ApiRehGorusCategoriesRes,
   type RehGorusKategori,
 } from './api_models/comment_models';
-import { REH_GORUS_KATEGORIES_GET_ALL } from './reh_gorus_kategories_service';
-import { REH_OGRETMEN_GORUSUS_GET_ALL_LESSON_FOR_DROPDOWN } from './reh_ogretmen_gorusus_service';
+import { REH_GORUS_KATEGORIES_GET_ALL, RehGorusKategoriesQuery } from './reh_gorus_kategories_service';
+import {
+  REH_OGRETMEN_GORUSUS_GET_ALL_LESSON_FOR_DROPDOWN,
+  RehOgretmenGorususQuery,
+} from './reh_ogretmen_gorusus_service';
+import { pageQuery } from '#/common/api/paging';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 import { senderFor, type RouteSender } from '#/common/data/route_sender';
+
+/** As many categories as the form offers. */
+const CATEGORY_PAGE_SIZE = 100;
 
 export const COMMENT_PATHS = {
   categories: REH_GORUS_KATEGORIES_GET_ALL,
@@ -115,7 +122,7 @@ export class AddTeacherCommentCtrlr extends Controller {
   /** The active categories; none when the answer has no value. */
   async _fetchCategories(sender: RouteSender): Promise<readonly RehGorusKategori[]> {
     const answer = await sender.send(HttpType.get, COMMENT_PATHS.categories, {
-      query: { IsActiveFilter: '1', SkipCount: '0', MaxResultCount: '100' },
+      query: { [RehGorusKategoriesQuery.isActiveFilter]: '1', ...pageQuery(0, CATEGORY_PAGE_SIZE) },
       record: nullAs(ApiRehGorusCategoriesRes, () => undefined),
     });
     return (answer?.items ?? []).map((i) => i.rehGorusKategori);
@@ -124,7 +131,7 @@ export class AddTeacherCommentCtrlr extends Controller {
   /** "Seçim Yok" and the lessons of the kind of classes the home's students tab shows. */
   async _fetchLessons(sender: RouteSender): Promise<readonly ApiCommentLesson[]> {
     const answer = await sender.send(HttpType.get, COMMENT_PATHS.lessons, {
-      query: { brans: String(this.lessonsTeacherType === TeacherType.subject) },
+      query: { [RehOgretmenGorususQuery.brans]: String(this.lessonsTeacherType === TeacherType.subject) },
       record: nullAs(apiAllLessonsResFromJson, () => []),
     });
     return [NO_LESSON, ...answer];

@@ -49,8 +49,13 @@ import { DP_DETAY_RAPORS_CREATE_OR_EDIT } from './dp_detay_rapors_service';
 import {
   DP_GUNLUK_DERS_PROGRAMS_GET_ETUT_YOKLAMA_LIST_BY_PROGRAM_ID,
   DP_GUNLUK_DERS_PROGRAMS_GET_SINIF_YOKLAMA_LIST_BY_CLASS_ID,
+  DpGunlukDersProgramsQuery,
 } from '#/common/api/dp_gunluk_ders_programs_service';
-import { DP_YOKLAMAS_CREATE_OR_EDIT_BY_LIST, DP_YOKLAMAS_GET_ANALIZ_HARIC_KONU } from './dp_yoklamas_service';
+import {
+  DP_YOKLAMAS_CREATE_OR_EDIT_BY_LIST,
+  DP_YOKLAMAS_GET_ANALIZ_HARIC_KONU,
+  DpYoklamasQuery,
+} from './dp_yoklamas_service';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 import { senderFor, type RouteSender } from '#/common/data/route_sender';
 
@@ -192,15 +197,18 @@ export class AttendanceCtrlr extends Controller {
     const slot = this.schedule.dpGunlukDersProgram;
     const [path, query] =
       this.attendanceType === AttendanceType.lecture
-        ? [ATTENDANCE_PATHS.classStudents, { classId: String(slot.classroomId) }]
-        : [ATTENDANCE_PATHS.studyStudents, { dunlukProgramId: String(slot.id) }];
+        ? [ATTENDANCE_PATHS.classStudents, { [DpGunlukDersProgramsQuery.classId]: String(slot.classroomId) }]
+        : [ATTENDANCE_PATHS.studyStudents, { [DpGunlukDersProgramsQuery.dunlukProgramId]: String(slot.id) }];
     return sender.send(HttpType.get, path, { query, record: apiAttendanceStudentFromJson });
   }
 
   _fetchTopics(sender: RouteSender): Promise<ApiAttendanceLesson[]> {
     const slot = this.schedule.dpGunlukDersProgram;
     return sender.send(HttpType.get, ATTENDANCE_PATHS.topics, {
-      query: { lessonId: String(slot.lessonId), sinifId: String(slot.classroomId) },
+      query: {
+        [DpYoklamasQuery.lessonId]: String(slot.lessonId),
+        [DpYoklamasQuery.sinifId]: String(slot.classroomId),
+      },
       record: apiAttendanceLessonsFromJson,
     });
   }

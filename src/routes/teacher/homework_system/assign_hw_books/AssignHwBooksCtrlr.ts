@@ -20,7 +20,8 @@ import {
   testsOf,
 } from '#/common/api_models/api_assign_hw';
 import { TestSet } from '#/common/api_models/api_assign_hw';
-import { ODV_KITAPS_GET_ALL_LIST_FOR_TREE } from '#/common/api/odv_kitaps_service';
+import { ODV_KITAPS_GET_ALL_LIST_FOR_TREE, OdvKitapsQuery } from '#/common/api/odv_kitaps_service';
+import { ALL_ROWS, pageQuery } from '#/common/api/paging';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 import type { RouteSender } from '#/common/data/route_sender';
 
@@ -76,13 +77,12 @@ export class AssignHwBooksCtrlr extends Controller {
     const courses = (sender: RouteSender) =>
       sender.send(HttpType.get, HW_TREE_PATH, {
         query: {
-          IsActiveFilter: '1',
-          IsMyBook: 'false',
-          YayinEviId: '0',
-          SkipCount: '0',
-          MaxResultCount: '999999',
-          LessonId: idsOf(this.selectedCourses, (course) => course.id).map(String),
-          ogrIds: idsOf(this.selectedStudents, (student) => student.id).map(String),
+          [OdvKitapsQuery.isActiveFilter]: '1',
+          [OdvKitapsQuery.isMyBook]: 'false',
+          [OdvKitapsQuery.yayinEviId]: '0',
+          ...pageQuery(0, ALL_ROWS),
+          [OdvKitapsQuery.lessonId]: idsOf(this.selectedCourses, (course) => course.id).map(String),
+          [OdvKitapsQuery.ogrIds]: idsOf(this.selectedStudents, (student) => student.id).map(String),
         },
         record: apiAssignHwCoursesFromJson,
       });

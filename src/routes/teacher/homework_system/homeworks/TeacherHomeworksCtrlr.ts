@@ -10,7 +10,8 @@ import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { SemanticType } from '#/common/style/SemanticType';
 import { ApiTeacherHwsRes, type ApiTeacherHw } from './api_models/teacher_homeworks';
-import { ODV_ODEVS_DELETE, ODV_ODEVS_GET_ALL } from '#/common/api/odv_odevs_service';
+import { ODV_ODEVS_DELETE, ODV_ODEVS_GET_ALL, OdvOdevsQuery } from '#/common/api/odv_odevs_service';
+import { pageQuery } from '#/common/api/paging';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 import { senderFor, type RouteSender } from '#/common/data/route_sender';
 
@@ -52,7 +53,7 @@ export class TeacherHomeworksCtrlr extends Controller {
 
   async _fetchPage(pageKey: number, sender: RouteSender): Promise<Page<number, ApiTeacherHw>> {
     const { items } = await sender.send(HttpType.get, TeacherHwPaths.list, {
-      query: { MyOdevs: 'true', SkipCount: String(pageKey), MaxResultCount: String(HW_PAGE_SIZE) },
+      query: { [OdvOdevsQuery.myOdevs]: 'true', ...pageQuery(pageKey, HW_PAGE_SIZE) },
       record: ApiTeacherHwsRes,
     });
     return { items, next: items.length >= LAST_PAGE_BELOW ? pageKey + items.length : undefined };
@@ -83,7 +84,9 @@ export class TeacherHomeworksCtrlr extends Controller {
     const id = homework.odvOdev.id;
     // Nothing names a homework without an id to the server.
     if (id === undefined) throw new ApiError({ message: tr(Str.operationFailed) });
-    await senderFor(this.scope).send(HttpType.delete, TeacherHwPaths.delete, { query: { Id: String(id) } });
+    await senderFor(this.scope).send(HttpType.delete, TeacherHwPaths.delete, {
+      query: { [OdvOdevsQuery.id]: String(id) },
+    });
     const list = this.homeworks;
     // A page asked for before the deletion was counted on the server's old list: it would repeat
     // or skip homework, so it is dropped and asked for again. An ended list is asked once more too:

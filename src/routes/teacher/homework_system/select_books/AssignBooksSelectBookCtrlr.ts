@@ -13,7 +13,8 @@ import type { ApiLesson } from '#/common/api_models/api_lesson';
 import { apiAssignBooksCoursesFromJson, type ApiAssignBooksCourse } from './api_assign_books';
 import type { SelectBookModel } from '#/common/api_models/select_book_model';
 import { searchBooks, selectBookRows } from './select_book_model';
-import { ODV_KITAPS_GET_ALL_LIST_FOR_TREE_VIEW } from '#/common/api/odv_kitaps_service';
+import { ODV_KITAPS_GET_ALL_LIST_FOR_TREE_VIEW, OdvKitapsQuery } from '#/common/api/odv_kitaps_service';
+import { ALL_ROWS, pageQuery } from '#/common/api/paging';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 import type { RouteSender } from '#/common/data/route_sender';
 
@@ -69,13 +70,12 @@ export class AssignBooksSelectBookCtrlr extends Controller {
     const tree = (sender: RouteSender) =>
       sender.send<ApiAssignBooksCourse[]>(HttpType.get, BOOK_TREE_PATH, {
         query: {
-          IsActiveFilter: '1',
-          YayinEviId: '0',
-          SkipCount: '0',
-          MaxResultCount: '999999',
-          odvId: '0',
-          IsMyBook: String(this.onlyOurBooks),
-          LessonId: this.selectedCourses.map((c) => String(c.id)),
+          [OdvKitapsQuery.isActiveFilter]: '1',
+          [OdvKitapsQuery.yayinEviId]: '0',
+          ...pageQuery(0, ALL_ROWS),
+          [OdvKitapsQuery.odvId]: '0',
+          [OdvKitapsQuery.isMyBook]: String(this.onlyOurBooks),
+          [OdvKitapsQuery.lessonId]: this.selectedCourses.map((c) => String(c.id)),
         },
         record: apiAssignBooksCoursesFromJson,
       });

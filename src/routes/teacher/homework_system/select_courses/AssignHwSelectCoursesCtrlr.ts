@@ -10,7 +10,7 @@ import { Controller } from '#/common/platform/registry';
 import { Routes, type AssignHwSelectCoursesArgs } from '#/common/routing/routes';
 import { ValueSet } from '#/common/data/value_set';
 import { apiLessonWrappersFromJson, type ApiLesson } from '#/common/api_models/api_lesson';
-import { ODV_ODEVS_GET_LESSON_LST } from '#/common/api/odv_odevs_service';
+import { ODV_ODEVS_GET_LESSON_LST, OdvOdevsQuery } from '#/common/api/odv_odevs_service';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export const LESSONS_PATH = ODV_ODEVS_GET_LESSON_LST;
@@ -58,7 +58,7 @@ export class AssignHwSelectCoursesCtrlr extends Controller {
     const brans = this.teacherType === TeacherType.subject;
     await this.offered.load(async (sender) => {
       const wrappers = await sender.send(HttpType.get, LESSONS_PATH, {
-        query: { brans: String(brans) },
+        query: { [OdvOdevsQuery.brans]: String(brans) },
         record: apiLessonWrappersFromJson,
       });
       return wrappers.map((w) => w.lesson);
