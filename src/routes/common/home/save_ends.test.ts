@@ -284,3 +284,37 @@ describe('the attendance of a slot', () => {
     expect([nav.stack.map((r) => r.entry.name), nav.overlays.length]).toEqual([[otherHome.name], 0]);
   });
 });
+
+describe("a save's later request", () => {
+  it('goes as the session held at the press: after a sign-out and a new sign-in it is not sent', async () => {
+    let between!: () => void;
+    const gate = new Promise<void>((resolve) => (between = resolve));
+    let firstAnswered = false;
+    void nav.replaceAll(below);
+    void nav.open(form);
+    await nav.idleNavigation();
+    const probe = registry.find(Probe);
+    // Two steps with a pause between them (a record module loading, say).
+    const twoSteps = new Save(probe.route, {
+      hold: () => ({ text: probe.text }),
+      send: async (body, sender) => {
+        await sender.send(HttpType.post, SAVE_PATH, { body });
+        firstAnswered = true;
+        await gate;
+        await sender.send(HttpType.post, 'api/probe/second', { body });
+      },
+      success: 'Kaydedildi',
+    });
+    const saving = twoSteps.run();
+    await vi.waitFor(() => expect(fetched).toHaveLength(1));
+    fetched[0]!.answer(true);
+    await vi.waitFor(() => expect(firstAnswered).toBe(true));
+    sessions.end(session, 'signOut');
+    await replaceAll(login);
+    holdSession({ token: 'other', userId: 2 });
+    between();
+    expect(await saving).toBe('ended');
+    await turn();
+    expect([fetched.map((f) => f.path), SnackbarHelpers.store.current]).toEqual([[SAVE_PATH], undefined]);
+  });
+});
