@@ -1,7 +1,8 @@
 // A sender bound to what a request is sent for: a route (its end), or one load of a source (its end,
-// or the next load's start). A route's code sends only through one, so that no request of a screen
+// or the next load's start). A route's code sends only through one, so that no load of a screen
 // that has gone runs on: a source hands one to its loader, and a controller takes its route's own
-// with `senderFor(this.scope)` for what it sends outside a load (a save).
+// with `senderFor(this.scope)` for a fetch outside a source. A save is the exception: its `Save`
+// hands it a sender that only the session's end stops (`save.ts`).
 import type { KalvexApi } from '../../rest_client/src/kalvex_api';
 import { ApiCtrlr } from '../api/ApiCtrlr';
 import { sendRequest, type HttpType, type SendOptions } from '../api/send_request';

@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../strings/translate';
 import { Str } from '../../strings/MyTranslations';
-import type { BusyFlag } from '../../platform/flow/busy_flag';
 import { MyFab } from './MyFab';
 import type { AsyncCallback } from './useAsyncPress';
 
 export interface SaveFabProps {
   /** Read while the button draws, so that it follows the form. */
   enabled: () => boolean;
-  /** The save's flag: its spinner shows, and presses are refused, until the answer. */
-  saving?: BusyFlag;
+  /** The save (its `Save`): its spinner shows, and presses are refused, until the answer. */
+  saving?: { readonly isBusy: boolean };
   onPressed: AsyncCallback;
 }
 

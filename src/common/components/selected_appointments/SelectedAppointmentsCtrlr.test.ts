@@ -133,7 +133,7 @@ describe('cancelling a held appointment', () => {
     expect(ctrlr.deleting.isBusy).toBe(true);
     answer();
     await Promise.all([first, second, asking]);
-    expect(held.cancelAppointment.mock.calls).toEqual([[held.selectedAppointments[1]]]);
+    expect(held.cancelAppointment.mock.calls).toEqual([[held.selectedAppointments[1], expect.anything()]]);
     expect(nav.overlays).toHaveLength(0);
     expect(SnackbarHelpers.showSuccess).toHaveBeenCalledWith('Randevunuz silindi', expect.anything());
     expect(held.onAppointmentsChanged).toHaveBeenCalledTimes(1);

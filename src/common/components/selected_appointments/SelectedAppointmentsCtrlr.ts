@@ -7,9 +7,8 @@ import { Controller } from '../../platform/registry';
 import { tr } from '../../strings/translate';
 import { Str } from '../../strings/MyTranslations';
 import { SemanticType } from '../../style/SemanticType';
-import { BusyFlag } from '../../platform/flow/busy_flag';
+import { Save } from '../../data/save';
 import { confirmDialog, type DialogClose } from '../dialogs/dialogs';
-import { SnackbarHelpers } from '../snackbar/SnackbarHelpers';
 import { PageController } from './page_controller';
 import type { HeldAppointmentsSource } from './held_appointments';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
@@ -18,8 +17,16 @@ export class SelectedAppointmentsCtrlr extends Controller {
   readonly pageController = new PageController(0);
   /** The index of the card shown; follows the paged view, and stays within the list when it shrinks. */
   selectedAppsInd = 0;
-  /** One cancellation at a time, however often "Tamam" is pressed. */
-  readonly deleting = new BusyFlag();
+  /**
+   * The cancellation, run while its question holds: one at a time, however often "Tamam" is
+   * pressed. The question closes once the answer is in, before what it says shows.
+   */
+  readonly deleting = new Save(this.scope, {
+    hold: (press: { slot: ApiClassSchedule; close: DialogClose }) => press,
+    send: ({ slot, close }, sender) => this.source.cancelAppointment(slot, sender).finally(() => close()),
+    success: tr(Str.appointmentDeleted),
+    saved: () => this.source.onAppointmentsChanged(),
+  });
   private asking = false;
   private stopClamping: IReactionDisposer | undefined;
 
@@ -75,29 +82,12 @@ export class SelectedAppointmentsCtrlr extends Controller {
       await confirmDialog.open(this.scope, tr(Str.appointmentWillBeDeleted), {
         semantic: SemanticType.negative,
         busy: this.deleting,
-        onConfirm: (close) => this.deleting.run(() => this.cancel(slot, close)),
+        onConfirm: (close) => this.deleting.run({ slot, close }),
       });
     } finally {
       this.asking = false;
     }
   };
-
-  private async cancel(slot: ApiClassSchedule, close: DialogClose): Promise<void> {
-    let failure: { error: unknown } | undefined;
-    try {
-      await this.source.cancelAppointment(slot);
-    } catch (error) {
-      failure = { error };
-    }
-    // The dialog held while the cancellation ran; it closes now, by its own handle.
-    close();
-    if (failure) {
-      SnackbarHelpers.showErrorFor(this.scope, failure.error);
-      return;
-    }
-    SnackbarHelpers.showSuccessFor(this.scope, tr(Str.appointmentDeleted));
-    this.source.onAppointmentsChanged();
-  }
 
   private setIndex(index: number): void {
     this.selectedAppsInd = index;

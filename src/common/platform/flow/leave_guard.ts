@@ -51,7 +51,7 @@ export interface LeaveGuardOptions {
    */
   keyboardWait?: 'always' | 'whenFocused';
   /**
-   * A save under way (the page's `BusyFlag`): back is refused without a question meanwhile, since
+   * A save under way (the page's `Save`): back is refused without a question meanwhile, since
    * the save decides whether the page goes, and a question left open would stand over the next
    * screen.
    */

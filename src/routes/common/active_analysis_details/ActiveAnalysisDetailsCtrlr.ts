@@ -4,8 +4,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { HttpType } from '#/common/api/send_request';
 import type { ApiAktifAnaliz } from '#/common/api_models/active_analysis';
-import { BusyFlag } from '#/common/platform/flow/busy_flag';
-import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';
 import { ActiveAnalysisBuilt, Routes, type ActiveAnalysisDetailsArgs } from '#/common/routing/routes';
@@ -14,9 +12,16 @@ import { Str } from '#/common/strings/MyTranslations';
 import { ApiCreateAnalysisParam, ApiCreateAnalysisRes } from './api_models/create_analysis';
 import { ANALIZS_ANALIZ_OLUSTUR_BY_STUDENT } from '../shared/analizs_service';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
-import { senderFor } from '#/common/data/route_sender';
+import { Save } from '#/common/data/save';
 
 export const CREATE_ANALYSIS_PATH = ANALIZS_ANALIZ_OLUSTUR_BY_STUDENT;
+
+/** One of the two builds: what it sends, its success's text, and what the results screen fetches again. */
+interface Build {
+  readonly body: ApiCreateAnalysisParam;
+  readonly done: string;
+  readonly result: ActiveAnalysisBuilt;
+}
 
 export class ActiveAnalysisDetailsCtrlr extends Controller {
   private readonly route = nav.handle(Routes.activeAnalysisDetails, this.scope);
@@ -24,7 +29,13 @@ export class ActiveAnalysisDetailsCtrlr extends Controller {
   /** "Raporları yeniden oluştur": rebuild reports that exist already. */
   regenerateReports = false;
   /** A build is running: both builds and the way back wait for it, and the page is frozen. */
-  private readonly creating = new BusyFlag({ freezes: this.route });
+  private readonly creating = new Save(this.route, {
+    hold: (build: Build) => build,
+    send: ({ body }, sender) =>
+      sender.send(HttpType.post, CREATE_ANALYSIS_PATH, { body: body.toJson(), record: ApiCreateAnalysisRes }),
+    success: (_, { done }) => done,
+    finish: (_, { result }) => result,
+  });
 
   constructor(args: ActiveAnalysisDetailsArgs, scope: RouteScope) {
     super(scope);
@@ -43,40 +54,22 @@ export class ActiveAnalysisDetailsCtrlr extends Controller {
     this.regenerateReports = !this.regenerateReports;
   }
 
-  createAnalysis = (): Promise<void> =>
-    this.build(
-      ApiCreateAnalysisParam.analysis(this.analysis.analizId, this.regenerateReports),
-      tr(Str.analysesCreated),
-      ActiveAnalysisBuilt.analyses,
-    );
+  createAnalysis = async (): Promise<void> => {
+    await this.creating.run({
+      body: ApiCreateAnalysisParam.analysis(this.analysis.analizId, this.regenerateReports),
+      done: tr(Str.analysesCreated),
+      result: ActiveAnalysisBuilt.analyses,
+    });
+  };
 
-  createReport = (): Promise<void> =>
-    this.build(
-      ApiCreateAnalysisParam.errorReports(this.analysis.analizId, this.regenerateReports),
-      tr(Str.errorReportCardsCreated),
-      ActiveAnalysisBuilt.errorReports,
-    );
+  createReport = async (): Promise<void> => {
+    await this.creating.run({
+      body: ApiCreateAnalysisParam.errorReports(this.analysis.analizId, this.regenerateReports),
+      done: tr(Str.errorReportCardsCreated),
+      result: ActiveAnalysisBuilt.errorReports,
+    });
+  };
 
   /** The screen may close unless a build is running. */
   onWillPop = (): Promise<boolean> => Promise.resolve(!this.isCreating);
-
-  private async build(
-    body: ApiCreateAnalysisParam,
-    done: string,
-    result: ActiveAnalysisBuilt,
-  ): Promise<void> {
-    await this.creating.run(async () => {
-      try {
-        await senderFor(this.scope).send(HttpType.post, CREATE_ANALYSIS_PATH, {
-          body: body.toJson(),
-          record: ApiCreateAnalysisRes,
-        });
-      } catch (error) {
-        SnackbarHelpers.showErrorFor(this.scope, error);
-        return;
-      }
-      SnackbarHelpers.showSuccessFor(this.scope, done);
-      this.route.finish(result);
-    });
-  }
 }

@@ -85,12 +85,18 @@ describe('the address form', () => {
   });
 
   it('refuses back without a question while its save runs', async () => {
-    const ctrlr = form({ street: 'Kordon' });
-    let done!: () => void;
-    const saving = ctrlr.saving.run(() => new Promise<void>((resolve) => (done = resolve)));
+    const ctrlr = form({ city: true, district: true, name: 'Ev', building: '3' });
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const sent = vi.spyOn(requests, 'sendRequest').mockImplementation(async () => {
+      await answered;
+      return 'new-id';
+    });
+    const saving = ctrlr.onSavePressed();
     expect(await ctrlr.onWillPop()).toBe(false);
-    done();
+    answer();
     await saving;
+    sent.mockRestore();
   });
 
   it('sends nine keys in order, texts as typed, no country', () => {

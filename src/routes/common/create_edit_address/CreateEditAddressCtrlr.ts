@@ -6,8 +6,6 @@ import { HttpType } from '#/common/api/send_request';
 import { JsonTypeError, reads } from '#/rest_client/src/runtime/json_class';
 import type { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
 import { PostAdres, UserAddress } from '#/common/api_models/user';
-import { BusyFlag } from '#/common/platform/flow/busy_flag';
-import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { Loadable, LoadableList } from '#/common/data/Loadable';
 import { CityDataCtrlr } from '#/common/controllers/CityDataCtrlr';
 import { leaveGuard } from '#/common/platform/flow/leave_guard';
@@ -24,7 +22,7 @@ import {
   POST_ADRESES_CREATE_OR_EDIT_USER_ADRES_BY_USER,
 } from '#/common/api/post_adreses_service';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
-import { senderFor } from '#/common/data/route_sender';
+import { Save } from '#/common/data/save';
 
 const SAVE_PATH = POST_ADRESES_CREATE_OR_EDIT;
 const LINK_PATH = POST_ADRESES_CREATE_OR_EDIT_USER_ADRES_BY_USER;
@@ -49,8 +47,6 @@ export class CreateEditAddressCtrlr extends Controller {
   readonly buildingNumberTextCtrlr = new FormField();
   readonly roomTextCtrlr = new FormField();
   private readonly route = nav.handle(Routes.createEditAddress, this.scope);
-  /** One save at a time, the form frozen until its answer: no second address, no second close. */
-  readonly saving = new BusyFlag({ freezes: this.route });
   /**
    * The id the backend gave a new address whose link then failed: saving again edits that address
    * and links it, so that no second postal address is stored.
@@ -180,16 +176,38 @@ export class CreateEditAddressCtrlr extends Controller {
   }
 
   /** The saved address as the address list holds it, with the names of its city and district. */
-  savedAddress(id: string): UserAddress {
+  savedAddress(id: string, param = this.saveParam()): UserAddress {
     return new UserAddress({
-      postAdres: new PostAdres({ ...this.saveParam(), id: this.initialAddress?.postAdres?.id ?? id }),
+      postAdres: new PostAdres({ ...param, id: this.initialAddress?.postAdres?.id ?? id }),
       ilceIlceAdi: this.selectedIlce?.ilceAdi,
       sehirSehirAdi: this.selectedSehir?.sehirAdi,
     });
   }
 
+  /**
+   * One save at a time, the form frozen until its answer: no second address, no second close. A new
+   * address is then linked to the user.
+   */
+  readonly saving = new Save(this.route, {
+    hold: () => {
+      if (!this.isAddressValid) return undefined;
+      unfocus();
+      return { param: this.saveParam(), isNew: this.initialAddress?.postAdres?.id === undefined };
+    },
+    send: async ({ param, isNew }, sender) => {
+      const id = await sender.send(HttpType.post, SAVE_PATH, { body: param.toJson(), record: STORED_ID });
+      if (isNew) {
+        this.createdId = id;
+        await sender.send(HttpType.post, LINK_PATH, { body: new ApiAddAddressByIdParam({ id }).toJson() });
+      }
+      return id;
+    },
+    success: tr(Str.success),
+    finish: (id, { param }) => this.savedAddress(id, param),
+  });
+
   onSavePressed = async (): Promise<void> => {
-    await this.saving.run(() => this.save());
+    await this.saving.run();
   };
 
   private readonly leaveCheck = leaveGuard({
@@ -202,33 +220,4 @@ export class CreateEditAddressCtrlr extends Controller {
 
   /** Leaving with changes asks first. */
   onWillPop = (): Promise<boolean> => this.leaveCheck();
-
-  private async save(): Promise<void> {
-    if (!this.isAddressValid) return;
-    unfocus();
-    const isNew = this.initialAddress?.postAdres?.id === undefined;
-    let id: string;
-    try {
-      id = await senderFor(this.scope).send(HttpType.post, SAVE_PATH, {
-        body: this.saveParam().toJson(),
-        record: STORED_ID,
-      });
-    } catch (error) {
-      SnackbarHelpers.showErrorFor(this.scope, error);
-      return;
-    }
-    if (isNew) {
-      this.createdId = id;
-      try {
-        await senderFor(this.scope).send(HttpType.post, LINK_PATH, {
-          body: new ApiAddAddressByIdParam({ id }).toJson(),
-        });
-      } catch (error) {
-        SnackbarHelpers.showErrorFor(this.scope, error);
-        return;
-      }
-    }
-    SnackbarHelpers.showSuccessFor(this.scope, tr(Str.success));
-    this.route.finish(this.savedAddress(id));
-  }
 }

@@ -5,8 +5,6 @@ import { Routes } from '#/common/routing/routes';
 import { Controller } from '#/common/platform/registry';
 import { HttpType } from '#/common/api/send_request';
 import { ApiUserProfile } from '#/common/api_models/user';
-import { BusyFlag } from '#/common/platform/flow/busy_flag';
-import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { MultiUserCtrlr } from '#/common/controllers/MultiUserCtrlr';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
@@ -16,7 +14,7 @@ import { isValidEmail, isValidPhone } from '../shared/checks';
 import { FormField, unfocus, validateAll } from '../shared/form';
 import { PROFILE_UPDATE_CURRENT_USER_PROFILE } from '#/common/api/profile_service';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
-import { senderFor } from '#/common/data/route_sender';
+import { Save } from '#/common/data/save';
 
 const MIN_USERNAME_LENGTH = 4;
 
@@ -57,8 +55,6 @@ export class EditProfileCtrlr extends Controller {
   readonly username: FormField;
   readonly email: FormField;
   readonly phone: FormField;
-  /** The save: the form is frozen from the press until its answer. */
-  private readonly saving = new BusyFlag({ freezes: this.route });
 
   constructor(scope: RouteScope) {
     super(scope);
@@ -68,42 +64,47 @@ export class EditProfileCtrlr extends Controller {
     this.phone = new FormField(profile?.phoneNumber ?? '', phoneValidator);
   }
 
-  onSavePressed = async (): Promise<void> => {
-    await this.saving.run(() => this.save());
-  };
-
-  private async save(): Promise<void> {
+  /** The typed fields, checked, and the profile held when "Kaydet" was pressed. */
+  private heldProfile() {
     unfocus();
-    if (!validateAll([this.username, this.email, this.phone])) return;
-    const user = UserCtrlr.to;
-    const held = user.profile;
-    if (!held) return;
+    if (!validateAll([this.username, this.email, this.phone])) return undefined;
+    const held = UserCtrlr.to.profile;
+    if (!held) return undefined;
     const typed = {
       userName: this.username.text,
       emailAddress: this.email.text,
       phoneNumber: this.phone.text,
     };
-    try {
-      await senderFor(this.scope).send(HttpType.put, PROFILE_UPDATE_CURRENT_USER_PROFILE, {
-        body: profileToSave(held, typed).toJson(),
-      });
-    } catch (error) {
-      SnackbarHelpers.showErrorFor(this.scope, error);
-      return;
-    }
-    SnackbarHelpers.showSuccessFor(this.scope, tr(Str.profileUpdated));
-    runInAction(() => {
-      const current = user.profile ?? held;
-      user.profile = new ApiUserProfile({ ...current, ...typed });
-    });
-    const userId = user.localUserInfo?.userId;
-    if (userId !== undefined) {
-      MultiUserCtrlr.to
-        .updateUser(new Date(), userId, { usernameOrEmail: typed.userName })
-        .catch(recordUncaught);
-    }
-    // A changed address shows its real confirmation state only from the backend.
-    user.refreshProfile().catch(() => {});
-    this.route.finish();
+    return { held, typed };
   }
+
+  /** A saved profile is the session's: the user's data take it even after the form has gone. */
+  private readonly saving = new Save(this.route, {
+    hold: () => this.heldProfile(),
+    send: ({ held, typed }, sender) =>
+      sender.send(HttpType.put, PROFILE_UPDATE_CURRENT_USER_PROFILE, {
+        body: profileToSave(held, typed).toJson(),
+      }),
+    success: tr(Str.profileUpdated),
+    saved: (_, { held, typed }) => {
+      const user = UserCtrlr.to;
+      runInAction(() => {
+        const current = user.profile ?? held;
+        user.profile = new ApiUserProfile({ ...current, ...typed });
+      });
+      const userId = user.localUserInfo?.userId;
+      if (userId !== undefined) {
+        MultiUserCtrlr.to
+          .updateUser(new Date(), userId, { usernameOrEmail: typed.userName })
+          .catch(recordUncaught);
+      }
+      // A changed address shows its real confirmation state only from the backend.
+      user.refreshProfile().catch(() => {});
+    },
+    finish: true,
+  });
+
+  onSavePressed = async (): Promise<void> => {
+    await this.saving.run();
+  };
 }

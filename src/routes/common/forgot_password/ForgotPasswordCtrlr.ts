@@ -3,8 +3,6 @@ import { nav } from '#/common/platform/navigator';
 import { Routes } from '#/common/routing/routes';
 import { Controller } from '#/common/platform/registry';
 import { HttpType } from '#/common/api/send_request';
-import { BusyFlag } from '#/common/platform/flow/busy_flag';
-import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { isValidEmail } from '../shared/checks';
@@ -12,7 +10,7 @@ import { FormField, unfocus } from '../shared/form';
 import { ACCOUNT_SEND_PASSWORD_RESET_CODE } from '#/common/api/account_service';
 import { ApiSendResetCodeParam } from '#/common/api_models/auth';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
-import { senderFor } from '#/common/data/route_sender';
+import { Save } from '#/common/data/save';
 
 export class ForgotPasswordCtrlr extends Controller {
   constructor(scope: RouteScope) {
@@ -22,29 +20,23 @@ export class ForgotPasswordCtrlr extends Controller {
   private readonly route = nav.handle(Routes.forgotPassword, this.scope);
   readonly email = new FormField('', (text) => ForgotPasswordCtrlr.emailValidator(text));
   /** The send: the form is frozen from the press until its answer. */
-  private readonly sending = new BusyFlag({ freezes: this.route });
+  private readonly sending = new Save(this.route, {
+    hold: () => {
+      unfocus();
+      if (!this.email.validate()) return undefined;
+      return new ApiSendResetCodeParam({ emailAddress: this.email.text }).toJson();
+    },
+    send: (body, sender) =>
+      sender.send(HttpType.post, ACCOUNT_SEND_PASSWORD_RESET_CODE, { body, noSession: true }),
+    success: tr(Str.emailSent),
+    finish: true,
+  });
 
   static emailValidator(text: string | undefined): string | undefined {
     return text === undefined || !isValidEmail(text) ? tr(Str.enterValidEmail) : undefined;
   }
 
   onSendPressed = async (): Promise<void> => {
-    await this.sending.run(() => this.send());
+    await this.sending.run();
   };
-
-  private async send(): Promise<void> {
-    unfocus();
-    if (!this.email.validate()) return;
-    try {
-      await senderFor(this.scope).send(HttpType.post, ACCOUNT_SEND_PASSWORD_RESET_CODE, {
-        body: new ApiSendResetCodeParam({ emailAddress: this.email.text }).toJson(),
-        noSession: true,
-      });
-    } catch (error) {
-      SnackbarHelpers.showErrorFor(this.scope, error);
-      return;
-    }
-    SnackbarHelpers.showSuccessFor(this.scope, tr(Str.emailSent));
-    this.route.finish();
-  }
 }

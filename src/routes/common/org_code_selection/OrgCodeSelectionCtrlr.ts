@@ -7,7 +7,7 @@ import { nav, type RouteHandle } from '#/common/platform/navigator';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { infoDialog } from '#/common/components/dialogs/dialogs';
 import { keyboardClosed } from '#/common/platform/flow/leave_guard';
-import { BusyFlag } from '#/common/platform/flow/busy_flag';
+import { Save } from '#/common/data/save';
 import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
 import { productDomainSuffix, secondOrgDomainSuffix } from '#/common/strings/org_domains';
 import { tr } from '#/common/strings/translate';
@@ -38,7 +38,7 @@ export class OrgCodeSelectionCtrlr extends Controller {
    * "Kaydet" freezes the page until the choice is confirmed: no other organisation can be ticked
    * meanwhile, and a second press would open the login twice.
    */
-  readonly busy: BusyFlag;
+  readonly busy: Save<void, string, void>;
 
   constructor({ fullScreenDialog = false }: { fullScreenDialog?: boolean } = {}, scope: RouteScope) {
     super(scope);
@@ -47,7 +47,14 @@ export class OrgCodeSelectionCtrlr extends Controller {
       fullScreenDialog ? Routes.orgCodeSelectionDialog : Routes.orgCodeSelection,
       this.scope,
     );
-    this.busy = new BusyFlag({ freezes: this.route });
+    this.busy = new Save(this.route, {
+      hold: () => this.heldCode(),
+      send: (code) => OrgCtrlr.to.selectOrgCode(code, { writeLocal: true }),
+      saved: () => {
+        if (this.fullScreenDialog) this.route.finish();
+        else void this.route.replace(Routes.login);
+      },
+    });
     this.selectedOrgCode = OrgCtrlr.to.orgCode;
     makeObservable(this, {
       orgCodeText: observable,
@@ -70,36 +77,18 @@ export class OrgCodeSelectionCtrlr extends Controller {
   }
 
   onSavePressed = async (): Promise<void> => {
-    await this.busy.run(() => this._save());
+    await this.busy.run();
   };
 
-  private async _save(): Promise<void> {
-    let code: string;
-    if (OrgCtrlr.to.selectableOrgCodes.length === 0) {
-      if (this.orgCodeText === '') {
-        SnackbarHelpers.showErrorFor(this.scope, tr(Str.invalidCode));
-        return;
-      }
-      blurFocus();
-      code = normaliseOrgCode(this.orgCodeText);
-    } else {
-      code = this.selectedOrgCode;
+  /** The code chosen, or the one typed reduced to a code; none typed says so. */
+  private heldCode(): string | undefined {
+    if (OrgCtrlr.to.selectableOrgCodes.length > 0) return this.selectedOrgCode;
+    if (this.orgCodeText === '') {
+      SnackbarHelpers.showErrorFor(this.scope, tr(Str.invalidCode));
+      return undefined;
     }
-    await this._selectOrgCode(code);
-  }
-
-  async _selectOrgCode(code: string): Promise<void> {
-    try {
-      await OrgCtrlr.to.selectOrgCode(code, { writeLocal: true });
-    } catch (error) {
-      SnackbarHelpers.showErrorFor(this.scope, error);
-      return;
-    }
-    if (this.fullScreenDialog) {
-      this.route.finish();
-      return;
-    }
-    void this.route.replace(Routes.login);
+    blurFocus();
+    return normaliseOrgCode(this.orgCodeText);
   }
 
   /** The dialog route's back: refused while "Kaydet" runs, as on every form page; the keyboard closes first. */

@@ -9,7 +9,7 @@ import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import { SemanticType } from '#/common/style/SemanticType';
 import { ACCOUNT_SEND_EMAIL_ACTIVATION_LINK } from '#/common/api/account_service';
 import { SendVerifLinkParam } from '#/common/api_models/auth';
-import { senderFor } from '#/common/data/route_sender';
+import { Save } from '#/common/data/save';
 import { useOwner } from '#/common/platform/route_context';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 
@@ -18,27 +18,24 @@ const TEXT_WITH_ADDRESS =
 const TEXT_WITHOUT_ADDRESS =
   'Geçerli bir E-Posta adresi ekleyerek şifrenizi unuttuğunuzda kolaylıkla şifrenizi sıfırlayabilirsiniz.';
 
-/** Asks the backend to send the confirmation link; true when it was sent. */
-async function sendVerificationLink(scope: RouteScope): Promise<boolean> {
-  const emailAddress = UserCtrlr.to.profile?.emailAddress ?? '';
-  try {
-    await senderFor(scope).send(HttpType.post, ACCOUNT_SEND_EMAIL_ACTIVATION_LINK, {
-      body: new SendVerifLinkParam({ emailAddress }).toJson(),
-    });
-  } catch {
-    SnackbarHelpers.showErrorFor(scope, 'E-Posta gönderilirken hata oluştu!');
-    return false;
-  }
-  runInAction(() => {
-    UserCtrlr.to.emailLinkSent = true;
+/** Asks the backend to send the confirmation link to the address held now. */
+function verificationLinkSave(scope: RouteScope) {
+  return new Save(scope, {
+    hold: () => new SendVerifLinkParam({ emailAddress: UserCtrlr.to.profile?.emailAddress ?? '' }).toJson(),
+    send: (body, sender) => sender.send(HttpType.post, ACCOUNT_SEND_EMAIL_ACTIVATION_LINK, { body }),
+    failed: () => SnackbarHelpers.showErrorFor(scope, 'E-Posta gönderilirken hata oluştu!'),
+    saved: () =>
+      runInAction(() => {
+        UserCtrlr.to.emailLinkSent = true;
+      }),
   });
-  return true;
 }
 
 /** Under the e-mail card while the address is missing or not confirmed. */
 export function EmailVerificationWarning({ email }: { email: string }) {
   const [linkSent, setLinkSent] = useState(false);
   const scope = useOwner();
+  const [sending] = useState(() => verificationLinkSave(scope));
   return (
     <div data-testid="email-warning">
       {!linkSent && (
@@ -61,7 +58,7 @@ export function EmailVerificationWarning({ email }: { email: string }) {
               type={SemanticType.negative}
               isEnabled
               onPressed={async () => {
-                if (await sendVerificationLink(scope)) setLinkSent(true);
+                if ((await sending.run()) === 'saved') setLinkSent(true);
               }}
             />
           )}

@@ -3,7 +3,6 @@ import { Routes } from '#/common/routing/routes';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';
-import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { tr } from '#/common/strings/translate';
@@ -16,6 +15,7 @@ import { FormField, unfocus, validateAll } from '../shared/form';
 import { signOutAction } from '../shared/sign_out';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 import { senderFor } from '#/common/data/route_sender';
+import { Save } from '#/common/data/save';
 
 export class ResetPasswordCtrlr extends Controller {
   /** The route it serves (a home's, for a tab): what it opens goes through it. */
@@ -24,8 +24,16 @@ export class ResetPasswordCtrlr extends Controller {
   complexitySetting: ApiPasswordComplexityRes | undefined = undefined;
   readonly newPassword = new FormField('', (text) => this.complexitySetting?.setting.passwordValidator(text));
   readonly repeatPassword = new FormField('', (text) => this.repeatPasswordValidator(text));
-  /** The change: the form is frozen from the press until its answer. */
-  private readonly changing = new BusyFlag({ freezes: this.route });
+  /** The change: the form is frozen from the press until its answer; the session's own service sends it. */
+  private readonly changing = new Save(this.route, {
+    hold: () => {
+      unfocus();
+      return validateAll([this.newPassword, this.repeatPassword]) ? this.newPassword.text : undefined;
+    },
+    send: (password) => UserCtrlr.to.resetPassword(password),
+    success: tr(Str.passwordChangedGoingToSignIn),
+    saved: () => void this.route.replace(Routes.login),
+  });
 
   constructor(scope: RouteScope) {
     super(scope);
@@ -53,21 +61,8 @@ export class ResetPasswordCtrlr extends Controller {
   }
 
   onChangePasswordPressed = async (): Promise<void> => {
-    await this.changing.run(() => this.changePassword());
+    await this.changing.run();
   };
-
-  private async changePassword(): Promise<void> {
-    unfocus();
-    if (!validateAll([this.newPassword, this.repeatPassword])) return;
-    try {
-      await UserCtrlr.to.resetPassword(this.newPassword.text);
-    } catch (error) {
-      SnackbarHelpers.showErrorFor(this.scope, error);
-      return;
-    }
-    SnackbarHelpers.showSuccessFor(this.scope, tr(Str.passwordChangedGoingToSignIn));
-    void this.route.replace(Routes.login);
-  }
 
   readonly onLogOutPressed = signOutAction(this.route);
 }

@@ -16,7 +16,6 @@ import { pageQuery } from '#/common/api/paging';
 import { nullAs, type Readable } from '#/rest_client/src/runtime/json_class';
 import { ApiError } from '#/common/errors/api_error';
 import type { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
-import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { Loadable } from '#/common/data/Loadable';
 import { CityDataCtrlr } from '#/common/controllers/CityDataCtrlr';
@@ -45,7 +44,8 @@ import { OKULS_GET_ALL_BY_ILCE_ID, OkulsQuery } from './okuls_service';
 import { PROFILE_GET_PASSWORD_COMPLEXITY_SETTING } from '#/common/api/profile_service';
 import { ApiSignUpParam, OgrenciInfo, SignUpOgrenci, User, UserInfo } from './api_models/sign_up_body';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
-import { senderFor, type RouteSender } from '#/common/data/route_sender';
+import type { RouteSender } from '#/common/data/route_sender';
+import { Save } from '#/common/data/save';
 
 export enum SignUpStep {
   first = 'first',
@@ -131,8 +131,14 @@ export class SignUpCtrlr extends Controller {
   readonly districts = new Loadable<readonly ApiIlceItem[]>(undefined, { scope: this.scope });
   /** The chosen district's schools, held in `okulsByIlce`. */
   readonly schools = new Loadable<readonly ApiOkulItem[]>(undefined, { scope: this.scope });
-  /** The sign-up's request is running: a second press is refused, and the page is frozen until its answer. */
-  readonly submitting = new BusyFlag({ freezes: this.route });
+  /** The sign-up's request: a second press is refused, and the page is frozen until its answer. */
+  readonly submitting = new Save(this.route, {
+    hold: () => this._body().toJson(),
+    send: (body, sender) =>
+      sender.send(HttpType.post, OGRENCIES_CREATE_OGRENCI_BY_SELF, { body, noSession: true }),
+    success: tr(Str.accountCreated),
+    finish: true,
+  });
   /** Schools by district: an answer is kept under the district it was asked for, however late. */
   readonly okulsByIlce = new Map<number, readonly ApiOkulItem[]>();
   selectedGrade: ApiGradeItem | undefined = undefined;
@@ -390,19 +396,7 @@ export class SignUpCtrlr extends Controller {
   }
 
   async _signUp(): Promise<void> {
-    await this.submitting.run(async () => {
-      try {
-        await senderFor(this.scope).send(HttpType.post, OGRENCIES_CREATE_OGRENCI_BY_SELF, {
-          body: this._body().toJson(),
-          noSession: true,
-        });
-      } catch (error) {
-        SnackbarHelpers.showErrorFor(this.scope, error);
-        return;
-      }
-      SnackbarHelpers.showSuccessFor(this.scope, tr(Str.accountCreated));
-      this.route.finish();
-    });
+    await this.submitting.run();
   }
 
   onWillPop = async (): Promise<boolean> => {

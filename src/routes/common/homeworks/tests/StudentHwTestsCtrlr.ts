@@ -8,8 +8,6 @@ import {
   type ApiStudentHwModel,
   type ApiStudentHwTestModel,
 } from '#/common/api_models/student_homework';
-import { BusyFlag } from '#/common/platform/flow/busy_flag';
-import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { keyboardClosed, leaveGuard } from '#/common/platform/flow/leave_guard';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { nav } from '#/common/platform/navigator';
@@ -20,7 +18,7 @@ import { Str } from '#/common/strings/MyTranslations';
 import { StringExt } from '#/common/style/formats/string_ext';
 import { FormField, unfocus } from '../../shared/form';
 import { saveTestResult } from '../hw_requests';
-import { senderFor } from '#/common/data/route_sender';
+import { Save } from '#/common/data/save';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** A topic's key: its id, or null for tests without one (they form one topic together). */
@@ -89,7 +87,6 @@ export function testTitle(test: ApiStudentHwTestModel): string {
 
 export class StudentHwTestsCtrlr extends Controller {
   private readonly route = nav.handle(Routes.studentHomeworkTests, this.scope);
-  private readonly sender = senderFor(this.scope);
   readonly homework: ApiStudentHwModel;
   /** The two count fields of each test, by the test itself. */
   readonly textCtrlrs = new Map<ApiStudentHwTestModel, AnswerFields>();
@@ -99,8 +96,25 @@ export class StudentHwTestsCtrlr extends Controller {
   readonly topicUnselectedTests = observable.map<TopicKey, number>();
   /** Tests saved during this visit: ticked, locked, never sent again. */
   readonly savedTests = observable.set<ApiStudentHwTestModel>([], { deep: false });
-  /** The save: the page is frozen from the press until the answer, and for good once all is saved. */
-  readonly saving = new BusyFlag({ freezes: this.route });
+  /**
+   * The save of every ticked test not saved yet, all at once: the page is frozen from the press until
+   * the answers, and for good once all is saved. Tests saved stay saved whatever the others answer.
+   */
+  readonly saving = new Save(this.route, {
+    hold: () => {
+      unfocus();
+      return this.unsavedTests.map((test) => ({ test, param: this.saveParam(test) }));
+    },
+    send: async (pending, sender) => {
+      const results = await Promise.allSettled(pending.map(({ param }) => saveTestResult(param, sender)));
+      this.markSaved(pending.filter((_, i) => results[i]?.status === 'fulfilled').map((p) => p.test));
+      const failed = results.find((r) => r.status === 'rejected');
+      if (failed) throw failed.reason;
+    },
+    success: tr(Str.testsSaved),
+    saved: () => keyboardClosed(),
+    finish: () => this.savedResult,
+  });
   private readonly topicTestCount = new Map<TopicKey, number>();
 
   constructor(args: StudentHomeworkTestsArgs, scope: RouteScope) {
@@ -215,23 +229,8 @@ export class StudentHwTestsCtrlr extends Controller {
 
   /** A press of save; ignored while a save runs and once everything is saved. */
   onSavePressed = async (): Promise<void> => {
-    await this.saving.run(() => this.save());
+    await this.saving.run();
   };
-
-  private async save(): Promise<void> {
-    unfocus();
-    const pending = this.unsavedTests;
-    const results = await Promise.allSettled(pending.map((test) => this.saveRequest(test)));
-    this.markSaved(pending.filter((_, i) => results[i]?.status === 'fulfilled'));
-    const failed = results.find((r) => r.status === 'rejected');
-    if (failed) {
-      SnackbarHelpers.showErrorFor(this.scope, failed.reason);
-      return;
-    }
-    SnackbarHelpers.showSuccessFor(this.scope, tr(Str.testsSaved));
-    await keyboardClosed();
-    this.route.finish(this.savedResult);
-  }
 
   /** The body of one test's save; a teacher's approves the recorded result and names it. */
   saveParam(test: ApiStudentHwTestModel): ApiSaveStudentTestParam {
@@ -248,11 +247,6 @@ export class StudentHwTestsCtrlr extends Controller {
       isApproved: isTeacher,
       ...(isTeacher && test.ogrenciSonucId !== undefined ? { id: test.ogrenciSonucId } : {}),
     });
-  }
-
-  /** One test's save. */
-  private async saveRequest(test: ApiStudentHwTestModel): Promise<void> {
-    await saveTestResult(this.saveParam(test), this.sender);
   }
 
   private markSaved(tests: readonly ApiStudentHwTestModel[]): void {

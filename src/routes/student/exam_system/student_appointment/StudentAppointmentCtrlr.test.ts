@@ -18,6 +18,7 @@ import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { appointmentsOf } from '#/testing/test_support';
 import { AppointmentPaths } from './appointment_requests';
 import { StudentAppointmentCtrlr } from './StudentAppointmentCtrlr';
+import { senderFor } from '#/common/data/route_sender';
 
 vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
   InAppNotifCtrlr: class {
@@ -146,7 +147,7 @@ describe('StudentAppointmentCtrlr against the demo backend', () => {
     'cancels %s through its kind’s request; the next fetch no longer holds it',
     async (_, user, type, left) => {
       const ctrlr = await open(user, type);
-      await ctrlr.cancelAppointment(ctrlr.selectedAppointments[0]!);
+      await ctrlr.cancelAppointment(ctrlr.selectedAppointments[0]!, senderFor(ctrlr.scope));
       await ctrlr.onRefresh();
       expect(ids(ctrlr.selectedAppointments)).toEqual(left);
     },
@@ -155,8 +156,8 @@ describe('StudentAppointmentCtrlr against the demo backend', () => {
   it('a cancellation the backend refuses rejects with its message', async () => {
     const ctrlr = await open('sude.korkmaz', AppointmentType.etut);
     const [held] = ctrlr.selectedAppointments;
-    await ctrlr.cancelAppointment(held!);
-    await expect(ctrlr.cancelAppointment(held!)).rejects.toMatchObject({
+    await ctrlr.cancelAppointment(held!, senderFor(ctrlr.scope));
+    await expect(ctrlr.cancelAppointment(held!, senderFor(ctrlr.scope))).rejects.toMatchObject({
       message: 'Bu randevu size ait değil.',
     });
   });

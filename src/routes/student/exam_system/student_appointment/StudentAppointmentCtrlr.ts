@@ -19,7 +19,7 @@ import { Routes, type AppointmentBooking, type StudentAppointmentArgs } from '#/
 import { courseOffer, EMPTY_OFFER, etutOffer, type AppointmentOffer } from './appointment_offer';
 import { AppointmentPaths, cancellationRequest } from './appointment_requests';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
-import { senderFor, type RouteSender } from '#/common/data/route_sender';
+import type { RouteSender } from '#/common/data/route_sender';
 
 export class StudentAppointmentCtrlr extends Controller implements AppointmentBooking {
   private readonly route = nav.handle(Routes.studentAppointment, this.scope);
@@ -99,9 +99,9 @@ export class StudentAppointmentCtrlr extends Controller implements AppointmentBo
     await this.fetch();
   };
 
-  async cancelAppointment(slot: ApiClassSchedule): Promise<void> {
+  async cancelAppointment(slot: ApiClassSchedule, sender: RouteSender): Promise<void> {
     const { path, body } = cancellationRequest(this.type, slot);
-    await senderFor(this.scope).send(HttpType.post, path, { body });
+    await sender.send(HttpType.post, path, { body });
   }
 
   onAppointmentsChanged(): void {

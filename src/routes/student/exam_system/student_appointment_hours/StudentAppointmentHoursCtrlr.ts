@@ -5,8 +5,11 @@ import { HttpType } from '#/common/api/send_request';
 import type { ApiAppointmentCourse } from '#/common/api_models/appointments';
 import { apiClassScheduleModelsFromJson, type ApiClassSchedule } from '#/common/api_models/class_schedule';
 import { isCourse } from '#/common/enums/schedule_kinds';
-import { BusyFlag } from '#/common/platform/flow/busy_flag';
-import { AppointmentPaths, bookingRequest } from '../student_appointment/appointment_requests';
+import {
+  AppointmentPaths,
+  bookingRequest,
+  type AppointmentRequest,
+} from '../student_appointment/appointment_requests';
 import { DpGunlukDersProgramsQuery } from '#/common/api/dp_gunluk_ders_programs_service';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { leaveGuard } from '#/common/platform/flow/leave_guard';
@@ -26,7 +29,8 @@ import {
   HourScheduleState,
 } from './appointment_hours';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
-import { senderFor } from '#/common/data/route_sender';
+import type { RouteSender } from '#/common/data/route_sender';
+import { Save } from '#/common/data/save';
 
 const ALREADY_HELD = 'Bu derse zaten kayıtlısınız';
 const CLASHES = 'Bu ders aldığınız başka bir dersle kesişiyor!';
@@ -47,8 +51,25 @@ export class StudentAppointmentHoursCtrlr extends Controller {
   readonly selectedSlots: ObservableSet<ApiClassSchedule> = observable.set([], { deep: false });
   /** One save at a time, however often "Kaydet" is pressed. */
   private readonly route = nav.handle(Routes.studentAppointmentHours, this.scope);
-  /** "Kaydet": the screen is frozen from the press until the bookings' answers. */
-  readonly saving = new BusyFlag({ freezes: this.route });
+  /**
+   * "Kaydet": checks the limits, then books every chosen hour at once, the screen frozen until the
+   * answers. Booked hours leave the choice (they are held now) and the booking screen is refreshed
+   * whatever the outcome, so a second "Kaydet" sends only the hours that failed; the first failure
+   * in the choice's order is shown.
+   */
+  readonly saving = new Save(this.route, {
+    hold: () => this.heldBookings(),
+    send: (bookings, sender) => this.book(bookings, sender),
+    failed: async (error) => {
+      SnackbarHelpers.showErrorFor(this.scope, error);
+      // The screen stays: its held marks and limits must show these bookings before the next save.
+      // Quietly, so that the booking's message stays on screen.
+      await this.booking.fetch({ silent: true });
+    },
+    success: tr(Str.appointmentsSaved),
+    // The booking screen shows them held once it has this answer.
+    finish: () => true,
+  });
 
   constructor(args: StudentAppointmentHoursArgs, scope: RouteScope) {
     super(scope);
@@ -98,7 +119,7 @@ export class StudentAppointmentHoursCtrlr extends Controller {
   };
 
   onSavePressed = async (): Promise<void> => {
-    await this.saving.run(() => this.save());
+    await this.saving.run();
   };
 
   /** Leaving with a choice asks first. */
@@ -128,14 +149,10 @@ export class StudentAppointmentHoursCtrlr extends Controller {
     });
   }
 
-  /**
-   * Checks the limits, then books every chosen hour at once. Booked hours leave the choice (they are
-   * held now) and the booking screen is refreshed whatever the outcome, so a second "Kaydet" sends
-   * only the hours that failed; the first failure in the choice's order is shown.
-   */
-  private async save(): Promise<void> {
+  /** The chosen hours with their requests, once the limits allow them; a refusal says why. */
+  private heldBookings() {
     const chosen = [...this.selectedSlots];
-    if (chosen.length === 0) return;
+    if (chosen.length === 0) return undefined;
     const booking = this.booking;
     const refused = failedCheck(
       booking.type,
@@ -146,29 +163,23 @@ export class StudentAppointmentHoursCtrlr extends Controller {
     );
     if (refused !== undefined) {
       SnackbarHelpers.showErrorFor(this.scope, refused);
-      return;
+      return undefined;
     }
-    const results = await Promise.allSettled(chosen.map((slot) => this.book(slot)));
-    const booked = chosen.filter((_, i) => results[i]?.status === 'fulfilled');
-    this.forget(booked);
-    if (booked.length > 0) booking.onBooked();
-    const failed = results.find((r) => r.status === 'rejected');
-    if (failed) {
-      SnackbarHelpers.showErrorFor(this.scope, failed.reason);
-      // The screen stays: its held marks and limits must show these bookings before the next save.
-      // Quietly, so that the booking's message stays on screen.
-      await booking.fetch({ silent: true });
-      return;
-    }
-    SnackbarHelpers.showSuccessFor(this.scope, tr(Str.appointmentsSaved));
-    // The booking screen shows them held once it has this answer.
-    this.route.finish(true);
+    return chosen.map((slot) => ({ slot, ...bookingRequest(booking.type, slot, this.course.lesson.id) }));
   }
 
-  /** Books one hour. */
-  private async book(slot: ApiClassSchedule): Promise<void> {
-    const { path, body } = bookingRequest(this.booking.type, slot, this.course.lesson.id);
-    await senderFor(this.scope).send(HttpType.post, path, { body });
+  /** Books every hour at once; rejects with the first failure once every answer is in. */
+  private async book(
+    bookings: readonly (AppointmentRequest & { slot: ApiClassSchedule })[],
+    sender: RouteSender,
+  ): Promise<void> {
+    const results = await Promise.allSettled(
+      bookings.map(({ path, body }) => sender.send(HttpType.post, path, { body })),
+    );
+    this.forget(bookings.filter((_, i) => results[i]?.status === 'fulfilled').map((b) => b.slot));
+    if (results.some((r) => r.status === 'fulfilled')) this.booking.onBooked();
+    const failed = results.find((r) => r.status === 'rejected');
+    if (failed) throw failed.reason;
   }
 
   private forget(slots: readonly ApiClassSchedule[]): void {

@@ -4,8 +4,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { HttpType } from '#/common/api/send_request';
 import type { ApiTermModel } from '#/common/api_models/terms';
-import { BusyFlag } from '#/common/platform/flow/busy_flag';
-import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { LoadableList } from '#/common/data/Loadable';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { TeacherType } from '#/common/enums/teacher_type';
@@ -17,6 +15,7 @@ import { nullAs } from '#/rest_client/src/runtime/json_class';
 import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
 import type { CreateOrEditRehOgretmenGorusuDto } from '#/rest_client/src/model/app/create_or_edit_reh_ogretmen_gorusu_dto';
 import { wallClockAsUtc } from '../../common/wall_clock';
+import type { DateTime } from '#/rest_client/src/runtime/date';
 import {
   apiAllLessonsResFromJson,
   ApiCommentLesson,
@@ -30,7 +29,8 @@ import {
 } from './reh_ogretmen_gorusus_service';
 import { pageQuery } from '#/common/api/paging';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
-import { senderFor, type RouteSender } from '#/common/data/route_sender';
+import type { RouteSender } from '#/common/data/route_sender';
+import { Save } from '#/common/data/save';
 
 /** As many categories as the form offers. */
 const CATEGORY_PAGE_SIZE = 100;
@@ -57,6 +57,17 @@ const COMMENT_CLASS_LIST_TAG = 'AddTeacherCommentCtrlr';
 
 const NO_LESSON = new ApiCommentLesson({ id: -1, displayName: 'Seçim Yok' });
 
+/** What the save's records are made of, read from the form at the press of "Kaydet". */
+interface HeldComments {
+  readonly classes: readonly AnalizOgrenciDto[];
+  readonly note: string;
+  readonly visibleTo: ReadonlySet<string>;
+  readonly categoryId: number | undefined;
+  readonly lessonId: number | undefined;
+  readonly absent: boolean;
+  readonly date: DateTime;
+}
+
 export class AddTeacherCommentCtrlr extends Controller {
   /** The chosen classes, each with only its chosen students. */
   selectedStudents: readonly AnalizOgrenciDto[] = [];
@@ -72,8 +83,19 @@ export class AddTeacherCommentCtrlr extends Controller {
   /** HTML from the note editor. */
   note = '';
   private readonly route = nav.handle(Routes.addTeacherComment, this.scope);
-  /** "Kaydet": a press while a save runs is refused, and the form is frozen until its answer. */
-  readonly saving = new BusyFlag({ freezes: this.route });
+  /**
+   * "Kaydet": a press while a save runs is refused, and the form is frozen until its answer. A
+   * failure keeps everything entered; the save can be tried again.
+   */
+  readonly saving = new Save(this.route, {
+    hold: () => (this.isFormComplete ? this.heldComments() : undefined),
+    send: async (held, sender) => {
+      const comments = await this._createComments(held);
+      const api = await sender.api();
+      await api.getRehOgretmenGorususApi().apiServicesAppRehogretmengorususCreateoreditbylistPost(comments);
+    },
+    finish: () => true,
+  });
   /** The term and the kind of classes the chosen students were picked in; the class list reopens at them. */
   private studentsTerm: ApiTermModel | undefined;
   private studentsTeacherType: TeacherType | undefined;
@@ -191,29 +213,39 @@ export class AddTeacherCommentCtrlr extends Controller {
     runInAction(() => (this.selectedStudents = chosen as AnalizOgrenciDto[]));
   };
 
+  /** What the comments are made of, as the form holds it now; the date is the press's. */
+  heldComments(): HeldComments {
+    return {
+      classes: this.selectedStudents,
+      note: this.note,
+      visibleTo: this.visibleTo,
+      categoryId: this.selectedCategory?.id,
+      lessonId: this.selectedLesson.id,
+      absent: this.isAttendanceCategory && this.didNotAttend,
+      date: wallClockAsUtc(),
+    };
+  }
+
   /** A record per student of every chosen class, in class and student order. */
-  async _createComments(): Promise<CreateOrEditRehOgretmenGorusuDto[]> {
+  async _createComments(held = this.heldComments()): Promise<CreateOrEditRehOgretmenGorusuDto[]> {
     const m = await appModel();
-    const category = this.selectedCategory;
-    const visible = this.visibleTo;
-    const lessonId = this.selectedLesson.id;
-    const absent = category?.id === ATTENDANCE_CATEGORY_ID && this.didNotAttend;
-    return this.selectedStudents.flatMap((classroom) =>
+    const { visibleTo: visible, lessonId, categoryId } = held;
+    return held.classes.flatMap((classroom) =>
       (classroom.ogrenciler ?? []).map((student) =>
         m.CreateOrEditRehOgretmenGorusuDto.build((b) => {
-          b.tarih = wallClockAsUtc();
-          b.mesaj = this.note;
+          b.tarih = held.date;
+          b.mesaj = held.note;
           b.isRehber = visible.has(Audience.counsellors);
           b.isVisibleDanisman = visible.has(Audience.advisor);
           b.isVisibleBrans = visible.has(Audience.subjectTeachers);
           b.isVisibleYonetim = visible.has(Audience.management);
           b.isVisibleVeli = visible.has(Audience.parent);
           b.isApproved = false;
-          b.isStudentApsent = absent;
+          b.isStudentApsent = held.absent;
           if (lessonId !== NO_LESSON.id) b.lessonId = lessonId;
           b.ogrenciId = student.id;
           b.ogretmenId = 0;
-          if (category) b.rehGorusKategoriId = category.id;
+          if (categoryId !== undefined) b.rehGorusKategoriId = categoryId;
           b.id = 0;
         }),
       ),
@@ -221,18 +253,6 @@ export class AddTeacherCommentCtrlr extends Controller {
   }
 
   onSaveComment = async (): Promise<void> => {
-    await this.saving.run(async () => {
-      if (!this.isFormComplete) return;
-      try {
-        const comments = await this._createComments();
-        const api = await senderFor(this.scope).api();
-        await api.getRehOgretmenGorususApi().apiServicesAppRehogretmengorususCreateoreditbylistPost(comments);
-      } catch (error) {
-        // The form keeps everything entered; the save can be tried again.
-        SnackbarHelpers.showErrorFor(this.scope, error);
-        return;
-      }
-      this.route.finish(true);
-    });
+    await this.saving.run();
   };
 }

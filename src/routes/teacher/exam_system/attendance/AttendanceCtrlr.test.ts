@@ -271,7 +271,7 @@ describe('AttendanceCtrlr', () => {
     expect(sent.filter((s) => s.path === ATTENDANCE_PATHS.saveAttendance)).toHaveLength(1);
   });
 
-  it('a save that succeeds after the teacher left still takes the slot off the schedule, and shows and closes nothing', async () => {
+  it('a save that succeeds after the teacher left still says "Başarılı" and takes the slot off the schedule, and closes nothing', async () => {
     let release!: () => void;
     const { ctrlr, taken } = await open(lecture, schedule({ siniflar: [751] }));
     const original = vi.mocked(requests.sendRequest).getMockImplementation()!;
@@ -285,7 +285,9 @@ describe('AttendanceCtrlr', () => {
     void nav.open(Routes.attendanceTopics, { topicClasses: [] });
     release();
     await saving;
-    expect(SnackbarHelpers.showSuccess).not.toHaveBeenCalled();
+    expect(vi.mocked(SnackbarHelpers.showSuccess).mock.calls.map(([text]) => text)).toEqual([
+      tr(Str.success),
+    ]);
     expect(taken).toHaveBeenCalledWith(7511);
     expect(nav.current?.entry.name).toBe(Routes.attendanceTopics.name);
   });

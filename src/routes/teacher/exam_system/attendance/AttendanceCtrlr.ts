@@ -20,8 +20,6 @@ import {
 } from '#/common/api_models/attendance_topics';
 import type { ApiClassSchedule } from '#/common/api_models/class_schedule';
 import { AttendanceType } from '#/common/enums/schedule_kinds';
-import { BusyFlag } from '#/common/platform/flow/busy_flag';
-import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { leaveGuard } from '#/common/platform/flow/leave_guard';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { Loadable } from '#/common/data/Loadable';
@@ -57,7 +55,9 @@ import {
   DpYoklamasQuery,
 } from './dp_yoklamas_service';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
-import { senderFor, type RouteSender } from '#/common/data/route_sender';
+import type { RouteSender } from '#/common/data/route_sender';
+import { Save } from '#/common/data/save';
+import type { Json } from '#/rest_client/src/runtime/json_class';
 
 export const ATTENDANCE_PATHS = {
   classStudents: DP_GUNLUK_DERS_PROGRAMS_GET_SINIF_YOKLAMA_LIST_BY_CLASS_ID,
@@ -105,8 +105,6 @@ export class AttendanceCtrlr extends Controller {
   cancellationReason: CancellationReason | undefined = undefined;
   description = '';
   private readonly route = nav.handle(Routes.attendance, this.scope);
-  /** "Kaydet": a press while a save runs is refused, and the page is frozen until its answer. */
-  readonly saving = new BusyFlag({ freezes: this.route });
 
   constructor(args: AttendanceArgs, scope: RouteScope) {
     super(scope);
@@ -288,18 +286,12 @@ export class AttendanceCtrlr extends Controller {
     this.description = text;
   }
 
-  onSavePressed = async (): Promise<void> => {
-    await this.saving.run(() => this.save());
-  };
-
-  private async save(): Promise<void> {
+  /** The request of the form as it is now: the kind's path and body. */
+  private heldSave(): { path: string; body: Json } | undefined {
     const slot = this.schedule.dpGunlukDersProgram;
-    let path: string;
-    let body;
     if (this.isNormal) {
-      if (!this.canSave) return;
-      path = ATTENDANCE_PATHS.saveAttendance;
-      body = new ApiTakeAttendanceParam({
+      if (!this.canSave) return undefined;
+      const body = new ApiTakeAttendanceParam({
         konuIds: [...this.selectedTopics].map((t) => t.konuId ?? null),
         yoklamaListesi: [...this.attendanceStates].map(
           ([ogrenciId, durum]) =>
@@ -312,30 +304,37 @@ export class AttendanceCtrlr extends Controller {
             }),
         ),
       });
-    } else {
-      // A choice not made is sent as 1.
-      path = ATTENDANCE_PATHS.saveReport;
-      body = new ApiTakeOneToOneAttendanceParam({
-        isCanceled: this.isLectureCancelled,
-        dpDersIcerik: this.lectureContent?.code ?? 1,
-        dersIptal: this.cancellationReason?.code ?? 1,
-        ogrenciPerformans: this.studentPerformance?.code ?? 1,
-        iptalAciklamasi: this.description,
-        dersAcikalamasi: this.description,
-        dpGunlukDersProgramId: slot.id,
-      });
+      return { path: ATTENDANCE_PATHS.saveAttendance, body: body.toJson() };
     }
-    try {
-      await senderFor(this.scope).send(HttpType.post, path, { body: body.toJson() });
-    } catch (error) {
-      SnackbarHelpers.showErrorFor(this.scope, error);
-      return;
-    }
-    SnackbarHelpers.showSuccessFor(this.scope, tr(Str.success));
-    // Also when the teacher has left the page meanwhile: the slot is saved either way.
-    this.schedules.onAttendanceTaken(slot.id);
-    this.route.finish(true);
+    // A choice not made is sent as 1.
+    const body = new ApiTakeOneToOneAttendanceParam({
+      isCanceled: this.isLectureCancelled,
+      dpDersIcerik: this.lectureContent?.code ?? 1,
+      dersIptal: this.cancellationReason?.code ?? 1,
+      ogrenciPerformans: this.studentPerformance?.code ?? 1,
+      iptalAciklamasi: this.description,
+      dersAcikalamasi: this.description,
+      dpGunlukDersProgramId: slot.id,
+    });
+    return { path: ATTENDANCE_PATHS.saveReport, body: body.toJson() };
   }
+
+  /**
+   * "Kaydet". The slot is saved whatever the teacher does meanwhile: a success after the page was
+   * left still says "Başarılı" and takes the slot off the schedule, and closes nothing.
+   */
+  readonly saving = new Save(this.route, {
+    hold: () => this.heldSave(),
+    send: ({ path, body }, sender) => sender.send(HttpType.post, path, { body }),
+    success: tr(Str.success),
+    showsLate: true,
+    saved: () => this.schedules.onAttendanceTaken(this.schedule.dpGunlukDersProgram.id),
+    finish: () => true,
+  });
+
+  onSavePressed = async (): Promise<void> => {
+    await this.saving.run();
+  };
 
   /** Back asks first only when a state or a choice was changed. */
   onWillPop = leaveGuard({ scope: this.scope, hasChanges: () => this.hasUserInput, busy: this.saving });

@@ -4,8 +4,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { HttpType } from '#/common/api/send_request';
 import type { ApiTermModel } from '#/common/api_models/terms';
-import { BusyFlag } from '#/common/platform/flow/busy_flag';
-import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { TeacherType } from '#/common/enums/teacher_type';
 import { Picker } from '#/common/platform/flow/picker';
 import { nav } from '#/common/platform/navigator';
@@ -20,7 +18,7 @@ import type { SelectBookModel } from '#/common/api_models/select_book_model';
 import { ODV_OGRENCI_KITAPS_CREATE_OR_EDIT_BY_LIST } from '#/common/api/odv_ogrenci_kitaps_service';
 import { ApiAddHwBookToStudentParam } from './api_models/assign_books_body';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
-import { senderFor } from '#/common/data/route_sender';
+import { Save } from '#/common/data/save';
 
 export const ASSIGN_BOOKS_PATH = ODV_OGRENCI_KITAPS_CREATE_OR_EDIT_BY_LIST;
 
@@ -44,8 +42,19 @@ export class AssignBooksOverviewCtrlr extends Controller {
   step = AssignBookStep.selectStudents;
   teacherType = TeacherType.subject;
   private readonly route = nav.handle(Routes.assignBooksOverview, this.scope);
-  /** "Kaydet": a press while the save runs is refused, and the form is frozen until its answer. */
-  readonly saving = new BusyFlag({ freezes: this.route });
+  /**
+   * "Kaydet": a press while the save runs is refused, and the form is frozen until its answer; a
+   * failed save keeps every choice for another try.
+   */
+  readonly saving = new Save(this.route, {
+    hold: () => {
+      const body = this.saveBody();
+      return this.step === AssignBookStep.done && body.length > 0 ? body.map((p) => p.toJson()) : undefined;
+    },
+    send: (body, sender) => sender.send(HttpType.post, ASSIGN_BOOKS_PATH, { body }),
+    success: tr(Str.success),
+    finish: true,
+  });
   /** Armed once a picker returned a choice; holds back during the save. */
   readonly picker = new Picker(this.route, { busy: this.saving });
   onlyOurBooks = false;
@@ -176,19 +185,7 @@ export class AssignBooksOverviewCtrlr extends Controller {
     );
   }
 
-  /** A press while the save runs is ignored; a failed save keeps every choice for another try. */
   onAssignBooksPressed = async (): Promise<void> => {
-    if (this.step !== AssignBookStep.done || this.saveBody().length === 0) return;
-    await this.saving.run(async () => {
-      const body = this.saveBody().map((p) => p.toJson());
-      try {
-        await senderFor(this.scope).send(HttpType.post, ASSIGN_BOOKS_PATH, { body });
-      } catch (error) {
-        SnackbarHelpers.showErrorFor(this.scope, error);
-        return;
-      }
-      SnackbarHelpers.showSuccessFor(this.scope, tr(Str.success));
-      this.route.finish();
-    });
+    await this.saving.run();
   };
 }

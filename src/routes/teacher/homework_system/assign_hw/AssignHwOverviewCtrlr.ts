@@ -3,8 +3,6 @@
 // homework; the second request goes only after the first succeeded.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiTermModel } from '#/common/api_models/terms';
-import { BusyFlag } from '#/common/platform/flow/busy_flag';
-import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { TeacherType } from '#/common/enums/teacher_type';
 import { Picker } from '#/common/platform/flow/picker';
 import { nav } from '#/common/platform/navigator';
@@ -28,7 +26,8 @@ import {
   type DateRangeDialogOptions,
 } from './assign_hw_rules';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
-import { senderFor } from '#/common/data/route_sender';
+import type { RouteSender } from '#/common/data/route_sender';
+import { Save } from '#/common/data/save';
 
 /** The class list opened by the form, apart from any other. */
 const ASSIGN_HW_CLASS_LIST_TAG = 'AssignHwOverviewCtrlr';
@@ -75,8 +74,20 @@ export class AssignHwOverviewCtrlr extends Controller {
   teacherType: TeacherType = TeacherType.subject;
   step: AssignHwStep = AssignHwStep.selectStudents;
   private readonly route = nav.handle(Routes.assignHwOverview, this.scope);
-  /** "Kaydet": a press while the save runs is refused, and the form is frozen until its answer. */
-  readonly saving = new BusyFlag({ freezes: this.route });
+  /**
+   * "Kaydet": a press while the save runs is refused, and the form is frozen until its answer. Both
+   * requests send what the form held at the press; the homework is created only once every student
+   * has the books. After a failure everything chosen stays, and a new press sends both again.
+   */
+  readonly saving = new Save(this.route, {
+    hold: () => (this.isSaveEnabled ? this.heldForm() : undefined),
+    send: async (held, sender) => {
+      await this._sendAddBooksRequest(held, sender);
+      await this._sendCreateHwRequest(held, sender);
+    },
+    success: tr(Str.homeworkCreated),
+    finish: true,
+  });
   /** Armed by any choice that back would lose; without one, back gives the keyboard its time first. */
   readonly picker = new Picker(this.route, {
     keyboardWait: 'always',
@@ -238,21 +249,7 @@ export class AssignHwOverviewCtrlr extends Controller {
   onWillPop = (): Promise<boolean> => this.picker.onWillPop();
 
   onAssignHwPressed = async (): Promise<void> => {
-    await this.saving.run(async () => {
-      if (!this.isSaveEnabled) return;
-      // Both requests send what the form held at the press.
-      const held = this.heldForm();
-      try {
-        await this._sendAddBooksRequest(held);
-        await this._sendCreateHwRequest(held);
-      } catch (error) {
-        // Everything chosen stays; a new press sends both requests again.
-        SnackbarHelpers.showErrorFor(this.scope, error);
-        return;
-      }
-      SnackbarHelpers.showSuccessFor(this.scope, tr(Str.homeworkCreated));
-      this.route.finish();
-    });
+    await this.saving.run();
   };
 
   private heldForm(): HeldForm {
@@ -265,7 +262,7 @@ export class AssignHwOverviewCtrlr extends Controller {
   }
 
   /** The books of the chosen tests, the same list for every chosen student, in one call. */
-  async _sendAddBooksRequest({ studentIds, bookIds }: HeldForm): Promise<void> {
+  async _sendAddBooksRequest({ studentIds, bookIds }: HeldForm, sender: RouteSender): Promise<void> {
     const m = await appModel();
     const assignments = studentIds.map((ogrenciId) =>
       m.CreateOrEditOdvOgrenciKitapByListDto.build((b) => {
@@ -273,11 +270,14 @@ export class AssignHwOverviewCtrlr extends Controller {
         b.odvKitapId.addAll(bookIds);
       }),
     );
-    const api = await senderFor(this.scope).api();
+    const api = await sender.api();
     await api.getOdvOgrenciKitapsApi().apiServicesAppOdvogrencikitapsCreateoreditbylistPost(assignments);
   }
 
-  async _sendCreateHwRequest({ studentIds, testIds, title, dateRange, note }: HeldForm): Promise<void> {
+  async _sendCreateHwRequest(
+    { studentIds, testIds, title, dateRange, note }: HeldForm,
+    sender: RouteSender,
+  ): Promise<void> {
     const m = await appModel();
     const homework = m.OdvOdevGonderDto.build((b) => {
       const header = b.createOrEditOdvOdevDto;
@@ -288,7 +288,7 @@ export class AssignHwOverviewCtrlr extends Controller {
       b.ogrenciIds.addAll(studentIds);
       b.testIds.addAll(testIds);
     });
-    const api = await senderFor(this.scope).api();
+    const api = await sender.api();
     await api.getOdvOdevsApi().apiServicesAppOdvodevsCreateoreditodevPost(homework);
   }
 }

@@ -1,9 +1,7 @@
 // The homework the signed-in teacher gave, 20 at a time as the list scrolls, and its deletion.
 import { HttpType } from '#/common/api/send_request';
 import { ApiError } from '#/common/errors/api_error';
-import { BusyFlag } from '#/common/platform/flow/busy_flag';
-import { confirmDialog } from '#/common/components/dialogs/dialogs';
-import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
+import { confirmDialog, type DialogClose } from '#/common/components/dialogs/dialogs';
 import { PagedList, type Page } from '#/common/data/PagedList';
 import { Controller } from '#/common/platform/registry';
 import { tr } from '#/common/strings/translate';
@@ -13,7 +11,8 @@ import { ApiTeacherHwsRes, type ApiTeacherHw } from './api_models/teacher_homewo
 import { ODV_ODEVS_DELETE, ODV_ODEVS_GET_ALL, OdvOdevsQuery } from '#/common/api/odv_odevs_service';
 import { pageQuery } from '#/common/api/paging';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
-import { senderFor, type RouteSender } from '#/common/data/route_sender';
+import type { RouteSender } from '#/common/data/route_sender';
+import { Save } from '#/common/data/save';
 
 export const TeacherHwPaths = {
   list: ODV_ODEVS_GET_ALL,
@@ -32,8 +31,21 @@ export class TeacherHomeworksCtrlr extends Controller {
     super(scope);
   }
 
-  /** A deletion under way: a second "Tamam" meanwhile would send the request again. */
-  readonly deleting = new BusyFlag();
+  /**
+   * A deletion, run while its question holds: a second "Tamam" meanwhile sends nothing. The question
+   * closes once the answer is in, and a failure is shown once it has gone.
+   */
+  readonly deleting = new Save(this.scope, {
+    hold: (press: { homework: ApiTeacherHw; close: DialogClose }) => press,
+    send: ({ homework, close }, sender) =>
+      this._deleteHw(homework, sender).then(
+        () => close(true),
+        (error: unknown) => {
+          close(false);
+          throw error;
+        },
+      ),
+  });
   /** Nothing is kept between visits: each opening starts again from the first page. */
   readonly homeworks = new PagedList<number, ApiTeacherHw>(
     (skip, sender) => this._fetchPage(skip, sender),
@@ -60,33 +72,19 @@ export class TeacherHomeworksCtrlr extends Controller {
   }
 
   onDeleteHwPressed = async (homework: ApiTeacherHw): Promise<void> => {
-    let deletion: Promise<void> | undefined;
     await confirmDialog.open(this.scope, tr(Str.homeworkWillBeDeleted), {
       semantic: SemanticType.negative,
       busy: this.deleting,
-      onConfirm: (close) =>
-        this.deleting.run(async () => {
-          deletion = this._deleteHw(homework);
-          // Its failure is shown below, once the dialog has gone.
-          const deleted = await deletion.then(
-            () => true,
-            () => false,
-          );
-          close(deleted);
-        }),
+      onConfirm: (close) => this.deleting.run({ homework, close }),
     });
-    // Shown once the dialog has gone: it holds while the deletion runs, and closes when it ends.
-    await deletion?.catch((error: unknown) => SnackbarHelpers.showErrorFor(this.scope, error));
   };
 
   /** Sends the deletion; on success the loaded list drops the homework. */
-  private async _deleteHw(homework: ApiTeacherHw): Promise<void> {
+  private async _deleteHw(homework: ApiTeacherHw, sender: RouteSender): Promise<void> {
     const id = homework.odvOdev.id;
     // Nothing names a homework without an id to the server.
     if (id === undefined) throw new ApiError({ message: tr(Str.operationFailed) });
-    await senderFor(this.scope).send(HttpType.delete, TeacherHwPaths.delete, {
-      query: { [OdvOdevsQuery.id]: String(id) },
-    });
+    await sender.send(HttpType.delete, TeacherHwPaths.delete, { query: { [OdvOdevsQuery.id]: String(id) } });
     const list = this.homeworks;
     // A page asked for before the deletion was counted on the server's old list: it would repeat
     // or skip homework, so it is dropped and asked for again. An ended list is asked once more too:
