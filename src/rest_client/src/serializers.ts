@@ -16,20 +16,11 @@
  * screen's records before this module (the model) has loaded.
  */
 import { allModels, type Model } from './model';
-import { SERVED_PRIMITIVE_COLLECTIONS, addCollections, addJsonPlugin, addServiceSerializers } from './one_of';
+import { addCollections, addJsonPlugin, addServiceSerializers, serviceCollectionTypes } from './one_of';
 import { RecordImpl, Serializers, standardFacility, t } from './runtime';
-import type { TypeDescriptor } from './runtime';
 export { Serializers, t } from './runtime';
 export { Iso8601DateTimeSerializer } from './runtime';
 export { AnyOf, OneOf } from './one_of';
-
-/** The collection types the service operations send or return: of texts and integers, and as declared. */
-function serviceCollectionTypes(): TypeDescriptor[] {
-  const served = records().flatMap((r): TypeDescriptor[] =>
-    r.servedAs === 'list' ? [t.list(r.descriptor)] : r.servedAs === 'map' ? [t.map(r.descriptor)] : [],
-  );
-  return [...SERVED_PRIMITIVE_COLLECTIONS, ...served];
-}
 
 function records(): RecordImpl[] {
   return allModels.filter((m): m is RecordImpl & Model => m instanceof RecordImpl);
@@ -44,7 +35,9 @@ function buildBase(): Serializers {
 }
 
 function buildServiceStage(): Serializers {
-  return addServiceSerializers(addCollections(_serializers.toBuilder(), serviceCollectionTypes())).build();
+  return addServiceSerializers(
+    addCollections(_serializers.toBuilder(), serviceCollectionTypes(records())),
+  ).build();
 }
 
 function buildStandard(): Serializers {

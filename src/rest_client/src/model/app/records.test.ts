@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import fixture from './records.fixture.json';
 import * as app from '.';
-import { loadSerializers } from '../../load_serializers';
+import { loadStandardSerializers } from '../../load_serializers';
 import { t, type AnyRecord, type Serializers, type TypeDescriptor } from '../../runtime';
 import { expectRoundTrip } from '#/testing/record_test_kit';
 
@@ -13,7 +13,7 @@ const samples = fixture as Record<string, unknown>;
 describe('the app records', () => {
   let registry: Serializers;
   beforeAll(async () => {
-    registry = await loadSerializers();
+    registry = await loadStandardSerializers();
   }, 60_000);
 
   it('has a sample for each of the 41 records', () => {
