@@ -13,7 +13,8 @@ export type Injected = Awaited<ReturnType<FastifyInstance['inject']>>;
 export function sessionStories(demo: () => DemoSession): void {
   // What a typed call loads first (its registry's module and the app's records), so that no first call waits.
   beforeAll(
-    () => Promise.all([import('../rest_client/src/call_serializers'), import('../rest_client/src/model/app')]),
+    () =>
+      Promise.all([import('../rest_client/src/call_serializers'), import('../rest_client/src/model/app')]),
     60_000,
   );
   beforeEach(() => {

@@ -11,13 +11,14 @@
  * Three stages, each a separate registry built on first use: `_serializers` (the standard facility, every
  * record and enumeration, a builder factory per collection-typed record field), `serializers` (plus the
  * collection types the service operations send or return, the one-of, any-of and `Date` serializers, and
- * ISO-8601 instants in place of microseconds) and `standardSerializers` (plus the JSON plug-in); only the
- * last is used at run time, beside `firstSerializers` ('./first_serializers'), which reads the first
- * screen's records before this module (the model) has loaded.
+ * ISO-8601 instants in place of microseconds) and `standardSerializers` (plus the JSON plug-in), the last
+ * for what needs every record. The app's calls read with the registries of their own records instead
+ * (`serializersFor`, './call_serializers'), which hold the same records and read them alike, so that no
+ * call loads this module and the model with it.
  */
 import { allModels, type Model } from './model';
 import { addCollections, addJsonPlugin, addServiceSerializers, serviceCollectionTypes } from './one_of';
-import { RecordImpl, Serializers, standardFacility, t } from './runtime';
+import { RecordImpl, Serializers, standardFacility } from './runtime';
 export { Serializers, t } from './runtime';
 export { Iso8601DateTimeSerializer } from './runtime';
 export { AnyOf, OneOf } from './one_of';
