@@ -442,16 +442,22 @@ function readAttendance(rows: readonly Obj[]): readonly Obj[] {
   return rows;
 }
 const attParse = (): readonly Obj[] => readAttendance(JSON.parse(attendanceText) as Obj[]);
-const attDecode = (): readonly Obj[] =>
-  readAttendance(
-    standardSerializers.deserialize(JSON.parse(attendanceText), attendanceDescriptor) as unknown as Obj[],
-  );
+const decodedWith = (registry: Serializers) => (): readonly Obj[] =>
+  readAttendance(registry.deserialize(JSON.parse(attendanceText), attendanceDescriptor) as unknown as Obj[]);
+const attDecode = decodedWith(standardSerializers);
+// The registry the endpoint itself reads with: of the records its answer reaches.
+const { serializersFor } = await import('../src/rest_client/src/call_serializers');
+const attCall = decodedWith(serializersFor([attendanceDescriptor]));
 for (let i = 0; i < 4; i++) {
   attParse();
   attDecode();
+  attCall();
 }
-const [ap, ad] = interleaved([attParse, attDecode]) as [Figure, Figure];
+const [ap, ad, ac] = interleaved([attParse, attDecode, attCall]) as [Figure, Figure, Figure];
 console.log(
   `  attendance details (YoklamaDetay, "+03:00" instants), standardSerializers: JSON.parse ${f(ap.median)}, decode ${f(ad.median)}, ratio ${r(ad.median / ap.median)} / ${r(ad.mean / ap.mean)}`,
+);
+console.log(
+  `  the same through the call's own registry: decode ${f(ac.median)}, ratio ${r(ac.median / ap.median)} / ${r(ac.mean / ap.mean)}, ×standardSerializers ${r(ac.median / ad.median)} / ${r(ac.mean / ad.mean)}`,
 );
 if (readerModules.reduce((sum, m) => sum + m.sunk(), attendanceSink) === 42) console.log(held);

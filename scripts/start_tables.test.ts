@@ -50,10 +50,6 @@ const APP: Record<string, string> = {
   'user/UserDependencies.ts': `
     export const loadTermsCtrlr = () => import('./TermsCtrlr').then((m) => m.TermsCtrlr);
     const loadInAppNotifs = () => import('./InAppNotifCtrlr');`,
-  'api/app_model.ts': `
-    export function appModel() {
-      return import('./model');
-    }`,
   'user/UserCtrlr.ts': `
     const HOME_ROUTES: ReadonlyMap<UserType, AnyRouteRef> = new Map([
       [UserType.parent, Routes.home],
@@ -95,7 +91,7 @@ describe('readStartRoots', () => {
   it('reads what start-up and the per-user stage load of their own from their loaders', async () => {
     const roots = await readStartRoots(graph(APP));
     expect(names(roots.startLoads)).toEqual(['api/client', 'platform/adapters/platform.web']);
-    expect(names(roots.everyRole)).toEqual(['user/TermsCtrlr', 'user/InAppNotifCtrlr', 'api/model']);
+    expect(names(roots.everyRole)).toEqual(['user/TermsCtrlr', 'user/InAppNotifCtrlr']);
   });
 
   it('follows a table whose first tab changes', async () => {

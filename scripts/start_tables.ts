@@ -28,10 +28,7 @@ export interface StartRoots {
   tables: Map<string, string[]>;
   /** What start-up loads of its own before the first screen (`warmUpClient`, `loadWebPlatform`). */
   startLoads: string[];
-  /**
-   * What the per-user stage loads for every role (`loadTermsCtrlr`, `loadInAppNotifs`), and the records
-   * of the typed calls, which a home's first data may wait for (`appModel`).
-   */
+  /** What the per-user stage loads for every role (`loadTermsCtrlr`, `loadInAppNotifs`). */
   everyRole: string[];
 }
 
@@ -224,11 +221,7 @@ export async function readStartRoots(graph: SourceGraph): Promise<StartRoots> {
     homes,
     tables: roleTables,
     startLoads: [...(await loadsOf('warmUpClient')), ...(await loadsOf('loadWebPlatform'))],
-    everyRole: [
-      ...(await loadsOf('loadTermsCtrlr')),
-      ...(await loadsOf('loadInAppNotifs')),
-      ...(await loadsOf('appModel')),
-    ],
+    everyRole: [...(await loadsOf('loadTermsCtrlr')), ...(await loadsOf('loadInAppNotifs'))],
   };
 
   /** The modules that the one function or constant called `name` imports dynamically. */

@@ -1,8 +1,6 @@
 // For tests of several tabs: one app instance over its own copy of the app's modules. Import this
 // module once per instance, with `vi.resetModules()` between the imports; each instance then has its
 // own services, sessions and navigator, and shares the store and the backend of the tab it opens beside.
-import { loadSerializers } from '../rest_client/src/load_serializers';
-import { appModel } from '../rest_client/src/app_model';
 import { DependencyHelpers } from '../common/controllers/DependencyHelpers';
 import { LocalUserInfo } from '../common/session/stored_session';
 import { OrgCtrlr } from '../common/controllers/OrgCtrlr';
@@ -31,7 +29,7 @@ export interface AppInstance {
  * over its stores and backend), else on a store and backend of its own.
  */
 export async function startInstance(of?: DemoSession, how: 'tab' | 'restart' = 'tab'): Promise<AppInstance> {
-  await Promise.all([loadSerializers(), appModel()]);
+  await Promise.all([import('../rest_client/src/call_serializers'), import('../rest_client/src/model/app')]);
   const demo = await startDemoSession(!of ? {} : how === 'tab' ? { tabOf: of } : { restartOf: of });
   const instance: AppInstance = {
     demo,

@@ -240,7 +240,7 @@ function sample(d: TypeDescriptor, seed: number, depth: number): unknown {
 }
 
 /** A JSON object with every field of `record` set, in declaration order, nested records included. */
-function fullJson(record: RecordImpl, depth = 0): Json {
+export function fullJson(record: RecordImpl, depth = 0): Json {
   const json: Json = {};
   record.fields.forEach((f, i) => {
     const v = sample(f.descriptor, i + 1, depth);

@@ -1,10 +1,8 @@
-// For the session's stories against the demo backend in this process: the record model loaded once,
+// For the session's stories against the demo backend in this process: the app's records loaded once,
 // the remembered-account delay on a fake clock, and nothing of one story left to the next; and a way
 // to script what the backend answers to some requests.
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { loadSerializers } from '../rest_client/src/load_serializers';
-import { appModel } from '../rest_client/src/app_model';
 import { SnackbarHelpers } from '../common/components/snackbar/SnackbarHelpers';
 import type { DemoSession } from './test_support';
 
@@ -13,8 +11,12 @@ export type Injected = Awaited<ReturnType<FastifyInstance['inject']>>;
 
 /** Sets up each story's clock and clean-up; `demo` is the story's backend, closed after it. */
 export function sessionStories(demo: () => DemoSession): void {
-  // What a typed call loads first (its registry and the app's records), so that no first call waits.
-  beforeAll(() => Promise.all([loadSerializers(), appModel()]), 60_000);
+  // What a typed call loads first (its registry's module and the app's records), so that no first call waits.
+  beforeAll(
+    () =>
+      Promise.all([import('../rest_client/src/call_serializers'), import('../rest_client/src/model/app')]),
+    60_000,
+  );
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   });

@@ -14,7 +14,6 @@ import { LoadableList } from '../data/Loadable';
 import type { RouteSender } from '../data/route_sender';
 import type { NotificationApi } from '../../rest_client/src/api/notification_api';
 import type { AnnouncementDto } from '../../rest_client/src/model/app/announcement_dto';
-import { appModel } from '../../rest_client/src/app_model';
 import { sessions, type Sender } from '../session/session';
 import { NoSessionError } from '../errors/session_ended';
 import type { UserNotification } from '../../rest_client/src/model/app/user_notification';
@@ -122,7 +121,10 @@ export class InAppNotifCtrlr {
   };
 
   markNotifRead = async (notif: UserNotification): Promise<void> => {
-    const { EntityDtoOfGuid, UserNotificationState } = await appModel();
+    const [{ EntityDtoOfGuid }, { UserNotificationState }] = await Promise.all([
+      import('../../rest_client/src/model/app/entity_dto_of_guid'),
+      import('../../rest_client/src/model/app/user_notification_state'),
+    ]);
     try {
       const notifsApi = await this.notifsApi;
       await notifsApi.apiServicesAppNotificationSetnotificationasreadPost(

@@ -45,13 +45,18 @@ function tokenOf(sent: Sent): string | undefined {
 
 /**
  * The sign-out's own requests, which go in the ended session's name: the withdrawal, the log-out, and
- * the renewal of their token that comes right after one of them was answered 401.
+ * the renewal of their token after one of them was answered 401, known by the first request that
+ * carries the token it returned. The farewell runs beside the next sign-in, so other requests may come
+ * between.
  */
 function isFarewell(sent: Sent, at: number, all: readonly Sent[]): boolean {
   const own = (s: Sent | undefined) =>
     s !== undefined &&
     (s.path.startsWith('/api/tokenAuth/logout') || (s.body ?? '').includes('"firebaseDeviceId":""'));
-  return own(sent) || (sent.path.startsWith('/api/TokenAuth/RefreshToken') && own(all[at - 1]));
+  if (own(sent)) return true;
+  if (!sent.path.startsWith('/api/TokenAuth/RefreshToken')) return false;
+  const known = new Set(all.slice(0, at).map(tokenOf));
+  return own(all.slice(at + 1).find((later) => tokenOf(later) !== undefined && !known.has(tokenOf(later))));
 }
 
 /** Lets the other tab hear of the store's change and answer it. */

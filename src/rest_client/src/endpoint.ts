@@ -1,21 +1,18 @@
 // The steps every endpoint method shares: per-call options, query or body encoding, sending through
-// the shared HTTP client, and decoding the answer with the registry. The registry and the records are
-// loaded on the first call.
+// the shared HTTP client, and decoding the answer with the registry. A call loads the modules of the
+// records it sends or reads, and the registry of those records, as it needs them.
 import type { HttpClient, HttpResponse, RequestConfig } from './http_client';
 import type { Serializers, TypeDescriptor } from './runtime';
 import { encodeCollectionQueryParameter, encodeQueryParameter } from './query';
 import { TransportError, type TypedResponse } from './transport_error';
 
 /**
- * Loads the serializers registry; called by every endpoint method, cheap after the first call. `'first'`:
- * the call reads only records of the registry's first stage (the first screen's), which may then come
- * without the rest of the model.
+ * Loads the registry a call reads and writes with, given the call's types (its answer, its body, a query
+ * value of an enumeration), whose records' modules the call has loaded: one that holds at least the
+ * records and enumerations those types reach. Called by every endpoint method, cheap after the first call
+ * of a kind; `[]` gives one for values without records.
  */
-export type RegistryLoader = (stage?: RegistryStage) => Promise<Serializers>;
-
-export type RegistryStage = 'first';
-
-export { appModel } from './app_model';
+export type RegistryLoader = (types: readonly TypeDescriptor[]) => Promise<Serializers>;
 
 type HttpMethod = 'GET' | 'POST' | 'DELETE';
 
@@ -83,8 +80,29 @@ export function send(client: HttpClient, registry: Serializers, call: Call): Pro
   });
 }
 
+/**
+ * A call's answer type and the registry it is read with, loaded from the call's start: the modules of its
+ * records come while the request is out, not before it leaves.
+ */
+export class Answer<T> {
+  readonly #reading: Promise<readonly [Serializers, TypeDescriptor<T>]>;
+
+  /** `type`: the answer's descriptor, once the modules of its records have loaded. */
+  constructor(registry: RegistryLoader, type: () => Promise<TypeDescriptor<T>>) {
+    this.#reading = type().then(async (d) => [await registry([d]), d] as const);
+    // Awaited once the answer is in: a call that fails before must not leave a failed load unhandled.
+    this.#reading.catch(() => {});
+  }
+
+  /** The answer's value decoded; any failure of the decoding becomes a transport error carrying the answer. */
+  async decode(response: HttpResponse): Promise<TypedResponse<T>> {
+    const [registry, descriptor] = await this.#reading;
+    return decode(response, registry, descriptor);
+  }
+}
+
 /** The answer's value decoded with the registry; any failure becomes a transport error carrying the answer. */
-export function decode<T>(
+function decode<T>(
   response: HttpResponse,
   registry: Serializers,
   descriptor: TypeDescriptor<T>,

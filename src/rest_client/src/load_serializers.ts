@@ -1,21 +1,15 @@
-// The registries a typed call reads with: the first stage, with the first screen's records, and the
-// standard one, with the whole record model; each in a module of its own, loaded on first use.
-import type { Serializers } from './runtime';
-import type { RegistryStage } from './endpoint';
+// The registries a typed call reads with, each in a module of its own, loaded on first use: the stage of
+// the records a call's types reach, and the standard one, with the whole record model.
+import type { Serializers, TypeDescriptor } from './runtime';
 
-/** The client's registry, loaded with the whole record model in a chunk of its own on first call. */
+/** The whole registry, loaded with the whole record model in a chunk of its own: for what needs every record. */
 export async function loadStandardSerializers(): Promise<Serializers> {
   const { standardSerializers } = await import('./serializers');
   return standardSerializers;
 }
 
-/** The registry's first stage: the first screen's records only, without the rest of the model. */
-async function loadFirstSerializers(): Promise<Serializers> {
-  const { firstSerializers } = await import('./first_serializers');
-  return firstSerializers;
-}
-
-/** The registry a call reads with: the first stage for the calls that read only its records. */
-export function loadSerializers(stage?: RegistryStage): Promise<Serializers> {
-  return stage === 'first' ? loadFirstSerializers() : loadStandardSerializers();
+/** The registry a call reads with: of the records and enumerations its types reach, and no more. */
+export async function loadSerializers(types: readonly TypeDescriptor[]): Promise<Serializers> {
+  const { serializersFor } = await import('./call_serializers');
+  return serializersFor(types);
 }

@@ -11,7 +11,13 @@ import {
   newMapBuilder,
   t,
 } from './runtime';
-import type { PrimitiveSerializer, SerializersApi, SerializersBuilder, TypeDescriptor } from './runtime';
+import type {
+  PrimitiveSerializer,
+  RecordImpl,
+  SerializersApi,
+  SerializersBuilder,
+  TypeDescriptor,
+} from './runtime';
 
 /** A value of one of the alternatives of a one-of descriptor; `typeIndex` says which. */
 export class OneOf {
@@ -104,8 +110,16 @@ export function addCollections(
 }
 
 /** The collections of texts and integers that service operations send or return (those of records are declared). */
-export const SERVED_PRIMITIVE_COLLECTIONS: readonly TypeDescriptor[] = [
+const SERVED_PRIMITIVE_COLLECTIONS: readonly TypeDescriptor[] = [
   t.map(t.string),
   t.list(t.int),
   t.list(t.string),
 ];
+
+/** The collection types the service operations send or return: of texts and integers, and of `records` as declared. */
+export function serviceCollectionTypes(records: readonly RecordImpl[]): TypeDescriptor[] {
+  const served = records.flatMap((r): TypeDescriptor[] =>
+    r.servedAs === 'list' ? [t.list(r.descriptor)] : r.servedAs === 'map' ? [t.map(r.descriptor)] : [],
+  );
+  return [...SERVED_PRIMITIVE_COLLECTIONS, ...served];
+}

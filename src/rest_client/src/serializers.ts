@@ -11,25 +11,17 @@
  * Three stages, each a separate registry built on first use: `_serializers` (the standard facility, every
  * record and enumeration, a builder factory per collection-typed record field), `serializers` (plus the
  * collection types the service operations send or return, the one-of, any-of and `Date` serializers, and
- * ISO-8601 instants in place of microseconds) and `standardSerializers` (plus the JSON plug-in); only the
- * last is used at run time, beside `firstSerializers` ('./first_serializers'), which reads the first
- * screen's records before this module (the model) has loaded.
+ * ISO-8601 instants in place of microseconds) and `standardSerializers` (plus the JSON plug-in), the last
+ * for what needs every record. The app's calls read with the registries of their own records instead
+ * (`serializersFor`, './call_serializers'), which hold the same records and read them alike, so that no
+ * call loads this module and the model with it.
  */
 import { allModels, type Model } from './model';
-import { SERVED_PRIMITIVE_COLLECTIONS, addCollections, addJsonPlugin, addServiceSerializers } from './one_of';
-import { RecordImpl, Serializers, standardFacility, t } from './runtime';
-import type { TypeDescriptor } from './runtime';
+import { addCollections, addJsonPlugin, addServiceSerializers, serviceCollectionTypes } from './one_of';
+import { RecordImpl, Serializers, standardFacility } from './runtime';
 export { Serializers, t } from './runtime';
 export { Iso8601DateTimeSerializer } from './runtime';
 export { AnyOf, OneOf } from './one_of';
-
-/** The collection types the service operations send or return: of texts and integers, and as declared. */
-function serviceCollectionTypes(): TypeDescriptor[] {
-  const served = records().flatMap((r): TypeDescriptor[] =>
-    r.servedAs === 'list' ? [t.list(r.descriptor)] : r.servedAs === 'map' ? [t.map(r.descriptor)] : [],
-  );
-  return [...SERVED_PRIMITIVE_COLLECTIONS, ...served];
-}
 
 function records(): RecordImpl[] {
   return allModels.filter((m): m is RecordImpl & Model => m instanceof RecordImpl);
@@ -44,7 +36,9 @@ function buildBase(): Serializers {
 }
 
 function buildServiceStage(): Serializers {
-  return addServiceSerializers(addCollections(_serializers.toBuilder(), serviceCollectionTypes())).build();
+  return addServiceSerializers(
+    addCollections(_serializers.toBuilder(), serviceCollectionTypes(records())),
+  ).build();
 }
 
 function buildStandard(): Serializers {

@@ -1,6 +1,6 @@
 // The finished registry: every record and enumeration beside the facility's serializers and the four the
 // second stage adds, every builder factory of both stages under both nullable forms, and none of the model
-// in the static import graph of the app's entry module.
+// in the static import graph of the app's entry module or of the calls' registries.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -167,5 +167,13 @@ describe('the entry chunk', () => {
       reached.filter((f) => f.startsWith('rest_client/src/model/') || f === 'rest_client/src/serializers.ts'),
     ).toEqual([]);
     expect(reached).toContain('rest_client/src/load_serializers.ts');
+  });
+
+  it("reaches no record or enumeration module from the calls' registries, which come with the client", () => {
+    const reached = [...staticGraph(join(src, 'rest_client/src/call_serializers.ts'))].map((f) =>
+      relative(src, f),
+    );
+    expect(reached).toContain('rest_client/src/runtime/reach.ts');
+    expect(reached.filter((f) => f.startsWith('rest_client/src/model/'))).toEqual([]);
   });
 });

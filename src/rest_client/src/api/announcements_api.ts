@@ -1,6 +1,6 @@
 import type { HttpClient } from '../http_client';
 import { t } from '../runtime/t';
-import { appModel, decode, send, type RegistryLoader } from '../endpoint';
+import { Answer, send, type RegistryLoader } from '../endpoint';
 import type { TypedResponse } from '../transport_error';
 import type { GetAnnouncementForViewDto } from '../model/app/get_announcement_for_view_dto';
 
@@ -13,11 +13,16 @@ export class AnnouncementsApi {
   async apiServicesAppAnnouncementsGetallforuserGet(): Promise<
     TypedResponse<readonly GetAnnouncementForViewDto[]>
   > {
-    const [registry, model] = await Promise.all([this.registry(), appModel()]);
+    const answer = new Answer(this.registry, () =>
+      import('../model/app/get_announcement_for_view_dto').then((m) =>
+        t.list(t.record(m.GetAnnouncementForViewDto)),
+      ),
+    );
+    const registry = await this.registry([]);
     const response = await send(this.client, registry, {
       method: 'GET',
       path: '/api/services/app/Announcements/GetAllForUser',
     });
-    return decode(response, registry, t.list(t.record(model.GetAnnouncementForViewDto)));
+    return answer.decode(response);
   }
 }

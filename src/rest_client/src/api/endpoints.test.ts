@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { fullUrl, HttpClient, type Adapter, type RequestOptions } from '../http_client';
-import { KalvexApi } from '../kalvex_api';
-import { loadStandardSerializers } from '../load_serializers';
+import { KalvexApi, type RegistryLoader } from '../kalvex_api';
+import { loadSerializers, loadStandardSerializers } from '../load_serializers';
 import { TransportError } from '../transport_error';
 import { DateTime } from '../runtime/date';
 import * as m from '../model/app';
@@ -14,8 +14,11 @@ interface Sent {
   json: boolean;
 }
 
-/** A root object without interceptors whose HTTP client answers `data` and records what it was asked. */
-function clientAnswering(data: unknown) {
+/**
+ * A root object without interceptors whose HTTP client answers `data` and records what it was asked, reading
+ * with `registry`: the registry of each call's records, or the whole one.
+ */
+function answering(data: unknown, registry: RegistryLoader) {
   const sent: Sent[] = [];
   const adapter: Adapter = (config: RequestOptions) => {
     sent.push({
@@ -26,11 +29,7 @@ function clientAnswering(data: unknown) {
     });
     return Promise.resolve({ data, status: 200, statusText: 'OK', headers: {}, config, request: {} });
   };
-  const api = new KalvexApi(
-    new HttpClient({ baseURL: 'http://api.test', adapter }),
-    loadStandardSerializers,
-    [],
-  );
+  const api = new KalvexApi(new HttpClient({ baseURL: 'http://api.test', adapter }), registry, []);
   return { api, sent };
 }
 
@@ -72,8 +71,12 @@ const endpoints: [string, (api: KalvexApi) => Promise<unknown>, unknown, string,
   ['attendance details by parent', (a) => a.getVeliDashboardYoklamaApi().apiServicesAppVelidashboardyoklamaGetogrenciyoklamadetaybyveliGet({ endDate: utc }), [], 'GET', '/api/services/app/VeliDashboardYoklama/GetOgrenciYoklamaDetayByVeli?endDate=2025-03-01T21%3A00%3A00.000Z'],
 ];
 
-describe('endpoint methods', () => {
+describe.each([
+  ["each call's own registry", loadSerializers],
+  ['the whole registry', loadStandardSerializers],
+])('endpoint methods, reading with %s', (_, registry) => {
   beforeAll(() => loadStandardSerializers(), 60_000);
+  const clientAnswering = (data: unknown) => answering(data, registry);
 
   it.each(endpoints)('%s: method, path and query, body', async (_what, call, answer, method, url, body) => {
     const { api, sent } = clientAnswering(answer);

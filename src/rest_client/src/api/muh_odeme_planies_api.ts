@@ -1,6 +1,6 @@
 import type { HttpClient } from '../http_client';
 import { t } from '../runtime/t';
-import { appModel, decode, QueryBuilder, send, type RegistryLoader } from '../endpoint';
+import { Answer, QueryBuilder, send, type RegistryLoader } from '../endpoint';
 import type { TypedResponse } from '../transport_error';
 import type { PagedResultDtoOfGetMUHOdemePlaniForViewDto } from '../model/app/paged_result_dto_of_get_muh_odeme_plani_for_view_dto';
 
@@ -14,13 +14,18 @@ export class MUHOdemePlaniesApi {
   async apiServicesAppMUHOdemeplaniesGetallbysozlesmeidGet(
     params: { id?: number } = {},
   ): Promise<TypedResponse<PagedResultDtoOfGetMUHOdemePlaniForViewDto>> {
-    const [registry, model] = await Promise.all([this.registry(), appModel()]);
+    const answer = new Answer(this.registry, () =>
+      import('../model/app/paged_result_dto_of_get_muh_odeme_plani_for_view_dto').then((m) =>
+        t.record(m.PagedResultDtoOfGetMUHOdemePlaniForViewDto),
+      ),
+    );
+    const registry = await this.registry([]);
     const query = new QueryBuilder(registry).whenGiven('id', params.id, t.int);
     const response = await send(this.client, registry, {
       method: 'GET',
       path: '/api/services/app/MUH_OdemePlanies/GetAllBySOzlesmeId',
       query,
     });
-    return decode(response, registry, t.record(model.PagedResultDtoOfGetMUHOdemePlaniForViewDto));
+    return answer.decode(response);
   }
 }

@@ -1,6 +1,6 @@
 import type { HttpClient } from '../http_client';
 import { t } from '../runtime/t';
-import { appModel, decode, QueryBuilder, send, type RegistryLoader } from '../endpoint';
+import { Answer, QueryBuilder, send, type RegistryLoader } from '../endpoint';
 import type { TypedResponse } from '../transport_error';
 import type { PagedResultDtoOfGetMUHOdemeForViewDto } from '../model/app/paged_result_dto_of_get_muh_odeme_for_view_dto';
 
@@ -13,13 +13,18 @@ export class MUHOdemesApi {
   async apiServicesAppMUHOdemesGetallbysozlesmeidGet(
     params: { id?: number } = {},
   ): Promise<TypedResponse<PagedResultDtoOfGetMUHOdemeForViewDto>> {
-    const [registry, model] = await Promise.all([this.registry(), appModel()]);
+    const answer = new Answer(this.registry, () =>
+      import('../model/app/paged_result_dto_of_get_muh_odeme_for_view_dto').then((m) =>
+        t.record(m.PagedResultDtoOfGetMUHOdemeForViewDto),
+      ),
+    );
+    const registry = await this.registry([]);
     const query = new QueryBuilder(registry).whenGiven('id', params.id, t.int);
     const response = await send(this.client, registry, {
       method: 'GET',
       path: '/api/services/app/MUH_Odemes/GetAllBySozlesmeId',
       query,
     });
-    return decode(response, registry, t.record(model.PagedResultDtoOfGetMUHOdemeForViewDto));
+    return answer.decode(response);
   }
 }

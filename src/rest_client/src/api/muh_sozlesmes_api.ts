@@ -1,6 +1,6 @@
 import type { HttpClient } from '../http_client';
 import { t } from '../runtime/t';
-import { appModel, decode, QueryBuilder, send, type RegistryLoader } from '../endpoint';
+import { Answer, QueryBuilder, send, type RegistryLoader } from '../endpoint';
 import type { TypedResponse } from '../transport_error';
 import type { GetMUHSozlesmeForViewDto } from '../model/app/get_muh_sozlesme_for_view_dto';
 
@@ -14,7 +14,12 @@ export class MUHSozlesmesApi {
   async apiServicesAppMUHSozlesmesGetbyogrenciidGet(
     params: { donemId?: number } = {},
   ): Promise<TypedResponse<readonly GetMUHSozlesmeForViewDto[]>> {
-    const [registry, model] = await Promise.all([this.registry(), appModel()]);
+    const answer = new Answer(this.registry, () =>
+      import('../model/app/get_muh_sozlesme_for_view_dto').then((m) =>
+        t.list(t.record(m.GetMUHSozlesmeForViewDto)),
+      ),
+    );
+    const registry = await this.registry([]);
     const query = new QueryBuilder(registry)
       .always('input', undefined, t.int)
       .whenGiven('donemId', params.donemId, t.int);
@@ -23,6 +28,6 @@ export class MUHSozlesmesApi {
       path: '/api/services/app/MUH_Sozlesmes/GetByOgrenciId',
       query,
     });
-    return decode(response, registry, t.list(t.record(model.GetMUHSozlesmeForViewDto)));
+    return answer.decode(response);
   }
 }

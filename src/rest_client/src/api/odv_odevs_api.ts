@@ -1,6 +1,6 @@
 import type { HttpClient, HttpResponse } from '../http_client';
 import { t } from '../runtime/t';
-import { appModel, send, type RegistryLoader } from '../endpoint';
+import { send, type RegistryLoader } from '../endpoint';
 import type { OdvOdevGonderDto } from '../model/app/odv_odev_gonder_dto';
 
 export class OdvOdevsApi {
@@ -10,11 +10,13 @@ export class OdvOdevsApi {
   ) {}
 
   async apiServicesAppOdvodevsCreateoreditodevPost(body?: OdvOdevGonderDto): Promise<HttpResponse> {
-    const [registry, model] = await Promise.all([this.registry(), appModel()]);
+    const model = await import('../model/app/odv_odev_gonder_dto');
+    const descriptor = t.record(model.OdvOdevGonderDto);
+    const registry = await this.registry([descriptor]);
     return send(this.client, registry, {
       method: 'POST',
       path: '/api/services/app/OdvOdevs/CreateOrEditOdev',
-      body: { value: body, descriptor: t.record(model.OdvOdevGonderDto) },
+      body: { value: body, descriptor },
     });
   }
 }

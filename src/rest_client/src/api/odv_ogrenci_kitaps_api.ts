@@ -1,6 +1,6 @@
 import type { HttpClient, HttpResponse } from '../http_client';
 import { t } from '../runtime/t';
-import { appModel, send, type RegistryLoader } from '../endpoint';
+import { send, type RegistryLoader } from '../endpoint';
 import type { CreateOrEditOdvOgrenciKitapByListDto } from '../model/app/create_or_edit_odv_ogrenci_kitap_by_list_dto';
 
 export class OdvOgrenciKitapsApi {
@@ -12,11 +12,13 @@ export class OdvOgrenciKitapsApi {
   async apiServicesAppOdvogrencikitapsCreateoreditbylistPost(
     body?: readonly CreateOrEditOdvOgrenciKitapByListDto[],
   ): Promise<HttpResponse> {
-    const [registry, model] = await Promise.all([this.registry(), appModel()]);
+    const model = await import('../model/app/create_or_edit_odv_ogrenci_kitap_by_list_dto');
+    const descriptor = t.list(t.record(model.CreateOrEditOdvOgrenciKitapByListDto));
+    const registry = await this.registry([descriptor]);
     return send(this.client, registry, {
       method: 'POST',
       path: '/api/services/app/OdvOgrenciKitaps/CreateOrEditByList',
-      body: { value: body, descriptor: t.list(t.record(model.CreateOrEditOdvOgrenciKitapByListDto)) },
+      body: { value: body, descriptor },
     });
   }
 }

@@ -1,6 +1,6 @@
 import type { HttpClient } from '../http_client';
 import { t } from '../runtime/t';
-import { appModel, decode, QueryBuilder, send, type RegistryLoader } from '../endpoint';
+import { Answer, QueryBuilder, send, type RegistryLoader } from '../endpoint';
 import type { TypedResponse } from '../transport_error';
 import type { AnalizOgrenciDto } from '../model/app/analiz_ogrenci_dto';
 
@@ -14,7 +14,10 @@ export class OgrenciesApi {
   async apiServicesAppOgrenciesGetstudentlstGet(
     params: { donemId?: number; brans?: boolean } = {},
   ): Promise<TypedResponse<readonly AnalizOgrenciDto[]>> {
-    const [registry, model] = await Promise.all([this.registry(), appModel()]);
+    const answer = new Answer(this.registry, () =>
+      import('../model/app/analiz_ogrenci_dto').then((m) => t.list(t.record(m.AnalizOgrenciDto))),
+    );
+    const registry = await this.registry([]);
     const query = new QueryBuilder(registry)
       .whenGiven('donemId', params.donemId, t.int)
       .always('odevId', 0, t.int)
@@ -24,6 +27,6 @@ export class OgrenciesApi {
       path: '/api/services/app/Ogrencies/GetStudentLst',
       query,
     });
-    return decode(response, registry, t.list(t.record(model.AnalizOgrenciDto)));
+    return answer.decode(response);
   }
 }

@@ -1,6 +1,6 @@
 import type { HttpClient, HttpResponse } from '../http_client';
 import { t } from '../runtime/t';
-import { appModel, send, type RegistryLoader } from '../endpoint';
+import { send, type RegistryLoader } from '../endpoint';
 import type { CreateOrEditRehOgretmenGorusuDto } from '../model/app/create_or_edit_reh_ogretmen_gorusu_dto';
 
 export class RehOgretmenGorususApi {
@@ -12,11 +12,13 @@ export class RehOgretmenGorususApi {
   async apiServicesAppRehogretmengorususCreateoreditbylistPost(
     body?: readonly CreateOrEditRehOgretmenGorusuDto[],
   ): Promise<HttpResponse> {
-    const [registry, model] = await Promise.all([this.registry(), appModel()]);
+    const model = await import('../model/app/create_or_edit_reh_ogretmen_gorusu_dto');
+    const descriptor = t.list(t.record(model.CreateOrEditRehOgretmenGorusuDto));
+    const registry = await this.registry([descriptor]);
     return send(this.client, registry, {
       method: 'POST',
       path: '/api/services/app/RehOgretmenGorusus/CreateOrEditByList',
-      body: { value: body, descriptor: t.list(t.record(model.CreateOrEditRehOgretmenGorusuDto)) },
+      body: { value: body, descriptor },
     });
   }
 }

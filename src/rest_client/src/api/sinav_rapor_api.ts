@@ -1,6 +1,6 @@
 import type { HttpClient } from '../http_client';
 import { t } from '../runtime/t';
-import { appModel, decodeText, QueryBuilder, send, type RegistryLoader } from '../endpoint';
+import { decodeText, QueryBuilder, send, type RegistryLoader } from '../endpoint';
 import type { TypedResponse } from '../transport_error';
 
 export class SinavRaporApi {
@@ -20,7 +20,9 @@ export class SinavRaporApi {
       yeniRapor?: boolean;
     } = {},
   ): Promise<TypedResponse<string>> {
-    const [registry, model] = await Promise.all([this.registry(), appModel()]);
+    const { RaporTuruEn } = await import('../model/app/rapor_turu_en');
+    const reportType = t.enum(RaporTuruEn);
+    const registry = await this.registry([reportType]);
     const query = new QueryBuilder(registry)
       .whenGiven('DonemId', params.donemId, t.int)
       .whenGiven('SinavId', params.sinavId, t.int)
@@ -28,7 +30,7 @@ export class SinavRaporApi {
       .list('Code', params.code, t.list(t.int))
       .list('Siniflar', params.siniflar, t.list(t.int))
       .always('ViewName', '', t.string)
-      .always('RaporTuru', model.RaporTuruEn.number3, t.enum(model.RaporTuruEn))
+      .always('RaporTuru', RaporTuruEn.number3, reportType)
       .always('YeniRapor', params.yeniRapor, t.bool);
     return decodeText(
       await send(this.client, registry, {

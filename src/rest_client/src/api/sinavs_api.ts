@@ -1,6 +1,6 @@
 import type { HttpClient } from '../http_client';
 import { t } from '../runtime/t';
-import { appModel, decode, QueryBuilder, send, type RegistryLoader } from '../endpoint';
+import { Answer, QueryBuilder, send, type RegistryLoader } from '../endpoint';
 import type { TypedResponse } from '../transport_error';
 import type { SinavBilgisi } from '../model/app/sinav_bilgisi';
 
@@ -13,7 +13,10 @@ export class SinavsApi {
   async apiServicesAppSinavsGetdenemesonucimportGet(
     params: { id?: number; denemeId?: number } = {},
   ): Promise<TypedResponse<SinavBilgisi>> {
-    const [registry, model] = await Promise.all([this.registry(), appModel()]);
+    const answer = new Answer(this.registry, () =>
+      import('../model/app/sinav_bilgisi').then((m) => t.record(m.SinavBilgisi)),
+    );
+    const registry = await this.registry([]);
     const query = new QueryBuilder(registry)
       .whenGiven('id', params.id, t.int)
       .whenGiven('denemeId', params.denemeId, t.int);
@@ -22,6 +25,6 @@ export class SinavsApi {
       path: '/api/services/app/Sinavs/GetDenemeSonucImport',
       query,
     });
-    return decode(response, registry, t.record(model.SinavBilgisi));
+    return answer.decode(response);
   }
 }

@@ -1,6 +1,6 @@
 import type { HttpClient } from '../http_client';
 import { t } from '../runtime/t';
-import { appModel, decode, QueryBuilder, send, type RegistryLoader } from '../endpoint';
+import { Answer, QueryBuilder, send, type RegistryLoader } from '../endpoint';
 import type { TypedResponse } from '../transport_error';
 import type { RefreshTokenResult } from '../model/app/refresh_token_result';
 import { TOKEN_REFRESH_PATH } from './token_auth_paths';
@@ -15,9 +15,12 @@ export class TokenAuthApi {
   async apiTokenauthRefreshtokenPost(
     params: { refreshToken?: string } = {},
   ): Promise<TypedResponse<RefreshTokenResult>> {
-    const [registry, model] = await Promise.all([this.registry(), appModel()]);
+    const answer = new Answer(this.registry, () =>
+      import('../model/app/refresh_token_result').then((m) => t.record(m.RefreshTokenResult)),
+    );
+    const registry = await this.registry([]);
     const query = new QueryBuilder(registry).always('refreshToken', params.refreshToken, t.string);
     const response = await send(this.client, registry, { method: 'POST', path: TOKEN_REFRESH_PATH, query });
-    return decode(response, registry, t.record(model.RefreshTokenResult));
+    return answer.decode(response);
   }
 }

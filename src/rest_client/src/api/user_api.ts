@@ -1,6 +1,6 @@
 import type { HttpClient, HttpResponse } from '../http_client';
 import { t } from '../runtime/t';
-import { appModel, send, type RegistryLoader } from '../endpoint';
+import { send, type RegistryLoader } from '../endpoint';
 import type { CreateOrUpdateUserDeviceDto } from '../model/app/create_or_update_user_device_dto';
 
 export class UserApi {
@@ -10,11 +10,13 @@ export class UserApi {
   ) {}
 
   async apiServicesAppUserUserupdatePost(body?: CreateOrUpdateUserDeviceDto): Promise<HttpResponse> {
-    const [registry, model] = await Promise.all([this.registry(), appModel()]);
+    const model = await import('../model/app/create_or_update_user_device_dto');
+    const descriptor = t.record(model.CreateOrUpdateUserDeviceDto);
+    const registry = await this.registry([descriptor]);
     return send(this.client, registry, {
       method: 'POST',
       path: '/api/services/app/User/UserUpdate',
-      body: { value: body, descriptor: t.record(model.CreateOrUpdateUserDeviceDto) },
+      body: { value: body, descriptor },
     });
   }
 }

@@ -21,6 +21,7 @@ export type { PrimitiveSerializer, SerializersApi } from './serializer';
 export { Serializers, SerializersBuilder, standardFacility } from './registry';
 export { StandardJsonPlugin } from './json_plugin';
 export { newListBuilder, newMapBuilder } from './registry_table';
+export { modelsReached } from './reach';
 export { DateSerializer, Iso8601DateTimeSerializer } from './temporal';
 export type { AnyRecord, AnyEnum, FieldInfo, ValueOf, BuilderOf, EnumMember, MemberOf } from './types';
 export { DateTime } from './date';

@@ -359,7 +359,7 @@ export class SerializersBuilder {
    * Holds every record and enumeration of `models` as `add` would enter its serializer, without making or
    * entering any now: each is entered at the first look-up that needs it (by its type, or by a name).
    */
-  addModels(models: Iterable<AnyRecord | AnyEnum>): this {
+  addModels(models: Iterable<AnyRecord | AnyEnum | Model>): this {
     if (this.#shared.models) {
       this.#models = [...this.#models];
       this.#shared.models = false;

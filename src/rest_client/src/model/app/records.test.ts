@@ -1,9 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import fixture from './records.fixture.json';
 import * as app from '.';
-import { loadSerializers } from '../../load_serializers';
+import { loadStandardSerializers } from '../../load_serializers';
 import { t, type AnyRecord, type Serializers, type TypeDescriptor } from '../../runtime';
 import { expectRoundTrip } from '#/testing/record_test_kit';
+import { callStages } from '#/testing/call_stages';
 
 const records = app.models.filter(
   (m): m is typeof m & AnyRecord & { descriptor: TypeDescriptor } => m.kind === 'record',
@@ -12,8 +13,10 @@ const samples = fixture as Record<string, unknown>;
 
 describe('the app records', () => {
   let registry: Serializers;
+  let stages: Serializers[];
   beforeAll(async () => {
-    registry = await loadSerializers();
+    registry = await loadStandardSerializers();
+    stages = [...new Set((await callStages()).map((s) => s.registry))];
   }, 60_000);
 
   it('has a sample for each of the 41 records', () => {
@@ -22,9 +25,11 @@ describe('the app records', () => {
   });
 
   it.each(records.map((r) => [r.wireName, r] as const))(
-    '%s reads and writes its sample unchanged',
+    '%s reads and writes its sample unchanged, in the whole registry and in each call registry that holds it',
     (name, record) => {
       expectRoundTrip(record, samples[name], registry);
+      for (const stage of stages.filter((s) => s.serializerForType(record) !== undefined))
+        expectRoundTrip(record, samples[name], stage);
     },
   );
 

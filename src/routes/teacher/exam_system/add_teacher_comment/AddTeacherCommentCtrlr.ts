@@ -10,7 +10,6 @@ import { TeacherType } from '#/common/enums/teacher_type';
 import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';
 import { Routes, type AddTeacherCommentArgs } from '#/common/routing/routes';
-import { appModel } from '#/rest_client/src/app_model';
 import { nullAs } from '#/rest_client/src/runtime/json_class';
 import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
 import type { CreateOrEditRehOgretmenGorusuDto } from '#/rest_client/src/model/app/create_or_edit_reh_ogretmen_gorusu_dto';
@@ -228,7 +227,7 @@ export class AddTeacherCommentCtrlr extends Controller {
 
   /** A record per student of every chosen class, in class and student order. */
   async _createComments(held = this.heldComments()): Promise<CreateOrEditRehOgretmenGorusuDto[]> {
-    const m = await appModel();
+    const m = await import('#/rest_client/src/model/app/create_or_edit_reh_ogretmen_gorusu_dto');
     const { visibleTo: visible, lessonId, categoryId } = held;
     return held.classes.flatMap((classroom) =>
       (classroom.ogrenciler ?? []).map((student) =>

@@ -11,7 +11,6 @@ import { viewSlot } from '#/common/platform/flow/view_slot';
 import { Routes } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
-import { appModel } from '#/rest_client/src/app_model';
 import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
 import { FormField, unfocus } from '#/routes/common/shared/form';
 import { ApiAssignHwCourse } from '#/common/api_models/api_assign_hw';
@@ -263,7 +262,7 @@ export class AssignHwOverviewCtrlr extends Controller {
 
   /** The books of the chosen tests, the same list for every chosen student, in one call. */
   async _sendAddBooksRequest({ studentIds, bookIds }: HeldForm, sender: RouteSender): Promise<void> {
-    const m = await appModel();
+    const m = await import('#/rest_client/src/model/app/create_or_edit_odv_ogrenci_kitap_by_list_dto');
     const assignments = studentIds.map((ogrenciId) =>
       m.CreateOrEditOdvOgrenciKitapByListDto.build((b) => {
         b.ogrenciId = ogrenciId;
@@ -278,7 +277,7 @@ export class AssignHwOverviewCtrlr extends Controller {
     { studentIds, testIds, title, dateRange, note }: HeldForm,
     sender: RouteSender,
   ): Promise<void> {
-    const m = await appModel();
+    const m = await import('#/rest_client/src/model/app/odv_odev_gonder_dto');
     const homework = m.OdvOdevGonderDto.build((b) => {
       const header = b.createOrEditOdvOdevDto;
       header.title = title;
