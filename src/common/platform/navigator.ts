@@ -30,7 +30,14 @@ import type {
   Screen,
   Transition,
 } from './route_entry';
-import { RouteHandle } from './route_handle';
+import { newEntry, type Opening, type RouteHandle } from './route_handle';
+
+/** Hooks of what a route's entry keeps (its controllers), which the navigator calls. */
+interface Lifecycle {
+  onInit?(): void;
+  onReady?(): void;
+  onClose?(): void;
+}
 
 export {
   route,
@@ -42,7 +49,7 @@ export {
   type Screen,
   type Transition,
 } from './route_entry';
-export { RouteHandle } from './route_handle';
+export type { RouteHandle } from './route_handle';
 export { whenIdle, type IdleScheduler } from './screen_modules';
 
 export type { DialogOptions, Overlay, OverlayKind, SheetOptions } from './overlays';
@@ -67,6 +74,8 @@ export class Navigator {
   private readonly taps = new DoubleTapGuard();
   private readonly freezes = new PageFreezes();
   private readonly backButton = new BackButton(this);
+  /** What each route's entry keeps: its controllers, in the order they were made. */
+  private readonly owned = new Map<number, Lifecycle[]>();
   /** The aborter of each route in the stack. */
   private readonly ends = new Map<number, AbortController>();
   /** The opening of each scope. */
@@ -189,21 +198,31 @@ export class Navigator {
     }
   }
 
+  /** Keeps `made` on the entry of `instance`: see `RouteHandle.own`. */
+  own(instance: RouteInstance, made: unknown): void {
+    const list = this.owned.get(instance.id);
+    if (!list || instance.scope.isGone || typeof made !== 'object' || made === null) return;
+    const hooks = made as Lifecycle;
+    list.push(hooks);
+    hooks.onInit?.();
+    if (hooks.onReady) queueMicrotask(() => hooks.onReady?.());
+  }
+
   /**
    * The handle of the route `ref` in `scope`, the scope its controller was given; for a scope of
-   * another route it holds no route and closes nothing.
+   * another route it holds no route and closes nothing. For the screens not yet handed their handle.
    */
   handle<A, R>(ref: RouteRef<A, R>, scope: RouteScope): RouteHandle<R> {
     const candidate = this.instances.get(scope);
-    return new RouteHandle<R>(this, candidate?.entry.name === ref.name ? candidate : undefined, scope);
+    return candidate?.entry.name === ref.name ? candidate.handle : new DetachedHandle(this, scope);
   }
 
   /**
    * The handle of whichever route `scope` is of: for a controller that serves more than one route (a
-   * home's tab, a screen that is a tab too).
+   * home's tab, a screen that is a tab too). For the screens not yet handed their handle.
    */
   handleOf(scope: RouteScope): RouteHandle {
-    return new RouteHandle(this, this.instances.get(scope), scope);
+    return this.instances.get(scope)?.handle ?? new DetachedHandle(this, scope);
   }
 
   /** Pops routes until the one named by `ref` is on top. */
@@ -337,7 +356,7 @@ export class Navigator {
     const settled = new Promise<R | undefined>((resolve) => {
       settle = resolve as (r: unknown) => void;
     });
-    const run = (screen: Screen<unknown>) => {
+    const run = (screen: Screen<unknown, unknown>) => {
       const position = at();
       if (position < 0) {
         // The route to be replaced went, or was covered, meanwhile.
@@ -348,15 +367,17 @@ export class Navigator {
       const end = new AbortController();
       const id = nextScopeId();
       const scope = new RouteScope(id, entry.name, end.signal);
-      const instance: RouteInstance = { id, entry, screen, args, settle, scope };
-      this.ends.set(instance.id, end);
+      const opening = newEntry(this, { id, entry, args, settle, scope });
+      const instance: RouteInstance = opening;
+      this.ends.set(id, end);
       this.instances.set(scope, instance);
+      this.owned.set(id, []);
       try {
-        this.commit(instance, position);
+        this.commit(opening, screen, position);
       } catch (error) {
         end.abort(new RouteEndedError(entry.name));
-        this.ends.delete(instance.id);
-        this.owners.releaseOwner(scope);
+        this.ends.delete(id);
+        this.closeOwned(instance);
         opened(undefined);
         throw error;
       }
@@ -365,7 +386,7 @@ export class Navigator {
       if (next?.length) this.screens.fetchAhead(next);
     };
     // The load starts at once, so modules arrive in parallel; the stack changes in request order.
-    let screen: Screen<unknown> | Promise<Screen<unknown>>;
+    let screen: Screen<unknown, unknown> | Promise<Screen<unknown, unknown>>;
     try {
       screen = this.screens.get(entry);
     } catch (error) {
@@ -394,13 +415,17 @@ export class Navigator {
     return settled;
   }
 
-  private commit(instance: RouteInstance, at: number): void {
-    // Replaced routes release their controllers first, so that the new route's binding never
-    // keeps an instance that is about to be closed.
+  private commit(opening: Opening, screen: Screen<unknown, unknown>, at: number): void {
+    // Replaced routes close their controllers first, before the new route's binding makes its own.
     const removed = this.stack.splice(at, this.stack.length - at);
     for (const old of removed.reverse()) this.release(old, undefined);
-    this.runBinding(instance);
-    this.stack.push(instance);
+    if ('open' in screen) {
+      opening.page = screen.open(opening.args, opening.handle);
+    } else {
+      screen.binding?.(opening.args, opening.scope);
+      opening.page = screen.page(opening.args);
+    }
+    this.stack.push(opening);
   }
 
   private remove(index: number, result: unknown): void {
@@ -408,8 +433,12 @@ export class Navigator {
     if (old) this.release(old, result);
   }
 
-  private runBinding(instance: RouteInstance): void {
-    instance.screen.binding?.(instance.args, instance.scope);
+  /** Closes what the entry of `instance` kept, and what its binding registered. */
+  private closeOwned(instance: RouteInstance): void {
+    const kept = this.owned.get(instance.id) ?? [];
+    this.owned.delete(instance.id);
+    for (const made of kept) made.onClose?.();
+    this.owners.releaseOwner(instance.scope);
   }
 
   private release(instance: RouteInstance, result: unknown): void {
@@ -420,7 +449,7 @@ export class Navigator {
     this.backButton.forget(instance);
     this.layer.closeOwnedBy(instance.scope);
     this.taps.forget(instance);
-    this.owners.releaseOwner(instance.scope);
+    this.closeOwned(instance);
     instance.settle(result);
   }
 }
@@ -437,8 +466,56 @@ export interface RouteOptions {
 /** A route entry whose screen module is loaded on first open. */
 export function lazyRoute<A, R>(
   ref: RouteRef<A, R>,
-  load: () => Promise<Screen<A>>,
+  load: () => Promise<Screen<A, R>>,
   options: RouteOptions = {},
 ): RouteEntry<A> {
   return { name: ref.name, load, ...options };
+}
+
+/** The handle of a scope that is no route's, for the screens not yet handed theirs: it closes nothing. */
+class DetachedHandle implements RouteHandle<never> {
+  constructor(
+    private readonly navigator: Navigator,
+    readonly scope: RouteScope,
+  ) {}
+
+  readonly isOnTop = false;
+
+  get isGone(): boolean {
+    return this.scope.isGone;
+  }
+
+  get isFrozen(): boolean {
+    return this.scope.isGone;
+  }
+
+  close(): boolean {
+    return false;
+  }
+
+  open<A, T>(ref: RouteRef<A, T>, ...args: ArgsParam<A>): Promise<T | undefined> {
+    return this.isFrozen ? Promise.resolve(undefined) : this.navigator.open(ref, ...args);
+  }
+
+  replaceAll<A, T>(ref: RouteRef<A, T>, ...args: ArgsParam<A>): Promise<T | undefined> {
+    return this.isFrozen ? Promise.resolve(undefined) : this.navigator.replaceAll(ref, ...args);
+  }
+
+  replace(): Promise<undefined> {
+    return Promise.resolve(undefined);
+  }
+
+  settled(): Promise<void> {
+    return this.navigator.idleNavigation();
+  }
+
+  freeze(): () => void {
+    return () => {};
+  }
+
+  finish(): void {}
+
+  own<T>(made: T): T {
+    return made;
+  }
 }

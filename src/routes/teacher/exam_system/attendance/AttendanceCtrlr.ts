@@ -25,10 +25,11 @@ import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { leaveGuard } from '#/common/platform/flow/leave_guard';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { Loadable } from '#/common/data/Loadable';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/navigator';
 import { viewSlot } from '#/common/platform/flow/view_slot';
-import { Routes, type AttendanceArgs, type AttendanceSchedule } from '#/common/routing/routes';
+import { Routes, type AttendanceArgs, type SavedAttendance } from '#/common/routing/routes';
+import type { WaitingAttendance } from '#/common/routing/waiting_attendance';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import {
@@ -80,10 +81,10 @@ export function attendanceLists(scope: RouteScope) {
   );
 }
 
-export class AttendanceCtrlr extends Controller {
+export class AttendanceCtrlr extends Controller<SavedAttendance> {
   readonly schedule: ApiClassSchedule;
-  /** The schedule it was opened from. */
-  readonly schedules: AttendanceSchedule;
+  /** The waiting slots of the schedule it was opened from. */
+  private readonly waiting: WaitingAttendance;
   readonly attendanceType: AttendanceType | undefined;
   /** The lists' fetch; what came is kept in `students` and `topicClasses`. */
   readonly lists = attendanceLists(this.scope);
@@ -99,15 +100,14 @@ export class AttendanceCtrlr extends Controller {
   studentPerformance: StudentPerformance | undefined = undefined;
   cancellationReason: CancellationReason | undefined = undefined;
   description = '';
-  private readonly route = nav.handle(Routes.attendance, this.scope);
   /** "Kaydet": a press while a save runs is refused, and the page is frozen until its answer. */
   readonly saving = new BusyFlag({ freezes: this.route });
 
-  constructor(args: AttendanceArgs, scope: RouteScope) {
-    super(scope);
+  constructor(args: AttendanceArgs, route: RouteHandle<SavedAttendance>) {
+    super(route);
     this.schedule = args.schedule;
     this.attendanceType = args.attendanceType;
-    this.schedules = args.schedules;
+    this.waiting = args.waiting;
     makeObservable(this, {
       students: observableRef,
       topicClasses: observableRef,
@@ -325,8 +325,8 @@ export class AttendanceCtrlr extends Controller {
     }
     SnackbarHelpers.showSuccessFor(this.scope, tr(Str.success));
     // Also when the teacher has left the page meanwhile: the slot is saved either way.
-    this.schedules.onAttendanceTaken(slot.id);
-    this.route.finish(true);
+    this.waiting.saved(slot.id);
+    this.route.finish({ slotId: slot.id, attendanceType: this.attendanceType });
   }
 
   /** Back asks first only when a state or a choice was changed. */
