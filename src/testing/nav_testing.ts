@@ -1,16 +1,44 @@
-// Route entries for tests: screens that are at hand at once and draw nothing (or what `page` draws).
+// Route entries for tests: screens that are at hand at once and draw nothing (or what `page` draws),
+// and the handle a controller made by hand is given.
 import type { ReactNode } from 'react';
-import { NEVER, nextScopeId, RouteScope } from '../common/platform/flow/route_scope';
-import { nav, type AnyRouteRef, type RouteEntry } from '../common/platform/navigator';
+import type { RouteScope } from '../common/platform/flow/route_scope';
+import {
+  nav,
+  Navigator,
+  route,
+  type AnyRouteRef,
+  type RouteEntry,
+  type RouteHandle,
+} from '../common/platform/navigator';
+import { Registry } from '../common/platform/registry';
 
 export function stubRoutes(refs: readonly AnyRouteRef[], page: () => ReactNode = () => null): RouteEntry[] {
   return refs.map((ref) => ({ name: ref.name, load: () => ({ page }) }));
 }
 
+const ownRoute = route('/test');
+
 /**
- * The scope a binding would give a controller a test makes by hand: that of the route on top (the
- * test opened it first, as the app does), or, with none open, a scope of its own that stays live.
+ * The handle a binding would give a controller a test makes by hand: that of the route on top (the
+ * test opened it first, as the app does), or, with none open, that of a route of its own, on a
+ * navigator of its own, which stays open.
  */
+export function testRoute<R = undefined>(): RouteHandle<R> {
+  const top = nav.current;
+  if (top) return top.handle;
+  const own = new Navigator(new Registry(), () => {});
+  own.setRoutes(stubRoutes([ownRoute]));
+  void own.replaceAll(ownRoute);
+  return own.current!.handle;
+}
+
+/** The scope of `testRoute()`. */
 export function routeScope(): RouteScope {
-  return nav.current?.scope ?? new RouteScope(nextScopeId(), '/test', NEVER);
+  return testRoute().scope;
+}
+
+/** A controller made as a binding makes it: with the handle of `testRoute()`, whose entry keeps it. */
+export function bound<C>(make: (route: RouteHandle<never>) => C): C {
+  const route = testRoute<never>();
+  return route.own(make(route));
 }

@@ -64,7 +64,7 @@ function pageAnimation(
 }
 
 /**
- * Builds a route's screen once per opening. A failing screen shows its failed page (or leaves its
+ * A route's page, built once per opening by the navigator. A failing screen shows its failed page (or leaves its
  * slot empty) instead of taking the app down.
  */
 const RoutePage = memo(function RoutePage({
@@ -76,7 +76,6 @@ const RoutePage = memo(function RoutePage({
   onRenderError: RenderErrorHandler | undefined;
   failedPage: RenderErrorOptions['failedPage'];
 }) {
-  const [page] = useState<ReactNode>(() => route.screen.page(route.args));
   const [place] = useState<RenderPlace>(() => ({ route: route.entry.name }));
   return (
     <RouteContext.Provider value={route}>
@@ -85,7 +84,7 @@ const RoutePage = memo(function RoutePage({
         fallback={failedPage}
         {...(onRenderError ? { onError: onRenderError } : {})}
       >
-        {page}
+        {route.page}
       </ErrorBoundary>
     </RouteContext.Provider>
   );

@@ -291,7 +291,7 @@ describe('Navigator', () => {
     ]);
     const chosen = nav.open(pick);
     const [handle] = handles;
-    expect([handle?.isOnTop, handle?.instance]).toEqual([true, nav.current]);
+    expect([handle?.isOnTop, handle === nav.current?.handle]).toEqual([true, true]);
     void nav.open(a);
     expect([handle?.isOnTop, handle?.close('x')]).toEqual([false, false]);
     expect(names()).toEqual(['/', '/pick', '/a']);

@@ -1,11 +1,13 @@
-// Named-route navigator. The route stack is held in memory: route arguments may be live objects and
-// callbacks, the same route may stand twice in the stack (with different tags), and a phone shell has
-// no address bar. A reload starts again at the initial route.
+// Named-route navigator: the route stack, held in memory (route arguments may be live objects, the
+// same route may stand twice in the stack, and a phone shell has no address bar; a reload starts
+// again at the initial route), with the dialogs and sheets over it. Its other concerns have files of
+// their own: the screen modules (`screen_modules.ts`), the frozen pages (`page_freezes.ts`), the back
+// button (`back_button.ts`) and the double tap (`double_tap_guard.ts`).
 //
 // Screens are loaded on first open: an entry names its screen module as a loader, and every
 // navigation waits for it. Navigations run strictly in the order they were asked for, so a slow
 // module never lets a later navigation overtake an earlier one.
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observableShallow } from 'mobx';
 import { NEVER, nextScopeId, RouteEndedError, RouteScope } from './flow/route_scope';
 import {
   OverlayLayer,
@@ -14,7 +16,10 @@ import {
   type OverlayKind,
   type SheetOptions,
 } from './overlays';
-import { focusedElement } from './focus_return';
+import { BackButton } from './back_button';
+import { DoubleTapGuard } from './double_tap_guard';
+import { PageFreezes } from './page_freezes';
+import { ScreenModules, whenIdle, type IdleScheduler } from './screen_modules';
 import { registry as appRegistry } from './registry';
 import type {
   AnyRouteRef,
@@ -25,7 +30,14 @@ import type {
   Screen,
   Transition,
 } from './route_entry';
-import { RouteHandle } from './route_handle';
+import { newEntry, type Opening, type RouteHandle } from './route_handle';
+
+/** Hooks of what a route's entry keeps (its controllers), which the navigator calls. */
+interface Lifecycle {
+  onInit?(): void;
+  onReady?(): void;
+  onClose?(): void;
+}
 
 export {
   route,
@@ -37,14 +49,8 @@ export {
   type Screen,
   type Transition,
 } from './route_entry';
-export { RouteHandle } from './route_handle';
-
-interface Arrival {
-  readonly from: RouteInstance;
-  /** The route asked for. */
-  readonly name: string;
-  to: RouteInstance | undefined;
-}
+export type { RouteHandle } from './route_handle';
+export { whenIdle, type IdleScheduler } from './screen_modules';
 
 export type { DialogOptions, Overlay, OverlayKind, SheetOptions } from './overlays';
 
@@ -55,45 +61,6 @@ export class UnknownRouteError extends Error {
   }
 }
 
-/** Runs work when the main thread is idle; tests and old engines get a timeout instead. */
-export type IdleScheduler = (work: () => void) => void;
-
-export const whenIdle: IdleScheduler = (work) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 3000 });
-  else setTimeout(work, 200);
-};
-
-/** The loaded module of each entry; a failed load leaves no trace, so the next open tries again. */
-class ScreenCache {
-  private readonly loaded = new Map<RouteEntry, Screen<unknown>>();
-  private readonly loading = new Map<RouteEntry, Promise<Screen<unknown>>>();
-
-  get(entry: RouteEntry): Screen<unknown> | Promise<Screen<unknown>> {
-    const done = this.loaded.get(entry);
-    if (done) return done;
-    const running = this.loading.get(entry);
-    if (running) return running;
-    const result = entry.load();
-    if (!(result instanceof Promise)) {
-      this.loaded.set(entry, result);
-      return result;
-    }
-    const promise = result.then(
-      (screen) => {
-        this.loaded.set(entry, screen);
-        this.loading.delete(entry);
-        return screen;
-      },
-      (error: unknown) => {
-        this.loading.delete(entry);
-        throw error;
-      },
-    );
-    this.loading.set(entry, promise);
-    return promise;
-  }
-}
-
 export class Navigator {
   stack: RouteInstance[] = [];
   /** The dialogs and sheets open, over the stack. */
@@ -101,28 +68,14 @@ export class Navigator {
   /** Told of a screen module that could not be loaded; the stack stays as it was. */
   onLoadError: (error: unknown) => void = () => {};
   private routes = new Map<string, RouteEntry>();
-  private readonly screens = new ScreenCache();
-  /** Back-button handlers of root screens, by route instance. */
-  private readonly willPop = new Map<number, () => Promise<boolean>>();
+  private readonly screens: ScreenModules;
   /** The navigation still waiting for its module; later ones queue behind it. */
   private queue: Promise<void> | undefined;
-  /** The route whose leave check is running; back presses meanwhile are ignored. */
-  private leaveCheck: RouteInstance | undefined;
-  /**
-   * An open that has not arrived yet and the page it was asked from: its module is loading, or its
-   * page is still sliding in (`to` set). A further open from that page meanwhile is a second tap.
-   */
-  private arriving: Arrival | undefined;
-  /** Set while a view draws the stack: a pushed page arrives when the view says its slide has ended. */
-  private viewAttached = false;
-  /** How to close each popup menu open, the latest last: back closes a menu before anything else. */
-  private readonly menus: (() => void)[] = [];
-  /** Per route id, the saves that freeze its page. */
-  private readonly freezes = observable.map<number, number>();
-  /** Per frozen route id, what had the focus when its first save began: the button that started it. */
-  private readonly focusAtFreeze = new Map<number, HTMLElement>();
-  /** Per route id, the result of a flow that ended: the route pops with it once it is on top. */
-  private readonly finished = observable.map<number, { result: unknown }>();
+  private readonly taps = new DoubleTapGuard();
+  private readonly freezes = new PageFreezes();
+  private readonly backButton = new BackButton(this);
+  /** What each route's entry keeps: its controllers, in the order they were made. */
+  private readonly owned = new Map<number, Lifecycle[]>();
   /** The aborter of each route in the stack. */
   private readonly ends = new Map<number, AbortController>();
   /** The opening of each scope. */
@@ -136,14 +89,14 @@ export class Navigator {
   constructor(
     /** Told of each route that leaves the stack, after its end: it releases what the route registered. */
     private readonly owners: { releaseOwner(scope: RouteScope): void } = appRegistry,
-    private readonly idle: IdleScheduler = whenIdle,
+    idle: IdleScheduler = whenIdle,
   ) {
+    this.screens = new ScreenModules(idle);
     makeObservable<Navigator, 'commit' | 'remove'>(this, {
       stack: observableShallow,
       commit: action,
       remove: action,
       back: action,
-      freeze: action,
       finish: action,
     });
   }
@@ -159,16 +112,17 @@ export class Navigator {
   /** Fetches the module of a route about to be opened, so that the open does not wait for it. */
   preload(ref: AnyRouteRef): void {
     const entry = this.routes.get(ref.name);
-    if (!entry) return;
-    // A failure is reported when the route is really opened, which loads it again.
-    Promise.resolve()
-      .then(() => this.screens.get(entry))
-      .catch(() => {});
+    if (entry) this.screens.preload(entry);
   }
 
   /** The dialogs and sheets open, the latest last. */
   get overlays(): readonly Overlay[] {
     return this.layer.list;
+  }
+
+  /** The overlay on top, which a back press closes first. */
+  get topOverlay(): Overlay | undefined {
+    return this.layer.top;
   }
 
   get current(): RouteInstance | undefined {
@@ -185,27 +139,11 @@ export class Navigator {
    * once with no result: a double tap on a card opens one screen, however slow its module.
    */
   open<A, R>(ref: RouteRef<A, R>, ...args: ArgsParam<A>): Promise<R | undefined> {
-    const { arriving, current } = this;
+    const current = this.current;
     // A frozen page opens nothing: a picker opened during its save would outlive it.
     if (current !== undefined && this.isFrozen(current)) return Promise.resolve(undefined);
-    // While the module loads, the page it was asked from is still on top: any open from it is a second
-    // tap. While the page slides in, a tap may land on either page: only the same open again is the
-    // second tap, and the arriving page's own opens go through.
-    const sliding = arriving?.to !== undefined && arriving.to === current;
-    const secondTap = sliding ? arriving.name === ref.name : arriving?.from === current;
-    if (current !== undefined && secondTap) return Promise.resolve(undefined);
-    const arrival: Arrival | undefined = current && { from: current, name: ref.name, to: undefined };
-    this.arriving = arrival;
-    return this.navigate(
-      ref,
-      args[0],
-      () => this.stack.length,
-      (instance) => {
-        if (!arrival || this.arriving !== arrival) return;
-        if (instance && this.viewAttached) arrival.to = instance;
-        else this.arriving = undefined;
-      },
-    );
+    if (this.taps.isSecondTap(current, ref.name)) return Promise.resolve(undefined);
+    return this.navigate(ref, args[0], () => this.stack.length, this.taps.begin(current, ref.name));
   }
 
   /** Replaces the top route. */
@@ -233,72 +171,58 @@ export class Navigator {
 
   /** A save freezes the page of `instance`: see `RouteHandle.freeze`. */
   freeze(instance: RouteInstance): () => void {
-    const id = instance.id;
-    if (instance.scope.isGone) return () => {};
-    // Read before the save runs: the save may drop the focus itself (to close the keyboard).
-    const focused = focusedElement();
-    if (!this.freezes.has(id) && focused) this.focusAtFreeze.set(id, focused);
-    this.freezes.set(id, (this.freezes.get(id) ?? 0) + 1);
-    let thawed = false;
-    return action(() => {
-      if (thawed) return;
-      thawed = true;
-      const left = (this.freezes.get(id) ?? 1) - 1;
-      if (left > 0) this.freezes.set(id, left);
-      else this.freezes.delete(id);
-    });
+    return this.freezes.freeze(instance);
   }
 
-  /**
-   * Once the page of `instance` takes input again, what had the focus when its save began (once):
-   * the view gives the focus back to it, which the inert page had dropped to the body.
-   */
+  /** Once the page of `instance` takes input again, what had the focus when its save began (once). */
   takeFocusAtFreeze(instance: RouteInstance): HTMLElement | undefined {
-    if (this.isFrozen(instance)) return undefined;
-    const focused = this.focusAtFreeze.get(instance.id);
-    this.focusAtFreeze.delete(instance.id);
-    return focused;
+    return this.freezes.takeFocusAtFreeze(instance);
   }
 
-  /**
-   * The page of `instance` takes no input and opens nothing: a save runs, or its flow has ended. (A
-   * page that has gone is not drawn so: it still takes the taps that land on it while it slides out.)
-   */
+  /** The page of `instance` takes no input and opens nothing: a save runs, or its flow has ended. */
   isFrozen(instance: RouteInstance): boolean {
-    return this.freezes.has(instance.id) || this.finished.has(instance.id);
+    return this.freezes.isFrozen(instance);
   }
 
   /** Ends the flow of `instance`: see `RouteHandle.finish`. */
   finish(instance: RouteInstance, result: unknown): void {
-    if (instance.scope.isGone || this.finished.has(instance.id)) return;
-    this.finished.set(instance.id, { result });
-    if (this.current === instance) this.popFinished();
+    if (this.freezes.finish(instance, result) && this.current === instance) this.popFinished();
   }
 
   /** Pops the routes on top whose flow has ended, each with its result. */
   private popFinished(): void {
     for (let top = this.current; top && this.canPop; top = this.current) {
-      const ended = this.finished.get(top.id);
+      const ended = this.freezes.endedWith(top);
       if (!ended) return;
       this.remove(this.stack.length - 1, ended.result);
     }
   }
 
+  /** Keeps `made` on the entry of `instance`: see `RouteHandle.own`. */
+  own(instance: RouteInstance, made: unknown): void {
+    const list = this.owned.get(instance.id);
+    if (!list || instance.scope.isGone || typeof made !== 'object' || made === null) return;
+    const hooks = made as Lifecycle;
+    list.push(hooks);
+    hooks.onInit?.();
+    if (hooks.onReady) queueMicrotask(() => hooks.onReady?.());
+  }
+
   /**
    * The handle of the route `ref` in `scope`, the scope its controller was given; for a scope of
-   * another route it holds no route and closes nothing.
+   * another route it holds no route and closes nothing. For the screens not yet handed their handle.
    */
   handle<A, R>(ref: RouteRef<A, R>, scope: RouteScope): RouteHandle<R> {
     const candidate = this.instances.get(scope);
-    return new RouteHandle<R>(this, candidate?.entry.name === ref.name ? candidate : undefined, scope);
+    return candidate?.entry.name === ref.name ? candidate.handle : new DetachedHandle(this, scope);
   }
 
   /**
    * The handle of whichever route `scope` is of: for a controller that serves more than one route (a
-   * home's tab, a screen that is a tab too).
+   * home's tab, a screen that is a tab too). For the screens not yet handed their handle.
    */
   handleOf(scope: RouteScope): RouteHandle {
-    return new RouteHandle(this, this.instances.get(scope), scope);
+    return this.instances.get(scope)?.handle ?? new DetachedHandle(this, scope);
   }
 
   /** Pops routes until the one named by `ref` is on top. */
@@ -308,17 +232,12 @@ export class Navigator {
 
   /** A view that animates pushes draws the stack from now on; answers the function that detaches it. */
   attachView(): () => void {
-    this.viewAttached = true;
-    return () => {
-      this.viewAttached = false;
-      this.arriving = undefined;
-    };
+    return this.taps.attachView();
   }
 
   /** The view shows `shown` at rest, no page sliding: one that was coming in has arrived. */
   settled(shown: readonly RouteInstance[]): void {
-    const to = this.arriving?.to;
-    if (to && shown.includes(to)) this.arriving = undefined;
+    this.taps.settled(shown);
   }
 
   /** The overlay's view has it fully on screen. */
@@ -375,58 +294,17 @@ export class Navigator {
    * Answers the function that forgets it once it has closed by itself (a choice, a tap outside).
    */
   menuOpened(close: () => void): () => void {
-    this.menus.push(close);
-    return () => {
-      const at = this.menus.indexOf(close);
-      if (at >= 0) this.menus.splice(at, 1);
-    };
+    return this.backButton.menuOpened(close);
   }
 
   /** Lets the screen of a route take over the system back button; undefined gives it back. */
   setWillPop(routeId: number, handler: (() => Promise<boolean>) | undefined): void {
-    if (handler) this.willPop.set(routeId, handler);
-    else this.willPop.delete(routeId);
+    this.backButton.setWillPop(routeId, handler);
   }
 
-  /**
-   * Every back press (system, app bar, browser): a popup menu first, then an overlay, then the
-   * route's own leave check, then a pop. While a leave check is running, further presses are ignored, but for one that closes
-   * the check's question once that is on screen; a press before then is the second half of a quick
-   * double press, which never asks twice nor closes the question it opened. The check's "leave" pops
-   * the route it was asked for only while that route is still on top.
-   */
-  async handleBackButton(minimize: () => void): Promise<void> {
-    const menu = this.menus.pop();
-    if (menu) {
-      menu();
-      return;
-    }
-    // A route that went meanwhile (a sign-out replaced the stack) leaves no check behind.
-    const checking = this.leaveCheck !== undefined && this.stack.includes(this.leaveCheck);
-    const overlay = this.layer.top;
-    if (overlay) {
-      const held = overlay.options.held?.() === true;
-      if (overlay.options.closeOnBack && !held && (!checking || overlay.presented === true))
-        this.closeOverlay(overlay.id);
-      return;
-    }
-    if (checking) return;
-    const asked = this.current;
-    // The save under way decides whether the page goes.
-    if (asked && this.isFrozen(asked)) return;
-    const willPop = asked && this.willPop.get(asked.id);
-    if (willPop) {
-      this.leaveCheck = asked;
-      let leave = false;
-      try {
-        leave = await willPop();
-      } finally {
-        if (this.leaveCheck === asked) this.leaveCheck = undefined;
-      }
-      if (leave && this.current === asked) this.back();
-      return;
-    }
-    if (!this.back()) minimize();
+  /** Every back press (system, app bar, browser): see `BackButton.press`. */
+  handleBackButton(minimize: () => void): Promise<void> {
+    return this.backButton.press(minimize);
   }
 
   private addOverlay<R>(
@@ -447,7 +325,7 @@ export class Navigator {
     // before it covered the page: a double tap on a row opens one sheet. Once it is on screen, only
     // the overlay itself can be tapped, and what it opens goes through.
     const opening = this.layer.top;
-    if (this.viewAttached && opening !== undefined && opening.presented !== true)
+    if (this.taps.isViewAttached && opening !== undefined && opening.presented !== true)
       return Promise.resolve(undefined);
     const shown = this.layer.add<R>(kind, render, options, owner, page?.entry.name ?? '');
     if (pageless) {
@@ -491,7 +369,7 @@ export class Navigator {
     const settled = new Promise<R | undefined>((resolve) => {
       settle = resolve as (r: unknown) => void;
     });
-    const run = (screen: Screen<unknown>) => {
+    const run = (screen: Screen<unknown, unknown>) => {
       const position = at();
       if (position < 0) {
         // The route to be replaced went, or was covered, meanwhile.
@@ -502,23 +380,26 @@ export class Navigator {
       const end = new AbortController();
       const id = nextScopeId();
       const scope = new RouteScope(id, entry.name, end.signal);
-      const instance: RouteInstance = { id, entry, screen, args, settle, scope };
-      this.ends.set(instance.id, end);
+      const opening = newEntry(this, { id, entry, args, settle, scope });
+      const instance: RouteInstance = opening;
+      this.ends.set(id, end);
       this.instances.set(scope, instance);
+      this.owned.set(id, []);
       try {
-        this.commit(instance, position);
+        this.commit(opening, screen, position);
       } catch (error) {
         end.abort(new RouteEndedError(entry.name));
-        this.ends.delete(instance.id);
-        this.owners.releaseOwner(scope);
+        this.ends.delete(id);
+        this.closeOwned(instance);
         opened(undefined);
         throw error;
       }
       opened(instance);
-      this.prefetchNext(entry);
+      const next = entry.next?.map((r) => this.routes.get(r.name)).filter((e) => e !== undefined);
+      if (next?.length) this.screens.fetchAhead(next);
     };
     // The load starts at once, so modules arrive in parallel; the stack changes in request order.
-    let screen: Screen<unknown> | Promise<Screen<unknown>>;
+    let screen: Screen<unknown, unknown> | Promise<Screen<unknown, unknown>>;
     try {
       screen = this.screens.get(entry);
     } catch (error) {
@@ -547,32 +428,17 @@ export class Navigator {
     return settled;
   }
 
-  private commit(instance: RouteInstance, at: number): void {
-    // Replaced routes release their controllers first, so that the new route's binding never
-    // keeps an instance that is about to be closed.
+  private commit(opening: Opening, screen: Screen<unknown, unknown>, at: number): void {
+    // Replaced routes close their controllers first, before the new route's binding makes its own.
     const removed = this.stack.splice(at, this.stack.length - at);
     for (const old of removed.reverse()) this.release(old, undefined);
-    this.runBinding(instance);
-    this.stack.push(instance);
-  }
-
-  private prefetchNext(entry: RouteEntry): void {
-    const next = entry.next?.map((ref) => this.routes.get(ref.name)).filter((e) => e !== undefined);
-    if (!next?.length) return;
-    // One route per idle callback: each fetch ahead adds the preload links of its modules, and a home that
-    // can open many routes would otherwise add them all in one long task. Each asks for the next callback
-    // once it has run: asked for all at once, their timeouts run them back to back while the app is busy.
-    const fetchAhead = (index: number) => {
-      const e = next[index];
-      if (!e) return;
-      this.idle(() => {
-        const loading = this.screens.get(e);
-        // Fetching ahead is a courtesy; a failure is reported when the route is really opened.
-        if (loading instanceof Promise) loading.catch(() => {});
-        fetchAhead(index + 1);
-      });
-    };
-    fetchAhead(0);
+    if ('open' in screen) {
+      opening.page = screen.open(opening.args, opening.handle);
+    } else {
+      screen.binding?.(opening.args, opening.scope);
+      opening.page = screen.page(opening.args);
+    }
+    this.stack.push(opening);
   }
 
   private remove(index: number, result: unknown): void {
@@ -580,22 +446,23 @@ export class Navigator {
     if (old) this.release(old, result);
   }
 
-  private runBinding(instance: RouteInstance): void {
-    instance.screen.binding?.(instance.args, instance.scope);
+  /** Closes what the entry of `instance` kept, and what its binding registered. */
+  private closeOwned(instance: RouteInstance): void {
+    const kept = this.owned.get(instance.id) ?? [];
+    this.owned.delete(instance.id);
+    for (const made of kept) made.onClose?.();
+    this.owners.releaseOwner(instance.scope);
   }
 
   private release(instance: RouteInstance, result: unknown): void {
     // Ended first: a controller's late answer that its close sets off finds its route gone.
     this.ends.get(instance.id)?.abort(new RouteEndedError(instance.entry.name));
     this.ends.delete(instance.id);
-    this.freezes.delete(instance.id);
-    this.focusAtFreeze.delete(instance.id);
-    this.finished.delete(instance.id);
-    this.willPop.delete(instance.id);
+    this.freezes.forget(instance);
+    this.backButton.forget(instance);
     this.layer.closeOwnedBy(instance.scope);
-    // A page that goes has nothing arriving from it, and has itself arrived.
-    if (this.arriving?.from === instance || this.arriving?.to === instance) this.arriving = undefined;
-    this.owners.releaseOwner(instance.scope);
+    this.taps.forget(instance);
+    this.closeOwned(instance);
     instance.settle(result);
   }
 }
@@ -612,8 +479,56 @@ export interface RouteOptions {
 /** A route entry whose screen module is loaded on first open. */
 export function lazyRoute<A, R>(
   ref: RouteRef<A, R>,
-  load: () => Promise<Screen<A>>,
+  load: () => Promise<Screen<A, R>>,
   options: RouteOptions = {},
 ): RouteEntry<A> {
   return { name: ref.name, load, ...options };
+}
+
+/** The handle of a scope that is no route's, for the screens not yet handed theirs: it closes nothing. */
+class DetachedHandle implements RouteHandle<never> {
+  constructor(
+    private readonly navigator: Navigator,
+    readonly scope: RouteScope,
+  ) {}
+
+  readonly isOnTop = false;
+
+  get isGone(): boolean {
+    return this.scope.isGone;
+  }
+
+  get isFrozen(): boolean {
+    return this.scope.isGone;
+  }
+
+  close(): boolean {
+    return false;
+  }
+
+  open<A, T>(ref: RouteRef<A, T>, ...args: ArgsParam<A>): Promise<T | undefined> {
+    return this.isFrozen ? Promise.resolve(undefined) : this.navigator.open(ref, ...args);
+  }
+
+  replaceAll<A, T>(ref: RouteRef<A, T>, ...args: ArgsParam<A>): Promise<T | undefined> {
+    return this.isFrozen ? Promise.resolve(undefined) : this.navigator.replaceAll(ref, ...args);
+  }
+
+  replace(): Promise<undefined> {
+    return Promise.resolve(undefined);
+  }
+
+  settled(): Promise<void> {
+    return this.navigator.idleNavigation();
+  }
+
+  freeze(): () => void {
+    return () => {};
+  }
+
+  finish(): void {}
+
+  own<T>(made: T): T {
+    return made;
+  }
 }

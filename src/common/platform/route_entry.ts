@@ -2,6 +2,7 @@
 // names its screen module, what that module gives, and one opening of it in the stack.
 import type { ReactNode } from 'react';
 import type { RouteScope } from './flow/route_scope';
+import type { RouteHandle } from './route_handle';
 
 /**
  * A route's name with the types of its arguments and of the result it is popped with. Only the
@@ -25,16 +26,25 @@ export function route<A = undefined, R = undefined>(name: string): RouteRef<A, R
 export type ArgsParam<A> = undefined extends A ? [args?: A] : [args: A];
 
 /**
- * A route's binding: registers the route's controllers, made in the route's scope and owned by it,
- * when the route opens (`inlineBinding` for the one controller of most screens).
+ * What a route's module gives: how the route opens in its entry. `open` makes what the route needs
+ * (its controller, given the route's handle, which the entry keeps: `route.own`) and answers the
+ * route's page, drawn with it (`bindScreen`, `pageScreen`).
  */
-type Binding<A = unknown> = (args: A, scope: RouteScope) => void;
-
-/** What a route's module gives: the screen, and what to register while the route lives. */
-export interface Screen<A = undefined> {
-  page: (args: A) => ReactNode;
-  binding?: Binding<A>;
+export interface OwnScreen<A = undefined, R = undefined> {
+  readonly open: (args: A, route: RouteHandle<R>) => ReactNode;
 }
+
+/**
+ * A screen whose binding registers its controllers and whose page finds them; what is not yet
+ * converted to `OwnScreen`.
+ */
+interface RegisteredScreen<A = undefined> {
+  page: (args: A) => ReactNode;
+  binding?: (args: A, scope: RouteScope) => void;
+}
+
+/** What a route's module gives. */
+export type Screen<A = undefined, R = undefined> = OwnScreen<A, R> | RegisteredScreen<A>;
 
 /**
  * How a route comes in: `none` shows it at once, without an animation; `hero` flies the page's tagged
@@ -46,20 +56,26 @@ export interface RouteEntry<A = unknown> {
   /** Matched exactly; begins with "/". */
   readonly name: string;
   /** Loads the screen module; a module already at hand may be given without a promise. */
-  readonly load: () => Screen<A> | Promise<Screen<A>>;
+  readonly load: () => Screen<A, unknown> | Promise<Screen<A, unknown>>;
   readonly transition?: Transition;
   readonly fullscreenDialog?: boolean;
   /** Routes the screen can open next; their modules are fetched ahead while the app is idle. */
   readonly next?: readonly AnyRouteRef[];
 }
 
-/** One opening of a route; lives from its push until it is popped or replaced. */
+/**
+ * One opening of a route (its entry in the stack); lives from its push until it is popped or
+ * replaced. It keeps what its binding made, which only its page is drawn with.
+ */
 export interface RouteInstance {
   readonly id: number;
   readonly entry: RouteEntry;
-  readonly screen: Screen<unknown>;
   readonly args: unknown;
   readonly settle: (result: unknown) => void;
   /** What is made for this opening is handed this, and ends with it (`scope.end`). */
   readonly scope: RouteScope;
+  /** The handle the navigator made for this opening, which its binding was handed. */
+  readonly handle: RouteHandle<unknown>;
+  /** The page, drawn with what the binding made. */
+  readonly page: ReactNode;
 }

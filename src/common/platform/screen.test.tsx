@@ -43,9 +43,8 @@ describe('a route that stands twice in the stack', () => {
     void nav.open(list, { name: 'Can' });
     await nav.idleNavigation();
     const drawn = (opening: RouteInstance) =>
-      render(
-        <RouteContext.Provider value={opening}>{opening.screen.page(opening.args)}</RouteContext.Provider>,
-      ).container.textContent;
+      render(<RouteContext.Provider value={opening}>{opening.page}</RouteContext.Provider>).container
+        .textContent;
     expect(nav.stack.slice(1).map(drawn)).toEqual(['own', 'Ada', 'Can']);
     expect(registry.find(ListCtrlr).name).toBeUndefined();
 

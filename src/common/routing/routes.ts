@@ -12,7 +12,7 @@ import type { TeacherType } from '../enums/teacher_type';
 import type { AnalizOgrenciDto } from '../../rest_client/src/model/app/analiz_ogrenci_dto';
 import type { AnalizSinifOgrenci } from '../../rest_client/src/model/app/analiz_sinif_ogrenci';
 import type { ApiAppointmentCourse } from '../api_models/appointments';
-import type { ScheduleTileSource } from '../components/tiles/schedule_tile';
+import type { WaitingAttendance } from './waiting_attendance';
 import type { HeldAppointmentsSource } from '../components/selected_appointments/held_appointments';
 import type { UserAddress } from '../api_models/user';
 import type { ApiTermModel } from '../api_models/terms';
@@ -48,19 +48,19 @@ export interface NoteEditorArgs {
   note?: string;
 }
 
-/** The schedule an attendance is taken from. */
-export interface AttendanceSchedule extends ScheduleTileSource {
-  /** The slot no longer waits: its attendance or lesson report is saved (also after its page was left). */
-  onAttendanceTaken(slotId: number | undefined): void;
-}
-
 export interface AttendanceArgs {
   /** The slot whose attendance is taken. */
   schedule: ApiClassSchedule;
   /** How it is taken; none when the slot is not waiting for attendance. */
   attendanceType: AttendanceType | undefined;
-  /** The schedule it is opened from: the slot's tile shows whether it still waits. */
-  schedules: AttendanceSchedule;
+  /** The schedule's waiting slots, which a save tells that this one is taken, whenever its answer comes. */
+  waiting: WaitingAttendance;
+}
+
+/** What an attendance saved: its slot, and how it was taken (a one-to-one lesson's is its report). */
+export interface SavedAttendance {
+  readonly slotId: number | undefined;
+  readonly attendanceType: AttendanceType | undefined;
 }
 
 export interface StudentAppointmentArgs {
@@ -280,9 +280,8 @@ export const Routes = {
   teacherSinavTabs: route('/teacherSinavTabs'),
   /** Without arguments: one's own results (a parent's child's). */
   results: route<ResultsArgs | undefined>('/results'),
-  /** Pops with true once the attendance or the lesson report is saved. */
-  /** Pops with true once the attendance or the lesson report is saved. */
-  attendance: route<AttendanceArgs, boolean>('/attendance'),
+  /** Pops with what it saved once the attendance or the lesson report is saved. */
+  attendance: route<AttendanceArgs, SavedAttendance>('/attendance'),
   /** Pops with the chosen sub-topics, in the order they were ticked. */
   attendanceTopics: route<AttendanceTopicsArgs, ReadonlySet<ApiAttendanceTopic>>('/attendanceTopics'),
   teacherHomeworks: route('/teacherHomeworks'),

@@ -8,10 +8,12 @@ function route(id: number, entry: Partial<RouteEntry> = {}): RouteInstance {
   return {
     id,
     entry: { name: `/r${id}`, load: () => ({ page: () => null }), ...entry },
-    screen: { page: () => null },
     args: undefined,
     settle: () => {},
     scope: new RouteScope(id, `/r${id}`, new AbortController().signal),
+    // The leading button reads neither.
+    handle: undefined as never,
+    page: null,
   };
 }
 

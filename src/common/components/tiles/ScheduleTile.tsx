@@ -10,18 +10,16 @@ import { MyPopupButton } from '../buttons/MyPopupButton';
 import { Icon } from '../layout/Icon';
 import { C } from '../layout/theme_vars';
 import { MyCard } from './MyCard';
-import { scheduleTileModel, type ScheduleDetailLine, type ScheduleTileSource } from './schedule_tile';
+import { scheduleTileModel, type ScheduleDetailLine } from './schedule_tile';
 import './tiles.css';
 import './schedule_tile.css';
 
 export interface ScheduleTileProps {
   schedule: ApiClassSchedule;
-  /** Whether the tile may offer its menu; the attendance page's own tile never does. */
-  showPopup: boolean;
   /** Whether the signed-in user is a teacher, who is offered other actions and sees other names. */
   isTeacher: boolean;
-  /** The registered schedule controller: its pending slots decide the menu. */
-  source: ScheduleTileSource;
+  /** Given while the slot waits for its attendance: the tile's menu offers it (the attendance page's own tile has none). */
+  onTakeAttendance?: (() => void) | undefined;
 }
 
 function TypeLabel({ schedule }: { schedule: ApiClassSchedule }) {
@@ -54,15 +52,14 @@ function DetailLine({ line }: { line: ScheduleDetailLine }) {
 /** One lesson of the schedule: times and room, type, lesson and topic, then class and people. */
 export const ScheduleTile = observer(function ScheduleTile({
   schedule,
-  showPopup,
   isTeacher,
-  source,
+  onTakeAttendance,
 }: ScheduleTileProps) {
   const slot = schedule.dpGunlukDersProgram;
   const model = scheduleTileModel(schedule, {
     isTeacher,
-    isPending: source.attendanceClasses.has(slot.id),
-    showPopup,
+    isPending: onTakeAttendance !== undefined,
+    showPopup: true,
   });
   const [top, right, bottom, left] = model.topRowPadding;
   const hasDetail = model.classLine !== undefined || model.agentLine !== undefined;
@@ -83,11 +80,7 @@ export const ScheduleTile = observer(function ScheduleTile({
         </span>
         <TypeLabel schedule={schedule} />
         {model.hasPopupMenu && (
-          <MyPopupButton
-            items={[
-              { title: tr(Str.attendance), onTap: () => void source.onTakeAttendancePressed(schedule) },
-            ]}
-          />
+          <MyPopupButton items={[{ title: tr(Str.attendance), onTap: () => onTakeAttendance?.() }]} />
         )}
       </div>
       {model.hasLesson && (

@@ -1,15 +1,8 @@
 // What a schedule tile shows of an entry, decided from the entry and the viewer: the rows present,
 // the labels of the detail lines and the space around the top row.
 import type { ApiClassSchedule } from '../../api_models/class_schedule';
-import type { AttendanceType } from '../../enums/schedule_kinds';
 import { tr } from '../../strings/translate';
 import { Str } from '../../strings/MyTranslations';
-
-/** What the tile reads of the schedule: the slots still waiting for attendance, and how to take it. */
-export interface ScheduleTileSource {
-  readonly attendanceClasses: ReadonlyMap<number | undefined, AttendanceType>;
-  onTakeAttendancePressed(schedule: ApiClassSchedule): Promise<void>;
-}
 
 function nonEmpty(text: string | undefined): text is string {
   return text !== undefined && text.length > 0;

@@ -1,4 +1,4 @@
-import { routeScope } from '#/testing/nav_testing';
+import { testRoute } from '#/testing/nav_testing';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -94,7 +94,7 @@ describe('AttendanceDetailsCtrlr', () => {
     as(type);
     const ctrlr = new AttendanceDetailsCtrlr(
       { attendance: month, ...(studentId ? { studentId } : {}) },
-      routeScope(),
+      testRoute(),
     );
     await ctrlr.fetch();
     expect(method).toHaveBeenCalledWith(params);
@@ -104,7 +104,7 @@ describe('AttendanceDetailsCtrlr', () => {
     as(UserType.student);
     const failure = new Error('offline');
     byStudent.mockRejectedValueOnce(failure);
-    const ctrlr = new AttendanceDetailsCtrlr({ attendance: month }, routeScope());
+    const ctrlr = new AttendanceDetailsCtrlr({ attendance: month }, testRoute());
     await ctrlr.fetch();
     expect(SnackbarHelpers.showError).toHaveBeenCalledWith(failure, undefined, expect.anything());
     expect([ctrlr.rows.isLoading, ctrlr.rows.failed, ctrlr.rows.items]).toEqual([false, true, []]);

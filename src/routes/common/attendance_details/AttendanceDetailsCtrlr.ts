@@ -2,13 +2,13 @@
 // asked again from its failed page.
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { LoadableList } from '#/common/data/Loadable';
-import { Controller } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/navigator';
 import type { AttendanceDetailsArgs } from '#/common/routing/routes';
 import { TurkishDates } from '#/common/style/formats/date_formats';
 import type { DateTime } from '#/rest_client/src/runtime/date';
 import type { YoklamaDetay } from '#/rest_client/src/model/app/yoklama_detay';
 import type { YoklamaDto } from '#/rest_client/src/model/app/yoklama_dto';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 function localDate(value: DateTime): Date {
   return new Date(value.millisecondsSinceEpoch);
@@ -37,8 +37,8 @@ export class AttendanceDetailsCtrlr extends Controller {
    */
   readonly rows = new LoadableList<YoklamaDetay>([], { scope: this.scope });
 
-  constructor(args: AttendanceDetailsArgs, scope: RouteScope) {
-    super(scope);
+  constructor(args: AttendanceDetailsArgs, route: RouteHandle) {
+    super(route);
     this.attendance = args.attendance;
     this.studentId = args.studentId;
   }

@@ -4,9 +4,8 @@ import { MyAppBar } from '#/common/components/app_bars/MyAppBar';
 import { Icon } from '#/common/components/layout/Icon';
 import { C } from '#/common/components/layout/theme_vars';
 import { DataList } from '#/common/components/lists/DataList';
-import type { Screen } from '#/common/platform/navigator';
-import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
-import type { AttendanceDetailsArgs } from '#/common/routing/routes';
+import { bindScreen, type PageProps } from '#/common/platform/screen';
+import { Routes, type AttendanceDetailsArgs } from '#/common/routing/routes';
 import { TurkishDates } from '#/common/style/formats/date_formats';
 import { MyTextStyles, PAGE_PADDING, styled } from '#/common/style/MyTextStyles';
 import { tr } from '#/common/strings/translate';
@@ -107,7 +106,7 @@ const AttendanceDetailsBody = observer(function AttendanceDetailsBody({
   );
 });
 
-function AttendanceDetailsPage({ ctrlr }: ScreenBodyProps<AttendanceDetailsCtrlr, AttendanceDetailsArgs>) {
+function AttendanceDetailsPage({ ctrlr }: PageProps<AttendanceDetailsCtrlr, AttendanceDetailsArgs>) {
   const { attendance } = ctrlr;
   return (
     <IonPage data-testid="attendance-details">
@@ -126,10 +125,8 @@ function AttendanceDetailsPage({ ctrlr }: ScreenBodyProps<AttendanceDetailsCtrlr
   );
 }
 
-export const screen: Screen<AttendanceDetailsArgs> = {
-  page: bindPage(AttendanceDetailsCtrlr, AttendanceDetailsPage),
-  binding: inlineBinding(
-    AttendanceDetailsCtrlr,
-    (args: AttendanceDetailsArgs, scope) => new AttendanceDetailsCtrlr(args, scope),
-  ),
-};
+export const screen = bindScreen(
+  Routes.attendanceDetails,
+  (args, route) => new AttendanceDetailsCtrlr(args, route),
+  AttendanceDetailsPage,
+);

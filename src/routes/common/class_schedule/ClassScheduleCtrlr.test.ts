@@ -9,11 +9,11 @@ import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
 import { startDemoSession, type DemoSession } from '#/testing/test_support';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
-import { stubRoutes, routeScope } from '#/testing/nav_testing';
+import { bound, stubRoutes, testRoute } from '#/testing/nav_testing';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
-import { Routes, type StudentAppointmentArgs } from '#/common/routing/routes';
-import { ClassScheduleCtrlr } from './ClassScheduleCtrlr';
+import { Routes, type AttendanceArgs, type StudentAppointmentArgs } from '#/common/routing/routes';
+import { ClassScheduleCtrlr, waitingOf } from './ClassScheduleCtrlr';
 import { CalendarFormat, dayKey } from './views/calendar';
 
 vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
@@ -58,7 +58,7 @@ describe('ClassScheduleCtrlr against the demo backend', () => {
 
   async function openAs(userName: string, password: string): Promise<ClassScheduleCtrlr> {
     await UserCtrlr.to.login(userName, password);
-    const ctrlr = registry.put(ClassScheduleCtrlr, new ClassScheduleCtrlr(routeScope()));
+    const ctrlr = bound((route) => new ClassScheduleCtrlr(route));
     expect(ctrlr.plan.isLoadingFirst).toBe(true);
     await vi.waitFor(() => expect(ctrlr.plan.isLoadingFirst).toBe(false));
     return ctrlr;
@@ -68,7 +68,7 @@ describe('ClassScheduleCtrlr against the demo backend', () => {
     const ctrlr = await openAs('elif.yilmaz', 'Ogrenci123!');
     expect(ids(ctrlr.entriesOf(turkishToday()))).toEqual([5001, 5002, 5003]);
     expect([...ctrlr.classes.values()].map((day) => day.length)).toEqual([1, 1, 3, 2, 1]);
-    expect(ctrlr.attendanceClasses.size).toBe(0);
+    expect(ctrlr.waiting.slots.size).toBe(0);
     expect(ctrlr.showAppointmentFab).toBe(true);
   });
 
@@ -81,7 +81,7 @@ describe('ClassScheduleCtrlr against the demo backend', () => {
   it("keeps a teacher's slots waiting for attendance with how to take it; a slot in both lists is one-to-one", async () => {
     const ctrlr = await openAs('ayse.kaya', 'Ogretmen123!');
     expect(ids(ctrlr.entriesOf(turkishToday()))).toEqual([5001, 5003, 5011, 5012]);
-    expect([...ctrlr.attendanceClasses]).toEqual([
+    expect([...ctrlr.waiting.slots]).toEqual([
       [5001, AttendanceType.lecture],
       [5011, AttendanceType.etut],
       [5012, AttendanceType.oneToOne],
@@ -128,7 +128,7 @@ describe('ClassScheduleCtrlr', () => {
   }
 
   it('groups by the day of each start as held: a UTC time by its UTC date', () => {
-    const ctrlr = new ClassScheduleCtrlr(routeScope());
+    const ctrlr = new ClassScheduleCtrlr(testRoute());
     ctrlr._fillClasses([
       entry(1, '2024-03-05T09:00:00'),
       entry(2, '2024-03-06T08:00:00'),
@@ -144,7 +144,7 @@ describe('ClassScheduleCtrlr', () => {
 
   it("changes nothing when one of a teacher's three requests fails, and says so once", async () => {
     signedInAs(UserType.teacher);
-    const ctrlr = new ClassScheduleCtrlr(routeScope());
+    const ctrlr = new ClassScheduleCtrlr(testRoute());
     answer('GetGunlukplanForTeacher', [entry(1, '2024-03-05T09:00:00', 7)]);
     answer('GetYoklamaListForTeacher', [entry(1, '2024-03-05T09:00:00', 7)]);
     answer('GetDetayRaporYoklamaListForTeacher', []);
@@ -156,7 +156,7 @@ describe('ClassScheduleCtrlr', () => {
     answer('GetDetayRaporYoklamaListForTeacher', new ApiError({ message: 'Sunucu hatası' }));
     await ctrlr.onRefresh();
     expect(ctrlr.classes).toBe(classes);
-    expect([...ctrlr.attendanceClasses]).toEqual([[1, AttendanceType.lecture]]);
+    expect([...ctrlr.waiting.slots]).toEqual([[1, AttendanceType.lecture]]);
     expect(SnackbarHelpers.showError).toHaveBeenCalledTimes(1);
     expect(SnackbarHelpers.showError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Sunucu hatası' }),
@@ -168,7 +168,7 @@ describe('ClassScheduleCtrlr', () => {
 
   it('applies only the latest fetch, which ends the loading indicator; a late older answer is dropped', async () => {
     signedInAs(UserType.student);
-    const ctrlr = new ClassScheduleCtrlr(routeScope());
+    const ctrlr = new ClassScheduleCtrlr(testRoute());
     let releaseFirst!: () => void;
     answers.set(
       'GetGunlukplanForStudent',
@@ -190,7 +190,7 @@ describe('ClassScheduleCtrlr', () => {
 
   it('a failed first fetch reads as failed, not as a day without lessons; a pull shows the plan', async () => {
     signedInAs(UserType.student);
-    const ctrlr = new ClassScheduleCtrlr(routeScope());
+    const ctrlr = new ClassScheduleCtrlr(testRoute());
     answer('GetGunlukplanForStudent', ApiError.noConnection());
     await ctrlr._fetch();
     expect([ctrlr.plan.isLoadingFirst, ctrlr.plan.failed]).toEqual([false, true]);
@@ -203,32 +203,29 @@ describe('ClassScheduleCtrlr', () => {
     expect([ctrlr.plan.failed, ids(ctrlr.entriesOf(new Date(2024, 2, 5)))]).toEqual([false, [3]]);
   });
 
-  it.each([
-    [true, []],
-    [undefined, [5]],
-    [false, [5]],
-  ])('an attendance route that returns %s leaves pending %j', async (result, pending) => {
+  it('hands the attendance its slot and the waiting slots, which a route left without a result leaves as they were', async () => {
     nav.setRoutes(stubRoutes([Routes.teacherSinavTabs, Routes.attendance]));
     void nav.replaceAll(Routes.teacherSinavTabs);
-    const ctrlr = new ClassScheduleCtrlr(routeScope());
+    const ctrlr = new ClassScheduleCtrlr(testRoute());
     const slot = entry(5, '2024-03-05T09:00:00');
-    ctrlr._fillAttendanceClasses([slot]);
+    ctrlr.waiting.replace(waitingOf([slot, entry(6, '2024-03-05T10:00:00')]));
     const taking = ctrlr.onTakeAttendancePressed(slot);
     await nav.idleNavigation();
     expect(nav.current?.args).toEqual({
       schedule: slot,
       attendanceType: AttendanceType.etut,
-      schedules: ctrlr,
+      waiting: ctrlr.waiting,
     });
-    nav.back(result);
+    expect((nav.current?.args as AttendanceArgs).waiting).toBe(ctrlr.waiting);
+    nav.back();
     await taking;
-    expect([...ctrlr.attendanceClasses.keys()]).toEqual(pending);
+    expect([...ctrlr.waiting.slots.keys()]).toEqual([5, 6]);
   });
 
   it('opens the appointment booking with the chosen kind, which tells the schedule of each change', async () => {
     nav.setRoutes(stubRoutes([Routes.studentExamBottomBar, Routes.studentAppointment]));
     void nav.replaceAll(Routes.studentExamBottomBar);
-    const ctrlr = new ClassScheduleCtrlr(routeScope());
+    const ctrlr = new ClassScheduleCtrlr(testRoute());
     const refresh = vi.spyOn(ctrlr, 'onRefresh').mockResolvedValue();
     const opened = () => nav.current?.args as StudentAppointmentArgs;
     ctrlr.onCourseAppointmentPressed();
@@ -247,14 +244,14 @@ describe('ClassScheduleCtrlr', () => {
     [6, CalendarFormat.month],
     [undefined, CalendarFormat.month],
   ])('a list drag of %s leaves the calendar in the %s format', (dragDelta, format) => {
-    const ctrlr = new ClassScheduleCtrlr(routeScope());
+    const ctrlr = new ClassScheduleCtrlr(testRoute());
     ctrlr.setCalendarFormat(CalendarFormat.month);
     expect(ctrlr.onScrollUpdateNotif(dragDelta === undefined ? {} : { dragDelta })).toBe(true);
     expect(ctrlr.calendarFormat).toBe(format);
   });
 
   it('starts on today in the week format', () => {
-    const ctrlr = new ClassScheduleCtrlr(routeScope());
+    const ctrlr = new ClassScheduleCtrlr(testRoute());
     expect([dayKey(ctrlr.selectedDay), dayKey(ctrlr.focusedDay), ctrlr.calendarFormat]).toEqual([
       dayKey(new Date()),
       dayKey(new Date()),

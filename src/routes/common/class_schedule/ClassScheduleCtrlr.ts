@@ -1,20 +1,19 @@
 // The class schedule: the signed-in user's lesson slots fetched by role and grouped by day, the
 // calendar's selected day and format, the teacher's slots still waiting for attendance, and the
 // student's appointment button.
-import { action, makeObservable, observable, observableRef, ObservableMap, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Routes } from '#/common/routing/routes';
+import { WaitingAttendance } from '#/common/routing/waiting_attendance';
 import type { ApiClassSchedule } from '#/common/api_models/class_schedule';
 import { AppointmentType, AttendanceType } from '#/common/enums/schedule_kinds';
-import type { ScheduleTileSource } from '#/common/components/tiles/schedule_tile';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { Loadable, type Loader } from '#/common/data/Loadable';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/navigator';
 import type { TimeValue } from '#/common/style/formats/date_formats';
 import { CalendarFormat, dayKey } from './views/calendar';
 import { firstDayPlan, requestDayPlan, type DayPlanAnswer } from './day_plan';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** A scroll update of the day list; `dragDelta` is the finger's movement along the list (up is negative). */
 export interface ScrollUpdate {
@@ -24,6 +23,24 @@ export interface ScrollUpdate {
 type DayPlan = ReadonlyMap<string, readonly ApiClassSchedule[]>;
 
 const NO_DAYS: DayPlan = new Map();
+
+/**
+ * How each slot of `entries` waits, the classes' lessons and study periods by their kind; for the
+ * same slot a later pair overrules an earlier one, so a slot in both lists ends one-to-one.
+ */
+export function waitingOf(
+  entries: readonly ApiClassSchedule[],
+  isOneToOne = false,
+): [number | undefined, AttendanceType][] {
+  return entries.map(({ dpGunlukDersProgram: slot }) => [
+    slot.id,
+    isOneToOne
+      ? AttendanceType.oneToOne
+      : slot.classroomId === undefined
+        ? AttendanceType.etut
+        : AttendanceType.lecture,
+  ]);
+}
 
 /** Groups by the calendar day of each slot's start, as held (a UTC time by its UTC date). */
 function byDay(entries: readonly ApiClassSchedule[]): DayPlan {
@@ -37,29 +54,28 @@ function byDay(entries: readonly ApiClassSchedule[]): DayPlan {
   return classes;
 }
 
-export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource {
-  /** The route it serves (a home's, for a tab): what it opens goes through it. */
-  private readonly route = nav.handleOf(this.scope);
-
+export class ClassScheduleCtrlr extends Controller {
   /**
    * The entries of each day with lessons, by `dayKey`, in the order received; replaced on each fill.
    * Only the latest fetch (a refresh during the first one, refreshes after bookings) is applied.
    */
   readonly plan = new Loadable<DayPlan>(undefined, { scope: this.scope });
-  /** Teachers only: the slots still waiting for attendance, with how to take it. */
-  readonly attendanceClasses = new ObservableMap<number | undefined, AttendanceType>();
+  /**
+   * Teachers only: the slots still waiting for attendance, with how to take it; the attendance of a
+   * slot is handed it, and tells it once saved.
+   */
+  readonly waiting = new WaitingAttendance();
   selectedDay = new Date();
   focusedDay = new Date();
   calendarFormat: CalendarFormat = CalendarFormat.week;
 
-  constructor(scope: RouteScope) {
-    super(scope);
+  constructor(route: RouteHandle) {
+    super(route);
     makeObservable(this, {
       selectedDay: observableRef,
       focusedDay: observableRef,
       calendarFormat: observable,
       _fillClasses: action,
-      _fillAttendanceClasses: action,
       onDaySelected: action,
       setCalendarFormat: action,
     });
@@ -93,11 +109,7 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
     });
     if (outcome !== 'applied' || !pending) return;
     const [attendance, report] = pending;
-    runInAction(() => {
-      this.attendanceClasses.clear();
-      this._fillAttendanceClasses(attendance);
-      this._fillAttendanceClasses(report, true);
-    });
+    this.waiting.replace([...waitingOf(attendance), ...waitingOf(report, true)]);
   }
 
   onRefresh = (): Promise<void> => this._fetch();
@@ -105,19 +117,6 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
   /** Shows `entries` as the plan (a local fill, overruling a fetch under way). */
   _fillClasses(entries: readonly ApiClassSchedule[]): void {
     this.plan.set(byDay(entries));
-  }
-
-  /** A later pair replaces an earlier one of the same slot, so a slot in both lists ends one-to-one. */
-  _fillAttendanceClasses(entries: readonly ApiClassSchedule[], isOneToOne = false): void {
-    for (const entry of entries) {
-      const slot = entry.dpGunlukDersProgram;
-      const type = isOneToOne
-        ? AttendanceType.oneToOne
-        : slot.classroomId === undefined
-          ? AttendanceType.etut
-          : AttendanceType.lecture;
-      this.attendanceClasses.set(slot.id, type);
-    }
   }
 
   onDaySelected(selectedDay: Date, focusedDay: Date): void {
@@ -135,20 +134,16 @@ export class ClassScheduleCtrlr extends Controller implements ScheduleTileSource
     return true;
   };
 
-  /** Opens the attendance of the slot; once it is saved the slot no longer waits. */
+  /**
+   * Opens the attendance of the slot, handing it the waiting slots: its save tells them, whether or
+   * not the teacher is still on its page when the answer comes, so its result adds nothing here.
+   */
   onTakeAttendancePressed = async (schedule: ApiClassSchedule): Promise<void> => {
-    const id = schedule.dpGunlukDersProgram.id;
-    const saved = await this.route.open(Routes.attendance, {
+    await this.route.open(Routes.attendance, {
       schedule,
-      attendanceType: this.attendanceClasses.get(id),
-      schedules: this,
+      attendanceType: this.waiting.slots.get(schedule.dpGunlukDersProgram.id),
+      waiting: this.waiting,
     });
-    if (saved === true) this.onAttendanceTaken(id);
-  };
-
-  /** The slot no longer waits: its attendance or lesson report is saved (also after its page was left). */
-  onAttendanceTaken = (slotId: number | undefined): void => {
-    runInAction(() => this.attendanceClasses.delete(slotId));
   };
 
   get showAppointmentFab(): boolean {

@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type PointerEvent, type TouchEvent } from 'react';
+import { useRef, type PointerEvent, type TouchEvent } from 'react';
 import { DataList } from '#/common/components/lists/DataList';
 import { MyFadeThroughTransition } from '#/common/components/layout/transitions';
 import { ScheduleTile } from '#/common/components/tiles/ScheduleTile';
 import { homeContentRef } from '#/common/platform/home_content';
-import { registry } from '#/common/platform/registry';
-import { ControllerScope } from '#/common/platform/screen';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { PageScaffold } from '../shared/PageScaffold';
-import type { HomeTab } from '../home/home_tab';
+import { homeTab as tabOf, type TabPageProps } from '../home/home_tab';
 import { ClassScheduleCtrlr, type ScrollUpdate } from './ClassScheduleCtrlr';
 import { dayKey } from './views/calendar';
 import { ScheduleCalendar } from './views/ScheduleCalendar';
@@ -87,9 +85,12 @@ const DayList = observer(function DayList({ ctrlr, day }: { ctrlr: ClassSchedule
         renderItem={(entry) => (
           <ScheduleTile
             schedule={entry}
-            showPopup
             isTeacher={UserCtrlr.to.userType === UserType.teacher}
-            source={ctrlr}
+            onTakeAttendance={
+              ctrlr.waiting.slots.has(entry.dpGunlukDersProgram.id)
+                ? () => void ctrlr.onTakeAttendancePressed(entry)
+                : undefined
+            }
           />
         )}
         separator={() => <div style={{ height: TILE_GAP }} />}
@@ -120,35 +121,23 @@ const AppointmentButton = observer(function AppointmentButton({ ctrlr }: { ctrlr
 });
 
 /** The schedule tab of the exam-system homes: calendar, the chosen day's lessons, appointments for students. */
-const ClassSchedulePage = observer(function ClassSchedulePage() {
-  // Found once, as a bound page finds its controller: nothing is drawn when it was never registered.
-  const [ctrlr] = useState(() =>
-    registry.has(ClassScheduleCtrlr) ? registry.find(ClassScheduleCtrlr) : undefined,
-  );
-  if (ctrlr === undefined) return null;
+const ClassSchedulePage = observer(function ClassSchedulePage({ ctrlr }: TabPageProps<ClassScheduleCtrlr>) {
   return (
-    <ControllerScope controller={ctrlr}>
-      <PageScaffold
-        testId="class-schedule-page"
-        appBar={{ title: tr(Str.lessons) }}
-        scroll={false}
-        {...(ctrlr.showAppointmentFab ? { fab: <AppointmentButton ctrlr={ctrlr} /> } : {})}
-      >
-        <div className="cs-column">
-          <CalendarSection ctrlr={ctrlr} />
-          <div className="cs-body">
-            <ScheduleBody ctrlr={ctrlr} />
-          </div>
+    <PageScaffold
+      testId="class-schedule-page"
+      appBar={{ title: tr(Str.lessons) }}
+      scroll={false}
+      {...(ctrlr.showAppointmentFab ? { fab: <AppointmentButton ctrlr={ctrlr} /> } : {})}
+    >
+      <div className="cs-column">
+        <CalendarSection ctrlr={ctrlr} />
+        <div className="cs-body">
+          <ScheduleBody ctrlr={ctrlr} />
         </div>
-      </PageScaffold>
-    </ControllerScope>
+      </div>
+    </PageScaffold>
   );
 });
 
 /** The schedule tab of the students' and parents' exam home, with its own schedule controller. */
-export const homeTab: HomeTab = {
-  Page: ClassSchedulePage,
-  register: (put) => {
-    put(ClassScheduleCtrlr, (scope) => new ClassScheduleCtrlr(scope));
-  },
-};
+export const homeTab = tabOf((home) => new ClassScheduleCtrlr(home), ClassSchedulePage);

@@ -1,14 +1,14 @@
-import { routeScope } from '#/testing/nav_testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import type { UserCapability } from '#/common/controllers/UserCtrlr';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { setPlatform } from '#/common/platform/adapters';
 import { createFakePlatform } from '#/common/platform/adapters/fake';
-import { RouteScope } from '#/common/platform/flow/route_scope';
-import { Controller, registry } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/controller';
+import { Navigator, route, type RouteHandle } from '#/common/platform/navigator';
+import { Registry, registry } from '#/common/platform/registry';
 import { ExamHomeCtrlr } from './ExamHomeCtrlr';
-import type { HomeTab, HomeTabSpec } from './home_tab';
+import { homeTab, type HomeTab, type HomeTabSpec } from './home_tab';
 
 class TabCtrlr extends Controller {
   closed = false;
@@ -17,26 +17,28 @@ class TabCtrlr extends Controller {
   }
 }
 
-/** A table whose pages register a `TabCtrlr` (under the key as tag for "tagged"); `load` can be replaced. */
+/** Every tab controller made, in order. */
+const made: TabCtrlr[] = [];
+
+function tabCtrlr(home: RouteHandle): TabCtrlr {
+  const ctrlr = new TabCtrlr(home);
+  made.push(ctrlr);
+  return ctrlr;
+}
+
+/** A table whose pages each make a `TabCtrlr`; `load` can be replaced. */
 function table(keys: readonly string[], load?: (key: string) => Promise<HomeTab>): HomeTabSpec[] {
   return keys.map((key) => ({
     key,
     icon: 'x',
     label: () => key,
-    load:
-      load !== undefined
-        ? () => load(key)
-        : () =>
-            Promise.resolve({
-              Page: () => null,
-              register: (put) =>
-                put(TabCtrlr, () => new TabCtrlr(routeScope()), key === 'tagged' ? 'tag' : undefined),
-            }),
+    load: load !== undefined ? () => load(key) : () => Promise.resolve(homeTab(tabCtrlr, () => null)),
   }));
 }
 
 describe('ExamHomeCtrlr', () => {
   beforeEach(() => {
+    made.length = 0;
     setPlatform(createFakePlatform());
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
     registry.put(
@@ -52,31 +54,32 @@ describe('ExamHomeCtrlr', () => {
     registry.reset();
   });
 
-  let end: AbortController;
-  let scope: RouteScope;
-  beforeEach(() => {
-    end = new AbortController();
-    scope = new RouteScope(1, '/home', end.signal);
-  });
-  /** The home's route leaves the stack, as the navigator ends it. */
+  const homeRoute = route('/home');
+  const other = route('/other');
+  let navigator: Navigator;
+  /** The home's route leaves the stack. */
   function closeHome() {
-    end.abort();
-    registry.releaseOwner(scope);
+    void navigator.replaceAll(other);
   }
 
-  /** The home of a student with `specs` for a table, beside a parent's table. */
+  /** The home of a student with `specs` for a table, beside a parent's table, as the navigator opens it. */
   function home(specs: HomeTabSpec[]) {
-    const ctrlr = registry.put(
-      ExamHomeCtrlr,
-      new ExamHomeCtrlr(
-        new Map([
-          [UserType.parent, table(['contracts', 'results'])],
-          [UserType.student, specs],
-        ]),
-        scope,
-      ),
-      { owner: scope },
-    );
+    let ctrlr!: ExamHomeCtrlr;
+    const tables = new Map([
+      [UserType.parent, table(['contracts', 'results'])],
+      [UserType.student, specs],
+    ]);
+    navigator = new Navigator(new Registry(), () => {});
+    navigator.setRoutes([
+      {
+        name: homeRoute.name,
+        load: () => ({
+          open: (_args, handle) => void (ctrlr = handle.own(new ExamHomeCtrlr(tables, handle))),
+        }),
+      },
+      { name: other.name, load: () => ({ open: () => null }) },
+    ]);
+    void navigator.replaceAll(homeRoute);
     return ctrlr;
   }
 
@@ -89,34 +92,32 @@ describe('ExamHomeCtrlr', () => {
     expect(ctrlr.selectedInd).toBe(1);
   });
 
-  it('registers a tab’s controllers (under their tag) when it first loads, and removes them when the home closes', async () => {
-    const ctrlr = home(table(['results', 'tagged']));
-    expect(await ctrlr.loadTab('tagged')).toBe(true);
-    const tagged = registry.find(TabCtrlr, 'tag');
-    await vi.waitFor(() => expect(registry.has(TabCtrlr)).toBe(true));
+  it('makes a tab’s controller in the home’s route when the tab first loads, and closes it with the home', async () => {
+    const ctrlr = home(table(['results', 'schedule']));
+    await vi.waitFor(() => expect(made).toHaveLength(1));
+    expect(await ctrlr.loadTab('schedule')).toBe(true);
+    expect(await ctrlr.loadTab('schedule')).toBe(true);
+    expect(made.map((tab) => tab.scope)).toEqual([ctrlr.scope, ctrlr.scope]);
+    expect(made.map((tab) => tab.closed)).toEqual([false, false]);
     closeHome();
-    expect([registry.has(TabCtrlr), registry.has(TabCtrlr, 'tag'), tagged.closed]).toEqual([
-      false,
-      false,
-      true,
-    ]);
+    expect(made.map((tab) => tab.closed)).toEqual([true, true]);
   });
 
-  it('registers nothing for a tab that loads after the home closed', async () => {
+  it('makes nothing for a tab that loads after the home closed', async () => {
     let arrive!: (tab: HomeTab) => void;
     const ctrlr = home(table(['results'], () => new Promise((resolve) => (arrive = resolve))));
     closeHome();
-    arrive({ Page: () => null, register: (put) => put(TabCtrlr, () => new TabCtrlr(routeScope())) });
-    // The tab's module comes, and what it would register is dropped.
+    arrive(homeTab(tabCtrlr, () => null));
+    // The tab's module comes, and its controller is never made.
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect([ctrlr.pageOf('results')?.hasData, registry.has(TabCtrlr)]).toEqual([false, false]);
+    expect([ctrlr.pageOf('results')?.hasData, made.length]).toEqual([false, 0]);
   });
 
   it('shows a failed load of a tab’s page and loads it again on the next tap', async () => {
     const load = vi
       .fn<(key: string) => Promise<HomeTab>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValue({ Page: () => null });
+      .mockResolvedValue(homeTab(tabCtrlr, () => null));
     const ctrlr = home(table(['results', 'schedule'], load));
     await vi.waitFor(() => expect(SnackbarHelpers.showError).toHaveBeenCalledOnce());
     expect(vi.mocked(SnackbarHelpers.showError).mock.calls[0]?.[0]).toBeInstanceOf(TypeError);

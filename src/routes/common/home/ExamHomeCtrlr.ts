@@ -10,9 +10,10 @@ import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { Loadable } from '#/common/data/Loadable';
 import { ApiError } from '#/common/errors/api_error';
 import { platform } from '#/common/platform/adapters';
-import { Controller, registry } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/navigator';
+import { registry } from '#/common/platform/registry';
 import { tabsFor, type HomeTables, type HomeTabSpec, type RegisterForHome } from './home_tab';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export interface HomeTabItem {
   readonly key: string;
@@ -37,9 +38,9 @@ export class ExamHomeCtrlr extends Controller {
 
   constructor(
     private readonly tables: HomeTables<readonly HomeTabSpec[]>,
-    scope: RouteScope,
+    route: RouteHandle,
   ) {
-    super(scope);
+    super(route);
     makeObservable(this, {
       selectedInd: observable,
       select: action,
@@ -71,8 +72,9 @@ export class ExamHomeCtrlr extends Controller {
   };
 
   /**
-   * The tab's page module, with its controllers registered (unless the home closed meanwhile); a
-   * failure shows its error and leaves the tab to be loaded again. Answers whether the page is there.
+   * The tab's page module, with its controller made and kept by the home (unless the home closed
+   * meanwhile); a failure shows its error and leaves the tab to be loaded again. Answers whether the
+   * page is there.
    */
   async loadTab(key: string): Promise<boolean> {
     const spec = this.specs.find((s) => s.key === key);
@@ -87,6 +89,7 @@ export class ExamHomeCtrlr extends Controller {
           throw await moduleFailure(error);
         });
         this.scope.throwIfGone();
+        if ('open' in tab) return tab.open(this.route);
         // Before the page is drawn, which finds its controllers.
         tab.register?.(this.registerForHome);
         return tab.Page;

@@ -7,10 +7,10 @@ import { UserCtrlr, UserType, type UserCapability } from '#/common/controllers/U
 import { setPlatform } from '#/common/platform/adapters';
 import { createFakePlatform, type FakePlatform } from '#/common/platform/adapters/fake';
 import { ErrorBoundary } from '#/common/platform/ErrorBoundary';
-import { registry } from '#/common/platform/registry';
-import { RouteScope } from '#/common/platform/flow/route_scope';
+import { Navigator, route } from '#/common/platform/navigator';
+import { Registry, registry } from '#/common/platform/registry';
 import { examHomeScreen } from './ExamHomePage';
-import type { HomeTab, HomeTabSpec } from './home_tab';
+import { homeTab, type HomeTab, type HomeTabSpec } from './home_tab';
 
 // The picture reads the flavour; what is drawn is told by a stand-in.
 vi.mock('#/common/components/layout/EmptyPlaceholder', async (actual) => ({
@@ -42,10 +42,14 @@ afterEach(() => {
 });
 
 async function showHome(table: HomeTabSpec[], onError = vi.fn()) {
-  const home = examHomeScreen(new Map([[UserType.student, table]]));
-  home.binding?.(undefined, new RouteScope(1, '/examHome', new AbortController().signal));
+  const home = route('/examHome');
+  const navigator = new Navigator(new Registry(), () => {});
+  navigator.setRoutes([
+    { name: home.name, load: () => examHomeScreen(new Map([[UserType.student, table]])) },
+  ]);
+  void navigator.replaceAll(home);
   await act(async () => {
-    render(<ErrorBoundary onError={onError}>{home.page(undefined)}</ErrorBoundary>);
+    render(<ErrorBoundary onError={onError}>{navigator.current?.page}</ErrorBoundary>);
     await Promise.resolve();
   });
   return onError;
@@ -57,7 +61,12 @@ describe('the exam home', () => {
     const load = vi
       .fn<() => Promise<HomeTab>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValue({ Page: () => <p>sonuçlar</p> });
+      .mockResolvedValue(
+        homeTab(
+          () => undefined,
+          () => <p>sonuçlar</p>,
+        ),
+      );
     await showHome([tab('results', load)]);
     const failed = await screen.findByTestId('tab-failed');
     expect(failed.textContent).toContain('İnternet bağlantısı yok!');
@@ -74,16 +83,19 @@ describe('the exam home', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const onError = await showHome([
       tab('results', () =>
-        Promise.resolve({
-          Page: function ResultsTab() {
-            return (
-              <>
-                <Row />
-                <Row />
-              </>
-            );
-          },
-        }),
+        Promise.resolve(
+          homeTab(
+            () => undefined,
+            function ResultsTab() {
+              return (
+                <>
+                  <Row />
+                  <Row />
+                </>
+              );
+            },
+          ),
+        ),
       ),
     ]);
     await vi.waitFor(() => expect(onError).toHaveBeenCalled());

@@ -6,10 +6,7 @@ import { LoadableView } from '#/common/components/lists/LoadableView';
 import { ErrorBoundary } from '#/common/platform/ErrorBoundary';
 import { Utils } from '#/common/controllers/Utils';
 import type { Screen } from '#/common/platform/navigator';
-import { registry } from '#/common/platform/registry';
 import { useWillPop } from '#/common/platform/route_context';
-import { bindPage, type ScreenBodyProps } from '#/common/platform/screen';
-import { ProfileCtrlr } from '../profile/ProfileCtrlr';
 import { KeptTabs } from '../shared/KeptTabs';
 import { ExamHomeCtrlr } from './ExamHomeCtrlr';
 import type { HomeTables, HomeTabSpec } from './home_tab';
@@ -49,7 +46,7 @@ const TabSlot = observer(function TabSlot({ ctrlr, tabKey }: { ctrlr: ExamHomeCt
  * A role's home: its tab pages, each kept once shown, over the bottom bar. Back on a home sends the
  * app to the background.
  */
-const ExamHomePage = observer(function ExamHomePage({ ctrlr }: ScreenBodyProps<ExamHomeCtrlr>) {
+const ExamHomePage = observer(function ExamHomePage({ ctrlr }: { ctrlr: ExamHomeCtrlr }) {
   useWillPop(Utils.onAppWillPop);
   const items = useMemo<BottomBarItemModel[]>(
     () =>
@@ -72,15 +69,9 @@ const ExamHomePage = observer(function ExamHomePage({ ctrlr }: ScreenBodyProps<E
 });
 
 /**
- * The exam home of the roles of `tables`, each with its tab table: the profile tab's controller, then
- * the home's; the other tabs register theirs when first shown.
+ * The exam home of the roles of `tables`, each with its tab table. The home's entry keeps its
+ * controller, and each tab's, made when the tab first loads.
  */
 export function examHomeScreen(tables: HomeTables<readonly HomeTabSpec[]>): Screen {
-  return {
-    page: bindPage(ExamHomeCtrlr, ExamHomePage),
-    binding: (_args, scope) => {
-      registry.put(ProfileCtrlr, new ProfileCtrlr(true, scope), { owner: scope });
-      registry.put(ExamHomeCtrlr, new ExamHomeCtrlr(tables, scope), { owner: scope });
-    },
-  };
+  return { open: (_args, route) => <ExamHomePage ctrlr={route.own(new ExamHomeCtrlr(tables, route))} /> };
 }

@@ -1,9 +1,10 @@
 // The tabs of a role's exam home. Each role gives a table of its tabs in bar order; a tab's page is
-// loaded when the tab is first shown, together with the controllers it needs, which the home
-// registers for as long as it lives.
-import type { ComponentType } from 'react';
+// loaded when the tab is first shown, and its controller made then, with the home's handle, and kept
+// by the home's entry for as long as the home lives.
+import { createElement, type ComponentType } from 'react';
 import type { UserCapability, UserType } from '#/common/controllers/UserCtrlr';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
+import type { RouteHandle } from '#/common/platform/navigator';
 import type { TypeKey } from '#/common/platform/registry';
 
 /**
@@ -12,10 +13,38 @@ import type { TypeKey } from '#/common/platform/registry';
  */
 export type RegisterForHome = <T>(type: TypeKey<T>, create: (scope: RouteScope) => T, tag?: string) => T;
 
-/** What a tab's page module gives. */
-export interface HomeTab {
+/** What a tab's page is drawn with: its controller and the home's handle. */
+export interface TabPageProps<C> {
+  ctrlr: C;
+  route: RouteHandle;
+}
+
+/** What a tab's page module gives: how the tab opens in the home, answering its page. */
+export interface OwnHomeTab {
+  readonly open: (home: RouteHandle) => ComponentType;
+}
+
+/** A tab whose controllers are registered, and whose page finds them; what is not yet an `OwnHomeTab`. */
+interface RegisteredHomeTab {
   Page: ComponentType;
   register?: (put: RegisterForHome) => void;
+}
+
+export type HomeTab = OwnHomeTab | RegisteredHomeTab;
+
+/**
+ * The tab whose controller `make` makes with the home's handle when the tab first loads; the home's
+ * entry keeps it until the home goes.
+ */
+export function homeTab<C>(make: (home: RouteHandle) => C, Page: ComponentType<TabPageProps<C>>): OwnHomeTab {
+  return {
+    open: (home) => {
+      const ctrlr = home.own(make(home));
+      return function TabPage() {
+        return createElement(Page, { ctrlr, route: home });
+      };
+    },
+  };
 }
 
 /** One row of a role's tab table. */

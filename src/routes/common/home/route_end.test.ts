@@ -13,7 +13,7 @@ import { setPlatform } from '#/common/platform/adapters';
 import { createFakePlatform } from '#/common/platform/adapters/fake';
 import { nav, route } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
-import { inlineBinding } from '#/common/platform/screen';
+import { bindScreen } from '#/common/platform/screen';
 import { Routes } from '#/common/routing/routes';
 import { AttendanceDetailsCtrlr } from '#/routes/common/attendance_details/AttendanceDetailsCtrlr';
 import { ContractsCtrlr, registerContractsCtrlr } from '#/routes/parent/exam_system/contracts/ContractsCtrlr';
@@ -27,6 +27,7 @@ const homeworkHome = route('/parentHomeworkHome');
 /** The one request out at a time: answered or failed by the test. */
 let held: { resolve: (value: unknown) => void; reject: (error: unknown) => void } | undefined;
 let sent = 0;
+let details: AttendanceDetailsCtrlr | undefined;
 function holdRequest(): Promise<unknown> {
   sent++;
   return new Promise((resolve, reject) => (held = { resolve, reject }));
@@ -77,13 +78,12 @@ beforeEach(() => {
     { name: examHome.name, load: () => examHomeScreen(tables) },
     {
       name: Routes.attendanceDetails.name,
-      load: () => ({
-        page: () => null,
-        binding: inlineBinding(
-          AttendanceDetailsCtrlr,
-          (args, scope) => new AttendanceDetailsCtrlr(args, scope),
+      load: () =>
+        bindScreen(
+          Routes.attendanceDetails,
+          (args, route) => (details = new AttendanceDetailsCtrlr(args, route)),
+          () => null,
         ),
-      }),
     },
   ]);
 });
@@ -97,7 +97,7 @@ const kinds = {
   "a screen's": async () => {
     void nav.replaceAll(homeworkHome);
     void nav.open(Routes.attendanceDetails, { attendance: {} as YoklamaDto });
-    const ctrlr = registry.find(AttendanceDetailsCtrlr);
+    const ctrlr = details!;
     await vi.waitFor(() => expect(held).toBeDefined());
     return { source: ctrlr.rows, openNext: undefined };
   },

@@ -14,10 +14,11 @@ import { AttendanceType } from '#/common/enums/schedule_kinds';
 import { setPlatform } from '#/common/platform/adapters';
 import { createFakePlatform, type FakePlatform } from '#/common/platform/adapters/fake';
 import { nextScopeId, RouteEndedError, RouteScope } from '#/common/platform/flow/route_scope';
-import { nav, route } from '#/common/platform/navigator';
+import { nav, route, type RouteHandle } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
-import { inlineBinding } from '#/common/platform/screen';
+import { bindScreen } from '#/common/platform/screen';
 import { Routes } from '#/common/routing/routes';
+import { WaitingAttendance } from '#/common/routing/waiting_attendance';
 import { sessions } from '#/common/session/session';
 import { fetchAdapter } from '#/rest_client/src/http_client';
 import type { YoklamaDto } from '#/rest_client/src/model/app/yoklama_dto';
@@ -89,20 +90,21 @@ beforeEach(() => {
     { name: examHome.name, load: () => examHomeScreen(tables) },
     {
       name: Routes.attendanceDetails.name,
-      load: () => ({
-        page: () => null,
-        binding: inlineBinding(
-          AttendanceDetailsCtrlr,
-          (args, scope) => new AttendanceDetailsCtrlr(args, scope),
+      load: () =>
+        bindScreen(
+          Routes.attendanceDetails,
+          (args, route) => new AttendanceDetailsCtrlr(args, route),
+          () => null,
         ),
-      }),
     },
     {
       name: Routes.attendance.name,
-      load: () => ({
-        page: () => null,
-        binding: inlineBinding(AttendanceCtrlr, (args, scope) => new AttendanceCtrlr(args, scope)),
-      }),
+      load: () =>
+        bindScreen(
+          Routes.attendance,
+          (args, route) => new AttendanceCtrlr(args, route),
+          () => null,
+        ),
     },
   ]);
 });
@@ -138,11 +140,7 @@ const requesters: Record<string, () => Promise<() => void>> = {
     void nav.open(Routes.attendance, {
       schedule: lecture,
       attendanceType: AttendanceType.lecture,
-      schedules: {
-        attendanceClasses: new Map(),
-        onTakeAttendancePressed: async () => {},
-        onAttendanceTaken: () => {},
-      },
+      waiting: new WaitingAttendance(),
     });
     await vi.waitFor(() => expect(fetched).toHaveLength(1), FIRST_LOAD);
     return () => nav.back();
@@ -203,7 +201,8 @@ describe("a loader's request through a service", () => {
     [
       "the profile's pull",
       '/api/services/app/Profile/GetCurrentUserProfileForEdit',
-      (scope) => new ProfileCtrlr(true, scope).onRefresh(),
+      // Only the route's scope matters to a load.
+      (scope) => new ProfileCtrlr(true, { scope } as RouteHandle).onRefresh(),
     ],
     [
       "the address form's cities",

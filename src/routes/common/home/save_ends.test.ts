@@ -13,11 +13,12 @@ import { Save } from '#/common/data/save';
 import { AttendanceType } from '#/common/enums/schedule_kinds';
 import { setPlatform } from '#/common/platform/adapters';
 import { createFakePlatform } from '#/common/platform/adapters/fake';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
-import { nav, route } from '#/common/platform/navigator';
-import { Controller, registry } from '#/common/platform/registry';
-import { inlineBinding } from '#/common/platform/screen';
-import { Routes, type AttendanceSchedule } from '#/common/routing/routes';
+import { Controller } from '#/common/platform/controller';
+import { nav, route, type RouteHandle } from '#/common/platform/navigator';
+import { registry } from '#/common/platform/registry';
+import { bindScreen } from '#/common/platform/screen';
+import { Routes } from '#/common/routing/routes';
+import { WaitingAttendance } from '#/common/routing/waiting_attendance';
 import { sessions, type Session } from '#/common/session/session';
 import { SemanticType } from '#/common/style/SemanticType';
 import { AttendanceCtrlr } from '#/routes/teacher/exam_system/attendance/AttendanceCtrlr';
@@ -25,7 +26,7 @@ import { stubRoutes } from '#/testing/nav_testing';
 import { errorEnvelope } from '#/testing/request_replies';
 import { holdSession, testRenewal } from '#/testing/session_fixture';
 import { ExamHomeCtrlr } from './ExamHomeCtrlr';
-import type { RegisterForHome } from './home_tab';
+import { homeTab } from './home_tab';
 
 const below = route('/below');
 const form = route('/probeForm');
@@ -68,14 +69,13 @@ function holdingFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Res
 
 /** A form's controller with one save: its body is the typed text at the press. */
 class Probe extends Controller {
-  readonly route = nav.handleOf(this.scope);
   text = 'ilk';
   saved = 0;
   readonly saving: Save<void, { text: string }, unknown, undefined>;
 
-  constructor(scope: RouteScope, showsLate: boolean) {
-    super(scope);
-    this.saving = new Save(this.route, {
+  constructor(route: RouteHandle, showsLate: boolean) {
+    super(route);
+    this.saving = new Save(route, {
       hold: () => ({ text: this.text }),
       send: (body, sender) => sender.send(HttpType.post, SAVE_PATH, { body }),
       success: 'Kaydedildi',
@@ -87,6 +87,12 @@ class Probe extends Controller {
 }
 
 let showsLate: boolean;
+/** The probe the latest opening made, and the home it was made in. */
+let made: Probe | undefined;
+let examHome: ExamHomeCtrlr | undefined;
+let attendance: AttendanceCtrlr | undefined;
+/** The handle a probe's route was given. */
+const probeRoute = (probe: Probe) => (probe as unknown as { route: RouteHandle }).route;
 
 beforeEach(() => {
   registry.reset();
@@ -95,6 +101,9 @@ beforeEach(() => {
   sessions.renewWith(testRenewal());
   session = holdSession();
   fetched = [];
+  made = undefined;
+  examHome = undefined;
+  attendance = undefined;
   vi.stubGlobal('fetch', holdingFetch);
   SnackbarHelpers.closeSnack();
   registry.put(UserCtrlr, { userType: UserType.teacher, capabilities: new Set() } as never, {
@@ -105,38 +114,49 @@ beforeEach(() => {
     icon: 'x',
     label: () => key,
     load: () =>
-      Promise.resolve({
-        Page: () => null,
-        register: (put: RegisterForHome) => {
-          if (key === 'form') put(Probe, (scope) => new Probe(scope, showsLate));
-        },
-      }),
+      Promise.resolve(
+        key === 'form'
+          ? homeTab(
+              (home) => (made = new Probe(home, showsLate)),
+              () => null,
+            )
+          : homeTab(
+              () => ({}),
+              () => null,
+            ),
+      ),
   });
   nav.setRoutes([
     ...stubRoutes([below, otherHome, login, Routes.teacherSinavTabs]),
     {
       name: form.name,
-      load: () => ({
-        page: () => null,
-        binding: inlineBinding(Probe, (_args, scope) => new Probe(scope, showsLate)),
-      }),
+      load: () =>
+        bindScreen(
+          form,
+          (_args, route) => (made = new Probe(route, showsLate)),
+          () => null,
+        ),
     },
     {
       name: home.name,
-      load: () => ({
-        page: () => null,
-        binding: (_args, scope) => {
-          const tables = new Map([[UserType.teacher, [tab('form'), tab('other')]]]);
-          registry.put(ExamHomeCtrlr, new ExamHomeCtrlr(tables, scope), { owner: scope });
-        },
-      }),
+      load: () =>
+        bindScreen(
+          home,
+          (_args, route) => {
+            const tables = new Map([[UserType.teacher, [tab('form'), tab('other')]]]);
+            return (examHome = new ExamHomeCtrlr(tables, route));
+          },
+          () => null,
+        ),
     },
     {
       name: Routes.attendance.name,
-      load: () => ({
-        page: () => null,
-        binding: inlineBinding(AttendanceCtrlr, (args, scope) => new AttendanceCtrlr(args, scope)),
-      }),
+      load: () =>
+        bindScreen(
+          Routes.attendance,
+          (args, route) => (attendance = new AttendanceCtrlr(args, route)),
+          () => null,
+        ),
     },
   ]);
 });
@@ -161,14 +181,14 @@ const owners = {
     void nav.replaceAll(below);
     void nav.open(form);
     await nav.idleNavigation();
-    return registry.find(Probe);
+    return made!;
   },
   "a home tab's save": async () => {
     void nav.replaceAll(below);
     void nav.open(home);
     await nav.idleNavigation();
-    await vi.waitFor(() => expect(registry.has(Probe)).toBe(true));
-    return registry.find(Probe);
+    await vi.waitFor(() => expect(made).toBeDefined());
+    return made!;
   },
 };
 
@@ -183,7 +203,7 @@ const ends: Record<
   },
   'a tab change': {
     act: () => {
-      registry.find(ExamHomeCtrlr).select(1);
+      examHome!.select(1);
       return nav.idleNavigation();
     },
     lives: true,
@@ -255,11 +275,8 @@ describe.each(Object.entries(owners))('%s', (owner, open) => {
 
 describe('the attendance of a slot', () => {
   it('saved while the stack is replaced, still lands, says "Başarılı", tells the schedule and opens nothing', async () => {
-    const schedules = {
-      attendanceClasses: new Map(),
-      onTakeAttendancePressed: async () => {},
-      onAttendanceTaken: vi.fn(),
-    } satisfies AttendanceSchedule;
+    const waiting = new WaitingAttendance();
+    waiting.replace([[7511, AttendanceType.oneToOne]]);
     const schedule = ApiClassSchedule.fromJson({
       dpGunlukDersProgram: {
         startDate: '2025-03-05T10:00:00',
@@ -268,9 +285,10 @@ describe('the attendance of a slot', () => {
       },
     });
     void nav.replaceAll(Routes.teacherSinavTabs);
-    void nav.open(Routes.attendance, { schedule, attendanceType: AttendanceType.oneToOne, schedules });
+    void nav.open(Routes.attendance, { schedule, attendanceType: AttendanceType.oneToOne, waiting });
     await nav.idleNavigation();
-    const saving = registry.find(AttendanceCtrlr).onSavePressed();
+    await vi.waitFor(() => expect(attendance).toBeDefined());
+    const saving = attendance!.onSavePressed();
     await vi.waitFor(() => expect(fetched).toHaveLength(1));
     const [request] = fetched;
     // The teacher switches to the homework mode meanwhile.
@@ -280,7 +298,7 @@ describe('the attendance of a slot', () => {
     await saving;
     await turn();
     expect(SnackbarHelpers.store.current?.message).toBe('Başarılı');
-    expect(schedules.onAttendanceTaken).toHaveBeenCalledWith(7511);
+    expect(waiting.slots.has(7511)).toBe(false);
     expect([nav.stack.map((r) => r.entry.name), nav.overlays.length]).toEqual([[otherHome.name], 0]);
   });
 });
@@ -293,9 +311,9 @@ describe("a save's later request", () => {
     void nav.replaceAll(below);
     void nav.open(form);
     await nav.idleNavigation();
-    const probe = registry.find(Probe);
+    const probe = made!;
     // Two steps with a pause between them (a record module loading, say).
-    const twoSteps = new Save(probe.route, {
+    const twoSteps = new Save(probeRoute(probe), {
       hold: () => ({ text: probe.text }),
       send: async (body, sender) => {
         await sender.send(HttpType.post, SAVE_PATH, { body });

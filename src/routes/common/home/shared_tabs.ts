@@ -23,5 +23,5 @@ export const PROFILE_TAB: HomeTabSpec = {
   key: 'profile',
   icon: 'account_circle',
   label: () => tr(Str.profile),
-  load: () => import('../profile/ProfilePage').then((m) => ({ Page: m.ProfileTab })),
+  load: () => import('../profile/ProfilePage').then((m) => m.homeTab),
 };

@@ -6,7 +6,7 @@ import { setLoadFailureReporter } from '#/common/data/fetched_source';
 import { getErrorMessage } from '#/common/errors/error_message';
 import { registry } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
-import { stubRoutes, routeScope } from '#/testing/nav_testing';
+import { stubRoutes, testRoute } from '#/testing/nav_testing';
 import { startDemoSession, type DemoSession } from '#/testing/test_support';
 import { examHomeScreen } from '../home/ExamHomePage';
 import { provideKitViews } from '../../../app/kit_views';
@@ -39,23 +39,22 @@ describe('the mode switch of the profile', () => {
       ]);
       void nav.replaceAll(exam);
       await nav.idleNavigation();
-      expect(registry.find(ProfileCtrlr).isUserInExamSystem()).toBe(true);
+      // The profile tab's controller, as the home makes it with its handle.
+      const tab = new ProfileCtrlr(true, testRoute());
+      expect(tab.isUserInExamSystem()).toBe(true);
 
-      registry.find(ProfileCtrlr).onFabPressed();
+      tab.onFabPressed();
       await nav.idleNavigation();
       expect(nav.stack.map((r) => r.entry.name)).toEqual([homework.name]);
       // The homework home's profile is its own route, above the home.
       void nav.open(Routes.studentProfile);
       await nav.idleNavigation();
-      const profile = new ProfileCtrlr(false, routeScope());
+      const profile = new ProfileCtrlr(false, testRoute());
       expect(profile.isUserInExamSystem()).toBe(false);
 
       profile.onFabPressed();
       await nav.idleNavigation();
-      expect([nav.stack.map((r) => r.entry.name), registry.find(ProfileCtrlr).isUserInExamSystem()]).toEqual([
-        [exam.name],
-        true,
-      ]);
+      expect(nav.stack.map((r) => r.entry.name)).toEqual([exam.name]);
     },
   );
 });
@@ -75,7 +74,7 @@ describe('the pull of the profile', () => {
     await UserCtrlr.to.login('elif.yilmaz', 'Ogrenci123!');
     const reported = vi.fn();
     setLoadFailureReporter(reported);
-    const ctrlr = new ProfileCtrlr(false, routeScope());
+    const ctrlr = new ProfileCtrlr(false, testRoute());
     const shown = UserCtrlr.to.profile;
 
     demo.platform.network.setOnline(false);
@@ -102,7 +101,7 @@ describe('the sign-out of the profile', () => {
     nav.setRoutes(stubRoutes([Routes.studentExamBottomBar, Routes.login]));
     void nav.replaceAll(Routes.studentExamBottomBar);
     await nav.idleNavigation();
-    const ctrlr = new ProfileCtrlr(false, routeScope());
+    const ctrlr = new ProfileCtrlr(false, testRoute());
 
     const taps = [ctrlr.onLogOutPressed(), ctrlr.onLogOutPressed(), ctrlr.onLogOutPressed()];
     expect(nav.overlays).toHaveLength(1);

@@ -1,11 +1,10 @@
 // The profile screen's actions: the pull, the switch between the exam and the homework system, and
 // sign-out.
 import { Routes } from '#/common/routing/routes';
-import { nav, type RouteHandle } from '#/common/platform/navigator';
+import type { RouteHandle } from '#/common/platform/navigator';
 import { Loadable } from '#/common/data/Loadable';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { signOutAction } from '../shared/sign_out';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 const ProfileRoutes = {
   studentExam: Routes.studentExamBottomBar,
@@ -22,18 +21,16 @@ export class ProfileCtrlr {
   /** The pull's fetch of the profile, which the session holds; its failure is told as every pull's. */
   readonly pull: Loadable<void>;
 
-  /** The route it serves (the exam home's, or its own above the homework home). */
-  private readonly route: RouteHandle;
   readonly onLogOutPressed: () => Promise<void>;
 
   constructor(
     /** Shown as a tab of an exam home; else as its own route above the homework home. */
     private readonly inExamSystem: boolean,
-    readonly scope: RouteScope,
+    /** The route it serves (the exam home's, or its own above the homework home). */
+    private readonly route: RouteHandle,
   ) {
-    this.pull = new Loadable<void>(undefined, { scope });
-    this.route = nav.handleOf(scope);
-    this.onLogOutPressed = signOutAction(this.route);
+    this.pull = new Loadable<void>(undefined, { scope: route.scope });
+    this.onLogOutPressed = signOutAction(route);
   }
 
   /** The pull: the profile is fetched again; after a failure the profile shown stays. */

@@ -7,8 +7,8 @@ import { C } from '#/common/components/layout/theme_vars';
 import { UserCapability, UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { registry } from '#/common/platform/registry';
 import { DataList } from '#/common/components/lists/DataList';
-import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
-import type { Screen } from '#/common/platform/navigator';
+import { bindScreen } from '#/common/platform/screen';
+import { Routes } from '#/common/routing/routes';
 import { upperCaseTr } from '#/common/style/formats/string_ext';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import { tr } from '#/common/strings/translate';
@@ -16,6 +16,7 @@ import { Str } from '#/common/strings/MyTranslations';
 import { InAppNotifCtrlr } from '#/common/controllers/InAppNotifCtrlr';
 import { PageScaffold } from '../shared/PageScaffold';
 import { EmailVerificationWarning } from './EmailVerificationWarning';
+import { homeTab as tabOf } from '../home/home_tab';
 import { ProfileCtrlr } from './ProfileCtrlr';
 
 const RED = C.negativeStrong;
@@ -53,8 +54,8 @@ function ProfileInfoCard({
   );
 }
 
-// The parts take the controller the page found: a sign-out redraws them, and may draw one anew, while
-// the route is leaving and its controller is gone from the registry.
+// The parts take the page's controller: a sign-out redraws them, and may draw one anew, while the
+// route is leaving.
 const ProfileAddressCard = observer(function ProfileAddressCard({ ctrlr }: { ctrlr: ProfileCtrlr }) {
   const count = UserCtrlr.to.addresses.length;
   return (
@@ -152,7 +153,7 @@ const ProfileBody = observer(function ProfileBody({
 });
 
 /** The profile; shown as a tab of the homes and as its own route. */
-const ProfileView = observer(function ProfileView({ ctrlr }: ScreenBodyProps<ProfileCtrlr>) {
+const ProfileView = observer(function ProfileView({ ctrlr }: { ctrlr: ProfileCtrlr }) {
   const user = UserCtrlr.to;
   if (user.userType === undefined) return null;
   const inExamSystem = ctrlr.isUserInExamSystem();
@@ -192,14 +193,12 @@ const ProfileView = observer(function ProfileView({ ctrlr }: ScreenBodyProps<Pro
   );
 });
 
-/** Registers the profile's controller for its own route, which the homework homes open. */
-const registerProfileCtrlr = inlineBinding(ProfileCtrlr, (_args, scope) => new ProfileCtrlr(false, scope));
+/** The profile's own route, which the homework homes open. */
+export const screen = bindScreen(
+  Routes.studentProfile,
+  (_args, route) => new ProfileCtrlr(false, route),
+  ProfileView,
+);
 
-const page = bindPage(ProfileCtrlr, ProfileView);
-
-export const screen: Screen = { page, binding: registerProfileCtrlr };
-
-/** The profile tab of the homes, whose bindings register its controller. */
-export function ProfileTab() {
-  return page(undefined);
-}
+/** The profile tab of the exam homes, with its own controller, made when the tab first loads. */
+export const homeTab = tabOf((home) => new ProfileCtrlr(true, home), ProfileView);

@@ -1,4 +1,4 @@
-import { routeScope } from '#/testing/nav_testing';
+import { routeScope, testRoute } from '#/testing/nav_testing';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
@@ -70,7 +70,7 @@ describe('results against the demo backend', () => {
 
     const missed = months.find((m) => (m.dersTurleri ?? []).some((t) => (t.adet ?? 0) > 0));
     if (!missed) throw new Error('The seed has a month with missed lessons');
-    const details = new AttendanceDetailsCtrlr({ attendance: missed }, routeScope());
+    const details = new AttendanceDetailsCtrlr({ attendance: missed }, testRoute());
     await details.fetch();
     expect(details.rows.data?.length).toBeGreaterThan(0);
   }, 30_000);

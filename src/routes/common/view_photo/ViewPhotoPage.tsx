@@ -1,10 +1,10 @@
 import { C } from '#/common/components/layout/theme_vars';
-import type { ViewPhotoArgs } from '#/common/routing/routes';
-import type { Screen } from '#/common/platform/navigator';
+import { Routes } from '#/common/routing/routes';
+import type { RouteHandle } from '#/common/platform/navigator';
+import { pageScreen } from '#/common/platform/screen';
 import { IonPage } from '#/common/components/ionic/elements';
 import { useRef, useState, type PointerEvent, type WheelEvent } from 'react';
 import { Icon } from '#/common/components/layout/Icon';
-import { nav } from '#/common/platform/navigator';
 import '../shared/onboarding.css';
 
 interface ViewPhotoPageProps {
@@ -12,13 +12,15 @@ interface ViewPhotoPageProps {
   heroTag: unknown;
   /** The picture's address. */
   imgProvider: string;
+  /** The page's route, which the round button closes. */
+  route: RouteHandle;
 }
 
 const MIN_SCALE = 1;
 const MAX_SCALE = 2.5;
 
 /** One picture on black that can be zoomed and dragged; the round button closes the page. */
-function ViewPhotoPage({ heroTag, imgProvider }: ViewPhotoPageProps) {
+function ViewPhotoPage({ heroTag, imgProvider, route }: ViewPhotoPageProps) {
   const [loaded, setLoaded] = useState(false);
   const [view, setView] = useState({ scale: 1, x: 0, y: 0 });
   const pointers = useRef(new Map<number, { x: number; y: number }>());
@@ -91,7 +93,7 @@ function ViewPhotoPage({ heroTag, imgProvider }: ViewPhotoPageProps) {
         // Drawn 40 across; the hit area around it makes the target 44.
         className="kit-hit"
         data-hero-fade=""
-        onClick={() => nav.back()}
+        onClick={() => route.close()}
         style={{
           position: 'absolute',
           left: 12,
@@ -111,6 +113,6 @@ function ViewPhotoPage({ heroTag, imgProvider }: ViewPhotoPageProps) {
   );
 }
 
-export const screen: Screen<ViewPhotoArgs> = {
-  page: (args) => <ViewPhotoPage heroTag={args.heroTag} imgProvider={args.imgProvider ?? ''} />,
-};
+export const screen = pageScreen(Routes.viewPhoto, ({ args, route }) => (
+  <ViewPhotoPage heroTag={args.heroTag} imgProvider={args.imgProvider ?? ''} route={route} />
+));

@@ -1,5 +1,5 @@
-import type { ViewTextArgs } from '#/common/routing/routes';
-import type { Screen } from '#/common/platform/navigator';
+import { Routes } from '#/common/routing/routes';
+import { pageScreen } from '#/common/platform/screen';
 import { MyHtml } from '#/common/components/html/MyHtml';
 import { MyTextStyles } from '#/common/style/MyTextStyles';
 import { PageScaffold } from '../shared/PageScaffold';
@@ -25,6 +25,6 @@ function ViewTextPage({ text, title, isHtml }: ViewTextPageProps) {
   );
 }
 
-export const screen: Screen<ViewTextArgs> = {
-  page: (args) => <ViewTextPage text={args.text} title={args.title} isHtml={args.isHtml === true} />,
-};
+export const screen = pageScreen(Routes.viewText, ({ args }) => (
+  <ViewTextPage text={args.text} title={args.title} isHtml={args.isHtml === true} />
+));

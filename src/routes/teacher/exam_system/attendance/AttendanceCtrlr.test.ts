@@ -11,10 +11,11 @@ import { confirmDialog } from '#/common/components/dialogs/dialogs';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { setPlatform } from '#/common/platform/adapters';
 import { createFakePlatform } from '#/common/platform/adapters/fake';
-import { stubRoutes, routeScope } from '#/testing/nav_testing';
+import { stubRoutes, testRoute } from '#/testing/nav_testing';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
-import { Routes, type AttendanceArgs, type AttendanceSchedule } from '#/common/routing/routes';
+import { Routes, type AttendanceArgs } from '#/common/routing/routes';
+import { WaitingAttendance } from '#/common/routing/waiting_attendance';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { AttendanceTopicsCtrlr } from '../attendance_topics/AttendanceTopicsCtrlr';
@@ -115,20 +116,17 @@ describe('AttendanceCtrlr', () => {
 
   async function open(type: AttendanceType | undefined, entry = schedule()) {
     void nav.replaceAll(Routes.teacherSinavTabs);
-    // The schedule the attendance is taken from.
-    const schedules = {
-      attendanceClasses: new Map(),
-      onTakeAttendancePressed: vi.fn(),
-      onAttendanceTaken: vi.fn(),
-    } satisfies AttendanceSchedule;
-    const args: AttendanceArgs = { schedule: entry, attendanceType: type, schedules };
+    // The waiting slots of the schedule the attendance is taken from.
+    const waiting = new WaitingAttendance();
+    waiting.replace([[entry.dpGunlukDersProgram.id, type ?? oneToOne]]);
+    const args: AttendanceArgs = { schedule: entry, attendanceType: type, waiting };
     const closed = nav.open(Routes.attendance, args);
-    const ctrlr = new AttendanceCtrlr(args, routeScope());
+    const ctrlr = new AttendanceCtrlr(args, testRoute());
     ctrlr.onInit();
     await Promise.resolve();
     ctrlr.onReady();
     await vi.waitFor(() => expect(ctrlr.lists.isLoading).toBe(false));
-    return { ctrlr, closed, taken: schedules.onAttendanceTaken };
+    return { ctrlr, closed, waiting, taken: vi.spyOn(waiting, 'saved') };
   }
 
   it.each<[string, AttendanceType | undefined, Record<string, Json>, string[]]>([
@@ -251,7 +249,7 @@ describe('AttendanceCtrlr', () => {
       { konuIds: [], yoklamaListesi: [] },
     ]);
     expect(taken).toHaveBeenCalledTimes(1);
-    expect(await closed).toBe(true);
+    expect(await closed).toEqual({ slotId: 7511, attendanceType: lecture });
   });
 
   it('ignores a second press while the save runs', async () => {
@@ -273,7 +271,7 @@ describe('AttendanceCtrlr', () => {
 
   it('a save that succeeds after the teacher left still says "Başarılı" and takes the slot off the schedule, and closes nothing', async () => {
     let release!: () => void;
-    const { ctrlr, taken } = await open(lecture, schedule({ siniflar: [751] }));
+    const { ctrlr, taken, waiting, closed } = await open(lecture, schedule({ siniflar: [751] }));
     const original = vi.mocked(requests.sendRequest).getMockImplementation()!;
     vi.mocked(requests.sendRequest).mockImplementation(async (...call) => {
       await new Promise<void>((resolve) => (release = resolve));
@@ -281,6 +279,8 @@ describe('AttendanceCtrlr', () => {
     });
     const saving = ctrlr.onSavePressed();
     nav.back();
+    // Left before the answer: the route returned nothing.
+    expect(await closed).toBeUndefined();
     await nav.idleNavigation();
     void nav.open(Routes.attendanceTopics, { topicClasses: [] });
     release();
@@ -289,6 +289,7 @@ describe('AttendanceCtrlr', () => {
       tr(Str.success),
     ]);
     expect(taken).toHaveBeenCalledWith(7511);
+    expect(waiting.slots.size).toBe(0);
     expect(nav.current?.entry.name).toBe(Routes.attendanceTopics.name);
   });
 
@@ -311,7 +312,7 @@ describe('AttendanceCtrlr', () => {
     expect(nav.current?.entry.name).toBe(Routes.teacherSinavTabs.name);
   });
 
-  it('opens neither a state sheet nor the topic picker while the save runs; saved, the page closes with true', async () => {
+  it('opens neither a state sheet nor the topic picker while the save runs; saved, the page closes with what it saved', async () => {
     const sheet = vi.fn(() => nav.showBottomSheet<AttendanceState>(nav.current!.scope, () => null));
     attendanceStateSheet.provide(sheet);
     let release!: () => void;
@@ -330,7 +331,7 @@ describe('AttendanceCtrlr', () => {
     expect([nav.current?.entry.name, nav.overlays.length, await closed]).toEqual([
       Routes.teacherSinavTabs.name,
       0,
-      true,
+      { slotId: 7511, attendanceType: lecture },
     ]);
     await ctrlr.onSavePressed();
     expect(sent.filter((s) => s.path === ATTENDANCE_PATHS.saveAttendance)).toHaveLength(1);
@@ -354,7 +355,7 @@ describe('AttendanceTopicsCtrlr', () => {
     const b10 = ten!.konular[0]!.konular[1]!;
     const b9 = nine!.konular[0]!.konular[0]!;
     const given = new Set([a]);
-    const ctrlr = new AttendanceTopicsCtrlr({ topicClasses: classes, selectedTopics: given }, routeScope());
+    const ctrlr = new AttendanceTopicsCtrlr({ topicClasses: classes, selectedTopics: given }, testRoute());
     ctrlr.onInit();
     expect(ctrlr.hasChanges).toBe(false);
     ctrlr.onTopicPressed(b9);

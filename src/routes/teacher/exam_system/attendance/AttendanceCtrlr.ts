@@ -23,10 +23,11 @@ import { AttendanceType } from '#/common/enums/schedule_kinds';
 import { leaveGuard } from '#/common/platform/flow/leave_guard';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { Loadable } from '#/common/data/Loadable';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/navigator';
 import { viewSlot } from '#/common/platform/flow/view_slot';
-import { Routes, type AttendanceArgs, type AttendanceSchedule } from '#/common/routing/routes';
+import { Routes, type AttendanceArgs, type SavedAttendance } from '#/common/routing/routes';
+import type { WaitingAttendance } from '#/common/routing/waiting_attendance';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import {
@@ -85,10 +86,10 @@ export function attendanceLists(scope: RouteScope) {
   );
 }
 
-export class AttendanceCtrlr extends Controller {
+export class AttendanceCtrlr extends Controller<SavedAttendance> {
   readonly schedule: ApiClassSchedule;
-  /** The schedule it was opened from. */
-  readonly schedules: AttendanceSchedule;
+  /** The waiting slots of the schedule it was opened from. */
+  private readonly waiting: WaitingAttendance;
   readonly attendanceType: AttendanceType | undefined;
   /** The lists' fetch; what came is kept in `students` and `topicClasses`. */
   readonly lists = attendanceLists(this.scope);
@@ -104,13 +105,12 @@ export class AttendanceCtrlr extends Controller {
   studentPerformance: StudentPerformance | undefined = undefined;
   cancellationReason: CancellationReason | undefined = undefined;
   description = '';
-  private readonly route = nav.handle(Routes.attendance, this.scope);
 
-  constructor(args: AttendanceArgs, scope: RouteScope) {
-    super(scope);
+  constructor(args: AttendanceArgs, route: RouteHandle<SavedAttendance>) {
+    super(route);
     this.schedule = args.schedule;
     this.attendanceType = args.attendanceType;
-    this.schedules = args.schedules;
+    this.waiting = args.waiting;
     makeObservable(this, {
       students: observableRef,
       topicClasses: observableRef,
@@ -328,8 +328,8 @@ export class AttendanceCtrlr extends Controller {
     send: ({ path, body }, sender) => sender.send(HttpType.post, path, { body }),
     success: tr(Str.success),
     showsLate: true,
-    saved: () => this.schedules.onAttendanceTaken(this.schedule.dpGunlukDersProgram.id),
-    finish: () => true,
+    saved: () => this.waiting.saved(this.schedule.dpGunlukDersProgram.id),
+    finish: () => ({ slotId: this.schedule.dpGunlukDersProgram.id, attendanceType: this.attendanceType }),
   });
 
   onSavePressed = async (): Promise<void> => {

@@ -1,9 +1,7 @@
-import { observer } from 'mobx-react-lite';
 import { FormPageContainer } from '#/common/components/layout/FormPageContainer';
 import { ScheduleTile } from '#/common/components/tiles/ScheduleTile';
-import type { Screen } from '#/common/platform/navigator';
-import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
-import type { AttendanceArgs } from '#/common/routing/routes';
+import { bindScreen, type PageProps } from '#/common/platform/screen';
+import { Routes, type AttendanceArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { PageScaffold } from '#/routes/common/shared/PageScaffold';
@@ -16,18 +14,11 @@ import './attendance.css';
 import { SaveFab } from '#/common/components/buttons/SaveFab';
 
 /** The entry as the schedule it was opened from shows it, without its menu. */
-const EntryTile = observer(function EntryTile({ ctrlr }: { ctrlr: AttendanceCtrlr }) {
-  return (
-    <ScheduleTile
-      schedule={ctrlr.schedule}
-      showPopup={false}
-      isTeacher={UserCtrlr.to.userType === UserType.teacher}
-      source={ctrlr.schedules}
-    />
-  );
-});
+function EntryTile({ ctrlr }: { ctrlr: AttendanceCtrlr }) {
+  return <ScheduleTile schedule={ctrlr.schedule} isTeacher={UserCtrlr.to.userType === UserType.teacher} />;
+}
 
-function AttendancePage({ ctrlr }: ScreenBodyProps<AttendanceCtrlr, AttendanceArgs>) {
+function AttendancePage({ ctrlr }: PageProps<AttendanceCtrlr, AttendanceArgs>) {
   return (
     <PageScaffold
       testId="attendance-page"
@@ -53,14 +44,10 @@ function AttendancePage({ ctrlr }: ScreenBodyProps<AttendanceCtrlr, AttendanceAr
   );
 }
 
-const AttendanceBinding = inlineBinding(
-  AttendanceCtrlr,
-  (args: AttendanceArgs, scope) => new AttendanceCtrlr(args, scope),
-);
-
 attendanceStateSheet.provide(pickAttendanceState);
 
-export const screen: Screen<AttendanceArgs> = {
-  page: bindPage(AttendanceCtrlr, AttendancePage),
-  binding: AttendanceBinding,
-};
+export const screen = bindScreen(
+  Routes.attendance,
+  (args, route) => new AttendanceCtrlr(args, route),
+  AttendancePage,
+);

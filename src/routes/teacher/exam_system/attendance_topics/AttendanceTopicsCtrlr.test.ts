@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiAttendanceClassroom, ApiAttendanceTopic } from '#/common/api_models/attendance_topics';
 import { nav, route } from '#/common/platform/navigator';
 import { Routes } from '#/common/routing/routes';
-import { stubRoutes, routeScope } from '#/testing/nav_testing';
+import { stubRoutes, testRoute } from '#/testing/nav_testing';
 import { AttendanceTopicsCtrlr } from './AttendanceTopicsCtrlr';
 
 const sub = (name: string, id: number) =>
@@ -29,7 +29,7 @@ describe('the topic picker', () => {
   function open(selected: ReadonlySet<ApiAttendanceTopic>) {
     const args = { topicClasses: classes, selectedTopics: selected };
     const result = nav.open(Routes.attendanceTopics, args);
-    const ctrlr = new AttendanceTopicsCtrlr(args, routeScope());
+    const ctrlr = new AttendanceTopicsCtrlr(args, testRoute());
     ctrlr.onInit();
     return { ctrlr, result };
   }

@@ -4,30 +4,29 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ApiAttendanceClassroom, ApiAttendanceTopic } from '#/common/api_models/attendance_topics';
 import { Picker } from '#/common/platform/flow/picker';
 import { hasNoItems, LoadableList } from '#/common/data/Loadable';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/navigator';
 import { viewSlot } from '#/common/platform/flow/view_slot';
-import { Routes, type AttendanceTopicsArgs } from '#/common/routing/routes';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
+import type { AttendanceTopicsArgs } from '#/common/routing/routes';
 
 /** The sheet of one topic's classes. */
 export const topicSheet =
   viewSlot<(ctrlr: AttendanceTopicsCtrlr, topic: ApiAttendanceTopic) => Promise<unknown>>('topicSheet');
 
-export class AttendanceTopicsCtrlr extends Controller {
+export class AttendanceTopicsCtrlr extends Controller<ReadonlySet<ApiAttendanceTopic>> {
   /** Insertion-ordered: a sub-topic ticked again goes to the end. The caller's set is never changed. */
   readonly selectedTopics = observable.set<ApiAttendanceTopic>([], { deep: false });
   /** The classes the attendance handed over, as the source the page shows (or its empty page). */
   readonly classes = new LoadableList<ApiAttendanceClassroom>([], { isEmpty: hasNoItems, scope: this.scope });
   selectedTabIndex = 0;
   /** The first tick or untick arms the leave question. */
-  readonly picker = new Picker(nav.handle(Routes.attendanceTopics, this.scope));
+  readonly picker = new Picker(this.route);
 
   constructor(
     private readonly args: AttendanceTopicsArgs,
-    scope: RouteScope,
+    route: RouteHandle<ReadonlySet<ApiAttendanceTopic>>,
   ) {
-    super(scope);
+    super(route);
     makeObservable(this, {
       selectedTabIndex: observable,
       onTopicPressed: action,

@@ -5,10 +5,9 @@ import { CountChip } from '#/common/components/chips/CountChip';
 import { DataList } from '#/common/components/lists/DataList';
 import { LoadableView } from '#/common/components/lists/LoadableView';
 import { ParentTile } from '#/common/components/tiles/ParentTile';
-import type { Screen } from '#/common/platform/navigator';
 import { useWillPop } from '#/common/platform/route_context';
-import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
-import type { AttendanceTopicsArgs } from '#/common/routing/routes';
+import { bindScreen, type PageProps } from '#/common/platform/screen';
+import { Routes, type AttendanceTopicsArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { SemanticType } from '#/common/style/SemanticType';
@@ -84,7 +83,7 @@ const TopicTabs = observer(function TopicTabs({ ctrlr }: { ctrlr: AttendanceTopi
   );
 });
 
-function AttendanceTopicsPage({ ctrlr }: ScreenBodyProps<AttendanceTopicsCtrlr, AttendanceTopicsArgs>) {
+function AttendanceTopicsPage({ ctrlr }: PageProps<AttendanceTopicsCtrlr, AttendanceTopicsArgs>) {
   useWillPop(ctrlr.onWillPop);
   return (
     <PageScaffold
@@ -100,14 +99,10 @@ function AttendanceTopicsPage({ ctrlr }: ScreenBodyProps<AttendanceTopicsCtrlr, 
   );
 }
 
-const AttendanceTopicsBinding = inlineBinding(
-  AttendanceTopicsCtrlr,
-  (args: AttendanceTopicsArgs, scope) => new AttendanceTopicsCtrlr(args, scope),
-);
-
 topicSheet.provide(showTopicSheet);
 
-export const screen: Screen<AttendanceTopicsArgs> = {
-  page: bindPage(AttendanceTopicsCtrlr, AttendanceTopicsPage),
-  binding: AttendanceTopicsBinding,
-};
+export const screen = bindScreen(
+  Routes.attendanceTopics,
+  (args, route) => new AttendanceTopicsCtrlr(args, route),
+  AttendanceTopicsPage,
+);
