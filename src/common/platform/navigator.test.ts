@@ -375,6 +375,28 @@ describe('Navigator', () => {
     });
   });
 
+  it.each<[string, () => void, string | undefined]>([
+    ['closes with its result: the opener gets it', () => nav.back('chosen'), 'chosen'],
+    ['is ended from outside: the opener gets nothing', () => void nav.replaceAll(first), undefined],
+  ])('the route that takes the place of an awaited one through its handle %s', async (_, end, expected) => {
+    const handles: RouteHandle<string>[] = [];
+    setUp([
+      {
+        name: '/pick',
+        load: () => ({ page, binding: (_args, scope) => handles.push(nav.handle(pick, scope)) }),
+      },
+    ]);
+    const answer = nav.open(pick);
+    let settled = false;
+    void answer.then(() => (settled = true));
+    void handles[0]!.replace(picker);
+    expect(names()).toEqual(['/', '/picker']);
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    end();
+    await expect(answer).resolves.toBe(expected);
+  });
+
   it('a handle whose route has gone opens nothing; it replaces its own route only while on top', async () => {
     const handles: RouteHandle<string>[] = [];
     setUp([

@@ -74,6 +74,8 @@ export class Navigator {
   private readonly taps = new DoubleTapGuard();
   private readonly freezes = new PageFreezes();
   private readonly backButton = new BackButton(this);
+  /** The routes another is taking the place of: that one answers their openers. */
+  private readonly handedOver = new WeakSet<RouteInstance>();
   /** What each route's entry keeps: its controllers, in the order they were made. */
   private readonly owned = new Map<number, Lifecycle[]>();
   /** The aborter of each route in the stack. */
@@ -151,9 +153,13 @@ export class Navigator {
     return this.navigate(ref, args[0], () => Math.max(0, this.stack.length - 1));
   }
 
-  /** Puts `ref` in the place of `instance`, when that is still on top once the module is there. */
+  /**
+   * Puts `ref` in the place of `instance`, when that is still on top once the module is there. The
+   * route that takes its place answers the opener of `instance` with its own result.
+   */
   replaceRoute<A, R>(instance: RouteInstance, ref: RouteRef<A, R>, args: A): Promise<R | undefined> {
-    return this.navigate(ref, args, () => (this.current === instance ? this.stack.length - 1 : -1));
+    const at = () => (this.current === instance ? this.stack.length - 1 : -1);
+    return this.navigate(ref, args, at, undefined, instance);
   }
 
   /** Replaces the whole stack with one route. */
@@ -359,6 +365,8 @@ export class Navigator {
     at: () => number,
     /** Told of the opening once it is in the stack, or of none when it failed. */
     opened: (instance: RouteInstance | undefined) => void = () => {},
+    /** The route whose place it takes: its opener is answered by this one. */
+    succeeds?: RouteInstance,
   ): Promise<R | undefined> {
     const entry = this.routes.get(ref.name);
     if (!entry) {
@@ -377,10 +385,18 @@ export class Navigator {
         settle(undefined);
         return;
       }
+      let answer = settle;
+      if (succeeds) {
+        this.handedOver.add(succeeds);
+        answer = (result) => {
+          settle(result);
+          succeeds.settle(result);
+        };
+      }
       const end = new AbortController();
       const id = nextScopeId();
       const scope = new RouteScope(id, entry.name, end.signal);
-      const opening = newEntry(this, { id, entry, args, settle, scope });
+      const opening = newEntry(this, { id, entry, args, settle: answer, scope });
       const instance: RouteInstance = opening;
       this.ends.set(id, end);
       this.instances.set(scope, instance);
@@ -391,6 +407,7 @@ export class Navigator {
         end.abort(new RouteEndedError(entry.name));
         this.ends.delete(id);
         this.closeOwned(instance);
+        succeeds?.settle(undefined);
         opened(undefined);
         throw error;
       }
@@ -463,7 +480,8 @@ export class Navigator {
     this.layer.closeOwnedBy(instance.scope);
     this.taps.forget(instance);
     this.closeOwned(instance);
-    instance.settle(result);
+    // A route another took the place of leaves its opener's answer to that one.
+    if (!this.handedOver.delete(instance)) instance.settle(result);
   }
 }
 

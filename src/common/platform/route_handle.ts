@@ -44,8 +44,12 @@ export interface RouteHandle<R = undefined> {
    * while it is frozen, nothing opens.
    */
   replaceAll<A, T>(ref: RouteRef<A, T>, ...args: ArgsParam<A>): Promise<T | undefined>;
-  /** Puts `ref` in this route's place, while this route is on top; otherwise nothing opens. */
-  replace<A, T>(ref: RouteRef<A, T>, ...args: ArgsParam<A>): Promise<T | undefined>;
+  /**
+   * Puts `ref` in this route's place, while this route is on top; otherwise nothing opens. It
+   * answers this route's opener, so its result should be of this route's type. Settles once it has
+   * ended.
+   */
+  replace<A, T>(ref: RouteRef<A, T>, ...args: ArgsParam<A>): Promise<void>;
   /** Settles once every navigation asked for so far has run (a screen shown first). */
   settled(): Promise<void>;
   /**
@@ -102,9 +106,8 @@ class EntryHandle<R> implements RouteHandle<R> {
     return this.navigator.replaceAll(ref, ...args);
   }
 
-  replace<A, T>(ref: RouteRef<A, T>, ...args: ArgsParam<A>): Promise<T | undefined> {
-    if (!this.isOnTop) return Promise.resolve(undefined);
-    return this.navigator.replaceRoute(this.instance, ref, args[0]);
+  async replace<A, T>(ref: RouteRef<A, T>, ...args: ArgsParam<A>): Promise<void> {
+    if (this.isOnTop) await this.navigator.replaceRoute(this.instance, ref, args[0]);
   }
 
   settled(): Promise<void> {

@@ -205,24 +205,16 @@ export interface ContractDetailsArgs {
 }
 
 /**
- * The results screen a book is ordered from, as the payment page tells it what the backend says:
- * the book page hands on what the results handed it.
+ * What the payment page knew of its book's payment as it closed: the backend's row said the book is
+ * bought; or nothing was paid that it saw (the backend said not bought, or no page came after the
+ * checkout); or a page came after the checkout and the backend could not be asked since, so a
+ * payment may have gone through unseen.
  */
-export interface BookPayments {
-  /**
-   * Asks the backend again; the card shows the book as ordered once its row says it is bought.
-   * Answers whether the backend answered: when not, the card offers nothing until asked again.
-   */
-  checkPayment(analysisId: number): Promise<boolean>;
-  /** A payment that may have gone through unseen: the card offers nothing, and the backend is asked again. */
-  paymentUnseen(analysisId: number): void;
-}
+export type PaymentOutcome = 'bought' | 'notBought' | 'unknown';
 
 export interface BookInfoArgs {
   /** The analysis whose book is offered. */
   analysisId: number;
-  /** The results screen the book is ordered from. */
-  payments: BookPayments;
 }
 
 export interface PaymentWebViewArgs {
@@ -230,8 +222,6 @@ export interface PaymentWebViewArgs {
   url: string;
   /** The analysis whose book is paid. */
   analysisId: number;
-  /** The results screen the book is ordered from. */
-  payments: BookPayments;
 }
 
 export interface MyAddressesArgs {
@@ -298,8 +288,10 @@ export const Routes = {
   orgCodeSelectionDialog: route('/orgCodeSelectionDialog'),
   signUp: route('/signUp'),
   viewText: route<ViewTextArgs>('/viewText'),
-  paymentWebView: route<PaymentWebViewArgs>('/paymentWebView'),
-  bookInfo: route<BookInfoArgs>('/bookInfo'),
+  /** Pops with what it knew of the payment; with nothing when it was ended from outside. */
+  paymentWebView: route<PaymentWebViewArgs, PaymentOutcome>('/paymentWebView'),
+  /** Its payment page takes its place and answers for it; with nothing after a leave. */
+  bookInfo: route<BookInfoArgs, PaymentOutcome>('/bookInfo'),
   /** In selection mode, pops with the tapped address; with nothing after a leave. */
   myAddresses: route<MyAddressesArgs | undefined, UserAddress>('/myAddresses'),
   /** Pops with the saved address; with nothing after a leave. */

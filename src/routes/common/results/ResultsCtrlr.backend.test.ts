@@ -1,4 +1,4 @@
-import { routeScope, testRoute } from '#/testing/nav_testing';
+import { testRoute } from '#/testing/nav_testing';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
@@ -37,7 +37,7 @@ afterEach(async () => {
 describe('results against the demo backend', () => {
   it('reads a student’s own results of this term, every tab', async () => {
     await signIn('elif.yilmaz', 'Ogrenci123!');
-    const ctrlr = new ResultsCtrlr(undefined, routeScope());
+    const ctrlr = new ResultsCtrlr(undefined, testRoute());
     ctrlr.onInit();
     await Promise.all([
       ctrlr.fetchActiveAnalyses(),
@@ -77,7 +77,7 @@ describe('results against the demo backend', () => {
 
   it('reads the parent’s child’s results, evaluations included', async () => {
     await signIn('mehmet.yilmaz', 'Veli123!');
-    const ctrlr = new ResultsCtrlr(undefined, routeScope());
+    const ctrlr = new ResultsCtrlr(undefined, testRoute());
     await Promise.all([ctrlr.fetchExams(), ctrlr.fetchTeacherComments(), ctrlr.fetchAttendances()]);
     expect(SnackbarHelpers.showError).not.toHaveBeenCalled();
     expect(ctrlr.tabs.map((t) => t.title)).toEqual(['Karneler', 'Analizler', 'Değerlendirme', 'Yoklama']);

@@ -11,12 +11,13 @@ import { getErrorMessage } from '#/common/errors/error_message';
 import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
 import { UserCapability, UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { nav } from '#/common/platform/navigator';
-import { stubRoutes, routeScope } from '#/testing/nav_testing';
+import { stubRoutes, testRoute } from '#/testing/nav_testing';
 import { registry } from '#/common/platform/registry';
-import { Routes, type BookInfoArgs } from '#/common/routing/routes';
+import { Routes, type PaymentOutcome } from '#/common/routing/routes';
 import { TransportError } from '#/rest_client/src/transport_error';
 import type { LoadableList } from '#/common/data/Loadable';
-import { ResultsCtrlr, ResultTab, resultTabs } from './ResultsCtrlr';
+import { ResultsCtrlr } from './ResultsCtrlr';
+import { ResultTab, resultTabs } from './result_tabs';
 
 const ALL = new ApiTermModel({ donemAdi: 'Hepsi', isDefault: false, id: -1 });
 const LAST = new ApiTermModel({ donemAdi: '2024-2025', isDefault: false, id: 11 });
@@ -177,7 +178,7 @@ describe('requests by who looks', () => {
     signedIn(type);
     const ctrlr = new ResultsCtrlr(
       studentId === undefined ? undefined : { studentId, studentName: 'Elif' },
-      routeScope(),
+      testRoute(),
     );
     await fetch(ctrlr);
     expect(backend.sent).toEqual([expected]);
@@ -185,7 +186,7 @@ describe('requests by who looks', () => {
 
   it('asks for every term with -1, and for the active analyses of a student', async () => {
     signedIn(UserType.student);
-    const ctrlr = new ResultsCtrlr(undefined, routeScope());
+    const ctrlr = new ResultsCtrlr(undefined, testRoute());
     ctrlr.onInit();
     await ctrlr.reports.selectTerm(ALL);
     expect(backend.sent.map((s) => [s.path, s.query])).toEqual([
@@ -196,7 +197,7 @@ describe('requests by who looks', () => {
 
   it('fetches a tab when it is first shown, and a tab shown again keeps what it has', async () => {
     signedIn(UserType.parent);
-    const ctrlr = new ResultsCtrlr(undefined, routeScope());
+    const ctrlr = new ResultsCtrlr(undefined, testRoute());
     ctrlr.onReady();
     const comment = ctrlr.tabs.indexOf(ResultTab.comment);
     ctrlr.selectTab(comment);
@@ -214,7 +215,7 @@ describe('requests by who looks', () => {
 
   it.each([UserType.parent, UserType.teacher])('asks a %s for no active analyses', async (type) => {
     signedIn(type);
-    const ctrlr = new ResultsCtrlr(undefined, routeScope());
+    const ctrlr = new ResultsCtrlr(undefined, testRoute());
     ctrlr.onInit();
     await ctrlr.fetchActiveAnalyses();
     expect([backend.sent, ctrlr.canDisplayActiveAnalyses]).toEqual([[], false]);
@@ -228,7 +229,7 @@ describe('report cards', () => {
     backend.answers.set('api/services/app/Sinavs/getAllForStudent', {
       items: [exam('TYT Deneme 1', 'Özdebir'), exam(null, 'Bilgi Sarmal TYT-2'), exam('AYT Deneme', 'Limit')],
     });
-    const ctrlr = new ResultsCtrlr(undefined, routeScope());
+    const ctrlr = new ResultsCtrlr(undefined, testRoute());
     await ctrlr.fetchExams();
     ctrlr.reports.setSearch('tyt');
     expect(ctrlr.reports.shown.map((e) => e.denemeDenemeAdi)).toEqual(['Özdebir', 'Bilgi Sarmal TYT-2']);
@@ -256,7 +257,7 @@ describe('report cards', () => {
     backend.answers.set('api/services/app/Sinavs/getAllForStudent', (query) =>
       query.donemId === '12' ? older.promise : newer.promise,
     );
-    const ctrlr = new ResultsCtrlr(undefined, routeScope());
+    const ctrlr = new ResultsCtrlr(undefined, testRoute());
     const refresh = ctrlr.fetchExams();
     const periodChange = ctrlr.reports.selectTerm(ALL);
     newer.resolve({ items: [exam('Hepsi', null)] });
@@ -270,7 +271,7 @@ describe('report cards', () => {
 
   it('keeps the rows and their term when a period change fails, and says why', async () => {
     backend.answers.set('api/services/app/Sinavs/getAllForStudent', { items: [exam('TYT', null)] });
-    const ctrlr = new ResultsCtrlr(undefined, routeScope());
+    const ctrlr = new ResultsCtrlr(undefined, testRoute());
     await ctrlr.fetchExams();
     backend.answers.set('api/services/app/Sinavs/getAllForStudent', ApiError.noConnection());
     await ctrlr.reports.selectTerm(ALL);
@@ -288,7 +289,7 @@ describe('report cards', () => {
 
   it('an unreadable answer is a failure: "İşlem başarısız!", the rows stay', async () => {
     backend.answers.set('api/services/app/Sinavs/getAllForStudent', { items: [exam('TYT', null)] });
-    const ctrlr = new ResultsCtrlr(undefined, routeScope());
+    const ctrlr = new ResultsCtrlr(undefined, testRoute());
     await ctrlr.fetchExams();
     backend.answers.set('api/services/app/Sinavs/getAllForStudent', { items: [{ sinav: {} }] });
     await ctrlr.fetchExams();
@@ -306,7 +307,7 @@ describe('evaluations and attendance', () => {
 
   it('a failed typed request shows the error, ends loading and keeps the rows', async () => {
     backend.answers.set('Degerlendirme', [{ kategori: 'Davranış' }]);
-    const ctrlr = new ResultsCtrlr(undefined, routeScope());
+    const ctrlr = new ResultsCtrlr(undefined, testRoute());
     await ctrlr.fetchTeacherComments();
     const failure = new TransportError({
       kind: 'connectionError',
@@ -342,7 +343,7 @@ describe('a failed first fetch of a tab', () => {
     ['evaluations', (c) => c.fetchTeacherComments(), (c) => c.comments, 'Degerlendirme'],
   ])('%s: reads as failed, not empty, until a fetch answers', async (_, fetch, rows, path) => {
     backend.answers.set(path, new ApiError({ message: 'Sunucu hatası' }));
-    const ctrlr = new ResultsCtrlr(undefined, routeScope());
+    const ctrlr = new ResultsCtrlr(undefined, testRoute());
     await fetch(ctrlr);
     expect([rows(ctrlr).failed, rows(ctrlr).isLoading, rows(ctrlr).items]).toEqual([true, false, []]);
     expect(SnackbarHelpers.showError).toHaveBeenCalledWith(
@@ -364,25 +365,25 @@ describe('analyses', () => {
     backend.answers.set('api/services/app/OgrenciAnalizRapor/getAllByOgrenciId', {
       items: [analysis(501, 'TYT'), analysis(501, 'TYT tekrar'), analysis(502, 'AYT')],
     });
-    const ctrlr = new ResultsCtrlr(undefined, routeScope());
+    const ctrlr = new ResultsCtrlr(undefined, testRoute());
     await ctrlr.fetchAnalyses();
-    ctrlr.bookOrdered(999);
-    ctrlr.bookOrdered(501);
+    ctrlr.payments.bookOrdered(999);
+    ctrlr.payments.bookOrdered(501);
     expect(ctrlr.analyses.rows.items.map((a) => a.isBookBought ?? false)).toEqual([true, false, false]);
   });
 
   it('after a failed return check offers no order for that book until the backend is asked again', async () => {
     const path = 'api/services/app/OgrenciAnalizRapor/getAllByOgrenciId';
     backend.answers.set(path, { items: [analysis(501, 'TYT'), analysis(502, 'AYT')] });
-    const ctrlr = new ResultsCtrlr(undefined, routeScope());
+    const ctrlr = new ResultsCtrlr(undefined, testRoute());
     await ctrlr.fetchAnalyses();
-    const known = () => ctrlr.analyses.rows.items.map((a) => ctrlr.isPaymentKnown(a));
-    ctrlr.paymentUnknown(501);
+    const known = () => ctrlr.analyses.rows.items.map((a) => ctrlr.payments.isPaymentKnown(a));
+    ctrlr.payments.paymentUnknown(501);
     expect(known()).toEqual([false, true]);
 
     // Still offline as the card shows again: nothing is offered yet.
     backend.answers.set(path, new ApiError({ message: 'İnternet bağlantısı yok!' }));
-    await ctrlr.askPaymentsAgain();
+    await ctrlr.payments.askAgain();
     expect(known()).toEqual([false, true]);
 
     // Shown again, the backend answers: the book is paid.
@@ -393,41 +394,68 @@ describe('analyses', () => {
     expect([backend.sent.length - asked, ctrlr.analyses.rows.items[0]?.isBookBought]).toEqual([1, true]);
   });
 
-  it('hands the book page what the payment page tells it: a check marks the book only when its row says bought', async () => {
+  it.each<[string, PaymentOutcome | undefined, boolean, boolean, number]>([
+    ['bought: the card shows the book as ordered', 'bought', true, true, 0],
+    ['nothing paid: the card stays as it was', 'notBought', false, true, 0],
+    [
+      'a payment it could not check: the card offers nothing until the backend, asked at once, answers',
+      'unknown',
+      true,
+      true,
+      1,
+    ],
+    ['ended from outside (no outcome): the card stays as it was, nothing asked', undefined, false, true, 0],
+  ])(
+    'opens the book page with the analysis, and its payment page closed with %s',
+    async (_, outcome, bought, known, asked) => {
+      const path = 'api/services/app/OgrenciAnalizRapor/getAllByOgrenciId';
+      backend.answers.set(path, { items: [analysis(501, 'TYT')] });
+      nav.setRoutes(stubRoutes([Routes.splash, Routes.bookInfo]));
+      void nav.replaceAll(Routes.splash);
+      const ctrlr = new ResultsCtrlr(undefined, testRoute());
+      await ctrlr.fetchAnalyses();
+      const row = () => ctrlr.analyses.rows.items[0]!;
+      const ordered = ctrlr.onOrderBookPressed(row());
+      await nav.idleNavigation();
+      expect([nav.current?.entry.name, nav.current?.args]).toEqual([
+        Routes.bookInfo.name,
+        { analysisId: 501 },
+      ]);
+
+      // The backend, asked again, says the book is bought.
+      backend.answers.set(path, { items: [{ ...(analysis(501, 'TYT') as object), isBookBought: true }] });
+      backend.sent.length = 0;
+      if (outcome === undefined) void nav.replaceAll(Routes.splash);
+      else nav.back(outcome);
+      await ordered;
+      await vi.waitFor(() => expect(ctrlr.payments.isPaymentKnown(row())).toBe(known));
+      expect([row().isBookBought ?? false, backend.sent.length]).toEqual([bought, asked]);
+    },
+  );
+
+  it('a payment it could not check, the backend still out of reach: the card says so until asked again', async () => {
     const path = 'api/services/app/OgrenciAnalizRapor/getAllByOgrenciId';
     backend.answers.set(path, { items: [analysis(501, 'TYT')] });
     nav.setRoutes(stubRoutes([Routes.splash, Routes.bookInfo]));
     void nav.replaceAll(Routes.splash);
-    const ctrlr = new ResultsCtrlr(undefined, routeScope());
+    const ctrlr = new ResultsCtrlr(undefined, testRoute());
     await ctrlr.fetchAnalyses();
-    ctrlr.onOrderBookPressed(ctrlr.analyses.rows.items[0]!);
+    const row = ctrlr.analyses.rows.items[0]!;
+    const ordered = ctrlr.onOrderBookPressed(row);
     await nav.idleNavigation();
-    const args = nav.current?.args as BookInfoArgs;
-    expect([nav.current?.entry.name, args.analysisId]).toEqual([Routes.bookInfo.name, 501]);
-    const bought = () => ctrlr.analyses.rows.items[0]?.isBookBought ?? false;
-    const known = () => ctrlr.isPaymentKnown(ctrlr.analyses.rows.items[0]!);
-
-    // Not bought yet: answered, nothing marked.
-    expect([await args.payments.checkPayment(501), bought(), known()]).toEqual([true, false, true]);
-    // The backend cannot be asked: not answered, and the card offers nothing.
     backend.answers.set(path, new ApiError({ message: 'İnternet bağlantısı yok!' }));
-    expect([await args.payments.checkPayment(501), known()]).toEqual([false, false]);
-    // Its row says bought: the card shows it.
-    backend.answers.set(path, { items: [{ ...(analysis(501, 'TYT') as object), isBookBought: true }] });
-    expect([await args.payments.checkPayment(501), bought(), known()]).toEqual([true, true, true]);
-
-    // A payment left unseen: the card offers nothing until the backend, asked at once, answers.
-    backend.sent.length = 0;
-    args.payments.paymentUnseen(501);
-    expect(known()).toBe(false);
-    await vi.waitFor(() => expect(known()).toBe(true));
-    expect(backend.sent.map((s) => s.path)).toEqual([path]);
+    nav.back('unknown');
+    await ordered;
+    expect([
+      ctrlr.payments.isPaymentKnown(row),
+      getErrorMessage(ctrlr.payments.paymentNotice(row)?.failure),
+    ]).toEqual([false, 'İnternet bağlantısı yok!']);
   });
 
   it('after a build, refetches what was built and shows its tab; back changes nothing', async () => {
     nav.setRoutes(stubRoutes([Routes.splash, Routes.activeAnalysisDetails]));
     void nav.replaceAll(Routes.splash);
-    const ctrlr = new ResultsCtrlr(undefined, routeScope());
+    const ctrlr = new ResultsCtrlr(undefined, testRoute());
     const active = {} as never;
     const run = async (result: unknown) => {
       backend.sent.length = 0;

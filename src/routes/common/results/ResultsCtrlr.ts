@@ -2,7 +2,7 @@
 // attendance, each tab with its own term, rows and loading state, plus the analyses a student can
 // have built. Opened by a teacher for one student, or as the results tab of the exam home for the
 // signed-in student (or the parent's child).
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { HttpType, type Query } from '#/common/api/send_request';
 import { apiAktifAnalizListFromJson, type ApiAktifAnaliz } from '#/common/api_models/active_analysis';
 import { ExamsReportsRes, RaporTurleri, type Exam } from '#/common/api_models/exams_reports_res';
@@ -12,16 +12,19 @@ import { openUrlOutside } from '#/common/components/html/open_url';
 import type { ReportOptionsDeps } from '#/common/components/report_options/ReportOptionsCtrlr';
 import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
 import { UserCapability, UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
-import { LoadableList, type LoadOutcome } from '#/common/data/Loadable';
+import { LoadableList } from '#/common/data/Loadable';
 import type { RouteSender } from '#/common/data/route_sender';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/route_handle';
 import { viewSlot } from '#/common/platform/flow/view_slot';
-import { ActiveAnalysisBuilt, Routes, type BookPayments, type ResultsArgs } from '#/common/routing/routes';
+import { ActiveAnalysisBuilt, Routes, type ResultsArgs } from '#/common/routing/routes';
 import type { OgrenciDegerlendirmeSonucDto } from '#/rest_client/src/model/app/ogrenci_degerlendirme_sonuc_dto';
 import type { YoklamaDto } from '#/rest_client/src/model/app/yoklama_dto';
 import { ApiGetStudentAnalysesRes, type OgrenciAnaliz } from './api_models/student_analyses';
+import { AnalysisPayments } from './analysis_payments';
 import { reportOptionsDeps } from './report_request';
+import { ResultTab, resultTabs } from './result_tabs';
+import { TermRows } from './term_rows';
 import { ANALIZS_GET_AKTIF_ANALIZ_LIST } from '../shared/analizs_service';
 import {
   OGRENCI_ANALIZ_RAPOR_GET_ALL_BY_OGRENCI_ID,
@@ -32,32 +35,6 @@ import {
   SINAVS_GET_ALL_SINAV_RAPOR_FOR_STUDENT,
 } from '#/common/api/sinavs_service';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
-
-export class ResultTab {
-  static readonly report = new ResultTab('report', 'Karneler');
-  static readonly analysis = new ResultTab('analysis', 'Analizler');
-  static readonly comment = new ResultTab('comment', 'Değerlendirme');
-  static readonly attendance = new ResultTab('attendance', 'Yoklama');
-
-  private constructor(
-    readonly name: string,
-    readonly title: string,
-  ) {}
-
-  toString(): string {
-    return `ResultTab.${this.name}`;
-  }
-}
-
-/** The tabs shown: report cards first and attendance last, always. */
-export function resultTabs(hasAnalysisCapability: boolean, isParent: boolean): readonly ResultTab[] {
-  return [
-    ResultTab.report,
-    ...(hasAnalysisCapability ? [ResultTab.analysis] : []),
-    ...(isParent ? [ResultTab.comment] : []),
-    ResultTab.attendance,
-  ];
-}
 
 /** Language-independent lower case contains; an absent text never matches. */
 function contains(text: string | undefined, q: string): boolean {
@@ -72,87 +49,6 @@ function analysisMatches(analysis: OgrenciAnaliz, q: string): boolean {
   return contains(analysis.analizAdi, q);
 }
 
-/** What a tab's filter header reads and writes. */
-export interface TermFilter {
-  readonly term: ApiTermModel;
-  readonly search: string;
-  setSearch(text: string): void;
-}
-
-/**
- * A term-scoped tab: its term, its rows and, where it has one, its search text. Only the latest
- * request's answer is applied; when it fails, the rows stay and so does the term they belong to, so
- * rows are never shown under a term they were not fetched for.
- */
-export class TermRows<T> implements TermFilter {
-  term: ApiTermModel;
-  search = '';
-  /**
-   * Whether the filter has run over the rows shown: a change of the search text runs it, even to an
-   * empty text, which still drops a row with no name to match.
-   */
-  private searched = false;
-  readonly rows: LoadableList<T>;
-  private shownTerm: ApiTermModel;
-
-  constructor(
-    initialTerm: ApiTermModel,
-    private readonly request: (term: ApiTermModel, sender: RouteSender) => Promise<readonly T[]>,
-    private readonly matches: ((row: T, q: string) => boolean) | undefined,
-    scope: RouteScope,
-  ) {
-    this.rows = new LoadableList<T>([], { scope });
-    this.term = initialTerm;
-    this.shownTerm = initialTerm;
-    makeObservable<TermRows<T>, 'shownTerm' | 'searched'>(this, {
-      term: observableRef,
-      search: observable,
-      searched: observable,
-      shownTerm: observableRef,
-      shown: computed,
-      setSearch: action,
-    });
-  }
-
-  /** The rows that match the search; all of them until a search has run. */
-  get shown(): readonly T[] {
-    const all = this.rows.items;
-    const matches = this.matches;
-    if (!this.searched || !matches) return all;
-    const q = this.search.toLowerCase();
-    return all.filter((row) => matches(row, q));
-  }
-
-  setSearch(text: string): void {
-    if (text !== this.search) this.searched = true;
-    this.search = text;
-  }
-
-  async fetch(): Promise<LoadOutcome> {
-    const term = this.term;
-    const outcome = await this.rows.load((sender) => this.request(term, sender));
-    if (outcome === 'superseded') return outcome;
-    runInAction(() => {
-      if (outcome === 'applied') {
-        this.shownTerm = term;
-        // New rows are shown whole; clearing a search that had text runs the filter once more.
-        this.searched = this.search !== '';
-        this.search = '';
-      } else {
-        this.term = this.shownTerm;
-      }
-    });
-    return outcome;
-  }
-
-  async selectTerm(term: ApiTermModel): Promise<void> {
-    runInAction(() => {
-      this.term = term;
-    });
-    await this.fetch();
-  }
-}
-
 async function getHandWritten<T>(
   path: string,
   query: Query,
@@ -160,15 +56,6 @@ async function getHandWritten<T>(
   sender: RouteSender,
 ): Promise<T> {
   return sender.send(HttpType.get, path, { query, record });
-}
-
-/** A book's payment its card cannot tell, after a failed return check and until the backend answers. */
-export interface PaymentNotice {
-  /** The failure of the last asking. */
-  readonly failure: unknown;
-  /** The backend is being asked again. */
-  readonly asking: boolean;
-  askAgain(): Promise<void>;
 }
 
 /** The report choices of one exam, as a bottom sheet. */
@@ -181,10 +68,8 @@ export const reportOptionsSheet =
     ) => Promise<unknown>
   >('reportOptionsSheet');
 
+/** Made with the route it serves (a home's, for a tab): what it opens goes through that. */
 export class ResultsCtrlr extends Controller {
-  /** The route it serves (a home's, for a tab): what it opens goes through it. */
-  private readonly route = nav.handleOf(this.scope);
-
   /** The student a teacher chose; none for one's own results (or a parent's child's). */
   readonly studentId: number | undefined;
   readonly studentName: string | undefined;
@@ -198,14 +83,11 @@ export class ResultsCtrlr extends Controller {
   readonly attendances: TermRows<YoklamaDto>;
   readonly comments = new LoadableList<OgrenciDegerlendirmeSonucDto>([], { scope: this.scope });
   readonly activeAnalyses = new LoadableList<ApiAktifAnaliz>([], { scope: this.scope });
-  /**
-   * Analyses whose book payment may have gone through unseen (its return check failed): their rows
-   * cannot tell until the backend has been asked again.
-   */
-  private readonly unknownPayments = observable.set<number>();
+  /** What the analyses' cards know of their books' payments. */
+  readonly payments: AnalysisPayments;
 
-  constructor(args: ResultsArgs | undefined, scope: RouteScope) {
-    super(scope);
+  constructor(args: ResultsArgs | undefined, route: RouteHandle) {
+    super(route);
     this.studentId = args?.studentId;
     this.studentName = args?.studentName;
     const user = UserCtrlr.to;
@@ -226,6 +108,7 @@ export class ResultsCtrlr extends Controller {
       undefined,
       this.scope,
     );
+    this.payments = new AnalysisPayments(this.analyses, () => this.fetchAnalyses());
     makeObservable(this, {
       selectedTabIndex: observable,
       canDisplayActiveAnalyses: computed,
@@ -259,7 +142,7 @@ export class ResultsCtrlr extends Controller {
     };
     if (tab === ResultTab.report) first(this.reports.rows, () => this.fetchExams());
     else if (tab === ResultTab.analysis) {
-      if (this.unknownPayments.size > 0) void this.fetchAnalyses();
+      if (this.payments.anyUnknown) void this.fetchAnalyses();
       else first(this.analyses.rows, () => this.fetchAnalyses());
     } else if (tab === ResultTab.comment) first(this.comments, () => this.fetchTeacherComments());
     else if (tab === ResultTab.attendance) first(this.attendances.rows, () => this.fetchAttendances());
@@ -326,7 +209,7 @@ export class ResultsCtrlr extends Controller {
 
   async fetchAnalyses(): Promise<void> {
     // Rows that applied say what the backend holds of every payment.
-    if ((await this.analyses.fetch()) === 'applied') runInAction(() => this.unknownPayments.clear());
+    if ((await this.analyses.fetch()) === 'applied') this.payments.allKnown();
   }
 
   async fetchAttendances(): Promise<void> {
@@ -405,9 +288,12 @@ export class ResultsCtrlr extends Controller {
     if (url) openUrlOutside(url);
   };
 
-  onOrderBookPressed = (analysis: OgrenciAnaliz): void => {
-    if (analysis.analizId !== undefined)
-      void this.route.open(Routes.bookInfo, { analysisId: analysis.analizId, payments: this.payments });
+  /** The book of the analysis; what its payment page knew as it closed shows on the card. */
+  onOrderBookPressed = async (analysis: OgrenciAnaliz): Promise<void> => {
+    const analysisId = analysis.analizId;
+    if (analysisId === undefined) return;
+    const outcome = await this.route.open(Routes.bookInfo, { analysisId });
+    await this.payments.paymentEnded(analysisId, outcome);
   };
 
   handleAttendance = (attendance: YoklamaDto): void => {
@@ -416,56 +302,4 @@ export class ResultsCtrlr extends Controller {
       ...(this.studentId !== undefined ? { studentId: this.studentId } : {}),
     });
   };
-
-  /** Whether the card can tell the book's payment: not after a failed return check, until asked again. */
-  isPaymentKnown(analysis: OgrenciAnaliz): boolean {
-    return analysis.analizId === undefined || !this.unknownPayments.has(analysis.analizId);
-  }
-
-  /** The return check of the analysis's payment failed: its card offers nothing until the backend answers. */
-  paymentUnknown(analysisId: number): void {
-    runInAction(() => this.unknownPayments.add(analysisId));
-  }
-
-  /**
-   * What the card of an analysis whose payment it cannot tell shows in place of its book line: the
-   * failure of the last asking and the way to ask again. None while the payment is known.
-   */
-  paymentNotice(analysis: OgrenciAnaliz): PaymentNotice | undefined {
-    if (this.isPaymentKnown(analysis)) return undefined;
-    const rows = this.analyses.rows;
-    return { failure: rows.error, asking: rows.isLoading, askAgain: () => this.askPaymentsAgain() };
-  }
-
-  /** What the payment page of a book ordered from here tells this screen. */
-  private readonly payments: BookPayments = {
-    checkPayment: async (analysisId) => {
-      await this.fetchAnalyses();
-      if (this.analyses.rows.error !== undefined) {
-        this.paymentUnknown(analysisId);
-        return false;
-      }
-      const row = this.analyses.rows.items.find((a) => a.analizId === analysisId);
-      if (row?.isBookBought === true) this.bookOrdered(analysisId);
-      return true;
-    },
-    paymentUnseen: (analysisId) => {
-      this.paymentUnknown(analysisId);
-      void this.askPaymentsAgain();
-    },
-  };
-
-  /** The card is shown again (the payment has gone): a payment whose check failed is asked for again. */
-  askPaymentsAgain(): Promise<void> {
-    return this.unknownPayments.size > 0 ? this.fetchAnalyses() : Promise.resolve();
-  }
-
-  /** The payment of an analysis's book went through: its card shows the book as ordered. */
-  bookOrdered(analysisId: number): void {
-    const analysis = this.analyses.rows.items.find((a) => a.analizId === analysisId);
-    if (analysis)
-      runInAction(() => {
-        analysis.isBookBought = true;
-      });
-  }
 }

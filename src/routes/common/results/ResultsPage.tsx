@@ -5,18 +5,20 @@ import { MyAppBar } from '#/common/components/app_bars/MyAppBar';
 import { C } from '#/common/components/layout/theme_vars';
 import { DataList } from '#/common/components/lists/DataList';
 import type { Exam } from '#/common/api_models/exams_reports_res';
-import type { Screen } from '#/common/platform/navigator';
-import { bindPage, inlineBinding, useScopedController } from '#/common/platform/screen';
-import type { ResultsArgs } from '#/common/routing/routes';
+import { bindScreen } from '#/common/platform/screen';
+import { Routes } from '#/common/routing/routes';
 import { PAGE_PADDING, MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import type { YoklamaDto } from '#/rest_client/src/model/app/yoklama_dto';
 import { KeptTabs } from '../shared/KeptTabs';
-import type { HomeTab } from '../home/home_tab';
+import { homeTab as tabOf } from '../home/home_tab';
 import type { OgrenciAnaliz } from './api_models/student_analyses';
 import { showReportOptionsSheet } from '#/common/components/report_options/ReportOptionsSheet';
-import { reportOptionsSheet, ResultsCtrlr, ResultTab, type TermRows } from './ResultsCtrlr';
+import { reportOptionsSheet, ResultsCtrlr } from './ResultsCtrlr';
+import { ResultTab } from './result_tabs';
+import type { TermRows } from './term_rows';
+import { ResultsPageContext } from './views/results_page_context';
 import { ResultsListHeader, ResultsPageFilterHeader } from './views/ResultsHeaders';
 import { AnalysisCard, AttendanceMonthTile, CommentTile, ReportTile } from './views/ResultTiles';
 import './results.css';
@@ -45,7 +47,7 @@ const TermRowsList = observer(function TermRowsList<T>({
   renderRow,
   shown = (r) => r.shown,
 }: TermRowsListProps<T>) {
-  const ctrlr = useScopedController(ResultsCtrlr);
+  const ctrlr = ResultsPageContext.use();
   return (
     <DataList<T>
       source={rows.rows}
@@ -67,7 +69,7 @@ const TermRowsList = observer(function TermRowsList<T>({
 }) as <T>(props: TermRowsListProps<T>) => ReactNode;
 
 const ReportsBody = observer(function ReportsBody() {
-  const ctrlr = useScopedController(ResultsCtrlr);
+  const ctrlr = ResultsPageContext.use();
   const rows = ctrlr.reports;
   // One element for the life of the tab: the list keeps the search field mounted while it is typed in.
   const header = useMemo(() => <ResultsListHeader rows={rows} showSearch withActiveAnalyses />, [rows]);
@@ -82,7 +84,7 @@ const ReportsBody = observer(function ReportsBody() {
 });
 
 const AnalysesBody = observer(function AnalysesBody() {
-  const ctrlr = useScopedController(ResultsCtrlr);
+  const ctrlr = ResultsPageContext.use();
   const rows = ctrlr.analyses;
   const header = useMemo(() => <ResultsListHeader rows={rows} showSearch withActiveAnalyses />, [rows]);
   return (
@@ -94,8 +96,8 @@ const AnalysesBody = observer(function AnalysesBody() {
         <AnalysisCard
           analysis={analysis}
           onTap={ctrlr.onAnalysisPressed}
-          onOrderBook={ctrlr.onOrderBookPressed}
-          paymentNotice={ctrlr.paymentNotice(analysis)}
+          onOrderBook={(a) => void ctrlr.onOrderBookPressed(a)}
+          paymentNotice={ctrlr.payments.paymentNotice(analysis)}
         />
       )}
     />
@@ -103,7 +105,7 @@ const AnalysesBody = observer(function AnalysesBody() {
 });
 
 const AttendanceBody = observer(function AttendanceBody() {
-  const ctrlr = useScopedController(ResultsCtrlr);
+  const ctrlr = ResultsPageContext.use();
   const rows = ctrlr.attendances;
   const header = useMemo(() => <ResultsPageFilterHeader rows={rows} showSearch={false} />, [rows]);
   return (
@@ -120,7 +122,7 @@ const AttendanceBody = observer(function AttendanceBody() {
 });
 
 const CommentsBody = observer(function CommentsBody() {
-  const ctrlr = useScopedController(ResultsCtrlr);
+  const ctrlr = ResultsPageContext.use();
   return (
     <DataList
       source={ctrlr.comments}
@@ -149,7 +151,7 @@ function TabBody({ tab }: { tab: ResultTab | undefined }) {
 }
 
 const ResultTabStrip = observer(function ResultTabStrip() {
-  const ctrlr = useScopedController(ResultsCtrlr);
+  const ctrlr = ResultsPageContext.use();
   return (
     <div className="res-tab-strip" role="tablist">
       {ctrlr.tabs.map((tab, index) => {
@@ -187,8 +189,16 @@ function dropFocus(event: SyntheticEvent<HTMLElement>): void {
 }
 
 /** The results screen: a teacher's view of one student, or the results tab of the exam home. */
-const ResultsPage = observer(function ResultsPage() {
-  const ctrlr = useScopedController(ResultsCtrlr);
+function ResultsPage({ ctrlr }: { ctrlr: ResultsCtrlr }) {
+  return (
+    <ResultsPageContext.Provider value={ctrlr}>
+      <ResultsView />
+    </ResultsPageContext.Provider>
+  );
+}
+
+const ResultsView = observer(function ResultsView() {
+  const ctrlr = ResultsPageContext.use();
   return (
     <IonPage data-testid="results-page">
       <MyAppBar title={ctrlr.studentName ?? tr(Str.results)} bottom={<ResultTabStrip />} />
@@ -203,26 +213,9 @@ const ResultsPage = observer(function ResultsPage() {
   );
 });
 
-function ResultsRoutePage() {
-  return <ResultsPage />;
-}
-
-const ResultsBinding = inlineBinding(
-  ResultsCtrlr,
-  (args: ResultsArgs | undefined, scope) => new ResultsCtrlr(args, scope),
-);
-
 reportOptionsSheet.provide(showReportOptionsSheet);
 
-export const screen: Screen<ResultsArgs | undefined> = {
-  page: bindPage(ResultsCtrlr, ResultsRoutePage),
-  binding: ResultsBinding,
-};
+export const screen = bindScreen(Routes.results, (args, route) => new ResultsCtrlr(args, route), ResultsPage);
 
 /** The results tab of the students' and parents' exam home, with its own results controller. */
-export const homeTab: HomeTab = {
-  Page: ResultsPage,
-  register: (put) => {
-    put(ResultsCtrlr, (scope) => new ResultsCtrlr(undefined, scope));
-  },
-};
+export const homeTab = tabOf((home) => new ResultsCtrlr(undefined, home), ResultsPage);

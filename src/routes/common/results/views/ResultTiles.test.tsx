@@ -10,7 +10,7 @@ import { UserCapability, UserCtrlr, UserType } from '#/common/controllers/UserCt
 import { ApiError } from '#/common/errors/api_error';
 import { registry } from '#/common/platform/registry';
 import { readJson, type Json } from '#/rest_client/src/runtime/json_class';
-import { routeScope } from '#/testing/nav_testing';
+import { testRoute } from '#/testing/nav_testing';
 import { ResultsCtrlr } from '../ResultsCtrlr';
 import { AnalysisCard } from './ResultTiles';
 
@@ -54,12 +54,12 @@ afterEach(() => {
 it('says a book payment it cannot tell is not known, with "Tekrar Dene", once its check and re-ask failed', async () => {
   const offline = ApiError.noConnection();
   answers = [{ items: [analysis(false)] }];
-  const ctrlr = new ResultsCtrlr(undefined, routeScope());
+  const ctrlr = new ResultsCtrlr(undefined, testRoute());
   await ctrlr.fetchAnalyses();
   // The payment's return check failed, and so does the backend asked again as the card shows.
   answers = [offline];
-  ctrlr.paymentUnknown(501);
-  await ctrlr.askPaymentsAgain();
+  ctrlr.payments.paymentUnknown(501);
+  await ctrlr.payments.askAgain();
 
   const onTap = vi.fn();
   const Card = observer(function Card() {
@@ -69,7 +69,7 @@ it('says a book payment it cannot tell is not known, with "Tekrar Dene", once it
         analysis={row}
         onTap={onTap}
         onOrderBook={() => {}}
-        paymentNotice={ctrlr.paymentNotice(row)}
+        paymentNotice={ctrlr.payments.paymentNotice(row)}
       />
     );
   });

@@ -19,7 +19,7 @@ import type { DateTime } from '#/rest_client/src/runtime/date';
 import type { OgrenciDegerlendirmeSonucDto } from '#/rest_client/src/model/app/ogrenci_degerlendirme_sonuc_dto';
 import type { YoklamaDto } from '#/rest_client/src/model/app/yoklama_dto';
 import type { OgrenciAnaliz } from '../api_models/student_analyses';
-import type { PaymentNotice } from '../ResultsCtrlr';
+import type { PaymentNotice } from '../analysis_payments';
 import '../results.css';
 
 /** The calendar icon after a date: 1.3 times the text's size, in the flavour colour legible on white. */

@@ -8,17 +8,17 @@ import { Icon } from '#/common/components/layout/Icon';
 import { C } from '#/common/components/layout/theme_vars';
 import { SearchField } from '#/common/components/selection/TextFields';
 import type { ApiAktifAnaliz } from '#/common/api_models/active_analysis';
-import { useScopedController } from '#/common/platform/screen';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import { SemanticType } from '#/common/style/SemanticType';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
-import { ResultsCtrlr, type TermFilter } from '../ResultsCtrlr';
+import type { TermFilter } from '../term_rows';
+import { ResultsPageContext } from './results_page_context';
 import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
 import '../results.css';
 
 function ActiveAnalysisTile({ analysis }: { analysis: ApiAktifAnaliz }) {
-  const ctrlr = useScopedController(ResultsCtrlr);
+  const ctrlr = ResultsPageContext.use();
   const ready = analysis.canCreateAnalysis;
   return (
     <button
@@ -44,7 +44,7 @@ function ActiveAnalysisTile({ analysis }: { analysis: ApiAktifAnaliz }) {
 }
 
 const ActiveAnalysesCard = observer(function ActiveAnalysesCard() {
-  const ctrlr = useScopedController(ResultsCtrlr);
+  const ctrlr = ResultsPageContext.use();
   return (
     <div data-testid="active-analyses">
       <ModedHeader title="Aktif Analizler" type={SemanticType.neutral} />
@@ -68,7 +68,7 @@ export const ResultsPageFilterHeader = observer(function ResultsPageFilterHeader
   rows: TermFilter;
   showSearch: boolean;
 }) {
-  const ctrlr = useScopedController(ResultsCtrlr);
+  const ctrlr = ResultsPageContext.use();
   return (
     <div>
       <div className="res-row" style={{ justifyContent: 'flex-end', gap: 12 }}>
@@ -105,7 +105,7 @@ export const ResultsListHeader = observer(function ResultsListHeader({
   showSearch: boolean;
   withActiveAnalyses: boolean;
 }) {
-  const ctrlr = useScopedController(ResultsCtrlr);
+  const ctrlr = ResultsPageContext.use();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       {withActiveAnalyses && ctrlr.canDisplayActiveAnalyses && <ActiveAnalysesCard />}

@@ -8,11 +8,10 @@ import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
 import { SHELL_ROUTES, sentPaths, startDemoSession, type DemoSession } from '#/testing/test_support';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
-import { stubRoutes, routeScope } from '#/testing/nav_testing';
+import { stubRoutes, testRoute } from '#/testing/nav_testing';
 import { nav } from '#/common/platform/navigator';
-import { inlineBinding } from '#/common/platform/screen';
-import { Routes, type BookPayments } from '#/common/routing/routes';
-import { registry } from '#/common/platform/registry';
+import { bindScreen } from '#/common/platform/screen';
+import { Routes, type PaymentOutcome } from '#/common/routing/routes';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { ApiCheckoutBookForStudentRes } from './api_models/checkout_book';
 import { BookInfoCtrlr } from './BookInfoCtrlr';
@@ -38,9 +37,6 @@ afterEach(async () => {
   await demo.close();
 });
 
-/** The results screen the book is ordered from: handed on to the payment page as it is. */
-const PAYMENTS: BookPayments = { checkPayment: () => Promise.resolve(true), paymentUnseen: () => {} };
-
 async function openBook(userName: string, analysisId: number): Promise<BookInfoCtrlr> {
   await UserCtrlr.to.login(userName, 'Kitap123!');
   nav.setRoutes(
@@ -52,9 +48,9 @@ async function openBook(userName: string, analysisId: number): Promise<BookInfoC
       Routes.viewPhoto,
     ]),
   );
-  void nav.open(Routes.bookInfo, { analysisId, payments: PAYMENTS });
+  void nav.open(Routes.bookInfo, { analysisId });
   await nav.idleNavigation();
-  const ctrlr = new BookInfoCtrlr({ analysisId, payments: PAYMENTS }, routeScope());
+  const ctrlr = new BookInfoCtrlr({ analysisId }, testRoute());
   ctrlr.onInit();
   await vi.waitFor(() => expect(ctrlr.product.isLoading).toBe(false));
   demo.sent.length = 0;
@@ -78,7 +74,7 @@ describe('BookInfoCtrlr', () => {
     expect(sentPaths(demo.sent)).toEqual([]);
 
     vi.spyOn(ApiCtrlr.to, 'api').mockRejectedValue(new Error('offline'));
-    const failed = new BookInfoCtrlr({ analysisId: 501, payments: PAYMENTS }, routeScope());
+    const failed = new BookInfoCtrlr({ analysisId: 501 }, testRoute());
     failed.selectAddress(UserCtrlr.to.addresses[0]);
     await failed.fetch();
     expect(failed.productInfo).toBeUndefined();
@@ -100,14 +96,64 @@ describe('BookInfoCtrlr', () => {
       {
         url: expect.stringMatching(/^http:\/\/pay\.localhost:4310\/iyzico\/checkout\?token=/) as unknown,
         analysisId: 501,
-        payments: PAYMENTS,
       },
     ]);
   });
 
+  /** The book page over the results, made as its route's binding makes it; and what it answers them. */
+  async function bookOverResults(): Promise<{
+    ctrlr: BookInfoCtrlr;
+    answer: Promise<PaymentOutcome | undefined>;
+  }> {
+    await UserCtrlr.to.login('deniz.aksoy', 'Kitap123!');
+    let made: BookInfoCtrlr | undefined;
+    nav.setRoutes([
+      ...stubRoutes([...SHELL_ROUTES, Routes.studentExamBottomBar, Routes.paymentWebView]),
+      {
+        name: Routes.bookInfo.name,
+        load: () =>
+          bindScreen(
+            Routes.bookInfo,
+            (args, route) => (made = new BookInfoCtrlr(args, route)),
+            () => null,
+          ),
+      },
+    ]);
+    void nav.replaceAll(Routes.studentExamBottomBar);
+    const answer = nav.open(Routes.bookInfo, { analysisId: 501 });
+    await nav.idleNavigation();
+    const ctrlr = made!;
+    await vi.waitFor(() => expect(ctrlr.canBuy).toBe(true));
+    return { ctrlr, answer };
+  }
+
+  it.each<[string, () => void, PaymentOutcome | undefined]>([
+    ['closed with what it knew: the results are answered with it', () => nav.back('bought'), 'bought'],
+    [
+      'ended from outside before it closed: the results are answered nothing',
+      () => void nav.replaceAll(Routes.studentExamBottomBar),
+      undefined,
+    ],
+  ])('the payment page that took its place, %s', async (_, leave, expected) => {
+    const { ctrlr, answer } = await bookOverResults();
+    let settled = false;
+    void answer.then(() => (settled = true));
+    await ctrlr.onBuyPressed();
+    await nav.idleNavigation();
+    expect(nav.stack.map((r) => r.entry.name)).toEqual([
+      Routes.studentExamBottomBar.name,
+      Routes.paymentWebView.name,
+    ]);
+    // Replaced by the payment page, the book page has not answered yet.
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    leave();
+    await expect(answer).resolves.toBe(expected);
+  });
+
   it('shows the provider’s refusal and stays', async () => {
     const ctrlr = await openBook('deniz.aksoy', 505);
-    const replace = vi.spyOn(nav, 'replace');
+    const replace = vi.spyOn(nav, 'replaceRoute');
     await ctrlr.onBuyPressed();
     expect(errorTexts()).toEqual(['Ürün satışa kapalı']);
     expect(replace).not.toHaveBeenCalled();
@@ -134,7 +180,7 @@ describe('BookInfoCtrlr', () => {
   ])('stays on %s', async (_what, answer, text) => {
     const ctrlr = await openBook('deniz.aksoy', 501);
     vi.spyOn(requests, 'sendRequest').mockResolvedValue(answer);
-    const replace = vi.spyOn(nav, 'replace');
+    const replace = vi.spyOn(nav, 'replaceRoute');
     await ctrlr.onBuyPressed();
     expect(errorTexts()).toEqual([text]);
     expect(replace).not.toHaveBeenCalled();
@@ -217,21 +263,7 @@ describe('BookInfoCtrlr', () => {
   ])(
     '"Satın Al", then back before the answer: %s that comes late opens nothing and shows nothing',
     async (_, late) => {
-      await UserCtrlr.to.login('deniz.aksoy', 'Kitap123!');
-      nav.setRoutes([
-        ...stubRoutes([...SHELL_ROUTES, Routes.studentExamBottomBar, Routes.paymentWebView]),
-        {
-          name: Routes.bookInfo.name,
-          load: () => ({
-            page: () => null,
-            binding: inlineBinding(BookInfoCtrlr, (args, scope) => new BookInfoCtrlr(args, scope)),
-          }),
-        },
-      ]);
-      void nav.replaceAll(Routes.studentExamBottomBar);
-      void nav.open(Routes.bookInfo, { analysisId: 501, payments: PAYMENTS });
-      const ctrlr = registry.find(BookInfoCtrlr);
-      await vi.waitFor(() => expect(ctrlr.canBuy).toBe(true));
+      const { ctrlr, answer: left } = await bookOverResults();
       let answer!: () => void;
       const held = new Promise<void>((resolve) => (answer = resolve));
       vi.spyOn(requests, 'sendRequest').mockImplementation(async () => {
@@ -246,6 +278,7 @@ describe('BookInfoCtrlr', () => {
       await nav.idleNavigation();
       expect(nav.stack.map((r) => r.entry.name)).toEqual([Routes.studentExamBottomBar.name]);
       expect(SnackbarHelpers.showError).not.toHaveBeenCalled();
+      await expect(left).resolves.toBeUndefined();
     },
   );
 });

@@ -8,24 +8,21 @@ import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { Loadable } from '#/common/data/Loadable';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
-import { Routes, type BookInfoArgs, type BookPayments } from '#/common/routing/routes';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/route_handle';
+import { Routes, type BookInfoArgs, type PaymentOutcome } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import type { UrunFiyatBilgisiDto } from '#/rest_client/src/model/app/urun_fiyat_bilgisi_dto';
 import { checkedPaymentPageUrl } from '../payment_web_view/payment_settings';
 import { ApiCheckoutBookForStudentParam, ApiCheckoutBookForStudentRes } from './api_models/checkout_book';
 import { IYZICO_PAYMENT_CHECKOUT_FORM_KITAP_FOR_STUDENT } from './iyzico_payment_service';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export const BOOK_HERO_TAG = 'book info';
 const CHECKOUT_PATH = IYZICO_PAYMENT_CHECKOUT_FORM_KITAP_FOR_STUDENT;
 
-export class BookInfoCtrlr extends Controller {
-  private readonly route = nav.handle(Routes.bookInfo, this.scope);
+export class BookInfoCtrlr extends Controller<PaymentOutcome> {
   readonly analysisId: number;
-  private readonly payments: BookPayments;
   readonly product = new Loadable<UrunFiyatBilgisiDto>(undefined, { scope: this.scope });
   /** The checkout's answer: once the page is left, a late one opens nothing and shows nothing. */
   private readonly checkoutAnswer = new Loadable<ApiCheckoutBookForStudentRes>(undefined, {
@@ -42,10 +39,9 @@ export class BookInfoCtrlr extends Controller {
    */
   private pickingAddress = false;
 
-  constructor(args: BookInfoArgs, scope: RouteScope) {
-    super(scope);
+  constructor(args: BookInfoArgs, route: RouteHandle<PaymentOutcome>) {
+    super(route);
     this.analysisId = args.analysisId;
-    this.payments = args.payments;
     makeObservable(this, {
       selectedAddress: observableRef,
       canBuy: computed,
@@ -137,10 +133,7 @@ export class BookInfoCtrlr extends Controller {
       return;
     }
     this.leaving = true;
-    void this.route.replace(Routes.paymentWebView, {
-      url: page.href,
-      analysisId: this.analysisId,
-      payments: this.payments,
-    });
+    // The payment page takes this one's place, and answers the results it was opened from.
+    void this.route.replace(Routes.paymentWebView, { url: page.href, analysisId: this.analysisId });
   }
 }

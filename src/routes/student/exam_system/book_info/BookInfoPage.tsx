@@ -7,9 +7,8 @@ import { Icon } from '#/common/components/layout/Icon';
 import { failureText, LoadableView } from '#/common/components/lists/LoadableView';
 import { C } from '#/common/components/layout/theme_vars';
 import { MyCard } from '#/common/components/tiles/MyCard';
-import type { Screen } from '#/common/platform/navigator';
-import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
-import type { BookInfoArgs } from '#/common/routing/routes';
+import { bindScreen, type PageProps } from '#/common/platform/screen';
+import { Routes, type BookInfoArgs, type PaymentOutcome } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { moneyText } from '#/common/style/formats/money';
@@ -161,7 +160,9 @@ const BookInfoContent = observer(function BookInfoContent({ ctrlr }: { ctrlr: Bo
   );
 });
 
-const BookInfoPage = observer(function BookInfoPage({ ctrlr }: ScreenBodyProps<BookInfoCtrlr, BookInfoArgs>) {
+const BookInfoPage = observer(function BookInfoPage({
+  ctrlr,
+}: PageProps<BookInfoCtrlr, BookInfoArgs, PaymentOutcome>) {
   return (
     <PageScaffold testId="book-info-page" appBar={{ title: tr(Str.personalBook) }} scroll={false}>
       {ctrlr.product.failed ? (
@@ -183,7 +184,8 @@ const BookInfoPage = observer(function BookInfoPage({ ctrlr }: ScreenBodyProps<B
   );
 });
 
-export const screen: Screen<BookInfoArgs> = {
-  page: bindPage(BookInfoCtrlr, BookInfoPage),
-  binding: inlineBinding(BookInfoCtrlr, (args: BookInfoArgs, scope) => new BookInfoCtrlr(args, scope)),
-};
+export const screen = bindScreen(
+  Routes.bookInfo,
+  (args, route) => new BookInfoCtrlr(args, route),
+  BookInfoPage,
+);

@@ -1,8 +1,9 @@
 // The provider's hosted payment page of a book order, in the platform's payment view. The view's
-// addresses are only a signal: a load of the return page starts a check, and the book shows as
-// ordered only when the backend's analysis row says it is bought. Once the user has moved on from
-// the checkout, its page may have been spent by a payment whose return never showed (offline at
-// that moment): it is never loaded again, and leaving asks the backend first.
+// addresses are only a signal: a load of the return page starts a check, and the book counts as
+// bought only when the backend's analysis row says so. Once the user has moved on from the checkout,
+// its page may have been spent by a payment whose return never showed (offline at that moment): it
+// is never loaded again, and leaving asks the backend first. The page closes with what it knows
+// (`PaymentOutcome`), which the results the book was ordered from show.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
@@ -10,13 +11,14 @@ import { platform } from '#/common/platform/adapters';
 import type { PaymentPageVisit, PaymentSession } from '#/common/platform/adapters/payment_web_view';
 import { debugPrint } from '#/common/platform/debug_print';
 import type { Unsubscribe } from '#/common/platform/adapters/events';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
-import { Routes, type BookPayments, type PaymentWebViewArgs } from '#/common/routing/routes';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/route_handle';
+import { Loadable } from '#/common/data/Loadable';
+import type { PaymentOutcome, PaymentWebViewArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
+import { bookBought } from './payment_check';
 import { isPaymentReturn, loggableAddress, paymentReturnUrl } from './payment_settings';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export interface PaymentWebViewDeps {
   returnUrl: URL | undefined;
@@ -24,11 +26,9 @@ export interface PaymentWebViewDeps {
 
 const defaultDeps = (): PaymentWebViewDeps => ({ returnUrl: paymentReturnUrl() });
 
-export class PaymentWebViewCtrlr extends Controller {
+export class PaymentWebViewCtrlr extends Controller<PaymentOutcome> {
   readonly url: string;
   readonly analysisId: number;
-  /** The results screen whose analysis card shows the book. */
-  private readonly payments: BookPayments;
   /** Loading progress from 0 to 1; the bar shows while it is below 1. */
   progress = 0;
   /** The page failed to load or the view to open, until the page is loaded again. */
@@ -37,17 +37,22 @@ export class PaymentWebViewCtrlr extends Controller {
   session: PaymentSession | undefined = undefined;
   private readonly deps: PaymentWebViewDeps;
   private subscriptions: Unsubscribe[] = [];
-  private readonly route = nav.handle(Routes.paymentWebView, this.scope);
   /** The checkout's page has loaded: what loads after it is the user's way through the payment. */
   private checkoutShown = false;
   /** A page loaded (or failed) after the checkout, and the backend has not been asked since. */
   private unchecked = false;
+  /** The backend's answer to the latest check: whether the analysis's book is bought. */
+  private readonly check: Loadable<boolean>;
 
-  constructor(args: PaymentWebViewArgs, deps: PaymentWebViewDeps = defaultDeps(), scope: RouteScope) {
-    super(scope);
+  constructor(
+    args: PaymentWebViewArgs,
+    deps: PaymentWebViewDeps = defaultDeps(),
+    route: RouteHandle<PaymentOutcome>,
+  ) {
+    super(route);
+    this.check = new Loadable<boolean>(false, { scope: this.scope });
     this.url = args.url;
     this.analysisId = args.analysisId;
-    this.payments = args.payments;
     this.deps = deps;
     makeObservable<PaymentWebViewCtrlr, 'setSession'>(this, {
       progress: observable,
@@ -64,8 +69,6 @@ export class PaymentWebViewCtrlr extends Controller {
   }
 
   override onClose(): void {
-    // A payment that may have gone through unseen: the card below is asked for again as it shows.
-    if (this.unchecked) this.payments.paymentUnseen(this.analysisId);
     for (const unsubscribe of this.subscriptions) unsubscribe();
     this.subscriptions = [];
     void this.session?.close();
@@ -108,11 +111,11 @@ export class PaymentWebViewCtrlr extends Controller {
    * The pull and "Tekrar Dene": the checkout's page loads again, or the view opens again after a
    * failed opening. A native view covers the app while it is open, so only the framed page is
    * reloaded. A checkout shown once is never loaded again: the payment may have spent it. The
-   * backend is asked instead, and once it has answered the results show what it said.
+   * backend is asked instead, and once it has answered the page closes with what it said.
    */
   onReload = async (): Promise<void> => {
     if (this.checkoutShown) {
-      if (await this.confirmPayment()) this.route.close();
+      if (await this.confirmPayment()) this.route.close(this.outcome);
       return;
     }
     runInAction(() => {
@@ -124,19 +127,30 @@ export class PaymentWebViewCtrlr extends Controller {
     else await this.open();
   };
 
-  /** Back: after a payment may have gone through unseen, the results ask the backend first. */
+  /**
+   * Back: after a payment may have gone through unseen, the backend is asked first. The page then
+   * closes itself with what it knows, so the press itself pops nothing more.
+   */
   onWillPop = async (): Promise<boolean> => {
     if (this.unchecked) await this.confirmPayment();
-    return true;
+    this.route.close(this.outcome);
+    return false;
   };
 
+  /** What the page knows of the payment, as it would close now. */
+  get outcome(): PaymentOutcome {
+    // A book the backend once said is bought stays bought, whatever loaded after.
+    if (this.check.data === true) return 'bought';
+    return this.unchecked ? 'unknown' : 'notBought';
+  }
+
   /**
-   * Asks the backend again (the results' analyses), which marks the book only when its row says it
-   * is bought. Answers whether the backend answered; a failure is told as every fetch's is.
+   * Asks the backend whether the analysis's book is bought. Answers whether it answered; a failure
+   * is told as every fetch's is.
    */
   async confirmPayment(): Promise<boolean> {
     this.unchecked = false;
-    const answered = await this.payments.checkPayment(this.analysisId);
+    const answered = (await this.check.load((sender) => bookBought(this.analysisId, sender))) === 'applied';
     if (!answered) this.unchecked = true;
     return answered;
   }
@@ -161,7 +175,7 @@ export class PaymentWebViewCtrlr extends Controller {
       ...(session.onLoadFailed ? [session.onLoadFailed(() => this.onLoadError('no connection'))] : []),
       // A native view closed by the user leaves the payment screen with it.
       session.onClosed(() => {
-        if (!this.route.isGone && !session.needsFrame) this.route.close();
+        if (!this.route.isGone && !session.needsFrame) this.route.close(this.outcome);
       }),
     );
     this.setSession(session);

@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { FailedPage } from '#/common/components/layout/EmptyPlaceholder';
 import { C } from '#/common/components/layout/theme_vars';
-import type { Screen } from '#/common/platform/navigator';
 import { useWillPop } from '#/common/platform/route_context';
-import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
-import type { PaymentWebViewArgs } from '#/common/routing/routes';
+import { bindScreen, type PageProps } from '#/common/platform/screen';
+import { Routes, type PaymentOutcome, type PaymentWebViewArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { PageScaffold } from '#/routes/common/shared/PageScaffold';
@@ -79,7 +78,7 @@ const LoadFailure = observer(function LoadFailure({ ctrlr }: { ctrlr: PaymentWeb
   );
 });
 
-function PaymentWebViewPage({ ctrlr }: ScreenBodyProps<PaymentWebViewCtrlr, PaymentWebViewArgs>) {
+function PaymentWebViewPage({ ctrlr }: PageProps<PaymentWebViewCtrlr, PaymentWebViewArgs, PaymentOutcome>) {
   useWillPop(ctrlr.onWillPop);
   return (
     <PageScaffold testId="payment-web-view-page" appBar={{ title: tr(Str.payment) }} scroll={false}>
@@ -99,10 +98,8 @@ function PaymentWebViewPage({ ctrlr }: ScreenBodyProps<PaymentWebViewCtrlr, Paym
   );
 }
 
-export const screen: Screen<PaymentWebViewArgs> = {
-  page: bindPage(PaymentWebViewCtrlr, PaymentWebViewPage),
-  binding: inlineBinding(
-    PaymentWebViewCtrlr,
-    (args: PaymentWebViewArgs, scope) => new PaymentWebViewCtrlr(args, undefined, scope),
-  ),
-};
+export const screen = bindScreen(
+  Routes.paymentWebView,
+  (args, route) => new PaymentWebViewCtrlr(args, undefined, route),
+  PaymentWebViewPage,
+);
