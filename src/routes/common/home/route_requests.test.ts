@@ -224,7 +224,7 @@ describe("a loader's request through a service", () => {
     [
       "the sign-up's districts",
       '/api/services/app/Ilces/GetIlceByIlId',
-      (scope) => new SignUpCtrlr(scope)._fetchIlces(35),
+      (scope) => new SignUpCtrlr({ scope } as RouteHandle)._fetchIlces(35),
     ],
   ];
 
