@@ -49,12 +49,12 @@ describe('the notifications code failing to load', () => {
       initAsync = initAsync;
     }
     const type = LateNotifs as unknown as typeof InAppNotifCtrlr;
-    ensureInAppNotifs(type);
-    ensureInAppNotifs(type);
+    const [first, again] = [ensureInAppNotifs(type), ensureInAppNotifs(type)];
+    expect([first instanceof LateNotifs, again]).toEqual([true, first]);
     // Its first fetch waits for the home's first content (at once here: no home is drawn).
     await vi.advanceTimersByTimeAsync(0);
     expect([registry.has(type), initAsync.mock.calls.length]).toEqual([true, 1]);
     await UserCtrlr.to.logOut();
-    expect(registry.has(type)).toBe(false);
+    expect([registry.has(type), ensureInAppNotifs(type)]).toEqual([false, undefined]);
   });
 });

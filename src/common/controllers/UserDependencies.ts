@@ -48,10 +48,14 @@ function startInAppNotifs(type: typeof InAppNotifCtrlr, session: Session): void 
   });
 }
 
-/** For the notifications page: the service of this sign-in, started now when its code came late. */
-export function ensureInAppNotifs(type: typeof InAppNotifCtrlr): void {
+/**
+ * For the notifications page: the service of this sign-in, started now when its code came late; none
+ * while signed out.
+ */
+export function ensureInAppNotifs(type: typeof InAppNotifCtrlr): InAppNotifCtrlr | undefined {
   const session = sessions.current;
   if (session && !registry.has(type)) startInAppNotifs(type, session);
+  return registry.has(type) ? registry.find(type) : undefined;
 }
 
 /** Registers `service` for `session`, which removes it at its end. */

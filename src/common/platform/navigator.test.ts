@@ -307,9 +307,10 @@ describe('Navigator', () => {
     setUp();
     void nav.open(a);
     await nav.idleNavigation();
-    const scope = nav.current!.scope;
-    // Taken for another route than the scope's: it holds none, and still ends with the scope.
-    const handles = [nav.handleOf(scope), nav.handle(pick, scope)];
+    const { scope, handle: own } = nav.current!;
+    // The route's own, and one taken for another route than the scope's: that holds none, and still
+    // ends with the scope.
+    const handles = [own, nav.handle(pick, scope)];
     expect(handles.map((h) => h.isGone)).toEqual([false, false]);
     nav.back();
     expect(handles.map((h) => h.isGone)).toEqual([true, true]);

@@ -6,7 +6,7 @@ import { ApiAktifAnaliz } from '#/common/api_models/active_analysis';
 import type { Json } from '#/rest_client/src/runtime/json_class';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { nav } from '#/common/platform/navigator';
-import { stubRoutes, routeScope } from '#/testing/nav_testing';
+import { stubRoutes, testRoute } from '#/testing/nav_testing';
 import { registry } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
 import { ActiveAnalysisDetailsCtrlr, CREATE_ANALYSIS_PATH } from './ActiveAnalysisDetailsCtrlr';
@@ -66,7 +66,7 @@ describe('ActiveAnalysisDetailsCtrlr', () => {
     ],
   ])('builds %s, says so and closes with what was built', async (_, build, errorCards, message, result) => {
     send.mockResolvedValue(ok({ fileName: 'a.pdf', fileType: 'pdf', fileToken: 't' }));
-    const ctrlr = new ActiveAnalysisDetailsCtrlr({ analysis }, routeScope());
+    const ctrlr = new ActiveAnalysisDetailsCtrlr({ analysis }, testRoute());
     ctrlr.toggleRegenerateReports();
     await build(ctrlr);
     const [method, path, options] = send.mock.calls[0] as [string, string, { body: Record<string, Json> }];
@@ -83,7 +83,7 @@ describe('ActiveAnalysisDetailsCtrlr', () => {
   it('a refusal stays on the screen with both buttons usable again', async () => {
     const refusal = new ApiError({ message: 'Analiz oluşturulamadı' });
     send.mockResolvedValue(reply.error(refusal));
-    const ctrlr = new ActiveAnalysisDetailsCtrlr({ analysis }, routeScope());
+    const ctrlr = new ActiveAnalysisDetailsCtrlr({ analysis }, testRoute());
     await ctrlr.createAnalysis();
     expect(SnackbarHelpers.showError).toHaveBeenCalledWith(refusal, undefined, expect.anything());
     expect([ctrlr.isCreating, nav.current?.entry.name]).toEqual([false, Routes.activeAnalysisDetails.name]);
@@ -92,7 +92,7 @@ describe('ActiveAnalysisDetailsCtrlr', () => {
   it('sends one request for two presses, and refuses to go back until it ends', async () => {
     const answer = gate();
     send.mockReturnValue(answer.promise);
-    const ctrlr = new ActiveAnalysisDetailsCtrlr({ analysis }, routeScope());
+    const ctrlr = new ActiveAnalysisDetailsCtrlr({ analysis }, testRoute());
     const first = ctrlr.createAnalysis();
     await ctrlr.createReport();
     expect(send).toHaveBeenCalledTimes(1);

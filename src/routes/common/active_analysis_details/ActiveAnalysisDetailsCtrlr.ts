@@ -4,14 +4,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { HttpType } from '#/common/api/send_request';
 import type { ApiAktifAnaliz } from '#/common/api_models/active_analysis';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
-import { ActiveAnalysisBuilt, Routes, type ActiveAnalysisDetailsArgs } from '#/common/routing/routes';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/route_handle';
+import { ActiveAnalysisBuilt, type ActiveAnalysisDetailsArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { ApiCreateAnalysisParam, ApiCreateAnalysisRes } from './api_models/create_analysis';
 import { ANALIZS_ANALIZ_OLUSTUR_BY_STUDENT } from '../shared/analizs_service';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 import { Save } from '#/common/data/save';
 
 export const CREATE_ANALYSIS_PATH = ANALIZS_ANALIZ_OLUSTUR_BY_STUDENT;
@@ -23,8 +22,7 @@ interface Build {
   readonly result: ActiveAnalysisBuilt;
 }
 
-export class ActiveAnalysisDetailsCtrlr extends Controller {
-  private readonly route = nav.handle(Routes.activeAnalysisDetails, this.scope);
+export class ActiveAnalysisDetailsCtrlr extends Controller<ActiveAnalysisBuilt> {
   readonly analysis: ApiAktifAnaliz;
   /** "Raporları yeniden oluştur": rebuild reports that exist already. */
   regenerateReports = false;
@@ -37,8 +35,8 @@ export class ActiveAnalysisDetailsCtrlr extends Controller {
     finish: (_, { result }) => result,
   });
 
-  constructor(args: ActiveAnalysisDetailsArgs, scope: RouteScope) {
-    super(scope);
+  constructor(args: ActiveAnalysisDetailsArgs, route: RouteHandle<ActiveAnalysisBuilt>) {
+    super(route);
     this.analysis = args.analysis;
     makeObservable(this, {
       regenerateReports: observable,

@@ -8,10 +8,9 @@ import { C } from '#/common/components/layout/theme_vars';
 import { DataList } from '#/common/components/lists/DataList';
 import { CheckBox } from '#/common/components/selection/CheckBox';
 import type { ApiAktifAnaliz, AktifAnalizGirilenSinavlar } from '#/common/api_models/active_analysis';
-import type { Screen } from '#/common/platform/navigator';
 import { useWillPop } from '#/common/platform/route_context';
-import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
-import type { ActiveAnalysisDetailsArgs } from '#/common/routing/routes';
+import { bindScreen, type PageProps } from '#/common/platform/screen';
+import { Routes, type ActiveAnalysisDetailsArgs } from '#/common/routing/routes';
 import { MyTextStyles, PAGE_PADDING, styled } from '#/common/style/MyTextStyles';
 import { SemanticType } from '#/common/style/SemanticType';
 import { tr } from '#/common/strings/translate';
@@ -99,7 +98,7 @@ const BottomRow = observer(function BottomRow({ ctrlr }: { ctrlr: ActiveAnalysis
 
 function ActiveAnalysisDetailsPage({
   ctrlr,
-}: ScreenBodyProps<ActiveAnalysisDetailsCtrlr, ActiveAnalysisDetailsArgs>) {
+}: PageProps<ActiveAnalysisDetailsCtrlr, ActiveAnalysisDetailsArgs>) {
   // Neither the system back nor the app bar's back button leaves while a build runs.
   useWillPop(ctrlr.onWillPop);
   const { analysis } = ctrlr;
@@ -126,10 +125,8 @@ function ActiveAnalysisDetailsPage({
   );
 }
 
-export const screen: Screen<ActiveAnalysisDetailsArgs> = {
-  page: bindPage(ActiveAnalysisDetailsCtrlr, ActiveAnalysisDetailsPage),
-  binding: inlineBinding(
-    ActiveAnalysisDetailsCtrlr,
-    (args: ActiveAnalysisDetailsArgs, scope) => new ActiveAnalysisDetailsCtrlr(args, scope),
-  ),
-};
+export const screen = bindScreen(
+  Routes.activeAnalysisDetails,
+  (args, route) => new ActiveAnalysisDetailsCtrlr(args, route),
+  ActiveAnalysisDetailsPage,
+);

@@ -11,7 +11,7 @@ import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
 import { registry } from '#/common/platform/registry';
 import { SHELL_ROUTES, sentPaths, startDemoSession, type DemoSession } from '#/testing/test_support';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
-import { stubRoutes, routeScope } from '#/testing/nav_testing';
+import { stubRoutes, testRoute } from '#/testing/nav_testing';
 import { nav } from '#/common/platform/navigator';
 import { Routes } from '#/common/routing/routes';
 import { CreateEditAddressCtrlr } from './CreateEditAddressCtrlr';
@@ -45,7 +45,7 @@ function form(
   fields: Partial<Record<'name' | 'building' | 'street', string>> & { city?: boolean; district?: boolean },
   initialAddress?: UserAddress,
 ) {
-  const ctrlr = new CreateEditAddressCtrlr(initialAddress ? { initialAddress } : undefined, routeScope());
+  const ctrlr = new CreateEditAddressCtrlr(initialAddress ? { initialAddress } : undefined, testRoute());
   if (fields.city) ctrlr.selectedSehir = IZMIR;
   if (fields.district) ctrlr.selectedIlce = BORNOVA;
   ctrlr.adresNameTextCtrlr.set(fields.name ?? '');
@@ -155,7 +155,7 @@ describe('the lists of the city service', () => {
       // The city service reads `items` of the record it asked for.
       return answer.then((items) => (options?.record ? { items } : items) as never);
     });
-    const ctrlr = new CreateEditAddressCtrlr(undefined, routeScope());
+    const ctrlr = new CreateEditAddressCtrlr(undefined, testRoute());
     await ctrlr.fetch();
     expect([ctrlr.lookups.failed, ctrlr.sehirs, shown.mock.calls]).toEqual([
       true,
@@ -202,7 +202,7 @@ describe('saving against the demo backend', () => {
   async function openForm(initialAddress?: UserAddress) {
     const closed = nav.open(Routes.createEditAddress, initialAddress ? { initialAddress } : undefined);
     await nav.idleNavigation();
-    const ctrlr = new CreateEditAddressCtrlr(initialAddress ? { initialAddress } : undefined, routeScope());
+    const ctrlr = new CreateEditAddressCtrlr(initialAddress ? { initialAddress } : undefined, testRoute());
     ctrlr.onInit();
     ctrlr.onReady();
     await vi.waitFor(() => expect(ctrlr.lookups.isLoading).toBe(false));

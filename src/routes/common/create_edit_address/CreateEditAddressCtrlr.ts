@@ -10,9 +10,9 @@ import { Loadable, LoadableList } from '#/common/data/Loadable';
 import { CityDataCtrlr } from '#/common/controllers/CityDataCtrlr';
 import { leaveGuard } from '#/common/platform/flow/leave_guard';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
-import { Routes, type CreateEditAddressArgs } from '#/common/routing/routes';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/route_handle';
+import type { CreateEditAddressArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { FormField, unfocus } from '../shared/form';
@@ -21,7 +21,6 @@ import {
   POST_ADRESES_CREATE_OR_EDIT,
   POST_ADRESES_CREATE_OR_EDIT_USER_ADRES_BY_USER,
 } from '#/common/api/post_adreses_service';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 import { Save } from '#/common/data/save';
 
 const SAVE_PATH = POST_ADRESES_CREATE_OR_EDIT;
@@ -33,7 +32,7 @@ const STORED_ID = reads((result): string => {
   return result;
 });
 
-export class CreateEditAddressCtrlr extends Controller {
+export class CreateEditAddressCtrlr extends Controller<UserAddress> {
   readonly initialAddress: UserAddress | undefined;
   /** The cities, and before them a stored address's districts: the first load, which fills the form. */
   readonly lookups = new LoadableList<ApiSehirItem>([], { scope: this.scope });
@@ -46,15 +45,14 @@ export class CreateEditAddressCtrlr extends Controller {
   readonly streetNameTextCtrlr = new FormField();
   readonly buildingNumberTextCtrlr = new FormField();
   readonly roomTextCtrlr = new FormField();
-  private readonly route = nav.handle(Routes.createEditAddress, this.scope);
   /**
    * The id the backend gave a new address whose link then failed: saving again edits that address
    * and links it, so that no second postal address is stored.
    */
   private createdId: string | undefined;
 
-  constructor(args: CreateEditAddressArgs | undefined, scope: RouteScope) {
-    super(scope);
+  constructor(args: CreateEditAddressArgs | undefined, route: RouteHandle<UserAddress>) {
+    super(route);
     this.initialAddress = args?.initialAddress;
     makeObservable(this, {
       selectedSehir: observableRef,

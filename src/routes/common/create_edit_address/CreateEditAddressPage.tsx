@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { LoadableView } from '#/common/components/lists/LoadableView';
 import { SelectionField } from '#/common/components/selection/SelectionFields';
 import type { ApiIlceItem, ApiSehirItem } from '#/common/api_models/places';
-import type { Screen } from '#/common/platform/navigator';
 import { useWillPop } from '#/common/platform/route_context';
-import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
-import type { CreateEditAddressArgs } from '#/common/routing/routes';
+import { bindScreen, type PageProps } from '#/common/platform/screen';
+import { Routes, type CreateEditAddressArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { FormTextField } from '../shared/FormTextField';
@@ -98,7 +97,7 @@ const FormOrLoading = observer(function FormOrLoading({ ctrlr }: { ctrlr: Create
 
 function CreateEditAddressPage({
   ctrlr,
-}: ScreenBodyProps<CreateEditAddressCtrlr, CreateEditAddressArgs | undefined>) {
+}: PageProps<CreateEditAddressCtrlr, CreateEditAddressArgs | undefined>) {
   useWillPop(ctrlr.onWillPop);
   return (
     <PageScaffold
@@ -120,10 +119,8 @@ function CreateEditAddressPage({
   );
 }
 
-export const screen: Screen<CreateEditAddressArgs | undefined> = {
-  page: bindPage(CreateEditAddressCtrlr, CreateEditAddressPage),
-  binding: inlineBinding(
-    CreateEditAddressCtrlr,
-    (args: CreateEditAddressArgs | undefined, scope) => new CreateEditAddressCtrlr(args, scope),
-  ),
-};
+export const screen = bindScreen(
+  Routes.createEditAddress,
+  (args, route) => new CreateEditAddressCtrlr(args, route),
+  CreateEditAddressPage,
+);

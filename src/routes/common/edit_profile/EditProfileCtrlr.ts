@@ -1,8 +1,7 @@
 // Editing the user's own user name, e-mail address and phone number.
 import { runInAction } from 'mobx';
-import { nav } from '#/common/platform/navigator';
-import { Routes } from '#/common/routing/routes';
-import { Controller } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/route_handle';
 import { HttpType } from '#/common/api/send_request';
 import { ApiUserProfile } from '#/common/api_models/user';
 import { MultiUserCtrlr } from '#/common/controllers/MultiUserCtrlr';
@@ -13,7 +12,6 @@ import { Str } from '#/common/strings/MyTranslations';
 import { isValidEmail, isValidPhone } from '../shared/checks';
 import { FormField, unfocus, validateAll } from '../shared/form';
 import { PROFILE_UPDATE_CURRENT_USER_PROFILE } from '#/common/api/profile_service';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 import { Save } from '#/common/data/save';
 
 const MIN_USERNAME_LENGTH = 4;
@@ -51,13 +49,12 @@ export function profileToSave(
 }
 
 export class EditProfileCtrlr extends Controller {
-  private readonly route = nav.handle(Routes.studentEditProfile, this.scope);
   readonly username: FormField;
   readonly email: FormField;
   readonly phone: FormField;
 
-  constructor(scope: RouteScope) {
-    super(scope);
+  constructor(route: RouteHandle) {
+    super(route);
     const profile = UserCtrlr.to.profile;
     this.username = new FormField(profile?.userName ?? '', usernameValidator);
     this.email = new FormField(profile?.emailAddress ?? '', emailValidator);

@@ -4,11 +4,11 @@ import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { FormTextField } from '../shared/FormTextField';
 import { PageScaffold } from '../shared/PageScaffold';
-import { bindPage, type ScreenBodyProps, inlineBinding } from '#/common/platform/screen';
-import type { Screen } from '#/common/platform/navigator';
+import { bindScreen, type PageProps } from '#/common/platform/screen';
+import { Routes } from '#/common/routing/routes';
 import { EditProfileCtrlr } from './EditProfileCtrlr';
 
-function EditProfilePage({ ctrlr }: ScreenBodyProps<EditProfileCtrlr>) {
+function EditProfilePage({ ctrlr }: PageProps<EditProfileCtrlr>) {
   return (
     <PageScaffold
       testId="edit-profile-page"
@@ -44,9 +44,8 @@ function EditProfilePage({ ctrlr }: ScreenBodyProps<EditProfileCtrlr>) {
   );
 }
 
-const EditProfileBinding = inlineBinding(EditProfileCtrlr, (_args, scope) => new EditProfileCtrlr(scope));
-
-export const screen: Screen = {
-  page: bindPage(EditProfileCtrlr, EditProfilePage),
-  binding: EditProfileBinding,
-};
+export const screen = bindScreen(
+  Routes.studentEditProfile,
+  (_args, route) => new EditProfileCtrlr(route),
+  EditProfilePage,
+);

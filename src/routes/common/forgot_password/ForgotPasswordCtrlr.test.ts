@@ -4,7 +4,7 @@ import { Routes } from '#/common/routing/routes';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
 import { getErrorMessage } from '#/common/errors/error_message';
-import { stubRoutes, routeScope } from '#/testing/nav_testing';
+import { stubRoutes, testRoute } from '#/testing/nav_testing';
 import { SHELL_ROUTES, sentPaths, startDemoSession, type DemoSession } from '#/testing/test_support';
 import { ForgotPasswordCtrlr } from './ForgotPasswordCtrlr';
 
@@ -31,7 +31,7 @@ describe('the password-reset mail against the demo backend', () => {
     const showSuccess = vi.spyOn(SnackbarHelpers, 'showSuccess').mockImplementation(() => {});
     const closed = nav.open(Routes.forgotPassword);
     await nav.idleNavigation();
-    const ctrlr = new ForgotPasswordCtrlr(routeScope());
+    const ctrlr = new ForgotPasswordCtrlr(testRoute());
     demo.sent.length = 0;
     const bodies = () => demo.sent.map((s) => JSON.parse(s.body!) as unknown);
 

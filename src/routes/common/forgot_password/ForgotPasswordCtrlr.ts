@@ -1,7 +1,5 @@
 // Asks the current organisation's backend to mail a password-reset link.
-import { nav } from '#/common/platform/navigator';
-import { Routes } from '#/common/routing/routes';
-import { Controller } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/controller';
 import { HttpType } from '#/common/api/send_request';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
@@ -9,15 +7,9 @@ import { isValidEmail } from '../shared/checks';
 import { FormField, unfocus } from '../shared/form';
 import { ACCOUNT_SEND_PASSWORD_RESET_CODE } from '#/common/api/account_service';
 import { ApiSendResetCodeParam } from '#/common/api_models/auth';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 import { Save } from '#/common/data/save';
 
 export class ForgotPasswordCtrlr extends Controller {
-  constructor(scope: RouteScope) {
-    super(scope);
-  }
-
-  private readonly route = nav.handle(Routes.forgotPassword, this.scope);
   readonly email = new FormField('', (text) => ForgotPasswordCtrlr.emailValidator(text));
   /** The send: the form is frozen from the press until its answer. */
   private readonly sending = new Save(this.route, {

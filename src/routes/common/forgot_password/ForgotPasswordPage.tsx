@@ -8,11 +8,11 @@ import { Str } from '#/common/strings/MyTranslations';
 import { OrgCodeCard } from '../org_code_selection/OrgCodeCard';
 import { FormTextField } from '../shared/FormTextField';
 import { PageScaffold } from '../shared/PageScaffold';
-import { bindPage, type ScreenBodyProps, inlineBinding } from '#/common/platform/screen';
-import type { Screen } from '#/common/platform/navigator';
+import { bindScreen, type PageProps } from '#/common/platform/screen';
+import { Routes } from '#/common/routing/routes';
 import { ForgotPasswordCtrlr } from './ForgotPasswordCtrlr';
 
-function ForgotPasswordPage({ ctrlr }: ScreenBodyProps<ForgotPasswordCtrlr>) {
+function ForgotPasswordPage({ ctrlr }: PageProps<ForgotPasswordCtrlr>) {
   return (
     <PageScaffold
       testId="forgot-password-page"
@@ -50,12 +50,8 @@ function ForgotPasswordPage({ ctrlr }: ScreenBodyProps<ForgotPasswordCtrlr>) {
   );
 }
 
-const ForgotPasswordBinding = inlineBinding(
-  ForgotPasswordCtrlr,
-  (_args, scope) => new ForgotPasswordCtrlr(scope),
+export const screen = bindScreen(
+  Routes.forgotPassword,
+  (_args, route) => new ForgotPasswordCtrlr(route),
+  ForgotPasswordPage,
 );
-
-export const screen: Screen = {
-  page: bindPage(ForgotPasswordCtrlr, ForgotPasswordPage),
-  binding: ForgotPasswordBinding,
-};

@@ -16,10 +16,11 @@ import { registry } from '#/common/platform/registry';
 import { bindScreen } from '#/common/platform/screen';
 import { Routes } from '#/common/routing/routes';
 import { AttendanceDetailsCtrlr } from '#/routes/common/attendance_details/AttendanceDetailsCtrlr';
-import { ContractsCtrlr, registerContractsCtrlr } from '#/routes/parent/exam_system/contracts/ContractsCtrlr';
+import { ContractsCtrlr } from '#/routes/parent/exam_system/contracts/ContractsCtrlr';
 import { stubRoutes } from '#/testing/nav_testing';
 import type { YoklamaDto } from '#/rest_client/src/model/app/yoklama_dto';
 import { examHomeScreen } from './ExamHomePage';
+import { homeTab } from './home_tab';
 
 const examHome = route('/parentExamHome');
 const homeworkHome = route('/parentHomeworkHome');
@@ -28,6 +29,7 @@ const homeworkHome = route('/parentHomeworkHome');
 let held: { resolve: (value: unknown) => void; reject: (error: unknown) => void } | undefined;
 let sent = 0;
 let details: AttendanceDetailsCtrlr | undefined;
+let contracts: ContractsCtrlr | undefined;
 function holdRequest(): Promise<unknown> {
   sent++;
   return new Promise((resolve, reject) => (held = { resolve, reject }));
@@ -49,6 +51,7 @@ beforeEach(() => {
   setPlatform(createFakePlatform());
   sent = 0;
   held = undefined;
+  contracts = undefined;
   vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
   const term = { id: 3, donemAdi: '2024-2025' };
   registry.put(
@@ -68,7 +71,13 @@ beforeEach(() => {
           key: 'contracts',
           icon: 'x',
           label: () => 'Sözleşmeler',
-          load: () => Promise.resolve({ Page: () => null, register: registerContractsCtrlr }),
+          load: () =>
+            Promise.resolve(
+              homeTab(
+                (home) => (contracts = new ContractsCtrlr(home)),
+                () => null,
+              ),
+            ),
         },
       ],
     ],
@@ -103,10 +112,10 @@ const kinds = {
   },
   "a tab's": async () => {
     void nav.replaceAll(examHome);
-    await vi.waitFor(() => expect(registry.has(ContractsCtrlr)).toBe(true));
-    const ctrlr = registry.find(ContractsCtrlr);
+    await vi.waitFor(() => expect(contracts).toBeDefined());
+    const ctrlr = contracts!;
     await vi.waitFor(() => expect(held).toBeDefined());
-    return { source: ctrlr.contracts, openNext: () => ctrlr.handleContract({} as never) };
+    return { source: ctrlr.contracts, openNext: () => void ctrlr.handleContract({} as never) };
   },
 };
 

@@ -23,7 +23,7 @@ import { sessions } from '#/common/session/session';
 import { fetchAdapter } from '#/rest_client/src/http_client';
 import type { YoklamaDto } from '#/rest_client/src/model/app/yoklama_dto';
 import { AttendanceDetailsCtrlr } from '#/routes/common/attendance_details/AttendanceDetailsCtrlr';
-import { registerContractsCtrlr } from '#/routes/parent/exam_system/contracts/ContractsCtrlr';
+import { ContractsCtrlr } from '#/routes/parent/exam_system/contracts/ContractsCtrlr';
 import { AttendanceCtrlr } from '#/routes/teacher/exam_system/attendance/AttendanceCtrlr';
 import { holdSession, testRenewal } from '#/testing/session_fixture';
 import { stubRoutes } from '#/testing/nav_testing';
@@ -32,6 +32,7 @@ import { CreateEditAddressCtrlr } from '../create_edit_address/CreateEditAddress
 import { ProfileCtrlr } from '../profile/ProfileCtrlr';
 import { SignUpCtrlr } from '../sign_up/SignUpCtrlr';
 import { examHomeScreen } from './ExamHomePage';
+import { homeTab } from './home_tab';
 
 const examHome = route('/parentExamHome');
 const homeworkHome = route('/parentHomeworkHome');
@@ -80,7 +81,13 @@ beforeEach(() => {
           key: 'contracts',
           icon: 'x',
           label: () => 'Sözleşmeler',
-          load: () => Promise.resolve({ Page: () => null, register: registerContractsCtrlr }),
+          load: () =>
+            Promise.resolve(
+              homeTab(
+                (home) => new ContractsCtrlr(home),
+                () => null,
+              ),
+            ),
         },
       ],
     ],
@@ -207,17 +214,17 @@ describe("a loader's request through a service", () => {
     [
       "the address form's cities",
       '/api/services/app/Sehirs/GetSehirLst',
-      (scope) => new CreateEditAddressCtrlr(undefined, scope).fetch(),
+      (scope) => new CreateEditAddressCtrlr(undefined, { scope } as RouteHandle<never>).fetch(),
     ],
     [
       "the address form's districts",
       '/api/services/app/Ilces/GetIlceByIlId',
-      (scope) => new CreateEditAddressCtrlr(undefined, scope).fetchIlces(35),
+      (scope) => new CreateEditAddressCtrlr(undefined, { scope } as RouteHandle<never>).fetchIlces(35),
     ],
     [
       "the sign-up's districts",
       '/api/services/app/Ilces/GetIlceByIlId',
-      (scope) => new SignUpCtrlr(scope)._fetchIlces(35),
+      (scope) => new SignUpCtrlr({ scope } as RouteHandle)._fetchIlces(35),
     ],
   ];
 

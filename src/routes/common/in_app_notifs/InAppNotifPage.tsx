@@ -1,4 +1,4 @@
-import type { Screen } from '#/common/platform/navigator';
+import type { OwnScreen } from '#/common/platform/route_entry';
 import { IonPage } from '#/common/components/ionic/elements';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -9,7 +9,7 @@ import { C } from '#/common/components/layout/theme_vars';
 import { getErrorMessage } from '#/common/errors/error_message';
 import { DataList } from '#/common/components/lists/DataList';
 import { useOwner } from '#/common/platform/route_context';
-import { bindPage, useScopedController, type ScreenBodyProps } from '#/common/platform/screen';
+import { pageContext } from '#/common/platform/screen';
 import { platform } from '#/common/platform/adapters';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import type { AnnouncementDto } from '#/rest_client/src/model/app/announcement_dto';
@@ -30,6 +30,9 @@ const announcementStyle = {
   ul: { margin: '4px 0', paddingLeft: 20 },
   ol: { margin: '4px 0', paddingLeft: 20 },
 };
+
+/** The notification service, as the parts of the page take it. */
+const notifsPage = pageContext<InAppNotifCtrlr>('InAppNotifPage');
 
 function LinkButton({ icon, label, url }: { icon: string; label: string; url: string }) {
   return (
@@ -72,7 +75,7 @@ function AnnouncementTile({ announcement: a }: { announcement: AnnouncementDto }
 }
 
 function NotifTile({ notif }: { notif: UserNotification }) {
-  const ctrlr = useScopedController(InAppNotifCtrlr);
+  const ctrlr = notifsPage.use();
   const scope = useOwner();
   const read = isRead(notif);
   return (
@@ -138,7 +141,7 @@ function Card({ children }: { children: ReactNode }) {
 
 // A failed fetch is not an empty box: a page that says what failed, to pull again.
 const AnnouncementsBody = observer(function AnnouncementsBody() {
-  const c = useScopedController(InAppNotifCtrlr);
+  const c = notifsPage.use();
   return (
     <DataList
       source={c.announcementsList}
@@ -160,7 +163,7 @@ const AnnouncementsBody = observer(function AnnouncementsBody() {
 });
 
 const NotifsBody = observer(function NotifsBody() {
-  const c = useScopedController(InAppNotifCtrlr);
+  const c = notifsPage.use();
   return (
     <DataList
       source={c.notifsList}
@@ -190,7 +193,7 @@ function failedText(what: string, error: unknown): string {
 }
 
 const Tabs = observer(function Tabs() {
-  const c = useScopedController(InAppNotifCtrlr);
+  const c = notifsPage.use();
   return (
     <div className="onb-row" role="tablist" style={{ gap: 0 }}>
       {TABS.map((label, index) => {
@@ -218,25 +221,29 @@ const Tabs = observer(function Tabs() {
 });
 
 const TabBody = observer(function TabBody() {
-  return useScopedController(InAppNotifCtrlr).selectedTab === 0 ? <AnnouncementsBody /> : <NotifsBody />;
+  return notifsPage.use().selectedTab === 0 ? <AnnouncementsBody /> : <NotifsBody />;
 });
 
-function InAppNotifPage(_props: ScreenBodyProps<InAppNotifCtrlr>) {
+function InAppNotifPage({ service }: { service: InAppNotifCtrlr }) {
   return (
-    <IonPage data-testid="in-app-notifs-page">
-      <MyAppBar title="Bildirimler" bottom={<Tabs />} />
-      <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <TabBody />
-      </div>
-    </IonPage>
+    <notifsPage.Provider value={service}>
+      <IonPage data-testid="in-app-notifs-page">
+        <MyAppBar title="Bildirimler" bottom={<Tabs />} />
+        <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}>
+          <TabBody />
+        </div>
+      </IonPage>
+    </notifsPage.Provider>
   );
 }
 
 /**
- * The per-user notification service serves this screen. The route registers nothing, but starts
- * that service when its code failed to load at sign-in.
+ * The per-user notification service serves this screen: the route makes nothing of its own, but
+ * starts that service when its code failed to load at sign-in. Signed out, the page draws nothing.
  */
-export const screen: Screen = {
-  page: bindPage(InAppNotifCtrlr, InAppNotifPage),
-  binding: () => ensureInAppNotifs(InAppNotifCtrlr),
+export const screen: OwnScreen = {
+  open: () => {
+    const service = ensureInAppNotifs(InAppNotifCtrlr);
+    return service ? <InAppNotifPage service={service} /> : null;
+  },
 };

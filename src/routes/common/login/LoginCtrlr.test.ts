@@ -1,4 +1,4 @@
-import { routeScope } from '#/testing/nav_testing';
+import { testRoute } from '#/testing/nav_testing';
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '#/common/platform/registry';
@@ -47,18 +47,18 @@ describe('LoginCtrlr', () => {
   });
 
   it("selects and stores the account's organisation first, then signs in", async () => {
-    await new LoginCtrlr(routeScope()).recentAccountLogin(account('basarietut'));
+    await new LoginCtrlr(testRoute()).recentAccountLogin(account('basarietut'));
     expect(calls).toEqual(['select basarietut true', 'login zeynep.arslan Basari123! in basarietut']);
   });
 
   it('signs in at once in the current organisation', async () => {
-    await new LoginCtrlr(routeScope()).recentAccountLogin(account('ornekkoleji'));
+    await new LoginCtrlr(testRoute()).recentAccountLogin(account('ornekkoleji'));
     expect(calls).toEqual(['login zeynep.arslan Basari123! in ornekkoleji']);
   });
 
   it('shows a failed selection and does not sign in; the next attempt may run', async () => {
     org.selectOrgCode = () => Promise.reject(new ApiError({ message: 'Geçersiz Kod' }));
-    const ctrlr = new LoginCtrlr(routeScope());
+    const ctrlr = new LoginCtrlr(testRoute());
     await ctrlr.recentAccountLogin(account('kapali'));
     expect(SnackbarHelpers.showError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Geçersiz Kod' }),
@@ -76,7 +76,7 @@ describe('LoginCtrlr', () => {
         calls.push(`login ${name}`);
         finish = resolve;
       });
-    const ctrlr = new LoginCtrlr(routeScope());
+    const ctrlr = new LoginCtrlr(testRoute());
     ctrlr.username.set('elif.yilmaz');
     ctrlr.password.set('x');
     const first = ctrlr.onLoginPressed();
@@ -88,7 +88,7 @@ describe('LoginCtrlr', () => {
   });
 
   it('reports a running sign-in to its observers, so that the sign-in button can show it', async () => {
-    const ctrlr = new LoginCtrlr(routeScope());
+    const ctrlr = new LoginCtrlr(testRoute());
     const seen: boolean[] = [];
     const stop = autorun(() => seen.push(ctrlr.isBusy));
     await ctrlr.recentAccountLogin(account('ornekkoleji'));
@@ -97,7 +97,7 @@ describe('LoginCtrlr', () => {
   });
 
   it('sends nothing while a field is empty, and shows both messages', async () => {
-    const ctrlr = new LoginCtrlr(routeScope());
+    const ctrlr = new LoginCtrlr(testRoute());
     await ctrlr.onLoginPressed();
     expect(calls).toEqual([]);
     expect([ctrlr.username.error, ctrlr.password.error]).toEqual(['Geçersiz girdi', 'Geçersiz şifre']);

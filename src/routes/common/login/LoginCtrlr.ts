@@ -1,8 +1,8 @@
 // Sign-in with the form or with one tap as a recently used account.
 import { Routes } from '#/common/routing/routes';
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '#/common/platform/registry';
-import { nav } from '#/common/platform/navigator';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/route_handle';
 import { BusyFlag } from '#/common/platform/flow/busy_flag';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import type { SecureLoginInfo } from '#/common/controllers/MultiUserCtrlr';
@@ -12,20 +12,16 @@ import { sameOrg } from '#/common/session/organisation';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { FormField, unfocus, validateAll } from '../shared/form';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export class LoginCtrlr extends Controller {
-  /** The route it serves (a home's, for a tab): what it opens goes through it. */
-  private readonly route = nav.handleOf(this.scope);
-
   readonly username = new FormField('', (text) => LoginCtrlr.usernameValidator(text));
   readonly password = new FormField('', (text) => LoginCtrlr.passwordValidator(text));
   showRecentUsers = false;
   /** Shared by both ways of signing in, so that they never overlap. */
   private readonly signingIn = new BusyFlag();
 
-  constructor(scope: RouteScope) {
-    super(scope);
+  constructor(route: RouteHandle) {
+    super(route);
     makeObservable(this, { showRecentUsers: observable, toggleRecentUsers: action });
   }
 

@@ -6,8 +6,8 @@ import { C } from '#/common/components/layout/theme_vars';
 import { MultiUserCtrlr } from '#/common/controllers/MultiUserCtrlr';
 import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
 import { Utils } from '#/common/controllers/Utils';
-import { useScopedController, bindPage, type ScreenBodyProps, inlineBinding } from '#/common/platform/screen';
-import type { Screen } from '#/common/platform/navigator';
+import { bindScreen, type PageProps } from '#/common/platform/screen';
+import { Routes } from '#/common/routing/routes';
 import { firstScreenRef } from '#/common/platform/first_screen';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import { tr } from '#/common/strings/translate';
@@ -17,9 +17,10 @@ import { FormTextField } from '../shared/FormTextField';
 import { PageScaffold } from '../shared/PageScaffold';
 import { LoginCtrlr } from './LoginCtrlr';
 import { RecentUsersList } from './RecentUsersList';
+import { loginPage } from './login_page';
 
 const LoginPageForm = observer(function LoginPageForm() {
-  const ctrlr = useScopedController(LoginCtrlr);
+  const ctrlr = loginPage.use();
   return (
     <form
       ref={firstScreenRef}
@@ -58,7 +59,7 @@ const LoginPageForm = observer(function LoginPageForm() {
 });
 
 const LinkRow = observer(function LinkRow() {
-  const ctrlr = useScopedController(LoginCtrlr);
+  const ctrlr = loginPage.use();
   const style = styled(MyTextStyles.text2, { color: C.primaryOnWhite });
   return (
     <div className="onb-link-row">
@@ -97,7 +98,7 @@ const LoginBody = observer(function LoginBody() {
 
 /** Shows either way of signing in running: the form's and a recent account's. */
 const SignInButton = observer(function SignInButton() {
-  const ctrlr = useScopedController(LoginCtrlr);
+  const ctrlr = loginPage.use();
   return (
     <MyFab
       label={tr(Str.signIn)}
@@ -109,18 +110,16 @@ const SignInButton = observer(function SignInButton() {
   );
 });
 
-function LoginPage(_: ScreenBodyProps<LoginCtrlr>) {
+function LoginPage({ ctrlr }: PageProps<LoginCtrlr>) {
   return (
-    <>
+    <loginPage.Provider value={ctrlr}>
       <PageScaffold testId="login-page" fab={<SignInButton />}>
         <FormPageContainer onWillPop={Utils.onAppWillPop}>
           <LoginBody />
         </FormPageContainer>
       </PageScaffold>
-    </>
+    </loginPage.Provider>
   );
 }
 
-const LoginBinding = inlineBinding(LoginCtrlr, (_args, scope) => new LoginCtrlr(scope));
-
-export const screen: Screen = { page: bindPage(LoginCtrlr, LoginPage), binding: LoginBinding };
+export const screen = bindScreen(Routes.login, (_args, route) => new LoginCtrlr(route), LoginPage);

@@ -5,12 +5,11 @@ import { Icon } from '#/common/components/layout/Icon';
 import { C } from '#/common/components/layout/theme_vars';
 import { MultiUserCtrlr, type SecureLoginInfo } from '#/common/controllers/MultiUserCtrlr';
 import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
-import { useScopedController } from '#/common/platform/screen';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { SwipeRow } from '../shared/SwipeRow';
-import { LoginCtrlr } from './LoginCtrlr';
+import { loginPage } from './login_page';
 
 function RecentUsersListHeader({
   isOpen,
@@ -59,7 +58,7 @@ function RecentUsersListHeader({
 }
 
 function RecentUserTileLoginButton({ account }: { account: SecureLoginInfo }) {
-  const ctrlr = useScopedController(LoginCtrlr);
+  const ctrlr = loginPage.use();
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
   useEffect(
@@ -121,7 +120,7 @@ function RecentUserTile({ account }: { account: SecureLoginInfo }) {
 }
 
 export const RecentUsersList = observer(function RecentUsersList() {
-  const ctrlr = useScopedController(LoginCtrlr);
+  const ctrlr = loginPage.use();
   const users = MultiUserCtrlr.to.users;
   const newestFirst = [...users].reverse();
   return (

@@ -2,12 +2,11 @@
 // profile, or chosen from for a book order. The list is the user service's; this screen appends the
 // addresses the editor creates and replaces the ones it edits.
 import { runInAction } from 'mobx';
-import { UserAddress } from '#/common/api_models/user';
+import type { UserAddress } from '#/common/api_models/user';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/route_handle';
 import { Routes, type MyAddressesArgs } from '#/common/routing/routes';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** The list with `address` at its end. */
 export function withAppended(list: readonly UserAddress[], address: UserAddress): UserAddress[] {
@@ -25,13 +24,12 @@ export function withReplaced(
   return list.map((a, i) => (i === index ? address : a));
 }
 
-export class MyAddressesCtrlr extends Controller {
-  private readonly route = nav.handle(Routes.myAddresses, this.scope);
+export class MyAddressesCtrlr extends Controller<UserAddress> {
   readonly isAddressSelectable: boolean;
   readonly selectedAddressId: string | undefined;
 
-  constructor(args: MyAddressesArgs | undefined, scope: RouteScope) {
-    super(scope);
+  constructor(args: MyAddressesArgs | undefined, route: RouteHandle<UserAddress>) {
+    super(route);
     this.isAddressSelectable = args?.isAddressSelectable ?? false;
     this.selectedAddressId = args?.selectedAddressId ?? undefined;
   }
@@ -46,7 +44,7 @@ export class MyAddressesCtrlr extends Controller {
 
   onAddAddressPressed = async (): Promise<void> => {
     const saved = await this.route.open(Routes.createEditAddress);
-    if (!(saved instanceof UserAddress)) return;
+    if (saved === undefined) return;
     const user = UserCtrlr.to;
     runInAction(() => {
       user.addresses = withAppended(user.addresses, saved);
@@ -55,7 +53,7 @@ export class MyAddressesCtrlr extends Controller {
 
   onEditAddressTapped = async (address: UserAddress): Promise<void> => {
     const saved = await this.route.open(Routes.createEditAddress, { initialAddress: address });
-    if (!(saved instanceof UserAddress)) return;
+    if (saved === undefined) return;
     const user = UserCtrlr.to;
     runInAction(() => {
       user.addresses = withReplaced(user.addresses, address.postAdres?.id, saved);

@@ -7,9 +7,8 @@ import { C } from '#/common/components/layout/theme_vars';
 import { DataList } from '#/common/components/lists/DataList';
 import { CheckBox } from '#/common/components/selection/CheckBox';
 import { MyCard } from '#/common/components/tiles/MyCard';
-import type { Screen } from '#/common/platform/navigator';
-import { bindPage, inlineBinding, useScopedController, type ScreenBodyProps } from '#/common/platform/screen';
-import type { MyAddressesArgs } from '#/common/routing/routes';
+import { bindScreen, type PageProps } from '#/common/platform/screen';
+import { Routes, type MyAddressesArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
@@ -31,8 +30,7 @@ function AddressTileComponent({ label, value }: { label: string; value: string |
   );
 }
 
-function AddressTile({ address }: { address: UserAddress }) {
-  const ctrlr = useScopedController(MyAddressesCtrlr);
+function AddressTile({ ctrlr, address }: { ctrlr: MyAddressesCtrlr; address: UserAddress }) {
   const p = address.postAdres;
   const selectable = ctrlr.isAddressSelectable;
   const rows: [string, string | undefined, string, string | undefined][] = [
@@ -92,12 +90,12 @@ const AddressList = observer(function AddressList({ ctrlr }: { ctrlr: MyAddresse
       itemKey={(a, i) => a.postAdres?.id ?? `new-${i}`}
       separator={() => <div style={{ height: 16 }} />}
       padding={`12px 12px calc(${12 + FAB_SPACE}px + env(safe-area-inset-bottom, 0px))`}
-      renderItem={(address) => <AddressTile address={address} />}
+      renderItem={(address) => <AddressTile ctrlr={ctrlr} address={address} />}
     />
   );
 });
 
-function MyAddressesPage({ ctrlr }: ScreenBodyProps<MyAddressesCtrlr, MyAddressesArgs | undefined>) {
+function MyAddressesPage({ ctrlr }: PageProps<MyAddressesCtrlr, MyAddressesArgs | undefined>) {
   return (
     <PageScaffold
       testId="my-addresses-page"
@@ -110,10 +108,8 @@ function MyAddressesPage({ ctrlr }: ScreenBodyProps<MyAddressesCtrlr, MyAddresse
   );
 }
 
-export const screen: Screen<MyAddressesArgs | undefined> = {
-  page: bindPage(MyAddressesCtrlr, MyAddressesPage),
-  binding: inlineBinding(
-    MyAddressesCtrlr,
-    (args: MyAddressesArgs | undefined, scope) => new MyAddressesCtrlr(args, scope),
-  ),
-};
+export const screen = bindScreen(
+  Routes.myAddresses,
+  (args, route) => new MyAddressesCtrlr(args, route),
+  MyAddressesPage,
+);

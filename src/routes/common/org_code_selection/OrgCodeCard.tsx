@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { MyIconButton } from '#/common/components/buttons/MyIconButton';
 import { C } from '#/common/components/layout/theme_vars';
 import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
-import { nav } from '#/common/platform/navigator';
+import { useRoute } from '#/common/platform/route_context';
 import { sessions } from '#/common/session/session';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import { tr } from '#/common/strings/translate';
@@ -15,6 +15,8 @@ import { Str } from '#/common/strings/MyTranslations';
  */
 export const OrgCodeCard = observer(function OrgCodeCard() {
   const signingIn = sessions.current?.phase === 'signingIn';
+  // Opened over the form it is drawn on, and only while that form may open a screen.
+  const route = useRoute();
   return (
     <div
       data-testid="org-code-card"
@@ -38,7 +40,8 @@ export const OrgCodeCard = observer(function OrgCodeCard() {
           backgroundColor={C.secondaryBack}
           showBadge={false}
           onTap={() => {
-            if (sessions.current?.phase !== 'signingIn') void nav.open(Routes.orgCodeSelectionDialog);
+            if (sessions.current?.phase !== 'signingIn')
+              void route?.handle.open(Routes.orgCodeSelectionDialog);
           }}
           label="Kurum kodunu değiştir"
           disabled={signingIn}

@@ -3,7 +3,7 @@ import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { nav } from '#/common/platform/navigator';
 import { Routes } from '#/common/routing/routes';
 import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
-import { stubRoutes, routeScope } from '#/testing/nav_testing';
+import { stubRoutes, testRoute } from '#/testing/nav_testing';
 import { sentPaths, startDemoSession, type DemoSession } from '#/testing/test_support';
 import { normaliseOrgCode, OrgCodeSelectionCtrlr } from './OrgCodeSelectionCtrlr';
 
@@ -44,7 +44,7 @@ describe('saving the choice', () => {
       void nav.replaceAll(Routes.orgCodeSelection);
     }
     await nav.idleNavigation();
-    return new OrgCodeSelectionCtrlr({ fullScreenDialog }, routeScope());
+    return new OrgCodeSelectionCtrlr({ fullScreenDialog }, testRoute());
   }
 
   it('refuses a second "Kaydet" while the first is being confirmed', async () => {

@@ -2,8 +2,8 @@
 // flavour lists none.
 import { Routes } from '#/common/routing/routes';
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '#/common/platform/registry';
-import { nav, type RouteHandle } from '#/common/platform/navigator';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/route_handle';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { infoDialog } from '#/common/components/dialogs/dialogs';
 import { keyboardClosed } from '#/common/platform/flow/leave_guard';
@@ -13,7 +13,6 @@ import { productDomainSuffix, secondOrgDomainSuffix } from '#/common/strings/org
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { unfocus as blurFocus } from '../shared/form';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** A typed code or web address reduced to the code: the two domains, then every dot, then outer spaces. */
 export function normaliseOrgCode(
@@ -33,20 +32,15 @@ export class OrgCodeSelectionCtrlr extends Controller {
   readonly fullScreenDialog: boolean;
   orgCodeText = '';
   selectedOrgCode: string;
-  private readonly route: RouteHandle;
   /**
    * "Kaydet" freezes the page until the choice is confirmed: no other organisation can be ticked
    * meanwhile, and a second press would open the login twice.
    */
   readonly busy: Save<void, string, void>;
 
-  constructor({ fullScreenDialog = false }: { fullScreenDialog?: boolean } = {}, scope: RouteScope) {
-    super(scope);
+  constructor({ fullScreenDialog = false }: { fullScreenDialog?: boolean }, route: RouteHandle) {
+    super(route);
     this.fullScreenDialog = fullScreenDialog;
-    this.route = nav.handle(
-      fullScreenDialog ? Routes.orgCodeSelectionDialog : Routes.orgCodeSelection,
-      this.scope,
-    );
     this.busy = new Save(this.route, {
       hold: () => this.heldCode(),
       send: (code) => OrgCtrlr.to.selectOrgCode(code, { writeLocal: true }),

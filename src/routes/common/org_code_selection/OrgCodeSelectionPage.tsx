@@ -9,8 +9,8 @@ import { SelectionState } from '#/common/components/selection/selection_state';
 import { MyTextField } from '#/common/components/selection/TextFields';
 import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
 import { Utils } from '#/common/controllers/Utils';
-import { bindPage, inlineBinding, useScopedController, type ScreenBodyProps } from '#/common/platform/screen';
-import type { Screen } from '#/common/platform/navigator';
+import { bindScreen, pageContext, type PageProps } from '#/common/platform/screen';
+import { Routes } from '#/common/routing/routes';
 import { firstScreenRef } from '#/common/platform/first_screen';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import { tr } from '#/common/strings/translate';
@@ -18,8 +18,11 @@ import { Str } from '#/common/strings/MyTranslations';
 import { PageScaffold } from '../shared/PageScaffold';
 import { OrgCodeSelectionCtrlr } from './OrgCodeSelectionCtrlr';
 
+/** The form's controller, as the parts of its page take it. */
+const orgCodePage = pageContext<OrgCodeSelectionCtrlr>('OrgCodeSelectionPage');
+
 const OrgTile = observer(function OrgTile({ name, tenancyName }: { name: string; tenancyName: string }) {
-  const ctrlr = useScopedController(OrgCodeSelectionCtrlr);
+  const ctrlr = orgCodePage.use();
   return (
     <SelectionTile
       title={name}
@@ -57,7 +60,7 @@ function OrgCodeSelectionChoiceBody() {
 }
 
 const OrgCodeSelectionTextFieldBody = observer(function OrgCodeSelectionTextFieldBody() {
-  const ctrlr = useScopedController(OrgCodeSelectionCtrlr);
+  const ctrlr = orgCodePage.use();
   return (
     <form
       ref={firstScreenRef}
@@ -95,7 +98,7 @@ const OrgCodeSelectionTextFieldBody = observer(function OrgCodeSelectionTextFiel
 });
 
 const SaveFab = observer(function SaveFab() {
-  const ctrlr = useScopedController(OrgCodeSelectionCtrlr);
+  const ctrlr = orgCodePage.use();
   return (
     <MyFab
       label={tr(Str.save)}
@@ -107,10 +110,10 @@ const SaveFab = observer(function SaveFab() {
   );
 });
 
-function OrgCodeSelectionPage({ ctrlr }: ScreenBodyProps<OrgCodeSelectionCtrlr>) {
+function OrgCodeSelectionPage({ ctrlr }: PageProps<OrgCodeSelectionCtrlr>) {
   const { fullScreenDialog } = ctrlr;
   return (
-    <>
+    <orgCodePage.Provider value={ctrlr}>
       <PageScaffold appBar={{ title: tr(Str.orgCode) }} fab={<SaveFab />} testId="org-code-page">
         <FormPageContainer onWillPop={fullScreenDialog ? ctrlr.onWillPop : Utils.onAppWillPop}>
           {OrgCtrlr.to.allowTextEntryForOrgCode ? (
@@ -120,21 +123,20 @@ function OrgCodeSelectionPage({ ctrlr }: ScreenBodyProps<OrgCodeSelectionCtrlr>)
           )}
         </FormPageContainer>
       </PageScaffold>
-    </>
+    </orgCodePage.Provider>
   );
 }
 
 /** The plain form, a root screen of its own. */
-export const screen: Screen = {
-  page: bindPage(OrgCodeSelectionCtrlr, OrgCodeSelectionPage),
-  binding: inlineBinding(OrgCodeSelectionCtrlr, (_args, scope) => new OrgCodeSelectionCtrlr({}, scope)),
-};
+export const screen = bindScreen(
+  Routes.orgCodeSelection,
+  (_args, route) => new OrgCodeSelectionCtrlr({}, route),
+  OrgCodeSelectionPage,
+);
 
 /** The full-screen dialog form, opened over another screen. */
-export const dialogScreen: Screen = {
-  page: bindPage(OrgCodeSelectionCtrlr, OrgCodeSelectionPage),
-  binding: inlineBinding(
-    OrgCodeSelectionCtrlr,
-    (_args, scope) => new OrgCodeSelectionCtrlr({ fullScreenDialog: true }, scope),
-  ),
-};
+export const dialogScreen = bindScreen(
+  Routes.orgCodeSelectionDialog,
+  (_args, route) => new OrgCodeSelectionCtrlr({ fullScreenDialog: true }, route),
+  OrgCodeSelectionPage,
+);

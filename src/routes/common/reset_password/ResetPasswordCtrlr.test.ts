@@ -1,4 +1,4 @@
-import { routeScope } from '#/testing/nav_testing';
+import { testRoute } from '#/testing/nav_testing';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { nav } from '#/common/platform/navigator';
@@ -35,7 +35,7 @@ describe('the forced password change against the demo backend', () => {
   });
 
   async function openScreen() {
-    const ctrlr = new ResetPasswordCtrlr(routeScope());
+    const ctrlr = new ResetPasswordCtrlr(testRoute());
     ctrlr.onInit();
     await vi.waitFor(() => expect(ctrlr.complexitySetting).toBeDefined());
     demo.sent.length = 0;

@@ -1,8 +1,8 @@
 // The forced password change of a sign-in whose answer said the password must be changed.
 import { Routes } from '#/common/routing/routes';
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/route_handle';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { tr } from '#/common/strings/translate';
@@ -13,14 +13,10 @@ import {
 } from '../password_rules/PasswordComplexityRules';
 import { FormField, unfocus, validateAll } from '../shared/form';
 import { signOutAction } from '../shared/sign_out';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 import { senderFor } from '#/common/data/route_sender';
 import { Save } from '#/common/data/save';
 
 export class ResetPasswordCtrlr extends Controller {
-  /** The route it serves (a home's, for a tab): what it opens goes through it. */
-  private readonly route = nav.handleOf(this.scope);
-
   complexitySetting: ApiPasswordComplexityRes | undefined = undefined;
   readonly newPassword = new FormField('', (text) => this.complexitySetting?.setting.passwordValidator(text));
   readonly repeatPassword = new FormField('', (text) => this.repeatPasswordValidator(text));
@@ -35,8 +31,8 @@ export class ResetPasswordCtrlr extends Controller {
     saved: () => void this.route.replace(Routes.login),
   });
 
-  constructor(scope: RouteScope) {
-    super(scope);
+  constructor(route: RouteHandle) {
+    super(route);
     makeObservable(this, { complexitySetting: observableRef });
   }
 

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { AppBarIconButton } from '#/common/components/app_bars/AppBarIconButton';
 import { MyFab } from '#/common/components/buttons/MyFab';
 import { Icon } from '#/common/components/layout/Icon';
-import { useScopedController, bindPage, type ScreenBodyProps, inlineBinding } from '#/common/platform/screen';
-import type { Screen } from '#/common/platform/navigator';
+import { bindScreen, type PageProps } from '#/common/platform/screen';
+import { Routes } from '#/common/routing/routes';
 import { MyTextStyles } from '#/common/style/MyTextStyles';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
@@ -12,13 +12,12 @@ import { FormTextField } from '../shared/FormTextField';
 import { PageScaffold } from '../shared/PageScaffold';
 import { ResetPasswordCtrlr } from './ResetPasswordCtrlr';
 
-const ChangeFab = observer(function ChangeFab() {
-  const ctrlr = useScopedController(ResetPasswordCtrlr);
+const ChangeFab = observer(function ChangeFab({ ctrlr }: { ctrlr: ResetPasswordCtrlr }) {
   if (ctrlr.complexitySetting === undefined) return null;
   return <MyFab label={tr(Str.change)} icon="lock" isEnabled onPressed={ctrlr.onChangePasswordPressed} />;
 });
 
-function ResetPasswordPage({ ctrlr }: ScreenBodyProps<ResetPasswordCtrlr>) {
+function ResetPasswordPage({ ctrlr }: PageProps<ResetPasswordCtrlr>) {
   return (
     <>
       <PageScaffold
@@ -33,7 +32,7 @@ function ResetPasswordPage({ ctrlr }: ScreenBodyProps<ResetPasswordCtrlr>) {
             />
           ),
         }}
-        fab={<ChangeFab />}
+        fab={<ChangeFab ctrlr={ctrlr} />}
       >
         <form
           className="onb-column onb-centered"
@@ -65,12 +64,8 @@ function ResetPasswordPage({ ctrlr }: ScreenBodyProps<ResetPasswordCtrlr>) {
   );
 }
 
-const ResetPasswordBinding = inlineBinding(
-  ResetPasswordCtrlr,
-  (_args, scope) => new ResetPasswordCtrlr(scope),
+export const screen = bindScreen(
+  Routes.resetPassword,
+  (_args, route) => new ResetPasswordCtrlr(route),
+  ResetPasswordPage,
 );
-
-export const screen: Screen = {
-  page: bindPage(ResetPasswordCtrlr, ResetPasswordPage),
-  binding: ResetPasswordBinding,
-};

@@ -10,7 +10,7 @@ import { CityDataCtrlr } from '#/common/controllers/CityDataCtrlr';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
-import { stubRoutes, routeScope } from '#/testing/nav_testing';
+import { stubRoutes, testRoute } from '#/testing/nav_testing';
 import { ApiBolumItem, ApiGradeItem, ApiOkulItem, Bolum, Grade } from './api_models/sign_up_models';
 import { SignUpCtrlr, SignUpStep, signUpBody } from './SignUpCtrlr';
 
@@ -80,7 +80,7 @@ describe('SignUpCtrlr', () => {
   });
 
   it('reports the first missing choice of the second step, grade first, consent last', () => {
-    const c = new SignUpCtrlr(routeScope());
+    const c = new SignUpCtrlr(testRoute());
     const messages: (string | undefined)[] = [];
     const choices = [
       () =>
@@ -112,7 +112,7 @@ describe('SignUpCtrlr', () => {
   it('loads the chain in order, asks for the code when the form must, and takes only the exact code', async () => {
     registry.put(CityDataCtrlr, { heldSehirs: () => Promise.resolve([]) } as unknown as CityDataCtrlr);
     const asked = backend(CHAIN);
-    const c = new SignUpCtrlr(routeScope());
+    const c = new SignUpCtrlr(testRoute());
     await c._fetch();
     expect(asked).toEqual(Object.keys(CHAIN));
     expect(c.formData.isLoading).toBe(false);
@@ -129,7 +129,7 @@ describe('SignUpCtrlr', () => {
       ...CHAIN,
       'api/services/app/CodeGenerators/GetDefaultCodeForRegisterForm': null,
     });
-    const c = new SignUpCtrlr(routeScope());
+    const c = new SignUpCtrlr(testRoute());
     await c._fetch();
     expect(shown.mock.calls.map(([error]) => getErrorMessage(error))).toEqual(['Kayıt sistemi aktif değil']);
     expect(asked).toHaveLength(3);
@@ -146,7 +146,7 @@ describe('SignUpCtrlr', () => {
     const asked = backend(
       grades === undefined ? rest : { ...rest, 'api/services/app/Grades/GetAll': grades },
     );
-    const c = new SignUpCtrlr(routeScope());
+    const c = new SignUpCtrlr(testRoute());
     await c._fetch();
     expect(shown.mock.calls.map(([error]) => getErrorMessage(error))).toEqual([text]);
     expect(asked).toHaveLength(4);
@@ -161,7 +161,7 @@ describe('SignUpCtrlr', () => {
   it('moves on only with a valid first step; back returns with the repeated password emptied', async () => {
     registry.put(CityDataCtrlr, { heldSehirs: () => Promise.resolve([]) } as unknown as CityDataCtrlr);
     backend(CHAIN);
-    const c = new SignUpCtrlr(routeScope());
+    const c = new SignUpCtrlr(testRoute());
     await c._fetch();
     await c.onFabPressed();
     expect(c.step).toBe(SignUpStep.first);
@@ -199,7 +199,7 @@ describe('SignUpCtrlr', () => {
       if (id === '601') await new Promise<void>((r) => (release = r));
       return reply.value({ items: [{ okulAdi: `okul ${id}`, id: Number(id) }] });
     });
-    const c = new SignUpCtrlr(routeScope());
+    const c = new SignUpCtrlr(testRoute());
     const first = c._fetchOkuls(601);
     await c._fetchOkuls(602);
     release();
@@ -219,7 +219,7 @@ describe('SignUpCtrlr', () => {
     nav.setRoutes(stubRoutes([Routes.login, Routes.signUp]));
     void nav.replaceAll(Routes.login);
     void nav.open(Routes.signUp);
-    const c = new SignUpCtrlr(routeScope());
+    const c = new SignUpCtrlr(testRoute());
     c.setGrade(
       new ApiGradeItem({ grade: new Grade({ name: '12. Sınıf', shortName: '12', siraNo: 12, id: 12 }) }),
     );

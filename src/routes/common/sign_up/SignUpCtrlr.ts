@@ -9,8 +9,8 @@ import {
   observableShallow,
   runInAction,
 } from 'mobx';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/route_handle';
 import { HttpType } from '#/common/api/send_request';
 import { pageQuery } from '#/common/api/paging';
 import { nullAs, type Readable } from '#/rest_client/src/runtime/json_class';
@@ -43,7 +43,6 @@ import { OGRENCIES_CREATE_OGRENCI_BY_SELF } from './ogrencies_service';
 import { OKULS_GET_ALL_BY_ILCE_ID, OkulsQuery } from './okuls_service';
 import { PROFILE_GET_PASSWORD_COMPLEXITY_SETTING } from '#/common/api/profile_service';
 import { ApiSignUpParam, OgrenciInfo, SignUpOgrenci, User, UserInfo } from './api_models/sign_up_body';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 import type { RouteSender } from '#/common/data/route_sender';
 import { Save } from '#/common/data/save';
 
@@ -122,7 +121,6 @@ export function signUpBody(v: SignUpValues): ApiSignUpParam {
 }
 
 export class SignUpCtrlr extends Controller {
-  private readonly route = nav.handle(Routes.signUp, this.scope);
   step = SignUpStep.first;
   isGoingBack = false;
   /** The load chain; after a failure it stays loading (the form cannot be filled without it). */
@@ -157,8 +155,8 @@ export class SignUpCtrlr extends Controller {
   readonly password = new FormField('', (text) => this.passwordSettings?.setting.passwordValidator(text));
   readonly repeatPassword = new FormField('', (text) => this.repeatPasswordValidator(text));
 
-  constructor(scope: RouteScope) {
-    super(scope);
+  constructor(route: RouteHandle) {
+    super(route);
     makeObservable(this, {
       step: observable,
       isGoingBack: observable,

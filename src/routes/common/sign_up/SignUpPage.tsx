@@ -7,8 +7,8 @@ import { C } from '#/common/components/layout/theme_vars';
 import { CheckBox } from '#/common/components/selection/CheckBox';
 import { SelectionField } from '#/common/components/selection/SelectionFields';
 import { CityDataCtrlr } from '#/common/controllers/CityDataCtrlr';
-import { useScopedController, bindPage, type ScreenBodyProps, inlineBinding } from '#/common/platform/screen';
-import type { Screen } from '#/common/platform/navigator';
+import { bindScreen, pageContext, type PageProps } from '#/common/platform/screen';
+import { Routes } from '#/common/routing/routes';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
@@ -18,8 +18,11 @@ import { SignUpCtrlr, SignUpStep } from './SignUpCtrlr';
 
 const req = (key: string) => `${tr(key)}*`;
 
+/** The form's controller, as the parts of its page take it. */
+const signUpPage = pageContext<SignUpCtrlr>('SignUpPage');
+
 const SignUpFirstStepPage = observer(function SignUpFirstStepPage() {
-  const c = useScopedController(SignUpCtrlr);
+  const c = signUpPage.use();
   return (
     <form
       className="onb-column"
@@ -94,7 +97,7 @@ const SignUpFirstStepPage = observer(function SignUpFirstStepPage() {
 });
 
 const SignUpSecondStepPage = observer(function SignUpSecondStepPage() {
-  const c = useScopedController(SignUpCtrlr);
+  const c = signUpPage.use();
   const cities = CityDataCtrlr.to;
   return (
     <div className="onb-column" style={{ gap: 16 }}>
@@ -163,7 +166,7 @@ const SignUpSecondStepPage = observer(function SignUpSecondStepPage() {
 });
 
 const SignUpBody = observer(function SignUpBody() {
-  const c = useScopedController(SignUpCtrlr);
+  const c = signUpPage.use();
   // A failed load keeps the spinner: the way out is back.
   return (
     <LoadableView source={c.formData} keepSpinnerOnError>
@@ -184,7 +187,7 @@ const SignUpBody = observer(function SignUpBody() {
 });
 
 const SignUpFab = observer(function SignUpFab() {
-  const c = useScopedController(SignUpCtrlr);
+  const c = signUpPage.use();
   return c.step === SignUpStep.first ? (
     <MyFab
       label={tr(Str.continueOn)}
@@ -203,19 +206,16 @@ const SignUpFab = observer(function SignUpFab() {
   );
 });
 
-function SignUpPage({ ctrlr: c }: ScreenBodyProps<SignUpCtrlr>) {
+function SignUpPage({ ctrlr: c }: PageProps<SignUpCtrlr>) {
   return (
-    <>
+    <signUpPage.Provider value={c}>
       <PageScaffold testId="sign-up-page" appBar={{ title: tr(Str.signUp) }} fab={<SignUpFab />}>
         <FormPageContainer onWillPop={c.onWillPop}>
           <SignUpBody />
         </FormPageContainer>
       </PageScaffold>
-    </>
+    </signUpPage.Provider>
   );
 }
 
-export const screen: Screen = {
-  page: bindPage(SignUpCtrlr, SignUpPage),
-  binding: inlineBinding(SignUpCtrlr, (_args, scope) => new SignUpCtrlr(scope)),
-};
+export const screen = bindScreen(Routes.signUp, (_args, route) => new SignUpCtrlr(route), SignUpPage);

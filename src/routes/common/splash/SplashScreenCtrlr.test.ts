@@ -1,5 +1,5 @@
 import { Routes } from '#/common/routing/routes';
-import { stubRoutes, routeScope } from '#/testing/nav_testing';
+import { stubRoutes, testRoute } from '#/testing/nav_testing';
 import type { AnyRouteRef } from '#/common/platform/navigator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
@@ -53,7 +53,7 @@ describe('SplashScreenCtrlr', () => {
     const fake = createFakePlatform();
     setPlatform(fake);
     const start = vi.spyOn(DependencyHelpers, 'initGlobalDependencies').mockResolvedValue();
-    new SplashScreenCtrlr(noUpdate, routeScope()).onInit();
+    new SplashScreenCtrlr(noUpdate, testRoute()).onInit();
     expect(fake.statusBar.style).toBe('light');
     expect(start).not.toHaveBeenCalled();
   });
@@ -63,7 +63,7 @@ describe('SplashScreenCtrlr', () => {
       .spyOn(DependencyHelpers, 'initGlobalDependencies')
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue();
-    const c = new SplashScreenCtrlr(noUpdate, routeScope());
+    const c = new SplashScreenCtrlr(noUpdate, testRoute());
     await c._initAsync();
     expect([c.startFailed, nav.current?.entry.name]).toEqual([true, '/']);
     expect(SnackbarHelpers.showError).toHaveBeenCalledTimes(1);
@@ -80,7 +80,7 @@ describe('SplashScreenCtrlr', () => {
       shouldUpdate: () => new Promise<void>((resolve) => (answer = resolve)),
       canUpdate: false,
     } as unknown as VersionChecker;
-    const c = new SplashScreenCtrlr(slowStore, routeScope());
+    const c = new SplashScreenCtrlr(slowStore, testRoute());
     const started = c._initAsync();
     await vi.waitFor(() => expect(start).toHaveBeenCalled());
     await new Promise((r) => setTimeout(r, 0));
@@ -97,7 +97,7 @@ describe('SplashScreenCtrlr', () => {
   ])('a session %o with the code %j opens %s', async (session, orgCode, route) => {
     Object.assign(user, session);
     (registry.find(OrgCtrlr) as { orgCode: string }).orgCode = orgCode;
-    await new SplashScreenCtrlr(noUpdate, routeScope())._decideFirstRoute();
+    await new SplashScreenCtrlr(noUpdate, testRoute())._decideFirstRoute();
     expect(nav.current?.entry.name).toBe(route);
   });
 
@@ -107,7 +107,7 @@ describe('SplashScreenCtrlr', () => {
       SnackbarHelpers.showError(tr(Str.operationFailed), undefined, nav.appScope);
       return Promise.resolve();
     });
-    await new SplashScreenCtrlr(noUpdate, routeScope())._initAsync();
+    await new SplashScreenCtrlr(noUpdate, testRoute())._initAsync();
     await nav.idleNavigation();
     expect(nav.current?.entry.name).toBe('/login');
     expect(SnackbarHelpers.store.current).toMatchObject({
@@ -133,7 +133,7 @@ describe('SplashScreenCtrlr', () => {
       void nav.replace(Routes.resetPassword);
       return Promise.resolve();
     });
-    await new SplashScreenCtrlr(noUpdate, routeScope())._initAsync();
+    await new SplashScreenCtrlr(noUpdate, testRoute())._initAsync();
     await nav.idleNavigation();
     expect(nav.stack.map((r) => r.entry.name)).toEqual(['/resetPassword']);
     expect(bound).toHaveBeenCalledOnce();
@@ -142,7 +142,7 @@ describe('SplashScreenCtrlr', () => {
   it('leaves a first route that the session restore already opened', async () => {
     void nav.replace(Routes.resetPassword);
     Object.assign(user, { isLoggedIn: true, homeRoute: Routes.resetPassword });
-    await new SplashScreenCtrlr(noUpdate, routeScope())._decideFirstRoute();
+    await new SplashScreenCtrlr(noUpdate, testRoute())._decideFirstRoute();
     expect(nav.stack.map((r) => r.entry.name)).toEqual(['/resetPassword']);
   });
 });

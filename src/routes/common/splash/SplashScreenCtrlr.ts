@@ -2,8 +2,8 @@
 // beside the gate, but nothing of it shows before the gate lets the start go on.
 import { Routes } from '#/common/routing/routes';
 import { action, makeObservable, observable, observableRef, when } from 'mobx';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/route_handle';
 import { platform } from '#/common/platform/adapters';
 import { setDebugPrinter } from '#/common/platform/debug_print';
 import { viewSlot } from '#/common/platform/flow/view_slot';
@@ -24,7 +24,6 @@ export const updateDialog =
   viewSlot<(owner: RouteScope, appName: string, storeUrl: string) => Promise<unknown>>('updateDialog');
 
 export class SplashScreenCtrlr extends Controller {
-  private readonly route = nav.handle(Routes.splash, this.scope);
   updateAvailable = false;
   /** What failed the second stage: the page says so and offers to run it again. */
   startFailure: { error: unknown } | undefined = undefined;
@@ -38,8 +37,8 @@ export class SplashScreenCtrlr extends Controller {
   readonly starting = new BusyFlag();
   private updateChecked: Promise<void> = Promise.resolve();
 
-  constructor(versionChecker = new VersionChecker(), scope: RouteScope) {
-    super(scope);
+  constructor(versionChecker = new VersionChecker(), route: RouteHandle) {
+    super(route);
     this.versionChecker = versionChecker;
     this.updateDone = new Promise((resolve) => {
       this.resolveUpdateDone = resolve;

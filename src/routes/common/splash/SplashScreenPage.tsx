@@ -1,8 +1,8 @@
 import { IonPage } from '#/common/components/ionic/elements';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { bindPage, type ScreenBodyProps, inlineBinding } from '#/common/platform/screen';
-import type { Screen } from '#/common/platform/navigator';
+import { bindScreen, type PageProps } from '#/common/platform/screen';
+import { Routes } from '#/common/routing/routes';
 import { platform } from '#/common/platform/adapters';
 import { LongLogo } from '#/common/components/layout/LongLogo';
 import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
@@ -14,7 +14,7 @@ import { SplashScreenCtrlr, updateDialog } from './SplashScreenCtrlr';
 import { showUpdateDialog } from './UpdateDialog';
 import '../shared/onboarding.css';
 
-const SplashScreenPage = observer(function SplashScreenPage({ ctrlr }: ScreenBodyProps<SplashScreenCtrlr>) {
+const SplashScreenPage = observer(function SplashScreenPage({ ctrlr }: PageProps<SplashScreenCtrlr>) {
   useEffect(() => platform().app.onStateChange((isActive) => void ctrlr.onFgBgEvent(isActive)), [ctrlr]);
   return (
     <IonPage data-testid="splash-page">
@@ -47,14 +47,10 @@ const SplashScreenPage = observer(function SplashScreenPage({ ctrlr }: ScreenBod
   );
 });
 
-const SplashScreenBinding = inlineBinding(
-  SplashScreenCtrlr,
-  (_args, scope) => new SplashScreenCtrlr(undefined, scope),
-);
-
 updateDialog.provide(showUpdateDialog);
 
-export const screen: Screen = {
-  page: bindPage(SplashScreenCtrlr, SplashScreenPage),
-  binding: SplashScreenBinding,
-};
+export const screen = bindScreen(
+  Routes.splash,
+  (_args, route) => new SplashScreenCtrlr(undefined, route),
+  SplashScreenPage,
+);

@@ -6,7 +6,7 @@ import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { nav } from '#/common/platform/navigator';
 import { Routes } from '#/common/routing/routes';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
-import { stubRoutes, routeScope } from '#/testing/nav_testing';
+import { stubRoutes, testRoute } from '#/testing/nav_testing';
 import { SHELL_ROUTES, sentPaths, startDemoSession, type DemoSession } from '#/testing/test_support';
 import { sharedHomeRoutes } from '#/app/shared_home_route';
 import { StudentExamsCtrlr } from '#/routes/student/exam_system/student_exams/StudentExamsCtrlr';
@@ -45,7 +45,7 @@ it("sends each request of a returning student's start once, and no other", async
   nav.setRoutes(routesWithStudentHome());
   // As start-up asks, before the splash.
   OrgCtrlr.to.askForSelectableOrgCodes();
-  await new SplashScreenCtrlr(noUpdate, routeScope())._initAsync();
+  await new SplashScreenCtrlr(noUpdate, testRoute())._initAsync();
   await nav.idleNavigation();
   expect(nav.current?.entry.name).toBe(Routes.studentExamBottomBar.name);
   // The exams tab takes the list the home asked for as soon as the user's role was known.

@@ -1,6 +1,6 @@
 // A start that keeps failing is no dead end: beside "Tekrar Dene" the failed splash signs the stored
 // session out, as the profile's sign-out does, and opens the login.
-import { routeScope } from '#/testing/nav_testing';
+import { testRoute } from '#/testing/nav_testing';
 import { describe, expect, it, vi } from 'vitest';
 import { nav } from '#/common/platform/navigator';
 import { SecureStoreError } from '#/common/platform/adapters/secure';
@@ -31,7 +31,7 @@ async function failedStart(breaks: () => void): Promise<{ splash: SplashScreenCt
   vi.unstubAllGlobals();
   demo = await startDemoSession({ restartOf: demo });
   breaks();
-  const splash = new SplashScreenCtrlr(noUpdate, routeScope());
+  const splash = new SplashScreenCtrlr(noUpdate, testRoute());
   await splash._initAsync();
   expect([splash.startFailed, nav.current?.entry.name]).toEqual([true, '/']);
   return { splash, userId };
@@ -93,7 +93,7 @@ describe('"Çıkış Yap" on a failed start', () => {
       vi.restoreAllMocks();
       vi.unstubAllGlobals();
       demo = await startDemoSession({ restartOf: demo });
-      const next = new SplashScreenCtrlr(noUpdate, routeScope());
+      const next = new SplashScreenCtrlr(noUpdate, testRoute());
       await next._initAsync();
       await nav.idleNavigation();
       expect([UserCtrlr.to.isLoggedIn, nav.current?.entry.name]).toEqual([false, '/login']);

@@ -1,5 +1,5 @@
 // The splash against the demo backend: what a changed tenant or a missing network leaves the user with.
-import { routeScope } from '#/testing/nav_testing';
+import { testRoute } from '#/testing/nav_testing';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { nav } from '#/common/platform/navigator';
@@ -20,7 +20,7 @@ let demo: DemoSession;
 async function splashWithStoredCode(code: string): Promise<SplashScreenCtrlr> {
   demo = await startDemoSession();
   demo.platform.kv.entries.set('orgCode', JSON.stringify(code));
-  return new SplashScreenCtrlr(noUpdate, routeScope());
+  return new SplashScreenCtrlr(noUpdate, testRoute());
 }
 
 beforeAll(() => loadStandardSerializers(), 60_000);
@@ -111,7 +111,7 @@ describe('the splash', () => {
       const { checker, skip } = pendingUpdate();
       const stage = vi.spyOn(DependencyHelpers, 'initGlobalDependencies');
       const shown = vi.spyOn(SnackbarHelpers, 'showSnack');
-      const splash = new SplashScreenCtrlr(checker, routeScope());
+      const splash = new SplashScreenCtrlr(checker, testRoute());
       const started = splash._initAsync();
       await vi.waitFor(() => expect(stage).toHaveBeenCalled());
       // Once the stage has settled and every route it asked for has opened, all it would show is out.

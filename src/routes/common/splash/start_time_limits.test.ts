@@ -1,7 +1,7 @@
 // What the start and the sign-in wait for ends: a device call past its time limit fails as the call
 // fails, and a request lost on the way (as one past its time limit is) leaves its failure on screen
 // with a way on.
-import { routeScope } from '#/testing/nav_testing';
+import { testRoute } from '#/testing/nav_testing';
 import { describe, expect, it, vi } from 'vitest';
 import { nav } from '#/common/platform/navigator';
 import { platform, setPlatform } from '#/common/platform/adapters';
@@ -63,7 +63,7 @@ describe('time limits of the device calls the start waits for', () => {
     const hang = vi
       .spyOn(demo.platform.secure, 'get')
       .mockImplementation((key) => (key === 'token' ? never() : read(key)));
-    const splash = new SplashScreenCtrlr(noUpdate, routeScope());
+    const splash = new SplashScreenCtrlr(noUpdate, testRoute());
     const started = splash._initAsync();
     await vi.advanceTimersByTimeAsync(SECURE_READ_TIME_LIMIT_MS);
     await started;
@@ -125,7 +125,7 @@ describe('a request lost on the way', () => {
     if (signedIn) await restartSignedIn();
     else await startLimited();
     loseEvery(path);
-    const splash = new SplashScreenCtrlr(noUpdate, routeScope());
+    const splash = new SplashScreenCtrlr(noUpdate, testRoute());
     await splash._initAsync();
     expect(splash.startFailure && getErrorMessage(splash.startFailure.error)).toBe(
       'İnternet bağlantısı yok!',
@@ -152,7 +152,7 @@ describe('a request lost on the way', () => {
         sent();
         return limit === 0 ? Promise.reject(new TypeError('Failed to fetch')) : never();
       });
-      const login = new LoginCtrlr(routeScope());
+      const login = new LoginCtrlr(testRoute());
       login.username.set('elif.yilmaz');
       login.password.set('Ogrenci123!');
       const pressed = login.onLoginPressed();

@@ -5,7 +5,7 @@ import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import type { DemoSession } from '#/testing/test_support';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { nav } from '#/common/platform/navigator';
-import { stubRoutes, routeScope } from '#/testing/nav_testing';
+import { bound, stubRoutes } from '#/testing/nav_testing';
 import { registry } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
 import { DateTime } from '#/rest_client/src/runtime/date';
@@ -36,7 +36,7 @@ describe('a student’s homework list', () => {
     registry.put(UserCtrlr, { userType: UserType.student } as UserCtrlr);
     nav.setRoutes(stubRoutes([Routes.studentHomeworks, Routes.studentHomeworkTests]));
     void nav.replaceAll(Routes.studentHomeworks, { homeworks });
-    return registry.put(StudentHomeworksCtrlr, new StudentHomeworksCtrlr({ homeworks }, routeScope()));
+    return bound((route) => new StudentHomeworksCtrlr({ homeworks }, route));
   };
   afterEach(() => registry.reset());
 
@@ -70,6 +70,14 @@ describe('a student’s homework list', () => {
         ['b', [21]],
       ],
     ],
+    [
+      'left without a result',
+      undefined,
+      [
+        ['a', [11, 12]],
+        ['b', [21]],
+      ],
+    ],
   ] as const)('back from the test entry, %s', async (_, saved, left) => {
     const homeworks = [hw('a', 2, [11, 12]), hw('b', 2, [21])];
     const ctrlr = open(homeworks);
@@ -78,12 +86,13 @@ describe('a student’s homework list', () => {
     await nav.idleNavigation();
     expect(nav.current?.args).toEqual({ homework: first });
     const before = ctrlr.listVersion;
-    nav.back(new Set(first!.odevler.filter((t) => (saved as readonly number[]).includes(t.odevTestId!))));
+    const ids: readonly number[] | undefined = saved;
+    nav.back(ids && new Set(first!.odevler.filter((t) => ids.includes(t.odevTestId!))));
     await pressed;
     // The caller's own array, changed in place.
     expect(homeworks.map((h) => [h.odevAdi, h.odevler.map((t) => t.odevTestId)])).toEqual(left);
     expect(ctrlr.homeworkList).toBe(homeworks);
-    expect(ctrlr.listVersion > before).toBe(saved.length > 0);
+    expect(ctrlr.listVersion > before).toBe((saved?.length ?? 0) > 0);
   });
 });
 
@@ -97,10 +106,7 @@ describe('a teacher’s view of a student', () => {
 
   it('loads the student’s homework with done tests, in the query order of the backend', async () => {
     demo = await signedIn(HW_USERS.teacher);
-    const ctrlr = registry.put(
-      StudentHomeworksCtrlr,
-      new StudentHomeworksCtrlr({ studentId: 3 }, routeScope()),
-    );
+    const ctrlr = bound((route) => new StudentHomeworksCtrlr({ studentId: 3 }, route));
     expect(ctrlr.teacherFetch.isLoading).toBe(true);
     await when(() => !ctrlr.teacherFetch.isLoading);
     expect(sentTo(demo.sent, HwPaths.homeworks).map((r) => r.query)).toEqual([
@@ -123,10 +129,7 @@ describe('a teacher’s view of a student', () => {
   it('keeps its spinner after a failed load, with the backend’s message shown', async () => {
     demo = await signedIn(HW_USERS.teacher);
     const shown = vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
-    const ctrlr = registry.put(
-      StudentHomeworksCtrlr,
-      new StudentHomeworksCtrlr({ studentId: 74 }, routeScope()),
-    );
+    const ctrlr = bound((route) => new StudentHomeworksCtrlr({ studentId: 74 }, route));
     await vi.waitFor(() => expect(shown).toHaveBeenCalled());
     expect(shown.mock.calls[0]?.[0]).toMatchObject({
       message: 'Bu öğrencinin bilgilerine erişim yetkiniz yok.',
@@ -137,7 +140,7 @@ describe('a teacher’s view of a student', () => {
   it('sends nothing for a student, who brings the list along', async () => {
     demo = await signedIn(HW_USERS.kaan);
     const homeworks = [hw('a', 1, [1])];
-    const ctrlr = registry.put(StudentHomeworksCtrlr, new StudentHomeworksCtrlr({ homeworks }, routeScope()));
+    const ctrlr = bound((route) => new StudentHomeworksCtrlr({ homeworks }, route));
     expect([ctrlr.teacherFetch.isLoading, ctrlr.filteredHws]).toEqual([false, homeworks]);
     expect(sentTo(demo.sent, HwPaths.homeworks)).toEqual([]);
   });

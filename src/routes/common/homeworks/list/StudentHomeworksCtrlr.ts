@@ -9,14 +9,13 @@ import {
 } from '#/common/api_models/student_homework';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
 import { Loadable } from '#/common/data/Loadable';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/route_handle';
 import { Routes, type StudentHomeworksArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { fetchHomeworks, withTests } from '../hw_requests';
 import { OdvOdevsQuery } from '#/common/api/odv_odevs_service';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** The list's filter; its three members are told apart by identity. */
 export class StudentHwListViewMode {
@@ -49,7 +48,6 @@ function removeWhere<T>(items: T[], drop: (item: T) => boolean): boolean {
 }
 
 export class StudentHomeworksCtrlr extends Controller {
-  private readonly route = nav.handle(Routes.studentHomeworks, this.scope);
   /** The homework shown: the caller's array itself, changed in place. */
   homeworkList: ApiStudentHwModel[];
   readonly studentId: number | undefined;
@@ -59,8 +57,8 @@ export class StudentHomeworksCtrlr extends Controller {
   /** Bumped whenever `homeworkList` or the tests in it change, since they are plain arrays. */
   private version = 0;
 
-  constructor(args: StudentHomeworksArgs | undefined, scope: RouteScope) {
-    super(scope);
+  constructor(args: StudentHomeworksArgs | undefined, route: RouteHandle) {
+    super(route);
     this.homeworkList = args?.homeworks ?? [];
     this.studentId = args?.studentId;
     makeObservable<StudentHomeworksCtrlr, 'version' | 'changed'>(this, {

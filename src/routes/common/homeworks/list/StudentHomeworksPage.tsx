@@ -9,15 +9,8 @@ import { C } from '#/common/components/layout/theme_vars';
 import { DataList } from '#/common/components/lists/DataList';
 import { LoadableView } from '#/common/components/lists/LoadableView';
 import { MyCard } from '#/common/components/tiles/MyCard';
-import type { Screen } from '#/common/platform/navigator';
-import {
-  bindPage,
-  inlineBinding,
-  useScopedController,
-  byOpening,
-  type ScreenBodyProps,
-} from '#/common/platform/screen';
-import type { StudentHomeworksArgs } from '#/common/routing/routes';
+import { bindScreen, pageContext, type PageProps } from '#/common/platform/screen';
+import { Routes, type StudentHomeworksArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
@@ -27,6 +20,9 @@ import '../homeworks.css';
 import { StudentHomeworksCtrlr, StudentHwListViewMode } from './StudentHomeworksCtrlr';
 
 const NOTE_STYLE = MyHtml._createStyle();
+
+/** The list's controller, as the parts of its page take it. */
+const listPage = pageContext<StudentHomeworksCtrlr>('StudentHomeworksPage');
 
 /** Groups in the order of their first member. */
 function groupBy<T, K>(items: readonly T[], keyOf: (item: T) => K): T[][] {
@@ -76,7 +72,7 @@ function HwNote({ note }: { note: string }) {
 }
 
 const StudentHwTile = observer(function StudentHwTile({ homework }: { homework: ApiStudentHwModel }) {
-  const ctrlr = useScopedController(StudentHomeworksCtrlr);
+  const ctrlr = listPage.use();
   // The tile's tests change in place when saved tests leave the list.
   void ctrlr.listVersion;
   const groups = groupBy(homework.odevler, (t) => `${t.kitapId ?? ''}/${t.dersId ?? ''}`);
@@ -104,7 +100,7 @@ const StudentHwTile = observer(function StudentHwTile({ homework }: { homework: 
 });
 
 const HomeworksBody = observer(function HomeworksBody() {
-  const ctrlr = useScopedController(StudentHomeworksCtrlr);
+  const ctrlr = listPage.use();
   const homeworks = ctrlr.filteredHws;
   // A teacher's fetch that failed keeps the spinner: the screen offers no retry.
   return (
@@ -128,7 +124,7 @@ const HomeworksBody = observer(function HomeworksBody() {
 });
 
 const FilterButton = observer(function FilterButton() {
-  const ctrlr = useScopedController(StudentHomeworksCtrlr);
+  const ctrlr = listPage.use();
   return (
     <MyFilterPopupButton
       values={StudentHwListViewMode.values}
@@ -140,25 +136,22 @@ const FilterButton = observer(function FilterButton() {
   );
 });
 
-function StudentHomeworksPage(_: ScreenBodyProps<StudentHomeworksCtrlr, StudentHomeworksArgs | undefined>) {
+function StudentHomeworksPage({ ctrlr }: PageProps<StudentHomeworksCtrlr, StudentHomeworksArgs | undefined>) {
   return (
-    <IonPage data-testid="student-homeworks-page" onClick={() => unfocus()}>
-      <MyAppBar title={tr(Str.homeworks)} action={<FilterButton />} />
-      <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <HomeworksBody />
-      </div>
-    </IonPage>
+    <listPage.Provider value={ctrlr}>
+      <IonPage data-testid="student-homeworks-page" onClick={() => unfocus()}>
+        <MyAppBar title={tr(Str.homeworks)} action={<FilterButton />} />
+        <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}>
+          <HomeworksBody />
+        </div>
+      </IonPage>
+    </listPage.Provider>
   );
 }
 
 // A teacher may open the list again while one is open: each opening has a controller of its own.
-const StudentHomeworksBinding = inlineBinding(
-  StudentHomeworksCtrlr,
-  (args: StudentHomeworksArgs | undefined, scope) => new StudentHomeworksCtrlr(args, scope),
-  byOpening,
+export const screen = bindScreen(
+  Routes.studentHomeworks,
+  (args, route) => new StudentHomeworksCtrlr(args, route),
+  StudentHomeworksPage,
 );
-
-export const screen: Screen<StudentHomeworksArgs | undefined> = {
-  page: bindPage(StudentHomeworksCtrlr, StudentHomeworksPage, { tag: byOpening }),
-  binding: StudentHomeworksBinding,
-};

@@ -1,4 +1,4 @@
-import { routeScope } from '#/testing/nav_testing';
+import { bound, testRoute } from '#/testing/nav_testing';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import * as requests from '#/common/api/send_request';
 import { reply } from '#/testing/request_replies';
@@ -7,7 +7,6 @@ import { ApiStudentHwModel, ApiStudentHwTestModel } from '#/common/api_models/st
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import type { DemoSession } from '#/testing/test_support';
 import { nav } from '#/common/platform/navigator';
-import { registry } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
 import { DateTime } from '#/rest_client/src/runtime/date';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
@@ -72,7 +71,7 @@ describe('the test list', () => {
       }),
     ];
     const hw = homework([physics, ...math]);
-    new StudentHwTestsCtrlr({ homework: hw }, routeScope()).onInit();
+    new StudentHwTestsCtrlr({ homework: hw }, testRoute()).onInit();
     expect(hw.odevler.map((t) => testTitle(t))).toEqual(['Test 1 12', 'Test 2 12', 'Test 1 13', 'Test 1 31']);
     expect(hw.odevler.map((t, i) => headerOf(t, hw.odevler[i - 1]))).toEqual([
       { kind: 'book', bookName: 'Mat', lessonName: 'Matematik', topicName: 'Üslü', topic: 12 },
@@ -91,7 +90,7 @@ describe('the test list', () => {
       test({ konuId: 5, testNumarasi: 2 }),
       test({ konuId: 6 }),
     ];
-    const ctrlr = new StudentHwTestsCtrlr({ homework: homework([a, b, c]) }, routeScope());
+    const ctrlr = new StudentHwTestsCtrlr({ homework: homework([a, b, c]) }, testRoute());
     ctrlr.onInit();
     ctrlr.onTestSelected(b);
     expect(ctrlr.isTopicSelected(5)).toBe(false);
@@ -124,7 +123,7 @@ describe('the test list', () => {
 
   it('limits each field by the other, and takes input only while the test is ticked', () => {
     const t = test({ soruSayisi: 40 });
-    const ctrlr = new StudentHwTestsCtrlr({ homework: homework([t]) }, routeScope());
+    const ctrlr = new StudentHwTestsCtrlr({ homework: homework([t]) }, testRoute());
     ctrlr.onInit();
     ctrlr.setAnswer(t, 'correct', '12');
     expect(ctrlr.fieldsOf(t).correct.text).toBe('');
@@ -145,7 +144,6 @@ describe('saving', () => {
   beforeAll(() => loadStandardSerializers(), 60_000);
   afterEach(async () => {
     vi.restoreAllMocks();
-    registry.delete(StudentHwTestsCtrlr);
     await demo.close();
   });
 
@@ -155,7 +153,7 @@ describe('saving', () => {
     const hw = list.ogrenciOdevKarneler.find((h) => h.odevAdi === title)!;
     const closed = nav.open(Routes.studentHomeworkTests, { homework: hw });
     await nav.idleNavigation();
-    const ctrlr = registry.put(StudentHwTestsCtrlr, new StudentHwTestsCtrlr({ homework: hw }, routeScope()));
+    const ctrlr = bound((route) => new StudentHwTestsCtrlr({ homework: hw }, route));
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
     vi.spyOn(SnackbarHelpers, 'showSuccess').mockImplementation(() => {});
     demo.sent.length = 0;

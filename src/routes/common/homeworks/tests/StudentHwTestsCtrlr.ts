@@ -10,16 +10,15 @@ import {
 } from '#/common/api_models/student_homework';
 import { keyboardClosed, leaveGuard } from '#/common/platform/flow/leave_guard';
 import { UserCtrlr, UserType } from '#/common/controllers/UserCtrlr';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
-import { Routes, type StudentHomeworkTestsArgs } from '#/common/routing/routes';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/route_handle';
+import type { StudentHomeworkTestsArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { StringExt } from '#/common/style/formats/string_ext';
 import { FormField, unfocus } from '../../shared/form';
 import { saveTestResult } from '../hw_requests';
 import { Save } from '#/common/data/save';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** A topic's key: its id, or null for tests without one (they form one topic together). */
 export type TopicKey = number | null;
@@ -85,8 +84,7 @@ export function testTitle(test: ApiStudentHwTestModel): string {
     .join(' ');
 }
 
-export class StudentHwTestsCtrlr extends Controller {
-  private readonly route = nav.handle(Routes.studentHomeworkTests, this.scope);
+export class StudentHwTestsCtrlr extends Controller<ReadonlySet<ApiStudentHwTestModel>> {
   readonly homework: ApiStudentHwModel;
   /** The two count fields of each test, by the test itself. */
   readonly textCtrlrs = new Map<ApiStudentHwTestModel, AnswerFields>();
@@ -117,8 +115,8 @@ export class StudentHwTestsCtrlr extends Controller {
   });
   private readonly topicTestCount = new Map<TopicKey, number>();
 
-  constructor(args: StudentHomeworkTestsArgs, scope: RouteScope) {
-    super(scope);
+  constructor(args: StudentHomeworkTestsArgs, route: RouteHandle<ReadonlySet<ApiStudentHwTestModel>>) {
+    super(route);
     this.homework = args.homework;
     makeObservable<StudentHwTestsCtrlr, 'markSaved'>(this, {
       onInit: action,

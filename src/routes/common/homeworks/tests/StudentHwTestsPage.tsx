@@ -9,16 +9,9 @@ import { C } from '#/common/components/layout/theme_vars';
 import { DataList } from '#/common/components/lists/DataList';
 import { CheckBox } from '#/common/components/selection/CheckBox';
 import { MyCard } from '#/common/components/tiles/MyCard';
-import type { Screen } from '#/common/platform/navigator';
 import { useWillPop } from '#/common/platform/route_context';
-import {
-  bindPage,
-  inlineBinding,
-  useScopedController,
-  byOpening,
-  type ScreenBodyProps,
-} from '#/common/platform/screen';
-import type { StudentHomeworkTestsArgs } from '#/common/routing/routes';
+import { bindScreen, pageContext, type PageProps } from '#/common/platform/screen';
+import { Routes, type StudentHomeworkTestsArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
@@ -39,8 +32,11 @@ import {
 // The flavour's front colour as it reads on white cards (the front colour itself may be white).
 const PRIMARY = C.primaryOnWhite;
 
+/** The test entry's controller, as the parts of its page take it. */
+const testsPage = pageContext<StudentHwTestsCtrlr>('StudentHwTestsPage');
+
 const SaveButton = observer(function SaveButton() {
-  const ctrlr = useScopedController(StudentHwTestsCtrlr);
+  const ctrlr = testsPage.use();
   // Pressable at half opacity too: with nothing ticked a save just closes the screen.
   return (
     <div className="hw-save-slot">
@@ -57,7 +53,7 @@ const SaveButton = observer(function SaveButton() {
 });
 
 const TopicHeader = observer(function TopicHeader({ name, topic }: { name: string; topic: TopicKey }) {
-  const ctrlr = useScopedController(StudentHwTestsCtrlr);
+  const ctrlr = testsPage.use();
   const toggle = () => ctrlr.onTopicSelected(topic);
   return (
     <div className="hw-topic-row" onClick={toggle} data-testid="hw-topic-header">
@@ -93,7 +89,7 @@ const AnswerField = observer(function AnswerField({
   test: ApiStudentHwTestModel;
   kind: AnswerKind;
 }) {
-  const ctrlr = useScopedController(StudentHwTestsCtrlr);
+  const ctrlr = testsPage.use();
   const field = ctrlr.fieldsOf(test)[kind];
   const hint = kind === 'correct' ? 'D' : 'Y';
   return (
@@ -116,7 +112,7 @@ const AnswerField = observer(function AnswerField({
 });
 
 const Trailing = observer(function Trailing({ test }: { test: ApiStudentHwTestModel }) {
-  const ctrlr = useScopedController(StudentHwTestsCtrlr);
+  const ctrlr = testsPage.use();
   // Only a test recorded as done shows its counts as chips; an absent flag counts as not done.
   if (test.isDone !== true) {
     return (
@@ -140,7 +136,7 @@ const Trailing = observer(function Trailing({ test }: { test: ApiStudentHwTestMo
 });
 
 const TestRow = observer(function TestRow({ index }: { index: number }) {
-  const ctrlr = useScopedController(StudentHwTestsCtrlr);
+  const ctrlr = testsPage.use();
   const tests = ctrlr.homework.odevler;
   const test = tests[index];
   if (!test) return null;
@@ -171,36 +167,33 @@ function dropFocus(event: MouseEvent) {
   if (!(event.target as Element).closest('input')) unfocus();
 }
 
-function StudentHwTestsPage({ ctrlr }: ScreenBodyProps<StudentHwTestsCtrlr, StudentHomeworkTestsArgs>) {
+function StudentHwTestsPage({ ctrlr }: PageProps<StudentHwTestsCtrlr, StudentHomeworkTestsArgs>) {
   useWillPop(useCallback(() => ctrlr.onBackPressed(), [ctrlr]));
   const tests = ctrlr.homework.odevler;
   return (
-    <IonPage data-testid="student-hw-tests-page" onClick={dropFocus}>
-      <MyAppBar title={tr(Str.tests)} action={<SaveButton />} />
-      <DataList
-        rows={tests}
-        itemKey={(_, i) => i}
-        padding={PAGE_PADDING_CSS}
-        header={
-          <div style={{ paddingBottom: 20 }}>
-            <MyCard padding={12}>
-              <HwHeader homework={ctrlr.homework} localDates={false} />
-            </MyCard>
-          </div>
-        }
-        renderItem={(_, index) => <TestRow index={index} />}
-      />
-    </IonPage>
+    <testsPage.Provider value={ctrlr}>
+      <IonPage data-testid="student-hw-tests-page" onClick={dropFocus}>
+        <MyAppBar title={tr(Str.tests)} action={<SaveButton />} />
+        <DataList
+          rows={tests}
+          itemKey={(_, i) => i}
+          padding={PAGE_PADDING_CSS}
+          header={
+            <div style={{ paddingBottom: 20 }}>
+              <MyCard padding={12}>
+                <HwHeader homework={ctrlr.homework} localDates={false} />
+              </MyCard>
+            </div>
+          }
+          renderItem={(_, index) => <TestRow index={index} />}
+        />
+      </IonPage>
+    </testsPage.Provider>
   );
 }
 
-const StudentHwTestsBinding = inlineBinding(
-  StudentHwTestsCtrlr,
-  (args: StudentHomeworkTestsArgs, scope) => new StudentHwTestsCtrlr(args, scope),
-  byOpening,
+export const screen = bindScreen(
+  Routes.studentHomeworkTests,
+  (args, route) => new StudentHwTestsCtrlr(args, route),
+  StudentHwTestsPage,
 );
-
-export const screen: Screen<StudentHomeworkTestsArgs> = {
-  page: bindPage(StudentHwTestsCtrlr, StudentHwTestsPage, { tag: byOpening }),
-  binding: StudentHwTestsBinding,
-};

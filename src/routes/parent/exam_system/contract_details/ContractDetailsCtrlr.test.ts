@@ -1,4 +1,4 @@
-import { routeScope } from '#/testing/nav_testing';
+import { bound } from '#/testing/nav_testing';
 import { when } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiCtrlr } from '#/common/api/ApiCtrlr';
@@ -154,10 +154,7 @@ describe('ContractDetailsCtrlr sums', () => {
     answers.sales.mockResolvedValue(page(sales));
     answers.payments.mockResolvedValue(page(payments));
     answers.plan.mockResolvedValue(page(plan));
-    const ctrlr = registry.put(
-      ContractDetailsCtrlr,
-      new ContractDetailsCtrlr({ contract: contractWithId(9) }, routeScope()),
-    );
+    const ctrlr = bound((route) => new ContractDetailsCtrlr({ contract: contractWithId(9) }, route));
     await when(() => !ctrlr.details.isLoading);
     const texts = (names: readonly (keyof ContractDetailsCtrlr)[]) =>
       names.map((name) => moneyText(ctrlr[name] as number));
@@ -233,10 +230,7 @@ describe('ContractDetailsCtrlr sums', () => {
   });
 
   it('sends nothing for a contract without an id and shows the error', async () => {
-    const ctrlr = registry.put(
-      ContractDetailsCtrlr,
-      new ContractDetailsCtrlr({ contract: contractWithId(undefined) }, routeScope()),
-    );
+    const ctrlr = bound((route) => new ContractDetailsCtrlr({ contract: contractWithId(undefined) }, route));
     await when(() => !ctrlr.details.isLoading);
     expect(answers.sales).not.toHaveBeenCalled();
     expect(ctrlr.details.hasData).toBe(false);
@@ -275,10 +269,8 @@ describe('ContractDetailsCtrlr against the demo backend', () => {
   }
 
   async function opened(id: number): Promise<ContractDetailsCtrlr> {
-    const ctrlr = registry.put(
-      ContractDetailsCtrlr,
-      new ContractDetailsCtrlr({ contract: await listed(id) }, routeScope()),
-    );
+    const contract = await listed(id);
+    const ctrlr = bound((route) => new ContractDetailsCtrlr({ contract }, route));
     await when(() => !ctrlr.details.isLoading);
     return ctrlr;
   }

@@ -1,7 +1,8 @@
 // One contract of the parent: its sales, the payments made and its payment plan, with their sums.
 import { allInOrder } from '#/common/data/in_order';
 import { Loadable } from '#/common/data/Loadable';
-import { Controller } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/route_handle';
 import type { ContractDetailsArgs } from '#/common/routing/routes';
 import { subtractMoney, sumMoney } from '#/common/style/formats/money';
 import type { GetMUHOdemeForViewDto } from '#/rest_client/src/model/app/get_muh_odeme_for_view_dto';
@@ -9,7 +10,6 @@ import type { GetMUHOdemePlaniForViewDto } from '#/rest_client/src/model/app/get
 import type { GetMUHSatisForViewDto } from '#/rest_client/src/model/app/get_muh_satis_for_view_dto';
 import type { GetMUHSozlesmeForViewDto } from '#/rest_client/src/model/app/get_muh_sozlesme_for_view_dto';
 import { preTaxAmount, splitPlan } from './contract_tables';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** The contract carries no id to ask for its details with; nothing was sent. */
 export class ContractWithoutIdError extends Error {
@@ -37,8 +37,8 @@ export class ContractDetailsCtrlr extends Controller {
    */
   readonly details = new Loadable<ContractDetails>(undefined, { scope: this.scope });
 
-  constructor(args: ContractDetailsArgs, scope: RouteScope) {
-    super(scope);
+  constructor(args: ContractDetailsArgs, route: RouteHandle) {
+    super(route);
     this.contract = args.contract;
   }
 

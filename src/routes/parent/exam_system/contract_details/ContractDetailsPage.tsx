@@ -2,9 +2,8 @@ import { IonContent, IonPage } from '#/common/components/ionic/elements';
 import { observer } from 'mobx-react-lite';
 import { MyAppBar } from '#/common/components/app_bars/MyAppBar';
 import { LoadableView } from '#/common/components/lists/LoadableView';
-import type { Screen } from '#/common/platform/navigator';
-import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
-import type { ContractDetailsArgs } from '#/common/routing/routes';
+import { bindScreen, type PageProps } from '#/common/platform/screen';
+import { Routes, type ContractDetailsArgs } from '#/common/routing/routes';
 import { PAGE_PADDING } from '#/common/style/MyTextStyles';
 import { ContractDetailsCtrlr } from './ContractDetailsCtrlr';
 import {
@@ -13,6 +12,7 @@ import {
   ContractDetailsOtherCosts,
   ContractDetailsPayments,
   ContractDetailsProducts,
+  contractDetailsPage,
 } from './ContractDetailsSections';
 import './contract_details.css';
 
@@ -58,21 +58,19 @@ function ContractDetailsTables() {
   );
 }
 
-function ContractDetailsPage({ ctrlr }: ScreenBodyProps<ContractDetailsCtrlr, ContractDetailsArgs>) {
+function ContractDetailsPage({ ctrlr }: PageProps<ContractDetailsCtrlr, ContractDetailsArgs>) {
   return (
-    <IonPage data-testid="contract-details-page">
-      <MyAppBar title="Sözleşme Detayları" />
-      <ContractDetailsBody ctrlr={ctrlr} />
-    </IonPage>
+    <contractDetailsPage.Provider value={ctrlr}>
+      <IonPage data-testid="contract-details-page">
+        <MyAppBar title="Sözleşme Detayları" />
+        <ContractDetailsBody ctrlr={ctrlr} />
+      </IonPage>
+    </contractDetailsPage.Provider>
   );
 }
 
-const ContractDetailsBinding = inlineBinding(
-  ContractDetailsCtrlr,
-  (args: ContractDetailsArgs, scope) => new ContractDetailsCtrlr(args, scope),
+export const screen = bindScreen(
+  Routes.contractDetails,
+  (args, route) => new ContractDetailsCtrlr(args, route),
+  ContractDetailsPage,
 );
-
-export const screen: Screen<ContractDetailsArgs> = {
-  page: bindPage(ContractDetailsCtrlr, ContractDetailsPage),
-  binding: ContractDetailsBinding,
-};

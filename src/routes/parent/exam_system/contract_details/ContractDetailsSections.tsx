@@ -3,14 +3,17 @@ import type { CSSProperties } from 'react';
 import { PercentBar } from '#/common/components/chips/PercentBar';
 import { Icon } from '#/common/components/layout/Icon';
 import { C } from '#/common/components/layout/theme_vars';
-import { useScopedController } from '#/common/platform/screen';
+import { pageContext } from '#/common/platform/screen';
 import { moneyText } from '#/common/style/formats/money';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import type { GetMUHOdemePlaniForViewDto } from '#/rest_client/src/model/app/get_muh_odeme_plani_for_view_dto';
 import { paymentBar } from '../contracts/contract_figures';
 import { BaseDataTable, TableSums, type TableCell, type TableColumn, type TableRow } from './BaseDataTable';
 import { headerDate, planLineState, tableDate } from './contract_tables';
-import { ContractDetailsCtrlr } from './ContractDetailsCtrlr';
+import type { ContractDetailsCtrlr } from './ContractDetailsCtrlr';
+
+/** The details page's controller, as its sections take it. */
+export const contractDetailsPage = pageContext<ContractDetailsCtrlr>('ContractDetailsPage');
 
 const MUTED: CSSProperties = { color: C.greyDark, fontWeight: 500 };
 const DATE: CSSProperties = { fontWeight: 500 };
@@ -18,7 +21,7 @@ const DATE: CSSProperties = { fontWeight: 500 };
 const money = (amount: number | undefined): string => (amount === undefined ? '' : moneyText(amount));
 
 export const ContractDetailsHeader = observer(function ContractDetailsHeader() {
-  const { contract } = useScopedController(ContractDetailsCtrlr);
+  const { contract } = contractDetailsPage.use();
   const bar = paymentBar(contract);
   return (
     <div className="cd-header">
@@ -48,7 +51,7 @@ const PRODUCT_COLUMNS: readonly TableColumn[] = [
 ];
 
 export const ContractDetailsProducts = observer(function ContractDetailsProducts() {
-  const ctrlr = useScopedController(ContractDetailsCtrlr);
+  const ctrlr = contractDetailsPage.use();
   const rows: TableRow[] = ctrlr.sales.map((sale, i) => {
     const line = sale.muHSatis;
     return {
@@ -86,7 +89,7 @@ const PAYMENT_COLUMNS: readonly TableColumn[] = [
 ];
 
 export const ContractDetailsPayments = observer(function ContractDetailsPayments() {
-  const ctrlr = useScopedController(ContractDetailsCtrlr);
+  const ctrlr = contractDetailsPage.use();
   const rows: TableRow[] = ctrlr.payments.map((payment, i) => {
     const line = payment.muHOdeme;
     return {
@@ -138,7 +141,7 @@ const PLAN_COLUMNS: readonly TableColumn[] = [
 ];
 
 export const ContractDetailsInstallments = observer(function ContractDetailsInstallments() {
-  const ctrlr = useScopedController(ContractDetailsCtrlr);
+  const ctrlr = contractDetailsPage.use();
   // "No" counts the rows; the plan's own numbers may have gaps.
   const rows = ctrlr.installments.map((row, i) =>
     planRow(row, row.muHOdemePlani?.id ?? `installment-${i}`, [
@@ -161,7 +164,7 @@ export const ContractDetailsInstallments = observer(function ContractDetailsInst
 });
 
 export const ContractDetailsOtherCosts = observer(function ContractDetailsOtherCosts() {
-  const ctrlr = useScopedController(ContractDetailsCtrlr);
+  const ctrlr = contractDetailsPage.use();
   const rows = ctrlr.otherCosts.map((row, i) => planRow(row, row.muHOdemePlani?.id ?? `cost-${i}`, []));
   return (
     <section>

@@ -6,8 +6,7 @@ import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { SHELL_ROUTES, startDemoSession, type DemoSession } from '#/testing/test_support';
 import { nav } from '#/common/platform/navigator';
-import { stubRoutes, routeScope } from '#/testing/nav_testing';
-import { registry } from '#/common/platform/registry';
+import { bound, stubRoutes } from '#/testing/nav_testing';
 import { Routes } from '#/common/routing/routes';
 import { MUHSozlesmesApi } from '#/rest_client/src/api/muh_sozlesmes_api';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
@@ -15,7 +14,7 @@ import { GetMUHSozlesmeForViewDto } from '#/rest_client/src/model/app/get_muh_so
 import { DateTime } from '#/rest_client/src/runtime';
 import type { TypedResponse } from '#/rest_client/src/transport_error';
 import { paymentBar, tileDate } from './contract_figures';
-import { ContractsCtrlr, registerContractsCtrlr } from './ContractsCtrlr';
+import { ContractsCtrlr } from './ContractsCtrlr';
 
 // The in-app notifications fetch in the background after sign-in; these tests follow the contracts' requests.
 vi.mock('#/common/controllers/InAppNotifCtrlr', () => ({
@@ -86,10 +85,8 @@ describe('ContractsCtrlr', () => {
   const ids = (ctrlr: ContractsCtrlr) => ctrlr.contracts.items.map((c) => c.muHSozlesme?.id);
   const loaded = (ctrlr: ContractsCtrlr) => when(() => !ctrlr.contracts.isLoading);
 
-  it('is made when the home registers the tab, and lists the default term', async () => {
-    // As the exam home does when the tab is first shown: owned by the home, removed when it closes.
-    registerContractsCtrlr((type, create) => registry.put(type, create(routeScope()), { permanent: false }));
-    const ctrlr = registry.find(ContractsCtrlr);
+  it('once made for the home and kept by its entry, lists the default term', async () => {
+    const ctrlr = bound((home) => new ContractsCtrlr(home));
     expect(ctrlr.selectedTerm).toBe(TermsCtrlr.to.defaultTerm);
     expect(ctrlr.contracts.isLoading).toBe(true);
     await loaded(ctrlr);
@@ -98,7 +95,7 @@ describe('ContractsCtrlr', () => {
   });
 
   it('fetches the chosen term, sending the all-terms id as it is', async () => {
-    const ctrlr = registry.put(ContractsCtrlr, new ContractsCtrlr(routeScope()));
+    const ctrlr = bound((home) => new ContractsCtrlr(home));
     await loaded(ctrlr);
     const all = TermsCtrlr.to.terms[0]!;
     ctrlr.handleTerm(all);
@@ -115,7 +112,7 @@ describe('ContractsCtrlr', () => {
     const spy = vi.spyOn(MUHSozlesmesApi.prototype, 'apiServicesAppMUHSozlesmesGetbyogrenciidGet');
     const answers = [deferred<Answer>(), deferred<Answer>()];
     spy.mockReturnValueOnce(answers[0]!.promise).mockReturnValueOnce(answers[1]!.promise);
-    const ctrlr = registry.put(ContractsCtrlr, new ContractsCtrlr(routeScope()));
+    const ctrlr = bound((home) => new ContractsCtrlr(home));
     const lastYear = TermsCtrlr.to.terms.find((t) => t.id === 11)!;
     ctrlr.handleTerm(lastYear);
     const rows = [[contract(1, 0)], [contract(2, 0)]];
@@ -134,7 +131,7 @@ describe('ContractsCtrlr', () => {
   });
 
   it('after a failed switch keeps the list under its own term, ends loading and shows the error; a retry replaces it', async () => {
-    const ctrlr = registry.put(ContractsCtrlr, new ContractsCtrlr(routeScope()));
+    const ctrlr = bound((home) => new ContractsCtrlr(home));
     await loaded(ctrlr);
     const failure = new Error('offline');
     vi.spyOn(MUHSozlesmesApi.prototype, 'apiServicesAppMUHSozlesmesGetbyogrenciidGet').mockRejectedValueOnce(
@@ -152,13 +149,21 @@ describe('ContractsCtrlr', () => {
     expect([ids(ctrlr), ctrlr.selectedTerm]).toEqual([[501, 502, 504], all]);
   });
 
-  it('opens the details of a tapped contract with that contract', async () => {
-    const ctrlr = registry.put(ContractsCtrlr, new ContractsCtrlr(routeScope()));
+  it('opens the details of a tapped contract with that contract; left, the list stays as it was', async () => {
+    const ctrlr = bound((home) => new ContractsCtrlr(home));
     await loaded(ctrlr);
-    const tapped = ctrlr.contracts.items[1]!;
-    ctrlr.handleContract(tapped);
+    const [listed, term] = [ctrlr.contracts.items, ctrlr.selectedTerm];
+    const tapped = listed[1]!;
+    const shown = ctrlr.handleContract(tapped);
     await nav.idleNavigation();
     expect(nav.current?.entry.name).toBe(Routes.contractDetails.name);
     expect(nav.current?.args).toEqual({ contract: tapped });
+    nav.back();
+    await shown;
+    expect([ctrlr.contracts.items, ctrlr.selectedTerm, contractQueries()]).toEqual([
+      listed,
+      term,
+      ['input=&donemId=12'],
+    ]);
   });
 });

@@ -3,17 +3,13 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { ApiTermModel } from '#/common/api_models/terms';
 import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
 import { LoadableList } from '#/common/data/Loadable';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/route_handle';
 import { Routes } from '#/common/routing/routes';
-import type { RegisterForHome } from '#/routes/common/home/home_tab';
 import type { GetMUHSozlesmeForViewDto } from '#/rest_client/src/model/app/get_muh_sozlesme_for_view_dto';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 
+/** The exam home's contracts tab, made with the home's handle when the tab is first shown. */
 export class ContractsCtrlr extends Controller {
-  /** The route it serves (a home's, for a tab): what it opens goes through it. */
-  private readonly route = nav.handleOf(this.scope);
-
   /** The term whose contracts are listed; the terms service's own current term stays as it is. */
   selectedTerm: ApiTermModel = TermsCtrlr.to.defaultTerm;
   /** In the order received. Only the latest fetch's answer is applied. */
@@ -21,8 +17,8 @@ export class ContractsCtrlr extends Controller {
   /** The term the listed contracts belong to: the picker goes back to it when a switch fails. */
   private shownTerm: ApiTermModel = this.selectedTerm;
 
-  constructor(scope: RouteScope) {
-    super(scope);
+  constructor(home: RouteHandle) {
+    super(home);
     makeObservable(this, { selectedTerm: observableRef });
   }
 
@@ -60,15 +56,8 @@ export class ContractsCtrlr extends Controller {
     void this.fetchContracts();
   };
 
-  handleContract = (contract: GetMUHSozlesmeForViewDto): void => {
-    void this.route.open(Routes.contractDetails, { contract });
+  /** The details show the contract as listed; the list stays as it is when they close. */
+  handleContract = async (contract: GetMUHSozlesmeForViewDto): Promise<void> => {
+    await this.route.open(Routes.contractDetails, { contract });
   };
-}
-
-/**
- * How the exam home registers the tab's controller: when the tab is first shown, so a home without
- * the tab (a parent without the accounting capability, a student) never creates it nor fetches.
- */
-export function registerContractsCtrlr(put: RegisterForHome): void {
-  put(ContractsCtrlr, (scope) => new ContractsCtrlr(scope));
 }

@@ -8,19 +8,17 @@ import { C } from '#/common/components/layout/theme_vars';
 import { DataList } from '#/common/components/lists/DataList';
 import { MyCard } from '#/common/components/tiles/MyCard';
 import { homeContentRef } from '#/common/platform/home_content';
-import { ControllerScope, useScopedController } from '#/common/platform/screen';
 import { MyTextStyles, PAGE_PADDING, styled } from '#/common/style/MyTextStyles';
 import type { GetMUHSozlesmeForViewDto } from '#/rest_client/src/model/app/get_muh_sozlesme_for_view_dto';
 import { paymentBar, tileDate } from './contract_figures';
-import type { HomeTab } from '#/routes/common/home/home_tab';
-import { ContractsCtrlr, registerContractsCtrlr } from './ContractsCtrlr';
+import { homeTab as tabOf, type TabPageProps } from '#/routes/common/home/home_tab';
+import { ContractsCtrlr } from './ContractsCtrlr';
 import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
 import './contracts.css';
 
 const LIST_PADDING = `${PAGE_PADDING}px ${PAGE_PADDING}px calc(${PAGE_PADDING}px + env(safe-area-inset-bottom, 0px))`;
 
-const TermPicker = observer(function TermPicker() {
-  const ctrlr = useScopedController(ContractsCtrlr);
+const TermPicker = observer(function TermPicker({ ctrlr }: { ctrlr: ContractsCtrlr }) {
   return (
     <TermsPopupButton
       terms={TermsCtrlr.to.terms}
@@ -31,11 +29,18 @@ const TermPicker = observer(function TermPicker() {
 });
 
 /** One contract: its date, the student and how much of it is paid. */
-function ContractTile({ contract, first }: { contract: GetMUHSozlesmeForViewDto; first: boolean }) {
-  const ctrlr = useScopedController(ContractsCtrlr);
+function ContractTile({
+  ctrlr,
+  contract,
+  first,
+}: {
+  ctrlr: ContractsCtrlr;
+  contract: GetMUHSozlesmeForViewDto;
+  first: boolean;
+}) {
   const bar = paymentBar(contract);
   return (
-    <MyCard padding={12} onTap={() => ctrlr.handleContract(contract)}>
+    <MyCard padding={12} onTap={() => void ctrlr.handleContract(contract)}>
       <div className="contract-tile" data-testid="contract-tile" ref={first ? homeContentRef : undefined}>
         <div className="contract-tile-column">
           <span style={styled(MyTextStyles.text1, { color: C.greyMid })}>
@@ -56,14 +61,13 @@ function ContractTile({ contract, first }: { contract: GetMUHSozlesmeForViewDto;
 }
 
 /** The list; while a fetch runs only the loading indicator shows, so no other term's rows stand under the picker. */
-const ContractsBody = observer(function ContractsBody() {
-  const ctrlr = useScopedController(ContractsCtrlr);
+const ContractsBody = observer(function ContractsBody({ ctrlr }: { ctrlr: ContractsCtrlr }) {
   return (
     <DataList
       source={ctrlr.contracts}
       spinnerOnReload="always"
       itemKey={(contract, index) => contract.muHSozlesme?.id ?? `contract-${index}`}
-      renderItem={(contract, index) => <ContractTile contract={contract} first={index === 0} />}
+      renderItem={(contract, index) => <ContractTile ctrlr={ctrlr} contract={contract} first={index === 0} />}
       emptyRef={homeContentRef}
       onRefresh={ctrlr.fetchContracts}
       padding={LIST_PADDING}
@@ -73,17 +77,17 @@ const ContractsBody = observer(function ContractsBody() {
 });
 
 /** The exam home's contracts tab: the chosen term's contracts under the term picker. */
-function ContractsPage() {
-  const ctrlr = useScopedController(ContractsCtrlr);
+function ContractsPage({ ctrlr }: TabPageProps<ContractsCtrlr>) {
   return (
-    <ControllerScope controller={ctrlr}>
-      <IonPage data-testid="contracts-page">
-        <MyAppBar title="Sözleşmeler" action={<TermPicker />} />
-        <ContractsBody />
-      </IonPage>
-    </ControllerScope>
+    <IonPage data-testid="contracts-page">
+      <MyAppBar title="Sözleşmeler" action={<TermPicker ctrlr={ctrlr} />} />
+      <ContractsBody ctrlr={ctrlr} />
+    </IonPage>
   );
 }
 
-/** The tab of the exam home: its page, and its controller, registered when the tab is first shown. */
-export const homeTab: HomeTab = { Page: ContractsPage, register: registerContractsCtrlr };
+/**
+ * The tab of the exam home: its controller is made when the tab is first shown, so a home without
+ * the tab (a parent without the accounting capability, a student) never makes it nor fetches.
+ */
+export const homeTab = tabOf((home) => new ContractsCtrlr(home), ContractsPage);
