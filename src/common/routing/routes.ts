@@ -13,7 +13,7 @@ import type { AnalizOgrenciDto } from '../../rest_client/src/model/app/analiz_og
 import type { AnalizSinifOgrenci } from '../../rest_client/src/model/app/analiz_sinif_ogrenci';
 import type { ApiAppointmentCourse } from '../api_models/appointments';
 import type { WaitingAttendance } from './waiting_attendance';
-import type { HeldAppointmentsSource } from '../components/selected_appointments/held_appointments';
+import type { HeldAppointments } from './held_appointments';
 import type { UserAddress } from '../api_models/user';
 import type { ApiTermModel } from '../api_models/terms';
 import type { ApiLesson } from '../api_models/api_lesson';
@@ -69,26 +69,21 @@ export interface StudentAppointmentArgs {
   onAppointmentsChanged: () => void;
 }
 
-/** The booking screen as its hours screen reads it: the kind, what is held, what is offered, the limits. */
-export interface AppointmentBooking extends HeldAppointmentsSource {
-  /** The study-hall slots on offer, of every lesson. */
-  readonly allCourses: readonly ApiClassSchedule[];
-  /** The slot ids of the held appointments. */
-  readonly selectedIds: ReadonlySet<number>;
+/** The limits of the booking programme; none: the phone sets no limit (the backend checks its own). */
+export interface AppointmentLimits {
   readonly maxSelection: number | undefined;
   readonly maxSameTeacher: number | undefined;
   readonly maxSameCourse: number | undefined;
-  /** Loads the offer and the held appointments again; `silent` keeps a failure off the snack bar. */
-  fetch(options?: { silent?: boolean }): Promise<unknown>;
-  /** Hours were booked: the schedule the booking was opened from loads again; nobody waits for it. */
-  onBooked(): void;
 }
 
 export interface StudentAppointmentHoursArgs {
   /** The lesson whose hours are offered. */
   course: ApiAppointmentCourse;
-  /** The booking screen it is opened from. */
-  booking: AppointmentBooking;
+  /** The study-hall slots on offer, of every lesson (none for online courses, whose hours it loads). */
+  studyHours: readonly ApiClassSchedule[];
+  limits: AppointmentLimits;
+  /** The appointments held, which its bookings and cancellations tell, as the booking screen shows them. */
+  held: HeldAppointments;
 }
 
 export interface ClassListArgs {
@@ -263,8 +258,10 @@ export const Routes = {
     '/studentHomeworkTests',
   ),
   studentAppointment: route<StudentAppointmentArgs>('/studentAppointment'),
-  /** Pops with true once the whole choice is booked. */
-  studentAppointmentHours: route<StudentAppointmentHoursArgs, boolean>('/studentAppointmentHours'),
+  /** Pops with the hours booked during the visit once the whole choice is booked. */
+  studentAppointmentHours: route<StudentAppointmentHoursArgs, readonly ApiClassSchedule[]>(
+    '/studentAppointmentHours',
+  ),
   studentEditProfile: route('/studentEditProfile'),
   forgotPassword: route('/forgotPassword'),
   teacherSinavTabs: route('/teacherSinavTabs'),

@@ -1,14 +1,13 @@
 import { IonRippleEffect } from '../ionic/elements';
 import { observer } from 'mobx-react-lite';
 import { isCourse } from '../../enums/schedule_kinds';
-import { useScopedController } from '../../platform/screen';
 import { tr } from '../../strings/translate';
 import { Str } from '../../strings/MyTranslations';
 import { MyTextStyles, styled } from '../../style/MyTextStyles';
 import { Icon } from '../layout/Icon';
 import { C } from '../layout/theme_vars';
 import { PagedView } from './PagedView';
-import { SelectedAppointmentsCtrlr } from './SelectedAppointmentsCtrlr';
+import type { SelectedAppointmentsCtrlr } from './SelectedAppointmentsCtrlr';
 import { SelectedScheduleTile } from './SelectedScheduleTile';
 import './selected_appointments.css';
 
@@ -22,15 +21,14 @@ function ArrowButton({ icon, label, onTap }: { icon: string; label: string; onTa
 }
 
 export interface SelectedAppointmentsProps {
-  /** The tag its controller is registered under; each screen's strip has its own. */
-  tag: string;
+  /** The strip's controller; each screen's strip has its own. */
+  ctrlr: SelectedAppointmentsCtrlr;
 }
 
 /** The held appointments of the current kind, one card at a time, with arrows, a counter and swipes. */
 export const SelectedAppointments = observer(function SelectedAppointments({
-  tag,
+  ctrlr,
 }: SelectedAppointmentsProps) {
-  const ctrlr = useScopedController(SelectedAppointmentsCtrlr, tag);
   const appointments = ctrlr.appointments;
   return (
     <section

@@ -1,4 +1,3 @@
-import { observable, observableRef, runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../../errors/api_error';
@@ -7,11 +6,11 @@ import { AppointmentType } from '../../enums/schedule_kinds';
 import { stubRoutes, routeScope } from '#/testing/nav_testing';
 import { nav } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
+import { HeldAppointments } from '../../routing/held_appointments';
 import { Routes } from '../../routing/routes';
 import type { ConfirmDialogProps } from '../dialogs/ConfirmDialog';
 import { SnackbarHelpers } from '../snackbar/SnackbarHelpers';
 import { SelectedAppointmentsCtrlr } from './SelectedAppointmentsCtrlr';
-import type { HeldAppointmentsSource } from './held_appointments';
 import { provideKitViews } from '#/app/kit_views';
 
 provideKitViews();
@@ -27,21 +26,23 @@ function slot(id: number) {
   });
 }
 
+const slots = (count: number) => Array.from({ length: count }, (_, i) => slot(i + 1));
+
+/** Held appointments, with the screen the strip is drawn on. */
 function source(count: number, type = AppointmentType.etut) {
-  const state = observable(
-    {
-      type,
-      selectedAppointments: Array.from({ length: count }, (_, i) => slot(i + 1)),
-      onAppointmentsChanged: vi.fn(),
-      cancelAppointment: vi.fn<(slot: ApiClassSchedule) => Promise<void>>(() => cancelled),
-    },
-    { selectedAppointments: observableRef, onAppointmentsChanged: false, cancelAppointment: false },
-  );
-  return state as HeldAppointmentsSource & typeof state;
+  const held = new HeldAppointments(type);
+  held.replace(slots(count));
+  const screen = {
+    cancelAppointment: vi.fn<(slot: ApiClassSchedule) => Promise<void>>(() => cancelled),
+    onCancelled: vi.fn<(slot: ApiClassSchedule) => void>(),
+  };
+  return { held, screen, selectedAppointments: held.appointments };
 }
 
-function strip(held: HeldAppointmentsSource, tag = 'StudentAppointmentPage') {
-  return registry.put(SelectedAppointmentsCtrlr, new SelectedAppointmentsCtrlr(held, routeScope()), { tag });
+function strip({ held, screen }: ReturnType<typeof source>) {
+  const made = new SelectedAppointmentsCtrlr(held, screen, routeScope());
+  made.onInit();
+  return made;
 }
 
 afterEach(() => {
@@ -72,8 +73,8 @@ describe('the strip’s arrows', () => {
 
   it('each screen’s strip keeps its own card', () => {
     const held = source(3);
-    const below = strip(held, 'StudentAppointmentPage');
-    const above = strip(held, 'StudentAppointmentHoursPage');
+    const below = strip(held);
+    const above = strip(held);
     above.rightArrowPressed();
     expect([below.selectedAppsInd, above.selectedAppsInd]).toEqual([0, 1]);
   });
@@ -87,7 +88,7 @@ describe('the strip’s arrows', () => {
     const held = source(3);
     const ctrlr = strip(held);
     ctrlr.pageController.animateToPage(at);
-    runInAction(() => (held.selectedAppointments = Array.from({ length: left }, (_, i) => slot(i + 1))));
+    held.held.replace(slots(left));
     expect([ctrlr.selectedAppsInd, ctrlr.pageController.page]).toEqual([index, index]);
   });
 });
@@ -118,7 +119,7 @@ describe('cancelling a held appointment', () => {
     expect(dialog().message).toBe('Randevunuz silinecektir');
     dialog().close();
     await asking;
-    expect(held.cancelAppointment).not.toHaveBeenCalled();
+    expect(held.screen.cancelAppointment).not.toHaveBeenCalled();
   });
 
   it('"Tamam" pressed twice sends one request; the dialog closes, then the lists refresh', async () => {
@@ -133,10 +134,12 @@ describe('cancelling a held appointment', () => {
     expect(ctrlr.deleting.isBusy).toBe(true);
     answer();
     await Promise.all([first, second, asking]);
-    expect(held.cancelAppointment.mock.calls).toEqual([[held.selectedAppointments[1], expect.anything()]]);
+    expect(held.screen.cancelAppointment.mock.calls).toEqual([
+      [held.selectedAppointments[1], expect.anything()],
+    ]);
     expect(nav.overlays).toHaveLength(0);
     expect(SnackbarHelpers.showSuccess).toHaveBeenCalledWith('Randevunuz silindi', expect.anything());
-    expect(held.onAppointmentsChanged).toHaveBeenCalledTimes(1);
+    expect(held.screen.onCancelled.mock.calls).toEqual([[held.selectedAppointments[1]]]);
   });
 
   it('a refusal closes the dialog, shows the backend’s message and refreshes nothing', async () => {
@@ -151,7 +154,7 @@ describe('cancelling a held appointment', () => {
       undefined,
       expect.anything(),
     );
-    expect(held.onAppointmentsChanged).not.toHaveBeenCalled();
+    expect(held.screen.onCancelled).not.toHaveBeenCalled();
   });
 
   it('a dialog closed by a tap outside while cancelling leaves the screens as they are', async () => {

@@ -10,7 +10,6 @@ import { stubRoutes, testRoute } from '#/testing/nav_testing';
 import { SHELL_ROUTES, sentPaths, startDemoSession, type DemoSession } from '#/testing/test_support';
 import { sharedHomeRoutes } from '#/app/shared_home_route';
 import { StudentExamsCtrlr } from '#/routes/student/exam_system/student_exams/StudentExamsCtrlr';
-import { registry } from '#/common/platform/registry';
 import { SplashScreenCtrlr } from './SplashScreenCtrlr';
 import type { VersionChecker } from './VersionChecker';
 
@@ -41,6 +40,8 @@ it("sends each request of a returning student's start once, and no other", async
   });
 
   vi.unstubAllGlobals();
+  // The exams tab's controller, as the home makes it when the tab first loads.
+  const tabStarts = vi.spyOn(StudentExamsCtrlr.prototype, 'onInit');
   demo = await startDemoSession({ restartOf: demo });
   nav.setRoutes(routesWithStudentHome());
   // As start-up asks, before the splash.
@@ -49,9 +50,8 @@ it("sends each request of a returning student's start once, and no other", async
   await nav.idleNavigation();
   expect(nav.current?.entry.name).toBe(Routes.studentExamBottomBar.name);
   // The exams tab takes the list the home asked for as soon as the user's role was known.
-  await vi.waitFor(() => expect(registry.find(StudentExamsCtrlr).allExams.items.length).toBeGreaterThan(0), {
-    timeout: 20_000,
-  });
+  const tab = () => tabStarts.mock.contexts[0] as StudentExamsCtrlr | undefined;
+  await vi.waitFor(() => expect(tab()?.allExams.items.length).toBeGreaterThan(0), { timeout: 20_000 });
   await vi.waitFor(
     () => expect(sentPaths(demo.sent)).toContain('GET /api/services/app/Notification/GetUserNotifications'),
     { timeout: 20_000 },

@@ -10,10 +10,11 @@ import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
 import { SHELL_ROUTES, startDemoSession, type DemoSession } from '#/testing/test_support';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
-import { stubRoutes, routeScope } from '#/testing/nav_testing';
+import { stubRoutes, testRoute } from '#/testing/nav_testing';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
-import { Routes, type StudentAppointmentArgs } from '#/common/routing/routes';
+import { bindScreen } from '#/common/platform/screen';
+import { Routes } from '#/common/routing/routes';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { appointmentsOf } from '#/testing/test_support';
 import { AppointmentPaths } from './appointment_requests';
@@ -47,15 +48,25 @@ describe('StudentAppointmentCtrlr against the demo backend', () => {
     await demo.close();
   });
 
+  /** Signs in and opens the booking of `type`, whose controller its binding makes; the hours draw nothing. */
   async function open(userName: string, type: AppointmentType): Promise<StudentAppointmentCtrlr> {
     await UserCtrlr.to.login(userName, 'Randevu123!');
-    nav.setRoutes(stubRoutes([...SHELL_ROUTES, Routes.studentAppointment, Routes.studentAppointmentHours]));
+    let made: StudentAppointmentCtrlr | undefined;
+    nav.setRoutes([
+      ...stubRoutes([...SHELL_ROUTES, Routes.studentAppointmentHours]),
+      {
+        name: Routes.studentAppointment.name,
+        load: () =>
+          bindScreen(
+            Routes.studentAppointment,
+            (args, route) => (made = new StudentAppointmentCtrlr(args, route)),
+            () => null,
+          ),
+      },
+    ]);
     void nav.open(Routes.studentAppointment, { type, onAppointmentsChanged: scheduleChanged });
     await nav.idleNavigation();
-    const ctrlr = registry.put(
-      StudentAppointmentCtrlr,
-      new StudentAppointmentCtrlr(nav.current!.args as StudentAppointmentArgs, routeScope()),
-    );
+    const ctrlr = made!;
     expect(ctrlr.offer.isLoading).toBe(true);
     await vi.waitFor(() => expect(ctrlr.offer.isLoading).toBe(false));
     return ctrlr;
@@ -86,31 +97,50 @@ describe('StudentAppointmentCtrlr against the demo backend', () => {
   });
 
   it.each([
-    ['all booked', true, 1],
-    ['left', undefined, 0],
-  ])(
-    'opens the hours of a lesson with it and itself; hours %s: loads again %i time(s)',
-    async (_, result, loads) => {
+    ['all booked', 'booked', 1],
+    ['left before booking', 'left', 0],
+    ['left after a cancellation there', 'cancelled', 1],
+  ] as const)(
+    'opens the hours of a lesson with its offer and the held appointments; hours %s: loads again %i time(s)',
+    async (_, how, loads) => {
       const ctrlr = await open('sude.korkmaz', AppointmentType.etut);
       const [first] = ctrlr.lessons;
+      const before = ctrlr.lessons;
       const opened = ctrlr.onCoursePressed(first!);
       await nav.idleNavigation();
       expect(nav.current?.entry.name).toBe(Routes.studentAppointmentHours.name);
-      expect(nav.current?.args).toEqual({ course: first, booking: ctrlr });
+      expect(nav.current?.args).toEqual({
+        course: first,
+        studyHours: ctrlr.allCourses,
+        limits: { maxSelection: 3, maxSameTeacher: undefined, maxSameCourse: undefined },
+        held: ctrlr.held,
+      });
       demo.sent.length = 0;
-      nav.back(result);
+      const [held] = ctrlr.selectedAppointments;
+      if (how === 'cancelled') ctrlr.held.cancelled(held!);
+      if (how === 'booked') nav.current!.handle.close([ctrlr.allCourses[0]]);
+      else nav.back();
       await opened;
       await vi.waitFor(() => expect(ctrlr.offer.isLoading).toBe(false));
       expect(demo.sent.filter((s) => s.path.includes(AppointmentPaths.etutProgram))).toHaveLength(loads);
-      expect(scheduleChanged).not.toHaveBeenCalled();
+      // The schedule below is told once of what changed; left unchanged, nothing is.
+      expect(scheduleChanged).toHaveBeenCalledTimes(loads);
+      if (how === 'left')
+        expect([ctrlr.lessons, ids(ctrlr.selectedAppointments)]).toEqual([before, [6605, 6611]]);
     },
   );
 
-  it('tells the schedule it was opened from of each change, booking or cancellation', async () => {
+  it('a cancellation on its own strip shows at once, then it and the schedule load again', async () => {
     const ctrlr = await open('sude.korkmaz', AppointmentType.etut);
-    ctrlr.onBooked();
-    ctrlr.onAppointmentsChanged();
-    expect(scheduleChanged).toHaveBeenCalledTimes(2);
+    const [held] = ctrlr.selectedAppointments;
+    await ctrlr.cancelAppointment(held!, senderFor(ctrlr.scope));
+    demo.sent.length = 0;
+    ctrlr.onCancelled(held!);
+    expect(ids(ctrlr.selectedAppointments)).toEqual([6611]);
+    expect(scheduleChanged).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(ctrlr.offer.isLoading).toBe(false));
+    expect(demo.sent.filter((s) => s.path.includes(AppointmentPaths.etutList))).toHaveLength(1);
+    expect(ids(ctrlr.selectedAppointments)).toEqual([6611]);
   });
 
   it('offline: shows "İnternet bağlantısı yok!" once and keeps what it has', async () => {
@@ -130,7 +160,7 @@ describe('StudentAppointmentCtrlr against the demo backend', () => {
         type: AppointmentType.etut,
         onAppointmentsChanged: scheduleChanged,
       },
-      routeScope(),
+      nav.current!.handle,
     );
     demo.platform.network.setOnline(false);
     await fresh.onRefresh();
@@ -197,11 +227,8 @@ describe('StudentAppointmentCtrlr fetches', () => {
       return new Promise((resolve) => lists.push((slots) => resolve(reply.value(slots))));
     });
     const ctrlr = new StudentAppointmentCtrlr(
-      {
-        type: AppointmentType.etut,
-        onAppointmentsChanged: () => {},
-      },
-      routeScope(),
+      { type: AppointmentType.etut, onAppointmentsChanged: () => {} },
+      testRoute(),
     );
     const first = ctrlr.fetch();
     const second = ctrlr.fetch();
@@ -225,11 +252,8 @@ describe('StudentAppointmentCtrlr fetches', () => {
       ),
     );
     const ctrlr = new StudentAppointmentCtrlr(
-      {
-        type: AppointmentType.etut,
-        onAppointmentsChanged: () => {},
-      },
-      routeScope(),
+      { type: AppointmentType.etut, onAppointmentsChanged: () => {} },
+      testRoute(),
     );
     await ctrlr.fetch();
     expect(errorTexts()).toEqual(['program']);

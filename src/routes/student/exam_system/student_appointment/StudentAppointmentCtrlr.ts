@@ -1,7 +1,6 @@
 // The first booking screen: the lessons offered for the chosen kind, with counts, and the
-// appointments of that kind the student holds. The hours screen it opens and the strips are handed
-// it: they read its kind, lists and limits, and ask it to refresh after a booking or a cancellation.
-import { computed, makeObservable } from 'mobx';
+// appointments of that kind the student holds. The hours screen it opens is handed the offer's slots
+// and limits and the held appointments (a value both screens show), and returns the hours it booked.
 import { HttpType } from '#/common/api/send_request';
 import { allInOrder } from '#/common/data/in_order';
 import {
@@ -13,17 +12,19 @@ import { apiClassScheduleModelsFromJson, type ApiClassSchedule } from '#/common/
 import { isCourse, type AppointmentType } from '#/common/enums/schedule_kinds';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { Loadable, type LoadOptions, type LoadOutcome } from '#/common/data/Loadable';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
-import { Routes, type AppointmentBooking, type StudentAppointmentArgs } from '#/common/routing/routes';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/route_handle';
+import { HeldAppointments } from '#/common/routing/held_appointments';
+import { Routes, type StudentAppointmentArgs } from '#/common/routing/routes';
+import {
+  SelectedAppointmentsCtrlr,
+  type AppointmentCancelling,
+} from '#/common/components/selected_appointments/SelectedAppointmentsCtrlr';
 import { courseOffer, EMPTY_OFFER, etutOffer, type AppointmentOffer } from './appointment_offer';
 import { AppointmentPaths, cancellationRequest } from './appointment_requests';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 import type { RouteSender } from '#/common/data/route_sender';
 
-export class StudentAppointmentCtrlr extends Controller implements AppointmentBooking {
-  private readonly route = nav.handle(Routes.studentAppointment, this.scope);
-
+export class StudentAppointmentCtrlr extends Controller implements AppointmentCancelling {
   /** The kind of this booking flow. */
   readonly type: AppointmentType | undefined;
   /** Tells the schedule this screen was opened from. */
@@ -37,12 +38,17 @@ export class StudentAppointmentCtrlr extends Controller implements AppointmentBo
     isEmpty: (offer) => offer.lessons.length === 0,
     scope: this.scope,
   });
+  /** The held appointments of the latest fetch, which the hours screen is handed. */
+  readonly held: HeldAppointments;
+  /** This screen's strip of the held appointments. */
+  readonly strip: SelectedAppointmentsCtrlr;
 
-  constructor(args: StudentAppointmentArgs, scope: RouteScope) {
-    super(scope);
+  constructor(args: StudentAppointmentArgs, route: RouteHandle) {
+    super(route);
     this.type = args.type;
     this.scheduleChanged = args.onAppointmentsChanged;
-    makeObservable(this, { selectedIds: computed });
+    this.held = new HeldAppointments(args.type);
+    this.strip = route.own(new SelectedAppointmentsCtrlr(this.held, this, this.scope));
   }
 
   override onInit(): void {
@@ -61,8 +67,9 @@ export class StudentAppointmentCtrlr extends Controller implements AppointmentBo
     return this.current.allCourses;
   }
 
+  /** The held appointments, as the strips show them (a cancellation shows at once). */
   get selectedAppointments(): readonly ApiClassSchedule[] {
-    return this.current.selectedAppointments;
+    return this.held.appointments;
   }
 
   get maxSelection(): number | undefined {
@@ -79,20 +86,17 @@ export class StudentAppointmentCtrlr extends Controller implements AppointmentBo
 
   /** The slot ids of the held appointments. */
   get selectedIds(): ReadonlySet<number> {
-    const ids = new Set<number>();
-    for (const slot of this.selectedAppointments) {
-      const id = slot.dpGunlukDersProgram.id;
-      if (id !== undefined) ids.add(id);
-    }
-    return ids;
+    return this.held.ids;
   }
 
   /** `silent` keeps a failure off the snackbar. */
-  fetch(options: LoadOptions = {}): Promise<LoadOutcome> {
-    return this.offer.load(
+  async fetch(options: LoadOptions = {}): Promise<LoadOutcome> {
+    const outcome = await this.offer.load(
       (sender) => (isCourse(this.type) ? this.fetchCourses(sender) : this.fetchEtut(sender)),
       options,
     );
+    if (outcome === 'applied') this.held.replace(this.current.selectedAppointments);
+    return outcome;
   }
 
   onRefresh = async (): Promise<void> => {
@@ -104,19 +108,33 @@ export class StudentAppointmentCtrlr extends Controller implements AppointmentBo
     await sender.send(HttpType.post, path, { body });
   }
 
-  onAppointmentsChanged(): void {
+  /** A cancellation on this screen's strip. */
+  onCancelled(slot: ApiClassSchedule): void {
+    this.held.cancelled(slot);
+    this.onAppointmentsChanged();
+  }
+
+  /** Held appointments were booked or cancelled: this screen and the schedule it was opened from load again. */
+  private onAppointmentsChanged(): void {
     this.onRefresh().catch(recordUncaught);
     this.scheduleChanged();
   }
 
-  onBooked(): void {
-    this.scheduleChanged();
-  }
-
-  /** The hours of the lesson; once they are all booked, this screen shows them held. */
+  /**
+   * The hours of the lesson. Once they are all booked, or after the hours screen booked or cancelled
+   * some (it told the held appointments), this screen loads again; left unchanged, it stays as it was.
+   */
   onCoursePressed = async (course: ApiAppointmentCourse): Promise<void> => {
-    const booked = await this.route.open(Routes.studentAppointmentHours, { course, booking: this });
-    if (booked === true) this.onRefresh().catch(recordUncaught);
+    const changes = this.held.changes;
+    const { allCourses, maxSelection, maxSameTeacher, maxSameCourse } = this.current;
+    const booked = await this.route.open(Routes.studentAppointmentHours, {
+      course,
+      studyHours: allCourses,
+      limits: { maxSelection, maxSameTeacher, maxSameCourse },
+      held: this.held,
+    });
+    if (this.route.isGone) return;
+    if (booked !== undefined || this.held.changes !== changes) this.onAppointmentsChanged();
   };
 
   /** The programme, then its slots; the programme's failure is the one shown. */

@@ -4,21 +4,14 @@ import { C } from '#/common/components/layout/theme_vars';
 import { DataList } from '#/common/components/lists/DataList';
 import { LoadableView } from '#/common/components/lists/LoadableView';
 import { SelectedAppointments } from '#/common/components/selected_appointments/SelectedAppointments';
-import { SelectedAppointmentsCtrlr } from '#/common/components/selected_appointments/SelectedAppointmentsCtrlr';
 import { BasicTile } from '#/common/components/tiles/BasicTile';
-import type { Screen } from '#/common/platform/navigator';
-import { registry } from '#/common/platform/registry';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
-import { bindPage, type ScreenBodyProps } from '#/common/platform/screen';
-import type { StudentAppointmentArgs } from '#/common/routing/routes';
+import { bindScreen, type PageProps } from '#/common/platform/screen';
+import { Routes, type StudentAppointmentArgs } from '#/common/routing/routes';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
 import { PageScaffold } from '#/routes/common/shared/PageScaffold';
 import { lessonTitle } from './appointment_offer';
 import { StudentAppointmentCtrlr } from './StudentAppointmentCtrlr';
 import './student_appointment.css';
-
-/** The tag of this screen's strip of held appointments. */
-const APPOINTMENT_STRIP_TAG = 'StudentAppointmentPage';
 
 const LessonList = observer(function LessonList({ ctrlr }: { ctrlr: StudentAppointmentCtrlr }) {
   const lessons = ctrlr.lessons;
@@ -73,7 +66,7 @@ const OfferBody = observer(function OfferBody({ ctrlr }: { ctrlr: StudentAppoint
     <div className="sap-column">
       {ctrlr.selectedAppointments.length > 0 && (
         <section className="sap-top" aria-labelledby={headingId}>
-          <SelectedAppointments tag={APPOINTMENT_STRIP_TAG} />
+          <SelectedAppointments ctrlr={ctrlr.strip} />
           <hr className="my-divider" />
           <h2 id={headingId} className="sap-heading" style={MyTextStyles.text3}>
             Dersler
@@ -87,7 +80,7 @@ const OfferBody = observer(function OfferBody({ ctrlr }: { ctrlr: StudentAppoint
   );
 });
 
-function StudentAppointmentPage({ ctrlr }: ScreenBodyProps<StudentAppointmentCtrlr, StudentAppointmentArgs>) {
+function StudentAppointmentPage({ ctrlr }: PageProps<StudentAppointmentCtrlr, StudentAppointmentArgs>) {
   return (
     <PageScaffold
       testId="student-appointment-page"
@@ -99,18 +92,8 @@ function StudentAppointmentPage({ ctrlr }: ScreenBodyProps<StudentAppointmentCtr
   );
 }
 
-/** The booking controller, and its strip's controller under this screen's tag. */
-function StudentAppointmentBinding(args: StudentAppointmentArgs, scope: RouteScope): void {
-  const ctrlr = registry.put(StudentAppointmentCtrlr, new StudentAppointmentCtrlr(args, scope), {
-    owner: scope,
-  });
-  registry.put(SelectedAppointmentsCtrlr, new SelectedAppointmentsCtrlr(ctrlr, scope), {
-    tag: APPOINTMENT_STRIP_TAG,
-    owner: scope,
-  });
-}
-
-export const screen: Screen<StudentAppointmentArgs> = {
-  page: bindPage(StudentAppointmentCtrlr, StudentAppointmentPage),
-  binding: StudentAppointmentBinding,
-};
+export const screen = bindScreen(
+  Routes.studentAppointment,
+  (args, route) => new StudentAppointmentCtrlr(args, route),
+  StudentAppointmentPage,
+);

@@ -6,19 +6,16 @@ import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
 import { SHELL_ROUTES, startDemoSession, type DemoSession, type Sent } from '#/testing/test_support';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
-import { stubRoutes, routeScope } from '#/testing/nav_testing';
+import { stubRoutes } from '#/testing/nav_testing';
 import { nav } from '#/common/platform/navigator';
-import { registry } from '#/common/platform/registry';
-import {
-  Routes,
-  type StudentAppointmentArgs,
-  type StudentAppointmentHoursArgs,
-} from '#/common/routing/routes';
+import { bindScreen } from '#/common/platform/screen';
+import { Routes } from '#/common/routing/routes';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { StudentAppointmentCtrlr } from '../student_appointment/StudentAppointmentCtrlr';
 import { HourScheduleState } from './appointment_hours';
 import { StudentAppointmentHoursCtrlr } from './StudentAppointmentHoursCtrlr';
 import { provideKitViews } from '#/app/kit_views';
+import { senderFor } from '#/common/data/route_sender';
 
 provideKitViews();
 
@@ -50,29 +47,49 @@ describe('StudentAppointmentHoursCtrlr against the demo backend', () => {
     await demo.close();
   });
 
+  /** The controllers the bindings made, latest opening last. */
+  let booking: StudentAppointmentCtrlr | undefined;
+  let hoursMade: StudentAppointmentHoursCtrlr | undefined;
+
   /** Signs in, opens the booking of `type` and the hours of the lesson named `lesson`. */
   async function openHours(userName: string, type: AppointmentType, lesson = 'Matematik') {
     await UserCtrlr.to.login(userName, 'Randevu123!');
-    nav.setRoutes(stubRoutes([...SHELL_ROUTES, Routes.studentAppointment, Routes.studentAppointmentHours]));
+    nav.setRoutes([
+      ...stubRoutes(SHELL_ROUTES),
+      {
+        name: Routes.studentAppointment.name,
+        load: () =>
+          bindScreen(
+            Routes.studentAppointment,
+            (args, route) => (booking = new StudentAppointmentCtrlr(args, route)),
+            () => null,
+          ),
+      },
+      {
+        name: Routes.studentAppointmentHours.name,
+        load: () =>
+          bindScreen(
+            Routes.studentAppointmentHours,
+            (args, route) => (hoursMade = new StudentAppointmentHoursCtrlr(args, route)),
+            () => null,
+          ),
+      },
+    ]);
     void nav.open(Routes.studentAppointment, { type, onAppointmentsChanged: scheduleChanged });
     await nav.idleNavigation();
-    const booking = registry.put(
-      StudentAppointmentCtrlr,
-      new StudentAppointmentCtrlr(nav.current!.args as StudentAppointmentArgs, routeScope()),
-    );
-    await vi.waitFor(() => expect(booking.offer.isLoading).toBe(false));
-    const course = booking.lessons.find((c) => c.lesson.lessonName === lesson)!;
-    const closed = booking.onCoursePressed(course);
+    const below = booking!;
+    await vi.waitFor(() => expect(below.offer.isLoading).toBe(false));
+    const course = below.lessons.find((c) => c.lesson.lessonName === lesson)!;
+    const opens = vi.spyOn(nav, 'open');
+    const closed = below.onCoursePressed(course);
     await nav.idleNavigation();
+    // What the hours route pops with, as the booking screen awaits it.
+    const result = opens.mock.results.at(-1)!.value as Promise<readonly ApiClassSchedule[] | undefined>;
     const hoursRoute = nav.current;
-    const hours = registry.put(
-      StudentAppointmentHoursCtrlr,
-      new StudentAppointmentHoursCtrlr(hoursRoute!.args as StudentAppointmentHoursArgs, routeScope()),
-    );
-    await Promise.resolve();
+    const hours = hoursMade!;
     await vi.waitFor(() => expect(hours.courses.isLoading).toBe(false));
     const slot = (id: number) => hours.courses.items.find((s) => s.dpGunlukDersProgram.id === id)!;
-    return { booking, hours, slot, hoursRoute, closed };
+    return { booking: below, hours, slot, hoursRoute, closed, result };
   }
 
   const bookings = (sent: readonly Sent[]) =>
@@ -109,6 +126,14 @@ describe('StudentAppointmentHoursCtrlr against the demo backend', () => {
     expect(hours.selectedSlots.size).toBe(0);
   });
 
+  it('a cancellation on its strip frees the hour here and shows on the booking screen at once', async () => {
+    const { booking, hours, slot } = await openHours('sude.korkmaz', AppointmentType.etut);
+    await hours.cancelAppointment(slot(6605), senderFor(hours.scope));
+    hours.onCancelled(booking.selectedAppointments[0]!);
+    expect(hours.stateOf(slot(6605))).toBe(HourScheduleState.none);
+    expect(idsOf(booking.selectedAppointments)).toEqual([6611]);
+  });
+
   it('refuses a choice over the limit without sending anything', async () => {
     const { hours, slot } = await openHours('sude.korkmaz', AppointmentType.etut);
     hours.onHourTapped(slot(6601));
@@ -132,7 +157,7 @@ describe('StudentAppointmentHoursCtrlr against the demo backend', () => {
   });
 
   it('after a partial failure keeps only the failed hour chosen, shows it held, and retries only it', async () => {
-    const { booking, hours, slot, hoursRoute } = await openHours('umut.yalcin', AppointmentType.etut);
+    const { booking, hours, slot, hoursRoute, closed } = await openHours('umut.yalcin', AppointmentType.etut);
     hours.onHourTapped(slot(6606));
     hours.onHourTapped(slot(6607));
     // Pressed twice: one request per hour.
@@ -143,15 +168,38 @@ describe('StudentAppointmentHoursCtrlr against the demo backend', () => {
     expect(idsOf(booking.selectedAppointments)).toEqual([6607]);
     expect(hours.stateOf(slot(6607))).toBe(HourScheduleState.alreadySelected);
     expect(nav.current).toBe(hoursRoute);
-    // The schedule below is told of the hour booked.
-    expect(scheduleChanged).toHaveBeenCalledTimes(1);
 
     await hours.onSavePressed();
     expect(bookings(demo.sent)).toEqual([6606, 6607, 6606]);
     expect(nav.current).toBe(hoursRoute);
+    // Left with the hour it could not book: the booking screen loads again and the schedule is told.
+    expect(scheduleChanged).not.toHaveBeenCalled();
+    hours.onHourTapped(slot(6606));
+    const listsBefore = demo.sent.filter((s) => s.path.endsWith('GetOnlineEtutRandevuList')).length;
+    nav.back();
+    await closed;
+    expect(scheduleChanged).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(booking.offer.isLoading).toBe(false));
+    expect(demo.sent.filter((s) => s.path.endsWith('GetOnlineEtutRandevuList')).length).toBe(listsBefore + 1);
+    expect(idsOf(booking.selectedAppointments)).toEqual([6607]);
   });
 
-  it('after a save goes back to the lessons, but not from a route opened over the hours', async () => {
+  it('returns every hour booked during the visit, an earlier partial save’s too', async () => {
+    const { booking, hours, slot, result } = await openHours('umut.yalcin', AppointmentType.etut);
+    hours.onHourTapped(slot(6606));
+    hours.onHourTapped(slot(6607));
+    await hours.onSavePressed();
+    hours.onHourTapped(slot(6606));
+    hours.onHourTapped(slot(6601));
+    await hours.onSavePressed();
+    expect(idsOf((await result)!)).toEqual([6607, 6601]);
+    expect(nav.current?.entry.name).toBe(Routes.studentAppointment.name);
+    await vi.waitFor(() => expect(booking.offer.isLoading).toBe(false));
+    expect(idsOf(booking.selectedAppointments)).toEqual([6601, 6607]);
+    expect(scheduleChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a save goes back to the lessons, but not once the stack was replaced meanwhile', async () => {
     const first = await openHours('umut.yalcin', AppointmentType.etut);
     first.hours.onHourTapped(first.slot(6601));
     await first.hours.onSavePressed();
@@ -164,16 +212,17 @@ describe('StudentAppointmentHoursCtrlr against the demo backend', () => {
 
     void first.booking.onCoursePressed(first.booking.lessons.find((c) => c.lesson.lessonName === 'Fizik')!);
     await nav.idleNavigation();
-    const hours = registry.put(
-      StudentAppointmentHoursCtrlr,
-      new StudentAppointmentHoursCtrlr(nav.current!.args as StudentAppointmentHoursArgs, routeScope()),
-    );
-    await Promise.resolve();
+    const hours = hoursMade!;
+    await vi.waitFor(() => expect(hours.courses.isLoading).toBe(false));
     hours.onHourTapped(hours.courses.items[0]!);
     const saving = hours.onSavePressed();
+    // Nothing opens over the hours while they save; a sign-out replaces the whole stack.
     void nav.open(Routes.login);
+    void nav.replaceAll(Routes.login);
     await saving;
-    expect(nav.current?.entry.name).toBe(Routes.login.name);
+    await nav.idleNavigation();
+    expect(nav.stack.map((r) => r.entry.name)).toEqual([Routes.login.name]);
+    expect(scheduleChanged).toHaveBeenCalledTimes(1);
   });
 
   it('online hours: held ones are not offered, and the booking names the lesson with swapped types', async () => {

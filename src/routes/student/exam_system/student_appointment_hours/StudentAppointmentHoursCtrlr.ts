@@ -1,13 +1,16 @@
 // The second booking screen: the offered hours of one lesson by teacher and day, the student's choice
-// with its clashes, and the booking of the whole choice at once.
+// with its clashes, and the booking of the whole choice at once. It is handed the held appointments
+// it shares with the booking screen below, tells them what it books and cancels, and returns the
+// hours it booked once the whole choice is booked.
 import { action, computed, makeObservable, observable, type ObservableSet } from 'mobx';
 import { HttpType } from '#/common/api/send_request';
 import type { ApiAppointmentCourse } from '#/common/api_models/appointments';
 import { apiClassScheduleModelsFromJson, type ApiClassSchedule } from '#/common/api_models/class_schedule';
-import { isCourse } from '#/common/enums/schedule_kinds';
+import { isCourse, type AppointmentType } from '#/common/enums/schedule_kinds';
 import {
   AppointmentPaths,
   bookingRequest,
+  cancellationRequest,
   type AppointmentRequest,
 } from '../student_appointment/appointment_requests';
 import { DpGunlukDersProgramsQuery } from '#/common/api/dp_gunluk_ders_programs_service';
@@ -15,9 +18,14 @@ import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { leaveGuard } from '#/common/platform/flow/leave_guard';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { hasNoItems, LoadableList } from '#/common/data/Loadable';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
-import { Routes, type AppointmentBooking, type StudentAppointmentHoursArgs } from '#/common/routing/routes';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/route_handle';
+import type { HeldAppointments } from '#/common/routing/held_appointments';
+import type { AppointmentLimits, StudentAppointmentHoursArgs } from '#/common/routing/routes';
+import {
+  SelectedAppointmentsCtrlr,
+  type AppointmentCancelling,
+} from '#/common/components/selected_appointments/SelectedAppointmentsCtrlr';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { isHeld } from '../student_appointment/appointment_offer';
@@ -28,7 +36,6 @@ import {
   hourStateOf,
   HourScheduleState,
 } from './appointment_hours';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 import type { RouteSender } from '#/common/data/route_sender';
 import { Save } from '#/common/data/save';
 
@@ -40,41 +47,46 @@ function bookable(slot: ApiClassSchedule): boolean {
   return slot.dpGunlukDersProgram.id !== undefined;
 }
 
-export class StudentAppointmentHoursCtrlr extends Controller {
+/** The hours booked during a visit, in the order they were booked. */
+type BookedHours = readonly ApiClassSchedule[];
+
+export class StudentAppointmentHoursCtrlr extends Controller<BookedHours> implements AppointmentCancelling {
   /** The lesson whose hours are offered. */
   readonly course: ApiAppointmentCourse;
-  /** The booking screen below: kind, held appointments, study-hall slots and limits. */
-  readonly booking: AppointmentBooking;
+  /** The held appointments, shared with the booking screen below. */
+  readonly held: HeldAppointments;
+  private readonly limits: AppointmentLimits;
+  /** The study-hall slots on offer, of every lesson. */
+  private readonly studyHours: readonly ApiClassSchedule[];
+  /** This screen's own strip of the held appointments. */
+  readonly strip: SelectedAppointmentsCtrlr;
   /** The offered slots of the lesson; loaded once. */
   readonly courses = new LoadableList<ApiClassSchedule>([], { isEmpty: hasNoItems, scope: this.scope });
   /** The hours chosen here and not yet booked, in the order they were chosen; by the entry itself. */
   readonly selectedSlots: ObservableSet<ApiClassSchedule> = observable.set([], { deep: false });
-  /** One save at a time, however often "Kaydet" is pressed. */
-  private readonly route = nav.handle(Routes.studentAppointmentHours, this.scope);
+  /** What every save of this visit booked: the route's result. */
+  private readonly booked: ApiClassSchedule[] = [];
   /**
    * "Kaydet": checks the limits, then books every chosen hour at once, the screen frozen until the
-   * answers. Booked hours leave the choice (they are held now) and the booking screen is refreshed
-   * whatever the outcome, so a second "Kaydet" sends only the hours that failed; the first failure
-   * in the choice's order is shown.
+   * answers, one save at a time. Booked hours leave the choice and are held now, whatever the
+   * outcome, so a second "Kaydet" sends only the hours that failed; the first failure in the
+   * choice's order is shown.
    */
   readonly saving = new Save(this.route, {
     hold: () => this.heldBookings(),
     send: (bookings, sender) => this.book(bookings, sender),
-    failed: async (error) => {
-      SnackbarHelpers.showErrorFor(this.scope, error);
-      // The screen stays: its held marks and limits must show these bookings before the next save.
-      // Quietly, so that the booking's message stays on screen.
-      await this.booking.fetch({ silent: true });
-    },
     success: tr(Str.appointmentsSaved),
-    // The booking screen shows them held once it has this answer.
-    finish: () => true,
+    // The booking screen loads again once it has this answer.
+    finish: () => [...this.booked],
   });
 
-  constructor(args: StudentAppointmentHoursArgs, scope: RouteScope) {
-    super(scope);
+  constructor(args: StudentAppointmentHoursArgs, route: RouteHandle<BookedHours>) {
+    super(route);
     this.course = args.course;
-    this.booking = args.booking;
+    this.held = args.held;
+    this.limits = args.limits;
+    this.studyHours = args.studyHours;
+    this.strip = route.own(new SelectedAppointmentsCtrlr(this.held, this, this.scope));
     makeObservable(this, {
       conflictingIds: computed,
       coursesByTeacher: computed,
@@ -86,15 +98,17 @@ export class StudentAppointmentHoursCtrlr extends Controller {
     this.load().catch(recordUncaught);
   }
 
+  /** The kind of the booking flow. */
+  get type(): AppointmentType | undefined {
+    return this.held.type;
+  }
+
   /**
    * Ids of offered slots that overlap a chosen or held hour. Kept in step with the choice and with
    * the held appointments, so a cancellation or a booking clears or adds marks at once.
    */
   get conflictingIds(): ReadonlySet<number> {
-    return conflictingIdsOf(this.courses.items, [
-      ...this.selectedSlots,
-      ...this.booking.selectedAppointments,
-    ]);
+    return conflictingIdsOf(this.courses.items, [...this.selectedSlots, ...this.held.appointments]);
   }
 
   get coursesByTeacher(): ApiClassSchedule[][] {
@@ -102,7 +116,7 @@ export class StudentAppointmentHoursCtrlr extends Controller {
   }
 
   stateOf(slot: ApiClassSchedule): HourScheduleState {
-    return hourStateOf(slot, this.booking.selectedIds, this.selectedSlots, this.conflictingIds);
+    return hourStateOf(slot, this.held.ids, this.selectedSlots, this.conflictingIds);
   }
 
   onAppointmentPressed(slot: ApiClassSchedule): void {
@@ -129,14 +143,24 @@ export class StudentAppointmentHoursCtrlr extends Controller {
     busy: this.saving,
   });
 
+  /** A cancellation on this screen's strip: both screens show it at once. */
+  async cancelAppointment(slot: ApiClassSchedule, sender: RouteSender): Promise<void> {
+    const { path, body } = cancellationRequest(this.type, slot);
+    await sender.send(HttpType.post, path, { body });
+  }
+
+  onCancelled(slot: ApiClassSchedule): void {
+    this.held.cancelled(slot);
+  }
+
   /** After a failed load: a pull asks again. */
   onRetry = (): Promise<void> => this.load();
 
   private async load(): Promise<void> {
-    if (!isCourse(this.booking.type)) {
+    if (!isCourse(this.type)) {
       const lessonId = this.course.lesson.id;
       this.courses.set(
-        this.booking.allCourses.filter((s) => s.dpGunlukDersProgram.lessonId === lessonId && bookable(s)),
+        this.studyHours.filter((s) => s.dpGunlukDersProgram.lessonId === lessonId && bookable(s)),
       );
       return;
     }
@@ -153,19 +177,18 @@ export class StudentAppointmentHoursCtrlr extends Controller {
   private heldBookings() {
     const chosen = [...this.selectedSlots];
     if (chosen.length === 0) return undefined;
-    const booking = this.booking;
     const refused = failedCheck(
-      booking.type,
+      this.type,
       chosen,
-      booking.selectedAppointments,
-      booking,
+      this.held.appointments,
+      this.limits,
       this.course.lesson.id,
     );
     if (refused !== undefined) {
       SnackbarHelpers.showErrorFor(this.scope, refused);
       return undefined;
     }
-    return chosen.map((slot) => ({ slot, ...bookingRequest(booking.type, slot, this.course.lesson.id) }));
+    return chosen.map((slot) => ({ slot, ...bookingRequest(this.type, slot, this.course.lesson.id) }));
   }
 
   /** Books every hour at once; rejects with the first failure once every answer is in. */
@@ -176,8 +199,12 @@ export class StudentAppointmentHoursCtrlr extends Controller {
     const results = await Promise.allSettled(
       bookings.map(({ path, body }) => sender.send(HttpType.post, path, { body })),
     );
-    this.forget(bookings.filter((_, i) => results[i]?.status === 'fulfilled').map((b) => b.slot));
-    if (results.some((r) => r.status === 'fulfilled')) this.booking.onBooked();
+    const booked = bookings.filter((_, i) => results[i]?.status === 'fulfilled').map((b) => b.slot);
+    this.forget(booked);
+    // Held now: the marks and the limits count them before the next save, and the booking screen
+    // loads again when it is back on top.
+    this.booked.push(...booked);
+    this.held.booked(booked);
     const failed = results.find((r) => r.status === 'rejected');
     if (failed) throw failed.reason;
   }

@@ -1,16 +1,11 @@
 import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
 import { DataList } from '#/common/components/lists/DataList';
 import { LoadableView } from '#/common/components/lists/LoadableView';
 import { SelectedAppointments } from '#/common/components/selected_appointments/SelectedAppointments';
-import { SelectedAppointmentsCtrlr } from '#/common/components/selected_appointments/SelectedAppointmentsCtrlr';
-import type { Screen } from '#/common/platform/navigator';
-import { registry } from '#/common/platform/registry';
 import { useWillPop } from '#/common/platform/route_context';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
-import { bindPage, ControllerScope, type ScreenBodyProps } from '#/common/platform/screen';
-import type { StudentAppointmentHoursArgs } from '#/common/routing/routes';
+import { bindScreen, type PageProps } from '#/common/platform/screen';
+import { Routes, type StudentAppointmentHoursArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { MyTextStyles } from '#/common/style/MyTextStyles';
@@ -21,26 +16,8 @@ import '../student_appointment/student_appointment.css';
 import './student_appointment_hours.css';
 import { SaveFab } from '#/common/components/buttons/SaveFab';
 
-/** The tag of this screen's strip, apart from the one of the booking screen below. */
-const HOURS_STRIP_TAG = 'StudentAppointmentHoursPage';
-
 /** Room under the last card for the save button. */
 const FAB_SPACE = 72;
-
-/**
- * This screen's strip controller, found once when the page mounts and kept for its later draws: the
- * strip first appears when a save changes the held appointments, by when the route and its
- * controllers may be gone. Without one (the route went before the page mounted) nothing is drawn.
- */
-function HoursStripScope({ children }: { children: ReactNode }) {
-  const [strip] = useState(() =>
-    registry.has(SelectedAppointmentsCtrlr, HOURS_STRIP_TAG)
-      ? registry.find(SelectedAppointmentsCtrlr, HOURS_STRIP_TAG)
-      : undefined,
-  );
-  if (strip === undefined) return null;
-  return <ControllerScope controller={strip}>{children}</ControllerScope>;
-}
 
 const HoursBody = observer(function HoursBody({ ctrlr }: { ctrlr: StudentAppointmentHoursCtrlr }) {
   // A failed load is no lesson without hours: the failed page, to fetch again; an empty one has no pull.
@@ -62,9 +39,9 @@ const HoursList = observer(function HoursList({ ctrlr }: { ctrlr: StudentAppoint
   const groups = ctrlr.coursesByTeacher;
   return (
     <div className="sap-column">
-      {ctrlr.booking.selectedAppointments.length > 0 && (
+      {ctrlr.held.appointments.length > 0 && (
         <section className="sap-top" aria-labelledby={headingId}>
-          <SelectedAppointments tag={HOURS_STRIP_TAG} />
+          <SelectedAppointments ctrlr={ctrlr.strip} />
           <hr className="my-divider" />
           <h2 id={headingId} className="sap-heading" style={MyTextStyles.text3}>
             {tr(Str.appointments)}
@@ -87,7 +64,7 @@ const HoursList = observer(function HoursList({ ctrlr }: { ctrlr: StudentAppoint
 
 function StudentAppointmentHoursPage({
   ctrlr,
-}: ScreenBodyProps<StudentAppointmentHoursCtrlr, StudentAppointmentHoursArgs>) {
+}: PageProps<StudentAppointmentHoursCtrlr, StudentAppointmentHoursArgs>) {
   useWillPop(ctrlr.onWillPop);
   return (
     <PageScaffold
@@ -102,25 +79,13 @@ function StudentAppointmentHoursPage({
         />
       }
     >
-      <HoursStripScope>
-        <HoursBody ctrlr={ctrlr} />
-      </HoursStripScope>
+      <HoursBody ctrlr={ctrlr} />
     </PageScaffold>
   );
 }
 
-/** The hours controller over the booking screen's, and this screen's own strip controller. */
-function StudentAppointmentHoursBinding(args: StudentAppointmentHoursArgs, scope: RouteScope): void {
-  registry.put(StudentAppointmentHoursCtrlr, new StudentAppointmentHoursCtrlr(args, scope), {
-    owner: scope,
-  });
-  registry.put(SelectedAppointmentsCtrlr, new SelectedAppointmentsCtrlr(args.booking, scope), {
-    tag: HOURS_STRIP_TAG,
-    owner: scope,
-  });
-}
-
-export const screen: Screen<StudentAppointmentHoursArgs> = {
-  page: bindPage(StudentAppointmentHoursCtrlr, StudentAppointmentHoursPage),
-  binding: StudentAppointmentHoursBinding,
-};
+export const screen = bindScreen(
+  Routes.studentAppointmentHours,
+  (args, route) => new StudentAppointmentHoursCtrlr(args, route),
+  StudentAppointmentHoursPage,
+);

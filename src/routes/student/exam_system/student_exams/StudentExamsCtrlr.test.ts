@@ -6,8 +6,7 @@ import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { SHELL_ROUTES, sentPaths, startDemoSession, type DemoSession } from '#/testing/test_support';
 import { nav } from '#/common/platform/navigator';
-import { stubRoutes, routeScope } from '#/testing/nav_testing';
-import { registry } from '#/common/platform/registry';
+import { bound, stubRoutes } from '#/testing/nav_testing';
 import { Routes } from '#/common/routing/routes';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { hasBooklet, StudentExamsCtrlr } from './StudentExamsCtrlr';
@@ -43,7 +42,7 @@ afterEach(async () => {
 });
 
 async function loaded(): Promise<StudentExamsCtrlr> {
-  const ctrlr = registry.put(StudentExamsCtrlr, new StudentExamsCtrlr(routeScope()));
+  const ctrlr = bound((home) => new StudentExamsCtrlr(home));
   await vi.waitFor(() =>
     expect(ctrlr.allExams.hasData && !ctrlr.allExams.isLoading && ctrlr.allExams.items.length).toBeTruthy(),
   );
@@ -126,7 +125,7 @@ describe('the exams list', () => {
 
   it('a failed first fetch reads as failed, not as no exams; a refresh lists them', async () => {
     demo.platform.network.setOnline(false);
-    const ctrlr = registry.put(StudentExamsCtrlr, new StudentExamsCtrlr(routeScope()));
+    const ctrlr = bound((home) => new StudentExamsCtrlr(home));
     await vi.waitFor(() => expect(errors).toEqual(['İnternet bağlantısı yok!']));
     expect([ctrlr.allExams.isLoading, ctrlr.allExams.failed, ctrlr.exams]).toEqual([false, true, []]);
     demo.platform.network.setOnline(true);

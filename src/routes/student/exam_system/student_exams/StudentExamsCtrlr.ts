@@ -6,8 +6,8 @@ import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { LoadableList, type Loader } from '#/common/data/Loadable';
 import { platform } from '#/common/platform/adapters';
 import { openableUrl } from '#/common/platform/adapters/url_opener';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/route_handle';
 import { Routes } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
@@ -15,7 +15,6 @@ import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { EXAM_LIST } from './api_models/get_import_sonuc_for_student_res';
 import { readJson, type Json } from '#/rest_client/src/runtime/json_class';
 import { firstExams, requestExams } from './exam_list';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** The exam type a row is filtered by and titled with; a row without one goes by its exam's name. */
 export function examTypeOf(exam: Exam): string {
@@ -29,9 +28,6 @@ export function hasBooklet(exam: Exam): boolean {
 }
 
 export class StudentExamsCtrlr extends Controller {
-  /** The route it serves (a home's, for a tab): what it opens goes through it. */
-  private readonly route = nav.handleOf(this.scope);
-
   /** Every row of the last successful fetch, in server order. */
   readonly allExams = new LoadableList<Exam>([], { scope: this.scope });
   /**
@@ -40,8 +36,9 @@ export class StudentExamsCtrlr extends Controller {
    */
   private readonly deselectedTypes = observable.set<string>();
 
-  constructor(scope: RouteScope) {
-    super(scope);
+  /** Made with the handle of the home it is a tab of. */
+  constructor(home: RouteHandle) {
+    super(home);
     makeObservable(this, {
       exams: computed,
       examTypes: computed,

@@ -8,10 +8,9 @@ import { ListBottomSheet, showSheet } from '#/common/components/selection/ListBo
 import { SelectionTile } from '#/common/components/selection/SelectionTile';
 import { SelectionState } from '#/common/components/selection/selection_state';
 import { MyAppBar } from '#/common/components/app_bars/MyAppBar';
-import { useScopedController } from '#/common/platform/screen';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
-import type { HomeTab } from '#/routes/common/home/home_tab';
+import { homeTab as tabOf, type TabPageProps } from '#/routes/common/home/home_tab';
 import { StudentExamsCtrlr } from './StudentExamsCtrlr';
 import { ExamCard } from './views/ExamCard';
 import './student_exams.css';
@@ -40,8 +39,7 @@ const FilterSheet = observer(function FilterSheet({ ctrlr }: { ctrlr: StudentExa
   );
 });
 
-const FilterButton = observer(function FilterButton() {
-  const ctrlr = useScopedController(StudentExamsCtrlr);
+const FilterButton = observer(function FilterButton({ ctrlr }: { ctrlr: StudentExamsCtrlr }) {
   if (ctrlr.examTypes.length === 0) return null;
   return (
     <MyIconButton
@@ -55,12 +53,11 @@ const FilterButton = observer(function FilterButton() {
 });
 
 /** The student's online exams, by day, with the exam-type filter. */
-const StudentExamsPage = observer(function StudentExamsPage() {
-  const ctrlr = useScopedController(StudentExamsCtrlr);
+const StudentExamsPage = observer(function StudentExamsPage({ ctrlr }: TabPageProps<StudentExamsCtrlr>) {
   const exams = ctrlr.exams;
   return (
     <IonPage data-testid="student-exams-page">
-      <MyAppBar title={tr(Str.exams)} action={<FilterButton />} />
+      <MyAppBar title={tr(Str.exams)} action={<FilterButton ctrlr={ctrlr} />} />
       <DataList
         source={ctrlr.allExams}
         spinnerOnReload="whenEmpty"
@@ -90,9 +87,4 @@ const StudentExamsPage = observer(function StudentExamsPage() {
 });
 
 /** The "Sınavlar" tab of the student's exam home, with its own exams controller. */
-export const homeTab: HomeTab = {
-  Page: StudentExamsPage,
-  register: (put) => {
-    put(StudentExamsCtrlr, (scope) => new StudentExamsCtrlr(scope));
-  },
-};
+export const homeTab = tabOf((home) => new StudentExamsCtrlr(home), StudentExamsPage);

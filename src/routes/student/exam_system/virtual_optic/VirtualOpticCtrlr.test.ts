@@ -1,4 +1,3 @@
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ConfirmDialogProps } from '#/common/components/dialogs/ConfirmDialog';
@@ -9,7 +8,7 @@ import { SHELL_ROUTES, sentPaths, startDemoSession, type DemoSession } from '#/t
 import { nav } from '#/common/platform/navigator';
 import { sessions } from '#/common/session/session';
 import { stubRoutes } from '#/testing/nav_testing';
-import { registry } from '#/common/platform/registry';
+import { bindScreen } from '#/common/platform/screen';
 import { Routes, type VirtualOpticArgs } from '#/common/routing/routes';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { BookletType } from './enums/booklet_type';
@@ -46,6 +45,8 @@ const END = 'POST /api/services/app/Sinavs/FinishedExam';
 const SHEET = 'GET /api/services/app/Sinavs/GetDenemeSonucImport';
 
 let demo: DemoSession;
+/** The form's controller, as the latest opening's binding made it. */
+let made: VirtualOpticCtrlr | undefined;
 let snacks: { message: string; title?: string }[];
 let options: VirtualOpticOptions;
 
@@ -82,14 +83,12 @@ async function signIn(student: Student): Promise<void> {
     ...stubRoutes(SHELL_ROUTES),
     {
       name: Routes.virtualOptic.name,
-      load: () => ({
-        page: () => null,
-        binding: (args: unknown, scope: RouteScope) => {
-          registry.put(VirtualOpticCtrlr, new VirtualOpticCtrlr(args as VirtualOpticArgs, options, scope), {
-            owner: scope,
-          });
-        },
-      }),
+      load: () =>
+        bindScreen(
+          Routes.virtualOptic,
+          (args, route) => (made = new VirtualOpticCtrlr(args, options, route)),
+          () => null,
+        ),
     },
   ]);
   demo.sent.length = 0;
@@ -107,7 +106,7 @@ function formEntry(student: Student): { durationSeconds?: number; sinavId: numbe
 
 async function openForm(student: Student, args: VirtualOpticArgs = student) {
   const closed = nav.open(Routes.virtualOptic, { sinavId: args.sinavId, denemeId: args.denemeId });
-  const ctrlr = registry.find(VirtualOpticCtrlr);
+  const ctrlr = made!;
   await settle(() => !ctrlr.sheetFetch.isLoading);
   await settle();
   return { ctrlr, closed };
@@ -278,7 +277,7 @@ describe('marking and the draft', () => {
   it('refuses to leave while loading or saving; otherwise asks, and cancelling stays', async () => {
     await signIn(ONE_BOOKLET);
     void nav.open(Routes.virtualOptic, ONE_BOOKLET);
-    const ctrlr = registry.find(VirtualOpticCtrlr);
+    const ctrlr = made!;
     expect([ctrlr.sheetFetch.isLoading, await ctrlr.onWillPop(), nav.overlays.length]).toEqual([
       true,
       false,
@@ -620,7 +619,7 @@ describe('a save over a second device’s answers', () => {
       return inject(request as never);
     }) as never);
     void nav.open(Routes.virtualOptic, BOOKLET_CHOSEN);
-    const ctrlr = registry.find(VirtualOpticCtrlr);
+    const ctrlr = made!;
     await settle(() => reads === 1);
     await ctrlr.onRetry();
     expect(answerOf(ctrlr, 1)).toBe(' ');

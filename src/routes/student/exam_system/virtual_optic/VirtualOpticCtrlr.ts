@@ -11,10 +11,10 @@ import { senderFor, type RouteSender } from '#/common/data/route_sender';
 import { OrgCtrlr } from '#/common/controllers/OrgCtrlr';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { platform, type Unsubscribe } from '#/common/platform/adapters';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/route_handle';
 import { viewSlot } from '#/common/platform/flow/view_slot';
-import { Routes, type VirtualOpticArgs } from '#/common/routing/routes';
+import type { VirtualOpticArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { SemanticType } from '#/common/style/SemanticType';
@@ -30,7 +30,6 @@ import { OpticSaves, shownAlready } from './optic_saves';
 import { buildSaveItems, isTwoBookletSheet, secondsLeftOf, validateOptic } from './optic_sheet';
 import { SINAV_SONUCS_CREATE_OR_EDIT_BY_LIST } from './sinav_sonucs_service';
 import { SINAVS_FINISHED_EXAM, SinavsQuery } from '#/common/api/sinavs_service';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 const SAVE_PATH = SINAV_SONUCS_CREATE_OR_EDIT_BY_LIST;
 const END_PATH = SINAVS_FINISHED_EXAM;
@@ -55,7 +54,7 @@ function stackOf(error: unknown): string {
 export const timeUpBookletDialog =
   viewSlot<(ctrlr: VirtualOpticCtrlr) => Promise<boolean | undefined>>('timeUpBookletDialog');
 
-export class VirtualOpticCtrlr extends Controller {
+export class VirtualOpticCtrlr extends Controller<boolean> {
   readonly denemeId: number | undefined;
   readonly sinavId: number | undefined;
 
@@ -76,14 +75,17 @@ export class VirtualOpticCtrlr extends Controller {
   private readonly time: OpticClock;
   private readonly saves: OpticSaves;
   private form: OpticAnswers | undefined;
-  private readonly route = nav.handle(Routes.virtualOptic, this.scope);
   private ended = false;
   private stopForeground: Unsubscribe | undefined;
   /** The form was opened with no time left: its time-up save is the plain forced save. */
   private openedWithoutTime = false;
 
-  constructor(args: VirtualOpticArgs | undefined, options: VirtualOpticOptions = {}, scope: RouteScope) {
-    super(scope);
+  constructor(
+    args: VirtualOpticArgs | undefined,
+    options: VirtualOpticOptions = {},
+    route: RouteHandle<boolean>,
+  ) {
+    super(route);
     this.denemeId = args?.denemeId;
     this.sinavId = args?.sinavId;
     this.now = options.clock ?? (() => performance.now());

@@ -5,12 +5,9 @@ import { ScrollableTabBar } from '#/common/components/bars/ScrollableTabBar';
 import { MyLoadingIndicator } from '#/common/components/layout/MyLoadingIndicator';
 import { C } from '#/common/components/layout/theme_vars';
 import { LoadableView } from '#/common/components/lists/LoadableView';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
-import type { Screen } from '#/common/platform/navigator';
-import { registry } from '#/common/platform/registry';
 import { useWillPop } from '#/common/platform/route_context';
-import { bindPage, useScopedController, type ScreenBodyProps } from '#/common/platform/screen';
-import type { VirtualOpticArgs } from '#/common/routing/routes';
+import { bindScreen, pageContext, type PageProps } from '#/common/platform/screen';
+import { Routes, type VirtualOpticArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { MyTextStyles, styled } from '#/common/style/MyTextStyles';
@@ -24,8 +21,11 @@ import { OpticTabPage } from './views/OpticTabPage';
 import { showTimeUpBookletDialog } from './views/TimeUpBookletDialog';
 import './virtual_optic.css';
 
+/** The form's controller, as the parts of its page draw it. */
+const Form = pageContext<VirtualOpticCtrlr>('VirtualOptic');
+
 const Countdown = observer(function Countdown() {
-  const ctrlr = useScopedController(VirtualOpticCtrlr);
+  const ctrlr = Form.use();
   if (ctrlr.remTimeFetch.isLoading) return <MyLoadingIndicator size={24} />;
   return (
     <span
@@ -39,12 +39,12 @@ const Countdown = observer(function Countdown() {
 });
 
 const Title = observer(function Title() {
-  const ctrlr = useScopedController(VirtualOpticCtrlr);
+  const ctrlr = Form.use();
   return <MyAppBar title={ctrlr.examTitle ?? tr(Str.virtualOptic)} action={<Countdown />} />;
 });
 
 const BookletChoice = observer(function BookletChoice() {
-  const ctrlr = useScopedController(VirtualOpticCtrlr);
+  const ctrlr = Form.use();
   const types = ctrlr.isTwoBooklet ? [BookletType.sayisal, BookletType.sozel] : [BookletType.normal];
   return (
     <div className="vo-booklets" data-testid="booklets">
@@ -61,7 +61,7 @@ const BookletChoice = observer(function BookletChoice() {
 });
 
 const GroupTabs = observer(function GroupTabs() {
-  const ctrlr = useScopedController(VirtualOpticCtrlr);
+  const ctrlr = Form.use();
   const groups = ctrlr.examData?.sonuc ?? [];
   return (
     <div className="vo-tabs">
@@ -87,7 +87,7 @@ const GroupTabs = observer(function GroupTabs() {
 });
 
 const Body = observer(function Body() {
-  const ctrlr = useScopedController(VirtualOpticCtrlr);
+  const ctrlr = Form.use();
   // The answer sheet could not be read: nothing to answer; the failed page fetches again, or the
   // form can be left.
   return (
@@ -108,7 +108,7 @@ const Body = observer(function Body() {
 });
 
 const Menu = observer(function Menu() {
-  const ctrlr = useScopedController(VirtualOpticCtrlr);
+  const ctrlr = Form.use();
   if (!ctrlr.canSave) return null;
   const actions: DialAction[] = [];
   if (ctrlr.canEnd) {
@@ -118,26 +118,25 @@ const Menu = observer(function Menu() {
   return <OpticSpeedDial actions={actions} isBusy={ctrlr.isSaving || ctrlr.isEnding} />;
 });
 
-function VirtualOpticPage({ ctrlr }: ScreenBodyProps<VirtualOpticCtrlr, VirtualOpticArgs>) {
+function VirtualOpticPage({ ctrlr }: PageProps<VirtualOpticCtrlr, VirtualOpticArgs>) {
   useWillPop(ctrlr.onWillPop);
   return (
-    <IonPage data-testid="virtual-optic-page">
-      <Title />
-      <main className="vo-body">
-        <Body />
-      </main>
-      <Menu />
-    </IonPage>
+    <Form.Provider value={ctrlr}>
+      <IonPage data-testid="virtual-optic-page">
+        <Title />
+        <main className="vo-body">
+          <Body />
+        </main>
+        <Menu />
+      </IonPage>
+    </Form.Provider>
   );
-}
-
-function VirtualOpticBinding(args: VirtualOpticArgs, scope: RouteScope): void {
-  registry.put(VirtualOpticCtrlr, new VirtualOpticCtrlr(args, {}, scope), { owner: scope });
 }
 
 timeUpBookletDialog.provide(showTimeUpBookletDialog);
 
-export const screen: Screen<VirtualOpticArgs> = {
-  page: bindPage(VirtualOpticCtrlr, VirtualOpticPage),
-  binding: VirtualOpticBinding,
-};
+export const screen = bindScreen(
+  Routes.virtualOptic,
+  (args, route) => new VirtualOpticCtrlr(args, {}, route),
+  VirtualOpticPage,
+);

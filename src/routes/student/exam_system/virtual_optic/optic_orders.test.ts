@@ -3,13 +3,12 @@
 // prints its shortest order). The form runs as the app runs it, on the demo backend in memory.
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import { nav } from '#/common/platform/navigator';
-import { registry } from '#/common/platform/registry';
-import { Routes, type VirtualOpticArgs } from '#/common/routing/routes';
+import { bindScreen } from '#/common/platform/screen';
+import { Routes } from '#/common/routing/routes';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { SHELL_ROUTES, startDemoSession, type DemoSession } from '#/testing/test_support';
 import { stubRoutes } from '#/testing/nav_testing';
@@ -31,6 +30,8 @@ const SECONDS = 5;
 // ---- the form on the demo backend, its requests answered as a command says
 
 let demo: DemoSession;
+/** The form's controller, as the latest opening's binding made it. */
+let made: VirtualOpticCtrlr | undefined;
 let initialForm: string;
 let startedAt: number;
 
@@ -153,7 +154,7 @@ function writeElsewhere(slot: Slot, value: string): void {
 
 async function openForm(): Promise<VirtualOpticCtrlr> {
   void nav.open(Routes.virtualOptic, { sinavId: STUDENT.sinavId, denemeId: STUDENT.denemeId });
-  const ctrlr = registry.find(VirtualOpticCtrlr);
+  const ctrlr = made!;
   await quiet(ctrlr);
   return ctrlr;
 }
@@ -324,14 +325,12 @@ describe('the optical form over random orders', () => {
       ...stubRoutes(SHELL_ROUTES),
       {
         name: Routes.virtualOptic.name,
-        load: () => ({
-          page: () => null,
-          binding: (args: unknown, scope: RouteScope) => {
-            registry.put(VirtualOpticCtrlr, new VirtualOpticCtrlr(args as VirtualOpticArgs, {}, scope), {
-              owner: scope,
-            });
-          },
-        }),
+        load: () =>
+          bindScreen(
+            Routes.virtualOptic,
+            (args, route) => (made = new VirtualOpticCtrlr(args, {}, route)),
+            () => null,
+          ),
       },
     ]);
     const inject = demo.app.inject.bind(demo.app) as (request: Injected) => Promise<unknown>;

@@ -4,16 +4,15 @@ import { MyIconButton } from '#/common/components/buttons/MyIconButton';
 import { BookPercentTile } from '#/common/components/chips/PercentBar';
 import { DataList } from '#/common/components/lists/DataList';
 import { C } from '#/common/components/layout/theme_vars';
-import type { Screen } from '#/common/platform/navigator';
-import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
-import type { StudentMyBooksArgs } from '#/common/routing/routes';
+import { bindScreen, type PageProps } from '#/common/platform/screen';
+import { Routes, type StudentMyBooksArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { PAGE_PADDING_CSS } from '#/routes/common/homeworks/HwHeader';
 import { StudentBooksCtrlr } from './StudentBooksCtrlr';
 
 /** The student's books, each with a bar of the questions solved out of those given as homework. */
-function StudentBooksPage({ ctrlr }: ScreenBodyProps<StudentBooksCtrlr, StudentMyBooksArgs>) {
+function StudentBooksPage({ ctrlr }: PageProps<StudentBooksCtrlr, StudentMyBooksArgs>) {
   const { books } = ctrlr;
   return (
     <IonPage data-testid="student-books-page">
@@ -45,12 +44,8 @@ function StudentBooksPage({ ctrlr }: ScreenBodyProps<StudentBooksCtrlr, StudentM
   );
 }
 
-const StudentBooksBinding = inlineBinding(
-  StudentBooksCtrlr,
-  (args: StudentMyBooksArgs, scope) => new StudentBooksCtrlr(args, scope),
+export const screen = bindScreen(
+  Routes.studentMyBooks,
+  (args, route) => new StudentBooksCtrlr(args, route),
+  StudentBooksPage,
 );
-
-export const screen: Screen<StudentMyBooksArgs> = {
-  page: bindPage(StudentBooksCtrlr, StudentBooksPage),
-  binding: StudentBooksBinding,
-};

@@ -3,8 +3,8 @@ import { CountCard } from '#/common/components/chips/CountCard';
 import { LiquidProgressIndicator } from '#/common/components/chips/LiquidProgressIndicator';
 import { FillScreenScrollView } from '#/common/components/layout/FillScreenScrollView';
 import { LoadableView } from '#/common/components/lists/LoadableView';
-import type { Screen } from '#/common/platform/navigator';
-import { bindPage, inlineBinding, useScopedController, type ScreenBodyProps } from '#/common/platform/screen';
+import { bindScreen, type PageProps } from '#/common/platform/screen';
+import { Routes } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { PAGE_PADDING } from '#/common/style/MyTextStyles';
@@ -13,8 +13,7 @@ import { HwHomeCentre, HwHomePage, HwHomeTiles } from '#/routes/common/hw_home/H
 import '#/routes/common/homeworks/homeworks.css';
 import { StudentHwDashboardCtrlr } from './StudentHwDashboardCtrlr';
 
-const DashboardBody = observer(function DashboardBody() {
-  const ctrlr = useScopedController(StudentHwDashboardCtrlr);
+const DashboardBody = observer(function DashboardBody({ ctrlr }: { ctrlr: StudentHwDashboardCtrlr }) {
   // A failed first load shows no counts: zeros would read as no homework.
   return (
     <LoadableView
@@ -23,13 +22,12 @@ const DashboardBody = observer(function DashboardBody() {
       failedTestId="hw-summary-failed"
       {...(ctrlr.hasEmptyList ? { spinnerOnReload: 'always' as const } : {})}
     >
-      {() => <DashboardCounts />}
+      {() => <DashboardCounts ctrlr={ctrlr} />}
     </LoadableView>
   );
 });
 
-const DashboardCounts = observer(function DashboardCounts() {
-  const ctrlr = useScopedController(StudentHwDashboardCtrlr);
+const DashboardCounts = observer(function DashboardCounts({ ctrlr }: { ctrlr: StudentHwDashboardCtrlr }) {
   return (
     // The scroll view adds the bottom inset itself.
     <FillScreenScrollView onRefresh={ctrlr.onRefresh} padding={PAGE_PADDING}>
@@ -61,20 +59,16 @@ const DashboardCounts = observer(function DashboardCounts() {
 });
 
 /** The student's homework home: the questions solved and overdue, the share solved, two tiles. */
-function StudentHomeworkDashboardPage({ ctrlr }: ScreenBodyProps<StudentHwDashboardCtrlr>) {
+function StudentHomeworkDashboardPage({ ctrlr }: PageProps<StudentHwDashboardCtrlr>) {
   return (
     <HwHomePage title={tr(Str.summary)} testId="home-page" onProfilePressed={ctrlr.onProfilePressed}>
-      <DashboardBody />
+      <DashboardBody ctrlr={ctrlr} />
     </HwHomePage>
   );
 }
 
-const StudentHomeworkDashboardBinding = inlineBinding(
-  StudentHwDashboardCtrlr,
-  (_args, scope) => new StudentHwDashboardCtrlr(scope),
+export const screen = bindScreen(
+  Routes.studentExamDashboard,
+  (_args, route) => new StudentHwDashboardCtrlr(route),
+  StudentHomeworkDashboardPage,
 );
-
-export const screen: Screen = {
-  page: bindPage(StudentHwDashboardCtrlr, StudentHomeworkDashboardPage),
-  binding: StudentHomeworkDashboardBinding,
-};

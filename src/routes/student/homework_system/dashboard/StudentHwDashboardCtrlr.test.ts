@@ -1,4 +1,4 @@
-import { routeScope } from '#/testing/nav_testing';
+import { testRoute } from '#/testing/nav_testing';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoSession } from '#/testing/test_support';
 import * as requests from '#/common/api/send_request';
@@ -51,7 +51,7 @@ describe('StudentHwDashboardCtrlr', () => {
   });
 
   it('counts solved questions from the books and overdue ones from late homework', async () => {
-    const ctrlr = new StudentHwDashboardCtrlr(routeScope());
+    const ctrlr = new StudentHwDashboardCtrlr(testRoute());
     const loading = ctrlr._fetch();
     expect(ctrlr.hwList.isLoading).toBe(true);
     await loading;
@@ -74,7 +74,7 @@ describe('StudentHwDashboardCtrlr', () => {
   });
 
   it('keeps both lists when the homework fails, and asks for no books then', async () => {
-    const ctrlr = new StudentHwDashboardCtrlr(routeScope());
+    const ctrlr = new StudentHwDashboardCtrlr(testRoute());
     await ctrlr._fetch();
     const [homeworks, books] = [ctrlr.homeworks, ctrlr.books.items];
     demo.platform.network.setOnline(false);
@@ -100,7 +100,7 @@ describe('StudentHwDashboardCtrlr', () => {
         .mockImplementation(async (method, to, options) =>
           to === path ? reply.error(ApiError.noConnection()) : send(method, to, options as never),
         );
-      const ctrlr = new StudentHwDashboardCtrlr(routeScope());
+      const ctrlr = new StudentHwDashboardCtrlr(testRoute());
       await ctrlr._fetch();
       expect([failed(ctrlr), loaded(ctrlr), ctrlr.hwList.isLoading, ctrlr.books.isLoading]).toEqual([
         true,
@@ -126,7 +126,7 @@ describe('StudentHwDashboardCtrlr', () => {
         to === HwPaths.books ? reply.value([]) : send(method, to, options as never),
       );
     }
-    const ctrlr = new StudentHwDashboardCtrlr(routeScope());
+    const ctrlr = new StudentHwDashboardCtrlr(testRoute());
     const load = ctrlr._fetch();
     expect(spinnerShown(ctrlr)).toBe(true);
     await load;
@@ -138,7 +138,7 @@ describe('StudentHwDashboardCtrlr', () => {
   });
 
   it('hands its own homework array to the list and reloads when the list closes', async () => {
-    const ctrlr = new StudentHwDashboardCtrlr(routeScope());
+    const ctrlr = new StudentHwDashboardCtrlr(testRoute());
     await ctrlr._fetch();
     const shown = ctrlr.homeworks;
     const pressed = ctrlr.onHomeworksPressed();

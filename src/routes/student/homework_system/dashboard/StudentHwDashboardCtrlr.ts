@@ -2,12 +2,11 @@
 // list and the books. It loads when it opens, on pull-to-refresh and whenever the homework list closes.
 import { isLate, type ApiStudentBook, type ApiStudentHwModel } from '#/common/api_models/student_homework';
 import { LoadableList, Loadable } from '#/common/data/Loadable';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/route_handle';
 import { Routes } from '#/common/routing/routes';
 import { fetchBooks, fetchHomeworks, withTests } from '#/routes/common/homeworks/hw_requests';
 import { OdvOdevsQuery } from '#/common/api/odv_odevs_service';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** The share of solved questions in whole percent, rounded down; 0 when there is nothing to count. */
 export function donePercent(solved: number, late: number): number {
@@ -20,11 +19,8 @@ function sum<T>(items: readonly T[], of: (item: T) => number | undefined): numbe
 }
 
 export class StudentHwDashboardCtrlr extends Controller {
-  /** The route it serves (a home's, for a tab): what it opens goes through it. */
-  private readonly route = nav.handleOf(this.scope);
-
-  constructor(scope: RouteScope) {
-    super(scope);
+  constructor(route: RouteHandle) {
+    super(route);
   }
 
   /**
