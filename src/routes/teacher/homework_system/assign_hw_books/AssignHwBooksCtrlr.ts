@@ -102,7 +102,7 @@ export class AssignHwBooksCtrlr extends Controller<readonly ApiAssignHwCourse[]>
    */
   onBookPressed = async (book: ApiAssignHwBook, closeSheet: () => void): Promise<void> => {
     closeSheet();
-    const chosen = await this.picker.route.open(Routes.assignHwTests, {
+    const chosen = await this.route.open(Routes.assignHwTests, {
       book,
       selectedTests: this.selectedTests,
     });
