@@ -86,26 +86,29 @@ export interface StudentAppointmentHoursArgs {
   held: HeldAppointments;
 }
 
+/** What a tap on a browsed student opens, above the class list: that student's homework, or results. */
+export type ClassListStudentPage = 'homeworks' | 'results';
+
+/** A class list's whole choice. */
+export interface ClassListChoice {
+  /** The shown classes, each with only its chosen students, in list order; classes without any left out. */
+  readonly classes: readonly AnalizOgrenciDto[];
+  /** The term of the lists they were chosen from. */
+  readonly term: ApiTermModel;
+  /** The kind of classes they were chosen in. */
+  readonly teacherType: TeacherType;
+}
+
 export interface ClassListArgs {
-  /** Tells two openings of the class list apart in the registry. */
-  tag?: string;
-  /** Browsing: what a tap on a student does. */
-  onStudentPressed?: (student: AnalizSinifOgrenci) => void;
+  /** Browsing: the page a tap on a student opens. */
+  studentPage?: ClassListStudentPage;
   showTermFilter?: boolean;
-  /** Picking students; the route pops with the chosen classes. */
+  /** Picking students; the route pops with the whole choice. */
   isSelectable?: boolean;
   /** Fixes the kind of classes and hides the switch. */
   selectedTeacherType?: TeacherType;
-  /** Where the switch is shown: the kind of classes the students chosen before were chosen in. */
-  chosenTeacherType?: TeacherType;
-  /** Students chosen before. */
-  selectedStudents?: Iterable<AnalizSinifOgrenci>;
-  /** The term of the students chosen before; the default term when none. */
-  selectedTerm?: ApiTermModel;
-  /** Told the term of the students the list pops with, as it pops. */
-  onTermChosen?: (term: ApiTermModel) => void;
-  /** Told the kind of classes of the students the list pops with, as it pops. */
-  onTeacherTypeChosen?: (type: TeacherType) => void;
+  /** The choice made before: its students ticked, shown in its own term and (unless fixed) kind of classes. */
+  chosen?: ClassListChoice;
 }
 
 export interface AssignHwSelectCoursesArgs {
@@ -272,8 +275,8 @@ export const Routes = {
   /** Pops with the chosen sub-topics, in the order they were ticked. */
   attendanceTopics: route<AttendanceTopicsArgs, ReadonlySet<ApiAttendanceTopic>>('/attendanceTopics'),
   teacherHomeworks: route('/teacherHomeworks'),
-  /** Picking: pops with the classes, each with only its chosen students. */
-  classList: route<ClassListArgs | undefined, readonly AnalizOgrenciDto[]>('/classList'),
+  /** Picking: pops with the whole choice; with nothing after a leave. */
+  classList: route<ClassListArgs | undefined, ClassListChoice>('/classList'),
   assignBooksOverview: route('/assignBooksOverview'),
   /** Pops with the chosen books, never none: those chosen before first, then in the order they were ticked. */
   assignBooksSelectBooks: route<AssignBooksSelectBooksArgs, readonly SelectBookModel[]>(

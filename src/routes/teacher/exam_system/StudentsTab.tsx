@@ -1,30 +1,20 @@
 // The students tab of the teacher's exam home: the home's own class list, browsing, with the term
 // picker, opening a tapped student's results; its floating button starts an evaluation.
 import { MyFab } from '#/common/components/buttons/MyFab';
-import { useScopedController } from '#/common/platform/screen';
-import type { HomeTab } from '../../common/home/home_tab';
-import { ClassListCtrlr } from '../common/class_list/ClassListCtrlr';
+import { homeTab as tabOf, type TabPageProps } from '../../common/home/home_tab';
+import { HomeClassListCtrlr } from '../common/class_list/ClassListCtrlr';
 import { ClassListPage } from '../common/class_list/ClassListPage';
-import { HOME_CLASS_LIST_TAG, onAddCommentPressed, openStudentResults } from './home_class_list';
+import { onAddCommentPressed } from './home_class_list';
 
-function StudentsTabPage() {
-  const list = useScopedController(ClassListCtrlr, HOME_CLASS_LIST_TAG);
+function StudentsTabPage({ ctrlr, route }: TabPageProps<HomeClassListCtrlr>) {
   return (
     <ClassListPage
-      tag={HOME_CLASS_LIST_TAG}
-      fab={<MyFab label="Değerlendir" icon="add" isEnabled onPressed={() => onAddCommentPressed(list)} />}
+      ctrlr={ctrlr}
+      fab={
+        <MyFab label="Değerlendir" icon="add" isEnabled onPressed={() => onAddCommentPressed(route, ctrlr)} />
+      }
     />
   );
 }
 
-export const homeTab: HomeTab = {
-  Page: StudentsTabPage,
-  register: (put) => {
-    put(
-      ClassListCtrlr,
-      (scope) =>
-        new ClassListCtrlr({ onStudentPressed: openStudentResults, showTermFilter: true }, undefined, scope),
-      HOME_CLASS_LIST_TAG,
-    );
-  },
-};
+export const homeTab = tabOf((home) => new HomeClassListCtrlr(home), StudentsTabPage);

@@ -4,14 +4,14 @@ import { ApiTermModel } from '#/common/api_models/terms';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
 import { TeacherType } from '#/common/enums/teacher_type';
-import { stubRoutes, routeScope } from '#/testing/nav_testing';
+import { bound, stubRoutes, testRoute } from '#/testing/nav_testing';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
-import { Routes } from '#/common/routing/routes';
+import { Routes, type ClassListArgs, type ClassListChoice } from '#/common/routing/routes';
 import * as m from '#/rest_client/src/model/app';
 import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
 import type { AnalizSinifOgrenci } from '#/rest_client/src/model/app/analiz_sinif_ogrenci';
-import { ClassListCtrlr } from './ClassListCtrlr';
+import { ClassListCtrlr, HomeClassListCtrlr } from './ClassListCtrlr';
 
 const THIS_TERM = new ApiTermModel({ donemAdi: '2025-2026', isDefault: true, id: 12 });
 const LAST_TERM = new ApiTermModel({ donemAdi: '2024-2025', isDefault: false, id: 11 });
@@ -30,6 +30,15 @@ function classroom(sinifId: number, ids: number[]): AnalizOgrenciDto {
     b.sinifId = sinifId;
     b.ogrenciler.addAll(ids.map(student));
   });
+}
+
+/** A choice the class list popped with before, in `term` and `type`. */
+function choice(
+  classes: AnalizOgrenciDto[],
+  term: ApiTermModel = THIS_TERM,
+  teacherType: TeacherType = TeacherType.subject,
+): ClassListChoice {
+  return { classes, term, teacherType };
 }
 
 type Lists = { subject: AnalizOgrenciDto[]; supervisor: AnalizOgrenciDto[] } | Error;
@@ -66,16 +75,22 @@ describe('ClassListCtrlr', () => {
     registry.reset();
   });
 
-  async function open(args: ConstructorParameters<typeof ClassListCtrlr>[1], lists: Lists) {
+  /** What the class list route popped with, once it has. */
+  let popped: Promise<ClassListChoice | undefined>;
+
+  /** The class list opened over the home with `args`, as its openers open it, with `lists` answered. */
+  async function open(args: ClassListArgs, lists: Lists) {
     answers.push(lists);
-    const ctrlr = new ClassListCtrlr({}, args, routeScope());
+    void nav.replaceAll(Routes.teacherSinavTabs);
+    popped = nav.open(Routes.classList, args);
+    const ctrlr = new ClassListCtrlr(args, testRoute());
     ctrlr.onInit();
     await vi.waitFor(() => expect(ctrlr.lists.isLoading).toBe(false));
     await Promise.resolve();
     return ctrlr;
   }
 
-  it.each<[string, number, number, ConstructorParameters<typeof ClassListCtrlr>[1], TeacherType]>([
+  it.each<[string, number, number, ClassListArgs, TeacherType]>([
     ['advisor classes only: flips to them', 0, 1, {}, TeacherType.supervisor],
     ['both empty: stays on subject', 0, 0, {}, TeacherType.subject],
     ['both present: stays on subject', 1, 1, {}, TeacherType.subject],
@@ -98,7 +113,7 @@ describe('ClassListCtrlr', () => {
     const a = classroom(1, [1, 2, 3]);
     const b = classroom(2, [4, 5]);
     const ctrlr = await open(
-      { isSelectable: true, selectedStudents: [student(2), student(99)] },
+      { isSelectable: true, chosen: choice([classroom(9, [2, 99])]) },
       { subject: [a, b], supervisor: [] },
     );
     expect([ctrlr.selectedCountOf(a), ctrlr.classUnselectedStudents.get(1)]).toEqual([1, 2]);
@@ -122,22 +137,27 @@ describe('ClassListCtrlr', () => {
     ]);
   });
 
-  it('opens at the term of the students chosen before, shows them, and tells that term as it pops', async () => {
-    const told: ApiTermModel[] = [];
+  it('opens at the term of the students chosen before, shows them, and pops with the whole choice', async () => {
     const a = classroom(1, [1, 2]);
     const ctrlr = await open(
-      {
-        isSelectable: true,
-        selectedStudents: [student(2)],
-        selectedTerm: LAST_TERM,
-        onTermChosen: (term) => told.push(term),
-      },
+      { isSelectable: true, chosen: choice([classroom(1, [2])], LAST_TERM) },
       { subject: [a], supervisor: [] },
     );
     expect(asked[0]).toEqual({ donemId: 11, brans: true });
     expect([ctrlr.selectedTerm, ctrlr.selectedCountOf(a)]).toEqual([LAST_TERM, 1]);
+    ctrlr._onStudentSelected(student(1), a);
     ctrlr.onSelectPressed();
-    expect(told).toEqual([LAST_TERM]);
+    const result = await popped;
+    expect([result?.term, result?.teacherType]).toEqual([LAST_TERM, TeacherType.subject]);
+    expect(result?.classes.map((c) => [c.sinifId, c.ogrenciler?.map((s) => s.id)])).toEqual([[1, [1, 2]]]);
+  });
+
+  it('left by back, pops with nothing', async () => {
+    const a = classroom(1, [1, 2]);
+    const ctrlr = await open({ isSelectable: true }, { subject: [a], supervisor: [] });
+    ctrlr._onStudentSelected(student(1), a);
+    nav.back();
+    expect(await popped).toBeUndefined();
   });
 
   it('a failed term change keeps the lists, the counts, the ticks and their term; a refresh retries', async () => {
@@ -183,15 +203,14 @@ describe('ClassListCtrlr', () => {
   });
 
   it('"Öğrencileri Seç" waits for lists that have come: a failed fetch keeps the choice made before', async () => {
-    const told: ApiTermModel[] = [];
     const ctrlr = await open(
-      { isSelectable: true, selectedStudents: [student(1), student(2)], onTermChosen: (t) => told.push(t) },
+      { isSelectable: true, chosen: choice([classroom(1, [1, 2])]) },
       new Error('down'),
     );
     // Not loading, but nothing came: the shown classes are none, and the answer would be no students.
     expect([ctrlr.lists.isLoading, ctrlr.canSelect, ctrlr.selectedStudents.size]).toEqual([false, false, 2]);
     ctrlr.onSelectPressed();
-    expect(told).toEqual([]);
+    expect(nav.current?.entry.name).toBe(Routes.classList.name);
 
     answers.push({ subject: [classroom(1, [1, 2, 3])], supervisor: [] });
     await ctrlr.onRefresh();
@@ -206,7 +225,7 @@ describe('ClassListCtrlr', () => {
 
   it('a type switch clears the ticks and recounts the other list; the type shown changes nothing', async () => {
     const ctrlr = await open(
-      { isSelectable: true, selectedStudents: [student(1)] },
+      { isSelectable: true, chosen: choice([classroom(1, [1])]) },
       { subject: [classroom(1, [1])], supervisor: [classroom(2, [1, 2])] },
     );
     ctrlr.onTeacherTypeSelected(TeacherType.subject);
@@ -215,16 +234,10 @@ describe('ClassListCtrlr', () => {
     expect([ctrlr.selectedStudents.size, [...ctrlr.classUnselectedStudents]]).toEqual([0, [[2, 2]]]);
   });
 
-  it('reopens, switch shown, at the kind of classes its students were chosen in, and tells it as it pops', async () => {
-    const told: TeacherType[] = [];
+  it('reopens, switch shown, at the kind of classes its students were chosen in, and pops with it', async () => {
     const advised = classroom(10, [2, 3]);
     const ctrlr = await open(
-      {
-        isSelectable: true,
-        selectedStudents: [student(2)],
-        chosenTeacherType: TeacherType.supervisor,
-        onTeacherTypeChosen: (type) => told.push(type),
-      },
+      { isSelectable: true, chosen: choice([classroom(10, [2])], THIS_TERM, TeacherType.supervisor) },
       { subject: [classroom(1, [1])], supervisor: [advised] },
     );
     expect([ctrlr.canSelectTeacherType, ctrlr.selectedTeacherType, ctrlr.selectedCountOf(advised)]).toEqual([
@@ -233,13 +246,12 @@ describe('ClassListCtrlr', () => {
       1,
     ]);
     ctrlr.onSelectPressed();
-    expect(told).toEqual([TeacherType.supervisor]);
+    expect((await popped)?.teacherType).toBe(TeacherType.supervisor);
   });
 
   it('"Öğrencileri Seç" stays off for ticks that no shown class holds', async () => {
-    const told: ApiTermModel[] = [];
     const ctrlr = await open(
-      { isSelectable: true, selectedStudents: [student(2)], onTermChosen: (term) => told.push(term) },
+      { isSelectable: true, chosen: choice([classroom(10, [2])]) },
       { subject: [classroom(1, [1])], supervisor: [classroom(10, [2])] },
     );
     expect([ctrlr.selectedTeacherType, ctrlr.selectedStudents.size, ctrlr.canSelect]).toEqual([
@@ -248,6 +260,43 @@ describe('ClassListCtrlr', () => {
       false,
     ]);
     ctrlr.onSelectPressed();
-    expect(told).toEqual([]);
+    expect(nav.current?.entry.name).toBe(Routes.classList.name);
+  });
+
+  it.each<[string, ClassListArgs, string, unknown]>([
+    ['homework control', { studentPage: 'homeworks' }, '/studentHomeworks', { studentId: 8 }],
+    ['results', { studentPage: 'results' }, '/results', { studentId: 8, studentName: 'Öğrenci 8' }],
+  ])(
+    'browsing for %s, a tap opens that page above the list, each tap anew',
+    async (_, args, name, opened) => {
+      nav.setRoutes(
+        stubRoutes([Routes.teacherSinavTabs, Routes.classList, Routes.studentHomeworks, Routes.results]),
+      );
+      const ctrlr = await open(args, { subject: [classroom(1, [8])], supervisor: [] });
+      ctrlr.onStudentTapped(student(8));
+      ctrlr.onStudentTapped(student(8));
+      await nav.idleNavigation();
+      expect(nav.stack.map((r) => [r.entry.name, r.args])).toEqual([
+        ['/teacherSinavTabs', undefined],
+        ['/classList', args],
+        [name, opened],
+        [name, opened],
+      ]);
+    },
+  );
+
+  it("the home's own list browses in the home: a tap opens the student's results above it", async () => {
+    nav.setRoutes(stubRoutes([Routes.teacherSinavTabs, Routes.results]));
+    void nav.replaceAll(Routes.teacherSinavTabs);
+    answers.push({ subject: [classroom(1, [8])], supervisor: [] });
+    const list = bound((home) => new HomeClassListCtrlr(home));
+    await vi.waitFor(() => expect(list.lists.loaded).toBe(true));
+    expect([list.isSelectable, list.showTermFilter]).toEqual([false, true]);
+    list.onStudentTapped(student(8));
+    await nav.idleNavigation();
+    expect(nav.stack.map((r) => [r.entry.name, r.args])).toEqual([
+      ['/teacherSinavTabs', undefined],
+      ['/results', { studentId: 8, studentName: 'Öğrenci 8' }],
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 // The teacher's classes of a school term with their students, as subject teacher or as advisor:
-// browsed (a tap on a student runs the opener's action) or picked from, class by class, for a form.
+// browsed (a tap on a student opens that student's page) or picked from, class by class, for a form,
+// which gets the whole choice as the route's result.
 import { action, makeObservable, observableRef, ObservableMap, runInAction } from 'mobx';
 import type { ApiTermModel } from '#/common/api_models/terms';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
@@ -7,18 +8,12 @@ import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
 import { Loadable } from '#/common/data/Loadable';
 import { TeacherType } from '#/common/enums/teacher_type';
 import { Picker } from '#/common/platform/flow/picker';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
-import { Routes, type ClassListArgs } from '#/common/routing/routes';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/navigator';
+import { Routes, type ClassListArgs, type ClassListChoice } from '#/common/routing/routes';
 import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
 import type { AnalizSinifOgrenci } from '#/rest_client/src/model/app/analiz_sinif_ogrenci';
 import { ValueSet } from '#/common/data/value_set';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
-
-export interface ClassListOptions {
-  onStudentPressed?: (student: AnalizSinifOgrenci) => void;
-  showTermFilter?: boolean;
-}
 
 function studentsOf(classroom: AnalizOgrenciDto): readonly AnalizSinifOgrenci[] {
   return classroom.ogrenciler ?? [];
@@ -33,11 +28,15 @@ interface TermLists {
 
 const NO_CLASSES: readonly AnalizOgrenciDto[] = [];
 
-export class ClassListCtrlr extends Controller {
-  onStudentPressed: ((student: AnalizSinifOgrenci) => void) | undefined;
-  showTermFilter: boolean | undefined;
-  isSelectable = false;
-  canSelectTeacherType = true;
+/**
+ * The lists, the term, the kind of classes and the ticks, as the page shows them: the class list
+ * route's own (`ClassListCtrlr`), or the teacher's home's students tab's (`HomeClassListCtrlr`),
+ * which lives in the home's route and picks nothing.
+ */
+export abstract class ClassListBase<R> extends Controller<R> {
+  readonly showTermFilter: boolean;
+  readonly isSelectable: boolean;
+  readonly canSelectTeacherType: boolean;
   selectedTerm: ApiTermModel;
   selectedTeacherType = TeacherType.subject;
   /** The chosen students, across classes. */
@@ -49,26 +48,20 @@ export class ClassListCtrlr extends Controller {
    * latest one is applied.
    */
   readonly lists = new Loadable<TermLists>(undefined, { scope: this.scope });
-  /**
-   * The first tick or untick arms the leave question. A route's own instance closes its route; the
-   * home's instance has no route of its own.
-   */
-  readonly picker: Picker<readonly AnalizOgrenciDto[]>;
 
   constructor(
-    options: ClassListOptions = {},
-    private readonly args: ClassListArgs | undefined,
-    scope: RouteScope,
+    protected readonly args: ClassListArgs,
+    route: RouteHandle<R>,
   ) {
-    super(scope);
-    this.onStudentPressed = options.onStudentPressed;
-    this.showTermFilter = options.showTermFilter;
+    super(route);
+    this.showTermFilter = args.showTermFilter ?? false;
+    this.isSelectable = args.isSelectable ?? false;
+    this.canSelectTeacherType = args.selectedTeacherType === undefined;
     this.selectedTerm = TermsCtrlr.to.defaultTerm;
-    // As a home's tab its scope is the home's: the handle then holds no route, and closes nothing.
-    this.picker = new Picker(nav.handle(Routes.classList, this.scope));
-    makeObservable(this, {
+    makeObservable<ClassListBase<R>, 'readArgs'>(this, {
       selectedTerm: observableRef,
       selectedTeacherType: observableRef,
+      readArgs: action,
       _switchToTabWithData: action,
       _createClassUnselectedStudents: action,
       _onClassroomSelected: action,
@@ -76,6 +69,9 @@ export class ClassListCtrlr extends Controller {
       onTeacherTypeSelected: action,
     });
   }
+
+  /** The first tick or untick: a picker arms its leave question. */
+  protected abstract markChanged(): void;
 
   get subjectClasses(): readonly AnalizOgrenciDto[] {
     return this.lists.data?.subject ?? NO_CLASSES;
@@ -91,7 +87,7 @@ export class ClassListCtrlr extends Controller {
   }
 
   override onInit(): void {
-    this._readArgs();
+    this.readArgs();
     void this._fetch()
       .then((loaded) => {
         if (loaded) this._createClassUnselectedStudents();
@@ -99,22 +95,15 @@ export class ClassListCtrlr extends Controller {
       .catch(recordUncaught);
   }
 
-  get hasChanges(): boolean {
-    return this.picker.hasChanges;
-  }
-
-  _readArgs(): void {
-    const args = this.args;
-    this.onStudentPressed ??= args?.onStudentPressed;
-    this.showTermFilter ??= args?.showTermFilter ?? false;
-    this.isSelectable = args?.isSelectable ?? false;
-    this.canSelectTeacherType = args?.selectedTeacherType === undefined;
+  private readArgs(): void {
+    const { chosen, selectedTeacherType } = this.args;
     // The students chosen before are shown among their own kind of classes.
-    const type = args?.selectedTeacherType ?? args?.chosenTeacherType;
+    const type = selectedTeacherType ?? chosen?.teacherType;
     if (type !== undefined) this.selectedTeacherType = type;
-    if (args?.selectedStudents !== undefined) this.selectedStudents.replace(args.selectedStudents);
+    if (chosen === undefined) return;
+    this.selectedStudents.replace(chosen.classes.flatMap(studentsOf));
     // Their own term's lists, or the students would be chosen but not shown.
-    if (args?.selectedTerm !== undefined) this.selectedTerm = args.selectedTerm;
+    this.selectedTerm = chosen.term;
   }
 
   /**
@@ -201,7 +190,7 @@ export class ClassListCtrlr extends Controller {
 
   /** The class's select-all: the rest of its students when some are missing, else none of them. */
   _onClassroomSelected(classroom: AnalizOgrenciDto): void {
-    this.picker.markChanged();
+    this.markChanged();
     const students = studentsOf(classroom);
     const count = this.classUnselectedStudents.get(classroom.sinifId) ?? this.unselectedCountOf(classroom);
     if (count !== 0) {
@@ -214,7 +203,7 @@ export class ClassListCtrlr extends Controller {
   }
 
   _onStudentSelected(student: AnalizSinifOgrenci, classroom: AnalizOgrenciDto): void {
-    this.picker.markChanged();
+    this.markChanged();
     const key = classroom.sinifId;
     const count = this.classUnselectedStudents.get(key) ?? this.unselectedCountOf(classroom);
     if (this.selectedStudents.delete(student)) this.classUnselectedStudents.set(key, count + 1);
@@ -235,6 +224,46 @@ export class ClassListCtrlr extends Controller {
       .filter((classroom) => studentsOf(classroom).length > 0);
   }
 
+  /** Browsing: the tapped student's page, above the list. */
+  onStudentTapped(student: AnalizSinifOgrenci): void {
+    switch (this.args.studentPage) {
+      case 'homeworks':
+        void this.route.open(Routes.studentHomeworks, { studentId: student.id });
+        break;
+      case 'results':
+        void this.route.open(Routes.results, {
+          studentId: student.id,
+          ...(student.fullName !== undefined && student.fullName !== null
+            ? { studentName: student.fullName }
+            : {}),
+        });
+        break;
+      case undefined:
+        break;
+    }
+  }
+}
+
+/** The route's class list or the home's: the page draws either. */
+export type AnyClassList = ClassListBase<ClassListChoice> | ClassListBase<undefined>;
+
+/** The class list route's: it browses, or picks and pops with the whole choice. */
+export class ClassListCtrlr extends ClassListBase<ClassListChoice> {
+  /** The first tick or untick arms the leave question. */
+  readonly picker = new Picker(this.route);
+
+  constructor(args: ClassListArgs | undefined, route: RouteHandle<ClassListChoice>) {
+    super(args ?? {}, route);
+  }
+
+  protected markChanged(): void {
+    this.picker.markChanged();
+  }
+
+  get hasChanges(): boolean {
+    return this.picker.hasChanges;
+  }
+
   /**
    * "Öğrencileri Seç" answers only lists that have come, with a student ticked in a shown class: the
    * result is built from the shown classes, so a failed or unfinished fetch, or ticks the list does
@@ -242,6 +271,7 @@ export class ClassListCtrlr extends Controller {
    */
   get canSelect(): boolean {
     return (
+      this.isSelectable &&
       this.lists.loaded &&
       !this.lists.isLoading &&
       this.shownClasses.some((classroom) => this.selectedCountOf(classroom) > 0)
@@ -250,16 +280,23 @@ export class ClassListCtrlr extends Controller {
 
   onSelectPressed = (): void => {
     if (!this.canSelect) return;
-    this.args?.onTermChosen?.(this.lists.data?.term ?? this.selectedTerm);
-    this.args?.onTeacherTypeChosen?.(this.selectedTeacherType);
-    this.picker.close(this.selectedClasses());
+    this.picker.close({
+      classes: this.selectedClasses(),
+      term: this.lists.data?.term ?? this.selectedTerm,
+      teacherType: this.selectedTeacherType,
+    });
   };
 
   /** Back before any tick leaves at once (and always in browse mode); after one it asks first. True to leave. */
   onWillPop = (): Promise<boolean> => this.picker.onWillPop();
+}
 
-  /** Browsing: the opener's action for a tapped student. */
-  onStudentTapped(student: AnalizSinifOgrenci): void {
-    this.onStudentPressed?.(student);
+/** The teacher's home's students tab: browsing in the home's route, a tap opening the student's results. */
+export class HomeClassListCtrlr extends ClassListBase<undefined> {
+  constructor(home: RouteHandle) {
+    super({ studentPage: 'results', showTermFilter: true }, home);
   }
+
+  /** It picks nothing. */
+  protected markChanged(): void {}
 }

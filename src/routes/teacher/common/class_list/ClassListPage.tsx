@@ -7,16 +7,15 @@ import { PercentChip, PercentChipStyle } from '#/common/components/chips/Percent
 import { MyFadeThroughTransition } from '#/common/components/layout/transitions';
 import { DataList } from '#/common/components/lists/DataList';
 import { ParentTile } from '#/common/components/tiles/ParentTile';
-import type { Screen } from '#/common/platform/navigator';
 import { useWillPop } from '#/common/platform/route_context';
-import { bindPage, inlineBinding, useScopedController } from '#/common/platform/screen';
-import type { ClassListArgs } from '#/common/routing/routes';
+import { bindScreen, type PageProps } from '#/common/platform/screen';
+import { Routes, type ClassListArgs, type ClassListChoice } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { SemanticType } from '#/common/style/SemanticType';
 import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
 import { PageScaffold } from '#/routes/common/shared/PageScaffold';
-import { ClassListCtrlr } from './ClassListCtrlr';
+import { ClassListCtrlr, type AnyClassList } from './ClassListCtrlr';
 import { showClassStudentsSheet } from './views/ClassStudentsSheet';
 import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
 import './class_list.css';
@@ -29,7 +28,7 @@ const ClassChip = observer(function ClassChip({
   ctrlr,
   classroom,
 }: {
-  ctrlr: ClassListCtrlr;
+  ctrlr: AnyClassList;
   classroom: AnalizOgrenciDto;
 }) {
   const total = classroom.ogrenciler?.length ?? 0;
@@ -55,7 +54,7 @@ const ClassRows = observer(function ClassRows({
   classes,
   hasFab,
 }: {
-  ctrlr: ClassListCtrlr;
+  ctrlr: AnyClassList;
   classes: readonly AnalizOgrenciDto[];
   hasFab: boolean;
 }) {
@@ -84,7 +83,7 @@ const ClassListBody = observer(function ClassListBody({
   ctrlr,
   hasFab,
 }: {
-  ctrlr: ClassListCtrlr;
+  ctrlr: AnyClassList;
   hasFab: boolean;
 }) {
   return (
@@ -114,16 +113,13 @@ const SelectButton = observer(function SelectButton({ ctrlr }: { ctrlr: ClassLis
 });
 
 export interface ClassListPageProps {
-  /** The registry tag of the page's controller. */
-  tag?: string;
-  /** An embedding page's floating button, in place of the page's own. */
+  ctrlr: AnyClassList;
+  /** The floating button: a picker's "Öğrencileri Seç", a home's own, or none. */
   fab?: ReactNode;
 }
 
 /** The class list, as its own route or as a tab of the teacher's home. */
-export const ClassListPage = observer(function ClassListPage({ tag, fab }: ClassListPageProps) {
-  const ctrlr = useScopedController(ClassListCtrlr, tag);
-  const button = fab ?? (ctrlr.isSelectable ? <SelectButton ctrlr={ctrlr} /> : undefined);
+export const ClassListPage = observer(function ClassListPage({ ctrlr, fab }: ClassListPageProps) {
   return (
     <PageScaffold
       testId="class-list-page"
@@ -155,24 +151,26 @@ export const ClassListPage = observer(function ClassListPage({ tag, fab }: Class
           : {}),
       }}
       scroll={false}
-      {...(button !== undefined ? { fab: button } : {})}
+      {...(fab !== undefined ? { fab } : {})}
     >
       <div className="cl-body">
-        <ClassListBody ctrlr={ctrlr} hasFab={button !== undefined} />
+        <ClassListBody ctrlr={ctrlr} hasFab={fab !== undefined} />
       </div>
     </PageScaffold>
   );
 });
 
-function ClassListRoutePage({ args }: { ctrlr: ClassListCtrlr; args: ClassListArgs | undefined }) {
-  const ctrlr = useScopedController(ClassListCtrlr, args?.tag);
+function ClassListRoutePage({
+  ctrlr,
+}: PageProps<ClassListCtrlr, ClassListArgs | undefined, ClassListChoice>) {
   useWillPop(ctrlr.onWillPop);
-  return <ClassListPage {...(args?.tag !== undefined ? { tag: args.tag } : {})} />;
+  return (
+    <ClassListPage ctrlr={ctrlr} {...(ctrlr.isSelectable ? { fab: <SelectButton ctrlr={ctrlr} /> } : {})} />
+  );
 }
 
-const tagOf = (args: ClassListArgs | undefined) => args?.tag;
-
-export const screen: Screen<ClassListArgs | undefined> = {
-  page: bindPage(ClassListCtrlr, ClassListRoutePage, { tag: tagOf }),
-  binding: inlineBinding(ClassListCtrlr, (args, scope) => new ClassListCtrlr({}, args ?? {}, scope), tagOf),
-};
+export const screen = bindScreen(
+  Routes.classList,
+  (args, route) => new ClassListCtrlr(args, route),
+  ClassListRoutePage,
+);

@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nav, route } from '#/common/platform/navigator';
-import { registry } from '#/common/platform/registry';
-import { inlineBinding } from '#/common/platform/screen';
+import { bindScreen } from '#/common/platform/screen';
 import { Routes } from '#/common/routing/routes';
-import { stubRoutes, routeScope } from '#/testing/nav_testing';
+import { stubRoutes, testRoute } from '#/testing/nav_testing';
 import { AddNoteCtrlr } from './AddNoteCtrlr';
 import { isAllowedLink, linkOf, noteTextOf } from './note_text';
 import { provideKitViews } from '#/app/kit_views';
@@ -59,7 +58,7 @@ describe('AddNoteCtrlr', () => {
     const ctrlr = new AddNoteCtrlr(
       { title: 'Değerlendirme', ...(note !== undefined ? { note } : {}) },
       undefined,
-      routeScope(),
+      testRoute(),
     );
     ctrlr.onInit();
     opened.push(ctrlr);
@@ -116,19 +115,23 @@ describe('AddNoteCtrlr', () => {
 
   it('answers the text on "Kaydet"; a second press, after the editor went with its route, does nothing', async () => {
     const form = route('/form');
+    let made: AddNoteCtrlr | undefined;
     nav.setRoutes([
       ...stubRoutes([form]),
       {
         name: Routes.assignHwAddNote.name,
-        load: () => ({
-          page: () => null,
-          binding: inlineBinding(AddNoteCtrlr, (args, scope) => new AddNoteCtrlr(args, undefined, scope)),
-        }),
+        load: () =>
+          bindScreen(
+            Routes.assignHwAddNote,
+            (args, route) => (made = new AddNoteCtrlr(args, undefined, route)),
+            () => null,
+          ),
       },
     ]);
     void nav.replaceAll(form);
     const result = nav.open(Routes.assignHwAddNote, { title: 'Değerlendirme', note: '<p>not</p>' });
-    const ctrlr = registry.find(AddNoteCtrlr);
+    await nav.idleNavigation();
+    const ctrlr = made!;
     ctrlr.onAddNotePressed();
     expect(ctrlr.editor.isDestroyed).toBe(true);
     expect(() => ctrlr.onAddNotePressed()).not.toThrow();

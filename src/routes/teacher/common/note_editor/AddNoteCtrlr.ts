@@ -1,28 +1,26 @@
 // The note editor's page: it starts from the opener's note and answers the edited text on save.
 import type { Editor } from '@tiptap/core';
 import { leaveGuard } from '#/common/platform/flow/leave_guard';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
-import { Routes, type NoteEditorArgs } from '#/common/routing/routes';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/navigator';
+import type { NoteEditorArgs } from '#/common/routing/routes';
 import { createNoteEditor } from './editor_setup';
 import { cleanNote, isEmptyDocument } from './note_text';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 
-export class AddNoteCtrlr extends Controller {
+export class AddNoteCtrlr extends Controller<string> {
   /** The note as it came in, sanitised; empty when none. */
   note = '';
   /** Made by the binding together with the controller; the page mounts it. */
   readonly editor: Editor;
   /** The editor's own text of the note as loaded, which need not be the note's letter for letter. */
   private loadedText = '';
-  private readonly route = nav.handle(Routes.assignHwAddNote, this.scope);
 
   constructor(
     private readonly args: NoteEditorArgs,
     createEditor: (content: string) => Editor = createNoteEditor,
-    scope: RouteScope,
+    route: RouteHandle<string>,
   ) {
-    super(scope);
+    super(route);
     this.editor = createEditor('');
   }
 

@@ -1,7 +1,7 @@
 import { MyTextButton } from '#/common/components/buttons/MyTextButton';
-import type { Screen } from '#/common/platform/navigator';
 import { useWillPop } from '#/common/platform/route_context';
-import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
+import { Routes } from '#/common/routing/routes';
+import { bindScreen, type PageProps } from '#/common/platform/screen';
 import type { NoteEditorArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
@@ -12,7 +12,7 @@ import { NoteEditor } from './NoteEditor';
 import './note_editor.css';
 
 /** The full-screen rich-text editor; "Kaydet" answers the text, back asks first after a change. */
-function AddNotePage({ ctrlr, args }: ScreenBodyProps<AddNoteCtrlr, NoteEditorArgs>) {
+function AddNotePage({ ctrlr, args }: PageProps<AddNoteCtrlr, NoteEditorArgs>) {
   useWillPop(ctrlr.onWillPop);
   return (
     <PageScaffold
@@ -37,10 +37,8 @@ function AddNotePage({ ctrlr, args }: ScreenBodyProps<AddNoteCtrlr, NoteEditorAr
   );
 }
 
-export const screen: Screen<NoteEditorArgs> = {
-  page: bindPage(AddNoteCtrlr, AddNotePage),
-  binding: inlineBinding(
-    AddNoteCtrlr,
-    (args: NoteEditorArgs, scope) => new AddNoteCtrlr(args, undefined, scope),
-  ),
-};
+export const screen = bindScreen(
+  Routes.assignHwAddNote,
+  (args, route) => new AddNoteCtrlr(args, undefined, route),
+  AddNotePage,
+);

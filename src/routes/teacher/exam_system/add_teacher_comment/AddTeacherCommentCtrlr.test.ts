@@ -7,12 +7,13 @@ import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { TeacherType } from '#/common/enums/teacher_type';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
-import { Routes, type AddTeacherCommentArgs, type ClassListArgs } from '#/common/routing/routes';
-import { inlineBinding } from '#/common/platform/screen';
-import { stubRoutes, routeScope } from '#/testing/nav_testing';
+import { Routes, type AddTeacherCommentArgs, type ClassListChoice } from '#/common/routing/routes';
+import { ApiTermModel } from '#/common/api_models/terms';
+import { bindScreen } from '#/common/platform/screen';
+import { stubRoutes, routeScope, testRoute } from '#/testing/nav_testing';
 import * as m from '#/rest_client/src/model/app';
 import type { CreateOrEditRehOgretmenGorusuDto } from '#/rest_client/src/model/app/create_or_edit_reh_ogretmen_gorusu_dto';
-import type { ClassListCtrlr } from '../../common/class_list/ClassListCtrlr';
+import type { HomeClassListCtrlr } from '../../common/class_list/ClassListCtrlr';
 import { wallClockAsUtc } from '../../common/wall_clock';
 import { onAddCommentPressed } from '../home_class_list';
 import { Audience, AddTeacherCommentCtrlr, COMMENT_PATHS } from './AddTeacherCommentCtrlr';
@@ -82,7 +83,7 @@ describe('comment records', () => {
       false,
     ],
   ])('%s', async (_, id, didNotAttend, audiences, absent, parent) => {
-    const ctrlr = new AddTeacherCommentCtrlr(SUBJECT, routeScope());
+    const ctrlr = new AddTeacherCommentCtrlr(SUBJECT, testRoute());
     ctrlr.setCategory(category(id));
     if (!didNotAttend) ctrlr.toggleDidNotAttend();
     ctrlr.onVisibleToSelected(new Set(audiences));
@@ -159,12 +160,11 @@ describe('AddTeacherCommentCtrlr', () => {
       });
       nav.setRoutes(stubRoutes([Routes.teacherSinavTabs, Routes.addTeacherComment]));
       void nav.replaceAll(Routes.teacherSinavTabs);
-      onAddCommentPressed({ selectedTeacherType: teacherType } as ClassListCtrlr);
+      onAddCommentPressed(testRoute(), { selectedTeacherType: teacherType } as HomeClassListCtrlr);
       await nav.idleNavigation();
-      await new AddTeacherCommentCtrlr(
-        nav.current!.args as AddTeacherCommentArgs,
-        routeScope(),
-      )._fetchLessons(senderFor(routeScope()));
+      await new AddTeacherCommentCtrlr(nav.current!.args as AddTeacherCommentArgs, testRoute())._fetchLessons(
+        senderFor(routeScope()),
+      );
       expect(asked).toEqual([{ brans }]);
     },
   );
@@ -175,7 +175,7 @@ describe('AddTeacherCommentCtrlr', () => {
       sent.push(path);
       return Promise.resolve(reply.error(new ApiError({ message: 'Yok' })) as never);
     });
-    const ctrlr = new AddTeacherCommentCtrlr(SUBJECT, routeScope());
+    const ctrlr = new AddTeacherCommentCtrlr(SUBJECT, testRoute());
     await ctrlr._fetch();
     // The lesson field waits for the categories; the page keeps both busy after their failure.
     expect([sent, ctrlr.categoryFetch.failed, ctrlr.lessonFetch.isLoading]).toEqual([
@@ -199,7 +199,7 @@ describe('AddTeacherCommentCtrlr', () => {
       () => reply.error(new ApiError({ message: 'Dersler yok' })),
     ];
     vi.spyOn(requests, 'sendRequest').mockImplementation(() => answers.shift()!());
-    const ctrlr = new AddTeacherCommentCtrlr(SUBJECT, routeScope());
+    const ctrlr = new AddTeacherCommentCtrlr(SUBJECT, testRoute());
     const first = ctrlr._fetch();
     await ctrlr._fetch();
     releaseFirst();
@@ -215,7 +215,7 @@ describe('AddTeacherCommentCtrlr', () => {
   });
 
   it('saves once however often "Kaydet" is pressed, and keeps the form after a failure', async () => {
-    const ctrlr = new AddTeacherCommentCtrlr(SUBJECT, routeScope());
+    const ctrlr = new AddTeacherCommentCtrlr(SUBJECT, testRoute());
     expect(ctrlr.isFormComplete).toBe(false);
     ctrlr.setCategory(category(42));
     ctrlr.onNoteAdded('<p>Not</p>');
@@ -238,23 +238,24 @@ describe('AddTeacherCommentCtrlr', () => {
 
   it('a retry that succeeds and closes the form leaves no failure of its save on the screen below', async () => {
     vi.mocked(SnackbarHelpers.showError).mockRestore();
+    let made: AddTeacherCommentCtrlr | undefined;
     nav.setRoutes([
       ...stubRoutes([Routes.teacherSinavTabs]),
       {
         name: Routes.addTeacherComment.name,
-        load: () => ({
-          page: () => null,
-          binding: inlineBinding(
-            AddTeacherCommentCtrlr,
-            (args, scope) => new AddTeacherCommentCtrlr(args, scope),
+        load: () =>
+          bindScreen(
+            Routes.addTeacherComment,
+            (args, route) => (made = new AddTeacherCommentCtrlr(args, route)),
+            () => null,
           ),
-        }),
       },
     ]);
     vi.spyOn(requests, 'sendRequest').mockImplementation(() => new Promise(() => {}));
     void nav.replaceAll(Routes.teacherSinavTabs);
     void nav.open(Routes.addTeacherComment, SUBJECT);
-    const ctrlr = registry.find(AddTeacherCommentCtrlr);
+    await nav.idleNavigation();
+    const ctrlr = made!;
     ctrlr.setCategory(category(42));
     ctrlr.onNoteAdded('<p>Not</p>');
     ctrlr.selectedStudents = [classroom(1, [11])];
@@ -269,23 +270,28 @@ describe('AddTeacherCommentCtrlr', () => {
     ]);
   });
 
-  it('reopens the class list at the kind of classes its students were chosen in', async () => {
+  it('hands the class list its own last choice back, in its term and kind of classes; back keeps it', async () => {
     nav.setRoutes(stubRoutes([Routes.teacherSinavTabs, Routes.addTeacherComment, Routes.classList]));
     void nav.replaceAll(Routes.teacherSinavTabs);
     void nav.open(Routes.addTeacherComment, SUBJECT);
-    const ctrlr = new AddTeacherCommentCtrlr(SUBJECT, routeScope());
+    const ctrlr = new AddTeacherCommentCtrlr(SUBJECT, testRoute());
     const first = ctrlr.onEditStudentPressed();
     await nav.idleNavigation();
-    const firstArgs = nav.current?.args as ClassListArgs;
-    expect(firstArgs.chosenTeacherType).toBeUndefined();
-    firstArgs.onTeacherTypeChosen?.(TeacherType.supervisor);
-    nav.back([classroom(10, [21])]);
+    expect(nav.current?.args).toEqual({ showTermFilter: true, isSelectable: true });
+    const choice: ClassListChoice = {
+      classes: [classroom(10, [21])],
+      term: new ApiTermModel({ donemAdi: '2024-2025', isDefault: false, id: 11 }),
+      teacherType: TeacherType.supervisor,
+    };
+    nav.back(choice);
     await first;
+    expect(ctrlr.selectedStudents).toBe(choice.classes);
+
     const again = ctrlr.onEditStudentPressed();
     await nav.idleNavigation();
-    expect((nav.current?.args as ClassListArgs).chosenTeacherType).toBe(TeacherType.supervisor);
+    expect(nav.current?.args).toEqual({ showTermFilter: true, isSelectable: true, chosen: choice });
     nav.back();
     await again;
-    expect(ctrlr.selectedStudents.map((c) => c.sinifId)).toEqual([10]);
+    expect(ctrlr.selectedStudents).toBe(choice.classes);
   });
 });

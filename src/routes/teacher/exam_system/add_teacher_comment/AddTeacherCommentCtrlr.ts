@@ -3,13 +3,12 @@
 // chosen student.
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { HttpType } from '#/common/api/send_request';
-import type { ApiTermModel } from '#/common/api_models/terms';
 import { LoadableList } from '#/common/data/Loadable';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { TeacherType } from '#/common/enums/teacher_type';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
-import { Routes, type AddTeacherCommentArgs } from '#/common/routing/routes';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/navigator';
+import { Routes, type AddTeacherCommentArgs, type ClassListChoice } from '#/common/routing/routes';
 import { nullAs } from '#/rest_client/src/runtime/json_class';
 import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
 import type { CreateOrEditRehOgretmenGorusuDto } from '#/rest_client/src/model/app/create_or_edit_reh_ogretmen_gorusu_dto';
@@ -27,7 +26,6 @@ import {
   RehOgretmenGorususQuery,
 } from './reh_ogretmen_gorusus_service';
 import { pageQuery } from '#/common/api/paging';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 import type { RouteSender } from '#/common/data/route_sender';
 import { Save } from '#/common/data/save';
 
@@ -51,8 +49,6 @@ export const AUDIENCES: readonly string[] = Object.values(Audience);
 
 /** The category whose comments record that the student did not come. */
 const ATTENDANCE_CATEGORY_ID = 43;
-/** The class list opened from the form, apart from the home's own. */
-const COMMENT_CLASS_LIST_TAG = 'AddTeacherCommentCtrlr';
 
 const NO_LESSON = new ApiCommentLesson({ id: -1, displayName: 'Seçim Yok' });
 
@@ -67,7 +63,7 @@ interface HeldComments {
   readonly date: DateTime;
 }
 
-export class AddTeacherCommentCtrlr extends Controller {
+export class AddTeacherCommentCtrlr extends Controller<boolean> {
   /** The chosen classes, each with only its chosen students. */
   selectedStudents: readonly AnalizOgrenciDto[] = [];
   selectedCategory: RehGorusKategori | undefined = undefined;
@@ -81,7 +77,6 @@ export class AddTeacherCommentCtrlr extends Controller {
   visibleTo: ReadonlySet<string> = new Set(AUDIENCES.filter((a) => a !== Audience.parent));
   /** HTML from the note editor. */
   note = '';
-  private readonly route = nav.handle(Routes.addTeacherComment, this.scope);
   /**
    * "Kaydet": a press while a save runs is refused, and the form is frozen until its answer. A
    * failure keeps everything entered; the save can be tried again.
@@ -95,15 +90,14 @@ export class AddTeacherCommentCtrlr extends Controller {
     },
     finish: () => true,
   });
-  /** The term and the kind of classes the chosen students were picked in; the class list reopens at them. */
-  private studentsTerm: ApiTermModel | undefined;
-  private studentsTeacherType: TeacherType | undefined;
+  /** The class list's last choice, with its term and kind of classes: the class list reopens at it. */
+  private studentsChoice: ClassListChoice | undefined;
 
   /** The kind of classes whose lessons are offered. */
   private readonly lessonsTeacherType: TeacherType;
 
-  constructor(args: AddTeacherCommentArgs, scope: RouteScope) {
-    super(scope);
+  constructor(args: AddTeacherCommentArgs, route: RouteHandle<boolean>) {
+    super(route);
     this.lessonsTeacherType = args.teacherType;
     makeObservable(this, {
       selectedStudents: observableRef,
@@ -193,23 +187,14 @@ export class AddTeacherCommentCtrlr extends Controller {
 
   /** The class list as a picker, starting from the chosen students; back keeps the choice. */
   onEditStudentPressed = async (): Promise<void> => {
-    let term: ApiTermModel | undefined;
-    let teacherType: TeacherType | undefined;
-    const chosen = await this.route.open(Routes.classList, {
-      tag: COMMENT_CLASS_LIST_TAG,
+    const choice = await this.route.open(Routes.classList, {
       showTermFilter: true,
       isSelectable: true,
-      selectedStudents: this.selectedStudents.flatMap((c) => c.ogrenciler ?? []),
-      ...(this.studentsTerm ? { selectedTerm: this.studentsTerm } : {}),
-      ...(this.studentsTeacherType ? { chosenTeacherType: this.studentsTeacherType } : {}),
-      onTermChosen: (t) => (term = t),
-      onTeacherTypeChosen: (t) => (teacherType = t),
+      ...(this.studentsChoice ? { chosen: this.studentsChoice } : {}),
     });
-    // The class list answers with the students it was handed, picked or not.
-    if (!Array.isArray(chosen)) return;
-    this.studentsTerm = term;
-    this.studentsTeacherType = teacherType;
-    runInAction(() => (this.selectedStudents = chosen as AnalizOgrenciDto[]));
+    if (choice === undefined) return;
+    this.studentsChoice = choice;
+    runInAction(() => (this.selectedStudents = choice.classes));
   };
 
   /** What the comments are made of, as the form holds it now; the date is the press's. */

@@ -6,8 +6,8 @@ import { SelectionState } from '#/common/components/selection/selection_state';
 import { AddNoteTile } from '#/common/components/tiles/AddNoteTile';
 import { OrderedMenuTile } from '#/common/components/tiles/OrderedMenuTile';
 import { SelectedStudents } from '#/common/components/tiles/TeacherStep';
-import type { Screen } from '#/common/platform/navigator';
-import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
+import { Routes } from '#/common/routing/routes';
+import { bindScreen, type PageProps } from '#/common/platform/screen';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { PageScaffold } from '#/routes/common/shared/PageScaffold';
@@ -102,7 +102,7 @@ const AddTeacherCommentBody = observer(function AddTeacherCommentBody({
 });
 
 /** Back closes the form at once: nothing is asked. */
-function AddTeacherCommentPage({ ctrlr }: ScreenBodyProps<AddTeacherCommentCtrlr, AddTeacherCommentArgs>) {
+function AddTeacherCommentPage({ ctrlr }: PageProps<AddTeacherCommentCtrlr, AddTeacherCommentArgs>) {
   return (
     <PageScaffold
       testId="add-teacher-comment-page"
@@ -118,10 +118,8 @@ function AddTeacherCommentPage({ ctrlr }: ScreenBodyProps<AddTeacherCommentCtrlr
   );
 }
 
-export const screen: Screen<AddTeacherCommentArgs> = {
-  page: bindPage(AddTeacherCommentCtrlr, AddTeacherCommentPage),
-  binding: inlineBinding(
-    AddTeacherCommentCtrlr,
-    (args: AddTeacherCommentArgs, scope) => new AddTeacherCommentCtrlr(args, scope),
-  ),
-};
+export const screen = bindScreen(
+  Routes.addTeacherComment,
+  (args, route) => new AddTeacherCommentCtrlr(args, route),
+  AddTeacherCommentPage,
+);

@@ -1,11 +1,12 @@
-import { routeScope } from '#/testing/nav_testing';
+import { bound } from '#/testing/nav_testing';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import type { DemoSession } from '#/testing/test_support';
 import { TeacherType } from '#/common/enums/teacher_type';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
-import { Routes } from '#/common/routing/routes';
+import { Routes, type ClassListChoice } from '#/common/routing/routes';
+import { ApiTermModel } from '#/common/api_models/terms';
 import * as m from '#/rest_client/src/model/app';
 import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
@@ -39,8 +40,15 @@ function group(sinifId: number, sinif: string, ids: number[]): AnalizOgrenciDto 
   });
 }
 
-const STUDENTS = [group(831, '9-D', [8301]), group(832, '10-D', [8311, 8312])];
-const OTHER_STUDENTS = [group(831, '9-D', [8302])];
+const LAST_TERM = new ApiTermModel({ donemAdi: '2024-2025', isDefault: false, id: 11 });
+/** The class list's whole choice: its classes, picked in last term's subject classes. */
+const choiceOf = (classes: AnalizOgrenciDto[]): ClassListChoice => ({
+  classes,
+  term: LAST_TERM,
+  teacherType: TeacherType.subject,
+});
+const STUDENTS = choiceOf([group(831, '9-D', [8301]), group(832, '10-D', [8311, 8312])]);
+const OTHER_STUDENTS = choiceOf([group(831, '9-D', [8302])]);
 const COURSES = new Set([
   new ApiLesson({ lessonName: 'Matematik', lessonShortName: 'MAT', dersRengi: null, id: 1 }),
   new ApiLesson({ lessonName: 'Tarih', lessonShortName: 'TAR', dersRengi: null, id: 6 }),
@@ -83,8 +91,7 @@ describe('AssignBooksOverviewCtrlr', () => {
     demo = await signedInBooksTeacher();
     void nav.open(Routes.assignBooksOverview);
     await nav.idleNavigation();
-    ctrlr = registry.put(AssignBooksOverviewCtrlr, new AssignBooksOverviewCtrlr(routeScope()));
-    ctrlr.onReady();
+    ctrlr = bound((route) => new AssignBooksOverviewCtrlr(route));
   });
   afterEach(async () => {
     vi.restoreAllMocks();
@@ -115,7 +122,6 @@ describe('AssignBooksOverviewCtrlr', () => {
       {
         showTermFilter: true,
         isSelectable: true,
-        onTermChosen: expect.any(Function) as unknown,
         selectedTeacherType: TeacherType.subject,
       },
     ]);
@@ -134,9 +140,15 @@ describe('AssignBooksOverviewCtrlr', () => {
 
   it('passes what was chosen to the pickers that edit it', async () => {
     await chooseAll();
-    const [, classArgs] = await pick(ctrlr.onEditStudentPressed, undefined);
-    expect((classArgs as { selectedStudents: { id: number }[] }).selectedStudents.map((s) => s.id)).toEqual([
-      8301, 8311, 8312,
+    // The class list's own choice goes back to it, with its term.
+    expect(await pick(ctrlr.onEditStudentPressed, undefined)).toEqual([
+      '/classList',
+      {
+        showTermFilter: true,
+        isSelectable: true,
+        chosen: STUDENTS,
+        selectedTeacherType: TeacherType.subject,
+      },
     ]);
     expect(await pick(ctrlr.onEditCoursePressed, undefined)).toEqual([
       '/assignHwSelectCourses',
@@ -210,7 +222,7 @@ describe('AssignBooksOverviewCtrlr', () => {
 
   it('asks for students again when the class list answers none, and saves nothing', async () => {
     await chooseAll();
-    await pick(ctrlr.onEditStudentPressed, []);
+    await pick(ctrlr.onEditStudentPressed, choiceOf([]));
     expect(snapshot(ctrlr)).toEqual([AssignBookStep.selectStudents, 0, 0, 0]);
     await ctrlr.onAssignBooksPressed();
     expect(sentTo(demo.sent, ASSIGN_BOOKS_PATH)).toHaveLength(0);

@@ -3,12 +3,11 @@
 // what it returns; a picker closed by back changes nothing.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { HttpType } from '#/common/api/send_request';
-import type { ApiTermModel } from '#/common/api_models/terms';
 import { TeacherType } from '#/common/enums/teacher_type';
 import { Picker } from '#/common/platform/flow/picker';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
-import { Routes } from '#/common/routing/routes';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/navigator';
+import { Routes, type ClassListChoice } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
@@ -17,7 +16,6 @@ import type { ApiLesson } from '#/common/api_models/api_lesson';
 import type { SelectBookModel } from '#/common/api_models/select_book_model';
 import { ODV_OGRENCI_KITAPS_CREATE_OR_EDIT_BY_LIST } from '#/common/api/odv_ogrenci_kitaps_service';
 import { ApiAddHwBookToStudentParam } from './api_models/assign_books_body';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 import { Save } from '#/common/data/save';
 
 export const ASSIGN_BOOKS_PATH = ODV_OGRENCI_KITAPS_CREATE_OR_EDIT_BY_LIST;
@@ -41,7 +39,6 @@ export class AssignBooksOverviewCtrlr extends Controller {
   selectedBooks: readonly SelectBookModel[] = [];
   step = AssignBookStep.selectStudents;
   teacherType = TeacherType.subject;
-  private readonly route = nav.handle(Routes.assignBooksOverview, this.scope);
   /**
    * "Kaydet": a press while the save runs is refused, and the form is frozen until its answer; a
    * failed save keeps every choice for another try.
@@ -58,11 +55,11 @@ export class AssignBooksOverviewCtrlr extends Controller {
   /** Armed once a picker returned a choice; holds back during the save. */
   readonly picker = new Picker(this.route, { busy: this.saving });
   onlyOurBooks = false;
-  /** The term the chosen students were picked in; the class list reopens at it. */
-  private studentsTerm: ApiTermModel | undefined;
+  /** The class list's last choice, with its term: the class list reopens at it. */
+  private studentsChoice: ClassListChoice | undefined;
 
-  constructor(scope: RouteScope) {
-    super(scope);
+  constructor(route: RouteHandle) {
+    super(route);
     makeObservable<AssignBooksOverviewCtrlr, 'takeStudents' | 'takeCourses' | 'takeBooks'>(this, {
       selectedStudents: observableRef,
       selectedCourses: observableRef,
@@ -83,18 +80,15 @@ export class AssignBooksOverviewCtrlr extends Controller {
   onEditStudentPressed = (): Promise<void> => this.pickStudents({ isFirst: false });
 
   private async pickStudents({ isFirst }: { isFirst: boolean }): Promise<void> {
-    let term: ApiTermModel | undefined;
-    const result = await this.route.open(Routes.classList, {
+    const choice = await this.route.open(Routes.classList, {
       showTermFilter: true,
       isSelectable: true,
-      ...(isFirst ? {} : { selectedStudents: studentsOf(this.selectedStudents) }),
-      ...(!isFirst && this.studentsTerm ? { selectedTerm: this.studentsTerm } : {}),
-      onTermChosen: (t) => (term = t),
+      ...(!isFirst && this.studentsChoice ? { chosen: this.studentsChoice } : {}),
       selectedTeacherType: this.teacherType,
     });
-    if (result === undefined) return;
-    this.studentsTerm = term;
-    this.takeStudents(result, { isFirst });
+    if (choice === undefined) return;
+    this.studentsChoice = choice;
+    this.takeStudents(choice.classes, { isFirst });
   }
 
   onSelectCoursePressed = async (): Promise<void> => {

@@ -5,8 +5,8 @@ import { SelectionTile } from '#/common/components/selection/SelectionTile';
 import { SelectionState } from '#/common/components/selection/selection_state';
 import { OrderedMenuTile } from '#/common/components/tiles/OrderedMenuTile';
 import { SelectedCourses, SelectedStudents } from '#/common/components/tiles/TeacherStep';
-import type { Screen } from '#/common/platform/navigator';
-import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
+import { Routes } from '#/common/routing/routes';
+import { bindScreen, type PageProps } from '#/common/platform/screen';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { PageScaffold } from '#/routes/common/shared/PageScaffold';
@@ -64,7 +64,7 @@ const Steps = observer(function Steps({ ctrlr }: { ctrlr: AssignBooksOverviewCtr
         current,
         { order: 3, title: tr(Str.chooseBooks), onTap: () => void ctrlr.onSelectBooksPressed() },
         () => (
-          <SelectedBooks />
+          <SelectedBooks ctrlr={ctrlr} />
         ),
       )}
     </>
@@ -94,7 +94,7 @@ const TypeSwitch = observer(function TypeSwitch({ ctrlr }: { ctrlr: AssignBooksO
   );
 });
 
-function AssignBooksOverviewPage({ ctrlr }: ScreenBodyProps<AssignBooksOverviewCtrlr>) {
+function AssignBooksOverviewPage({ ctrlr }: PageProps<AssignBooksOverviewCtrlr>) {
   return (
     <PageScaffold
       testId="assign-books-page"
@@ -118,12 +118,8 @@ function AssignBooksOverviewPage({ ctrlr }: ScreenBodyProps<AssignBooksOverviewC
   );
 }
 
-const AssignBooksOverviewBinding = inlineBinding(
-  AssignBooksOverviewCtrlr,
-  (_args, scope) => new AssignBooksOverviewCtrlr(scope),
+export const screen = bindScreen(
+  Routes.assignBooksOverview,
+  (_args, route) => new AssignBooksOverviewCtrlr(route),
+  AssignBooksOverviewPage,
 );
-
-export const screen: Screen = {
-  page: bindPage(AssignBooksOverviewCtrlr, AssignBooksOverviewPage),
-  binding: AssignBooksOverviewBinding,
-};

@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { TeacherStepHeader } from '#/common/components/tiles/TeacherStep';
-import { useScopedController } from '#/common/platform/screen';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { SelectBookTile } from '../select_books/SelectBookTile';
-import { AssignBooksOverviewCtrlr } from './AssignBooksOverviewCtrlr';
+import type { AssignBooksOverviewCtrlr } from './AssignBooksOverviewCtrlr';
 import './assign_books.css';
 
 /** The chosen books: a header with their number and an edit button, then the books, not tappable. */
-export const SelectedBooks = observer(function SelectedBooks() {
-  const ctrlr = useScopedController(AssignBooksOverviewCtrlr);
+export const SelectedBooks = observer(function SelectedBooks({ ctrlr }: { ctrlr: AssignBooksOverviewCtrlr }) {
   return (
     <div className="ab-books">
       <TeacherStepHeader

@@ -3,10 +3,10 @@ import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { SHELL_ROUTES, sentPaths, type DemoSession } from '#/testing/test_support';
 import { TeacherType } from '#/common/enums/teacher_type';
 import { nav } from '#/common/platform/navigator';
-import { stubRoutes, routeScope } from '#/testing/nav_testing';
+import { stubRoutes, testRoute } from '#/testing/nav_testing';
 import { registry } from '#/common/platform/registry';
 import { ApiTermModel } from '#/common/api_models/terms';
-import { Routes, type ClassListArgs } from '#/common/routing/routes';
+import { Routes, type ClassListChoice } from '#/common/routing/routes';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import * as m from '#/rest_client/src/model/app';
 import { OdvOgrenciKitapsApi } from '#/rest_client/src/api/odv_ogrenci_kitaps_api';
@@ -100,6 +100,13 @@ describe('the ids the saves send', () => {
   });
 });
 
+/** The class list's whole choice: its classes, picked in last term's subject classes. */
+const choiceOf = (classes: AnalizOgrenciDto[]): ClassListChoice => ({
+  classes,
+  term: new ApiTermModel({ donemAdi: '2024-2025', isDefault: false, id: 11 }),
+  teacherType: TeacherType.subject,
+});
+
 describe('AssignHwOverviewCtrlr', () => {
   const students = [classroom(1, [11, 12])];
   const courses = new Set([lesson(1), lesson(3)]);
@@ -124,7 +131,7 @@ describe('AssignHwOverviewCtrlr', () => {
 
   /** The form at `step` with what the earlier steps chose; `hasChanges` left false to show who sets it. */
   function at(step: AssignHwStep): AssignHwOverviewCtrlr {
-    const ctrlr = new AssignHwOverviewCtrlr(new Date(2024, 4, 15, 14, 0), routeScope());
+    const ctrlr = new AssignHwOverviewCtrlr(new Date(2024, 4, 15, 14, 0), testRoute());
     ctrlr.step = step;
     const past = (s: AssignHwStep) =>
       Object.values(AssignHwStep).indexOf(step) > Object.values(AssignHwStep).indexOf(s);
@@ -166,8 +173,8 @@ describe('AssignHwOverviewCtrlr', () => {
       'students, chosen on step 1',
       AssignHwStep.selectStudents,
       (c) => c.onSelectStudentPressed,
-      [classroom(1, [11])],
-      ['tag', 'showTermFilter', 'isSelectable', 'onTermChosen', 'selectedTeacherType'],
+      choiceOf([classroom(1, [11])]),
+      ['showTermFilter', 'isSelectable', 'selectedTeacherType'],
       AssignHwStep.selectCourses,
       [1, 0, 0],
       true,
@@ -176,8 +183,8 @@ describe('AssignHwOverviewCtrlr', () => {
       'students, edited: courses and tests emptied',
       AssignHwStep.done,
       (c) => c.onEditStudentPressed,
-      [classroom(2, [21]), classroom(3, [31])],
-      ['tag', 'showTermFilter', 'isSelectable', 'selectedStudents', 'onTermChosen', 'selectedTeacherType'],
+      choiceOf([classroom(2, [21]), classroom(3, [31])]),
+      ['showTermFilter', 'isSelectable', 'selectedTeacherType'],
       AssignHwStep.selectCourses,
       [2, 0, 0],
       false,
@@ -227,7 +234,7 @@ describe('AssignHwOverviewCtrlr', () => {
       AssignHwStep.done,
       (c) => c.onEditStudentPressed,
       undefined,
-      ['tag', 'showTermFilter', 'isSelectable', 'selectedStudents', 'onTermChosen', 'selectedTeacherType'],
+      ['showTermFilter', 'isSelectable', 'selectedTeacherType'],
       AssignHwStep.done,
       [1, 2, 1],
       false,
@@ -236,8 +243,8 @@ describe('AssignHwOverviewCtrlr', () => {
       'students, edited to none: asked for again, and no save',
       AssignHwStep.done,
       (c) => c.onEditStudentPressed,
-      [],
-      ['tag', 'showTermFilter', 'isSelectable', 'selectedStudents', 'onTermChosen', 'selectedTeacherType'],
+      choiceOf([]),
+      ['showTermFilter', 'isSelectable', 'selectedTeacherType'],
       AssignHwStep.selectStudents,
       [0, 0, 0],
       false,
@@ -259,20 +266,26 @@ describe('AssignHwOverviewCtrlr', () => {
     expect([ctrlr.step, lists(ctrlr), ctrlr.hasChanges]).toEqual([step, expected, changed]);
   });
 
-  it('reopens the class list at the term its students were chosen in', async () => {
+  it('hands the class list its own last choice back, whose term and students it reopens at', async () => {
     const ctrlr = at(AssignHwStep.selectStudents);
-    const lastTerm = new ApiTermModel({ donemAdi: '2024-2025', isDefault: false, id: 11 });
+    const choice = choiceOf([classroom(1, [11])]);
     await nav.idleNavigation();
     const first = ctrlr.onSelectStudentPressed();
     await nav.idleNavigation();
-    (nav.current?.args as ClassListArgs).onTermChosen?.(lastTerm);
-    nav.back([classroom(1, [11])]);
+    nav.back(choice);
     await first;
+    expect(ctrlr.selectedStudents).toEqual(choice.classes);
     const edit = ctrlr.onEditStudentPressed();
     await nav.idleNavigation();
-    expect((nav.current?.args as ClassListArgs).selectedTerm).toBe(lastTerm);
+    expect(nav.current?.args).toEqual({
+      showTermFilter: true,
+      isSelectable: true,
+      chosen: choice,
+      selectedTeacherType: TeacherType.subject,
+    });
     nav.back();
     await edit;
+    expect([ctrlr.step, ctrlr.selectedStudents]).toEqual([AssignHwStep.selectCourses, choice.classes]);
   });
 
   it('a teacher type starts over at step 1 without asking; back then leaves without a dialog', async () => {
@@ -307,7 +320,7 @@ describe('AssignHwOverviewCtrlr', () => {
 
   it('starts with the week title, a week from now, and dates offered a week back to a year ahead', () => {
     const now = new Date(2024, 4, 19, 9, 30);
-    const ctrlr = new AssignHwOverviewCtrlr(now, routeScope());
+    const ctrlr = new AssignHwOverviewCtrlr(now, testRoute());
     const offset = (d: Date) => (d.getTime() - now.getTime()) / 1000;
     expect([
       ctrlr.titleCtrlr.text,
@@ -347,7 +360,7 @@ describe('AssignHwOverviewCtrlr saving', () => {
 
   /** Two of 11-E's students in the class list's order, two tests of one book and one of another. */
   function filled(studentIds = [8502, 8501], testIds = [858102, 858103]): AssignHwOverviewCtrlr {
-    const ctrlr = new AssignHwOverviewCtrlr(undefined, routeScope());
+    const ctrlr = new AssignHwOverviewCtrlr(undefined, testRoute());
     ctrlr.onReady();
     ctrlr.titleCtrlr.set('Fonksiyonlar Tekrarı');
     ctrlr.onNoteAdded('<p>Not</p>');

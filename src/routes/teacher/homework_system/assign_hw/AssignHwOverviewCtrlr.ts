@@ -2,13 +2,12 @@
 // tests). The save first gives every student the books of the chosen tests, then creates the
 // homework; the second request goes only after the first succeeded.
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { ApiTermModel } from '#/common/api_models/terms';
 import { TeacherType } from '#/common/enums/teacher_type';
 import { Picker } from '#/common/platform/flow/picker';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/navigator';
 import { viewSlot } from '#/common/platform/flow/view_slot';
-import { Routes } from '#/common/routing/routes';
+import { Routes, type ClassListChoice } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
@@ -27,9 +26,6 @@ import {
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 import type { RouteSender } from '#/common/data/route_sender';
 import { Save } from '#/common/data/save';
-
-/** The class list opened by the form, apart from any other. */
-const ASSIGN_HW_CLASS_LIST_TAG = 'AssignHwOverviewCtrlr';
 
 const WEEK_MS = 604_800_000;
 const YEAR_MS = 31_536_000_000;
@@ -72,7 +68,6 @@ export class AssignHwOverviewCtrlr extends Controller {
   readonly lastDate: Date;
   teacherType: TeacherType = TeacherType.subject;
   step: AssignHwStep = AssignHwStep.selectStudents;
-  private readonly route = nav.handle(Routes.assignHwOverview, this.scope);
   /**
    * "Kaydet": a press while the save runs is refused, and the form is frozen until its answer. Both
    * requests send what the form held at the press; the homework is created only once every student
@@ -93,11 +88,11 @@ export class AssignHwOverviewCtrlr extends Controller {
     beforeLeave: unfocus,
     busy: this.saving,
   });
-  /** The term the chosen students were picked in; the class list reopens at it. */
-  private studentsTerm: ApiTermModel | undefined;
+  /** The class list's last choice, with its term: the class list reopens at it. */
+  private studentsChoice: ClassListChoice | undefined;
 
-  constructor(now: Date = new Date(), scope: RouteScope) {
-    super(scope);
+  constructor(now: Date = new Date(), route: RouteHandle) {
+    super(route);
     this.titleCtrlr = new FormField(weekTitle(now));
     this.dateRange = { start: now, end: new Date(now.getTime() + WEEK_MS) };
     this.firstDate = new Date(now.getTime() - WEEK_MS);
@@ -165,19 +160,15 @@ export class AssignHwOverviewCtrlr extends Controller {
   }
 
   private async pickStudents(edited: boolean): Promise<void> {
-    let term: ApiTermModel | undefined;
-    const chosen = await this.route.open(Routes.classList, {
-      tag: ASSIGN_HW_CLASS_LIST_TAG,
+    const choice = await this.route.open(Routes.classList, {
       showTermFilter: true,
       isSelectable: true,
-      ...(edited ? { selectedStudents: this.flattenedStudents } : {}),
-      ...(edited && this.studentsTerm ? { selectedTerm: this.studentsTerm } : {}),
-      onTermChosen: (t) => (term = t),
+      ...(edited && this.studentsChoice ? { chosen: this.studentsChoice } : {}),
       selectedTeacherType: this.teacherType,
     });
-    if (!Array.isArray(chosen)) return;
-    this.studentsTerm = term;
-    this.setStudents(chosen, edited);
+    if (choice === undefined) return;
+    this.studentsChoice = choice;
+    this.setStudents(choice.classes, edited);
   }
 
   onSelectStudentPressed = (): Promise<void> => this.pickStudents(false);

@@ -10,8 +10,8 @@ import { AddNoteTile } from '#/common/components/tiles/AddNoteTile';
 import { MyCard } from '#/common/components/tiles/MyCard';
 import { OrderedMenuTile } from '#/common/components/tiles/OrderedMenuTile';
 import { SelectedCourses, SelectedStudents, TeacherStepHeader } from '#/common/components/tiles/TeacherStep';
-import type { Screen } from '#/common/platform/navigator';
-import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
+import { Routes } from '#/common/routing/routes';
+import { bindScreen, type PageProps } from '#/common/platform/screen';
 import { TurkishDates } from '#/common/style/formats/date_formats';
 import { StringExt } from '#/common/style/formats/string_ext';
 import { tr } from '#/common/strings/translate';
@@ -195,7 +195,7 @@ const TypeSwitch = observer(function TypeSwitch({ ctrlr }: { ctrlr: AssignHwOver
   );
 });
 
-function AssignHwOverviewPage({ ctrlr }: ScreenBodyProps<AssignHwOverviewCtrlr>) {
+function AssignHwOverviewPage({ ctrlr }: PageProps<AssignHwOverviewCtrlr>) {
   return (
     <PageScaffold
       testId="assign-hw-overview-page"
@@ -228,17 +228,13 @@ function AssignHwOverviewPage({ ctrlr }: ScreenBodyProps<AssignHwOverviewCtrlr>)
   );
 }
 
-const AssignHwOverviewBinding = inlineBinding(
-  AssignHwOverviewCtrlr,
-  (_args, scope) => new AssignHwOverviewCtrlr(undefined, scope),
-);
-
 dateRangeDialog.provide(showDateRangeDialog);
 courseTestsSheet.provide((owner, course) =>
   showAssignHwTestsBottomSheet(owner, course, teacherTestsOf(course)),
 );
 
-export const screen: Screen = {
-  page: bindPage(AssignHwOverviewCtrlr, AssignHwOverviewPage),
-  binding: AssignHwOverviewBinding,
-};
+export const screen = bindScreen(
+  Routes.assignHwOverview,
+  (_args, route) => new AssignHwOverviewCtrlr(undefined, route),
+  AssignHwOverviewPage,
+);

@@ -3,7 +3,7 @@ import type { Json } from '#/rest_client/src/runtime/json_class';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import type { DemoSession } from '#/testing/test_support';
 import { nav } from '#/common/platform/navigator';
-import { stubRoutes, routeScope } from '#/testing/nav_testing';
+import { stubRoutes, testRoute } from '#/testing/nav_testing';
 import { registry } from '#/common/platform/registry';
 import { Routes, type AssignHwTestsArgs } from '#/common/routing/routes';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
@@ -127,7 +127,7 @@ describe('AssignHwBooksCtrlr', () => {
         selectedCourses: [],
         selectedHws: [hwCourse(9, [hwBook(9, [hwTopic(9, [hwTest(12), hwTest(99)])])])],
       },
-      routeScope(),
+      testRoute(),
     );
     ctrlr._readArgs();
     (ctrlr as unknown as { setLoaded(c: unknown): void }).setLoaded([
@@ -210,7 +210,7 @@ describe('AssignHwBooksCtrlr', () => {
           selectedStudents: students.map(student),
           selectedCourses: lessons.map(lesson),
         },
-        routeScope(),
+        testRoute(),
       );
       ctrlr._readArgs();
       await ctrlr._fetch();
@@ -224,7 +224,7 @@ describe('AssignHwBooksCtrlr', () => {
           selectedStudents: [student(8801)],
           selectedCourses: [lesson(1), lesson(4)],
         },
-        routeScope(),
+        testRoute(),
       );
       ctrlr._readArgs();
       await ctrlr._fetch();
@@ -237,7 +237,7 @@ describe('AssignHwBooksCtrlr', () => {
           selectedStudents: [student(8901)],
           selectedCourses: [lesson(1)],
         },
-        routeScope(),
+        testRoute(),
       );
       refused._readArgs();
       await refused._fetch();

@@ -5,8 +5,8 @@ import { HttpType } from '#/common/api/send_request';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { Picker } from '#/common/platform/flow/picker';
 import { LoadableList } from '#/common/data/Loadable';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/navigator';
 import { viewSlot } from '#/common/platform/flow/view_slot';
 import { Routes, type AssignHwBooksArgs } from '#/common/routing/routes';
 import type { AnalizSinifOgrenci } from '#/rest_client/src/model/app/analiz_sinif_ogrenci';
@@ -22,7 +22,6 @@ import {
 import { TestSet } from '#/common/api_models/api_assign_hw';
 import { ODV_KITAPS_GET_ALL_LIST_FOR_TREE, OdvKitapsQuery } from '#/common/api/odv_kitaps_service';
 import { ALL_ROWS, pageQuery } from '#/common/api/paging';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 import type { RouteSender } from '#/common/data/route_sender';
 
 export const HW_TREE_PATH = ODV_KITAPS_GET_ALL_LIST_FOR_TREE;
@@ -35,7 +34,7 @@ function withTests(courses: readonly ApiAssignHwCourse[]): readonly ApiAssignHwC
   return courses.filter((course) => course.testCount > 0);
 }
 
-export class AssignHwBooksCtrlr extends Controller {
+export class AssignHwBooksCtrlr extends Controller<readonly ApiAssignHwCourse[]> {
   selectedStudents: readonly AnalizSinifOgrenci[] = [];
   selectedCourses: readonly ApiLesson[] = [];
   /**
@@ -46,13 +45,13 @@ export class AssignHwBooksCtrlr extends Controller {
   /** The chosen tests of every book. */
   readonly selectedTests = new TestSet();
   /** Armed once the test picker has answered with a choice. */
-  readonly picker = new Picker(nav.handle(Routes.assignHwBooks, this.scope));
+  readonly picker = new Picker(this.route);
 
   constructor(
     private readonly args: AssignHwBooksArgs,
-    scope: RouteScope,
+    route: RouteHandle<readonly ApiAssignHwCourse[]>,
   ) {
-    super(scope);
+    super(route);
     makeObservable(this, {
       _mergeTests: action,
     });
@@ -103,7 +102,7 @@ export class AssignHwBooksCtrlr extends Controller {
    */
   onBookPressed = async (book: ApiAssignHwBook, closeSheet: () => void): Promise<void> => {
     closeSheet();
-    const chosen = await this.picker.route.open(Routes.assignHwTests, {
+    const chosen = await this.route.open(Routes.assignHwTests, {
       book,
       selectedTests: this.selectedTests,
     });

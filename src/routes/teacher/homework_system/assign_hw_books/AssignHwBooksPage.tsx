@@ -3,9 +3,9 @@ import { MyFab } from '#/common/components/buttons/MyFab';
 import { CountChip } from '#/common/components/chips/CountChip';
 import { DataList } from '#/common/components/lists/DataList';
 import { ParentTile } from '#/common/components/tiles/ParentTile';
-import type { Screen } from '#/common/platform/navigator';
 import { useWillPop } from '#/common/platform/route_context';
-import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
+import { Routes } from '#/common/routing/routes';
+import { bindScreen, type PageProps } from '#/common/platform/screen';
 import type { AssignHwBooksArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
@@ -72,7 +72,7 @@ const SelectButton = observer(function SelectButton({ ctrlr }: { ctrlr: AssignHw
   );
 });
 
-function AssignHwBooksPage({ ctrlr }: ScreenBodyProps<AssignHwBooksCtrlr, AssignHwBooksArgs>) {
+function AssignHwBooksPage({ ctrlr }: PageProps<AssignHwBooksCtrlr, AssignHwBooksArgs>) {
   useWillPop(ctrlr.onWillPop);
   return (
     <PageScaffold
@@ -88,14 +88,10 @@ function AssignHwBooksPage({ ctrlr }: ScreenBodyProps<AssignHwBooksCtrlr, Assign
   );
 }
 
-const AssignHwBooksBinding = inlineBinding(
-  AssignHwBooksCtrlr,
-  (args: AssignHwBooksArgs, scope) => new AssignHwBooksCtrlr(args, scope),
-);
-
 bookSheet.provide(showBookSheet);
 
-export const screen: Screen<AssignHwBooksArgs> = {
-  page: bindPage(AssignHwBooksCtrlr, AssignHwBooksPage),
-  binding: AssignHwBooksBinding,
-};
+export const screen = bindScreen(
+  Routes.assignHwBooks,
+  (args, route) => new AssignHwBooksCtrlr(args, route),
+  AssignHwBooksPage,
+);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { SelectionState } from '#/common/components/selection/selection_state';
 import { nav } from '#/common/platform/navigator';
-import { stubRoutes, routeScope } from '#/testing/nav_testing';
+import { stubRoutes, testRoute } from '#/testing/nav_testing';
 import { registry } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
 import { hwBook, hwTest, hwTopic } from '#/testing/hw_tree_fixture';
@@ -17,7 +17,7 @@ const book = hwBook(1, [hwTopic(1, [given, givenOther, free])]);
 function picker(): AssignHwTestsCtrlr {
   const ctrlr = new AssignHwTestsCtrlr(
     { book, selectedTests: new TestSet([hwTest(1), hwTest(7)]) },
-    routeScope(),
+    testRoute(),
   );
   ctrlr._readArgs();
   return ctrlr;
@@ -50,7 +50,7 @@ describe('AssignHwTestsCtrlr', () => {
     void nav.replaceAll(Routes.assignHwBooks, { selectedStudents: [], selectedCourses: [] });
     const chosen = new TestSet([hwTest(1), hwTest(7)]);
     const opened = nav.open(Routes.assignHwTests, { book, selectedTests: chosen });
-    const ctrlr = new AssignHwTestsCtrlr({ book, selectedTests: chosen }, routeScope());
+    const ctrlr = new AssignHwTestsCtrlr({ book, selectedTests: chosen }, testRoute());
     ctrlr._readArgs();
     ctrlr.onReady();
     ctrlr.onTestSelected(free);

@@ -3,29 +3,28 @@
 import { action, makeObservable } from 'mobx';
 import { SelectionState } from '#/common/components/selection/selection_state';
 import { Picker } from '#/common/platform/flow/picker';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/navigator';
 import { viewSlot } from '#/common/platform/flow/view_slot';
-import { Routes, type AssignHwTestsArgs } from '#/common/routing/routes';
+import type { AssignHwTestsArgs } from '#/common/routing/routes';
 import type { ApiAssignHwBook, ApiAssignHwTest, ApiAssignHwTopic } from '#/common/api_models/api_assign_hw';
 import { TestSet } from '#/common/api_models/api_assign_hw';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /** The tests of one topic, as a bottom sheet. */
 export const topicTestsSheet =
   viewSlot<(ctrlr: AssignHwTestsCtrlr, topic: ApiAssignHwTopic) => Promise<unknown>>('topicTestsSheet');
 
-export class AssignHwTestsCtrlr extends Controller {
+export class AssignHwTestsCtrlr extends Controller<TestSet> {
   book: ApiAssignHwBook | undefined;
   readonly selectedTests = new TestSet();
   /** The first tap on a test arms the leave question, also when a later tap undoes it. */
-  readonly picker = new Picker(nav.handle(Routes.assignHwTests, this.scope));
+  readonly picker = new Picker(this.route);
 
   constructor(
     private readonly args: AssignHwTestsArgs,
-    scope: RouteScope,
+    route: RouteHandle<TestSet>,
   ) {
-    super(scope);
+    super(route);
     makeObservable(this, { onTestSelected: action });
   }
 

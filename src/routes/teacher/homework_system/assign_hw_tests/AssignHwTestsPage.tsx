@@ -3,9 +3,9 @@ import { MyFab } from '#/common/components/buttons/MyFab';
 import { CountChip } from '#/common/components/chips/CountChip';
 import { DataList } from '#/common/components/lists/DataList';
 import { ParentTile } from '#/common/components/tiles/ParentTile';
-import type { Screen } from '#/common/platform/navigator';
 import { useWillPop } from '#/common/platform/route_context';
-import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
+import { Routes } from '#/common/routing/routes';
+import { bindScreen, type PageProps } from '#/common/platform/screen';
 import type { AssignHwTestsArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
@@ -60,7 +60,7 @@ const SelectButton = observer(function SelectButton({ ctrlr }: { ctrlr: AssignHw
   );
 });
 
-function AssignHwTestsPage({ ctrlr }: ScreenBodyProps<AssignHwTestsCtrlr, AssignHwTestsArgs>) {
+function AssignHwTestsPage({ ctrlr }: PageProps<AssignHwTestsCtrlr, AssignHwTestsArgs>) {
   useWillPop(ctrlr.onWillPop);
   return (
     <PageScaffold
@@ -81,14 +81,10 @@ function AssignHwTestsPage({ ctrlr }: ScreenBodyProps<AssignHwTestsCtrlr, Assign
   );
 }
 
-const AssignHwTestsBinding = inlineBinding(
-  AssignHwTestsCtrlr,
-  (args: AssignHwTestsArgs, scope) => new AssignHwTestsCtrlr(args, scope),
-);
-
 topicTestsSheet.provide(showTopicTestsSheet);
 
-export const screen: Screen<AssignHwTestsArgs> = {
-  page: bindPage(AssignHwTestsCtrlr, AssignHwTestsPage),
-  binding: AssignHwTestsBinding,
-};
+export const screen = bindScreen(
+  Routes.assignHwTests,
+  (args, route) => new AssignHwTestsCtrlr(args, route),
+  AssignHwTestsPage,
+);

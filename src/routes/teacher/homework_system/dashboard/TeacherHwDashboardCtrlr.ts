@@ -2,13 +2,11 @@
 // one student, assigning homework and assigning books. It holds no state; its handlers navigate.
 import type { ApiUserProfile } from '#/common/api_models/user';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/navigator';
 import { Routes } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
-import type { AnalizSinifOgrenci } from '#/rest_client/src/model/app/analiz_sinif_ogrenci';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 /**
  * "Hoşgeldin, " and the profile's name, else its user name; a bare "Hoşgeldin" when the profile
@@ -22,11 +20,8 @@ export function greetingOf(profile: ApiUserProfile | undefined): string {
 }
 
 export class TeacherHwDashboardCtrlr extends Controller {
-  /** The route it serves (a home's, for a tab): what it opens goes through it. */
-  private readonly route = nav.handleOf(this.scope);
-
-  constructor(scope: RouteScope) {
-    super(scope);
+  constructor(route: RouteHandle) {
+    super(route);
   }
 
   /** Worked out as the screen opens; later changes of the profile do not reach it. */
@@ -37,15 +32,8 @@ export class TeacherHwDashboardCtrlr extends Controller {
   };
 
   onHwControlPressed = (): void => {
-    void this.route.open(Routes.classList, {
-      onStudentPressed: this._onHwControlStudentPressed,
-      showTermFilter: true,
-    });
-  };
-
-  /** Each tap opens the student's list anew, above the class list, even over a list already open. */
-  _onHwControlStudentPressed = (student: AnalizSinifOgrenci): void => {
-    void this.route.open(Routes.studentHomeworks, { studentId: student.id });
+    // Each tap there opens the student's homework anew, above the class list.
+    void this.route.open(Routes.classList, { studentPage: 'homeworks', showTermFilter: true });
   };
 
   onAssignHwPressed = (): void => {

@@ -1,6 +1,6 @@
 import { FillScreenScrollView } from '#/common/components/layout/FillScreenScrollView';
-import type { Screen } from '#/common/platform/navigator';
-import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
+import { Routes } from '#/common/routing/routes';
+import { bindScreen, type PageProps } from '#/common/platform/screen';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { MyTextStyles, PAGE_PADDING, styled } from '#/common/style/MyTextStyles';
@@ -8,7 +8,7 @@ import { HwHomeCentre, HwHomePage, HwHomeTiles } from '#/routes/common/hw_home/H
 import { TeacherHwDashboardCtrlr } from './TeacherHwDashboardCtrlr';
 
 /** The teacher's homework home: the greeting and four tiles, without a pull. */
-function TeacherHwDashboardPage({ ctrlr }: ScreenBodyProps<TeacherHwDashboardCtrlr>) {
+function TeacherHwDashboardPage({ ctrlr }: PageProps<TeacherHwDashboardCtrlr>) {
   return (
     <HwHomePage
       title={tr(Str.homeworks)}
@@ -33,7 +33,8 @@ function TeacherHwDashboardPage({ ctrlr }: ScreenBodyProps<TeacherHwDashboardCtr
   );
 }
 
-export const screen: Screen = {
-  page: bindPage(TeacherHwDashboardCtrlr, TeacherHwDashboardPage),
-  binding: inlineBinding(TeacherHwDashboardCtrlr, (_args, scope) => new TeacherHwDashboardCtrlr(scope)),
-};
+export const screen = bindScreen(
+  Routes.teacherHwDashboard,
+  (_args, route) => new TeacherHwDashboardCtrlr(route),
+  TeacherHwDashboardPage,
+);

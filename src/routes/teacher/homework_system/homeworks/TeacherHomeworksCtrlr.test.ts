@@ -1,4 +1,4 @@
-import { routeScope } from '#/testing/nav_testing';
+import { testRoute } from '#/testing/nav_testing';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getErrorMessage } from '#/common/errors/error_message';
@@ -32,7 +32,7 @@ describe('TeacherHomeworksCtrlr', () => {
     demo = await signedIn(SERKAN);
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
     // The first page is asked for by the first `scrollToEnd`, as `onInit` would.
-    ctrlr = new TeacherHomeworksCtrlr(routeScope());
+    ctrlr = new TeacherHomeworksCtrlr(testRoute());
   });
   afterEach(async () => {
     for (const o of [...nav.overlays]) nav.closeOverlay(o.id);

@@ -3,14 +3,14 @@ import { HttpType } from '#/common/api/send_request';
 import { ApiError } from '#/common/errors/api_error';
 import { confirmDialog, type DialogClose } from '#/common/components/dialogs/dialogs';
 import { PagedList, type Page } from '#/common/data/PagedList';
-import { Controller } from '#/common/platform/registry';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/navigator';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { SemanticType } from '#/common/style/SemanticType';
 import { ApiTeacherHwsRes, type ApiTeacherHw } from './api_models/teacher_homeworks';
 import { ODV_ODEVS_DELETE, ODV_ODEVS_GET_ALL, OdvOdevsQuery } from '#/common/api/odv_odevs_service';
 import { pageQuery } from '#/common/api/paging';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 import type { RouteSender } from '#/common/data/route_sender';
 import { Save } from '#/common/data/save';
 
@@ -27,8 +27,8 @@ const HW_PAGE_SIZE = 20;
 const LAST_PAGE_BELOW = 10;
 
 export class TeacherHomeworksCtrlr extends Controller {
-  constructor(scope: RouteScope) {
-    super(scope);
+  constructor(route: RouteHandle) {
+    super(route);
   }
 
   /**

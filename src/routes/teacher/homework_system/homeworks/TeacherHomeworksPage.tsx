@@ -2,8 +2,8 @@ import { IonPage } from '#/common/components/ionic/elements';
 import { observer } from 'mobx-react-lite';
 import { MyAppBar } from '#/common/components/app_bars/MyAppBar';
 import { DataList } from '#/common/components/lists/DataList';
-import type { Screen } from '#/common/platform/navigator';
-import { bindPage, inlineBinding, useScopedController, type ScreenBodyProps } from '#/common/platform/screen';
+import { Routes } from '#/common/routing/routes';
+import { bindScreen, type PageProps } from '#/common/platform/screen';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { PAGE_PADDING } from '#/common/style/MyTextStyles';
@@ -13,8 +13,7 @@ import './teacher_homeworks.css';
 
 const LIST_PADDING = `${PAGE_PADDING}px ${PAGE_PADDING}px calc(${PAGE_PADDING}px + env(safe-area-inset-bottom, 0px))`;
 
-const HomeworkList = observer(function HomeworkList() {
-  const ctrlr = useScopedController(TeacherHomeworksCtrlr);
+const HomeworkList = observer(function HomeworkList({ ctrlr }: { ctrlr: TeacherHomeworksCtrlr }) {
   const list = ctrlr.homeworks;
   return (
     <DataList
@@ -30,18 +29,19 @@ const HomeworkList = observer(function HomeworkList() {
   );
 });
 
-function TeacherHomeworksPage(_: ScreenBodyProps<TeacherHomeworksCtrlr>) {
+function TeacherHomeworksPage({ ctrlr }: PageProps<TeacherHomeworksCtrlr>) {
   return (
     <IonPage data-testid="teacher-homeworks-page">
       <MyAppBar title={tr(Str.homeworks)} />
       <div className="thw-list">
-        <HomeworkList />
+        <HomeworkList ctrlr={ctrlr} />
       </div>
     </IonPage>
   );
 }
 
-export const screen: Screen = {
-  page: bindPage(TeacherHomeworksCtrlr, TeacherHomeworksPage),
-  binding: inlineBinding(TeacherHomeworksCtrlr, (_args, scope) => new TeacherHomeworksCtrlr(scope)),
-};
+export const screen = bindScreen(
+  Routes.teacherHomeworks,
+  (_args, route) => new TeacherHomeworksCtrlr(route),
+  TeacherHomeworksPage,
+);

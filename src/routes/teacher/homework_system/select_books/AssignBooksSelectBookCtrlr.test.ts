@@ -1,4 +1,4 @@
-import { routeScope } from '#/testing/nav_testing';
+import { bound } from '#/testing/nav_testing';
 import { when } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Json } from '#/rest_client/src/runtime/json_class';
@@ -116,11 +116,7 @@ describe('AssignBooksSelectBookCtrlr', () => {
   async function open(args: AssignBooksSelectBooksArgs) {
     const result = nav.open(Routes.assignBooksSelectBooks, args);
     await nav.idleNavigation();
-    const ctrlr = registry.put(
-      AssignBooksSelectBookCtrlr,
-      new AssignBooksSelectBookCtrlr(args, routeScope()),
-    );
-    ctrlr.onReady();
+    const ctrlr = bound((route) => new AssignBooksSelectBookCtrlr(args, route));
     await when(() => !ctrlr.rows.isLoading);
     return { ctrlr, result };
   }
@@ -164,10 +160,7 @@ describe('AssignBooksSelectBookCtrlr', () => {
     const args = { selectedCourses: [MATEMATIK, TARIH], onlyOurBooks: false };
     void nav.open(Routes.assignBooksSelectBooks, args);
     await nav.idleNavigation();
-    const ctrlr = registry.put(
-      AssignBooksSelectBookCtrlr,
-      new AssignBooksSelectBookCtrlr(args, routeScope()),
-    );
+    const ctrlr = bound((route) => new AssignBooksSelectBookCtrlr(args, route));
     expect(ctrlr.rows.isLoading).toBe(true);
     ctrlr.search('İnkılap');
     await when(() => !ctrlr.rows.isLoading);
@@ -198,9 +191,8 @@ describe('AssignBooksSelectBookCtrlr', () => {
           new Response(unreadable, { status: 200, headers: { 'content-type': 'application/json' } }),
         ),
     );
-    const ctrlr = registry.put(
-      AssignBooksSelectBookCtrlr,
-      new AssignBooksSelectBookCtrlr({ selectedCourses: [MATEMATIK], onlyOurBooks: false }, routeScope()),
+    const ctrlr = bound(
+      (route) => new AssignBooksSelectBookCtrlr({ selectedCourses: [MATEMATIK], onlyOurBooks: false }, route),
     );
     await vi.waitFor(() => expect(SnackbarHelpers.showError).toHaveBeenCalled());
     expect(vi.mocked(SnackbarHelpers.showError).mock.calls[0]?.[0]).toMatchObject({

@@ -4,9 +4,9 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { HttpType } from '#/common/api/send_request';
 import { Picker } from '#/common/platform/flow/picker';
 import { LoadableList } from '#/common/data/Loadable';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
-import { Routes, type AssignBooksSelectBooksArgs } from '#/common/routing/routes';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/navigator';
+import type { AssignBooksSelectBooksArgs } from '#/common/routing/routes';
 import { unfocus } from '#/routes/common/shared/form';
 import { ValueSet } from '#/common/data/value_set';
 import type { ApiLesson } from '#/common/api_models/api_lesson';
@@ -15,16 +15,15 @@ import type { SelectBookModel } from '#/common/api_models/select_book_model';
 import { searchBooks, selectBookRows } from './select_book_model';
 import { ODV_KITAPS_GET_ALL_LIST_FOR_TREE_VIEW, OdvKitapsQuery } from '#/common/api/odv_kitaps_service';
 import { ALL_ROWS, pageQuery } from '#/common/api/paging';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 import type { RouteSender } from '#/common/data/route_sender';
 
 export const BOOK_TREE_PATH = ODV_KITAPS_GET_ALL_LIST_FOR_TREE_VIEW;
 
-export class AssignBooksSelectBookCtrlr extends Controller {
+export class AssignBooksSelectBookCtrlr extends Controller<readonly SelectBookModel[]> {
   selectedCourses: readonly ApiLesson[] = [];
   onlyOurBooks = false;
   /** Back waits for the keyboard without changes; the first tick or untick arms the question and the button. */
-  readonly picker = new Picker(nav.handle(Routes.assignBooksSelectBooks, this.scope), {
+  readonly picker = new Picker(this.route, {
     keyboardWait: 'always',
     beforeLeave: unfocus,
   });
@@ -40,9 +39,9 @@ export class AssignBooksSelectBookCtrlr extends Controller {
 
   constructor(
     private readonly args: AssignBooksSelectBooksArgs,
-    scope: RouteScope,
+    route: RouteHandle<readonly SelectBookModel[]>,
   ) {
-    super(scope);
+    super(route);
     makeObservable(this, {
       searchText: observable,
       shownBooks: computed,

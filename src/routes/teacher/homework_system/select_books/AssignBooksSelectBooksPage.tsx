@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { SearchAppBar } from '#/common/components/app_bars/SearchAppBar';
 import { MyFab } from '#/common/components/buttons/MyFab';
 import { DataList } from '#/common/components/lists/DataList';
-import type { Screen } from '#/common/platform/navigator';
 import { useWillPop } from '#/common/platform/route_context';
-import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
+import { Routes } from '#/common/routing/routes';
+import { bindScreen, type PageProps } from '#/common/platform/screen';
 import type { AssignBooksSelectBooksArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
@@ -63,7 +63,7 @@ const SelectButton = observer(function SelectButton({ ctrlr }: { ctrlr: AssignBo
 
 function AssignBooksSelectBooksPage({
   ctrlr,
-}: ScreenBodyProps<AssignBooksSelectBookCtrlr, AssignBooksSelectBooksArgs>) {
+}: PageProps<AssignBooksSelectBookCtrlr, AssignBooksSelectBooksArgs>) {
   useWillPop(ctrlr.onWillPop);
   return (
     <PageScaffold
@@ -85,12 +85,8 @@ function AssignBooksSelectBooksPage({
   );
 }
 
-const AssignBooksSelectBooksBinding = inlineBinding(
-  AssignBooksSelectBookCtrlr,
-  (args: AssignBooksSelectBooksArgs, scope) => new AssignBooksSelectBookCtrlr(args, scope),
+export const screen = bindScreen(
+  Routes.assignBooksSelectBooks,
+  (args, route) => new AssignBooksSelectBookCtrlr(args, route),
+  AssignBooksSelectBooksPage,
 );
-
-export const screen: Screen<AssignBooksSelectBooksArgs> = {
-  page: bindPage(AssignBooksSelectBookCtrlr, AssignBooksSelectBooksPage),
-  binding: AssignBooksSelectBooksBinding,
-};

@@ -3,9 +3,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import * as requests from '#/common/api/send_request';
 import type { Json } from '#/rest_client/src/runtime/json_class';
 import { ApiError } from '#/common/errors/api_error';
-import { inlineBinding } from '#/common/platform/screen';
+import { bindScreen } from '#/common/platform/screen';
 import { SHELL_ROUTES } from '#/testing/test_support';
-import { stubRoutes, routeScope } from '#/testing/nav_testing';
+import { bound, stubRoutes } from '#/testing/nav_testing';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import type { DemoSession } from '#/testing/test_support';
 import { TeacherType } from '#/common/enums/teacher_type';
@@ -74,11 +74,7 @@ describe('AssignHwSelectCoursesCtrlr', () => {
   async function open(args?: AssignHwSelectCoursesArgs) {
     const result = nav.open(Routes.assignHwSelectCourses, args);
     await nav.idleNavigation();
-    const ctrlr = registry.put(
-      AssignHwSelectCoursesCtrlr,
-      new AssignHwSelectCoursesCtrlr(args, routeScope()),
-    );
-    ctrlr.onReady();
+    const ctrlr = bound((route) => new AssignHwSelectCoursesCtrlr(args, route));
     await when(() => !ctrlr.offered.isLoading);
     return { ctrlr, result };
   }
@@ -138,10 +134,7 @@ describe('AssignHwSelectCoursesCtrlr', () => {
 
   it('keeps its spinner after a failed load, with the error shown, and offers no choice', async () => {
     demo.platform.network.setOnline(false);
-    const ctrlr = registry.put(
-      AssignHwSelectCoursesCtrlr,
-      new AssignHwSelectCoursesCtrlr({ selectedCourses: [earlier(6)] }, routeScope()),
-    );
+    const ctrlr = bound((route) => new AssignHwSelectCoursesCtrlr({ selectedCourses: [earlier(6)] }, route));
     expect(ctrlr.canSelect).toBe(false);
     await vi.waitFor(() => expect(SnackbarHelpers.showError).toHaveBeenCalled());
     expect(vi.mocked(SnackbarHelpers.showError).mock.calls[0]?.[0]).toMatchObject({ kind: 'noConnection' });
@@ -149,23 +142,24 @@ describe('AssignHwSelectCoursesCtrlr', () => {
   });
 
   it('left with back while its courses load, shows nothing of their failure over the opener', async () => {
+    let made: AssignHwSelectCoursesCtrlr | undefined;
     nav.setRoutes([
       ...stubRoutes([...SHELL_ROUTES, Routes.teacherHwDashboard]),
       {
         name: Routes.assignHwSelectCourses.name,
-        load: () => ({
-          page: () => null,
-          binding: inlineBinding(
-            AssignHwSelectCoursesCtrlr,
-            (args, scope) => new AssignHwSelectCoursesCtrlr(args, scope),
+        load: () =>
+          bindScreen(
+            Routes.assignHwSelectCourses,
+            (args, route) => (made = new AssignHwSelectCoursesCtrlr(args, route)),
+            () => null,
           ),
-        }),
       },
     ]);
     let fail!: (error: unknown) => void;
     vi.spyOn(requests, 'sendRequest').mockImplementation(() => new Promise((_, reject) => (fail = reject)));
     void nav.open(Routes.assignHwSelectCourses, { teacherType: TeacherType.subject });
-    const ctrlr = registry.find(AssignHwSelectCoursesCtrlr);
+    await vi.waitFor(() => expect(made).toBeDefined());
+    const ctrlr = made!;
     expect(ctrlr.offered.isLoading).toBe(true);
     await nav.handleBackButton(() => {});
     expect(nav.current?.entry.name).toBe(Routes.teacherHwDashboard.name);

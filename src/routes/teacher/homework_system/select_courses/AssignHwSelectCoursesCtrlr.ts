@@ -5,17 +5,16 @@ import { HttpType } from '#/common/api/send_request';
 import { LoadableList } from '#/common/data/Loadable';
 import { TeacherType } from '#/common/enums/teacher_type';
 import { Picker } from '#/common/platform/flow/picker';
-import { nav } from '#/common/platform/navigator';
-import { Controller } from '#/common/platform/registry';
-import { Routes, type AssignHwSelectCoursesArgs } from '#/common/routing/routes';
+import { Controller } from '#/common/platform/controller';
+import type { RouteHandle } from '#/common/platform/navigator';
+import type { AssignHwSelectCoursesArgs } from '#/common/routing/routes';
 import { ValueSet } from '#/common/data/value_set';
 import { apiLessonWrappersFromJson, type ApiLesson } from '#/common/api_models/api_lesson';
 import { ODV_ODEVS_GET_LESSON_LST, OdvOdevsQuery } from '#/common/api/odv_odevs_service';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export const LESSONS_PATH = ODV_ODEVS_GET_LESSON_LST;
 
-export class AssignHwSelectCoursesCtrlr extends Controller {
+export class AssignHwSelectCoursesCtrlr extends Controller<ReadonlySet<ApiLesson>> {
   teacherType: TeacherType | undefined;
   /**
    * The offered courses, in the answer's order. The spinner is on while the request runs and after
@@ -28,13 +27,13 @@ export class AssignHwSelectCoursesCtrlr extends Controller {
    */
   readonly selectedCourses = new ValueSet<ApiLesson>();
   /** The first tap on a course arms the leave question. */
-  readonly picker = new Picker(nav.handle(Routes.assignHwSelectCourses, this.scope));
+  readonly picker = new Picker(this.route);
 
   constructor(
     private readonly args: AssignHwSelectCoursesArgs | undefined,
-    scope: RouteScope,
+    route: RouteHandle<ReadonlySet<ApiLesson>>,
   ) {
-    super(scope);
+    super(route);
     makeObservable(this, {
       onCourseSelected: action,
     });

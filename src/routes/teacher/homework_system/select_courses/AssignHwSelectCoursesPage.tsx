@@ -3,9 +3,9 @@ import { MyFab } from '#/common/components/buttons/MyFab';
 import { DataList } from '#/common/components/lists/DataList';
 import { SelectionTile } from '#/common/components/selection/SelectionTile';
 import { SelectionState } from '#/common/components/selection/selection_state';
-import type { Screen } from '#/common/platform/navigator';
 import { useWillPop } from '#/common/platform/route_context';
-import { bindPage, inlineBinding, type ScreenBodyProps } from '#/common/platform/screen';
+import { Routes } from '#/common/routing/routes';
+import { bindScreen, type PageProps } from '#/common/platform/screen';
 import type { AssignHwSelectCoursesArgs } from '#/common/routing/routes';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
@@ -61,7 +61,7 @@ const SelectButton = observer(function SelectButton({ ctrlr }: { ctrlr: AssignHw
 
 function AssignHwSelectCoursesPage({
   ctrlr,
-}: ScreenBodyProps<AssignHwSelectCoursesCtrlr, AssignHwSelectCoursesArgs | undefined>) {
+}: PageProps<AssignHwSelectCoursesCtrlr, AssignHwSelectCoursesArgs | undefined>) {
   useWillPop(ctrlr.onWillPop);
   return (
     <PageScaffold
@@ -77,12 +77,8 @@ function AssignHwSelectCoursesPage({
   );
 }
 
-const AssignHwSelectCoursesBinding = inlineBinding(
-  AssignHwSelectCoursesCtrlr,
-  (args: AssignHwSelectCoursesArgs | undefined, scope) => new AssignHwSelectCoursesCtrlr(args, scope),
+export const screen = bindScreen(
+  Routes.assignHwSelectCourses,
+  (args, route) => new AssignHwSelectCoursesCtrlr(args, route),
+  AssignHwSelectCoursesPage,
 );
-
-export const screen: Screen<AssignHwSelectCoursesArgs | undefined> = {
-  page: bindPage(AssignHwSelectCoursesCtrlr, AssignHwSelectCoursesPage),
-  binding: AssignHwSelectCoursesBinding,
-};

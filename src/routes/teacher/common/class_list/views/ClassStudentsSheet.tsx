@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { showSheet } from '#/common/components/selection/ListBottomSheet';
 import { StudentsSheet } from '#/common/components/tiles/StudentsSheet';
 import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
-import type { ClassListCtrlr } from '../ClassListCtrlr';
+import type { AnyClassList } from '../ClassListCtrlr';
 
 /** A class's students: tick rows in picker mode, rows that run the opener's action when browsing. */
 const ClassStudentsSheet = observer(function ClassStudentsSheet({
@@ -10,7 +10,7 @@ const ClassStudentsSheet = observer(function ClassStudentsSheet({
   classroom,
   close,
 }: {
-  ctrlr: ClassListCtrlr;
+  ctrlr: AnyClassList;
   classroom: AnalizOgrenciDto;
   close: () => void;
 }) {
@@ -46,7 +46,7 @@ const ClassStudentsSheet = observer(function ClassStudentsSheet({
   );
 });
 
-export function showClassStudentsSheet(ctrlr: ClassListCtrlr, classroom: AnalizOgrenciDto): Promise<unknown> {
+export function showClassStudentsSheet(ctrlr: AnyClassList, classroom: AnalizOgrenciDto): Promise<unknown> {
   return showSheet(ctrlr.scope, (close) => (
     <ClassStudentsSheet ctrlr={ctrlr} classroom={classroom} close={close} />
   ));
