@@ -65,8 +65,11 @@ export interface SavedAttendance {
 
 export interface StudentAppointmentArgs {
   type: AppointmentType;
-  /** The schedule it was opened from is told that the held appointments changed; nobody waits for it. */
-  onAppointmentsChanged: () => void;
+  /**
+   * The appointments of that kind the student holds, which the booking screens fill and change: the
+   * opener reads what they booked or cancelled (`changes`) once they have closed.
+   */
+  held: HeldAppointments;
 }
 
 /** The limits of the booking programme; none: the phone sets no limit (the backend checks its own). */

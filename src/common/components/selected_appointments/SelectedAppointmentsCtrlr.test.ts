@@ -161,7 +161,10 @@ describe('cancelling a held appointment', () => {
     const routes = stubRoutes([Routes.studentExamBottomBar, Routes.studentAppointment]);
     nav.setRoutes(routes);
     void nav.replaceAll(Routes.studentExamBottomBar);
-    void nav.open(Routes.studentAppointment, { type: AppointmentType.etut, onAppointmentsChanged: () => {} });
+    void nav.open(Routes.studentAppointment, {
+      type: AppointmentType.etut,
+      held: new HeldAppointments(AppointmentType.etut),
+    });
     await nav.idleNavigation();
     const held = source(1);
     const asking = strip(held).onDeletePressed(held.selectedAppointments[0]!);

@@ -222,20 +222,31 @@ describe('ClassScheduleCtrlr', () => {
     expect([...ctrlr.waiting.slots.keys()]).toEqual([5, 6]);
   });
 
-  it('opens the appointment booking with the chosen kind, which tells the schedule of each change', async () => {
+  it('opens the appointment booking with the chosen kind and loads again once it closes after a change', async () => {
     nav.setRoutes(stubRoutes([Routes.studentExamBottomBar, Routes.studentAppointment]));
     void nav.replaceAll(Routes.studentExamBottomBar);
     const ctrlr = new ClassScheduleCtrlr(testRoute());
     const refresh = vi.spyOn(ctrlr, 'onRefresh').mockResolvedValue();
     const opened = () => nav.current?.args as StudentAppointmentArgs;
-    ctrlr.onCourseAppointmentPressed();
+    // Left without booking or cancelling: the schedule stays as it was.
+    const course = ctrlr.onCourseAppointmentPressed();
     await nav.idleNavigation();
-    expect(opened().type).toBe(AppointmentType.course);
-    ctrlr.onEtutAppointmentPressed();
+    expect([opened().type, opened().held.type, opened().held.changes]).toEqual([
+      AppointmentType.course,
+      AppointmentType.course,
+      0,
+    ]);
+    nav.back();
+    await course;
+    expect(refresh).not.toHaveBeenCalled();
+    // A cancellation on the booking screens: told once they close.
+    const etut = ctrlr.onEtutAppointmentPressed();
     await nav.idleNavigation();
     expect(opened().type).toBe(AppointmentType.etut);
+    opened().held.cancelled(entry(1, '2025-03-05T10:00:00'));
     expect(refresh).not.toHaveBeenCalled();
-    opened().onAppointmentsChanged();
+    nav.back();
+    await etut;
     expect(refresh).toHaveBeenCalledOnce();
   });
 

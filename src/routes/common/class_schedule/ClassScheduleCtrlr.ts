@@ -4,6 +4,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Routes } from '#/common/routing/routes';
 import { WaitingAttendance } from '#/common/routing/waiting_attendance';
+import { HeldAppointments } from '#/common/routing/held_appointments';
 import type { ApiClassSchedule } from '#/common/api_models/class_schedule';
 import { AppointmentType, AttendanceType } from '#/common/enums/schedule_kinds';
 import { recordUncaught } from '#/common/controllers/LogCtrlr';
@@ -150,22 +151,17 @@ export class ClassScheduleCtrlr extends Controller {
     return UserCtrlr.to.userType === UserType.student;
   }
 
-  onEtutAppointmentPressed = (): void => {
-    void this.route.open(Routes.studentAppointment, {
-      type: AppointmentType.etut,
-      onAppointmentsChanged: this.reload,
-    });
-  };
+  onEtutAppointmentPressed = (): Promise<void> => this.openBooking(AppointmentType.etut);
 
-  onCourseAppointmentPressed = (): void => {
-    void this.route.open(Routes.studentAppointment, {
-      type: AppointmentType.course,
-      onAppointmentsChanged: this.reload,
-    });
-  };
+  onCourseAppointmentPressed = (): Promise<void> => this.openBooking(AppointmentType.course);
 
-  /** A booking or a cancellation on the booking screens: the schedule loads again; nobody waits for it. */
-  private readonly reload = (): void => {
-    this.onRefresh().catch(recordUncaught);
-  };
+  /**
+   * The booking screens of `type`, handed the held appointments they fill and change; once they have
+   * closed, what they booked or cancelled meanwhile has the schedule load again.
+   */
+  private async openBooking(type: AppointmentType): Promise<void> {
+    const held = new HeldAppointments(type);
+    await this.route.open(Routes.studentAppointment, { type, held });
+    if (held.changes > 0 && !this.route.isGone) this.onRefresh().catch(recordUncaught);
+  }
 }

@@ -113,8 +113,16 @@ const AppointmentButton = observer(function AppointmentButton({ ctrlr }: { ctrlr
     <SpeedDial
       label="Randevu"
       actions={[
-        { label: tr(Str.lessonAppointment), icon: 'group', onTap: ctrlr.onCourseAppointmentPressed },
-        { label: tr(Str.studyAppointment), icon: 'groups', onTap: ctrlr.onEtutAppointmentPressed },
+        {
+          label: tr(Str.lessonAppointment),
+          icon: 'group',
+          onTap: () => void ctrlr.onCourseAppointmentPressed(),
+        },
+        {
+          label: tr(Str.studyAppointment),
+          icon: 'groups',
+          onTap: () => void ctrlr.onEtutAppointmentPressed(),
+        },
       ]}
     />
   );

@@ -14,6 +14,7 @@ import { stubRoutes, testRoute } from '#/testing/nav_testing';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
 import { bindScreen } from '#/common/platform/screen';
+import { HeldAppointments } from '#/common/routing/held_appointments';
 import { Routes } from '#/common/routing/routes';
 import { loadStandardSerializers } from '#/rest_client/src/load_serializers';
 import { appointmentsOf } from '#/testing/test_support';
@@ -32,8 +33,6 @@ const errorTexts = () => vi.mocked(SnackbarHelpers.showError).mock.calls.map(([e
 
 describe('StudentAppointmentCtrlr against the demo backend', () => {
   let demo: DemoSession;
-  /** The schedule the booking was opened from. */
-  let scheduleChanged: ReturnType<typeof vi.fn<() => void>>;
 
   beforeAll(() => loadStandardSerializers(), 60_000);
   beforeEach(async () => {
@@ -41,7 +40,6 @@ describe('StudentAppointmentCtrlr against the demo backend', () => {
     await demo.platform.kv.set('orgCode', JSON.stringify('ornekkoleji'));
     await DependencyHelpers.initGlobalDependencies();
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
-    scheduleChanged = vi.fn<() => void>();
   });
   afterEach(async () => {
     vi.restoreAllMocks();
@@ -64,7 +62,7 @@ describe('StudentAppointmentCtrlr against the demo backend', () => {
           ),
       },
     ]);
-    void nav.open(Routes.studentAppointment, { type, onAppointmentsChanged: scheduleChanged });
+    void nav.open(Routes.studentAppointment, { type, held: new HeldAppointments(type) });
     await nav.idleNavigation();
     const ctrlr = made!;
     expect(ctrlr.offer.isLoading).toBe(true);
@@ -123,8 +121,6 @@ describe('StudentAppointmentCtrlr against the demo backend', () => {
       await opened;
       await vi.waitFor(() => expect(ctrlr.offer.isLoading).toBe(false));
       expect(demo.sent.filter((s) => s.path.includes(AppointmentPaths.etutProgram))).toHaveLength(loads);
-      // The schedule below is told once of what changed; left unchanged, nothing is.
-      expect(scheduleChanged).toHaveBeenCalledTimes(loads);
       if (how === 'left')
         expect([ctrlr.lessons, ids(ctrlr.selectedAppointments)]).toEqual([before, [6605, 6611]]);
     },
@@ -137,7 +133,8 @@ describe('StudentAppointmentCtrlr against the demo backend', () => {
     demo.sent.length = 0;
     ctrlr.onCancelled(held!);
     expect(ids(ctrlr.selectedAppointments)).toEqual([6611]);
-    expect(scheduleChanged).toHaveBeenCalledTimes(1);
+    // The schedule below reads it once the booking closes.
+    expect(ctrlr.held.changes).toBe(1);
     await vi.waitFor(() => expect(ctrlr.offer.isLoading).toBe(false));
     expect(demo.sent.filter((s) => s.path.includes(AppointmentPaths.etutList))).toHaveLength(1);
     expect(ids(ctrlr.selectedAppointments)).toEqual([6611]);
@@ -158,7 +155,7 @@ describe('StudentAppointmentCtrlr against the demo backend', () => {
     const fresh = new StudentAppointmentCtrlr(
       {
         type: AppointmentType.etut,
-        onAppointmentsChanged: scheduleChanged,
+        held: new HeldAppointments(AppointmentType.etut),
       },
       nav.current!.handle,
     );
@@ -227,7 +224,7 @@ describe('StudentAppointmentCtrlr fetches', () => {
       return new Promise((resolve) => lists.push((slots) => resolve(reply.value(slots))));
     });
     const ctrlr = new StudentAppointmentCtrlr(
-      { type: AppointmentType.etut, onAppointmentsChanged: () => {} },
+      { type: AppointmentType.etut, held: new HeldAppointments(AppointmentType.etut) },
       testRoute(),
     );
     const first = ctrlr.fetch();
@@ -252,7 +249,7 @@ describe('StudentAppointmentCtrlr fetches', () => {
       ),
     );
     const ctrlr = new StudentAppointmentCtrlr(
-      { type: AppointmentType.etut, onAppointmentsChanged: () => {} },
+      { type: AppointmentType.etut, held: new HeldAppointments(AppointmentType.etut) },
       testRoute(),
     );
     await ctrlr.fetch();

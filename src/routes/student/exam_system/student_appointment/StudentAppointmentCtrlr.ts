@@ -14,7 +14,7 @@ import { recordUncaught } from '#/common/controllers/LogCtrlr';
 import { Loadable, type LoadOptions, type LoadOutcome } from '#/common/data/Loadable';
 import { Controller } from '#/common/platform/controller';
 import type { RouteHandle } from '#/common/platform/route_handle';
-import { HeldAppointments } from '#/common/routing/held_appointments';
+import type { HeldAppointments } from '#/common/routing/held_appointments';
 import { Routes, type StudentAppointmentArgs } from '#/common/routing/routes';
 import {
   SelectedAppointmentsCtrlr,
@@ -27,8 +27,6 @@ import type { RouteSender } from '#/common/data/route_sender';
 export class StudentAppointmentCtrlr extends Controller implements AppointmentCancelling {
   /** The kind of this booking flow. */
   readonly type: AppointmentType | undefined;
-  /** Tells the schedule this screen was opened from. */
-  private readonly scheduleChanged: () => void;
   /**
    * Lists and limits of the latest fetch. Fetches may overlap (refreshes after bookings and
    * cancellations): only the latest one's answer is applied, and a failure keeps what was there.
@@ -46,8 +44,7 @@ export class StudentAppointmentCtrlr extends Controller implements AppointmentCa
   constructor(args: StudentAppointmentArgs, route: RouteHandle) {
     super(route);
     this.type = args.type;
-    this.scheduleChanged = args.onAppointmentsChanged;
-    this.held = new HeldAppointments(args.type);
+    this.held = args.held;
     this.strip = route.own(new SelectedAppointmentsCtrlr(this.held, this, this.scope));
   }
 
@@ -114,10 +111,9 @@ export class StudentAppointmentCtrlr extends Controller implements AppointmentCa
     this.onAppointmentsChanged();
   }
 
-  /** Held appointments were booked or cancelled: this screen and the schedule it was opened from load again. */
+  /** Held appointments were booked or cancelled: this screen loads again (its opener reads `held.changes`). */
   private onAppointmentsChanged(): void {
     this.onRefresh().catch(recordUncaught);
-    this.scheduleChanged();
   }
 
   /**
