@@ -2,7 +2,7 @@
 // picker, opening a tapped student's results; its floating button starts an evaluation.
 import { MyFab } from '#/common/components/buttons/MyFab';
 import { useScopedController } from '#/common/platform/screen';
-import type { HomeTab } from '../../common/home/home_tab';
+import type { HomeTab } from '../../common/shared/home_tab';
 import { ClassListCtrlr } from '../common/class_list/ClassListCtrlr';
 import { ClassListPage } from '../common/class_list/ClassListPage';
 import { HOME_CLASS_LIST_TAG, onAddCommentPressed, openStudentResults } from './home_class_list';

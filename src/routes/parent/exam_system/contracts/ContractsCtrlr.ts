@@ -6,7 +6,7 @@ import { LoadableList } from '#/common/data/Loadable';
 import { nav } from '#/common/platform/navigator';
 import { Controller } from '#/common/platform/registry';
 import { Routes } from '#/common/routing/routes';
-import type { RegisterForHome } from '#/routes/common/home/home_tab';
+import type { RegisterForHome } from '#/routes/common/shared/home_tab';
 import type { GetMUHSozlesmeForViewDto } from '#/rest_client/src/model/app/get_muh_sozlesme_for_view_dto';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 

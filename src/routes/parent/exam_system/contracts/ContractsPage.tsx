@@ -12,7 +12,7 @@ import { ControllerScope, useScopedController } from '#/common/platform/screen';
 import { MyTextStyles, PAGE_PADDING, styled } from '#/common/style/MyTextStyles';
 import type { GetMUHSozlesmeForViewDto } from '#/rest_client/src/model/app/get_muh_sozlesme_for_view_dto';
 import { paymentBar, tileDate } from './contract_figures';
-import type { HomeTab } from '#/routes/common/home/home_tab';
+import type { HomeTab } from '#/routes/common/shared/home_tab';
 import { ContractsCtrlr, registerContractsCtrlr } from './ContractsCtrlr';
 import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
 import './contracts.css';

@@ -11,7 +11,7 @@ import { MyAppBar } from '#/common/components/app_bars/MyAppBar';
 import { useScopedController } from '#/common/platform/screen';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
-import type { HomeTab } from '#/routes/common/home/home_tab';
+import type { HomeTab } from '#/routes/common/shared/home_tab';
 import { StudentExamsCtrlr } from './StudentExamsCtrlr';
 import { ExamCard } from './views/ExamCard';
 import './student_exams.css';
