@@ -12,7 +12,7 @@ import { Controller } from '#/common/platform/registry';
 import { Routes, type ClassListArgs } from '#/common/routing/routes';
 import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
 import type { AnalizSinifOgrenci } from '#/rest_client/src/model/app/analiz_sinif_ogrenci';
-import { ValueSet } from '#/common/data/value_set';
+import { ValueSet } from '#/common/api_models/value_set';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 
 export interface ClassListOptions {
