@@ -27,7 +27,7 @@ import { signOut, signOutStored } from '../session/sign_out';
 import { registerDevice, withdrawAtEveryEnd, type DevicePorts } from '../session/device_registration';
 import { isEnded } from '../errors/session_ended';
 import { askUserData, homeRouteOf, takeUserData, type UserDataPorts } from '../session/user_data';
-import * as requests from '../session/session_requests';
+import * as requests from '../api/session_requests';
 import type { UserCapability, UserType } from '../session/user_kind';
 import { currentTimeInSeconds, type LocalUserInfo } from '../session/stored_session';
 import { MultiUserCtrlr, SecureLoginInfo } from './MultiUserCtrlr';
