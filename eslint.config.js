@@ -57,6 +57,11 @@ export default tseslint.config(
   // the build's scripts.
   layer('platform-alone', ['src/common/platform/**/*.{ts,tsx}']),
   layer('common-no-screens', ['src/common/**/*.{ts,tsx}']),
+  // The route table's held appointments are the kit's until they move below it.
+  {
+    ...layer('common-floors', ['src/common/**/*.{ts,tsx}']),
+    ignores: [...TESTS, 'src/common/routing/routes.ts'],
+  },
   layer('kit-no-services', ['src/common/components/**/*.{ts,tsx}']),
   layer('controller-no-views', ['src/**/*Ctrlr.ts']),
   // A screen's controller (a tab's too) opens and closes through its route's handle; the services of
