@@ -65,7 +65,8 @@ export function keepsStoredSession(why: SessionEnd): boolean {
 /**
  * Who a request is sent as: the host (an organisation's, or the bare API host), the token and tenant
  * of its headers, what stops it, and the session whose renewal answers its 401 (none: a 401 is final,
- * but for an ended session's farewell, which renews its own).
+ * but for an ended session's farewell, which renews its own). It stands with the session it names;
+ * the senders that are no session's own are made in `sender.ts`.
  */
 export interface Sender {
   readonly org: Organisation | undefined;
