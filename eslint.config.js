@@ -57,6 +57,7 @@ export default tseslint.config(
   // the build's scripts.
   layer('platform-alone', ['src/common/platform/**/*.{ts,tsx}']),
   layer('common-no-screens', ['src/common/**/*.{ts,tsx}']),
+  layer('common-floors', ['src/common/**/*.{ts,tsx}']),
   layer('kit-no-services', ['src/common/components/**/*.{ts,tsx}']),
   layer('controller-no-views', ['src/**/*Ctrlr.ts']),
   // A screen's controller (a tab's too) opens and closes through its route's handle; the services of

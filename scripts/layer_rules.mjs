@@ -399,6 +399,31 @@ const routeScoped = {
   },
 };
 
+/**
+ * The floors of src/common, from the top (the README's Layout): a folder imports only folders on the
+ * floors below its own, so that no import runs back up and no two folders import each other.
+ */
+const COMMON_FLOORS = [
+  ['controllers'],
+  ['components'],
+  ['data'],
+  ['api'],
+  ['session'],
+  ['routing'],
+  ['api_models'],
+  ['style', 'errors', 'enums'],
+  ['platform', 'strings'],
+].map((floor) => floor.map((folder) => `src/common/${folder}`));
+
+/** The folder of src/common that holds `file`, and its floor (0 the top); undefined outside them. */
+function commonFloorOf(file) {
+  for (const [floor, folders] of COMMON_FLOORS.entries()) {
+    const folder = folders.find((f) => inside(file, [f]));
+    if (folder) return { folder, floor };
+  }
+  return undefined;
+}
+
 const ROLES = ['student', 'parent', 'teacher'];
 
 /** The role whose folder (src/routes/<role>) holds `file`; 'shared' for the rest of src/routes. */
@@ -417,6 +442,15 @@ export const layers = {
     ),
     'common-no-screens': importRule('src/common imports no screen', (target) =>
       inside(target, ['src/routes']) ? 'src/common imports no screen (src/routes).' : undefined,
+    ),
+    'common-floors': importRule(
+      'a folder of src/common imports only the floors below its own',
+      (target, filename) => {
+        const own = commonFloorOf(path.relative(ROOT, filename).split(path.sep).join('/'));
+        const other = commonFloorOf(target);
+        if (!own || !other || own.folder === other.folder || other.floor > own.floor) return undefined;
+        return `${own.folder} imports only the floors below its own, and ${other.folder} is not below it: move the code to the floor it belongs to, or hand it in through a port.`;
+      },
     ),
     'kit-no-services': importRule('the kit imports no service or API module', (target) =>
       inside(target, ['src/common/api', 'src/common/controllers', 'src/rest_client/src/api'])

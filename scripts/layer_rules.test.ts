@@ -36,6 +36,18 @@ describe('the layer rules', { timeout: 60_000 }, () => {
       allowed: '../platform/navigator',
     },
     {
+      rule: 'common-floors',
+      file: 'src/common/session/planted.ts',
+      refused: ['../data/sent_ahead', '#/common/api/send_request', '../controllers/UserCtrlr'],
+      allowed: '../api_models/user',
+    },
+    {
+      rule: 'common-floors',
+      file: 'src/common/errors/planted.ts',
+      refused: ['../style/SemanticType', '#/common/enums/teacher_type'],
+      allowed: '../strings/translate',
+    },
+    {
       rule: 'kit-no-services',
       file: 'src/common/components/layout/planted.tsx',
       refused: [
@@ -80,7 +92,7 @@ describe('the layer rules', { timeout: 60_000 }, () => {
     },
   ])('$rule refuses its planted imports in $file', async ({ rule, file, refused, allowed }) => {
     for (const specifier of refused)
-      expect(await refusedBy(file, specifier), specifier).toEqual([`layers/${rule}`]);
+      expect(await refusedBy(file, specifier), specifier).toContain(`layers/${rule}`);
     expect(await refusedBy(file, allowed)).toEqual([]);
   });
 

@@ -17,7 +17,7 @@ import { DependencyHelpers } from '../common/controllers/DependencyHelpers';
 import { OrgCtrlr } from '../common/controllers/OrgCtrlr';
 import { LogCtrlr } from '../common/controllers/LogCtrlr';
 import { SnackbarHelpers } from '../common/components/snackbar/SnackbarHelpers';
-import { setLoadFailureReporter } from '../common/data/fetched_source';
+import { reportDataInSnackbars } from '../common/components/snackbar/data_reports';
 import { ApiError } from '../common/errors/api_error';
 import { readStoreLookup } from '../common/api_models/store_lookup';
 import { getPages } from './pages';
@@ -84,9 +84,9 @@ const startupSteps: readonly StartupStep[] = [
     },
   },
   {
-    name: 'report failed fetches in the error snackbar',
+    name: 'report failed fetches and saves in the snack bars',
     run: () => {
-      setLoadFailureReporter((error, scope) => SnackbarHelpers.showErrorOf(scope, error));
+      reportDataInSnackbars();
       return Promise.resolve();
     },
   },

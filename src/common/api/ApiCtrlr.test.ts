@@ -3,7 +3,8 @@ import type { Adapter, HttpResponse, RequestOptions } from '../../rest_client/sr
 import { ApiCtrlr } from './ApiCtrlr';
 import { InvalidOrgCodeError, isValidOrgCode } from './api_origin';
 import { ApiError } from '../errors/api_error';
-import { anonymous, sessions, type Session, type SessionRenewal } from '../session/session';
+import { sessions, type Session, type SessionRenewal } from '../session/session';
+import { anonymous } from '../session/sender';
 import { NoSessionError } from '../errors/session_ended';
 import { holdSession, testRenewal } from '#/testing/session_fixture';
 import { loadStandardSerializers } from '../../rest_client/src/load_serializers';

@@ -10,7 +10,8 @@ import { loadSerializers } from '../../rest_client/src/load_serializers';
 import { TransportError } from '../../rest_client/src/transport_error';
 import type * as ClientModule from './api_client';
 import { apiOrigin, InvalidOrgCodeError } from './api_origin';
-import { anonymous, sessions, stoppedBy, type Sender } from '../session/session';
+import { sessions, type Sender } from '../session/session';
+import { anonymous, stoppedBy } from '../session/sender';
 import { NoSessionError } from '../errors/session_ended';
 
 export interface ApiCtrlrOptions {

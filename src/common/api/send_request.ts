@@ -20,7 +20,8 @@ import { isJsonObject, readJson, type Json, type Readable } from '../../rest_cli
 import { ApiError, ApiRes } from '../errors/api_error';
 import { apiOrigin, InvalidOrgCodeError } from './api_origin';
 import { MyLogInterceptor, senderClient } from './interceptors';
-import { anonymous, sessions, stoppedBy, type Sender } from '../session/session';
+import { sessions, type Sender } from '../session/session';
+import { anonymous, stoppedBy } from '../session/sender';
 import { NoSessionError } from '../errors/session_ended';
 
 export const HttpType = { get: 'get', post: 'post', put: 'put', delete: 'delete' } as const;

@@ -3,7 +3,7 @@
 // from one load of the tree is found again in the next.
 import { int, list, string } from '../../rest_client/src/runtime/fields';
 import { jsonClass, listOf, nullAs } from '../../rest_client/src/runtime/json_class';
-import { ValueSet } from '../data/value_set';
+import { ValueSet } from './value_set';
 
 /** The `status` of a test that one of the chosen students was already given. */
 export const ALREADY_GIVEN = 2;

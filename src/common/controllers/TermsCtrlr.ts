@@ -8,6 +8,7 @@ import { ApiTermModel, type GetAllDonemsRes } from '../api_models/terms';
 import { requestTerms } from './terms_request';
 import { SentAhead } from '../data/sent_ahead';
 import type { Sender } from '../session/session';
+import type { AnswerAhead } from '../session/user_data';
 
 /** The id of the entry that stands for all terms. */
 const ALL_TERMS_ID = -1;
@@ -53,7 +54,7 @@ export class TermsCtrlr {
 
   /** Fetches the terms, or reads the answer of the terms request a sign-in sent ahead. */
   async initAsync(
-    sentTerms: SentAhead<GetAllDonemsRes> = new SentAhead(() => requestTerms(this.sender)),
+    sentTerms: AnswerAhead<GetAllDonemsRes> = new SentAhead(() => requestTerms(this.sender)),
   ): Promise<void> {
     const donems = (await sentTerms.take()).items.map((item) => item.donem);
     const all = new ApiTermModel({ donemAdi: tr(Str.all), isDefault: false, id: ALL_TERMS_ID });

@@ -19,6 +19,7 @@ import { PROFILE_GET_CURRENT_USER_PROFILE_FOR_EDIT } from '../api/profile_servic
 import { ResetPasswordParams } from '../api_models/auth';
 import { ApiUserProfile, type UserAddress } from '../api_models/user';
 import { senderFor, type RouteSender } from '../data/route_sender';
+import { SentAhead } from '../data/sent_ahead';
 import { sessions, type Session } from '../session/session';
 import { signIn, type SignInPorts } from '../session/sign_in';
 import { restore, type RestorePorts } from '../session/restore';
@@ -27,7 +28,7 @@ import { signOut, signOutStored } from '../session/sign_out';
 import { registerDevice, withdrawAtEveryEnd, type DevicePorts } from '../session/device_registration';
 import { isEnded } from '../errors/session_ended';
 import { askUserData, homeRouteOf, takeUserData, type UserDataPorts } from '../session/user_data';
-import * as requests from '../session/session_requests';
+import * as requests from '../api/session_requests';
 import type { UserCapability, UserType } from '../session/user_kind';
 import { currentTimeInSeconds, type LocalUserInfo } from '../session/stored_session';
 import { MultiUserCtrlr, SecureLoginInfo } from './MultiUserCtrlr';
@@ -284,6 +285,7 @@ export class UserCtrlr {
     addresses: requests.addressRequest,
     takeConfig: (config) => OrgCtrlr.to.takeConfig(config),
     preload: (home) => nav.preload(home),
+    sendAhead: (request) => SentAhead.now(request),
     registerDevice: (session) => registerDevice(deviceOf(ApiCtrlr.to), session),
     startUserServices: (session, terms) => initUserDependencies(session, terms),
   };

@@ -3,12 +3,12 @@
 // is fetched, removed (forced) at that session's end; never for a session that ended while their code
 // loaded.
 import type { GetAllDonemsRes } from '../api_models/terms';
-import type { SentAhead } from '../data/sent_ahead';
 import { platform } from '../platform/adapters';
 import { registry, type TypeKey } from '../platform/registry';
 import type { InAppNotifCtrlr } from './InAppNotifCtrlr';
 import { sessions, type Session } from '../session/session';
 import { afterHomeShown } from '../session/home_shown';
+import type { AnswerAhead } from '../session/user_data';
 
 /** The terms service's module; a sign-in asks for it with the terms. */
 export const loadTermsCtrlr = () => import('./TermsCtrlr').then((m) => m.TermsCtrlr);
@@ -16,7 +16,7 @@ export const loadTermsCtrlr = () => import('./TermsCtrlr').then((m) => m.TermsCt
 /** `sentTerms`: a terms request sent ahead, whose answer is read in place of a new one. */
 export async function initUserDependencies(
   session: Session,
-  sentTerms?: SentAhead<GetAllDonemsRes>,
+  sentTerms?: AnswerAhead<GetAllDonemsRes>,
 ): Promise<void> {
   // Loaded at the first sign-in: the first screen has no use for the terms or the notification lists.
   const notifs = loadInAppNotifs();

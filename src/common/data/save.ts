@@ -12,7 +12,6 @@
 import { RouteScope } from '../platform/flow/route_scope';
 import { BusyFlag } from '../platform/flow/busy_flag';
 import type { RouteHandle } from '../platform/route_handle';
-import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { isEnded } from '../errors/session_ended';
 import type { SendOptions, HttpType } from '../api/send_request';
 import type { KalvexApi } from '../../rest_client/src/kalvex_api';
@@ -44,6 +43,23 @@ export interface SaveSpec<P, H, A, R> {
   finish?: true | ((answer: A, held: H) => R);
   /** A failure; by default the route's error snack bar. Never called for the session's end. */
   failed?(error: unknown, held: H): void | Promise<void>;
+}
+
+/** What a save shows of its answer on its route's screen; the start-up hands it the snack bars. */
+export interface SaveNotices {
+  /** A failure of the route's flow: nothing once the route has gone; it closes when the route ends. */
+  failed(scope: RouteScope, error: unknown): void;
+  /** A success on the route's screen: nothing once the route has gone. */
+  saved(scope: RouteScope, text: string): void;
+  /** A success told after its route has gone, on the screen shown then. */
+  savedLate(scope: RouteScope, text: string): void;
+}
+
+let notices: SaveNotices = { failed: () => {}, saved: () => {}, savedLate: () => {} };
+
+/** Where every save's outcome is shown; the start-up sets it. */
+export function setSaveNotices(shown: SaveNotices): void {
+  notices = shown;
 }
 
 /** Whether the request names whom it is sent as, or says it needs no session. */
@@ -123,14 +139,14 @@ export class Save<P = void, H = unknown, A = unknown, R = undefined> {
       answer = await this.spec.send(held, sender);
     } catch (error) {
       if (isEnded(error)) return 'ended';
-      await (this.spec.failed ?? ((e: unknown) => SnackbarHelpers.showErrorFor(this.scope, e)))(error, held);
+      await (this.spec.failed ?? ((e: unknown) => notices.failed(this.scope, e)))(error, held);
       return 'failed';
     }
     const { success, finish } = this.spec;
     if (success !== undefined) {
       const text = typeof success === 'string' ? success : success(answer, held);
-      if (!this.isGone) SnackbarHelpers.showSuccessFor(this.scope, text);
-      else if (this.spec.showsLate === true) SnackbarHelpers.showSuccess(text, this.scope);
+      if (!this.isGone) notices.saved(this.scope, text);
+      else if (this.spec.showsLate === true) notices.savedLate(this.scope, text);
     }
     await this.spec.saved?.(answer, held);
     if (finish !== undefined) this.route?.finish(finish === true ? undefined : finish(answer, held));

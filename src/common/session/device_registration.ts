@@ -8,7 +8,8 @@
 // end (its renewal refused, no connection, an answer lost), the device's push token is deleted
 // instead, so that nothing meant for the ended session reaches the device.
 import type { Unsubscribe } from '../platform/adapters/events';
-import { NEVER, sessions, type Sender, type Session, type SessionEnd } from './session';
+import { sessions, type Sender, type Session, type SessionEnd } from './session';
+import { NEVER } from '../platform/flow/route_scope';
 import { afterHomeShown } from './home_shown';
 
 /** How long the requests an ended session still sends (withdrawal, log-out) may take. */

@@ -4,7 +4,8 @@ import { ApiError } from '../errors/api_error';
 import { TransportError } from '../../rest_client/src/transport_error';
 import type { LocalUserInfo } from './stored_session';
 import { debugPrint } from '../platform/debug_print';
-import { anonymous, sessions, type Organisation, type Sender, type Session } from './session';
+import { sessions, type Organisation, type Sender, type Session } from './session';
+import { anonymous } from './sender';
 import { isRenewalRefusal, RefreshTokenExpiredError } from './refusals';
 
 export interface RenewalPorts {

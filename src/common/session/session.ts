@@ -13,8 +13,6 @@ import type { ApiUserProfile, UserAddress } from '../api_models/user';
 import { platform } from '../platform/adapters';
 import { nextScopeId, RouteScope } from '../platform/flow/route_scope';
 import { SessionEndedError } from '../errors/session_ended';
-import { eitherSignal } from '../../rest_client/src/signals';
-import { NEVER } from '../platform/flow/route_scope';
 
 export type { Organisation } from './organisation';
 
@@ -67,7 +65,8 @@ export function keepsStoredSession(why: SessionEnd): boolean {
 /**
  * Who a request is sent as: the host (an organisation's, or the bare API host), the token and tenant
  * of its headers, what stops it, and the session whose renewal answers its 401 (none: a 401 is final,
- * but for an ended session's farewell, which renews its own).
+ * but for an ended session's farewell, which renews its own). It stands with the session it names;
+ * the senders that are no session's own are made in `sender.ts`.
  */
 export interface Sender {
   readonly org: Organisation | undefined;
@@ -80,41 +79,6 @@ export interface Sender {
    * sent once more; rejects when it cannot.
    */
   readonly renew?: (sentWith: string | undefined) => Promise<void>;
-}
-
-export { NEVER };
-
-/** A request that needs no session: no token, on `org`'s host (the bare API host without one). */
-export function anonymous(org: Organisation | undefined, signal: AbortSignal = NEVER): Sender {
-  return { org, token: () => undefined, signal, session: undefined };
-}
-
-const stoppedSenders = new WeakMap<Sender, WeakMap<AbortSignal, Sender>>();
-
-/**
- * `sender`, stopped also by `signal` (the end of the route a request is sent for): its requests are
- * aborted then and reject with the signal's reason. The same pair gives the same sender, so the typed
- * road keeps one client for a route's requests.
- */
-export function stoppedBy(sender: Sender, signal: AbortSignal | undefined): Sender {
-  if (!signal) return sender;
-  let bySignal = stoppedSenders.get(sender);
-  if (!bySignal) {
-    bySignal = new WeakMap();
-    stoppedSenders.set(sender, bySignal);
-  }
-  let stopped = bySignal.get(signal);
-  if (!stopped) {
-    stopped = {
-      org: sender.org,
-      token: () => sender.token(),
-      signal: eitherSignal(sender.signal, signal).signal,
-      session: sender.session,
-      ...(sender.renew ? { renew: sender.renew } : {}),
-    };
-    bySignal.set(signal, stopped);
-  }
-  return stopped;
 }
 
 /** The user's data the session holds; it goes with the session. */

@@ -2,7 +2,8 @@
 // and when something ends it meanwhile (a change of organisation), nothing of it lands.
 import type { LocalUserInfo } from './stored_session';
 import { SessionEndedError } from '../errors/session_ended';
-import { anonymous, sessions, type Sender, type Session } from './session';
+import { sessions, type Sender, type Session } from './session';
+import { anonymous } from './sender';
 
 export interface SignInPorts {
   authenticate(usernameOrEmail: string, password: string, as: Sender): Promise<LocalUserInfo>;

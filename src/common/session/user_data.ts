@@ -5,10 +5,14 @@
 import type { AnyRouteRef } from '../platform/navigator';
 import type { ApiGetUserAddressesRes, ApiUserConfigRes, ApiUserProfile } from '../api_models/user';
 import type { GetAllDonemsRes } from '../api_models/terms';
-import { SentAhead } from '../data/sent_ahead';
 import type { Sender, Session } from './session';
 import { addCapabilities, HOME_ROUTES, UserType, userTypeOf, userTypeOrFail } from './user_kind';
 import { Routes } from '../routing/routes';
+
+/** An answer sent before its reader is ready, read once (a `SentAhead` of the data layer). */
+export interface AnswerAhead<T> {
+  take(): Promise<T>;
+}
 
 export interface UserDataPorts {
   profile(as: Sender): Promise<ApiUserProfile>;
@@ -19,16 +23,18 @@ export interface UserDataPorts {
   takeConfig(config: ApiUserConfigRes): void;
   /** The home's code and first data, fetched ahead once the user type is known. */
   preload(home: AnyRouteRef): void;
+  /** Sends `request` now, its answer kept for the step that reads it. */
+  sendAhead<T>(request: () => Promise<T>): AnswerAhead<T>;
   registerDevice(session: Session): Promise<void>;
-  startUserServices(session: Session, terms: SentAhead<GetAllDonemsRes>): Promise<void>;
+  startUserServices(session: Session, terms: AnswerAhead<GetAllDonemsRes>): Promise<void>;
 }
 
 /** The user-data requests, sent. */
 export interface AskedUserData {
-  profile: SentAhead<ApiUserProfile>;
-  config: SentAhead<ApiUserConfigRes>;
-  terms: SentAhead<GetAllDonemsRes>;
-  addresses: SentAhead<ApiGetUserAddressesRes | undefined>;
+  profile: AnswerAhead<ApiUserProfile>;
+  config: AnswerAhead<ApiUserConfigRes>;
+  terms: AnswerAhead<GetAllDonemsRes>;
+  addresses: AnswerAhead<ApiGetUserAddressesRes | undefined>;
 }
 
 /** Where `session` belongs: the forced password change, or the home of its user type. */
@@ -46,14 +52,14 @@ export function homeRouteOf(session: Session | undefined): AnyRouteRef | undefin
  */
 export function askUserData(ports: UserDataPorts, session: Session): AskedUserData {
   const as = session.sender;
-  const profile = SentAhead.now(() => ports.profile(as));
+  const profile = ports.sendAhead(() => ports.profile(as));
   const configAnswer = ports.config(as);
   return {
     profile,
-    config: SentAhead.now(() => configAnswer),
-    terms: SentAhead.now(() => ports.terms(as)),
+    config: ports.sendAhead(() => configAnswer),
+    terms: ports.sendAhead(() => ports.terms(as)),
     // Not once an earlier step has failed and ended the session.
-    addresses: SentAhead.now(() =>
+    addresses: ports.sendAhead(() =>
       configAnswer.then((answer) =>
         !session.isLive || userTypeOf(answer.auth.grantedPermissions) === UserType.teacher
           ? undefined

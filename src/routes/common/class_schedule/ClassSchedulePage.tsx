@@ -7,7 +7,7 @@ import { homeContentRef } from '#/common/platform/home_content';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import { PageScaffold } from '../shared/PageScaffold';
-import { homeTab as tabOf, type TabPageProps } from '../home/home_tab';
+import { homeTab as tabOf, type TabPageProps } from '../shared/home_tab';
 import { ClassScheduleCtrlr, type ScrollUpdate } from './ClassScheduleCtrlr';
 import { dayKey } from './views/calendar';
 import { ScheduleCalendar } from './views/ScheduleCalendar';

@@ -8,7 +8,7 @@ import { Controller } from '#/common/platform/controller';
 import { Navigator, route, type RouteHandle } from '#/common/platform/navigator';
 import { Registry, registry } from '#/common/platform/registry';
 import { ExamHomeCtrlr } from './ExamHomeCtrlr';
-import { homeTab, type HomeTab, type HomeTabSpec } from './home_tab';
+import { homeTab, type HomeTab, type HomeTabSpec } from '../shared/home_tab';
 
 class TabCtrlr extends Controller {
   closed = false;

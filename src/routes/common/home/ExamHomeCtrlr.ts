@@ -13,7 +13,8 @@ import { platform } from '#/common/platform/adapters';
 import { Controller } from '#/common/platform/controller';
 import type { RouteHandle } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
-import { tabsFor, type HomeTables, type HomeTabSpec, type RegisterForHome } from './home_tab';
+import type { HomeTabSpec, RegisterForHome } from '../shared/home_tab';
+import { tabsFor, type HomeTables } from './tab_table';
 
 export interface HomeTabItem {
   readonly key: string;

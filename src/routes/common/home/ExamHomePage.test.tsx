@@ -10,7 +10,7 @@ import { ErrorBoundary } from '#/common/platform/ErrorBoundary';
 import { Navigator, route } from '#/common/platform/navigator';
 import { Registry, registry } from '#/common/platform/registry';
 import { examHomeScreen } from './ExamHomePage';
-import { homeTab, type HomeTab, type HomeTabSpec } from './home_tab';
+import { homeTab, type HomeTab, type HomeTabSpec } from '../shared/home_tab';
 
 // The picture reads the flavour; what is drawn is told by a stand-in.
 vi.mock('#/common/components/layout/EmptyPlaceholder', async (actual) => ({

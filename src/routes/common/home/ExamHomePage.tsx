@@ -9,7 +9,8 @@ import type { Screen } from '#/common/platform/navigator';
 import { useWillPop } from '#/common/platform/route_context';
 import { KeptTabs } from '../shared/KeptTabs';
 import { ExamHomeCtrlr } from './ExamHomeCtrlr';
-import type { HomeTables, HomeTabSpec } from './home_tab';
+import type { HomeTabSpec } from '../shared/home_tab';
+import type { HomeTables } from './tab_table';
 import './exam_home.css';
 
 /**

@@ -2,7 +2,8 @@
 // serves, all fetched when the route first opens (or is preloaded, once the user's role is known).
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
 import type { Screen } from '#/common/platform/navigator';
-import { tabShows, type HomeTables, type HomeTabSpec } from './home_tab';
+import type { HomeTabSpec } from '../shared/home_tab';
+import { tabShows, type HomeTables } from './tab_table';
 
 type Table = readonly HomeTabSpec[];
 

@@ -3,7 +3,8 @@ import { UserCapability } from '#/common/controllers/UserCtrlr';
 import { PARENT_HOME_TABS } from '../../parent/exam_system/home_tabs';
 import { STUDENT_HOME_TABS } from '../../student/exam_system/home_tabs';
 import { TEACHER_HOME_TABS } from '../../teacher/exam_system/home_tabs';
-import { tabsFor, type HomeTabSpec } from './home_tab';
+import type { HomeTabSpec } from '../shared/home_tab';
+import { tabsFor } from './tab_table';
 
 const { accounting, calendar, hw } = UserCapability;
 

@@ -20,7 +20,7 @@ import { ContractsCtrlr } from '#/routes/parent/exam_system/contracts/ContractsC
 import { stubRoutes } from '#/testing/nav_testing';
 import type { YoklamaDto } from '#/rest_client/src/model/app/yoklama_dto';
 import { examHomeScreen } from './ExamHomePage';
-import { homeTab } from './home_tab';
+import { homeTab } from '../shared/home_tab';
 
 const examHome = route('/parentExamHome');
 const homeworkHome = route('/parentHomeworkHome');

@@ -32,7 +32,7 @@ import { CreateEditAddressCtrlr } from '../create_edit_address/CreateEditAddress
 import { ProfileCtrlr } from '../profile/ProfileCtrlr';
 import { SignUpCtrlr } from '../sign_up/SignUpCtrlr';
 import { examHomeScreen } from './ExamHomePage';
-import { homeTab } from './home_tab';
+import { homeTab } from '../shared/home_tab';
 
 const examHome = route('/parentExamHome');
 const homeworkHome = route('/parentHomeworkHome');

@@ -26,7 +26,7 @@ import { stubRoutes } from '#/testing/nav_testing';
 import { errorEnvelope } from '#/testing/request_replies';
 import { holdSession, testRenewal } from '#/testing/session_fixture';
 import { ExamHomeCtrlr } from './ExamHomeCtrlr';
-import { homeTab } from './home_tab';
+import { homeTab } from '../shared/home_tab';
 
 const below = route('/below');
 const form = route('/probeForm');

@@ -2,7 +2,7 @@
 import { UserCapability } from '#/common/controllers/UserCtrlr';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
-import type { HomeTabSpec } from './home_tab';
+import type { HomeTabSpec } from '../shared/home_tab';
 
 export const RESULTS_TAB: HomeTabSpec = {
   key: 'results',

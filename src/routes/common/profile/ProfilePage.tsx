@@ -16,7 +16,7 @@ import { Str } from '#/common/strings/MyTranslations';
 import { InAppNotifCtrlr } from '#/common/controllers/InAppNotifCtrlr';
 import { PageScaffold } from '../shared/PageScaffold';
 import { EmailVerificationWarning } from './EmailVerificationWarning';
-import { homeTab as tabOf } from '../home/home_tab';
+import { homeTab as tabOf } from '../shared/home_tab';
 import { ProfileCtrlr } from './ProfileCtrlr';
 
 const RED = C.negativeStrong;

@@ -12,7 +12,7 @@ import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
 import type { YoklamaDto } from '#/rest_client/src/model/app/yoklama_dto';
 import { KeptTabs } from '../shared/KeptTabs';
-import { homeTab as tabOf } from '../home/home_tab';
+import { homeTab as tabOf } from '../shared/home_tab';
 import type { OgrenciAnaliz } from './api_models/student_analyses';
 import { showReportOptionsSheet } from '#/common/components/report_options/ReportOptionsSheet';
 import { reportOptionsSheet, ResultsCtrlr } from './ResultsCtrlr';

@@ -2,7 +2,7 @@
 // and its page module.
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
-import type { HomeTabSpec } from '../../common/home/home_tab';
+import type { HomeTabSpec } from '../../common/shared/home_tab';
 import { PROFILE_TAB, RESULTS_TAB, SCHEDULE_TAB } from '../../common/home/shared_tabs';
 import { firstExams } from './student_exams/exam_list';
 

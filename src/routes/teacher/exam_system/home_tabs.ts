@@ -5,7 +5,7 @@ import { firstDayPlan } from '../../common/class_schedule/day_plan';
 import { StringExt } from '#/common/style/formats/string_ext';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
-import type { HomeTabSpec } from '../../common/home/home_tab';
+import type { HomeTabSpec } from '../../common/shared/home_tab';
 import { PROFILE_TAB } from '../../common/home/shared_tabs';
 
 export const TEACHER_HOME_TABS: readonly HomeTabSpec[] = [

@@ -11,7 +11,7 @@ import { homeContentRef } from '#/common/platform/home_content';
 import { MyTextStyles, PAGE_PADDING, styled } from '#/common/style/MyTextStyles';
 import type { GetMUHSozlesmeForViewDto } from '#/rest_client/src/model/app/get_muh_sozlesme_for_view_dto';
 import { paymentBar, tileDate } from './contract_figures';
-import { homeTab as tabOf, type TabPageProps } from '#/routes/common/home/home_tab';
+import { homeTab as tabOf, type TabPageProps } from '#/routes/common/shared/home_tab';
 import { ContractsCtrlr } from './ContractsCtrlr';
 import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
 import './contracts.css';

@@ -10,7 +10,7 @@ import { SelectionState } from '#/common/components/selection/selection_state';
 import { MyAppBar } from '#/common/components/app_bars/MyAppBar';
 import { tr } from '#/common/strings/translate';
 import { Str } from '#/common/strings/MyTranslations';
-import { homeTab as tabOf, type TabPageProps } from '#/routes/common/home/home_tab';
+import { homeTab as tabOf, type TabPageProps } from '#/routes/common/shared/home_tab';
 import { StudentExamsCtrlr } from './StudentExamsCtrlr';
 import { ExamCard } from './views/ExamCard';
 import './student_exams.css';

@@ -13,7 +13,7 @@ import type { RouteHandle } from '#/common/platform/navigator';
 import { Routes, type ClassListArgs, type ClassListChoice } from '#/common/routing/routes';
 import type { AnalizOgrenciDto } from '#/rest_client/src/model/app/analiz_ogrenci_dto';
 import type { AnalizSinifOgrenci } from '#/rest_client/src/model/app/analiz_sinif_ogrenci';
-import { ValueSet } from '#/common/data/value_set';
+import { ValueSet } from '#/common/api_models/value_set';
 
 function studentsOf(classroom: AnalizOgrenciDto): readonly AnalizSinifOgrenci[] {
   return classroom.ogrenciler ?? [];

@@ -8,7 +8,7 @@ import { Controller } from '#/common/platform/controller';
 import type { RouteHandle } from '#/common/platform/navigator';
 import type { AssignBooksSelectBooksArgs } from '#/common/routing/routes';
 import { unfocus } from '#/routes/common/shared/form';
-import { ValueSet } from '#/common/data/value_set';
+import { ValueSet } from '#/common/api_models/value_set';
 import type { ApiLesson } from '#/common/api_models/api_lesson';
 import { apiAssignBooksCoursesFromJson, type ApiAssignBooksCourse } from './api_assign_books';
 import type { SelectBookModel } from '#/common/api_models/select_book_model';

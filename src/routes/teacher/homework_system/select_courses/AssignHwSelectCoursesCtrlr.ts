@@ -8,7 +8,7 @@ import { Picker } from '#/common/platform/flow/picker';
 import { Controller } from '#/common/platform/controller';
 import type { RouteHandle } from '#/common/platform/navigator';
 import type { AssignHwSelectCoursesArgs } from '#/common/routing/routes';
-import { ValueSet } from '#/common/data/value_set';
+import { ValueSet } from '#/common/api_models/value_set';
 import { apiLessonWrappersFromJson, type ApiLesson } from '#/common/api_models/api_lesson';
 import { ODV_ODEVS_GET_LESSON_LST, OdvOdevsQuery } from '#/common/api/odv_odevs_service';
 

@@ -1,15 +1,16 @@
 // The session's own requests: the sign-in, the refresh, the user's data, the device registration and
-// the log-out, each as the sender it is given.
-import { sendRequest, HttpType } from '../api/send_request';
-import { ApiCtrlr } from '../api/ApiCtrlr';
-import { fetchUserConfig } from '../api/abp_user_custom_configuration_service';
-import { POST_ADRESES_GET_ALL_FOR_USER } from '../api/post_adreses_service';
-import { PROFILE_GET_CURRENT_USER_PROFILE_FOR_EDIT } from '../api/profile_service';
-import { TOKEN_AUTH_AUTHENTICATE, TOKEN_AUTH_LOGOUT } from '../api/token_auth_service';
+// the log-out, each as the sender it is given. The session's flows know them only as the ports the
+// user service hands them, so that the session sends nothing through this layer itself.
+import { sendRequest, HttpType } from './send_request';
+import { ApiCtrlr } from './ApiCtrlr';
+import { fetchUserConfig } from './abp_user_custom_configuration_service';
+import { POST_ADRESES_GET_ALL_FOR_USER } from './post_adreses_service';
+import { PROFILE_GET_CURRENT_USER_PROFILE_FOR_EDIT } from './profile_service';
+import { TOKEN_AUTH_AUTHENTICATE, TOKEN_AUTH_LOGOUT } from './token_auth_service';
 import { AuthParams, AuthRes } from '../api_models/auth';
 import { ApiGetUserAddressesRes, ApiUserProfile, type ApiUserConfigRes } from '../api_models/user';
-import { LocalUserInfo } from './stored_session';
-import type { Sender } from './session';
+import { LocalUserInfo } from '../session/stored_session';
+import type { Sender } from '../session/session';
 
 class MalformedSignInError extends Error {
   override name = 'MalformedSignInError';

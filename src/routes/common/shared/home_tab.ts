@@ -1,8 +1,9 @@
-// The tabs of a role's exam home. Each role gives a table of its tabs in bar order; a tab's page is
-// loaded when the tab is first shown, and its controller made then, with the home's handle, and kept
-// by the home's entry for as long as the home lives.
+// What a tab of a role's exam home is: a row of its role's table, and the page module that row loads.
+// A tab's page is loaded when the tab is first shown, and its controller made then, with the home's
+// handle, and kept by the home's entry for as long as the home lives. Below both the home and the tabs'
+// screens, so that neither reaches up into the other.
 import { createElement, type ComponentType } from 'react';
-import type { UserCapability, UserType } from '#/common/controllers/UserCtrlr';
+import type { UserCapability } from '#/common/controllers/UserCtrlr';
 import type { RouteScope } from '#/common/platform/flow/route_scope';
 import type { RouteHandle } from '#/common/platform/navigator';
 import type { TypeKey } from '#/common/platform/registry';
@@ -61,19 +62,3 @@ export interface HomeTabSpec {
   /** Sends the tab's first fetch ahead for `owner` (the held session) when the home opens on this tab. */
   readonly askFirstData?: (owner: object) => void;
 }
-
-/** Whether the bar of a home in an organisation with `capabilities` has `tab`. */
-export function tabShows(tab: HomeTabSpec, capabilities: ReadonlySet<UserCapability>): boolean {
-  return tab.needs === undefined || capabilities.has(tab.needs);
-}
-
-/** The tabs of `table` that `capabilities` show, in bar order. */
-export function tabsFor(
-  table: readonly HomeTabSpec[],
-  capabilities: ReadonlySet<UserCapability>,
-): readonly HomeTabSpec[] {
-  return table.filter((tab) => tabShows(tab, capabilities));
-}
-
-/** The tab table of each role a home route serves. */
-export type HomeTables<T> = ReadonlyMap<UserType, T>;
