@@ -49,13 +49,11 @@ function importRule(description, breach) {
 }
 
 const NAVIGATOR = 'src/common/platform/navigator';
-/** What a controller may ask of the navigator: its route's handle. */
-const HANDLE_TAKERS = new Set(['handle', 'handleOf']);
 
 /**
- * A controller reaches the navigator only to take its route's handle (`nav.handle(Routes.x,
- * this.scope)`, `nav.handleOf(this.scope)`): every other use of the navigator's `nav`, however it is
- * imported or renamed, is reported (an open, a replace, a read of the stack, the navigator handed on).
+ * A controller reaches the navigator only through the handle its route's binding hands it: every use
+ * of the navigator's `nav`, however it is imported or renamed, is reported (an open, a replace, a
+ * read of the stack, the navigator handed on).
  */
 const navThroughHandle = {
   meta: {
@@ -64,7 +62,7 @@ const navThroughHandle = {
     schema: [],
     messages: {
       breach:
-        "A controller opens, replaces and closes through its route's handle (`this.route.open(…)`), and takes that handle with `nav.handle(Routes.x, this.scope)` or `nav.handleOf(this.scope)`: it never reaches `nav` otherwise.",
+        "A controller opens, replaces and closes through its route's handle (`this.route.open(…)`), the one its route's binding hands it: it never reaches `nav`.",
     },
   },
   create(context) {
@@ -81,7 +79,7 @@ const navThroughHandle = {
           for (const variable of context.sourceCode.getDeclaredVariables(imported)) {
             for (const reference of variable.references) {
               let use = reference.identifier;
-              // `navigator.nav.handle(…)` through a namespace import.
+              // `navigator.nav.open(…)` through a namespace import.
               if (viaNamespace) {
                 const parent = use.parent;
                 if (parent?.type !== 'MemberExpression' || parent.object !== use || parent.computed) {
@@ -91,15 +89,7 @@ const navThroughHandle = {
                 if (parent.property.name !== 'nav') continue;
                 use = parent;
               }
-              const member = use.parent;
-              const allowed =
-                member?.type === 'MemberExpression' &&
-                member.object === use &&
-                !member.computed &&
-                HANDLE_TAKERS.has(member.property.name) &&
-                member.parent?.type === 'CallExpression' &&
-                member.parent.callee === member;
-              if (!allowed) context.report({ node: use, messageId: 'breach' });
+              context.report({ node: use, messageId: 'breach' });
             }
           }
         }

@@ -124,21 +124,9 @@ describe('the layer rules', { timeout: 60_000 }, () => {
         "import * as navigator from '#/common/platform/navigator';",
         'void navigator.nav.back();',
       ],
-      ['a handle taken without a call', imported, 'export const take = nav.handle;'],
+      ['a handle taken from it', imported, 'export const route = nav.current?.handle;'],
     ])('refuses %s', async (_, imports, body) => {
       expect(await refusedIn(controller, imports, body)).toEqual(['layers/nav-through-handle']);
-    });
-
-    it.each([
-      ['its handle', imported, 'export const route = nav.handle(Routes.login, undefined);'],
-      ['the handle of its scope', imported, 'export const route = nav.handleOf(undefined);'],
-      [
-        'a namespace import’s handle',
-        "import * as navigator from '#/common/platform/navigator';",
-        'export const route = navigator.nav.handle(Routes.login);',
-      ],
-    ])('lets a controller take %s', async (_, imports, body) => {
-      expect(await refusedIn(controller, imports, body)).toEqual([]);
     });
 
     it('leaves what is not a screen’s controller alone', async () => {

@@ -12,7 +12,7 @@ it("tells Fast Refresh of an observer's inner component, signed with the hooks o
   const given = function Body() {};
   const inner = () => null;
   const memo = Object.assign(function Memoed() {}, { type: inner });
-  signatures.set(given, { key: 'useScopedController{}', getCustomHooks: () => [] });
+  signatures.set(given, { key: 'useRoute{}', getCustomHooks: () => [] });
   refresh.register(given, '/src/x/XPage.tsx Body$observer');
   refresh.register(memo, '/src/x/XPage.tsx Body');
 
@@ -21,11 +21,5 @@ it("tells Fast Refresh of an observer's inner component, signed with the hooks o
     [inner, '/src/x/XPage.tsx Body$inner'],
     [memo, '/src/x/XPage.tsx Body'],
   ]);
-  expect(core.sign).toHaveBeenCalledWith(
-    inner,
-    'useScopedController{}',
-    undefined,
-    expect.any(Function),
-    'begin',
-  );
+  expect(core.sign).toHaveBeenCalledWith(inner, 'useRoute{}', undefined, expect.any(Function), 'begin');
 });

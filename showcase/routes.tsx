@@ -112,15 +112,15 @@ function NoteEditor({ title, note }: { title: string; note: string }) {
 
 export function showcaseRoutes(): RouteEntry<never>[] {
   return [
-    { name: '/', load: () => ({ page: () => <IndexPage /> }) },
-    ...SECTIONS.map((s) => ({ name: `/${s.name}`, load: () => ({ page: s.page }) })),
-    { name: '/failing_screen', load: () => ({ page: () => <FailingScreen /> }) },
-    { name: '/failing_sheet', load: () => ({ page: () => <FailingSheetOpener /> }) },
+    { name: '/', load: () => ({ open: () => <IndexPage /> }) },
+    ...SECTIONS.map((s) => ({ name: `/${s.name}`, load: () => ({ open: s.page }) })),
+    { name: '/failing_screen', load: () => ({ open: () => <FailingScreen /> }) },
+    { name: '/failing_sheet', load: () => ({ open: () => <FailingSheetOpener /> }) },
     {
       name: Routes.assignHwAddNote.name,
       fullscreenDialog: true,
       load: (): Screen<NoteEditorArgs> => ({
-        page: (args) => <NoteEditor title={args.title} note={args.note ?? ''} />,
+        open: (args) => <NoteEditor title={args.title} note={args.note ?? ''} />,
       }),
     },
   ];

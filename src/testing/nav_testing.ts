@@ -10,10 +10,13 @@ import {
   type RouteEntry,
   type RouteHandle,
 } from '../common/platform/navigator';
-import { Registry } from '../common/platform/registry';
+import { pageScreen } from '../common/platform/screen';
 
 export function stubRoutes(refs: readonly AnyRouteRef[], page: () => ReactNode = () => null): RouteEntry[] {
-  return refs.map((ref) => ({ name: ref.name, load: () => ({ page }) }));
+  return refs.map((ref) => {
+    const screen = pageScreen(ref, page);
+    return { name: ref.name, load: () => screen };
+  });
 }
 
 const ownRoute = route('/test');
@@ -26,7 +29,7 @@ const ownRoute = route('/test');
 export function testRoute<R = undefined>(): RouteHandle<R> {
   const top = nav.current;
   if (top) return top.handle;
-  const own = new Navigator(new Registry(), () => {});
+  const own = new Navigator(() => {});
   own.setRoutes(stubRoutes([ownRoute]));
   void own.replaceAll(ownRoute);
   return own.current!.handle;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, route } from '../platform/navigator';
-import { Registry } from '../platform/registry';
+import { bindScreen } from '../platform/screen';
 import { setLoadFailureReporter, type FetchedSource, type LoadOutcome } from './fetched_source';
 import { LoadableList } from './Loadable';
 import { PagedList } from './PagedList';
@@ -134,18 +134,20 @@ describe.each([
   ])(
     'made for a screen, stops with it: %s that comes after the close applies and reports nothing',
     async (_, settle) => {
-      const nav = new Navigator(new Registry(), () => {});
+      const nav = new Navigator(() => {});
       let driven: Driven | undefined;
       const home = route('/');
       const picker = route('/picker');
       nav.setRoutes([
-        { name: home.name, load: () => ({ page: () => null }) },
+        { name: home.name, load: () => ({ open: () => null }) },
         {
           name: picker.name,
-          load: () => ({
-            page: () => null,
-            binding: (_args: unknown, scope: RouteScope) => void (driven = make(scope)),
-          }),
+          load: () =>
+            bindScreen(
+              picker,
+              (_args, route) => (driven = make(route.scope)),
+              () => null,
+            ),
         },
       ]);
       void nav.open(home);

@@ -6,7 +6,7 @@ import type * as Ionic from '@ionic/core/components';
 import { Navigator, route, type RouteHandle } from './navigator';
 import { NavigatorView } from './NavigatorView';
 import { useRoute } from './route_context';
-import { Registry } from './registry';
+import { bindScreen } from './screen';
 
 // The overlay module fails to load while `offline` is set.
 const loading = vi.hoisted(() => ({ offline: false }));
@@ -30,10 +30,10 @@ vi.mock('@ionic/core/components', async (importOriginal) => {
 
 /** A navigator on one blank screen, drawn. */
 function shown() {
-  const nav = new Navigator(new Registry());
+  const nav = new Navigator();
   const first = route('/');
   nav.setRoutes([
-    { name: first.name, load: () => ({ page: () => createElement('p', null, 'first screen') }) },
+    { name: first.name, load: () => ({ open: () => createElement('p', null, 'first screen') }) },
   ]);
   void nav.open(first);
   render(createElement(NavigatorView, { navigator: nav }));
@@ -88,12 +88,12 @@ describe('NavigatorView', () => {
   });
 
   it('keeps the app alive when one screen fails to render: its failed page, in its route, recorded once', async () => {
-    const nav = new Navigator(new Registry());
+    const nav = new Navigator();
     const first = route('/');
     const broken = route('/broken');
     nav.setRoutes([
-      { name: first.name, load: () => ({ page: () => createElement('p', null, 'first screen') }) },
-      { name: broken.name, load: () => ({ page: () => createElement(Broken) }) },
+      { name: first.name, load: () => ({ open: () => createElement('p', null, 'first screen') }) },
+      { name: broken.name, load: () => ({ open: () => createElement(Broken) }) },
     ]);
     void nav.open(first);
     const onRenderError = vi.fn();
@@ -123,10 +123,10 @@ describe('NavigatorView', () => {
   });
 
   it('closes a dialog whose content fails to draw, as dismissed, tells it once, and the screen goes on', async () => {
-    const nav = new Navigator(new Registry());
+    const nav = new Navigator();
     const first = route('/');
     nav.setRoutes([
-      { name: first.name, load: () => ({ page: () => createElement('p', null, 'first screen') }) },
+      { name: first.name, load: () => ({ open: () => createElement('p', null, 'first screen') }) },
     ]);
     void nav.open(first);
     const onRenderError = vi.fn();
@@ -148,9 +148,9 @@ describe('NavigatorView', () => {
   // Ionic may begin presenting the failed dialog after the view has removed it, and that late
   // presentation blurs the opener and locks the page's scrolling.
   it('gives the focus and the page back to what opened a dialog whose content fails to draw', async () => {
-    const nav = new Navigator(new Registry());
+    const nav = new Navigator();
     const first = route('/');
-    nav.setRoutes([{ name: first.name, load: () => ({ page: () => createElement('button', null, 'Aç') }) }]);
+    nav.setRoutes([{ name: first.name, load: () => ({ open: () => createElement('button', null, 'Aç') }) }]);
     void nav.open(first);
     vi.spyOn(console, 'error').mockImplementation(() => {});
     render(createElement(NavigatorView, { navigator: nav, onOverlayFailed: () => {} }));
@@ -189,8 +189,8 @@ describe('NavigatorView', () => {
   });
 
   it('shows the page that replaces the first route at once, and animates later changes as declared', async () => {
-    const nav = new Navigator(new Registry());
-    const page = (text: string) => () => ({ page: () => createElement('p', null, text) });
+    const nav = new Navigator();
+    const page = (text: string) => () => ({ open: () => createElement('p', null, text) });
     const [launch, first, second] = [route('/'), route('/first'), route('/second')];
     nav.setRoutes([
       { name: launch.name, load: page('launch screen') },
@@ -246,16 +246,18 @@ describe('NavigatorView', () => {
   });
 
   it('gives the focus back to the button that started a save once its page takes input again', async () => {
-    const nav = new Navigator(new Registry());
+    const nav = new Navigator();
     const form = route('/form');
     let handle: RouteHandle | undefined;
     nav.setRoutes([
       {
         name: form.name,
-        load: () => ({
-          page: () => createElement('button', null, 'Kaydet'),
-          binding: (_args, scope) => void (handle = nav.handle(form, scope)),
-        }),
+        load: () =>
+          bindScreen(
+            form,
+            (_args, route) => (handle = route),
+            () => createElement('button', null, 'Kaydet'),
+          ),
       },
     ]);
     void nav.open(form);
@@ -278,16 +280,18 @@ describe('NavigatorView', () => {
   });
 
   it('makes the page of a frozen route inert while its save runs', async () => {
-    const nav = new Navigator(new Registry());
+    const nav = new Navigator();
     const form = route('/form');
     let handle: RouteHandle | undefined;
     nav.setRoutes([
       {
         name: form.name,
-        load: () => ({
-          page: () => createElement('input', { 'aria-label': 'Başlık' }),
-          binding: (_args, scope) => void (handle = nav.handle(form, scope)),
-        }),
+        load: () =>
+          bindScreen(
+            form,
+            (_args, route) => (handle = route),
+            () => createElement('input', { 'aria-label': 'Başlık' }),
+          ),
       },
     ]);
     void nav.open(form);

@@ -4,7 +4,6 @@ import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import { Navigator, route } from './navigator';
 import { NavigatorView } from './NavigatorView';
-import { Registry } from './registry';
 
 // A document of its own: the other view tests leave the modals they dismissed at their end.
 
@@ -21,9 +20,9 @@ afterEach(() => {
 it.each(['dialog', 'sheet'] as const)(
   'leaves no modal in the page after a %s whose content fails to draw, however often',
   async (kind) => {
-    const nav = new Navigator(new Registry());
+    const nav = new Navigator();
     const first = route('/');
-    nav.setRoutes([{ name: first.name, load: () => ({ page: () => createElement('p', null, 'ilk') }) }]);
+    nav.setRoutes([{ name: first.name, load: () => ({ open: () => createElement('p', null, 'ilk') }) }]);
     void nav.open(first);
     render(createElement(NavigatorView, { navigator: nav, onOverlayFailed: () => {} }));
     vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -2,7 +2,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appHistory, frameAddedHistoryEntry, syncBrowserHistory, type HistoryLike } from './browser_history';
 import { Navigator, route } from './navigator';
-import { Registry } from './registry';
 
 /**
  * The browser's joint history: the top document's entries, and the entries a frame's navigations
@@ -58,8 +57,8 @@ class JointHistory implements HistoryLike {
 
 describe('syncBrowserHistory', () => {
   it("brings back to the app's back after a framed page navigated, not to the frame's last page", async () => {
-    const navigator = new Navigator(new Registry(), () => {});
-    navigator.setRoutes(['/', '/payment'].map((name) => ({ name, load: () => ({ page: () => null }) })));
+    const navigator = new Navigator(() => {});
+    navigator.setRoutes(['/', '/payment'].map((name) => ({ name, load: () => ({ open: () => null }) })));
     void navigator.open(route('/'));
     const history = new JointHistory();
     const stop = syncBrowserHistory(navigator, history, history);

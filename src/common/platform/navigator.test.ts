@@ -7,16 +7,22 @@ import {
   type RouteHandle,
   type Screen,
 } from './navigator';
-import { Controller, Registry } from './registry';
+import { bindScreen } from './screen';
 
-class PageCtrlr extends Controller {
+class PageCtrlr {
   closed = false;
-  override onClose() {
+  onClose() {
     this.closed = true;
   }
 }
 
-class ListCtrlr extends Controller {}
+class ListCtrlr {
+  closed = false;
+  constructor(readonly tag: string | undefined) {}
+  onClose() {
+    this.closed = true;
+  }
+}
 
 const page = () => null;
 const first = route('/');
@@ -26,11 +32,22 @@ const list = route<{ tag?: string }>('/list');
 const picker = route<undefined, string>('/picker');
 const pick = route<undefined, string>('/pick');
 
+/** Adds `made` to `to`, and answers it. */
+function pushed<T>(to: T[], made: T): T {
+  to.push(made);
+  return made;
+}
+
+/** The screen of `/pick` whose binding hands each opening's handle to `handles`. */
+function pickScreen(handles: RouteHandle<string>[]): Screen<undefined, string> {
+  return bindScreen(pick, (_args, route) => pushed(handles, route), page);
+}
+
 /** A module that arrives when the test says so. */
 function deferred() {
-  let resolve!: (screen: Screen<unknown>) => void;
+  let resolve!: (screen: Screen<never, unknown>) => void;
   let reject!: (error: unknown) => void;
-  const promise = new Promise<Screen<unknown>>((ok, fail) => {
+  const promise = new Promise<Screen<never, unknown>>((ok, fail) => {
     resolve = ok;
     reject = fail;
   });
@@ -38,37 +55,37 @@ function deferred() {
 }
 
 describe('Navigator', () => {
-  let registry: Registry;
   let nav: Navigator;
   let idleWork: (() => void)[];
   const made: PageCtrlr[] = [];
+  const lists: ListCtrlr[] = [];
 
   function setUp(extra: RouteEntry<never>[] = []) {
-    registry = new Registry();
     idleWork = [];
-    nav = new Navigator(registry, (work) => idleWork.push(work));
+    nav = new Navigator((work) => idleWork.push(work));
     made.length = 0;
+    lists.length = 0;
     nav.setRoutes([
-      { name: first.name, load: () => ({ page }), transition: 'fadeIn' },
+      { name: first.name, load: () => ({ open: page }), transition: 'fadeIn' },
       {
         name: a.name,
-        load: () => ({
-          page,
-          binding: (_args, scope) => {
-            made.push(registry.put(PageCtrlr, new PageCtrlr(scope), { owner: scope }));
-          },
-        }),
+        load: () =>
+          bindScreen(
+            a,
+            () => {
+              const ctrlr = new PageCtrlr();
+              made.push(ctrlr);
+              return ctrlr;
+            },
+            page,
+          ),
       },
-      { name: b.name, load: () => ({ page }) },
+      { name: b.name, load: () => ({ open: page }) },
       {
         name: list.name,
-        load: () => ({
-          page,
-          binding: (args: { tag?: string }, scope) =>
-            registry.put(ListCtrlr, new ListCtrlr(scope), { tag: args.tag, owner: scope }),
-        }),
+        load: () => bindScreen(list, (args) => pushed(lists, new ListCtrlr(args.tag)), page),
       },
-      { name: picker.name, load: () => ({ page }) },
+      { name: picker.name, load: () => ({ open: page }) },
       ...extra,
     ]);
     void nav.open(first);
@@ -105,13 +122,12 @@ describe('Navigator', () => {
     expect(callback).toHaveBeenCalledOnce();
   });
 
-  it('hands the arguments to the binding, so two tagged openings get their own controllers', () => {
+  it('hands the arguments to the binding, so two openings of a route get their own controllers', () => {
     void nav.open(list, { tag: 'x' });
     void nav.open(list, { tag: 'y' });
-    expect(registry.find(ListCtrlr, 'x')).not.toBe(registry.find(ListCtrlr, 'y'));
+    expect(lists.map((l) => l.tag)).toEqual(['x', 'y']);
     nav.back();
-    expect(registry.has(ListCtrlr, 'y')).toBe(false);
-    expect(registry.has(ListCtrlr, 'x')).toBe(true);
+    expect(lists.map((l) => l.closed)).toEqual([false, true]);
   });
 
   it('releases a route’s controllers when the route goes, not before', () => {
@@ -123,15 +139,13 @@ describe('Navigator', () => {
     expect(ctrl?.closed).toBe(false);
     nav.back();
     expect(ctrl?.closed).toBe(true);
-    expect(registry.has(PageCtrlr)).toBe(false);
   });
 
   it('gives a replacing route a fresh controller of the same type', () => {
     void nav.open(a);
     void nav.replace(a);
     expect(made).toHaveLength(2);
-    expect(made[0]?.closed).toBe(true);
-    expect(registry.find(PageCtrlr)).toBe(made[1]);
+    expect(made.map((m) => m.closed)).toEqual([true, false]);
   });
 
   it('fails on an unknown route without touching the stack', async () => {
@@ -286,7 +300,7 @@ describe('Navigator', () => {
     setUp([
       {
         name: '/pick',
-        load: () => ({ page, binding: (_args, scope) => handles.push(nav.handle(pick, scope)) }),
+        load: () => pickScreen(handles),
       },
     ]);
     const chosen = nav.open(pick);
@@ -299,25 +313,18 @@ describe('Navigator', () => {
     expect(handle?.close('x')).toBe(true);
     await expect(chosen).resolves.toBe('x');
     expect([handle?.isOnTop, handle?.close('y'), names()]).toEqual([false, false, ['/']]);
-    // Taken with the scope of another route: it holds none and closes nothing.
-    expect(nav.handle(pick, nav.current!.scope).close('z')).toBe(false);
   });
 
-  it('a handle whose scope has ended opens nothing, even one that holds no route of it', async () => {
+  it('a handle whose route has ended opens nothing', async () => {
     setUp();
     void nav.open(a);
     await nav.idleNavigation();
-    const { scope, handle: own } = nav.current!;
-    // The route's own, and one taken for another route than the scope's: that holds none, and still
-    // ends with the scope.
-    const handles = [own, nav.handle(pick, scope)];
-    expect(handles.map((h) => h.isGone)).toEqual([false, false]);
+    const { handle } = nav.current!;
+    expect(handle.isGone).toBe(false);
     nav.back();
-    expect(handles.map((h) => h.isGone)).toEqual([true, true]);
-    for (const handle of handles) {
-      await expect(handle.open(b, undefined)).resolves.toBeUndefined();
-      await expect(handle.replaceAll(first)).resolves.toBeUndefined();
-    }
+    expect(handle.isGone).toBe(true);
+    await expect(handle.open(b, undefined)).resolves.toBeUndefined();
+    await expect(handle.replaceAll(first)).resolves.toBeUndefined();
     expect(nav.stack.map((r) => r.entry.name)).toEqual(['/']);
   });
 
@@ -328,7 +335,7 @@ describe('Navigator', () => {
       setUp([
         {
           name: '/pick',
-          load: () => ({ page, binding: (_args, scope) => handles.push(nav.handle(pick, scope)) }),
+          load: () => pickScreen(handles),
         },
       ]);
       void nav.open(a);
@@ -384,7 +391,7 @@ describe('Navigator', () => {
     setUp([
       {
         name: '/pick',
-        load: () => ({ page, binding: (_args, scope) => handles.push(nav.handle(pick, scope)) }),
+        load: () => pickScreen(handles),
       },
     ]);
     const answer = nav.open(pick);
@@ -403,7 +410,7 @@ describe('Navigator', () => {
     setUp([
       {
         name: '/pick',
-        load: () => ({ page, binding: (_args, scope) => handles.push(nav.handle(pick, scope)) }),
+        load: () => pickScreen(handles),
       },
     ]);
     void nav.open(a);
@@ -458,28 +465,30 @@ describe('Navigator with screens loaded on first open', () => {
   const lazy = route('/lazy');
   const other = route('/other');
 
-  function make(load: () => Promise<Screen<unknown>>, otherLoad: () => Promise<Screen<unknown>> = load) {
-    const registry = new Registry();
+  function make(
+    load: () => Promise<Screen<never, unknown>>,
+    otherLoad: () => Promise<Screen<never, unknown>> = load,
+  ) {
     const idleWork: (() => void)[] = [];
-    const nav = new Navigator(registry, (work) => idleWork.push(work));
+    const nav = new Navigator((work) => idleWork.push(work));
     const onLoadError = vi.fn();
     nav.onLoadError = onLoadError;
     nav.setRoutes([
-      { name: first.name, load: () => ({ page }), next: [lazy] },
+      { name: first.name, load: () => ({ open: page }), next: [lazy] },
       { name: lazy.name, load },
       { name: other.name, load: otherLoad },
     ]);
     void nav.open(first);
-    return { nav, registry, idleWork, onLoadError, names: () => nav.stack.map((r) => r.entry.name) };
+    return { nav, idleWork, onLoadError, names: () => nav.stack.map((r) => r.entry.name) };
   }
 
   it('opens the route only once its module is there, running the binding then', async () => {
     const module = deferred();
-    const bound = vi.fn();
+    const bound = vi.fn(() => null);
     const { nav, names } = make(() => module.promise);
     const opened = nav.open(lazy);
     expect(names()).toEqual(['/']);
-    module.resolve({ page, binding: bound });
+    module.resolve(bindScreen(lazy, bound, page));
     await nav.idleNavigation();
     expect(names()).toEqual(['/', '/lazy']);
     expect(bound).toHaveBeenCalledOnce();
@@ -491,11 +500,11 @@ describe('Navigator with screens loaded on first open', () => {
     const slow = deferred();
     const { nav, names } = make(
       () => slow.promise,
-      () => Promise.resolve({ page }),
+      () => Promise.resolve({ open: page }),
     );
     void nav.replace(lazy);
     void nav.open(other);
-    slow.resolve({ page });
+    slow.resolve({ open: page });
     await nav.idleNavigation();
     expect(names()).toEqual(['/lazy', '/other']);
   });
@@ -506,7 +515,7 @@ describe('Navigator with screens loaded on first open', () => {
     nav.attachView();
     const opened = nav.open(lazy);
     await expect(nav.open(lazy)).resolves.toBeUndefined();
-    module.resolve({ page });
+    module.resolve({ open: page });
     await nav.idleNavigation();
     expect(names()).toEqual(['/', '/lazy']);
     // Still sliding in: the same open again is the second tap, while the arriving page's own open goes.
@@ -528,9 +537,9 @@ describe('Navigator with screens loaded on first open', () => {
 
   it('leaves the stack as it was when a module fails to load, and loads it again on the next open', async () => {
     const load = vi
-      .fn<() => Promise<Screen<unknown>>>()
+      .fn<() => Promise<Screen<never, unknown>>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValue({ page });
+      .mockResolvedValue({ open: page });
     const { nav, names, onLoadError } = make(load);
     await expect(nav.open(lazy)).resolves.toBeUndefined();
     expect(names()).toEqual(['/']);
@@ -543,7 +552,7 @@ describe('Navigator with screens loaded on first open', () => {
   });
 
   it('fetches the routes a screen can open next while idle, once', async () => {
-    const load = vi.fn(() => Promise.resolve({ page }));
+    const load = vi.fn(() => Promise.resolve({ open: page }));
     const { nav, idleWork, names } = make(load);
     expect(load).not.toHaveBeenCalled();
     for (const work of idleWork) work();
@@ -558,13 +567,13 @@ describe('Navigator with screens loaded on first open', () => {
 
   it('fetches the next routes one idle callback after another, each asked for once the one before has run', () => {
     const idleWork: (() => void)[] = [];
-    const nav = new Navigator(new Registry(), (work) => idleWork.push(work));
+    const nav = new Navigator((work) => idleWork.push(work));
     const loads = {
-      lazy: vi.fn(() => Promise.resolve({ page })),
-      other: vi.fn(() => Promise.resolve({ page })),
+      lazy: vi.fn(() => Promise.resolve({ open: page })),
+      other: vi.fn(() => Promise.resolve({ open: page })),
     };
     nav.setRoutes([
-      { name: first.name, load: () => ({ page }), next: [lazy, other] },
+      { name: first.name, load: () => ({ open: page }), next: [lazy, other] },
       { name: lazy.name, load: loads.lazy },
       { name: other.name, load: loads.other },
     ]);
@@ -577,7 +586,7 @@ describe('Navigator with screens loaded on first open', () => {
   });
 
   it('does not report a failed fetch ahead; the real open does', async () => {
-    const load = vi.fn((): Promise<Screen<unknown>> => {
+    const load = vi.fn((): Promise<Screen<never, unknown>> => {
       return Promise.reject(new Error('offline'));
     });
     const { idleWork, onLoadError } = make(load);

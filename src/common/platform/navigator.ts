@@ -20,7 +20,6 @@ import { BackButton } from './back_button';
 import { DoubleTapGuard } from './double_tap_guard';
 import { PageFreezes } from './page_freezes';
 import { ScreenModules, whenIdle, type IdleScheduler } from './screen_modules';
-import { registry as appRegistry } from './registry';
 import type {
   AnyRouteRef,
   ArgsParam,
@@ -30,7 +29,7 @@ import type {
   Screen,
   Transition,
 } from './route_entry';
-import { newEntry, type Opening, type RouteHandle } from './route_handle';
+import { newEntry, type Opening } from './route_handle';
 
 /** Hooks of what a route's entry keeps (its controllers), which the navigator calls. */
 interface Lifecycle {
@@ -88,11 +87,7 @@ export class Navigator {
    */
   readonly appScope = new RouteScope(nextScopeId(), 'app', NEVER);
 
-  constructor(
-    /** Told of each route that leaves the stack, after its end: it releases what the route registered. */
-    private readonly owners: { releaseOwner(scope: RouteScope): void } = appRegistry,
-    idle: IdleScheduler = whenIdle,
-  ) {
+  constructor(idle: IdleScheduler = whenIdle) {
     this.screens = new ScreenModules(idle);
     makeObservable<Navigator, 'commit' | 'remove'>(this, {
       stack: observableShallow,
@@ -212,23 +207,6 @@ export class Navigator {
     list.push(hooks);
     hooks.onInit?.();
     if (hooks.onReady) queueMicrotask(() => hooks.onReady?.());
-  }
-
-  /**
-   * The handle of the route `ref` in `scope`, the scope its controller was given; for a scope of
-   * another route it holds no route and closes nothing. For the screens not yet handed their handle.
-   */
-  handle<A, R>(ref: RouteRef<A, R>, scope: RouteScope): RouteHandle<R> {
-    const candidate = this.instances.get(scope);
-    return candidate?.entry.name === ref.name ? candidate.handle : new DetachedHandle(this, scope);
-  }
-
-  /**
-   * The handle of whichever route `scope` is of: for a controller that serves more than one route (a
-   * home's tab, a screen that is a tab too). For the screens not yet handed their handle.
-   */
-  handleOf(scope: RouteScope): RouteHandle {
-    return this.instances.get(scope)?.handle ?? new DetachedHandle(this, scope);
   }
 
   /** Pops routes until the one named by `ref` is on top. */
@@ -449,12 +427,7 @@ export class Navigator {
     // Replaced routes close their controllers first, before the new route's binding makes its own.
     const removed = this.stack.splice(at, this.stack.length - at);
     for (const old of removed.reverse()) this.release(old, undefined);
-    if ('open' in screen) {
-      opening.page = screen.open(opening.args, opening.handle);
-    } else {
-      screen.binding?.(opening.args, opening.scope);
-      opening.page = screen.page(opening.args);
-    }
+    opening.page = screen.open(opening.args, opening.handle);
     this.stack.push(opening);
   }
 
@@ -463,12 +436,11 @@ export class Navigator {
     if (old) this.release(old, result);
   }
 
-  /** Closes what the entry of `instance` kept, and what its binding registered. */
+  /** Closes what the entry of `instance` kept. */
   private closeOwned(instance: RouteInstance): void {
     const kept = this.owned.get(instance.id) ?? [];
     this.owned.delete(instance.id);
     for (const made of kept) made.onClose?.();
-    this.owners.releaseOwner(instance.scope);
   }
 
   private release(instance: RouteInstance, result: unknown): void {
@@ -501,52 +473,4 @@ export function lazyRoute<A, R>(
   options: RouteOptions = {},
 ): RouteEntry<A> {
   return { name: ref.name, load, ...options };
-}
-
-/** The handle of a scope that is no route's, for the screens not yet handed theirs: it closes nothing. */
-class DetachedHandle implements RouteHandle<never> {
-  constructor(
-    private readonly navigator: Navigator,
-    readonly scope: RouteScope,
-  ) {}
-
-  readonly isOnTop = false;
-
-  get isGone(): boolean {
-    return this.scope.isGone;
-  }
-
-  get isFrozen(): boolean {
-    return this.scope.isGone;
-  }
-
-  close(): boolean {
-    return false;
-  }
-
-  open<A, T>(ref: RouteRef<A, T>, ...args: ArgsParam<A>): Promise<T | undefined> {
-    return this.isFrozen ? Promise.resolve(undefined) : this.navigator.open(ref, ...args);
-  }
-
-  replaceAll<A, T>(ref: RouteRef<A, T>, ...args: ArgsParam<A>): Promise<T | undefined> {
-    return this.isFrozen ? Promise.resolve(undefined) : this.navigator.replaceAll(ref, ...args);
-  }
-
-  replace(): Promise<undefined> {
-    return Promise.resolve(undefined);
-  }
-
-  settled(): Promise<void> {
-    return this.navigator.idleNavigation();
-  }
-
-  freeze(): () => void {
-    return () => {};
-  }
-
-  finish(): void {}
-
-  own<T>(made: T): T {
-    return made;
-  }
 }

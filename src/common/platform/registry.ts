@@ -1,10 +1,9 @@
-// The service registry: one instance per type (and optional tag), each entry permanent or owned by
-// the route whose binding registered it. Registering a type that is already there keeps the instance
-// that is there, so a binding that runs twice, or a service registered again at a second sign-in,
-// never replaces live state. Whether a type is there is observable: a view that shows a service
-// only while it runs follows its start and its removal.
+// The service registry: one instance per type, each entry permanent unless registered otherwise.
+// Registering a type that is already there keeps the instance that is there, so a service registered
+// again at a second sign-in never replaces live state. Whether a type is there is observable: a view
+// that shows a service only while it runs follows its start and its removal. A screen's controller is
+// never here: its route's entry holds it.
 import { createAtom, type IAtom } from 'mobx';
-import type { RouteScope } from './flow/route_scope';
 
 /** Something a type can be registered under: a class, or an abstract class used as a token. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructors of any arity are keys
@@ -17,59 +16,38 @@ interface Lifecycle {
   onClose?(): void;
 }
 
-/**
- * Base class of controllers: observable state lives in subclasses (MobX). A screen's controller is
- * given its route's scope by its binding, so that its fields (its handle, its sources) can take it;
- * a service has none.
- */
-export abstract class Controller implements Lifecycle {
-  constructor(readonly scope: RouteScope) {}
-
-  onInit(): void {}
-  onReady(): void {}
-  onClose(): void {}
-}
-
 export class NotRegisteredError extends Error {
   override name = 'NotRegisteredError';
-  constructor(typeName: string, tag?: string) {
-    super(`${typeName}${tag === undefined ? '' : ` (tag "${tag}")`} is not registered`);
+  constructor(typeName: string) {
+    super(`${typeName} is not registered`);
   }
 }
 
 interface Entry {
   instance: unknown;
   permanent: boolean;
-  /** The route opening this entry belongs to; released together with it. */
-  owner: RouteScope | undefined;
 }
 
 export interface PutOptions {
-  tag?: string;
-  /** Whether only a forced removal removes it; by default an entry is permanent unless it has an owner. */
+  /** Whether only a forced removal removes it; by default an entry is permanent. */
   permanent?: boolean;
-  /** The route scope the entry belongs to: it is released when that route leaves the stack. */
-  owner?: RouteScope;
 }
 
 export interface DeleteOptions {
-  tag?: string;
   /** Needed to remove a permanent entry. */
   force?: boolean;
 }
 
 export class Registry {
-  private readonly entries = new Map<TypeKey<unknown>, Map<string | undefined, Entry>>();
-  /** Per type, what observers of `has` are told of its entries coming and going. */
+  private readonly entries = new Map<TypeKey<unknown>, Entry>();
+  /** Per type, what observers of `has` are told of its entry coming and going. */
   private readonly presence = new Map<TypeKey<unknown>, IAtom>();
 
-  /** Registers `instance` unless the type (and tag) is there already; answers the registered one. */
+  /** Registers `instance` unless the type is there already; answers the registered one. */
   put<T>(type: TypeKey<T>, instance: T, options: PutOptions = {}): T {
-    const byTag = this.tagsOf(type, true);
-    const existing = byTag.get(options.tag);
+    const existing = this.entries.get(type);
     if (existing) return existing.instance as T;
-    const permanent = options.permanent ?? options.owner === undefined;
-    byTag.set(options.tag, { instance, permanent, owner: permanent ? undefined : options.owner });
+    this.entries.set(type, { instance, permanent: options.permanent ?? true });
     const hooks = instance as Lifecycle;
     hooks.onInit?.();
     this.presence.get(type)?.reportChanged();
@@ -79,40 +57,29 @@ export class Registry {
 
   /** Registers the instance `create` makes, calling `create` only when the type is not there yet. */
   lazyPut<T>(type: TypeKey<T>, create: () => T, options: PutOptions = {}): T {
-    const existing = this.tagsOf(type, false)?.get(options.tag);
+    const existing = this.entries.get(type);
     return existing ? (existing.instance as T) : this.put(type, create(), options);
   }
 
-  find<T>(type: TypeKey<T>, tag?: string): T {
-    const entry = this.tagsOf(type, false)?.get(tag);
-    if (!entry) throw new NotRegisteredError(type.name, tag);
+  find<T>(type: TypeKey<T>): T {
+    const entry = this.entries.get(type);
+    if (!entry) throw new NotRegisteredError(type.name);
     return entry.instance as T;
   }
 
-  has(type: TypeKey<unknown>, tag?: string): boolean {
+  has(type: TypeKey<unknown>): boolean {
     this.presenceOf(type).reportObserved();
-    return this.tagsOf(type, false)?.has(tag) ?? false;
+    return this.entries.has(type);
   }
 
   /** Removes an entry; a permanent one only when forced. Answers whether something was removed. */
   delete(type: TypeKey<unknown>, options: DeleteOptions = {}): boolean {
-    const byTag = this.tagsOf(type, false);
-    const entry = byTag?.get(options.tag);
-    if (!byTag || !entry || (entry.permanent && !options.force)) return false;
-    byTag.delete(options.tag);
-    if (byTag.size === 0) this.entries.delete(type);
+    const entry = this.entries.get(type);
+    if (!entry || (entry.permanent && !options.force)) return false;
+    this.entries.delete(type);
     this.presence.get(type)?.reportChanged();
     (entry.instance as Lifecycle).onClose?.();
     return true;
-  }
-
-  /** Releases every non-permanent entry that belongs to the route scope `owner`. */
-  releaseOwner(owner: RouteScope): void {
-    for (const [type, byTag] of [...this.entries]) {
-      for (const [tag, entry] of [...byTag]) {
-        if (!entry.permanent && entry.owner === owner) this.delete(type, { tag });
-      }
-    }
   }
 
   /** Drops everything without calling hooks; for tests. */
@@ -128,17 +95,6 @@ export class Registry {
       this.presence.set(type, atom);
     }
     return atom;
-  }
-
-  private tagsOf(type: TypeKey<unknown>, create: true): Map<string | undefined, Entry>;
-  private tagsOf(type: TypeKey<unknown>, create: false): Map<string | undefined, Entry> | undefined;
-  private tagsOf(type: TypeKey<unknown>, create: boolean): Map<string | undefined, Entry> | undefined {
-    let byTag = this.entries.get(type);
-    if (!byTag && create) {
-      byTag = new Map();
-      this.entries.set(type, byTag);
-    }
-    return byTag;
   }
 }
 

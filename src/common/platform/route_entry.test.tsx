@@ -3,7 +3,6 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Controller } from './controller';
 import { Navigator, route, type RouteEntry } from './navigator';
-import { Registry } from './registry';
 import type { RouteHandle } from './route_handle';
 import { bindScreen, pageContext, type PageProps } from './screen';
 
@@ -52,7 +51,7 @@ function ListPage({ ctrlr, args }: PageProps<ListCtrlr, { name: string }>) {
 function setUp() {
   const made: ListCtrlr[] = [];
   const handles: RouteHandle<string>[] = [];
-  const navigator = new Navigator(new Registry(), () => {});
+  const navigator = new Navigator(() => {});
   const entries: RouteEntry<never>[] = [
     { name: home.name, load: () => ({ open: () => null }) },
     {

@@ -30,21 +30,9 @@ export type ArgsParam<A> = undefined extends A ? [args?: A] : [args: A];
  * (its controller, given the route's handle, which the entry keeps: `route.own`) and answers the
  * route's page, drawn with it (`bindScreen`, `pageScreen`).
  */
-export interface OwnScreen<A = undefined, R = undefined> {
+export interface Screen<A = undefined, R = undefined> {
   readonly open: (args: A, route: RouteHandle<R>) => ReactNode;
 }
-
-/**
- * A screen whose binding registers its controllers and whose page finds them; what is not yet
- * converted to `OwnScreen`.
- */
-interface RegisteredScreen<A = undefined> {
-  page: (args: A) => ReactNode;
-  binding?: (args: A, scope: RouteScope) => void;
-}
-
-/** What a route's module gives. */
-export type Screen<A = undefined, R = undefined> = OwnScreen<A, R> | RegisteredScreen<A>;
 
 /**
  * How a route comes in: `none` shows it at once, without an animation; `hero` flies the page's tagged

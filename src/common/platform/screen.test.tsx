@@ -1,55 +1,54 @@
 // @vitest-environment jsdom
 import { render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { nav, route, type RouteInstance } from './navigator';
-import { registry } from './registry';
-import { RouteContext } from './route_context';
-import { bindPage, byOpening, inlineBinding, type ScreenBodyProps } from './screen';
+import { describe, expect, it } from 'vitest';
+import { Navigator, route, type RouteInstance } from './navigator';
+import { bindScreen, pageScreen, type PageProps } from './screen';
 
 class ListCtrlr {
+  closed = false;
   constructor(readonly name: string | undefined) {}
+  onClose() {
+    this.closed = true;
+  }
 }
 
-function ListPage({ ctrlr }: ScreenBodyProps<ListCtrlr, { name: string } | undefined>) {
-  return <p>{ctrlr.name ?? 'own'}</p>;
+function ListPage({ ctrlr }: PageProps<ListCtrlr, { name: string } | undefined>) {
+  return <p>{ctrlr.closed ? 'closed' : (ctrlr.name ?? 'own')}</p>;
 }
 
-const home = route('/home');
+const home = route<{ title: string }>('/home');
 const list = route<{ name: string } | undefined>('/list');
 
-afterEach(() => {
-  registry.reset();
-});
-
 describe('a route that stands twice in the stack', () => {
-  it('each opening with arguments draws its own controller; one without stays untagged', async () => {
+  it('draws each opening with its own controller; popped, an opening’s goes with it and the one below is still drawn', async () => {
+    const nav = new Navigator(() => {});
+    const made: ListCtrlr[] = [];
     nav.setRoutes([
-      { name: home.name, load: () => ({ page: () => null }) },
+      { name: home.name, load: () => pageScreen(home, ({ args }) => <h1>{args.title}</h1>) },
       {
         name: list.name,
-        load: () => ({
-          page: bindPage(ListCtrlr, ListPage, { tag: byOpening }),
-          binding: inlineBinding(
-            ListCtrlr,
-            (args: { name: string } | undefined) => new ListCtrlr(args?.name),
-            byOpening,
+        load: () =>
+          bindScreen(
+            list,
+            (args) => {
+              const ctrlr = new ListCtrlr(args?.name);
+              made.push(ctrlr);
+              return ctrlr;
+            },
+            ListPage,
           ),
-        }),
       },
     ]);
-    void nav.replaceAll(home);
+    void nav.replaceAll(home, { title: 'Ana sayfa' });
     void nav.open(list);
     void nav.open(list, { name: 'Ada' });
     void nav.open(list, { name: 'Can' });
     await nav.idleNavigation();
-    const drawn = (opening: RouteInstance) =>
-      render(<RouteContext.Provider value={opening}>{opening.page}</RouteContext.Provider>).container
-        .textContent;
-    expect(nav.stack.slice(1).map(drawn)).toEqual(['own', 'Ada', 'Can']);
-    expect(registry.find(ListCtrlr).name).toBeUndefined();
+    const drawn = (opening: RouteInstance) => render(<>{opening.page}</>).container.textContent;
+    expect(nav.stack.map(drawn)).toEqual(['Ana sayfa', 'own', 'Ada', 'Can']);
 
-    // Popped, an opening's controller goes with it; the one below is still drawn.
     nav.back();
+    expect(made.map((c) => c.closed)).toEqual([false, false, true]);
     expect(drawn(nav.current!)).toBe('Ada');
   });
 });

@@ -90,7 +90,7 @@ export interface StudentAppointmentHoursArgs {
 }
 
 /** What a tap on a browsed student opens, above the class list: that student's homework, or results. */
-export type ClassListStudentPage = 'homeworks' | 'results';
+type ClassListStudentPage = 'homeworks' | 'results';
 
 /** A class list's whole choice. */
 export interface ClassListChoice {

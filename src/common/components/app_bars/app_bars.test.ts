@@ -7,7 +7,7 @@ import { upperCaseFor } from './upper_case';
 function route(id: number, entry: Partial<RouteEntry> = {}): RouteInstance {
   return {
     id,
-    entry: { name: `/r${id}`, load: () => ({ page: () => null }), ...entry },
+    entry: { name: `/r${id}`, load: () => ({ open: () => null }), ...entry },
     args: undefined,
     settle: () => {},
     scope: new RouteScope(id, `/r${id}`, new AbortController().signal),

@@ -21,7 +21,7 @@ describe('Picker', () => {
 
   function open(options?: ConstructorParameters<typeof Picker>[1]) {
     const result = nav.open(pick);
-    return { picker: new Picker(nav.handle(pick, nav.current!.scope), options), result };
+    return { picker: new Picker(nav.current!.handle, options), result };
   }
 
   it('leaves at once, or after the pause, until a change; then asks "99" and leaves only on "Tamam"', async () => {

@@ -6,7 +6,7 @@ import { setPlatform } from '#/common/platform/adapters';
 import { createFakePlatform } from '#/common/platform/adapters/fake';
 import { Controller } from '#/common/platform/controller';
 import { Navigator, route, type RouteHandle } from '#/common/platform/navigator';
-import { Registry, registry } from '#/common/platform/registry';
+import { registry } from '#/common/platform/registry';
 import { ExamHomeCtrlr } from './ExamHomeCtrlr';
 import { homeTab, type HomeTab, type HomeTabSpec } from '../shared/home_tab';
 
@@ -69,7 +69,7 @@ describe('ExamHomeCtrlr', () => {
       [UserType.parent, table(['contracts', 'results'])],
       [UserType.student, specs],
     ]);
-    navigator = new Navigator(new Registry(), () => {});
+    navigator = new Navigator(() => {});
     navigator.setRoutes([
       {
         name: homeRoute.name,

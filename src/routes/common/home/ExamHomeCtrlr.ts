@@ -1,8 +1,8 @@
 // The exam home of every role: the tabs of the role's table that the organisation's capabilities
 // show, fixed when the home opens, and the selected one. A tab's page and controllers are loaded when
 // the tab is first shown; a page that fails to load (offline) shows its failed page and is loaded
-// again by its "Tekrar Dene" or the next tap of its tab. The tabs' controllers are made in the home's
-// route scope, whenever their tab first loads, and go with the home.
+// again by its "Tekrar Dene" or the next tap of its tab. A tab's controller is made with the home's
+// handle when its tab first loads, and the home's entry keeps it until the home goes.
 import type { ComponentType } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
@@ -12,8 +12,7 @@ import { ApiError } from '#/common/errors/api_error';
 import { platform } from '#/common/platform/adapters';
 import { Controller } from '#/common/platform/controller';
 import type { RouteHandle } from '#/common/platform/navigator';
-import { registry } from '#/common/platform/registry';
-import type { HomeTabSpec, RegisterForHome } from '../shared/home_tab';
+import type { HomeTabSpec } from '../shared/home_tab';
 import { tabsFor, type HomeTables } from './tab_table';
 
 export interface HomeTabItem {
@@ -90,17 +89,10 @@ export class ExamHomeCtrlr extends Controller {
           throw await moduleFailure(error);
         });
         this.scope.throwIfGone();
-        if ('open' in tab) return tab.open(this.route);
-        // Before the page is drawn, which finds its controllers.
-        tab.register?.(this.registerForHome);
-        return tab.Page;
+        return tab.open(this.route);
       },
       { onError: (error) => SnackbarHelpers.showErrorFor(this.scope, error) },
     );
     return outcome === 'applied';
   }
-
-  /** Made in the home's scope, and owned by the home's route: released with it. */
-  private readonly registerForHome: RegisterForHome = (type, create, tag) =>
-    registry.lazyPut(type, () => create(this.scope), { permanent: false, tag, owner: this.scope });
 }

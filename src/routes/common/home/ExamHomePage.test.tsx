@@ -8,7 +8,7 @@ import { setPlatform } from '#/common/platform/adapters';
 import { createFakePlatform, type FakePlatform } from '#/common/platform/adapters/fake';
 import { ErrorBoundary } from '#/common/platform/ErrorBoundary';
 import { Navigator, route } from '#/common/platform/navigator';
-import { Registry, registry } from '#/common/platform/registry';
+import { registry } from '#/common/platform/registry';
 import { examHomeScreen } from './ExamHomePage';
 import { homeTab, type HomeTab, type HomeTabSpec } from '../shared/home_tab';
 
@@ -43,7 +43,7 @@ afterEach(() => {
 
 async function showHome(table: HomeTabSpec[], onError = vi.fn()) {
   const home = route('/examHome');
-  const navigator = new Navigator(new Registry(), () => {});
+  const navigator = new Navigator(() => {});
   navigator.setRoutes([
     { name: home.name, load: () => examHomeScreen(new Map([[UserType.student, table]])) },
   ]);

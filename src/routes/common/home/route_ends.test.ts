@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // What a route makes ends with it, however it ends: a request out is aborted and nothing more is sent,
 // a snack bar, dialog or sheet of it closes and none opens later, and no navigation starts from it;
-// for a screen's controller and for a home tab's, made in the home's scope after the home opened.
+// for a screen's controller and for a home tab's, made with the home's handle after the home opened.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provideKitViews } from '#/app/kit_views';
 import { HttpType } from '#/common/api/send_request';
@@ -12,12 +12,14 @@ import { allInOrder } from '#/common/data/in_order';
 import { Loadable } from '#/common/data/Loadable';
 import { setPlatform } from '#/common/platform/adapters';
 import { createFakePlatform } from '#/common/platform/adapters/fake';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
+import { Controller } from '#/common/platform/controller';
 import { nav, route } from '#/common/platform/navigator';
-import { Controller, registry } from '#/common/platform/registry';
+import { registry } from '#/common/platform/registry';
+import { bindScreen } from '#/common/platform/screen';
 import { sessions, type Session } from '#/common/session/session';
 import { holdSession, testRenewal } from '#/testing/session_fixture';
 import { stubRoutes } from '#/testing/nav_testing';
+import { homeTab } from '../shared/home_tab';
 
 const below = route('/below');
 const screen = route('/probe');
@@ -28,7 +30,6 @@ const next = route('/next');
 
 /** A controller that makes one of each thing a route makes. */
 class Probe extends Controller {
-  readonly route = nav.handleOf(this.scope);
   readonly source = new Loadable<unknown>(undefined, { scope: this.scope });
 
   request() {
@@ -43,7 +44,14 @@ class Probe extends Controller {
       ),
     );
   }
+
+  openNext() {
+    return this.route.open(next);
+  }
 }
+
+/** The controller the latest opening of `screen` was made with. */
+let screenMade: Probe | undefined;
 
 let fetched: { path: string; signal: AbortSignal | undefined }[];
 let session: Session;
@@ -68,7 +76,18 @@ beforeEach(() => {
   vi.stubGlobal('fetch', holdingFetch);
   provideKitViews();
   SnackbarHelpers.closeSnack();
-  nav.setRoutes(stubRoutes([below, screen, home, otherHome, login, next]));
+  nav.setRoutes([
+    ...stubRoutes([below, home, otherHome, login, next]),
+    {
+      name: screen.name,
+      load: () =>
+        bindScreen(
+          screen,
+          (_args, route) => (screenMade = new Probe(route)),
+          () => null,
+        ),
+    },
+  ]);
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -83,17 +102,22 @@ async function screenProbe(): Promise<Probe> {
   void nav.replaceAll(below);
   void nav.open(screen);
   await nav.idleNavigation();
-  return new Probe(nav.current!.scope);
+  return screenMade!;
 }
 
-/** A tab's controller: made in the home's scope once its tab loads, after the home has opened. */
+/** A tab's controller: made with the home's handle once its tab loads, after the home has opened. */
 async function tabProbe(): Promise<Probe> {
   void nav.replaceAll(below);
   void nav.open(home);
   await nav.idleNavigation();
-  const homeScope: RouteScope = nav.current!.scope;
+  const homeRoute = nav.current!.handle;
   await Promise.resolve();
-  return new Probe(homeScope);
+  let made: Probe | undefined;
+  homeTab(
+    (route) => (made = new Probe(route)),
+    () => null,
+  ).open(homeRoute);
+  return made!;
 }
 
 /** Opens `ref` in place of the whole stack; settles once it has. */
@@ -157,7 +181,7 @@ const makings: Record<string, Making> = {
   },
   'a navigation': {
     before: () => Promise.resolve(),
-    after: async (probe) => expect(await probe.route.open(next)).toBeUndefined(),
+    after: async (probe) => expect(await probe.openNext()).toBeUndefined(),
   },
 };
 

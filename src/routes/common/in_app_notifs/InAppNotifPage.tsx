@@ -1,4 +1,4 @@
-import type { OwnScreen } from '#/common/platform/route_entry';
+import type { Screen } from '#/common/platform/route_entry';
 import { IonPage } from '#/common/components/ionic/elements';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -241,7 +241,7 @@ function InAppNotifPage({ service }: { service: InAppNotifCtrlr }) {
  * The per-user notification service serves this screen: the route makes nothing of its own, but
  * starts that service when its code failed to load at sign-in. Signed out, the page draws nothing.
  */
-export const screen: OwnScreen = {
+export const screen: Screen = {
   open: () => {
     const service = ensureInAppNotifs(InAppNotifCtrlr);
     return service ? <InAppNotifPage service={service} /> : null;

@@ -4,15 +4,7 @@
 // screens, so that neither reaches up into the other.
 import { createElement, type ComponentType } from 'react';
 import type { UserCapability } from '#/common/controllers/UserCtrlr';
-import type { RouteScope } from '#/common/platform/flow/route_scope';
 import type { RouteHandle } from '#/common/platform/navigator';
-import type { TypeKey } from '#/common/platform/registry';
-
-/**
- * Registers what `create` makes in the home's route scope under `type` (and `tag`) unless one is
- * there; it goes with the home.
- */
-export type RegisterForHome = <T>(type: TypeKey<T>, create: (scope: RouteScope) => T, tag?: string) => T;
 
 /** What a tab's page is drawn with: its controller and the home's handle. */
 export interface TabPageProps<C> {
@@ -21,23 +13,15 @@ export interface TabPageProps<C> {
 }
 
 /** What a tab's page module gives: how the tab opens in the home, answering its page. */
-export interface OwnHomeTab {
+export interface HomeTab {
   readonly open: (home: RouteHandle) => ComponentType;
 }
-
-/** A tab whose controllers are registered, and whose page finds them; what is not yet an `OwnHomeTab`. */
-interface RegisteredHomeTab {
-  Page: ComponentType;
-  register?: (put: RegisterForHome) => void;
-}
-
-export type HomeTab = OwnHomeTab | RegisteredHomeTab;
 
 /**
  * The tab whose controller `make` makes with the home's handle when the tab first loads; the home's
  * entry keeps it until the home goes.
  */
-export function homeTab<C>(make: (home: RouteHandle) => C, Page: ComponentType<TabPageProps<C>>): OwnHomeTab {
+export function homeTab<C>(make: (home: RouteHandle) => C, Page: ComponentType<TabPageProps<C>>): HomeTab {
   return {
     open: (home) => {
       const ctrlr = home.own(make(home));

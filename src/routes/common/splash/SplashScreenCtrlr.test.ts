@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { nav } from '#/common/platform/navigator';
 import { registry } from '#/common/platform/registry';
+import { bindScreen } from '#/common/platform/screen';
 import { setPlatform } from '#/common/platform/adapters';
 import { setDebugPrinter, silentPrinter } from '#/common/platform/debug_print';
 import { createFakePlatform } from '#/common/platform/adapters/fake';
@@ -123,7 +124,9 @@ describe('SplashScreenCtrlr', () => {
       {
         name: Routes.resetPassword.name,
         load: () =>
-          new Promise((resolve) => setTimeout(() => resolve({ page: () => null, binding: bound }), 0)),
+          new Promise((resolve) =>
+            setTimeout(() => resolve(bindScreen(Routes.resetPassword, bound, () => null)), 0),
+          ),
       },
     ]);
     void nav.replaceAll(Routes.splash);

@@ -33,7 +33,7 @@ const NO_CLASSES: readonly AnalizOgrenciDto[] = [];
  * route's own (`ClassListCtrlr`), or the teacher's home's students tab's (`HomeClassListCtrlr`),
  * which lives in the home's route and picks nothing.
  */
-export abstract class ClassListBase<R> extends Controller<R> {
+abstract class ClassListBase<R> extends Controller<R> {
   readonly showTermFilter: boolean;
   readonly isSelectable: boolean;
   readonly canSelectTeacherType: boolean;
