@@ -3,48 +3,15 @@
 // is fetched, removed (forced) at that session's end; never for a session that ended while their code
 // loaded.
 import type { GetAllDonemsRes } from '../api_models/terms';
-import { SessionEndedError } from '../errors/session_ended';
 import { platform } from '../platform/adapters';
 import { registry, type TypeKey } from '../platform/registry';
 import type { InAppNotifCtrlr } from './InAppNotifCtrlr';
 import { sessions, type Session } from '../session/session';
 import { afterHomeShown } from '../session/home_shown';
 import type { AnswerAhead } from '../session/user_data';
-import type { TermsCtrlr } from './TermsCtrlr';
 
 /** The terms service's module; a sign-in asks for it with the terms. */
 export const loadTermsCtrlr = () => import('./TermsCtrlr').then((m) => m.TermsCtrlr);
-
-interface LoadedTerms {
-  readonly promise: Promise<TermsCtrlr>;
-  resolve(terms: TermsCtrlr): void;
-  reject(error: unknown): void;
-}
-
-const loadedTerms = new WeakMap<Session, LoadedTerms>();
-
-function loadedTermsOf(session: Session): LoadedTerms {
-  let loaded = loadedTerms.get(session);
-  if (!loaded) {
-    let resolve!: (terms: TermsCtrlr) => void;
-    let reject!: (error: unknown) => void;
-    const promise = new Promise<TermsCtrlr>((res, rej) => ((resolve = res), (reject = rej)));
-    // Awaited only by requests sent ahead, whose readers report their failures.
-    promise.catch(() => {});
-    loaded = { promise, resolve, reject };
-    loadedTerms.set(session, loaded);
-    session.onEnd(() => reject(new SessionEndedError()));
-  }
-  return loaded;
-}
-
-/**
- * `session`'s terms service once it has loaded the terms, for a request sent ahead that needs the
- * default term; fails when they fail to load or the session ends first.
- */
-export function termsLoaded(session: Session): Promise<TermsCtrlr> {
-  return loadedTermsOf(session).promise;
-}
 
 /** `sentTerms`: a terms request sent ahead, whose answer is read in place of a new one. */
 export async function initUserDependencies(
@@ -53,17 +20,9 @@ export async function initUserDependencies(
 ): Promise<void> {
   // Loaded at the first sign-in: the first screen has no use for the terms or the notification lists.
   const notifs = loadInAppNotifs();
-  const loaded = loadedTermsOf(session);
-  try {
-    const terms = await loadTermsCtrlr();
-    session.assertLive();
-    const service = hold(session, terms, new terms(session.sender));
-    await service.initAsync(sentTerms);
-    loaded.resolve(service);
-  } catch (error) {
-    loaded.reject(error);
-    throw error;
-  }
+  const terms = await loadTermsCtrlr();
+  session.assertLive();
+  await hold(session, terms, new terms(session.sender)).initAsync(sentTerms);
   const type = await notifs;
   if (type && session.isLive) startInAppNotifs(type, session);
 }

@@ -3,7 +3,6 @@
 import { UserCapability } from '#/common/controllers/UserCtrlr';
 import type { HomeTabSpec } from '../../common/shared/home_tab';
 import { PROFILE_TAB, RESULTS_TAB, SCHEDULE_TAB } from '../../common/home/shared_tabs';
-import { firstContracts } from './contracts/contract_list';
 
 export const PARENT_HOME_TABS: readonly HomeTabSpec[] = [
   {
@@ -12,7 +11,6 @@ export const PARENT_HOME_TABS: readonly HomeTabSpec[] = [
     label: () => 'Sözleşmeler',
     needs: UserCapability.accounting,
     load: () => import('./contracts/ContractsPage').then((m) => m.homeTab),
-    askFirstData: (owner) => firstContracts.send(owner),
   },
   RESULTS_TAB,
   SCHEDULE_TAB,

@@ -4,7 +4,6 @@ import { SnackbarHelpers } from '#/common/components/snackbar/SnackbarHelpers';
 import { DependencyHelpers } from '#/common/controllers/DependencyHelpers';
 import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
 import { UserCtrlr } from '#/common/controllers/UserCtrlr';
-import { registry } from '#/common/platform/registry';
 import { SHELL_ROUTES, startDemoSession, type DemoSession } from '#/testing/test_support';
 import { nav } from '#/common/platform/navigator';
 import { bound, stubRoutes } from '#/testing/nav_testing';
@@ -15,7 +14,6 @@ import { GetMUHSozlesmeForViewDto } from '#/rest_client/src/model/app/get_muh_so
 import { DateTime } from '#/rest_client/src/runtime';
 import type { TypedResponse } from '#/rest_client/src/transport_error';
 import { paymentBar, tileDate } from './contract_figures';
-import { firstContracts } from './contract_list';
 import { ContractsCtrlr } from './ContractsCtrlr';
 
 // The in-app notifications fetch in the background after sign-in; these tests follow the contracts' requests.
@@ -63,27 +61,15 @@ type Answer = TypedResponse<readonly GetMUHSozlesmeForViewDto[]>;
 
 describe('ContractsCtrlr', () => {
   let demo: DemoSession;
-  /** Whether the terms were in when the home sent the first fetch ahead; undefined when it sent none. */
-  let termsInAtSend: boolean | undefined;
-
-  const signIn = () => UserCtrlr.to.login(PARENT.userName, PARENT.password);
-  /** Signs in as the home does when it opens on the contracts tab: their first fetch goes ahead once the role is known. */
-  async function signInSendingAhead(): Promise<void> {
-    vi.spyOn(nav, 'preload').mockImplementation(() => {
-      termsInAtSend = registry.has(TermsCtrlr);
-      firstContracts.send(UserCtrlr.to.localUserInfo);
-    });
-    await signIn();
-  }
 
   beforeAll(() => loadStandardSerializers(), 60_000);
   beforeEach(async () => {
     // Only the delay before the account is remembered runs on a fake clock.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    termsInAtSend = undefined;
     demo = await startDemoSession();
     await demo.platform.kv.set('orgCode', JSON.stringify('ornekkoleji'));
     await DependencyHelpers.initGlobalDependencies();
+    await UserCtrlr.to.login(PARENT.userName, PARENT.password);
     nav.setRoutes(stubRoutes([...SHELL_ROUTES, Routes.contractDetails]));
     vi.spyOn(SnackbarHelpers, 'showError').mockImplementation(() => {});
   });
@@ -99,123 +85,85 @@ describe('ContractsCtrlr', () => {
   const ids = (ctrlr: ContractsCtrlr) => ctrlr.contracts.items.map((c) => c.muHSozlesme?.id);
   const loaded = (ctrlr: ContractsCtrlr) => when(() => !ctrlr.contracts.isLoading);
 
-  describe('with the first fetch sent ahead by the home', () => {
-    it('sends it once the terms are in, for the default term; the first load reads it', async () => {
-      await signInSendingAhead();
-      expect(termsInAtSend).toBe(false);
-      await vi.waitFor(() => expect(contractQueries()).toEqual(['input=&donemId=12']));
-      const ctrlr = bound((home) => new ContractsCtrlr(home));
-      await loaded(ctrlr);
-      expect([ids(ctrlr), contractQueries()]).toEqual([[501, 504], ['input=&donemId=12']]);
-    });
-
-    it('sends its own when the first load shows another term', async () => {
-      await signInSendingAhead();
-      const lastYear = TermsCtrlr.to.terms.find((t) => t.id === 11)!;
-      vi.spyOn(TermsCtrlr.prototype, 'defaultTerm', 'get').mockReturnValue(lastYear);
-      const ctrlr = bound((home) => new ContractsCtrlr(home));
-      await loaded(ctrlr);
-      expect(ctrlr.selectedTerm).toBe(lastYear);
-      expect(contractQueries()).toEqual(['input=&donemId=12', 'input=&donemId=11']);
-    });
-
-    it('a failure of it is the first load’s: the list fails, nothing else is sent, a retry lists', async () => {
-      const failure = new Error('offline');
-      const spy = vi.spyOn(MUHSozlesmesApi.prototype, 'apiServicesAppMUHSozlesmesGetbyogrenciidGet');
-      spy.mockRejectedValueOnce(failure);
-      await signInSendingAhead();
-      const ctrlr = bound((home) => new ContractsCtrlr(home));
-      await loaded(ctrlr);
-      expect([ctrlr.contracts.error, ctrlr.contracts.items, spy.mock.calls.length]).toEqual([failure, [], 1]);
-      await ctrlr.fetchContracts();
-      expect([ctrlr.contracts.error, ids(ctrlr), spy.mock.calls.length]).toEqual([undefined, [501, 504], 2]);
-    });
+  it('once made for the home and kept by its entry, lists the default term', async () => {
+    const ctrlr = bound((home) => new ContractsCtrlr(home));
+    expect(ctrlr.selectedTerm).toBe(TermsCtrlr.to.defaultTerm);
+    expect(ctrlr.contracts.isLoading).toBe(true);
+    await loaded(ctrlr);
+    expect(ids(ctrlr)).toEqual([501, 504]);
+    expect(contractQueries()).toEqual(['input=&donemId=12']);
   });
 
-  describe('signed in', () => {
-    beforeEach(signIn);
+  it('fetches the chosen term, sending the all-terms id as it is', async () => {
+    const ctrlr = bound((home) => new ContractsCtrlr(home));
+    await loaded(ctrlr);
+    const all = TermsCtrlr.to.terms[0]!;
+    ctrlr.handleTerm(all);
+    expect(ctrlr.selectedTerm).toBe(all);
+    await loaded(ctrlr);
+    expect(ids(ctrlr)).toEqual([501, 502, 504]);
+    expect(contractQueries()).toEqual(['input=&donemId=12', 'input=&donemId=-1']);
+  });
 
-    it('once made for the home and kept by its entry, lists the default term', async () => {
-      const ctrlr = bound((home) => new ContractsCtrlr(home));
-      expect(ctrlr.selectedTerm).toBe(TermsCtrlr.to.defaultTerm);
-      expect(ctrlr.contracts.isLoading).toBe(true);
-      await loaded(ctrlr);
-      expect(ids(ctrlr)).toEqual([501, 504]);
-      expect(contractQueries()).toEqual(['input=&donemId=12']);
-    });
+  it.each([
+    ['the old answer comes last', [1, 0]],
+    ['the old answer comes first', [0, 1]],
+  ])('applies only the latest fetch: %s', async (_, order) => {
+    const spy = vi.spyOn(MUHSozlesmesApi.prototype, 'apiServicesAppMUHSozlesmesGetbyogrenciidGet');
+    const answers = [deferred<Answer>(), deferred<Answer>()];
+    spy.mockReturnValueOnce(answers[0]!.promise).mockReturnValueOnce(answers[1]!.promise);
+    const ctrlr = bound((home) => new ContractsCtrlr(home));
+    const lastYear = TermsCtrlr.to.terms.find((t) => t.id === 11)!;
+    ctrlr.handleTerm(lastYear);
+    const rows = [[contract(1, 0)], [contract(2, 0)]];
+    // The client is asked for asynchronously; wait until both requests are out.
+    await vi.waitFor(() => expect(spy).toHaveBeenCalledTimes(2));
+    let latestAnswered = false;
+    for (const i of order) {
+      answers[i]!.resolve({ data: rows[i]! } as unknown as Answer);
+      latestAnswered ||= i === 1;
+      await new Promise((r) => setImmediate(r));
+      // Only the latest fetch ends loading, and an old answer never replaces the list.
+      expect(ctrlr.contracts.isLoading).toBe(!latestAnswered);
+      expect(ctrlr.contracts.items).toEqual(latestAnswered ? rows[1] : []);
+    }
+    expect(spy.mock.calls.map((c) => c[0])).toEqual([{ donemId: 12 }, { donemId: 11 }]);
+  });
 
-    it('fetches the chosen term, sending the all-terms id as it is', async () => {
-      const ctrlr = bound((home) => new ContractsCtrlr(home));
-      await loaded(ctrlr);
-      const all = TermsCtrlr.to.terms[0]!;
-      ctrlr.handleTerm(all);
-      expect(ctrlr.selectedTerm).toBe(all);
-      await loaded(ctrlr);
-      expect(ids(ctrlr)).toEqual([501, 502, 504]);
-      expect(contractQueries()).toEqual(['input=&donemId=12', 'input=&donemId=-1']);
-    });
+  it('after a failed switch keeps the list under its own term, ends loading and shows the error; a retry replaces it', async () => {
+    const ctrlr = bound((home) => new ContractsCtrlr(home));
+    await loaded(ctrlr);
+    const failure = new Error('offline');
+    vi.spyOn(MUHSozlesmesApi.prototype, 'apiServicesAppMUHSozlesmesGetbyogrenciidGet').mockRejectedValueOnce(
+      failure,
+    );
+    const all = TermsCtrlr.to.terms[0]!;
+    ctrlr.handleTerm(all);
+    await loaded(ctrlr);
+    // The rows are the default term's, and so is the picker: never another term's rows under its label.
+    expect([ids(ctrlr), ctrlr.selectedTerm]).toEqual([[501, 504], TermsCtrlr.to.defaultTerm]);
+    expect(SnackbarHelpers.showError).toHaveBeenCalledWith(failure, undefined, expect.anything());
 
-    it.each([
-      ['the old answer comes last', [1, 0]],
-      ['the old answer comes first', [0, 1]],
-    ])('applies only the latest fetch: %s', async (_, order) => {
-      const spy = vi.spyOn(MUHSozlesmesApi.prototype, 'apiServicesAppMUHSozlesmesGetbyogrenciidGet');
-      const answers = [deferred<Answer>(), deferred<Answer>()];
-      spy.mockReturnValueOnce(answers[0]!.promise).mockReturnValueOnce(answers[1]!.promise);
-      const ctrlr = bound((home) => new ContractsCtrlr(home));
-      const lastYear = TermsCtrlr.to.terms.find((t) => t.id === 11)!;
-      ctrlr.handleTerm(lastYear);
-      const rows = [[contract(1, 0)], [contract(2, 0)]];
-      // The client is asked for asynchronously; wait until both requests are out.
-      await vi.waitFor(() => expect(spy).toHaveBeenCalledTimes(2));
-      let latestAnswered = false;
-      for (const i of order) {
-        answers[i]!.resolve({ data: rows[i]! } as unknown as Answer);
-        latestAnswered ||= i === 1;
-        await new Promise((r) => setImmediate(r));
-        // Only the latest fetch ends loading, and an old answer never replaces the list.
-        expect(ctrlr.contracts.isLoading).toBe(!latestAnswered);
-        expect(ctrlr.contracts.items).toEqual(latestAnswered ? rows[1] : []);
-      }
-      expect(spy.mock.calls.map((c) => c[0])).toEqual([{ donemId: 12 }, { donemId: 11 }]);
-    });
+    ctrlr.handleTerm(all);
+    await loaded(ctrlr);
+    expect([ids(ctrlr), ctrlr.selectedTerm]).toEqual([[501, 502, 504], all]);
+  });
 
-    it('after a failed switch keeps the list under its own term, ends loading and shows the error; a retry replaces it', async () => {
-      const ctrlr = bound((home) => new ContractsCtrlr(home));
-      await loaded(ctrlr);
-      const failure = new Error('offline');
-      vi.spyOn(
-        MUHSozlesmesApi.prototype,
-        'apiServicesAppMUHSozlesmesGetbyogrenciidGet',
-      ).mockRejectedValueOnce(failure);
-      const all = TermsCtrlr.to.terms[0]!;
-      ctrlr.handleTerm(all);
-      await loaded(ctrlr);
-      // The rows are the default term's, and so is the picker: never another term's rows under its label.
-      expect([ids(ctrlr), ctrlr.selectedTerm]).toEqual([[501, 504], TermsCtrlr.to.defaultTerm]);
-      expect(SnackbarHelpers.showError).toHaveBeenCalledWith(failure, undefined, expect.anything());
-
-      ctrlr.handleTerm(all);
-      await loaded(ctrlr);
-      expect([ids(ctrlr), ctrlr.selectedTerm]).toEqual([[501, 502, 504], all]);
-    });
-
-    it('opens the details of a tapped contract with that contract; left, the list stays as it was', async () => {
-      const ctrlr = bound((home) => new ContractsCtrlr(home));
-      await loaded(ctrlr);
-      const [listed, term] = [ctrlr.contracts.items, ctrlr.selectedTerm];
-      const tapped = listed[1]!;
-      const shown = ctrlr.handleContract(tapped);
-      await nav.idleNavigation();
-      expect(nav.current?.entry.name).toBe(Routes.contractDetails.name);
-      expect(nav.current?.args).toEqual({ contract: tapped });
-      nav.back();
-      await shown;
-      expect([ctrlr.contracts.items, ctrlr.selectedTerm, contractQueries()]).toEqual([
-        listed,
-        term,
-        ['input=&donemId=12'],
-      ]);
-    });
+  it('opens the details of a tapped contract with that contract; left, the list stays as it was', async () => {
+    const ctrlr = bound((home) => new ContractsCtrlr(home));
+    await loaded(ctrlr);
+    const [listed, term] = [ctrlr.contracts.items, ctrlr.selectedTerm];
+    const tapped = listed[1]!;
+    const shown = ctrlr.handleContract(tapped);
+    await nav.idleNavigation();
+    expect(nav.current?.entry.name).toBe(Routes.contractDetails.name);
+    expect(nav.current?.args).toEqual({ contract: tapped });
+    nav.back();
+    await shown;
+    expect([ctrlr.contracts.items, ctrlr.selectedTerm, contractQueries()]).toEqual([
+      listed,
+      term,
+      ['input=&donemId=12'],
+    ]);
   });
 });

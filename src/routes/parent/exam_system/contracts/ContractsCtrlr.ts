@@ -2,19 +2,11 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { ApiTermModel } from '#/common/api_models/terms';
 import { TermsCtrlr } from '#/common/controllers/TermsCtrlr';
-import { UserCtrlr } from '#/common/controllers/UserCtrlr';
-import type { RouteSender } from '#/common/data/route_sender';
 import { LoadableList } from '#/common/data/Loadable';
 import { Controller } from '#/common/platform/controller';
 import type { RouteHandle } from '#/common/platform/route_handle';
 import { Routes } from '#/common/routing/routes';
 import type { GetMUHSozlesmeForViewDto } from '#/rest_client/src/model/app/get_muh_sozlesme_for_view_dto';
-import { requestContracts, takeFirstContracts } from './contract_list';
-
-type Fetch = (
-  donemId: number | undefined,
-  sender: RouteSender,
-) => Promise<readonly GetMUHSozlesmeForViewDto[]>;
 
 /** The exam home's contracts tab, made with the home's handle when the tab is first shown. */
 export class ContractsCtrlr extends Controller {
@@ -31,26 +23,31 @@ export class ContractsCtrlr extends Controller {
   }
 
   override onInit(): void {
-    // The home may have sent it ahead while this tab's code loaded.
-    void this.fetchTerm((donemId, sender) => takeFirstContracts(UserCtrlr.to.localUserInfo, donemId, sender));
+    void this.fetchContracts();
   }
 
   /**
    * Replaces the list with the selected term's contracts; a failure keeps the list, and the term it
    * belongs to, and shows the error.
    */
-  fetchContracts = (): Promise<void> => this.fetchTerm(requestContracts);
-
-  private async fetchTerm(fetch: Fetch): Promise<void> {
+  fetchContracts = async (): Promise<void> => {
     const term = this.selectedTerm;
-    const outcome = await this.contracts.load((sender) => fetch(term.id, sender));
+    // The all-terms entry's id −1 is sent as it is.
+    const donemId = term.id;
+    const outcome = await this.contracts.load(async (sender) => {
+      const api = await sender.api();
+      const answer = await api
+        .getMUHSozlesmesApi()
+        .apiServicesAppMUHSozlesmesGetbyogrenciidGet(donemId === undefined ? {} : { donemId });
+      return answer.data;
+    });
     if (outcome === 'superseded') return;
     // A failed switch keeps the rows, so the picker shows the term they were fetched for.
     runInAction(() => {
       if (outcome === 'applied') this.shownTerm = term;
       else this.selectedTerm = this.shownTerm;
     });
-  }
+  };
 
   handleTerm = (term: ApiTermModel): void => {
     runInAction(() => {
