@@ -54,7 +54,7 @@ describe('start-up', () => {
     };
     vi.spyOn(LocalStorageCtrlr.prototype, 'init').mockImplementation(track('LocalStorageCtrlr'));
     vi.spyOn(NotifCtrlr.prototype, 'init').mockImplementation(track('NotifCtrlr'));
-    vi.spyOn(OrgCtrlr.prototype, 'initAsync').mockImplementation(track('OrgCtrlr'));
+    vi.spyOn(OrgCtrlr.prototype, 'chooseAtStart').mockImplementation(track('OrgCtrlr'));
     vi.spyOn(MultiUserCtrlr.prototype, 'initAsync').mockImplementation(track('MultiUserCtrlr'));
     vi.spyOn(UserCtrlr.prototype, 'initAsync').mockImplementation(track('UserCtrlr'));
     await DependencyHelpers.initGlobalDependencies();

@@ -76,7 +76,7 @@ const secondStageSteps: readonly StageStep[] = [
   { name: 'listen for push messages', run: () => NotifCtrlr.to.init() },
   {
     name: 'choose the organisation, and so the tenant host, before the first user request',
-    run: (notice) => OrgCtrlr.to.initAsync(notice),
+    run: (notice) => OrgCtrlr.to.chooseAtStart(notice),
   },
   {
     name: 'read the recent accounts, before the restore may need one to sign in again',
@@ -100,7 +100,15 @@ const showStartNotice: StartNotice = (error) => SnackbarHelpers.showError(error,
  * which the splash holds back while the version gate's dialog stands.
  */
 async function initGlobalDependencies(notice: StartNotice = showStartNotice): Promise<void> {
-  for (const step of secondStageSteps) await step.run(notice);
+  const earlier = OrgCtrlr.to.listed;
+  try {
+    for (const step of secondStageSteps) await step.run(notice);
+  } finally {
+    // This stage's tenant list is read beside the steps after the choice: the stage ends once it is in,
+    // and its notice comes before whatever the stage ends with.
+    const listed = OrgCtrlr.to.listed;
+    if (listed !== earlier) await listed;
+  }
 }
 
 export const DependencyHelpers = {

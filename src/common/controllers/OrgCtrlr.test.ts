@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadStandardSerializers } from '../../rest_client/src/load_serializers';
 import { SnackbarHelpers } from '../components/snackbar/SnackbarHelpers';
 import { OrgCtrlr, TENANT_LIST_FAILED } from './OrgCtrlr';
@@ -62,6 +62,23 @@ describe('organisation selection', () => {
       'basarietut.localhost:4310 /AbpUserCustomConfiguration/GetAll',
     ]);
     expect(demo.platform.kv.entries.get('orgCode')).toBe('"basarietut"');
+  });
+
+  it("chooses a stored code without waiting for the tenant list, which the start's end waits for", async () => {
+    await start(DEMO_CONFIG, 'ornekkoleji');
+    let answer!: () => void;
+    vi.spyOn(org, '_fetchSelectableOrgCodes').mockReturnValue(
+      new Promise<void>((resolve) => (answer = resolve)),
+    );
+    await org.chooseAtStart();
+    expect(org.orgCode).toBe('ornekkoleji');
+    let listed = false;
+    void org.listed.then(() => (listed = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(listed).toBe(false);
+    answer();
+    await org.listed;
+    expect(listed).toBe(true);
   });
 
   it('goes on with text entry when the tenant list cannot be fetched, still showing why', async () => {

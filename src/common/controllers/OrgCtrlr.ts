@@ -130,15 +130,31 @@ export class OrgCtrlr {
   async initAsync(
     notice = (error: unknown) => SnackbarHelpers.showError(error, undefined, nav.appScope),
   ): Promise<void> {
-    try {
-      await this._fetchSelectableOrgCodes();
-    } catch (error) {
+    await this.chooseAtStart(notice);
+    await this.listed;
+  }
+
+  /**
+   * The start's choice of the organisation, with the tenant list read beside it: the choice waits for
+   * the list only where neither a stored code nor the flavour's default names one, so that a returning
+   * user's restore does not wait for a list it has no use for. `listed` settles once the list is in.
+   */
+  async chooseAtStart(
+    notice = (error: unknown) => SnackbarHelpers.showError(error, undefined, nav.appScope),
+  ): Promise<void> {
+    const listed = this._fetchSelectableOrgCodes().catch((error: unknown) => {
       // Without the list the code is typed in, as the message says; the start goes on.
       if (!(error instanceof TenantListError)) throw error;
       notice(error);
-    }
-    await this._selectInitOrgCode();
+    });
+    // Read by whoever awaits it; a failure that stops the start is not lost meanwhile.
+    listed.catch(() => {});
+    this.listed = listed;
+    await this._selectInitOrgCode(listed);
   }
+
+  /** The start's tenant list: settled once it is in, or its failure told (rejected where that stops the start). */
+  listed: Promise<void> = Promise.resolve();
 
   /**
    * Confirms the code with the backend and makes it current. The tenant id, the code and the
@@ -231,12 +247,10 @@ export class OrgCtrlr {
     });
   }
 
-  async _selectInitOrgCode(): Promise<void> {
+  async _selectInitOrgCode(listed: Promise<void> = this.listed): Promise<void> {
     const stored = storedCode(await platform().kv.get(ORG_CODE_KEY));
     const code =
-      stored ??
-      (registry.find(FlavorConfig).defaultOrgCode || undefined) ??
-      (this.selectableOrgCodes.length === 1 ? this.selectableOrgCodes[0]?.tenancyName : undefined);
+      stored ?? (registry.find(FlavorConfig).defaultOrgCode || undefined) ?? (await this.onlyListed(listed));
     if (code === undefined) return;
     try {
       // With a stored session the restore's own configuration request follows at once.
@@ -247,6 +261,12 @@ export class OrgCtrlr {
       // "Geçersiz Kod" at every start. A failed request still stops the start, to be retried.
       if (stored !== undefined) await platform().kv.remove(ORG_CODE_KEY);
     }
+  }
+
+  /** The one code the tenant list offers, once it is in; none where it offers several or none. */
+  private async onlyListed(listed: Promise<void>): Promise<string | undefined> {
+    await listed;
+    return this.selectableOrgCodes.length === 1 ? this.selectableOrgCodes[0]?.tenancyName : undefined;
   }
 
   /** The tenant id of an available code, from the answer asked for at start when it is this code's. */
