@@ -84,6 +84,8 @@ export class OrgCtrlr {
   allowSelfRegistration = false;
   /** The code whose configuration answer set `allowSelfRegistration`; another code's flag is unknown. */
   private configuredFor: string | undefined = undefined;
+  /** The start's tenant list: settled once it is in, or its failure told (rejected where that stops the start). */
+  listed: Promise<void> = Promise.resolve();
   /** The tenant list, sent at start before the splash's stage reads it. */
   private readonly tenantRows = new SentAhead(() => this._tenantRows());
   /**
@@ -152,9 +154,6 @@ export class OrgCtrlr {
     this.listed = listed;
     await this._selectInitOrgCode(listed);
   }
-
-  /** The start's tenant list: settled once it is in, or its failure told (rejected where that stops the start). */
-  listed: Promise<void> = Promise.resolve();
 
   /**
    * Confirms the code with the backend and makes it current. The tenant id, the code and the

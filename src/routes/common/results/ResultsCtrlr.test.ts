@@ -372,8 +372,9 @@ describe('analyses', () => {
     expect(ctrlr.analyses.rows.items.map((a) => a.isBookBought ?? false)).toEqual([true, false, false]);
   });
 
+  const path = 'api/services/app/OgrenciAnalizRapor/getAllByOgrenciId';
+
   it('after a failed return check offers no order for that book until the backend is asked again', async () => {
-    const path = 'api/services/app/OgrenciAnalizRapor/getAllByOgrenciId';
     backend.answers.set(path, { items: [analysis(501, 'TYT'), analysis(502, 'AYT')] });
     const ctrlr = new ResultsCtrlr(undefined, testRoute());
     await ctrlr.fetchAnalyses();
@@ -394,6 +395,18 @@ describe('analyses', () => {
     expect([backend.sent.length - asked, ctrlr.analyses.rows.items[0]?.isBookBought]).toEqual([1, true]);
   });
 
+  /** The results with one analysis, whose book page was opened from its card. */
+  async function orderBook() {
+    backend.answers.set(path, { items: [analysis(501, 'TYT')] });
+    nav.setRoutes(stubRoutes([Routes.splash, Routes.bookInfo]));
+    void nav.replaceAll(Routes.splash);
+    const ctrlr = new ResultsCtrlr(undefined, testRoute());
+    await ctrlr.fetchAnalyses();
+    const ordered = ctrlr.onOrderBookPressed(ctrlr.analyses.rows.items[0]!);
+    await nav.idleNavigation();
+    return { ctrlr, ordered };
+  }
+
   it.each<[string, PaymentOutcome | undefined, boolean, boolean, number]>([
     ['bought: the card shows the book as ordered', 'bought', true, true, 0],
     ['nothing paid: the card stays as it was', 'notBought', false, true, 0],
@@ -408,15 +421,8 @@ describe('analyses', () => {
   ])(
     'opens the book page with the analysis, and its payment page closed with %s',
     async (_, outcome, bought, known, asked) => {
-      const path = 'api/services/app/OgrenciAnalizRapor/getAllByOgrenciId';
-      backend.answers.set(path, { items: [analysis(501, 'TYT')] });
-      nav.setRoutes(stubRoutes([Routes.splash, Routes.bookInfo]));
-      void nav.replaceAll(Routes.splash);
-      const ctrlr = new ResultsCtrlr(undefined, testRoute());
-      await ctrlr.fetchAnalyses();
+      const { ctrlr, ordered } = await orderBook();
       const row = () => ctrlr.analyses.rows.items[0]!;
-      const ordered = ctrlr.onOrderBookPressed(row());
-      await nav.idleNavigation();
       expect([nav.current?.entry.name, nav.current?.args]).toEqual([
         Routes.bookInfo.name,
         { analysisId: 501 },
@@ -434,15 +440,8 @@ describe('analyses', () => {
   );
 
   it('a payment it could not check, the backend still out of reach: the card says so until asked again', async () => {
-    const path = 'api/services/app/OgrenciAnalizRapor/getAllByOgrenciId';
-    backend.answers.set(path, { items: [analysis(501, 'TYT')] });
-    nav.setRoutes(stubRoutes([Routes.splash, Routes.bookInfo]));
-    void nav.replaceAll(Routes.splash);
-    const ctrlr = new ResultsCtrlr(undefined, testRoute());
-    await ctrlr.fetchAnalyses();
+    const { ctrlr, ordered } = await orderBook();
     const row = ctrlr.analyses.rows.items[0]!;
-    const ordered = ctrlr.onOrderBookPressed(row);
-    await nav.idleNavigation();
     backend.answers.set(path, new ApiError({ message: 'İnternet bağlantısı yok!' }));
     nav.back('unknown');
     await ordered;
